@@ -1,0 +1,38 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Keys, ids and addresses belong to the deployment: they come from the environment
+// (see .env.example) and are never committed.
+const env = (name: string): string => process.env[name] ?? '';
+
+const config: ExpoConfig = {
+  name: 'Orvo',
+  slug: 'orvo',
+  scheme: 'orvo',
+  version: '1.25.4',
+  orientation: 'default',
+  userInterfaceStyle: 'light',
+  ios: { supportsTablet: true, bundleIdentifier: env('ORVO_APP_ID') || undefined },
+  android: { package: env('ORVO_APP_ID') || undefined },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: ['expo-sqlite', 'expo-secure-store', 'expo-font', 'expo-localization'],
+  extra: {
+    webHost: env('ORVO_WEB_HOST'),
+    firebase: {
+      apiKey: env('ORVO_FIREBASE_API_KEY'),
+      authDomain: env('ORVO_FIREBASE_AUTH_DOMAIN'),
+      databaseURL: env('ORVO_FIREBASE_DATABASE_URL'),
+      projectId: env('ORVO_FIREBASE_PROJECT_ID'),
+      appId: env('ORVO_FIREBASE_APP_ID'),
+      storageBucket: env('ORVO_FIREBASE_STORAGE_BUCKET'),
+      messagingSenderId: env('ORVO_FIREBASE_MESSAGING_SENDER_ID'),
+    },
+    googleSignin: {
+      webClientId: env('ORVO_GOOGLE_WEB_CLIENT_ID'),
+      iosClientId: env('ORVO_GOOGLE_IOS_CLIENT_ID'),
+    },
+    orvoCatalogDomain: env('ORVO_CATALOG_DOMAIN'),
+    imgUrl: env('ORVO_IMG_URL'),
+  },
+};
+
+export default config;

@@ -1,0 +1,59 @@
+// Browser check of the web build: export it, serve it, open it in headless
+// Chromium and see that the app root renders without logging an error.
+import { spawnSync } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
+import { dirname, join } from 'node:path';
+
+import { launchBrowser } from './browser.mjs';
+import { serve } from './serve.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const dist = join(root, 'dist');
+
+function exportWeb() {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+  });
+  if (result.status !== 0) throw new Error(`expo export failed (${result.status})`);
+}
+
+async function main() {
+  if (!process.argv.includes('--no-export')) exportWeb();
+  const server = await serve(dist);
+  const { port } = server.address();
+  const context = await launchBrowser();
+  const problems = [];
+  try {
+    const page = await context.newPage();
+    page.on('console', (message) => {
+      if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+    });
+    page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+
+    await page.goto(`http://127.0.0.1:${port}/`, { waitUntil: 'load' });
+    await page.getByText('Sell. Manage. Engage.').waitFor({ timeout: 30000 });
+    console.log('e2e: the opening screen renders');
+
+    // A first visit has nothing stored: the restore settles on signed out.
+    await page.getByText('SignInStack').waitFor({ timeout: 15000 });
+    console.log('e2e: a first visit leaves the opening screen for sign-in');
+
+    const isolated = await page.evaluate(() => globalThis.crossOriginIsolated === true);
+    if (!isolated) problems.push('the page is not cross-origin isolated');
+  } finally {
+    await context.close();
+    server.close();
+  }
+  if (problems.length > 0) {
+    console.error(problems.join('\n'));
+    process.exit(1);
+  }
+  console.log('e2e: passed');
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,70 @@
+// https://docs.expo.dev/guides/using-eslint/
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+// Outside SDKs are reached through one adapter each, under src/data/integrations/
+// (the database driver under src/data/database/); nothing else imports them.
+const sdkModules = [
+  '@react-native-firebase/*',
+  '@react-native-async-storage/async-storage',
+  'expo-secure-store',
+  'expo-sqlite',
+  'expo-localization',
+  'expo-file-system',
+  'expo-sharing',
+  'expo-print',
+  'expo-camera',
+  'expo-image-picker',
+  'expo-image-manipulator',
+  'expo-contacts',
+  'expo-crypto',
+  'expo-clipboard',
+  'expo-haptics',
+  'expo-device',
+  'expo-application',
+  '@react-native-community/netinfo',
+  'react-native-view-shot',
+  'react-native-ble-plx',
+  'react-native-bluetooth-classic',
+  '@react-native-google-signin/google-signin',
+  'expo-apple-authentication',
+  'react-native-fbsdk-next',
+  'react-native-onesignal',
+  'react-native-freshchat-sdk',
+  'react-native-adjust',
+  'axios',
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', 'e2e/.out/*'],
+  },
+  {
+    rules: {
+      'react-hooks/exhaustive-deps': 'error',
+    },
+  },
+  {
+    // jest.mock factories and isolated module loads need require().
+    files: ['test/**/*.ts', '**/*.test.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/data/integrations/**', 'src/data/database/**', 'src/data/services/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: sdkModules,
+              message: 'Use the adapter in src/data/integrations/ instead of the SDK.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+]);

@@ -1,0 +1,18 @@
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/test/setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-gifted-charts|gifted-charts-core|redux-persist|i18n-js|make-plural|immer|@reduxjs/toolkit|redux|react-redux|reselect|redux-thunk))',
+  ],
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@test/(.*)$': '<rootDir>/test/$1',
+    '^expo-sqlite$': '<rootDir>/test/fakes/expoSqlite.ts',
+    '^@react-native-firebase/crashlytics$': '<rootDir>/test/fakes/firebaseCrashlytics.ts',
+    '^@react-native-firebase/messaging$': '<rootDir>/test/fakes/firebaseMessaging.ts',
+    '^@react-native-google-signin/google-signin$': '<rootDir>/test/fakes/googleSignin.ts',
+  },
+  clearMocks: true,
+};

@@ -1,0 +1,15 @@
+import { useEffect, type ReactNode } from 'react';
+
+import { setViewport } from '@/app/actions/viewport';
+import { useAppDispatch } from '@/app/store/hooks';
+import { useViewport } from '@/ui-kit';
+
+/** Copies the kit's viewport kind into the store for code outside the kit's components. */
+export function ViewportSync({ children }: { children?: ReactNode }) {
+  const viewport = useViewport();
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    dispatch(setViewport(viewport));
+  }, [dispatch, viewport]);
+  return children;
+}

@@ -1,0 +1,26 @@
+import { ActionTypes } from '@/app/actionTypes';
+import type { AppThunk } from '@/app/store/types';
+import { isDeviceConnected } from '@/data/integrations/network';
+import { getRemoteSettings } from '@/data/services/remoteSettingsClient';
+
+import { appConfig } from './appConfig';
+
+/**
+ * Fetches "/settings.json" and stores the service addresses and the latest
+ * published version. Offline or on failure nothing changes; the next start tries again.
+ */
+export const fetchSettings = (): AppThunk<Promise<void>> => async (dispatch) => {
+  if (!(await isDeviceConnected())) return;
+  try {
+    const settings = await getRemoteSettings(appConfig.webHost);
+    // A document without one of the parts leaves what the app already has.
+    if (settings?.services && typeof settings.services === 'object') {
+      dispatch({ type: ActionTypes.INTERNAL_SET_URLS, payload: settings.services });
+    }
+    if (typeof settings?.version?.last === 'string') {
+      dispatch({ type: ActionTypes.INTERNAL_SET_LAST_VERSION, payload: settings.version.last });
+    }
+  } catch {
+    // Unreachable host or time-out: the stored addresses stay as they were.
+  }
+};

@@ -1,0 +1,13 @@
+import { auth } from './auth';
+import { internal } from './internal';
+
+/**
+ * The slices of the store, in root-state order. Each new slice is added here and
+ * nowhere else: the root reducer, the state type and persistence follow from it.
+ */
+export const reducers = {
+  auth,
+  internal,
+};
+
+export type AppReducers = typeof reducers;

@@ -1,0 +1,63 @@
+import { ErrorsQueue } from '@/app/ErrorsQueue';
+import { appConfig } from '@/app/config/appConfig';
+import type { AppDispatch } from '@/app/store/types';
+import { setDateLocale } from '@/app/utils/dateLocale';
+import { generateRandomString } from '@/app/utils/randomString';
+import { LOGIN_TRACKER_SESSION_ID } from '@/auth/loginTracker';
+import { adjustInit, adjustUnmount } from '@/data/attribution/adjust';
+import { firebaseInit, remoteConfigSetDefaults } from '@/data/firebase/firebaseApp';
+import {
+  FCPushNotificationListener,
+  initFreshchat,
+  unregisterFCPushNotificationListener,
+} from '@/data/helpChat/freshchat';
+import { deviceStorage } from '@/data/integrations/deviceStorage';
+import { googleSignIn } from '@/data/integrations/googleSignIn';
+import { getDeviceLanguageTag } from '@/data/integrations/localization';
+import { initializeOneSignal, registerOneSignalListeners } from '@/data/push/oneSignal';
+
+export const SESSION_ID_LENGTH = 30;
+/** Push starts after the mount step has returned. */
+export const PUSH_START_DELAY_MS = 1;
+
+export function setLocale(): void {
+  setDateLocale(getDeviceLanguageTag());
+}
+
+/** Configures Google sign-in only where Play services answer yes; otherwise it stays off, silently. */
+export async function initGooglePlayServices(): Promise<void> {
+  try {
+    if (await googleSignIn.hasPlayServices()) googleSignIn.configure(appConfig.googleSigninConfig);
+  } catch {
+    // No Play services on this device: sign-in with Google is simply not offered.
+  }
+}
+
+/**
+ * Starts the outside services when the app root mounts. None of the steps is
+ * awaited: a slow or failing one never holds up the next.
+ * Returns the cancel of the deferred push start.
+ */
+export function startServices(dispatch: AppDispatch): () => void {
+  firebaseInit();
+  adjustInit();
+  remoteConfigSetDefaults();
+  setLocale();
+  void initGooglePlayServices();
+  ErrorsQueue.processErrorsQueue().catch(() => undefined);
+  deviceStorage
+    .setItem(LOGIN_TRACKER_SESSION_ID, generateRandomString(SESSION_ID_LENGTH))
+    .catch(() => undefined);
+  initFreshchat(dispatch);
+  const timer = setTimeout(() => {
+    initializeOneSignal(dispatch);
+    registerOneSignalListeners();
+    FCPushNotificationListener();
+  }, PUSH_START_DELAY_MS);
+  return () => clearTimeout(timer);
+}
+
+export function stopServices(): void {
+  adjustUnmount();
+  unregisterFCPushNotificationListener();
+}

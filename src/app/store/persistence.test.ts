@@ -1,0 +1,63 @@
+import { configureStore, createAction, createReducer } from '@reduxjs/toolkit';
+import { persistReducer, persistStore } from 'redux-persist';
+
+import { createMemoryStorage } from '@test/memoryStorage';
+
+import { PERSIST_BLACKLIST, createPersistConfig } from './persistence';
+import { createRootReducer } from './rootReducer';
+
+// Stand-in slices: one blacklisted list, one persisted slice holding a modal callback.
+type Modal = { isVisible: boolean; button: { name: string; onPress?: () => void } };
+const productsFetch = createAction<string[]>('products_fetch');
+const openModal = createAction<Modal>('open_modal');
+const products = createReducer({ list: [] as string[] }, (builder) =>
+  builder.addCase(productsFetch, (_state, action) => ({ list: action.payload })),
+);
+const common = createReducer({ genericModal: { isVisible: false, button: { name: '' } } as Modal }, (builder) =>
+  builder.addCase(openModal, (_state, action) => ({ genericModal: action.payload })),
+);
+const rootReducer = createRootReducer({ products, common });
+
+async function start(plain = createMemoryStorage(), secure = createMemoryStorage()) {
+  const store = configureStore({
+    reducer: persistReducer(createPersistConfig<ReturnType<typeof rootReducer>>(plain.storage, secure.storage), rootReducer),
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+  });
+  const persistor = persistStore(store);
+  await new Promise<void>((resolve) => {
+    const unsubscribe = persistor.subscribe(() => {
+      if (persistor.getState().bootstrapped) {
+        unsubscribe();
+        resolve();
+      }
+    });
+  });
+  return { store, persistor, plain, secure };
+}
+
+// The persistence layer's 5 s restore guard must not outlive the test.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+afterEach(() => jest.useRealTimers());
+
+it('blacklists exactly the slices rebuilt from the database or the session', () => {
+  expect([...PERSIST_BLACKLIST].sort()).toEqual(
+    ['_form', 'customers', 'form', 'lastSale', 'products', 'sales', 'stock', 'sync', 'user'].sort(),
+  );
+});
+
+it('restores persisted slices, leaves blacklisted ones at their initial values', async () => {
+  const first = await start();
+  first.store.dispatch(productsFetch(['p1']));
+  first.store.dispatch(openModal({ isVisible: true, button: { name: 'Refund', onPress: () => undefined } }));
+  await first.persistor.flush();
+
+  const stored = first.plain.items.get('persist:root') ?? '';
+  expect(stored).not.toContain('products');
+
+  const restarted = await start(first.plain, first.secure);
+  const state = restarted.store.getState();
+  expect(state.products).toEqual({ list: [] });
+  // The callback cannot survive a restart; the rest of the record does, and nothing
+  // half-serialised (a null where a function was) comes back.
+  expect(state.common.genericModal).toEqual({ isVisible: true, button: { name: 'Refund' } });
+});

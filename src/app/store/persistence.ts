@@ -1,0 +1,67 @@
+import { createTransform, type PersistConfig, type Transform } from 'redux-persist';
+import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
+
+import type { KeyValueStorage } from '@/data/integrations/keyValueStorage';
+
+import { createSecretSplitStorage, type SecretPath } from './secretSplitStorage';
+
+/** Slices rebuilt from the local database or the session, never written to the device. */
+export const PERSIST_BLACKLIST = [
+  'products',
+  'customers',
+  'sales',
+  'form',
+  'user',
+  'sync',
+  'stock',
+  'lastSale',
+  '_form',
+];
+
+/** Persisted only through secure storage (slice name first). */
+export const SECRET_PATHS: readonly SecretPath[] = [
+  ['auth', 'user', 'psw'],
+  ['auth', 'multiUsers', '*', 'psw'],
+  ['externalPayments', 'sumUp', 'accessToken'],
+  ['externalPayments', 'sumUp', 'refreshToken'],
+];
+
+type Plain = Record<string, unknown>;
+
+/** Copies a value without functions (a modal's callbacks): they cannot be restored. */
+export function withoutFunctions<T>(value: T): T {
+  if (Array.isArray(value)) {
+    return value.filter((item) => typeof item !== 'function').map(withoutFunctions) as T;
+  }
+  if (typeof value === 'object' && value !== null) {
+    const copy: Plain = {};
+    for (const [key, member] of Object.entries(value)) {
+      if (typeof member !== 'function') copy[key] = withoutFunctions(member);
+    }
+    return copy as T;
+  }
+  return value;
+}
+
+const serializableOnly: Transform<unknown, unknown> = createTransform((inbound) => withoutFunctions(inbound));
+
+// The password being typed is held in memory only.
+const withoutSigninPassword: Transform<Plain, Plain> = createTransform(
+  (inbound) => {
+    const { signinPassword: _dropped, ...rest } = inbound;
+    return rest;
+  },
+  (outbound) => outbound,
+  { whitelist: ['auth'] },
+);
+
+export function createPersistConfig<S>(plain: KeyValueStorage, secure: KeyValueStorage): PersistConfig<S> {
+  return {
+    key: 'root',
+    storage: createSecretSplitStorage(plain, secure, SECRET_PATHS),
+    blacklist: PERSIST_BLACKLIST,
+    transforms: [serializableOnly, withoutSigninPassword as Transform<unknown, unknown>],
+    // Fields added to a slice after its state was stored take their initial values.
+    stateReconciler: autoMergeLevel2,
+  };
+}

@@ -1,0 +1,96 @@
+import type { KeyValueStorage } from '@/data/integrations/keyValueStorage';
+
+/** A path into the persisted state; "*" stands for every element of a list. */
+export type SecretPath = readonly string[];
+
+type Tree = Record<string, unknown>;
+type SecretEntry = { path: string[]; value: unknown };
+
+const isTree = (value: unknown): value is Tree => typeof value === 'object' && value !== null;
+
+function collect(node: unknown, pattern: SecretPath, at: string[], found: SecretEntry[]): void {
+  if (!isTree(node)) return;
+  const [head, ...rest] = pattern;
+  const keys = head === '*' ? (Array.isArray(node) ? node.map((_, index) => String(index)) : []) : [head];
+  for (const key of keys) {
+    if (!(key in node)) continue;
+    if (rest.length === 0) {
+      found.push({ path: [...at, key], value: node[key] });
+      delete node[key];
+    } else {
+      collect(node[key], rest, [...at, key], found);
+    }
+  }
+}
+
+function put(root: Tree, path: string[], value: unknown): void {
+  let node: unknown = root;
+  for (const key of path.slice(0, -1)) {
+    if (!isTree(node)) return;
+    node = node[key];
+  }
+  if (isTree(node)) node[path[path.length - 1]] = value;
+}
+
+/** Removes the secrets at `paths` from a persisted state (slice name first) and returns them. */
+export function takeSecrets(state: Tree, paths: readonly SecretPath[]): SecretEntry[] {
+  const found: SecretEntry[] = [];
+  for (const pattern of paths) collect(state, pattern, [], found);
+  return found;
+}
+
+export function putSecrets(state: Tree, secrets: SecretEntry[]): void {
+  for (const { path, value } of secrets) put(state, path, value);
+}
+
+const decode = (serialized: string): Tree => {
+  const slices: Record<string, string> = JSON.parse(serialized);
+  const state: Tree = {};
+  for (const [name, text] of Object.entries(slices)) state[name] = JSON.parse(text);
+  return state;
+};
+
+const encode = (state: Tree): string => {
+  const slices: Record<string, string> = {};
+  for (const [name, value] of Object.entries(state)) slices[name] = JSON.stringify(value);
+  return JSON.stringify(slices);
+};
+
+/**
+ * Storage for the persisted state that keeps secrets apart: the state goes to plain
+ * device storage without them, the secrets to secure storage, and a read joins both.
+ * The state arrives in the persistence layer's format: a JSON object whose members
+ * are the JSON texts of the slices.
+ */
+export function createSecretSplitStorage(
+  plain: KeyValueStorage,
+  secure: KeyValueStorage,
+  paths: readonly SecretPath[],
+): KeyValueStorage {
+  const secretKey = (key: string) => `${key.replace(/[^\w.-]/g, '_')}.secrets`;
+
+  return {
+    async getItem(key) {
+      const serialized = await plain.getItem(key);
+      if (serialized === null) return null;
+      const storedSecrets = await secure.getItem(secretKey(key));
+      if (!storedSecrets) return serialized;
+      const state = decode(serialized);
+      putSecrets(state, JSON.parse(storedSecrets) as SecretEntry[]);
+      return encode(state);
+    },
+
+    async setItem(key, serialized) {
+      const state = decode(serialized);
+      const secrets = takeSecrets(state, paths);
+      // Secrets first: a state written without its secrets must never be the only copy.
+      await secure.setItem(secretKey(key), JSON.stringify(secrets));
+      await plain.setItem(key, encode(state));
+    },
+
+    async removeItem(key) {
+      await secure.removeItem(secretKey(key));
+      await plain.removeItem(key);
+    },
+  };
+}

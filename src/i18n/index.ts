@@ -1,0 +1,48 @@
+import { I18n } from 'i18n-js';
+
+import { getDeviceLanguageTag } from '@/data/integrations/localization';
+
+import { en, type TextTree } from './en';
+import { es } from './es';
+import { esES } from './es-ES';
+import { ptBR } from './pt-BR';
+
+export const translations = { en, 'pt-BR': ptBR, es, 'es-ES': esES } as const;
+
+/**
+ * Tags to try for a device tag: the full tag, then each shorter prefix down to the
+ * bare language, then English ("zh-Hant-TW" gives zh-Hant-TW, zh-Hant, zh, en).
+ */
+export function languageChain(tag: string): string[] {
+  const parts = tag.split('-').filter(Boolean);
+  const chain: string[] = [];
+  for (let length = parts.length; length > 0; length -= 1) {
+    chain.push(parts.slice(0, length).join('-'));
+  }
+  chain.push('en');
+  return [...new Set(chain)];
+}
+
+export type LocalizedTexts = {
+  /** The device tag the table was chosen by. */
+  readonly tag: string;
+  /** A text, or the whole group when the key names one: `t<TextTree>('words.s')`. */
+  t<T extends string | TextTree = string>(key: string): T;
+};
+
+export function createLocalizedTexts(tag: string): LocalizedTexts {
+  const i18n = new I18n(translations, { defaultLocale: 'en', enableFallback: true });
+  i18n.locales.register('default', (_i18n, locale) => languageChain(locale));
+  i18n.locale = tag;
+  // Texts carry the app's own "$name" placeholders, never the library's.
+  i18n.interpolate = (_i18n, message) => message;
+  return {
+    tag,
+    t: <T extends string | TextTree = string>(key: string) => i18n.t(key) as T,
+  };
+}
+
+/** The device's language is read once, when the lookup first loads. */
+export const localizedTexts = createLocalizedTexts(getDeviceLanguageTag());
+
+export const t = <T extends string | TextTree = string>(key: string): T => localizedTexts.t<T>(key);

@@ -1,0 +1,60 @@
+import type { TextTree } from './en';
+import { createLocalizedTexts, languageChain } from './index';
+
+describe('language choice by device tag', () => {
+  it.each([
+    ['pt-BR', 'pt-br', 'Brazilian Portuguese'],
+    ['pt-PT', 'en', 'no table for Portuguese outside Brazil'],
+    ['pt', 'en', 'no table for the bare language'],
+    ['es-MX', 'es', 'Latin-American Spanish by the language'],
+    ['es-419', 'es', 'Latin-American Spanish by the language'],
+    ['es-ES', 'es-ES', 'its own table'],
+    ['en-GB', 'en', 'English by the language'],
+    ['de-DE', 'en', 'a language without a table'],
+    ['zh-Hant-TW', 'en', 'a three-part tag'],
+  ])('%s reads the %s table (%s)', (tag, locale) => {
+    expect(createLocalizedTexts(tag).t('locale')).toBe(locale);
+  });
+
+  it('tries every shorter prefix, then English, without repeats', () => {
+    expect(languageChain('zh-Hant-TW')).toEqual(['zh-Hant-TW', 'zh-Hant', 'zh', 'en']);
+    expect(languageChain('en-US')).toEqual(['en-US', 'en']);
+  });
+
+  it('serves the Spain texts that differ from Latin America', () => {
+    expect(createLocalizedTexts('es-ES').t('words.s.receipt')).toBe('Factura');
+    expect(createLocalizedTexts('es-AR').t('words.s.receipt')).toBe('Recibo');
+  });
+});
+
+describe('lookup', () => {
+  const { t } = createLocalizedTexts('en-US');
+
+  it('returns a group whole, with its trailing blanks kept', () => {
+    const currency = t<TextTree>('currencyType');
+    expect(currency.currencySymbol).toBe('$ ');
+    expect(Object.keys(t<TextTree>('words.s.transaction'))).toEqual(['one', 'other']);
+  });
+
+  it('returns texts verbatim, the app placeholders untouched', () => {
+    expect(t('expressions.paidWith')).toBe('Paid with ');
+    const installments = t('expressions.installments.x_installments');
+    expect(installments).toContain('$y');
+    expect(installments.replace('$y', '2')).toMatch(/2x/);
+  });
+
+  it('reads five-segment keys through nested groups', () => {
+    expect(t('sideMenuBanner.confirmAcc.title')).toEqual(expect.any(String));
+  });
+});
+
+it('chooses the table once, from the device language it finds when it loads', () => {
+  const { localizationFake } = require('@test/fakes/localization') as typeof import('@test/fakes/localization');
+  localizationFake.setLocale({ languageTag: 'pt-BR' });
+  jest.isolateModules(() => {
+    const lookup = require('./index') as typeof import('./index');
+    localizationFake.setLocale({ languageTag: 'es-ES' });
+    expect(lookup.t('locale')).toBe('pt-br');
+  });
+  localizationFake.reset();
+});

@@ -1,0 +1,129 @@
+// A working stand-in for expo-sqlite's synchronous API, on real SQLite (better-sqlite3),
+// so repositories are tested against the same engine they run on in the app.
+// Databases live in memory for the test process, keyed by name, so closing and
+// reopening one keeps its data the way a file on the device would.
+import BetterSqlite3 from 'better-sqlite3';
+
+type BindValue = string | number | bigint | null | boolean | Uint8Array;
+type BindParams = BindValue[] | Record<string, BindValue>;
+type VariadicParams = (BindValue | BindParams)[];
+
+export type SQLiteRunResult = { lastInsertRowId: number; changes: number };
+
+const databases = new Map<string, BetterSqlite3.Database>();
+
+function toDriverValue(value: BindValue | undefined): string | number | bigint | null | Buffer {
+  if (value === undefined || value === null) return null;
+  if (typeof value === 'boolean') return value ? 1 : 0;
+  if (value instanceof Uint8Array) return Buffer.from(value);
+  return value;
+}
+
+// expo-sqlite takes variadic values, one array, or an object keyed with the
+// placeholder's prefix ($name, :name, @name); better-sqlite3 wants the bare name.
+function normalize(params: VariadicParams): unknown[] {
+  const first = params[0];
+  if (params.length === 1 && Array.isArray(first)) return first.map(toDriverValue);
+  if (params.length === 1 && first !== null && typeof first === 'object' && !(first instanceof Uint8Array)) {
+    const named: Record<string, unknown> = {};
+    for (const [key, value] of Object.entries(first as Record<string, BindValue>)) {
+      named[key.replace(/^[$:@]/, '')] = toDriverValue(value);
+    }
+    return [named];
+  }
+  return (params as BindValue[]).map(toDriverValue);
+}
+
+function fromDriverRow<T>(row: unknown): T {
+  if (row === null || typeof row !== 'object') return row as T;
+  const out: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(row as Record<string, unknown>)) {
+    out[key] = Buffer.isBuffer(value) ? new Uint8Array(value) : value;
+  }
+  return out as T;
+}
+
+export class SQLiteDatabase {
+  private closed = false;
+
+  constructor(
+    readonly databaseName: string,
+    private readonly db: BetterSqlite3.Database,
+  ) {}
+
+  private get driver(): BetterSqlite3.Database {
+    if (this.closed) throw new Error(`Database "${this.databaseName}" is closed`);
+    return this.db;
+  }
+
+  execSync(source: string): void {
+    this.driver.exec(source);
+  }
+
+  runSync(source: string, ...params: VariadicParams): SQLiteRunResult {
+    const info = this.driver.prepare(source).run(...normalize(params));
+    return { lastInsertRowId: Number(info.lastInsertRowid), changes: info.changes };
+  }
+
+  getAllSync<T>(source: string, ...params: VariadicParams): T[] {
+    return this.driver
+      .prepare(source)
+      .all(...normalize(params))
+      .map((row) => fromDriverRow<T>(row));
+  }
+
+  getFirstSync<T>(source: string, ...params: VariadicParams): T | null {
+    const row = this.driver.prepare(source).get(...normalize(params));
+    return row === undefined ? null : fromDriverRow<T>(row);
+  }
+
+  *getEachSync<T>(source: string, ...params: VariadicParams): IterableIterator<T> {
+    for (const row of this.driver.prepare(source).iterate(...normalize(params))) {
+      yield fromDriverRow<T>(row);
+    }
+  }
+
+  withTransactionSync(task: () => void): void {
+    this.driver.transaction(task)();
+  }
+
+  isInTransactionSync(): boolean {
+    return this.driver.inTransaction;
+  }
+
+  closeSync(): void {
+    this.closed = true;
+  }
+
+  async closeAsync(): Promise<void> {
+    this.closeSync();
+  }
+}
+
+export function openDatabaseSync(databaseName: string): SQLiteDatabase {
+  let db = databases.get(databaseName);
+  if (!db) {
+    db = new BetterSqlite3(':memory:');
+    databases.set(databaseName, db);
+  }
+  return new SQLiteDatabase(databaseName, db);
+}
+
+export async function openDatabaseAsync(databaseName: string): Promise<SQLiteDatabase> {
+  return openDatabaseSync(databaseName);
+}
+
+export function deleteDatabaseSync(databaseName: string): void {
+  databases.get(databaseName)?.close();
+  databases.delete(databaseName);
+}
+
+export async function deleteDatabaseAsync(databaseName: string): Promise<void> {
+  deleteDatabaseSync(databaseName);
+}
+
+/** Test helper: forget every database, as a fresh install would. */
+export function resetFakeDatabases(): void {
+  for (const db of databases.values()) db.close();
+  databases.clear();
+}

@@ -1,0 +1,8 @@
+// Native modules that cannot load in Node are replaced here; working fakes of the
+// outside services live in test/fakes and are mapped in jest.config.js.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('expo-secure-store', () => require('./fakes/secureStore'));
+jest.mock('expo-localization', () => require('./fakes/localization'));
+jest.mock('@react-native-community/netinfo', () => require('./fakes/netInfo'));
