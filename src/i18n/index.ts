@@ -23,11 +23,16 @@ export function languageChain(tag: string): string[] {
   return [...new Set(chain)];
 }
 
+/** A text, or the whole group when the key names one: `t<TextTree>('words.s')`. */
+export type Lookup = {
+  (key: string): string;
+  <T extends TextTree>(key: string): T;
+};
+
 export type LocalizedTexts = {
   /** The device tag the table was chosen by. */
   readonly tag: string;
-  /** A text, or the whole group when the key names one: `t<TextTree>('words.s')`. */
-  t<T extends string | TextTree = string>(key: string): T;
+  t: Lookup;
 };
 
 export function createLocalizedTexts(tag: string): LocalizedTexts {
@@ -38,11 +43,11 @@ export function createLocalizedTexts(tag: string): LocalizedTexts {
   i18n.interpolate = (_i18n, message) => message;
   return {
     tag,
-    t: <T extends string | TextTree = string>(key: string) => i18n.t(key) as T,
+    t: ((key: string) => i18n.t(key)) as Lookup,
   };
 }
 
 /** The device's language is read once, when the lookup first loads. */
 export const localizedTexts = createLocalizedTexts(getDeviceLanguageTag());
 
-export const t = <T extends string | TextTree = string>(key: string): T => localizedTexts.t<T>(key);
+export const t: Lookup = localizedTexts.t;

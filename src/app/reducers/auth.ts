@@ -2,6 +2,8 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { ActionTypes } from '@/app/actionTypes';
 
+import { showLoginFailure, showUserCreationFailure, type AuthError } from './authAlerts';
+
 export type UserPermissions = Partial<
   Record<
     | 'isOwner'
@@ -57,27 +59,100 @@ export const authInitialState: AuthState = {
   behavior: { helper: { enabled: false } },
 };
 
-type LoginSuccess = {
+type SignedInRecords = {
   user: AuthUser;
   account?: Record<string, unknown>;
   store?: Record<string, unknown>;
   multiUsers?: AuthUser[];
 };
 
-export const loginSuccess = createAction<LoginSuccess>(ActionTypes.LOGIN_SUCCESS);
+type AuthInitialize = SignedInRecords & { customerExtra?: boolean };
+
+export const loginSuccess = createAction<SignedInRecords>(ActionTypes.LOGIN_SUCCESS);
+export const authInitialized = createAction<AuthInitialize>(ActionTypes.AUTH_INITIALIZE);
+export const behaviorFetch = createAction<AuthState['behavior']>(ActionTypes.BEHAVIOR_FETCH);
+export const setMultiUsers = createAction<AuthUser[]>(ActionTypes.SET_MULTI_USERS);
+export const loginFail = createAction<AuthError>(ActionTypes.LOGIN_FAIL);
+export const addUserFail = createAction<AuthError>(ActionTypes.ADD_USER_FAIL);
 export const logout = createAction(ActionTypes.LOGOUT);
+export const setSigninEmail = createAction<string>(ActionTypes.SET_SIGNIN_EMAIL);
+export const setSigninPassword = createAction<string>(ActionTypes.SET_SIGNIN_PASSWORD);
+export const userSet = createAction<AuthUser>(ActionTypes.USER_SET);
+export const accountStoreSave = createAction<Record<string, unknown>>(ActionTypes.ACCOUNT_STORE_SAVE);
+export const storeImageSet = createAction<unknown>(ActionTypes.STORE_IMAGE_SET);
+export const setDid = createAction<string | number>(ActionTypes.SET_DID);
+export const updateUserAccount = createAction<Record<string, unknown>>(ActionTypes.UPDATE_USER_ACCOUNT);
+export const userAlreadySeenCatalogHelper = createAction<boolean>(ActionTypes.USER_ALREADY_SEEN_CATALOG_HELPER);
+export const catalogTaxSave = createAction<Record<string, unknown>>(ActionTypes.CATALOG_TAX_SAVE);
+export const setAuthConfirmed = createAction(ActionTypes.SET_AUTH_CONFIRMED);
+export const setUserCustomInfo = createAction<Record<string, unknown>>(ActionTypes.SET_USER_CUSTOM_INFO);
+export const setCampaignProps = createAction<Record<string, unknown>>(ActionTypes.SET_CAMPAIGN_PROPS);
+
+const signedInFields = (payload: SignedInRecords) => ({
+  user: payload.user,
+  aid: payload.user.aid ?? '',
+  account: payload.account ?? {},
+  multiUsers: payload.multiUsers ?? [],
+});
+
+const record = (value: unknown): Record<string, unknown> =>
+  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
 
 export const auth = createReducer(authInitialState, (builder) => {
   builder
-    .addCase(loginSuccess, (state, action) => ({
+    .addCase(loginSuccess, (state, { payload }) => ({
       ...state,
+      ...signedInFields(payload),
       isLogged: true,
-      signinEmail: action.payload.user.email ?? '',
-      user: action.payload.user,
-      aid: action.payload.user.aid ?? '',
-      account: action.payload.account ?? {},
-      store: action.payload.store ?? {},
-      multiUsers: action.payload.multiUsers ?? [],
+      signinEmail: payload.user.email ?? '',
+      store: payload.store ?? {},
     }))
-    .addCase(logout, () => ({ ...authInitialState, isLogged: false }));
+    .addCase(authInitialized, (state, { payload }) => ({
+      ...state,
+      ...signedInFields(payload),
+      store: {
+        ...payload.store,
+        imageSet: payload.store?.image,
+        customerExtra: payload.customerExtra ?? true,
+      },
+    }))
+    .addCase(behaviorFetch, (state, { payload }) => ({ ...state, behavior: payload }))
+    .addCase(setMultiUsers, (state, { payload }) => ({ ...state, multiUsers: payload }))
+    .addCase(loginFail, (state, { payload }) => {
+      // The alert is the user's only notice of a failed sign-in.
+      showLoginFailure(payload);
+      return { ...state, isLogged: false };
+    })
+    .addCase(addUserFail, (state, { payload }) => {
+      showUserCreationFailure(payload);
+      return state;
+    })
+    .addCase(logout, () => ({ ...authInitialState, isLogged: false }))
+    .addCase(setSigninEmail, (state, { payload }) => ({ ...state, signinEmail: payload }))
+    .addCase(setSigninPassword, (state, { payload }) => ({ ...state, signinPassword: payload }))
+    .addCase(userSet, (state, { payload }) => ({ ...state, user: payload }))
+    .addCase(accountStoreSave, (state, { payload }) => ({ ...state, store: payload }))
+    .addCase(storeImageSet, (state, { payload }) => ({ ...state, store: { ...state.store, imageSet: payload } }))
+    .addCase(setDid, (state, { payload }) => ({ ...state, did: payload }))
+    .addCase(updateUserAccount, (state, { payload }) => ({ ...state, account: payload }))
+    .addCase(userAlreadySeenCatalogHelper, (state, { payload }) => ({
+      ...state,
+      user: state.user && {
+        ...state.user,
+        appInfo: { ...state.user.appInfo, alreadySeenCatalogHelper: payload },
+      },
+    }))
+    .addCase(catalogTaxSave, (state, { payload }) => ({
+      ...state,
+      store: { ...state.store, catalog: { ...record(state.store?.catalog), taxes: [payload] } },
+    }))
+    .addCase(setAuthConfirmed, (state) => ({
+      ...state,
+      user: state.user && { ...state.user, authVerified: true },
+    }))
+    .addCase(setUserCustomInfo, (state, { payload }) => ({
+      ...state,
+      user: state.user && { ...state.user, appInfo: { ...state.user.appInfo, ...payload } },
+    }))
+    .addCase(setCampaignProps, (state, { payload }) => ({ ...state, campaignProps: payload }));
 });

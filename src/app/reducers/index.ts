@@ -1,5 +1,7 @@
 import { auth } from './auth';
 import { internal } from './internal';
+import { sync } from './sync';
+import { user } from './user';
 
 /**
  * The slices of the store, in root-state order. Each new slice is added here and
@@ -7,6 +9,8 @@ import { internal } from './internal';
  */
 export const reducers = {
   auth,
+  sync,
+  user,
   internal,
 };
 

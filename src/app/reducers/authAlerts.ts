@@ -1,0 +1,32 @@
+import { Alert } from 'react-native';
+
+import { t } from '@/i18n';
+
+export type AuthError = { code?: string; message?: string };
+
+/** The message of the sign-in failure alert, by the error's code (or its message when it has none). */
+export function loginFailureMessageKey(error: AuthError): string {
+  switch (error.code || error.message) {
+    case 'auth/wrong-password':
+      return 'loginFailedWrongPassword';
+    case 'auth/email-already-in-use':
+    case 'auth/account-exists-with-different-credential':
+      return 'loginFailedEmailAlreadyInUse';
+    case 'error-valid-signin':
+      return 'words.m.youDontHaveLoginPermission';
+    default:
+      return 'loginFailedDescription';
+  }
+}
+
+export function userCreationFailureMessageKey(error: AuthError): string {
+  return error.code === 'auth/email-already-in-use' ? 'loginFailedEmailAlreadyInUse' : 'loginFailedDescription';
+}
+
+export function showLoginFailure(error: AuthError): void {
+  Alert.alert(t('loginFailedTitle'), t(loginFailureMessageKey(error)), [{ text: t('alertOk') }]);
+}
+
+export function showUserCreationFailure(error: AuthError): void {
+  Alert.alert(t('failedToCreateUser'), t(userCreationFailureMessageKey(error)), [{ text: t('alertOk') }]);
+}
