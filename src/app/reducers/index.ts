@@ -1,5 +1,8 @@
 import { auth } from './auth';
 import { internal } from './internal';
+import { productCategory } from './productCategory';
+import { products } from './products';
+import { stock } from './stock';
 import { sync } from './sync';
 import { user } from './user';
 
@@ -10,7 +13,10 @@ import { user } from './user';
 export const reducers = {
   auth,
   sync,
+  products,
+  productCategory,
   user,
+  stock,
   internal,
 };
 
