@@ -2,6 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { ActionTypes } from '@/app/actionTypes';
 import { getServices } from '@/app/config/services';
+import { reducers } from '@/app/reducers';
 import { createMemoryStorage } from '@test/memoryStorage';
 import { netInfoFake } from '@test/fakes/netInfo';
 
@@ -121,7 +122,10 @@ describe('persistence', () => {
       signIn,
       { type: ActionTypes.INTERNAL_SET_URLS, payload: allAddresses },
     ]);
-    expect(Object.keys(slices).sort()).toEqual(['_persist', 'auth', 'internal']);
+    const rebuiltAtStart = ['products', 'customers', 'sales', 'form', 'user', 'sync', 'stock', 'lastSale', '_form'];
+    const kept = Object.keys(reducers).filter((name) => !rebuiltAtStart.includes(name));
+    expect(Object.keys(slices).sort()).toEqual(['_persist', ...kept].sort());
+    expect(kept).toEqual(expect.arrayContaining(['auth', 'internal', 'productCategory']));
     expect(slices.internal).toMatchObject({ services: { urls: allAddresses } });
     expect(slices.auth).not.toHaveProperty('signinPassword');
     expect(plain.items.get('persist:root')).not.toContain('digest-u');
