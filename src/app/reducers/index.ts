@@ -1,4 +1,5 @@
 import { auth } from './auth';
+import { customers } from './customers';
 import { internal } from './internal';
 import { productCategory } from './productCategory';
 import { products } from './products';
@@ -15,6 +16,7 @@ export const reducers = {
   sync,
   products,
   productCategory,
+  customers,
   user,
   stock,
   internal,
