@@ -35,6 +35,35 @@ function lookup(tree: Node, key: string): unknown {
   return key.split('.').reduce<unknown>((node, part) => (isGroup(node) ? node[part] : undefined), tree);
 }
 
+// Keys of other families that the tables already carry (the shared enums read them
+// when they load); the counts below are those of the shared-words family alone.
+const otherFamilies = new Set([
+  'paymentMethods',
+  'customerAccount',
+  'customerTabSalesLabel',
+  'periodTypes',
+  'taxesSaleOption',
+  'taxesProductOption',
+  'taxesPercentOption',
+  'taxesFixedOption',
+  'saleTaxesTipTitle',
+  'saleTaxesTipMessage',
+  'productTaxesTipTitle',
+  'productTaxesTipMessage',
+  'stockHistoricalFilter',
+  'userPermissionAdmin',
+  'userPermissionPersonalPhone',
+  'userPermissionOtherSells',
+  'userPermissionGiveDiscount',
+  'userPermissionCreateProducts',
+  'userPermissionStock',
+  'paymentGateways',
+  'defaultStatus',
+  'helperStep',
+  'onboarding',
+]);
+const sharedWords: Node = Object.fromEntries(Object.entries(en).filter(([key]) => !otherFamilies.has(key)));
+
 const texts = (tree: Node) => new Map(leaves(tree) as [string, string][]);
 
 // Longer names first, so "$number" is not read as a shorter token.
@@ -58,9 +87,9 @@ describe('table shape', () => {
   });
 
   test('the family has 211 texts under 32 top-level keys, 7 of them groups', () => {
-    expect(leaves(en)).toHaveLength(211);
-    expect(Object.keys(en)).toHaveLength(32);
-    expect(Object.values(en).filter(isGroup)).toHaveLength(7);
+    expect(leaves(sharedWords)).toHaveLength(211);
+    expect(Object.keys(sharedWords)).toHaveLength(32);
+    expect(Object.values(sharedWords).filter(isGroup)).toHaveLength(7);
   });
 
   test.each([

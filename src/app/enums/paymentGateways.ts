@@ -1,0 +1,80 @@
+import type { TextTree } from '@/i18n/en';
+import { t } from '@/i18n';
+
+export type PaymentGatewayItem = {
+  type: 'sumup-card-reader' | 'mercadopago-card-reader' | 'mercadopago-online' | 'stripe-connect';
+  description: string;
+  icon: string;
+  /** Name of the gateway's logo in the app's picture catalog. */
+  logo: string;
+  isOnline?: true;
+};
+
+const gateways = t<TextTree>('paymentGateways') as Record<string, string>;
+
+/** The card readers and online gateways; `type` is what records store. */
+export const PaymentGatewayType = {
+  SUMUP_CARD_READER: 0,
+  MERCADO_PAGO_CARD_READER: 1,
+  MERCADO_PAGO_ONLINE: 2,
+  STRIPE_CONNECT: 3,
+  items: {
+    0: { type: 'sumup-card-reader', description: gateways.sumupCardReader, icon: 'sumup', logo: 'SumUp' },
+    1: {
+      type: 'mercadopago-card-reader',
+      description: gateways.mercadoPagoCardReader,
+      icon: 'mercadopago',
+      logo: 'MercadoPago',
+    },
+    2: {
+      type: 'mercadopago-online',
+      description: gateways.mercadoPagoOnline,
+      icon: 'mercadopago',
+      logo: 'MercadoPago',
+      isOnline: true,
+    },
+    3: {
+      type: 'stripe-connect',
+      description: gateways.stripeConnect,
+      icon: 'stripeconnect',
+      logo: 'StripeConnect',
+      isOnline: true,
+    },
+  } as Record<0 | 1 | 2 | 3, PaymentGatewayItem>,
+} as const;
+
+/** Services an online gateway can run for the store. */
+export const PaymentGatewayServiceType = {
+  CATALOG: 0,
+  LINK: 1,
+  QR_CODE: 2,
+  items: {
+    0: { type: 'catalog' },
+    1: { type: 'link' },
+    2: { type: 'qr-code' },
+  } as Record<0 | 1 | 2, { type: 'catalog' | 'link' | 'qr-code' }>,
+} as const;
+
+/** What a Mercado Pago card-reader hand-off pays for; the code travels in its return link. */
+export const MercadoPagoPaymentType = {
+  SALE: 0,
+  CUSTOMER_ACCOUNT: 1,
+  items: {
+    0: { type: 0, description: 'sale' },
+    1: { type: 1, description: 'customer_account' },
+  } as Record<0 | 1, { type: 0 | 1; description: string }>,
+} as const;
+
+const installments = t<TextTree>('expressions.installments') as Record<string, string>;
+
+/** Card installment choices. */
+export const InstallmentType = {
+  AT_SIGHT: 0,
+  ONE_INSTALLMENT: 1,
+  TWO_INSTALLMENTS: 2,
+  items: {
+    0: { type: 0, description: installments.at_sight },
+    1: { type: 1, description: installments.x_installments.replace('$y', '1') },
+    2: { type: 2, description: installments.x_installments.replace('$y', '2') },
+  } as Record<0 | 1 | 2, { type: 0 | 1 | 2; description: string }>,
+} as const;
