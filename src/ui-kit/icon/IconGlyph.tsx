@@ -11,15 +11,13 @@ export type IconGlyphProps = KitAccessibilityProps & {
   onPress?: () => void;
 };
 
-const doNothing = () => {};
-
 /** One glyph of the kit's icon font; unknown and empty names draw nothing. */
 export function IconGlyph({
   name = '',
   size = 20,
   color = '#363f4d',
   style,
-  onPress = doNothing,
+  onPress,
   testID,
   accessible,
   accessibilityLabel,
@@ -30,6 +28,7 @@ export function IconGlyph({
     <Text
       // The family comes last so that a caller's text style cannot swap the glyphs for letters.
       style={[{ fontSize: size, color }, style, { fontFamily: ICON_FONT_FAMILY, fontWeight: 'normal', fontStyle: 'normal' }]}
+      // Without a handler the glyph stays untouchable, so a press reaches the button around it.
       onPress={onPress}
       allowFontScaling={false}
       testID={testID}
