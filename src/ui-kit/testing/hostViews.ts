@@ -4,7 +4,7 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-const isTouchable = (node: ReactTestInstance) => node.type === 'View' && typeof node.props.onResponderRelease === 'function';
+const isTouchable = (node: ReactTestInstance) => (node.type as unknown) === 'View' && typeof node.props.onResponderRelease === 'function';
 
 /** The touch area that holds an element. */
 export function touchableOf(element: ReactTestInstance): ReactTestInstance {
@@ -19,4 +19,4 @@ export const allTouchables = (): ReactTestInstance[] => screen.root.findAll(isTo
 
 /** Host views drawn with the given background colour. */
 export const viewsWithBackground = (color: string, root: ReactTestInstance = screen.root): ReactTestInstance[] =>
-  root.findAll((node) => node.type === 'View' && StyleSheet.flatten(node.props.style)?.backgroundColor === color);
+  root.findAll((node) => (node.type as unknown) === 'View' && StyleSheet.flatten(node.props.style)?.backgroundColor === color);

@@ -1,3 +1,6 @@
+import { getFontFamilyName, getFontWeightValue } from './fonts';
+
+// The platform flags are fixed at load; the getters let each group choose one.
 let mockOnWeb = false;
 jest.mock('./platform', () => ({
   get IS_ON_WEB() {
@@ -7,8 +10,6 @@ jest.mock('./platform', () => ({
     return !mockOnWeb;
   },
 }));
-
-import { getFontFamilyName, getFontWeightValue } from './fonts';
 
 describe('on phones and tablets', () => {
   beforeEach(() => {

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Dimensions, Text, type ScaledSize } from 'react-native';
+import { Dimensions, Text, type EmitterSubscription, type ScaledSize } from 'react-native';
 
 import { Viewports, type Viewport } from '../enums/statuses';
 import { ViewportProvider, useIsLargeScreen, useIsSmallScreen, useViewport } from './ViewportProvider';
@@ -26,7 +26,7 @@ beforeEach(() => {
   removeSubscription = jest.fn();
   jest.spyOn(Dimensions, 'addEventListener').mockImplementation((_type, listener) => {
     changeListeners.push(listener as ChangeListener);
-    return { remove: removeSubscription };
+    return { remove: removeSubscription } as unknown as EmitterSubscription;
   });
 });
 
