@@ -1,0 +1,6 @@
+import { sharedTexts } from './sharedTexts';
+
+// The families in table order; every language's table follows this order.
+export const textSource = {
+  ...sharedTexts,
+};
