@@ -1,6 +1,8 @@
 import { sharedTexts } from './sharedTexts';
+import { signInTexts } from './signInTexts';
 
 // The families in table order; every language's table follows this order.
 export const textSource = {
   ...sharedTexts,
+  ...signInTexts,
 };
