@@ -1,8 +1,10 @@
 import { sharedTexts } from './sharedTexts';
 import { signInTexts } from './signInTexts';
+import { sellingTexts } from './sellingTexts';
 
 // The families in table order; every language's table follows this order.
 export const textSource = {
   ...sharedTexts,
   ...signInTexts,
+  ...sellingTexts,
 };
