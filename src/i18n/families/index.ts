@@ -1,10 +1,12 @@
 import { sharedTexts } from './sharedTexts';
 import { signInTexts } from './signInTexts';
 import { sellingTexts } from './sellingTexts';
+import { paymentTexts } from './paymentTexts';
 
 // The families in table order; every language's table follows this order.
 export const textSource = {
   ...sharedTexts,
   ...signInTexts,
   ...sellingTexts,
+  ...paymentTexts,
 };
