@@ -2,6 +2,7 @@ import { sharedTexts } from './sharedTexts';
 import { signInTexts } from './signInTexts';
 import { sellingTexts } from './sellingTexts';
 import { paymentTexts } from './paymentTexts';
+import { receiptTexts } from './receiptTexts';
 
 // The families in table order; every language's table follows this order.
 export const textSource = {
@@ -9,4 +10,5 @@ export const textSource = {
   ...signInTexts,
   ...sellingTexts,
   ...paymentTexts,
+  ...receiptTexts,
 };
