@@ -3,6 +3,7 @@ import { signInTexts } from './signInTexts';
 import { sellingTexts } from './sellingTexts';
 import { paymentTexts } from './paymentTexts';
 import { receiptTexts } from './receiptTexts';
+import { productTexts } from './productTexts';
 
 // The families in table order; every language's table follows this order.
 export const textSource = {
@@ -11,4 +12,5 @@ export const textSource = {
   ...sellingTexts,
   ...paymentTexts,
   ...receiptTexts,
+  ...productTexts,
 };
