@@ -4,6 +4,7 @@ import { sellingTexts } from './sellingTexts';
 import { paymentTexts } from './paymentTexts';
 import { receiptTexts } from './receiptTexts';
 import { productTexts } from './productTexts';
+import { salesTexts } from './salesTexts';
 
 // The families in table order; every language's table follows this order.
 export const textSource = {
@@ -13,4 +14,5 @@ export const textSource = {
   ...paymentTexts,
   ...receiptTexts,
   ...productTexts,
+  ...salesTexts,
 };
