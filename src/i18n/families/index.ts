@@ -5,6 +5,7 @@ import { paymentTexts } from './paymentTexts';
 import { receiptTexts } from './receiptTexts';
 import { productTexts } from './productTexts';
 import { salesTexts } from './salesTexts';
+import { customerTexts } from './customerTexts';
 
 // The families in table order; every language's table follows this order.
 export const textSource = {
@@ -15,4 +16,5 @@ export const textSource = {
   ...receiptTexts,
   ...productTexts,
   ...salesTexts,
+  ...customerTexts,
 };
