@@ -6,6 +6,7 @@ import { receiptTexts } from './receiptTexts';
 import { productTexts } from './productTexts';
 import { salesTexts } from './salesTexts';
 import { customerTexts } from './customerTexts';
+import { catalogTexts } from './catalogTexts';
 
 // The families in table order; every language's table follows this order.
 export const textSource = {
@@ -17,4 +18,5 @@ export const textSource = {
   ...productTexts,
   ...salesTexts,
   ...customerTexts,
+  ...catalogTexts,
 };
