@@ -7,6 +7,7 @@ import { productTexts } from './productTexts';
 import { salesTexts } from './salesTexts';
 import { customerTexts } from './customerTexts';
 import { catalogTexts } from './catalogTexts';
+import { statisticsTexts } from './statisticsTexts';
 
 // The families in table order; every language's table follows this order.
 export const textSource = {
@@ -19,4 +20,5 @@ export const textSource = {
   ...salesTexts,
   ...customerTexts,
   ...catalogTexts,
+  ...statisticsTexts,
 };
