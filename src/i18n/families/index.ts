@@ -8,6 +8,8 @@ import { salesTexts } from './salesTexts';
 import { customerTexts } from './customerTexts';
 import { catalogTexts } from './catalogTexts';
 import { statisticsTexts } from './statisticsTexts';
+import { settingsTexts } from './settingsTexts';
+import { planTexts } from './planTexts';
 
 // The families in table order; every language's table follows this order.
 export const textSource = {
@@ -21,4 +23,6 @@ export const textSource = {
   ...customerTexts,
   ...catalogTexts,
   ...statisticsTexts,
+  ...settingsTexts,
+  ...planTexts,
 };
