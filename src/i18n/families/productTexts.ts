@@ -129,8 +129,8 @@ export const productTexts = {
     es: 'Todavía no hay productos con control de inventario.',
   },
   stockFilterNoStock: { en: 'Out of stock', ptBR: 'Sem estoque', es: 'Sin inventario' },
-  stockFilterBelowMinimum: { en: 'Below minimum', ptBR: 'Abaixo do mínimo', es: 'Debajo del mínimo' },
-  stockFilterAboveMinimum: { en: 'Above minimum', ptBR: 'Acima do mínimo', es: 'Encima del mínimo' },
+  stockFilterBelowMinimum: { en: 'Below minimum', ptBR: 'Abaixo do mínimo', es: 'Por debajo del mínimo' },
+  stockFilterAboveMinimum: { en: 'Above minimum', ptBR: 'Acima do mínimo', es: 'Por encima del mínimo' },
   stockFilterWithoutStockControl: {
     en: 'Without stock control',
     ptBR: 'Sem controle de estoque',
@@ -267,7 +267,7 @@ export const productTexts = {
   stockTotalsMinimum: {
     en: 'below minimum',
     ptBR: 'abaixo do mínimo',
-    es: 'debajo del mínimo',
+    es: 'bajo el mínimo',
     esES: 'por debajo del mínimo',
   },
   stockTotalsInStock: { en: 'in stock', ptBR: 'em estoque', es: 'en inventario' },
