@@ -10,6 +10,7 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@test/(.*)$': '<rootDir>/test/$1',
     '^expo-sqlite$': '<rootDir>/test/fakes/expoSqlite.ts',
+    '^expo-crypto$': '<rootDir>/test/fakes/expoCrypto.ts',
     '^@react-native-firebase/crashlytics$': '<rootDir>/test/fakes/firebaseCrashlytics.ts',
     '^@react-native-firebase/messaging$': '<rootDir>/test/fakes/firebaseMessaging.ts',
     '^@react-native-google-signin/google-signin$': '<rootDir>/test/fakes/googleSignin.ts',
