@@ -9,8 +9,11 @@ const downloads = new Map<string, string | Error>();
 const norm = (uri: string) => uri.replace(/\/+$/, '');
 const parentOf = (uri: string) => norm(uri).slice(0, norm(uri).lastIndexOf('/'));
 type Location = string | File | Directory;
-const join = (uris: Location[]) =>
-  uris.map((part) => (typeof part === 'string' ? part : part.uri)).join('/').replace(/([^:])\/{2,}/g, '$1/');
+const join = (uris: Location[]) => {
+  const joined = uris.map((part) => (typeof part === 'string' ? part : part.uri)).join('/');
+  const scheme = joined.startsWith('file://') ? 'file://' : '';
+  return scheme + joined.slice(scheme.length).replace(/\/{2,}/g, '/');
+};
 
 export class Directory {
   readonly uri: string;
