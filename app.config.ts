@@ -32,6 +32,7 @@ const config: ExpoConfig = {
     },
     orvoCatalogDomain: env('ORVO_CATALOG_DOMAIN'),
     imgUrl: env('ORVO_IMG_URL'),
+    chatWebhookUrl: env('ORVO_CHAT_WEBHOOK_URL'),
   },
 };
 
