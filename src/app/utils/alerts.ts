@@ -8,5 +8,5 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
 
 /** The one offline notice: a title, the reason and a button that only closes it. */
 export function showOfflineAlert(): void {
-  showAlert(t('customersOfflineWarningTitle'), t<string>('words.m.noInternet'), [{ text: t<string>('alertOk') }]);
+  showAlert(t('customersOfflineWarningTitle'), t('words.m.noInternet'), [{ text: t('alertOk') }]);
 }

@@ -7,7 +7,7 @@ export type EmailFormErrors = { email?: string };
 /** Errors of an e-mail form: empty or malformed address. */
 export function emailValidate(values: { email?: string | null } | null | undefined): EmailFormErrors {
   const email = values?.email;
-  if (!email) return { email: t<string>('receiptShareFieldValidate.empty') };
-  if (!EMAIL.test(email)) return { email: t<string>('receiptShareFieldValidate.invalid') };
+  if (!email) return { email: t('receiptShareFieldValidate.empty') };
+  if (!EMAIL.test(email)) return { email: t('receiptShareFieldValidate.invalid') };
   return {};
 }

@@ -31,11 +31,11 @@ async function add(customer: ContactCustomer): Promise<void> {
   try {
     await contacts.add(contactOf(customer));
   } catch {
-    showAlert(t('words.s.attention'), t<string>('customerInsertContactError'));
+    showAlert(t('words.s.attention'), t('customerInsertContactError'));
   }
 }
 
-const refused = () => showAlert(t('words.s.attention'), t<string>('customerImportError'));
+const refused = () => showAlert(t('words.s.attention'), t('customerImportError'));
 
 /** Writes a customer into the phone's contacts, asking for the permission where needed. */
 export async function insertContactInContactsList(customer: ContactCustomer): Promise<void> {
