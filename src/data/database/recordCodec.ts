@@ -23,6 +23,11 @@ function dateMillis(value: unknown): number | undefined {
     const parsed = Date.parse(value);
     return Number.isNaN(parsed) ? undefined : parsed;
   }
+  // A cloud timestamp, as documents from the cloud may carry their dates.
+  if (isPlainObject(value)) {
+    const seconds = [value._seconds, value.seconds].find((part) => typeof part === 'number' && part !== 0);
+    return typeof seconds === 'number' ? Math.trunc(seconds) * 1000 : undefined;
+  }
   return undefined;
 }
 

@@ -28,6 +28,7 @@ const layouts: Record<ModelName, Layout> = {
       'origin',
       'customer.id',
       'customer.name',
+      'totalNet',
       'dateCreation',
       'dateCreationInt',
       'dateClosed',
