@@ -1,8 +1,8 @@
 // Helpers for tests of the local database: a signed-in account, a clean file, record builders.
 import { setUserAccountCache, type UserAccountCache } from '@/app/config/userAccountCache';
 import { localDatabase } from '@/data/database/localDatabase';
-import type { Customer, Product, Sale } from '@/data/database/records';
 import { MODEL_NAMES } from '@/data/database/schemas';
+import type { RecordInput } from '@/data/repositories';
 
 export const ACCOUNT = { uid: 'user-0000000001', aid: 'acct1234567890', sid: 'store123456789', did: '7', name: 'Ana' };
 
@@ -21,9 +21,9 @@ export function clearLocalDatabase(): void {
   for (const model of MODEL_NAMES) localDatabase.exec(`DELETE FROM "${model}"`);
 }
 
-type Input<T> = Partial<Omit<T, 'virtualCurrentStock'>>;
+type Input<T extends 'Sale' | 'Product' | 'Customer'> = RecordInput<T>;
 
-export const buildProduct = (overrides: Input<Product> = {}): Input<Product> => ({
+export const buildProduct = (overrides: Input<'Product'> = {}): Input<'Product'> => ({
   name: 'Coffee',
   label: 'CO',
   salePrice: 10,
@@ -32,9 +32,9 @@ export const buildProduct = (overrides: Input<Product> = {}): Input<Product> => 
   ...overrides,
 });
 
-export const buildCustomer = (overrides: Input<Customer> = {}): Input<Customer> => ({ name: 'Maria', ...overrides });
+export const buildCustomer = (overrides: Input<'Customer'> = {}): Input<'Customer'> => ({ name: 'Maria', ...overrides });
 
-export const buildSale = (overrides: Input<Sale> = {}): Input<Sale> => ({
+export const buildSale = (overrides: Input<'Sale'> = {}): Input<'Sale'> => ({
   items: [{ value: 10, amount: 1, fraction: 1, profitValue: 6, product: { prodId: 'p1', name: 'Coffee', unitValue: 10, costValue: 4, isFractioned: false } }],
   totalNet: 10,
   totalGross: 10,

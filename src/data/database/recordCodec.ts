@@ -13,6 +13,18 @@ export class RecordRefusedError extends Error {
   }
 }
 
+type FieldPlan = { name: string; spec: FieldSpec };
+const plans = new Map<SchemaName, FieldPlan[]>();
+/** The fields of a record type as a list, built once. */
+function fieldsOf(schema: SchemaName): FieldPlan[] {
+  let plan = plans.get(schema);
+  if (!plan) {
+    plan = Object.entries(schemaOf(schema).fields).map(([name, spec]) => ({ name, spec }));
+    plans.set(schema, plan);
+  }
+  return plan;
+}
+
 const isPlainObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof Date);
 
@@ -74,7 +86,7 @@ function defaultOf(schema: SchemaName, field: string, spec: FieldSpec): unknown 
 // fields as given; the linked record itself is read from its own row.
 function prepareReference(schema: SchemaName, value: Record<string, unknown>): StoredObject {
   const out: StoredObject = {};
-  for (const [field, spec] of Object.entries(schemaOf(schema).fields)) {
+  for (const { name: field, spec } of fieldsOf(schema)) {
     const given = value[field];
     if (given === undefined) continue;
     if (spec.kind === 'scalar') out[field] = coerceScalar(schema, field, { ...spec, required: false }, given);
@@ -110,7 +122,7 @@ export function prepareRecord(
   existing: StoredObject | null,
 ): StoredObject {
   const out: StoredObject = {};
-  for (const [field, spec] of Object.entries(schemaOf(schema).fields)) {
+  for (const { name: field, spec } of fieldsOf(schema)) {
     const value = input[field];
     if (value !== undefined) out[field] = prepareField(schema, field, spec, value);
     else if (existing && existing[field] !== undefined) out[field] = existing[field];
@@ -134,7 +146,7 @@ function hasDates(schema: SchemaName): boolean {
 }
 
 function decodeDates(schema: SchemaName, stored: StoredObject): void {
-  for (const [field, spec] of Object.entries(schemaOf(schema).fields)) {
+  for (const { name: field, spec } of fieldsOf(schema)) {
     const value = stored[field];
     if (value === null || value === undefined) continue;
     if (spec.kind === 'scalar') {
@@ -175,7 +187,7 @@ export function decodeRecord<T>(schema: SchemaName, json: string): T {
 /** Lower-cased copies of every text of the record, for searches that ignore case. */
 export function foldRecord(schema: SchemaName, stored: StoredObject): StoredObject {
   const out: StoredObject = {};
-  for (const [field, spec] of Object.entries(schemaOf(schema).fields)) {
+  for (const { name: field, spec } of fieldsOf(schema)) {
     const value = stored[field];
     if (value === null || value === undefined) continue;
     if (spec.kind === 'scalar') {

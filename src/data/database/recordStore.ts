@@ -106,3 +106,9 @@ export function groupSalesByDay(
     where.params,
   );
 }
+
+/** The record just written, from its row's JSON; a product is read back for its linked category. */
+export function writtenRecord<M extends ModelName>(connection: SqlConnection, model: M, id: string, doc: string): ModelRecord<M> {
+  if (model === 'Product') return findById(connection, model, id) ?? toRecord(model, { doc });
+  return toRecord(model, { doc });
+}

@@ -7,6 +7,7 @@ import { MODEL_NAMES, schemaOf } from './schemas';
 /** A scalar of the record copied into a column of its own, for indexes and fast filters. */
 export type Column = {
   path: string;
+  segments: string[];
   name: string;
   type: ScalarField['type'];
   /** Text columns also keep a lower-cased copy for searches that ignore case. */
@@ -86,7 +87,7 @@ const columnsByModel = new Map<ModelName, Column[]>(
     layouts[model].columns.map((path) => {
       const { type } = scalarAt(model, path);
       const name = columnName(path);
-      return { path, name, type, ...(type === 'string' ? { foldName: `${name}_fold` } : {}) };
+      return { path, segments: path.split('.'), name, type, ...(type === 'string' ? { foldName: `${name}_fold` } : {}) };
     }),
   ]),
 );
@@ -121,9 +122,9 @@ export function createTables(connection: SqlConnection): void {
   }
 }
 
-function valueAt(stored: StoredObject, path: string): unknown {
+function valueAt(stored: StoredObject, segments: readonly string[]): unknown {
   let value: unknown = stored;
-  for (const segment of path.split('.')) {
+  for (const segment of segments) {
     if (value === null || typeof value !== 'object') return null;
     value = (value as StoredObject)[segment];
   }
@@ -155,20 +156,25 @@ function writeStatements(model: ModelName) {
 function rowValues(model: ModelName, stored: StoredObject): SqlValue[] {
   const values: SqlValue[] = [stored.id as string, JSON.stringify(stored), JSON.stringify(foldRecord(model, stored))];
   for (const column of columnsOf(model)) {
-    const value = toSqlValue(valueAt(stored, column.path));
+    const value = toSqlValue(valueAt(stored, column.segments));
     values.push(value);
     if (column.foldName) values.push(typeof value === 'string' ? foldText(value) : null);
   }
   return values;
 }
 
-/** Writes a stored record as a new row; an id that already exists is refused. */
-export function insertRow(connection: SqlConnection, model: ModelName, stored: StoredObject): void {
-  connection.run(writeStatements(model).insert, rowValues(model, stored));
+/** Writes a stored record as a new row; an id that already exists is refused. Gives the row's JSON. */
+export function insertRow(connection: SqlConnection, model: ModelName, stored: StoredObject): string {
+  const values = rowValues(model, stored);
+  connection.run(writeStatements(model).insert, values);
+  return values[1] as string;
 }
 
-export function upsertRow(connection: SqlConnection, model: ModelName, stored: StoredObject): void {
-  connection.run(writeStatements(model).upsert, rowValues(model, stored));
+/** Writes a stored record over the row with its id, or as a new row. Gives the row's JSON. */
+export function upsertRow(connection: SqlConnection, model: ModelName, stored: StoredObject): string {
+  const values = rowValues(model, stored);
+  connection.run(writeStatements(model).upsert, values);
+  return values[1] as string;
 }
 
 export function readStored(connection: SqlConnection, model: ModelName, id: string): StoredObject | null {

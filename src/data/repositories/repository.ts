@@ -11,6 +11,7 @@ import {
   findRecords,
   groupSalesByDay,
   maxOf,
+  writtenRecord,
   type OrderTerm,
 } from '@/data/database/recordStore';
 import { isModelName } from '@/data/database/schemas';
@@ -134,6 +135,18 @@ export function fetchByNameAndCode<M extends ModelName>(
   model: M,
   term: string | number,
   sortOption?: SortOption,
+): Promise<ModelRecord<M>[]>;
+export function fetchByNameAndCode<M extends ModelName>(
+  model: M,
+  term: string | number,
+  sortOption: SortOption | undefined,
+  page: PageRequest,
+): Promise<PageResult<ModelRecord<M>> | ModelRecord<M>[]>;
+/** Records whose name or code contains the term, ignoring case. */
+export function fetchByNameAndCode<M extends ModelName>(
+  model: M,
+  term: string | number,
+  sortOption?: SortOption,
   page?: PageRequest,
 ): Promise<PageResult<ModelRecord<M>> | ModelRecord<M>[]> {
   const filter: QueryFilter = {
@@ -229,13 +242,16 @@ function reportRefusal(error: unknown): Promise<void> {
 }
 
 // A refused write is rolled back, queued as an error and rejects its promise.
-function singleWrite<M extends ModelName>(model: M, isUpdate: boolean, write: () => string): Promise<ModelRecord<M>> {
+function singleWrite<M extends ModelName>(
+  model: M,
+  isUpdate: boolean,
+  write: () => { id: string; doc: string },
+): Promise<ModelRecord<M>> {
   let stored: ModelRecord<M> | null = null;
   try {
     db().transaction(() => {
-      const id = write();
-      stored = findById(db(), model, id);
-      if (!stored) throw new Error(`${model} ${id} was not stored`);
+      const { id, doc } = write();
+      stored = writtenRecord(db(), model, id, doc);
       notifySyncHook(model, stored, isUpdate);
     });
   } catch (error) {
@@ -265,23 +281,19 @@ function stampIdentity(input: AnyInput, id: string, keepUid: boolean): AnyInput 
 /** Writes a new record under a new identity; a `uid` on the input stays. */
 export function create<M extends ModelName>(model: M, record: RecordInput<M>): Promise<ModelRecord<M>> {
   return singleWrite(model, false, () => {
-    const stamped = stampIdentity(record as AnyInput, newRecordId(getUserAccountIds().aid), true);
-    insertRow(db(), model, prepareRecord(model, stamped, null));
-    return stamped.id as string;
+    const id = newRecordId(getUserAccountIds().aid);
+    return { id, doc: insertRow(db(), model, prepareRecord(model, stampIdentity(record as AnyInput, id, true), null)) };
   });
 }
 
-function upsert(model: ModelName, id: string, fields: AnyInput): void {
+function upsert(model: ModelName, id: string, fields: AnyInput): { id: string; doc: string } {
   const existing = readStored(db(), model, id);
-  upsertRow(db(), model, prepareRecord(model, { ...fields, id }, existing));
+  return { id, doc: upsertRow(db(), model, prepareRecord(model, { ...fields, id }, existing)) };
 }
 
 /** Writes the fields onto the record with that id, or creates it from them. */
 export function update<M extends ModelName>(model: M, id: string, fields: RecordInput<M>): Promise<ModelRecord<M>> {
-  return singleWrite(model, true, () => {
-    upsert(model, id, fields as AnyInput);
-    return id;
-  });
+  return singleWrite(model, true, () => upsert(model, id, fields as AnyInput));
 }
 
 export function save<M extends ModelName>(model: M, record: RecordInput<M>): Promise<ModelRecord<M>> {
@@ -308,9 +320,8 @@ export async function insertMany<M extends ModelName>(
       records.forEach((record, position) => {
         try {
           const stamped = prepareRecord(model, stampIdentity(record as AnyInput, ids[position], false), null);
-          if (updateMode) upsertRow(db(), model, stamped);
-          else insertRow(db(), model, stamped);
-          written.push(findById(db(), model, ids[position]) as ModelRecord<M>);
+          const doc = updateMode ? upsertRow(db(), model, stamped) : insertRow(db(), model, stamped);
+          written.push(writtenRecord(db(), model, ids[position], doc));
         } catch (error) {
           refusals.push(reportRefusal(error));
         }
@@ -358,7 +369,9 @@ export function updateVirtualData(model: ModelName, data: VirtualData): Promise<
 }
 
 export function updateManyVirtualData(model: ModelName, list: readonly VirtualData[]): Promise<void> {
-  return unsyncedWrites(list, ({ id, virtual }) => upsert(model, id, { virtual: virtual ?? null }));
+  return unsyncedWrites(list, ({ id, virtual }) => {
+    upsert(model, id, { virtual: virtual ?? null });
+  });
 }
 
 /** Deletes every sale, product, category and customer of the file, of any account; the store stays. */

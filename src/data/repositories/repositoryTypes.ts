@@ -16,8 +16,16 @@ export type PageResult<T> = {
   salesTotals?: SalesTotals;
 };
 
-/** The fields a write takes; others are ignored. */
-export type RecordInput<M extends ModelName> = Partial<Omit<ModelRecord<M>, 'virtualCurrentStock'>>;
+type Input<T> = T extends Date
+  ? T
+  : T extends readonly (infer E)[]
+    ? Input<E>[]
+    : T extends object
+      ? { [K in keyof T]?: Input<T[K]> }
+      : T;
+
+/** The fields a write takes, child records included; fields with defaults may be left out, others are ignored. */
+export type RecordInput<M extends ModelName> = Input<Omit<ModelRecord<M>, 'virtualCurrentStock'>>;
 
 /** A record as the cloud document store delivers it. */
 export type ServerDocument = { metadata: { model: string }; data: Record<string, unknown> };

@@ -147,7 +147,8 @@ const localIsoText = (date: Date) => dayjs(date).format('YYYY-MM-DDTHH:mm:ssZ');
 /** Records the status in the timeline, stamps the closing time of a closed sale and writes it. */
 export function saveSale(sale: SaleInput): Promise<Sale> {
   const copy: SaleInput = { ...sale };
-  if (copy.statusInfo) copy.timeline = setTimeline(copy.timeline, copy.statusInfo);
+  const { statusInfo } = copy;
+  if (statusInfo?.status) copy.timeline = setTimeline(copy.timeline as SaleTimeline[] | undefined, { ...statusInfo, status: statusInfo.status });
   if (copy.status === 'closed') {
     const now = new Date();
     copy.dateClosed = now;
