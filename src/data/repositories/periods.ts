@@ -1,23 +1,11 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
+import { Period, type PeriodValue } from '@/app/enums/Period';
 import type { QueryFilter } from '@/data/database/query';
 
 import { toDateInt } from './dateInt';
 
-/** The named report periods. */
-export const Period = {
-  LAST_30_DAYS: 'last_30_days',
-  TODAY: 'today',
-  YESTERDAY: 'yesterday',
-  THIS_WEEK: 'this_week',
-  LAST_WEEK: 'last_week',
-  THIS_MONTH: 'this_month',
-  LAST_MONTH: 'last_month',
-  THIS_YEAR: 'this_year',
-  LAST_YEAR: 'last_year',
-} as const;
-
-export type PeriodValue = (typeof Period)[keyof typeof Period];
+export { Period, type PeriodValue };
 
 const dateIntOf = (day: Dayjs) => toDateInt(day.toDate());
 
