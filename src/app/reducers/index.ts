@@ -3,6 +3,7 @@ import { customers } from './customers';
 import { internal } from './internal';
 import { productCategory } from './productCategory';
 import { products } from './products';
+import { sales } from './sales';
 import { stock } from './stock';
 import { sync } from './sync';
 import { user } from './user';
@@ -14,6 +15,7 @@ import { user } from './user';
 export const reducers = {
   auth,
   sync,
+  sales,
   products,
   productCategory,
   customers,
