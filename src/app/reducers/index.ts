@@ -1,6 +1,8 @@
 import { auth } from './auth';
+import { currentSale } from './currentSale';
 import { customers } from './customers';
 import { internal } from './internal';
+import { lastSale } from './lastSale';
 import { productCategory } from './productCategory';
 import { products } from './products';
 import { sales } from './sales';
@@ -15,6 +17,8 @@ import { user } from './user';
 export const reducers = {
   auth,
   sync,
+  currentSale,
+  lastSale,
   sales,
   products,
   productCategory,
