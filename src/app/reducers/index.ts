@@ -1,4 +1,5 @@
 import { auth } from './auth';
+import { common } from './common';
 import { currentSale } from './currentSale';
 import { customers } from './customers';
 import { internal } from './internal';
@@ -23,6 +24,7 @@ export const reducers = {
   products,
   productCategory,
   customers,
+  common,
   user,
   stock,
   internal,
