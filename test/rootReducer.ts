@@ -1,4 +1,4 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 
 import { reducers } from '@/app/reducers';
 import { createRootReducer } from '@/app/store/rootReducer';
@@ -21,3 +21,10 @@ export const act = (type: string, payload?: unknown, extra?: Record<string, unkn
   payload,
   ...extra,
 });
+
+/** A store over the root reducer with thunks, checked as the app's is (modal callbacks are functions). */
+export const createTestStore = () =>
+  configureStore({
+    reducer: rootReducer,
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+  });
