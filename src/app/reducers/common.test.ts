@@ -149,7 +149,7 @@ describe('plain fields', () => {
   });
 });
 
-describe('after a restart', () => {
+describe('persisted slices after a restart', () => {
   beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
   afterEach(() => jest.useRealTimers());
 
@@ -178,5 +178,23 @@ describe('after a restart', () => {
     await first.persistor.flush();
     const { store } = await start(first.plain, first.secure);
     expect(store.getState().common).toMatchObject({ barcodeBeep: true, lastDinc: 'cursor-1', loader: { visible: false } });
+  });
+
+  it('the card-reader tokens go to secure storage only and come back with the slice', async () => {
+    const first = await start();
+    first.store.dispatch(act(ActionTypes.SUMUP_SET_ACCESS_TOKEN, 'access-secret'));
+    first.store.dispatch(act(ActionTypes.SUMUP_SET_REFRESH_TOKEN, 'refresh-secret'));
+    first.store.dispatch(act(ActionTypes.SUMUP_SET_CONFIGURED, true));
+    await first.persistor.flush();
+    const plainText = [...first.plain.items.values()].join('');
+    expect(plainText).not.toContain('access-secret');
+    expect(plainText).not.toContain('refresh-secret');
+    expect([...first.secure.items.values()].join('')).toContain('access-secret');
+    const { store } = await start(first.plain, first.secure);
+    expect(store.getState().externalPayments.sumUp).toMatchObject({
+      accessToken: 'access-secret',
+      refreshToken: 'refresh-secret',
+      alreadyConfigured: true,
+    });
   });
 });
