@@ -1,4 +1,4 @@
-import { checkStockValueStatus, getVirtualCurrentStock } from './stock';
+import { checkProductIsInCart, checkStockValueStatus, getVirtualCurrentStock } from './stock';
 
 describe('available stock', () => {
   it.each([
@@ -23,5 +23,19 @@ describe('stock status', () => {
     ['above the minimum is fine', 3, { minimum: 2 }, null],
   ])('%s', (_reason, value, stock, expected) => {
     expect(checkStockValueStatus(value, stock)).toBe(expected);
+  });
+});
+
+describe('cart membership', () => {
+  const free = { description: 'tip' };
+  const rice = { product: { prodId: 'rice' }, amount: 1 };
+  const riceAgain = { product: { prodId: 'rice' }, amount: 2 };
+
+  it.each([
+    ['an empty cart', [], 'rice', false],
+    ['a cart without that product', [free], 'rice', undefined],
+    ['the first line of the product', [free, rice, riceAgain], 'rice', rice],
+  ])('%s', (_reason, items, productId, expected) => {
+    expect(checkProductIsInCart({ items }, productId)).toBe(expected);
   });
 });

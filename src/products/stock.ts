@@ -30,3 +30,14 @@ export function checkStockValueStatus(
   if (level <= (stock?.minimum ?? 0)) return 'warning';
   return null;
 }
+
+/** What the cart test reads of the current sale. */
+type CartLines<L> = { items?: readonly L[] | null };
+type CartLine = { product?: { prodId?: string } | null; [field: string]: unknown };
+
+/** The first cart line of the product; false for an empty cart. Free values never match. */
+export function checkProductIsInCart<L extends CartLine>(currentSale: CartLines<L>, productId: string): L | false | undefined {
+  const lines = currentSale.items ?? [];
+  if (lines.length === 0) return false;
+  return lines.find((line) => Boolean(line.product) && line.product?.prodId === productId);
+}

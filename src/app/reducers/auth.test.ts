@@ -39,6 +39,12 @@ describe('failure alerts', () => {
     expect(alert).toHaveBeenCalledWith(t('loginFailedTitle'), t(messageKey), [{ text: 'Ok' }]);
   });
 
+  it('a failure while signed in shows its alert and keeps the session', () => {
+    const signedIn = reduce(ActionTypes.LOGIN_SUCCESS, { user });
+    expect(reduce(ActionTypes.LOGIN_FAIL, { code: 'auth/wrong-password' }, signedIn)).toBe(signedIn);
+    expect(alert).toHaveBeenCalledTimes(1);
+  });
+
   it('a failed user creation leaves the slice as it was', () => {
     const before = reduce(ActionTypes.LOGIN_SUCCESS, { user });
     expect(reduce(ActionTypes.ADD_USER_FAIL, { code: 'auth/email-already-in-use' }, before)).toBe(before);

@@ -119,9 +119,10 @@ export const auth = createReducer(authInitialState, (builder) => {
     .addCase(behaviorFetch, (state, { payload }) => ({ ...state, behavior: payload }))
     .addCase(setMultiUsers, (state, { payload }) => ({ ...state, multiUsers: payload }))
     .addCase(loginFail, (state, { payload }) => {
-      // The alert is the user's only notice of a failed sign-in.
+      // The alert is the user's only notice of a failed sign-in. A failure while signed
+      // in (another user's password, say) leaves the session as it is.
       showLoginFailure(payload);
-      return { ...state, isLogged: false };
+      return state.isLogged === true ? state : { ...state, isLogged: false };
     })
     .addCase(addUserFail, (state, { payload }) => {
       showUserCreationFailure(payload);

@@ -1,6 +1,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { ActionTypes } from '@/app/actionTypes';
+import { Period } from '@/app/enums';
 
 import { withProperty, type PropertyChange } from './listPage';
 
@@ -47,13 +48,11 @@ export type CustomersState = {
   filterTabs: { debit: boolean; credit: boolean };
 };
 
-const LAST_30_DAYS = 'last_30_days';
-
 export const defaultAccountFilter: AccountFilter = {
   type: '',
   status: [],
   search: null,
-  period: LAST_30_DAYS,
+  period: Period.LAST_30_DAYS,
   days: { start: '', end: '' },
   transactionType: { debit: false, credit: false },
   selectedSellers: [],

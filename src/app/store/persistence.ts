@@ -1,6 +1,7 @@
 import { createTransform, type PersistConfig, type Transform } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
+import { withLoaderHidden } from '@/app/reducers/common';
 import type { KeyValueStorage } from '@/data/integrations/keyValueStorage';
 
 import { createSecretSplitStorage, type SecretPath } from './secretSplitStorage';
@@ -55,12 +56,23 @@ const withoutSigninPassword: Transform<Plain, Plain> = createTransform(
   { whitelist: ['auth'] },
 );
 
+// A loader of the last run is not brought back: nothing would take it down.
+const loaderHidden: Transform<Plain, Plain> = createTransform(
+  (inbound) => inbound,
+  (outbound) => withLoaderHidden(outbound),
+  { whitelist: ['common'] },
+);
+
 export function createPersistConfig<S>(plain: KeyValueStorage, secure: KeyValueStorage): PersistConfig<S> {
   return {
     key: 'root',
     storage: createSecretSplitStorage(plain, secure, SECRET_PATHS),
     blacklist: PERSIST_BLACKLIST,
-    transforms: [serializableOnly, withoutSigninPassword as Transform<unknown, unknown>],
+    transforms: [
+      serializableOnly,
+      withoutSigninPassword as Transform<unknown, unknown>,
+      loaderHidden as Transform<unknown, unknown>,
+    ],
     // Fields added to a slice after its state was stored take their initial values.
     stateReconciler: autoMergeLevel2,
   };

@@ -14,3 +14,30 @@ export function getDeviceTimeZone(): string {
 export function getDeviceRegion(): string {
   return getLocales()[0]?.regionCode ?? '';
 }
+
+/** The device's locale as the store currency reads it. */
+export type DeviceLocale = {
+  currencySymbol: string;
+  currencyCode: string;
+  countryCode: string;
+  decimalSeparator: string;
+  groupingSeparator: string;
+  localeIdentifier: string;
+  usesMetricSystem: boolean;
+  localeLanguageCode: string;
+};
+
+/** The first preferred locale; a field the platform leaves empty takes the en-US value. */
+export function getDeviceLocale(): DeviceLocale {
+  const locale = getLocales()[0];
+  return {
+    currencySymbol: locale?.currencySymbol ?? '$',
+    currencyCode: locale?.currencyCode ?? 'USD',
+    countryCode: locale?.regionCode ?? 'US',
+    decimalSeparator: locale?.decimalSeparator ?? '.',
+    groupingSeparator: locale?.digitGroupingSeparator ?? ',',
+    localeIdentifier: locale?.languageTag ?? 'en-US',
+    usesMetricSystem: locale ? locale.measurementSystem === 'metric' : false,
+    localeLanguageCode: locale?.languageCode ?? 'en',
+  };
+}

@@ -1,0 +1,250 @@
+import { createAction, createReducer, isAnyOf } from '@reduxjs/toolkit';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { Dimensions } from 'react-native';
+
+import { ActionTypes } from '@/app/actionTypes';
+import { colors } from '@/app/styles/colors';
+import { Breakpoints } from '@/common/Breakpoints';
+import { Viewports, type Viewport } from '@/ui-kit';
+
+import { logout } from './auth';
+import { saleRenewed, saleRetrieved } from './currentSale';
+
+/** "mobile" below the tablet breakpoint, else "tablet"; "web" comes only from the kit's provider. */
+export function calculateViewport(width: number): Viewport {
+  return width < Breakpoints[Viewports.Tablet] ? Viewports.Mobile : Viewports.Tablet;
+}
+
+/** Options of a stack route shown as a card over the screen below it. */
+export function modalScreenOptions(animated: boolean): NativeStackNavigationOptions {
+  return {
+    presentation: 'transparentModal',
+    contentStyle: { backgroundColor: 'transparent' },
+    animation: animated ? 'default' : 'none',
+  };
+}
+
+/** On a phone the screen itself; on larger windows the screen inside `wrapper` (a centred card). */
+export function renderScreenAsModal<P extends object>(
+  isPhone: boolean,
+  screen: ComponentType<P>,
+  wrapper: (screen: ComponentType<P>) => ComponentType<P>,
+): ComponentType<P> {
+  return isPhone ? screen : wrapper(screen);
+}
+
+export type ModalButton = {
+  type: string;
+  name: string;
+  backgroundColor: string;
+  onPress: () => void;
+  onPressClose: () => void;
+};
+
+export type GenericModal = {
+  isVisible: boolean;
+  /** Names the content: "sale-detail", "gateway-refund-error". */
+  path: string;
+  content: Record<string, unknown>;
+  loading: boolean;
+  button: ModalButton;
+  disabledComponents: string[];
+};
+
+/** A catalog payment-gateway notice still to show. */
+export type GatewayNotice = { gatewayKey: string; [field: string]: unknown };
+
+export type CommonState = {
+  receiptEmailReceiver: Record<string, unknown> | null;
+  receiptEmailSent: boolean;
+  drawerVisible: boolean;
+  stayIntoPayment: boolean;
+  userHasCheckedOpenedSales: boolean;
+  unreadChat: boolean;
+  loader: { visible: boolean; [field: string]: unknown };
+  userHasReachedLimit: boolean;
+  initialRouteName: string;
+  actualRouteName: string;
+  checkoutEditionMode: boolean;
+  noProductsHelperVisible: boolean;
+  firstProductHelperVisible: boolean;
+  firstSaleHelperVisible: boolean;
+  isOnline: boolean;
+  isAtConclusion: boolean;
+  toast: { visible: boolean; text: string };
+  lastDinc: unknown;
+  isInSplitPayment: boolean;
+  barcodeBeep: boolean;
+  barcodeVisibility: boolean;
+  checkoutProductStyle: string;
+  refreshCustomerStatements: boolean;
+  catalogPaymentGateways: GatewayNotice[];
+  genericModal: GenericModal;
+  isTermsModalVisible: boolean;
+  hasUpdatedDeviceInfo: boolean;
+  saleDetailShowConfirmedTip: boolean;
+  viewport: Viewport;
+  [field: string]: unknown;
+};
+
+const doNothing = () => undefined;
+
+const genericModalInitial: GenericModal = {
+  isVisible: false,
+  path: '',
+  content: {},
+  loading: false,
+  button: { type: 'text', name: '', backgroundColor: colors.actionColor, onPress: doNothing, onPressClose: doNothing },
+  disabledComponents: [],
+};
+
+const toastHidden = { visible: false, text: '' };
+
+// Measured once, when the app starts; a sign-out brings this one back.
+export const commonInitialState: CommonState = {
+  receiptEmailReceiver: {},
+  receiptEmailSent: false,
+  drawerVisible: false,
+  stayIntoPayment: false,
+  userHasCheckedOpenedSales: true,
+  unreadChat: false,
+  loader: { visible: false },
+  userHasReachedLimit: false,
+  initialRouteName: '',
+  actualRouteName: '',
+  checkoutEditionMode: false,
+  noProductsHelperVisible: false,
+  firstProductHelperVisible: false,
+  firstSaleHelperVisible: false,
+  isOnline: true,
+  isAtConclusion: false,
+  toast: toastHidden,
+  lastDinc: null,
+  isInSplitPayment: false,
+  barcodeBeep: false,
+  barcodeVisibility: false,
+  checkoutProductStyle: 'grid',
+  refreshCustomerStatements: false,
+  catalogPaymentGateways: [],
+  genericModal: genericModalInitial,
+  isTermsModalVisible: false,
+  hasUpdatedDeviceInfo: false,
+  saleDetailShowConfirmedTip: true,
+  viewport: calculateViewport(Dimensions.get('window').width),
+};
+
+/**
+ * The slice as restored from the device: the loader of the last run is not brought back,
+ * since a stop that never came would leave it over every screen.
+ */
+export function withLoaderHidden<S extends Partial<CommonState>>(common: S): S {
+  return { ...common, loader: commonInitialState.loader };
+}
+
+type OpenGenericModal = Pick<GenericModal, 'isVisible' | 'path' | 'content' | 'disabledComponents'> & {
+  button?: Partial<ModalButton>;
+};
+
+const setCommon = createAction<Partial<CommonState>>(ActionTypes.SET_COMMON);
+const commonSetValues = createAction<Partial<CommonState>>(ActionTypes.COMMON_SET_VALUES);
+const chatNotification = createAction<boolean>(ActionTypes.CHAT_NOTIFICATION);
+const updateUserCheckedOpenedSales = createAction<boolean>(ActionTypes.COMMON_UPDATE_USER_CHECKED_OPENED_SALES);
+const receiptMailTo = createAction<Record<string, unknown>>(ActionTypes.RECEIPT_MAIL_TO);
+const receiptMailSent = createAction<boolean>(ActionTypes.RECEIPT_MAIL_SENT);
+const resetMailTo = createAction(ActionTypes.RESET_MAIL_TO);
+const updateDrawerVisibility = createAction<boolean>(ActionTypes.UPDATE_DRAWER_VISIBILITY);
+const startLoading = createAction<unknown>(ActionTypes.COMMON_START_LOADING);
+const stopLoading = createAction(ActionTypes.COMMON_STOP_LOADING);
+const setInSplitPayment = createAction<boolean>(ActionTypes.CURRENT_SALE_SET_IN_SPLIT_PAYMENT);
+const userReachedLimit = createAction<boolean>(ActionTypes.COMMON_USER_REACHED_LIMIT);
+const setInitialRouteName = createAction<string>(ActionTypes.SET_INITIAL_ROUTE_NAME);
+const setActualRouteName = createAction<string>(ActionTypes.SET_ACTUAL_ROUTE_NAME);
+const setConclusionState = createAction<boolean>(ActionTypes.SET_CONCLUSION_STATE);
+const checkoutEditionMode = createAction<boolean>(ActionTypes.CHECKOUT_EDITION_MODE);
+const noProductsHelper = createAction<boolean>(ActionTypes.COMMON_SET_NOPRODUCTS_HELPER_VISIBILITY);
+const firstProductHelper = createAction<boolean>(ActionTypes.COMMON_SET_FIRSTPRODUCT_HELPER_VISIBILITY);
+const firstSaleHelper = createAction<boolean>(ActionTypes.COMMON_SET_FIRSTSALE_HELPER_VISIBILITY);
+const setIsOnline = createAction<boolean>(ActionTypes.COMMON_SET_ISONLINE);
+const startToast = createAction<string>(ActionTypes.COMMON_START_TOAST);
+const stopToast = createAction(ActionTypes.COMMON_STOP_TOAST);
+const setLastDinc = createAction<unknown>(ActionTypes.SET_LAST_DINC);
+const setCheckoutProductStyle = createAction<string>(ActionTypes.SET_CHECKOUT_PRODUCT_STYLE);
+const refreshCustomerStatements = createAction<boolean>(ActionTypes.COMMON_REFRESH_CUSTOMER_STATEMENTS);
+const addCatalogPaymentGateway = createAction<GatewayNotice>(ActionTypes.COMMON_ADD_CATALOG_PAYMENT_GATEWAY);
+const removeCatalogPaymentGateway = createAction<string>(ActionTypes.COMMON_REMOVE_CATALOG_PAYMENT_GATEWAY);
+const openGenericModal = createAction<OpenGenericModal>(ActionTypes.COMMON_OPEN_GENERIC_MODAL);
+const hideGenericModal = createAction(ActionTypes.COMMON_HIDE_GENERIC_MODAL);
+const setLoadGenericModal = createAction(ActionTypes.COMMON_SET_LOAD_GENERIC_MODAL);
+const openTermsModal = createAction(ActionTypes.COMMON_OPEN_TERMS_MODAL);
+const hideTermsModal = createAction(ActionTypes.COMMON_HIDE_TERMS_MODAL);
+const hasUpdatedDeviceInfo = createAction<boolean>(ActionTypes.COMMON_HAS_UPDATED_DEVICE_INFO);
+const setBarcodeVisibility = createAction<boolean>(ActionTypes.COMMON_SET_BARCODE_VISIBILITY);
+const setViewport = createAction<Viewport>(ActionTypes.SET_VIEWPORT);
+
+export const common = createReducer(commonInitialState, (builder) => {
+  const field = <K extends keyof CommonState>(state: CommonState, key: K, value: CommonState[K]) => ({
+    ...state,
+    [key]: value,
+  });
+  builder
+    .addCase(chatNotification, (state, { payload }) => field(state, 'unreadChat', payload))
+    .addCase(updateUserCheckedOpenedSales, (state, { payload }) => field(state, 'userHasCheckedOpenedSales', payload))
+    .addCase(receiptMailTo, (state, { payload }) => field(state, 'receiptEmailReceiver', payload))
+    .addCase(receiptMailSent, (state, { payload }) => field(state, 'receiptEmailSent', payload))
+    .addCase(resetMailTo, (state) => field(state, 'receiptEmailReceiver', null))
+    .addCase(updateDrawerVisibility, (state, { payload }) => field(state, 'drawerVisible', payload))
+    .addCase(startLoading, (state) => ({ ...state, loader: { ...state.loader, visible: true } }))
+    .addCase(stopLoading, (state) => ({ ...state, loader: { ...state.loader, visible: false } }))
+    .addCase(saleRenewed, (state) => ({
+      ...state,
+      receiptEmailReceiver: {},
+      receiptEmailSent: false,
+      stayIntoPayment: false,
+      initialRouteName: '',
+      checkoutEditionMode: false,
+    }))
+    .addCase(saleRetrieved, (state) => ({ ...state, stayIntoPayment: true, initialRouteName: 'SalePersist' }))
+    .addCase(setInSplitPayment, (state, { payload }) => field(state, 'isInSplitPayment', payload))
+    .addCase(userReachedLimit, (state, { payload }) => field(state, 'userHasReachedLimit', payload))
+    .addCase(setInitialRouteName, (state, { payload }) => field(state, 'initialRouteName', payload))
+    .addCase(setActualRouteName, (state, { payload }) => field(state, 'actualRouteName', payload))
+    .addCase(setConclusionState, (state, { payload }) => field(state, 'isAtConclusion', payload))
+    .addCase(checkoutEditionMode, (state, { payload }) => field(state, 'checkoutEditionMode', payload))
+    .addCase(noProductsHelper, (state, { payload }) => field(state, 'noProductsHelperVisible', payload))
+    .addCase(firstProductHelper, (state, { payload }) => field(state, 'firstProductHelperVisible', payload))
+    .addCase(firstSaleHelper, (state, { payload }) => field(state, 'firstSaleHelperVisible', payload))
+    .addCase(setIsOnline, (state, { payload }) => field(state, 'isOnline', payload))
+    .addCase(startToast, (state, { payload }) => field(state, 'toast', { visible: true, text: payload }))
+    .addCase(stopToast, (state) => field(state, 'toast', toastHidden))
+    .addCase(setLastDinc, (state, { payload }) => field(state, 'lastDinc', payload))
+    .addCase(setCheckoutProductStyle, (state, { payload }) => field(state, 'checkoutProductStyle', payload))
+    .addCase(refreshCustomerStatements, (state, { payload }) => field(state, 'refreshCustomerStatements', payload))
+    .addCase(addCatalogPaymentGateway, (state, { payload }) =>
+      field(state, 'catalogPaymentGateways', [...state.catalogPaymentGateways, payload]),
+    )
+    .addCase(removeCatalogPaymentGateway, (state, { payload }) =>
+      state.catalogPaymentGateways.some((notice) => notice.gatewayKey === payload)
+        ? field(state, 'catalogPaymentGateways', state.catalogPaymentGateways.filter((notice) => notice.gatewayKey !== payload))
+        : state,
+    )
+    .addCase(openGenericModal, (state, { payload }) =>
+      field(state, 'genericModal', {
+        isVisible: payload.isVisible,
+        path: payload.path,
+        content: payload.content,
+        disabledComponents: payload.disabledComponents,
+        button: { ...state.genericModal.button, ...payload.button },
+        loading: false,
+      }),
+    )
+    .addCase(hideGenericModal, (state) => field(state, 'genericModal', genericModalInitial))
+    .addCase(setLoadGenericModal, (state) => field(state, 'genericModal', { ...state.genericModal, loading: true }))
+    .addCase(openTermsModal, (state) => field(state, 'isTermsModalVisible', true))
+    .addCase(hideTermsModal, (state) => field(state, 'isTermsModalVisible', false))
+    .addCase(hasUpdatedDeviceInfo, (state, { payload }) => field(state, 'hasUpdatedDeviceInfo', payload))
+    .addCase(setBarcodeVisibility, (state, { payload }) => field(state, 'barcodeVisibility', payload))
+    .addCase(setViewport, (state, { payload }) => field(state, 'viewport', payload))
+    .addCase(logout, () => commonInitialState)
+    .addMatcher(isAnyOf(setCommon, commonSetValues), (state, { payload }) => ({ ...state, ...payload }));
+});

@@ -1,0 +1,12 @@
+import { createAction, createReducer } from '@reduxjs/toolkit';
+
+import { ActionTypes } from '@/app/actionTypes';
+
+export type PaymentTypesState = unknown[];
+
+const paymentTypesFetched = createAction<PaymentTypesState>(ActionTypes.PAYMENT_TYPES_FETCH);
+
+// Kept across sign-out.
+export const paymentTypes = createReducer<PaymentTypesState>([], (builder) => {
+  builder.addCase(paymentTypesFetched, (_state, { payload }) => payload);
+});

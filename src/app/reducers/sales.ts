@@ -1,0 +1,251 @@
+import { createAction, createReducer, isAnyOf } from '@reduxjs/toolkit';
+
+import { ActionTypes } from '@/app/actionTypes';
+import { OrderStatus, type OrderStatusItem } from '@/app/enums';
+
+import { logout } from './auth';
+import { withProperty, type PropertyChange } from './listPage';
+
+export type SalesType = 'sale' | 'order';
+
+/** A sale or order as the lists hold it; the database owns the full record. */
+export type SaleRecord = {
+  id: string;
+  status?: string;
+  dateClosedInt?: number;
+  dateCreationInt?: number;
+  [field: string]: unknown;
+};
+
+/** One day of the sales list, as the sales actions total it. */
+export type SalesDailyTotal = {
+  date: unknown;
+  amount: number;
+  total: number;
+  dateInt: number;
+  lastIndex: string;
+};
+
+export type SalesGroupEntry = {
+  sale: SaleRecord;
+  dailyTotal: SalesDailyTotal | Record<string, never>;
+  /** The day's latest sale, under which the day's total is shown. */
+  isLast: boolean;
+  id: string;
+};
+
+export type SalesGroupResult = {
+  list: SalesGroupEntry[];
+  dailyTotals: SalesDailyTotal[];
+  /** A number, or the text with two decimals that the period totals give. */
+  total: number | string;
+  amount: number;
+};
+
+export type SalesListFilter = {
+  type: SalesType;
+  status: string[];
+  search: string | null;
+  period: string | null;
+  cancelledSales: boolean;
+  days: { start: string; end: string };
+  users: unknown[];
+  customer: unknown;
+  showCatalogOrdersOnly: boolean;
+  paymentMethods: unknown[];
+  gatewayMethods: unknown[];
+  /** Orders only: the built-in statuses offered by the filter. */
+  defaultStatus?: OrderStatusItem[];
+};
+
+export type SalesState = {
+  detail: Partial<SaleRecord>;
+  salesGroupsResult: SalesGroupResult;
+  ordersGroupsResult: SalesGroupResult;
+  saleHistorySelectedUsers: unknown[];
+  openedSalesQuantity: number;
+  confirmedOrdersQuantity: number;
+  salesQuantity: number;
+  filterSales: SalesListFilter;
+  filterOrders: SalesListFilter;
+  filterType: string;
+  listSize: number;
+  fetchLimit: number;
+  expandedItemsOrders: boolean;
+  expandedItemsSales: boolean;
+  fetchSize?: number;
+};
+
+const emptyGroup: SalesGroupResult = { list: [], dailyTotals: [], total: 0, amount: 0 };
+
+const listFilter = (type: SalesType): SalesListFilter => ({
+  type,
+  status: [],
+  search: null,
+  period: null,
+  cancelledSales: false,
+  days: { start: '', end: '' },
+  users: [],
+  customer: null,
+  showCatalogOrdersOnly: false,
+  paymentMethods: [],
+  gatewayMethods: [],
+});
+
+const BUILT_IN_STATUS_COUNT = 5;
+
+export const filterSalesInitial: SalesListFilter = listFilter('sale');
+export const filterOrdersInitial: SalesListFilter = {
+  ...listFilter('order'),
+  defaultStatus: OrderStatus.items.slice(0, BUILT_IN_STATUS_COUNT),
+};
+
+export const salesInitialState: SalesState = {
+  detail: {},
+  salesGroupsResult: emptyGroup,
+  ordersGroupsResult: emptyGroup,
+  saleHistorySelectedUsers: [],
+  openedSalesQuantity: 0,
+  confirmedOrdersQuantity: 0,
+  salesQuantity: 0,
+  filterSales: filterSalesInitial,
+  filterOrders: filterOrdersInitial,
+  filterType: 'sale',
+  listSize: 0,
+  fetchLimit: 60,
+  expandedItemsOrders: true,
+  expandedItemsSales: true,
+};
+
+export type SalesPage = {
+  sales: SaleRecord[];
+  status?: string[];
+  listSize: number;
+  dailyTotals: SalesDailyTotal[];
+  salesTotals: { amount: number; total: number | string };
+  reboot?: boolean;
+};
+
+const dayKey = (sale: SaleRecord) => (sale.status === 'closed' ? sale.dateClosedInt : sale.dateCreationInt);
+
+/** Each sale under its day's total; the day's latest sale is marked as the last. */
+export function toGroupEntries(sales: SaleRecord[], dailyTotals: SalesDailyTotal[]): SalesGroupEntry[] {
+  return sales.map((sale) => {
+    const dailyTotal = dailyTotals.find((day) => day.dateInt === dayKey(sale));
+    return { sale, dailyTotal: dailyTotal ?? {}, isLast: dailyTotal?.lastIndex === sale.id, id: sale.id };
+  });
+}
+
+/** A first page replaces the group; later pages append, a sale already listed keeping its listed version. */
+export function mergeSalesPage(group: SalesGroupResult, page: SalesPage): SalesGroupResult {
+  const dailyTotals = page.reboot ? page.dailyTotals : [...group.dailyTotals, ...page.dailyTotals];
+  let sales = page.sales;
+  if (!page.reboot) {
+    const listed = group.list.map((entry) => entry.sale);
+    const seen = new Set(listed.map((sale) => sale.id));
+    sales = [...listed];
+    for (const sale of page.sales) {
+      if (seen.has(sale.id)) continue;
+      seen.add(sale.id);
+      sales.push(sale);
+    }
+  }
+  return {
+    amount: page.salesTotals.amount,
+    total: page.salesTotals.total,
+    list: toGroupEntries(sales, dailyTotals),
+    dailyTotals,
+  };
+}
+
+type Typed = { salesType?: string };
+type GroupKey = 'salesGroupsResult' | 'ordersGroupsResult';
+type FilterKey = 'filterSales' | 'filterOrders';
+
+const isOrders = (payload: Typed) => payload.salesType === 'order';
+const groupOf = (payload: Typed): GroupKey => (isOrders(payload) ? 'ordersGroupsResult' : 'salesGroupsResult');
+const filterOf = (payload: Typed): FilterKey => (isOrders(payload) ? 'filterOrders' : 'filterSales');
+const initialFilter = (key: FilterKey) => (key === 'filterOrders' ? filterOrdersInitial : filterSalesInitial);
+
+type FilterChange = PropertyChange<SalesListFilter> & Typed;
+
+export const salesFetched = createAction<SalesPage>(ActionTypes.SALES_FETCH);
+export const ordersFetched = createAction<SalesPage>(ActionTypes.ORDERS_FETCH);
+export const salesSetFilter = createAction<FilterChange>(ActionTypes.SALES_SET_FILTER);
+export const ordersSetFilter = createAction<FilterChange>(ActionTypes.ORDERS_SET_FILTER);
+export const salesReplaceFilter = createAction<Typed & { newFilters: SalesListFilter }>(
+  ActionTypes.SALES_REPLACE_FILTER,
+);
+export const salesSetFilterType = createAction<string>(ActionTypes.SALES_SET_FILTER_TYPE);
+export const salesClearFilter = createAction<Typed>(ActionTypes.SALES_CLEAR_FILTER);
+export const salesClear = createAction(ActionTypes.SALES_CLEAR);
+export const salesClearDetail = createAction(ActionTypes.SALES_CLEAR_DETAIL);
+export const salesUpdateQuantityOpened = createAction<number>(ActionTypes.SALES_UPDATE_QUANTITY_OPENED);
+export const salesUpdateSelectedUsersHistory = createAction<unknown[]>(
+  ActionTypes.SALES_UPDATE_SELECTED_USERS_HISTORY,
+);
+export const salesUpdateQuantity = createAction<number>(ActionTypes.SALES_UPDATE_QUANTITY);
+export const saleDetail = createAction<Partial<SaleRecord>>(ActionTypes.SALE_DETAIL);
+export const salesResetListSize = createAction(ActionTypes.SALES_RESET_LIST_SIZE);
+export const saleUpdateItem = createAction<Typed & { sale: SaleRecord }>(ActionTypes.SALE_UPDATE_ITEM);
+export const saleUpdateCounters = createAction<Typed & { amount: number; total: number | string }>(
+  ActionTypes.SALE_UPDATE_COUNTERS,
+);
+export const salesSetExpandedItems = createAction<Typed & { value: boolean }>(ActionTypes.SALES_SET_EXPANDED_ITEMS);
+export const salesResetGroup = createAction<Typed>(ActionTypes.SALES_RESET_GROUP);
+
+export const sales = createReducer(salesInitialState, (builder) => {
+  builder
+    .addCase(salesFetched, (state, { payload }) => {
+      const salesGroupsResult = mergeSalesPage(state.salesGroupsResult, payload);
+      return { ...state, salesGroupsResult, fetchSize: salesGroupsResult.list.length, listSize: payload.listSize };
+    })
+    .addCase(ordersFetched, (state, { payload }) => {
+      const ordersGroupsResult = mergeSalesPage(state.ordersGroupsResult, payload);
+      return { ...state, ordersGroupsResult, fetchSize: ordersGroupsResult.list.length, listSize: payload.listSize };
+    })
+    .addCase(salesReplaceFilter, (state, { payload }) => ({ ...state, [filterOf(payload)]: payload.newFilters }))
+    .addCase(salesSetFilterType, (state, { payload }) => ({ ...state, filterType: payload }))
+    .addCase(salesClearFilter, (state, { payload }) => {
+      const key = filterOf(payload);
+      return { ...state, [key]: { ...initialFilter(key), status: state[key].status } };
+    })
+    .addCase(salesClear, (state) =>
+      // The sale open in detail still reads the lists.
+      state.detail.id
+        ? state
+        : {
+            ...salesInitialState,
+            openedSalesQuantity: state.openedSalesQuantity,
+            confirmedOrdersQuantity: state.confirmedOrdersQuantity,
+            filterSales: state.filterSales,
+            filterOrders: state.filterOrders,
+          },
+    )
+    .addCase(salesClearDetail, (state) => ({ ...state, detail: {} }))
+    .addCase(salesUpdateQuantityOpened, (state, { payload }) => ({ ...state, openedSalesQuantity: payload }))
+    .addCase(salesUpdateSelectedUsersHistory, (state, { payload }) => ({ ...state, saleHistorySelectedUsers: payload }))
+    .addCase(salesUpdateQuantity, (state, { payload }) => ({ ...state, salesQuantity: payload }))
+    .addCase(saleDetail, (state, { payload }) => ({ ...state, detail: payload }))
+    .addCase(salesResetListSize, (state) => ({ ...state, listSize: 0 }))
+    .addCase(saleUpdateItem, (state, { payload }) => {
+      const key = groupOf(payload);
+      const group = state[key];
+      if (!group.list.some((entry) => entry.id === payload.sale.id)) return state;
+      const list = group.list.map((entry) => (entry.id === payload.sale.id ? { ...entry, sale: payload.sale } : entry));
+      return { ...state, [key]: { ...group, list } };
+    })
+    .addCase(saleUpdateCounters, (state, { payload }) => {
+      const key = groupOf(payload);
+      return { ...state, [key]: { ...state[key], amount: payload.amount, total: payload.total } };
+    })
+    .addCase(salesSetExpandedItems, (state, { payload }) =>
+      isOrders(payload) ? { ...state, expandedItemsOrders: payload.value } : { ...state, expandedItemsSales: payload.value },
+    )
+    .addCase(salesResetGroup, (state, { payload }) => ({ ...state, [groupOf(payload)]: emptyGroup }))
+    .addCase(logout, () => salesInitialState)
+    .addMatcher(isAnyOf(salesSetFilter, ordersSetFilter), (state, { payload }) => {
+      const key = filterOf(payload);
+      return { ...state, [key]: withProperty(state[key], payload) };
+    });
+});

@@ -1,0 +1,16 @@
+import { createAction, createReducer } from '@reduxjs/toolkit';
+
+import { ActionTypes } from '@/app/actionTypes';
+
+import { logout } from './auth';
+
+/** The store record read from the local database; null until the first read. */
+export type StoreDetailState = Record<string, unknown> | null;
+
+const storeFetched = createAction<Record<string, unknown> | null>(ActionTypes.STORE_FETCH);
+
+export const storeDetail = createReducer<StoreDetailState>(null, (builder) => {
+  builder
+    .addCase(storeFetched, (state, { payload }) => ({ ...state, ...payload }))
+    .addCase(logout, () => ({}));
+});

@@ -1,0 +1,34 @@
+import { createAction } from '@reduxjs/toolkit';
+
+import { ActionTypes } from '@/app/actionTypes';
+import {
+  externalPaymentsAddGateway,
+  externalPaymentsClearGateways,
+  externalPaymentsSetUp,
+} from '@/app/reducers/externalPayments';
+import type { AppThunk } from '@/app/store/types';
+
+import type { CheckoutGateway } from './gateways';
+
+const paymentTypesFetched = createAction<unknown[]>(ActionTypes.PAYMENT_TYPES_FETCH);
+
+const isGateway = (entry: unknown): entry is CheckoutGateway =>
+  typeof entry === 'object' && entry !== null && typeof (entry as CheckoutGateway).key === 'string';
+
+/** Copies the store's linked online gateways into the external-payments slice and rebuilds the gateway list. */
+export const updatePaymentGateways = (): AppThunk => (dispatch, getState) => {
+  const listed = getState().auth.store?.checkoutGateways;
+  dispatch(externalPaymentsClearGateways());
+  for (const entry of Array.isArray(listed) ? listed.filter(isGateway) : []) {
+    dispatch(externalPaymentsAddGateway(entry));
+    dispatch(externalPaymentsSetUp());
+  }
+};
+
+/** The address of a sale's online payment link. */
+export const mountPaymentLink =
+  (linkId: string): AppThunk<string> =>
+  (_dispatch, getState) =>
+    `${getState().internal.services.urls.pay ?? ''}/${encodeURIComponent(linkId)}`;
+
+export const paymentTypesFetch = () => paymentTypesFetched([]);

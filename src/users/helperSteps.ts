@@ -1,0 +1,31 @@
+import type { HelperStep } from '@/app/enums';
+
+/** A step as the account service sends it: at least `id` and `completed`. */
+export type ServiceStep = Partial<HelperStep> & { id: string; completed?: boolean };
+
+/** Numbers the steps and highlights the first open step that follows a completed one. */
+export function setHighligthedStep(steps: readonly HelperStep[]): HelperStep[] {
+  let highlighted = false;
+  let completedBefore = false;
+  return steps.map((step, index) => {
+    const highlight = !highlighted && completedBefore && !step.completed;
+    highlighted ||= highlight;
+    completedBefore ||= step.completed;
+    return { ...step, index, highlight };
+  });
+}
+
+/** The app's steps that the service lists, in the app's order, with the service's fields laid over them. */
+export function buildHelperSteps(serviceSteps: readonly ServiceStep[], localSteps: readonly HelperStep[]): HelperStep[] {
+  const kept = localSteps.flatMap((local) => {
+    const remote = serviceSteps.find((step) => step.id === local.id);
+    return remote ? [{ ...local, ...remote }] : [];
+  });
+  return setHighligthedStep(kept);
+}
+
+/** Share of completed steps, 0 to 100, not rounded. */
+export function helperCompletionState(steps: readonly ServiceStep[]): number {
+  if (steps.length === 0) return 0;
+  return (100 * steps.filter((step) => step.completed === true).length) / steps.length;
+}

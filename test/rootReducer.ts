@@ -1,0 +1,30 @@
+import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
+
+import { reducers } from '@/app/reducers';
+import { createRootReducer } from '@/app/store/rootReducer';
+
+/** The app's root reducer over every slice, without persistence or middleware. */
+export const rootReducer = createRootReducer(reducers);
+
+export type TestRootState = ReturnType<typeof rootReducer>;
+
+export const initialRootState = (): TestRootState => rootReducer(undefined, { type: '@@test/init' });
+
+/** The root state after the actions, one after the other. */
+export function reduceAll(actions: UnknownAction[], state: TestRootState = initialRootState()): TestRootState {
+  return actions.reduce(rootReducer, state);
+}
+
+/** A plain action record as a sender builds it. */
+export const act = (type: string, payload?: unknown, extra?: Record<string, unknown>): UnknownAction => ({
+  type,
+  payload,
+  ...extra,
+});
+
+/** A store over the root reducer with thunks, checked as the app's is (modal callbacks are functions). */
+export const createTestStore = () =>
+  configureStore({
+    reducer: rootReducer,
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+  });
