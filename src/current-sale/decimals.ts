@@ -1,16 +1,6 @@
-// Rounding works on the decimal value a user sees, not on the binary double:
-// 1.005 is stored as 1.00499999999999989..., yet it is half a cent to the user.
-const scaled = (value: number, decimals: number) => Number((Math.abs(value) * 10 ** decimals).toPrecision(12));
+import { roundTo, toCents, toThousandths } from '@/app/utils/decimalRounding';
 
-/** The value rounded to `decimals` places, a half going away from zero. */
-export function roundTo(value: number, decimals: number): number {
-  if (!Number.isFinite(value)) return 0;
-  const rounded = (Math.sign(value) * Math.round(scaled(value, decimals))) / 10 ** decimals;
-  return rounded === 0 ? 0 : rounded;
-}
-
-export const toCents = (value: number) => roundTo(value, 2);
-export const toThousandths = (value: number) => roundTo(value, 3);
+export { roundTo, toCents, toThousandths };
 
 /** Sums money amounts, each taken to cents first, without binary leftovers in the result. */
 export const sumCents = (values: number[]) => toCents(values.reduce((sum, value) => sum + toCents(value), 0));

@@ -1,3 +1,5 @@
+import { toThousandths } from '@/app/utils/decimalRounding';
+
 /** What the stock rules read of a product. */
 export type StockedProduct = {
   stockActive?: boolean | null;
@@ -8,7 +10,6 @@ export type StockedProduct = {
 export type StockValue = number | string;
 export type StockStatus = 'error' | 'warning';
 
-const toThousandths = (value: number) => Math.round(Number((value * 1000).toPrecision(12))) / 1000;
 
 /**
  * Stock on hand plus what sales have reserved; nothing when the product is absent or

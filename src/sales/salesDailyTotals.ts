@@ -1,4 +1,5 @@
 import { fromDateInt, toDateInt } from '@/data/repositories/dateInt';
+import { toCents, toFixedDecimal } from '@/app/utils/decimalRounding';
 
 /** One day of a sales or orders list. */
 export type SalesDailyTotal = {
@@ -24,9 +25,8 @@ export type GroupableSale = SaleDates & {
   dateClosedInt?: number | null;
 };
 
-const cents = (amount: number): number => Math.round(Number((amount * 100).toPrecision(12)));
 /** Rounded on the decimal value, so that sums such as 0.1 + 0.2 come out as 0.3. */
-export const roundMoney = (amount: number): number => cents(amount) / 100;
+export const roundMoney = toCents;
 
 const asDate = (value: Date | string | number) => (value instanceof Date ? value : new Date(value));
 
@@ -77,7 +77,7 @@ export function getSalesTotals(days: readonly SalesDailyTotal[]): SalesTotals {
   let totalCents = 0;
   for (const day of days) {
     amount += day.amount;
-    totalCents += cents(day.total);
+    totalCents += Math.round(toCents(day.total) * 100);
   }
-  return { amount, total: (totalCents / 100).toFixed(2) };
+  return { amount, total: toFixedDecimal(totalCents / 100, 2) };
 }
