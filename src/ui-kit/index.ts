@@ -29,6 +29,21 @@ export { kitFonts } from './fonts';
 export { OrvoButton } from './buttons/OrvoButton';
 export { ProductCartButton } from './buttons/ProductCartButton';
 
+// popover and tags
+export { Popover } from './popover/Popover';
+export { Tag } from './tags/Tag';
+export { PromotionalTag } from './tags/PromotionalTag';
+
+// list tiles, marks and steps
+export { ListTile } from './list/ListTile';
+export { ListTileCheck } from './list/ListTileCheck';
+export { ListTileRadio } from './list/ListTileRadio';
+export { ListTileSwitch } from './list/ListTileSwitch';
+export { RadioCircle } from './marks/RadioCircle';
+export { Checkbox } from './marks/Checkbox';
+export { Step } from './steps/Step';
+export { PageSteps } from './steps/PageSteps';
+
 // product grid
 export { ProductGrid } from './product/ProductGrid';
 export { ProductGridItem } from './product/ProductGridItem';
@@ -37,6 +52,26 @@ export { ProductImage } from './product/ProductImage';
 export { ProductPinStar } from './product/ProductPinStar';
 export { StockCircle } from './product/StockCircle';
 export type { KitProduct } from './product/types';
+
+// product info, list and table
+export { ProductInfo } from './product/ProductInfo';
+export { ProductList } from './product/ProductList';
+export { ProductListPlaceholder } from './product/ProductListPlaceholder';
+export { ProductListTile } from './product/ProductListTile';
+export type { ProductListTexts } from './product/listTexts';
+export { ProductTable } from './product/ProductTable';
+export { ProductTableTile } from './product/ProductTableTile';
+export { TableHeader, type TableHeaderColumn } from './table/TableHeader';
+
+// stock and orders
+export { StockMovement } from './stock/StockMovement';
+export { OrdersTable } from './orders/OrdersTable';
+export { OrdersTableTile } from './orders/OrdersTableTile';
+export type { KitOrder, KitOrderStatus, OrdersTableStrings } from './orders/types';
+
+// checkout header and modal
+export { CheckoutHeader } from './checkout/CheckoutHeader';
+export { OrvoModal } from './modal/OrvoModal';
 
 // palette and enums
 export { colors, type PaletteName } from './palette/colors';

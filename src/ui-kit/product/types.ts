@@ -11,6 +11,10 @@ export type KitProduct = {
   salePromotionalPrice?: number | null;
   stockActive?: boolean;
   stock?: KitProductStock | null;
+  /** Further pictures; the list and the table mark a product that has any. */
+  gallery?: unknown[] | null;
+  code?: string | number | null;
+  category?: { name?: string | null } | null;
 };
 
 export type KitProductStock = { current?: number | null; minimum?: number | null };

@@ -20,3 +20,11 @@ export const allTouchables = (): ReactTestInstance[] => screen.root.findAll(isTo
 /** Host views drawn with the given background colour. */
 export const viewsWithBackground = (color: string, root: ReactTestInstance = screen.root): ReactTestInstance[] =>
   root.findAll((node) => (node.type as unknown) === 'View' && StyleSheet.flatten(node.props.style)?.backgroundColor === color);
+
+/** The nearest host view that holds an element. */
+export function hostParentOf(element: ReactTestInstance): ReactTestInstance {
+  let node = element.parent;
+  while (node && typeof node.type !== 'string') node = node.parent;
+  if (!node) throw new Error('no host view holds this element');
+  return node;
+}
