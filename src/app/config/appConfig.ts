@@ -6,6 +6,10 @@ type Extra = {
   googleSignin?: { webClientId?: string; iosClientId?: string };
   orvoCatalogDomain?: string;
   imgUrl?: string;
+  appId?: string;
+  apiGateway?: { url?: string; subscriptionKey?: string; trace?: boolean };
+  userAccountUrl?: string;
+  dynamicLinks?: { link?: string; domainUriPrefix?: string };
 };
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Extra;
@@ -19,4 +23,17 @@ export const appConfig = {
   googleSigninConfig: extra.googleSignin ?? {},
   orvoCatalogDomain: extra.orvoCatalogDomain ?? '',
   imgUrl: extra.imgUrl ?? '',
+  /** Android package and iOS bundle id. */
+  appId: extra.appId ?? '',
+  apiGateway: {
+    url: extra.apiGateway?.url ?? '',
+    subscriptionKey: extra.apiGateway?.subscriptionKey ?? '',
+    trace: extra.apiGateway?.trace === true,
+  },
+  /** The user-account service's own address (payment-gateway linking pages). */
+  userAccountUrl: extra.userAccountUrl ?? '',
+  dynamicLinks: {
+    link: extra.dynamicLinks?.link ?? '',
+    domainUriPrefix: extra.dynamicLinks?.domainUriPrefix ?? '',
+  },
 };
