@@ -44,6 +44,7 @@ const config: ExpoConfig = {
       link: env('ORVO_DYNAMIC_LINK_TARGET'),
       domainUriPrefix: env('ORVO_DYNAMIC_LINK_DOMAIN'),
     },
+    chatWebhookUrl: env('ORVO_CHAT_WEBHOOK_URL'),
   },
 };
 

@@ -52,7 +52,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/data/integrations/**', 'src/data/database/**', 'src/data/services/**'],
+    ignores: ['src/data/integrations/**', 'src/data/database/**', 'src/data/services/**', 'src/ui-kit/**'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -61,6 +61,25 @@ module.exports = defineConfig([
             {
               group: sdkModules,
               message: 'Use the adapter in src/data/integrations/ instead of the SDK.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The UI kit is a package of its own: it reaches the app through nothing, neither the
+    // alias (src/ui-kit/kitBoundary.test.ts also checks relative paths).
+    files: ['src/ui-kit/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: sdkModules, message: 'Use the adapter in src/data/integrations/ instead of the SDK.' },
+            {
+              group: ['@/*', '!@/ui-kit', '!@/ui-kit/**', '@test/*'],
+              message: 'The UI kit imports nothing from the app.',
             },
           ],
         },

@@ -7,10 +7,13 @@ import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
 import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
 
 import { fontFaces } from '@/app/styles/type';
+import { kitFonts } from '@/ui-kit';
 
 // The open-licensed Inter family (SIL OFL), registered under the face names the
 // styles use, so no style needs to know which family ships.
 export const appFonts = {
+  // The kit's text faces and icon font; the app's own names below win where they meet.
+  ...kitFonts,
   [fontFaces.Thin]: Inter_100Thin,
   [fontFaces.ExtraLight]: Inter_200ExtraLight,
   [fontFaces.Light]: Inter_300Light,

@@ -45,6 +45,22 @@ describe('lookup', () => {
 
   it('reads five-segment keys through nested groups', () => {
     expect(t('sideMenuBanner.confirmAcc.title')).toEqual(expect.any(String));
+    expect(t('paymentMachines.payment.mercadoPago.fails.failMessage')).toBe(
+      'We were unable to complete the payment. Reason:',
+    );
+  });
+
+  it.each([
+    ['fbIntegration.info.1', 'a numeric member'],
+    ['web:resetSuccess', 'a key with a colon'],
+    ['CatalogThemePageTitile', 'an odd spelling kept as written'],
+  ])('resolves %s (%s)', (key) => {
+    expect(t(key)).toEqual(expect.any(String));
+    expect(t(key)).not.toMatch(/missing/i);
+  });
+
+  it('returns the fractional examples as a group, not a text', () => {
+    expect(Object.keys(t<TextTree>('quantityFractionedExamples'))).toEqual(['exampleOne', 'exampleTwo', 'exampleThree']);
   });
 });
 

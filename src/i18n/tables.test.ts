@@ -1,7 +1,22 @@
 import { en } from './en';
 import { es } from './es';
 import { esES } from './es-ES';
+import { textSource } from './families';
+import { catalogTexts } from './families/catalogTexts';
+import { customerTexts } from './families/customerTexts';
+import { paymentTexts } from './families/paymentTexts';
+import { planTexts } from './families/planTexts';
+import { productTexts } from './families/productTexts';
+import { receiptTexts } from './families/receiptTexts';
+import { salesTexts } from './families/salesTexts';
+import { sellingTexts } from './families/sellingTexts';
+import { settingsTexts } from './families/settingsTexts';
+import { sharedTexts } from './families/sharedTexts';
+import { signInTexts } from './families/signInTexts';
+import { statisticsTexts } from './families/statisticsTexts';
 import { ptBR } from './pt-BR';
+import { groupSizes, quotedEnglishTexts, spainOwnTexts } from './textExpectations.fixture';
+import { tableFor, type TextSource } from './textSource';
 
 type Node = { [key: string]: unknown };
 
@@ -35,40 +50,13 @@ function lookup(tree: Node, key: string): unknown {
   return key.split('.').reduce<unknown>((node, part) => (isGroup(node) ? node[part] : undefined), tree);
 }
 
-// Keys of other families that the tables already carry (the shared enums read them
-// when they load); the counts below are those of the shared-words family alone.
-const otherFamilies = new Set([
-  'paymentMethods',
-  'customerAccount',
-  'customerTabSalesLabel',
-  'periodTypes',
-  'taxesSaleOption',
-  'taxesProductOption',
-  'taxesPercentOption',
-  'taxesFixedOption',
-  'saleTaxesTipTitle',
-  'saleTaxesTipMessage',
-  'productTaxesTipTitle',
-  'productTaxesTipMessage',
-  'stockHistoricalFilter',
-  'userPermissionAdmin',
-  'userPermissionPersonalPhone',
-  'userPermissionOtherSells',
-  'userPermissionGiveDiscount',
-  'userPermissionCreateProducts',
-  'userPermissionStock',
-  'paymentGateways',
-  'defaultStatus',
-  'helperStep',
-  'onboarding',
-]);
-const sharedWords: Node = Object.fromEntries(Object.entries(en).filter(([key]) => !otherFamilies.has(key)));
-
 const texts = (tree: Node) => new Map(leaves(tree) as [string, string][]);
+const groupCount = (tree: Node): number =>
+  Object.values(tree).reduce<number>((sum, value) => (isGroup(value) ? sum + 1 + groupCount(value) : sum), 0);
 
 // Longer names first, so "$number" is not read as a shorter token.
 const TOKEN = /\$(movementCount|totalMovement|productsWord|number|x|y)/g;
-const tokensOf = (text: string) => [...text.matchAll(TOKEN)].map((match) => match[0]);
+const tokensOf = (text: string) => [...text.matchAll(TOKEN)].map((match) => match[0]).sort();
 
 describe('table shape', () => {
   test.each(translated)('%s holds the English keys in the English order', (_name, table) => {
@@ -81,34 +69,111 @@ describe('table shape', () => {
         if (isGroup(value)) {
           return Object.keys(value).length === 0 ? [`${prefix}${key}`] : walk(value, `${prefix}${key}.`);
         }
-        return typeof value === 'string' && value.length > 0 ? [] : [`${prefix}${key}`];
+        return typeof value === 'string' && value.trim().length > 0 ? [] : [`${prefix}${key}`];
       });
     expect(walk(table, '')).toEqual([]);
   });
 
-  test('the family has 211 texts under 32 top-level keys, 7 of them groups', () => {
-    expect(leaves(sharedWords)).toHaveLength(211);
-    expect(Object.keys(sharedWords)).toHaveLength(32);
-    expect(Object.values(sharedWords).filter(isGroup)).toHaveLength(7);
+  test('every entry of the source gives all three base languages', () => {
+    // A Spain text is optional; a missing base text would fall through silently.
+    const incomplete = (source: TextSource, prefix: string): string[] =>
+      Object.entries(source).flatMap(([key, node]) => {
+        if (typeof node.en !== 'string') return incomplete(node as TextSource, `${prefix}${key}.`);
+        const entry = node as { [language: string]: unknown };
+        return ['en', 'ptBR', 'es'].every((language) => typeof entry[language] === 'string')
+          ? []
+          : [prefix + key];
+      });
+    expect(incomplete(textSource, '')).toEqual([]);
+  });
+
+  test('the whole set: 832 top-level keys (51 groups), 91 groups in all, 1,329 texts', () => {
+    // The families below plus `plansAndPrices.freeLabel`, which other screens name.
+    expect(Object.keys(en)).toHaveLength(832);
+    expect(Object.values(en).filter(isGroup)).toHaveLength(51);
+    expect(Object.values(en).filter((value) => typeof value === 'string')).toHaveLength(781);
+    expect(groupCount(en)).toBe(91);
+    expect(leaves(en)).toHaveLength(1329);
   });
 
   test.each([
-    ['words', 3, 121],
-    ['words.s', 95, 96],
-    ['words.s.transaction', 2, 2],
-    ['words.p', 17, 17],
-    ['words.m', 8, 8],
-    ['sideMenu', 13, 13],
-    ['backupStatus', 3, 3],
-    ['sideMenuBanner', 4, 8],
-    ['currencyType', 3, 3],
-    ['expressions', 34, 36],
-    ['offlineMessage', 2, 2],
-  ])('group %s has %i members and %i texts', (key, members, count) => {
-    const group = lookup(en, key);
-    if (!isGroup(group)) throw new Error(`${key} is not a group`);
-    expect(Object.keys(group)).toHaveLength(members);
-    expect(leaves(group)).toHaveLength(count);
+    ['shared words, alerts and app frame', sharedTexts, 32, 7, 211],
+    ['sign-in, account and terms', signInTexts, 63, 6, 89],
+    ['selling screen and cart', sellingTexts, 66, 2, 71],
+    ['payments and card readers', paymentTexts, 39, 7, 105],
+    ['receipts, store information and printers', receiptTexts, 79, 2, 82],
+    ['products, categories and stock', productTexts, 101, 4, 109],
+    ['sales and orders', salesTexts, 96, 7, 119],
+    ['customers and customer accounts', customerTexts, 53, 1, 143],
+    ['online catalog and integrations', catalogTexts, 138, 8, 182],
+    ['statistics and report export', statisticsTexts, 60, 3, 76],
+    ['settings, users and taxes', settingsTexts, 104, 3, 141],
+    ['keys other screens name', planTexts, 1, 1, 1],
+  ])('family of %s: %i top-level keys, %i of them groups, %i texts', (_name, family, top, groups, count) => {
+    const table = tableFor(family, 'en') as Node;
+    expect(Object.keys(table)).toHaveLength(top);
+    expect(Object.values(table).filter(isGroup)).toHaveLength(groups);
+    expect(leaves(table)).toHaveLength(count);
+  });
+
+  test('no family repeats a top-level key of another', () => {
+    // Spreading the families would silently let the later one win.
+    const families: TextSource[] = [
+      sharedTexts, signInTexts, sellingTexts, paymentTexts, receiptTexts, productTexts,
+      salesTexts, customerTexts, catalogTexts, statisticsTexts, settingsTexts, planTexts,
+    ];
+    const keys = families.flatMap((family) => Object.keys(family));
+    expect(keys.filter((key, index) => keys.indexOf(key) !== index)).toEqual([]);
+  });
+
+  test('the list of groups is complete', () => {
+    const all = paths(en).filter((path) => path.endsWith('/')).map((path) => path.slice(0, -1));
+    expect(all.sort()).toEqual(groupSizes.map(([group]) => group).sort());
+  });
+
+  test.each(groupSizes)('group %s holds %i texts', (group, count) => {
+    const node = lookup(en, group);
+    if (!isGroup(node)) throw new Error(`${group} is not a group`);
+    expect(leaves(node)).toHaveLength(count);
+  });
+
+  test.each([
+    ['words.s', 95],
+    ['words.p', 17],
+    ['words.m', 8],
+    ['paymentMethods', 12],
+    ['configMenus', 10],
+    ['periodTypes', 9],
+    ['customerAccount', 91],
+  ])('group %s has %i members', (group, members) => {
+    expect(Object.keys(lookup(en, group) as Node)).toHaveLength(members);
+  });
+
+  test.each([
+    ['words.s', 'the enum tables read the single words by name'],
+    ['cartOptions', 'the cart options menu'],
+    ['configGeneralOptions', 'the general preferences screens'],
+    ['currencyType', 'initial currency format'],
+    ['customerAccount', 'the customer-account enums'],
+    ['expressions.installments', 'the installment enum'],
+    ['instagramIntegrationTipInfo', 'tip sentence in pieces'],
+    ['openedSalesOptions', 'actions on an open order'],
+    ['otherPaymentMethods', 'other payment methods page'],
+    ['paymentGateways', 'gateway enum'],
+    ['paymentMachines', 'card reader screens'],
+    ['paymentMethods', 'payment-type enum'],
+    ['periodTypes', 'period enum'],
+    ['quantityFractionedExamples', 'fractional quantity help'],
+    ['receiptShareOptions', 'receipt share actions'],
+    ['sideMenuBanner', 'side-menu banners'],
+    ['socialMediaCopyLinkInstruction', 'feed link sentence in pieces'],
+    ['socialMediaCopyLinkModalInstructions', 'copied sheet sentence in pieces'],
+    ['stockHistoricalFilter', 'stock-history enum'],
+    ['ShippingFees', 'delivery fee screens'],
+    ['ShippingFees.TipModalInfo', 'two tip paragraphs'],
+    ['statisticPaymentMethod', 'a panel title key that names a group'],
+  ])('%s is a group, read whole (%s)', (key) => {
+    for (const [, table] of tables) expect(isGroup(lookup(table, key))).toBe(true);
   });
 
   test.each(tables)('%s carries none of the lookup library interpolation marks', (_name, table) => {
@@ -117,11 +182,9 @@ describe('table shape', () => {
   });
 });
 
-describe('placeholders', () => {
+describe('placeholders and marks', () => {
   test.each(tables)('%s: a "$" before a letter always starts a known token', (_name, table) => {
-    const unknown = [...texts(table)].filter(([, text]) =>
-      /\$[A-Za-z]/.test(text.replace(TOKEN, '')),
-    );
+    const unknown = [...texts(table)].filter(([, text]) => /\$[A-Za-z]/.test(text.replace(TOKEN, '')));
     expect(unknown).toEqual([]);
   });
 
@@ -139,16 +202,24 @@ describe('placeholders', () => {
       .map(([key, text]) => [key, tokensOf(text)] as const)
       .filter(([, found]) => found.length > 0);
     expect(Object.fromEntries(withTokens)).toEqual({
-      'expressions.receivementDays.p': ['$x'],
+      storeReceiptModalFormLength: ['$number'],
       'expressions.installments.x_installments': ['$y'],
+      'mercadoPagoGateway.tax': ['$x', '$y'],
+      'mercadoPagoGateway.receivement': ['$x'],
       'expressions.internationalCreditCards': ['$x'],
+      serviceNotAvailableInCountry: ['$x'],
+      'customerAccount.printAccountStatementInfo': ['$movementCount', '$totalMovement'],
+      'expressions.receivementDays.p': ['$x'],
+      catalogSelectLayoutInfo: ['$number'],
+      catalogSelectLayoutProductWithoutPhotos: ['$number', '$productsWord'],
+      catalogSelectLayoutProductWithoutPhotosOneProduct: ['$number', '$productsWord'],
     });
   });
 
   test.each(translated)('%s has the English tokens in every text', (_name, table) => {
     const own = texts(table);
     const mismatched = [...texts(en)].filter(
-      ([key, text]) => tokensOf(text).sort().join() !== tokensOf(own.get(key) ?? '').sort().join(),
+      ([key, text]) => tokensOf(text).join() !== tokensOf(own.get(key) ?? '').join(),
     );
     expect(mismatched.map(([key]) => key)).toEqual([]);
   });
@@ -157,83 +228,190 @@ describe('placeholders', () => {
     const text = String(lookup(table, 'expressions.installments.x_installments'));
     expect(text.replace('$y', '2')).toMatch(/(^|\s)2x/);
   });
+
+  test.each(tables)('%s: a statement of 25 movements reads 10 of 25', (_name, table) => {
+    const text = String(lookup(table, 'customerAccount.printAccountStatementInfo'));
+    const filled = text.replace('$movementCount', '10').replace('$totalMovement', '25');
+    expect(filled).toMatch(/10\D+25/);
+  });
+
+  test.each(tables)('%s: "{break}" marks split exactly the three pieced texts', (_name, table) => {
+    const pieces = [...texts(table)]
+      .filter(([, text]) => text.includes('{break}'))
+      .map(([key, text]) => [key, text.split('{break}').length]);
+    expect(Object.fromEntries(pieces)).toEqual({
+      ConfirmOrderTip: 3,
+      TermsAndConditionsTopic2: 2,
+      TermsAndConditionsTopic4: 3,
+    });
+  });
+
+  test('English line breaks stand in exactly the three texts of several lines', () => {
+    const broken = [...texts(en)].filter(([, text]) => text.includes('\n')).map(([key]) => key);
+    expect(broken.sort()).toEqual(
+      ['catalogModalShareInfoText', 'statisticsHelpPaymentMethodText', 'stockFractionedTip.message'].sort(),
+    );
+  });
+
+  test.each(translated)('%s keeps the English line count of every text', (_name, table) => {
+    const own = texts(table);
+    const lines = (text: string) => text.split('\n').length;
+    const differing = [...texts(en)].filter(([key, text]) => lines(text) !== lines(own.get(key) ?? ''));
+    expect(differing.map(([key]) => key)).toEqual([]);
+  });
+
+  test.each(translated)('%s keeps the blanks at the ends where English has them', (_name, table) => {
+    // Callers join pieces without adding blanks of their own.
+    const own = texts(table);
+    const edges = (text: string) => [text.startsWith(' '), text.endsWith(' ')].join();
+    const differing = [...texts(en)]
+      .filter(([key]) => key !== 'currencyType.currencySymbol')
+      .filter(([key, text]) => edges(text) !== edges(own.get(key) ?? ''));
+    expect(differing.map(([key]) => key)).toEqual([]);
+  });
+});
+
+describe('English texts other code relies on', () => {
+  test.each(quotedEnglishTexts)('%s is %j (%s)', (key, text) => {
+    expect(lookup(en, key)).toBe(text);
+  });
+
+  test.each([
+    ['paymentMethods.money', 'Cash'],
+    ['paymentMethods.payLater', 'Pay Later'],
+    ['paymentMethods.payLaterAlternative', 'Payment due'],
+    ['customerAccount.debtCreated', 'Payment due'],
+    ['customerAccount.balanceUsed', 'Paid on credit'],
+    ['customerAccount.salePayLater', 'Pay Later'],
+    ['stockHistoricalFilter.insert', 'Added'],
+    ['stockHistoricalFilter.canceledSale', 'Canceled transaction'],
+    ['periodTypes.last30Days', 'Last 30 days'],
+    ['userPermissionAdmin', 'Administrator'],
+    ['taxesProductOption', 'Included in price (VAT)'],
+    ['receiptConcludeButton', 'Start a new sale'],
+    ['partialSalesDescription.partTwo', ' or exported at any time.'],
+    ['plansAndPrices.freeLabel', 'Free'],
+  ])('%s reads %j where screens and records show it', (key, text) => {
+    expect(lookup(en, key)).toBe(text);
+  });
 });
 
 describe('Spain and Latin-American Spanish', () => {
   test('differ in exactly the regional texts', () => {
     const latin = texts(es);
     const differing = [...texts(esES)].filter(([key, text]) => latin.get(key) !== text).map(([key]) => key);
-    expect(differing.sort()).toEqual(
-      [
-        'words.s.receipt',
-        'words.s.skip',
-        'words.s.invoice',
-        'words.s.balance',
-        'words.s.added',
-        'alertSuccess',
-        'permissionDeniedAlertDescriptionIOS',
-        'errorInOneField',
-        'locale',
-      ].sort(),
-    );
+    expect(differing.sort()).toEqual([...spainOwnTexts].sort());
   });
 
-  test('Spain calls the receipt "Factura", Latin America "Recibo"', () => {
-    expect(esES.words.s.receipt).toBe('Factura');
-    expect(es.words.s.receipt).toBe('Recibo');
+  test.each([
+    ['words.s.receipt', 'Recibo', 'Factura'],
+    ['paymentMethods.debitCard', 'Débito', 'Tarjeta Débito'],
+    ['paymentMethods.creditCard', 'Crédito', 'Tarjeta Crédito'],
+  ])('%s: Latin America %j, Spain %j', (key, latin, spain) => {
+    expect(lookup(es, key)).toBe(latin);
+    expect(lookup(esES, key)).toBe(spain);
+  });
+
+  test.each([
+    'paymentSplitPayLaterButton',
+    'customerAccount.salePayLater',
+    'customerAccount.reportPayLaterSales',
+  ])('%s drops the "(Fiado)" gloss in Spain only', (key) => {
+    expect(String(lookup(es, key))).toContain('(Fiado)');
+    expect(String(lookup(esES, key))).not.toContain('(Fiado)');
+  });
+
+  test('Spain says "factura" where Latin America says "recibo"', () => {
+    const receiptWords = ['receiptBackToReceiptButton', 'storeInfoReceiptButton', 'storePrinterPrintTwice'];
+    for (const key of receiptWords) {
+      expect(String(lookup(es, key)).toLowerCase()).toContain('recibo');
+      expect(String(lookup(esES, key)).toLowerCase()).toContain('factura');
+    }
   });
 });
 
 describe('per-language settings', () => {
   test.each([
-    ['en', en, 'en', '.', ',', '$ '],
-    ['pt-BR', ptBR, 'pt-br', ',', '.', 'R$'],
-    ['es', es, 'es', ',', '.', '$'],
-    ['es-ES', esES, 'es-ES', ',', '.', '$'],
-  ])('%s', (_name, table, locale, decimalSeparator, groupingSeparator, currencySymbol) => {
+    ['en', en, 'en', '.', ',', '$ ', 'EN'],
+    ['pt-BR', ptBR, 'pt-br', ',', '.', 'R$', 'PT'],
+    ['es', es, 'es', ',', '.', '$', 'ES'],
+    ['es-ES', esES, 'es-ES', ',', '.', '$', 'ES'],
+  ])('%s', (_name, table, locale, decimalSeparator, groupingSeparator, currencySymbol, imageCode) => {
     expect(table.locale).toBe(locale);
     expect(table.currencyType).toEqual({ decimalSeparator, groupingSeparator, currencySymbol });
+    expect(table.fbIntegration.imageCode).toBe(imageCode);
   });
 
-  test.each(tables)('%s links to the app store over https', (_name, table) => {
-    expect(new URL(String(table.orvoStoreURL)).protocol).toBe('https:');
+  test.each([
+    ['en', en, '.'],
+    ['pt-BR', ptBR, ','],
+    ['es', es, '.'],
+    ['es-ES', esES, '.'],
+  ])('%s writes the fractional quantity examples with "%s" and three decimals', (_name, table, separator) => {
+    for (const example of Object.values(table.quantityFractionedExamples)) {
+      expect(example).toMatch(new RegExp(`^\\d\\${separator}\\d{3} `));
+    }
   });
 
-  test('both Spanish tables share one store link', () => {
-    expect(esES.orvoStoreURL).toBe(es.orvoStoreURL);
+  test.each([
+    ['en', en, '.'],
+    ['pt-BR', ptBR, ','],
+    ['es', es, ','],
+    ['es-ES', esES, ','],
+  ])('%s writes the fractional stock tip with "%s"', (_name, table, separator) => {
+    expect(table.stockFractionedTip.message).toContain(`0${separator}025`);
   });
 });
 
-describe('English texts other code relies on', () => {
+describe('link- and address-valued texts', () => {
+  const links = [
+    'orvoStoreURL',
+    'appleSignInAndroidErrorURL',
+    'instagramSetupLink',
+    'googleShoppingSetupLink',
+    'instagramTutorialLink',
+    'googleShoppingTutorialLink',
+    'productSharingReceiptLink',
+  ];
+
+  test.each(links)('%s is an https address on a reserved example host in every table', (key) => {
+    // These are the deploying party's configuration; the tables hold stand-ins only.
+    for (const [, table] of tables) {
+      const url = new URL(String(lookup(table, key)));
+      expect(url.protocol).toBe('https:');
+      expect(url.hostname).toMatch(/(^|\.)orvo\.example$/);
+    }
+  });
+
+  test.each(['instagramSetupLink', 'googleShoppingSetupLink'])('%s is one address for all languages', (key) => {
+    const values = new Set(tables.map(([, table]) => lookup(table, key)));
+    expect(values.size).toBe(1);
+  });
+
+  test.each(['orvoStoreURL', 'productSharingReceiptLink'])('%s is shared by both Spanish tables', (key) => {
+    expect(lookup(esES, key)).toBe(lookup(es, key));
+  });
+
   test.each([
-    ['expressions.paidWith', 'Paid with ', 'a payment method name follows after the blank'],
-    ['currencyType.currencySymbol', '$ ', 'the initial currency puts the amount after the blank'],
-    ['words.s.attention', 'Attention', 'title of most warning alerts'],
-    ['words.m.noInternet', 'You need to be online to complete this action.', 'offline alert text'],
-    ['alertOk', 'Ok', 'single button of information alerts'],
-    ['alertDismiss', 'Cancel', 'cancel button of confirmations'],
-    ['alertConfirm', 'Yes', 'accept button of confirmations'],
-    ['alertSuccess', 'Success!', 'success alert title'],
-    ['unsavedChangesDescription', 'Do you want to discard these changes?', 'discard prompt'],
-    [
-      'enterAllfields',
-      "Something doesn't look right. Please check the information you've entered.",
-      'odd key spelling kept',
-    ],
-    ['errorInOneField', "This field doesn't look right.", 'single field error'],
-    ['generalErrorTitle', 'Oops… something went wrong', 'keeps the ellipsis character'],
-    ['offlineMessage.title', 'You are offline', 'offline notice title'],
-    ['syncingScreenMessage', 'Orvo is syncing your data. :D', 'first sync screen'],
-    ['deletingScreenMessage', 'Orvo is deleting your data...', 'data erasing screen'],
-    ['words.s.transaction.one', 'transaction', 'count of exactly one'],
-    ['words.s.transaction.other', 'transactions', 'any other count, 0 included'],
-    ['words.s.loading', 'Loading...', 'loading label'],
-    ['words.s.loggingOut', 'logging out', 'sign-out progress, joined with "..."'],
-    ['words.s.thousand', 'K', 'chart axis suffix'],
-    ['expressions.changeFor', 'Change for', 'an amount follows'],
-    ['expressions.searchNotFound', "We didn't find any results for your search.", 'empty search'],
-    ['SlideToConcludeLabel', 'Slide to complete', 'swipe control label'],
-  ])('%s is %j (%s)', (key, text) => {
-    expect(lookup(en, key)).toBe(text);
+    ['en', en, 'en'],
+    ['pt-BR', ptBR, 'pt'],
+    ['es', es, 'es'],
+    ['es-ES', esES, 'es'],
+  ])('%s: the receipt banner falls back to the sign-up page of its language', (_name, table, language) => {
+    const fallback = new URL(new URL(table.productSharingReceiptLink).searchParams.get('fallback') ?? '');
+    expect(fallback.pathname).toBe(`/${language}`);
+    expect(fallback.searchParams.get('utm_source')).toBe(`bottom_recipt_pdf_${language}`);
+    expect(fallback.searchParams.get('utm_campaign')).toBe(`bottom_recipt_pdf_${language}`);
+    expect(fallback.searchParams.get('utm_medium')).toBe('botton');
+  });
+
+  test.each(tables)('%s: the partner contact is an e-mail address on the example domain', (_name, table) => {
+    expect(String(table.partnerIntegrationCodeInfoEmail)).toMatch(/^[\w.-]+@orvo\.example$/);
+  });
+
+  test('the card-reader support contact is an e-mail in English, a phone number elsewhere, ending in ";"', () => {
+    const contact = (table: Node) => String(lookup(table, 'sumUp.attention.ContactSumUp'));
+    expect(contact(en)).toMatch(/^[\w.-]+@[\w.-]+\.example;$/);
+    for (const [, table] of translated) expect(contact(table)).toMatch(/^[\d ]+;$/);
   });
 });

@@ -1,2 +1,67 @@
-export { ViewportProvider, useIsSmallScreen, useViewport } from './viewport/ViewportProvider';
-export { Viewports, viewportForWidth, type Breakpoints, type Viewport } from './viewport/viewports';
+// The kit's one entry module: the app reaches every kit component, enum, colour and
+// utility through here, and the kit imports nothing from the app.
+
+// layout
+export { Container, type ContainerProps } from './layout/Container';
+export { Row } from './layout/Row';
+export { Column } from './layout/Column';
+export { Center } from './layout/Center';
+export { Padding } from './layout/Padding';
+export { Margin } from './layout/Margin';
+export { Tile } from './layout/Tile';
+export { Divider } from './layout/Divider';
+
+// viewport
+export { ViewportProvider, useViewport, useIsSmallScreen, useIsLargeScreen } from './viewport/ViewportProvider';
+export { isSmallScreen, type Breakpoints } from './viewport/viewports';
+export { MobileOnly, TabletOnly, WebOnly, LargeScreenOnly } from './viewport/ViewportOnly';
+
+// text
+export { OrvoText } from './text/OrvoText';
+export { CurrencyText } from './text/CurrencyText';
+export { TextButton } from './text/TextButton';
+
+// icon
+export { OrvoIcon } from './icon/OrvoIcon';
+export { kitFonts } from './fonts';
+
+// buttons
+export { OrvoButton } from './buttons/OrvoButton';
+export { ProductCartButton } from './buttons/ProductCartButton';
+
+// product grid
+export { ProductGrid } from './product/ProductGrid';
+export { ProductGridItem } from './product/ProductGridItem';
+export { ProductGridPlaceholder } from './product/ProductGridPlaceholder';
+export { ProductImage } from './product/ProductImage';
+export { ProductPinStar } from './product/ProductPinStar';
+export { StockCircle } from './product/StockCircle';
+export type { KitProduct } from './product/types';
+
+// palette and enums
+export { colors, type PaletteName } from './palette/colors';
+export {
+  Viewports,
+  StockStatus,
+  StockStatusColors,
+  InputStatus,
+  InputStatusColors,
+  type Viewport,
+  type StockStatusValue,
+} from './enums/statuses';
+export type { KitCurrency } from './types';
+
+// utilities
+export { listToggleItem, listActiveSigleItem } from './utils/lists';
+export { capitalize } from './utils/capitalize';
+export { strings } from './utils/strings';
+export {
+  defaultLocales,
+  formatCurrencyValue,
+  currencyValueFormatter,
+  isCurrencySymbolAtLeft,
+  truncateNoRounding,
+  generateBalanceSymbol,
+} from './utils/currency';
+export { getFontFamilyName, getFontWeightValue } from './utils/fonts';
+export { adjustColor } from './utils/adjustColor';

@@ -1,35 +1,96 @@
-// Stand-in for expo-file-system's File and Paths: a device with the files a test puts on it.
-const existing = new Set<string>();
+// In-memory stand-in for expo-file-system's File / Directory / Paths: enough of a
+// disk for the app's picture folder, with downloads a test can serve or fail.
+const DOCUMENTS = 'file:///data/app/documents/';
 
-export const Paths = { document: { uri: 'file:///documents/' } };
+const files = new Map<string, string>();
+const directories = new Set<string>([DOCUMENTS.replace(/\/$/, '')]);
+const downloads = new Map<string, string | Error>();
 
-type Location = string | { uri: string };
-const uriOf = (part: Location): string => (typeof part === 'string' ? part : part.uri);
+const norm = (uri: string) => uri.replace(/\/+$/, '');
+const parentOf = (uri: string) => norm(uri).slice(0, norm(uri).lastIndexOf('/'));
+type Location = string | File | Directory;
+const join = (uris: Location[]) => {
+  const joined = uris.map((part) => (typeof part === 'string' ? part : part.uri)).join('/');
+  const scheme = joined.startsWith('file://') ? 'file://' : '';
+  return scheme + joined.slice(scheme.length).replace(/\/{2,}/g, '/');
+};
 
-export class File {
+export class Directory {
   readonly uri: string;
-
-  constructor(...parts: Location[]) {
-    this.uri = parts
-      .map(uriOf)
-      .map((part, index) => (index === 0 ? part.replace(/\/+$/, '') : part.replace(/^\/+|\/+$/g, '')))
-      .join('/');
+  constructor(...uris: Location[]) {
+    this.uri = norm(join(uris));
   }
-
   get exists(): boolean {
-    return existing.has(this.uri);
+    return directories.has(this.uri);
+  }
+  create(options: { intermediates?: boolean; idempotent?: boolean } = {}): void {
+    if (this.exists && !options.idempotent) throw new Error(`Directory ${this.uri} already exists`);
+    if (!options.intermediates && !directories.has(parentOf(this.uri))) throw new Error('Parent does not exist');
+    let current = this.uri;
+    while (current.startsWith('file:///') && current.length > 'file://'.length) {
+      directories.add(current);
+      current = parentOf(current);
+    }
   }
 }
 
-export const fileSystemFake = {
-  /** Puts a file at this address (as the app's picture folder names it). */
-  addFile(uri: string): void {
-    existing.add(uri);
+export class File {
+  uri: string;
+  constructor(...uris: Location[]) {
+    this.uri = norm(join(uris));
+  }
+  get exists(): boolean {
+    return files.has(this.uri);
+  }
+  write(content: string, options: { encoding?: string } = {}): void {
+    if (!directories.has(parentOf(this.uri))) throw new Error(`No directory for ${this.uri}`);
+    files.set(this.uri, options.encoding === 'base64' ? `base64:${content}` : content);
+  }
+  delete(): void {
+    if (!files.delete(this.uri)) throw new Error(`File ${this.uri} does not exist`);
+  }
+  async move(destination: File | Directory, options: { overwrite?: boolean } = {}): Promise<void> {
+    const content = files.get(this.uri);
+    if (content === undefined) throw new Error(`File ${this.uri} does not exist`);
+    const target = destination instanceof Directory ? `${destination.uri}/${this.uri.split('/').pop()}` : destination.uri;
+    if (!directories.has(parentOf(target))) throw new Error(`No directory for ${target}`);
+    if (files.has(target) && !options.overwrite) throw new Error(`File ${target} already exists`);
+    files.delete(this.uri);
+    files.set(target, content);
+    this.uri = target;
+  }
+  static async downloadFileAsync(url: string, destination: File | Directory, options: { idempotent?: boolean } = {}): Promise<File> {
+    const served = downloads.get(url);
+    if (served === undefined) throw new Error(`Unable to download ${url}: 404`);
+    if (served instanceof Error) throw served;
+    const target = destination instanceof Directory ? new File(destination, url.split('/').pop() ?? 'file') : destination;
+    if (target.exists && !options.idempotent) throw new Error('Destination already exists');
+    target.write(served);
+    return target;
+  }
+}
+
+export const Paths = {
+  get document(): Directory {
+    return new Directory(DOCUMENTS);
   },
-  removeFile(uri: string): void {
-    existing.delete(uri);
+};
+
+export const fileSystemFake = {
+  documents: norm(DOCUMENTS),
+  files,
+  isDirectory: (uri: string) => directories.has(norm(uri)),
+  put(uri: string, content = 'bytes'): void {
+    new Directory(parentOf(uri)).create({ intermediates: true, idempotent: true });
+    files.set(norm(uri), content);
+  },
+  serve(url: string, content: string | Error): void {
+    downloads.set(url, content);
   },
   reset(): void {
-    existing.clear();
+    files.clear();
+    downloads.clear();
+    directories.clear();
+    directories.add(norm(DOCUMENTS));
   },
 };

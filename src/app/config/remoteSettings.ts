@@ -13,9 +13,11 @@ export const fetchSettings = (): AppThunk<Promise<void>> => async (dispatch) => 
   if (!(await isDeviceConnected())) return;
   try {
     const settings = await getRemoteSettings(appConfig.webHost);
-    // A document without one of the parts leaves what the app already has.
-    if (settings?.services && typeof settings.services === 'object') {
-      dispatch({ type: ActionTypes.INTERNAL_SET_URLS, payload: settings.services });
+    // A document without one of the parts leaves what the app already has; a
+    // malformed address map would break every later start, so it is ignored.
+    const services: unknown = settings?.services;
+    if (services && typeof services === 'object' && !Array.isArray(services)) {
+      dispatch({ type: ActionTypes.INTERNAL_SET_URLS, payload: services });
     }
     if (typeof settings?.version?.last === 'string') {
       dispatch({ type: ActionTypes.INTERNAL_SET_LAST_VERSION, payload: settings.version.last });
@@ -24,3 +26,10 @@ export const fetchSettings = (): AppThunk<Promise<void>> => async (dispatch) => 
     // Unreachable host or time-out: the stored addresses stay as they were.
   }
 };
+
+/** Stores how many help-chat messages are unread (0 once the user opens the chat). */
+export const updateBadgeNumber =
+  (count: number): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch({ type: ActionTypes.INTERNAL_SET_NUMBER_OF_MESSAGES, payload: count });
+  };

@@ -1,8 +1,8 @@
-const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+const ALPHABET = '0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz';
 
-/** Random letters and digits; for ids that name a session, not for secrets. */
-export function generateRandomString(length: number): string {
-  let out = '';
+/** `prefix` and random letters and digits; for ids that name a session, not for secrets. */
+export function generateRandomString(length: number, prefix = ''): string {
+  let out = prefix;
   for (let i = 0; i < length; i += 1) {
     out += ALPHABET[Math.floor(Math.random() * ALPHABET.length)];
   }

@@ -1,7 +1,6 @@
 import { appConfig } from '@/app/config/appConfig';
+import { decodeURLParams } from '@/app/utils/decodeURLParams';
 import { dynamicLinks } from '@/data/integrations/dynamicLinks';
-
-import { decodeLinkParams } from './decodeLinkParams';
 
 /** Calls back with the query parameters of the dynamic link that opened the app, when it has any. */
 export async function dynamicLinkForAppOpening(callback: (params: Record<string, string>) => void): Promise<void> {
@@ -12,8 +11,8 @@ export async function dynamicLinkForAppOpening(callback: (params: Record<string,
     return;
   }
   if (!url) return;
-  const params = decodeLinkParams(url);
-  if (params) callback(params);
+  const params = decodeURLParams(url);
+  if (params && Object.keys(params).length > 0) callback(params);
 }
 
 /** A short, unguessable link whose social preview shows the title and description. */

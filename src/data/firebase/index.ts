@@ -8,8 +8,8 @@ export {
   firebaseSetUserProperty,
   logEvent,
   logEventAdjustOnFireBase,
-} from './analyticsEvents';
-export type { EventParams } from './analyticsEvents';
+} from './analytics';
+export type { EventParams } from './analytics';
 export { remoteConfigGetValue } from './remoteConfigValue';
 export { refFirestoreCollection, refFirestoreCollectionAccount } from './firestoreRefs';
 export { dynamicLinkForAppOpening, generateDynamicLink } from './dynamicLinks';

@@ -1,10 +1,26 @@
-import { File, Paths } from 'expo-file-system';
+import { Directory, File, Paths } from 'expo-file-system';
 
-import type { FileSystem } from './fileSystem.types';
+const toUri = (path: string): string => (path.startsWith('file://') ? path : `file://${path}`);
+const toPath = (uri: string): string => uri.replace(/^file:\/\//, '').replace(/\/+$/, '');
 
-const PICTURE_FOLDER = 'Orvo';
-
+/** The app's own files, addressed by plain paths ("/data/.../Orvo/a.jpg"). */
 export const fileSystem = {
-  picturePath: (fileName) => new File(Paths.document, PICTURE_FOLDER, fileName).uri,
-  fileExists: async (path) => new File(path).exists,
-} satisfies FileSystem;
+  /** The app's documents directory as a path without a trailing "/". */
+  documentDirectory: (): string => toPath(Paths.document.uri),
+  isDirectory: (path: string): boolean => new Directory(toUri(path)).exists,
+  makeDirectory(path: string): void {
+    new Directory(toUri(path)).create({ intermediates: true, idempotent: true });
+  },
+  fileExists: (path: string): boolean => new File(toUri(path)).exists,
+  async moveFile(from: string, to: string): Promise<void> {
+    await new File(toUri(from)).move(new File(toUri(to)), { overwrite: true });
+  },
+  deleteFile(path: string): void {
+    new File(toUri(path)).delete();
+  },
+  /** Fetches `url` into `to`, replacing a file of that name; gives the new file's path. */
+  async download(url: string, to: string): Promise<string> {
+    const file = await File.downloadFileAsync(url, new File(toUri(to)), { idempotent: true });
+    return toPath(file.uri);
+  },
+};

@@ -9,3 +9,8 @@ export function getDeviceLanguageTag(): string {
 export function getDeviceTimeZone(): string {
   return getCalendars()[0]?.timeZone ?? 'UTC';
 }
+
+/** The device's region setting, e.g. "BR"; empty when the device names none. */
+export function getDeviceRegion(): string {
+  return getLocales()[0]?.regionCode ?? '';
+}

@@ -1,7 +1,8 @@
 import { ErrorTypes } from '@/app/enums';
+import { extractFileName, getImagePath } from '@/app/utils/orvoFolder';
+import { localFileExist } from '@/app/utils/pictureFiles';
 import { cloudStorage } from '@/data/integrations/cloudStorage';
 import type { CloudStorageError } from '@/data/integrations/cloudStorage.types';
-import { fileSystem } from '@/data/integrations/fileSystem';
 
 export const IMAGE_CONTENT_TYPE = 'image/jpg';
 export const IMAGE_DOESNT_EXIST_LOCALLY = ErrorTypes.items[ErrorTypes.STORAGE_IMAGE_UPLOAD_DOESNT_EXISTS_LOCALLY].type;
@@ -14,15 +15,8 @@ export type UploadResult = (image: string, error?: UploadError) => void;
 /** What a product-picture upload needs of its queue entry. */
 export type PictureUpload = { uid: string; id: string; image: string };
 
-/** The last "/"-separated segment of a picture path or address. */
-export const fileNameOf = (path: string): string => path.slice(path.lastIndexOf('/') + 1);
-
-/** Where a recorded picture is on this device: addresses stay, paths go to the picture folder. */
-export const localPicture = (image: string): string =>
-  image.startsWith('http') ? image : fileSystem.picturePath(fileNameOf(image));
-
 /** The storage path of the picture's file name inside a folder (a uid or an account id). */
-export const storageImageRef = (folder: string, path: string): string => `${folder}/${fileNameOf(path)}`;
+export const storageImageRef = (folder: string, path: string): string => `${folder}/${extractFileName(path)}`;
 
 export const firebaseGetUrlDownload = (folder: string, path: string): Promise<string> =>
   cloudStorage.getDownloadURL(storageImageRef(folder, path));
@@ -31,8 +25,8 @@ const codeOf = (error: unknown): string => (error as CloudStorageError | undefin
 
 /** Uploads one product picture to its owner's folder; calls back with no error when it was stored. */
 export async function putStorageImage(entry: PictureUpload, onResult: UploadResult): Promise<void> {
-  const local = localPicture(entry.image);
-  if (!(await fileSystem.fileExists(local))) {
+  const local = getImagePath(entry.image);
+  if (!(await localFileExist(local).catch(() => false))) {
     onResult(entry.image, { code: IMAGE_DOESNT_EXIST_LOCALLY });
     return;
   }
@@ -61,7 +55,7 @@ export async function putStorageImage(entry: PictureUpload, onResult: UploadResu
 /** Uploads a store logo to the account's folder and resolves with its download address. */
 export async function putStorageImageAccount(store: { aid: string; _id: string; image: string }): Promise<string> {
   const target = storageImageRef(store.aid, store.image);
-  const task = await cloudStorage.putFile(target, localPicture(store.image), {
+  const task = await cloudStorage.putFile(target, getImagePath(store.image), {
     contentType: IMAGE_CONTENT_TYPE,
     customMetadata: { _id: store._id },
   });

@@ -1,28 +1,37 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 
-import { viewportForWidth, Viewports, type Breakpoints, type Viewport } from './viewports';
+import { Viewports, type Viewport } from '../enums/statuses';
+import { DEFAULT_BREAKPOINTS, isSmallScreen, viewportForWidth, type Breakpoints } from './viewports';
 
-const ViewportContext = createContext<Viewport>(Viewports.Mobile);
+const ViewportContext = createContext<Viewport | undefined>(undefined);
 
 type Props = { breakpoints?: Breakpoints; children?: ReactNode };
 
-/** Provides the viewport kind of the window width to its subtree, following window changes. */
-export function ViewportProvider({ breakpoints, children }: Props) {
-  // The width is 0 until mount, so the first kind is always "mobile".
-  const [width, setWidth] = useState(0);
+/** Publishes the viewport kind of the window width to its subtree, following window changes. */
+export function ViewportProvider({ breakpoints = DEFAULT_BREAKPOINTS, children }: Props) {
+  // The width starts at 0, so the first pass always sees "mobile".
+  const [viewport, setViewport] = useState<Viewport>(() => viewportForWidth(0, breakpoints));
+  // New breakpoints alone do not recompute the kind; the next width change uses them.
+  const breakpointsRef = useRef(breakpoints);
+  useEffect(() => {
+    breakpointsRef.current = breakpoints;
+  }, [breakpoints]);
 
   useEffect(() => {
-    // Deliberately a second render: subscribers see "mobile" first, then the real kind.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setWidth(Dimensions.get('window').width);
-    const subscription = Dimensions.addEventListener('change', ({ window }) => setWidth(window.width));
+    const follow = (width: number) => setViewport(viewportForWidth(width, breakpointsRef.current));
+    follow(Dimensions.get('window').width);
+    const subscription = Dimensions.addEventListener('change', (dimensions) => follow(dimensions?.window?.width ?? 0));
     return () => subscription.remove();
   }, []);
 
-  return <ViewportContext.Provider value={viewportForWidth(width, breakpoints)}>{children}</ViewportContext.Provider>;
+  return <ViewportContext.Provider value={viewport}>{children}</ViewportContext.Provider>;
 }
 
-export const useViewport = (): Viewport => useContext(ViewportContext);
+/** The viewport of the nearest provider, or `fallback` outside any provider. */
+export const useViewport = (fallback: Viewport = Viewports.Mobile): Viewport =>
+  useContext(ViewportContext) ?? fallback;
 
-export const useIsSmallScreen = (): boolean => useViewport() === Viewports.Mobile;
+export const useIsSmallScreen = (): boolean => isSmallScreen(useViewport());
+
+export const useIsLargeScreen = (): boolean => !isSmallScreen(useViewport());

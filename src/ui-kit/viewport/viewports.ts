@@ -1,20 +1,17 @@
-export const Viewports = {
-  Mobile: 'mobile',
-  Tablet: 'tablet',
-  Web: 'web',
-} as const;
+import { Viewports, type Viewport } from '../enums/statuses';
 
-export type Viewport = (typeof Viewports)[keyof typeof Viewports];
-
-/** Minimum window widths at which a viewport kind begins. */
+/** Smallest window widths (layout points) from which the tablet and web viewports apply. */
 export type Breakpoints = Partial<Record<Exclude<Viewport, 'mobile'>, number>>;
 
 export const DEFAULT_BREAKPOINTS = { tablet: 640, web: 1007 } as const;
 
 export function viewportForWidth(width: number, breakpoints: Breakpoints = DEFAULT_BREAKPOINTS): Viewport {
-  const web = breakpoints.web ?? DEFAULT_BREAKPOINTS.web;
-  const tablet = breakpoints.tablet ?? DEFAULT_BREAKPOINTS.tablet;
-  if (width >= web) return Viewports.Web;
-  if (width >= tablet) return Viewports.Tablet;
+  if (width >= (breakpoints.web ?? DEFAULT_BREAKPOINTS.web)) return Viewports.Web;
+  if (width >= (breakpoints.tablet ?? DEFAULT_BREAKPOINTS.tablet)) return Viewports.Tablet;
   return Viewports.Mobile;
 }
+
+/** For code that holds a viewport name from elsewhere, such as the app's state. */
+export const isSmallScreen = (viewport: Viewport | null | undefined): boolean => viewport === Viewports.Mobile;
+
+export default { isSmallScreen };

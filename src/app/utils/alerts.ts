@@ -1,0 +1,12 @@
+import { Alert, type AlertButton } from 'react-native';
+
+import { t } from '@/i18n';
+
+export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
+  Alert.alert(title, message, buttons);
+}
+
+/** The one offline notice: a title, the reason and a button that only closes it. */
+export function showOfflineAlert(): void {
+  showAlert(t('customersOfflineWarningTitle'), t('words.m.noInternet'), [{ text: t('alertOk') }]);
+}

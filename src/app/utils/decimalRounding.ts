@@ -1,0 +1,20 @@
+// Money works on the decimal value a user sees, not on the binary double:
+// 19.99 * 100 is 1998.9999999999998 in floating point, but 1999 cents to the user.
+const scaled = (value: number, decimals: number): number =>
+  Number((value * 10 ** decimals).toPrecision(12));
+
+/** The value written with exactly `decimals` decimals, halves away from zero. */
+export function toFixedDecimal(value: number, decimals: number): string {
+  const number = Number.isFinite(value) ? value : 0;
+  const units = Math.round(scaled(Math.abs(number), decimals));
+  const digits = String(units).padStart(decimals + 1, '0');
+  const integer = digits.slice(0, digits.length - decimals);
+  const fraction = digits.slice(digits.length - decimals);
+  const sign = number < 0 && units !== 0 ? '-' : '';
+  return decimals > 0 ? `${sign}${integer}.${fraction}` : `${sign}${integer}`;
+}
+
+/** The number cut to cents: positive amounts lose their extra digits, negative ones move down. */
+export function truncateNoRounding(value: number): number {
+  return Math.floor(scaled(value, 2)) / 100;
+}

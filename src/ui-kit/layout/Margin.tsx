@@ -1,0 +1,3 @@
+import { spacingBox } from './spacing';
+
+export const Margin = spacingBox('margin');

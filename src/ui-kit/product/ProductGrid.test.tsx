@@ -1,0 +1,265 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { StockStatus } from '../enums/statuses';
+import { colors } from '../palette/colors';
+import { viewsWithBackground } from '../testing/hostViews';
+import { ProductGrid, type ProductGridProps } from './ProductGrid';
+import { ProductGridItem } from './ProductGridItem';
+import { ProductGridPlaceholder } from './ProductGridPlaceholder';
+import type { KitProduct } from './types';
+
+const dollar = { currencyCode: 'USD', localeIdentifier: 'en_US' };
+
+const plusCalculatorGlyph = () => {
+  const code = require('./../icon/font/selection.json').icons.find(
+    (icon: { properties: { name: string } }) => icon.properties.name === 'plus-calculator',
+  ).properties.code as number;
+  return String.fromCodePoint(code);
+};
+const STAR = String.fromCodePoint(0xe978);
+
+const productNumbered = (index: number, overrides: Partial<KitProduct> = {}): KitProduct => ({
+  id: `p${index}`,
+  name: `product ${index}`,
+  label: `P${index}`,
+  salePrice: 10 + index,
+  ...overrides,
+});
+const productsUpTo = (count: number) => Array.from({ length: count }, (_, index) => productNumbered(index));
+
+function renderGrid(width: number, props: Partial<ProductGridProps> = {}) {
+  const handlers = { onPressItem: jest.fn(), onLongPressItem: jest.fn(), onPressPlaceholder: jest.fn() };
+  const view = render(
+    <ProductGrid
+      products={[]}
+      currency={dollar}
+      placeholderProps={{ testID: 'placeholder' }}
+      testID="grid"
+      {...handlers}
+      {...props}
+    />,
+  );
+  fireEvent(screen.root, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 900 } } });
+  return { ...handlers, ...view };
+}
+
+const placeholders = () => screen.queryAllByTestId('placeholder');
+
+const styleOf = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style) ?? {};
+const isCell = (node: ReactTestInstance) => (node.type as unknown) === 'View' && styleOf(node).marginHorizontal === 5 && styleOf(node).flex === 1;
+
+/** How many cells stand in the row of the list that holds an element. */
+function cellsInRowOf(element: ReactTestInstance): number {
+  let row = element.parent;
+  while (row && !((row.type as unknown) === 'View' && styleOf(row).flexDirection === 'row')) row = row.parent;
+  if (!row) throw new Error('the element is in no row');
+  return row.findAll(isCell).length;
+}
+
+/** The height of the cell that holds an element. */
+function cellHeightOf(element: ReactTestInstance): number {
+  let cell = element.parent;
+  while (cell && !isCell(cell)) cell = cell.parent;
+  return styleOf(cell as ReactTestInstance).height as number;
+}
+
+describe('ProductGrid', () => {
+  it('draws no list before its first layout', () => {
+    render(<ProductGrid products={productsUpTo(2)} currency={dollar} testID="grid" />);
+    expect(screen.queryByTestId('grid')).not.toBeOnTheScreen();
+  });
+
+  it('fills an empty grid 400 wide with 3 columns of 15 placeholders, the first one the add tile', () => {
+    const { onPressPlaceholder } = renderGrid(400);
+    const tiles = placeholders();
+    expect(tiles).toHaveLength(15);
+    expect(cellsInRowOf(tiles[0])).toBe(3);
+
+    const plus = plusCalculatorGlyph();
+    expect(within(tiles[0]).getByText(plus)).toHaveStyle({ color: '#FFF', fontSize: 30 });
+    expect(viewsWithBackground(colors.green03Orvo, tiles[0])).toHaveLength(1);
+    for (const tile of tiles.slice(1)) {
+      expect(viewsWithBackground('#f7f7f8', tile)).toHaveLength(1);
+      expect(within(tile).queryByText(plus)).not.toBeOnTheScreen();
+    }
+
+    fireEvent.press(within(tiles[0]).getByText(plus));
+    fireEvent.press(tiles[14].children[0] as never);
+    expect(onPressPlaceholder).toHaveBeenCalledTimes(2);
+  });
+
+  it('gives 12 products 800 wide 4 columns and a fourth row of placeholders, the first grey', () => {
+    renderGrid(800, { products: productsUpTo(12) });
+    const tiles = placeholders();
+    expect(tiles).toHaveLength(4);
+    expect(cellsInRowOf(tiles[0])).toBe(4);
+    expect(viewsWithBackground('#f7f7f8', tiles[0])).toHaveLength(1);
+    expect(within(tiles[0]).getByText(plusCalculatorGlyph())).toHaveStyle({ color: '#b5bfcf' });
+  });
+
+  it('completes the fourth row of 13 products with 3 placeholders', () => {
+    renderGrid(800, { products: productsUpTo(13) });
+    expect(placeholders()).toHaveLength(3);
+  });
+
+  test.each([
+    ['just below the four-column width', 479, 3, 164.6],
+    ['at the four-column width', 480, 4, 121],
+  ])('%s: %d wide gives %d columns of tiles about %d high', (_reason, width, columns, height) => {
+    renderGrid(width);
+    expect(cellsInRowOf(placeholders()[0])).toBe(columns);
+    expect(cellHeightOf(placeholders()[0])).toBeCloseTo(height, 1);
+    expect(placeholders()[0]).toHaveStyle({ height: cellHeightOf(placeholders()[0]) });
+  });
+
+  it('takes a fixed column count and still sizes tiles by the measured one', () => {
+    renderGrid(360, { products: productsUpTo(5), numColumns: 2 });
+    expect(placeholders()).toHaveLength(9);
+    expect(cellsInRowOf(placeholders()[0])).toBe(2);
+    expect(cellHeightOf(placeholders()[0])).toBeCloseTo(121, 5);
+  });
+
+  it('rebuilds the list when a new width changes the column count', () => {
+    renderGrid(400);
+    expect(placeholders()).toHaveLength(15);
+    fireEvent(screen.root, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 800, height: 900 } } });
+    expect(placeholders()).toHaveLength(16);
+    expect(cellsInRowOf(placeholders()[0])).toBe(4);
+  });
+
+  it('reports presses and long presses of a product tile', () => {
+    const product = productNumbered(1);
+    const { onPressItem, onLongPressItem } = renderGrid(400, { products: [product] });
+    fireEvent.press(screen.getByText('Product 1'));
+    expect(onPressItem).toHaveBeenCalledWith(product, expect.anything());
+    fireEvent(screen.getByText('Product 1'), 'longPress');
+    expect(onLongPressItem).toHaveBeenCalledWith(product);
+  });
+
+  test.each([
+    ['at the minimum: an alert circle', { current: 3, minimum: 3 }, colors.alert],
+    ['out of stock: an error circle', { current: 0, minimum: 3 }, colors.error],
+  ])('stock control on, %s', (_reason, stock, circleColour) => {
+    renderGrid(400, { products: [productNumbered(1, { stockActive: true, stock })] });
+    expect(viewsWithBackground(circleColour)).toHaveLength(1);
+  });
+
+  it('draws no circle for stock above the minimum', () => {
+    renderGrid(400, { products: [productNumbered(1, { stockActive: true, stock: { current: 4, minimum: 3 } })] });
+    expect(viewsWithBackground(colors.alert)).toHaveLength(0);
+    expect(viewsWithBackground(colors.error)).toHaveLength(0);
+  });
+
+  it('draws no circle without stock control, whatever status the caller gives', () => {
+    renderGrid(400, {
+      products: [productNumbered(1, { stockActive: false, stock: { current: 0 } })],
+      checkStockStatus: () => StockStatus.Unavailable,
+    });
+    expect(viewsWithBackground(colors.error)).toHaveLength(0);
+  });
+
+  it('judges stock by the caller’s quantity when it gives one', () => {
+    const getStockQtd = jest.fn(() => 1);
+    renderGrid(400, { products: [productNumbered(1, { stockActive: true, stock: { current: 9, minimum: 2 } })], getStockQtd });
+    expect(getStockQtd).toHaveBeenCalled();
+    expect(viewsWithBackground(colors.alert)).toHaveLength(1);
+  });
+
+  it('lays the caller’s item properties over its own and draws the caller’s placeholders', () => {
+    renderGrid(400, {
+      products: [productNumbered(1)],
+      getItemProps: () => ({ renderCustomLabel: <Text>custom label</Text> }),
+      renderPlaceholder: (cell) => (cell.first ? <Text>add here</Text> : null),
+    });
+    expect(screen.getByText('custom label')).toBeOnTheScreen();
+    expect(screen.getByText('add here')).toBeOnTheScreen();
+    // 1 product in 3 columns takes 14 placeholders; the caller draws the first.
+    expect(placeholders()).toHaveLength(13);
+  });
+});
+
+describe('ProductGridItem', () => {
+  it('shows a promotional price of 0 above the struck-through sale price', () => {
+    render(<ProductGridItem product={productNumbered(1, { salePrice: 12, salePromotionalPrice: 0 })} currency={dollar} />);
+    expect(screen.getByText('$0.00')).toHaveStyle({ fontSize: 12, lineHeight: 16, color: '#FFF' });
+    expect(screen.getByText('$12.00')).toHaveStyle({ fontSize: 11, lineHeight: 14, textDecorationLine: 'line-through', opacity: 0.6 });
+  });
+
+  it('shows the sale price alone without a promotion', () => {
+    render(<ProductGridItem product={productNumbered(1, { salePrice: 12 })} currency={dollar} />);
+    expect(screen.getByText('$12.00')).toHaveStyle({ fontSize: 12, textDecorationLine: 'none' });
+    expect(screen.getAllByText(/\$/)).toHaveLength(1);
+  });
+
+  it('capitalises the name, shows the label on the foreground colour and pins with a star', () => {
+    render(
+      <ProductGridItem
+        product={productNumbered(1, { name: 'bolo de milho', label: 'BM', pin: true, foreground: '#123456', background: '#654321' })}
+        currency={dollar}
+      />,
+    );
+    expect(screen.getByText('Bolo de milho')).toHaveStyle({ fontSize: 13, color: '#FFF' });
+    expect(screen.getByText('BM')).toHaveStyle({ fontSize: 20, color: '#FFF' });
+    expect(screen.getByText(STAR)).toHaveStyle({ color: colors.highlight, fontSize: 11 });
+    expect(viewsWithBackground('#123456')).toHaveLength(1);
+    expect(viewsWithBackground('#654321')).toHaveLength(1);
+  });
+
+  it('falls back to the palette greys and shows no star for an unpinned product', () => {
+    render(<ProductGridItem product={productNumbered(1, { label: '' })} currency={dollar} />);
+    expect(viewsWithBackground(colors.gray04)).toHaveLength(1);
+    expect(viewsWithBackground(colors.gray03)).toHaveLength(1);
+    expect(screen.queryByText(STAR)).not.toBeOnTheScreen();
+  });
+
+  it('draws a product picture through the caller’s component when it gives one', () => {
+    render(
+      <ProductGridItem
+        product={productNumbered(1, { image: 'https://example.com/p.jpg' })}
+        currency={dollar}
+        renderImageComponent={(product) => <Text>{`picture of ${product.name}`}</Text>}
+      />,
+    );
+    expect(screen.getByText('picture of product 1')).toBeOnTheScreen();
+    expect(screen.queryByText('P1')).not.toBeOnTheScreen();
+  });
+
+  it('hands the tile and product to renderWrapper', () => {
+    render(
+      <ProductGridItem
+        product={productNumbered(1)}
+        currency={dollar}
+        renderWrapper={(tile, product) => (
+          <>
+            <Text>{`wrapped ${product.id}`}</Text>
+            {tile}
+          </>
+        )}
+      />,
+    );
+    expect(screen.getByText('wrapped p1')).toBeOnTheScreen();
+    expect(screen.getByText('Product 1')).toBeOnTheScreen();
+  });
+});
+
+describe('ProductGridPlaceholder', () => {
+  test.each([
+    ['the green add tile', true, colors.green03Orvo],
+    ['a grey first placeholder', false, '#f7f7f8'],
+  ])('an addIconColor given by the caller colours the add icon on %s', (_reason, hasNoProduct, tileColour) => {
+    render(<ProductGridPlaceholder testID="tile" item={{ id: '0', placeholder: true, first: true }} hasNoProduct={hasNoProduct} addIconColor="#123123" />);
+    expect(screen.getByText(plusCalculatorGlyph())).toHaveStyle({ color: '#123123' });
+    expect(viewsWithBackground(tileColour)).toHaveLength(1);
+  });
+
+  it('draws the caller’s icon element in place of the add icon, with its own name and size otherwise', () => {
+    const { rerender } = render(<ProductGridPlaceholder item={{ first: true }} customIconElement={<Text>own icon</Text>} />);
+    expect(screen.getByText('own icon')).toBeOnTheScreen();
+    expect(screen.queryByText(plusCalculatorGlyph())).not.toBeOnTheScreen();
+
+    rerender(<ProductGridPlaceholder item={{ first: true }} addIconName="cart" addIconSize={18} />);
+    expect(screen.getByText(String.fromCodePoint(0xe9a5))).toHaveStyle({ fontSize: 18 });
+  });
+});

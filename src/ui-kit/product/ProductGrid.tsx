@@ -1,0 +1,141 @@
+import { useCallback, useMemo, useState, type ReactElement } from 'react';
+import {
+  FlatList,
+  Platform,
+  View,
+  type FlatListProps,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+  type ViewStyle,
+} from 'react-native';
+
+import type { StockStatusValue } from '../enums/statuses';
+import type { ContainerProps } from '../layout/Container';
+import type { KitAccessibilityProps, KitCurrency } from '../types';
+import { gridMeasuresFor, placeholderCells } from './gridLayout';
+import { ProductGridItem, type ProductGridItemProps, type TileReference } from './ProductGridItem';
+import { ProductGridPlaceholder } from './ProductGridPlaceholder';
+import { checkStockValueStatus, getCurrentStock } from './stock';
+import type { KitProduct, PlaceholderCell } from './types';
+
+type Cell<P> = P | PlaceholderCell;
+
+export type ProductGridProps<P extends KitProduct = KitProduct> = KitAccessibilityProps & {
+  products: P[];
+  currency: KitCurrency;
+  numColumns?: number;
+  onPressItem?: (product: P, tile: TileReference) => void;
+  onLongPressItem?: (product: P) => void;
+  onPressPlaceholder?: () => void;
+  onEndReached?: () => void;
+  getStockQtd?: (product: P) => number | string | null | undefined;
+  checkStockStatus?: (product: P) => StockStatusValue;
+  getItemProps?: (product: P) => Partial<ProductGridItemProps<P>>;
+  renderPlaceholder?: (cell: PlaceholderCell) => ReactElement | null | undefined;
+  placeholderProps?: ContainerProps;
+  containerProps?: Partial<FlatListProps<Cell<P>>>;
+};
+
+const doNothing = () => {};
+const noItemProps = () => ({});
+const noPlaceholder = () => null;
+
+const isPlaceholder = <P,>(cell: Cell<P>): cell is PlaceholderCell =>
+  (cell as PlaceholderCell).placeholder === true;
+
+const gridStyle: ViewStyle = {
+  flexDirection: 'row',
+  flexWrap: 'wrap',
+  ...Platform.select<ViewStyle>({ ios: { paddingHorizontal: 8 }, android: { paddingHorizontal: 5, paddingBottom: 5 } }),
+};
+
+/** The products as tiles in 3 or 4 columns by the grid's width, filled up with placeholders. */
+export function ProductGrid<P extends KitProduct>({
+  products,
+  currency,
+  numColumns,
+  onPressItem = doNothing,
+  onLongPressItem = doNothing,
+  onPressPlaceholder = doNothing,
+  onEndReached = doNothing,
+  getStockQtd,
+  checkStockStatus,
+  getItemProps = noItemProps,
+  renderPlaceholder = noPlaceholder,
+  placeholderProps = {},
+  containerProps = {},
+  testID = '',
+  accessible = false,
+  accessibilityLabel = '',
+}: ProductGridProps<P>) {
+  // Each value is stored only when it changes, so repeated layouts draw nothing new.
+  const [measuredColumns, setMeasuredColumns] = useState(0);
+  const [tileHeight, setTileHeight] = useState(0);
+  const columns = numColumns ?? measuredColumns;
+
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const measures = gridMeasuresFor(event.nativeEvent.layout.width);
+    setMeasuredColumns((stored) => (stored === measures.columns ? stored : measures.columns));
+    setTileHeight((stored) => (stored === measures.tileHeight ? stored : measures.tileHeight));
+  }, []);
+
+  const cells = useMemo<Cell<P>[]>(
+    () => [...products, ...placeholderCells(products.length, columns)],
+    // The measured count is a dependency of its own: the cells follow it even under `numColumns`.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [measuredColumns, numColumns, products],
+  );
+
+  const renderItem: ListRenderItem<Cell<P>> = ({ item }) => {
+    let content: ReactElement | null | undefined;
+    if (isPlaceholder(item)) {
+      content = renderPlaceholder(item) ?? (
+        <ProductGridPlaceholder
+          item={item}
+          onPress={onPressPlaceholder}
+          hasNoProduct={products.length === 0}
+          containerProps={{ height: tileHeight, ...placeholderProps }}
+        />
+      );
+    } else {
+      const quantity = getStockQtd ? getStockQtd(item) : getCurrentStock(item);
+      const status = checkStockStatus ? checkStockStatus(item) : checkStockValueStatus(quantity, item.stock);
+      const itemProps = getItemProps(item);
+      content = (
+        <ProductGridItem<P>
+          product={item}
+          currency={currency}
+          onPress={onPressItem}
+          onLongPress={onLongPressItem}
+          stockStatus={status}
+          {...itemProps}
+          containerProps={{ ...itemProps.containerProps }}
+        />
+      );
+    }
+    return <View style={{ flex: 1, marginHorizontal: 5, marginBottom: 10, height: tileHeight }}>{content}</View>;
+  };
+
+  return (
+    <View style={{ flex: 1, paddingHorizontal: 5 }} onLayout={onLayout}>
+      {measuredColumns === 0 ? null : (
+        <FlatList<Cell<P>>
+          // A new column count rebuilds the list: FlatList cannot change it in place.
+          key={String(columns)}
+          data={cells}
+          renderItem={renderItem}
+          keyExtractor={(cell, index) => (isPlaceholder(cell) ? `placeholder-${cell.id}` : String(cell.id ?? index))}
+          numColumns={columns}
+          ListFooterComponentStyle={gridStyle}
+          removeClippedSubviews
+          windowSize={12}
+          onEndReached={onEndReached}
+          testID={testID}
+          accessible={accessible}
+          accessibilityLabel={accessibilityLabel}
+          {...containerProps}
+        />
+      )}
+    </View>
+  );
+}

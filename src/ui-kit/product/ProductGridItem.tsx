@@ -1,0 +1,169 @@
+import { useMemo, useRef, type ComponentRef, type ReactElement, type ReactNode } from 'react';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type TouchableOpacityProps,
+} from 'react-native';
+
+import { StockStatus, type StockStatusValue } from '../enums/statuses';
+import { Row } from '../layout/Row';
+import { colors } from '../palette/colors';
+import { CurrencyText } from '../text/CurrencyText';
+import { OrvoText } from '../text/OrvoText';
+import type { KitAccessibilityProps, KitCurrency } from '../types';
+import { capitalize } from '../utils/capitalize';
+import { ProductImage } from './ProductImage';
+import { ProductPinStar } from './ProductPinStar';
+import { StockCircle } from './StockCircle';
+import type { KitProduct } from './types';
+
+export type TileReference = ComponentRef<typeof TouchableOpacity> | null;
+
+export type ProductGridItemProps<P extends KitProduct = KitProduct> = KitAccessibilityProps & {
+  product: P;
+  currency: KitCurrency;
+  stockStatus?: StockStatusValue;
+  onPress?: (product: P, tile: TileReference) => void;
+  onLongPress?: (product: P) => void;
+  showTouchIndicator?: boolean;
+  containerProps?: TouchableOpacityProps;
+  imageStyle?: StyleProp<ImageStyle>;
+  renderImageComponent?: (product: P) => ReactElement;
+  renderCustomLabel?: ReactNode;
+  renderWrapper?: (tile: ReactElement, product: P) => ReactElement;
+  decimalCurrency?: boolean;
+};
+
+const doNothing = () => {};
+const asIs = (tile: ReactElement) => tile;
+const WHITE = '#FFF';
+const TOP_CORNERS = { borderTopLeftRadius: 4, borderTopRightRadius: 4 };
+
+const priceStyles = {
+  promotional: { size: 12, lineHeight: 16 },
+  struck: { size: 11, lineHeight: 14, textDecorationLine: 'line-through', style: { opacity: 0.6 } },
+  regular: { size: 12, lineHeight: 16, textDecorationLine: 'none', style: undefined },
+} as const;
+
+/** One coloured product tile of the grid. */
+export function ProductGridItem<P extends KitProduct>({
+  product,
+  currency,
+  stockStatus,
+  onPress = doNothing,
+  onLongPress = doNothing,
+  showTouchIndicator = false,
+  containerProps = {},
+  imageStyle,
+  renderImageComponent,
+  renderCustomLabel,
+  renderWrapper = asIs,
+  decimalCurrency = true,
+  testID = '',
+  accessible = false,
+  accessibilityLabel = '',
+}: ProductGridItemProps<P>) {
+  const touchArea = useRef<ComponentRef<typeof TouchableOpacity>>(null);
+  // Zero counts as a promotional price.
+  const { hasPromotion, salePriceStyle } = useMemo(() => {
+    const promotion = Number.isFinite(product.salePromotionalPrice);
+    return { hasPromotion: promotion, salePriceStyle: promotion ? priceStyles.struck : priceStyles.regular };
+  }, [product]);
+  const showStockCircle =
+    Boolean(product.stock) &&
+    product.stockActive === true &&
+    (stockStatus === StockStatus.Minimum || stockStatus === StockStatus.Unavailable);
+
+  const { style: containerStyle, ...touchProps } = containerProps;
+  const tile = (
+    <TouchableOpacity
+      ref={touchArea}
+      activeOpacity={showTouchIndicator ? 0.7 : 1}
+      onPress={() => onPress(product, touchArea.current)}
+      onLongPress={() => onLongPress(product)}
+      testID={testID}
+      accessible={accessible}
+      accessibilityLabel={accessibilityLabel}
+      {...touchProps}
+      style={[{ position: 'relative', height: '100%' }, StyleSheet.flatten(containerStyle)]}
+    >
+      <View style={styles.body}>
+        {showStockCircle ? (
+          <View style={styles.stockCircle}>
+            <StockCircle stockStatus={stockStatus ?? null} />
+          </View>
+        ) : null}
+        <View style={[styles.upperArea, { backgroundColor: product.foreground || colors.gray04 }]}>
+          {product.image ? (
+            renderImageComponent ? (
+              renderImageComponent(product)
+            ) : (
+              <View style={[styles.fill, TOP_CORNERS, { overflow: 'hidden' }]}>
+                <ProductImage product={product} style={[styles.fill, styles.centred, TOP_CORNERS, StyleSheet.flatten(imageStyle)]} />
+              </View>
+            )
+          ) : (
+            <View style={[styles.fill, styles.centred, TOP_CORNERS, StyleSheet.flatten(imageStyle) as StyleProp<TextStyle>]}>
+              {renderCustomLabel ?? (
+                <OrvoText size={20} weight={600} color={WHITE}>
+                  {product.label ?? ''}
+                </OrvoText>
+              )}
+            </View>
+          )}
+        </View>
+        <View style={[styles.nameBar, { backgroundColor: product.background || colors.gray03 }]}>
+          <Row alignItems="center">
+            {product.pin ? (
+              <View style={styles.pinGap}>
+                <ProductPinStar shadow />
+              </View>
+            ) : null}
+            <View style={styles.name}>
+              <OrvoText color={WHITE} size={13} weight={600} numberOfLines={1} ellipsizeMode="tail" allowFontScaling={false}>
+                {capitalize(product.name ?? '')}
+              </OrvoText>
+            </View>
+          </Row>
+          {hasPromotion ? (
+            <CurrencyText
+              currency={currency}
+              decimalCurrency={decimalCurrency}
+              color={WHITE}
+              {...priceStyles.promotional}
+            >
+              {product.salePromotionalPrice ?? 0}
+            </CurrencyText>
+          ) : null}
+          <CurrencyText
+            currency={currency}
+            decimalCurrency={decimalCurrency}
+            color={WHITE}
+            size={salePriceStyle.size}
+            lineHeight={salePriceStyle.lineHeight}
+            textDecorationLine={salePriceStyle.textDecorationLine}
+            style={salePriceStyle.style}
+          >
+            {product.salePrice ?? 0}
+          </CurrencyText>
+        </View>
+      </View>
+    </TouchableOpacity>
+  );
+  return renderWrapper(tile, product);
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, borderRadius: 4 },
+  stockCircle: { position: 'absolute', right: 5, top: 3, zIndex: 2 },
+  upperArea: { flex: 1, ...TOP_CORNERS, alignItems: 'center', justifyContent: 'center' },
+  fill: { width: '100%', height: '100%' },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  nameBar: { padding: 8, borderBottomLeftRadius: 4, borderBottomRightRadius: 4 },
+  pinGap: { marginRight: 3 },
+  name: { flex: 1 },
+});

@@ -1,0 +1,78 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { OrvoIcon } from '../icon/OrvoIcon';
+import { Container, type ContainerProps } from '../layout/Container';
+import { colors } from '../palette/colors';
+import type { KitAccessibilityProps } from '../types';
+import type { PlaceholderCell } from './types';
+
+export type ProductGridPlaceholderProps = KitAccessibilityProps & {
+  item?: Partial<PlaceholderCell>;
+  onPress?: () => void;
+  hasNoProduct?: boolean;
+  containerProps?: ContainerProps;
+  iconContainerStyle?: StyleProp<ViewStyle>;
+  addIconName?: string;
+  addIconSize?: number;
+  addIconColor?: string;
+  customIconElement?: ReactNode;
+};
+
+const doNothing = () => {};
+
+/** A filler tile of the grid; the first one of an empty grid invites adding a product. */
+export function ProductGridPlaceholder({
+  item = {},
+  onPress = doNothing,
+  hasNoProduct = false,
+  containerProps = {},
+  iconContainerStyle,
+  addIconName,
+  addIconSize,
+  addIconColor,
+  customIconElement,
+  testID = '',
+  accessible = false,
+  accessibilityLabel = '',
+}: ProductGridPlaceholderProps) {
+  const isAddTile = Boolean(item.first) && hasNoProduct;
+  const icon =
+    customIconElement ??
+    (item.first ? (
+      <OrvoIcon
+        name={addIconName ?? 'plus-calculator'}
+        size={addIconSize ?? 30}
+        color={addIconColor ?? (isAddTile ? '#FFF' : '#b5bfcf')}
+      />
+    ) : null);
+  return (
+    <Container
+      width="100%"
+      height="100%"
+      position="relative"
+      testID={testID}
+      accessible={accessible}
+      accessibilityLabel={accessibilityLabel}
+      {...containerProps}
+    >
+      <TouchableOpacity activeOpacity={0.8} onPress={onPress} style={styles.fill} accessibilityRole="button">
+        <View
+          style={[
+            styles.fill,
+            styles.tile,
+            { backgroundColor: isAddTile ? colors.green03Orvo : '#f7f7f8' },
+            iconContainerStyle,
+          ]}
+        >
+          {icon}
+        </View>
+      </TouchableOpacity>
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { width: '100%', height: '100%' },
+  tile: { borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+});

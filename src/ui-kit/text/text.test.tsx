@@ -1,0 +1,104 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { colors } from '../palette/colors';
+import { CurrencyText } from './CurrencyText';
+import { OrvoText } from './OrvoText';
+import { TextButton } from './TextButton';
+
+const dollar = { currencyCode: 'USD', localeIdentifier: 'en_US' };
+
+describe('OrvoText', () => {
+  test.each([
+    ['a colour value wins over the palette', '#ff4e4e', '#ff4e4e'],
+    ['an empty colour shows the palette colour', '', colors.green03Orvo],
+  ])('%s', (_reason, color, expected) => {
+    render(
+      <OrvoText color={color} pallete="green03Orvo">
+        Total
+      </OrvoText>,
+    );
+    expect(screen.getByText('Total')).toHaveStyle({ color: expected });
+  });
+
+  it('draws in the default grey at size 12 in the regular face of the family', () => {
+    render(<OrvoText>Plain</OrvoText>);
+    expect(screen.getByText('Plain')).toHaveStyle({ color: colors.gray02Orvo, fontSize: 12, fontFamily: 'Graphik' });
+  });
+
+  it('names the face of its weight on phones and tablets', () => {
+    render(<OrvoText weight="500">Medium</OrvoText>);
+    expect(screen.getByText('Medium')).toHaveStyle({ fontFamily: 'Graphik-Medium' });
+  });
+
+  test.each([
+    ['a text is upper-cased', 'abc', 'ABC'],
+    ['a number is shown unchanged', 12, '12'],
+  ])('uppercase: %s', (_reason, child, shown) => {
+    render(<OrvoText uppercase>{child}</OrvoText>);
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+  });
+
+  it('lets a style override its size, and merges a list of styles', () => {
+    render(<OrvoText size={12} style={[{ fontSize: 30 }, { marginTop: 2 }]}>Big</OrvoText>);
+    expect(screen.getByText('Big')).toHaveStyle({ fontSize: 30, marginTop: 2 });
+  });
+
+  it('cuts to its line limit and answers presses', () => {
+    const onPress = jest.fn();
+    render(
+      <OrvoText numberOfLines={1} ellipsizeMode="middle" onPress={onPress}>
+        A long name
+      </OrvoText>,
+    );
+    const text = screen.getByText('A long name');
+    expect(text.props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'middle' });
+    fireEvent.press(text);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('CurrencyText', () => {
+  test.each([
+    ['two decimals by default', { children: 5 }, '$5.00'],
+    ['zero without decimals and with a balance sign', { children: 0, decimalCurrency: false, useBalanceSymbol: true }, '+$0'],
+    ['a negative amount keeps its own sign once', { children: -5, useBalanceSymbol: true }, '-$5.00'],
+    ['no sign without the balance flag', { children: 7.5 }, '$7.50'],
+  ])('%s', (_reason, props, shown) => {
+    render(<CurrencyText currency={dollar} {...props} />);
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+  });
+
+  it('hands its text properties to the kit text', () => {
+    render(
+      <CurrencyText currency={dollar} color="#FFF" size={11} textDecorationLine="line-through" testID="price">
+        {3}
+      </CurrencyText>,
+    );
+    expect(screen.getByTestId('price')).toHaveStyle({ color: '#FFF', fontSize: 11, textDecorationLine: 'line-through' });
+  });
+});
+
+describe('TextButton', () => {
+  it('draws brand-green text and calls onPress when pressed', () => {
+    const onPress = jest.fn();
+    render(<TextButton onPress={onPress}>See more</TextButton>);
+    const text = screen.getByText('See more');
+    expect(text).toHaveStyle({ color: colors.green03Orvo, fontSize: 11, lineHeight: 11, fontFamily: 'Graphik-Medium' });
+    fireEvent.press(text);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not call onPress while disabled and draws the same text', () => {
+    const onPress = jest.fn();
+    render(
+      <TextButton onPress={onPress} disabled>
+        See more
+      </TextButton>,
+    );
+    const text = screen.getByText('See more');
+    expect(text).toHaveStyle({ color: colors.green03Orvo });
+    fireEvent.press(text);
+    expect(onPress).not.toHaveBeenCalled();
+    expect(screen.getByRole('button')).toBeDisabled();
+  });
+});

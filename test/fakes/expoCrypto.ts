@@ -1,0 +1,33 @@
+// Stand-in for expo-crypto's digests, computed by Node's own crypto.
+import { createHash } from 'crypto';
+
+export enum CryptoDigestAlgorithm {
+  SHA1 = 'SHA-1',
+  SHA256 = 'SHA-256',
+  SHA384 = 'SHA-384',
+  SHA512 = 'SHA-512',
+  MD5 = 'MD5',
+}
+
+export enum CryptoEncoding {
+  HEX = 'hex',
+  BASE64 = 'base64',
+}
+
+const nodeNames: Record<CryptoDigestAlgorithm, string> = {
+  [CryptoDigestAlgorithm.SHA1]: 'sha1',
+  [CryptoDigestAlgorithm.SHA256]: 'sha256',
+  [CryptoDigestAlgorithm.SHA384]: 'sha384',
+  [CryptoDigestAlgorithm.SHA512]: 'sha512',
+  [CryptoDigestAlgorithm.MD5]: 'md5',
+};
+
+export async function digestStringAsync(
+  algorithm: CryptoDigestAlgorithm,
+  data: string,
+  options: { encoding?: CryptoEncoding } = {},
+): Promise<string> {
+  return createHash(nodeNames[algorithm])
+    .update(data, 'utf8')
+    .digest(options.encoding === CryptoEncoding.BASE64 ? 'base64' : 'hex');
+}
