@@ -1,4 +1,4 @@
-import axios, { isAxiosError } from 'axios';
+import { create, isAxiosError } from 'axios';
 
 export type HttpMethod = 'GET' | 'POST';
 
@@ -35,7 +35,7 @@ function toHttpError(error: unknown): HttpError {
 }
 
 export function createHttpClient(options: HttpClientOptions): HttpClient {
-  const instance = axios.create({
+  const instance = create({
     baseURL: options.baseURL,
     headers: options.headers,
     timeout: options.timeout,
