@@ -18,11 +18,7 @@ function gatewayHeaders(): Record<string, string> {
   return headers;
 }
 
-const client = createHttpClient({
-  baseURL: apiGatewayDefaultURL,
-  headers: gatewayHeaders(),
-  timeout: API_GATEWAY_TIMEOUT_MS,
-});
+const client = createHttpClient({ baseURL: apiGatewayDefaultURL, timeout: API_GATEWAY_TIMEOUT_MS });
 
 /**
  * A path whose every interpolated value is percent-encoded as one segment, so an
@@ -43,7 +39,8 @@ export function queryString(params: QueryParams): string {
 /** One gateway request, with the signed-in user's ID token as bearer. */
 export async function apiGateway<T = unknown>(method: HttpMethod, url: string, data?: unknown): Promise<HttpReply<T>> {
   const token = await cloudAuth.getIdToken().catch(() => null);
-  const headers: Record<string, string> = token ? { Authorization: `Bearer ${token}` } : {};
+  const headers = gatewayHeaders();
+  if (token) headers.Authorization = `Bearer ${token}`;
   return client.request<T>({ method, url, data, headers });
 }
 
