@@ -1,0 +1,136 @@
+import { appConfig } from '@/app/config/appConfig';
+import { OrvoFolder } from '@/app/utils/orvoFolder';
+import { fileSystemFake } from '@test/fakes/expoFileSystem';
+import { ACCOUNT, documentsPath, fakeCloud, resetCloud, settle, signIn } from '@test/cloudTestKit';
+import { createMemoryRepository, type MemoryRepository } from '@test/memoryRepository';
+
+import { syncUpDocument, syncUpHook } from './syncUp';
+
+const cloud = fakeCloud();
+const WEBHOOK = 'https://hooks.chat.test/services/T000/B000/secret';
+let repository: MemoryRepository;
+
+const cloudCopy = (id: string) => cloud.documents.get(documentsPath(), id) as { metadata: Record<string, unknown>; data: Record<string, unknown> };
+
+beforeEach(() => {
+  resetCloud();
+  signIn();
+  appConfig.chatWebhookUrl = WEBHOOK;
+  cloud.http.otherwise(() => ({ status: 200 }));
+  repository = createMemoryRepository();
+  repository.subscribeRepositoryReceiveData(syncUpHook);
+});
+
+afterAll(() => {
+  appConfig.chatWebhookUrl = '';
+});
+
+const product = {
+  id: 'prod-1',
+  aid: ACCOUNT.aid,
+  uid: ACCOUNT.uid,
+  name: 'Coffee',
+  salePrice: 4,
+  stock: { current: 10 },
+  stockActive: true,
+  virtual: { reserved: 2 },
+};
+
+describe('single writes', () => {
+  it('a creation reaches the account collection as an envelope of the whole record', async () => {
+    await repository.create('Product', product);
+    await settle();
+    const copy = cloudCopy('prod-1');
+    expect(copy.metadata).toEqual({
+      model: 'Product',
+      originUID: ACCOUNT.uid,
+      dinc: expect.objectContaining({ seconds: expect.any(Number) }),
+      timezone: 'America/New_York',
+      deviceId: 'device-test-1',
+    });
+    expect(copy.data).toEqual({ ...product, active: true });
+  });
+
+  it('an update leaves stock, stock control and reserved stock of the cloud copy alone', async () => {
+    await repository.create('Product', product);
+    await settle();
+    await repository.update('Product', 'prod-1', { name: 'Espresso', stock: { current: 3 }, stockActive: false, virtual: null });
+    await settle();
+    expect(cloudCopy('prod-1').data).toMatchObject({ name: 'Espresso', stock: { current: 10 }, stockActive: true, virtual: { reserved: 2 } });
+  });
+
+  it('an update of a customer never changes the cloud account balance', async () => {
+    await repository.create('Customer', { id: 'cus-1', name: 'Ana', accountBalance: 50 });
+    await settle();
+    await repository.update('Customer', 'cus-1', { name: 'Ana Maria', accountBalance: 0 });
+    await settle();
+    expect(cloudCopy('cus-1').data).toMatchObject({ name: 'Ana Maria', accountBalance: 50 });
+  });
+
+  it('a removal reaches the cloud as the whole record with active false, never a deletion', async () => {
+    await repository.create('Product', product);
+    await repository.remove('Product', 'prod-1');
+    await settle();
+    expect(cloudCopy('prod-1').data).toMatchObject({ id: 'prod-1', name: 'Coffee', active: false });
+  });
+
+  it('two sale updates in a row replace the sale data whole, the later one winning', async () => {
+    await repository.create('Sale', { id: 'sale-1', status: 'opened', note: 'first' });
+    await settle();
+    await repository.update('Sale', 'sale-1', { status: 'paid', note: undefined });
+    await repository.update('Sale', 'sale-1', { status: 'closed', total: 12 });
+    await settle();
+    expect(cloudCopy('sale-1').data).toEqual({ id: 'sale-1', active: true, status: 'closed', total: 12 });
+  });
+});
+
+describe('batch writes', () => {
+  test.each([
+    ['401 records make batches of 400 and 1', 401, 2],
+    ['400 records make one batch', 400, 1],
+    ['an empty list makes none', 0, 0],
+  ])('%s', async (_reason, count, commits) => {
+    const records = Array.from({ length: count }, (_, index) => ({ id: `c${String(index).padStart(3, '0')}`, name: `C ${index}` }));
+    await repository.insertMany('Customer', records);
+    await settle();
+    expect(cloud.documents.commits).toBe(commits);
+    expect(cloud.documents.documents(documentsPath()).size).toBe(count);
+  });
+});
+
+describe('refused writes', () => {
+  const customer = { id: 'cus-9', name: 'Private Person', phone: '+55 11 99999-0000' };
+
+  it('are reported to the chat webhook with model and id but no record data', async () => {
+    cloud.documents.failNextCommit();
+    await repository.create('Customer', customer);
+    await settle();
+    const reports = cloud.http.requests.filter((request) => request.url.startsWith('https://hooks.chat.test'));
+    expect(reports).toHaveLength(1);
+    const text = JSON.stringify(reports[0].body);
+    expect(text).toContain('FirestoreSyncUp');
+    expect(text).toContain('cus-9');
+    expect(text).toContain('Customer');
+    expect(text).not.toContain('Private Person');
+    expect(text).not.toContain('99999');
+    expect(cloud.documents.get(documentsPath(), 'cus-9')).toBeUndefined();
+    expect(repository.get('Customer', 'cus-9')).toMatchObject({ name: 'Private Person' });
+  });
+
+  it('a sale update of a document the cloud does not hold is refused, reported and rejected', async () => {
+    await expect(syncUpDocument('Sale', { id: 'online-1', isCancelled: true }, true)).rejects.toMatchObject({
+      code: 'firestore/not-found',
+    });
+    await settle();
+    expect(cloud.http.requests.filter((request) => request.url.startsWith('https://hooks.chat.test'))).toHaveLength(1);
+  });
+});
+
+describe('pictures', () => {
+  it('a product with only gallery pictures is handed to the image queue', async () => {
+    fileSystemFake.put(`file://${OrvoFolder}/g1.jpg`);
+    await repository.create('Product', { ...product, image: null, gallery: [{ url: 'g1.jpg' }] });
+    await settle();
+    expect(cloud.storage.objects.get(`${ACCOUNT.uid}/g1.jpg`)?.customMetadata).toEqual({ id: 'prod-1' });
+  });
+});
