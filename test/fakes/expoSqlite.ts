@@ -43,6 +43,69 @@ function fromDriverRow<T>(row: unknown): T {
   return out as T;
 }
 
+export interface SQLiteExecuteSyncResult<T> extends IterableIterator<T> {
+  readonly lastInsertRowId: number;
+  readonly changes: number;
+  getFirstSync(): T | null;
+  getAllSync(): T[];
+  resetSync(): void;
+}
+
+// Rows are read when the statement runs, as expo-sqlite steps the first one at once;
+// reading them twice without resetSync() fails there, and so it does here.
+function executeResult<T>(rows: T[], run: SQLiteRunResult): SQLiteExecuteSyncResult<T> {
+  let position = 0;
+  const unshifted = (what: string) => {
+    if (position > 0) {
+      throw new Error(`The SQLite cursor has been shifted and is unable to retrieve ${what} without being reset.`);
+    }
+  };
+  return {
+    lastInsertRowId: run.lastInsertRowId,
+    changes: run.changes,
+    getFirstSync() {
+      unshifted('the first row');
+      return rows[0] ?? null;
+    },
+    getAllSync() {
+      unshifted('all rows');
+      position = rows.length;
+      return rows;
+    },
+    resetSync() {
+      position = 0;
+    },
+    next(): IteratorResult<T> {
+      if (position < rows.length) return { value: rows[position++], done: false };
+      return { value: undefined, done: true };
+    },
+    [Symbol.iterator]() {
+      return this;
+    },
+  };
+}
+
+export class SQLiteStatement {
+  private finalized = false;
+
+  constructor(private readonly statement: BetterSqlite3.Statement) {}
+
+  executeSync<T>(...params: VariadicParams): SQLiteExecuteSyncResult<T> {
+    if (this.finalized) throw new Error('The statement has been finalized');
+    const values = normalize(params);
+    if (this.statement.reader) {
+      const rows = this.statement.all(...values).map((row) => fromDriverRow<T>(row));
+      return executeResult(rows, { lastInsertRowId: 0, changes: 0 });
+    }
+    const info = this.statement.run(...values);
+    return executeResult<T>([], { lastInsertRowId: Number(info.lastInsertRowid), changes: info.changes });
+  }
+
+  finalizeSync(): void {
+    this.finalized = true;
+  }
+}
+
 export class SQLiteDatabase {
   private closed = false;
 
@@ -58,6 +121,10 @@ export class SQLiteDatabase {
 
   execSync(source: string): void {
     this.driver.exec(source);
+  }
+
+  prepareSync(source: string): SQLiteStatement {
+    return new SQLiteStatement(this.driver.prepare(source));
   }
 
   runSync(source: string, ...params: VariadicParams): SQLiteRunResult {

@@ -1,0 +1,42 @@
+import { openDatabaseSync, type SQLiteDatabase, type SQLiteStatement } from 'expo-sqlite';
+
+export type SqlValue = string | number | null;
+
+/** The few synchronous calls the object layer makes on SQLite. */
+export interface SqlConnection {
+  exec(source: string): void;
+  run(source: string, params?: readonly SqlValue[]): { changes: number };
+  all<T>(source: string, params?: readonly SqlValue[]): T[];
+  first<T>(source: string, params?: readonly SqlValue[]): T | null;
+  /** Runs the task in one transaction; a throw rolls everything back and is rethrown. */
+  transaction(task: () => void): void;
+  inTransaction(): boolean;
+}
+
+// The connection lives as long as the app, so its statements are prepared once and kept.
+function connectionOf(database: SQLiteDatabase): SqlConnection {
+  const statements = new Map<string, SQLiteStatement>();
+  const statement = (source: string) => {
+    let prepared = statements.get(source);
+    if (!prepared) {
+      prepared = database.prepareSync(source);
+      statements.set(source, prepared);
+    }
+    return prepared;
+  };
+  const execute = <T>(source: string, params: readonly SqlValue[]) =>
+    statement(source).executeSync<T>([...params]);
+
+  return {
+    exec: (source) => database.execSync(source),
+    run: (source, params = []) => ({ changes: execute(source, params).changes }),
+    all: <T>(source: string, params: readonly SqlValue[] = []) => execute<T>(source, params).getAllSync(),
+    first: <T>(source: string, params: readonly SqlValue[] = []) => execute<T>(source, params).getFirstSync(),
+    transaction: (task) => database.withTransactionSync(task),
+    inTransaction: () => database.isInTransactionSync(),
+  };
+}
+
+export function openConnection(name: string): SqlConnection {
+  return connectionOf(openDatabaseSync(name));
+}

@@ -1,0 +1,159 @@
+import type { SqlValue } from './driver';
+import type { FieldSpec, ScalarField, SchemaName } from './fieldTypes';
+import type { ModelName } from './records';
+import { foldText } from './recordCodec';
+import { schemaOf } from './schemas';
+import { columnFor, quote, toSqlValue } from './tables';
+
+export type FilterValue = string | number | boolean | Date | null;
+
+/**
+ * One condition over a model's fields. `field` is a dotted path through links and lists
+ * (`customer.name`, `items.product.name`); a path through a list holds when any element
+ * matches. Values are always bound, never written into the SQL.
+ */
+export type QueryFilter =
+  | { field: string; op: 'eq' | 'neq' | 'gt' | 'gte' | 'lt' | 'lte'; value: FilterValue }
+  | { field: string; op: 'in'; values: readonly FilterValue[] }
+  | { field: string; op: 'containsi'; value: string | number }
+  | { field: string; op: 'isNull' | 'notNull' }
+  | { and: readonly QueryFilter[] }
+  | { or: readonly QueryFilter[] };
+
+export type Compiled = { sql: string; params: SqlValue[] };
+
+const IDENTIFIER = /^[A-Za-z_][A-Za-z0-9_]*$/;
+const ALIAS = 't';
+
+type Resolved =
+  | { kind: 'scalar'; spec: ScalarField; jsonPath: string[] }
+  | { kind: 'link'; jsonPath: string[] }
+  | { kind: 'list'; of: SchemaName; jsonPath: string[]; rest: string[] };
+
+// Walks a path through the schema up to its end or its first list; names that the
+// schema does not declare are refused, so nothing from outside reaches the SQL text.
+function resolve(schema: SchemaName, segments: string[], path: string): Resolved {
+  const jsonPath: string[] = [];
+  let current = schemaOf(schema);
+  for (const [index, segment] of segments.entries()) {
+    const spec: FieldSpec | undefined = IDENTIFIER.test(segment) ? current.fields[segment] : undefined;
+    if (!spec) throw new Error(`Unknown field "${path}" of ${schema}`);
+    jsonPath.push(segment);
+    const last = index === segments.length - 1;
+    if (spec.kind === 'scalar') {
+      if (!last) throw new Error(`Unknown field "${path}" of ${schema}`);
+      return { kind: 'scalar', spec, jsonPath };
+    }
+    if (spec.kind === 'list') {
+      if (last) throw new Error(`"${path}" names a list, not a value`);
+      return { kind: 'list', of: spec.of, jsonPath, rest: segments.slice(index + 1) };
+    }
+    if (last) return { kind: 'link', jsonPath };
+    current = schemaOf(spec.to);
+  }
+  throw new Error(`Empty field path of ${schema}`);
+}
+
+const jsonPathText = (segments: string[]) => `'$.${segments.join('.')}'`;
+
+type Context = { params: SqlValue[]; aliases: number };
+
+function bindFor(spec: ScalarField | null, value: FilterValue): SqlValue {
+  if (spec?.type === 'string' && (typeof value === 'number' || typeof value === 'boolean')) return String(value);
+  return toSqlValue(value);
+}
+
+type Predicate = (expression: string, spec: ScalarField | null) => string;
+
+// Compiles a predicate over the value at `segments`, read from `base` (a row's JSON or a
+// list element); `fold` reads the lower-cased copy instead.
+function overPath(
+  context: Context,
+  schema: SchemaName,
+  base: string,
+  segments: string[],
+  path: string,
+  fold: boolean,
+  predicate: Predicate,
+): string {
+  const resolved = resolve(schema, segments, path);
+  if (resolved.kind === 'list') {
+    const alias = `e${(context.aliases += 1)}`;
+    const inner = overPath(context, resolved.of, `${alias}.value`, resolved.rest, path, fold, predicate);
+    return `EXISTS (SELECT 1 FROM json_each(${base}, ${jsonPathText(resolved.jsonPath)}) AS ${alias} WHERE ${inner})`;
+  }
+  const spec = resolved.kind === 'scalar' ? resolved.spec : null;
+  return predicate(`json_extract(${base}, ${jsonPathText(resolved.jsonPath)})`, spec);
+}
+
+function compileLeaf(context: Context, model: ModelName, path: string, fold: boolean, predicate: Predicate): string {
+  const column = columnFor(model, path);
+  if (column) {
+    const spec: ScalarField = { kind: 'scalar', type: column.type, required: false };
+    if (!fold) return predicate(`${ALIAS}.${quote(column.name)}`, spec);
+    if (column.foldName) return predicate(`${ALIAS}.${quote(column.foldName)}`, spec);
+  }
+  return overPath(context, model, `${ALIAS}.${fold ? 'fold' : 'doc'}`, path.split('.'), path, fold, predicate);
+}
+
+const comparison = { eq: '=', neq: 'IS NOT', gt: '>', gte: '>=', lt: '<', lte: '<=' } as const;
+
+function compileFilter(context: Context, model: ModelName, filter: QueryFilter): string {
+  if ('and' in filter) {
+    if (filter.and.length === 0) return '1';
+    return `(${filter.and.map((part) => compileFilter(context, model, part)).join(' AND ')})`;
+  }
+  if ('or' in filter) {
+    if (filter.or.length === 0) return '0';
+    return `(${filter.or.map((part) => compileFilter(context, model, part)).join(' OR ')})`;
+  }
+  const { params } = context;
+  switch (filter.op) {
+    case 'isNull':
+    case 'notNull':
+      return compileLeaf(context, model, filter.field, false, (expression) =>
+        filter.op === 'isNull' ? `${expression} IS NULL` : `${expression} IS NOT NULL`,
+      );
+    case 'containsi':
+      return compileLeaf(context, model, filter.field, true, (expression, spec) => {
+        if (spec?.type !== 'string') throw new Error(`"${filter.field}" is not text`);
+        params.push(foldText(String(filter.value)));
+        return `instr(${expression}, ?) > 0`;
+      });
+    case 'in':
+      return compileLeaf(context, model, filter.field, false, (expression, spec) => {
+        const values = filter.values.filter((value) => value !== null);
+        const parts: string[] = [];
+        if (values.length > 0) {
+          params.push(...values.map((value) => bindFor(spec, value)));
+          parts.push(`${expression} IN (${values.map(() => '?').join(', ')})`);
+        }
+        if (values.length < filter.values.length) parts.push(`${expression} IS NULL`);
+        return parts.length === 0 ? '0' : `(${parts.join(' OR ')})`;
+      });
+    default:
+      return compileLeaf(context, model, filter.field, false, (expression, spec) => {
+        if (filter.value === null && (filter.op === 'eq' || filter.op === 'neq')) {
+          return `${expression} ${filter.op === 'eq' ? 'IS NULL' : 'IS NOT NULL'}`;
+        }
+        params.push(bindFor(spec, filter.value));
+        return `${expression} ${comparison[filter.op]} ?`;
+      });
+  }
+}
+
+/** All the filters joined with AND, as SQL over the table aliased `t`. */
+export function compileFilters(model: ModelName, filters: readonly QueryFilter[]): Compiled {
+  const context: Context = { params: [], aliases: 0 };
+  const sql = filters.length === 0 ? '1' : filters.map((filter) => compileFilter(context, model, filter)).join(' AND ');
+  return { sql, params: context.params };
+}
+
+/** The SQL expression a sort key orders by; it must name a value outside any list. */
+export function sortExpression(model: ModelName, key: string): string {
+  const column = columnFor(model, key);
+  if (column) return `${ALIAS}.${quote(column.name)}`;
+  const resolved = resolve(model, key.split('.'), key);
+  if (resolved.kind !== 'scalar') throw new Error(`Cannot sort ${model} by "${key}"`);
+  return `json_extract(${ALIAS}.doc, ${jsonPathText(resolved.jsonPath)})`;
+}

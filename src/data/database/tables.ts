@@ -1,0 +1,183 @@
+import type { SqlConnection, SqlValue } from './driver';
+import type { ScalarField } from './fieldTypes';
+import type { ModelName } from './records';
+import { foldRecord, foldText, type StoredObject } from './recordCodec';
+import { MODEL_NAMES, schemaOf } from './schemas';
+
+/** A scalar of the record copied into a column of its own, for indexes and fast filters. */
+export type Column = {
+  path: string;
+  segments: string[];
+  name: string;
+  type: ScalarField['type'];
+  /** Text columns also keep a lower-cased copy for searches that ignore case. */
+  foldName?: string;
+};
+
+type Layout = { columns: string[]; indexes: string[][] };
+
+const layouts: Record<ModelName, Layout> = {
+  Sale: {
+    columns: [
+      'aid',
+      'uid',
+      'active',
+      'number',
+      'status',
+      'statusInfo.status',
+      'isCancelled',
+      'origin',
+      'customer.id',
+      'customer.name',
+      'totalNet',
+      'dateCreation',
+      'dateCreationInt',
+      'dateClosed',
+      'dateClosedInt',
+    ],
+    indexes: [
+      ['aid', 'number'],
+      ['aid', 'active', 'dateClosed'],
+      ['aid', 'active', 'dateCreation'],
+      ['aid', 'active', 'dateClosedInt'],
+      ['aid', 'active', 'dateCreationInt'],
+      ['customer.id'],
+    ],
+  },
+  Product: {
+    columns: ['aid', 'uid', 'active', 'name', 'code', 'pin', 'category.id', 'dateCreation'],
+    indexes: [['aid', 'active', 'pin', 'name'], ['code'], ['category.id']],
+  },
+  ProductCategory: {
+    columns: ['aid', 'uid', 'active', 'name', 'order', 'dateCreation'],
+    indexes: [['aid', 'active', 'name']],
+  },
+  Customer: {
+    columns: ['aid', 'uid', 'active', 'name', 'dateCreation'],
+    indexes: [['aid', 'active', 'name']],
+  },
+  Store: {
+    columns: ['uid', 'active', 'name', 'dateCreation'],
+    indexes: [['uid']],
+  },
+};
+
+const columnName = (path: string) => path.replace(/\./g, '_');
+export const quote = (identifier: string) => `"${identifier}"`;
+
+function scalarAt(model: ModelName, path: string): ScalarField {
+  let schema = schemaOf(model);
+  const segments = path.split('.');
+  for (const [index, segment] of segments.entries()) {
+    const spec = schema.fields[segment];
+    if (!spec) break;
+    if (index === segments.length - 1) {
+      if (spec.kind === 'scalar') return spec;
+      break;
+    }
+    if (spec.kind !== 'link') break;
+    schema = schemaOf(spec.to);
+  }
+  throw new Error(`${model}: "${path}" is not a scalar outside a list`);
+}
+
+const columnsByModel = new Map<ModelName, Column[]>(
+  MODEL_NAMES.map((model) => [
+    model,
+    layouts[model].columns.map((path) => {
+      const { type } = scalarAt(model, path);
+      const name = columnName(path);
+      return { path, segments: path.split('.'), name, type, ...(type === 'string' ? { foldName: `${name}_fold` } : {}) };
+    }),
+  ]),
+);
+
+export const tableName = (model: ModelName) => quote(model);
+
+export function columnsOf(model: ModelName): Column[] {
+  return columnsByModel.get(model) ?? [];
+}
+
+export function columnFor(model: ModelName, path: string): Column | undefined {
+  return columnsOf(model).find((column) => column.path === path);
+}
+
+const sqlType = (type: ScalarField['type']) => (type === 'string' ? 'TEXT' : type === 'double' ? 'REAL' : 'INTEGER');
+
+export function createTables(connection: SqlConnection): void {
+  for (const model of MODEL_NAMES) {
+    const columns = columnsOf(model).flatMap((column) => [
+      `${quote(column.name)} ${sqlType(column.type)}`,
+      ...(column.foldName ? [`${quote(column.foldName)} TEXT`] : []),
+    ]);
+    connection.exec(
+      `CREATE TABLE IF NOT EXISTS ${tableName(model)} (id TEXT PRIMARY KEY NOT NULL, doc TEXT NOT NULL, fold TEXT NOT NULL, ${columns.join(', ')})`,
+    );
+    for (const index of layouts[model].indexes) {
+      const names = index.map(columnName);
+      connection.exec(
+        `CREATE INDEX IF NOT EXISTS ${quote(`${model}_${names.join('_')}`)} ON ${tableName(model)} (${names.map(quote).join(', ')})`,
+      );
+    }
+  }
+}
+
+function valueAt(stored: StoredObject, segments: readonly string[]): unknown {
+  let value: unknown = stored;
+  for (const segment of segments) {
+    if (value === null || typeof value !== 'object') return null;
+    value = (value as StoredObject)[segment];
+  }
+  return value ?? null;
+}
+
+/** The SQL value of a scalar: booleans as 1 and 0, dates as epoch milliseconds. */
+export function toSqlValue(value: unknown): SqlValue {
+  if (value === null || value === undefined) return null;
+  if (typeof value === 'boolean') return value ? 1 : 0;
+  if (value instanceof Date) return value.getTime();
+  if (typeof value === 'number' || typeof value === 'string') return value;
+  return String(value);
+}
+
+const statementCache = new Map<string, { insert: string; upsert: string }>();
+function writeStatements(model: ModelName) {
+  let statements = statementCache.get(model);
+  if (!statements) {
+    const names = ['id', 'doc', 'fold', ...columnsOf(model).flatMap((c) => (c.foldName ? [c.name, c.foldName] : [c.name]))];
+    const insert = `INSERT INTO ${tableName(model)} (${names.map(quote).join(', ')}) VALUES (${names.map(() => '?').join(', ')})`;
+    const updates = names.slice(1).map((name) => `${quote(name)} = excluded.${quote(name)}`);
+    statements = { insert, upsert: `${insert} ON CONFLICT(id) DO UPDATE SET ${updates.join(', ')}` };
+    statementCache.set(model, statements);
+  }
+  return statements;
+}
+
+function rowValues(model: ModelName, stored: StoredObject): SqlValue[] {
+  const values: SqlValue[] = [stored.id as string, JSON.stringify(stored), JSON.stringify(foldRecord(model, stored))];
+  for (const column of columnsOf(model)) {
+    const value = toSqlValue(valueAt(stored, column.segments));
+    values.push(value);
+    if (column.foldName) values.push(typeof value === 'string' ? foldText(value) : null);
+  }
+  return values;
+}
+
+/** Writes a stored record as a new row; an id that already exists is refused. Gives the row's JSON. */
+export function insertRow(connection: SqlConnection, model: ModelName, stored: StoredObject): string {
+  const values = rowValues(model, stored);
+  connection.run(writeStatements(model).insert, values);
+  return values[1] as string;
+}
+
+/** Writes a stored record over the row with its id, or as a new row. Gives the row's JSON. */
+export function upsertRow(connection: SqlConnection, model: ModelName, stored: StoredObject): string {
+  const values = rowValues(model, stored);
+  connection.run(writeStatements(model).upsert, values);
+  return values[1] as string;
+}
+
+export function readStored(connection: SqlConnection, model: ModelName, id: string): StoredObject | null {
+  const row = connection.first<{ doc: string }>(`SELECT doc FROM ${tableName(model)} WHERE id = ?`, [id]);
+  return row ? (JSON.parse(row.doc) as StoredObject) : null;
+}

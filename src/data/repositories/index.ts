@@ -1,0 +1,14 @@
+// The one gate to the local database for the app's records.
+export * from './modelNames';
+export * from './repository';
+export * from './repositoryExtras';
+export * from './salesRepository';
+export * from './periods';
+export { adapterObjectToModel } from './serverDocumentAdapter';
+export {
+  subscribeRepositoryReceiveData,
+  subscribeSyncUpDocument,
+  type RepositoryReceiveData,
+  type SyncUpDocument,
+} from './syncHook';
+export type * from './repositoryTypes';

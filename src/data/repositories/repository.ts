@@ -1,0 +1,386 @@
+import { ErrorsQueue } from '@/app/ErrorsQueue';
+import { getAID, getOwnerUID, getUserAccountIds, getUserName } from '@/app/config/userAccountCache';
+import type { SqlConnection } from '@/data/database/driver';
+import { localDatabase } from '@/data/database/localDatabase';
+import { compileFilters, sortExpression, type QueryFilter } from '@/data/database/query';
+import type { ModelName, ModelRecord } from '@/data/database/records';
+import { prepareRecord } from '@/data/database/recordCodec';
+import {
+  countRecords,
+  findById,
+  findRecords,
+  groupSalesByDay,
+  maxOf,
+  writtenRecord,
+  type OrderTerm,
+} from '@/data/database/recordStore';
+import { isModelName } from '@/data/database/schemas';
+import { insertRow, readStored, tableName, upsertRow } from '@/data/database/tables';
+import { getSalesTotals, roundMoney, type SalesDailyTotal } from '@/sales/salesDailyTotals';
+
+import { fromDateInt, toDateInt } from './dateInt';
+import { newBatchIds, newRecordId } from './recordIds';
+import type { PageRequest, PageResult, RecordInput, ServerDocument, SortOption } from './repositoryTypes';
+import { adapterObjectToModel } from './serverDocumentAdapter';
+import { notifySyncHook } from './syncHook';
+
+/** Unpaged ordinary queries return at most this many records. */
+export const UNPAGED_LIMIT = 5000;
+
+const db = (): SqlConnection => localDatabase;
+
+type AnyInput = Record<string, unknown>;
+
+// ---- queries ----
+
+/** The account condition, for use in a filter list. */
+export const filterAID = (): QueryFilter => ({ field: 'aid', op: 'eq', value: getAID() });
+
+const activeOnly: QueryFilter = { field: 'active', op: 'eq', value: true };
+
+/** The store record has no account field: it is read by its owner's uid instead. */
+const accountFilters = (model: ModelName): QueryFilter[] =>
+  model === 'Store' ? [activeOnly] : [activeOnly, filterAID()];
+
+function orderOf(model: ModelName, option: SortOption | undefined, pinnedFirst: boolean): OrderTerm[] {
+  const key = option?.sort?.key ?? 'name';
+  const isDesc = option?.sort ? !!option.sort.isDesc : false;
+  const terms: OrderTerm[] = [{ expression: sortExpression(model, key), isDesc }];
+  return pinnedFirst && model === 'Product' ? [{ expression: sortExpression(model, 'pin'), isDesc: true }, ...terms] : terms;
+}
+
+const isPaged = (page: PageRequest | null | undefined): page is PageRequest & { limit: number } => !!page?.limit;
+
+function salesDailyTotals(where: ReturnType<typeof compileFilters>, statuses?: readonly string[] | null): SalesDailyTotal[] {
+  const dateField = statuses?.includes('closed') ? 'dateClosed' : 'dateCreation';
+  return groupSalesByDay(db(), where, dateField).map((group) => ({
+    date: group.dateInt === null ? null : fromDateInt(group.dateInt),
+    amount: group.amount,
+    total: roundMoney(group.total ?? 0),
+    dateInt: group.dateInt,
+    lastIndex: group.lastIndex,
+  }));
+}
+
+function runQuery<M extends ModelName>(
+  model: M,
+  filters: readonly QueryFilter[],
+  sortOption: SortOption | undefined,
+  page: PageRequest | null | undefined,
+  statuses: readonly string[] | null | undefined,
+): ModelRecord<M>[] | PageResult<ModelRecord<M>> {
+  const where = compileFilters(model, [...filters, ...accountFilters(model)]);
+  const orderBy = orderOf(model, sortOption, true);
+  if (!isPaged(page)) return findRecords(db(), model, { where, orderBy, limit: UNPAGED_LIMIT });
+  const result: PageResult<ModelRecord<M>> = {
+    items: findRecords(db(), model, { where, orderBy, limit: page.limit, offset: page.length ?? 0 }),
+    listSize: countRecords(db(), model, where),
+  };
+  if (model === 'Sale') {
+    result.dailyTotals = salesDailyTotals(where, statuses);
+    result.salesTotals = getSalesTotals(result.dailyTotals);
+  }
+  return result;
+}
+
+const deferred = <T>(work: () => T): Promise<T> => {
+  try {
+    return Promise.resolve(work());
+  } catch (error) {
+    return Promise.reject(error);
+  }
+};
+
+export function fetchFilter<M extends ModelName>(
+  model: M,
+  filters?: readonly QueryFilter[] | null,
+  sortOption?: SortOption,
+  page?: null,
+  statuses?: readonly string[] | null,
+): Promise<ModelRecord<M>[]>;
+export function fetchFilter<M extends ModelName>(
+  model: M,
+  filters: readonly QueryFilter[] | null | undefined,
+  sortOption: SortOption | undefined,
+  page: PageRequest,
+  statuses?: readonly string[] | null,
+): Promise<PageResult<ModelRecord<M>> | ModelRecord<M>[]>;
+/** The active records of the account that match every filter, sorted; a page or the first 5000. */
+export function fetchFilter<M extends ModelName>(
+  model: M,
+  filters?: readonly QueryFilter[] | null,
+  sortOption?: SortOption,
+  page?: PageRequest | null,
+  statuses?: readonly string[] | null,
+): Promise<ModelRecord<M>[] | PageResult<ModelRecord<M>>> {
+  return deferred(() => runQuery(model, filters ?? [], sortOption, page, statuses));
+}
+
+export function fetch<M extends ModelName>(model: M, sortOption?: SortOption): Promise<ModelRecord<M>[]>;
+export function fetch<M extends ModelName>(
+  model: M,
+  sortOption: SortOption | undefined,
+  page: PageRequest,
+): Promise<PageResult<ModelRecord<M>> | ModelRecord<M>[]>;
+export function fetch<M extends ModelName>(model: M, sortOption?: SortOption, page?: PageRequest) {
+  return deferred(() => runQuery(model, [], sortOption, page, null));
+}
+
+/** Records whose name contains the term, ignoring case; unpaged. */
+export function fetchByName<M extends ModelName>(model: M, term: string, sortOption?: SortOption) {
+  return fetchFilter(model, [{ field: 'name', op: 'containsi', value: term }], sortOption);
+}
+
+export function fetchByNameAndCode<M extends ModelName>(
+  model: M,
+  term: string | number,
+  sortOption?: SortOption,
+): Promise<ModelRecord<M>[]>;
+export function fetchByNameAndCode<M extends ModelName>(
+  model: M,
+  term: string | number,
+  sortOption: SortOption | undefined,
+  page: PageRequest,
+): Promise<PageResult<ModelRecord<M>> | ModelRecord<M>[]>;
+/** Records whose name or code contains the term, ignoring case. */
+export function fetchByNameAndCode<M extends ModelName>(
+  model: M,
+  term: string | number,
+  sortOption?: SortOption,
+  page?: PageRequest,
+): Promise<PageResult<ModelRecord<M>> | ModelRecord<M>[]> {
+  const filter: QueryFilter = {
+    or: [
+      { field: 'name', op: 'containsi', value: term },
+      { field: 'code', op: 'containsi', value: String(term) },
+    ],
+  };
+  return deferred(() => runQuery(model, [filter], sortOption, page, null));
+}
+
+/** Records in which any of the fields contains the term, ignoring case; every record without a term. */
+export function fetchByTerm<M extends ModelName>(
+  model: M,
+  term: string | null | undefined,
+  fields: readonly string[],
+  sortOption?: SortOption,
+) {
+  const filters: QueryFilter[] = term ? [{ or: fields.map((field) => ({ field, op: 'containsi' as const, value: term })) }] : [];
+  return fetchFilter(model, filters, sortOption);
+}
+
+/** The filters joined by OR; no pinned-first order; the whole set when asked, else the first 5000. */
+export function fetchFilterOr<M extends ModelName>(
+  model: M,
+  filters?: readonly QueryFilter[] | null,
+  sortOption?: SortOption,
+  _page?: null,
+  wholeSet = false,
+): Promise<ModelRecord<M>[]> {
+  return deferred(() => {
+    const joined: QueryFilter[] = filters?.length ? [{ or: filters }] : [];
+    const where = compileFilters(model, [...joined, ...accountFilters(model)]);
+    return findRecords(db(), model, {
+      where,
+      orderBy: orderOf(model, sortOption, false),
+      ...(wholeSet ? {} : { limit: UNPAGED_LIMIT }),
+    });
+  });
+}
+
+/** Every matching sale of the account, sorted, without a cut. */
+export function fetchSaleFilter(
+  filters: readonly QueryFilter[],
+  sortOption?: SortOption,
+): Promise<{ items: ModelRecord<'Sale'>[] }> {
+  return deferred(() => {
+    const where = compileFilters('Sale', [...filters, ...accountFilters('Sale')]);
+    return { items: findRecords(db(), 'Sale', { where, orderBy: orderOf('Sale', sortOption, false) }) };
+  });
+}
+
+/** At once: the active records that match, of any account, in storage order. */
+export function fetchSynchronous<M extends ModelName>(model: M, filters: readonly QueryFilter[] = []): ModelRecord<M>[] {
+  return findRecords(db(), model, { where: compileFilters(model, [...filters, activeOnly]) });
+}
+
+/** At once: the active records of the account (used for counts). */
+export function fetchByAIDWithFilter<M extends ModelName>(model: M): ModelRecord<M>[] {
+  return findRecords(db(), model, { where: compileFilters(model, accountFilters(model)) });
+}
+
+/** At once: the record with that id whatever its state or account; otherwise calls `onMissing`. */
+export function fetchOneByID<M extends ModelName>(
+  model: M,
+  id: string,
+  onMissing?: () => void,
+): ModelRecord<M> | undefined {
+  const record = findById(db(), model, id);
+  if (record) return record;
+  onMissing?.();
+  return undefined;
+}
+
+/** The first record, in storage order, created by the account owner (the store record). */
+export function fetchOneByUID<M extends ModelName>(model: M): Promise<ModelRecord<M> | undefined> {
+  return deferred(() => {
+    const where = compileFilters(model, [{ field: 'uid', op: 'eq', value: getOwnerUID() }]);
+    return findRecords(db(), model, { where, limit: 1 })[0];
+  });
+}
+
+/** The next number: the highest of the account's records (removed ones too) plus 1. */
+export function next(model: ModelName): number {
+  const highest = maxOf(db(), model, sortExpression(model, 'number'), compileFilters(model, [filterAID()]));
+  return (highest ?? 0) + 1;
+}
+
+// ---- writes ----
+
+function reportRefusal(error: unknown): Promise<void> {
+  return ErrorsQueue.addItemInErrorsQueue(error instanceof Error ? error : String(error)).catch(() => undefined);
+}
+
+// A refused write is rolled back, queued as an error and rejects its promise.
+function singleWrite<M extends ModelName>(
+  model: M,
+  isUpdate: boolean,
+  write: () => { id: string; doc: string },
+): Promise<ModelRecord<M>> {
+  let stored: ModelRecord<M> | null = null;
+  try {
+    db().transaction(() => {
+      const { id, doc } = write();
+      stored = writtenRecord(db(), model, id, doc);
+      notifySyncHook(model, stored, isUpdate);
+    });
+  } catch (error) {
+    return reportRefusal(error).then(() => Promise.reject(error));
+  }
+  return Promise.resolve(stored as unknown as ModelRecord<M>);
+}
+
+function stampIdentity(input: AnyInput, id: string, keepUid: boolean): AnyInput {
+  const ids = getUserAccountIds();
+  const now = new Date();
+  const givenUid = keepUid && typeof input.uid === 'string' && input.uid !== '' ? input.uid : undefined;
+  return {
+    ...input,
+    id,
+    uid: givenUid ?? ids.uid,
+    aid: ids.aid,
+    sid: ids.sid,
+    did: ids.did,
+    userName: getUserName().name,
+    active: true,
+    dateCreation: now,
+    dateCreationInt: toDateInt(now),
+  };
+}
+
+/** Writes a new record under a new identity; a `uid` on the input stays. */
+export function create<M extends ModelName>(model: M, record: RecordInput<M>): Promise<ModelRecord<M>> {
+  return singleWrite(model, false, () => {
+    const id = newRecordId(getUserAccountIds().aid);
+    return { id, doc: insertRow(db(), model, prepareRecord(model, stampIdentity(record as AnyInput, id, true), null)) };
+  });
+}
+
+function upsert(model: ModelName, id: string, fields: AnyInput): { id: string; doc: string } {
+  const existing = readStored(db(), model, id);
+  return { id, doc: upsertRow(db(), model, prepareRecord(model, { ...fields, id }, existing)) };
+}
+
+/** Writes the fields onto the record with that id, or creates it from them. */
+export function update<M extends ModelName>(model: M, id: string, fields: RecordInput<M>): Promise<ModelRecord<M>> {
+  return singleWrite(model, true, () => upsert(model, id, fields as AnyInput));
+}
+
+export function save<M extends ModelName>(model: M, record: RecordInput<M>): Promise<ModelRecord<M>> {
+  const { id } = record as { id?: string };
+  return id ? update(model, id, record) : create(model, record);
+}
+
+/** Removal is soft: the record stays with `active` false. */
+export function remove<M extends ModelName>(model: M, id: string): Promise<ModelRecord<M>> {
+  return update(model, id, { active: false } as RecordInput<M>);
+}
+
+/** Writes every record under a new identity in one transaction; the hook gets those written. */
+export async function insertMany<M extends ModelName>(
+  model: M,
+  records: readonly RecordInput<M>[],
+  updateMode = false,
+): Promise<void> {
+  const refusals: Promise<void>[] = [];
+  try {
+    db().transaction(() => {
+      const ids = newBatchIds(getUserAccountIds().aid, records.length);
+      const written: ModelRecord<M>[] = [];
+      records.forEach((record, position) => {
+        try {
+          const stamped = prepareRecord(model, stampIdentity(record as AnyInput, ids[position], false), null);
+          const doc = updateMode ? upsertRow(db(), model, stamped) : insertRow(db(), model, stamped);
+          written.push(writtenRecord(db(), model, ids[position], doc));
+        } catch (error) {
+          refusals.push(reportRefusal(error));
+        }
+      });
+      notifySyncHook(model, written);
+    });
+  } catch (error) {
+    await Promise.all([...refusals, reportRefusal(error)]);
+    throw error;
+  }
+  await Promise.all(refusals);
+}
+
+// Writes that are not mirrored to the cloud: each refused element is queued and the rest go on.
+async function unsyncedWrites<T>(elements: readonly T[], write: (element: T) => void): Promise<void> {
+  const refusals: Promise<void>[] = [];
+  db().transaction(() => {
+    for (const element of elements) {
+      try {
+        write(element);
+      } catch (error) {
+        refusals.push(reportRefusal(error));
+      }
+    }
+  });
+  await Promise.all(refusals);
+}
+
+/** Documents from the cloud, adapted to their model and written over the local records. */
+export function updateMany(documents: readonly ServerDocument[]): Promise<void> {
+  return unsyncedWrites(documents, (document) => {
+    const model = document.metadata?.model;
+    if (!isModelName(model)) throw new Error(`Unknown model "${String(model)}" of a received document`);
+    const data = adapterObjectToModel(model, document.data);
+    if (typeof data.id !== 'string') throw new Error(`A received ${model} document has no id`);
+    upsert(model, data.id, data);
+  });
+}
+
+type VirtualData = { id: string; virtual: ModelRecord<'Product'>['virtual'] };
+
+/** Writes only the device-local reserved stock of a record. */
+export function updateVirtualData(model: ModelName, data: VirtualData): Promise<void> {
+  return updateManyVirtualData(model, [data]);
+}
+
+export function updateManyVirtualData(model: ModelName, list: readonly VirtualData[]): Promise<void> {
+  return unsyncedWrites(list, ({ id, virtual }) => {
+    upsert(model, id, { virtual: virtual ?? null });
+  });
+}
+
+/** Deletes every sale, product, category and customer of the file, of any account; the store stays. */
+export function deleteAll(): Promise<void> {
+  return deferred(() =>
+    db().transaction(() => {
+      for (const model of ['Product', 'ProductCategory', 'Customer', 'Sale'] as const) {
+        db().run(`DELETE FROM ${tableName(model)}`);
+      }
+    }),
+  );
+}

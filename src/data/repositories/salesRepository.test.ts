@@ -1,0 +1,177 @@
+import type { Sale } from '@/data/database/records';
+import { ACCOUNT, buildSale, clearLocalDatabase, signIn } from '@test/database';
+
+import {
+  cancelSale,
+  countOrdersByStatus,
+  create,
+  fetchSale,
+  fetchSaleByCustomer,
+  filterByDays,
+  filterByPeriod,
+  numberOfSalesByCustomer,
+  Period,
+  saveSale,
+  setTimeline,
+  subscribeRepositoryReceiveData,
+  subscribeSyncUpDocument,
+  type PageResult,
+  type SaleFilter,
+} from './index';
+
+beforeEach(() => {
+  clearLocalDatabase();
+  signIn();
+  subscribeRepositoryReceiveData(jest.fn());
+});
+
+afterEach(() => jest.useRealTimers());
+
+const baseFilter: SaleFilter = { status: ['closed', 'opened', 'confirmed', 'paid'], paymentMethods: [], gatewayMethods: [] };
+const numbersOf = async (filter: Partial<SaleFilter>) => (await fetchSale({ ...baseFilter, ...filter })).items.map((sale) => sale.number);
+
+describe('fetchSale', () => {
+  beforeEach(async () => {
+    await create('Sale', buildSale({ number: 15, totalNet: 3, customer: { id: 'c1', name: 'Ana' } }));
+    await create('Sale', buildSale({ number: 2, totalNet: 15 }));
+    await create('Sale', buildSale({ number: 3, status: 'paid', statusInfo: { status: 'confirmed' }, isCancelled: true }));
+    await create('Sale', buildSale({ number: 4, status: 'opened', origin: 1 }));
+  });
+
+  test.each([
+    { search: '15', expected: [2, 15], reason: 'a number finds the sale number and the net total' },
+    { search: 'ana', expected: [15], reason: 'a text looks in customer names' },
+    { search: 'coff', expected: [2, 3, 4, 15], reason: 'and in product names of the lines' },
+    { search: '0', expected: [], reason: '0 is searched as text' },
+  ])('search: $reason', async ({ search, expected }) => {
+    expect((await numbersOf({ search })).sort((a, b) => a - b)).toEqual(expected);
+  });
+
+  test.each([
+    { status: ['confirmed'], expected: [3], reason: 'the status of statusInfo counts' },
+    { status: ['paid'], expected: [], reason: 'not the lifecycle status when statusInfo is there' },
+    { status: ['opened'], expected: [4], reason: 'a sale without statusInfo is found by its status' },
+  ])('status: $reason', async ({ status, expected }) => {
+    expect(await numbersOf({ status })).toEqual(expected);
+  });
+
+  test.each([
+    { filter: { cancelled: false, showCanceledSales: false }, expected: [2, 4, 15], reason: 'cancelled sales left out' },
+    { filter: { cancelled: false, showCanceledSales: true }, expected: [2, 3, 4, 15], reason: 'listed together' },
+    { filter: { cancelled: true }, expected: [3], reason: 'only cancelled sales' },
+    { filter: { showCatalogOrdersOnly: true }, expected: [4], reason: 'only catalog orders' },
+    { filter: { customer: 'c1' }, expected: [15], reason: 'one customer' },
+  ])('$reason', async ({ filter, expected }) => {
+    expect((await numbersOf(filter)).sort((a, b) => a - b)).toEqual(expected);
+  });
+
+  test('payment types and users narrow the list', async () => {
+    await create('Sale', buildSale({ number: 9, uid: 'u9', payments: [{ type: 7, description: 'Later', total: 10 }] }));
+    expect(await numbersOf({ paymentMethods: [7] })).toEqual([9]);
+    expect(await numbersOf({ uid: [{ uid: 'u9' }] })).toEqual([9]);
+  });
+});
+
+test('sales by customer are newest first and paged with totals', async () => {
+  jest.useFakeTimers({ now: new Date(2024, 0, 2, 10) });
+  await create('Sale', buildSale({ number: 1, customer: { id: 'c1', name: 'Ana' }, totalNet: 1.15 }));
+  jest.setSystemTime(new Date(2024, 0, 3, 10));
+  await create('Sale', buildSale({ number: 2, customer: { id: 'c1', name: 'Ana' }, totalNet: 19.99 }));
+  await create('Sale', buildSale({ number: 3, customer: { id: 'c1', name: 'Ana' }, isCancelled: true }));
+  await create('Sale', buildSale({ number: 4, customer: { id: 'c2', name: 'Bia' } }));
+  const result = (await fetchSaleByCustomer('c1', null, null, true, { length: 0, limit: 20 })) as PageResult<Sale>;
+  expect(result.items.map((sale) => sale.number)).toEqual([2, 3, 1]);
+  expect(result.dailyTotals?.map((day) => [day.dateInt, day.amount, day.total])).toEqual([
+    [20240103, 1, 19.99],
+    [20240102, 1, 1.15],
+  ]);
+  expect(result.salesTotals).toEqual({ amount: 2, total: '21.14' });
+  expect(numberOfSalesByCustomer('c1')).toBe(3);
+  expect((await fetchSaleByCustomer('c1')) as Sale[]).toHaveLength(2);
+});
+
+test('countOrdersByStatus lists the sales of another status, of the user when given', async () => {
+  await create('Sale', buildSale({ number: 1, status: 'opened' }));
+  await create('Sale', buildSale({ number: 2, status: 'confirmed', uid: 'other' }));
+  await create('Sale', buildSale({ number: 3, status: 'opened', isCancelled: true }));
+  await create('Sale', buildSale({ number: 4 }));
+  expect((await countOrdersByStatus(null, 'closed', false)).map((sale) => sale.number).sort()).toEqual([1, 2]);
+  expect((await countOrdersByStatus(ACCOUNT.uid, 'closed', true)).map((sale) => sale.number).sort()).toEqual([1, 3]);
+});
+
+describe('saving', () => {
+  test('a new sale gets the next number of the account; a given number stays', async () => {
+    await create('Sale', buildSale({ number: 41 }));
+    const { number: _drop, ...withoutNumber } = buildSale();
+    expect((await saveSale(withoutNumber)).number).toBe(42);
+    expect((await saveSale(buildSale({ number: 100 }))).number).toBe(100);
+  });
+
+  test('a status already last in the timeline adds no entry; a new one adds one with the save time', async () => {
+    jest.useFakeTimers({ now: new Date(2024, 0, 2, 10) });
+    const order = await saveSale(buildSale({ status: 'opened', statusInfo: { status: 'opened', alias: 'pending' } }));
+    expect(order.timeline.map((entry) => entry.status)).toEqual(['opened']);
+    const same = await saveSale({ ...order, statusInfo: { status: 'opened' } });
+    expect(same.timeline).toHaveLength(1);
+    jest.setSystemTime(new Date(2024, 0, 2, 11));
+    const moved = await saveSale({ ...same, statusInfo: { status: 'in-production' } });
+    expect(moved.timeline.map((entry) => entry.status)).toEqual(['opened', 'in-production']);
+    expect(moved.timeline[1].timeStamp).toEqual(new Date(2024, 0, 2, 11));
+  });
+
+  test('every save of a closed sale moves its closing time to that save', async () => {
+    jest.useFakeTimers({ now: new Date(2024, 0, 2, 10, 30) });
+    const sale = await saveSale(buildSale({ statusInfo: { status: 'closed' } }));
+    expect(sale.dateClosedInt).toBe(20240102);
+    jest.setSystemTime(new Date(2024, 0, 3, 9, 15, 7));
+    const again = await saveSale(sale);
+    expect(again.dateClosed).toEqual(new Date(2024, 0, 3, 9, 15, 7));
+    expect(again.dateClosedInt).toBe(20240103);
+    expect(again.dateClosedLocal).toMatch(/^2024-01-03T09:15:07[+-]\d\d:\d\d$/);
+  });
+
+  test('cancelling twice leaves one cancellation entry', async () => {
+    const sale = await saveSale(buildSale({ statusInfo: { status: 'closed' } }));
+    const once = await cancelSale(sale);
+    const twice = await cancelSale(once);
+    expect(twice).toMatchObject({ isCancelled: true, status: 'closed' });
+    expect(twice.timeline.map((entry) => entry.status)).toEqual(['closed', 'canceled']);
+  });
+
+  test('a sale that only the server holds is cancelled through its cloud document', async () => {
+    const writer = jest.fn().mockResolvedValue(undefined);
+    subscribeSyncUpDocument(writer);
+    const remote = { ...(buildSale({ number: 5 }) as Sale), id: 'server-only', timeline: [] };
+    const cancelled = await cancelSale(remote);
+    expect(writer).toHaveBeenCalledWith('Sale', cancelled, true);
+    expect(cancelled.isCancelled).toBe(true);
+    subscribeSyncUpDocument(null);
+  });
+});
+
+test('setTimeline starts a list from nothing', () => {
+  jest.useFakeTimers({ now: new Date(2024, 0, 1) });
+  expect(setTimeline(undefined, { status: 'opened' })).toEqual([{ status: 'opened', timeStamp: new Date(2024, 0, 1) }]);
+});
+
+describe('periods', () => {
+  const range = (filter: ReturnType<typeof filterByPeriod>) =>
+    ('and' in filter ? filter.and : [filter]).map((part) => ('value' in part ? part.value : undefined));
+
+  test.each([
+    { today: new Date(2024, 2, 31), period: Period.LAST_30_DAYS, expected: [20240301], reason: 'no upper bound' },
+    { today: new Date(2024, 0, 3), period: Period.THIS_WEEK, expected: [20231231, 20240106], reason: 'weeks start on Sunday in English' },
+    { today: new Date(2024, 0, 3), period: Period.LAST_WEEK, expected: [20231224, 20231230], reason: 'the week before' },
+    { today: new Date(2024, 0, 1), period: Period.YESTERDAY, expected: [20231231, 20231231], reason: 'across a year' },
+    { today: new Date(2024, 2, 15), period: Period.LAST_MONTH, expected: [20240201, 20240229], reason: 'a leap February' },
+    { today: new Date(2024, 2, 15), period: Period.TODAY, expected: [20240315], reason: 'from today on' },
+    { today: new Date(2024, 2, 15), period: Period.LAST_YEAR, expected: [20230101, 20231231], reason: 'the previous year' },
+  ])('$period: $reason', ({ today, period, expected }) => {
+    jest.useFakeTimers({ now: today });
+    expect(range(filterByPeriod('dateClosedInt', period))).toEqual(expected);
+  });
+
+  test('filterByDays with one day gives that day only', async () => {
+    expect(range(filterByDays('dateClosedInt', new Date(2024, 4, 2, 18), new Date(2024, 4, 2, 1)))).toEqual([20240502, 20240502]);
+  });
+});

@@ -1,0 +1,182 @@
+import dayjs from 'dayjs';
+
+import { ErrorsQueue } from '@/app/ErrorsQueue';
+import { localDatabase } from '@/data/database/localDatabase';
+import { compileFilters, type QueryFilter } from '@/data/database/query';
+import type { Sale, SaleStatusInfo, SaleTimeline } from '@/data/database/records';
+import { countRecords } from '@/data/database/recordStore';
+
+import { toDateInt } from './dateInt';
+import { filterByDays, filterByPeriod, type PeriodValue } from './periods';
+import { create, fetchFilter, fetchOneByID, fetchSaleFilter, next, update } from './repository';
+import type { PageRequest, PageResult, RecordInput, SortOption } from './repositoryTypes';
+import { syncUpDocument } from './syncHook';
+
+/** The filter of the sales and orders lists. */
+export type SaleFilter = {
+  status: readonly string[];
+  search?: string | null;
+  period?: PeriodValue | null;
+  days?: { start: Date | string | number; end: Date | string | number } | null;
+  paymentMethods: readonly number[];
+  gatewayMethods: readonly string[];
+  uid?: readonly { uid: string }[] | null;
+  cancelled?: boolean;
+  opened?: boolean;
+  showCanceledSales?: boolean;
+  showCatalogOrdersOnly?: boolean;
+  customer?: string | null;
+};
+
+export type SaleInput = RecordInput<'Sale'>;
+
+const NEWEST_FIRST: SortOption = { sort: { key: 'dateCreation', isDesc: true } };
+const CATALOG_ORIGIN = 1;
+
+const isIn = (field: string, values: readonly (string | number)[]): QueryFilter => ({ field, op: 'in', values });
+const notCancelled: QueryFilter = { field: 'isCancelled', op: 'eq', value: false };
+
+/** A search that reads as a number other than 0 looks at numbers and totals, any other at names. */
+function searchCondition(search: string): QueryFilter {
+  const number = search.trim() === '' ? 0 : Number(search);
+  if (Number.isFinite(number) && number !== 0) {
+    return {
+      or: [
+        { field: 'number', op: 'eq', value: number },
+        { field: 'totalNet', op: 'eq', value: number },
+      ],
+    };
+  }
+  return {
+    or: [
+      { field: 'customer.name', op: 'containsi', value: search },
+      { field: 'items.product.name', op: 'containsi', value: search },
+    ],
+  };
+}
+
+/** The conditions of a sales or orders list filter. */
+export function saleFilterConditions(filter: SaleFilter): QueryFilter[] {
+  const dateField = filter.opened ? 'dateCreationInt' : 'dateClosedInt';
+  // The shown status is the one of `statusInfo`; a sale without it shows its `status`.
+  const conditions: QueryFilter[] = [
+    {
+      or: [
+        isIn('statusInfo.status', filter.status),
+        { and: [{ field: 'statusInfo.status', op: 'isNull' }, isIn('status', filter.status)] },
+      ],
+    },
+  ];
+  if (filter.search) conditions.push(searchCondition(filter.search));
+  if (filter.period) conditions.push(filterByPeriod(dateField, filter.period));
+  if (filter.days) conditions.push(filterByDays(dateField, filter.days.start, filter.days.end));
+  if (filter.uid?.length) conditions.push(isIn('uid', filter.uid.map((user) => user.uid)));
+  if (filter.paymentMethods.length) conditions.push(isIn('payments.type', filter.paymentMethods));
+  if (filter.gatewayMethods.length) conditions.push(isIn('payments.transaction.gateway', filter.gatewayMethods));
+  if (filter.cancelled) conditions.push({ field: 'isCancelled', op: 'eq', value: true });
+  else if (filter.showCanceledSales === false) conditions.push(notCancelled);
+  if (filter.showCatalogOrdersOnly) conditions.push({ field: 'origin', op: 'eq', value: CATALOG_ORIGIN });
+  if (filter.customer) conditions.push({ field: 'customer.id', op: 'eq', value: filter.customer });
+  return conditions;
+}
+
+/** Every matching sale of the account, newest first (orders by creation, sales by closing), uncut. */
+export function fetchSale(filter: SaleFilter): Promise<{ items: Sale[] }> {
+  const key = filter.opened ? 'dateCreation' : 'dateClosed';
+  return fetchSaleFilter(saleFilterConditions(filter), { sort: { key, isDesc: true } });
+}
+
+function customerConditions(
+  customerId: string,
+  statuses?: readonly string[] | null,
+  userIds?: readonly string[] | null,
+  includeCancelled?: boolean,
+): QueryFilter[] {
+  const conditions: QueryFilter[] = [{ field: 'customer.id', op: 'eq', value: customerId }];
+  if (statuses?.length) conditions.push(isIn('status', statuses));
+  if (userIds?.length) conditions.push(isIn('uid', userIds));
+  if (!includeCancelled) conditions.push(notCancelled);
+  return conditions;
+}
+
+export function fetchSaleByCustomer(
+  customerId: string,
+  statuses?: readonly string[] | null,
+  userIds?: readonly string[] | null,
+  includeCancelled?: boolean,
+  page?: PageRequest | null,
+): Promise<PageResult<Sale> | Sale[]> {
+  const conditions = customerConditions(customerId, statuses, userIds, includeCancelled);
+  return page ? fetchFilter('Sale', conditions, NEWEST_FIRST, page, statuses) : fetchFilter('Sale', conditions, NEWEST_FIRST);
+}
+
+/** How many active sales, of any status and account, name that customer. */
+export function numberOfSalesByCustomer(customerId: string): number {
+  return countRecords(
+    localDatabase,
+    'Sale',
+    compileFilters('Sale', [
+      { field: 'customer.id', op: 'eq', value: customerId },
+      { field: 'active', op: 'eq', value: true },
+    ]),
+  );
+}
+
+/** The account's active sales whose status is not the given one (the open orders: all but "closed"). */
+export function countOrdersByStatus(userId: string | null | undefined, status: string, includeCancelled: boolean): Promise<Sale[]> {
+  const conditions: QueryFilter[] = [{ field: 'status', op: 'neq', value: status }];
+  if (userId) conditions.push({ field: 'uid', op: 'eq', value: userId });
+  if (!includeCancelled) conditions.push(notCancelled);
+  return fetchFilter('Sale', conditions, NEWEST_FIRST);
+}
+
+export const getSaleNumber = (): number => next('Sale');
+
+type TimelineEntry = Omit<SaleTimeline, 'timeStamp'> & { timeStamp?: Date };
+
+/** The timeline with the entry appended at the current time, unless the last entry already has its status. */
+export function setTimeline(timeline: readonly SaleTimeline[] | null | undefined, entry: TimelineEntry | SaleStatusInfo): SaleTimeline[] {
+  const entries = timeline ?? [];
+  if (entries.length > 0 && entries[entries.length - 1].status === entry.status) return [...entries];
+  return [...entries, { ...entry, timeStamp: new Date() }];
+}
+
+/** Local time as ISO 8601 text with the offset. */
+const localIsoText = (date: Date) => dayjs(date).format('YYYY-MM-DDTHH:mm:ssZ');
+
+/** Records the status in the timeline, stamps the closing time of a closed sale and writes it. */
+export function saveSale(sale: SaleInput): Promise<Sale> {
+  const copy: SaleInput = { ...sale };
+  const { statusInfo } = copy;
+  if (statusInfo?.status) copy.timeline = setTimeline(copy.timeline as SaleTimeline[] | undefined, { ...statusInfo, status: statusInfo.status });
+  if (copy.status === 'closed') {
+    const now = new Date();
+    copy.dateClosed = now;
+    copy.dateClosedInt = toDateInt(now);
+    copy.dateClosedLocal = localIsoText(now);
+  }
+  return copy.id ? update('Sale', copy.id, copy) : createSale(copy);
+}
+
+/** Writes a new sale with the next number; a number already on the sale stays. */
+export function createSale(sale: SaleInput): Promise<Sale> {
+  // Taking the number and writing run without a pause, so two saves never share a number.
+  return create('Sale', { number: getSaleNumber(), ...sale });
+}
+
+/** Marks the sale cancelled; a sale that only the server holds is cancelled in its cloud document. */
+export async function cancelSale(sale: Sale): Promise<Sale> {
+  const cancelled: Sale = { ...sale, isCancelled: true, timeline: setTimeline(sale.timeline, { status: 'canceled' }) };
+  if (fetchOneByID('Sale', sale.id)) {
+    await update('Sale', sale.id, cancelled);
+    return cancelled;
+  }
+  try {
+    await syncUpDocument('Sale', cancelled, true);
+  } catch (error) {
+    await ErrorsQueue.addItemInErrorsQueue(error instanceof Error ? error : String(error)).catch(() => undefined);
+    throw error;
+  }
+  return cancelled;
+}
+
