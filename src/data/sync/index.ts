@@ -10,6 +10,5 @@ export {
   syncResetAllData,
   syncDownRestore,
 } from './syncActions';
-export { bindSyncRepository } from './syncRepository';
 export type { DocumentEnvelope } from './documentEnvelope';
 export type { ServerDocument, SyncRepository } from './syncRepository';

@@ -1,5 +1,6 @@
-// What sync needs of the local repository. The repository module has exactly these
-// operations; `bindSyncRepository` is where it is connected at start-up.
+import * as repository from '@/data/repositories';
+
+// What sync uses of the local repository.
 
 export type SyncedRecord = { id?: string; [field: string]: unknown };
 
@@ -9,26 +10,9 @@ export type ServerDocument = { metadata: { model: string; [field: string]: unkno
 /** Called by the repository inside each synced write: one record with its update flag, or one batch insert. */
 export type RepositoryReceiveData = (model: string, data: SyncedRecord | SyncedRecord[], isUpdate?: boolean) => void;
 
-/** Writes one record's cloud document; the repository calls it for sales that only the server holds. */
-export type SyncUpDocument = (model: string, record: SyncedRecord, isUpdate: boolean) => Promise<void>;
+export type SyncRepository = Pick<
+  typeof repository,
+  'subscribeRepositoryReceiveData' | 'subscribeSyncUpDocument' | 'updateMany' | 'deleteAll' | 'totalLocalData'
+>;
 
-export type SyncRepository = {
-  subscribeRepositoryReceiveData(hook: RepositoryReceiveData | null): void;
-  subscribeSyncUpDocument(writer: SyncUpDocument | null): void;
-  /** Writes received documents in one transaction, without the sync hook. */
-  updateMany(documents: readonly ServerDocument[]): Promise<void>;
-  /** Empties the local database of products, categories, customers and sales. */
-  deleteAll(): Promise<void>;
-  totalLocalData(): { totalSale: number; totalProduct: number; totalCustomer: number };
-};
-
-let repository: SyncRepository | null = null;
-
-export function bindSyncRepository(next: SyncRepository | null): void {
-  repository = next;
-}
-
-export function syncRepository(): SyncRepository {
-  if (!repository) throw new Error('Sync started before the local repository was connected');
-  return repository;
-}
+export const syncRepository = (): SyncRepository => repository;

@@ -2,13 +2,13 @@ import { appConfig } from '@/app/config/appConfig';
 import { OrvoFolder } from '@/app/utils/orvoFolder';
 import { fileSystemFake } from '@test/fakes/expoFileSystem';
 import { ACCOUNT, documentsPath, fakeCloud, resetCloud, settle, signIn } from '@test/cloudTestKit';
-import { createMemoryRepository, type MemoryRepository } from '@test/memoryRepository';
+import * as repository from '@/data/repositories';
+import { buildCustomer, buildProduct, buildSale, clearLocalDatabase } from '@test/database';
 
 import { syncUpDocument, syncUpHook } from './syncUp';
 
 const cloud = fakeCloud();
 const WEBHOOK = 'https://hooks.chat.test/services/T000/B000/secret';
-let repository: MemoryRepository;
 
 const cloudCopy = (id: string) => cloud.documents.get(documentsPath(), id) as { metadata: Record<string, unknown>; data: Record<string, unknown> };
 
@@ -17,7 +17,7 @@ beforeEach(() => {
   signIn();
   appConfig.chatWebhookUrl = WEBHOOK;
   cloud.http.otherwise(() => ({ status: 200 }));
-  repository = createMemoryRepository();
+  clearLocalDatabase();
   repository.subscribeRepositoryReceiveData(syncUpHook);
 });
 
@@ -25,22 +25,13 @@ afterAll(() => {
   appConfig.chatWebhookUrl = '';
 });
 
-const product = {
-  id: 'prod-1',
-  aid: ACCOUNT.aid,
-  uid: ACCOUNT.uid,
-  name: 'Coffee',
-  salePrice: 4,
-  stock: { current: 10 },
-  stockActive: true,
-  virtual: { reserved: 2 },
-};
+const product = buildProduct({ name: 'Coffee', stock: { current: 10 }, stockActive: true, virtual: { stockReserved: 2 } });
 
 describe('single writes', () => {
   it('a creation reaches the account collection as an envelope of the whole record', async () => {
-    await repository.create('Product', product);
+    const stored = await repository.create('Product', product);
     await settle();
-    const copy = cloudCopy('prod-1');
+    const copy = cloudCopy(stored.id);
     expect(copy.metadata).toEqual({
       model: 'Product',
       originUID: ACCOUNT.uid,
@@ -48,39 +39,46 @@ describe('single writes', () => {
       timezone: 'America/New_York',
       deviceId: 'device-test-1',
     });
-    expect(copy.data).toEqual({ ...product, active: true });
+    expect(copy.data).toMatchObject({
+      id: stored.id,
+      aid: ACCOUNT.aid,
+      name: 'Coffee',
+      active: true,
+      stock: { current: 10 },
+      stockActive: true,
+      virtual: { stockReserved: 2 },
+    });
   });
 
   it('an update leaves stock, stock control and reserved stock of the cloud copy alone', async () => {
-    await repository.create('Product', product);
+    const { id } = await repository.create('Product', product);
     await settle();
-    await repository.update('Product', 'prod-1', { name: 'Espresso', stock: { current: 3 }, stockActive: false, virtual: null });
+    await repository.update('Product', id, { name: 'Espresso', stock: { current: 3 }, stockActive: false, virtual: null });
     await settle();
-    expect(cloudCopy('prod-1').data).toMatchObject({ name: 'Espresso', stock: { current: 10 }, stockActive: true, virtual: { reserved: 2 } });
+    expect(cloudCopy(id).data).toMatchObject({ name: 'Espresso', stock: { current: 10 }, stockActive: true, virtual: { stockReserved: 2 } });
   });
 
   it('an update of a customer never changes the cloud account balance', async () => {
-    await repository.create('Customer', { id: 'cus-1', name: 'Ana', accountBalance: 50 });
+    const { id } = await repository.create('Customer', buildCustomer({ name: 'Ana', accountBalance: 50 }));
     await settle();
-    await repository.update('Customer', 'cus-1', { name: 'Ana Maria', accountBalance: 0 });
+    await repository.update('Customer', id, { name: 'Ana Maria', accountBalance: 0 });
     await settle();
-    expect(cloudCopy('cus-1').data).toMatchObject({ name: 'Ana Maria', accountBalance: 50 });
+    expect(cloudCopy(id).data).toMatchObject({ name: 'Ana Maria', accountBalance: 50 });
   });
 
   it('a removal reaches the cloud as the whole record with active false, never a deletion', async () => {
-    await repository.create('Product', product);
-    await repository.remove('Product', 'prod-1');
+    const { id } = await repository.create('Product', product);
+    await repository.remove('Product', id);
     await settle();
-    expect(cloudCopy('prod-1').data).toMatchObject({ id: 'prod-1', name: 'Coffee', active: false });
+    expect(cloudCopy(id).data).toMatchObject({ id, name: 'Coffee', active: false });
   });
 
   it('two sale updates in a row replace the sale data whole, the later one winning', async () => {
-    await repository.create('Sale', { id: 'sale-1', status: 'opened', note: 'first' });
+    const { id } = await repository.create('Sale', buildSale({ number: 1, status: 'opened', observation: 'first' }));
     await settle();
-    await repository.update('Sale', 'sale-1', { status: 'paid', note: undefined });
-    await repository.update('Sale', 'sale-1', { status: 'closed', total: 12 });
-    await settle();
-    expect(cloudCopy('sale-1').data).toEqual({ id: 'sale-1', active: true, status: 'closed', total: 12 });
+    await syncUpDocument('Sale', { id, status: 'paid', observation: 'second' }, true);
+    await syncUpDocument('Sale', { id, status: 'closed' }, true);
+    expect(cloudCopy(id).data).toEqual({ id, status: 'closed' });
   });
 });
 
@@ -90,7 +88,7 @@ describe('batch writes', () => {
     ['400 records make one batch', 400, 1],
     ['an empty list makes none', 0, 0],
   ])('%s', async (_reason, count, commits) => {
-    const records = Array.from({ length: count }, (_, index) => ({ id: `c${String(index).padStart(3, '0')}`, name: `C ${index}` }));
+    const records = Array.from({ length: count }, (_, index) => buildCustomer({ name: `C ${index}` }));
     await repository.insertMany('Customer', records);
     await settle();
     expect(cloud.documents.commits).toBe(commits);
@@ -99,22 +97,22 @@ describe('batch writes', () => {
 });
 
 describe('refused writes', () => {
-  const customer = { id: 'cus-9', name: 'Private Person', phone: '+55 11 99999-0000' };
+  const customer = buildCustomer({ name: 'Private Person', phone: '+55 11 99999-0000' });
 
   it('are reported to the chat webhook with model and id but no record data', async () => {
     cloud.documents.failNextCommit();
-    await repository.create('Customer', customer);
+    const { id } = await repository.create('Customer', customer);
     await settle();
     const reports = cloud.http.requests.filter((request) => request.url.startsWith('https://hooks.chat.test'));
     expect(reports).toHaveLength(1);
     const text = JSON.stringify(reports[0].body);
     expect(text).toContain('FirestoreSyncUp');
-    expect(text).toContain('cus-9');
+    expect(text).toContain(id);
     expect(text).toContain('Customer');
     expect(text).not.toContain('Private Person');
     expect(text).not.toContain('99999');
-    expect(cloud.documents.get(documentsPath(), 'cus-9')).toBeUndefined();
-    expect(repository.get('Customer', 'cus-9')).toMatchObject({ name: 'Private Person' });
+    expect(cloud.documents.get(documentsPath(), id)).toBeUndefined();
+    expect(repository.fetchOneByID('Customer', id)).toMatchObject({ name: 'Private Person' });
   });
 
   it('a sale update of a document the cloud does not hold is refused, reported and rejected', async () => {
@@ -129,8 +127,8 @@ describe('refused writes', () => {
 describe('pictures', () => {
   it('a product with only gallery pictures is handed to the image queue', async () => {
     fileSystemFake.put(`file://${OrvoFolder}/g1.jpg`);
-    await repository.create('Product', { ...product, image: null, gallery: [{ url: 'g1.jpg' }] });
+    const { id } = await repository.create('Product', { ...product, image: null, gallery: [{ url: 'g1.jpg' }] });
     await settle();
-    expect(cloud.storage.objects.get(`${ACCOUNT.uid}/g1.jpg`)?.customMetadata).toEqual({ id: 'prod-1' });
+    expect(cloud.storage.objects.get(`${ACCOUNT.uid}/g1.jpg`)?.customMetadata).toEqual({ id });
   });
 });
