@@ -4,7 +4,7 @@ import { authFake } from './fakes/firebaseAuth';
 import { firestoreClientFake } from './fakes/firebaseFirestore';
 import { GATEWAY_BASE_PATH } from './fakes/cloud/httpServices';
 import { fakeCloud } from './fakes/cloud/world';
-import { isTimestampValue } from './fakes/cloud/timestamp';
+import { isTimestampValue, ServerTimestampSentinel } from './fakes/cloud/timestamp';
 
 export { fakeCloud, GATEWAY_BASE_PATH };
 
@@ -57,4 +57,20 @@ export function serveFirstSync(): void {
       .reduce((max, time) => Math.max(max, time.toMillis()), 0);
     return { status: 200, data: { dinc: new Date(newest).toISOString(), documents: toJson(documents) } };
   });
+}
+
+/** A document as another device of the account writes it (its server time is set at commit). */
+export function remoteEnvelope(model: string, data: Record<string, unknown>, deviceId = 'other-device') {
+  return {
+    metadata: { model, originUID: 'user-2', dinc: new ServerTimestampSentinel(), timezone: 'UTC', deviceId },
+    data,
+  };
+}
+
+/** Writes documents into the account's collection in one commit, as another device or the back end would. */
+export function writeRemotely(documents: { model: string; data: Record<string, unknown> & { id: string }; deviceId?: string }[]) {
+  return fakeCloud().documents.writeAsBackend(
+    documentsPath(),
+    documents.map(({ model, data, deviceId }) => ({ id: data.id, data: remoteEnvelope(model, data, deviceId) })),
+  );
 }

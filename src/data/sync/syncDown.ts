@@ -105,7 +105,11 @@ async function firstSync(current: number, onStatus: SyncStatusCallback, onDocume
     if (current !== run) return;
     const cursor = toCursorDate(reply.data?.dinc);
     if (!cursor) throw new Error('The first sync answered without a usable dinc');
-    const documents = Array.isArray(reply.data.documents) ? reply.data.documents.filter(isServerDocument) : [];
+    const documents = (Array.isArray(reply.data.documents) ? reply.data.documents.filter(isServerDocument) : []).map(
+      (document) => ({ ...document, metadata: { ...document.metadata, dinc: toCursorDate(document.metadata.dinc) } }),
+    );
+    // The listener starts at the reply's cursor, so documents of that very time come again.
+    documents.forEach((document) => seen.add(seenKey(document)));
     options.cbLastDinc(cursor);
     await onDocuments(documents);
     if (current !== run) return;

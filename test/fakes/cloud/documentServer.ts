@@ -71,7 +71,7 @@ export class DocumentServer {
     this.collections = new Map();
     this.lastCommitMs = 0;
     this.failures = [];
-    this.watchers.clear();
+    // clients stay connected: their watchers outlive a reset of the data
     this.commits = 0;
   }
 
