@@ -6,3 +6,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('expo-secure-store', () => require('./fakes/secureStore'));
 jest.mock('expo-localization', () => require('./fakes/localization'));
 jest.mock('@react-native-community/netinfo', () => require('./fakes/netInfo'));
+
+// Every HTTP request of a test reaches the fake back-end services, never the network.
+require('axios').default.defaults.adapter = require('./fakes/cloud/world').fakeCloud().http.adapter;
