@@ -7,6 +7,7 @@ import type { ModelName, ModelRecord } from '@/data/database/records';
 import { prepareRecord } from '@/data/database/recordCodec';
 import {
   countRecords,
+  countSalesWithDaySpan,
   findById,
   findRecords,
   groupSalesByDay,
@@ -51,15 +52,21 @@ function orderOf(model: ModelName, option: SortOption | undefined, pinnedFirst: 
 
 const isPaged = (page: PageRequest | null | undefined): page is PageRequest & { limit: number } => !!page?.limit;
 
-function salesDailyTotals(where: ReturnType<typeof compileFilters>, statuses?: readonly string[] | null): SalesDailyTotal[] {
+// The count of a sales page comes with the span of days the daily totals are grouped over.
+function salesPage(
+  where: ReturnType<typeof compileFilters>,
+  statuses: readonly string[] | null | undefined,
+): { listSize: number; dailyTotals: SalesDailyTotal[] } {
   const dateField = statuses?.includes('closed') ? 'dateClosed' : 'dateCreation';
-  return groupSalesByDay(db(), where, dateField).map((group) => ({
+  const span = countSalesWithDaySpan(db(), where, dateField);
+  const dailyTotals = groupSalesByDay(db(), where, dateField, span).map((group) => ({
     date: group.dateInt === null ? null : fromDateInt(group.dateInt),
     amount: group.amount,
     total: roundMoney(group.total ?? 0),
     dateInt: group.dateInt,
     lastIndex: group.lastIndex,
   }));
+  return { listSize: span.count, dailyTotals };
 }
 
 function runQuery<M extends ModelName>(
@@ -72,15 +79,10 @@ function runQuery<M extends ModelName>(
   const where = compileFilters(model, [...filters, ...accountFilters(model)]);
   const orderBy = orderOf(model, sortOption, true);
   if (!isPaged(page)) return findRecords(db(), model, { where, orderBy, limit: UNPAGED_LIMIT });
-  const result: PageResult<ModelRecord<M>> = {
-    items: findRecords(db(), model, { where, orderBy, limit: page.limit, offset: page.length ?? 0 }),
-    listSize: countRecords(db(), model, where),
-  };
-  if (model === 'Sale') {
-    result.dailyTotals = salesDailyTotals(where, statuses);
-    result.salesTotals = getSalesTotals(result.dailyTotals);
-  }
-  return result;
+  const items = findRecords(db(), model, { where, orderBy, limit: page.limit, offset: page.length ?? 0 });
+  if (model !== 'Sale') return { items, listSize: countRecords(db(), model, where) };
+  const { listSize, dailyTotals } = salesPage(where, statuses);
+  return { items, listSize, dailyTotals, salesTotals: getSalesTotals(dailyTotals) };
 }
 
 const deferred = <T>(work: () => T): Promise<T> => {
