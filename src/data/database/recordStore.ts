@@ -1,7 +1,7 @@
 import type { SqlConnection, SqlValue } from './driver';
 import type { ModelName, ModelRecord } from './records';
 import { localDaysAround, type LocalDay } from './localDays';
-import { decodeRecord } from './recordCodec';
+import { decodeRecord, decodeStored, type StoredObject } from './recordCodec';
 import type { Compiled } from './query';
 import { tableName } from './tables';
 
@@ -172,8 +172,11 @@ export function groupSalesByDay(
   return groupByComputedDay(connection, where, dateField);
 }
 
-/** The record just written, from its row's JSON; a product is read back for its linked category. */
-export function writtenRecord<M extends ModelName>(connection: SqlConnection, model: M, id: string, doc: string): ModelRecord<M> {
-  if (model === 'Product') return findById(connection, model, id) ?? toRecord(model, { doc });
-  return toRecord(model, { doc });
+/** The record just written, from its stored form; a product is read back for its linked category. */
+export function writtenRecord<M extends ModelName>(connection: SqlConnection, model: M, stored: StoredObject): ModelRecord<M> {
+  if (model === 'Product') {
+    const linked = findById(connection, model, stored.id as string);
+    if (linked) return linked;
+  }
+  return decodeStored<ModelRecord<M>>(model, stored);
 }

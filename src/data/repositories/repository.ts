@@ -4,7 +4,7 @@ import type { SqlConnection } from '@/data/database/driver';
 import { localDatabase } from '@/data/database/localDatabase';
 import { compileFilters, sortExpression, type QueryFilter } from '@/data/database/query';
 import type { ModelName, ModelRecord } from '@/data/database/records';
-import { prepareRecord } from '@/data/database/recordCodec';
+import { prepareRecord, type StoredObject } from '@/data/database/recordCodec';
 import {
   countRecords,
   countSalesWithDaySpan,
@@ -247,13 +247,12 @@ function reportRefusal(error: unknown): Promise<void> {
 function singleWrite<M extends ModelName>(
   model: M,
   isUpdate: boolean,
-  write: () => { id: string; doc: string },
+  write: () => StoredObject,
 ): Promise<ModelRecord<M>> {
   let stored: ModelRecord<M> | null = null;
   try {
     db().transaction(() => {
-      const { id, doc } = write();
-      stored = writtenRecord(db(), model, id, doc);
+      stored = writtenRecord(db(), model, write());
       notifySyncHook(model, stored, isUpdate);
     });
   } catch (error) {
@@ -284,13 +283,17 @@ function stampIdentity(input: AnyInput, id: string, keepUid: boolean): AnyInput 
 export function create<M extends ModelName>(model: M, record: RecordInput<M>): Promise<ModelRecord<M>> {
   return singleWrite(model, false, () => {
     const id = newRecordId(getUserAccountIds().aid);
-    return { id, doc: insertRow(db(), model, prepareRecord(model, stampIdentity(record as AnyInput, id, true), null)) };
+    const stored = prepareRecord(model, stampIdentity(record as AnyInput, id, true), null);
+    insertRow(db(), model, stored);
+    return stored;
   });
 }
 
-function upsert(model: ModelName, id: string, fields: AnyInput): { id: string; doc: string } {
+function upsert(model: ModelName, id: string, fields: AnyInput): StoredObject {
   const existing = readStored(db(), model, id);
-  return { id, doc: upsertRow(db(), model, prepareRecord(model, { ...fields, id }, existing)) };
+  const stored = prepareRecord(model, { ...fields, id }, existing);
+  upsertRow(db(), model, stored);
+  return stored;
 }
 
 /** Writes the fields onto the record with that id, or creates it from them. */
@@ -322,8 +325,9 @@ export async function insertMany<M extends ModelName>(
       records.forEach((record, position) => {
         try {
           const stamped = prepareRecord(model, stampIdentity(record as AnyInput, ids[position], false), null);
-          const doc = updateMode ? upsertRow(db(), model, stamped) : insertRow(db(), model, stamped);
-          written.push(writtenRecord(db(), model, ids[position], doc));
+          if (updateMode) upsertRow(db(), model, stamped);
+          else insertRow(db(), model, stamped);
+          written.push(writtenRecord(db(), model, stamped));
         } catch (error) {
           refusals.push(reportRefusal(error));
         }
