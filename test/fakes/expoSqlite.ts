@@ -13,6 +13,7 @@ export type SQLiteRunResult = { lastInsertRowId: number; changes: number };
 const databases = new Map<string, BetterSqlite3.Database>();
 
 function toDriverValue(value: BindValue | undefined): string | number | bigint | null | Buffer {
+  if (typeof value === 'string' || typeof value === 'number') return value;
   if (value === undefined || value === null) return null;
   if (typeof value === 'boolean') return value ? 1 : 0;
   if (value instanceof Uint8Array) return Buffer.from(value);
@@ -34,13 +35,15 @@ function normalize(params: VariadicParams): unknown[] {
   return (params as BindValue[]).map(toDriverValue);
 }
 
+// Each row is a new object of the driver's, so blobs are turned into Uint8Array in place.
 function fromDriverRow<T>(row: unknown): T {
   if (row === null || typeof row !== 'object') return row as T;
-  const out: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(row as Record<string, unknown>)) {
-    out[key] = Buffer.isBuffer(value) ? new Uint8Array(value) : value;
+  const record = row as Record<string, unknown>;
+  for (const key in record) {
+    const value = record[key];
+    if (Buffer.isBuffer(value)) record[key] = new Uint8Array(value);
   }
-  return out as T;
+  return row as T;
 }
 
 export interface SQLiteExecuteSyncResult<T> extends IterableIterator<T> {
@@ -87,13 +90,16 @@ function executeResult<T>(rows: T[], run: SQLiteRunResult): SQLiteExecuteSyncRes
 
 export class SQLiteStatement {
   private finalized = false;
+  private readonly reader: boolean;
 
-  constructor(private readonly statement: BetterSqlite3.Statement) {}
+  constructor(private readonly statement: BetterSqlite3.Statement) {
+    this.reader = statement.reader;
+  }
 
   executeSync<T>(...params: VariadicParams): SQLiteExecuteSyncResult<T> {
     if (this.finalized) throw new Error('The statement has been finalized');
     const values = normalize(params);
-    if (this.statement.reader) {
+    if (this.reader) {
       const rows = this.statement.all(...values).map((row) => fromDriverRow<T>(row));
       return executeResult(rows, { lastInsertRowId: 0, changes: 0 });
     }
