@@ -56,36 +56,44 @@ export interface SQLiteExecuteSyncResult<T> extends IterableIterator<T> {
 
 // Rows are read when the statement runs, as expo-sqlite steps the first one at once;
 // reading them twice without resetSync() fails there, and so it does here.
-function executeResult<T>(rows: T[], run: SQLiteRunResult): SQLiteExecuteSyncResult<T> {
-  let position = 0;
-  const unshifted = (what: string) => {
-    if (position > 0) {
+class ExecuteResult<T> implements SQLiteExecuteSyncResult<T> {
+  private position = 0;
+
+  constructor(
+    private readonly rows: T[],
+    readonly lastInsertRowId: number,
+    readonly changes: number,
+  ) {}
+
+  private unshifted(what: string) {
+    if (this.position > 0) {
       throw new Error(`The SQLite cursor has been shifted and is unable to retrieve ${what} without being reset.`);
     }
-  };
-  return {
-    lastInsertRowId: run.lastInsertRowId,
-    changes: run.changes,
-    getFirstSync() {
-      unshifted('the first row');
-      return rows[0] ?? null;
-    },
-    getAllSync() {
-      unshifted('all rows');
-      position = rows.length;
-      return rows;
-    },
-    resetSync() {
-      position = 0;
-    },
-    next(): IteratorResult<T> {
-      if (position < rows.length) return { value: rows[position++], done: false };
-      return { value: undefined, done: true };
-    },
-    [Symbol.iterator]() {
-      return this;
-    },
-  };
+  }
+
+  getFirstSync(): T | null {
+    this.unshifted('the first row');
+    return this.rows[0] ?? null;
+  }
+
+  getAllSync(): T[] {
+    this.unshifted('all rows');
+    this.position = this.rows.length;
+    return this.rows;
+  }
+
+  resetSync(): void {
+    this.position = 0;
+  }
+
+  next(): IteratorResult<T> {
+    if (this.position < this.rows.length) return { value: this.rows[this.position++], done: false };
+    return { value: undefined, done: true };
+  }
+
+  [Symbol.iterator]() {
+    return this;
+  }
 }
 
 export class SQLiteStatement {
@@ -101,10 +109,10 @@ export class SQLiteStatement {
     const values = normalize(params);
     if (this.reader) {
       const rows = this.statement.all(...values).map((row) => fromDriverRow<T>(row));
-      return executeResult(rows, { lastInsertRowId: 0, changes: 0 });
+      return new ExecuteResult(rows, 0, 0);
     }
     const info = this.statement.run(...values);
-    return executeResult<T>([], { lastInsertRowId: Number(info.lastInsertRowid), changes: info.changes });
+    return new ExecuteResult<T>([], Number(info.lastInsertRowid), info.changes);
   }
 
   finalizeSync(): void {
