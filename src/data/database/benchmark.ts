@@ -16,7 +16,7 @@ import {
   updateMany,
   type RecordInput,
 } from '@/data/repositories';
-import { toDateInt } from '@/data/repositories/dateInt';
+import { toDateInt } from '@/data/database/dateInt';
 
 export type BenchmarkSize = { products: number; sales: number; customers: number; updatedProducts: number; runs: number };
 

@@ -1,4 +1,4 @@
-import { toDateInt } from '@/data/repositories/dateInt';
+import { toDateInt } from '@/data/database/dateInt';
 
 /** One local calendar day: its YYYYMMDD integer and the epoch milliseconds of its start and of the next day's start. */
 export type LocalDay = { dateInt: number; startMs: number; endMs: number };

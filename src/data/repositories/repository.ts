@@ -19,7 +19,7 @@ import { isModelName } from '@/data/database/schemas';
 import { insertRow, readStored, tableName, upsertRow } from '@/data/database/tables';
 import { getSalesTotals, roundMoney, type SalesDailyTotal } from '@/sales/salesDailyTotals';
 
-import { fromDateInt, toDateInt } from './dateInt';
+import { fromDateInt, toDateInt } from '@/data/database/dateInt';
 import { newBatchIds, newRecordId } from './recordIds';
 import type { PageRequest, PageResult, RecordInput, ServerDocument, SortOption } from './repositoryTypes';
 import { adapterObjectToModel } from './serverDocumentAdapter';
