@@ -146,16 +146,38 @@ function hasDates(schema: SchemaName): boolean {
   return known;
 }
 
+// Per schema, only the fields a read must visit: its dates and the children that hold dates.
+type DatePlan = { dates: string[]; children: { field: string; schema: SchemaName }[] };
+const datePlans = new Map<SchemaName, DatePlan>();
+function datePlanOf(schema: SchemaName): DatePlan {
+  let plan = datePlans.get(schema);
+  if (!plan) {
+    plan = { dates: [], children: [] };
+    for (const { name, spec } of fieldsOf(schema)) {
+      if (spec.kind === 'scalar') {
+        if (spec.type === 'date') plan.dates.push(name);
+      } else {
+        const child = spec.kind === 'link' ? spec.to : spec.of;
+        if (hasDates(child)) plan.children.push({ field: name, schema: child });
+      }
+    }
+    datePlans.set(schema, plan);
+  }
+  return plan;
+}
+
 function decodeDates(schema: SchemaName, stored: StoredObject): void {
-  for (const { name: field, spec } of fieldsOf(schema)) {
+  const { dates, children } = datePlanOf(schema);
+  for (let index = 0; index < dates.length; index += 1) {
+    const value = stored[dates[index]];
+    if (typeof value === 'number') stored[dates[index]] = new Date(value);
+  }
+  for (let index = 0; index < children.length; index += 1) {
+    const { field, schema: child } = children[index];
     const value = stored[field];
     if (value === null || value === undefined) continue;
-    if (spec.kind === 'scalar') {
-      if (spec.type === 'date' && typeof value === 'number') stored[field] = new Date(value);
-    } else if (hasDates(spec.kind === 'link' ? spec.to : spec.of)) {
-      const child = spec.kind === 'link' ? spec.to : spec.of;
-      for (const element of Array.isArray(value) ? value : [value]) decodeDates(child, element as StoredObject);
-    }
+    if (Array.isArray(value)) for (const element of value) decodeDates(child, element as StoredObject);
+    else decodeDates(child, value as StoredObject);
   }
 }
 
@@ -171,6 +193,14 @@ export function virtualCurrentStockOf(product: {
   return Number.isInteger(rounded) ? rounded : rounded.toFixed(3);
 }
 
+// One getter for every product, so the records keep sharing their hidden class.
+const shownStock: PropertyDescriptor = {
+  get(this: StoredObject) {
+    return virtualCurrentStockOf(this);
+  },
+  enumerable: false,
+};
+
 /** The record handed to callers: parsed JSON with Date values, a product with its shown stock. */
 export function decodeRecord<T>(schema: SchemaName, json: string): T {
   return decodeStored<T>(schema, JSON.parse(json) as StoredObject);
@@ -182,13 +212,8 @@ export function decodeRecord<T>(schema: SchemaName, json: string): T {
  */
 export function decodeStored<T>(schema: SchemaName, stored: StoredObject): T {
   if (hasDates(schema)) decodeDates(schema, stored);
-  if (schema === 'Product') {
-    // Not enumerable: copies of the record (and the cloud document) do not carry it.
-    Object.defineProperty(stored, 'virtualCurrentStock', {
-      get: () => virtualCurrentStockOf(stored),
-      enumerable: false,
-    });
-  }
+  // Not enumerable: copies of the record (and the cloud document) do not carry it.
+  if (schema === 'Product') Object.defineProperty(stored, 'virtualCurrentStock', shownStock);
   return stored as T;
 }
 
