@@ -47,7 +47,9 @@ export function findRecords<M extends ModelName>(
   const params: SqlValue[] = [...where.params];
   let page = '';
   if (limit !== undefined) {
-    page = ' LIMIT ? OFFSET ?';
+    // A bare bound LIMIT makes SQLite compile the statement again on every run (the planner
+    // reads its value); behind a cast it stays bound and the prepared plan is kept.
+    page = ' LIMIT CAST(? AS INTEGER) OFFSET CAST(? AS INTEGER)';
     params.push(limit, offset ?? 0);
   }
   const rows = connection.all<Row>(`SELECT ${select} FROM ${from} WHERE ${where.sql}${order}${page}`, params);
