@@ -24,8 +24,9 @@ function connectionOf(database: SQLiteDatabase): SqlConnection {
     }
     return prepared;
   };
+  // The driver only reads the values, so they are handed over without a copy.
   const execute = <T>(source: string, params: readonly SqlValue[]) =>
-    statement(source).executeSync<T>([...params]);
+    statement(source).executeSync<T>(params as SqlValue[]);
 
   return {
     exec: (source) => database.execSync(source),

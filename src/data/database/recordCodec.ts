@@ -13,16 +13,28 @@ export class RecordRefusedError extends Error {
   }
 }
 
-type FieldPlan = { name: string; spec: FieldSpec };
+/** A field of a record type; `fixed` holds a constant default already in its stored form. */
+type FieldPlan = { name: string; spec: FieldSpec; fixed?: { value: unknown } };
 const plans = new Map<SchemaName, FieldPlan[]>();
 /** The fields of a record type as a list, built once. */
 function fieldsOf(schema: SchemaName): FieldPlan[] {
   let plan = plans.get(schema);
   if (!plan) {
-    plan = Object.entries(schemaOf(schema).fields).map(([name, spec]) => ({ name, spec }));
+    plan = Object.entries(schemaOf(schema).fields).map(([name, spec]) => ({ name, spec, fixed: fixedDefault(schema, name, spec) }));
     plans.set(schema, plan);
   }
   return plan;
+}
+
+// A constant default is the same for every record, so it is converted once; one that
+// does not convert is left to fail on each write, as it did before.
+function fixedDefault(schema: SchemaName, field: string, spec: FieldSpec): { value: unknown } | undefined {
+  if (spec.kind !== 'scalar' || spec.default === undefined || typeof spec.default === 'function') return undefined;
+  try {
+    return { value: coerceScalar(schema, field, spec, spec.default) };
+  } catch {
+    return undefined;
+  }
 }
 
 const isPlainObject = (value: unknown): value is Record<string, unknown> =>
@@ -43,35 +55,38 @@ function dateMillis(value: unknown): number | undefined {
   return undefined;
 }
 
+const wrongTypeError = (schema: SchemaName, field: string, spec: ScalarField, value: unknown) =>
+  new RecordRefusedError(schema, field, `expected ${spec.type}, got ${typeof value}`);
+
 function coerceScalar(schema: SchemaName, field: string, spec: ScalarField, value: unknown): unknown {
   if (value === null) {
     if (spec.required) throw new RecordRefusedError(schema, field, 'a required field may not be null');
     return null;
   }
-  const wrongType = () => new RecordRefusedError(schema, field, `expected ${spec.type}, got ${typeof value}`);
   switch (spec.type) {
     case 'string':
-      if (typeof value !== 'string') throw wrongType();
+      if (typeof value !== 'string') throw wrongTypeError(schema, field, spec, value);
       return value;
     // Minus zero is stored as 0 in the JSON, so the stored form holds 0 too.
     case 'int':
-      if (typeof value !== 'number' || !Number.isInteger(value)) throw wrongType();
+      if (typeof value !== 'number' || !Number.isInteger(value)) throw wrongTypeError(schema, field, spec, value);
       return value === 0 ? 0 : value;
     case 'double':
-      if (typeof value !== 'number' || !Number.isFinite(value)) throw wrongType();
+      if (typeof value !== 'number' || !Number.isFinite(value)) throw wrongTypeError(schema, field, spec, value);
       return value === 0 ? 0 : value;
     case 'bool':
-      if (typeof value !== 'boolean') throw wrongType();
+      if (typeof value !== 'boolean') throw wrongTypeError(schema, field, spec, value);
       return value;
     case 'date': {
       const millis = dateMillis(value);
-      if (millis === undefined) throw wrongType();
+      if (millis === undefined) throw wrongTypeError(schema, field, spec, value);
       return millis;
     }
   }
 }
 
-function defaultOf(schema: SchemaName, field: string, spec: FieldSpec): unknown {
+function defaultOf(schema: SchemaName, { name: field, spec, fixed }: FieldPlan): unknown {
+  if (fixed) return fixed.value;
   if (spec.kind === 'list') return [];
   if (spec.kind === 'link') return null;
   if (spec.default !== undefined) {
@@ -123,11 +138,14 @@ export function prepareRecord(
   existing: StoredObject | null,
 ): StoredObject {
   const out: StoredObject = {};
-  for (const { name: field, spec } of fieldsOf(schema)) {
+  const fields = fieldsOf(schema);
+  for (let index = 0; index < fields.length; index += 1) {
+    const plan = fields[index];
+    const field = plan.name;
     const value = input[field];
-    if (value !== undefined) out[field] = prepareField(schema, field, spec, value);
-    else if (existing && existing[field] !== undefined) out[field] = existing[field];
-    else out[field] = defaultOf(schema, field, spec);
+    if (value !== undefined) out[field] = prepareField(schema, field, plan.spec, value);
+    else if (existing !== null && existing[field] !== undefined) out[field] = existing[field];
+    else out[field] = defaultOf(schema, plan);
   }
   return out;
 }

@@ -124,9 +124,9 @@ export function createTables(connection: SqlConnection): void {
 
 function valueAt(stored: StoredObject, segments: readonly string[]): unknown {
   let value: unknown = stored;
-  for (const segment of segments) {
+  for (let index = 0; index < segments.length; index += 1) {
     if (value === null || typeof value !== 'object') return null;
-    value = (value as StoredObject)[segment];
+    value = (value as StoredObject)[segments[index]];
   }
   return value ?? null;
 }
@@ -155,8 +155,10 @@ function writeStatements(model: ModelName) {
 
 function rowValues(model: ModelName, stored: StoredObject): SqlValue[] {
   const values: SqlValue[] = [stored.id as string, JSON.stringify(stored), JSON.stringify(foldRecord(model, stored))];
-  for (const column of columnsOf(model)) {
-    const value = toSqlValue(valueAt(stored, column.segments));
+  const columns = columnsOf(model);
+  for (let index = 0; index < columns.length; index += 1) {
+    const column = columns[index];
+    const value = toSqlValue(column.segments.length === 1 ? stored[column.path] : valueAt(stored, column.segments));
     values.push(value);
     if (column.foldName) values.push(typeof value === 'string' ? foldText(value) : null);
   }
