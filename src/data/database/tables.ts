@@ -183,3 +183,14 @@ export function readStored(connection: SqlConnection, model: ModelName, id: stri
   const row = connection.first<{ doc: string }>(`SELECT doc FROM ${tableName(model)} WHERE id = ?`, [id]);
   return row ? (JSON.parse(row.doc) as StoredObject) : null;
 }
+
+/** The stored records of those ids that exist, by id, read with one query. */
+export function readStoredMany(connection: SqlConnection, model: ModelName, ids: readonly string[]): Map<string, StoredObject> {
+  const rows = connection.all<{ id: string; doc: string }>(
+    `SELECT id, doc FROM ${tableName(model)} WHERE id IN (SELECT value FROM json_each(?))`,
+    [JSON.stringify(ids)],
+  );
+  const found = new Map<string, StoredObject>();
+  for (const row of rows) found.set(row.id, JSON.parse(row.doc) as StoredObject);
+  return found;
+}

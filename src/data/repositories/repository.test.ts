@@ -316,6 +316,33 @@ describe('writes', () => {
     expect(await queuedErrors()).toHaveLength(1);
   });
 
+  test('updateMany: a second document for the same id builds on the first, after a refused one between them', async () => {
+    // A received product clears the fields it lacks that the cloud may drop (code, stock), so the label shows the merge.
+    const product = await create('Product', buildProduct({ label: 'ZZ' }));
+    const documents = [
+      { metadata: { model: 'Product' }, data: { id: product.id, name: 'First', salePrice: 12 } },
+      { metadata: { model: 'Product' }, data: { id: product.id, salePrice: 'twelve' } },
+      { metadata: { model: 'Product' }, data: { id: product.id, salePrice: 13 } },
+      { metadata: { model: 'Customer' }, data: { id: 'cloud-2', uid: 'u', aid: ACCOUNT.aid, name: 'New', active: true } },
+      { metadata: { model: 'Customer' }, data: { id: 'cloud-2', email: 'n@x.io' } },
+    ];
+    await updateMany(documents);
+    expect(fetchOneByID('Product', product.id)).toMatchObject({ name: 'First', salePrice: 13, label: 'ZZ' });
+    expect(fetchOneByID('Customer', 'cloud-2')).toMatchObject({ name: 'New', email: 'n@x.io' });
+    expect(await queuedErrors()).toEqual([expect.stringContaining('Product.salePrice')]);
+  });
+
+  test('updateMany past one read of stored records keeps every document in order', async () => {
+    const product = await create('Product', buildProduct({ label: 'ZZ' }));
+    const documents = Array.from({ length: 1201 }, (_, index) => ({
+      metadata: { model: 'Product' },
+      data: index % 600 === 0 ? { id: product.id, salePrice: index + 1 } : { ...buildProduct(), id: `cloud-${index}`, uid: 'u', aid: ACCOUNT.aid, active: true },
+    }));
+    await updateMany(documents);
+    expect(fetchOneByID('Product', product.id)).toMatchObject({ label: 'ZZ', salePrice: 1201 });
+    expect(totalLocalData().totalProduct).toBe(1 + 1201 - 3);
+  });
+
   test('deleteAll empties the business records of every account and keeps the store', async () => {
     await create('Store', { name: 'Shop' });
     await create('Customer', buildCustomer());

@@ -16,6 +16,7 @@ import {
   type OrderTerm,
 } from '@/data/database/recordStore';
 import { isModelName } from '@/data/database/schemas';
+import { upsertMany, type UpsertEntry } from '@/data/database/upsertMany';
 import { insertRow, readStored, tableName, upsertRow } from '@/data/database/tables';
 import { getSalesTotals, roundMoney, type SalesDailyTotal } from '@/sales/salesDailyTotals';
 
@@ -342,28 +343,20 @@ export async function insertMany<M extends ModelName>(
 }
 
 // Writes that are not mirrored to the cloud: each refused element is queued and the rest go on.
-async function unsyncedWrites<T>(elements: readonly T[], write: (element: T) => void): Promise<void> {
+async function unsyncedUpserts<T>(elements: readonly T[], entryOf: (element: T) => UpsertEntry): Promise<void> {
   const refusals: Promise<void>[] = [];
-  db().transaction(() => {
-    for (const element of elements) {
-      try {
-        write(element);
-      } catch (error) {
-        refusals.push(reportRefusal(error));
-      }
-    }
-  });
+  db().transaction(() => upsertMany(db(), elements, entryOf, (error) => refusals.push(reportRefusal(error))));
   await Promise.all(refusals);
 }
 
 /** Documents from the cloud, adapted to their model and written over the local records. */
 export function updateMany(documents: readonly ServerDocument[]): Promise<void> {
-  return unsyncedWrites(documents, (document) => {
+  return unsyncedUpserts(documents, (document) => {
     const model = document.metadata?.model;
     if (!isModelName(model)) throw new Error(`Unknown model "${String(model)}" of a received document`);
     const data = adapterObjectToModel(model, document.data);
     if (typeof data.id !== 'string') throw new Error(`A received ${model} document has no id`);
-    upsert(model, data.id, data);
+    return { model, id: data.id, fields: data };
   });
 }
 
@@ -375,9 +368,7 @@ export function updateVirtualData(model: ModelName, data: VirtualData): Promise<
 }
 
 export function updateManyVirtualData(model: ModelName, list: readonly VirtualData[]): Promise<void> {
-  return unsyncedWrites(list, ({ id, virtual }) => {
-    upsert(model, id, { virtual: virtual ?? null });
-  });
+  return unsyncedUpserts(list, ({ id, virtual }) => ({ model, id, fields: { virtual: virtual ?? null } }));
 }
 
 /** Deletes every sale, product, category and customer of the file, of any account; the store stays. */
