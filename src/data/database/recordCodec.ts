@@ -235,19 +235,34 @@ export function decodeStored<T>(schema: SchemaName, stored: StoredObject): T {
   return stored as T;
 }
 
+// Per schema, the fields the lower-cased copy holds: its texts and its child records.
+type FoldPlan = { field: string; kind: 'text' | 'link' | 'list'; child: SchemaName | null }[];
+const foldPlans = new Map<SchemaName, FoldPlan>();
+function foldPlanOf(schema: SchemaName): FoldPlan {
+  let plan = foldPlans.get(schema);
+  if (!plan) {
+    plan = [];
+    for (const { name: field, spec } of fieldsOf(schema)) {
+      if (spec.kind === 'scalar') {
+        if (spec.type === 'string') plan.push({ field, kind: 'text', child: null });
+      } else plan.push({ field, kind: spec.kind, child: spec.kind === 'link' ? spec.to : spec.of });
+    }
+    foldPlans.set(schema, plan);
+  }
+  return plan;
+}
+
 /** Lower-cased copies of every text of the record, for searches that ignore case. */
 export function foldRecord(schema: SchemaName, stored: StoredObject): StoredObject {
   const out: StoredObject = {};
-  for (const { name: field, spec } of fieldsOf(schema)) {
+  const plan = foldPlanOf(schema);
+  for (let index = 0; index < plan.length; index += 1) {
+    const { field, kind, child } = plan[index];
     const value = stored[field];
     if (value === null || value === undefined) continue;
-    if (spec.kind === 'scalar') {
-      if (spec.type === 'string') out[field] = foldText(value as string);
-    } else if (spec.kind === 'link') {
-      out[field] = foldRecord(spec.to, value as StoredObject);
-    } else {
-      out[field] = (value as StoredObject[]).map((element) => foldRecord(spec.of, element));
-    }
+    if (kind === 'text') out[field] = foldText(value as string);
+    else if (kind === 'link') out[field] = foldRecord(child as SchemaName, value as StoredObject);
+    else out[field] = (value as StoredObject[]).map((element) => foldRecord(child as SchemaName, element));
   }
   return out;
 }

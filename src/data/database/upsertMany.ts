@@ -50,7 +50,7 @@ export function upsertMany<T>(
       if (!writtenOfModel) written.set(model, (writtenOfModel = new Map()));
       const existing = writtenOfModel.get(id) ?? stored.get(model)?.get(id) ?? null;
       try {
-        const record = prepareRecord(model, { ...fields, id }, existing);
+        const record = prepareRecord(model, fields.id === id ? fields : { ...fields, id }, existing);
         upsertRow(connection, model, record);
         writtenOfModel.set(id, record);
       } catch (error) {
