@@ -127,6 +127,19 @@ function prepareField(schema: SchemaName, field: string, spec: FieldSpec, value:
   });
 }
 
+// Every field of a record type in order: copying it gives each new record its final shape
+// at once, so filling the fields in adds no properties. Made by JSON.parse, whose objects
+// hold their fields inline, which a copy keeps (an object built key by key does not).
+const blanks = new Map<SchemaName, StoredObject>();
+function blankOf(schema: SchemaName): StoredObject {
+  let blank = blanks.get(schema);
+  if (!blank) {
+    blank = JSON.parse(JSON.stringify(Object.fromEntries(fieldsOf(schema).map(({ name }) => [name, null])))) as StoredObject;
+    blanks.set(schema, blank);
+  }
+  return blank;
+}
+
 /**
  * The stored form of a write: the declared fields of the input over the existing record
  * (or over the defaults when there is none); undeclared fields are dropped. Child records
@@ -137,7 +150,7 @@ export function prepareRecord(
   input: Record<string, unknown>,
   existing: StoredObject | null,
 ): StoredObject {
-  const out: StoredObject = {};
+  const out: StoredObject = { ...blankOf(schema) };
   const fields = fieldsOf(schema);
   for (let index = 0; index < fields.length; index += 1) {
     const plan = fields[index];
