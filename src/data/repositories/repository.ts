@@ -262,8 +262,12 @@ function singleWrite<M extends ModelName>(
   return Promise.resolve(stored as unknown as ModelRecord<M>);
 }
 
-function stampIdentity(input: AnyInput, id: string, keepUid: boolean): AnyInput {
-  const ids = getUserAccountIds();
+type Identity = ReturnType<typeof getUserAccountIds> & { userName: string };
+
+// Read once per write call: nothing can sign in or out while a synchronous batch runs.
+const currentIdentity = (): Identity => ({ ...getUserAccountIds(), userName: getUserName().name });
+
+function stampIdentity(input: AnyInput, id: string, keepUid: boolean, ids: Identity): AnyInput {
   const now = new Date();
   const givenUid = keepUid && typeof input.uid === 'string' && input.uid !== '' ? input.uid : undefined;
   return {
@@ -273,7 +277,7 @@ function stampIdentity(input: AnyInput, id: string, keepUid: boolean): AnyInput 
     aid: ids.aid,
     sid: ids.sid,
     did: ids.did,
-    userName: getUserName().name,
+    userName: ids.userName,
     active: true,
     dateCreation: now,
     dateCreationInt: toDateInt(now),
@@ -283,8 +287,9 @@ function stampIdentity(input: AnyInput, id: string, keepUid: boolean): AnyInput 
 /** Writes a new record under a new identity; a `uid` on the input stays. */
 export function create<M extends ModelName>(model: M, record: RecordInput<M>): Promise<ModelRecord<M>> {
   return singleWrite(model, false, () => {
-    const id = newRecordId(getUserAccountIds().aid);
-    const stored = prepareRecord(model, stampIdentity(record as AnyInput, id, true), null);
+    const identity = currentIdentity();
+    const id = newRecordId(identity.aid);
+    const stored = prepareRecord(model, stampIdentity(record as AnyInput, id, true, identity), null);
     insertRow(db(), model, stored);
     return stored;
   });
@@ -321,11 +326,12 @@ export async function insertMany<M extends ModelName>(
   const refusals: Promise<void>[] = [];
   try {
     db().transaction(() => {
-      const ids = newBatchIds(getUserAccountIds().aid, records.length);
+      const identity = currentIdentity();
+      const ids = newBatchIds(identity.aid, records.length);
       const written: ModelRecord<M>[] = [];
       records.forEach((record, position) => {
         try {
-          const stamped = prepareRecord(model, stampIdentity(record as AnyInput, ids[position], false), null);
+          const stamped = prepareRecord(model, stampIdentity(record as AnyInput, ids[position], false, identity), null);
           if (updateMode) upsertRow(db(), model, stamped);
           else insertRow(db(), model, stamped);
           written.push(writtenRecord(db(), model, stamped));
