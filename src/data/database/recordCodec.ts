@@ -2,6 +2,12 @@ import type { FieldSpec, ScalarField, SchemaName } from './fieldTypes';
 import type { ProductStock, ProductVirtual } from './records';
 import { isModelName, schemaOf } from './schemas';
 
+// Built-ins read once: in some hosts (Jest's sandbox among them) every lookup of a global
+// is slow, and these run for each field of each record written or read.
+const { isArray } = Array;
+const { isInteger, isFinite: isFiniteNumber, isNaN: isNotANumber } = Number;
+const DateValue = Date;
+
 /** A record as it is kept in a row's JSON: declared fields only, dates as epoch milliseconds. */
 export type StoredObject = Record<string, unknown>;
 
@@ -38,14 +44,14 @@ function fixedDefault(schema: SchemaName, field: string, spec: FieldSpec): { val
 }
 
 const isPlainObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof Date);
+  typeof value === 'object' && value !== null && !isArray(value) && !(value instanceof DateValue);
 
 function dateMillis(value: unknown): number | undefined {
-  if (value instanceof Date) return Number.isNaN(value.getTime()) ? undefined : value.getTime();
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'number') return isFiniteNumber(value) ? value : undefined;
+  if (value instanceof DateValue) return isNotANumber(value.getTime()) ? undefined : value.getTime();
   if (typeof value === 'string') {
     const parsed = Date.parse(value);
-    return Number.isNaN(parsed) ? undefined : parsed;
+    return isNotANumber(parsed) ? undefined : parsed;
   }
   // A cloud timestamp, as documents from the cloud may carry their dates.
   if (isPlainObject(value)) {
@@ -69,10 +75,10 @@ function coerceScalar(schema: SchemaName, field: string, spec: ScalarField, valu
       return value;
     // Minus zero is stored as 0 in the JSON, so the stored form holds 0 too.
     case 'int':
-      if (typeof value !== 'number' || !Number.isInteger(value)) throw wrongTypeError(schema, field, spec, value);
+      if (typeof value !== 'number' || !isInteger(value)) throw wrongTypeError(schema, field, spec, value);
       return value === 0 ? 0 : value;
     case 'double':
-      if (typeof value !== 'number' || !Number.isFinite(value)) throw wrongTypeError(schema, field, spec, value);
+      if (typeof value !== 'number' || !isFiniteNumber(value)) throw wrongTypeError(schema, field, spec, value);
       return value === 0 ? 0 : value;
     case 'bool':
       if (typeof value !== 'boolean') throw wrongTypeError(schema, field, spec, value);
@@ -120,7 +126,7 @@ function prepareField(schema: SchemaName, field: string, spec: FieldSpec, value:
     return isModelName(spec.to) ? prepareReference(spec.to, value) : prepareRecord(spec.to, value, null);
   }
   if (value === null) return [];
-  if (!Array.isArray(value)) throw new RecordRefusedError(schema, field, `expected a list of ${spec.of}`);
+  if (!isArray(value)) throw new RecordRefusedError(schema, field, `expected a list of ${spec.of}`);
   return value.map((element) => {
     if (!isPlainObject(element)) throw new RecordRefusedError(schema, field, `expected a list of ${spec.of}`);
     return prepareRecord(spec.of, element, null);
@@ -201,13 +207,13 @@ function decodeDates(schema: SchemaName, stored: StoredObject): void {
   const { dates, children } = datePlanOf(schema);
   for (let index = 0; index < dates.length; index += 1) {
     const value = stored[dates[index]];
-    if (typeof value === 'number') stored[dates[index]] = new Date(value);
+    if (typeof value === 'number') stored[dates[index]] = new DateValue(value);
   }
   for (let index = 0; index < children.length; index += 1) {
     const { field, schema: child } = children[index];
     const value = stored[field];
     if (value === null || value === undefined) continue;
-    if (Array.isArray(value)) for (const element of value) decodeDates(child, element as StoredObject);
+    if (isArray(value)) for (const element of value) decodeDates(child, element as StoredObject);
     else decodeDates(child, value as StoredObject);
   }
 }

@@ -133,10 +133,11 @@ function valueAt(stored: StoredObject, segments: readonly string[]): unknown {
 
 /** The SQL value of a scalar: booleans as 1 and 0, dates as epoch milliseconds. */
 export function toSqlValue(value: unknown): SqlValue {
+  // Strings and numbers first: they are most values, and need no look-up of a global.
+  if (typeof value === 'string' || typeof value === 'number') return value;
   if (value === null || value === undefined) return null;
   if (typeof value === 'boolean') return value ? 1 : 0;
   if (value instanceof Date) return value.getTime();
-  if (typeof value === 'number' || typeof value === 'string') return value;
   return String(value);
 }
 
