@@ -48,8 +48,8 @@ export function findRecords<M extends ModelName>(
   let page = '';
   if (limit !== undefined) {
     // A bare bound LIMIT makes SQLite compile the statement again on every run (the planner
-    // reads its value); behind a cast it stays bound and the prepared plan is kept.
-    page = ' LIMIT CAST(? AS INTEGER) OFFSET CAST(? AS INTEGER)';
+    // reads its value); behind a unary plus it stays bound, checked the same, and the plan is kept.
+    page = ' LIMIT +? OFFSET +?';
     params.push(limit, offset ?? 0);
   }
   const rows = connection.all<Row>(`SELECT ${select} FROM ${from} WHERE ${where.sql}${order}${page}`, params);
