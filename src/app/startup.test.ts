@@ -8,10 +8,12 @@ import { googleSigninFake } from '@test/fakes/googleSignin';
 
 import { startServices } from './startup';
 
-const dispatch = jest.fn();
+import { initialRootState } from '@test/rootReducer';
+
+const store = { dispatch: jest.fn(), getState: initialRootState };
 
 async function mountOnce() {
-  const cancel = startServices(dispatch);
+  const cancel = startServices(store);
   // Let the steps that were started, and not awaited, finish.
   await new Promise((resolve) => setTimeout(resolve, 0));
   cancel();
