@@ -2,7 +2,7 @@ import { refFirestoreCollection, refFirestoreCollectionAccount } from '@/data/fi
 import { cloudDocumentStore } from '@/data/integrations/cloudDocumentStore';
 import type { CloudDocument } from '@/data/integrations/cloudDocumentStore.types';
 import { deviceInfo } from '@/data/integrations/deviceInfo';
-import { toDateInt } from '@/data/repositories/dateInt';
+import { toDateInt } from '@/data/database/dateInt';
 
 import type { AccountNotification, UserNotification } from './notificationTypes';
 
