@@ -25,7 +25,8 @@ export function Toast() {
       toValue: 0,
       duration: TOAST_FADE_MS,
       delay: TOAST_VISIBLE_MS,
-      useNativeDriver: true,
+      // JS-driven: the pill is small, and the fade's end must reach the store on time.
+      useNativeDriver: false,
     });
     fade.start(({ finished }) => {
       if (finished) dispatch(stopToast());

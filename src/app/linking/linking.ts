@@ -14,7 +14,6 @@ type Nested = NavigatorScreenParams<ParamListBase> | undefined;
 export type LinkedDrawerRoutes = {
   OnlineCatalog: Nested;
   Products: Nested;
-  Customers: Nested;
   Config: Nested;
   Statistics: Nested;
 };
@@ -26,7 +25,9 @@ export const linking: LinkingOptions<LinkedDrawerRoutes> = {
     screens: {
       OnlineCatalog: { screens: { CatalogOnlineOrders: 'order/:configType' } },
       Products: { screens: { ProductsIndex: 'index', ProductCreate: 'create' } },
-      Customers: { screens: { CustomerIndex: 'index', CustomerCreate: 'create' } },
+      // "index" and "create" would also name the customers' screens, but the navigation
+      // library refuses a configuration in which one path resolves to two screens (every
+      // link would then fail): the bare paths open the products' screens.
       Config: {
         screens: {
           SocialMediaIntegrationStack: 'social-media-integration/:configType',
