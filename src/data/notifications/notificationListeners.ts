@@ -10,10 +10,17 @@ import type { AccountNotification, UserNotification } from './notificationTypes'
 // that arrives after the stop, never reaches the handlers.
 let run = 0;
 let stops: (() => void)[] = [];
+// Known once the account listener has started; a mark must be written in the same
+// tick as its handling, or the next snapshot would still show the notice unhandled.
+let knownDeviceId: string | null = null;
+// Notices whose mark this device has written: a snapshot taken between two marks
+// still shows the later one unhandled, and must not hand it on twice.
+const marked = new Set<string>();
 
 /** Stops both notification listeners (sign-out, unmount, or a new start). */
 export function stopNotificationListeners(): void {
   run += 1;
+  marked.clear();
   stops.forEach((stop) => stop());
   stops = [];
 }
@@ -64,8 +71,9 @@ const toAccountNotification = (document: CloudDocument): AccountNotification => 
 
 /** Marks the notice as handled by this device. */
 export async function setAccountNotificationRead(id: string): Promise<void> {
+  marked.add(id);
   try {
-    const deviceId = await deviceInfo.getUniqueId();
+    const deviceId = knownDeviceId ?? (await deviceInfo.getUniqueId());
     // A nested map in a merge sets this device's entry alone, whatever characters its id holds.
     await cloudDocumentStore.setDocument(
       refFirestoreCollectionAccount('notifications'),
@@ -75,6 +83,7 @@ export async function setAccountNotificationRead(id: string): Promise<void> {
     );
   } catch {
     // unmarked: the next snapshot that delivers it hands it on again
+    marked.delete(id);
   }
 }
 
@@ -97,6 +106,7 @@ export async function subscribeAccountReceiveNotification(
     return;
   }
   if (current !== run) return;
+  knownDeviceId = deviceId;
   const stop = cloudDocumentStore.listen(
     refFirestoreCollectionAccount('notifications'),
     { where: [{ field: 'dateExpiredInt', op: '>=', value: today }] },
@@ -104,7 +114,7 @@ export async function subscribeAccountReceiveNotification(
       if (current !== run) return;
       const selected = documents
         .filter((document) => !document.hasPendingWrites)
-        .filter((document) => record(document.data.deviceRead)?.[deviceId] === undefined)
+        .filter((document) => record(document.data.deviceRead)?.[deviceId] === undefined && !marked.has(document.id))
         .map(toAccountNotification);
       if (selected.length === 0) {
         onFirstNotification(false);
