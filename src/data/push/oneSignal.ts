@@ -3,7 +3,8 @@ import type { AppDispatch } from '@/app/store/types';
 import { pushNotifications } from '@/data/integrations/pushNotifications';
 import type { OpenedNotification } from '@/data/integrations/pushNotifications.types';
 
-import { pushNotificationOnPress, type NotifiedSale } from './pushNotificationOnPress';
+import { openNotifiedSale } from './openNotifiedSale';
+import type { NotifiedSale } from './pushNotificationOnPress';
 
 /** The quick view opens a moment after the tap, once the app is in front. */
 export const PUSH_OPEN_DELAY_MS = 1000;
@@ -29,7 +30,9 @@ export function handleOpenedNotification({ additionalData }: OpenedNotification)
   if (!additionalData) return;
   const { type, sale } = additionalData;
   if (typeof type !== 'string' || !SALE_PUSH_TYPES.includes(type) || !isNotifiedSale(sale)) return;
-  setTimeout(() => keptDispatch?.(pushNotificationOnPress(sale)), PUSH_OPEN_DELAY_MS);
+  setTimeout(() => {
+    if (keptDispatch) openNotifiedSale(keptDispatch, sale);
+  }, PUSH_OPEN_DELAY_MS);
 }
 
 /** Installs the handler of tapped notifications (once; a second call replaces the first). */
