@@ -45,6 +45,19 @@ const config: ExpoConfig = {
       domainUriPrefix: env('ORVO_DYNAMIC_LINK_DOMAIN'),
     },
     chatWebhookUrl: env('ORVO_CHAT_WEBHOOK_URL'),
+    // The app's web hosts whose https links open the app (comma-separated).
+    appLinkHosts: env('ORVO_APP_LINK_HOSTS'),
+    oneSignal: { appId: env('ORVO_ONESIGNAL_APP_ID') },
+    freshchat: {
+      appId: env('ORVO_FRESHCHAT_APP_ID'),
+      appKey: env('ORVO_FRESHCHAT_APP_KEY'),
+      domain: env('ORVO_FRESHCHAT_DOMAIN'),
+    },
+    adjust: {
+      appToken: env('ORVO_ADJUST_APP_TOKEN'),
+      // JSON object from analytics event name to attribution event token.
+      eventTokens: env('ORVO_ADJUST_EVENT_TOKENS'),
+    },
   },
 };
 

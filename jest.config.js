@@ -26,6 +26,9 @@ module.exports = {
     '^expo-application$': '<rootDir>/test/fakes/expoApplication.ts',
     '^@react-native-firebase/messaging$': '<rootDir>/test/fakes/firebaseMessaging.ts',
     '^@react-native-google-signin/google-signin$': '<rootDir>/test/fakes/googleSignin.ts',
+    '^react-native-onesignal$': '<rootDir>/test/fakes/oneSignal.ts',
+    '^react-native-freshchat-sdk$': '<rootDir>/test/fakes/freshchat.ts',
+    '^react-native-adjust$': '<rootDir>/test/fakes/adjust.ts',
   },
   clearMocks: true,
 };

@@ -23,7 +23,7 @@ export default function App() {
   const [fontsLoaded, fontError] = useFonts(appFonts);
 
   useEffect(() => {
-    const cancelDeferredStart = startServices(store.dispatch);
+    const cancelDeferredStart = startServices(store);
     return () => {
       cancelDeferredStart();
       stopServices();

@@ -1,17 +1,21 @@
-
 import { ERRORS_QUEUE_KEY } from '@/app/ErrorsQueue';
 import { LOGIN_TRACKER_SESSION_ID } from '@/auth/loginTracker';
 import { deviceStorage } from '@/data/integrations/deviceStorage';
 import { resetDeviceStorage } from '@test/deviceStorage';
 import { crashlyticsFake } from '@test/fakes/firebaseCrashlytics';
+import { adjustFake } from '@test/fakes/adjust';
+import { messagingFake } from '@test/fakes/firebaseMessaging';
+import { freshchatFake } from '@test/fakes/freshchat';
 import { googleSigninFake } from '@test/fakes/googleSignin';
+import { oneSignalFake } from '@test/fakes/oneSignal';
+import { initialRootState } from '@test/rootReducer';
 
-import { startServices } from './startup';
+import { PUSH_START_DELAY_MS, startServices, stopServices } from './startup';
 
-const dispatch = jest.fn();
+const store = { dispatch: jest.fn(), getState: initialRootState };
 
 async function mountOnce() {
-  const cancel = startServices(dispatch);
+  const cancel = startServices(store);
   // Let the steps that were started, and not awaited, finish.
   await new Promise((resolve) => setTimeout(resolve, 0));
   cancel();
@@ -54,5 +58,47 @@ describe('Google sign-in', () => {
     await mountOnce();
     expect(googleSigninFake.configured).toHaveLength(0);
     expect(await deviceStorage.getItem(LOGIN_TRACKER_SESSION_ID)).toHaveLength(30);
+  });
+});
+
+describe('outside services', () => {
+  beforeEach(() => {
+    adjustFake.reset();
+    freshchatFake.reset();
+    oneSignalFake.reset();
+    messagingFake.reset();
+    jest.useFakeTimers();
+  });
+
+  afterEach(() => {
+    stopServices();
+    jest.useRealTimers();
+  });
+
+  it('start the attribution service and the help chat at mount, and push notifications 1 ms later', () => {
+    startServices(store);
+    expect(adjustFake.config()).not.toBeNull();
+    expect(freshchatFake.calls('init')).toHaveLength(1);
+    expect(oneSignalFake.listenerCount()).toBe(0);
+    expect(messagingFake.foregroundListenerCount()).toBe(0);
+
+    jest.advanceTimersByTime(PUSH_START_DELAY_MS);
+    expect(oneSignalFake.listenerCount()).toBe(1);
+    expect(messagingFake.foregroundListenerCount()).toBe(1);
+  });
+
+  it('stop the attribution service and the help chat’s push listener at unmount', () => {
+    startServices(store);
+    jest.advanceTimersByTime(PUSH_START_DELAY_MS);
+    stopServices();
+    expect(adjustFake.unmounts()).toBe(1);
+    expect(messagingFake.foregroundListenerCount()).toBe(0);
+  });
+
+  it('never start push notifications when the app root unmounts within the first millisecond', () => {
+    const cancel = startServices(store);
+    cancel();
+    jest.advanceTimersByTime(PUSH_START_DELAY_MS);
+    expect(oneSignalFake.listenerCount()).toBe(0);
   });
 });

@@ -1,6 +1,6 @@
 import { ErrorsQueue } from '@/app/ErrorsQueue';
 import { appConfig } from '@/app/config/appConfig';
-import type { AppDispatch } from '@/app/store/types';
+import type { AppDispatch, RootState } from '@/app/store/types';
 import { setDateLocale } from '@/app/utils/dateLocale';
 import { generateRandomString } from '@/app/utils/randomString';
 import { LOGIN_TRACKER_SESSION_ID } from '@/auth/loginTracker';
@@ -38,9 +38,9 @@ export async function initGooglePlayServices(): Promise<void> {
  * awaited: a slow or failing one never holds up the next.
  * Returns the cancel of the deferred push start.
  */
-export function startServices(dispatch: AppDispatch): () => void {
+export function startServices({ dispatch, getState }: { dispatch: AppDispatch; getState: () => RootState }): () => void {
   firebaseInit();
-  adjustInit();
+  adjustInit(getState);
   remoteConfigSetDefaults();
   setLocale();
   void initGooglePlayServices();

@@ -1,5 +1,5 @@
 // Stand-in for expo-crypto's digests, computed by Node's own crypto.
-import { createHash } from 'crypto';
+import { createHash, randomBytes } from 'crypto';
 
 export enum CryptoDigestAlgorithm {
   SHA1 = 'SHA-1',
@@ -30,4 +30,9 @@ export async function digestStringAsync(
   return createHash(nodeNames[algorithm])
     .update(data, 'utf8')
     .digest(options.encoding === CryptoEncoding.BASE64 ? 'base64' : 'hex');
+}
+
+/** Random bytes from Node's own generator. */
+export function getRandomBytes(byteCount: number): Uint8Array {
+  return new Uint8Array(randomBytes(byteCount));
 }

@@ -24,10 +24,34 @@ type Extra = {
   userAccountUrl?: string;
   dynamicLinks?: { link?: string; domainUriPrefix?: string };
   chatWebhookUrl?: string;
+  appLinkHosts?: string;
+  oneSignal?: { appId?: string };
+  freshchat?: { appId?: string; appKey?: string; domain?: string };
+  adjust?: { appToken?: string; eventTokens?: string };
 };
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Extra;
 const firebase = extra.firebase ?? {};
+
+const listOf = (text: string | undefined): string[] =>
+  (text ?? '')
+    .split(',')
+    .map((item) => item.trim())
+    .filter((item) => item.length > 0);
+
+/** A JSON object of texts; anything else counts as empty, so a bad value never stops the start. */
+function textMapOf(json: string | undefined): Record<string, string> {
+  if (!json) return {};
+  try {
+    const parsed: unknown = JSON.parse(json);
+    if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return {};
+    return Object.fromEntries(
+      Object.entries(parsed as Record<string, unknown>).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
+    );
+  } catch {
+    return {};
+  }
+}
 
 /** Values of the build: the app version and the deployment's hosts and keys. */
 export const appConfig = {
@@ -63,6 +87,19 @@ export const appConfig = {
   },
   /** Incoming-webhook address of the chat channel that receives error reports. */
   chatWebhookUrl: extra.chatWebhookUrl ?? '',
+  /** Hosts whose https links open the app. */
+  appLinkHosts: listOf(extra.appLinkHosts),
+  oneSignalAppId: extra.oneSignal?.appId ?? '',
+  freshchat: {
+    appId: extra.freshchat?.appId ?? '',
+    appKey: extra.freshchat?.appKey ?? '',
+    domain: extra.freshchat?.domain ?? '',
+  },
+  adjust: {
+    appToken: extra.adjust?.appToken ?? '',
+    /** Attribution token of each analytics event name that is reported. */
+    eventTokens: textMapOf(extra.adjust?.eventTokens),
+  },
 };
 
 export const { firebaseConfig, googleSigninConfig, orvoCatalogDomain, imgUrl } = appConfig;

@@ -1,11 +1,18 @@
 import type { Middleware } from '@reduxjs/toolkit';
 
 import { ActionTypes } from '@/app/actionTypes';
+import { stopNotificationListeners } from '@/data/notifications/notificationListeners';
 
 import { stopSyncDown } from './syncDown';
 
-/** Sign-out stops sync down, so one account's listener never writes into the next account's database. */
+/**
+ * Sign-out stops sync down and the two notification listeners, so one account's
+ * listeners never act on the next account's data.
+ */
 export const syncSignOutMiddleware: Middleware = () => (next) => (action) => {
-  if ((action as { type?: unknown }).type === ActionTypes.SYNC_LOGOUT) stopSyncDown();
+  if ((action as { type?: unknown }).type === ActionTypes.SYNC_LOGOUT) {
+    stopSyncDown();
+    stopNotificationListeners();
+  }
   return next(action);
 };

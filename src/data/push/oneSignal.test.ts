@@ -1,0 +1,99 @@
+import { appConfig } from '@/app/config/appConfig';
+import { loginSuccess } from '@/app/reducers/auth';
+import { saleDetail } from '@/app/reducers/sales';
+import { setAppNavigation, type AppNavigation } from '@/app/navigation/appNavigation';
+import { create } from '@/data/repositories';
+import { oneSignalFake } from '@test/fakes/oneSignal';
+import { buildSale, clearLocalDatabase, signIn, ACCOUNT } from '@test/database';
+import { createTestStore } from '@test/rootReducer';
+
+import { PUSH_OPEN_DELAY_MS, initializeOneSignal, registerOneSignalListeners, registerOneSignalTag, unregisterOneSignalTag } from './oneSignal';
+
+const navigation: jest.Mocked<AppNavigation> = { navigate: jest.fn(), reset: jest.fn() };
+let store: ReturnType<typeof createTestStore>;
+
+beforeEach(() => {
+  appConfig.oneSignalAppId = 'push-app-id';
+  oneSignalFake.reset();
+  clearLocalDatabase();
+  signIn();
+  setAppNavigation(navigation);
+  store = createTestStore();
+  store.dispatch(loginSuccess({ user: { uid: ACCOUNT.uid, aid: ACCOUNT.aid } }));
+  initializeOneSignal(store.dispatch);
+  registerOneSignalListeners();
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  setAppNavigation(null);
+});
+
+const modal = () => store.getState().common.genericModal;
+
+function tapAndWait(additionalData?: object) {
+  oneSignalFake.tap(additionalData);
+  jest.advanceTimersByTime(PUSH_OPEN_DELAY_MS);
+}
+
+it('starts the push service with the app id and calls back', () => {
+  const callback = jest.fn();
+  initializeOneSignal(store.dispatch, callback);
+  expect(oneSignalFake.appId()).toBe('push-app-id');
+  expect(callback).toHaveBeenCalledTimes(1);
+});
+
+it('installs one tap handler however often it is registered', () => {
+  registerOneSignalListeners();
+  expect(oneSignalFake.listenerCount()).toBe(1);
+});
+
+describe('a tapped sale push', () => {
+  it('opens the quick view of the local sale 1000 ms later', async () => {
+    jest.useRealTimers();
+    const sale = await create('Sale', buildSale({ number: 7 }));
+    jest.useFakeTimers();
+    oneSignalFake.tap({ type: 'catalog-order', sale: { id: sale.id, aid: ACCOUNT.aid } });
+    jest.advanceTimersByTime(PUSH_OPEN_DELAY_MS - 1);
+    expect(modal().isVisible).toBe(false);
+    jest.advanceTimersByTime(1);
+    expect(modal()).toMatchObject({ isVisible: true, path: 'sale-detail', content: { id: sale.id, number: 7 } });
+    expect(modal().button.name).toBe('edit this order');
+  });
+
+  it('opens the sale detail from the quick view, with the sale, and closes it', () => {
+    tapAndWait({ type: 'sale-payment-gateway', sale: { id: 'remote-1', aid: ACCOUNT.aid, total: 20 } });
+    expect(modal().content).toEqual({ id: 'remote-1', aid: ACCOUNT.aid, total: 20, notification: true, timeline: [] });
+    modal().button.onPress();
+    expect(store.getState().sales.detail).toMatchObject({ id: 'remote-1', notification: true });
+    expect(modal().isVisible).toBe(false);
+    expect(navigation.navigate).toHaveBeenCalledWith(null, 'PushSaleDetail', { refreshSales: expect.any(Function) });
+  });
+
+  it('closes the modal without navigating again when that sale is already open', () => {
+    store.dispatch(saleDetail({ id: 'remote-1' }));
+    tapAndWait({ type: 'catalog-order', sale: { id: 'remote-1', aid: ACCOUNT.aid } });
+    modal().button.onPress();
+    expect(modal().isVisible).toBe(false);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['a sale of another account', { type: 'catalog-order', sale: { id: 's1', aid: 'other-account' } }],
+    ['no data', undefined],
+    ['another type', { type: 'chat', sale: { id: 's1', aid: ACCOUNT.aid } }],
+    ['a sale without its account', { type: 'catalog-order', sale: { id: 's1' } }],
+  ])('is ignored for %s', (_reason, data) => {
+    tapAndWait(data);
+    expect(modal().isVisible).toBe(false);
+  });
+});
+
+it('sets and removes device tags', () => {
+  registerOneSignalTag('aid', ACCOUNT.aid);
+  registerOneSignalTag('is_owner', 'true');
+  unregisterOneSignalTag('aid');
+  unregisterOneSignalTag('uid');
+  expect(oneSignalFake.tags()).toEqual({ is_owner: 'true' });
+});

@@ -1,0 +1,36 @@
+import { hideGenericModal, openGenericModal } from '@/app/actions/commonCreators';
+import { appNavigation } from '@/app/navigation/appNavigation';
+import { saleDetail, type SaleRecord } from '@/app/reducers/sales';
+import type { AppThunk } from '@/app/store/types';
+import { fetchOneByID } from '@/data/repositories';
+import { t } from '@/i18n';
+
+/** A sale as a push carries it: at least its id and account. */
+export type NotifiedSale = { id: string; aid: string; [field: string]: unknown };
+
+const doNothing = (): void => undefined;
+
+/** Opens the quick view of the notified sale, when it belongs to the signed-in account. */
+export const pushNotificationOnPress =
+  (notified: NotifiedSale): AppThunk =>
+  (dispatch, getState) => {
+    if (notified.aid !== getState().auth.aid) return;
+    const local = fetchOneByID('Sale', notified.id) as SaleRecord | undefined;
+    // A sale that has not reached this device yet still opens with what the push carried.
+    const sale: SaleRecord = local ?? { ...notified, notification: true, timeline: [] };
+    const alreadyOpen = getState().sales.detail.id === sale.id;
+    const open = (): void => {
+      dispatch(saleDetail(sale));
+      dispatch(hideGenericModal());
+      if (!alreadyOpen) appNavigation.navigate(null, 'PushSaleDetail', { refreshSales: doNothing });
+    };
+    dispatch(
+      openGenericModal({
+        isVisible: true,
+        path: 'sale-detail',
+        content: sale,
+        disabledComponents: [],
+        button: { onPress: open, name: t('openedSalesOptions.editOrder').toLowerCase() },
+      }),
+    );
+  };
