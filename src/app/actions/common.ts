@@ -1,6 +1,5 @@
 import { ActionTypes } from '@/app/actionTypes';
-import type { GenericModal, ModalButton } from '@/app/reducers/common';
-import type { CommonState } from '@/app/reducers/common';
+import type { CommonState, GenericModal, ModalButton } from '@/app/reducers/common';
 import type { Viewport } from '@/ui-kit';
 
 // Creators of one action each: every one sends exactly its action and nothing else.
