@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { setInitialRouteName } from '@/app/actions/common';
@@ -17,7 +17,7 @@ type Props = { navigation: { navigate: (name: string) => void }; timeout?: numbe
 /** The user-switch progress: left alone, the next start opens the users lock. */
 export function LoadingProgressBar({ navigation, timeout = DEFAULT_TIMEOUT_MS }: Props) {
   const dispatch = useAppDispatch();
-  const fill = useRef(new Animated.Value(0)).current;
+  const [fill] = useState(() => new Animated.Value(0));
   const stopped = useRef(false);
 
   useEffect(() => {
