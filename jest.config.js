@@ -20,4 +20,6 @@ module.exports = {
     '^@react-native-google-signin/google-signin$': '<rootDir>/test/fakes/googleSignin.ts',
   },
   clearMocks: true,
+  // Tests that load the whole app tree transform many modules on their first run.
+  testTimeout: 30000,
 };
