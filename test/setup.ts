@@ -9,3 +9,4 @@ jest.mock('@react-native-community/netinfo', () => require('./fakes/netInfo'));
 // The drawer animates on the UI thread, which Node does not have.
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+require('react-native-gesture-handler/jestSetup');

@@ -1,18 +1,17 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 
 import { hideGenericModal } from '@/app/actions/common';
+import { GatewayRefundError, SaleQuickView } from '@/app/navigation/placeholderScreens';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { OrvoQuickView } from '@/common/OrvoQuickView';
 import { OrvoText } from '@/common/OrvoText';
 
 type ContentProps = { content: unknown; onPress: () => void; onPressClose: () => void };
 
-// Loaded on first use.
+// Made when first shown.
 const contents: Record<string, ComponentType<ContentProps>> = {
-  'sale-detail': lazy(() => import('@/app/navigation/placeholderScreens').then((m) => ({ default: m.SaleQuickView }))),
-  'gateway-refund-error': lazy(() =>
-    import('@/app/navigation/placeholderScreens').then((m) => ({ default: m.GatewayRefundError })),
-  ),
+  'sale-detail': lazy(async () => ({ default: SaleQuickView })),
+  'gateway-refund-error': lazy(async () => ({ default: GatewayRefundError })),
 };
 
 /** The app-wide modal whose content the common slice names. */
