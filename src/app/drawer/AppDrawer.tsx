@@ -48,11 +48,20 @@ export function AppDrawer({ Drawer = defaultDrawer, initialRouteName, menuItems,
     };
   }, [rail]);
 
+  // The viewport is known only after the first layout, and a move between phone and
+  // larger windows is a new layout: the drawer starts again expanded exactly when large.
+  const [layoutLarge, setLayoutLarge] = useState(large);
+  if (layoutLarge !== large) {
+    setLayoutLarge(large);
+    setExpanded(large);
+    setFooterVisible(true);
+  }
+
   // Outside overlay mode the rail's width always ends where the expanded flag says.
   const settleRail = useEffectEvent(() => rail.setValue(expanded ? 1 : 0));
   useEffect(() => {
     if (!overlay) settleRail();
-  }, [overlay]);
+  }, [overlay, layoutLarge]);
 
   const handleToggleDrawer = useCallback(() => {
     const opening = !expanded;
