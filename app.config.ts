@@ -32,6 +32,18 @@ const config: ExpoConfig = {
     },
     orvoCatalogDomain: env('ORVO_CATALOG_DOMAIN'),
     imgUrl: env('ORVO_IMG_URL'),
+    appId: env('ORVO_APP_ID'),
+    apiGateway: {
+      url: env('ORVO_API_GATEWAY_URL'),
+      subscriptionKey: env('ORVO_API_GATEWAY_SUBSCRIPTION_KEY'),
+      // The gateway's trace header is for debugging a deployment; off unless asked for.
+      trace: env('ORVO_API_GATEWAY_TRACE') === 'true',
+    },
+    userAccountUrl: env('ORVO_USER_ACCOUNT_URL'),
+    dynamicLinks: {
+      link: env('ORVO_DYNAMIC_LINK_TARGET'),
+      domainUriPrefix: env('ORVO_DYNAMIC_LINK_DOMAIN'),
+    },
     chatWebhookUrl: env('ORVO_CHAT_WEBHOOK_URL'),
   },
 };

@@ -10,3 +10,7 @@ jest.mock('@react-native-community/netinfo', () => require('./fakes/netInfo'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 require('react-native-gesture-handler/jestSetup');
+
+
+// Every HTTP request of a test reaches the fake back-end services, never the network.
+require('axios').default.defaults.adapter = require('./fakes/cloud/world').fakeCloud().http.adapter;

@@ -1,4 +1,4 @@
-import { fromDateInt, toDateInt } from '@/data/repositories/dateInt';
+import { fromDateInt, toDateInt } from '@/data/database/dateInt';
 import { toCents, toFixedDecimal } from '@/app/utils/decimalRounding';
 
 /** One day of a sales or orders list. */

@@ -13,6 +13,7 @@ export type SQLiteRunResult = { lastInsertRowId: number; changes: number };
 const databases = new Map<string, BetterSqlite3.Database>();
 
 function toDriverValue(value: BindValue | undefined): string | number | bigint | null | Buffer {
+  if (typeof value === 'string' || typeof value === 'number') return value;
   if (value === undefined || value === null) return null;
   if (typeof value === 'boolean') return value ? 1 : 0;
   if (value instanceof Uint8Array) return Buffer.from(value);
@@ -34,13 +35,15 @@ function normalize(params: VariadicParams): unknown[] {
   return (params as BindValue[]).map(toDriverValue);
 }
 
+// Each row is a new object of the driver's, so blobs are turned into Uint8Array in place.
 function fromDriverRow<T>(row: unknown): T {
   if (row === null || typeof row !== 'object') return row as T;
-  const out: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(row as Record<string, unknown>)) {
-    out[key] = Buffer.isBuffer(value) ? new Uint8Array(value) : value;
+  const record = row as Record<string, unknown>;
+  for (const key in record) {
+    const value = record[key];
+    if (Buffer.isBuffer(value)) record[key] = new Uint8Array(value);
   }
-  return out as T;
+  return row as T;
 }
 
 export interface SQLiteExecuteSyncResult<T> extends IterableIterator<T> {
@@ -53,52 +56,63 @@ export interface SQLiteExecuteSyncResult<T> extends IterableIterator<T> {
 
 // Rows are read when the statement runs, as expo-sqlite steps the first one at once;
 // reading them twice without resetSync() fails there, and so it does here.
-function executeResult<T>(rows: T[], run: SQLiteRunResult): SQLiteExecuteSyncResult<T> {
-  let position = 0;
-  const unshifted = (what: string) => {
-    if (position > 0) {
+class ExecuteResult<T> implements SQLiteExecuteSyncResult<T> {
+  private position = 0;
+
+  constructor(
+    private readonly rows: T[],
+    readonly lastInsertRowId: number,
+    readonly changes: number,
+  ) {}
+
+  private unshifted(what: string) {
+    if (this.position > 0) {
       throw new Error(`The SQLite cursor has been shifted and is unable to retrieve ${what} without being reset.`);
     }
-  };
-  return {
-    lastInsertRowId: run.lastInsertRowId,
-    changes: run.changes,
-    getFirstSync() {
-      unshifted('the first row');
-      return rows[0] ?? null;
-    },
-    getAllSync() {
-      unshifted('all rows');
-      position = rows.length;
-      return rows;
-    },
-    resetSync() {
-      position = 0;
-    },
-    next(): IteratorResult<T> {
-      if (position < rows.length) return { value: rows[position++], done: false };
-      return { value: undefined, done: true };
-    },
-    [Symbol.iterator]() {
-      return this;
-    },
-  };
+  }
+
+  getFirstSync(): T | null {
+    this.unshifted('the first row');
+    return this.rows[0] ?? null;
+  }
+
+  getAllSync(): T[] {
+    this.unshifted('all rows');
+    this.position = this.rows.length;
+    return this.rows;
+  }
+
+  resetSync(): void {
+    this.position = 0;
+  }
+
+  next(): IteratorResult<T> {
+    if (this.position < this.rows.length) return { value: this.rows[this.position++], done: false };
+    return { value: undefined, done: true };
+  }
+
+  [Symbol.iterator]() {
+    return this;
+  }
 }
 
 export class SQLiteStatement {
   private finalized = false;
+  private readonly reader: boolean;
 
-  constructor(private readonly statement: BetterSqlite3.Statement) {}
+  constructor(private readonly statement: BetterSqlite3.Statement) {
+    this.reader = statement.reader;
+  }
 
   executeSync<T>(...params: VariadicParams): SQLiteExecuteSyncResult<T> {
     if (this.finalized) throw new Error('The statement has been finalized');
     const values = normalize(params);
-    if (this.statement.reader) {
+    if (this.reader) {
       const rows = this.statement.all(...values).map((row) => fromDriverRow<T>(row));
-      return executeResult(rows, { lastInsertRowId: 0, changes: 0 });
+      return new ExecuteResult(rows, 0, 0);
     }
     const info = this.statement.run(...values);
-    return executeResult<T>([], { lastInsertRowId: Number(info.lastInsertRowid), changes: info.changes });
+    return new ExecuteResult<T>([], Number(info.lastInsertRowid), info.changes);
   }
 
   finalizeSync(): void {

@@ -19,6 +19,10 @@ type Extra = {
   googleSignin?: GoogleSigninConfig;
   orvoCatalogDomain?: string;
   imgUrl?: string;
+  appId?: string;
+  apiGateway?: { url?: string; subscriptionKey?: string; trace?: boolean };
+  userAccountUrl?: string;
+  dynamicLinks?: { link?: string; domainUriPrefix?: string };
   chatWebhookUrl?: string;
 };
 
@@ -44,6 +48,19 @@ export const appConfig = {
   orvoCatalogDomain: extra.orvoCatalogDomain ?? '',
   /** Base address of downloads from the project's storage bucket. */
   imgUrl: extra.imgUrl ?? '',
+  /** Android package and iOS bundle id. */
+  appId: extra.appId ?? '',
+  apiGateway: {
+    url: extra.apiGateway?.url ?? '',
+    subscriptionKey: extra.apiGateway?.subscriptionKey ?? '',
+    trace: extra.apiGateway?.trace === true,
+  },
+  /** The user-account service's own address (payment-gateway linking pages). */
+  userAccountUrl: extra.userAccountUrl ?? '',
+  dynamicLinks: {
+    link: extra.dynamicLinks?.link ?? '',
+    domainUriPrefix: extra.dynamicLinks?.domainUriPrefix ?? '',
+  },
   /** Incoming-webhook address of the chat channel that receives error reports. */
   chatWebhookUrl: extra.chatWebhookUrl ?? '',
 };

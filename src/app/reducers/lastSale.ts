@@ -9,7 +9,7 @@ import { blankSale, type CurrentSaleState } from './currentSale';
 export type LastSaleState = CurrentSaleState;
 
 const lastSaleSet = createAction<LastSaleState>(ActionTypes.LAST_SALE_SET);
-const clearLastSale = createAction(ActionTypes.CLEAR_LAST_SALE);
+export const clearLastSale = createAction(ActionTypes.CLEAR_LAST_SALE);
 
 export const lastSale = createReducer(blankSale(), (builder) => {
   builder

@@ -151,8 +151,8 @@ const periodTypeSet = createAction<PeriodTypeSet>(ActionTypes.PERIOD_TYPE_SET);
 const periodNavigate = createAction<'add' | 'subtract'>(ActionTypes.PERIOD_NAVIGATE);
 const periodRangeSet = createAction<PeriodRange>(ActionTypes.PERIOD_RANGE_SET);
 const dataTypeSet = createAction<StatisticsState['dataInfo']>(ActionTypes.DATA_TYPE_SET);
-const syncReset = createAction(ActionTypes.SYNC_RESET);
-const statisticsClear = createAction(ActionTypes.STATISTICS_CLEAR);
+export const syncReset = createAction(ActionTypes.SYNC_RESET);
+export const statisticsClear = createAction(ActionTypes.STATISTICS_CLEAR);
 
 export const statistics = createReducer(statisticsInitialState, (builder) => {
   builder

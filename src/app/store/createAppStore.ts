@@ -5,6 +5,7 @@ import { reducers } from '@/app/reducers';
 import { deviceStorage } from '@/data/integrations/deviceStorage';
 import type { KeyValueStorage } from '@/data/integrations/keyValueStorage';
 import { secureStorage } from '@/data/integrations/secureStorage';
+import { syncSignOutMiddleware } from '@/data/sync/syncSignOutMiddleware';
 
 import { internalMiddleware } from './internalMiddleware';
 import { onStateRestored } from './onStateRestored';
@@ -28,6 +29,7 @@ export function createPersistedStore({ storage = deviceStorage, secureStorage: s
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({ serializableCheck: false, immutableCheck: false, actionCreatorCheck: false }).concat(
         internalMiddleware,
+        syncSignOutMiddleware,
       ),
     devTools: false,
   });

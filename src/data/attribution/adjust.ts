@@ -9,3 +9,8 @@ export function adjustInit(): void {
 export function adjustUnmount(): void {
   serviceNotInThisBuild('Attribution');
 }
+
+/** Sends the attribution event of a mapped analytics event name. */
+export function adjustEvent(_name: string, _params: Record<string, unknown> | null): void {
+  serviceNotInThisBuild('Attribution');
+}

@@ -16,7 +16,7 @@ import {
   updateMany,
   type RecordInput,
 } from '@/data/repositories';
-import { toDateInt } from '@/data/repositories/dateInt';
+import { toDateInt } from '@/data/database/dateInt';
 
 export type BenchmarkSize = { products: number; sales: number; customers: number; updatedProducts: number; runs: number };
 
@@ -84,6 +84,7 @@ function saleInput(index: number, lines = 3): RecordInput<'Sale'> {
 const customerInput = (index: number): RecordInput<'Customer'> => ({ name: `Customer ${index}`, email: `c${index}@x.io` });
 
 // ---- the hand-written side ----
+// Its tables have the layer's indexes (the app's lists need them), so writes pay for the same ones.
 
 type RawDatabase = BetterSqlite3.Database;
 
@@ -91,40 +92,52 @@ function createRaw(): RawDatabase {
   const raw = new BetterSqlite3(':memory:');
   raw.exec(`
     CREATE TABLE sales (id TEXT PRIMARY KEY, aid TEXT, active INTEGER, number INTEGER, isCancelled INTEGER,
-      totalNet REAL, dateClosed INTEGER, dateClosedInt INTEGER, doc TEXT);
+      totalNet REAL, dateCreation INTEGER, dateCreationInt INTEGER, dateClosed INTEGER, dateClosedInt INTEGER,
+      customer_id TEXT, doc TEXT);
     CREATE INDEX sales_aid_number ON sales (aid, number);
     CREATE INDEX sales_aid_active_closed ON sales (aid, active, dateClosed);
+    CREATE INDEX sales_aid_active_creation ON sales (aid, active, dateCreation);
     CREATE INDEX sales_aid_active_closedint ON sales (aid, active, dateClosedInt);
+    CREATE INDEX sales_aid_active_creationint ON sales (aid, active, dateCreationInt);
+    CREATE INDEX sales_customer ON sales (customer_id);
     CREATE TABLE products (id TEXT PRIMARY KEY, aid TEXT, active INTEGER, name TEXT, name_fold TEXT, code TEXT,
-      code_fold TEXT, pin INTEGER, doc TEXT);
+      code_fold TEXT, pin INTEGER, category_id TEXT, doc TEXT);
     CREATE INDEX products_aid_active_pin_name ON products (aid, active, pin, name);
     CREATE INDEX products_code ON products (code);
+    CREATE INDEX products_category ON products (category_id);
     CREATE TABLE customers (id TEXT PRIMARY KEY, aid TEXT, active INTEGER, name TEXT, doc TEXT);
+    CREATE INDEX customers_aid_active_name ON customers (aid, active, name);
   `);
   return raw;
 }
 
 function rawInsertSales(raw: RawDatabase, aid: string, sales: RecordInput<'Sale'>[], idPrefix: string) {
-  const insert = raw.prepare('INSERT INTO sales VALUES (?, ?, 1, ?, ?, ?, ?, ?, ?)');
+  const insert = raw.prepare('INSERT INTO sales VALUES (?, ?, 1, ?, ?, ?, ?, ?, ?, ?, ?, ?)');
   raw.transaction(() => {
     sales.forEach((sale, index) => {
       const id = `${idPrefix}${index}`;
-      const doc = { ...sale, id, aid, active: true, dateClosed: sale.dateClosed?.getTime() };
-      insert.run(id, aid, sale.number, sale.isCancelled ? 1 : 0, sale.totalNet, doc.dateClosed, sale.dateClosedInt, JSON.stringify(doc));
+      const created = new Date();
+      const doc = { ...sale, id, aid, active: true, dateCreation: created.getTime(), dateClosed: sale.dateClosed?.getTime() };
+      insert.run(id, aid, sale.number, sale.isCancelled ? 1 : 0, sale.totalNet, doc.dateCreation, toDateInt(created),
+        doc.dateClosed, sale.dateClosedInt, sale.customer?.id ?? null, JSON.stringify(doc));
     });
   })();
 }
 
+// A received document is written over the stored record, so fields it lacks keep their values.
 function rawUpsertProducts(raw: RawDatabase, aid: string, products: RecordInput<'Product'>[], ids: string[]) {
-  const upsert = raw.prepare(`INSERT INTO products VALUES (?, ?, 1, ?, ?, ?, ?, ?, ?)
+  const read = raw.prepare('SELECT doc FROM products WHERE id = ?');
+  const upsert = raw.prepare(`INSERT INTO products VALUES (?, ?, 1, ?, ?, ?, ?, ?, ?, ?)
     ON CONFLICT(id) DO UPDATE SET name = excluded.name, name_fold = excluded.name_fold, code = excluded.code,
-    code_fold = excluded.code_fold, pin = excluded.pin, doc = excluded.doc`);
+    code_fold = excluded.code_fold, pin = excluded.pin, category_id = excluded.category_id, doc = excluded.doc`);
   raw.transaction(() => {
     products.forEach((product, index) => {
-      const doc = JSON.stringify({ ...product, id: ids[index], aid, active: true });
+      const stored = read.get(ids[index]) as { doc: string } | undefined;
+      const merged = { ...(stored ? (JSON.parse(stored.doc) as object) : {}), ...product, id: ids[index], aid, active: true };
       const name = product.name ?? '';
       const code = product.code ?? null;
-      upsert.run(ids[index], aid, name, name.toLowerCase(), code, code?.toLowerCase() ?? null, product.pin ? 1 : 0, doc);
+      upsert.run(ids[index], aid, name, name.toLowerCase(), code, code?.toLowerCase() ?? null, product.pin ? 1 : 0,
+        product.category?.id ?? null, JSON.stringify(merged));
     });
   })();
 }

@@ -53,12 +53,13 @@ function coerceScalar(schema: SchemaName, field: string, spec: ScalarField, valu
     case 'string':
       if (typeof value !== 'string') throw wrongType();
       return value;
+    // Minus zero is stored as 0 in the JSON, so the stored form holds 0 too.
     case 'int':
       if (typeof value !== 'number' || !Number.isInteger(value)) throw wrongType();
-      return value;
+      return value === 0 ? 0 : value;
     case 'double':
       if (typeof value !== 'number' || !Number.isFinite(value)) throw wrongType();
-      return value;
+      return value === 0 ? 0 : value;
     case 'bool':
       if (typeof value !== 'boolean') throw wrongType();
       return value;
@@ -172,7 +173,14 @@ export function virtualCurrentStockOf(product: {
 
 /** The record handed to callers: parsed JSON with Date values, a product with its shown stock. */
 export function decodeRecord<T>(schema: SchemaName, json: string): T {
-  const stored = JSON.parse(json) as StoredObject;
+  return decodeStored<T>(schema, JSON.parse(json) as StoredObject);
+}
+
+/**
+ * The same from a stored form that nothing else holds (one just written), turned into the
+ * record in place: it equals what parsing its JSON would give, without the parse.
+ */
+export function decodeStored<T>(schema: SchemaName, stored: StoredObject): T {
   if (hasDates(schema)) decodeDates(schema, stored);
   if (schema === 'Product') {
     // Not enumerable: copies of the record (and the cloud document) do not carry it.

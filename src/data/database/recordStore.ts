@@ -1,6 +1,7 @@
 import type { SqlConnection, SqlValue } from './driver';
 import type { ModelName, ModelRecord } from './records';
-import { decodeRecord } from './recordCodec';
+import { localDaysAround, type LocalDay } from './localDays';
+import { decodeRecord, decodeStored, type StoredObject } from './recordCodec';
 import type { Compiled } from './query';
 import { tableName } from './tables';
 
@@ -87,28 +88,95 @@ export type DayGroupRow = {
   total: number | null;
 };
 
-/**
- * Sales grouped by the local calendar day of a date field, newest day first: the count
- * and sum of the non-cancelled ones, and the id of the newest sale of each day.
- */
-export function groupSalesByDay(
+type SaleDateField = 'dateClosed' | 'dateCreation';
+
+/** How many sales match, and the span of their stored date integers (the local day where each was saved). */
+export function countSalesWithDaySpan(
   connection: SqlConnection,
   where: Compiled,
-  dateField: 'dateClosed' | 'dateCreation',
-): DayGroupRow[] {
+  dateField: SaleDateField,
+): { count: number; firstDay: number | null; lastDay: number | null } {
+  const row = connection.first<{ count: number; firstDay: number | null; lastDay: number | null }>(
+    `SELECT count(*) AS count, min(t."${dateField}Int") AS firstDay, max(t."${dateField}Int") AS lastDay
+     FROM ${tableName('Sale')} AS t WHERE ${where.sql}`,
+    where.params,
+  );
+  return { count: row?.count ?? 0, firstDay: row?.firstDay ?? null, lastDay: row?.lastDay ?? null };
+}
+
+const dayTotals = (dateField: SaleDateField) => `max(t."${dateField}") AS newest, t.id AS lastIndex,
+       sum(CASE WHEN t."isCancelled" = 0 THEN 1 ELSE 0 END) AS amount,
+       sum(CASE WHEN t."isCancelled" = 0 THEN t."totalNet" ELSE 0 END) AS total`;
+
+// The local day of each sale, computed per row by SQLite: exact for any stored value, but slow.
+function groupByComputedDay(connection: SqlConnection, where: Compiled, dateField: SaleDateField): DayGroupRow[] {
   const day = `CAST(strftime('%Y%m%d', t."${dateField}" / 1000, 'unixepoch', 'localtime') AS INTEGER)`;
   return connection.all<DayGroupRow>(
-    `SELECT ${day} AS dateInt, max(t."${dateField}") AS newest, t.id AS lastIndex,
-       sum(CASE WHEN t."isCancelled" = 0 THEN 1 ELSE 0 END) AS amount,
-       sum(CASE WHEN t."isCancelled" = 0 THEN t."totalNet" ELSE 0 END) AS total
+    `SELECT ${day} AS dateInt, ${dayTotals(dateField)}
      FROM ${tableName('Sale')} AS t WHERE ${where.sql}
      GROUP BY 1 ORDER BY 1 DESC`,
     where.params,
   );
 }
 
-/** The record just written, from its row's JSON; a product is read back for its linked category. */
-export function writtenRecord<M extends ModelName>(connection: SqlConnection, model: M, id: string, doc: string): ModelRecord<M> {
-  if (model === 'Product') return findById(connection, model, id) ?? toRecord(model, { doc });
-  return toRecord(model, { doc });
+const DAY_BOUNDS = 'temp."SaleDayBounds"';
+
+// Sales bucketed by a range join on the indexed date against the local midnights of the days,
+// newest day first; gives the number of sales it placed, so the caller can tell whether any fell outside.
+function groupByDayBounds(
+  connection: SqlConnection,
+  where: Compiled,
+  dateField: SaleDateField,
+  days: readonly LocalDay[],
+): { groups: (DayGroupRow & { placed: number })[]; placed: number } {
+  connection.run(`CREATE TEMP TABLE IF NOT EXISTS ${DAY_BOUNDS} (dateInt INTEGER PRIMARY KEY, startMs INTEGER NOT NULL, endMs INTEGER NOT NULL)`);
+  connection.run(`DELETE FROM ${DAY_BOUNDS}`);
+  connection.run(
+    `INSERT INTO ${DAY_BOUNDS} (dateInt, startMs, endMs)
+     SELECT json_extract(value, '$[0]'), json_extract(value, '$[1]'), json_extract(value, '$[2]') FROM json_each(?)`,
+    [JSON.stringify(days.map((day) => [day.dateInt, day.startMs, day.endMs]))],
+  );
+  // CROSS JOIN keeps the few days as the outer loop, so each day is one index range of sales.
+  const groups = connection.all<DayGroupRow & { placed: number }>(
+    `SELECT b.dateInt AS dateInt, ${dayTotals(dateField)}, count(*) AS placed
+     FROM ${DAY_BOUNDS} AS b CROSS JOIN ${tableName('Sale')} AS t
+       ON t."${dateField}" >= b.startMs AND t."${dateField}" < b.endMs
+     WHERE ${where.sql}
+     GROUP BY b.dateInt ORDER BY b.dateInt DESC`,
+    where.params,
+  );
+  connection.run(`DELETE FROM ${DAY_BOUNDS}`);
+  return { groups, placed: groups.reduce((sum, group) => sum + group.placed, 0) };
+}
+
+/**
+ * Sales grouped by the local calendar day (in the device's current time zone) of a date
+ * field, newest day first: the count and sum of the non-cancelled ones, and the id of the
+ * newest sale of each day. `span` is what `countSalesWithDaySpan` gave for the same filter.
+ */
+export function groupSalesByDay(
+  connection: SqlConnection,
+  where: Compiled,
+  dateField: SaleDateField,
+  span: { count: number; firstDay: number | null; lastDay: number | null },
+): DayGroupRow[] {
+  if (span.count === 0) return [];
+  // A sale's local day now lies within two days of the day it was saved on, whatever the
+  // two time zones; a sale without the date, or with a date integer that does not fit,
+  // is left unplaced and the whole grouping is done the slow way.
+  const days = span.firstDay === null || span.lastDay === null ? null : localDaysAround(span.firstDay, span.lastDay, 2);
+  if (days) {
+    const { groups, placed } = groupByDayBounds(connection, where, dateField, days);
+    if (placed === span.count) return groups.map(({ placed: _placed, ...group }) => group);
+  }
+  return groupByComputedDay(connection, where, dateField);
+}
+
+/** The record just written, from its stored form; a product is read back for its linked category. */
+export function writtenRecord<M extends ModelName>(connection: SqlConnection, model: M, stored: StoredObject): ModelRecord<M> {
+  if (model === 'Product') {
+    const linked = findById(connection, model, stored.id as string);
+    if (linked) return linked;
+  }
+  return decodeStored<ModelRecord<M>>(model, stored);
 }

@@ -1,10 +1,64 @@
-import { serviceNotInThisBuild } from '@/data/serviceNotInThisBuild';
+import { adjustEvent } from '@/data/attribution/adjust';
+import { trackEvent } from '@/data/helpChat/freshchat';
+import { analytics } from '@/data/integrations/analytics';
+import type { AnalyticsParams } from '@/data/integrations/analytics.types';
 
-export type EventParams = Record<string, string | number | boolean | null | undefined>;
+export type EventParams = AnalyticsParams;
 
-/** Logs one named analytics event; never fails towards its caller. */
+// Analytics answer asynchronously; a refusal there must not reach the caller.
+const quietly = (pending: Promise<unknown>): void => {
+  pending.catch(() => undefined);
+};
+
+/**
+ * Records one event on analytics, the attribution service and the help chat, in
+ * that order. Never fails towards its caller: a sink that throws ends the fan-out.
+ */
 export function logEvent(name: string, params: EventParams = {}): void {
-  void name;
-  void params;
-  serviceNotInThisBuild('Firebase analytics');
+  try {
+    quietly(analytics.logEvent(name, params));
+    adjustEvent(name, params);
+    trackEvent(name, params);
+  } catch {
+    // analytics must never break the action that logs
+  }
+}
+
+/** Analytics and help chat only: the attribution wrapper's echo of its own events. */
+export function logEventAdjustOnFireBase(name: string, params: EventParams = {}): void {
+  try {
+    quietly(analytics.logEvent(name, params));
+    trackEvent(name, params);
+  } catch {
+    // as logEvent
+  }
+}
+
+/** A screen view of the active route. */
+export function AnswersScreen(routeName: string): void {
+  try {
+    quietly(analytics.logScreenView({ screen_name: routeName, screen_class: routeName }));
+  } catch {
+    // as logEvent
+  }
+}
+
+export function AnswersEvent(_event?: unknown): void {}
+
+export function AnswersEventLogin(_event?: unknown): void {}
+
+export function firebaseSetUserProperties(properties: Record<string, string | null>): void {
+  try {
+    quietly(analytics.setUserProperties(properties));
+  } catch {
+    // as logEvent
+  }
+}
+
+export function firebaseSetUserProperty(name: string, value: string | null): void {
+  try {
+    quietly(analytics.setUserProperty(name, value));
+  } catch {
+    // as logEvent
+  }
 }

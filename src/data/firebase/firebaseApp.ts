@@ -1,11 +1,19 @@
-import { serviceNotInThisBuild } from '@/data/serviceNotInThisBuild';
+import { appConfig } from '@/app/config/appConfig';
+import { RemoteConfigDefaults } from '@/app/config/remoteConfigDefaults';
+import { analytics } from '@/data/integrations/analytics';
+import { firebaseCore } from '@/data/integrations/firebaseCore';
+import { remoteConfig } from '@/data/integrations/remoteConfig';
 
 /** Initialises the Firebase app (once) and switches analytics collection on. */
 export function firebaseInit(): void {
-  serviceNotInThisBuild('Firebase app');
+  if (firebaseCore.hasDefaultApp()) return;
+  firebaseCore
+    .initializeDefaultApp(appConfig.firebaseConfig)
+    .then(() => analytics.setCollectionEnabled(true))
+    .catch(() => undefined);
 }
 
 /** Installs the remote-config default values. */
 export function remoteConfigSetDefaults(): void {
-  serviceNotInThisBuild('Firebase remote config');
+  remoteConfig.setDefaults({ ...RemoteConfigDefaults }).catch(() => undefined);
 }

@@ -19,3 +19,8 @@ export function unregisterFCPushNotificationListener(): void {
 export async function handleFreshChatNotification(_message: RemoteMessage): Promise<void> {
   serviceNotInThisBuild('Help chat');
 }
+
+/** Records an analytics event with the help chat. */
+export function trackEvent(_name: string, _properties: Record<string, unknown> | null): void {
+  serviceNotInThisBuild('Help chat');
+}

@@ -3,7 +3,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { Period, type PeriodValue } from '@/app/enums/Period';
 import type { QueryFilter } from '@/data/database/query';
 
-import { toDateInt } from './dateInt';
+import { toDateInt } from '@/data/database/dateInt';
 
 export { Period, type PeriodValue };
 

@@ -4,9 +4,10 @@ import type { SqlConnection } from '@/data/database/driver';
 import { localDatabase } from '@/data/database/localDatabase';
 import { compileFilters, sortExpression, type QueryFilter } from '@/data/database/query';
 import type { ModelName, ModelRecord } from '@/data/database/records';
-import { prepareRecord } from '@/data/database/recordCodec';
+import { prepareRecord, type StoredObject } from '@/data/database/recordCodec';
 import {
   countRecords,
+  countSalesWithDaySpan,
   findById,
   findRecords,
   groupSalesByDay,
@@ -18,7 +19,7 @@ import { isModelName } from '@/data/database/schemas';
 import { insertRow, readStored, tableName, upsertRow } from '@/data/database/tables';
 import { getSalesTotals, roundMoney, type SalesDailyTotal } from '@/sales/salesDailyTotals';
 
-import { fromDateInt, toDateInt } from './dateInt';
+import { fromDateInt, toDateInt } from '@/data/database/dateInt';
 import { newBatchIds, newRecordId } from './recordIds';
 import type { PageRequest, PageResult, RecordInput, ServerDocument, SortOption } from './repositoryTypes';
 import { adapterObjectToModel } from './serverDocumentAdapter';
@@ -51,15 +52,21 @@ function orderOf(model: ModelName, option: SortOption | undefined, pinnedFirst: 
 
 const isPaged = (page: PageRequest | null | undefined): page is PageRequest & { limit: number } => !!page?.limit;
 
-function salesDailyTotals(where: ReturnType<typeof compileFilters>, statuses?: readonly string[] | null): SalesDailyTotal[] {
+// The count of a sales page comes with the span of days the daily totals are grouped over.
+function salesPage(
+  where: ReturnType<typeof compileFilters>,
+  statuses: readonly string[] | null | undefined,
+): { listSize: number; dailyTotals: SalesDailyTotal[] } {
   const dateField = statuses?.includes('closed') ? 'dateClosed' : 'dateCreation';
-  return groupSalesByDay(db(), where, dateField).map((group) => ({
+  const span = countSalesWithDaySpan(db(), where, dateField);
+  const dailyTotals = groupSalesByDay(db(), where, dateField, span).map((group) => ({
     date: group.dateInt === null ? null : fromDateInt(group.dateInt),
     amount: group.amount,
     total: roundMoney(group.total ?? 0),
     dateInt: group.dateInt,
     lastIndex: group.lastIndex,
   }));
+  return { listSize: span.count, dailyTotals };
 }
 
 function runQuery<M extends ModelName>(
@@ -72,15 +79,10 @@ function runQuery<M extends ModelName>(
   const where = compileFilters(model, [...filters, ...accountFilters(model)]);
   const orderBy = orderOf(model, sortOption, true);
   if (!isPaged(page)) return findRecords(db(), model, { where, orderBy, limit: UNPAGED_LIMIT });
-  const result: PageResult<ModelRecord<M>> = {
-    items: findRecords(db(), model, { where, orderBy, limit: page.limit, offset: page.length ?? 0 }),
-    listSize: countRecords(db(), model, where),
-  };
-  if (model === 'Sale') {
-    result.dailyTotals = salesDailyTotals(where, statuses);
-    result.salesTotals = getSalesTotals(result.dailyTotals);
-  }
-  return result;
+  const items = findRecords(db(), model, { where, orderBy, limit: page.limit, offset: page.length ?? 0 });
+  if (model !== 'Sale') return { items, listSize: countRecords(db(), model, where) };
+  const { listSize, dailyTotals } = salesPage(where, statuses);
+  return { items, listSize, dailyTotals, salesTotals: getSalesTotals(dailyTotals) };
 }
 
 const deferred = <T>(work: () => T): Promise<T> => {
@@ -245,13 +247,12 @@ function reportRefusal(error: unknown): Promise<void> {
 function singleWrite<M extends ModelName>(
   model: M,
   isUpdate: boolean,
-  write: () => { id: string; doc: string },
+  write: () => StoredObject,
 ): Promise<ModelRecord<M>> {
   let stored: ModelRecord<M> | null = null;
   try {
     db().transaction(() => {
-      const { id, doc } = write();
-      stored = writtenRecord(db(), model, id, doc);
+      stored = writtenRecord(db(), model, write());
       notifySyncHook(model, stored, isUpdate);
     });
   } catch (error) {
@@ -282,13 +283,17 @@ function stampIdentity(input: AnyInput, id: string, keepUid: boolean): AnyInput 
 export function create<M extends ModelName>(model: M, record: RecordInput<M>): Promise<ModelRecord<M>> {
   return singleWrite(model, false, () => {
     const id = newRecordId(getUserAccountIds().aid);
-    return { id, doc: insertRow(db(), model, prepareRecord(model, stampIdentity(record as AnyInput, id, true), null)) };
+    const stored = prepareRecord(model, stampIdentity(record as AnyInput, id, true), null);
+    insertRow(db(), model, stored);
+    return stored;
   });
 }
 
-function upsert(model: ModelName, id: string, fields: AnyInput): { id: string; doc: string } {
+function upsert(model: ModelName, id: string, fields: AnyInput): StoredObject {
   const existing = readStored(db(), model, id);
-  return { id, doc: upsertRow(db(), model, prepareRecord(model, { ...fields, id }, existing)) };
+  const stored = prepareRecord(model, { ...fields, id }, existing);
+  upsertRow(db(), model, stored);
+  return stored;
 }
 
 /** Writes the fields onto the record with that id, or creates it from them. */
@@ -320,8 +325,9 @@ export async function insertMany<M extends ModelName>(
       records.forEach((record, position) => {
         try {
           const stamped = prepareRecord(model, stampIdentity(record as AnyInput, ids[position], false), null);
-          const doc = updateMode ? upsertRow(db(), model, stamped) : insertRow(db(), model, stamped);
-          written.push(writtenRecord(db(), model, ids[position], doc));
+          if (updateMode) upsertRow(db(), model, stamped);
+          else insertRow(db(), model, stamped);
+          written.push(writtenRecord(db(), model, stamped));
         } catch (error) {
           refusals.push(reportRefusal(error));
         }

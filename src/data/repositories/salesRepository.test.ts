@@ -6,6 +6,7 @@ import {
   countOrdersByStatus,
   create,
   fetchSale,
+  fetchFilter,
   fetchSaleByCustomer,
   filterByDays,
   filterByPeriod,
@@ -88,6 +89,38 @@ test('sales by customer are newest first and paged with totals', async () => {
   expect(result.salesTotals).toEqual({ amount: 2, total: '21.14' });
   expect(numberOfSalesByCustomer('c1')).toBe(3);
   expect((await fetchSaleByCustomer('c1')) as Sale[]).toHaveLength(2);
+});
+
+describe('daily totals of closed sales group by the local day of closing', () => {
+  const page = { length: 0, limit: 20 };
+  const closedAt = (date: Date, dateClosedInt: number | null = null) =>
+    buildSale({ number: 1, dateClosed: date, dateClosedInt: dateClosedInt ?? date.getFullYear() * 10000 + (date.getMonth() + 1) * 100 + date.getDate() });
+  const daysOf = async () => {
+    const result = (await fetchFilter('Sale', [], { sort: { key: 'dateClosed', isDesc: true } }, page, ['closed'])) as PageResult<Sale>;
+    return { days: result.dailyTotals?.map((day) => [day.dateInt, day.amount, day.total]), totals: result.salesTotals, size: result.listSize };
+  };
+
+  test('sales saved in this time zone, at both ends of a day', async () => {
+    await create('Sale', closedAt(new Date(2024, 0, 2, 0, 0), null));
+    await create('Sale', { ...closedAt(new Date(2024, 0, 2, 23, 59, 59, 999)), totalNet: 5 });
+    await create('Sale', { ...closedAt(new Date(2024, 0, 3, 0, 0)), totalNet: 2.5 });
+    expect(await daysOf()).toEqual({ days: [[20240103, 1, 2.5], [20240102, 2, 15]], totals: { amount: 3, total: '17.50' }, size: 3 });
+  });
+
+  test.each([
+    { sale: closedAt(new Date(2024, 0, 3, 0, 30), 20240102), reason: 'saved an hour behind, on the day before there' },
+    { sale: closedAt(new Date(2024, 0, 3, 0, 30), 0), reason: 'a stored date integer of no real day' },
+  ])('a sale $reason counts on its day here', async ({ sale }) => {
+    await create('Sale', closedAt(new Date(2024, 0, 2, 12)));
+    await create('Sale', sale);
+    expect((await daysOf()).days).toEqual([[20240103, 1, 10], [20240102, 1, 10]]);
+  });
+
+  test('a sale without a closing date forms the last group', async () => {
+    await create('Sale', closedAt(new Date(2024, 0, 2, 12)));
+    await create('Sale', { ...buildSale({ number: 2, status: 'opened' }), totalNet: 3 });
+    expect(await daysOf()).toEqual({ days: [[20240102, 1, 10], [null, 1, 3]], totals: { amount: 2, total: '13.00' }, size: 2 });
+  });
 });
 
 test('countOrdersByStatus lists the sales of another status, of the user when given', async () => {

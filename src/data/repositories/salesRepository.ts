@@ -6,7 +6,7 @@ import { compileFilters, type QueryFilter } from '@/data/database/query';
 import type { Sale, SaleStatusInfo, SaleTimeline } from '@/data/database/records';
 import { countRecords } from '@/data/database/recordStore';
 
-import { toDateInt } from './dateInt';
+import { toDateInt } from '@/data/database/dateInt';
 import { filterByDays, filterByPeriod, type PeriodValue } from './periods';
 import { create, fetchFilter, fetchOneByID, fetchSaleFilter, next, update } from './repository';
 import type { PageRequest, PageResult, RecordInput, SortOption } from './repositoryTypes';

@@ -33,7 +33,9 @@ function dateMillisOf(value: unknown): number | undefined {
   return seconds === undefined ? undefined : seconds * 1000;
 }
 
-const adminName = () => t('userPermissionAdmin');
+// The language is fixed for the life of the app, so the text is looked up once, not per document.
+let adminText: string | undefined;
+const adminName = () => (adminText ??= t('userPermissionAdmin'));
 
 function adaptSale(input: Data): Data {
   const sale: Data = { ...input };

@@ -1,0 +1,10 @@
+import { getApps, initializeApp } from '@react-native-firebase/app';
+
+import type { FirebaseCore } from './firebaseCore.types';
+
+export const firebaseCore = {
+  hasDefaultApp: () => getApps().some((app) => app.name === '[DEFAULT]'),
+  initializeDefaultApp: async (options) => {
+    await initializeApp(options as unknown as Parameters<typeof initializeApp>[0]);
+  },
+} satisfies FirebaseCore;

@@ -1,0 +1,78 @@
+import { customersClear } from '@/app/reducers/customers';
+import { productCategoryClear } from '@/app/reducers/productCategory';
+import { productsClear } from '@/app/reducers/products';
+import { stockClear } from '@/app/reducers/stock';
+import { syncDownChange, syncDownRestore } from '@/app/reducers/sync';
+import type { AppDispatch, AppThunk } from '@/app/store/types';
+import { logEvent } from '@/data/firebase/analytics';
+import { t } from '@/i18n';
+
+import {
+  clearLastSale,
+  commonState,
+  commonUpdateUserCheckedOpenedSales,
+  currentSaleRenew,
+  salesClear,
+  setLastDinc,
+  startToast,
+  statisticsClear,
+  syncReset,
+  updateSaleQuantity,
+} from './neighbourActions';
+import { resetStore, syncManagerInit } from './syncManager';
+import { syncRepository } from './syncRepository';
+import { SyncDownStatus } from './syncStatus';
+
+export { syncDownRestore };
+
+/** Starts sync for the signed-in user: statuses and arrived documents go to the sync slice. */
+export const syncInitialize = (): AppThunk => (dispatch, getState) => {
+  syncManagerInit(
+    (syncDownStatus) => {
+      if (syncDownStatus === SyncDownStatus.OK) dispatch(updateSaleQuantity(syncRepository().totalLocalData().totalSale));
+      dispatch(syncDownChange({ syncDownStatus }));
+    },
+    (documents) => {
+      const saleArrived = documents.some((document) => document.metadata.model === 'Sale');
+      if (saleArrived && commonState(getState())?.actualRouteName === 'SalesList') dispatch(startToast(t('salesPullToRefresh')));
+      dispatch(syncDownChange({ syncDownStatus: SyncDownStatus.OK, documents }));
+    },
+    {
+      lastDinc: commonState(getState())?.lastDinc ?? null,
+      cbLastDinc: (dinc) => dispatch(setLastDinc(dinc)),
+    },
+  );
+};
+
+/** Clears the business lists of the state; the next start of sync loads the account again. */
+export function clearAllReducers(dispatch: AppDispatch): void {
+  dispatch(syncReset());
+  dispatch(clearLastSale());
+  dispatch(productsClear());
+  dispatch(stockClear());
+  dispatch(customersClear());
+  dispatch(salesClear());
+  dispatch(currentSaleRenew());
+  dispatch(commonUpdateUserCheckedOpenedSales(true));
+  dispatch(productCategoryClear());
+  dispatch(statisticsClear());
+  dispatch(setLastDinc(null));
+  dispatch(updateSaleQuantity(0));
+}
+
+export const syncClearAllReducers = (): AppThunk => (dispatch) => clearAllReducers(dispatch);
+
+/** The store reset: lists cleared, then the account's data cleared on the back end and here. */
+export const syncResetAllData =
+  (callback?: () => void): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    clearAllReducers(dispatch);
+    try {
+      await resetStore();
+    } catch (error) {
+      const message = error instanceof Error && error.message ? error.message : 'No error message provided.';
+      logEvent('StoreResetError', { error: message });
+      return;
+    }
+    callback?.();
+  };

@@ -1,0 +1,237 @@
+import { ErrorsQueue } from '@/app/ErrorsQueue';
+import { configureStore } from '@reduxjs/toolkit';
+
+import { rootReducer } from '@/app/store/createAppStore';
+import * as repository from '@/data/repositories';
+import { ACCOUNT, fakeCloud, resetCloud, serveFirstSync, settle, signIn, writeRemotely } from '@test/cloudTestKit';
+import { buildProduct, clearLocalDatabase } from '@test/database';
+import { analyticsFake } from '@test/fakes/firebaseAnalytics';
+import { firestoreClientFake } from '@test/fakes/firebaseFirestore';
+
+import { LISTENER_WINDOW, stopSyncDown } from './syncDown';
+import { syncInitialize, syncResetAllData } from './syncActions';
+import { syncSignOutMiddleware } from './syncSignOutMiddleware';
+import { getAndUpdateDocumentsByModel, syncManagerInit } from './syncManager';
+import type { ServerDocument } from './syncRepository';
+import { syncUpHook } from './syncUp';
+
+const cloud = fakeCloud();
+
+const product = (id: string, fields: Record<string, unknown> = {}) => ({
+  ...buildProduct({ name: `Product ${id}` }),
+  id,
+  aid: ACCOUNT.aid,
+  uid: 'user-2',
+  active: true,
+  ...fields,
+});
+
+/** Starts sync as the app does and records what it reports. */
+function startSync(lastDinc: unknown = null) {
+  const statuses: string[] = [];
+  const batches: ServerDocument[][] = [];
+  const cursors: Date[] = [];
+  const order: string[] = [];
+  syncManagerInit(
+    (status) => {
+      statuses.push(status);
+      order.push(`status:${status}`);
+    },
+    (documents) => {
+      batches.push(documents);
+      order.push(`documents:${documents.length}`);
+    },
+    { lastDinc, cbLastDinc: (dinc) => cursors.push(dinc) },
+  );
+  const delivered = () => batches.flat().map((document) => String(document.data.id));
+  return { statuses, batches, cursors, order, delivered, lastCursor: () => cursors[cursors.length - 1] };
+}
+
+/** The app's reducers and the sync middleware, without persistence. */
+const createStore = () =>
+  configureStore({
+    reducer: rootReducer,
+    middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }).concat(syncSignOutMiddleware),
+  });
+
+const localProduct = (id: string) => repository.fetchOneByID('Product', id);
+
+beforeEach(async () => {
+  stopSyncDown();
+  resetCloud();
+  clearLocalDatabase();
+  signIn();
+  analyticsFake.reset();
+  const queue = await ErrorsQueue.getErrorsQueue();
+  for (const item of queue ?? []) await ErrorsQueue.removeItemFromErrorsQueue(item);
+});
+
+describe('the first sync', () => {
+  it('loads the account, then listens from the reply cursor', async () => {
+    writeRemotely([{ model: 'Product', data: product('p1') }, { model: 'Product', data: product('p2') }]);
+    serveFirstSync();
+    const sync = startSync();
+    await settle();
+    expect(sync.order).toEqual(['status:need-sync', 'documents:2', 'status:ok']);
+    expect(localProduct('p1')).toMatchObject({ name: 'Product p1' });
+    expect(sync.cursors).toHaveLength(1);
+    expect(firestoreClientFake.listenerCount()).toBe(1);
+
+    writeRemotely([{ model: 'Product', data: product('p3') }]);
+    await settle();
+    expect(localProduct('p3')).toMatchObject({ name: 'Product p3' });
+  });
+
+  it('without network stays at "need-sync" with one queued error and no listener', async () => {
+    cloud.http.networkErrorNext();
+    const sync = startSync();
+    await settle();
+    expect(sync.statuses).toEqual(['need-sync']);
+    expect(await ErrorsQueue.getErrorsQueue()).toHaveLength(1);
+    expect(firestoreClientFake.listenerCount()).toBe(0);
+  });
+});
+
+describe('the listener', () => {
+  it('with a stored cursor reports "ok" at once without any request', async () => {
+    const sync = startSync(new Date(Date.now() - 1000).toISOString());
+    await settle();
+    expect(sync.statuses).toEqual(['ok']);
+    expect(cloud.http.requests).toEqual([]);
+  });
+
+  it('writes what other devices wrote, skips this device, and never sends it back', async () => {
+    repository.subscribeRepositoryReceiveData(syncUpHook);
+    const sync = startSync(new Date(Date.now() - 1000));
+    await settle();
+    writeRemotely([
+      { model: 'Product', data: product('theirs') },
+      { model: 'Product', data: product('mine'), deviceId: 'device-test-1' },
+    ]);
+    const commits = cloud.documents.commits;
+    await settle();
+    expect(sync.delivered()).toEqual(['theirs']);
+    expect(localProduct('theirs')).toMatchObject({ name: 'Product theirs' });
+    expect(localProduct('mine')).toBeUndefined();
+    expect(cloud.documents.commits).toBe(commits);
+  });
+
+  it('applies a document once per server time: repeats are dropped, a later write is applied again', async () => {
+    const sync = startSync(new Date(Date.now() - 1000));
+    await settle();
+    writeRemotely([{ model: 'Product', data: product('p1') }]);
+    await settle();
+    writeRemotely([{ model: 'Product', data: product('p2') }]);
+    await settle();
+    writeRemotely([{ model: 'Product', data: product('p1', { name: 'Renamed' }) }]);
+    await settle();
+    expect(sync.delivered()).toEqual(['p1', 'p2', 'p1']);
+    expect(localProduct('p1')).toMatchObject({ name: 'Renamed' });
+  });
+
+  it(`receives a commit of 600 documents with one server time whole, past the ${LISTENER_WINDOW}-document window`, async () => {
+    const sync = startSync(new Date(Date.now() - 1000));
+    await settle();
+    const ids = Array.from({ length: 600 }, (_, index) => `bulk-${String(index).padStart(3, '0')}`);
+    writeRemotely(ids.map((id) => ({ model: 'Product', data: product(id) })));
+    await settle(10);
+    expect(new Set(sync.delivered())).toEqual(new Set(ids));
+    expect(sync.delivered()).toHaveLength(600);
+    expect(repository.totalLocalData().totalProduct).toBe(600);
+
+    writeRemotely([{ model: 'Product', data: product('after') }]);
+    await settle();
+    expect(localProduct('after')).toBeDefined();
+  });
+
+  it('the cursor survives a restart: older documents are not read again', async () => {
+    const first = startSync(new Date(Date.now() - 1000));
+    await settle();
+    writeRemotely([{ model: 'Product', data: product('before') }]);
+    await settle();
+    const stored = JSON.parse(JSON.stringify({ lastDinc: first.lastCursor() })).lastDinc;
+    stopSyncDown();
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    writeRemotely([{ model: 'Product', data: product('while-closed') }]);
+
+    const second = startSync(stored);
+    await settle();
+    expect(second.statuses).toEqual(['ok']);
+    expect(second.delivered()).toEqual(['while-closed']);
+  });
+
+  it('stops at sign-out: a later document of that account never reaches the database', async () => {
+    const store = createStore();
+    startSync(new Date(Date.now() - 1000));
+    await settle();
+    store.dispatch({ type: 'sync_logout' });
+    expect(firestoreClientFake.listenerCount()).toBe(0);
+    writeRemotely([{ model: 'Product', data: product('late') }]);
+    await settle();
+    expect(localProduct('late')).toBeUndefined();
+  });
+
+  it('a failing listener ends quietly', async () => {
+    const sync = startSync(new Date(Date.now() - 1000));
+    await settle();
+    firestoreClientFake.failListeners();
+    writeRemotely([{ model: 'Product', data: product('unseen') }]);
+    await settle();
+    expect(sync.delivered()).toEqual([]);
+    expect((await ErrorsQueue.getErrorsQueue()) ?? []).toEqual([]);
+  });
+});
+
+describe('reading a model again', () => {
+  it('writes the 100 newest documents of the model locally and leaves the cursor alone', async () => {
+    const sync = startSync(new Date(Date.now() + 60000));
+    await settle();
+    for (let index = 0; index < 105; index += 1) writeRemotely([{ model: 'Product', data: product(`p${index}`) }]);
+    writeRemotely([{ model: 'Customer', data: { id: 'c1', aid: ACCOUNT.aid, name: 'Ana' } }]);
+    const documents = await getAndUpdateDocumentsByModel('Product');
+    expect(documents.map((document) => document.data.id)).toEqual(
+      Array.from({ length: 100 }, (_, index) => `p${104 - index}`),
+    );
+    expect(localProduct('p104')).toBeDefined();
+    expect(localProduct('p4')).toBeUndefined();
+    expect(sync.cursors).toEqual([]);
+  });
+});
+
+describe('the sync actions', () => {
+  it('syncInitialize brings statuses and arrived documents into the sync slice', async () => {
+    writeRemotely([{ model: 'Product', data: product('p1') }, { model: 'Customer', data: { id: 'c1', aid: ACCOUNT.aid, name: 'Ana' } }]);
+    serveFirstSync();
+    const store = createStore();
+    store.dispatch(syncInitialize());
+    await settle();
+    expect(store.getState().sync.syncDownResult).toMatchObject({ syncDownStatus: 'ok' });
+    writeRemotely([{ model: 'Product', data: product('p2') }]);
+    await settle();
+    expect(store.getState().sync.syncDownResult).toMatchObject({
+      syncDownStatus: 'ok',
+      syncDownResultDocuments: { hasProduct: 1 },
+    });
+  });
+
+  it('the store reset clears the back end and the local database, then calls back', async () => {
+    await repository.updateMany([{ metadata: { model: 'Product' }, data: product('p1') }]);
+    cloud.http.on('GET', '/clear-data/:aid/:uniqueId', () => ({ status: 200 }));
+    const store = createStore();
+    const done = jest.fn();
+    await store.dispatch(syncResetAllData(done));
+    expect(cloud.http.requests.map((request) => request.path)).toEqual([`/clear-data/${ACCOUNT.aid}/device-test-1`]);
+    expect(done).toHaveBeenCalled();
+    expect(localProduct('p1')).toBeUndefined();
+  });
+
+  it('a store reset with the back end unreachable logs the failure and keeps the local database', async () => {
+    await repository.updateMany([{ metadata: { model: 'Product' }, data: product('p1') }]);
+    cloud.http.networkErrorNext();
+    const done = jest.fn();
+    await createStore().dispatch(syncResetAllData(done));
+    expect(done).not.toHaveBeenCalled();
+    expect(analyticsFake.events()).toEqual([{ name: 'StoreResetError', params: { error: 'Network Error' } }]);
+    expect(localProduct('p1')).toBeDefined();
+  });
+});

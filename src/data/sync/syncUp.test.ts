@@ -1,0 +1,134 @@
+import { appConfig } from '@/app/config/appConfig';
+import { OrvoFolder } from '@/app/utils/orvoFolder';
+import { fileSystemFake } from '@test/fakes/expoFileSystem';
+import { ACCOUNT, documentsPath, fakeCloud, resetCloud, settle, signIn } from '@test/cloudTestKit';
+import * as repository from '@/data/repositories';
+import { buildCustomer, buildProduct, buildSale, clearLocalDatabase } from '@test/database';
+
+import { syncUpDocument, syncUpHook } from './syncUp';
+
+const cloud = fakeCloud();
+const WEBHOOK = 'https://hooks.chat.test/services/T000/B000/secret';
+
+const cloudCopy = (id: string) => cloud.documents.get(documentsPath(), id) as { metadata: Record<string, unknown>; data: Record<string, unknown> };
+
+beforeEach(() => {
+  resetCloud();
+  signIn();
+  appConfig.chatWebhookUrl = WEBHOOK;
+  cloud.http.otherwise(() => ({ status: 200 }));
+  clearLocalDatabase();
+  repository.subscribeRepositoryReceiveData(syncUpHook);
+});
+
+afterAll(() => {
+  appConfig.chatWebhookUrl = '';
+});
+
+const product = buildProduct({ name: 'Coffee', stock: { current: 10 }, stockActive: true, virtual: { stockReserved: 2 } });
+
+describe('single writes', () => {
+  it('a creation reaches the account collection as an envelope of the whole record', async () => {
+    const stored = await repository.create('Product', product);
+    await settle();
+    const copy = cloudCopy(stored.id);
+    expect(copy.metadata).toEqual({
+      model: 'Product',
+      originUID: ACCOUNT.uid,
+      dinc: expect.objectContaining({ seconds: expect.any(Number) }),
+      timezone: 'America/New_York',
+      deviceId: 'device-test-1',
+    });
+    expect(copy.data).toMatchObject({
+      id: stored.id,
+      aid: ACCOUNT.aid,
+      name: 'Coffee',
+      active: true,
+      stock: { current: 10 },
+      stockActive: true,
+      virtual: { stockReserved: 2 },
+    });
+  });
+
+  it('an update leaves stock, stock control and reserved stock of the cloud copy alone', async () => {
+    const { id } = await repository.create('Product', product);
+    await settle();
+    await repository.update('Product', id, { name: 'Espresso', stock: { current: 3 }, stockActive: false, virtual: null });
+    await settle();
+    expect(cloudCopy(id).data).toMatchObject({ name: 'Espresso', stock: { current: 10 }, stockActive: true, virtual: { stockReserved: 2 } });
+  });
+
+  it('an update of a customer never changes the cloud account balance', async () => {
+    const { id } = await repository.create('Customer', buildCustomer({ name: 'Ana', accountBalance: 50 }));
+    await settle();
+    await repository.update('Customer', id, { name: 'Ana Maria', accountBalance: 0 });
+    await settle();
+    expect(cloudCopy(id).data).toMatchObject({ name: 'Ana Maria', accountBalance: 50 });
+  });
+
+  it('a removal reaches the cloud as the whole record with active false, never a deletion', async () => {
+    const { id } = await repository.create('Product', product);
+    await repository.remove('Product', id);
+    await settle();
+    expect(cloudCopy(id).data).toMatchObject({ id, name: 'Coffee', active: false });
+  });
+
+  it('two sale updates in a row replace the sale data whole, the later one winning', async () => {
+    const { id } = await repository.create('Sale', buildSale({ number: 1, status: 'opened', observation: 'first' }));
+    await settle();
+    await syncUpDocument('Sale', { id, status: 'paid', observation: 'second' }, true);
+    await syncUpDocument('Sale', { id, status: 'closed' }, true);
+    expect(cloudCopy(id).data).toEqual({ id, status: 'closed' });
+  });
+});
+
+describe('batch writes', () => {
+  test.each([
+    ['401 records make batches of 400 and 1', 401, 2],
+    ['400 records make one batch', 400, 1],
+    ['an empty list makes none', 0, 0],
+  ])('%s', async (_reason, count, commits) => {
+    const records = Array.from({ length: count }, (_, index) => buildCustomer({ name: `C ${index}` }));
+    await repository.insertMany('Customer', records);
+    await settle();
+    expect(cloud.documents.commits).toBe(commits);
+    expect(cloud.documents.documents(documentsPath()).size).toBe(count);
+  });
+});
+
+describe('refused writes', () => {
+  const customer = buildCustomer({ name: 'Private Person', phone: '+55 11 99999-0000' });
+
+  it('are reported to the chat webhook with model and id but no record data', async () => {
+    cloud.documents.failNextCommit();
+    const { id } = await repository.create('Customer', customer);
+    await settle();
+    const reports = cloud.http.requests.filter((request) => request.url.startsWith('https://hooks.chat.test'));
+    expect(reports).toHaveLength(1);
+    const text = JSON.stringify(reports[0].body);
+    expect(text).toContain('FirestoreSyncUp');
+    expect(text).toContain(id);
+    expect(text).toContain('Customer');
+    expect(text).not.toContain('Private Person');
+    expect(text).not.toContain('99999');
+    expect(cloud.documents.get(documentsPath(), id)).toBeUndefined();
+    expect(repository.fetchOneByID('Customer', id)).toMatchObject({ name: 'Private Person' });
+  });
+
+  it('a sale update of a document the cloud does not hold is refused, reported and rejected', async () => {
+    await expect(syncUpDocument('Sale', { id: 'online-1', isCancelled: true }, true)).rejects.toMatchObject({
+      code: 'firestore/not-found',
+    });
+    await settle();
+    expect(cloud.http.requests.filter((request) => request.url.startsWith('https://hooks.chat.test'))).toHaveLength(1);
+  });
+});
+
+describe('pictures', () => {
+  it('a product with only gallery pictures is handed to the image queue', async () => {
+    fileSystemFake.put(`file://${OrvoFolder}/g1.jpg`);
+    const { id } = await repository.create('Product', { ...product, image: null, gallery: [{ url: 'g1.jpg' }] });
+    await settle();
+    expect(cloud.storage.objects.get(`${ACCOUNT.uid}/g1.jpg`)?.customMetadata).toEqual({ id });
+  });
+});
