@@ -47,7 +47,7 @@ export function RootSwitch() {
 
   useEffect(() => {
     initUtilFile();
-    dynamicLinkForAppOpening((params) => {
+    void dynamicLinkForAppOpening((params) => {
       if (store.getState().auth.isLogged !== true) dispatch(setCampaignProps(params));
     });
     dispatch(setHelperRemoteAvailability());

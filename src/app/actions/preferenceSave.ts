@@ -23,7 +23,7 @@ export async function tellSaveFailed(): Promise<void> {
 export async function savePreference(dispatch: AppDispatch, key: string, value: unknown): Promise<boolean> {
   let record: Record<string, unknown>;
   try {
-    record = await orvoAccountSetPreference(getUID(), key, value);
+    record = (await orvoAccountSetPreference(getUID(), key, value)) as Record<string, unknown>;
   } catch {
     await tellSaveFailed();
     return false;

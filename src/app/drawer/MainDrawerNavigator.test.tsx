@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { ActionTypes } from '@/app/actionTypes';
-import { orvoAccountResendCode } from '@/app/backend/backendClients';
+import { orvoAccountResendCodeValidation } from '@/app/backend/backendClients';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import type { AuthUser } from '@/app/reducers/auth';
 import { renderShell, useWindowSize } from '@test/renderShell';
@@ -12,7 +12,7 @@ import { MainDrawerNavigator } from './MainDrawerNavigator';
 
 jest.mock('@/app/backend/backendClients', () => ({
   ...jest.requireActual('@/app/backend/backendClients'),
-  orvoAccountResendCode: jest.fn(() => Promise.reject(new Error('offline'))),
+  orvoAccountResendCodeValidation: jest.fn(() => Promise.reject(new Error('offline'))),
 }));
 
 function renderDrawer(user: AuthUser, store: Record<string, unknown> = { name: 'Café Ana', catalog: {} }) {
@@ -74,7 +74,7 @@ describe('menu items by permission', () => {
   it('sends an unverified admin who taps Users to the account confirmation, resending the code', () => {
     renderDrawer({ ...owner, authVerified: false });
     fireEvent.press(screen.getByTestId('Users'));
-    expect(orvoAccountResendCode).toHaveBeenCalledWith('b@shop.example', 'en');
+    expect(orvoAccountResendCodeValidation).toHaveBeenCalledWith('b@shop.example', 'en');
     expect(NavigationService.getActiveRouteName()).toBe('SendCode');
     expect(screen.queryByText('UsersList')).not.toBeOnTheScreen();
   });

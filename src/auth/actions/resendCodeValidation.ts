@@ -1,4 +1,4 @@
-import { orvoAccountResendCode } from '@/app/backend/backendClients';
+import { orvoAccountResendCodeValidation } from '@/app/backend/backendClients';
 import { updateFreshchatUserData } from '@/app/actions/updateFreshchatUserData';
 import type { AppThunk } from '@/app/store/types';
 import { t } from '@/i18n';
@@ -8,7 +8,7 @@ export const resendCodeValidation =
   (email: string, callback?: () => void): AppThunk<Promise<void>> =>
   async (dispatch) => {
     try {
-      await orvoAccountResendCode(email, t('locale'));
+      await orvoAccountResendCodeValidation(email, t('locale'));
     } catch {
       // The confirmation screen offers another resend; nothing waits on this one.
       return;

@@ -1,5 +1,5 @@
 import { ActionTypes } from '@/app/actionTypes';
-import { getRemoteConfigValue, orvoHelperFetch } from '@/app/backend/backendClients';
+import { orvoAccountBehaviorFetch, remoteConfigGetValue } from '@/app/backend/backendClients';
 import type { AppThunk } from '@/app/store/types';
 import { logEvent } from '@/data/firebase/analytics';
 
@@ -16,8 +16,8 @@ export const helperFetch =
   (callback: () => void): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     try {
-      const reply = await orvoHelperFetch(getState().auth.aid);
-      const behavior = reply.data;
+      const reply = await orvoAccountBehaviorFetch(getState().auth.aid);
+      const behavior = (reply.data ?? {}) as Record<string, unknown>;
       const [firstKey] = Object.keys(behavior);
       if (firstKey?.includes('helper')) {
         dispatch({ type: ActionTypes.HELPER_FETCH, payload: behavior });
@@ -28,8 +28,9 @@ export const helperFetch =
     callback();
   };
 
-/** Copies the remote-config availability of the guided set-up into the store, when remote config has one. */
+/** Copies the remote-config availability of the guided set-up into the store. */
 export const setHelperRemoteAvailability = (): AppThunk => (dispatch) => {
-  const availability = getRemoteConfigValue('helperAvailability');
-  if (availability !== undefined) dispatch({ type: ActionTypes.SET_HELPER_REMOTE_AVAILABILITY, payload: availability });
+  void remoteConfigGetValue('helperAvailability', (availability) =>
+    dispatch({ type: ActionTypes.SET_HELPER_REMOTE_AVAILABILITY, payload: availability }),
+  );
 };
