@@ -31,4 +31,6 @@ module.exports = {
     '^react-native-adjust$': '<rootDir>/test/fakes/adjust.ts',
   },
   clearMocks: true,
+  // Tests that load the whole app tree transform many modules on their first run.
+  testTimeout: 30000,
 };

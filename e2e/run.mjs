@@ -2,6 +2,7 @@
 // Chromium and see that the app root renders without logging an error.
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
+import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 import { launchBrowser } from './browser.mjs';
@@ -9,6 +10,7 @@ import { serve } from './serve.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const dist = join(root, 'dist');
+const artifacts = join(root, 'e2e', '.out');
 
 function exportWeb() {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
@@ -36,9 +38,14 @@ async function main() {
     await page.getByText('Sell. Manage. Engage.').waitFor({ timeout: 30000 });
     console.log('e2e: the opening screen renders');
 
-    // A first visit has nothing stored: the restore settles on signed out.
-    await page.getByText('SignInStack').waitFor({ timeout: 15000 });
-    console.log('e2e: a first visit leaves the opening screen for sign-in');
+    // A first visit has nothing stored: the restore settles on signed out, and the
+    // root switch shows the sign-in stack at its first route.
+    await page.getByTestId('placeholder-Login').waitFor({ timeout: 15000 });
+    const opening = await page.getByText('Sell. Manage. Engage.').count();
+    if (opening !== 0) problems.push('the opening screen is still shown beside the sign-in stack');
+    mkdirSync(artifacts, { recursive: true });
+    await page.screenshot({ path: join(artifacts, 'signed-out-start.png'), fullPage: true });
+    console.log('e2e: a first visit leaves the opening screen for the sign-in stack (screenshot in e2e/.out/)');
 
     const isolated = await page.evaluate(() => globalThis.crossOriginIsolated === true);
     if (!isolated) problems.push('the page is not cross-origin isolated');

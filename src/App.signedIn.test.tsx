@@ -17,6 +17,7 @@ it('shows the opening screen before the restore, even for a user who was signed 
   const app = require('./App') as typeof import('./App');
   render(createElement(app.default));
   expect(screen.getByText('Sell. Manage. Engage.')).toBeOnTheScreen();
-  expect(await screen.findByText('MainDrawerNavigator')).toBeOnTheScreen();
+  // The first sync has not reported yet: the syncing screen covers the start.
+  expect(await screen.findByText('Orvo is syncing your data. :D')).toBeOnTheScreen();
   jest.useRealTimers();
 });

@@ -6,6 +6,11 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('expo-secure-store', () => require('./fakes/secureStore'));
 jest.mock('expo-localization', () => require('./fakes/localization'));
 jest.mock('@react-native-community/netinfo', () => require('./fakes/netInfo'));
+// The drawer animates on the UI thread, which Node does not have.
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+require('react-native-gesture-handler/jestSetup');
+
 
 // Every HTTP request of a test reaches the fake back-end services, never the network.
 require('axios').default.defaults.adapter = require('./fakes/cloud/world').fakeCloud().http.adapter;

@@ -1,12 +1,90 @@
-import { useAppSelector } from '@/app/store/hooks';
+import { NavigationContainer } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+
+import { commonSetIsOnline, setActualRouteName } from '@/app/actions/common';
+import { AnswersScreen, dynamicLinkForAppOpening } from '@/app/backend/backendClients';
+import { linking } from '@/app/deepLinks/linking';
+import { MainDrawerNavigator } from '@/app/drawer/MainDrawerNavigator';
+import { NavigationService } from '@/app/navigation/NavigationService';
+import { SignInStack } from '@/app/navigation/stackIndex';
+import { setCampaignProps } from '@/app/reducers/auth';
+import type { SyncDownStatusValue } from '@/app/reducers/sync';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
+import { initUtilFile } from '@/app/utils/orvoFolder';
 import { LoadingScreen } from '@/common/LoadingScreen';
+import { subscribeToConnectivity } from '@/data/integrations/network';
 import { t } from '@/i18n';
+import { setHelperRemoteAvailability } from '@/users/actions/helperActions';
 
-import { RoutePlaceholder } from './navigation/RoutePlaceholder';
+type Drawn = { isLogged: boolean | null; status: SyncDownStatusValue; initialRouteName: string };
 
-/** Chooses what fills the screen from the signed-in flag. */
+const isSyncing = (status: SyncDownStatusValue) => status === 'BLANK' || status === 'need-sync';
+
+/**
+ * Whether the switch draws a change. Once the first sync is done the main tree stays as
+ * built, but a change of the signed-in flag is always drawn, so a sign-out reaches the
+ * sign-in stack whatever order its actions arrive in.
+ */
+export const redraws = (before: Drawn, after: Drawn): boolean =>
+  isSyncing(before.status) || before.isLogged !== after.isLogged;
+
+/** Chooses what fills the screen: opening, sign-in, syncing, or the main drawer. */
 export function RootSwitch() {
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
   const isLogged = useAppSelector((state) => state.auth.isLogged);
-  if (isLogged === null) return <LoadingScreen description={t('openingScreenMessage')} />;
-  return <RoutePlaceholder name={isLogged ? 'MainDrawerNavigator' : 'SignInStack'} />;
+  const status = useAppSelector((state) => state.sync.syncDownResult.syncDownStatus);
+  const initialRouteName = useAppSelector((state) => state.common.initialRouteName);
+
+  // The inputs last seen, and the ones last drawn.
+  const [seen, setSeen] = useState<Drawn>({ isLogged, status, initialRouteName });
+  const [drawn, setDrawn] = useState<Drawn>(seen);
+  if (seen.isLogged !== isLogged || seen.status !== status || seen.initialRouteName !== initialRouteName) {
+    const next = { isLogged, status, initialRouteName };
+    if (redraws(seen, next)) setDrawn(next);
+    setSeen(next);
+  }
+
+  useEffect(() => {
+    initUtilFile();
+    void dynamicLinkForAppOpening((params) => {
+      if (store.getState().auth.isLogged !== true) dispatch(setCampaignProps(params));
+    });
+    dispatch(setHelperRemoteAvailability());
+    return subscribeToConnectivity((connected) => dispatch(commonSetIsOnline(connected)));
+  }, [dispatch, store]);
+
+  const holdContainer = useCallback(
+    (container: Parameters<typeof NavigationService.setTopLevelNavigator>[0]) =>
+      NavigationService.setTopLevelNavigator(container),
+    [],
+  );
+
+  const traceNavigation = () => {
+    const name = NavigationService.getActiveRouteName();
+    if (name && name !== store.getState().common.actualRouteName) {
+      dispatch(setActualRouteName(name));
+      AnswersScreen(name);
+    }
+  };
+
+  if (drawn.isLogged === null) return <LoadingScreen description={t('openingScreenMessage')} />;
+  if (drawn.isLogged === false) {
+    return (
+      <NavigationContainer ref={holdContainer}>
+        <SignInStack />
+      </NavigationContainer>
+    );
+  }
+  if (isSyncing(drawn.status)) return <LoadingScreen description={t('syncingScreenMessage')} />;
+  return (
+    <NavigationContainer
+      ref={holdContainer}
+      linking={linking}
+      fallback={<LoadingScreen description={t('openingScreenMessage')} />}
+      onStateChange={traceNavigation}
+    >
+      <MainDrawerNavigator initialRouteName={drawn.initialRouteName} />
+    </NavigationContainer>
+  );
 }

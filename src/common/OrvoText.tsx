@@ -15,6 +15,7 @@ export type OrvoTextProps = {
   lineHeight?: number;
   numberOfLines?: number;
   ellipsizeMode?: 'head' | 'middle' | 'tail' | 'clip';
+  testID?: string;
   style?: StyleProp<TextStyle>;
   children?: ReactNode;
 };

@@ -1,7 +1,7 @@
 import type { StoreCurrency } from './storeCurrency';
 
 // The locale in which amounts of a currency are usually written.
-const currencyLocales: Record<string, string> = {
+export const currencyLocales: Record<string, string> = {
   ARS: 'es-AR',
   AUD: 'en-AU',
   BOB: 'es-BO',

@@ -6,7 +6,17 @@ import { isAndroid } from './platform';
  * The app's picture folder. It lives in the app's own documents on both platforms,
  * so no storage permission is needed and other apps cannot reach the pictures.
  */
-export const OrvoFolder = `${fileSystem.documentDirectory()}/Orvo`;
+export const OrvoFolder = `${documentsFolder()}/Orvo`;
+
+// A browser has no documents folder: the picture folder is then unreachable, and the
+// file operations on it fail where they are reported, instead of the app failing to load.
+function documentsFolder(): string {
+  try {
+    return fileSystem.documentDirectory();
+  } catch {
+    return '';
+  }
+}
 
 /** A path as a "file://" address (kept as it is when it already is one). */
 export const toFileUri = (path: string): string => (path.startsWith('file://') ? path : `file://${path}`);

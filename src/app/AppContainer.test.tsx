@@ -1,0 +1,147 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { ActionTypes } from '@/app/actionTypes';
+import { initializeActions } from '@/app/initializeActions';
+import { logOut } from '@/auth/actions/logOut';
+import { productsFetch } from '@/products/actions/listFetches';
+import { netInfoFake } from '@test/fakes/netInfo';
+import { renderShell, useWindowSize } from '@test/renderShell';
+
+import { AppContainer } from './AppContainer';
+
+jest.mock('@/app/initializeActions', () => ({ initializeActions: jest.fn() }));
+jest.mock('@/products/actions/listFetches', () => {
+  const thunk = () => () => undefined;
+  return { productsFetch: jest.fn(thunk), productsFetchByNameAndCode: jest.fn(thunk), stockFetch: jest.fn(thunk), productCategoryFetch: jest.fn(thunk) };
+});
+
+const signIn = { type: ActionTypes.LOGIN_SUCCESS, payload: { user: { uid: 'u1', displayName: 'Ana', authVerified: true, permissions: { isOwner: true } } } };
+const synced = { type: ActionTypes.SYNC_DOWN_CHANGE, payload: { syncDownStatus: 'ok' } };
+const restoredSignedOut = { type: ActionTypes.LOGOUT };
+
+beforeEach(() => {
+  netInfoFake.reset();
+  useWindowSize(390, 844);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('root switch', () => {
+  it('goes from the opening screen through sign-in and the first sync to the main drawer, and back out at sign-out', async () => {
+    const { store } = renderShell(<AppContainer />);
+    expect(screen.getByText('Sell. Manage. Engage.')).toBeOnTheScreen();
+
+    act(() => void store.dispatch(restoredSignedOut));
+    expect(await screen.findByText('Login')).toBeOnTheScreen();
+
+    act(() => void store.dispatch(signIn));
+    expect(screen.getByText('Orvo is syncing your data. :D')).toBeOnTheScreen();
+    act(() => void store.dispatch({ type: ActionTypes.SYNC_DOWN_CHANGE, payload: { syncDownStatus: 'need-sync' } }));
+    expect(screen.getByText('Orvo is syncing your data. :D')).toBeOnTheScreen();
+
+    act(() => void store.dispatch(synced));
+    expect(await screen.findByText('ProductSale')).toBeOnTheScreen();
+
+    // Both sign-out actions reach the switch in one render.
+    await act(async () => {
+      await store.dispatch(logOut());
+    });
+    expect(await screen.findByText('Login')).toBeOnTheScreen();
+
+    act(() => void store.dispatch(signIn));
+    expect(screen.getByText('Orvo is syncing your data. :D')).toBeOnTheScreen();
+    act(() => void store.dispatch(synced));
+    expect(await screen.findByText('ProductSale')).toBeOnTheScreen();
+  });
+
+  it('keeps the main drawer where it is when the first route changes', async () => {
+    const { store } = renderShell(<AppContainer />);
+    act(() => void store.dispatch(signIn));
+    act(() => void store.dispatch(synced));
+    expect(await screen.findByText('ProductSale')).toBeOnTheScreen();
+    act(() => void store.dispatch({ type: ActionTypes.SET_INITIAL_ROUTE_NAME, payload: 'UsersLock' }));
+    expect(screen.getByText('ProductSale')).toBeOnTheScreen();
+    expect(screen.queryByText('UsersLockContent')).not.toBeOnTheScreen();
+  });
+
+  it('opens the main drawer on the first route of the common slice', async () => {
+    const { store } = renderShell(<AppContainer />);
+    act(() => void store.dispatch({ type: ActionTypes.SET_INITIAL_ROUTE_NAME, payload: 'UsersLock' }));
+    act(() => void store.dispatch(signIn));
+    act(() => void store.dispatch(synced));
+    expect(await screen.findByText('UsersLockContent')).toBeOnTheScreen();
+  });
+
+  it('follows the network status into the common slice', async () => {
+    const { store } = renderShell(<AppContainer />);
+    act(() => netInfoFake.setConnected(false));
+    expect(store.getState().common.isOnline).toBe(false);
+    act(() => netInfoFake.setConnected(true));
+    expect(store.getState().common.isOnline).toBe(true);
+  });
+});
+
+describe('start-up of a signed-in user', () => {
+  it('runs once per sign-in, not again when the sync status moves on', async () => {
+    const { store } = renderShell(<AppContainer />);
+    act(() => void store.dispatch(restoredSignedOut));
+    expect(initializeActions).not.toHaveBeenCalled();
+    act(() => void store.dispatch(signIn));
+    expect(initializeActions).toHaveBeenCalledTimes(1);
+    act(() => void store.dispatch(synced));
+    await screen.findByText('ProductSale');
+    expect(initializeActions).toHaveBeenCalledTimes(1);
+
+    await act(async () => {
+      await store.dispatch(logOut());
+    });
+    act(() => void store.dispatch(signIn));
+    expect(initializeActions).toHaveBeenCalledTimes(2);
+  });
+
+  it('runs at mount for a session that is already signed in and still syncing', () => {
+    const { store } = renderShell(<></>);
+    act(() => void store.dispatch(signIn));
+    renderShell(<AppContainer />, store);
+    expect(initializeActions).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('after a sync-down batch', () => {
+  it('refetches the products and clears the counts', async () => {
+    const { store } = renderShell(<AppContainer />);
+    act(() => void store.dispatch(signIn));
+    act(() => void store.dispatch(synced));
+    await screen.findByText('ProductSale');
+    act(
+      () =>
+        void store.dispatch({
+          type: ActionTypes.SYNC_DOWN_CHANGE,
+          payload: { syncDownStatus: 'ok', documents: [{ metadata: { model: 'Product' }, data: { id: 'p1' } }] },
+        }),
+    );
+    expect(productsFetch).toHaveBeenCalledTimes(1);
+    expect(store.getState().sync.syncDownResult.syncDownResultDocuments).toMatchObject({ hasProduct: 0 });
+  });
+});
+
+describe('overlays', () => {
+  it('shows a toast while the common slice says so', async () => {
+    const { store } = renderShell(<AppContainer />);
+    act(() => void store.dispatch({ type: ActionTypes.COMMON_START_TOAST, payload: 'Saved' }));
+    expect(screen.getByText('Saved')).toBeOnTheScreen();
+  });
+
+  it('shows the generic modal with its content and closes it from the close icon', async () => {
+    const { store } = renderShell(<AppContainer />);
+    act(
+      () =>
+        void store.dispatch({
+          type: ActionTypes.COMMON_OPEN_GENERIC_MODAL,
+          payload: { isVisible: true, path: 'sale-detail', content: {}, disabledComponents: [], button: { name: 'Details' } },
+        }),
+    );
+    expect(await screen.findByText('SaleQuickView')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('quick-view-close'));
+    expect(store.getState().common.genericModal.isVisible).toBe(false);
+  });
+});

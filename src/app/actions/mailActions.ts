@@ -1,0 +1,32 @@
+import type { GatewayReply } from '@/app/backend/backendClients';
+import { sendCustomerAccountReceipt, sendReceipt } from '@/app/backend/backendClients';
+import type { AppThunk } from '@/app/store/types';
+import { showAndroidNotice } from '@/app/utils/androidNotice';
+import { t } from '@/i18n';
+
+type MailPayload = { receiver: string; [field: string]: unknown };
+
+/** Sends, then tells the user how it went; no error reaches the caller. Resolves whether it was sent. */
+async function sendWithNotice(send: () => Promise<GatewayReply>, receiver: string): Promise<boolean> {
+  let sent = false;
+  try {
+    sent = (await send()).status === 200;
+  } catch {
+    sent = false;
+  }
+  const key = sent ? 'receiptSuccessfullySentTo' : 'failedToSendReceiptTo';
+  showAndroidNotice(`${t(key)} ${receiver}`);
+  return sent;
+}
+
+export const sendReceiptByMail =
+  (payload: MailPayload): AppThunk<Promise<void>> =>
+  async () => {
+    await sendWithNotice(() => sendReceipt(payload), payload.receiver);
+  };
+
+export const sendCustomerAccountReceiptByEmail =
+  (payload: MailPayload, onSuccess: () => void): AppThunk<Promise<void>> =>
+  async () => {
+    if (await sendWithNotice(() => sendCustomerAccountReceipt(payload), payload.receiver)) onSuccess();
+  };

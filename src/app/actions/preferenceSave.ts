@@ -1,0 +1,33 @@
+import { ActionTypes } from '@/app/actionTypes';
+import { orvoAccountSetPreference } from '@/app/backend/backendClients';
+import { getUID } from '@/app/config/userAccountCache';
+import type { AppDispatch } from '@/app/store/types';
+import { showAlert, showOfflineAlert } from '@/app/utils/alerts';
+import { checkDeviceConnection } from '@/app/utils/network';
+import { t } from '@/i18n';
+
+/** Tells the user that a save did not happen: offline, or another failure. */
+export async function tellSaveFailed(): Promise<void> {
+  const online = await checkDeviceConnection().catch(() => false);
+  if (!online) {
+    showOfflineAlert();
+    return;
+  }
+  showAlert(t('words.s.attention'), t('generalErrorMsg'), [{ text: t('alertOk') }]);
+}
+
+/**
+ * Writes one preference key; the record the service answers replaces the slice's.
+ * Resolves whether it was saved; a failure has already been told to the user.
+ */
+export async function savePreference(dispatch: AppDispatch, key: string, value: unknown): Promise<boolean> {
+  let record: Record<string, unknown>;
+  try {
+    record = (await orvoAccountSetPreference(getUID(), key, value)) as Record<string, unknown>;
+  } catch {
+    await tellSaveFailed();
+    return false;
+  }
+  dispatch({ type: ActionTypes.PREFERENCES_FETCH, payload: record });
+  return true;
+}

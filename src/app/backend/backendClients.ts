@@ -1,0 +1,19 @@
+import { serviceNotInThisBuild } from '@/data/serviceNotInThisBuild';
+
+// The back-end, Firebase and sync calls that the app shell makes, gathered in one place.
+export { orvoAccountGetPreference, orvoAccountSetPreference } from '@/data/services/storeService';
+export { orvoAccountRegister, orvoAccountResendCodeValidation } from '@/data/services/accountService';
+export { orvoAccountBehaviorFetch } from '@/data/services/behaviorService';
+export { sendCustomerAccountReceipt, sendReceipt } from '@/data/services/senderService';
+export { sendReport } from '@/data/services/dataService';
+export { AnswersScreen, dynamicLinkForAppOpening, remoteConfigGetValue } from '@/data/firebase';
+export { syncInitialize } from '@/data/sync';
+export type { HttpReply as GatewayReply } from '@/data/integrations/httpClient';
+
+/**
+ * Identifies the user to the help chat. The chat's client is not in the build yet, so
+ * the record goes nowhere; the call stays in place for when it is.
+ */
+export function upsertUser(_user: Record<string, unknown>): void {
+  serviceNotInThisBuild('Help chat');
+}

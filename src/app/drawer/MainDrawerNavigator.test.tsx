@@ -1,0 +1,136 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { ActionTypes } from '@/app/actionTypes';
+import { orvoAccountResendCodeValidation } from '@/app/backend/backendClients';
+import { NavigationService } from '@/app/navigation/NavigationService';
+import type { AuthUser } from '@/app/reducers/auth';
+import { renderShell, useWindowSize } from '@test/renderShell';
+
+import { MainDrawerNavigator } from './MainDrawerNavigator';
+
+jest.mock('@/app/backend/backendClients', () => ({
+  ...jest.requireActual('@/app/backend/backendClients'),
+  orvoAccountResendCodeValidation: jest.fn(() => Promise.reject(new Error('offline'))),
+}));
+
+function renderDrawer(user: AuthUser, store: Record<string, unknown> = { name: 'Café Ana', catalog: {} }) {
+  const view = renderShell(
+    <NavigationContainer ref={NavigationService.setTopLevelNavigator}>
+      <MainDrawerNavigator initialRouteName="" />
+    </NavigationContainer>,
+  );
+  act(() => void view.store.dispatch({ type: ActionTypes.LOGIN_SUCCESS, payload: { user, store } }));
+  return view;
+}
+
+const staff: AuthUser = { uid: 'u2', displayName: 'Bruno', email: 'b@shop.example', authVerified: true, permissions: {} };
+const owner: AuthUser = { ...staff, uid: 'u1', displayName: 'Ana', permissions: { isOwner: true } };
+
+const everyLabel = ['Checkout', 'Orders', 'Products', 'Online Catalog', 'Customers', 'Transactions', 'Analytics', 'Users', 'Settings', 'Help'];
+const visibleLabels = () => everyLabel.filter((label) => screen.queryByText(label) !== null);
+
+afterEach(() => {
+  NavigationService.setTopLevelNavigator(null);
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('menu items by permission', () => {
+  beforeEach(() => useWindowSize(390, 844));
+
+  test.each([
+    ['a user who is neither admin nor owner sees seven items', staff, ['Checkout', 'Orders', 'Products', 'Customers', 'Transactions', 'Settings', 'Help']],
+    ['the owner sees all ten', owner, everyLabel],
+    ['an admin sees all ten', { ...staff, permissions: { isAdmin: true } }, everyLabel],
+  ])('%s', (_reason, user, labels) => {
+    renderDrawer(user);
+    expect(visibleLabels()).toEqual(labels);
+  });
+
+  it('shows the open-orders count, 0 included, and follows it', () => {
+    const { store } = renderDrawer(owner);
+    expect(screen.getByTestId('drawer-badge')).toHaveTextContent('0');
+    act(() => void store.dispatch({ type: ActionTypes.SALES_UPDATE_QUANTITY_OPENED, payload: 3 }));
+    expect(screen.getByTestId('drawer-badge')).toHaveTextContent('3');
+  });
+
+  it('opens a tapped item in the drawer', () => {
+    renderDrawer(owner);
+    fireEvent.press(screen.getByTestId('Customers'));
+    expect(NavigationService.getActiveRouteName()).toBe('CustomerIndex');
+  });
+
+  it('keeps the screen and shows the offline alert for the online catalog while offline', () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    const { store } = renderDrawer(owner);
+    act(() => void store.dispatch({ type: ActionTypes.COMMON_SET_ISONLINE, payload: false }));
+    fireEvent.press(screen.getByTestId('OnlineCatalog'));
+    expect(alert).toHaveBeenCalledWith('You are offline', 'You need to be online to complete this action.', [{ text: 'Ok' }]);
+    expect(NavigationService.getActiveRouteName()).toBe('ProductSale');
+  });
+
+  it('sends an unverified admin who taps Users to the account confirmation, resending the code', () => {
+    renderDrawer({ ...owner, authVerified: false });
+    fireEvent.press(screen.getByTestId('Users'));
+    expect(orvoAccountResendCodeValidation).toHaveBeenCalledWith('b@shop.example', 'en');
+    expect(NavigationService.getActiveRouteName()).toBe('SendCode');
+    expect(screen.queryByText('UsersList')).not.toBeOnTheScreen();
+  });
+
+  it('names the store, or asks for a name', () => {
+    renderDrawer(owner, {});
+    expect(screen.getByText('Enter your business name')).toBeOnTheScreen();
+  });
+
+  it('shows the confirm-account banner to an unverified user and opens the confirmation from it', () => {
+    renderDrawer({ ...staff, authVerified: false });
+    fireEvent.press(screen.getByText('Confirm your Account'));
+    expect(NavigationService.getActiveRouteName()).toBe('SendCode');
+  });
+});
+
+describe('layout by viewport', () => {
+  it('slides over the screen on a phone: no rail toggle', () => {
+    useWindowSize(390, 844);
+    renderDrawer(owner);
+    expect(screen.queryByTestId('drawer-toggle')).not.toBeOnTheScreen();
+    expect(screen.getByText('Checkout')).toBeOnTheScreen();
+  });
+
+  it('docks an expanded rail on a tablet, which the toggle collapses to icons and initials', () => {
+    jest.useFakeTimers();
+    useWindowSize(1024, 768);
+    renderDrawer(owner);
+    expect(screen.getByText('Checkout')).toBeOnTheScreen();
+    expect(screen.getByText('Café Ana')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('drawer-toggle'));
+    act(() => jest.advanceTimersByTime(74));
+    expect(screen.getByText('Checkout')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(200));
+    expect(screen.queryByText('Checkout')).not.toBeOnTheScreen();
+    expect(screen.queryByText('Café Ana')).not.toBeOnTheScreen();
+    expect(screen.getByTestId('rail-initials')).toHaveTextContent('AN');
+    expect(screen.getByTestId('side-menu')).toHaveStyle({ width: 60 });
+  });
+
+  it('shows the menu over a narrow tablet window, and the backdrop collapses it to the rail', () => {
+    useWindowSize(700, 1000);
+    renderDrawer(owner);
+    expect(screen.getByTestId('drawer-backdrop')).toBeOnTheScreen();
+    expect(screen.getByTestId('side-menu')).toHaveStyle({ width: 280 });
+    fireEvent.press(screen.getByTestId('drawer-backdrop'));
+    expect(screen.queryByTestId('drawer-backdrop')).not.toBeOnTheScreen();
+    expect(screen.getByTestId('side-menu')).toHaveStyle({ width: 60 });
+  });
+
+  it('shows the current sale as two panes on a wide screen', () => {
+    useWindowSize(1280, 800);
+    renderDrawer(owner);
+    expect(screen.getByText('ProductSale')).toBeOnTheScreen();
+    expect(screen.getByText('Cart')).toBeOnTheScreen();
+    // The panes have containers of their own: the top-level route is the drawer's.
+    expect(NavigationService.getActiveRouteName()).toBe('CurrentSale');
+  });
+});

@@ -1,0 +1,46 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import type { ParamListBase } from '@react-navigation/native';
+import { useMemo, useState, type ReactElement } from 'react';
+
+import { useAppSelector } from '@/app/store/hooks';
+import { useIsSmallScreen } from '@/ui-kit';
+
+import { AppDrawer } from './AppDrawer';
+import { DrawerBadge } from './DrawerBadge';
+import { drawerRoutes, firstDrawerRoute } from './drawerRoutes';
+
+const Drawer = createDrawerNavigator<ParamListBase>();
+
+type Props = { initialRouteName: string };
+
+/** The navigator of the signed-in app. */
+export function MainDrawerNavigator({ initialRouteName }: Props) {
+  const isSmall = useIsSmallScreen();
+  const openedSalesQuantity = useAppSelector((state) => state.sales.openedSalesQuantity);
+  // Read when the drawer mounts; later changes do not move it.
+  const [firstRoute] = useState(() => firstDrawerRoute(initialRouteName));
+
+  const menuItems = useMemo(() => {
+    const items: Record<string, { labelKey: string; icon: (isOpen: boolean) => ReactElement }> = {};
+    for (const route of drawerRoutes) {
+      if (!route.menu) continue;
+      const icon =
+        route.menu.icon ?? ((isOpen: boolean) => <DrawerBadge isOpen={isOpen}>{openedSalesQuantity}</DrawerBadge>);
+      items[route.name] = { labelKey: route.menu.labelKey, icon };
+    }
+    return items;
+  }, [openedSalesQuantity]);
+
+  return (
+    <AppDrawer Drawer={Drawer} initialRouteName={firstRoute} menuItems={menuItems}>
+      {drawerRoutes.map((route) => (
+        <Drawer.Screen
+          key={route.name}
+          name={route.name}
+          component={isSmall ? route.phone : route.large}
+          options={route.keepsState ? { popToTopOnBlur: false } : undefined}
+        />
+      ))}
+    </AppDrawer>
+  );
+}

@@ -1,0 +1,206 @@
+import { DrawerItem, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import type { ReactElement } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { updateDrawerVisibility } from '@/app/actions/common';
+import { NavigationService } from '@/app/navigation/NavigationService';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { colors } from '@/app/styles/colors';
+import { Type } from '@/app/styles/type';
+import { showOfflineAlert } from '@/app/utils/alerts';
+import { isIphoneX } from '@/app/utils/platform';
+import { checkUserPermission } from '@/app/utils/userPermissions';
+import { resendCodeValidation } from '@/auth/actions/resendCodeValidation';
+import { CircleBadge } from '@/common/CircleBadge';
+import { MaterialIcon } from '@/common/MaterialIcon';
+import { OrvoIcon } from '@/common/OrvoIcon';
+import { OrvoText } from '@/common/OrvoText';
+import { UserProgress } from '@/common/UserProgress';
+import { totalLocalData } from '@/data/repositories';
+import { t } from '@/i18n';
+import { helperFetch, toggleHelperVisibility } from '@/users/actions/helperActions';
+import { useIsSmallScreen } from '@/ui-kit';
+
+import { footerBanner, initials, isMenuRouteVisible, isProgressRingShown } from './sideMenuRules';
+
+export type SideMenuProps = DrawerContentComponentProps & {
+  /** Label and icon of each menu route, by route name. */
+  menuItems: Record<string, { labelKey: string; icon: (isOpen: boolean) => ReactElement }>;
+  activeBackgroundColor: string;
+  itemStyle: StyleProp<ViewStyle>;
+  labelStyle: StyleProp<TextStyle>;
+  isOpen: boolean;
+  handleToggleDrawer: () => void;
+  shouldOverlay: boolean;
+  containerStyle: StyleProp<ViewStyle>;
+  isFooterVisible: boolean;
+};
+
+/** The drawer's content: header, the items the user may open, and the banner. */
+export function SideMenu(props: SideMenuProps) {
+  const { state, navigation, menuItems, isOpen, handleToggleDrawer, shouldOverlay, containerStyle, isFooterVisible } =
+    props;
+  const dispatch = useAppDispatch();
+  const isSmall = useIsSmallScreen();
+  const user = useAppSelector((root) => root.auth.user);
+  const store = useAppSelector((root) => root.auth.store);
+  const behavior = useAppSelector((root) => root.auth.behavior);
+  const isOnline = useAppSelector((root) => root.common.isOnline);
+  const helper = useAppSelector((root) => root.onboarding.helper);
+  const flags = checkUserPermission(user?.permissions);
+  const expanded = isSmall || isOpen;
+  const focusedName = state.routes[state.index]?.name;
+
+  const openConfirmation = () => {
+    void dispatch(resendCodeValidation(user?.email ?? ''));
+    NavigationService.navigate(null, 'Confirmation', { origin: 'default' });
+  };
+
+  const press = (name: string) => {
+    if (name === 'OnlineCatalog' && !isOnline) {
+      showOfflineAlert();
+      return;
+    }
+    if (name === 'Users' && user?.authVerified !== true) {
+      openConfirmation();
+      return;
+    }
+    dispatch(updateDrawerVisibility(false));
+    navigation.navigate(name);
+  };
+
+  const banner = isFooterVisible
+    ? footerBanner({ user, store, flags, totalProduct: () => totalLocalData().totalProduct })
+    : null;
+  const pressBanner = () => {
+    if (banner === 'confirmAcc') openConfirmation();
+    // The catalog set-up starts in the online catalog route when the store has no catalog.
+    else navigation.navigate('OnlineCatalog', { origin: 'config' });
+  };
+
+  const menu = (
+    <View style={[styles.column, containerStyle]} testID="side-menu">
+      <ScrollView>
+        {!isSmall ? (
+          <Pressable
+            testID="drawer-toggle"
+            onPress={handleToggleDrawer}
+            style={[styles.toggle, isOpen ? styles.toggleLeft : styles.toggleCentre]}
+          >
+            {isOpen ? (
+              <OrvoIcon name="close-menu" size={40} color={colors.grayBlue} />
+            ) : (
+              <MaterialIcon name="menu" size={26} color={colors.grayBlue} />
+            )}
+          </Pressable>
+        ) : null}
+        {!isSmall && !isOpen ? (
+          <Pressable testID="rail-initials" style={styles.railInitials} onPress={() => navigation.navigate('Account')}>
+            <CircleBadge
+              info={initials(user?.displayName)}
+              size={45}
+              backgroundColor={colors.secondaryBg}
+              textColor={colors.white}
+              fontSize={15}
+            />
+          </Pressable>
+        ) : null}
+        {expanded ? (
+          <View style={styles.header}>
+            <View style={styles.headerRow}>
+              {isProgressRingShown(helper, behavior) ? (
+                <View style={styles.ring}>
+                  <UserProgress
+                    label={initials(user?.displayName)}
+                    size={26}
+                    labelSize={16}
+                    percent={helper.completionPercentage}
+                    border={3}
+                    darkMode
+                    activeOpacity={0.9}
+                    onPress={() => void dispatch(helperFetch(() => dispatch(toggleHelperVisibility(true))))}
+                  />
+                </View>
+              ) : null}
+              <Pressable testID="my-acc-menu" style={styles.storeLine} onPress={() => navigation.navigate('Account')}>
+                <OrvoText weight="Medium" size={18} color={colors.white} numberOfLines={1} ellipsizeMode="tail" style={styles.shrink}>
+                  {(store?.name as string | undefined) || t('sideMenu.typeStoreName')}
+                </OrvoText>
+                <MaterialIcon name="keyboard-arrow-right" size={28} color={colors.white} />
+              </Pressable>
+            </View>
+            <OrvoText size={12} color={colors.grayBlue} numberOfLines={1} ellipsizeMode="tail">
+              {user?.displayName ?? ''}
+            </OrvoText>
+          </View>
+        ) : null}
+        {state.routes.map((route, index) => {
+          const item = menuItems[route.name];
+          if (!item || !isMenuRouteVisible(route.name, flags)) return null;
+          const focused = route.name === focusedName && index === state.index;
+          return (
+            <DrawerItem
+              key={route.key}
+              testID={route.name}
+              label={expanded ? t(item.labelKey) : ''}
+              icon={() => item.icon(isOpen)}
+              focused={focused}
+              activeBackgroundColor={props.activeBackgroundColor}
+              inactiveBackgroundColor="transparent"
+              style={props.itemStyle}
+              labelStyle={props.labelStyle}
+              onPress={() => press(route.name)}
+            />
+          );
+        })}
+      </ScrollView>
+      {banner && expanded ? (
+        <Pressable testID="side-menu-banner" onPress={pressBanner} style={[styles.banner, isIphoneX() && styles.bannerTall]}>
+          <View style={styles.shrink}>
+            <OrvoText weight="Medium" size={Type.fontSizeNormalize(18)} color={colors.primaryDarker}>
+              {t(`sideMenuBanner.${banner}.title`)}
+            </OrvoText>
+            <OrvoText weight="Medium" size={Type.fontSizeNormalize(13)} color={colors.primaryBg}>
+              {t(`sideMenuBanner.${banner}.subtitle`)}
+            </OrvoText>
+          </View>
+          <MaterialIcon name="keyboard-arrow-right" size={32} color={colors.primaryDarker} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+
+  if (shouldOverlay && isOpen) {
+    return (
+      <View style={styles.overlayRow}>
+        {menu}
+        <Pressable testID="drawer-backdrop" style={({ pressed }) => [styles.backdrop, pressed && { opacity: 0.7 }]} onPress={handleToggleDrawer} />
+      </View>
+    );
+  }
+  return menu;
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, backgroundColor: colors.primaryDarker },
+  toggle: { height: 45, justifyContent: 'center' },
+  toggleLeft: { alignItems: 'flex-start', paddingLeft: 10 },
+  toggleCentre: { alignItems: 'center' },
+  railInitials: { alignItems: 'center', marginVertical: 10 },
+  header: { paddingHorizontal: 15, paddingVertical: 20 },
+  headerRow: { flexDirection: 'row', alignItems: 'center' },
+  ring: { marginRight: 15 },
+  storeLine: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  shrink: { flexShrink: 1 },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.actionColor,
+    paddingVertical: 20,
+    paddingHorizontal: 15,
+  },
+  bannerTall: { paddingTop: 30, paddingBottom: 50 },
+  overlayRow: { flex: 1, flexDirection: 'row', backgroundColor: 'transparent' },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+});
+

@@ -1,0 +1,43 @@
+import type { AuthUser } from '@/app/reducers/auth';
+import type { HelperState } from '@/app/reducers/onboarding';
+import type { UserPermissionFlags } from '@/app/utils/userPermissions';
+
+/** Menu routes shown only to admins and the owner. */
+const MANAGER_ROUTES = ['Users', 'Statistics', 'OnlineCatalog'];
+
+/** Products an account needs before the catalog banner prompts for a catalog. */
+export const CATALOG_BANNER_MIN_PRODUCTS = 5;
+
+export function isMenuRouteVisible(name: string, flags: UserPermissionFlags): boolean {
+  return !MANAGER_ROUTES.includes(name) || flags.isAdmin || flags.isOwner;
+}
+
+export type FooterBanner = 'confirmAcc' | 'configCatalog' | null;
+
+type BannerFacts = {
+  user: AuthUser | undefined;
+  store: Record<string, unknown> | undefined;
+  flags: UserPermissionFlags;
+  /** Counted only when the catalog rule needs it. */
+  totalProduct: () => number;
+};
+
+export function footerBanner({ user, store, flags, totalProduct }: BannerFacts): FooterBanner {
+  if (user && 'authVerified' in user && user.authVerified !== true) return 'confirmAcc';
+  const hasCatalog = Boolean(store?.catalog);
+  if (!hasCatalog && (flags.isAdmin || flags.isOwner) && user?.authVerified === true) {
+    if (totalProduct() >= CATALOG_BANNER_MIN_PRODUCTS) return 'configCatalog';
+  }
+  return null;
+}
+
+export function isProgressRingShown(
+  helper: Pick<HelperState, 'completionPercentage' | 'key' | 'remoteAvailability'>,
+  behavior: Record<string, unknown>,
+): boolean {
+  const entry = behavior[helper.key] as { enabled?: boolean } | undefined;
+  return helper.completionPercentage < 100 && entry?.enabled === true && helper.remoteAvailability === 'enabled';
+}
+
+/** The first two letters of the name, in capitals. */
+export const initials = (name: string | undefined): string => (name ?? '').slice(0, 2).toUpperCase();

@@ -1,0 +1,26 @@
+import { Dimensions } from 'react-native';
+
+import { initializeCommon } from '@/app/actions/initializeCommon';
+import { setViewport } from '@/app/actions/common';
+import { syncInitialize } from '@/app/backend/backendClients';
+import { calculateViewport } from '@/app/reducers/common';
+import type { AppDispatch } from '@/app/store/types';
+import { authInitialize } from '@/auth/actions/authInitialize';
+import { checkIfHasMultiuserProperty } from '@/auth/actions/checkIfHasMultiuserProperty';
+import { dispatchUserAccountCache } from '@/auth/actions/dispatchUserAccountCache';
+import { currentSaleRetrieve } from '@/current-sale/actions/currentSaleRetrieve';
+import { notificationInitialize } from '@/data/notifications/notificationInitialize';
+import { updateQuantityOpenedSales } from '@/sales/actions/updateQuantityOpenedSales';
+
+/** The start of a signed-in user's session, in this order; none is awaited. */
+export function initializeActions(dispatch: AppDispatch): void {
+  void dispatch(authInitialize());
+  dispatch(dispatchUserAccountCache());
+  dispatch(syncInitialize());
+  dispatch(notificationInitialize());
+  dispatch(updateQuantityOpenedSales());
+  void dispatch(initializeCommon());
+  dispatch(currentSaleRetrieve());
+  dispatch(checkIfHasMultiuserProperty());
+  dispatch(setViewport(calculateViewport(Dimensions.get('window').width)));
+}

@@ -1,0 +1,88 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
+
+import { ActionTypes } from '@/app/actionTypes';
+import { MainDrawerNavigator } from '@/app/drawer/MainDrawerNavigator';
+import { renderShell, useWindowSize } from '@test/renderShell';
+
+import { NavigationService } from './NavigationService';
+
+const owner = { type: ActionTypes.LOGIN_SUCCESS, payload: { user: { uid: 'u1', authVerified: true, permissions: { isOwner: true } } } };
+
+function renderDrawer(initialRouteName = '') {
+  const view = renderShell(
+    <NavigationContainer ref={NavigationService.setTopLevelNavigator}>
+      <MainDrawerNavigator initialRouteName={initialRouteName} />
+    </NavigationContainer>,
+  );
+  act(() => void view.store.dispatch(owner));
+  return view;
+}
+
+const params = (name: string) => screen.getByTestId(`placeholder-${name}`);
+
+beforeEach(() => useWindowSize(390, 844));
+afterEach(() => {
+  NavigationService.setTopLevelNavigator(null);
+  jest.restoreAllMocks();
+});
+
+describe('navigation service', () => {
+  it('names the deepest focused route', () => {
+    renderDrawer();
+    expect(NavigationService.getActiveRouteName()).toBe('ProductSale');
+  });
+
+  it('focuses the drawer route of a screen that the current stack lacks, with its parameters', () => {
+    renderDrawer('Cart');
+    act(() => NavigationService.navigate(null, 'Payment', { origin: 'sale' }));
+    expect(params('Payment')).toHaveTextContent(/"origin":"sale"/);
+  });
+
+  it('opens a drawer route at a given screen of its stack', () => {
+    renderDrawer();
+    act(() => NavigationService.navigate('Confirmation', 'SendCode', { origin: 'user-blocked', previousScreen: 'Customers' }));
+    expect(NavigationService.getActiveRouteName()).toBe('SendCode');
+    expect(params('SendCode')).toHaveTextContent(/"origin":"user-blocked","previousScreen":"Customers"/);
+  });
+
+  it('resets to a drawer route when the focused navigator has no such screen', () => {
+    renderDrawer('PageConfirmation');
+    expect(NavigationService.getActiveRouteName()).toBe('PageConfirmation');
+    act(() => NavigationService.reset('CurrentSale', 'ProductSale'));
+    expect(NavigationService.getActiveRouteName()).toBe('ProductSale');
+  });
+
+  it('replaces the top route when the focused stack holds the screen', () => {
+    renderDrawer('Confirmation');
+    act(() => NavigationService.navigate(null, 'AccountConfirmation'));
+    act(() => NavigationService.reset('Confirmation', 'AccountConfirmation', { origin: 'default' }));
+    expect(params('AccountConfirmation')).toHaveTextContent(/"origin":"default"/);
+    // The replaced route is gone: one step back is the stack's first screen.
+    act(() => NavigationService.pop());
+    expect(NavigationService.getActiveRouteName()).toBe('SendCode');
+    act(() => NavigationService.pop());
+    expect(NavigationService.getActiveRouteName()).toBe('SendCode');
+  });
+
+  it('brings a drawer route back fresh', () => {
+    renderDrawer('Receipt');
+    act(() => NavigationService.navigate(null, 'PaymentLink'));
+    act(() => NavigationService.resetNavigation('CurrentSale'));
+    expect(NavigationService.getActiveRouteName()).toBe('ProductSale');
+  });
+
+  it('ignores every call while no container is set', () => {
+    NavigationService.setTopLevelNavigator(null);
+    expect(() => {
+      NavigationService.navigate(null, 'Payment');
+      NavigationService.reset('Receipt', 'Receipt');
+      NavigationService.replace('Config');
+      NavigationService.pop(2);
+      NavigationService.openDrawer();
+      NavigationService.closeDrawer();
+      NavigationService.resetNavigation('CurrentSale');
+    }).not.toThrow();
+    expect(NavigationService.getActiveRouteName()).toBeUndefined();
+  });
+});

@@ -1,0 +1,96 @@
+import type { ComponentType } from 'react';
+
+import { RoutePlaceholder } from './RoutePlaceholder';
+
+/**
+ * Screens and shell pieces of features that are not in the app yet. Each stands where
+ * the real one will be and shows its name (and the parameters it was opened with),
+ * so navigation can be followed on screen and in tests. A feature that builds its
+ * screens removes their names from here.
+ */
+export const placeholderRouteNames = [
+  // sign-in and account
+  'Login',
+  'SigninPassword',
+  'SendCode',
+  'AccountConfirmation',
+  'PageConfirmation',
+  'Account',
+  'Helpcenter',
+  'PostEmail',
+  'UsersLockContent',
+  'UsersLockPassword',
+  // products and stock
+  'ProductsIndex',
+  'ProductDetail',
+  'BarcodeReader',
+  'CurrentStockManager',
+  'MinimumStockManager',
+  'StockHistory',
+  'StockHistoryFilter',
+  'ProductShareOptions',
+  // current sale and cart
+  'ProductSale',
+  'QuickSale',
+  'ItemDescription',
+  'Quantity',
+  'QuantityFractioned',
+  'Cart',
+  'CustomerAdd',
+  // payments
+  'Payment',
+  'SplitPayment',
+  // receipts
+  'Receipt',
+  'PaymentLink',
+  'ReceiptShareOptions',
+  'ConfigReceipt',
+  'CatalogStore',
+  'ReceiptSendEmail',
+  // sales and orders
+  'SalesList',
+  'SalesPeriod',
+  'SaleDetail',
+  'DataExport',
+  // customers
+  'CustomerIndex',
+  'CustomerDetail',
+  'CustomerCreate',
+  // online catalog
+  'CatalogConfigIndex',
+  'ShippingFees',
+  'SocialMediaIntegration',
+  // statistics
+  'StatisticsContainer',
+  // users and settings
+  'UsersList',
+  'ConfigContainer',
+] as const;
+
+export type PlaceholderRouteName = (typeof placeholderRouteNames)[number];
+
+type ScreenProps = { route?: { params?: object } };
+
+const screens = new Map<string, ComponentType<ScreenProps>>();
+
+/** The placeholder screen of a route; one component per name, made once. */
+export function placeholderScreen(name: PlaceholderRouteName): ComponentType<ScreenProps> {
+  let screen = screens.get(name);
+  if (!screen) {
+    const Screen = ({ route }: ScreenProps) => <RoutePlaceholder name={name} params={route?.params} />;
+    Screen.displayName = `${name}Placeholder`;
+    screens.set(name, Screen);
+    screen = Screen;
+  }
+  return screen;
+}
+
+// Shell pieces drawn by the app container and the generic modal.
+export const OrvoTerms = () => <RoutePlaceholder name="OrvoTerms" />;
+export const OnboardingHelper = () => null;
+export const SaleQuickView = (_props: { content: unknown; onPress: () => void; onPressClose: () => void }) => (
+  <RoutePlaceholder name="SaleQuickView" />
+);
+export const GatewayRefundError = (_props: { content: unknown; onPress: () => void; onPressClose: () => void }) => (
+  <RoutePlaceholder name="GatewayRefundError" />
+);

@@ -1,0 +1,7 @@
+import { setUserAccountCache } from '@/app/config/userAccountCache';
+import type { AppThunk } from '@/app/store/types';
+
+/** Fills the user-account cache from the auth slice as it stands now. */
+export const dispatchUserAccountCache = (): AppThunk => (_dispatch, getState) => {
+  setUserAccountCache(getState().auth);
+};

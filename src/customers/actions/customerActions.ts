@@ -1,0 +1,16 @@
+import { ActionTypes } from '@/app/actionTypes';
+import type { AppThunk } from '@/app/store/types';
+
+/** Reads the customer list; the customers screens that sort and total it are not in the app yet. */
+export const customersFetch = (): AppThunk => () => undefined;
+
+/**
+ * Brings the customer in detail up to date after another device changed it. Its account
+ * statements come from the data service, not in the build yet.
+ */
+export const customerAccountCancelSale =
+  (_customerId: unknown, customer: Record<string, unknown> | null | undefined): AppThunk =>
+  (dispatch) => {
+    if (customer) dispatch({ type: ActionTypes.CUSTOMER_DETAIL, payload: { ...customer, origin: 'update' } });
+    dispatch({ type: ActionTypes.COMMON_REFRESH_CUSTOMER_STATEMENTS, payload: false });
+  };

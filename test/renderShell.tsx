@@ -1,0 +1,27 @@
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Dimensions, type ScaledSize } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { Breakpoints } from '@/common/Breakpoints';
+import { ViewportProvider } from '@/ui-kit';
+
+import { createTestStore } from './rootReducer';
+
+export type TestStore = ReturnType<typeof createTestStore>;
+
+/** A window of this size for every reader of the window dimensions. */
+export function useWindowSize(width: number, height = 800): void {
+  const size: ScaledSize = { width, height, scale: 2, fontScale: 1 };
+  jest.spyOn(Dimensions, 'get').mockReturnValue(size);
+}
+
+/** Renders with the app's providers over a fresh store (or the one given). */
+export function renderShell(element: ReactElement, store: TestStore = createTestStore()) {
+  const view = render(
+    <ViewportProvider breakpoints={Breakpoints}>
+      <Provider store={store}>{element}</Provider>
+    </ViewportProvider>,
+  );
+  return { ...view, store };
+}
