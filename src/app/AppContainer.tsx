@@ -1,14 +1,15 @@
-import { useCallback, useEffect, useRef } from 'react';
-import { Linking, Modal, Platform, StatusBar, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Modal, Platform, StatusBar, View } from 'react-native';
 
 import { updateDrawerVisibility } from '@/app/actions/common';
-import { DeepLinkHandler } from '@/app/deepLinks/DeepLinkHandler';
 import { initializeActions } from '@/app/initializeActions';
+import { useIncomingLinks } from '@/app/linking/useIncomingLinks';
 import { OnboardingHelper, OrvoTerms } from '@/app/navigation/placeholderScreens';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
 import { colors } from '@/app/styles/colors';
 import { scaffolding } from '@/app/styles/scaffolding';
 import { refreshAfterSyncDown } from '@/app/syncDownRefresh';
+import { stopNotificationListeners } from '@/data/notifications/notificationListeners';
 
 import { GenericModal } from './GenericModal';
 import { RootSwitch } from './RootSwitch';
@@ -27,35 +28,24 @@ export function AppContainer() {
   const genericModalVisible = useAppSelector((state) => state.common.genericModal.isVisible);
   const termsVisible = useAppSelector((state) => state.common.isTermsModalVisible);
 
-  const handleOpenURL = useCallback(
-    (url: string | null) => {
-      if (url && store.getState().auth.isLogged === true) DeepLinkHandler.handle(url, store.dispatch);
-    },
-    [store],
-  );
-
-  // Mount: the opening link on iOS, the incoming-link listener, and the start of a restored session.
+  // Mount: the start of a restored session. Unmount: the server-notification listeners stop.
   useEffect(() => {
-    if (Platform.OS === 'ios') {
-      dispatch(updateDrawerVisibility(false));
-      void Linking.getInitialURL().then(handleOpenURL, () => undefined);
-    }
-    const subscription = Linking.addEventListener('url', ({ url }) => handleOpenURL(url));
+    if (Platform.OS === 'ios') dispatch(updateDrawerVisibility(false));
     const { auth, sync } = store.getState();
     if (auth.isLogged === true && needsStart(sync.syncDownResult.syncDownStatus)) initializeActions(dispatch);
-    return () => subscription.remove();
-  }, [dispatch, handleOpenURL, store]);
+    return stopNotificationListeners;
+  }, [dispatch, store]);
 
   // Sign-in: the flag turns true (also when the restore brings it back at a cold start).
   const wasLogged = useRef(isLogged);
   useEffect(() => {
     const before = wasLogged.current;
     wasLogged.current = isLogged;
-    if (before !== true && isLogged === true) {
-      initializeActions(dispatch);
-      void Linking.getInitialURL().then(handleOpenURL, () => undefined);
-    }
-  }, [dispatch, handleOpenURL, isLogged]);
+    if (before !== true && isLogged === true) initializeActions(dispatch);
+  }, [dispatch, isLogged]);
+
+  // After the start-up effects, so that a sign-in starts its actions before the opening link.
+  useIncomingLinks();
 
   // Documents from other devices: refetch what they touched.
   const loggedAtLastChange = useRef(isLogged);

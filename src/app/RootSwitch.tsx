@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { commonSetIsOnline, setActualRouteName } from '@/app/actions/common';
 import { AnswersScreen, dynamicLinkForAppOpening } from '@/app/backend/backendClients';
-import { linking } from '@/app/deepLinks/linking';
+import { linking } from '@/app/linking/linking';
 import { MainDrawerNavigator } from '@/app/drawer/MainDrawerNavigator';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { SignInStack } from '@/app/navigation/stackIndex';

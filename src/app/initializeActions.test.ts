@@ -9,7 +9,7 @@ const recorder = (name: string) => () => {
 jest.mock('@/auth/actions/authInitialize', () => ({ authInitialize: () => recorder('authInitialize')() }));
 jest.mock('@/auth/actions/dispatchUserAccountCache', () => ({ dispatchUserAccountCache: () => recorder('dispatchUserAccountCache')() }));
 jest.mock('@/app/backend/backendClients', () => ({ syncInitialize: () => recorder('syncInitialize')() }));
-jest.mock('@/data/notifications/notificationInitialize', () => ({ notificationInitialize: () => recorder('notificationInitialize')() }));
+jest.mock('@/data/notifications/notificationActions', () => ({ notificationInitialize: () => recorder('notificationInitialize')() }));
 jest.mock('@/sales/actions/updateQuantityOpenedSales', () => ({ updateQuantityOpenedSales: () => recorder('updateQuantityOpenedSales')() }));
 jest.mock('@/app/actions/initializeCommon', () => ({ initializeCommon: () => recorder('initializeCommon')() }));
 jest.mock('@/current-sale/actions/currentSaleRetrieve', () => ({ currentSaleRetrieve: () => recorder('currentSaleRetrieve')() }));

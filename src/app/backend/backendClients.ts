@@ -1,5 +1,3 @@
-import { serviceNotInThisBuild } from '@/data/serviceNotInThisBuild';
-
 // The back-end, Firebase and sync calls that the app shell makes, gathered in one place.
 export { orvoAccountGetPreference, orvoAccountSetPreference } from '@/data/services/storeService';
 export { orvoAccountRegister, orvoAccountResendCodeValidation } from '@/data/services/accountService';
@@ -10,10 +8,4 @@ export { AnswersScreen, dynamicLinkForAppOpening, remoteConfigGetValue } from '@
 export { syncInitialize } from '@/data/sync';
 export type { HttpReply as GatewayReply } from '@/data/integrations/httpClient';
 
-/**
- * Identifies the user to the help chat. The chat's client is not in the build yet, so
- * the record goes nowhere; the call stays in place for when it is.
- */
-export function upsertUser(_user: Record<string, unknown>): void {
-  serviceNotInThisBuild('Help chat');
-}
+export { upsertUser } from '@/data/helpChat/freshchat';

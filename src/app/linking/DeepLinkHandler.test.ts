@@ -1,4 +1,4 @@
-import { setAppNavigation, type AppNavigation } from '@/app/navigation/appNavigation';
+import { routeNavigationTo, type AppNavigation } from '@test/navigationRecorder';
 import { ActionTypes } from '@/app/actionTypes';
 import { cardReaderHandOff } from '@/payments/cardReaderHandOff';
 import * as mercadoPago from '@/payments/mercadoPagoActions';
@@ -25,12 +25,12 @@ function storeRecordingActions() {
 const MP_LINK = 'https://app.orvo.test/mercadopago?is_split=false%26type=0%26amount=10%26payment_id=77%26card_type=credit_card';
 
 beforeEach(() => {
-  setAppNavigation(navigation);
+  routeNavigationTo(navigation);
   cardReaderHandOff.cancel();
   resetOpeningLinkForTests();
 });
 
-afterAll(() => setAppNavigation(null));
+afterAll(() => routeNavigationTo(null));
 
 test.each([
   ['a scheme link with a query', 'orvo://sumup?code=abc', 'sumup'],

@@ -1,6 +1,6 @@
-import { startLoading } from '@/app/actions/commonCreators';
+import { startLoading } from '@/app/actions/common';
 import { LinkingMap, type LinkingItem } from '@/app/enums/LinkingMap';
-import { appNavigation } from '@/app/navigation/appNavigation';
+import { NavigationService } from '@/app/navigation/NavigationService';
 import type { AppDispatch } from '@/app/store/types';
 import { decodeURLParams } from '@/app/utils/decodeURLParams';
 import { cardReaderHandOff, type MercadoPagoResult } from '@/payments/cardReaderHandOff';
@@ -54,7 +54,7 @@ export class DeepLinkHandler {
         return;
       default: {
         const { stack, route } = entry.item.routes as { stack: string; route: string };
-        appNavigation.reset(stack, route, { origin: 'default' });
+        NavigationService.reset(stack, route, { origin: 'default' });
       }
     }
   }

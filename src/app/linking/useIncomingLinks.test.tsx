@@ -3,7 +3,7 @@ import { Linking, type EmitterSubscription } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { loginSuccess, logout } from '@/app/reducers/auth';
-import { setAppNavigation, type AppNavigation } from '@/app/navigation/appNavigation';
+import { routeNavigationTo, type AppNavigation } from '@test/navigationRecorder';
 import { createTestStore } from '@test/rootReducer';
 
 import { resetOpeningLinkForTests } from './incomingLinks';
@@ -20,7 +20,7 @@ function Container() {
 
 beforeEach(() => {
   resetOpeningLinkForTests();
-  setAppNavigation(navigation);
+  routeNavigationTo(navigation);
   removed = jest.fn();
   jest.spyOn(Linking, 'addEventListener').mockImplementation((_type, listener) => {
     deliver = (url) => (listener as (event: { url: string }) => void)({ url });
@@ -31,7 +31,7 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  setAppNavigation(null);
+  routeNavigationTo(null);
 });
 
 const signIn = (store: ReturnType<typeof createTestStore>) => act(() => void store.dispatch(loginSuccess({ user: { uid: 'u1' } })));

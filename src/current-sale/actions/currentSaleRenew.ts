@@ -1,8 +1,9 @@
-import { ActionTypes } from '@/app/actionTypes';
+import { setConclusionState } from '@/app/reducers/common';
+import { saleRenewed } from '@/app/reducers/currentSale';
 import type { AppThunk } from '@/app/store/types';
 
-/** Starts a new current sale with the store's taxes. */
+/** Starts a new current sale with the store's taxes, off the conclusion screen. */
 export const currentSaleRenew = (): AppThunk => (dispatch, getState) => {
-  dispatch({ type: ActionTypes.CURRENT_SALE_RENEW, payload: getState().taxes });
-  dispatch({ type: ActionTypes.SET_CONCLUSION_STATE, payload: false });
+  dispatch(saleRenewed(getState().taxes));
+  dispatch(setConclusionState(false));
 };

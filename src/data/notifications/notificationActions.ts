@@ -1,12 +1,12 @@
-import { hideGenericModal, openGenericModal, setUserReachedLimit } from '@/app/actions/commonCreators';
+import { hideGenericModal, openGenericModal, setUserReachedLimit } from '@/app/actions/common';
 import { ActionTypes } from '@/app/actionTypes';
-import { appNavigation } from '@/app/navigation/appNavigation';
+import { NavigationService } from '@/app/navigation/NavigationService';
 import { userSet } from '@/app/reducers/auth';
 import type { GatewayNotice } from '@/app/reducers/common';
 import { saleDetail, type SaleRecord } from '@/app/reducers/sales';
 import { syncSetIsFirstNotification } from '@/app/reducers/sync';
 import type { AppDispatch, AppThunk, RootState } from '@/app/store/types';
-import { logOut } from '@/auth/logOut';
+import { logOut } from '@/auth/actions/logOut';
 import { SnapshotTypes } from '@/app/enums/SnapshotTypes';
 import { logEvent } from '@/data/firebase/analytics';
 import { deleteAll, fetchOneByID } from '@/data/repositories';
@@ -52,7 +52,7 @@ export const gatewayCheckoutRefundError =
           onPress: () => {
             if (sale) dispatch(saleDetail(sale));
             close();
-            appNavigation.navigate('Sales', 'SaleDetail', { refreshSales: doNothing });
+            NavigationService.navigate('Sales', 'SaleDetail', { refreshSales: doNothing });
           },
           onPressClose: close,
         },
@@ -71,7 +71,7 @@ export function setUser(dispatch: AppDispatch, getState: () => RootState, notifi
   if (!user) return;
   const { authVerified } = record(notification.payload);
   dispatch(userSet({ ...user, authVerified: typeof authVerified === 'boolean' ? authVerified : true }));
-  appNavigation.navigate('Confirmation', 'PageConfirmation');
+  NavigationService.navigate('Confirmation', 'PageConfirmation');
   dispatch(setUserReachedLimit(false));
   logEvent('AccountConfirmed');
 }

@@ -2,7 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 
 import { loginSuccess } from '@/app/reducers/auth';
 import { syncLogout } from '@/app/reducers/sync';
-import { setAppNavigation, type AppNavigation } from '@/app/navigation/appNavigation';
+import { routeNavigationTo, type AppNavigation } from '@test/navigationRecorder';
 import { create, fetchOneByID } from '@/data/repositories';
 import { toDateInt } from '@/data/database/dateInt';
 import { syncSignOutMiddleware } from '@/data/sync/syncSignOutMiddleware';
@@ -58,14 +58,14 @@ beforeEach(() => {
   signIn();
   clearLocalDatabase();
   analyticsFake.reset();
-  setAppNavigation(navigation);
+  routeNavigationTo(navigation);
   store = createStore();
   signInStore();
 });
 
 afterEach(() => {
   stopNotificationListeners();
-  setAppNavigation(null);
+  routeNavigationTo(null);
 });
 
 describe('user notifications', () => {

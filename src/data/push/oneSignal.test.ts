@@ -1,7 +1,7 @@
 import { appConfig } from '@/app/config/appConfig';
 import { loginSuccess } from '@/app/reducers/auth';
 import { saleDetail } from '@/app/reducers/sales';
-import { setAppNavigation, type AppNavigation } from '@/app/navigation/appNavigation';
+import { routeNavigationTo, type AppNavigation } from '@test/navigationRecorder';
 import { create } from '@/data/repositories';
 import { oneSignalFake } from '@test/fakes/oneSignal';
 import { buildSale, clearLocalDatabase, signIn, ACCOUNT } from '@test/database';
@@ -17,7 +17,7 @@ beforeEach(() => {
   oneSignalFake.reset();
   clearLocalDatabase();
   signIn();
-  setAppNavigation(navigation);
+  routeNavigationTo(navigation);
   store = createTestStore();
   store.dispatch(loginSuccess({ user: { uid: ACCOUNT.uid, aid: ACCOUNT.aid } }));
   initializeOneSignal(store.dispatch);
@@ -27,7 +27,7 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
-  setAppNavigation(null);
+  routeNavigationTo(null);
 });
 
 const modal = () => store.getState().common.genericModal;

@@ -1,5 +1,5 @@
-import { hideGenericModal, openGenericModal } from '@/app/actions/commonCreators';
-import { appNavigation } from '@/app/navigation/appNavigation';
+import { hideGenericModal, openGenericModal } from '@/app/actions/common';
+import { NavigationService } from '@/app/navigation/NavigationService';
 import { saleDetail, type SaleRecord } from '@/app/reducers/sales';
 import type { AppThunk } from '@/app/store/types';
 import { fetchOneByID } from '@/data/repositories';
@@ -22,7 +22,7 @@ export const pushNotificationOnPress =
     const open = (): void => {
       dispatch(saleDetail(sale));
       dispatch(hideGenericModal());
-      if (!alreadyOpen) appNavigation.navigate(null, 'PushSaleDetail', { refreshSales: doNothing });
+      if (!alreadyOpen) NavigationService.navigate(null, 'PushSaleDetail', { refreshSales: doNothing });
     };
     dispatch(
       openGenericModal({
