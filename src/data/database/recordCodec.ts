@@ -1,5 +1,6 @@
+import { getVirtualCurrentStock } from '@/products/stock';
+
 import type { FieldSpec, ScalarField, SchemaName } from './fieldTypes';
-import type { ProductStock, ProductVirtual } from './records';
 import { isModelName, schemaOf } from './schemas';
 
 // Built-ins read once: in some hosts (Jest's sandbox among them) every lookup of a global
@@ -218,22 +219,10 @@ function decodeDates(schema: SchemaName, stored: StoredObject): void {
   }
 }
 
-/** Whole numbers stay numbers; anything else is text with three decimals. */
-export function virtualCurrentStockOf(product: {
-  stockActive?: boolean | null;
-  stock?: ProductStock | null;
-  virtual?: ProductVirtual | null;
-}): number | string | null {
-  if (!product.stockActive) return null;
-  const sum = (product.stock?.current ?? 0) + (product.virtual?.stockReserved ?? 0);
-  const rounded = Math.round(Number((sum * 1000).toPrecision(12))) / 1000;
-  return Number.isInteger(rounded) ? rounded : rounded.toFixed(3);
-}
-
 // One getter for every product, so the records keep sharing their hidden class.
 const shownStock: PropertyDescriptor = {
   get(this: StoredObject) {
-    return virtualCurrentStockOf(this);
+    return getVirtualCurrentStock(this);
   },
   enumerable: false,
 };

@@ -1,7 +1,6 @@
 import { create, fetchOneByID, update } from '@/data/repositories';
 import { buildProduct, buildSale, clearLocalDatabase, signIn } from '@test/database';
 
-import { virtualCurrentStockOf } from './recordCodec';
 import { schemaLoadTime, schemas } from './schemas';
 
 beforeEach(() => {
@@ -56,8 +55,9 @@ test.each([
   { product: { stockActive: true, stock: { current: 2.5 } }, expected: '2.500', reason: 'a fraction as text, no virtual part' },
   { product: { stockActive: true, stock: { current: 0.1 }, virtual: { stockReserved: 0.2 } }, expected: '0.300', reason: 'no binary noise' },
   { product: { stockActive: false, stock: { current: 4 } }, expected: null, reason: 'no stock control' },
-])('virtualCurrentStock: $reason', ({ product, expected }) => {
-  expect(virtualCurrentStockOf(product)).toBe(expected);
+])('virtualCurrentStock: $reason', async ({ product, expected }) => {
+  const stored = await create('Product', buildProduct(product));
+  expect(stored.virtualCurrentStock).toBe(expected);
 });
 
 test('the shown stock is computed on read and not carried by copies', async () => {
