@@ -1,16 +1,12 @@
-import { createAction } from '@reduxjs/toolkit';
-
-import { ActionTypes } from '@/app/actionTypes';
 import {
   externalPaymentsAddGateway,
   externalPaymentsClearGateways,
   externalPaymentsSetUp,
 } from '@/app/reducers/externalPayments';
+import { paymentTypesFetched } from '@/app/reducers/paymentTypes';
 import type { AppThunk } from '@/app/store/types';
 
 import type { CheckoutGateway } from './gateways';
-
-const paymentTypesFetched = createAction<unknown[]>(ActionTypes.PAYMENT_TYPES_FETCH);
 
 const isGateway = (entry: unknown): entry is CheckoutGateway =>
   typeof entry === 'object' && entry !== null && typeof (entry as CheckoutGateway).key === 'string';

@@ -4,7 +4,7 @@ import { ActionTypes } from '@/app/actionTypes';
 
 export type PaymentTypesState = unknown[];
 
-const paymentTypesFetched = createAction<PaymentTypesState>(ActionTypes.PAYMENT_TYPES_FETCH);
+export const paymentTypesFetched = createAction<PaymentTypesState>(ActionTypes.PAYMENT_TYPES_FETCH);
 
 // Kept across sign-out.
 export const paymentTypes = createReducer<PaymentTypesState>([], (builder) => {
