@@ -22,6 +22,7 @@ import type {
 import { sumCents, toCents } from '@/current-sale/decimals';
 
 import { logout } from './auth';
+import { taxesFetched } from './taxes';
 
 /** A payment taken for the sale being built. */
 export type SalePayment = {
@@ -205,7 +206,6 @@ const currentSaleSetStatus = createAction<{ status: string; prevStatus?: string 
   ActionTypes.CURRENT_SALE_SET_STATUS,
 );
 const currentSaleSetTax = createAction<SaleTax[] | SaleTax>(ActionTypes.CURRENT_SALE_SET_TAX);
-export const taxesFetched = createAction<SaleTax[]>(ActionTypes.TAXES_FETCH);
 const taxesClear = createAction(ActionTypes.TAXES_CLEAR);
 export const saleRenewed = createAction<SaleTax[] | undefined>(ActionTypes.CURRENT_SALE_RENEW);
 const currentSalePaymentRenew = createAction(ActionTypes.CURRENT_SALE_PAYMENT_RENEW);

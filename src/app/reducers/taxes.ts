@@ -6,7 +6,7 @@ import type { SaleTax } from '@/current-sale/cartTypes';
 /** The account's taxes; kept across sign-out. */
 export type TaxesState = SaleTax[];
 
-const taxesFetched = createAction<TaxesState>(ActionTypes.TAXES_FETCH);
+export const taxesFetched = createAction<TaxesState>(ActionTypes.TAXES_FETCH);
 const accountTaxSave = createAction<SaleTax>(ActionTypes.ACCOUNT_TAX_SAVE);
 
 export const taxes = createReducer<TaxesState>([], (builder) => {
