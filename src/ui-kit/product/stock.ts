@@ -1,4 +1,5 @@
 import { StockStatus, type StockStatusValue } from '../enums/statuses';
+import { thousandthsText } from '../utils/thousandthsText';
 import type { KitProduct, KitProductStock } from './types';
 
 /** The stock that judges a product: none without stock control, whole numbers as numbers, else text to the thousandth. */
@@ -6,8 +7,7 @@ export function getCurrentStock(product: Pick<KitProduct, 'stockActive' | 'stock
   if (!product.stockActive) return null;
   const quantity = Number(product.stock?.current ?? 0);
   if (Number.isInteger(quantity)) return quantity;
-  // Rounded on the decimal value, so 1.0005 gives 1.001 rather than a binary 1.000.
-  return (Math.round(Number((quantity * 1000).toPrecision(12))) / 1000).toFixed(3);
+  return thousandthsText(quantity);
 }
 
 export function checkStockValueStatus(

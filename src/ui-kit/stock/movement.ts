@@ -1,5 +1,6 @@
 import { StockStatus, type StockStatusValue } from '../enums/statuses';
 import { colors } from '../palette/colors';
+import { thousandthsText } from '../utils/thousandthsText';
 
 /** A stock-history record as the back end's stock history gives it. */
 export type StockHistoryRecord = {
@@ -33,7 +34,7 @@ export function movementTitle(reason: string | undefined, titles: StockMovementT
 export function movementQuantityText(value: number | null | undefined): string {
   const quantity = Number(value ?? 0);
   if (Number.isInteger(quantity)) return String(quantity);
-  return (Math.round(Number((quantity * 1000).toPrecision(12))) / 1000).toFixed(3);
+  return thousandthsText(quantity);
 }
 
 /** Out of stock is drawn in red here, softer than the error colour of the stock circles. */

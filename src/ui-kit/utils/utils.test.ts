@@ -4,6 +4,7 @@ import { capitalize } from './capitalize';
 import { create } from './hexAlpha';
 import { listActiveSigleItem, listToggleItem } from './lists';
 import { strings } from './strings';
+import { thousandthsText } from './thousandthsText';
 
 describe('create (hex alpha)', () => {
   test.each([
@@ -127,5 +128,16 @@ describe('palette', () => {
 
   it('gives darkRed the value of red', () => {
     expect(colors.darkRed).toBe(colors.red);
+  });
+});
+
+describe('thousandthsText', () => {
+  test.each([
+    ['a fraction is padded to three decimals', 2.5, '2.500'],
+    ['a half thousandth goes up on the decimal value, not the binary one', 1.0005, '1.001'],
+    ['binary noise of a sum is not a digit', 0.1 + 0.2, '0.300'],
+    ['a negative quantity keeps its sign', -1.25, '-1.250'],
+  ])('%s', (_reason, quantity, expected) => {
+    expect(thousandthsText(quantity)).toBe(expected);
   });
 });
