@@ -1,9 +1,6 @@
 import { toFixedDecimal } from './decimalRounding';
-import { moneyMask } from './moneyMask';
+import { groupThousands, moneyMask } from './moneyMask';
 import type { StoreCurrency } from './storeCurrency';
-
-const groupThousands = (digits: string, delimiter: string): string =>
-  digits.replace(/\B(?=(\d{3})+(?!\d))/g, delimiter);
 
 /** The store's money text: with two decimals, or with the decimals trimmed. */
 export function currencyFormat(

@@ -7,7 +7,8 @@ export type MoneyMaskSettings = {
   precision?: number;
 };
 
-const groupThousands = (digits: string, delimiter: string): string =>
+/** Whole-number digits with `delimiter` between each group of three, from the right. */
+export const groupThousands = (digits: string, delimiter: string): string =>
   digits.replace(/\B(?=(\d{3})+(?!\d))/g, delimiter);
 
 /**
