@@ -1,5 +1,4 @@
-import { Alert } from 'react-native';
-
+import { showAlert } from '@/app/utils/alerts';
 import { t } from '@/i18n';
 
 export type AuthError = { code?: string; message?: string };
@@ -24,9 +23,9 @@ export function userCreationFailureMessageKey(error: AuthError): string {
 }
 
 export function showLoginFailure(error: AuthError): void {
-  Alert.alert(t('loginFailedTitle'), t(loginFailureMessageKey(error)), [{ text: t('alertOk') }]);
+  showAlert(t('loginFailedTitle'), t(loginFailureMessageKey(error)), [{ text: t('alertOk') }]);
 }
 
 export function showUserCreationFailure(error: AuthError): void {
-  Alert.alert(t('failedToCreateUser'), t(userCreationFailureMessageKey(error)), [{ text: t('alertOk') }]);
+  showAlert(t('failedToCreateUser'), t(userCreationFailureMessageKey(error)), [{ text: t('alertOk') }]);
 }
