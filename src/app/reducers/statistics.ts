@@ -1,10 +1,10 @@
 import { createAction, createReducer, isAnyOf } from '@reduxjs/toolkit';
 
 import { ActionTypes } from '@/app/actionTypes';
+import { navigatePeriod, periodRange, type PeriodRange } from '@/app/utils/periods';
 import { clean } from '@/current-sale/decimals';
 
 import { logout } from './auth';
-import { navigatePeriod, periodRange, type PeriodRange } from './statisticsPeriod';
 
 /** One row of a statistics list; only rows with an `_id` (0 included) can be a top row. */
 export type StatisticsRow = {

@@ -1,4 +1,4 @@
-import dayjs, { type ConfigType } from 'dayjs';
+import dayjs, { type ConfigType, type Dayjs } from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
@@ -10,13 +10,39 @@ dayjs.extend(timezone);
 export type DateRange = { init: string; end: string };
 export type CustomRange = { start?: ConfigType; end?: ConfigType } | null | undefined;
 
+export type PeriodUnit = 'day' | 'week' | 'month' | 'year';
+export type PeriodRange = { startDate: string; endDate: string };
+
 const DAY_FORMAT = 'YYYYMMDD';
 
-type Unit = 'week' | 'month' | 'year';
+const UNITS: readonly string[] = ['day', 'week', 'month', 'year'];
+const unitOf = (type: string): PeriodUnit => (UNITS.includes(type) ? (type as PeriodUnit) : 'day');
 
-const whole = (unit: Unit, back = 0): DateRange => {
-  const base = dayjs().subtract(back, unit);
-  return { init: base.startOf(unit).format(DAY_FORMAT), end: base.endOf(unit).format(DAY_FORMAT) };
+const parseDay = (day: string): Dayjs => dayjs(`${day.slice(0, 4)}-${day.slice(4, 6)}-${day.slice(6, 8)}`);
+
+/**
+ * The unit of `type` that holds `today`, or the one before it; weeks start on the
+ * first weekday of the date library's active locale.
+ */
+export function periodRange(type: string, subtract = false, today: Dayjs = dayjs()): PeriodRange {
+  const unit = unitOf(type);
+  const base = subtract ? today.subtract(1, unit) : today;
+  return { startDate: base.startOf(unit).format(DAY_FORMAT), endDate: base.endOf(unit).format(DAY_FORMAT) };
+}
+
+/** The range moved one unit forward ("add") or back, each end snapped to its unit. */
+export function navigatePeriod(range: PeriodRange, type: string, direction: string): PeriodRange {
+  const unit = unitOf(type);
+  const step = direction === 'add' ? 1 : -1;
+  return {
+    startDate: parseDay(range.startDate).add(step, unit).startOf(unit).format(DAY_FORMAT),
+    endDate: parseDay(range.endDate).add(step, unit).endOf(unit).format(DAY_FORMAT),
+  };
+}
+
+const whole = (unit: 'week' | 'month' | 'year', back = false): DateRange => {
+  const { startDate, endDate } = periodRange(unit, back);
+  return { init: startDate, end: endDate };
 };
 
 /** A named period (or a custom range) as local calendar dates YYYYMMDD; weeks follow the date locale. */
@@ -34,15 +60,15 @@ export function formatPeriod(period: PeriodValue | string | null | undefined, cu
     case 'this_week':
       return whole('week');
     case 'last_week':
-      return whole('week', 1);
+      return whole('week', true);
     case 'this_month':
       return whole('month');
     case 'last_month':
-      return whole('month', 1);
+      return whole('month', true);
     case 'this_year':
       return whole('year');
     case 'last_year':
-      return whole('year', 1);
+      return whole('year', true);
     default:
       return {
         init: dayjs(custom?.start ?? undefined).format(DAY_FORMAT),
