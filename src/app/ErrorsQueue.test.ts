@@ -3,7 +3,7 @@ import { deviceStorage } from '@/data/integrations/deviceStorage';
 import { resetDeviceStorage } from '@test/deviceStorage';
 import { crashlyticsFake } from '@test/fakes/firebaseCrashlytics';
 
-import { ERRORS_QUEUE_CORRUPT_KEY, ERRORS_QUEUE_KEY, ErrorsQueue } from './ErrorsQueue';
+import { ERRORS_QUEUE_CORRUPT_KEY, ERRORS_QUEUE_KEY, ErrorsQueue, queueCaughtError } from './ErrorsQueue';
 
 const stored = async () => {
   const value = await deviceStorage.getItem(ERRORS_QUEUE_KEY);
@@ -118,4 +118,20 @@ it('rejects when the device storage fails', async () => {
   // The queue keeps working for the next error.
   await ErrorsQueue.addItemInErrorsQueue('kept');
   expect((await stored()).map((item: { error: string }) => item.error)).toEqual(['kept']);
+});
+
+describe('queueing a caught value', () => {
+  it.each([
+    ['an error by its message', new TypeError('x is undefined'), 'x is undefined'],
+    ['a text unchanged', 'write refused', 'write refused'],
+    ['anything else as its text', 42, '42'],
+  ])('keeps %s', async (_reason, caught, expected) => {
+    await queueCaughtError(caught);
+    expect((await stored())[0].error).toBe(expected);
+  });
+
+  it('resolves even when the device storage fails', async () => {
+    jest.spyOn(deviceStorage, 'getItem').mockRejectedValueOnce(new Error('disk full'));
+    await expect(queueCaughtError(new Error('lost'))).resolves.toBeUndefined();
+  });
 });

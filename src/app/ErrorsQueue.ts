@@ -92,3 +92,12 @@ export class ErrorsQueue {
     });
   }
 }
+
+/**
+ * Queues whatever a `catch` received (an error by its message, anything else as text).
+ * Never rejects: a failure to record must not hide the failure being recorded.
+ */
+export function queueCaughtError(error: unknown): Promise<void> {
+  const reported = error instanceof Error || typeof error === 'string' ? error : String(error);
+  return ErrorsQueue.addItemInErrorsQueue(reported).catch(() => undefined);
+}

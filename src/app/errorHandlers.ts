@@ -1,9 +1,8 @@
-import { ErrorsQueue } from '@/app/ErrorsQueue';
+import { ErrorsQueue, queueCaughtError } from '@/app/ErrorsQueue';
 
 /** Uncaught script errors go to the errors queue; nothing is shown for them. */
 export function handleScriptError(error: unknown): void {
-  const reported = error instanceof Error || typeof error === 'string' ? error : String(error);
-  ErrorsQueue.addItemInErrorsQueue(reported).catch(() => undefined);
+  void queueCaughtError(error);
 }
 
 /** Native crashes arrive as text; the platform's own handling still runs after this. */

@@ -1,4 +1,4 @@
-import { ErrorsQueue } from '@/app/ErrorsQueue';
+import { queueCaughtError } from '@/app/ErrorsQueue';
 import { getAID, getOwnerUID, getUserAccountIds, getUserName } from '@/app/config/userAccountCache';
 import type { SqlConnection } from '@/data/database/driver';
 import { localDatabase } from '@/data/database/localDatabase';
@@ -240,10 +240,6 @@ export function next(model: ModelName): number {
 
 // ---- writes ----
 
-function reportRefusal(error: unknown): Promise<void> {
-  return ErrorsQueue.addItemInErrorsQueue(error instanceof Error ? error : String(error)).catch(() => undefined);
-}
-
 // A refused write is rolled back, queued as an error and rejects its promise.
 function singleWrite<M extends ModelName>(
   model: M,
@@ -257,7 +253,7 @@ function singleWrite<M extends ModelName>(
       notifySyncHook(model, stored, isUpdate);
     });
   } catch (error) {
-    return reportRefusal(error).then(() => Promise.reject(error));
+    return queueCaughtError(error).then(() => Promise.reject(error));
   }
   return Promise.resolve(stored as unknown as ModelRecord<M>);
 }
@@ -336,13 +332,13 @@ export async function insertMany<M extends ModelName>(
           else insertRow(db(), model, stamped);
           written.push(writtenRecord(db(), model, stamped));
         } catch (error) {
-          refusals.push(reportRefusal(error));
+          refusals.push(queueCaughtError(error));
         }
       });
       notifySyncHook(model, written);
     });
   } catch (error) {
-    await Promise.all([...refusals, reportRefusal(error)]);
+    await Promise.all([...refusals, queueCaughtError(error)]);
     throw error;
   }
   await Promise.all(refusals);
@@ -351,7 +347,7 @@ export async function insertMany<M extends ModelName>(
 // Writes that are not mirrored to the cloud: each refused element is queued and the rest go on.
 async function unsyncedUpserts<T>(elements: readonly T[], entryOf: (element: T) => UpsertEntry): Promise<void> {
   const refusals: Promise<void>[] = [];
-  db().transaction(() => upsertMany(db(), elements, entryOf, (error) => refusals.push(reportRefusal(error))));
+  db().transaction(() => upsertMany(db(), elements, entryOf, (error) => refusals.push(queueCaughtError(error))));
   await Promise.all(refusals);
 }
 

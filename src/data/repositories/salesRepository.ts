@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { ErrorsQueue } from '@/app/ErrorsQueue';
+import { queueCaughtError } from '@/app/ErrorsQueue';
 import { localDatabase } from '@/data/database/localDatabase';
 import { compileFilters, type QueryFilter } from '@/data/database/query';
 import type { Sale, SaleStatusInfo, SaleTimeline } from '@/data/database/records';
@@ -174,7 +174,7 @@ export async function cancelSale(sale: Sale): Promise<Sale> {
   try {
     await syncUpDocument('Sale', cancelled, true);
   } catch (error) {
-    await ErrorsQueue.addItemInErrorsQueue(error instanceof Error ? error : String(error)).catch(() => undefined);
+    await queueCaughtError(error);
     throw error;
   }
   return cancelled;

@@ -1,4 +1,4 @@
-import { ErrorsQueue } from '@/app/ErrorsQueue';
+import { queueCaughtError } from '@/app/ErrorsQueue';
 import { getAID } from '@/app/config/userAccountCache';
 import { refFirestoreCollectionAccount } from '@/data/firebase/firestoreRefs';
 import { cloudDocumentStore } from '@/data/integrations/cloudDocumentStore';
@@ -117,7 +117,7 @@ async function firstSync(current: number, onStatus: SyncStatusCallback, onDocume
     await startListener(current, cursor, options, onDocuments);
   } catch (error) {
     // stays "need-sync"; the next start of sync tries again
-    await ErrorsQueue.addItemInErrorsQueue(error instanceof Error ? error : String(error)).catch(() => undefined);
+    await queueCaughtError(error);
   }
 }
 
