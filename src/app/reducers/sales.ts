@@ -2,6 +2,7 @@ import { createAction, createReducer, isAnyOf } from '@reduxjs/toolkit';
 
 import { ActionTypes } from '@/app/actionTypes';
 import { OrderStatus, type OrderStatusItem } from '@/app/enums';
+import type { SalesDailyTotal } from '@/sales/salesDailyTotals';
 
 import { logout } from './auth';
 import { withProperty, type PropertyChange } from './listPage';
@@ -17,14 +18,7 @@ export type SaleRecord = {
   [field: string]: unknown;
 };
 
-/** One day of the sales list, as the sales actions total it. */
-export type SalesDailyTotal = {
-  date: unknown;
-  amount: number;
-  total: number;
-  dateInt: number;
-  lastIndex: string;
-};
+export type { SalesDailyTotal };
 
 export type SalesGroupEntry = {
   sale: SaleRecord;
