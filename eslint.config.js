@@ -1,6 +1,7 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const prettierConfig = require('eslint-config-prettier');
 
 // Outside SDKs are reached through one adapter each, under src/data/integrations/
 // (the database driver under src/data/database/); nothing else imports them.
@@ -52,7 +53,12 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/data/integrations/**', 'src/data/database/**', 'src/data/services/**', 'src/ui-kit/**'],
+    ignores: [
+      'src/data/integrations/**',
+      'src/data/database/**',
+      'src/data/services/**',
+      'src/ui-kit/**',
+    ],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -76,7 +82,10 @@ module.exports = defineConfig([
         'error',
         {
           patterns: [
-            { group: sdkModules, message: 'Use the adapter in src/data/integrations/ instead of the SDK.' },
+            {
+              group: sdkModules,
+              message: 'Use the adapter in src/data/integrations/ instead of the SDK.',
+            },
             {
               group: ['@/*', '!@/ui-kit', '!@/ui-kit/**', '@test/*'],
               message: 'The UI kit imports nothing from the app.',
@@ -86,4 +95,6 @@ module.exports = defineConfig([
       ],
     },
   },
+  // Formatting is Prettier's job (npm run format:check).
+  prettierConfig,
 ]);

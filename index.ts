@@ -15,7 +15,9 @@ try {
   cloudMessaging.setBackgroundMessageHandler(handleFreshChatNotification);
 } catch (error) {
   // A build without the messaging service still starts.
-  ErrorsQueue.addItemInErrorsQueue(error instanceof Error ? error : String(error)).catch(() => undefined);
+  ErrorsQueue.addItemInErrorsQueue(error instanceof Error ? error : String(error)).catch(
+    () => undefined
+  );
 }
 
 registerRoot(App);

@@ -45,7 +45,9 @@ async function main() {
     if (opening !== 0) problems.push('the opening screen is still shown beside the sign-in stack');
     mkdirSync(artifacts, { recursive: true });
     await page.screenshot({ path: join(artifacts, 'signed-out-start.png'), fullPage: true });
-    console.log('e2e: a first visit leaves the opening screen for the sign-in stack (screenshot in e2e/.out/)');
+    console.log(
+      'e2e: a first visit leaves the opening screen for the sign-in stack (screenshot in e2e/.out/)'
+    );
 
     const isolated = await page.evaluate(() => globalThis.crossOriginIsolated === true);
     if (!isolated) problems.push('the page is not cross-origin isolated');

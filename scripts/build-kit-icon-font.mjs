@@ -138,7 +138,13 @@ function selectionDocument(entries) {
 const entries = assignCodes(glyphs).map((entry) => ({ ...entry, ...readIcon(entry.source) }));
 const svgFont = await buildSvgFont(entries);
 // A fixed time stamp keeps the file identical between runs.
-const ttf = svg2ttf(svgFont, { ts: 0, description: `${FONT_FAMILY}, glyphs from Material Design Icons` });
+const ttf = svg2ttf(svgFont, {
+  ts: 0,
+  description: `${FONT_FAMILY}, glyphs from Material Design Icons`,
+});
 writeFileSync(join(outFolder, `${FONT_FAMILY}.ttf`), Buffer.from(ttf.buffer));
-writeFileSync(join(outFolder, 'selection.json'), `${JSON.stringify(selectionDocument(entries), null, 2)}\n`);
+writeFileSync(
+  join(outFolder, 'selection.json'),
+  `${JSON.stringify(selectionDocument(entries), null, 2)}\n`
+);
 console.log(`${entries.length} glyphs written to ${outFolder}`);

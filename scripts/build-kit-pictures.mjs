@@ -57,7 +57,8 @@ function canvas(width, height) {
     },
     png() {
       const rows = [];
-      for (let y = 0; y < height; y += 1) rows.push(Buffer.from([0]), pixels.subarray(y * width * 4, (y + 1) * width * 4));
+      for (let y = 0; y < height; y += 1)
+        rows.push(Buffer.from([0]), pixels.subarray(y * width * 4, (y + 1) * width * 4));
       const header = Buffer.alloc(13);
       header.writeUInt32BE(width, 0);
       header.writeUInt32BE(height, 4);
@@ -75,7 +76,15 @@ function canvas(width, height) {
 // Seven plain card shapes side by side, each with a magnetic stripe and a chip.
 function cardsPicture() {
   const picture = canvas(603, 63);
-  const fills = [[13, 59, 102], [255, 133, 82], [130, 209, 115], [137, 187, 254], [206, 125, 165], [68, 78, 94], [253, 202, 64]];
+  const fills = [
+    [13, 59, 102],
+    [255, 133, 82],
+    [130, 209, 115],
+    [137, 187, 254],
+    [206, 125, 165],
+    [68, 78, 94],
+    [253, 202, 64],
+  ];
   fills.forEach((fill, index) => {
     const left = 3 + index * 86;
     picture.roundRect(left, 3, 80, 57, 7, fill);
@@ -111,6 +120,6 @@ export const mercadoPagoImage =
 
 /** The card's pictures by the names that gateway rows give. */
 export const pictures = { cardsImage, mercadoPagoImage } as const;
-`,
+`
 );
 console.log(`pictures written to ${outFile}`);

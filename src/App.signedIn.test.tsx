@@ -11,7 +11,10 @@ it('shows the opening screen before the restore, even for a user who was signed 
   netInfoFake.setConnected(false);
   await deviceStorage.setItem(
     'persist:root',
-    JSON.stringify({ auth: JSON.stringify({ isLogged: true }), _persist: JSON.stringify({ version: -1 }) }),
+    JSON.stringify({
+      auth: JSON.stringify({ isLogged: true }),
+      _persist: JSON.stringify({ version: -1 }),
+    })
   );
   // Loading the module creates the store and starts the restore from the device.
   const app = require('./App') as typeof import('./App');

@@ -31,7 +31,8 @@ export function signIn(account: TestAccount = ACCOUNT): void {
 
 /** Lets every pending promise and 0 ms timer run (real timers). */
 export async function settle(rounds = 5): Promise<void> {
-  for (let round = 0; round < rounds; round += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+  for (let round = 0; round < rounds; round += 1)
+    await new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 export const documentsPath = (aid = ACCOUNT.aid): string => `account/${aid}/documents`;
@@ -50,27 +51,47 @@ function toJson(value: unknown): unknown {
 export function serveFirstSync(): void {
   const cloud = fakeCloud();
   cloud.http.on('GET', '/sync/:aid', (_request, { aid }) => {
-    const documents = [...cloud.documents.documents(documentsPath(aid)).values()].map((stored) => stored.data);
+    const documents = [...cloud.documents.documents(documentsPath(aid)).values()].map(
+      (stored) => stored.data
+    );
     const newest = documents
       .map((document) => (document.metadata as { dinc?: unknown } | undefined)?.dinc)
       .filter(isTimestampValue)
       .reduce((max, time) => Math.max(max, time.toMillis()), 0);
-    return { status: 200, data: { dinc: new Date(newest).toISOString(), documents: toJson(documents) } };
+    return {
+      status: 200,
+      data: { dinc: new Date(newest).toISOString(), documents: toJson(documents) },
+    };
   });
 }
 
 /** A document as another device of the account writes it (its server time is set at commit). */
-export function remoteEnvelope(model: string, data: Record<string, unknown>, deviceId = 'other-device') {
+export function remoteEnvelope(
+  model: string,
+  data: Record<string, unknown>,
+  deviceId = 'other-device'
+) {
   return {
-    metadata: { model, originUID: 'user-2', dinc: new ServerTimestampSentinel(), timezone: 'UTC', deviceId },
+    metadata: {
+      model,
+      originUID: 'user-2',
+      dinc: new ServerTimestampSentinel(),
+      timezone: 'UTC',
+      deviceId,
+    },
     data,
   };
 }
 
 /** Writes documents into the account's collection in one commit, as another device or the back end would. */
-export function writeRemotely(documents: { model: string; data: Record<string, unknown> & { id: string }; deviceId?: string }[]) {
+export function writeRemotely(
+  documents: { model: string; data: Record<string, unknown> & { id: string }; deviceId?: string }[]
+) {
   return fakeCloud().documents.writeAsBackend(
     documentsPath(),
-    documents.map(({ model, data, deviceId }) => ({ id: data.id, data: remoteEnvelope(model, data, deviceId) })),
+    documents.map(({ model, data, deviceId }) => ({
+      id: data.id,
+      data: remoteEnvelope(model, data, deviceId),
+    }))
   );
 }

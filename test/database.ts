@@ -4,7 +4,13 @@ import { localDatabase } from '@/data/database/localDatabase';
 import { MODEL_NAMES } from '@/data/database/schemas';
 import type { RecordInput } from '@/data/repositories';
 
-export const ACCOUNT = { uid: 'user-0000000001', aid: 'acct1234567890', sid: 'store123456789', did: '7', name: 'Ana' };
+export const ACCOUNT = {
+  uid: 'user-0000000001',
+  aid: 'acct1234567890',
+  sid: 'store123456789',
+  did: '7',
+  name: 'Ana',
+};
 
 export function signIn(overrides: Partial<typeof ACCOUNT & { ownerUid: string }> = {}): void {
   const who = { ...ACCOUNT, ownerUid: ACCOUNT.uid, ...overrides };
@@ -32,10 +38,21 @@ export const buildProduct = (overrides: Input<'Product'> = {}): Input<'Product'>
   ...overrides,
 });
 
-export const buildCustomer = (overrides: Input<'Customer'> = {}): Input<'Customer'> => ({ name: 'Maria', ...overrides });
+export const buildCustomer = (overrides: Input<'Customer'> = {}): Input<'Customer'> => ({
+  name: 'Maria',
+  ...overrides,
+});
 
 export const buildSale = (overrides: Input<'Sale'> = {}): Input<'Sale'> => ({
-  items: [{ value: 10, amount: 1, fraction: 1, profitValue: 6, product: { prodId: 'p1', name: 'Coffee', unitValue: 10, costValue: 4, isFractioned: false } }],
+  items: [
+    {
+      value: 10,
+      amount: 1,
+      fraction: 1,
+      profitValue: 6,
+      product: { prodId: 'p1', name: 'Coffee', unitValue: 10, costValue: 4, isFractioned: false },
+    },
+  ],
   totalNet: 10,
   totalGross: 10,
   totalPay: 10,

@@ -13,9 +13,13 @@ export function routeNavigationTo(navigation: AppNavigation | null): void {
   spies = [
     jest
       .spyOn(NavigationService, 'navigate')
-      .mockImplementation((navigator, screen, params) => navigation.navigate(navigator, screen, params)),
+      .mockImplementation((navigator, screen, params) =>
+        navigation.navigate(navigator, screen, params)
+      ),
     jest
       .spyOn(NavigationService, 'reset')
-      .mockImplementation((navigator, screen, params) => navigation.reset(navigator, screen, params)),
+      .mockImplementation((navigator, screen, params) =>
+        navigation.reset(navigator, screen, params)
+      ),
   ];
 }

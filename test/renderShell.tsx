@@ -21,7 +21,7 @@ export function renderShell(element: ReactElement, store: TestStore = createTest
   const view = render(
     <ViewportProvider breakpoints={Breakpoints}>
       <Provider store={store}>{element}</Provider>
-    </ViewportProvider>,
+    </ViewportProvider>
   );
   return { ...view, store };
 }

@@ -8,15 +8,23 @@ export const rootReducer = createRootReducer(reducers);
 
 export type TestRootState = ReturnType<typeof rootReducer>;
 
-export const initialRootState = (): TestRootState => rootReducer(undefined, { type: '@@test/init' });
+export const initialRootState = (): TestRootState =>
+  rootReducer(undefined, { type: '@@test/init' });
 
 /** The root state after the actions, one after the other. */
-export function reduceAll(actions: UnknownAction[], state: TestRootState = initialRootState()): TestRootState {
+export function reduceAll(
+  actions: UnknownAction[],
+  state: TestRootState = initialRootState()
+): TestRootState {
   return actions.reduce(rootReducer, state);
 }
 
 /** A plain action record as a sender builds it. */
-export const act = (type: string, payload?: unknown, extra?: Record<string, unknown>): UnknownAction => ({
+export const act = (
+  type: string,
+  payload?: unknown,
+  extra?: Record<string, unknown>
+): UnknownAction => ({
   type,
   payload,
   ...extra,

@@ -1,7 +1,7 @@
 // Native modules that cannot load in Node are replaced here; working fakes of the
 // outside services live in test/fakes and are mapped in jest.config.js.
 jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock')
 );
 jest.mock('expo-secure-store', () => require('./fakes/secureStore'));
 jest.mock('expo-localization', () => require('./fakes/localization'));
@@ -10,7 +10,6 @@ jest.mock('@react-native-community/netinfo', () => require('./fakes/netInfo'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 require('react-native-gesture-handler/jestSetup');
-
 
 // Every HTTP request of a test reaches the fake back-end services, never the network.
 require('axios').default.defaults.adapter = require('./fakes/cloud/world').fakeCloud().http.adapter;

@@ -12,10 +12,20 @@ import { AppContainer } from './AppContainer';
 jest.mock('@/app/initializeActions', () => ({ initializeActions: jest.fn() }));
 jest.mock('@/products/actions/listFetches', () => {
   const thunk = () => () => undefined;
-  return { productsFetch: jest.fn(thunk), productsFetchByNameAndCode: jest.fn(thunk), stockFetch: jest.fn(thunk), productCategoryFetch: jest.fn(thunk) };
+  return {
+    productsFetch: jest.fn(thunk),
+    productsFetchByNameAndCode: jest.fn(thunk),
+    stockFetch: jest.fn(thunk),
+    productCategoryFetch: jest.fn(thunk),
+  };
 });
 
-const signIn = { type: ActionTypes.LOGIN_SUCCESS, payload: { user: { uid: 'u1', displayName: 'Ana', authVerified: true, permissions: { isOwner: true } } } };
+const signIn = {
+  type: ActionTypes.LOGIN_SUCCESS,
+  payload: {
+    user: { uid: 'u1', displayName: 'Ana', authVerified: true, permissions: { isOwner: true } },
+  },
+};
 const synced = { type: ActionTypes.SYNC_DOWN_CHANGE, payload: { syncDownStatus: 'ok' } };
 const restoredSignedOut = { type: ActionTypes.LOGOUT };
 
@@ -35,7 +45,13 @@ describe('root switch', () => {
 
     act(() => void store.dispatch(signIn));
     expect(screen.getByText('Orvo is syncing your data. :D')).toBeOnTheScreen();
-    act(() => void store.dispatch({ type: ActionTypes.SYNC_DOWN_CHANGE, payload: { syncDownStatus: 'need-sync' } }));
+    act(
+      () =>
+        void store.dispatch({
+          type: ActionTypes.SYNC_DOWN_CHANGE,
+          payload: { syncDownStatus: 'need-sync' },
+        })
+    );
     expect(screen.getByText('Orvo is syncing your data. :D')).toBeOnTheScreen();
 
     act(() => void store.dispatch(synced));
@@ -58,14 +74,18 @@ describe('root switch', () => {
     act(() => void store.dispatch(signIn));
     act(() => void store.dispatch(synced));
     expect(await screen.findByText('ProductSale')).toBeOnTheScreen();
-    act(() => void store.dispatch({ type: ActionTypes.SET_INITIAL_ROUTE_NAME, payload: 'UsersLock' }));
+    act(
+      () => void store.dispatch({ type: ActionTypes.SET_INITIAL_ROUTE_NAME, payload: 'UsersLock' })
+    );
     expect(screen.getByText('ProductSale')).toBeOnTheScreen();
     expect(screen.queryByText('UsersLockContent')).not.toBeOnTheScreen();
   });
 
   it('opens the main drawer on the first route of the common slice', async () => {
     const { store } = renderShell(<AppContainer />);
-    act(() => void store.dispatch({ type: ActionTypes.SET_INITIAL_ROUTE_NAME, payload: 'UsersLock' }));
+    act(
+      () => void store.dispatch({ type: ActionTypes.SET_INITIAL_ROUTE_NAME, payload: 'UsersLock' })
+    );
     act(() => void store.dispatch(signIn));
     act(() => void store.dispatch(synced));
     expect(await screen.findByText('UsersLockContent')).toBeOnTheScreen();
@@ -116,11 +136,16 @@ describe('after a sync-down batch', () => {
       () =>
         void store.dispatch({
           type: ActionTypes.SYNC_DOWN_CHANGE,
-          payload: { syncDownStatus: 'ok', documents: [{ metadata: { model: 'Product' }, data: { id: 'p1' } }] },
-        }),
+          payload: {
+            syncDownStatus: 'ok',
+            documents: [{ metadata: { model: 'Product' }, data: { id: 'p1' } }],
+          },
+        })
     );
     expect(productsFetch).toHaveBeenCalledTimes(1);
-    expect(store.getState().sync.syncDownResult.syncDownResultDocuments).toMatchObject({ hasProduct: 0 });
+    expect(store.getState().sync.syncDownResult.syncDownResultDocuments).toMatchObject({
+      hasProduct: 0,
+    });
   });
 });
 
@@ -137,8 +162,14 @@ describe('overlays', () => {
       () =>
         void store.dispatch({
           type: ActionTypes.COMMON_OPEN_GENERIC_MODAL,
-          payload: { isVisible: true, path: 'sale-detail', content: {}, disabledComponents: [], button: { name: 'Details' } },
-        }),
+          payload: {
+            isVisible: true,
+            path: 'sale-detail',
+            content: {},
+            disabledComponents: [],
+            button: { name: 'Details' },
+          },
+        })
     );
     expect(await screen.findByText('SaleQuickView')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('quick-view-close'));

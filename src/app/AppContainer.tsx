@@ -32,7 +32,8 @@ export function AppContainer() {
   useEffect(() => {
     if (Platform.OS === 'ios') dispatch(updateDrawerVisibility(false));
     const { auth, sync } = store.getState();
-    if (auth.isLogged === true && needsStart(sync.syncDownResult.syncDownStatus)) initializeActions(dispatch);
+    if (auth.isLogged === true && needsStart(sync.syncDownResult.syncDownStatus))
+      initializeActions(dispatch);
     return stopNotificationListeners;
   }, [dispatch, store]);
 

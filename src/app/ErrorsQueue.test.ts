@@ -1,9 +1,13 @@
-
 import { deviceStorage } from '@/data/integrations/deviceStorage';
 import { resetDeviceStorage } from '@test/deviceStorage';
 import { crashlyticsFake } from '@test/fakes/firebaseCrashlytics';
 
-import { ERRORS_QUEUE_CORRUPT_KEY, ERRORS_QUEUE_KEY, ErrorsQueue, queueCaughtError } from './ErrorsQueue';
+import {
+  ERRORS_QUEUE_CORRUPT_KEY,
+  ERRORS_QUEUE_KEY,
+  ErrorsQueue,
+  queueCaughtError,
+} from './ErrorsQueue';
 
 const stored = async () => {
   const value = await deviceStorage.getItem(ERRORS_QUEUE_KEY);
@@ -13,7 +17,10 @@ const stored = async () => {
 beforeEach(async () => {
   await resetDeviceStorage();
   crashlyticsFake.reset();
-  jest.useFakeTimers({ now: new Date('2027-01-01T10:00:00Z'), doNotFake: ['nextTick', 'setImmediate'] });
+  jest.useFakeTimers({
+    now: new Date('2027-01-01T10:00:00Z'),
+    doNotFake: ['nextTick', 'setImmediate'],
+  });
 });
 
 afterEach(() => jest.useRealTimers());
@@ -40,8 +47,15 @@ describe('adding', () => {
   });
 
   it('loses no item when adds are not awaited one by one', async () => {
-    await Promise.all(['a', 'b', 'c', 'd'].map((message) => ErrorsQueue.addItemInErrorsQueue(message)));
-    expect((await stored()).map((item: { error: string }) => item.error)).toEqual(['a', 'b', 'c', 'd']);
+    await Promise.all(
+      ['a', 'b', 'c', 'd'].map((message) => ErrorsQueue.addItemInErrorsQueue(message))
+    );
+    expect((await stored()).map((item: { error: string }) => item.error)).toEqual([
+      'a',
+      'b',
+      'c',
+      'd',
+    ]);
   });
 });
 

@@ -53,7 +53,8 @@ async function read(): Promise<ErrorsQueueItem[] | null> {
   return null;
 }
 
-const write = (items: ErrorsQueueItem[]) => deviceStorage.setItem(ERRORS_QUEUE_KEY, JSON.stringify(items));
+const write = (items: ErrorsQueueItem[]) =>
+  deviceStorage.setItem(ERRORS_QUEUE_KEY, JSON.stringify(items));
 
 /** Errors caught during a run, kept on the device and sent to crash reporting at the next start. */
 export class ErrorsQueue {

@@ -25,12 +25,15 @@ export function GenericModal() {
       hideQuickView={() => dispatch(hideGenericModal())}
       iconList={[modal.button]}
       loading={modal.loading}
-      disabledComponents={modal.disabledComponents}
-    >
+      disabledComponents={modal.disabledComponents}>
       {/* A path outside the table opens an empty card that can still be closed. */}
       {Content ? (
         <Suspense fallback={<OrvoText>Loading...</OrvoText>}>
-          <Content content={modal.content} onPress={modal.button.onPress} onPressClose={modal.button.onPressClose} />
+          <Content
+            content={modal.content}
+            onPress={modal.button.onPress}
+            onPressClose={modal.button.onPressClose}
+          />
         </Suspense>
       ) : null}
     </OrvoQuickView>

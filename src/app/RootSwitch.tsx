@@ -39,7 +39,11 @@ export function RootSwitch() {
   // The inputs last seen, and the ones last drawn.
   const [seen, setSeen] = useState<Drawn>({ isLogged, status, initialRouteName });
   const [drawn, setDrawn] = useState<Drawn>(seen);
-  if (seen.isLogged !== isLogged || seen.status !== status || seen.initialRouteName !== initialRouteName) {
+  if (
+    seen.isLogged !== isLogged ||
+    seen.status !== status ||
+    seen.initialRouteName !== initialRouteName
+  ) {
     const next = { isLogged, status, initialRouteName };
     if (redraws(seen, next)) setDrawn(next);
     setSeen(next);
@@ -57,7 +61,7 @@ export function RootSwitch() {
   const holdContainer = useCallback(
     (container: Parameters<typeof NavigationService.setTopLevelNavigator>[0]) =>
       NavigationService.setTopLevelNavigator(container),
-    [],
+    []
   );
 
   const traceNavigation = () => {
@@ -82,8 +86,7 @@ export function RootSwitch() {
       ref={holdContainer}
       linking={linking}
       fallback={<LoadingScreen description={t('openingScreenMessage')} />}
-      onStateChange={traceNavigation}
-    >
+      onStateChange={traceNavigation}>
       <MainDrawerNavigator initialRouteName={drawn.initialRouteName} />
     </NavigationContainer>
   );

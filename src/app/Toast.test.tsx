@@ -14,7 +14,8 @@ function ToastWhileVisible() {
   return visible ? <Toast /> : null;
 }
 
-const opacity = (): number => Number(StyleSheet.flatten(screen.getByTestId('toast-pill').props.style).opacity);
+const opacity = (): number =>
+  Number(StyleSheet.flatten(screen.getByTestId('toast-pill').props.style).opacity);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -24,7 +25,7 @@ function renderToast() {
   render(
     <Provider store={store}>
       <ToastWhileVisible />
-    </Provider>,
+    </Provider>
   );
   return store;
 }

@@ -31,12 +31,13 @@ function renderAt(width: number) {
       <Provider store={store}>
         <ViewportSync />
       </Provider>
-    </ViewportProvider>,
+    </ViewportProvider>
   );
   return store;
 }
 
-const resize = (width: number) => act(() => changeListeners.forEach((listener) => listener({ window: windowOf(width) })));
+const resize = (width: number) =>
+  act(() => changeListeners.forEach((listener) => listener({ window: windowOf(width) })));
 
 it.each([
   ['a phone', 400, 'mobile'],

@@ -1,4 +1,3 @@
-
 import { ErrorsQueue } from '@/app/ErrorsQueue';
 import { resetDeviceStorage } from '@test/deviceStorage';
 import { crashlyticsFake } from '@test/fakes/firebaseCrashlytics';
@@ -43,7 +42,9 @@ describe('the global script handler', () => {
     const handler = errorUtils.setGlobalHandler.mock.calls[0][0] as (error: unknown) => void;
     handler(new Error('render failed'));
     await settle();
-    expect((await ErrorsQueue.getErrorsQueue())?.map((item) => item.error)).toEqual(['render failed']);
+    expect((await ErrorsQueue.getErrorsQueue())?.map((item) => item.error)).toEqual([
+      'render failed',
+    ]);
   });
 
   it('is left out of development builds', () => {

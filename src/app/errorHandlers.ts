@@ -10,7 +10,9 @@ export function handleNativeError(text: string): void {
   ErrorsQueue.addItemInErrorsQueue(new Error(text)).catch(() => undefined);
 }
 
-type GlobalErrorUtils = { setGlobalHandler(handler: (error: unknown, isFatal?: boolean) => void): void };
+type GlobalErrorUtils = {
+  setGlobalHandler(handler: (error: unknown, isFatal?: boolean) => void): void;
+};
 
 /** Development builds keep the framework's red error screen instead. */
 export function installScriptErrorHandler(isDev: boolean = __DEV__): void {

@@ -6,14 +6,30 @@ const recorder = (name: string) => () => {
   return { type: `@@test/${name}` };
 };
 
-jest.mock('@/auth/actions/authInitialize', () => ({ authInitialize: () => recorder('authInitialize')() }));
-jest.mock('@/auth/actions/dispatchUserAccountCache', () => ({ dispatchUserAccountCache: () => recorder('dispatchUserAccountCache')() }));
-jest.mock('@/app/backend/backendClients', () => ({ syncInitialize: () => recorder('syncInitialize')() }));
-jest.mock('@/data/notifications/notificationActions', () => ({ notificationInitialize: () => recorder('notificationInitialize')() }));
-jest.mock('@/sales/actions/updateQuantityOpenedSales', () => ({ updateQuantityOpenedSales: () => recorder('updateQuantityOpenedSales')() }));
-jest.mock('@/app/actions/initializeCommon', () => ({ initializeCommon: () => recorder('initializeCommon')() }));
-jest.mock('@/current-sale/actions/currentSaleRetrieve', () => ({ currentSaleRetrieve: () => recorder('currentSaleRetrieve')() }));
-jest.mock('@/auth/actions/checkIfHasMultiuserProperty', () => ({ checkIfHasMultiuserProperty: () => recorder('checkIfHasMultiuserProperty')() }));
+jest.mock('@/auth/actions/authInitialize', () => ({
+  authInitialize: () => recorder('authInitialize')(),
+}));
+jest.mock('@/auth/actions/dispatchUserAccountCache', () => ({
+  dispatchUserAccountCache: () => recorder('dispatchUserAccountCache')(),
+}));
+jest.mock('@/app/backend/backendClients', () => ({
+  syncInitialize: () => recorder('syncInitialize')(),
+}));
+jest.mock('@/data/notifications/notificationActions', () => ({
+  notificationInitialize: () => recorder('notificationInitialize')(),
+}));
+jest.mock('@/sales/actions/updateQuantityOpenedSales', () => ({
+  updateQuantityOpenedSales: () => recorder('updateQuantityOpenedSales')(),
+}));
+jest.mock('@/app/actions/initializeCommon', () => ({
+  initializeCommon: () => recorder('initializeCommon')(),
+}));
+jest.mock('@/current-sale/actions/currentSaleRetrieve', () => ({
+  currentSaleRetrieve: () => recorder('currentSaleRetrieve')(),
+}));
+jest.mock('@/auth/actions/checkIfHasMultiuserProperty', () => ({
+  checkIfHasMultiuserProperty: () => recorder('checkIfHasMultiuserProperty')(),
+}));
 
 it('starts the signed-in session in its fixed order, ending with the viewport from the window width', () => {
   const dispatched: { type: string; payload?: unknown }[] = [];
@@ -28,5 +44,8 @@ it('starts the signed-in session in its fixed order, ending with the viewport fr
     'currentSaleRetrieve',
     'checkIfHasMultiuserProperty',
   ]);
-  expect(dispatched.at(-1)).toEqual({ type: 'set_viewport', payload: expect.stringMatching(/^(mobile|tablet)$/) });
+  expect(dispatched.at(-1)).toEqual({
+    type: 'set_viewport',
+    payload: expect.stringMatching(/^(mobile|tablet)$/),
+  });
 });

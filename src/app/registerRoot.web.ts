@@ -9,7 +9,8 @@ export const ROOT_COMPONENT_NAME = 'orvo';
 // database driver is ready for the synchronous calls of the data layer.
 export function registerRoot(App: ComponentType): void {
   AppRegistry.registerComponent(ROOT_COMPONENT_NAME, () => App);
-  const rootTag = document.getElementById('root') ?? document.body.appendChild(document.createElement('div'));
+  const rootTag =
+    document.getElementById('root') ?? document.body.appendChild(document.createElement('div'));
   const run = () => AppRegistry.runApplication(ROOT_COMPONENT_NAME, { rootTag });
   prepareDatabase().then(run, run);
 }

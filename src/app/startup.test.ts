@@ -38,7 +38,10 @@ it('replaces the sign-in funnel session id with a new 30-character one at every 
 });
 
 it('sends the errors of earlier runs to crash reporting and removes them', async () => {
-  await deviceStorage.setItem(ERRORS_QUEUE_KEY, JSON.stringify([{ error: 'native crash text', id: 1 }]));
+  await deviceStorage.setItem(
+    ERRORS_QUEUE_KEY,
+    JSON.stringify([{ error: 'native crash text', id: 1 }])
+  );
   await mountOnce();
   expect(crashlyticsFake.recorded.map((crash) => crash.message)).toEqual(['native crash text']);
   expect(JSON.parse((await deviceStorage.getItem(ERRORS_QUEUE_KEY)) ?? 'null')).toEqual([]);

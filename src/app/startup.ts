@@ -38,7 +38,13 @@ export async function initGooglePlayServices(): Promise<void> {
  * awaited: a slow or failing one never holds up the next.
  * Returns the cancel of the deferred push start.
  */
-export function startServices({ dispatch, getState }: { dispatch: AppDispatch; getState: () => RootState }): () => void {
+export function startServices({
+  dispatch,
+  getState,
+}: {
+  dispatch: AppDispatch;
+  getState: () => RootState;
+}): () => void {
   firebaseInit();
   adjustInit(getState);
   remoteConfigSetDefaults();

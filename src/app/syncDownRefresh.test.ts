@@ -1,6 +1,11 @@
 import { ActionTypes } from '@/app/actionTypes';
 import { customerAccountCancelSale, customersFetch } from '@/customers/actions/customerActions';
-import { productCategoryFetch, productsFetch, productsFetchByNameAndCode, stockFetch } from '@/products/actions/listFetches';
+import {
+  productCategoryFetch,
+  productsFetch,
+  productsFetchByNameAndCode,
+  stockFetch,
+} from '@/products/actions/listFetches';
 import { updateQuantityOpenedSales } from '@/sales/actions/updateQuantityOpenedSales';
 import { initialRootState, type TestRootState } from '@test/rootReducer';
 
@@ -23,9 +28,17 @@ jest.mock('@/sales/actions/updateQuantityOpenedSales', () => ({
   updateQuantityOpenedSales: jest.fn(() => ({ type: '@@test/updateQuantityOpenedSales' })),
 }));
 
-type Counts = { hasProduct?: number; hasOpenedSales?: number; hasCategories?: number; hasCustomers?: number };
+type Counts = {
+  hasProduct?: number;
+  hasOpenedSales?: number;
+  hasCategories?: number;
+  hasCustomers?: number;
+};
 
-function stateWith(counts: Counts, change: (state: TestRootState) => TestRootState = (state) => state): TestRootState {
+function stateWith(
+  counts: Counts,
+  change: (state: TestRootState) => TestRootState = (state) => state
+): TestRootState {
   const state = initialRootState();
   return change({
     ...state,
@@ -33,7 +46,14 @@ function stateWith(counts: Counts, change: (state: TestRootState) => TestRootSta
       ...state.sync,
       syncDownResult: {
         ...state.sync.syncDownResult,
-        syncDownResultDocuments: { hasProduct: 0, hasOpenedSales: 0, hasCategories: 0, hasCustomers: 0, models: { customer: { id: 'c1', name: 'Maria' } }, ...counts },
+        syncDownResultDocuments: {
+          hasProduct: 0,
+          hasOpenedSales: 0,
+          hasCategories: 0,
+          hasCustomers: 0,
+          models: { customer: { id: 'c1', name: 'Maria' } },
+          ...counts,
+        },
       },
     },
   });
@@ -41,14 +61,20 @@ function stateWith(counts: Counts, change: (state: TestRootState) => TestRootSta
 
 function run(state: TestRootState): string[] {
   const types: string[] = [];
-  refreshAfterSyncDown(((action: { type: string }) => types.push(action.type)) as never, state as never);
+  refreshAfterSyncDown(
+    ((action: { type: string }) => types.push(action.type)) as never,
+    state as never
+  );
   return types;
 }
 
 const restore = ActionTypes.SYNC_DOWN_RESTORE;
 const withProducts = (count: number) => (state: TestRootState) => ({
   ...state,
-  products: { ...state.products, list: Array.from({ length: count }, (_, index) => ({ id: `p${index}` })) as never },
+  products: {
+    ...state.products,
+    list: Array.from({ length: count }, (_, index) => ({ id: `p${index}` })) as never,
+  },
 });
 
 describe('refresh after a sync-down batch', () => {
@@ -62,23 +88,41 @@ describe('refresh after a sync-down batch', () => {
       null,
       expect.anything(),
       { length: 0, limit },
-      true,
+      true
     );
   });
 
   it('searches by name and code while a product search is set', () => {
-    run(stateWith({ hasProduct: 1 }, (state) => ({ ...state, products: { ...state.products, searchText: 'caf' } })));
-    expect(productsFetchByNameAndCode).toHaveBeenCalledWith('caf', null, { length: 0, limit: 30 }, true, ActionTypes.PRODUCTS_FETCH);
+    run(
+      stateWith({ hasProduct: 1 }, (state) => ({
+        ...state,
+        products: { ...state.products, searchText: 'caf' },
+      }))
+    );
+    expect(productsFetchByNameAndCode).toHaveBeenCalledWith(
+      'caf',
+      null,
+      { length: 0, limit: 30 },
+      true,
+      ActionTypes.PRODUCTS_FETCH
+    );
     expect(productsFetch).not.toHaveBeenCalled();
   });
 
   it('rebuilds the stock list when no product sort is set', () => {
-    run(stateWith({ hasProduct: 2 }, (state) => ({ ...state, products: { ...state.products, sortType: { key: '', isDesc: false } } })));
+    run(
+      stateWith({ hasProduct: 2 }, (state) => ({
+        ...state,
+        products: { ...state.products, sortType: { key: '', isDesc: false } },
+      }))
+    );
     expect(stockFetch).toHaveBeenCalledWith('', { length: 0, limit: 30 }, true);
   });
 
   it('reacts to every kind in order, each followed by clearing the counts', () => {
-    const types = run(stateWith({ hasOpenedSales: 1, hasProduct: 1, hasCategories: 1, hasCustomers: 1 }));
+    const types = run(
+      stateWith({ hasOpenedSales: 1, hasProduct: 1, hasCategories: 1, hasCustomers: 1 })
+    );
     expect(types).toEqual([
       '@@test/updateQuantityOpenedSales',
       restore,
@@ -92,10 +136,16 @@ describe('refresh after a sync-down batch', () => {
   });
 
   it('leaves products alone on the receipt sharing screen', () => {
-    const onReceipt = (state: TestRootState) => ({ ...state, common: { ...state.common, actualRouteName: 'ReceiptShareOptions' } });
+    const onReceipt = (state: TestRootState) => ({
+      ...state,
+      common: { ...state.common, actualRouteName: 'ReceiptShareOptions' },
+    });
     expect(run(stateWith({ hasProduct: 1 }, onReceipt))).toEqual([]);
     // With sales in the same batch the counts are cleared, so those products wait for no later change.
-    expect(run(stateWith({ hasProduct: 1, hasOpenedSales: 1 }, onReceipt))).toEqual(['@@test/updateQuantityOpenedSales', restore]);
+    expect(run(stateWith({ hasProduct: 1, hasOpenedSales: 1 }, onReceipt))).toEqual([
+      '@@test/updateQuantityOpenedSales',
+      restore,
+    ]);
   });
 
   it('brings the customer in detail up to date when its statements are to be refreshed', () => {

@@ -1,7 +1,12 @@
 import { ActionTypes } from '@/app/actionTypes';
 import type { AppDispatch, RootState } from '@/app/store/types';
 import { customerAccountCancelSale, customersFetch } from '@/customers/actions/customerActions';
-import { productCategoryFetch, productsFetch, productsFetchByNameAndCode, stockFetch } from '@/products/actions/listFetches';
+import {
+  productCategoryFetch,
+  productsFetch,
+  productsFetchByNameAndCode,
+  stockFetch,
+} from '@/products/actions/listFetches';
 import { updateQuantityOpenedSales } from '@/sales/actions/updateQuantityOpenedSales';
 
 export const REFRESH_PAGE_SIZE = 30;
@@ -15,7 +20,15 @@ function refreshProducts(dispatch: AppDispatch, state: RootState, arrived: numbe
   const firstPage = { length: 0, limit: REFRESH_PAGE_SIZE };
   if (!products.sortType?.key) dispatch(stockFetch(stock.searchText, firstPage, true));
   if (products.searchText) {
-    dispatch(productsFetchByNameAndCode(products.searchText, null, firstPage, true, ActionTypes.PRODUCTS_FETCH));
+    dispatch(
+      productsFetchByNameAndCode(
+        products.searchText,
+        null,
+        firstPage,
+        true,
+        ActionTypes.PRODUCTS_FETCH
+      )
+    );
     return;
   }
   // One new product keeps the whole loaded list on screen; more start again from the top.

@@ -14,8 +14,7 @@ export function LoadingScreen({ description }: Props) {
     <View style={styles.container} accessibilityRole="progressbar" accessibilityLabel={description}>
       <View
         testID="loading-screen-logo"
-        style={[styles.logo, { width: logoSize, height: logoSize, borderRadius: logoSize / 4 }]}
-      >
+        style={[styles.logo, { width: logoSize, height: logoSize, borderRadius: logoSize / 4 }]}>
         <OrvoText weight="Bold" size={logoSize * 0.5} color={colors.actionColor}>
           O
         </OrvoText>

@@ -13,9 +13,24 @@ const kitNames: Record<string, string> = {
 };
 
 // Glyphs of the kit's font that the app's icons use.
-const kitGlyphs = new Set(['cart', 'users', 'dollar-sign', 'close-menu', 'customer-account', 'box-stock', 'plus-cart', 'menu-hamburguer']);
+const kitGlyphs = new Set([
+  'cart',
+  'users',
+  'dollar-sign',
+  'close-menu',
+  'customer-account',
+  'box-stock',
+  'plus-cart',
+  'menu-hamburguer',
+]);
 
-type Props = { name: string; size?: number; color?: string; style?: StyleProp<TextStyle>; onPress?: () => void };
+type Props = {
+  name: string;
+  size?: number;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+  onPress?: () => void;
+};
 
 /**
  * The app's icon. The app's own icon font is not in the build yet: glyphs the kit's font
@@ -23,7 +38,8 @@ type Props = { name: string; size?: number; color?: string; style?: StyleProp<Te
  */
 export function OrvoIcon({ name, size = 20, color = defaultTextColor, style, onPress }: Props) {
   const kitName = kitNames[name] ?? name;
-  if (kitGlyphs.has(kitName)) return <KitIcon name={kitName} size={size} color={color} style={style} onPress={onPress} />;
+  if (kitGlyphs.has(kitName))
+    return <KitIcon name={kitName} size={size} color={color} style={style} onPress={onPress} />;
   return (
     <OrvoText testID={`icon-${name}`} weight="Medium" size={size * 0.8} color={color} style={style}>
       {name.charAt(0).toUpperCase()}

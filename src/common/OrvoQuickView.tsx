@@ -6,7 +6,12 @@ import { colors } from '@/app/styles/colors';
 import { OrvoIcon } from './OrvoIcon';
 import { OrvoText } from './OrvoText';
 
-export type QuickViewButton = { type: string; name: string; backgroundColor: string; onPress: () => void };
+export type QuickViewButton = {
+  type: string;
+  name: string;
+  backgroundColor: string;
+  onPress: () => void;
+};
 
 type Props = {
   isQuickViewVisible: boolean;
@@ -18,9 +23,20 @@ type Props = {
 };
 
 /** A card over the screen with a close icon on top and a bar of buttons below. */
-export function OrvoQuickView({ isQuickViewVisible, hideQuickView, iconList, loading, disabledComponents = [], children }: Props) {
+export function OrvoQuickView({
+  isQuickViewVisible,
+  hideQuickView,
+  iconList,
+  loading,
+  disabledComponents = [],
+  children,
+}: Props) {
   return (
-    <Modal transparent visible={isQuickViewVisible} onRequestClose={hideQuickView} animationType="fade">
+    <Modal
+      transparent
+      visible={isQuickViewVisible}
+      onRequestClose={hideQuickView}
+      animationType="fade">
       <View style={styles.fill}>
         <Pressable testID="quick-view-backdrop" style={styles.backdrop} onPress={hideQuickView} />
         <View style={styles.card}>
@@ -38,8 +54,7 @@ export function OrvoQuickView({ isQuickViewVisible, hideQuickView, iconList, loa
                 key={button.name}
                 testID="quick-view-button"
                 style={[styles.button, { backgroundColor: button.backgroundColor }]}
-                onPress={button.onPress}
-              >
+                onPress={button.onPress}>
                 {button.type === 'icon' ? (
                   <OrvoIcon name={button.name} color={colors.white} />
                 ) : loading ? (
@@ -60,9 +75,30 @@ export function OrvoQuickView({ isQuickViewVisible, hideQuickView, iconList, loa
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  card: { width: '90%', maxWidth: 420, maxHeight: '70%', backgroundColor: '#fff', borderRadius: 6, padding: 15 },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
+  card: {
+    width: '90%',
+    maxWidth: 420,
+    maxHeight: '70%',
+    backgroundColor: '#fff',
+    borderRadius: 6,
+    padding: 15,
+  },
   close: { alignSelf: 'flex-end', padding: 4 },
   bar: { flexDirection: 'row', marginTop: 12 },
-  button: { minWidth: 120, height: 50, borderRadius: 6, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 15 },
+  button: {
+    minWidth: 120,
+    height: 50,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 15,
+  },
 });

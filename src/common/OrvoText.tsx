@@ -21,14 +21,25 @@ export type OrvoTextProps = {
 };
 
 /** The app's text: its font faces and theme colours, no scaling by the system font size. */
-export function OrvoText({ weight = 'Regular', size, color, pallete, lineHeight, style, children, ...rest }: OrvoTextProps) {
+export function OrvoText({
+  weight = 'Regular',
+  size,
+  color,
+  pallete,
+  lineHeight,
+  style,
+  children,
+  ...rest
+}: OrvoTextProps) {
   const textColor = pallete ? colors[pallete] : (color ?? defaultTextColor);
   return (
     <Text
       allowFontScaling={false}
-      style={[{ fontFamily: fontFaces[weight], color: textColor, fontSize: size, lineHeight }, style]}
-      {...rest}
-    >
+      style={[
+        { fontFamily: fontFaces[weight], color: textColor, fontSize: size, lineHeight },
+        style,
+      ]}
+      {...rest}>
       {children}
     </Text>
   );

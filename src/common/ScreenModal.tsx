@@ -19,7 +19,9 @@ export function ScreenModal<P extends object>(Screen: ComponentType<P>): Compone
     }, [navigation]);
     return (
       <View style={styles.backdrop}>
-        <View testID="screen-modal-card" style={[styles.card, { height: Math.min(CARD_MAX_HEIGHT, height) }]}>
+        <View
+          testID="screen-modal-card"
+          style={[styles.card, { height: Math.min(CARD_MAX_HEIGHT, height) }]}>
           <Screen {...props} />
         </View>
       </View>
@@ -30,6 +32,11 @@ export function ScreenModal<P extends object>(Screen: ComponentType<P>): Compone
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
   card: { width: CARD_WIDTH, borderRadius: 8, overflow: 'hidden', backgroundColor: '#fff' },
 });

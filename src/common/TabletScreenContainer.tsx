@@ -11,7 +11,9 @@ export function TabletScreenContainer({ children, maxHeight }: Props) {
   if (isSmall) return children;
   return (
     <View style={styles.space}>
-      <View testID="tablet-screen-card" style={[styles.card, maxHeight !== undefined && { maxHeight }]}>
+      <View
+        testID="tablet-screen-card"
+        style={[styles.card, maxHeight !== undefined && { maxHeight }]}>
         {children}
       </View>
     </View>

@@ -16,7 +16,16 @@ type Props = {
 };
 
 /** A pressable ring with the user's initials; the share done shows as the ring's value. */
-export function UserProgress({ percent, size, border = 2, label, labelSize = 18, darkMode, activeOpacity = 0.2, onPress }: Props) {
+export function UserProgress({
+  percent,
+  size,
+  border = 2,
+  label,
+  labelSize = 18,
+  darkMode,
+  activeOpacity = 0.2,
+  onPress,
+}: Props) {
   const diameter = size * 2;
   return (
     <Pressable
@@ -24,8 +33,7 @@ export function UserProgress({ percent, size, border = 2, label, labelSize = 18,
       accessibilityRole="progressbar"
       accessibilityValue={{ min: 0, max: 100, now: percent }}
       onPress={onPress}
-      style={({ pressed }) => pressed && { opacity: activeOpacity }}
-    >
+      style={({ pressed }) => pressed && { opacity: activeOpacity }}>
       <View
         style={[
           styles.ring,
@@ -37,8 +45,7 @@ export function UserProgress({ percent, size, border = 2, label, labelSize = 18,
             borderColor: colors.actionColor,
             backgroundColor: darkMode ? colors.secondaryBg : colors.primaryBg,
           },
-        ]}
-      >
+        ]}>
         <OrvoText weight="SemiBold" size={labelSize} color={colors.white}>
           {label.toUpperCase()}
         </OrvoText>

@@ -17,7 +17,11 @@ const SALE_TAX = 'sale-tax';
 const PRODUCT_TAX = 'product-tax';
 const FIXED_TAX = 'fixed-tax';
 
-const emptyDiscount = (): SaleItemDiscount => ({ discountValue: 0, discountPercent: 0, discountType: '' });
+const emptyDiscount = (): SaleItemDiscount => ({
+  discountValue: 0,
+  discountPercent: 0,
+  discountType: '',
+});
 
 type Line = Pick<SaleItem, 'amount' | 'fraction' | 'product'>;
 
@@ -25,7 +29,10 @@ type Line = Pick<SaleItem, 'amount' | 'fraction' | 'product'>;
 const quantityOf = (line: Line) => (line.product?.isFractioned ? line.fraction : line.amount);
 
 /** A discount measured against a total; a stored discount record is taken as it stands. */
-export function updateDiscount(total: number, request: DiscountRequest | null | undefined): SaleItemDiscount {
+export function updateDiscount(
+  total: number,
+  request: DiscountRequest | null | undefined
+): SaleItemDiscount {
   if (request && typeof request.discountValue === 'number' && request.discountValue >= 0) {
     return {
       discountValue: request.discountValue,
@@ -37,7 +44,11 @@ export function updateDiscount(total: number, request: DiscountRequest | null | 
   const type = request?.type ?? null;
   if (type === PERCENT) {
     const percent = value < 100 ? value : 100;
-    return { discountValue: toCents((total * percent) / 100), discountPercent: percent, discountType: type };
+    return {
+      discountValue: toCents((total * percent) / 100),
+      discountPercent: percent,
+      discountType: type,
+    };
   }
   const amount = value < total ? value : total;
   return {
@@ -50,7 +61,8 @@ export function updateDiscount(total: number, request: DiscountRequest | null | 
 /** Stock of the line's product left after it and the lines of the same product before `position` (all when none). */
 function remainingStock(line: Line, lines: readonly SaleItem[], position?: number): number {
   const product = line.product;
-  if (!product || product.virtualCurrentStock === null || product.virtualCurrentStock === undefined) return 0;
+  if (!product || product.virtualCurrentStock === null || product.virtualCurrentStock === undefined)
+    return 0;
   let sold = line.amount;
   if (product.isFractioned) {
     const before = position === undefined ? lines : lines.slice(0, position);
@@ -64,7 +76,9 @@ function remainingStock(line: Line, lines: readonly SaleItem[], position?: numbe
 /** Value less the cost of what is sold less the line's share of a sale discount; 0 for a free value. */
 function profitOf(line: SaleItem, percent: number): number {
   if (!line.product) return 0;
-  return clean(line.value - (line.product.costValue ?? 0) * quantityOf(line) - (line.value * percent) / 100);
+  return clean(
+    line.value - (line.product.costValue ?? 0) * quantityOf(line) - (line.value * percent) / 100
+  );
 }
 
 const usedIds = (lines: readonly SaleItem[]) => lines.map((line) => line.itemId);
@@ -77,14 +91,15 @@ export function buildItem(
   existing: SaleItem | null | undefined,
   change: ItemChange,
   others: readonly SaleItem[],
-  taken: readonly unknown[] = [],
+  taken: readonly unknown[] = []
 ): SaleItem {
   const base = { ...(existing ?? change) } as SaleItem;
   const itemId = existing ? existing.itemId : drawUnusedId([...usedIds(others), ...taken]);
   const isEdit = change.itemId !== undefined && change.itemId !== null;
   const amount = isEdit ? (change.amount ?? 0) : (existing?.amount ?? 0) + (change.amount ?? 0);
   const fraction = change.fraction || 1;
-  const unitValue = change.unitValue || (change.product ? (change.product.unitValue ?? 0) : (change.value ?? 0));
+  const unitValue =
+    change.unitValue || (change.product ? (change.product.unitValue ?? 0) : (change.value ?? 0));
   const quantity = change.product?.isFractioned ? fraction : amount;
   const grossValue = toCents(quantity * unitValue);
   const discount = change.discount ? updateDiscount(grossValue, change.discount) : emptyDiscount();
@@ -122,7 +137,8 @@ export function updateItemsReservedStock(lines: readonly SaleItem[]): SaleItem[]
   }));
 }
 
-const settle = (lines: readonly SaleItem[]) => updateItemsReservedStock(updateItemsProfit(lines, 0));
+const settle = (lines: readonly SaleItem[]) =>
+  updateItemsReservedStock(updateItemsProfit(lines, 0));
 
 /** A tap or a free value: a product sold by the piece merges into its line, which moves to the end. */
 export function addNewItem(lines: readonly SaleItem[], change: ItemChange): SaleItem[] {
@@ -130,7 +146,10 @@ export function addNewItem(lines: readonly SaleItem[], change: ItemChange): Sale
   if (!product) return [...lines, buildItem(null, change, lines)];
   const found = product.isFractioned
     ? undefined
-    : lines.find((line) => line.product && !line.product.isFractioned && line.product.prodId === product.prodId);
+    : lines.find(
+        (line) =>
+          line.product && !line.product.isFractioned && line.product.prodId === product.prodId
+      );
   const rest = settle(lines.filter((line) => line !== found));
   return [...rest, buildItem(found, change, rest)];
 }
@@ -165,18 +184,24 @@ function containedTax(net: number, tax: SaleTax): number {
 export function saleTaxes(
   taxes: readonly SaleTax[] | null | undefined,
   useSaleTaxes: boolean,
-  net: number,
+  net: number
 ): { sale: number; product: number } {
   const active = (taxes ?? []).filter((tax) => tax.active === true);
   const sale = useSaleTaxes
     ? active
         .filter((tax) => tax.type === SALE_TAX)
         .reduce(
-          (sum, tax) => sum + (tax.typePercentFixed === FIXED_TAX ? (tax.percent ?? 0) : (net * (tax.percent ?? 0)) / 100),
-          0,
+          (sum, tax) =>
+            sum +
+            (tax.typePercentFixed === FIXED_TAX
+              ? (tax.percent ?? 0)
+              : (net * (tax.percent ?? 0)) / 100),
+          0
         )
     : 0;
-  const product = sumCents(active.filter((tax) => tax.type === PRODUCT_TAX).map((tax) => containedTax(net, tax)));
+  const product = sumCents(
+    active.filter((tax) => tax.type === PRODUCT_TAX).map((tax) => containedTax(net, tax))
+  );
   return { sale: clean(sale), product };
 }
 
@@ -190,7 +215,14 @@ export type TotalsInput = {
 };
 
 /** Every total of the sale from its lines, discount, taxes and shipping fee. */
-export function updateTotals({ items, taxes, useSaleTaxes, discount, totalPay, shippingFee }: TotalsInput): SaleTotals {
+export function updateTotals({
+  items,
+  taxes,
+  useSaleTaxes,
+  discount,
+  totalPay,
+  shippingFee,
+}: TotalsInput): SaleTotals {
   const valueSum = sumCents(items.map((line) => line.value));
   const saleDiscount = updateDiscount(valueSum, discount ?? { value: 0, type: null });
   const net = toCents(valueSum - saleDiscount.discountValue);
@@ -219,12 +251,15 @@ export type StockedLine = { product: ReservableProduct | null | undefined; item:
 /** How a saved (or cancelled) sale moves the reserved stock of each product it holds. */
 export function getVirtualStockReservedByItems(
   pairs: readonly StockedLine[],
-  isCancelled: boolean,
+  isCancelled: boolean
 ): ReservedStockUpdate[] {
   const byProduct = new Map<string, { reserved: number; moved: number }>();
   for (const { product, item } of pairs) {
     if (!product || !product.stock) continue;
-    const entry = byProduct.get(product.id) ?? { reserved: product.virtual?.stockReserved ?? 0, moved: 0 };
+    const entry = byProduct.get(product.id) ?? {
+      reserved: product.virtual?.stockReserved ?? 0,
+      moved: 0,
+    };
     entry.moved += quantityOf(item);
     byProduct.set(product.id, entry);
   }

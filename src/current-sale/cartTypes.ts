@@ -74,7 +74,12 @@ export type SaleTax = {
   [field: string]: unknown;
 };
 
-export type ShippingFee = { name?: string; value: number; description?: string; [field: string]: unknown };
+export type ShippingFee = {
+  name?: string;
+  value: number;
+  description?: string;
+  [field: string]: unknown;
+};
 
 export type SaleTotals = {
   totalGross: number;

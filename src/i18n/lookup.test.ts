@@ -46,7 +46,7 @@ describe('lookup', () => {
   it('reads five-segment keys through nested groups', () => {
     expect(t('sideMenuBanner.confirmAcc.title')).toEqual(expect.any(String));
     expect(t('paymentMachines.payment.mercadoPago.fails.failMessage')).toBe(
-      'We were unable to complete the payment. Reason:',
+      'We were unable to complete the payment. Reason:'
     );
   });
 
@@ -60,12 +60,17 @@ describe('lookup', () => {
   });
 
   it('returns the fractional examples as a group, not a text', () => {
-    expect(Object.keys(t<TextTree>('quantityFractionedExamples'))).toEqual(['exampleOne', 'exampleTwo', 'exampleThree']);
+    expect(Object.keys(t<TextTree>('quantityFractionedExamples'))).toEqual([
+      'exampleOne',
+      'exampleTwo',
+      'exampleThree',
+    ]);
   });
 });
 
 it('chooses the table once, from the device language it finds when it loads', () => {
-  const { localizationFake } = require('@test/fakes/localization') as typeof import('@test/fakes/localization');
+  const { localizationFake } =
+    require('@test/fakes/localization') as typeof import('@test/fakes/localization');
   localizationFake.setLocale({ languageTag: 'pt-BR' });
   jest.isolateModules(() => {
     const lookup = require('./index') as typeof import('./index');

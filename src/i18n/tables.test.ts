@@ -42,17 +42,24 @@ function paths(tree: Node, prefix = ''): string[] {
 /** The leaves with their dotted keys, whatever type they hold. */
 function leaves(tree: Node, prefix = ''): [string, unknown][] {
   return Object.entries(tree).flatMap(([key, value]) =>
-    isGroup(value) ? leaves(value, `${prefix}${key}.`) : [[prefix + key, value] as [string, unknown]],
+    isGroup(value)
+      ? leaves(value, `${prefix}${key}.`)
+      : [[prefix + key, value] as [string, unknown]]
   );
 }
 
 function lookup(tree: Node, key: string): unknown {
-  return key.split('.').reduce<unknown>((node, part) => (isGroup(node) ? node[part] : undefined), tree);
+  return key
+    .split('.')
+    .reduce<unknown>((node, part) => (isGroup(node) ? node[part] : undefined), tree);
 }
 
 const texts = (tree: Node) => new Map(leaves(tree) as [string, string][]);
 const groupCount = (tree: Node): number =>
-  Object.values(tree).reduce<number>((sum, value) => (isGroup(value) ? sum + 1 + groupCount(value) : sum), 0);
+  Object.values(tree).reduce<number>(
+    (sum, value) => (isGroup(value) ? sum + 1 + groupCount(value) : sum),
+    0
+  );
 
 // Longer names first, so "$number" is not read as a shorter token.
 const TOKEN = /\$(movementCount|totalMovement|productsWord|number|x|y)/g;
@@ -67,7 +74,9 @@ describe('table shape', () => {
     const walk = (tree: Node, prefix: string): string[] =>
       Object.entries(tree).flatMap(([key, value]) => {
         if (isGroup(value)) {
-          return Object.keys(value).length === 0 ? [`${prefix}${key}`] : walk(value, `${prefix}${key}.`);
+          return Object.keys(value).length === 0
+            ? [`${prefix}${key}`]
+            : walk(value, `${prefix}${key}.`);
         }
         return typeof value === 'string' && value.trim().length > 0 ? [] : [`${prefix}${key}`];
       });
@@ -109,25 +118,40 @@ describe('table shape', () => {
     ['statistics and report export', statisticsTexts, 60, 3, 76],
     ['settings, users and taxes', settingsTexts, 104, 3, 141],
     ['keys other screens name', planTexts, 1, 1, 1],
-  ])('family of %s: %i top-level keys, %i of them groups, %i texts', (_name, family, top, groups, count) => {
-    const table = tableFor(family, 'en') as Node;
-    expect(Object.keys(table)).toHaveLength(top);
-    expect(Object.values(table).filter(isGroup)).toHaveLength(groups);
-    expect(leaves(table)).toHaveLength(count);
-  });
+  ])(
+    'family of %s: %i top-level keys, %i of them groups, %i texts',
+    (_name, family, top, groups, count) => {
+      const table = tableFor(family, 'en') as Node;
+      expect(Object.keys(table)).toHaveLength(top);
+      expect(Object.values(table).filter(isGroup)).toHaveLength(groups);
+      expect(leaves(table)).toHaveLength(count);
+    }
+  );
 
   test('no family repeats a top-level key of another', () => {
     // Spreading the families would silently let the later one win.
     const families: TextSource[] = [
-      sharedTexts, signInTexts, sellingTexts, paymentTexts, receiptTexts, productTexts,
-      salesTexts, customerTexts, catalogTexts, statisticsTexts, settingsTexts, planTexts,
+      sharedTexts,
+      signInTexts,
+      sellingTexts,
+      paymentTexts,
+      receiptTexts,
+      productTexts,
+      salesTexts,
+      customerTexts,
+      catalogTexts,
+      statisticsTexts,
+      settingsTexts,
+      planTexts,
     ];
     const keys = families.flatMap((family) => Object.keys(family));
     expect(keys.filter((key, index) => keys.indexOf(key) !== index)).toEqual([]);
   });
 
   test('the list of groups is complete', () => {
-    const all = paths(en).filter((path) => path.endsWith('/')).map((path) => path.slice(0, -1));
+    const all = paths(en)
+      .filter((path) => path.endsWith('/'))
+      .map((path) => path.slice(0, -1));
     expect(all.sort()).toEqual(groupSizes.map(([group]) => group).sort());
   });
 
@@ -184,7 +208,9 @@ describe('table shape', () => {
 
 describe('placeholders and marks', () => {
   test.each(tables)('%s: a "$" before a letter always starts a known token', (_name, table) => {
-    const unknown = [...texts(table)].filter(([, text]) => /\$[A-Za-z]/.test(text.replace(TOKEN, '')));
+    const unknown = [...texts(table)].filter(([, text]) =>
+      /\$[A-Za-z]/.test(text.replace(TOKEN, ''))
+    );
     expect(unknown).toEqual([]);
   });
 
@@ -219,7 +245,7 @@ describe('placeholders and marks', () => {
   test.each(translated)('%s has the English tokens in every text', (_name, table) => {
     const own = texts(table);
     const mismatched = [...texts(en)].filter(
-      ([key, text]) => tokensOf(text).join() !== tokensOf(own.get(key) ?? '').join(),
+      ([key, text]) => tokensOf(text).join() !== tokensOf(own.get(key) ?? '').join()
     );
     expect(mismatched.map(([key]) => key)).toEqual([]);
   });
@@ -249,26 +275,35 @@ describe('placeholders and marks', () => {
   test('English line breaks stand in exactly the three texts of several lines', () => {
     const broken = [...texts(en)].filter(([, text]) => text.includes('\n')).map(([key]) => key);
     expect(broken.sort()).toEqual(
-      ['catalogModalShareInfoText', 'statisticsHelpPaymentMethodText', 'stockFractionedTip.message'].sort(),
+      [
+        'catalogModalShareInfoText',
+        'statisticsHelpPaymentMethodText',
+        'stockFractionedTip.message',
+      ].sort()
     );
   });
 
   test.each(translated)('%s keeps the English line count of every text', (_name, table) => {
     const own = texts(table);
     const lines = (text: string) => text.split('\n').length;
-    const differing = [...texts(en)].filter(([key, text]) => lines(text) !== lines(own.get(key) ?? ''));
+    const differing = [...texts(en)].filter(
+      ([key, text]) => lines(text) !== lines(own.get(key) ?? '')
+    );
     expect(differing.map(([key]) => key)).toEqual([]);
   });
 
-  test.each(translated)('%s keeps the blanks at the ends where English has them', (_name, table) => {
-    // Callers join pieces without adding blanks of their own.
-    const own = texts(table);
-    const edges = (text: string) => [text.startsWith(' '), text.endsWith(' ')].join();
-    const differing = [...texts(en)]
-      .filter(([key]) => key !== 'currencyType.currencySymbol')
-      .filter(([key, text]) => edges(text) !== edges(own.get(key) ?? ''));
-    expect(differing.map(([key]) => key)).toEqual([]);
-  });
+  test.each(translated)(
+    '%s keeps the blanks at the ends where English has them',
+    (_name, table) => {
+      // Callers join pieces without adding blanks of their own.
+      const own = texts(table);
+      const edges = (text: string) => [text.startsWith(' '), text.endsWith(' ')].join();
+      const differing = [...texts(en)]
+        .filter(([key]) => key !== 'currencyType.currencySymbol')
+        .filter(([key, text]) => edges(text) !== edges(own.get(key) ?? ''));
+      expect(differing.map(([key]) => key)).toEqual([]);
+    }
+  );
 });
 
 describe('English texts other code relies on', () => {
@@ -299,7 +334,9 @@ describe('English texts other code relies on', () => {
 describe('Spain and Latin-American Spanish', () => {
   test('differ in exactly the regional texts', () => {
     const latin = texts(es);
-    const differing = [...texts(esES)].filter(([key, text]) => latin.get(key) !== text).map(([key]) => key);
+    const differing = [...texts(esES)]
+      .filter(([key, text]) => latin.get(key) !== text)
+      .map(([key]) => key);
     expect(differing.sort()).toEqual([...spainOwnTexts].sort());
   });
 
@@ -322,7 +359,11 @@ describe('Spain and Latin-American Spanish', () => {
   });
 
   test('Spain says "factura" where Latin America says "recibo"', () => {
-    const receiptWords = ['receiptBackToReceiptButton', 'storeInfoReceiptButton', 'storePrinterPrintTwice'];
+    const receiptWords = [
+      'receiptBackToReceiptButton',
+      'storeInfoReceiptButton',
+      'storePrinterPrintTwice',
+    ];
     for (const key of receiptWords) {
       expect(String(lookup(es, key)).toLowerCase()).toContain('recibo');
       expect(String(lookup(esES, key)).toLowerCase()).toContain('factura');
@@ -336,22 +377,28 @@ describe('per-language settings', () => {
     ['pt-BR', ptBR, 'pt-br', ',', '.', 'R$', 'PT'],
     ['es', es, 'es', ',', '.', '$', 'ES'],
     ['es-ES', esES, 'es-ES', ',', '.', '$', 'ES'],
-  ])('%s', (_name, table, locale, decimalSeparator, groupingSeparator, currencySymbol, imageCode) => {
-    expect(table.locale).toBe(locale);
-    expect(table.currencyType).toEqual({ decimalSeparator, groupingSeparator, currencySymbol });
-    expect(table.fbIntegration.imageCode).toBe(imageCode);
-  });
+  ])(
+    '%s',
+    (_name, table, locale, decimalSeparator, groupingSeparator, currencySymbol, imageCode) => {
+      expect(table.locale).toBe(locale);
+      expect(table.currencyType).toEqual({ decimalSeparator, groupingSeparator, currencySymbol });
+      expect(table.fbIntegration.imageCode).toBe(imageCode);
+    }
+  );
 
   test.each([
     ['en', en, '.'],
     ['pt-BR', ptBR, ','],
     ['es', es, '.'],
     ['es-ES', esES, '.'],
-  ])('%s writes the fractional quantity examples with "%s" and three decimals', (_name, table, separator) => {
-    for (const example of Object.values(table.quantityFractionedExamples)) {
-      expect(example).toMatch(new RegExp(`^\\d\\${separator}\\d{3} `));
+  ])(
+    '%s writes the fractional quantity examples with "%s" and three decimals',
+    (_name, table, separator) => {
+      for (const example of Object.values(table.quantityFractionedExamples)) {
+        expect(example).toMatch(new RegExp(`^\\d\\${separator}\\d{3} `));
+      }
     }
-  });
+  );
 
   test.each([
     ['en', en, '.'],
@@ -383,31 +430,45 @@ describe('link- and address-valued texts', () => {
     }
   });
 
-  test.each(['instagramSetupLink', 'googleShoppingSetupLink'])('%s is one address for all languages', (key) => {
-    const values = new Set(tables.map(([, table]) => lookup(table, key)));
-    expect(values.size).toBe(1);
-  });
+  test.each(['instagramSetupLink', 'googleShoppingSetupLink'])(
+    '%s is one address for all languages',
+    (key) => {
+      const values = new Set(tables.map(([, table]) => lookup(table, key)));
+      expect(values.size).toBe(1);
+    }
+  );
 
-  test.each(['orvoStoreURL', 'productSharingReceiptLink'])('%s is shared by both Spanish tables', (key) => {
-    expect(lookup(esES, key)).toBe(lookup(es, key));
-  });
+  test.each(['orvoStoreURL', 'productSharingReceiptLink'])(
+    '%s is shared by both Spanish tables',
+    (key) => {
+      expect(lookup(esES, key)).toBe(lookup(es, key));
+    }
+  );
 
   test.each([
     ['en', en, 'en'],
     ['pt-BR', ptBR, 'pt'],
     ['es', es, 'es'],
     ['es-ES', esES, 'es'],
-  ])('%s: the receipt banner falls back to the sign-up page of its language', (_name, table, language) => {
-    const fallback = new URL(new URL(table.productSharingReceiptLink).searchParams.get('fallback') ?? '');
-    expect(fallback.pathname).toBe(`/${language}`);
-    expect(fallback.searchParams.get('utm_source')).toBe(`bottom_recipt_pdf_${language}`);
-    expect(fallback.searchParams.get('utm_campaign')).toBe(`bottom_recipt_pdf_${language}`);
-    expect(fallback.searchParams.get('utm_medium')).toBe('botton');
-  });
+  ])(
+    '%s: the receipt banner falls back to the sign-up page of its language',
+    (_name, table, language) => {
+      const fallback = new URL(
+        new URL(table.productSharingReceiptLink).searchParams.get('fallback') ?? ''
+      );
+      expect(fallback.pathname).toBe(`/${language}`);
+      expect(fallback.searchParams.get('utm_source')).toBe(`bottom_recipt_pdf_${language}`);
+      expect(fallback.searchParams.get('utm_campaign')).toBe(`bottom_recipt_pdf_${language}`);
+      expect(fallback.searchParams.get('utm_medium')).toBe('botton');
+    }
+  );
 
-  test.each(tables)('%s: the partner contact is an e-mail address on the example domain', (_name, table) => {
-    expect(String(table.partnerIntegrationCodeInfoEmail)).toMatch(/^[\w.-]+@orvo\.example$/);
-  });
+  test.each(tables)(
+    '%s: the partner contact is an e-mail address on the example domain',
+    (_name, table) => {
+      expect(String(table.partnerIntegrationCodeInfoEmail)).toMatch(/^[\w.-]+@orvo\.example$/);
+    }
+  );
 
   test('the card-reader support contact is an e-mail in English, a phone number elsewhere, ending in ";"', () => {
     const contact = (table: Node) => String(lookup(table, 'sumUp.attention.ContactSumUp'));

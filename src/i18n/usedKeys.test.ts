@@ -44,8 +44,10 @@ function literalKeys(files: string[]): Map<string, string[]> {
 const resolves = (table: Node, key: string) =>
   key
     .split('.')
-    .reduce<unknown>((node, part) => (node && typeof node === 'object' ? (node as Node)[part] : undefined), table) !==
-  undefined;
+    .reduce<unknown>(
+      (node, part) => (node && typeof node === 'object' ? (node as Node)[part] : undefined),
+      table
+    ) !== undefined;
 
 describe('keys named in the code', () => {
   test('the scan finds literal calls in their usual forms', () => {
@@ -58,7 +60,9 @@ describe('keys named in the code', () => {
     // An empty scan would pass for the wrong reason.
     expect(named.size).toBeGreaterThan(0);
     const missing = [...named].flatMap(([key, files]) =>
-      tables.filter(([, table]) => !resolves(table, key)).map(([name]) => `${key} (${name}; ${files.join(', ')})`),
+      tables
+        .filter(([, table]) => !resolves(table, key))
+        .map(([name]) => `${key} (${name}; ${files.join(', ')})`)
     );
     expect(missing).toEqual([]);
   });

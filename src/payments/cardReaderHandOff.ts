@@ -15,7 +15,12 @@ export type MercadoPagoResult = {
   customerAccountReason: string;
 };
 
-export type MercadoPagoHandOff = { kind: 'mercadopago'; amount: number; type: number; isSplit: boolean };
+export type MercadoPagoHandOff = {
+  kind: 'mercadopago';
+  amount: number;
+  type: number;
+  isSplit: boolean;
+};
 export type SumUpSignInHandOff = { kind: 'sumup'; state: string };
 export type PendingHandOff = MercadoPagoHandOff | SumUpSignInHandOff;
 
@@ -58,7 +63,11 @@ export class CardReaderHandOff {
   acceptMercadoPagoResult(result: MercadoPagoResult): MercadoPagoHandOff | null {
     const pending = this.pending;
     if (pending?.kind !== 'mercadopago') return null;
-    if (Number(result.type) !== pending.type || result.type.trim() === '' || !sameAmount(pending.amount, result.amount)) {
+    if (
+      Number(result.type) !== pending.type ||
+      result.type.trim() === '' ||
+      !sameAmount(pending.amount, result.amount)
+    ) {
       return null;
     }
     this.pending = null;

@@ -6,7 +6,12 @@ export type CardReaderRecord = { key: string; active: string; [field: string]: u
 export type GatewayService = { type: string; active: boolean };
 
 /** One linked online gateway of the store record. */
-export type CheckoutGateway = { key: string; active?: boolean; services?: GatewayService[]; [field: string]: unknown };
+export type CheckoutGateway = {
+  key: string;
+  active?: boolean;
+  services?: GatewayService[];
+  [field: string]: unknown;
+};
 
 export type GatewayItem = PaymentGatewayItem & { active: boolean };
 

@@ -4,11 +4,27 @@ describe('available stock', () => {
   it.each([
     ['no product', null, null],
     ['stock control off', { stockActive: false, stock: { current: 5 } }, null],
-    ['current plus reserved', { stockActive: true, stock: { current: 5 }, virtual: { stockReserved: -2 } }, 3],
+    [
+      'current plus reserved',
+      { stockActive: true, stock: { current: 5 }, virtual: { stockReserved: -2 } },
+      3,
+    ],
     ['absent parts count as 0', { stockActive: true }, 0],
-    ['a fraction as a three-decimal text', { stockActive: true, stock: { current: 7.25 }, virtual: { stockReserved: 0.25 } }, '7.500'],
-    ['binary noise is not a fraction', { stockActive: true, stock: { current: 0.1 }, virtual: { stockReserved: 0.2 } }, '0.300'],
-    ['binary noise summing to a whole', { stockActive: true, stock: { current: 2.7 }, virtual: { stockReserved: 0.3 } }, 3],
+    [
+      'a fraction as a three-decimal text',
+      { stockActive: true, stock: { current: 7.25 }, virtual: { stockReserved: 0.25 } },
+      '7.500',
+    ],
+    [
+      'binary noise is not a fraction',
+      { stockActive: true, stock: { current: 0.1 }, virtual: { stockReserved: 0.2 } },
+      '0.300',
+    ],
+    [
+      'binary noise summing to a whole',
+      { stockActive: true, stock: { current: 2.7 }, virtual: { stockReserved: 0.3 } },
+      3,
+    ],
   ])('%s', (_reason, product, expected) => {
     expect(getVirtualCurrentStock(product)).toBe(expected);
   });

@@ -10,12 +10,13 @@ export type StockedProduct = {
 export type StockValue = number | string;
 export type StockStatus = 'error' | 'warning';
 
-
 /**
  * Stock on hand plus what sales have reserved; nothing when the product is absent or
  * not under stock control. A fractional result comes as a text with three decimals.
  */
-export function getVirtualCurrentStock(product: StockedProduct | null | undefined): StockValue | null {
+export function getVirtualCurrentStock(
+  product: StockedProduct | null | undefined
+): StockValue | null {
   if (!product || !product.stockActive) return null;
   const sum = toThousandths((product.stock?.current ?? 0) + (product.virtual?.stockReserved ?? 0));
   return Number.isInteger(sum) ? sum : sum.toFixed(3);
@@ -24,7 +25,7 @@ export function getVirtualCurrentStock(product: StockedProduct | null | undefine
 /** "error" at or below zero, "warning" at or below the minimum, else none. */
 export function checkStockValueStatus(
   value: StockValue | null | undefined,
-  stock: StockedProduct['stock'],
+  stock: StockedProduct['stock']
 ): StockStatus | null {
   const level = Number(value ?? 0);
   if (level <= 0) return 'error';
@@ -37,7 +38,10 @@ type CartLines<L> = { items?: readonly L[] | null };
 type CartLine = { product?: { prodId?: string } | null; [field: string]: unknown };
 
 /** The first cart line of the product; false for an empty cart. Free values never match. */
-export function checkProductIsInCart<L extends CartLine>(currentSale: CartLines<L>, productId: string): L | false | undefined {
+export function checkProductIsInCart<L extends CartLine>(
+  currentSale: CartLines<L>,
+  productId: string
+): L | false | undefined {
   const lines = currentSale.items ?? [];
   if (lines.length === 0) return false;
   return lines.find((line) => Boolean(line.product) && line.product?.prodId === productId);

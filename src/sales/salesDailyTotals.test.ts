@@ -4,7 +4,11 @@ import { buildSale, clearLocalDatabase, signIn } from '@test/database';
 
 import { getSalesTotals, groupSalesDailyTotals, type GroupableSale } from './salesDailyTotals';
 
-const sale = (id: string, created: Date, overrides: Partial<GroupableSale> = {}): GroupableSale => ({
+const sale = (
+  id: string,
+  created: Date,
+  overrides: Partial<GroupableSale> = {}
+): GroupableSale => ({
   id,
   dateCreation: created,
   totalNet: 10,
@@ -34,9 +38,14 @@ test('a day of cancelled sales only is listed with amount 0', () => {
 
 test('orders created on two days and closed on one fall in two groups by creation and one by closing', () => {
   const closed = new Date(2024, 0, 5, 12);
-  const orders = [sale('a', new Date(2024, 0, 3), { dateClosed: closed }), sale('b', new Date(2024, 0, 4), { dateClosed: closed })];
+  const orders = [
+    sale('a', new Date(2024, 0, 3), { dateClosed: closed }),
+    sale('b', new Date(2024, 0, 4), { dateClosed: closed }),
+  ];
   expect(groupSalesDailyTotals(orders, ['opened'])).toHaveLength(2);
-  expect(groupSalesDailyTotals(orders, ['closed'])).toEqual([expect.objectContaining({ dateInt: 20240105, amount: 2 })]);
+  expect(groupSalesDailyTotals(orders, ['closed'])).toEqual([
+    expect.objectContaining({ dateInt: 20240105, amount: 2 }),
+  ]);
 });
 
 test('empty lists', () => {
@@ -61,9 +70,13 @@ test("the repository's totals, computed in SQL, agree with the grouping of the s
   });
   await insertMany('Sale', inputs);
   jest.useRealTimers();
-  const paged = (await fetchFilter('Sale', [], { sort: { key: 'dateClosed', isDesc: true } }, { length: 0, limit: 5 }, [
-    'closed',
-  ])) as PageResult<Sale>;
+  const paged = (await fetchFilter(
+    'Sale',
+    [],
+    { sort: { key: 'dateClosed', isDesc: true } },
+    { length: 0, limit: 5 },
+    ['closed']
+  )) as PageResult<Sale>;
   const all = await fetchFilter('Sale', [], { sort: { key: 'number' } });
   const expected = groupSalesDailyTotals(all, ['closed']);
   expect(paged.dailyTotals).toEqual(expected);

@@ -31,7 +31,9 @@ export const roundMoney = toCents;
 const asDate = (value: Date | string | number) => (value instanceof Date ? value : new Date(value));
 
 /** Copies with both date integers recomputed from the dates, in the device's local time. */
-export function formatSalesDateInts<T extends SaleDates>(sales: readonly T[]): (T & { dateCreationInt: number; dateClosedInt: number | null })[] {
+export function formatSalesDateInts<T extends SaleDates>(
+  sales: readonly T[]
+): (T & { dateCreationInt: number; dateClosedInt: number | null })[] {
   return sales.map((sale) => ({
     ...sale,
     dateCreationInt: toDateInt(asDate(sale.dateCreation)),
@@ -40,9 +42,15 @@ export function formatSalesDateInts<T extends SaleDates>(sales: readonly T[]): (
 }
 
 /** Groups sales by local day (of closing when the statuses hold "closed", else of creation), newest day first. */
-export function groupSalesDailyTotals(sales: readonly GroupableSale[], statuses?: readonly string[] | null): SalesDailyTotal[] {
+export function groupSalesDailyTotals(
+  sales: readonly GroupableSale[],
+  statuses?: readonly string[] | null
+): SalesDailyTotal[] {
   const byClosing = !!statuses?.includes('closed');
-  const groups = new Map<number | null, { newest: GroupableSale; time: number; amount: number; sum: number }>();
+  const groups = new Map<
+    number | null,
+    { newest: GroupableSale; time: number; amount: number; sum: number }
+  >();
   for (const sale of formatSalesDateInts(sales)) {
     const key = byClosing ? sale.dateClosedInt : sale.dateCreationInt;
     const moment = byClosing ? sale.dateClosed : sale.dateCreation;
@@ -68,7 +76,9 @@ export function groupSalesDailyTotals(sales: readonly GroupableSale[], statuses?
     lastIndex: group.newest.id,
   }));
   // Newest day first; sales without the date come last.
-  return days.sort((a, b) => (b.dateInt ?? Number.NEGATIVE_INFINITY) - (a.dateInt ?? Number.NEGATIVE_INFINITY));
+  return days.sort(
+    (a, b) => (b.dateInt ?? Number.NEGATIVE_INFINITY) - (a.dateInt ?? Number.NEGATIVE_INFINITY)
+  );
 }
 
 /** The totals of a whole list: the count and the sum (as text with two decimals) of its days. */

@@ -12,7 +12,12 @@ export { Tile } from './layout/Tile';
 export { Divider } from './layout/Divider';
 
 // viewport
-export { ViewportProvider, useViewport, useIsSmallScreen, useIsLargeScreen } from './viewport/ViewportProvider';
+export {
+  ViewportProvider,
+  useViewport,
+  useIsSmallScreen,
+  useIsLargeScreen,
+} from './viewport/ViewportProvider';
 export { isSmallScreen, type Breakpoints } from './viewport/viewports';
 export { MobileOnly, TabletOnly, WebOnly, LargeScreenOnly } from './viewport/ViewportOnly';
 

@@ -19,7 +19,8 @@ function importsOf(file: string): string[] {
 }
 
 function leavesTheKit(file: string, specifier: string): boolean {
-  if (specifier.startsWith('.')) return relative(kitFolder, resolve(dirname(file), specifier)).startsWith('..');
+  if (specifier.startsWith('.'))
+    return relative(kitFolder, resolve(dirname(file), specifier)).startsWith('..');
   if (specifier.startsWith('@/')) return !/^@\/ui-kit(\/|$)/.test(specifier);
   return specifier.startsWith('@test/');
 }
@@ -30,7 +31,7 @@ it('imports nothing from outside its own folder', () => {
   const offending = files.flatMap((file) =>
     importsOf(file)
       .filter((specifier) => leavesTheKit(file, specifier))
-      .map((specifier) => `${relative(kitFolder, file)}: ${specifier}`),
+      .map((specifier) => `${relative(kitFolder, file)}: ${specifier}`)
   );
   expect(offending).toEqual([]);
 });

@@ -6,7 +6,10 @@ const done = (id: string, completed = true) => ({ id, completed });
 
 describe('building the steps', () => {
   it('keeps the listed steps in table order, numbered, with the first open step after a completed one highlighted', () => {
-    const steps = buildHelperSteps([done('first-sale'), done('first-product', false), done('invite-users', false)], HelperSteps);
+    const steps = buildHelperSteps(
+      [done('first-sale'), done('first-product', false), done('invite-users', false)],
+      HelperSteps
+    );
     expect(steps.map((step) => [step.id, step.index, step.highlight, step.completed])).toEqual([
       ['first-product', 0, false, false],
       ['first-sale', 1, false, true],
@@ -15,14 +18,29 @@ describe('building the steps', () => {
   });
 
   it('lays every field of the service step over the local one and drops steps the app does not know', () => {
-    const steps = buildHelperSteps([{ id: 'first-customer', completed: true, completionDate: '2024-03-01' }, done('unknown-step')], HelperSteps);
+    const steps = buildHelperSteps(
+      [
+        { id: 'first-customer', completed: true, completionDate: '2024-03-01' },
+        done('unknown-step'),
+      ],
+      HelperSteps
+    );
     expect(steps).toHaveLength(1);
-    expect(steps[0]).toMatchObject({ id: 'first-customer', completed: true, completionDate: '2024-03-01', routeName: 'CustomerCreate' });
+    expect(steps[0]).toMatchObject({
+      id: 'first-customer',
+      completed: true,
+      completionDate: '2024-03-01',
+      routeName: 'CustomerCreate',
+    });
   });
 
   it.each([
     ['nothing is completed: no highlight', [], []],
-    ['first product and first customer done: first sale is highlighted', ['first-product', 'first-customer'], ['first-sale']],
+    [
+      'first product and first customer done: first sale is highlighted',
+      ['first-product', 'first-customer'],
+      ['first-sale'],
+    ],
     ['everything done: no highlight', HelperSteps.map((step) => step.id), []],
   ])('%s', (_reason, completed, highlighted) => {
     const service = HelperSteps.map((step) => done(step.id, completed.includes(step.id)));

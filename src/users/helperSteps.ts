@@ -16,7 +16,10 @@ export function setHighligthedStep(steps: readonly HelperStep[]): HelperStep[] {
 }
 
 /** The app's steps that the service lists, in the app's order, with the service's fields laid over them. */
-export function buildHelperSteps(serviceSteps: readonly ServiceStep[], localSteps: readonly HelperStep[]): HelperStep[] {
+export function buildHelperSteps(
+  serviceSteps: readonly ServiceStep[],
+  localSteps: readonly HelperStep[]
+): HelperStep[] {
   const kept = localSteps.flatMap((local) => {
     const remote = serviceSteps.find((step) => step.id === local.id);
     return remote ? [{ ...local, ...remote }] : [];

@@ -12,7 +12,7 @@ export class AdjustConfig {
 
   constructor(
     readonly appToken: string,
-    readonly environment: string,
+    readonly environment: string
   ) {}
 
   setEventTrackingFailedCallback(callback: (failure: EventFailure) => void): void {
@@ -47,7 +47,10 @@ export const Adjust = {
     started = config;
   },
   trackEvent: (event: AdjustEvent): void => {
-    tracked.push({ eventToken: event.eventToken, callbackParameters: { ...event.callbackParameters } });
+    tracked.push({
+      eventToken: event.eventToken,
+      callbackParameters: { ...event.callbackParameters },
+    });
   },
   componentWillUnmount: (): void => {
     unmounts += 1;

@@ -34,6 +34,13 @@ export class Contact {
 export const contactsFake = {
   state,
   reset(): void {
-    Object.assign(state, { status: 'undetermined', answer: 'granted', failWrites: false, failCheck: null, added: [], requests: 0 });
+    Object.assign(state, {
+      status: 'undetermined',
+      answer: 'granted',
+      failWrites: false,
+      failCheck: null,
+      added: [],
+      requests: 0,
+    });
   },
 };

@@ -25,7 +25,7 @@ const nodeNames: Record<CryptoDigestAlgorithm, string> = {
 export async function digestStringAsync(
   algorithm: CryptoDigestAlgorithm,
   data: string,
-  options: { encoding?: CryptoEncoding } = {},
+  options: { encoding?: CryptoEncoding } = {}
 ): Promise<string> {
   return createHash(nodeNames[algorithm])
     .update(data, 'utf8')

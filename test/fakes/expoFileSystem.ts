@@ -25,7 +25,8 @@ export class Directory {
   }
   create(options: { intermediates?: boolean; idempotent?: boolean } = {}): void {
     if (this.exists && !options.idempotent) throw new Error(`Directory ${this.uri} already exists`);
-    if (!options.intermediates && !directories.has(parentOf(this.uri))) throw new Error('Parent does not exist');
+    if (!options.intermediates && !directories.has(parentOf(this.uri)))
+      throw new Error('Parent does not exist');
     let current = this.uri;
     while (current.startsWith('file:///') && current.length > 'file://'.length) {
       directories.add(current);
@@ -52,18 +53,28 @@ export class File {
   async move(destination: File | Directory, options: { overwrite?: boolean } = {}): Promise<void> {
     const content = files.get(this.uri);
     if (content === undefined) throw new Error(`File ${this.uri} does not exist`);
-    const target = destination instanceof Directory ? `${destination.uri}/${this.uri.split('/').pop()}` : destination.uri;
+    const target =
+      destination instanceof Directory
+        ? `${destination.uri}/${this.uri.split('/').pop()}`
+        : destination.uri;
     if (!directories.has(parentOf(target))) throw new Error(`No directory for ${target}`);
     if (files.has(target) && !options.overwrite) throw new Error(`File ${target} already exists`);
     files.delete(this.uri);
     files.set(target, content);
     this.uri = target;
   }
-  static async downloadFileAsync(url: string, destination: File | Directory, options: { idempotent?: boolean } = {}): Promise<File> {
+  static async downloadFileAsync(
+    url: string,
+    destination: File | Directory,
+    options: { idempotent?: boolean } = {}
+  ): Promise<File> {
     const served = downloads.get(url);
     if (served === undefined) throw new Error(`Unable to download ${url}: 404`);
     if (served instanceof Error) throw served;
-    const target = destination instanceof Directory ? new File(destination, url.split('/').pop() ?? 'file') : destination;
+    const target =
+      destination instanceof Directory
+        ? new File(destination, url.split('/').pop() ?? 'file')
+        : destination;
     if (target.exists && !options.idempotent) throw new Error('Destination already exists');
     target.write(served);
     return target;

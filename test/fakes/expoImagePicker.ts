@@ -1,6 +1,12 @@
 // Stand-in for expo-image-picker: permission answers and picker results a test sets.
 type Status = 'granted' | 'denied' | 'undetermined';
-type Response = { status: Status; granted: boolean; canGrantAgain: boolean; expires: 'never'; accessPrivileges?: 'all' | 'limited' | 'none' };
+type Response = {
+  status: Status;
+  granted: boolean;
+  canGrantAgain: boolean;
+  expires: 'never';
+  accessPrivileges?: 'all' | 'limited' | 'none';
+};
 type Asset = { uri: string; width: number; height: number; mimeType?: string };
 type Result = { canceled: true; assets: null } | { canceled: false; assets: Asset[] };
 

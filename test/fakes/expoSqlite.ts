@@ -25,7 +25,12 @@ function toDriverValue(value: BindValue | undefined): string | number | bigint |
 function normalize(params: VariadicParams): unknown[] {
   const first = params[0];
   if (params.length === 1 && Array.isArray(first)) return first.map(toDriverValue);
-  if (params.length === 1 && first !== null && typeof first === 'object' && !(first instanceof Uint8Array)) {
+  if (
+    params.length === 1 &&
+    first !== null &&
+    typeof first === 'object' &&
+    !(first instanceof Uint8Array)
+  ) {
     const named: Record<string, unknown> = {};
     for (const [key, value] of Object.entries(first as Record<string, BindValue>)) {
       named[key.replace(/^[$:@]/, '')] = toDriverValue(value);
@@ -62,12 +67,14 @@ class ExecuteResult<T> implements SQLiteExecuteSyncResult<T> {
   constructor(
     private readonly rows: T[],
     readonly lastInsertRowId: number,
-    readonly changes: number,
+    readonly changes: number
   ) {}
 
   private unshifted(what: string) {
     if (this.position > 0) {
-      throw new Error(`The SQLite cursor has been shifted and is unable to retrieve ${what} without being reset.`);
+      throw new Error(
+        `The SQLite cursor has been shifted and is unable to retrieve ${what} without being reset.`
+      );
     }
   }
 
@@ -125,7 +132,7 @@ export class SQLiteDatabase {
 
   constructor(
     readonly databaseName: string,
-    private readonly db: BetterSqlite3.Database,
+    private readonly db: BetterSqlite3.Database
   ) {}
 
   private get driver(): BetterSqlite3.Database {

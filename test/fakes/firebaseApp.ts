@@ -5,13 +5,17 @@ const apps: App[] = [];
 
 export const getApps = (): App[] => apps;
 
-export async function initializeApp(options: Record<string, string>, name = '[DEFAULT]'): Promise<App> {
+export async function initializeApp(
+  options: Record<string, string>,
+  name = '[DEFAULT]'
+): Promise<App> {
   const app = { name, options };
   apps.push(app);
   return app;
 }
 
-export const getApp = (name = '[DEFAULT]'): App | undefined => apps.find((app) => app.name === name);
+export const getApp = (name = '[DEFAULT]'): App | undefined =>
+  apps.find((app) => app.name === name);
 
 export const firebaseAppFake = {
   /** A device whose native configuration already made the default app. */

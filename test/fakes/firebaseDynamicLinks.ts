@@ -9,7 +9,11 @@ export async function getInitialLink(): Promise<{ url: string } | null> {
   return initialLink === null ? null : { url: initialLink };
 }
 
-export async function buildShortLink(_links: unknown, params: unknown, type?: string): Promise<string> {
+export async function buildShortLink(
+  _links: unknown,
+  params: unknown,
+  type?: string
+): Promise<string> {
   built.push({ params, type });
   return `https://links.fake/${built.length}`;
 }

@@ -3,7 +3,14 @@
 // own writes pending until the server commits them (all of them while offline),
 // shows them to its own listeners meanwhile, and sees others' writes only online.
 import { applyWrite, type PendingWrite } from './cloud/documentServer';
-import { DOCUMENT_ID_FIELD, runQuery, type Condition, type Fields, type Order, type QuerySpec } from './cloud/query';
+import {
+  DOCUMENT_ID_FIELD,
+  runQuery,
+  type Condition,
+  type Fields,
+  type Order,
+  type QuerySpec,
+} from './cloud/query';
 import { ServerTimestampSentinel } from './cloud/timestamp';
 import { fakeCloud } from './cloud/world';
 
@@ -33,11 +40,25 @@ export function doc(parent: CollectionReference, id: string): DocumentReference 
 
 export const serverTimestamp = (): ServerTimestampSentinel => new ServerTimestampSentinel();
 export const documentId = (): string => DOCUMENT_ID_FIELD;
-export const where = (field: string, op: string, value: unknown): Constraint => ({ type: 'where', condition: { field, op, value } });
-export const orderBy = (field: string, direction: 'asc' | 'desc' = 'asc'): Constraint => ({ type: 'orderBy', order: { field, direction } });
+export const where = (field: string, op: string, value: unknown): Constraint => ({
+  type: 'where',
+  condition: { field, op, value },
+});
+export const orderBy = (field: string, direction: 'asc' | 'desc' = 'asc'): Constraint => ({
+  type: 'orderBy',
+  order: { field, direction },
+});
 export const limit = (count: number): Constraint => ({ type: 'limit', count });
-export const startAt = (...values: unknown[]): Constraint => ({ type: 'start', values, inclusive: true });
-export const startAfter = (...values: unknown[]): Constraint => ({ type: 'start', values, inclusive: false });
+export const startAt = (...values: unknown[]): Constraint => ({
+  type: 'start',
+  values,
+  inclusive: true,
+});
+export const startAfter = (...values: unknown[]): Constraint => ({
+  type: 'start',
+  values,
+  inclusive: false,
+});
 
 export function query(source: CollectionReference | Query, ...constraints: Constraint[]): Query {
   const base: QuerySpec = source.kind === 'query' ? { ...source.spec } : { where: [], orderBy: [] };
@@ -46,7 +67,8 @@ export function query(source: CollectionReference | Query, ...constraints: Const
     if (constraint.type === 'where') spec.where.push(constraint.condition);
     if (constraint.type === 'orderBy') spec.orderBy.push(constraint.order);
     if (constraint.type === 'limit') spec.limit = constraint.count;
-    if (constraint.type === 'start') spec.startAt = { values: constraint.values, inclusive: constraint.inclusive };
+    if (constraint.type === 'start')
+      spec.startAt = { values: constraint.values, inclusive: constraint.inclusive };
   }
   const path = source.kind === 'query' ? source.collection : source.path;
   return { kind: 'query', collection: path, spec };
@@ -54,7 +76,12 @@ export function query(source: CollectionReference | Query, ...constraints: Const
 
 // ---- the client ---------------------------------------------------------------
 
-type Outbox = { writes: PendingWrite[]; resolve: () => void; reject: (error: Error) => void; seq: number };
+type Outbox = {
+  writes: PendingWrite[];
+  resolve: () => void;
+  reject: (error: Error) => void;
+  seq: number;
+};
 type Listener = {
   collection: string;
   spec: QuerySpec;
@@ -76,13 +103,17 @@ type QuerySnapshot = { docs: DocumentSnapshot[]; size: number; empty: boolean };
 function localRows(path: string): { id: string; data: Fields; version: string }[] {
   const base = online ? cloud.documents.documents(path) : (frozen?.get(path) ?? new Map());
   const rows = new Map<string, { data: Fields; version: string }>();
-  for (const [id, stored] of base) rows.set(id, { data: stored.data, version: String(stored.version) });
+  for (const [id, stored] of base)
+    rows.set(id, { data: stored.data, version: String(stored.version) });
   const estimate = Timestamp.now();
   for (const entry of outbox) {
     for (const write of entry.writes) {
       if (write.collection !== path) continue;
       try {
-        rows.set(write.id, { data: applyWrite(rows.get(write.id)?.data, write, estimate), version: `p${entry.seq}` });
+        rows.set(write.id, {
+          data: applyWrite(rows.get(write.id)?.data, write, estimate),
+          version: `p${entry.seq}`,
+        });
       } catch {
         // an update of a missing document shows nothing until the server refuses it
       }
@@ -150,8 +181,14 @@ function send(writes: PendingWrite[]): Promise<void> {
   });
 }
 
-export function setDoc(ref: DocumentReference, data: Fields, options?: { merge?: boolean }): Promise<void> {
-  return send([{ collection: ref.collection, id: ref.id, kind: options?.merge ? 'merge' : 'set', data }]);
+export function setDoc(
+  ref: DocumentReference,
+  data: Fields,
+  options?: { merge?: boolean }
+): Promise<void> {
+  return send([
+    { collection: ref.collection, id: ref.id, kind: options?.merge ? 'merge' : 'set', data },
+  ]);
 }
 
 export function updateDoc(ref: DocumentReference, data: Fields): Promise<void> {
@@ -165,7 +202,12 @@ export function writeBatch(_db: Firestore) {
   const writes: PendingWrite[] = [];
   return {
     set(ref: DocumentReference, data: Fields, options?: { merge?: boolean }) {
-      writes.push({ collection: ref.collection, id: ref.id, kind: options?.merge ? 'merge' : 'set', data });
+      writes.push({
+        collection: ref.collection,
+        id: ref.id,
+        kind: options?.merge ? 'merge' : 'set',
+        data,
+      });
       return this;
     },
     update(ref: DocumentReference, data: Fields) {
@@ -188,9 +230,15 @@ export async function getDocs(source: Query): Promise<QuerySnapshot> {
 export function onSnapshot(
   source: Query,
   onNext: (snapshot: QuerySnapshot) => void,
-  onError?: (error: Error) => void,
+  onError?: (error: Error) => void
 ): () => void {
-  const listener: Listener = { collection: source.collection, spec: source.spec, onNext, onError, signature: null };
+  const listener: Listener = {
+    collection: source.collection,
+    spec: source.spec,
+    onNext,
+    onError,
+    signature: null,
+  };
   listeners.add(listener);
   evaluate(listener);
   return () => {

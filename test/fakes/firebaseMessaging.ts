@@ -4,7 +4,13 @@
 type Handler = (message: unknown) => Promise<void>;
 type Listener<T> = (value: T) => void;
 
-const AuthorizationStatus = { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2, EPHEMERAL: 3 };
+const AuthorizationStatus = {
+  NOT_DETERMINED: -1,
+  DENIED: 0,
+  AUTHORIZED: 1,
+  PROVISIONAL: 2,
+  EPHEMERAL: 3,
+};
 
 let backgroundHandler: Handler | null = null;
 let permission = AuthorizationStatus.NOT_DETERMINED;
@@ -45,7 +51,8 @@ export default function messaging(): typeof instance {
 messaging.AuthorizationStatus = AuthorizationStatus;
 
 export const messagingFake = {
-  deliverInBackground: (message: unknown): Promise<void> => backgroundHandler?.(message) ?? Promise.resolve(),
+  deliverInBackground: (message: unknown): Promise<void> =>
+    backgroundHandler?.(message) ?? Promise.resolve(),
   hasBackgroundHandler: (): boolean => backgroundHandler !== null,
   deliverInForeground(message: unknown): void {
     for (const listener of [...messageListeners]) listener(message);

@@ -25,7 +25,8 @@ export async function fetchAndActivate(): Promise<boolean> {
   return published.size > 0;
 }
 
-export const getString = (_rc: unknown, key: string): string => activated.get(key) ?? defaults.get(key) ?? '';
+export const getString = (_rc: unknown, key: string): string =>
+  activated.get(key) ?? defaults.get(key) ?? '';
 
 export const remoteConfigFake = {
   publish(key: string, value: string): void {

@@ -14,6 +14,12 @@ export async function getDownloadURL(reference: Reference): Promise<string> {
 }
 
 /** The upload task: a promise of its final snapshot. */
-export function putFile(reference: Reference, localFile: string, metadata?: Metadata): Promise<{ state: string }> {
-  return Promise.resolve().then(() => ({ state: cloud.storage.upload(reference.fullPath, localFile, metadata) }));
+export function putFile(
+  reference: Reference,
+  localFile: string,
+  metadata?: Metadata
+): Promise<{ state: string }> {
+  return Promise.resolve().then(() => ({
+    state: cloud.storage.upload(reference.fullPath, localFile, metadata),
+  }));
 }

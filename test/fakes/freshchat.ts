@@ -13,7 +13,7 @@ export class FreshchatConfig {
 
   constructor(
     readonly appId: string,
-    readonly appKey: string,
+    readonly appKey: string
   ) {}
 }
 
@@ -52,7 +52,8 @@ export const Freshchat = {
     if (failInit) throw failInit;
     record('init', { ...config });
   },
-  setNotificationConfig: (config: FreshchatNotificationConfig): void => record('setNotificationConfig', { ...config }),
+  setNotificationConfig: (config: FreshchatNotificationConfig): void =>
+    record('setNotificationConfig', { ...config }),
   notifyAppLocaleChange: (): void => record('notifyAppLocaleChange'),
   addEventListener: (event: string, handler: () => void): void => {
     if (!listeners.has(event)) listeners.set(event, new Set());
@@ -61,8 +62,10 @@ export const Freshchat = {
   removeEventListeners: (event: string): void => {
     listeners.delete(event);
   },
-  getUnreadCountAsync: (callback: (data: { count?: number; status?: unknown }) => void): void => callback({ ...unread }),
-  getUser: (callback: (answer: { externalId?: string; restoreId?: string }) => void): void => callback({ ...user }),
+  getUnreadCountAsync: (callback: (data: { count?: number; status?: unknown }) => void): void =>
+    callback({ ...unread }),
+  getUser: (callback: (answer: { externalId?: string; restoreId?: string }) => void): void =>
+    callback({ ...user }),
   identifyUser: (externalId: string, restoreId: string | null, onAnswer: Answer): void => {
     record('identifyUser', externalId, restoreId);
     user = { externalId, restoreId: restoreId ?? undefined };
@@ -82,11 +85,15 @@ export const Freshchat = {
   },
   showFAQs: (): void => record('showFAQs'),
   showConversations: (): void => record('showConversations'),
-  trackEvent: (name: string, properties: Record<string, unknown>): void => record('trackEvent', name, properties),
+  trackEvent: (name: string, properties: Record<string, unknown>): void =>
+    record('trackEvent', name, properties),
   setPushRegistrationToken: (token: string): void => record('setPushRegistrationToken', token),
-  isFreshchatNotification: (data: Record<string, unknown>, callback: (answer: unknown) => void): void =>
-    callback(isChatPush(data)),
-  handlePushNotification: (data: Record<string, unknown>): void => record('handlePushNotification', data),
+  isFreshchatNotification: (
+    data: Record<string, unknown>,
+    callback: (answer: unknown) => void
+  ): void => callback(isChatPush(data)),
+  handlePushNotification: (data: Record<string, unknown>): void =>
+    record('handlePushNotification', data),
 };
 
 const emit = (event: string): void => {
@@ -94,9 +101,13 @@ const emit = (event: string): void => {
 };
 
 export const freshchatFake = {
-  calls: (method?: string): Call[] => (method ? calls.filter((call) => call.method === method) : calls),
+  calls: (method?: string): Call[] =>
+    method ? calls.filter((call) => call.method === method) : calls,
   /** Data of a push that the chat service sent. */
-  chatPushData: (fields: Record<string, unknown> = {}): Record<string, unknown> => ({ source: 'freshchat', ...fields }),
+  chatPushData: (fields: Record<string, unknown> = {}): Record<string, unknown> => ({
+    source: 'freshchat',
+    ...fields,
+  }),
   listenerCount: (): number => [...listeners.values()].reduce((count, set) => count + set.size, 0),
   failInitWith(error: Error): void {
     failInit = error;

@@ -39,7 +39,12 @@ export function getLocales(): Locale[] {
   return locales;
 }
 
-export function getCalendars(): { timeZone: string | null; calendar: string | null; uses24hourClock: boolean | null; firstWeekday: number | null }[] {
+export function getCalendars(): {
+  timeZone: string | null;
+  calendar: string | null;
+  uses24hourClock: boolean | null;
+  firstWeekday: number | null;
+}[] {
   return [{ timeZone, calendar: 'gregorian', uses24hourClock: false, firstWeekday: 1 }];
 }
 

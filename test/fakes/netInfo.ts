@@ -1,5 +1,9 @@
 // Stand-in for @react-native-community/netinfo whose connection a test can switch.
-type NetInfoState = { type: string; isConnected: boolean | null; isInternetReachable: boolean | null };
+type NetInfoState = {
+  type: string;
+  isConnected: boolean | null;
+  isInternetReachable: boolean | null;
+};
 type Listener = (state: NetInfoState) => void;
 
 let state: NetInfoState = { type: 'wifi', isConnected: true, isInternetReachable: true };

@@ -4,13 +4,22 @@ import type { Viewport } from '@/ui-kit';
 
 // Creators of one action each: every one sends exactly its action and nothing else.
 
-export type GenericModalRequest = Pick<GenericModal, 'isVisible' | 'path' | 'content' | 'disabledComponents'> & {
+export type GenericModalRequest = Pick<
+  GenericModal,
+  'isVisible' | 'path' | 'content' | 'disabledComponents'
+> & {
   button?: Partial<ModalButton>;
 };
 
-export const startLoading = (payload?: unknown) => ({ type: ActionTypes.COMMON_START_LOADING, payload });
+export const startLoading = (payload?: unknown) => ({
+  type: ActionTypes.COMMON_START_LOADING,
+  payload,
+});
 export const stopLoading = () => ({ type: ActionTypes.COMMON_STOP_LOADING });
-export const startToast = (text: string) => ({ type: ActionTypes.COMMON_START_TOAST, payload: text });
+export const startToast = (text: string) => ({
+  type: ActionTypes.COMMON_START_TOAST,
+  payload: text,
+});
 export const stopToast = () => ({ type: ActionTypes.COMMON_STOP_TOAST });
 export const openGenericModal = (modal: GenericModalRequest) => ({
   type: ActionTypes.COMMON_OPEN_GENERIC_MODAL,
@@ -32,13 +41,22 @@ export const setActualRouteName = (routeName: string) => ({
   type: ActionTypes.SET_ACTUAL_ROUTE_NAME,
   payload: routeName,
 });
-export const setCommon = (fields: Partial<CommonState>) => ({ type: ActionTypes.SET_COMMON, payload: fields });
+export const setCommon = (fields: Partial<CommonState>) => ({
+  type: ActionTypes.SET_COMMON,
+  payload: fields,
+});
 export const commonSetValues = (fields: Partial<CommonState>) => ({
   type: ActionTypes.COMMON_SET_VALUES,
   payload: fields,
 });
-export const commonSetIsOnline = (isOnline: boolean) => ({ type: ActionTypes.COMMON_SET_ISONLINE, payload: isOnline });
-export const checkoutEditionMode = (on: boolean) => ({ type: ActionTypes.CHECKOUT_EDITION_MODE, payload: on });
+export const commonSetIsOnline = (isOnline: boolean) => ({
+  type: ActionTypes.COMMON_SET_ISONLINE,
+  payload: isOnline,
+});
+export const checkoutEditionMode = (on: boolean) => ({
+  type: ActionTypes.CHECKOUT_EDITION_MODE,
+  payload: on,
+});
 export const setCheckoutProductStyle = (style: 'grid' | 'list') => ({
   type: ActionTypes.SET_CHECKOUT_PRODUCT_STYLE,
   payload: style,
@@ -47,7 +65,10 @@ export const setBarcodeVisibility = (visible: boolean) => ({
   type: ActionTypes.COMMON_SET_BARCODE_VISIBILITY,
   payload: visible,
 });
-export const setViewport = (viewport: Viewport) => ({ type: ActionTypes.SET_VIEWPORT, payload: viewport });
+export const setViewport = (viewport: Viewport) => ({
+  type: ActionTypes.SET_VIEWPORT,
+  payload: viewport,
+});
 export const updateDrawerVisibility = (visible: boolean) => ({
   type: ActionTypes.UPDATE_DRAWER_VISIBILITY,
   payload: visible,
@@ -64,9 +85,15 @@ export const receiptMailTo = (customer: Record<string, unknown>) => ({
   type: ActionTypes.RECEIPT_MAIL_TO,
   payload: customer,
 });
-export const receiptMailSent = (sent: boolean) => ({ type: ActionTypes.RECEIPT_MAIL_SENT, payload: sent });
+export const receiptMailSent = (sent: boolean) => ({
+  type: ActionTypes.RECEIPT_MAIL_SENT,
+  payload: sent,
+});
 export const resetMailTo = () => ({ type: ActionTypes.RESET_MAIL_TO });
-export const chatNotification = (unread: boolean) => ({ type: ActionTypes.CHAT_NOTIFICATION, payload: unread });
+export const chatNotification = (unread: boolean) => ({
+  type: ActionTypes.CHAT_NOTIFICATION,
+  payload: unread,
+});
 export const setNoProductsHelperVisibility = (visible: boolean) => ({
   type: ActionTypes.COMMON_SET_NOPRODUCTS_HELPER_VISIBILITY,
   payload: visible,

@@ -1,7 +1,12 @@
 import { Platform, ToastAndroid } from 'react-native';
 
 import { ActionTypes } from '@/app/actionTypes';
-import { sendCustomerAccountReceipt, sendReceipt, sendReport, upsertUser } from '@/app/backend/backendClients';
+import {
+  sendCustomerAccountReceipt,
+  sendReceipt,
+  sendReport,
+  upsertUser,
+} from '@/app/backend/backendClients';
 import { logEvent } from '@/data/firebase/analytics';
 import { getDeviceTimeZone } from '@/data/integrations/localization';
 import { fetchSynchronous, insertMany, remove } from '@/data/repositories';
@@ -20,7 +25,9 @@ jest.mock('@/app/backend/backendClients', () => ({
   sendReport: jest.fn(),
   upsertUser: jest.fn(),
 }));
-jest.mock('@/current-sale/actions/currentSaleRenew', () => ({ currentSaleRenew: () => ({ type: '@@test/renew' }) }));
+jest.mock('@/current-sale/actions/currentSaleRenew', () => ({
+  currentSaleRenew: () => ({ type: '@@test/renew' }),
+}));
 jest.mock('@/data/firebase/analytics', () => ({ logEvent: jest.fn() }));
 jest.mock('@/data/integrations/localization', () => ({
   ...jest.requireActual('@/data/integrations/localization'),
@@ -31,7 +38,10 @@ function signedInStore(user: Record<string, unknown> = {}, store: Record<string,
   const testStore = createTestStore();
   testStore.dispatch({
     type: ActionTypes.LOGIN_SUCCESS,
-    payload: { user: { uid: 'u1', aid: 'acct1234567890', email: 'ana@shop.example', ...user }, store },
+    payload: {
+      user: { uid: 'u1', aid: 'acct1234567890', email: 'ana@shop.example', ...user },
+      store,
+    },
   });
   return testStore;
 }
@@ -43,8 +53,16 @@ describe('account-verification gate', () => {
   });
 
   async function holdRecords(products: number, customers: number) {
-    if (products) await insertMany('Product', Array.from({ length: products }, () => buildProduct()));
-    if (customers) await insertMany('Customer', Array.from({ length: customers }, () => buildCustomer()));
+    if (products)
+      await insertMany(
+        'Product',
+        Array.from({ length: products }, () => buildProduct())
+      );
+    if (customers)
+      await insertMany(
+        'Customer',
+        Array.from({ length: customers }, () => buildCustomer())
+      );
   }
 
   test.each([
@@ -95,7 +113,7 @@ describe('data export', () => {
         models: ['Sale', 'Customer'],
         userLanguage: 'en',
         tz: 'America-Argentina-Buenos_Aires',
-      }),
+      })
     );
     expect(logEvent).toHaveBeenCalledWith('ReportExport', { selectedOptions: 'Sale, Customer' });
     expect(store.getState().common.loader.visible).toBe(false);
@@ -104,7 +122,9 @@ describe('data export', () => {
   it('hides the loader and rejects when the request fails', async () => {
     jest.mocked(sendReport).mockRejectedValue(new Error('503'));
     const store = signedInStore();
-    await expect(store.dispatch(requestReportExport('20240101', '20240131', ['Sale']))).rejects.toBeUndefined();
+    await expect(
+      store.dispatch(requestReportExport('20240101', '20240131', ['Sale']))
+    ).rejects.toBeUndefined();
     expect(store.getState().common.loader.visible).toBe(false);
     expect(logEvent).not.toHaveBeenCalled();
   });
@@ -124,21 +144,33 @@ describe('receipt and statement e-mails', () => {
   test.each([
     ['status 200 is sent', { status: 200 }, 'Email sent to: m@x.example'],
     ['status 201 counts as a failure', { status: 201 }, 'Failed to send the email to: m@x.example'],
-    ['a failed request shows the failure notice', new Error('timeout'), 'Failed to send the email to: m@x.example'],
+    [
+      'a failed request shows the failure notice',
+      new Error('timeout'),
+      'Failed to send the email to: m@x.example',
+    ],
   ])('%s', async (_reason, reply, notice) => {
     if (reply instanceof Error) jest.mocked(sendReceipt).mockRejectedValue(reply);
     else jest.mocked(sendReceipt).mockResolvedValue({ data: null, ...reply });
     await createTestStore().dispatch(sendReceiptByMail({ receiver: 'm@x.example' }));
-    expect(ToastAndroid.showWithGravity).toHaveBeenCalledWith(notice, ToastAndroid.LONG, ToastAndroid.BOTTOM);
+    expect(ToastAndroid.showWithGravity).toHaveBeenCalledWith(
+      notice,
+      ToastAndroid.LONG,
+      ToastAndroid.BOTTOM
+    );
   });
 
   it('calls the statement callback only after a sent e-mail', async () => {
     const done = jest.fn();
     jest.mocked(sendCustomerAccountReceipt).mockResolvedValueOnce({ data: null, status: 500 });
-    await createTestStore().dispatch(sendCustomerAccountReceiptByEmail({ receiver: 'm@x.example' }, done));
+    await createTestStore().dispatch(
+      sendCustomerAccountReceiptByEmail({ receiver: 'm@x.example' }, done)
+    );
     expect(done).not.toHaveBeenCalled();
     jest.mocked(sendCustomerAccountReceipt).mockResolvedValueOnce({ data: null, status: 200 });
-    await createTestStore().dispatch(sendCustomerAccountReceiptByEmail({ receiver: 'm@x.example' }, done));
+    await createTestStore().dispatch(
+      sendCustomerAccountReceiptByEmail({ receiver: 'm@x.example' }, done)
+    );
     expect(done).toHaveBeenCalledTimes(1);
   });
 });
@@ -146,8 +178,13 @@ describe('receipt and statement e-mails', () => {
 describe('help-chat user and common start', () => {
   it('builds the chat user with texts for flags and leaves out absent name, e-mail and phone', () => {
     const store = signedInStore(
-      { email: undefined, permissions: { isOwner: true }, authVerified: true, dateCreation: '2023-06-30T23:30:00Z' },
-      { checkoutGateways: [{ key: 'mercadopago-online' }], catalog: { onlineOrdersAllowed: true } },
+      {
+        email: undefined,
+        permissions: { isOwner: true },
+        authVerified: true,
+        dateCreation: '2023-06-30T23:30:00Z',
+      },
+      { checkoutGateways: [{ key: 'mercadopago-online' }], catalog: { onlineOrdersAllowed: true } }
     );
     store.dispatch(updateFreshchatUserData());
     const user = jest.mocked(upsertUser).mock.calls[0][0] as { customData: Record<string, string> };

@@ -2,7 +2,11 @@ import { ActionTypes } from '@/app/actionTypes';
 import type { AppThunk } from '@/app/store/types';
 import { fetchOneByUID, save, type RecordInput } from '@/data/repositories';
 
-export const set_form = (formName: string, values: unknown) => ({ type: ActionTypes.SET_FORM, formName, payload: values });
+export const set_form = (formName: string, values: unknown) => ({
+  type: ActionTypes.SET_FORM,
+  formName,
+  payload: values,
+});
 export const reset_form = (formName: string) => ({ type: ActionTypes.RESET_FORM, formName });
 
 /** Reads the account owner's store record from the device. */

@@ -7,7 +7,10 @@ import { t } from '@/i18n';
 type MailPayload = { receiver: string; [field: string]: unknown };
 
 /** Sends, then tells the user how it went; no error reaches the caller. Resolves whether it was sent. */
-async function sendWithNotice(send: () => Promise<GatewayReply>, receiver: string): Promise<boolean> {
+async function sendWithNotice(
+  send: () => Promise<GatewayReply>,
+  receiver: string
+): Promise<boolean> {
   let sent = false;
   try {
     sent = (await send()).status === 200;
@@ -28,5 +31,6 @@ export const sendReceiptByMail =
 export const sendCustomerAccountReceiptByEmail =
   (payload: MailPayload, onSuccess: () => void): AppThunk<Promise<void>> =>
   async () => {
-    if (await sendWithNotice(() => sendCustomerAccountReceipt(payload), payload.receiver)) onSuccess();
+    if (await sendWithNotice(() => sendCustomerAccountReceipt(payload), payload.receiver))
+      onSuccess();
   };

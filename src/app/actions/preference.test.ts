@@ -34,7 +34,12 @@ function serviceHolding(record: Record<string, unknown> = {}) {
   return held;
 }
 
-const status = (name: string): OrderStatusItem => ({ status: name, alias: name, color: '#000', active: true });
+const status = (name: string): OrderStatusItem => ({
+  status: name,
+  alias: name,
+  color: '#000',
+  active: true,
+});
 
 beforeEach(() => {
   netInfoFake.reset();
@@ -50,24 +55,39 @@ describe('saving one preference', () => {
     const done = jest.fn();
     await store.dispatch(preferenceSetCanceledSale(false, done));
     expect(setPreference).toHaveBeenCalledWith('u1', 'showCanceledSales', false);
-    expect(store.getState().preference.account).toMatchObject({ showCanceledSales: false, checkoutSort: 'name', allowPayLater: true });
+    expect(store.getState().preference.account).toMatchObject({
+      showCanceledSales: false,
+      checkoutSort: 'name',
+      allowPayLater: true,
+    });
     expect(done).toHaveBeenCalled();
   });
 
   test.each([
-    ['online, the general error', true, ['Attention', 'An unexpected error occurred. Please try again in a moment.']],
-    ['offline, the offline alert', false, ['You are offline', 'You need to be online to complete this action.']],
-  ])('a failed save keeps the slice, skips the callback and tells the user: %s', async (_reason, online, [title, message]) => {
-    netInfoFake.setConnected(online);
-    setPreference.mockRejectedValue(new Error('Network Error'));
-    const store = createTestStore();
-    const before = store.getState().preference;
-    const done = jest.fn();
-    await store.dispatch(preferenceSetCanceledSale(false, done));
-    expect(store.getState().preference).toBe(before);
-    expect(done).not.toHaveBeenCalled();
-    expect(Alert.alert).toHaveBeenCalledWith(title, message, [{ text: 'Ok' }]);
-  });
+    [
+      'online, the general error',
+      true,
+      ['Attention', 'An unexpected error occurred. Please try again in a moment.'],
+    ],
+    [
+      'offline, the offline alert',
+      false,
+      ['You are offline', 'You need to be online to complete this action.'],
+    ],
+  ])(
+    'a failed save keeps the slice, skips the callback and tells the user: %s',
+    async (_reason, online, [title, message]) => {
+      netInfoFake.setConnected(online);
+      setPreference.mockRejectedValue(new Error('Network Error'));
+      const store = createTestStore();
+      const before = store.getState().preference;
+      const done = jest.fn();
+      await store.dispatch(preferenceSetCanceledSale(false, done));
+      expect(store.getState().preference).toBe(before);
+      expect(done).not.toHaveBeenCalled();
+      expect(Alert.alert).toHaveBeenCalledWith(title, message, [{ text: 'Ok' }]);
+    }
+  );
 
   it('an answer without a key brings that key back to its default', async () => {
     setPreference.mockResolvedValue({ decimalCurrency: false });
@@ -79,7 +99,9 @@ describe('saving one preference', () => {
   it('rejects a failed online-payments country save, for the caller to close its loader', async () => {
     setPreference.mockRejectedValue(new Error('500'));
     const done = jest.fn();
-    await expect(createTestStore().dispatch(preferenceSetOnlinePaymentsCountryCode('BR', done))).rejects.toThrow();
+    await expect(
+      createTestStore().dispatch(preferenceSetOnlinePaymentsCountryCode('BR', done))
+    ).rejects.toThrow();
     expect(done).not.toHaveBeenCalled();
   });
 });
@@ -96,14 +118,22 @@ describe('country and currency', () => {
     const store = createTestStore();
     await store.dispatch(preferenceSetCountryCode('BR', 'BRL'));
     expect(order).toEqual(['countryCode', 'currency']);
-    expect(store.getState().preference.account.currency).toMatchObject({ countryCode: 'BR', currencyCode: 'BRL', currencySymbol: 'R$', decimalSeparator: ',' });
+    expect(store.getState().preference.account.currency).toMatchObject({
+      countryCode: 'BR',
+      currencyCode: 'BRL',
+      currencySymbol: 'R$',
+      decimalSeparator: ',',
+    });
   });
 
   it('takes the country currency from its locale when none is given', async () => {
     serviceHolding();
     const store = createTestStore();
     await store.dispatch(preferenceSetCountryCode('MX'));
-    expect(store.getState().preference.account).toMatchObject({ countryCode: 'MX', currency: { currencyCode: 'MXN' } });
+    expect(store.getState().preference.account).toMatchObject({
+      countryCode: 'MX',
+      currency: { currencyCode: 'MXN' },
+    });
   });
 
   it('rejects when the country has no locale, after the country itself was saved', async () => {
@@ -122,11 +152,26 @@ describe('custom order statuses', () => {
     ['"opened" with nothing like it becomes opened-1', [], 'opened', 'opened-1'],
     ['"confirmed" likewise becomes confirmed-1', [], 'confirmed', 'confirmed-1'],
     ['a name already in the list gets -1', defaults, 'expedition', 'expedition-1'],
-    ['the next number after the last like it', [status('expedition'), status('expedition-1')], 'expedition', 'expedition-2'],
-    ['a prefix counts on from the last status it begins', [status('expedition'), status('expedition-2')], 'exp', 'exp-3'],
+    [
+      'the next number after the last like it',
+      [status('expedition'), status('expedition-1')],
+      'expedition',
+      'expedition-2',
+    ],
+    [
+      'a prefix counts on from the last status it begins',
+      [status('expedition'), status('expedition-2')],
+      'exp',
+      'exp-3',
+    ],
     ['a new name stays as it is', defaults, 'gift-wrap', 'gift-wrap'],
     ['case does not matter when comparing', [status('Packing')], 'packing', 'packing-1'],
-    ['a last match with two numbers gets a suffix no status has', [status('box-1'), status('box-2-3')], 'box', 'box-2'],
+    [
+      'a last match with two numbers gets a suffix no status has',
+      [status('box-1'), status('box-2-3')],
+      'box',
+      'box-2',
+    ],
   ])('%s', (_reason, list, name, expected) => {
     expect(nextSaleStatus(list, name)).toBe(expected);
   });
@@ -169,6 +214,8 @@ describe('whole preference load', () => {
   it('logs a failure without a message as the analytics event', async () => {
     jest.mocked(orvoAccountGetPreference).mockRejectedValue(new Error(''));
     await createTestStore().dispatch(preferenceInitialize());
-    expect(logEvent).toHaveBeenCalledWith('PreferenceInitializeError', { errorMessage: 'No error message provided.' });
+    expect(logEvent).toHaveBeenCalledWith('PreferenceInitializeError', {
+      errorMessage: 'No error message provided.',
+    });
   });
 });

@@ -50,8 +50,13 @@ export const preferenceSetCountryCode =
   (countryCode: string, currencyCode?: string): AppThunk<Promise<void>> =>
   async (dispatch) => {
     if (!(await savePreference(dispatch, 'countryCode', countryCode))) return;
-    const locale = currencyCode ? { countryCode, currencyCode } : await getCustomLocale(countryCode);
-    await savePreference(dispatch, 'currency', { ...locale, ...getCurrencyInfo(locale.currencyCode) });
+    const locale = currencyCode
+      ? { countryCode, currencyCode }
+      : await getCustomLocale(countryCode);
+    await savePreference(dispatch, 'currency', {
+      ...locale,
+      ...getCurrencyInfo(locale.currencyCode),
+    });
   };
 
 export const preferenceSaveSaleStatus =
@@ -74,7 +79,8 @@ export const preferenceInitialize = (): AppThunk<Promise<void>> => async (dispat
     const reply = await orvoAccountGetPreference(getUID());
     dispatch({ type: ActionTypes.PREFERENCES_FETCH, payload: reply.data });
   } catch (error) {
-    const message = error instanceof Error && error.message ? error.message : 'No error message provided.';
+    const message =
+      error instanceof Error && error.message ? error.message : 'No error message provided.';
     logEvent('PreferenceInitializeError', { errorMessage: message });
   }
 };

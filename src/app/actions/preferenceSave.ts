@@ -20,7 +20,11 @@ export async function tellSaveFailed(): Promise<void> {
  * Writes one preference key; the record the service answers replaces the slice's.
  * Resolves whether it was saved; a failure has already been told to the user.
  */
-export async function savePreference(dispatch: AppDispatch, key: string, value: unknown): Promise<boolean> {
+export async function savePreference(
+  dispatch: AppDispatch,
+  key: string,
+  value: unknown
+): Promise<boolean> {
   let record: Record<string, unknown>;
   try {
     record = (await orvoAccountSetPreference(getUID(), key, value)) as Record<string, unknown>;

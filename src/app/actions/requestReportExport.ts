@@ -17,7 +17,12 @@ export type ExportRequest = {
   accountCountryCode: string;
 };
 
-export function buildExportRequest(state: RootState, init: string, end: string, models: string[]): ExportRequest {
+export function buildExportRequest(
+  state: RootState,
+  init: string,
+  end: string,
+  models: string[]
+): ExportRequest {
   return {
     aid: state.auth.aid,
     period: { init, end },

@@ -9,7 +9,9 @@ const RESERVED = ['opened', 'confirmed'];
  */
 export function nextSaleStatus(list: readonly OrderStatusItem[], status: string): string {
   const taken = new Set(list.map((entry) => entry.status));
-  const matching = list.filter((entry) => entry.status.toLowerCase().startsWith(status.toLowerCase()));
+  const matching = list.filter((entry) =>
+    entry.status.toLowerCase().startsWith(status.toLowerCase())
+  );
   let number: number | null = null;
   if (matching.length > 0) {
     const runs = matching[matching.length - 1].status.match(/\d+/g);
@@ -25,10 +27,16 @@ export function nextSaleStatus(list: readonly OrderStatusItem[], status: string)
   return `${status}-${number}`;
 }
 
-export function addSaleStatus(list: readonly OrderStatusItem[], item: OrderStatusItem): OrderStatusItem[] {
+export function addSaleStatus(
+  list: readonly OrderStatusItem[],
+  item: OrderStatusItem
+): OrderStatusItem[] {
   return [...list, { ...item, status: nextSaleStatus(list, item.status) }];
 }
 
-export function editSaleStatus(list: readonly OrderStatusItem[], item: OrderStatusItem): OrderStatusItem[] {
+export function editSaleStatus(
+  list: readonly OrderStatusItem[],
+  item: OrderStatusItem
+): OrderStatusItem[] {
   return list.map((entry) => (entry.status === item.status ? { ...entry, ...item } : entry));
 }

@@ -33,7 +33,9 @@ export function buildChatUser(state: RootState, languageTag: string, version: st
   if (!user) throw new Error('No signed-in user');
   const store = state.auth.store;
   if (!store) throw new Error('No store record');
-  const gateways = Array.isArray(store.checkoutGateways) ? (store.checkoutGateways as unknown[]) : [];
+  const gateways = Array.isArray(store.checkoutGateways)
+    ? (store.checkoutGateways as unknown[])
+    : [];
   const mercadoPagoOnline = PaymentGatewayType.items[PaymentGatewayType.MERCADO_PAGO_ONLINE].type;
   const dateCreation = user.dateCreation as string | number | Date | undefined;
   const chatUser: ChatUser = {
@@ -50,8 +52,12 @@ export function buildChatUser(state: RootState, languageTag: string, version: st
       version_number: `V. ${version}`,
       login_provider: text(user.provider),
       printer: text(state.printer.name),
-      date_creation: dateCreation ? dayjs(dateCreation).tz('Europe/London').format('YYYY-MM-DD') : '',
-      hasMercadoPagoGateway: flag(gateways.some((gateway) => record(gateway).key === mercadoPagoOnline)),
+      date_creation: dateCreation
+        ? dayjs(dateCreation).tz('Europe/London').format('YYYY-MM-DD')
+        : '',
+      hasMercadoPagoGateway: flag(
+        gateways.some((gateway) => record(gateway).key === mercadoPagoOnline)
+      ),
       whatsapp: text(store.whatsapp),
       instagram: text(store.instagram),
       currency: text(state.preference.account.currency?.currencyCode),

@@ -1,6 +1,9 @@
 // The back-end, Firebase and sync calls that the app shell makes, gathered in one place.
 export { orvoAccountGetPreference, orvoAccountSetPreference } from '@/data/services/storeService';
-export { orvoAccountRegister, orvoAccountResendCodeValidation } from '@/data/services/accountService';
+export {
+  orvoAccountRegister,
+  orvoAccountResendCodeValidation,
+} from '@/data/services/accountService';
 export { orvoAccountBehaviorFetch } from '@/data/services/behaviorService';
 export { sendCustomerAccountReceipt, sendReceipt } from '@/data/services/senderService';
 export { sendReport } from '@/data/services/dataService';

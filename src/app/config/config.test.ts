@@ -20,7 +20,12 @@ function makeStore() {
   });
 }
 
-const stored = { userAccount: 'https://u.example', data: 'https://d.example', sender: 'https://s.example', stats: 'https://st.example' };
+const stored = {
+  userAccount: 'https://u.example',
+  data: 'https://d.example',
+  sender: 'https://s.example',
+  stats: 'https://st.example',
+};
 
 beforeEach(() => {
   netInfoFake.reset();
@@ -29,10 +34,16 @@ beforeEach(() => {
 
 describe('fetchSettings', () => {
   it('stores the addresses and the latest version of the answer', async () => {
-    getSettings.mockResolvedValue({ services: { ...stored, pay: 'https://pay.example' }, version: { last: '1.26.0' } });
+    getSettings.mockResolvedValue({
+      services: { ...stored, pay: 'https://pay.example' },
+      version: { last: '1.26.0' },
+    });
     const store = makeStore();
     await store.dispatch(fetchSettings());
-    expect(store.getState().internal.services.urls).toEqual({ ...stored, pay: 'https://pay.example' });
+    expect(store.getState().internal.services.urls).toEqual({
+      ...stored,
+      pay: 'https://pay.example',
+    });
     expect(store.getState().internal.services.lastUpdate).toEqual(expect.any(Number));
     expect(store.getState().internal.version.last).toBe('1.26.0');
     expect(getServices()).toEqual({ ...stored, pay: 'https://pay.example' });
@@ -99,7 +110,11 @@ describe('updateBadgeNumber', () => {
 
 describe('RemoteConfigDefaults', () => {
   it('holds the guided set-up defaults and the four step colour sets as JSON', () => {
-    expect(RemoteConfigDefaults).toMatchObject({ helperType: 'guided', helperVariation: 'helper', helperAvailability: 'enabled' });
+    expect(RemoteConfigDefaults).toMatchObject({
+      helperType: 'guided',
+      helperVariation: 'helper',
+      helperAvailability: 'enabled',
+    });
     for (const key of ['completedStep', 'activeStep', 'highlightedStep', 'disabledStep'] as const) {
       expect(Object.keys(JSON.parse(RemoteConfigDefaults[key]))).toEqual([
         'boxBackground',

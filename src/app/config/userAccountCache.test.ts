@@ -21,7 +21,12 @@ const signedIn: UserAccountCache = {
 describe('before the cache is set', () => {
   it('gives empty texts rather than failing', () => {
     const cache = freshCache();
-    expect([cache.getUID(), cache.getAID(), cache.getOwnerUID(), cache.getDID()]).toEqual(['', '', '', '']);
+    expect([cache.getUID(), cache.getAID(), cache.getOwnerUID(), cache.getDID()]).toEqual([
+      '',
+      '',
+      '',
+      '',
+    ]);
     expect(cache.getUserName()).toEqual({ name: '' });
     expect(cache.getUserAccountIds()).toEqual({ uid: '', sid: '', aid: '', did: '' });
   });

@@ -1,6 +1,14 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useEffectEvent, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { Animated, Easing, useWindowDimensions, type ViewStyle } from 'react-native';
 
 import { drawerStyles } from '@/app/styles/drawerStyles';
@@ -28,7 +36,12 @@ type Props = {
 const widthOf = (value: number) => RAIL_COLLAPSED + (RAIL_EXPANDED - RAIL_COLLAPSED) * value;
 
 /** How the drawer is shown for the viewport: sliding on phones, a docked rail elsewhere. */
-export function AppDrawer({ Drawer = defaultDrawer, initialRouteName, menuItems, children }: Props) {
+export function AppDrawer({
+  Drawer = defaultDrawer,
+  initialRouteName,
+  menuItems,
+  children,
+}: Props) {
   const isSmall = useIsSmallScreen();
   const large = !isSmall;
   const window = useWindowDimensions();
@@ -92,7 +105,15 @@ export function AppDrawer({ Drawer = defaultDrawer, initialRouteName, menuItems,
   } else if (overlay) {
     menuWidth = expanded ? RAIL_EXPANDED : RAIL_COLLAPSED;
     drawerStyle = expanded
-      ? { position: 'absolute', left: 0, top: 0, bottom: 0, width: window.width, backgroundColor: 'transparent', zIndex: 10 }
+      ? {
+          position: 'absolute',
+          left: 0,
+          top: 0,
+          bottom: 0,
+          width: window.width,
+          backgroundColor: 'transparent',
+          zIndex: 10,
+        }
       : { width: RAIL_COLLAPSED };
     // The screen stays where the rail had left it.
     sceneStyle = expanded ? { marginLeft: RAIL_COLLAPSED } : undefined;
@@ -127,8 +148,7 @@ export function AppDrawer({ Drawer = defaultDrawer, initialRouteName, menuItems,
         popToTopOnBlur: true,
         drawerStyle,
         sceneStyle,
-      }}
-    >
+      }}>
       {children}
     </Drawer.Navigator>
   );

@@ -5,7 +5,12 @@ import { drawerStyles } from '@/app/styles/drawerStyles';
 import { OrvoIcon } from '@/common/OrvoIcon';
 import { useIsSmallScreen } from '@/ui-kit';
 
-type Props = { name: string; size?: number; containerStyle?: StyleProp<ViewStyle>; isOpen: boolean };
+type Props = {
+  name: string;
+  size?: number;
+  containerStyle?: StyleProp<ViewStyle>;
+  isOpen: boolean;
+};
 
 /** The box of a menu item's icon: narrow beside a label, the item's width on the collapsed rail. */
 export function useIconBoxStyle(isOpen: boolean): ViewStyle {

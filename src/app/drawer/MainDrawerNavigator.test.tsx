@@ -15,20 +15,42 @@ jest.mock('@/app/backend/backendClients', () => ({
   orvoAccountResendCodeValidation: jest.fn(() => Promise.reject(new Error('offline'))),
 }));
 
-function renderDrawer(user: AuthUser, store: Record<string, unknown> = { name: 'Café Ana', catalog: {} }) {
+function renderDrawer(
+  user: AuthUser,
+  store: Record<string, unknown> = { name: 'Café Ana', catalog: {} }
+) {
   const view = renderShell(
     <NavigationContainer ref={NavigationService.setTopLevelNavigator}>
       <MainDrawerNavigator initialRouteName="" />
-    </NavigationContainer>,
+    </NavigationContainer>
   );
-  act(() => void view.store.dispatch({ type: ActionTypes.LOGIN_SUCCESS, payload: { user, store } }));
+  act(
+    () => void view.store.dispatch({ type: ActionTypes.LOGIN_SUCCESS, payload: { user, store } })
+  );
   return view;
 }
 
-const staff: AuthUser = { uid: 'u2', displayName: 'Bruno', email: 'b@shop.example', authVerified: true, permissions: {} };
+const staff: AuthUser = {
+  uid: 'u2',
+  displayName: 'Bruno',
+  email: 'b@shop.example',
+  authVerified: true,
+  permissions: {},
+};
 const owner: AuthUser = { ...staff, uid: 'u1', displayName: 'Ana', permissions: { isOwner: true } };
 
-const everyLabel = ['Checkout', 'Orders', 'Products', 'Online Catalog', 'Customers', 'Transactions', 'Analytics', 'Users', 'Settings', 'Help'];
+const everyLabel = [
+  'Checkout',
+  'Orders',
+  'Products',
+  'Online Catalog',
+  'Customers',
+  'Transactions',
+  'Analytics',
+  'Users',
+  'Settings',
+  'Help',
+];
 const visibleLabels = () => everyLabel.filter((label) => screen.queryByText(label) !== null);
 
 afterEach(() => {
@@ -41,7 +63,11 @@ describe('menu items by permission', () => {
   beforeEach(() => useWindowSize(390, 844));
 
   test.each([
-    ['a user who is neither admin nor owner sees seven items', staff, ['Checkout', 'Orders', 'Products', 'Customers', 'Transactions', 'Settings', 'Help']],
+    [
+      'a user who is neither admin nor owner sees seven items',
+      staff,
+      ['Checkout', 'Orders', 'Products', 'Customers', 'Transactions', 'Settings', 'Help'],
+    ],
     ['the owner sees all ten', owner, everyLabel],
     ['an admin sees all ten', { ...staff, permissions: { isAdmin: true } }, everyLabel],
   ])('%s', (_reason, user, labels) => {
@@ -67,7 +93,11 @@ describe('menu items by permission', () => {
     const { store } = renderDrawer(owner);
     act(() => void store.dispatch({ type: ActionTypes.COMMON_SET_ISONLINE, payload: false }));
     fireEvent.press(screen.getByTestId('OnlineCatalog'));
-    expect(alert).toHaveBeenCalledWith('You are offline', 'You need to be online to complete this action.', [{ text: 'Ok' }]);
+    expect(alert).toHaveBeenCalledWith(
+      'You are offline',
+      'You need to be online to complete this action.',
+      [{ text: 'Ok' }]
+    );
     expect(NavigationService.getActiveRouteName()).toBe('ProductSale');
   });
 

@@ -25,7 +25,8 @@ export function MainDrawerNavigator({ initialRouteName }: Props) {
     for (const route of drawerRoutes) {
       if (!route.menu) continue;
       const icon =
-        route.menu.icon ?? ((isOpen: boolean) => <DrawerBadge isOpen={isOpen}>{openedSalesQuantity}</DrawerBadge>);
+        route.menu.icon ??
+        ((isOpen: boolean) => <DrawerBadge isOpen={isOpen}>{openedSalesQuantity}</DrawerBadge>);
       items[route.name] = { labelKey: route.menu.labelKey, icon };
     }
     return items;

@@ -1,6 +1,14 @@
 import { DrawerItem, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { updateDrawerVisibility } from '@/app/actions/common';
 import { NavigationService } from '@/app/navigation/NavigationService';
@@ -38,8 +46,16 @@ export type SideMenuProps = DrawerContentComponentProps & {
 
 /** The drawer's content: header, the items the user may open, and the banner. */
 export function SideMenu(props: SideMenuProps) {
-  const { state, navigation, menuItems, isOpen, handleToggleDrawer, shouldOverlay, containerStyle, isFooterVisible } =
-    props;
+  const {
+    state,
+    navigation,
+    menuItems,
+    isOpen,
+    handleToggleDrawer,
+    shouldOverlay,
+    containerStyle,
+    isFooterVisible,
+  } = props;
   const dispatch = useAppDispatch();
   const isSmall = useIsSmallScreen();
   const user = useAppSelector((root) => root.auth.user);
@@ -85,8 +101,7 @@ export function SideMenu(props: SideMenuProps) {
           <Pressable
             testID="drawer-toggle"
             onPress={handleToggleDrawer}
-            style={[styles.toggle, isOpen ? styles.toggleLeft : styles.toggleCentre]}
-          >
+            style={[styles.toggle, isOpen ? styles.toggleLeft : styles.toggleCentre]}>
             {isOpen ? (
               <OrvoIcon name="close-menu" size={40} color={colors.grayBlue} />
             ) : (
@@ -95,7 +110,10 @@ export function SideMenu(props: SideMenuProps) {
           </Pressable>
         ) : null}
         {!isSmall && !isOpen ? (
-          <Pressable testID="rail-initials" style={styles.railInitials} onPress={() => navigation.navigate('Account')}>
+          <Pressable
+            testID="rail-initials"
+            style={styles.railInitials}
+            onPress={() => navigation.navigate('Account')}>
             <CircleBadge
               info={initials(user?.displayName)}
               size={45}
@@ -118,12 +136,23 @@ export function SideMenu(props: SideMenuProps) {
                     border={3}
                     darkMode
                     activeOpacity={0.9}
-                    onPress={() => void dispatch(helperFetch(() => dispatch(toggleHelperVisibility(true))))}
+                    onPress={() =>
+                      void dispatch(helperFetch(() => dispatch(toggleHelperVisibility(true))))
+                    }
                   />
                 </View>
               ) : null}
-              <Pressable testID="my-acc-menu" style={styles.storeLine} onPress={() => navigation.navigate('Account')}>
-                <OrvoText weight="Medium" size={18} color={colors.white} numberOfLines={1} ellipsizeMode="tail" style={styles.shrink}>
+              <Pressable
+                testID="my-acc-menu"
+                style={styles.storeLine}
+                onPress={() => navigation.navigate('Account')}>
+                <OrvoText
+                  weight="Medium"
+                  size={18}
+                  color={colors.white}
+                  numberOfLines={1}
+                  ellipsizeMode="tail"
+                  style={styles.shrink}>
                   {(store?.name as string | undefined) || t('sideMenu.typeStoreName')}
                 </OrvoText>
                 <MaterialIcon name="keyboard-arrow-right" size={28} color={colors.white} />
@@ -155,9 +184,15 @@ export function SideMenu(props: SideMenuProps) {
         })}
       </ScrollView>
       {banner && expanded ? (
-        <Pressable testID="side-menu-banner" onPress={pressBanner} style={[styles.banner, isIphoneX() && styles.bannerTall]}>
+        <Pressable
+          testID="side-menu-banner"
+          onPress={pressBanner}
+          style={[styles.banner, isIphoneX() && styles.bannerTall]}>
           <View style={styles.shrink}>
-            <OrvoText weight="Medium" size={Type.fontSizeNormalize(18)} color={colors.primaryDarker}>
+            <OrvoText
+              weight="Medium"
+              size={Type.fontSizeNormalize(18)}
+              color={colors.primaryDarker}>
               {t(`sideMenuBanner.${banner}.title`)}
             </OrvoText>
             <OrvoText weight="Medium" size={Type.fontSizeNormalize(13)} color={colors.primaryBg}>
@@ -174,7 +209,11 @@ export function SideMenu(props: SideMenuProps) {
     return (
       <View style={styles.overlayRow}>
         {menu}
-        <Pressable testID="drawer-backdrop" style={({ pressed }) => [styles.backdrop, pressed && { opacity: 0.7 }]} onPress={handleToggleDrawer} />
+        <Pressable
+          testID="drawer-backdrop"
+          style={({ pressed }) => [styles.backdrop, pressed && { opacity: 0.7 }]}
+          onPress={handleToggleDrawer}
+        />
       </View>
     );
   }
@@ -203,4 +242,3 @@ const styles = StyleSheet.create({
   overlayRow: { flex: 1, flexDirection: 'row', backgroundColor: 'transparent' },
   backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
 });
-

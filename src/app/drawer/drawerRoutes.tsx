@@ -58,16 +58,53 @@ const PageConfirmation = placeholderScreen('PageConfirmation');
 
 /** The drawer's routes in menu order: ten menu items, then the hidden routes. */
 export const drawerRoutes: DrawerRoute[] = [
-  { name: 'CurrentSale', phone: CurrentSaleStack, large: CurrentSaleTablet, menu: { labelKey: 'sideMenu.currentSale', icon: icon('check-in') } },
+  {
+    name: 'CurrentSale',
+    phone: CurrentSaleStack,
+    large: CurrentSaleTablet,
+    menu: { labelKey: 'sideMenu.currentSale', icon: icon('check-in') },
+  },
   { name: 'OpenedSales', ...same(OrdersStack), menu: { labelKey: 'sideMenu.orders' } },
-  { name: 'Products', phone: ProductsStack, large: ProductsStackTablet, menu: { labelKey: 'sideMenu.products', icon: icon('products') } },
-  { name: 'OnlineCatalog', ...same(OnlineCatalogStack), menu: { labelKey: 'catalogBarOnlineCatalog', icon: icon('cart') }, keepsState: true },
-  { name: 'Customers', ...same(CustomerStack), menu: { labelKey: 'sideMenu.customers', icon: icon('customer') } },
-  { name: 'Sales', ...same(TransactionsStack), menu: { labelKey: 'sideMenu.sales', icon: icon('dollar-sign', 18) } },
-  { name: 'Statistics', ...same(StatisticsStack), menu: { labelKey: 'sideMenu.statistics', icon: icon('stats') } },
+  {
+    name: 'Products',
+    phone: ProductsStack,
+    large: ProductsStackTablet,
+    menu: { labelKey: 'sideMenu.products', icon: icon('products') },
+  },
+  {
+    name: 'OnlineCatalog',
+    ...same(OnlineCatalogStack),
+    menu: { labelKey: 'catalogBarOnlineCatalog', icon: icon('cart') },
+    keepsState: true,
+  },
+  {
+    name: 'Customers',
+    ...same(CustomerStack),
+    menu: { labelKey: 'sideMenu.customers', icon: icon('customer') },
+  },
+  {
+    name: 'Sales',
+    ...same(TransactionsStack),
+    menu: { labelKey: 'sideMenu.sales', icon: icon('dollar-sign', 18) },
+  },
+  {
+    name: 'Statistics',
+    ...same(StatisticsStack),
+    menu: { labelKey: 'sideMenu.statistics', icon: icon('stats') },
+  },
   { name: 'Users', ...same(UsersStack), menu: { labelKey: 'sideMenu.users', icon: icon('users') } },
-  { name: 'Config', ...same(ConfigStack), menu: { labelKey: 'sideMenu.config', icon: icon('cog') }, keepsState: true },
-  { name: 'Helpcenter', ...same(HelpcenterStack), menu: { labelKey: 'sideMenu.helpCenter', icon: icon('help-center') }, keepsState: true },
+  {
+    name: 'Config',
+    ...same(ConfigStack),
+    menu: { labelKey: 'sideMenu.config', icon: icon('cog') },
+    keepsState: true,
+  },
+  {
+    name: 'Helpcenter',
+    ...same(HelpcenterStack),
+    menu: { labelKey: 'sideMenu.helpCenter', icon: icon('help-center') },
+    keepsState: true,
+  },
   { name: 'Receipt', phone: ReceiptStack('Receipt'), large: ReceiptTablet('Receipt') },
   { name: 'PaymentLink', phone: ReceiptStack('PaymentLink'), large: ReceiptTablet('PaymentLink') },
   { name: 'Payment', ...same(PaymentStack) },
@@ -85,5 +122,7 @@ export const drawerRoutes: DrawerRoute[] = [
 
 /** The route the drawer opens first: the given one when it exists, else the first. */
 export function firstDrawerRoute(initialRouteName: string | null | undefined): string {
-  return drawerRoutes.some((route) => route.name === initialRouteName) ? (initialRouteName as string) : drawerRoutes[0].name;
+  return drawerRoutes.some((route) => route.name === initialRouteName)
+    ? (initialRouteName as string)
+    : drawerRoutes[0].name;
 }

@@ -33,11 +33,16 @@ export function footerBanner({ user, store, flags, totalProduct }: BannerFacts):
 
 export function isProgressRingShown(
   helper: Pick<HelperState, 'completionPercentage' | 'key' | 'remoteAvailability'>,
-  behavior: Record<string, unknown>,
+  behavior: Record<string, unknown>
 ): boolean {
   const entry = behavior[helper.key] as { enabled?: boolean } | undefined;
-  return helper.completionPercentage < 100 && entry?.enabled === true && helper.remoteAvailability === 'enabled';
+  return (
+    helper.completionPercentage < 100 &&
+    entry?.enabled === true &&
+    helper.remoteAvailability === 'enabled'
+  );
 }
 
 /** The first two letters of the name, in capitals. */
-export const initials = (name: string | undefined): string => (name ?? '').slice(0, 2).toUpperCase();
+export const initials = (name: string | undefined): string =>
+  (name ?? '').slice(0, 2).toUpperCase();

@@ -4,4 +4,5 @@ export const CurrentSaleDiscountType = {
   ByValue: 'by-value',
 } as const;
 
-export type CurrentSaleDiscountKind = (typeof CurrentSaleDiscountType)[keyof typeof CurrentSaleDiscountType];
+export type CurrentSaleDiscountKind =
+  (typeof CurrentSaleDiscountType)[keyof typeof CurrentSaleDiscountType];

@@ -10,7 +10,12 @@ export type OrderStatusItem = {
   isDefault?: boolean;
 };
 
-const builtIn = (key: number, status: string, aliasKey: string, color: string): OrderStatusItem => ({
+const builtIn = (
+  key: number,
+  status: string,
+  aliasKey: string,
+  color: string
+): OrderStatusItem => ({
   key,
   status,
   alias: t(aliasKey),

@@ -35,8 +35,20 @@ export const PaymentType = {
   LINK: 8,
   items: {
     0: { type: 0, position: 'a', description: methods.money, icon: 'money' },
-    1: { type: 1, position: 'b', description: methods.debitCard, icon: 'debit-card', off: cardReaders },
-    2: { type: 2, position: 'c', description: methods.creditCard, icon: 'credit-card', off: cardReaders },
+    1: {
+      type: 1,
+      position: 'b',
+      description: methods.debitCard,
+      icon: 'debit-card',
+      off: cardReaders,
+    },
+    2: {
+      type: 2,
+      position: 'c',
+      description: methods.creditCard,
+      icon: 'credit-card',
+      off: cardReaders,
+    },
     3: { type: 3, position: 'g', description: methods.payChek, icon: 'pay-check' },
     4: { type: 4, position: 'e', description: methods.voucher, icon: 'voucher', off: ['disabled'] },
     5: { type: 5, position: 'i', description: methods.others, icon: 'others' },

@@ -18,7 +18,11 @@ export const TaxType = {
       type: 0,
       name: 'sale-tax',
       description: t('taxesSaleOption'),
-      tipInfo: { title: t('saleTaxesTipTitle'), message: t('saleTaxesTipMessage'), imageSource: 'SaleTaxTip' },
+      tipInfo: {
+        title: t('saleTaxesTipTitle'),
+        message: t('saleTaxesTipMessage'),
+        imageSource: 'SaleTaxTip',
+      },
     },
     1: {
       type: 1,
@@ -33,7 +37,11 @@ export const TaxType = {
   } as Record<0 | 1, TaxTypeItem>,
 } as const;
 
-export type TaxPercentFixedItem = { type: 0 | 1; name: 'percent-tax' | 'fixed-tax'; description: string };
+export type TaxPercentFixedItem = {
+  type: 0 | 1;
+  name: 'percent-tax' | 'fixed-tax';
+  description: string;
+};
 
 /** How a tax amount is given; `name` is stored in `typePercentFixed`. */
 export const TaxPercentFixedTypes = {

@@ -79,7 +79,10 @@ export const UserPermission = {
     {
       type: 1,
       getTitle: () => t('userNewToolbarTitlePermissionsPersonalAccess'),
-      getDescription: aroundName('userPermissionPersonalPhoneText1', 'userPermissionPersonalPhoneText2'),
+      getDescription: aroundName(
+        'userPermissionPersonalPhoneText1',
+        'userPermissionPersonalPhoneText2'
+      ),
       getImageName: () => 'PersonalAccess',
       getButtonText: () => t('userPermissionPersonalPhoneButton'),
       getObservation: () => undefined,
@@ -97,7 +100,7 @@ export const UserPermission = {
       getTitle: () => t('customerAccount.userPermissionAllowCustomerInDebtTipTitle'),
       getDescription: aroundName(
         'customerAccount.userPermissionAllowCustomerInDebtText1',
-        'customerAccount.userPermissionAllowCustomerInDebtText2',
+        'customerAccount.userPermissionAllowCustomerInDebtText2'
       ),
       getImageName: () => 'AllowCustomerInDebt',
       getButtonText: () => t('customerAccount.userPermissionAllowCustomerInDebtButton'),

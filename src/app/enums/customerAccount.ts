@@ -19,9 +19,17 @@ export type CustomerAccountReasonKey =
   | 'ADD_CREDIT'
   | 'SALE_CANCELLED';
 
-export type CustomerAccountReasonItem = { type: number; key: CustomerAccountReasonKey; title: string };
+export type CustomerAccountReasonItem = {
+  type: number;
+  key: CustomerAccountReasonKey;
+  title: string;
+};
 
-const reason = (type: number, key: CustomerAccountReasonKey, titleKey: string): CustomerAccountReasonItem => ({
+const reason = (
+  type: number,
+  key: CustomerAccountReasonKey,
+  titleKey: string
+): CustomerAccountReasonItem => ({
   type,
   key,
   title: t(titleKey),
@@ -40,7 +48,11 @@ export const CustomerAccountMovementReason = {
     SALE_CUSTOMER_ACCOUNT: reason(0, 'SALE_CUSTOMER_ACCOUNT', 'customerAccount.balanceUsed'),
     SALE_PAY_LATER: reason(1, 'SALE_PAY_LATER', 'customerAccount.salePayLater'),
     BALANCE_ADJUSTMENT_IN: reason(2, 'BALANCE_ADJUSTMENT_IN', 'customerAccount.balanceAdjustment'),
-    BALANCE_ADJUSTMENT_OUT: reason(3, 'BALANCE_ADJUSTMENT_OUT', 'customerAccount.balanceAdjustment'),
+    BALANCE_ADJUSTMENT_OUT: reason(
+      3,
+      'BALANCE_ADJUSTMENT_OUT',
+      'customerAccount.balanceAdjustment'
+    ),
     PAY_DEBIT: reason(4, 'PAY_DEBIT', 'customerAccount.payDebitBalance'),
     ADD_CREDIT: reason(5, 'ADD_CREDIT', 'customerAccount.balanceAddCredit'),
     SALE_CANCELLED: reason(6, 'SALE_CANCELLED', 'stockHistoricalFilter.canceledSale'),

@@ -26,7 +26,9 @@ describe('toList', () => {
     expect(list.map((item) => item.type)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8]);
     const byPosition = [...list].sort((a, b) => a.position.localeCompare(b.position));
     const names = Object.fromEntries(
-      Object.entries(PaymentType).filter(([, value]) => typeof value === 'number').map(([k, v]) => [v, k]),
+      Object.entries(PaymentType)
+        .filter(([, value]) => typeof value === 'number')
+        .map(([k, v]) => [v, k])
     );
     expect(byPosition.map((item) => names[item.type])).toEqual([
       'MONEY',
@@ -52,7 +54,7 @@ describe('toList', () => {
     expect(periods[8]).toBe('last_year');
   });
 
-  it('returns the enum\'s own records, not copies', () => {
+  it("returns the enum's own records, not copies", () => {
     expect(toList(TaxPercentFixedTypes)[1]).toBe(TaxPercentFixedTypes.items[1]);
     expect(toList(ErrorTypes)[0]).toBe(ErrorTypes.items[2]);
   });
@@ -61,14 +63,38 @@ describe('toList', () => {
 describe('item texts read from the English table', () => {
   test.each([
     ['store credit tile', PaymentType.items[PaymentType.ACCOUNT].description, 'Store Credit'],
-    ['pay later on balances', PaymentType.items[PaymentType.PAY_LATER].alternativeDescription, 'Payment due'],
-    ['pay later on receipts', PaymentType.items[PaymentType.PAY_LATER].receiptDescription, 'Payment due'],
+    [
+      'pay later on balances',
+      PaymentType.items[PaymentType.PAY_LATER].alternativeDescription,
+      'Payment due',
+    ],
+    [
+      'pay later on receipts',
+      PaymentType.items[PaymentType.PAY_LATER].receiptDescription,
+      'Payment due',
+    ],
     ['first period', Period.items.last30days.description, 'Last 30 days'],
-    ['stock chip', StockHistoryType.items[StockHistoryType.SALE_CANCELLED].title, 'Canceled transaction'],
-    ['movement reason', CustomerAccountMovementReason.items.SALE_CUSTOMER_ACCOUNT.title, 'Paid on credit'],
+    [
+      'stock chip',
+      StockHistoryType.items[StockHistoryType.SALE_CANCELLED].title,
+      'Canceled transaction',
+    ],
+    [
+      'movement reason',
+      CustomerAccountMovementReason.items.SALE_CUSTOMER_ACCOUNT.title,
+      'Paid on credit',
+    ],
     ['lower-case plural word', OrderStatus.items[OrderStatus.OPENED].alias, 'pending'],
-    ['nested customer-account key', UserPermission.items[UserPermission.ALLOW_CUSTOMER_IN_DEBT].text, 'Allow Pay Later'],
-    ['count filled in', InstallmentType.items[InstallmentType.TWO_INSTALLMENTS].description, '2x interest-free'],
+    [
+      'nested customer-account key',
+      UserPermission.items[UserPermission.ALLOW_CUSTOMER_IN_DEBT].text,
+      'Allow Pay Later',
+    ],
+    [
+      'count filled in',
+      InstallmentType.items[InstallmentType.TWO_INSTALLMENTS].description,
+      '2x interest-free',
+    ],
   ])('%s', (_reason, actual, expected) => {
     expect(actual).toBe(expected);
   });
@@ -77,9 +103,11 @@ describe('item texts read from the English table', () => {
 describe('codes and items other code relies on', () => {
   it('names the image upload errors by their codes', () => {
     expect(ErrorTypes.items[ErrorTypes.STORAGE_IMAGE_UPLOAD_DOESNT_EXISTS_LOCALLY].type).toBe(
-      'orvo/image-doesnt-exists-locally',
+      'orvo/image-doesnt-exists-locally'
     );
-    expect(ErrorTypes.items[ErrorTypes.STORAGE_IMAGE_UPLOAD_ALREADY_EXISTS].type).toBe('orvo/image-already-uploaded');
+    expect(ErrorTypes.items[ErrorTypes.STORAGE_IMAGE_UPLOAD_ALREADY_EXISTS].type).toBe(
+      'orvo/image-already-uploaded'
+    );
   });
 
   it('marks only the two online gateways as online', () => {
@@ -113,13 +141,24 @@ describe('codes and items other code relies on', () => {
       'sale-credit',
       'share-catalog',
     ]);
-    expect(HelperSteps.map((step) => step.active)).toEqual([false, true, true, true, true, true, true, true]);
+    expect(HelperSteps.map((step) => step.active)).toEqual([
+      false,
+      true,
+      true,
+      true,
+      true,
+      true,
+      true,
+      true,
+    ]);
     expect(HelperSteps.every((step) => !step.completed && step.completionDate === null)).toBe(true);
     expect(HelperSteps[1].info).toBe(en.helperStep.firstSale.info);
   });
 
   it('has five carousel pages with their own texts and pictures', () => {
-    expect(OnboardingCarousel.map((page) => page.image)).toEqual([1, 2, 3, 4, 5].map((n) => `onboardingCarouselPage${n}`));
+    expect(OnboardingCarousel.map((page) => page.image)).toEqual(
+      [1, 2, 3, 4, 5].map((n) => `onboardingCarouselPage${n}`)
+    );
     expect(OnboardingCarousel[4].title2).toBe(en.onboarding.screen5.title2);
   });
 });

@@ -23,7 +23,7 @@ const step = (
   icon: string,
   routeName: string,
   stackName: string,
-  active = true,
+  active = true
 ): HelperStep => ({
   step: number,
   active,

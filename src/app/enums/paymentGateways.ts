@@ -19,7 +19,12 @@ export const PaymentGatewayType = {
   MERCADO_PAGO_ONLINE: 2,
   STRIPE_CONNECT: 3,
   items: {
-    0: { type: 'sumup-card-reader', description: gateways.sumupCardReader, icon: 'sumup', logo: 'SumUp' },
+    0: {
+      type: 'sumup-card-reader',
+      description: gateways.sumupCardReader,
+      icon: 'sumup',
+      logo: 'SumUp',
+    },
     1: {
       type: 'mercadopago-card-reader',
       description: gateways.mercadoPagoCardReader,

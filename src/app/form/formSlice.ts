@@ -22,10 +22,16 @@ export const FormActionTypes = {
   DESTROY: '@@form/DESTROY',
 } as const;
 
-export const formInitialize = createAction<{ form: string; values: FormValues }>(FormActionTypes.INITIALIZE);
-export const formChange = createAction<{ form: string; field: string; value: unknown }>(FormActionTypes.CHANGE);
+export const formInitialize = createAction<{ form: string; values: FormValues }>(
+  FormActionTypes.INITIALIZE
+);
+export const formChange = createAction<{ form: string; field: string; value: unknown }>(
+  FormActionTypes.CHANGE
+);
 export const formTouch = createAction<{ form: string; fields: string[] }>(FormActionTypes.TOUCH);
-export const formSetErrors = createAction<{ form: string; errors: FormErrors }>(FormActionTypes.SET_ERRORS);
+export const formSetErrors = createAction<{ form: string; errors: FormErrors }>(
+  FormActionTypes.SET_ERRORS
+);
 export const formDestroy = createAction<{ form: string }>(FormActionTypes.DESTROY);
 
 const emptyEntry: FormEntry = { values: {}, initial: {}, touched: {}, errors: {} };
@@ -36,11 +42,19 @@ export const form = createReducer<FormState>({}, (builder) => {
   builder
     .addCase(formInitialize, (state, { payload }) => ({
       ...state,
-      [payload.form]: { values: { ...payload.values }, initial: { ...payload.values }, touched: {}, errors: {} },
+      [payload.form]: {
+        values: { ...payload.values },
+        initial: { ...payload.values },
+        touched: {},
+        errors: {},
+      },
     }))
     .addCase(formChange, (state, { payload }) => {
       const entry = entryOf(state, payload.form);
-      return { ...state, [payload.form]: { ...entry, values: { ...entry.values, [payload.field]: payload.value } } };
+      return {
+        ...state,
+        [payload.form]: { ...entry, values: { ...entry.values, [payload.field]: payload.value } },
+      };
     })
     .addCase(formTouch, (state, { payload }) => {
       const entry = entryOf(state, payload.form);

@@ -7,11 +7,15 @@ import { createTestStore } from '@test/rootReducer';
 import { formChange } from './formSlice';
 import { useForm, type UseFormOptions } from './useForm';
 
-const validate = (values: Record<string, unknown>) => ({ name: values.name ? undefined : 'required' });
+const validate = (values: Record<string, unknown>) => ({
+  name: values.name ? undefined : 'required',
+});
 
 function setUp(options: UseFormOptions = {}) {
   const store = createTestStore();
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
   const hook = renderHook(() => useForm('CustomerSave', options), { wrapper });
   return { store, ...hook };
 }
@@ -19,7 +23,13 @@ function setUp(options: UseFormOptions = {}) {
 describe('a screen bound to a named form', () => {
   it('starts from its initial values, clean and checked', () => {
     const { result, store } = setUp({ initialValues: { name: 'Ana', phone: '' }, validate });
-    expect(result.current).toMatchObject({ values: { name: 'Ana', phone: '' }, initialValues: { name: 'Ana', phone: '' }, dirty: false, valid: true, touched: {} });
+    expect(result.current).toMatchObject({
+      values: { name: 'Ana', phone: '' },
+      initialValues: { name: 'Ana', phone: '' },
+      dirty: false,
+      valid: true,
+      touched: {},
+    });
     expect(store.getState().form.CustomerSave.values).toEqual({ name: 'Ana', phone: '' });
   });
 
@@ -28,7 +38,12 @@ describe('a screen bound to a named form', () => {
     act(() => {
       result.current.change('name', '');
     });
-    expect(result.current).toMatchObject({ values: { name: '' }, dirty: true, valid: false, errors: { name: 'required' } });
+    expect(result.current).toMatchObject({
+      values: { name: '' },
+      dirty: true,
+      valid: false,
+      errors: { name: 'required' },
+    });
     act(() => {
       result.current.change('name', 'Ana');
     });

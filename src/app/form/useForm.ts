@@ -34,7 +34,10 @@ const withoutEmpty = (errors: FormErrors): FormErrors =>
   Object.fromEntries(Object.entries(errors).filter(([, message]) => Boolean(message)));
 
 /** Binds a screen to the named form of the form-state store; anything may change the form by its name. */
-export function useForm(name: string, { initialValues, validate, destroyOnUnmount = true }: UseFormOptions = {}) {
+export function useForm(
+  name: string,
+  { initialValues, validate, destroyOnUnmount = true }: UseFormOptions = {}
+) {
   const dispatch = useAppDispatch();
   const entry = useAppSelector((state) => state.form[name]) ?? EMPTY;
   const initialRef = useRef(initialValues);
@@ -58,14 +61,20 @@ export function useForm(name: string, { initialValues, validate, destroyOnUnmoun
 
   const change = useCallback(
     (field: string, value: unknown) => dispatch(formChange({ form: name, field, value })),
-    [dispatch, name],
+    [dispatch, name]
   );
-  const touch = useCallback((...fields: string[]) => dispatch(formTouch({ form: name, fields })), [dispatch, name]);
+  const touch = useCallback(
+    (...fields: string[]) => dispatch(formTouch({ form: name, fields })),
+    [dispatch, name]
+  );
   const initialize = useCallback(
     (values: FormValues) => dispatch(formInitialize({ form: name, values })),
-    [dispatch, name],
+    [dispatch, name]
   );
-  const reset = useCallback(() => dispatch(formInitialize({ form: name, values: entry.initial })), [dispatch, name, entry.initial]);
+  const reset = useCallback(
+    () => dispatch(formInitialize({ form: name, values: entry.initial })),
+    [dispatch, name, entry.initial]
+  );
   const destroy = useCallback(() => dispatch(formDestroy({ form: name })), [dispatch, name]);
 
   return useMemo(
@@ -75,13 +84,15 @@ export function useForm(name: string, { initialValues, validate, destroyOnUnmoun
       touched: entry.touched,
       errors: entry.errors,
       valid: Object.keys(entry.errors).length === 0,
-      dirty: Object.keys({ ...entry.values, ...entry.initial }).some((key) => entry.values[key] !== entry.initial[key]),
+      dirty: Object.keys({ ...entry.values, ...entry.initial }).some(
+        (key) => entry.values[key] !== entry.initial[key]
+      ),
       change,
       touch,
       initialize,
       reset,
       destroy,
     }),
-    [entry, change, touch, initialize, reset, destroy],
+    [entry, change, touch, initialize, reset, destroy]
   );
 }

@@ -22,7 +22,8 @@ function storeRecordingActions() {
   return { store, types, dispatch };
 }
 
-const MP_LINK = 'https://app.orvo.test/mercadopago?is_split=false%26type=0%26amount=10%26payment_id=77%26card_type=credit_card';
+const MP_LINK =
+  'https://app.orvo.test/mercadopago?is_split=false%26type=0%26amount=10%26payment_id=77%26card_type=credit_card';
 
 beforeEach(() => {
   routeNavigationTo(navigation);
@@ -78,7 +79,12 @@ describe('Mercado Pago results', () => {
       customerAccountPaymentType: '',
       customerAccountReason: '',
     });
-    expect(incomingPayment.mock.calls[0][1]).toEqual({ kind: 'mercadopago', amount: 10, type: 0, isSplit: false });
+    expect(incomingPayment.mock.calls[0][1]).toEqual({
+      kind: 'mercadopago',
+      amount: 10,
+      type: 0,
+      isSplit: false,
+    });
     // The stand-in payment step leaves no loader behind.
     expect(store.getState().common.loader.visible).toBe(false);
 
@@ -116,7 +122,10 @@ describe('SumUp sign-in codes', () => {
 
   it('take a key that only begins with "sumup" as a SumUp link', () => {
     const state = cardReaderHandOff.startSumUpSignIn();
-    DeepLinkHandler.handle(`orvo://sumupcallback?code=xyz&state=${state}`, createTestStore().dispatch);
+    DeepLinkHandler.handle(
+      `orvo://sumupcallback?code=xyz&state=${state}`,
+      createTestStore().dispatch
+    );
     expect(accessToken.mock.calls).toEqual([['xyz']]);
   });
 

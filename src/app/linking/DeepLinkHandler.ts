@@ -61,7 +61,9 @@ export class DeepLinkHandler {
 
   private static handleMercadoPago(url: string): void {
     const params = decodeURLParams(url) ?? {};
-    const result = Object.fromEntries(MERCADO_PAGO_FIELDS.map((field) => [field, params[field] ?? ''])) as MercadoPagoResult;
+    const result = Object.fromEntries(
+      MERCADO_PAGO_FIELDS.map((field) => [field, params[field] ?? ''])
+    ) as MercadoPagoResult;
     // Only the return of the payment this app handed over, and only once.
     const handOff = cardReaderHandOff.acceptMercadoPagoResult(result);
     if (!handOff) return;

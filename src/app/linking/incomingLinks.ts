@@ -3,7 +3,11 @@ import type { AppDispatch } from '@/app/store/types';
 import { DeepLinkHandler } from './DeepLinkHandler';
 
 /** Links reach the handler only while a user is signed in; before the restore and signed out they are dropped. */
-export function handleOpenURL(url: string | null | undefined, isLogged: boolean | null, dispatch: AppDispatch): void {
+export function handleOpenURL(
+  url: string | null | undefined,
+  isLogged: boolean | null,
+  dispatch: AppDispatch
+): void {
   if (!url || isLogged !== true) return;
   DeepLinkHandler.handle(url, dispatch);
 }
@@ -18,7 +22,7 @@ let openingLinkHandled = false;
 export async function handleOpeningLink(
   getInitialURL: () => Promise<string | null>,
   isLogged: boolean | null,
-  dispatch: AppDispatch,
+  dispatch: AppDispatch
 ): Promise<void> {
   if (openingLinkHandled || isLogged !== true) return;
   openingLinkHandled = true;

@@ -36,7 +36,9 @@ function stackOf(screens: string[]) {
   };
 }
 
-const stacks = Object.fromEntries(Object.entries(drawerRoutes).map(([route, screens]) => [route, stackOf(screens)]));
+const stacks = Object.fromEntries(
+  Object.entries(drawerRoutes).map(([route, screens]) => [route, stackOf(screens)])
+);
 
 function renderMainContainer() {
   const ref = createNavigationContainerRef<ParamListBase>();
@@ -52,25 +54,33 @@ function renderMainContainer() {
           deliver = listener;
           return () => undefined;
         },
-      }}
-    >
+      }}>
       <Root.Navigator initialRouteName="Home">
         {Object.keys(drawerRoutes).map((name) => (
           <Root.Screen key={name} name={name} component={stacks[name]} />
         ))}
       </Root.Navigator>
-    </NavigationContainer>,
+    </NavigationContainer>
   );
   return { ref, open: (url: string) => act(() => deliver(url)) };
 }
 
 it('lists the app’s web hosts first and then its scheme', () => {
-  expect(linkPrefixes(['a.test', 'b.test', 'c.test'])).toEqual(['https://a.test', 'https://b.test', 'https://c.test', 'orvo:']);
+  expect(linkPrefixes(['a.test', 'b.test', 'c.test'])).toEqual([
+    'https://a.test',
+    'https://b.test',
+    'https://c.test',
+    'orvo:',
+  ]);
 });
 
 test.each([
   ['orvo://order/online-payments', 'CatalogOnlineOrders', { configType: 'online-payments' }],
-  ['https://app.orvo.test/social-media-integration/instagram', 'SocialMediaIntegrationStack', { configType: 'instagram' }],
+  [
+    'https://app.orvo.test/social-media-integration/instagram',
+    'SocialMediaIntegrationStack',
+    { configType: 'instagram' },
+  ],
   ['orvo://integrated-payments/stripe', 'ConfigIntegratedPayments', { configType: 'stripe' }],
   ['orvo://index/sales', 'StatisticsContainer', { statisticType: 'sales' }],
   ['https://app.orvo.test/index', 'ProductsIndex', undefined],

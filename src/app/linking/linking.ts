@@ -1,4 +1,8 @@
-import type { LinkingOptions, NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
+import type {
+  LinkingOptions,
+  NavigatorScreenParams,
+  ParamListBase,
+} from '@react-navigation/native';
 
 import { appConfig } from '@/app/config/appConfig';
 

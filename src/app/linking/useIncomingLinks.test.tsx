@@ -34,24 +34,29 @@ afterEach(() => {
   routeNavigationTo(null);
 });
 
-const signIn = (store: ReturnType<typeof createTestStore>) => act(() => void store.dispatch(loginSuccess({ user: { uid: 'u1' } })));
+const signIn = (store: ReturnType<typeof createTestStore>) =>
+  act(() => void store.dispatch(loginSuccess({ user: { uid: 'u1' } })));
 
 it('hands links to the handler only while signed in, and the opening link once per run', async () => {
   const store = createTestStore();
   const view = render(
     <Provider store={store}>
       <Container />
-    </Provider>,
+    </Provider>
   );
   act(() => deliver('orvo://confirm-account'));
   expect(navigation.reset).not.toHaveBeenCalled();
 
   await signIn(store);
   await act(async () => undefined);
-  expect(navigation.reset.mock.calls).toEqual([['Confirmation', 'PageConfirmation', { origin: 'default' }]]);
+  expect(navigation.reset.mock.calls).toEqual([
+    ['Confirmation', 'PageConfirmation', { origin: 'default' }],
+  ]);
 
   act(() => deliver('orvo://confirm-account'));
-  expect(navigation.reset).toHaveBeenLastCalledWith('Confirmation', 'AccountConfirmation', { origin: 'default' });
+  expect(navigation.reset).toHaveBeenLastCalledWith('Confirmation', 'AccountConfirmation', {
+    origin: 'default',
+  });
 
   act(() => void store.dispatch(logout()));
   await signIn(store);

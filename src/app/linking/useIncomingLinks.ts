@@ -14,11 +14,14 @@ export function useIncomingLinks(): void {
   const dispatch = useAppDispatch();
   const isLogged = useAppSelector((state) => state.auth.isLogged);
   useEffect(() => {
-    const subscription = Linking.addEventListener('url', ({ url }) => handleOpenURL(url, isLogged, dispatch));
+    const subscription = Linking.addEventListener('url', ({ url }) =>
+      handleOpenURL(url, isLogged, dispatch)
+    );
     return () => subscription.remove();
   }, [dispatch, isLogged]);
 
   useEffect(() => {
-    if (isLogged === true) void handleOpeningLink(() => Linking.getInitialURL(), isLogged, dispatch);
+    if (isLogged === true)
+      void handleOpeningLink(() => Linking.getInitialURL(), isLogged, dispatch);
   }, [dispatch, isLogged]);
 }

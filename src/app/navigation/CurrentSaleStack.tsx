@@ -18,7 +18,10 @@ type ModalRoute = { name: string; screen: ComponentType<object> };
 
 const modalRoutes: ModalRoute[] = [
   { name: 'QuickSale', screen: QuickSaleStack as ComponentType<object> },
-  { name: 'QuantityFractioned', screen: placeholderScreen('QuantityFractioned') as ComponentType<object> },
+  {
+    name: 'QuantityFractioned',
+    screen: placeholderScreen('QuantityFractioned') as ComponentType<object>,
+  },
   { name: 'Quantity', screen: placeholderScreen('Quantity') as ComponentType<object> },
 ];
 
@@ -44,8 +47,7 @@ export function CurrentSaleStack() {
   return (
     <Stack.Navigator
       initialRouteName="ProductSale"
-      screenOptions={{ headerShown: false, presentation: isPhone ? 'card' : 'modal' }}
-    >
+      screenOptions={{ headerShown: false, presentation: isPhone ? 'card' : 'modal' }}>
       <Stack.Screen name="ProductSale" component={placeholderScreen('ProductSale')} />
       <Stack.Screen name="CustomerAdd" component={CustomerAddStack} />
       <Stack.Screen name="CustomerDetail" component={CustomerDetailStack} />
@@ -63,7 +65,11 @@ export function CurrentSaleStack() {
           key={route.name}
           name={route.name}
           options={modalScreenOptions(isPhone)}
-          component={renderScreenAsModal(isPhone, route.screen, () => wrapped.get(route.name) ?? route.screen)}
+          component={renderScreenAsModal(
+            isPhone,
+            route.screen,
+            () => wrapped.get(route.name) ?? route.screen
+          )}
         />
       ))}
     </Stack.Navigator>

@@ -62,7 +62,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(54, 63, 77, 0.9)',
   },
-  track: { width: FULL_WIDTH, height: 5, borderRadius: 2, backgroundColor: 'rgba(255, 255, 255, 0.4)', overflow: 'hidden' },
+  track: {
+    width: FULL_WIDTH,
+    height: 5,
+    borderRadius: 2,
+    backgroundColor: 'rgba(255, 255, 255, 0.4)',
+    overflow: 'hidden',
+  },
   fill: { height: 5, borderRadius: 2, backgroundColor: colors.white },
   text: { marginTop: 16, textAlign: 'center' },
 });

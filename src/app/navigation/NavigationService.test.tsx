@@ -7,13 +7,16 @@ import { renderShell, useWindowSize } from '@test/renderShell';
 
 import { NavigationService } from './NavigationService';
 
-const owner = { type: ActionTypes.LOGIN_SUCCESS, payload: { user: { uid: 'u1', authVerified: true, permissions: { isOwner: true } } } };
+const owner = {
+  type: ActionTypes.LOGIN_SUCCESS,
+  payload: { user: { uid: 'u1', authVerified: true, permissions: { isOwner: true } } },
+};
 
 function renderDrawer(initialRouteName = '') {
   const view = renderShell(
     <NavigationContainer ref={NavigationService.setTopLevelNavigator}>
       <MainDrawerNavigator initialRouteName={initialRouteName} />
-    </NavigationContainer>,
+    </NavigationContainer>
   );
   act(() => void view.store.dispatch(owner));
   return view;
@@ -41,9 +44,16 @@ describe('navigation service', () => {
 
   it('opens a drawer route at a given screen of its stack', () => {
     renderDrawer();
-    act(() => NavigationService.navigate('Confirmation', 'SendCode', { origin: 'user-blocked', previousScreen: 'Customers' }));
+    act(() =>
+      NavigationService.navigate('Confirmation', 'SendCode', {
+        origin: 'user-blocked',
+        previousScreen: 'Customers',
+      })
+    );
     expect(NavigationService.getActiveRouteName()).toBe('SendCode');
-    expect(params('SendCode')).toHaveTextContent(/"origin":"user-blocked","previousScreen":"Customers"/);
+    expect(params('SendCode')).toHaveTextContent(
+      /"origin":"user-blocked","previousScreen":"Customers"/
+    );
   });
 
   it('resets to a drawer route when the focused navigator has no such screen', () => {
@@ -56,7 +66,9 @@ describe('navigation service', () => {
   it('replaces the top route when the focused stack holds the screen', () => {
     renderDrawer('Confirmation');
     act(() => NavigationService.navigate(null, 'AccountConfirmation'));
-    act(() => NavigationService.reset('Confirmation', 'AccountConfirmation', { origin: 'default' }));
+    act(() =>
+      NavigationService.reset('Confirmation', 'AccountConfirmation', { origin: 'default' })
+    );
     expect(params('AccountConfirmation')).toHaveTextContent(/"origin":"default"/);
     // The replaced route is gone: one step back is the stack's first screen.
     act(() => NavigationService.pop());

@@ -8,7 +8,10 @@ import {
 } from '@react-navigation/native';
 
 type Params = Record<string, unknown> | undefined;
-export type TopLevelNavigator = Pick<NavigationContainerRef<ParamListBase>, 'dispatch' | 'getRootState' | 'getCurrentRoute' | 'isReady'>;
+export type TopLevelNavigator = Pick<
+  NavigationContainerRef<ParamListBase>,
+  'dispatch' | 'getRootState' | 'getCurrentRoute' | 'isReady'
+>;
 
 // The one handle on the mounted top-level container: the root switch sets and clears it.
 let container: TopLevelNavigator | null = null;
@@ -48,7 +51,8 @@ function reset(navigator: string, screen: string, params?: Params): void {
   if (!target) return;
   const focused = focusedNavigator(target.getRootState());
   if (!focused) return;
-  const names = focused.type === 'stack' ? focused.routes.map((route) => route.name) : focused.routeNames;
+  const names =
+    focused.type === 'stack' ? focused.routes.map((route) => route.name) : focused.routeNames;
   if (names.includes(screen)) {
     // A drawer holds all its routes but cannot swap one for another.
     if (focused.type !== 'stack') return;

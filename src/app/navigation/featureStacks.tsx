@@ -8,17 +8,27 @@ import { placeholderStack, type StackProps } from './placeholderStack';
 export const SignInStack = placeholderStack(
   'SignInStack',
   ['Login', 'SigninPassword', 'SendCode', 'AccountConfirmation', 'PageConfirmation'],
-  { card: true },
+  { card: true }
 );
-export const AccountStack = placeholderStack('AccountStack', ['Account'], { card: { maxHeight: 620 } });
-export const ConfirmationStack = placeholderStack('ConfirmationStack', ['SendCode', 'AccountConfirmation', 'PageConfirmation'], {
+export const AccountStack = placeholderStack('AccountStack', ['Account'], {
   card: { maxHeight: 620 },
 });
+export const ConfirmationStack = placeholderStack(
+  'ConfirmationStack',
+  ['SendCode', 'AccountConfirmation', 'PageConfirmation'],
+  {
+    card: { maxHeight: 620 },
+  }
+);
 export const HelpcenterStack = placeholderStack('HelpcenterStack', ['Helpcenter'], { card: true });
 export const PostEmailStack = placeholderStack('PostEmailStack', ['PostEmail']);
-export const UsersLockStack = placeholderStack('UsersLockStack', ['UsersLockContent', 'UsersLockPassword'], {
-  card: { maxHeight: 620 },
-});
+export const UsersLockStack = placeholderStack(
+  'UsersLockStack',
+  ['UsersLockContent', 'UsersLockPassword'],
+  {
+    card: { maxHeight: 620 },
+  }
+);
 
 export const ProductsStack = placeholderStack('ProductsStack', ['ProductsIndex']);
 export const ProductDetailStack = placeholderStack('ProductDetailStack', ['ProductDetail'], {
@@ -29,17 +39,29 @@ export const CartStack = placeholderStack('CartStack', ['Cart']);
 export const CheckoutStack = placeholderStack('CheckoutStack', ['Cart', 'Payment']);
 export const CustomerAddStack = placeholderStack('CustomerAddStack', ['CustomerAdd']);
 
-export const PaymentStack = placeholderStack('PaymentStack', ['Payment'], { card: { maxHeight: 620 }, passParams: true });
-export const SalePersistStack = placeholderStack('SalePersistStack', ['SplitPayment'], { card: { maxHeight: 600 } });
+export const PaymentStack = placeholderStack('PaymentStack', ['Payment'], {
+  card: { maxHeight: 620 },
+  passParams: true,
+});
+export const SalePersistStack = placeholderStack('SalePersistStack', ['SplitPayment'], {
+  card: { maxHeight: 600 },
+});
 
-export const ReceiptShareOptionsStack = placeholderStack('ReceiptShareOptionsStack', ['ReceiptShareOptions']);
+export const ReceiptShareOptionsStack = placeholderStack('ReceiptShareOptionsStack', [
+  'ReceiptShareOptions',
+]);
 
 const receiptStacks = new Map<string, ComponentType<StackProps>>();
 /** The receipt stack starting at `firstRoute`; one navigator per first route, made once. */
-export function ReceiptStack(firstRoute: 'Receipt' | 'PaymentLink' = 'Receipt'): ComponentType<StackProps> {
+export function ReceiptStack(
+  firstRoute: 'Receipt' | 'PaymentLink' = 'Receipt'
+): ComponentType<StackProps> {
   let stack = receiptStacks.get(firstRoute);
   if (!stack) {
-    const routes = firstRoute === 'PaymentLink' ? (['PaymentLink', 'Receipt'] as const) : (['Receipt', 'PaymentLink'] as const);
+    const routes =
+      firstRoute === 'PaymentLink'
+        ? (['PaymentLink', 'Receipt'] as const)
+        : (['Receipt', 'PaymentLink'] as const);
     stack = placeholderStack(`ReceiptStack(${firstRoute})`, routes);
     receiptStacks.set(firstRoute, stack);
   }
@@ -53,10 +75,14 @@ const salesStacks = new Map<string, ComponentType<StackProps>>();
 export function SalesStack(salesType: 'order' | 'sale'): ComponentType<StackProps> {
   let stack = salesStacks.get(salesType);
   if (!stack) {
-    stack = placeholderStack(`SalesStack(${salesType})`, ['SalesList', 'SalesPeriod', 'SaleDetail', 'DataExport'], {
-      card: true,
-      firstParams: () => ({ salesType }),
-    });
+    stack = placeholderStack(
+      `SalesStack(${salesType})`,
+      ['SalesList', 'SalesPeriod', 'SaleDetail', 'DataExport'],
+      {
+        card: true,
+        firstParams: () => ({ salesType }),
+      }
+    );
     salesStacks.set(salesType, stack);
   }
   return stack;
@@ -69,8 +95,16 @@ export const OnlineCatalogStack = placeholderStack('OnlineCatalogStack', ['Catal
   card: { maxHeight: 680 },
 });
 export const ShippingFeesStack = placeholderStack('ShippingFeesStack', ['ShippingFees']);
-export const SocialMediaIntegrationStack = placeholderStack('SocialMediaIntegrationStack', ['SocialMediaIntegration']);
+export const SocialMediaIntegrationStack = placeholderStack('SocialMediaIntegrationStack', [
+  'SocialMediaIntegration',
+]);
 
-export const StatisticsStack = placeholderStack('StatisticsStack', ['StatisticsContainer'], { card: true });
-export const UsersStack = placeholderStack('UsersStack', ['UsersList'], { card: { maxHeight: 620 } });
-export const ConfigStack = placeholderStack('ConfigStack', ['ConfigContainer'], { card: { maxHeight: 620 } });
+export const StatisticsStack = placeholderStack('StatisticsStack', ['StatisticsContainer'], {
+  card: true,
+});
+export const UsersStack = placeholderStack('UsersStack', ['UsersList'], {
+  card: { maxHeight: 620 },
+});
+export const ConfigStack = placeholderStack('ConfigStack', ['ConfigContainer'], {
+  card: { maxHeight: 620 },
+});

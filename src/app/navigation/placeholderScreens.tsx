@@ -77,7 +77,9 @@ const screens = new Map<string, ComponentType<ScreenProps>>();
 export function placeholderScreen(name: PlaceholderRouteName): ComponentType<ScreenProps> {
   let screen = screens.get(name);
   if (!screen) {
-    const Screen = ({ route }: ScreenProps) => <RoutePlaceholder name={name} params={route?.params} />;
+    const Screen = ({ route }: ScreenProps) => (
+      <RoutePlaceholder name={name} params={route?.params} />
+    );
     Screen.displayName = `${name}Placeholder`;
     screens.set(name, Screen);
     screen = Screen;
@@ -88,9 +90,13 @@ export function placeholderScreen(name: PlaceholderRouteName): ComponentType<Scr
 // Shell pieces drawn by the app container and the generic modal.
 export const OrvoTerms = () => <RoutePlaceholder name="OrvoTerms" />;
 export const OnboardingHelper = () => null;
-export const SaleQuickView = (_props: { content: unknown; onPress: () => void; onPressClose: () => void }) => (
-  <RoutePlaceholder name="SaleQuickView" />
-);
-export const GatewayRefundError = (_props: { content: unknown; onPress: () => void; onPressClose: () => void }) => (
-  <RoutePlaceholder name="GatewayRefundError" />
-);
+export const SaleQuickView = (_props: {
+  content: unknown;
+  onPress: () => void;
+  onPressClose: () => void;
+}) => <RoutePlaceholder name="SaleQuickView" />;
+export const GatewayRefundError = (_props: {
+  content: unknown;
+  onPress: () => void;
+  onPressClose: () => void;
+}) => <RoutePlaceholder name="GatewayRefundError" />;

@@ -28,7 +28,7 @@ type StackOptions = {
 export function placeholderStack(
   name: string,
   routes: readonly PlaceholderRouteName[],
-  options: StackOptions = {},
+  options: StackOptions = {}
 ): ComponentType<StackProps> {
   const Stack = createNativeStackNavigator<ParamListBase>();
   const maxHeight = typeof options.card === 'object' ? options.card.maxHeight : undefined;
@@ -43,7 +43,10 @@ export function placeholderStack(
     if (options.passParams) first = { ...own, ...initialParams };
     if (options.firstParams) first = { ...options.firstParams(own), ...initialParams };
     return (
-      <Stack.Navigator initialRouteName={routes[0]} screenOptions={{ headerShown: false }} screenLayout={layout}>
+      <Stack.Navigator
+        initialRouteName={routes[0]}
+        screenOptions={{ headerShown: false }}
+        screenLayout={layout}>
         {routes.map((routeName, index) => (
           <Stack.Screen
             key={routeName}

@@ -5,7 +5,13 @@ import { StyleSheet, View } from 'react-native';
 import { TabletScreenContainer } from '@/common/TabletScreenContainer';
 
 import { CurrentSaleStack } from './CurrentSaleStack';
-import { CartStack, ProductDetailStack, ProductsStack, ReceiptShareOptionsStack, ReceiptStack } from './featureStacks';
+import {
+  CartStack,
+  ProductDetailStack,
+  ProductsStack,
+  ReceiptShareOptionsStack,
+  ReceiptStack,
+} from './featureStacks';
 
 const SIDE_PANE_WIDTH = 320;
 

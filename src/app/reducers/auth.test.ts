@@ -5,17 +5,30 @@ import { ActionTypes } from '@/app/actionTypes';
 import { auth, authInitialState, type AuthState } from './auth';
 
 const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-const reduce = (type: string, payload?: unknown, state: AuthState = authInitialState) => auth(state, { type, payload });
+const reduce = (type: string, payload?: unknown, state: AuthState = authInitialState) =>
+  auth(state, { type, payload });
 const user = { uid: 'u1', aid: 'a1', email: 'ana@shop.test', appInfo: { theme: 'x' } };
 
 describe('signing in', () => {
   it('fills in empty records for what the service left out', () => {
     const state = reduce(ActionTypes.LOGIN_SUCCESS, { user });
-    expect(state).toMatchObject({ isLogged: true, signinEmail: 'ana@shop.test', aid: 'a1', account: {}, store: {}, multiUsers: [] });
+    expect(state).toMatchObject({
+      isLogged: true,
+      signinEmail: 'ana@shop.test',
+      aid: 'a1',
+      account: {},
+      store: {},
+      multiUsers: [],
+    });
   });
 
   it.each([
-    ['an image copies it to imageSet, customerExtra defaults to true', { image: 'logo.png' }, undefined, { imageSet: 'logo.png', customerExtra: true }],
+    [
+      'an image copies it to imageSet, customerExtra defaults to true',
+      { image: 'logo.png' },
+      undefined,
+      { imageSet: 'logo.png', customerExtra: true },
+    ],
     ['customerExtra false stays false', {}, false, { customerExtra: false }],
   ])('initialisation with a store with %s', (_reason, store, customerExtra, expected) => {
     const signedIn = reduce(ActionTypes.LOGIN_SUCCESS, { user });
@@ -28,9 +41,21 @@ describe('signing in', () => {
 describe('failure alerts', () => {
   it.each([
     ['a wrong password by code', { code: 'auth/wrong-password' }, 'loginFailedWrongPassword'],
-    ['a wrong password given only as message', { message: 'auth/wrong-password' }, 'loginFailedWrongPassword'],
-    ['an e-mail in use with another credential', { code: 'auth/account-exists-with-different-credential' }, 'loginFailedEmailAlreadyInUse'],
-    ['a user not allowed on this account', { code: 'error-valid-signin' }, 'words.m.youDontHaveLoginPermission'],
+    [
+      'a wrong password given only as message',
+      { message: 'auth/wrong-password' },
+      'loginFailedWrongPassword',
+    ],
+    [
+      'an e-mail in use with another credential',
+      { code: 'auth/account-exists-with-different-credential' },
+      'loginFailedEmailAlreadyInUse',
+    ],
+    [
+      'a user not allowed on this account',
+      { code: 'error-valid-signin' },
+      'words.m.youDontHaveLoginPermission',
+    ],
     ['anything else', { code: 'auth/network-request-failed' }, 'loginFailedDescription'],
   ])('a failed sign-in with %s shows its message and signs out', (_reason, error, messageKey) => {
     const { t } = jest.requireActual<typeof import('@/i18n')>('@/i18n');
@@ -41,13 +66,17 @@ describe('failure alerts', () => {
 
   it('a failure while signed in shows its alert and keeps the session', () => {
     const signedIn = reduce(ActionTypes.LOGIN_SUCCESS, { user });
-    expect(reduce(ActionTypes.LOGIN_FAIL, { code: 'auth/wrong-password' }, signedIn)).toBe(signedIn);
+    expect(reduce(ActionTypes.LOGIN_FAIL, { code: 'auth/wrong-password' }, signedIn)).toBe(
+      signedIn
+    );
     expect(alert).toHaveBeenCalledTimes(1);
   });
 
   it('a failed user creation leaves the slice as it was', () => {
     const before = reduce(ActionTypes.LOGIN_SUCCESS, { user });
-    expect(reduce(ActionTypes.ADD_USER_FAIL, { code: 'auth/email-already-in-use' }, before)).toBe(before);
+    expect(reduce(ActionTypes.ADD_USER_FAIL, { code: 'auth/email-already-in-use' }, before)).toBe(
+      before
+    );
     expect(alert).toHaveBeenCalledTimes(1);
   });
 });
@@ -59,10 +88,34 @@ describe('record updates keep the neighbouring fields', () => {
   });
 
   it.each([
-    ['the catalog helper flag', ActionTypes.USER_ALREADY_SEEN_CATALOG_HELPER, true, (s: AuthState) => s.user?.appInfo, { theme: 'x', alreadySeenCatalogHelper: true }],
-    ['custom info', ActionTypes.SET_USER_CUSTOM_INFO, { lang: 'pt' }, (s: AuthState) => s.user?.appInfo, { theme: 'x', lang: 'pt' }],
-    ['the catalog tax', ActionTypes.CATALOG_TAX_SAVE, { id: 'vat' }, (s: AuthState) => s.store?.catalog, { layout: 'grid', taxes: [{ id: 'vat' }] }],
-    ['the store image', ActionTypes.STORE_IMAGE_SET, 'new.png', (s: AuthState) => s.store, { name: 'Shop', imageSet: 'new.png' }],
+    [
+      'the catalog helper flag',
+      ActionTypes.USER_ALREADY_SEEN_CATALOG_HELPER,
+      true,
+      (s: AuthState) => s.user?.appInfo,
+      { theme: 'x', alreadySeenCatalogHelper: true },
+    ],
+    [
+      'custom info',
+      ActionTypes.SET_USER_CUSTOM_INFO,
+      { lang: 'pt' },
+      (s: AuthState) => s.user?.appInfo,
+      { theme: 'x', lang: 'pt' },
+    ],
+    [
+      'the catalog tax',
+      ActionTypes.CATALOG_TAX_SAVE,
+      { id: 'vat' },
+      (s: AuthState) => s.store?.catalog,
+      { layout: 'grid', taxes: [{ id: 'vat' }] },
+    ],
+    [
+      'the store image',
+      ActionTypes.STORE_IMAGE_SET,
+      'new.png',
+      (s: AuthState) => s.store,
+      { name: 'Shop', imageSet: 'new.png' },
+    ],
   ])('%s', (_reason, type, payload, pick, expected) => {
     const state = reduce(type, payload, signedIn);
     expect(pick(state)).toMatchObject(expected);
@@ -72,5 +125,8 @@ describe('record updates keep the neighbouring fields', () => {
 
 it('logout drops the user, account and store and settles the flag as signed out', () => {
   const signedIn = reduce(ActionTypes.LOGIN_SUCCESS, { user, account: { _id: 'a1' } });
-  expect(reduce(ActionTypes.LOGOUT, undefined, signedIn)).toEqual({ ...authInitialState, isLogged: false });
+  expect(reduce(ActionTypes.LOGOUT, undefined, signedIn)).toEqual({
+    ...authInitialState,
+    isLogged: false,
+  });
 });

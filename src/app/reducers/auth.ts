@@ -78,15 +78,25 @@ export const logout = createAction(ActionTypes.LOGOUT);
 export const setSigninEmail = createAction<string>(ActionTypes.SET_SIGNIN_EMAIL);
 export const setSigninPassword = createAction<string>(ActionTypes.SET_SIGNIN_PASSWORD);
 export const userSet = createAction<AuthUser>(ActionTypes.USER_SET);
-export const accountStoreSave = createAction<Record<string, unknown>>(ActionTypes.ACCOUNT_STORE_SAVE);
+export const accountStoreSave = createAction<Record<string, unknown>>(
+  ActionTypes.ACCOUNT_STORE_SAVE
+);
 export const storeImageSet = createAction<unknown>(ActionTypes.STORE_IMAGE_SET);
 export const setDid = createAction<string | number>(ActionTypes.SET_DID);
-export const updateUserAccount = createAction<Record<string, unknown>>(ActionTypes.UPDATE_USER_ACCOUNT);
-export const userAlreadySeenCatalogHelper = createAction<boolean>(ActionTypes.USER_ALREADY_SEEN_CATALOG_HELPER);
+export const updateUserAccount = createAction<Record<string, unknown>>(
+  ActionTypes.UPDATE_USER_ACCOUNT
+);
+export const userAlreadySeenCatalogHelper = createAction<boolean>(
+  ActionTypes.USER_ALREADY_SEEN_CATALOG_HELPER
+);
 export const catalogTaxSave = createAction<Record<string, unknown>>(ActionTypes.CATALOG_TAX_SAVE);
 export const setAuthConfirmed = createAction(ActionTypes.SET_AUTH_CONFIRMED);
-export const setUserCustomInfo = createAction<Record<string, unknown>>(ActionTypes.SET_USER_CUSTOM_INFO);
-export const setCampaignProps = createAction<Record<string, unknown>>(ActionTypes.SET_CAMPAIGN_PROPS);
+export const setUserCustomInfo = createAction<Record<string, unknown>>(
+  ActionTypes.SET_USER_CUSTOM_INFO
+);
+export const setCampaignProps = createAction<Record<string, unknown>>(
+  ActionTypes.SET_CAMPAIGN_PROPS
+);
 
 const signedInFields = (payload: SignedInRecords) => ({
   user: payload.user,
@@ -133,7 +143,10 @@ export const auth = createReducer(authInitialState, (builder) => {
     .addCase(setSigninPassword, (state, { payload }) => ({ ...state, signinPassword: payload }))
     .addCase(userSet, (state, { payload }) => ({ ...state, user: payload }))
     .addCase(accountStoreSave, (state, { payload }) => ({ ...state, store: payload }))
-    .addCase(storeImageSet, (state, { payload }) => ({ ...state, store: { ...state.store, imageSet: payload } }))
+    .addCase(storeImageSet, (state, { payload }) => ({
+      ...state,
+      store: { ...state.store, imageSet: payload },
+    }))
     .addCase(setDid, (state, { payload }) => ({ ...state, did: payload }))
     .addCase(updateUserAccount, (state, { payload }) => ({ ...state, account: payload }))
     .addCase(userAlreadySeenCatalogHelper, (state, { payload }) => ({

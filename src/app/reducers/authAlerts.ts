@@ -19,7 +19,9 @@ export function loginFailureMessageKey(error: AuthError): string {
 }
 
 export function userCreationFailureMessageKey(error: AuthError): string {
-  return error.code === 'auth/email-already-in-use' ? 'loginFailedEmailAlreadyInUse' : 'loginFailedDescription';
+  return error.code === 'auth/email-already-in-use'
+    ? 'loginFailedEmailAlreadyInUse'
+    : 'loginFailedDescription';
 }
 
 export function showLoginFailure(error: AuthError): void {
@@ -27,5 +29,7 @@ export function showLoginFailure(error: AuthError): void {
 }
 
 export function showUserCreationFailure(error: AuthError): void {
-  showAlert(t('failedToCreateUser'), t(userCreationFailureMessageKey(error)), [{ text: t('alertOk') }]);
+  showAlert(t('failedToCreateUser'), t(userCreationFailureMessageKey(error)), [
+    { text: t('alertOk') },
+  ]);
 }

@@ -7,7 +7,12 @@ import { createPersistConfig } from '@/app/store/persistence';
 import { createMemoryStorage } from '@test/memoryStorage';
 import { act, reduceAll, rootReducer, type TestRootState } from '@test/rootReducer';
 
-import { calculateViewport, commonInitialState, modalScreenOptions, renderScreenAsModal } from './common';
+import {
+  calculateViewport,
+  commonInitialState,
+  modalScreenOptions,
+  renderScreenAsModal,
+} from './common';
 
 const common = (...actions: ReturnType<typeof act>[]) => reduceAll(actions).common;
 
@@ -31,22 +36,37 @@ describe('viewport', () => {
     const Wrapped = () => null;
     expect(renderScreenAsModal(true, Screen, () => Wrapped)).toBe(Screen);
     expect(renderScreenAsModal(false, Screen, () => Wrapped)).toBe(Wrapped);
-    expect(modalScreenOptions(true)).toMatchObject({ animation: 'default', contentStyle: { backgroundColor: 'transparent' } });
+    expect(modalScreenOptions(true)).toMatchObject({
+      animation: 'default',
+      contentStyle: { backgroundColor: 'transparent' },
+    });
     expect(modalScreenOptions(false).animation).toBe('none');
   });
 });
 
 describe('loader and toast', () => {
   it('starting the loader with any payload sets only its visible flag', () => {
-    const start = { common: { ...commonInitialState, loader: { visible: false, label: 'kept' } } } as unknown as TestRootState;
-    const state = reduceAll([act(ActionTypes.COMMON_START_LOADING, { visible: false, other: 1 })], start).common;
+    const start = {
+      common: { ...commonInitialState, loader: { visible: false, label: 'kept' } },
+    } as unknown as TestRootState;
+    const state = reduceAll(
+      [act(ActionTypes.COMMON_START_LOADING, { visible: false, other: 1 })],
+      start
+    ).common;
     expect(state.loader).toEqual({ visible: true, label: 'kept' });
-    expect(reduceAll([act(ActionTypes.COMMON_STOP_LOADING)], { ...start, common: state }).common.loader).toEqual({ visible: false, label: 'kept' });
+    expect(
+      reduceAll([act(ActionTypes.COMMON_STOP_LOADING)], { ...start, common: state }).common.loader
+    ).toEqual({ visible: false, label: 'kept' });
   });
 
   it('a toast shows its text and hides with an empty one', () => {
-    expect(common(act(ActionTypes.COMMON_START_TOAST, 'Saved')).toast).toEqual({ visible: true, text: 'Saved' });
-    expect(common(act(ActionTypes.COMMON_START_TOAST, 'Saved'), act(ActionTypes.COMMON_STOP_TOAST)).toast).toEqual({ visible: false, text: '' });
+    expect(common(act(ActionTypes.COMMON_START_TOAST, 'Saved')).toast).toEqual({
+      visible: true,
+      text: 'Saved',
+    });
+    expect(
+      common(act(ActionTypes.COMMON_START_TOAST, 'Saved'), act(ActionTypes.COMMON_STOP_TOAST)).toast
+    ).toEqual({ visible: false, text: '' });
   });
 });
 
@@ -55,7 +75,13 @@ describe('the generic modal', () => {
     const onPress = jest.fn();
     const state = common(
       act(ActionTypes.COMMON_SET_LOAD_GENERIC_MODAL),
-      act(ActionTypes.COMMON_OPEN_GENERIC_MODAL, { isVisible: true, path: 'sale-detail', content: { id: 's1' }, button: { name: 'Open', onPress }, disabledComponents: [] }),
+      act(ActionTypes.COMMON_OPEN_GENERIC_MODAL, {
+        isVisible: true,
+        path: 'sale-detail',
+        content: { id: 's1' },
+        button: { name: 'Open', onPress },
+        disabledComponents: [],
+      })
     );
     expect(state.genericModal).toMatchObject({
       isVisible: true,
@@ -68,8 +94,14 @@ describe('the generic modal', () => {
 
   it('hiding brings back its initial record', () => {
     const state = common(
-      act(ActionTypes.COMMON_OPEN_GENERIC_MODAL, { isVisible: true, path: 'x', content: {}, button: { name: 'A' }, disabledComponents: ['top-button'] }),
-      act(ActionTypes.COMMON_HIDE_GENERIC_MODAL),
+      act(ActionTypes.COMMON_OPEN_GENERIC_MODAL, {
+        isVisible: true,
+        path: 'x',
+        content: {},
+        button: { name: 'A' },
+        disabledComponents: ['top-button'],
+      }),
+      act(ActionTypes.COMMON_HIDE_GENERIC_MODAL)
     );
     expect(state.genericModal).toBe(commonInitialState.genericModal);
   });
@@ -79,18 +111,26 @@ describe('catalog payment-gateway notices', () => {
   const added = reduceAll([
     act(ActionTypes.COMMON_ADD_CATALOG_PAYMENT_GATEWAY, { gatewayKey: 'mercadopago-online' }),
     act(ActionTypes.COMMON_ADD_CATALOG_PAYMENT_GATEWAY, { gatewayKey: 'stripe-connect' }),
-    act(ActionTypes.COMMON_ADD_CATALOG_PAYMENT_GATEWAY, { gatewayKey: 'mercadopago-online', second: true }),
+    act(ActionTypes.COMMON_ADD_CATALOG_PAYMENT_GATEWAY, {
+      gatewayKey: 'mercadopago-online',
+      second: true,
+    }),
   ]);
 
   it('a second notice of the same key is appended; removal takes every notice of the key', () => {
     expect(added.common.catalogPaymentGateways).toHaveLength(3);
-    const state = reduceAll([act(ActionTypes.COMMON_REMOVE_CATALOG_PAYMENT_GATEWAY, 'mercadopago-online')], added);
+    const state = reduceAll(
+      [act(ActionTypes.COMMON_REMOVE_CATALOG_PAYMENT_GATEWAY, 'mercadopago-online')],
+      added
+    );
     expect(state.common.catalogPaymentGateways).toEqual([{ gatewayKey: 'stripe-connect' }]);
     expect(added.common.catalogPaymentGateways).toHaveLength(3);
   });
 
   it('removing a key no notice has changes nothing', () => {
-    expect(reduceAll([act(ActionTypes.COMMON_REMOVE_CATALOG_PAYMENT_GATEWAY, 'none')], added).common).toBe(added.common);
+    expect(
+      reduceAll([act(ActionTypes.COMMON_REMOVE_CATALOG_PAYMENT_GATEWAY, 'none')], added).common
+    ).toBe(added.common);
   });
 });
 
@@ -103,7 +143,11 @@ describe('the sale flow', () => {
       act(ActionTypes.CURRENT_SALE_SET_IN_SPLIT_PAYMENT, true),
       act(ActionTypes.CURRENT_SALE_RETRIEVE_DATA, { items: [] }),
     ]);
-    expect(retrieved.common).toMatchObject({ stayIntoPayment: true, initialRouteName: 'SalePersist', isInSplitPayment: true });
+    expect(retrieved.common).toMatchObject({
+      stayIntoPayment: true,
+      initialRouteName: 'SalePersist',
+      isInSplitPayment: true,
+    });
     const renewed = reduceAll([act(ActionTypes.CURRENT_SALE_RENEW, [])], retrieved).common;
     expect(renewed).toMatchObject({
       receiptEmailReceiver: {},
@@ -139,23 +183,48 @@ describe('plain fields', () => {
   });
 
   it.each([
-    ['the terms modal opens', [act(ActionTypes.COMMON_OPEN_TERMS_MODAL)], { isTermsModalVisible: true }],
-    ['and closes', [act(ActionTypes.COMMON_OPEN_TERMS_MODAL), act(ActionTypes.COMMON_HIDE_TERMS_MODAL)], { isTermsModalVisible: false }],
-    ['the receipt receiver is forgotten', [act(ActionTypes.RECEIPT_MAIL_TO, { a: 1 }), act(ActionTypes.RESET_MAIL_TO)], { receiptEmailReceiver: null }],
-    ['SET_COMMON writes its fields, even undeclared ones', [act(ActionTypes.SET_COMMON, { saleDetailShowConfirmedTip: false, extra: 1 })], { saleDetailShowConfirmedTip: false, extra: 1 }],
-    ['COMMON_SET_VALUES the same', [act(ActionTypes.COMMON_SET_VALUES, { barcodeBeep: true })], { barcodeBeep: true }],
+    [
+      'the terms modal opens',
+      [act(ActionTypes.COMMON_OPEN_TERMS_MODAL)],
+      { isTermsModalVisible: true },
+    ],
+    [
+      'and closes',
+      [act(ActionTypes.COMMON_OPEN_TERMS_MODAL), act(ActionTypes.COMMON_HIDE_TERMS_MODAL)],
+      { isTermsModalVisible: false },
+    ],
+    [
+      'the receipt receiver is forgotten',
+      [act(ActionTypes.RECEIPT_MAIL_TO, { a: 1 }), act(ActionTypes.RESET_MAIL_TO)],
+      { receiptEmailReceiver: null },
+    ],
+    [
+      'SET_COMMON writes its fields, even undeclared ones',
+      [act(ActionTypes.SET_COMMON, { saleDetailShowConfirmedTip: false, extra: 1 })],
+      { saleDetailShowConfirmedTip: false, extra: 1 },
+    ],
+    [
+      'COMMON_SET_VALUES the same',
+      [act(ActionTypes.COMMON_SET_VALUES, { barcodeBeep: true })],
+      { barcodeBeep: true },
+    ],
   ])('%s', (_reason, actions, expected) => {
     expect(common(...actions)).toMatchObject(expected);
   });
 });
 
 describe('persisted slices after a restart', () => {
-  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+  beforeEach(() =>
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] })
+  );
   afterEach(() => jest.useRealTimers());
 
   async function start(plain = createMemoryStorage(), secure = createMemoryStorage()) {
     const store = configureStore({
-      reducer: persistReducer(createPersistConfig<TestRootState>(plain.storage, secure.storage), rootReducer),
+      reducer: persistReducer(
+        createPersistConfig<TestRootState>(plain.storage, secure.storage),
+        rootReducer
+      ),
       middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
     });
     const persistor = persistStore(store);
@@ -177,7 +246,11 @@ describe('persisted slices after a restart', () => {
     first.store.dispatch(act(ActionTypes.COMMON_START_LOADING));
     await first.persistor.flush();
     const { store } = await start(first.plain, first.secure);
-    expect(store.getState().common).toMatchObject({ barcodeBeep: true, lastDinc: 'cursor-1', loader: { visible: false } });
+    expect(store.getState().common).toMatchObject({
+      barcodeBeep: true,
+      lastDinc: 'cursor-1',
+      loader: { visible: false },
+    });
   });
 
   it('the card-reader tokens go to secure storage only and come back with the slice', async () => {

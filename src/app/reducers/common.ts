@@ -29,7 +29,7 @@ export function modalScreenOptions(animated: boolean): NativeStackNavigationOpti
 export function renderScreenAsModal<P extends object>(
   isPhone: boolean,
   screen: ComponentType<P>,
-  wrapper: (screen: ComponentType<P>) => ComponentType<P>,
+  wrapper: (screen: ComponentType<P>) => ComponentType<P>
 ): ComponentType<P> {
   return isPhone ? screen : wrapper(screen);
 }
@@ -95,7 +95,13 @@ const genericModalInitial: GenericModal = {
   path: '',
   content: {},
   loading: false,
-  button: { type: 'text', name: '', backgroundColor: colors.actionColor, onPress: doNothing, onPressClose: doNothing },
+  button: {
+    type: 'text',
+    name: '',
+    backgroundColor: colors.actionColor,
+    onPress: doNothing,
+    onPressClose: doNothing,
+  },
   disabledComponents: [],
 };
 
@@ -142,14 +148,19 @@ export function withLoaderHidden<S extends Partial<CommonState>>(common: S): S {
   return { ...common, loader: commonInitialState.loader };
 }
 
-type OpenGenericModal = Pick<GenericModal, 'isVisible' | 'path' | 'content' | 'disabledComponents'> & {
+type OpenGenericModal = Pick<
+  GenericModal,
+  'isVisible' | 'path' | 'content' | 'disabledComponents'
+> & {
   button?: Partial<ModalButton>;
 };
 
 const setCommon = createAction<Partial<CommonState>>(ActionTypes.SET_COMMON);
 const commonSetValues = createAction<Partial<CommonState>>(ActionTypes.COMMON_SET_VALUES);
 const chatNotification = createAction<boolean>(ActionTypes.CHAT_NOTIFICATION);
-export const updateUserCheckedOpenedSales = createAction<boolean>(ActionTypes.COMMON_UPDATE_USER_CHECKED_OPENED_SALES);
+export const updateUserCheckedOpenedSales = createAction<boolean>(
+  ActionTypes.COMMON_UPDATE_USER_CHECKED_OPENED_SALES
+);
 const receiptMailTo = createAction<Record<string, unknown>>(ActionTypes.RECEIPT_MAIL_TO);
 const receiptMailSent = createAction<boolean>(ActionTypes.RECEIPT_MAIL_SENT);
 const resetMailTo = createAction(ActionTypes.RESET_MAIL_TO);
@@ -163,16 +174,24 @@ const setActualRouteName = createAction<string>(ActionTypes.SET_ACTUAL_ROUTE_NAM
 export const setConclusionState = createAction<boolean>(ActionTypes.SET_CONCLUSION_STATE);
 const checkoutEditionMode = createAction<boolean>(ActionTypes.CHECKOUT_EDITION_MODE);
 const noProductsHelper = createAction<boolean>(ActionTypes.COMMON_SET_NOPRODUCTS_HELPER_VISIBILITY);
-const firstProductHelper = createAction<boolean>(ActionTypes.COMMON_SET_FIRSTPRODUCT_HELPER_VISIBILITY);
+const firstProductHelper = createAction<boolean>(
+  ActionTypes.COMMON_SET_FIRSTPRODUCT_HELPER_VISIBILITY
+);
 const firstSaleHelper = createAction<boolean>(ActionTypes.COMMON_SET_FIRSTSALE_HELPER_VISIBILITY);
 const setIsOnline = createAction<boolean>(ActionTypes.COMMON_SET_ISONLINE);
 const startToast = createAction<string>(ActionTypes.COMMON_START_TOAST);
 const stopToast = createAction(ActionTypes.COMMON_STOP_TOAST);
 export const setLastDinc = createAction<unknown>(ActionTypes.SET_LAST_DINC);
 const setCheckoutProductStyle = createAction<string>(ActionTypes.SET_CHECKOUT_PRODUCT_STYLE);
-const refreshCustomerStatements = createAction<boolean>(ActionTypes.COMMON_REFRESH_CUSTOMER_STATEMENTS);
-const addCatalogPaymentGateway = createAction<GatewayNotice>(ActionTypes.COMMON_ADD_CATALOG_PAYMENT_GATEWAY);
-const removeCatalogPaymentGateway = createAction<string>(ActionTypes.COMMON_REMOVE_CATALOG_PAYMENT_GATEWAY);
+const refreshCustomerStatements = createAction<boolean>(
+  ActionTypes.COMMON_REFRESH_CUSTOMER_STATEMENTS
+);
+const addCatalogPaymentGateway = createAction<GatewayNotice>(
+  ActionTypes.COMMON_ADD_CATALOG_PAYMENT_GATEWAY
+);
+const removeCatalogPaymentGateway = createAction<string>(
+  ActionTypes.COMMON_REMOVE_CATALOG_PAYMENT_GATEWAY
+);
 const openGenericModal = createAction<OpenGenericModal>(ActionTypes.COMMON_OPEN_GENERIC_MODAL);
 const hideGenericModal = createAction(ActionTypes.COMMON_HIDE_GENERIC_MODAL);
 const setLoadGenericModal = createAction(ActionTypes.COMMON_SET_LOAD_GENERIC_MODAL);
@@ -183,13 +202,19 @@ const setBarcodeVisibility = createAction<boolean>(ActionTypes.COMMON_SET_BARCOD
 const setViewport = createAction<Viewport>(ActionTypes.SET_VIEWPORT);
 
 export const common = createReducer(commonInitialState, (builder) => {
-  const field = <K extends keyof CommonState>(state: CommonState, key: K, value: CommonState[K]) => ({
+  const field = <K extends keyof CommonState>(
+    state: CommonState,
+    key: K,
+    value: CommonState[K]
+  ) => ({
     ...state,
     [key]: value,
   });
   builder
     .addCase(chatNotification, (state, { payload }) => field(state, 'unreadChat', payload))
-    .addCase(updateUserCheckedOpenedSales, (state, { payload }) => field(state, 'userHasCheckedOpenedSales', payload))
+    .addCase(updateUserCheckedOpenedSales, (state, { payload }) =>
+      field(state, 'userHasCheckedOpenedSales', payload)
+    )
     .addCase(receiptMailTo, (state, { payload }) => field(state, 'receiptEmailReceiver', payload))
     .addCase(receiptMailSent, (state, { payload }) => field(state, 'receiptEmailSent', payload))
     .addCase(resetMailTo, (state) => field(state, 'receiptEmailReceiver', null))
@@ -204,29 +229,51 @@ export const common = createReducer(commonInitialState, (builder) => {
       initialRouteName: '',
       checkoutEditionMode: false,
     }))
-    .addCase(saleRetrieved, (state) => ({ ...state, stayIntoPayment: true, initialRouteName: 'SalePersist' }))
+    .addCase(saleRetrieved, (state) => ({
+      ...state,
+      stayIntoPayment: true,
+      initialRouteName: 'SalePersist',
+    }))
     .addCase(setInSplitPayment, (state, { payload }) => field(state, 'isInSplitPayment', payload))
     .addCase(userReachedLimit, (state, { payload }) => field(state, 'userHasReachedLimit', payload))
     .addCase(setInitialRouteName, (state, { payload }) => field(state, 'initialRouteName', payload))
     .addCase(setActualRouteName, (state, { payload }) => field(state, 'actualRouteName', payload))
     .addCase(setConclusionState, (state, { payload }) => field(state, 'isAtConclusion', payload))
-    .addCase(checkoutEditionMode, (state, { payload }) => field(state, 'checkoutEditionMode', payload))
-    .addCase(noProductsHelper, (state, { payload }) => field(state, 'noProductsHelperVisible', payload))
-    .addCase(firstProductHelper, (state, { payload }) => field(state, 'firstProductHelperVisible', payload))
-    .addCase(firstSaleHelper, (state, { payload }) => field(state, 'firstSaleHelperVisible', payload))
+    .addCase(checkoutEditionMode, (state, { payload }) =>
+      field(state, 'checkoutEditionMode', payload)
+    )
+    .addCase(noProductsHelper, (state, { payload }) =>
+      field(state, 'noProductsHelperVisible', payload)
+    )
+    .addCase(firstProductHelper, (state, { payload }) =>
+      field(state, 'firstProductHelperVisible', payload)
+    )
+    .addCase(firstSaleHelper, (state, { payload }) =>
+      field(state, 'firstSaleHelperVisible', payload)
+    )
     .addCase(setIsOnline, (state, { payload }) => field(state, 'isOnline', payload))
-    .addCase(startToast, (state, { payload }) => field(state, 'toast', { visible: true, text: payload }))
+    .addCase(startToast, (state, { payload }) =>
+      field(state, 'toast', { visible: true, text: payload })
+    )
     .addCase(stopToast, (state) => field(state, 'toast', toastHidden))
     .addCase(setLastDinc, (state, { payload }) => field(state, 'lastDinc', payload))
-    .addCase(setCheckoutProductStyle, (state, { payload }) => field(state, 'checkoutProductStyle', payload))
-    .addCase(refreshCustomerStatements, (state, { payload }) => field(state, 'refreshCustomerStatements', payload))
+    .addCase(setCheckoutProductStyle, (state, { payload }) =>
+      field(state, 'checkoutProductStyle', payload)
+    )
+    .addCase(refreshCustomerStatements, (state, { payload }) =>
+      field(state, 'refreshCustomerStatements', payload)
+    )
     .addCase(addCatalogPaymentGateway, (state, { payload }) =>
-      field(state, 'catalogPaymentGateways', [...state.catalogPaymentGateways, payload]),
+      field(state, 'catalogPaymentGateways', [...state.catalogPaymentGateways, payload])
     )
     .addCase(removeCatalogPaymentGateway, (state, { payload }) =>
       state.catalogPaymentGateways.some((notice) => notice.gatewayKey === payload)
-        ? field(state, 'catalogPaymentGateways', state.catalogPaymentGateways.filter((notice) => notice.gatewayKey !== payload))
-        : state,
+        ? field(
+            state,
+            'catalogPaymentGateways',
+            state.catalogPaymentGateways.filter((notice) => notice.gatewayKey !== payload)
+          )
+        : state
     )
     .addCase(openGenericModal, (state, { payload }) =>
       field(state, 'genericModal', {
@@ -236,15 +283,24 @@ export const common = createReducer(commonInitialState, (builder) => {
         disabledComponents: payload.disabledComponents,
         button: { ...state.genericModal.button, ...payload.button },
         loading: false,
-      }),
+      })
     )
     .addCase(hideGenericModal, (state) => field(state, 'genericModal', genericModalInitial))
-    .addCase(setLoadGenericModal, (state) => field(state, 'genericModal', { ...state.genericModal, loading: true }))
+    .addCase(setLoadGenericModal, (state) =>
+      field(state, 'genericModal', { ...state.genericModal, loading: true })
+    )
     .addCase(openTermsModal, (state) => field(state, 'isTermsModalVisible', true))
     .addCase(hideTermsModal, (state) => field(state, 'isTermsModalVisible', false))
-    .addCase(hasUpdatedDeviceInfo, (state, { payload }) => field(state, 'hasUpdatedDeviceInfo', payload))
-    .addCase(setBarcodeVisibility, (state, { payload }) => field(state, 'barcodeVisibility', payload))
+    .addCase(hasUpdatedDeviceInfo, (state, { payload }) =>
+      field(state, 'hasUpdatedDeviceInfo', payload)
+    )
+    .addCase(setBarcodeVisibility, (state, { payload }) =>
+      field(state, 'barcodeVisibility', payload)
+    )
     .addCase(setViewport, (state, { payload }) => field(state, 'viewport', payload))
     .addCase(logout, () => commonInitialState)
-    .addMatcher(isAnyOf(setCommon, commonSetValues), (state, { payload }) => ({ ...state, ...payload }));
+    .addMatcher(isAnyOf(setCommon, commonSetValues), (state, { payload }) => ({
+      ...state,
+      ...payload,
+    }));
 });

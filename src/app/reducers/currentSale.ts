@@ -112,12 +112,19 @@ export const blankSale = (): CurrentSaleState => ({
 });
 
 /** The discount request that reproduces the sale's discount: the same percentage, or the same amount. */
-export function storedDiscount(sale: Partial<Pick<CurrentSaleState, 'discountType' | 'discountPercent' | 'discountValue'>>): DiscountRequest {
+export function storedDiscount(
+  sale: Partial<Pick<CurrentSaleState, 'discountType' | 'discountPercent' | 'discountValue'>>
+): DiscountRequest {
   const type = sale.discountType ?? null;
   return { type, value: (type === 'percent' ? sale.discountPercent : sale.discountValue) ?? 0 };
 }
 
-type TotalsChange = { items?: SaleItem[]; useSaleTaxes?: boolean; discount?: DiscountRequest; shippingFee?: ShippingFee | null };
+type TotalsChange = {
+  items?: SaleItem[];
+  useSaleTaxes?: boolean;
+  discount?: DiscountRequest;
+  shippingFee?: ShippingFee | null;
+};
 
 /** The sale with its totals worked out again; `totalPay` follows the new amount due. */
 function retotal(state: CurrentSaleState, change: TotalsChange): CurrentSaleState {
@@ -132,7 +139,11 @@ function retotal(state: CurrentSaleState, change: TotalsChange): CurrentSaleStat
   return { ...state, ...totals, items };
 }
 
-export type OpenedSale = Partial<CurrentSaleState> & { items?: ItemChange[]; origin?: number; totalPay?: number };
+export type OpenedSale = Partial<CurrentSaleState> & {
+  items?: ItemChange[];
+  origin?: number;
+  totalPay?: number;
+};
 
 /** A stored sale or order opened for editing: its own record with lines and totals worked out again. */
 function openSavedSale(state: CurrentSaleState, sale: OpenedSale): CurrentSaleState {
@@ -148,7 +159,15 @@ function openSavedSale(state: CurrentSaleState, sale: OpenedSale): CurrentSaleSt
     shippingFee: sale.shippingFee,
   });
   // The blank sale underneath gives a stored record without payments or notes the lists the screens read.
-  return { ...blankSale(), ...sale, ...totals, items, taxes, useSaleTaxes, statusInfo: sale.statusInfo ?? {} };
+  return {
+    ...blankSale(),
+    ...sale,
+    ...totals,
+    items,
+    taxes,
+    useSaleTaxes,
+    statusInfo: sale.statusInfo ?? {},
+  };
 }
 
 function addPayment(state: CurrentSaleState, payment: SalePayment): CurrentSaleState {
@@ -180,11 +199,13 @@ const ACCOUNT_PAYMENTS: readonly number[] = [PaymentType.ACCOUNT, PaymentType.PA
 const currentSaleAddItem = createAction<ItemChange>(ActionTypes.CURRENT_SALE_ADD_ITEM);
 const currentSaleRemoveItem = createAction<number | string>(ActionTypes.CURRENT_SALE_REMOVE_ITEM);
 const currentSaleUpdateItem = createAction<{ item: ItemChange; discount?: DiscountRequest | null }>(
-  ActionTypes.CURRENT_SALE_UPDATE_ITEM,
+  ActionTypes.CURRENT_SALE_UPDATE_ITEM
 );
 const currentSaleDiscount = createAction<DiscountRequest>(ActionTypes.CURRENT_SALE_DISCOUNT);
 const currentSaleSetOptionalTax = createAction<boolean>(ActionTypes.CURRENT_SALE_SET_OPTIONAL_TAX);
-const currentSaleSetShippingFee = createAction<ShippingFee | null>(ActionTypes.CURRENT_SALE_SET_SHIPPING_FEE);
+const currentSaleSetShippingFee = createAction<ShippingFee | null>(
+  ActionTypes.CURRENT_SALE_SET_SHIPPING_FEE
+);
 const currentSaleSetOpenedSale = createAction<OpenedSale>(ActionTypes.CURRENT_SALE_SET_OPENED_SALE);
 const currentSaleAddPayment = createAction<SalePayment>(ActionTypes.CURRENT_SALE_ADD_PAYMENT);
 const currentSaleSplitPayment = createAction(ActionTypes.CURRENT_SALE_SPLIT_PAYMENT);
@@ -194,16 +215,19 @@ const currentSaleResetPaidValues = createAction(ActionTypes.CURRENT_SALE_RESET_P
 const currentSaleSet = createAction<CurrentSaleState>(ActionTypes.CURRENT_SALE_SET);
 const currentSaleAddCustomer = createAction<SaleCustomer>(ActionTypes.CURRENT_SALE_ADD_CUSTOMER);
 const currentSaleRemoveCustomer = createAction(ActionTypes.CURRENT_SALE_REMOVE_CUSTOMER);
-const currentSaleClearAccountPayments = createAction(ActionTypes.CURRENT_SALE_CLEAR_ACCOUNT_PAYMENTS);
+const currentSaleClearAccountPayments = createAction(
+  ActionTypes.CURRENT_SALE_CLEAR_ACCOUNT_PAYMENTS
+);
 const currentSaleRemovePayment = createAction<number | null | undefined>(
-  ActionTypes.CURRENT_SALE_REMOVE_PAYMENT,
+  ActionTypes.CURRENT_SALE_REMOVE_PAYMENT
 );
-const currentSaleAddObservation = createAction<{ observation: string; showObservationInReceipt: boolean }>(
-  ActionTypes.CURRENT_SALE_ADD_OBSERVATION,
-);
+const currentSaleAddObservation = createAction<{
+  observation: string;
+  showObservationInReceipt: boolean;
+}>(ActionTypes.CURRENT_SALE_ADD_OBSERVATION);
 const currentSaleAddDescription = createAction<string>(ActionTypes.CURRENT_SALE_ADD_DESCRIPTION);
 const currentSaleSetStatus = createAction<{ status: string; prevStatus?: string }>(
-  ActionTypes.CURRENT_SALE_SET_STATUS,
+  ActionTypes.CURRENT_SALE_SET_STATUS
 );
 const currentSaleSetTax = createAction<SaleTax[] | SaleTax>(ActionTypes.CURRENT_SALE_SET_TAX);
 const taxesClear = createAction(ActionTypes.TAXES_CLEAR);
@@ -214,12 +238,16 @@ const currentSaleFixPayments = createAction<SalePayment[]>(ActionTypes.CURRENT_S
 
 export const currentSale = createReducer(blankSale(), (builder) => {
   builder
-    .addCase(currentSaleAddItem, (state, { payload }) => retotal(state, { items: addNewItem(state.items, payload) }))
+    .addCase(currentSaleAddItem, (state, { payload }) =>
+      retotal(state, { items: addNewItem(state.items, payload) })
+    )
     .addCase(currentSaleRemoveItem, (state, { payload }) =>
-      retotal(state, { items: updateItemsProfit(removeItem(state.items, payload), 0) }),
+      retotal(state, { items: updateItemsProfit(removeItem(state.items, payload), 0) })
     )
     .addCase(currentSaleUpdateItem, (state, { payload }) =>
-      retotal(state, { items: updateItem(state.items, { ...payload.item, discount: payload.discount }) }),
+      retotal(state, {
+        items: updateItem(state.items, { ...payload.item, discount: payload.discount }),
+      })
     )
     .addCase(currentSaleDiscount, (state, { payload }) => {
       // Each line's profit bears its share of the discount, measured on the base the discount applies to.
@@ -246,7 +274,9 @@ export const currentSale = createReducer(blankSale(), (builder) => {
     }))
     .addCase(currentSaleSetTotalPaid, (state, { payload }) =>
       // Without a payment there is nothing to mark as paid: a bare amount would not make a valid payment.
-      state.payments.length === 0 ? state : { ...state, payments: [{ ...state.payments[0], totalPaid: payload }] },
+      state.payments.length === 0
+        ? state
+        : { ...state, payments: [{ ...state.payments[0], totalPaid: payload }] }
     )
     .addCase(currentSaleResetPaidValues, (state) => ({
       ...state,
@@ -256,7 +286,10 @@ export const currentSale = createReducer(blankSale(), (builder) => {
       payBack: 0,
     }))
     .addCase(currentSaleSet, (_state, { payload }) => payload)
-    .addCase(currentSaleAddCustomer, (state, { payload }) => ({ ...state, customer: { ...payload } }))
+    .addCase(currentSaleAddCustomer, (state, { payload }) => ({
+      ...state,
+      customer: { ...payload },
+    }))
     .addCase(currentSaleRemoveCustomer, (state) => ({ ...state, customer: null }))
     .addCase(currentSaleClearAccountPayments, (state) => ({
       ...state,
@@ -276,7 +309,10 @@ export const currentSale = createReducer(blankSale(), (builder) => {
       observation: payload.observation,
       showObservationInReceipt: payload.showObservationInReceipt,
     }))
-    .addCase(currentSaleAddDescription, (state, { payload }) => ({ ...state, description: payload }))
+    .addCase(currentSaleAddDescription, (state, { payload }) => ({
+      ...state,
+      description: payload,
+    }))
     .addCase(currentSaleSetStatus, (state, { payload }) => ({
       ...state,
       status: payload.status,

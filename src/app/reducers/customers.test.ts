@@ -6,7 +6,10 @@ const reduce = (type: string, payload?: unknown, state: CustomersState = custome
   customers(state, { type, payload });
 
 const withBalance = (accountBalance: number) =>
-  reduce(ActionTypes.CUSTOMER_DETAIL, { customer: { id: 'c1', accountBalance }, detailOrigin: 'update' });
+  reduce(ActionTypes.CUSTOMER_DETAIL, {
+    customer: { id: 'c1', accountBalance },
+    detailOrigin: 'update',
+  });
 
 describe('the balance editor', () => {
   it.each([
@@ -14,8 +17,17 @@ describe('the balance editor', () => {
     ['a debt typed as the resulting balance, from a credit', 10, 'subtract', 30, -40, -30],
     ['a credit typed as the resulting balance', 10, 'add', 25, 15, 25],
   ])('%s', (_reason, actual, type, value, transactionBalance, newBalance) => {
-    const state = reduce(ActionTypes.CUSTOMER_MANAGE_ACTUAL_BALANCE, { type, value }, withBalance(actual));
-    expect(state.detail.manageCustomerAccount).toEqual({ actualBalance: actual, transactionBalance, newBalance, paymentType: '' });
+    const state = reduce(
+      ActionTypes.CUSTOMER_MANAGE_ACTUAL_BALANCE,
+      { type, value },
+      withBalance(actual)
+    );
+    expect(state.detail.manageCustomerAccount).toEqual({
+      actualBalance: actual,
+      transactionBalance,
+      newBalance,
+      paymentType: '',
+    });
   });
 
   it.each([
@@ -28,13 +40,21 @@ describe('the balance editor', () => {
 
   it('forgets the chosen payment type at every edit', () => {
     const paid = reduce(ActionTypes.CUSTOMER_ACCOUNT_EDIT_PAYMENT, 'money', withBalance(0));
-    expect(reduce(ActionTypes.CUSTOMER_MANAGE_NEW_BALANCE, { type: 'add', value: 5 }, paid).detail.manageCustomerAccount?.paymentType).toBe('');
+    expect(
+      reduce(ActionTypes.CUSTOMER_MANAGE_NEW_BALANCE, { type: 'add', value: 5 }, paid).detail
+        .manageCustomerAccount?.paymentType
+    ).toBe('');
   });
 
   it('opens a detail without a customer at a balance of 0', () => {
     const state = reduce(ActionTypes.CUSTOMER_DETAIL, { customer: null, detailOrigin: null });
     expect(state.detail).toEqual({
-      manageCustomerAccount: { actualBalance: 0, transactionBalance: 0, newBalance: 0, paymentType: '' },
+      manageCustomerAccount: {
+        actualBalance: 0,
+        transactionBalance: 0,
+        newBalance: 0,
+        paymentType: '',
+      },
       accountStatements: [],
       statementsLoading: true,
     });
@@ -42,15 +62,24 @@ describe('the balance editor', () => {
 });
 
 it('flips one contact and leaves the others as they were', () => {
-  const listed = reduce(ActionTypes.CUSTOMERS_GET_CONTACTS, [{ id: '1', selected: false }, { id: '2', selected: true }]);
+  const listed = reduce(ActionTypes.CUSTOMERS_GET_CONTACTS, [
+    { id: '1', selected: false },
+    { id: '2', selected: true },
+  ]);
   const state = reduce(ActionTypes.CUSTOMERS_SELECT_CONTACT, { id: '1' }, listed);
-  expect(state.contacts).toEqual([{ id: '1', selected: true }, { id: '2', selected: true }]);
+  expect(state.contacts).toEqual([
+    { id: '1', selected: true },
+    { id: '2', selected: true },
+  ]);
   expect(state.contacts[1]).toBe(listed.contacts[1]);
 });
 
 it('clearing keeps the customer in detail; a logout keeps everything', () => {
   const detail = withBalance(5);
   const listed = reduce(ActionTypes.CUSTOMERS_FETCH, [{ id: 'c1' }], detail);
-  expect(reduce(ActionTypes.CUSTOMERS_CLEAR, undefined, listed)).toEqual({ ...customersInitialState, detail: detail.detail });
+  expect(reduce(ActionTypes.CUSTOMERS_CLEAR, undefined, listed)).toEqual({
+    ...customersInitialState,
+    detail: detail.detail,
+  });
   expect(reduce(ActionTypes.LOGOUT, undefined, listed)).toBe(listed);
 });

@@ -82,7 +82,10 @@ const freshEditor = (actualBalance: number): ManageCustomerAccount => ({
 type BalanceEdit = { type: string; value: number };
 
 /** Typing the movement: "add" credits it, anything else debits it. */
-export function editByMovement(actual: number, { type, value }: BalanceEdit): Omit<ManageCustomerAccount, 'actualBalance'> {
+export function editByMovement(
+  actual: number,
+  { type, value }: BalanceEdit
+): Omit<ManageCustomerAccount, 'actualBalance'> {
   return type === 'add'
     ? { transactionBalance: value, newBalance: actual + value, paymentType: '' }
     : { transactionBalance: -value, newBalance: actual - value, paymentType: '' };
@@ -91,49 +94,86 @@ export function editByMovement(actual: number, { type, value }: BalanceEdit): Om
 /** Typing the balance the customer should end with; the movement follows from it. */
 export function editByResultingBalance(
   actual: number,
-  { type, value }: BalanceEdit,
+  { type, value }: BalanceEdit
 ): Omit<ManageCustomerAccount, 'actualBalance'> {
-  if (type === 'add') return { transactionBalance: value - actual, newBalance: value, paymentType: '' };
+  if (type === 'add')
+    return { transactionBalance: value - actual, newBalance: value, paymentType: '' };
   const transactionBalance = actual < 0 ? Math.abs(actual) - value : -(actual + Math.abs(value));
   return { transactionBalance, newBalance: -value, paymentType: '' };
 }
 
-const withEditor = (state: CustomersState, change: Partial<ManageCustomerAccount>): CustomersState => {
+const withEditor = (
+  state: CustomersState,
+  change: Partial<ManageCustomerAccount>
+): CustomersState => {
   const current = state.detail.manageCustomerAccount ?? freshEditor(0);
-  return { ...state, detail: { ...state.detail, manageCustomerAccount: { ...current, ...change } } };
+  return {
+    ...state,
+    detail: { ...state.detail, manageCustomerAccount: { ...current, ...change } },
+  };
 };
 
-const actualBalanceOf = (state: CustomersState) => state.detail.manageCustomerAccount?.actualBalance ?? 0;
+const actualBalanceOf = (state: CustomersState) =>
+  state.detail.manageCustomerAccount?.actualBalance ?? 0;
 
 export const customersFetched = createAction<CustomerRecord[]>(ActionTypes.CUSTOMERS_FETCH);
-export const customersFetchStatements = createAction<unknown[]>(ActionTypes.CUSTOMERS_FETCH_STATEMENTS);
-export const customersClear = createAction(ActionTypes.CUSTOMERS_CLEAR);
-export const customerDetail = createAction<{ customer?: CustomerRecord | null; detailOrigin: string | null }>(
-  ActionTypes.CUSTOMER_DETAIL,
+export const customersFetchStatements = createAction<unknown[]>(
+  ActionTypes.CUSTOMERS_FETCH_STATEMENTS
 );
-export const customerDetailSetLoading = createAction<boolean>(ActionTypes.CUSTOMER_DETAIL_SET_LOADING);
-export const customerManageNewBalance = createAction<BalanceEdit>(ActionTypes.CUSTOMER_MANAGE_NEW_BALANCE);
-export const customerManageActualBalance = createAction<BalanceEdit>(ActionTypes.CUSTOMER_MANAGE_ACTUAL_BALANCE);
-export const customerAccountEditBalance = createAction<CustomerRecord>(ActionTypes.CUSTOMER_ACCOUNT_EDIT_BALANCE);
-export const customerAccountEditPayment = createAction<string>(ActionTypes.CUSTOMER_ACCOUNT_EDIT_PAYMENT);
-export const customerAccountResetBalance = createAction<number>(ActionTypes.CUSTOMER_ACCOUNT_RESET_BALANCE);
-export const customerAccountUpdateBalance = createAction<number>(ActionTypes.CUSTOMER_ACCOUNT_UPDATE_BALANCE);
-export const customerAccountGetStatements = createAction<unknown[]>(ActionTypes.CUSTOMER_ACCOUNT_GET_STATEMENTS);
-export const customersGetContacts = createAction<PhoneContact[]>(ActionTypes.CUSTOMERS_GET_CONTACTS);
-export const customersSelectContact = createAction<{ id: string }>(ActionTypes.CUSTOMERS_SELECT_CONTACT);
-export const customersSelectAllContacts = createAction<PhoneContact[]>(ActionTypes.CUSTOMERS_SELECT_ALL_CONTACTS);
+export const customersClear = createAction(ActionTypes.CUSTOMERS_CLEAR);
+export const customerDetail = createAction<{
+  customer?: CustomerRecord | null;
+  detailOrigin: string | null;
+}>(ActionTypes.CUSTOMER_DETAIL);
+export const customerDetailSetLoading = createAction<boolean>(
+  ActionTypes.CUSTOMER_DETAIL_SET_LOADING
+);
+export const customerManageNewBalance = createAction<BalanceEdit>(
+  ActionTypes.CUSTOMER_MANAGE_NEW_BALANCE
+);
+export const customerManageActualBalance = createAction<BalanceEdit>(
+  ActionTypes.CUSTOMER_MANAGE_ACTUAL_BALANCE
+);
+export const customerAccountEditBalance = createAction<CustomerRecord>(
+  ActionTypes.CUSTOMER_ACCOUNT_EDIT_BALANCE
+);
+export const customerAccountEditPayment = createAction<string>(
+  ActionTypes.CUSTOMER_ACCOUNT_EDIT_PAYMENT
+);
+export const customerAccountResetBalance = createAction<number>(
+  ActionTypes.CUSTOMER_ACCOUNT_RESET_BALANCE
+);
+export const customerAccountUpdateBalance = createAction<number>(
+  ActionTypes.CUSTOMER_ACCOUNT_UPDATE_BALANCE
+);
+export const customerAccountGetStatements = createAction<unknown[]>(
+  ActionTypes.CUSTOMER_ACCOUNT_GET_STATEMENTS
+);
+export const customersGetContacts = createAction<PhoneContact[]>(
+  ActionTypes.CUSTOMERS_GET_CONTACTS
+);
+export const customersSelectContact = createAction<{ id: string }>(
+  ActionTypes.CUSTOMERS_SELECT_CONTACT
+);
+export const customersSelectAllContacts = createAction<PhoneContact[]>(
+  ActionTypes.CUSTOMERS_SELECT_ALL_CONTACTS
+);
 export const customersCleanContacts = createAction(ActionTypes.CUSTOMERS_CLEAN_CONTACTS);
 export const customersAccountGeneralFilterSet = createAction<PropertyChange<AccountFilter>>(
-  ActionTypes.CUSTOMERS_ACCOUNT_GENERAL_FILTER_SET,
+  ActionTypes.CUSTOMERS_ACCOUNT_GENERAL_FILTER_SET
 );
-export const customersAccountGeneralFilterClear = createAction(ActionTypes.CUSTOMERS_ACCOUNT_GENERAL_FILTER_CLEAR);
+export const customersAccountGeneralFilterClear = createAction(
+  ActionTypes.CUSTOMERS_ACCOUNT_GENERAL_FILTER_CLEAR
+);
 export const customersAccountFilterSet = createAction<PropertyChange<AccountFilter>>(
-  ActionTypes.CUSTOMERS_ACCOUNT_FILTER_SET,
+  ActionTypes.CUSTOMERS_ACCOUNT_FILTER_SET
 );
 export const customersAccountFilterClear = createAction(ActionTypes.CUSTOMERS_ACCOUNT_FILTER_CLEAR);
-export const customersFilterTabsSet = createAction<CustomersState['filterTabs']>(ActionTypes.CUSTOMERS_FILTER_TABS_SET);
+export const customersFilterTabsSet = createAction<CustomersState['filterTabs']>(
+  ActionTypes.CUSTOMERS_FILTER_TABS_SET
+);
 export const customersSetBalanceTotals = createAction<CustomersState['balanceTotals']>(
-  ActionTypes.CUSTOMERS_SET_BALANCE_TOTALS,
+  ActionTypes.CUSTOMERS_SET_BALANCE_TOTALS
 );
 
 // No logout case: the customer list survives a sign-out until the data is cleared.
@@ -161,16 +201,22 @@ export const customers = createReducer(customersInitialState, (builder) => {
       detail: { ...state.detail, statementsLoading: payload },
     }))
     .addCase(customerManageNewBalance, (state, { payload }) =>
-      withEditor(state, editByMovement(actualBalanceOf(state), payload)),
+      withEditor(state, editByMovement(actualBalanceOf(state), payload))
     )
     .addCase(customerManageActualBalance, (state, { payload }) =>
-      withEditor(state, editByResultingBalance(actualBalanceOf(state), payload)),
+      withEditor(state, editByResultingBalance(actualBalanceOf(state), payload))
     )
     .addCase(customerAccountEditBalance, (state, { payload }) => ({
       ...state,
-      detail: { ...payload, statementsLoading: false, manageCustomerAccount: freshEditor(payload.accountBalance ?? 0) },
+      detail: {
+        ...payload,
+        statementsLoading: false,
+        manageCustomerAccount: freshEditor(payload.accountBalance ?? 0),
+      },
     }))
-    .addCase(customerAccountEditPayment, (state, { payload }) => withEditor(state, { paymentType: payload }))
+    .addCase(customerAccountEditPayment, (state, { payload }) =>
+      withEditor(state, { paymentType: payload })
+    )
     .addCase(customerAccountResetBalance, (state, { payload }) => ({
       ...state,
       detail: { ...state.detail, manageCustomerAccount: freshEditor(payload) },
@@ -187,7 +233,7 @@ export const customers = createReducer(customersInitialState, (builder) => {
     .addCase(customersSelectContact, (state, { payload }) => ({
       ...state,
       contacts: state.contacts.map((contact) =>
-        contact.id === payload.id ? { ...contact, selected: !contact.selected } : contact,
+        contact.id === payload.id ? { ...contact, selected: !contact.selected } : contact
       ),
     }))
     .addCase(customersSelectAllContacts, (state, { payload }) => ({ ...state, contacts: payload }))
@@ -196,12 +242,21 @@ export const customers = createReducer(customersInitialState, (builder) => {
       ...state,
       accountFilterGeneral: withProperty(state.accountFilterGeneral, payload),
     }))
-    .addCase(customersAccountGeneralFilterClear, (state) => ({ ...state, accountFilterGeneral: defaultAccountFilter }))
+    .addCase(customersAccountGeneralFilterClear, (state) => ({
+      ...state,
+      accountFilterGeneral: defaultAccountFilter,
+    }))
     .addCase(customersAccountFilterSet, (state, { payload }) => ({
       ...state,
       accountFilter: withProperty(state.accountFilter, payload),
     }))
-    .addCase(customersAccountFilterClear, (state) => ({ ...state, accountFilter: defaultAccountFilter }))
+    .addCase(customersAccountFilterClear, (state) => ({
+      ...state,
+      accountFilter: defaultAccountFilter,
+    }))
     .addCase(customersFilterTabsSet, (state, { payload }) => ({ ...state, filterTabs: payload }))
-    .addCase(customersSetBalanceTotals, (state, { payload }) => ({ ...state, balanceTotals: payload }));
+    .addCase(customersSetBalanceTotals, (state, { payload }) => ({
+      ...state,
+      balanceTotals: payload,
+    }));
 });

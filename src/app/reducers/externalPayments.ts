@@ -63,15 +63,25 @@ export const externalPaymentsInitialState: ExternalPaymentsState = {
 };
 
 export const sumUpSetAccessToken = createAction<string | null>(ActionTypes.SUMUP_SET_ACCESS_TOKEN);
-export const sumUpSetRefreshToken = createAction<string | null>(ActionTypes.SUMUP_SET_REFRESH_TOKEN);
+export const sumUpSetRefreshToken = createAction<string | null>(
+  ActionTypes.SUMUP_SET_REFRESH_TOKEN
+);
 export const sumUpSetExpiresAt = createAction<unknown>(ActionTypes.SUMUP_SET_EXPIRES_AT);
 export const sumUpSetConfigured = createAction<boolean>(ActionTypes.SUMUP_SET_CONFIGURED);
 export const sumUpReset = createAction(ActionTypes.SUMUP_RESET);
 export const mercadoPagoIsActivated = createAction<boolean>(ActionTypes.MERCADOPAGO_IS_ACTIVATED);
-export const mercadoPagoSetErrorDisplayed = createAction<boolean>(ActionTypes.MERCADOPAGO_SET_ERROR_DISPLAYED);
-export const mercadoPagoSetProcessing = createAction<boolean>(ActionTypes.MERCADOPAGO_SET_PROCESSING);
-export const externalPaymentsAddGateway = createAction<CheckoutGateway>(ActionTypes.EXTERNAL_PAYMENTS_ADD_GATEWAY);
-export const externalPaymentsClearGateways = createAction(ActionTypes.EXTERNAL_PAYMENTS_CLEAR_GATEWAYS);
+export const mercadoPagoSetErrorDisplayed = createAction<boolean>(
+  ActionTypes.MERCADOPAGO_SET_ERROR_DISPLAYED
+);
+export const mercadoPagoSetProcessing = createAction<boolean>(
+  ActionTypes.MERCADOPAGO_SET_PROCESSING
+);
+export const externalPaymentsAddGateway = createAction<CheckoutGateway>(
+  ActionTypes.EXTERNAL_PAYMENTS_ADD_GATEWAY
+);
+export const externalPaymentsClearGateways = createAction(
+  ActionTypes.EXTERNAL_PAYMENTS_CLEAR_GATEWAYS
+);
 export const externalPaymentsSetUp = createAction(ActionTypes.EXTERNAL_PAYMENTS_SET_UP);
 
 const withSumUp = (state: ExternalPaymentsState, change: Partial<SumUpRecord>) => ({
@@ -79,28 +89,41 @@ const withSumUp = (state: ExternalPaymentsState, change: Partial<SumUpRecord>) =
   sumUp: { ...state.sumUp, ...change },
 });
 
-const withMercadoPago = (state: ExternalPaymentsState, change: Partial<MercadoPagoReaderRecord>) => ({
+const withMercadoPago = (
+  state: ExternalPaymentsState,
+  change: Partial<MercadoPagoReaderRecord>
+) => ({
   ...state,
   mercadoPago: { ...state.mercadoPago, ...change },
 });
 
 export const externalPayments = createReducer(externalPaymentsInitialState, (builder) => {
   builder
-    .addCase(sumUpSetAccessToken, (state, { payload }) => withSumUp(state, { accessToken: payload }))
-    .addCase(sumUpSetRefreshToken, (state, { payload }) => withSumUp(state, { refreshToken: payload }))
+    .addCase(sumUpSetAccessToken, (state, { payload }) =>
+      withSumUp(state, { accessToken: payload })
+    )
+    .addCase(sumUpSetRefreshToken, (state, { payload }) =>
+      withSumUp(state, { refreshToken: payload })
+    )
     .addCase(sumUpSetExpiresAt, (state, { payload }) => withSumUp(state, { expiresAt: payload }))
-    .addCase(sumUpSetConfigured, (state, { payload }) => withSumUp(state, { alreadyConfigured: payload }))
+    .addCase(sumUpSetConfigured, (state, { payload }) =>
+      withSumUp(state, { alreadyConfigured: payload })
+    )
     // Forgetting the card reader leaves the Mercado Pago pairing and the online gateways alone.
     .addCase(sumUpReset, (state) => ({ ...state, sumUp: sumUpInitial }))
-    .addCase(mercadoPagoIsActivated, (state, { payload }) => withMercadoPago(state, { isActivated: payload }))
-    .addCase(mercadoPagoSetErrorDisplayed, (state, { payload }) => withMercadoPago(state, { errorDisplayed: payload }))
+    .addCase(mercadoPagoIsActivated, (state, { payload }) =>
+      withMercadoPago(state, { isActivated: payload })
+    )
+    .addCase(mercadoPagoSetErrorDisplayed, (state, { payload }) =>
+      withMercadoPago(state, { errorDisplayed: payload })
+    )
     .addCase(mercadoPagoSetProcessing, (state, { payload }) =>
-      withMercadoPago(state, { processingLastTransaction: payload }),
+      withMercadoPago(state, { processingLastTransaction: payload })
     )
     .addCase(externalPaymentsAddGateway, (state, { payload }) =>
       state.checkoutGateways.some((gateway) => gateway.key === payload.key)
         ? state
-        : { ...state, checkoutGateways: [...state.checkoutGateways, { ...payload }] },
+        : { ...state, checkoutGateways: [...state.checkoutGateways, { ...payload }] }
     )
     .addCase(externalPaymentsClearGateways, (state) => ({ ...state, checkoutGateways: [] }))
     .addCase(externalPaymentsSetUp, (state) => {

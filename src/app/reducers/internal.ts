@@ -4,7 +4,9 @@ import { ActionTypes } from '@/app/actionTypes';
 import { appConfig } from '@/app/config/appConfig';
 
 /** Base addresses of the back-end services, from the remote settings. */
-export type ServiceUrls = Partial<Record<'userAccount' | 'data' | 'sender' | 'stats' | 'pay', string>> &
+export type ServiceUrls = Partial<
+  Record<'userAccount' | 'data' | 'sender' | 'stats' | 'pay', string>
+> &
   Record<string, string | undefined>;
 
 export type InternalState = {
@@ -25,8 +27,12 @@ const nowInSeconds = () => Math.floor(Date.now() / 1000);
 
 export const internalSetLastVersion = createAction<string>(ActionTypes.INTERNAL_SET_LAST_VERSION);
 export const internalSetUrls = createAction<ServiceUrls>(ActionTypes.INTERNAL_SET_URLS);
-export const internalSetNumberOfMessages = createAction<number>(ActionTypes.INTERNAL_SET_NUMBER_OF_MESSAGES);
-export const internalSetGlobal = createAction<Record<string, unknown>>(ActionTypes.INTERNAL_SET_GLOBAL);
+export const internalSetNumberOfMessages = createAction<number>(
+  ActionTypes.INTERNAL_SET_NUMBER_OF_MESSAGES
+);
+export const internalSetGlobal = createAction<Record<string, unknown>>(
+  ActionTypes.INTERNAL_SET_GLOBAL
+);
 
 export const internal = createReducer(internalInitialState, (builder) => {
   builder

@@ -7,7 +7,10 @@ export const mergePage = <T>(list: T[], page: FetchedPage<T>): T[] =>
 /** The field named by `property` set to `value`, in a new record. */
 export type PropertyChange<R> = { property: keyof R & string; value: R[keyof R] };
 
-export const withProperty = <R extends object>(record: R, { property, value }: PropertyChange<R>): R => ({
+export const withProperty = <R extends object>(
+  record: R,
+  { property, value }: PropertyChange<R>
+): R => ({
   ...record,
   [property]: value,
 });

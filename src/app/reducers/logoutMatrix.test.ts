@@ -34,7 +34,9 @@ const afterLogout = reduceAll([act(ActionTypes.LOGOUT)], filled);
 type Slice = keyof TestRootState;
 
 it('the fixture moves every slice away from its initial value', () => {
-  const unchanged = (Object.keys(initial) as Slice[]).filter((slice) => filled[slice] === initial[slice]);
+  const unchanged = (Object.keys(initial) as Slice[]).filter(
+    (slice) => filled[slice] === initial[slice]
+  );
   expect(unchanged).toEqual([]);
 });
 

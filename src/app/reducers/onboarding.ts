@@ -33,13 +33,21 @@ export const onboardingInitialState: OnboardingState = {
   },
 };
 
-type BuildSteps = { apiSteps: ServiceStep[]; reducerSteps: HelperStep[]; enabled: boolean; active: boolean; key: string };
+type BuildSteps = {
+  apiSteps: ServiceStep[];
+  reducerSteps: HelperStep[];
+  enabled: boolean;
+  active: boolean;
+  key: string;
+};
 
 const toggleHelperVisibility = createAction<boolean>(ActionTypes.TOGGLE_HELPER_VISIBILITY);
 const buildSteps = createAction<BuildSteps>(ActionTypes.BUILD_HELPER_STEPS);
 const setHelperActualStep = createAction<string>(ActionTypes.SET_HELPER_ACTUAL_STEP);
 const updateHelperState = createAction<boolean>(ActionTypes.UPDATE_HELPER_STATE);
-const createHelperState = createAction<{ active: boolean; key: string }>(ActionTypes.CREATE_HELPER_STATE);
+const createHelperState = createAction<{ active: boolean; key: string }>(
+  ActionTypes.CREATE_HELPER_STATE
+);
 const setRemoteAvailability = createAction<string>(ActionTypes.SET_HELPER_REMOTE_AVAILABILITY);
 
 const withHelper = (state: OnboardingState, change: Partial<HelperState>): OnboardingState => ({
@@ -49,7 +57,9 @@ const withHelper = (state: OnboardingState, change: Partial<HelperState>): Onboa
 
 export const onboarding = createReducer(onboardingInitialState, (builder) => {
   builder
-    .addCase(toggleHelperVisibility, (state, { payload }) => withHelper(state, { isVisible: payload }))
+    .addCase(toggleHelperVisibility, (state, { payload }) =>
+      withHelper(state, { isVisible: payload })
+    )
     .addCase(buildSteps, (state, { payload }) =>
       withHelper(state, {
         active: payload.active,
@@ -57,11 +67,17 @@ export const onboarding = createReducer(onboardingInitialState, (builder) => {
         key: payload.key,
         steps: buildHelperSteps(payload.apiSteps, payload.reducerSteps),
         completionPercentage: helperCompletionState(payload.apiSteps),
-      }),
+      })
     )
-    .addCase(setHelperActualStep, (state, { payload }) => withHelper(state, { actualStep: payload }))
+    .addCase(setHelperActualStep, (state, { payload }) =>
+      withHelper(state, { actualStep: payload })
+    )
     .addCase(updateHelperState, (state, { payload }) => withHelper(state, { active: payload }))
-    .addCase(createHelperState, (state, { payload }) => withHelper(state, { active: payload.active, key: payload.key }))
-    .addCase(setRemoteAvailability, (state, { payload }) => withHelper(state, { remoteAvailability: payload }))
+    .addCase(createHelperState, (state, { payload }) =>
+      withHelper(state, { active: payload.active, key: payload.key })
+    )
+    .addCase(setRemoteAvailability, (state, { payload }) =>
+      withHelper(state, { remoteAvailability: payload })
+    )
     .addCase(logout, () => onboardingInitialState);
 });

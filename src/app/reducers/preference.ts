@@ -42,6 +42,8 @@ const preferencesFetched = createAction<Partial<AccountPreferences>>(ActionTypes
 export const preference = createReducer(preferenceInitialState, (builder) => {
   builder
     // The service's record is whole: a key it leaves out goes back to its default.
-    .addCase(preferencesFetched, (_state, { payload }) => ({ account: { ...preferenceDefaults, ...payload } }))
+    .addCase(preferencesFetched, (_state, { payload }) => ({
+      account: { ...preferenceDefaults, ...payload },
+    }))
     .addCase(logout, () => preferenceInitialState);
 });

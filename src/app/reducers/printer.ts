@@ -12,13 +12,23 @@ export type PrinterState = {
   textSizeId?: number;
 };
 
-export const printerInitialState: PrinterState = { id: null, name: null, type: null, paperTypeId: 1, repeatPrint: 1 };
+export const printerInitialState: PrinterState = {
+  id: null,
+  name: null,
+  type: null,
+  paperTypeId: 1,
+  repeatPrint: 1,
+};
 
 type PrinterDevice = Pick<PrinterState, 'id' | 'name' | 'type'>;
 
 const printerSetDevice = createAction<PrinterDevice>(ActionTypes.PRINTER_SET_DEVICE);
-const printerSetPaperType = createAction<{ paperTypeId: number }>(ActionTypes.PRINTER_SET_DEVICE_PAPER_TYPE);
-const printerSetTextSize = createAction<{ textSizeId: number }>(ActionTypes.PRINTER_SET_DEVICE_TEXT_SIZE);
+const printerSetPaperType = createAction<{ paperTypeId: number }>(
+  ActionTypes.PRINTER_SET_DEVICE_PAPER_TYPE
+);
+const printerSetTextSize = createAction<{ textSizeId: number }>(
+  ActionTypes.PRINTER_SET_DEVICE_TEXT_SIZE
+);
 const printerSetRepeatNumber = createAction<number>(ActionTypes.PRINTER_SET_REPEAT_NUMBER);
 
 // Kept across sign-out: the printer belongs to the device.
@@ -30,7 +40,13 @@ export const printer = createReducer(printerInitialState, (builder) => {
       name: payload.name,
       type: payload.type,
     }))
-    .addCase(printerSetPaperType, (state, { payload }) => ({ ...state, paperTypeId: payload.paperTypeId }))
-    .addCase(printerSetTextSize, (state, { payload }) => ({ ...state, textSizeId: payload.textSizeId }))
+    .addCase(printerSetPaperType, (state, { payload }) => ({
+      ...state,
+      paperTypeId: payload.paperTypeId,
+    }))
+    .addCase(printerSetTextSize, (state, { payload }) => ({
+      ...state,
+      textSizeId: payload.textSizeId,
+    }))
     .addCase(printerSetRepeatNumber, (state, { payload }) => ({ ...state, repeatPrint: payload }));
 });

@@ -22,17 +22,28 @@ export const productCategoryInitialState: ProductCategoryState = {
   categoriesGroupResult: [],
 };
 
-export const productCategoryFetched = createAction<CategoryRecord[]>(ActionTypes.PRODUCT_CATEGORY_FETCH);
-export const productCategoryGroupFetched = createAction<CategoryRecord[]>(ActionTypes.PRODUCT_CATEGORY_GROUP_FETCH);
+export const productCategoryFetched = createAction<CategoryRecord[]>(
+  ActionTypes.PRODUCT_CATEGORY_FETCH
+);
+export const productCategoryGroupFetched = createAction<CategoryRecord[]>(
+  ActionTypes.PRODUCT_CATEGORY_GROUP_FETCH
+);
 export const productCategoryClear = createAction(ActionTypes.PRODUCT_CATEGORY_CLEAR);
-export const productCategoryDetail = createAction<CategoryRecord | null>(ActionTypes.PRODUCT_CATEGORY_DETAIL);
-export const productCategorySelect = createAction<CategoryRecord>(ActionTypes.PRODUCT_CATEGORY_SELECT);
+export const productCategoryDetail = createAction<CategoryRecord | null>(
+  ActionTypes.PRODUCT_CATEGORY_DETAIL
+);
+export const productCategorySelect = createAction<CategoryRecord>(
+  ActionTypes.PRODUCT_CATEGORY_SELECT
+);
 export const productCategorySelectClean = createAction(ActionTypes.PRODUCT_CATEGORY_SELECT_CLEAN);
 
 export const productCategory = createReducer(productCategoryInitialState, (builder) => {
   builder
     .addCase(productCategoryFetched, (state, { payload }) => ({ ...state, list: payload }))
-    .addCase(productCategoryGroupFetched, (state, { payload }) => ({ ...state, categoriesGroupResult: payload }))
+    .addCase(productCategoryGroupFetched, (state, { payload }) => ({
+      ...state,
+      categoriesGroupResult: payload,
+    }))
     .addCase(productCategoryDetail, (state, { payload }) => ({ ...state, detail: payload }))
     .addCase(productCategorySelect, (state, { payload }) => ({ ...state, selected: payload }))
     .addCase(productCategorySelectClean, (state) => ({ ...state, selected: ALL_CATEGORIES }))

@@ -75,7 +75,12 @@ const productManagingInitial: ProductManaging = {
   contentHasChanged: false,
 };
 
-const stockHistoryFilterInitial: StockHistoryFilter = { startDate: '', endDate: '', historicalTypes: [], users: [] };
+const stockHistoryFilterInitial: StockHistoryFilter = {
+  startDate: '',
+  endDate: '',
+  historicalTypes: [],
+  users: [],
+};
 
 export const productsInitialState: ProductsState = {
   searchText: '',
@@ -95,10 +100,19 @@ export const productsInitialState: ProductsState = {
 };
 
 /** Fields whose change marks the product form as edited, unless they are being filled in initially. */
-const CHANGE_TRACKED: readonly string[] = ['productPhoto', 'productColor', 'category', 'isFractioned', 'isStockEnabled'];
+const CHANGE_TRACKED: readonly string[] = [
+  'productPhoto',
+  'productColor',
+  'category',
+  'isFractioned',
+  'isStockEnabled',
+];
 
 /** The edit-form values of a product opened in detail. */
-export function productManagingFrom(product: ProductRecord, current: ProductManaging): ProductManaging {
+export function productManagingFrom(
+  product: ProductRecord,
+  current: ProductManaging
+): ProductManaging {
   const zeroStock: StockValue = product.isFractioned ? '0.000' : 0;
   const hasStock = Boolean(product.stock);
   const available = hasStock ? getVirtualCurrentStock(product) : zeroStock;
@@ -119,20 +133,32 @@ type ProductDetail = { product: ProductRecord; detailOrigin: string | null; deta
 type ManagingChange = PropertyChange<ProductManaging> & { set?: string };
 
 export const productsFetched = createAction<FetchedPage<ProductRecord>>(ActionTypes.PRODUCTS_FETCH);
-export const productsListFetched = createAction<FetchedPage<ProductRecord>>(ActionTypes.PRODUCTS_LIST_FETCH);
+export const productsListFetched = createAction<FetchedPage<ProductRecord>>(
+  ActionTypes.PRODUCTS_LIST_FETCH
+);
 export const productsClear = createAction(ActionTypes.PRODUCTS_CLEAR);
 export const productDetail = createAction<ProductDetail>(ActionTypes.PRODUCT_DETAIL);
-export const productManagementSetValue = createAction<ManagingChange>(ActionTypes.PRODUCT_MANAGEMENT_SET_VALUE);
-export const productStockHistorySetFilter = createAction<PropertyChange<StockHistoryFilter>>(
-  ActionTypes.PRODUCT_STOCK_HISTORY_SET_FILTER,
+export const productManagementSetValue = createAction<ManagingChange>(
+  ActionTypes.PRODUCT_MANAGEMENT_SET_VALUE
 );
-export const productStockHistoryClearFilter = createAction(ActionTypes.PRODUCT_STOCK_HISTORY_CLEAR_FILTER);
+export const productStockHistorySetFilter = createAction<PropertyChange<StockHistoryFilter>>(
+  ActionTypes.PRODUCT_STOCK_HISTORY_SET_FILTER
+);
+export const productStockHistoryClearFilter = createAction(
+  ActionTypes.PRODUCT_STOCK_HISTORY_CLEAR_FILTER
+);
 export const productManagementReset = createAction(ActionTypes.PRODUCT_MANAGEMENT_RESET);
 export const productSaveByQuickSale = createAction<boolean>(ActionTypes.PRODUCT_SAVE_BY_QUICKSALE);
-export const updateShareCatalogModalVisibility = createAction<boolean>(ActionTypes.UPDATE_SHARE_CATALOG_MODAL_VISIBILITY);
+export const updateShareCatalogModalVisibility = createAction<boolean>(
+  ActionTypes.UPDATE_SHARE_CATALOG_MODAL_VISIBILITY
+);
 export const productsUpdateQuantity = createAction<number>(ActionTypes.PRODUCTS_UPDATE_QUANTITY);
-export const productGetStockHistory = createAction<unknown[]>(ActionTypes.PRODUCT_GET_STOCK_HISTORY);
-export const productFilterStockHistory = createAction<unknown[]>(ActionTypes.PRODUCT_FILTER_STOCK_HISTORY);
+export const productGetStockHistory = createAction<unknown[]>(
+  ActionTypes.PRODUCT_GET_STOCK_HISTORY
+);
+export const productFilterStockHistory = createAction<unknown[]>(
+  ActionTypes.PRODUCT_FILTER_STOCK_HISTORY
+);
 export const productSortTypeSet = createAction<ProductSort>(ActionTypes.PRODUCT_SORT_TYPE_SET);
 export const productsSetSearchText = createAction<string>(ActionTypes.PRODUCTS_SET_SEARCH_TEXT);
 
@@ -162,20 +188,41 @@ export const products = createReducer(productsInitialState, (builder) => {
       const productManaging = withProperty(state.productManaging, payload);
       return {
         ...state,
-        productManaging: { ...productManaging, contentHasChanged: state.productManaging.contentHasChanged || changed },
+        productManaging: {
+          ...productManaging,
+          contentHasChanged: state.productManaging.contentHasChanged || changed,
+        },
       };
     })
     .addCase(productStockHistorySetFilter, (state, { payload }) => ({
       ...state,
       stockHistoryFilter: withProperty(state.stockHistoryFilter, payload),
     }))
-    .addCase(productStockHistoryClearFilter, (state) => ({ ...state, stockHistoryFilter: stockHistoryFilterInitial }))
-    .addCase(productManagementReset, (state) => ({ ...state, productManaging: productManagingInitial }))
-    .addCase(productSaveByQuickSale, (state, { payload }) => ({ ...state, saveFromQuickSale: payload }))
-    .addCase(updateShareCatalogModalVisibility, (state, { payload }) => ({ ...state, shareCatalogModalVisible: payload }))
-    .addCase(productsUpdateQuantity, (state, { payload }) => ({ ...state, productsQuantity: payload }))
+    .addCase(productStockHistoryClearFilter, (state) => ({
+      ...state,
+      stockHistoryFilter: stockHistoryFilterInitial,
+    }))
+    .addCase(productManagementReset, (state) => ({
+      ...state,
+      productManaging: productManagingInitial,
+    }))
+    .addCase(productSaveByQuickSale, (state, { payload }) => ({
+      ...state,
+      saveFromQuickSale: payload,
+    }))
+    .addCase(updateShareCatalogModalVisibility, (state, { payload }) => ({
+      ...state,
+      shareCatalogModalVisible: payload,
+    }))
+    .addCase(productsUpdateQuantity, (state, { payload }) => ({
+      ...state,
+      productsQuantity: payload,
+    }))
     .addCase(productGetStockHistory, (state, { payload }) => ({ ...state, stockHistory: payload }))
-    .addCase(productFilterStockHistory, (state, { payload }) => ({ ...state, stockHistory: payload }))
+    .addCase(productFilterStockHistory, (state, { payload }) => ({
+      ...state,
+      stockHistory: payload,
+    }))
     .addCase(productSortTypeSet, (state, { payload }) => ({ ...state, sortType: payload }))
     .addCase(productsSetSearchText, (state, { payload }) => ({ ...state, searchText: payload }))
     .addMatcher(isAnyOf(productsClear, logout), () => productsInitialState);

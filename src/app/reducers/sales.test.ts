@@ -3,7 +3,13 @@ import { act, initialRootState, reduceAll } from '@test/rootReducer';
 
 import { salesInitialState } from './sales';
 
-const day = (dateInt: number, lastIndex: string) => ({ date: `d${dateInt}`, amount: 1, total: 10, dateInt, lastIndex });
+const day = (dateInt: number, lastIndex: string) => ({
+  date: `d${dateInt}`,
+  amount: 1,
+  total: 10,
+  dateInt,
+  lastIndex,
+});
 const closed = (id: string, dateClosedInt: number, extra: Record<string, unknown> = {}) => ({
   id,
   status: 'closed',
@@ -22,22 +28,40 @@ const page = (sales: object[], dailyTotals: object[], reboot?: boolean) => ({
 });
 
 describe('merging fetched pages', () => {
-  const first = act(ActionTypes.SALES_FETCH, page([closed('s1', 20240302), closed('s2', 20240301)], [day(20240302, 's1'), day(20240301, 's2')], true));
+  const first = act(
+    ActionTypes.SALES_FETCH,
+    page(
+      [closed('s1', 20240302), closed('s2', 20240301)],
+      [day(20240302, 's1'), day(20240301, 's2')],
+      true
+    )
+  );
 
   it('a first page replaces the group and matches each sale to its day', () => {
-    const before = reduceAll([act(ActionTypes.SALES_FETCH, page([closed('old', 20240101)], [], true))]);
+    const before = reduceAll([
+      act(ActionTypes.SALES_FETCH, page([closed('old', 20240101)], [], true)),
+    ]);
     const { sales } = reduceAll([first], before);
-    expect(sales.salesGroupsResult.list.map((entry) => [entry.id, entry.dailyTotal, entry.isLast])).toEqual([
+    expect(
+      sales.salesGroupsResult.list.map((entry) => [entry.id, entry.dailyTotal, entry.isLast])
+    ).toEqual([
       ['s1', day(20240302, 's1'), true],
       ['s2', day(20240301, 's2'), true],
     ]);
-    expect(sales).toMatchObject({ fetchSize: 2, listSize: 9, salesGroupsResult: { amount: 3, total: '30.00' } });
+    expect(sales).toMatchObject({
+      fetchSize: 2,
+      listSize: 9,
+      salesGroupsResult: { amount: 3, total: '30.00' },
+    });
   });
 
   it('a later page appends, keeping the listed version of a repeated sale and both pages of daily totals', () => {
     const second = act(
       ActionTypes.SALES_FETCH,
-      page([closed('s2', 20240301, { note: 'newer copy' }), closed('s3', 20240301)], [day(20240301, 's2')]),
+      page(
+        [closed('s2', 20240301, { note: 'newer copy' }), closed('s3', 20240301)],
+        [day(20240301, 's2')]
+      )
     );
     const { sales } = reduceAll([first, second]);
     const group = sales.salesGroupsResult;
@@ -49,24 +73,39 @@ describe('merging fetched pages', () => {
   });
 
   it.each([
-    ['a closed sale by its closing day', { id: 'a', status: 'closed', dateClosedInt: 20240305, dateCreationInt: 20240301 }, 20240305],
-    ['an opened order by its creation day', { id: 'a', status: 'opened', dateClosedInt: 20240305, dateCreationInt: 20240301 }, 20240301],
+    [
+      'a closed sale by its closing day',
+      { id: 'a', status: 'closed', dateClosedInt: 20240305, dateCreationInt: 20240301 },
+      20240305,
+    ],
+    [
+      'an opened order by its creation day',
+      { id: 'a', status: 'opened', dateClosedInt: 20240305, dateCreationInt: 20240301 },
+      20240301,
+    ],
   ])('%s', (_reason, sale, dateInt) => {
-    const fetched = act(ActionTypes.ORDERS_FETCH, page([sale], [day(20240305, 'x'), day(20240301, 'x')], true));
+    const fetched = act(
+      ActionTypes.ORDERS_FETCH,
+      page([sale], [day(20240305, 'x'), day(20240301, 'x')], true)
+    );
     const { sales } = reduceAll([fetched]);
     expect(sales.ordersGroupsResult.list[0].dailyTotal).toMatchObject({ dateInt });
     expect(sales.salesGroupsResult).toBe(salesInitialState.salesGroupsResult);
   });
 
   it('a sale whose day has no total gets an empty record', () => {
-    const { sales } = reduceAll([act(ActionTypes.SALES_FETCH, page([closed('s', 20240309)], [], true))]);
+    const { sales } = reduceAll([
+      act(ActionTypes.SALES_FETCH, page([closed('s', 20240309)], [], true)),
+    ]);
     expect(sales.salesGroupsResult.list[0]).toMatchObject({ dailyTotal: {}, isLast: false });
   });
 });
 
 describe('filters', () => {
   it('the order filter offers the five built-in statuses, starting with "all"', () => {
-    const statuses = initialRootState().sales.filterOrders.defaultStatus?.map((item) => item.status);
+    const statuses = initialRootState().sales.filterOrders.defaultStatus?.map(
+      (item) => item.status
+    );
     expect(statuses).toEqual(['', 'opened', 'confirmed', 'orvo-awaiting-payment', 'orvo-paid']);
     expect(initialRootState().sales.filterSales).not.toHaveProperty('defaultStatus');
   });
@@ -84,16 +123,30 @@ describe('filters', () => {
 
   it('clearing the order filter keeps the chosen statuses and the built-in list', () => {
     const { sales } = reduceAll([
-      act(ActionTypes.SALES_SET_FILTER, { property: 'status', value: ['confirmed'], salesType: 'order' }),
-      act(ActionTypes.SALES_SET_FILTER, { property: 'cancelledSales', value: true, salesType: 'order' }),
+      act(ActionTypes.SALES_SET_FILTER, {
+        property: 'status',
+        value: ['confirmed'],
+        salesType: 'order',
+      }),
+      act(ActionTypes.SALES_SET_FILTER, {
+        property: 'cancelledSales',
+        value: true,
+        salesType: 'order',
+      }),
       act(ActionTypes.SALES_CLEAR_FILTER, { salesType: 'order' }),
     ]);
-    expect(sales.filterOrders).toEqual({ ...salesInitialState.filterOrders, status: ['confirmed'] });
+    expect(sales.filterOrders).toEqual({
+      ...salesInitialState.filterOrders,
+      status: ['confirmed'],
+    });
   });
 
   it('replacing a filter takes the new record whole', () => {
     const newFilters = { ...salesInitialState.filterSales, period: 'today' };
-    expect(reduceAll([act(ActionTypes.SALES_REPLACE_FILTER, { salesType: 'sale', newFilters })]).sales.filterSales).toBe(newFilters);
+    expect(
+      reduceAll([act(ActionTypes.SALES_REPLACE_FILTER, { salesType: 'sale', newFilters })]).sales
+        .filterSales
+    ).toBe(newFilters);
   });
 });
 
@@ -112,7 +165,11 @@ describe('clearing', () => {
 
   it('otherwise resets the lists, keeping the counters of opened sales and the filters', () => {
     const { sales } = reduceAll([act(ActionTypes.SALES_CLEAR)], filled);
-    expect(sales).toEqual({ ...salesInitialState, openedSalesQuantity: 4, filterSales: filled.sales.filterSales });
+    expect(sales).toEqual({
+      ...salesInitialState,
+      openedSalesQuantity: 4,
+      filterSales: filled.sales.filterSales,
+    });
   });
 
   it('logout resets everything', () => {
@@ -121,23 +178,47 @@ describe('clearing', () => {
 });
 
 describe('group edits', () => {
-  const filled = reduceAll([act(ActionTypes.ORDERS_FETCH, page([closed('o1', 20240302), closed('o2', 20240302)], [day(20240302, 'o1')], true))]);
+  const filled = reduceAll([
+    act(
+      ActionTypes.ORDERS_FETCH,
+      page([closed('o1', 20240302), closed('o2', 20240302)], [day(20240302, 'o1')], true)
+    ),
+  ]);
 
   it('replaces the sale of a listed entry in a new list, keeping its day', () => {
     const updated = { ...closed('o2', 20240302), status: 'confirmed' };
-    const { sales } = reduceAll([act(ActionTypes.SALE_UPDATE_ITEM, { sale: updated, salesType: 'order' })], filled);
-    expect(sales.ordersGroupsResult.list[1]).toEqual({ ...filled.sales.ordersGroupsResult.list[1], sale: updated });
+    const { sales } = reduceAll(
+      [act(ActionTypes.SALE_UPDATE_ITEM, { sale: updated, salesType: 'order' })],
+      filled
+    );
+    expect(sales.ordersGroupsResult.list[1]).toEqual({
+      ...filled.sales.ordersGroupsResult.list[1],
+      sale: updated,
+    });
     expect(filled.sales.ordersGroupsResult.list[1].sale.status).toBe('closed');
   });
 
   it('leaves the list as it was for a sale it does not hold', () => {
-    const next = reduceAll([act(ActionTypes.SALE_UPDATE_ITEM, { sale: { id: 'zz' }, salesType: 'order' })], filled);
+    const next = reduceAll(
+      [act(ActionTypes.SALE_UPDATE_ITEM, { sale: { id: 'zz' }, salesType: 'order' })],
+      filled
+    );
     expect(next.sales).toBe(filled.sales);
   });
 
   it.each([
-    ['counters', ActionTypes.SALE_UPDATE_COUNTERS, { amount: 7, total: 70, salesType: 'order' }, { amount: 7, total: 70 }],
-    ['a reset', ActionTypes.SALES_RESET_GROUP, { salesType: 'order' }, { list: [], dailyTotals: [], amount: 0, total: 0 }],
+    [
+      'counters',
+      ActionTypes.SALE_UPDATE_COUNTERS,
+      { amount: 7, total: 70, salesType: 'order' },
+      { amount: 7, total: 70 },
+    ],
+    [
+      'a reset',
+      ActionTypes.SALES_RESET_GROUP,
+      { salesType: 'order' },
+      { list: [], dailyTotals: [], amount: 0, total: 0 },
+    ],
   ])('%s of the orders group', (_reason, type, payload, expected) => {
     const { sales } = reduceAll([act(type, payload)], filled);
     expect(sales.ordersGroupsResult).toMatchObject(expected);
@@ -147,7 +228,9 @@ describe('group edits', () => {
     ['orders', 'order', 'expandedItemsOrders', 'expandedItemsSales'],
     ['sales', 'sale', 'expandedItemsSales', 'expandedItemsOrders'],
   ] as const)('folding the items of %s', (_reason, salesType, changed, kept) => {
-    const { sales } = reduceAll([act(ActionTypes.SALES_SET_EXPANDED_ITEMS, { value: false, salesType })]);
+    const { sales } = reduceAll([
+      act(ActionTypes.SALES_SET_EXPANDED_ITEMS, { value: false, salesType }),
+    ]);
     expect([sales[changed], sales[kept]]).toEqual([false, true]);
   });
 });

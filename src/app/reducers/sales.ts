@@ -120,13 +120,22 @@ export type SalesPage = {
   reboot?: boolean;
 };
 
-const dayKey = (sale: SaleRecord) => (sale.status === 'closed' ? sale.dateClosedInt : sale.dateCreationInt);
+const dayKey = (sale: SaleRecord) =>
+  sale.status === 'closed' ? sale.dateClosedInt : sale.dateCreationInt;
 
 /** Each sale under its day's total; the day's latest sale is marked as the last. */
-export function toGroupEntries(sales: SaleRecord[], dailyTotals: SalesDailyTotal[]): SalesGroupEntry[] {
+export function toGroupEntries(
+  sales: SaleRecord[],
+  dailyTotals: SalesDailyTotal[]
+): SalesGroupEntry[] {
   return sales.map((sale) => {
     const dailyTotal = dailyTotals.find((day) => day.dateInt === dayKey(sale));
-    return { sale, dailyTotal: dailyTotal ?? {}, isLast: dailyTotal?.lastIndex === sale.id, id: sale.id };
+    return {
+      sale,
+      dailyTotal: dailyTotal ?? {},
+      isLast: dailyTotal?.lastIndex === sale.id,
+      id: sale.id,
+    };
   });
 }
 
@@ -157,9 +166,12 @@ type GroupKey = 'salesGroupsResult' | 'ordersGroupsResult';
 type FilterKey = 'filterSales' | 'filterOrders';
 
 const isOrders = (payload: Typed) => payload.salesType === 'order';
-const groupOf = (payload: Typed): GroupKey => (isOrders(payload) ? 'ordersGroupsResult' : 'salesGroupsResult');
-const filterOf = (payload: Typed): FilterKey => (isOrders(payload) ? 'filterOrders' : 'filterSales');
-const initialFilter = (key: FilterKey) => (key === 'filterOrders' ? filterOrdersInitial : filterSalesInitial);
+const groupOf = (payload: Typed): GroupKey =>
+  isOrders(payload) ? 'ordersGroupsResult' : 'salesGroupsResult';
+const filterOf = (payload: Typed): FilterKey =>
+  isOrders(payload) ? 'filterOrders' : 'filterSales';
+const initialFilter = (key: FilterKey) =>
+  key === 'filterOrders' ? filterOrdersInitial : filterSalesInitial;
 
 type FilterChange = PropertyChange<SalesListFilter> & Typed;
 
@@ -168,37 +180,56 @@ export const ordersFetched = createAction<SalesPage>(ActionTypes.ORDERS_FETCH);
 export const salesSetFilter = createAction<FilterChange>(ActionTypes.SALES_SET_FILTER);
 export const ordersSetFilter = createAction<FilterChange>(ActionTypes.ORDERS_SET_FILTER);
 export const salesReplaceFilter = createAction<Typed & { newFilters: SalesListFilter }>(
-  ActionTypes.SALES_REPLACE_FILTER,
+  ActionTypes.SALES_REPLACE_FILTER
 );
 export const salesSetFilterType = createAction<string>(ActionTypes.SALES_SET_FILTER_TYPE);
 export const salesClearFilter = createAction<Typed>(ActionTypes.SALES_CLEAR_FILTER);
 export const salesClear = createAction(ActionTypes.SALES_CLEAR);
 export const salesClearDetail = createAction(ActionTypes.SALES_CLEAR_DETAIL);
-export const salesUpdateQuantityOpened = createAction<number>(ActionTypes.SALES_UPDATE_QUANTITY_OPENED);
+export const salesUpdateQuantityOpened = createAction<number>(
+  ActionTypes.SALES_UPDATE_QUANTITY_OPENED
+);
 export const salesUpdateSelectedUsersHistory = createAction<unknown[]>(
-  ActionTypes.SALES_UPDATE_SELECTED_USERS_HISTORY,
+  ActionTypes.SALES_UPDATE_SELECTED_USERS_HISTORY
 );
 export const salesUpdateQuantity = createAction<number>(ActionTypes.SALES_UPDATE_QUANTITY);
 export const saleDetail = createAction<Partial<SaleRecord>>(ActionTypes.SALE_DETAIL);
 export const salesResetListSize = createAction(ActionTypes.SALES_RESET_LIST_SIZE);
-export const saleUpdateItem = createAction<Typed & { sale: SaleRecord }>(ActionTypes.SALE_UPDATE_ITEM);
-export const saleUpdateCounters = createAction<Typed & { amount: number; total: number | string }>(
-  ActionTypes.SALE_UPDATE_COUNTERS,
+export const saleUpdateItem = createAction<Typed & { sale: SaleRecord }>(
+  ActionTypes.SALE_UPDATE_ITEM
 );
-export const salesSetExpandedItems = createAction<Typed & { value: boolean }>(ActionTypes.SALES_SET_EXPANDED_ITEMS);
+export const saleUpdateCounters = createAction<Typed & { amount: number; total: number | string }>(
+  ActionTypes.SALE_UPDATE_COUNTERS
+);
+export const salesSetExpandedItems = createAction<Typed & { value: boolean }>(
+  ActionTypes.SALES_SET_EXPANDED_ITEMS
+);
 export const salesResetGroup = createAction<Typed>(ActionTypes.SALES_RESET_GROUP);
 
 export const sales = createReducer(salesInitialState, (builder) => {
   builder
     .addCase(salesFetched, (state, { payload }) => {
       const salesGroupsResult = mergeSalesPage(state.salesGroupsResult, payload);
-      return { ...state, salesGroupsResult, fetchSize: salesGroupsResult.list.length, listSize: payload.listSize };
+      return {
+        ...state,
+        salesGroupsResult,
+        fetchSize: salesGroupsResult.list.length,
+        listSize: payload.listSize,
+      };
     })
     .addCase(ordersFetched, (state, { payload }) => {
       const ordersGroupsResult = mergeSalesPage(state.ordersGroupsResult, payload);
-      return { ...state, ordersGroupsResult, fetchSize: ordersGroupsResult.list.length, listSize: payload.listSize };
+      return {
+        ...state,
+        ordersGroupsResult,
+        fetchSize: ordersGroupsResult.list.length,
+        listSize: payload.listSize,
+      };
     })
-    .addCase(salesReplaceFilter, (state, { payload }) => ({ ...state, [filterOf(payload)]: payload.newFilters }))
+    .addCase(salesReplaceFilter, (state, { payload }) => ({
+      ...state,
+      [filterOf(payload)]: payload.newFilters,
+    }))
     .addCase(salesSetFilterType, (state, { payload }) => ({ ...state, filterType: payload }))
     .addCase(salesClearFilter, (state, { payload }) => {
       const key = filterOf(payload);
@@ -214,11 +245,17 @@ export const sales = createReducer(salesInitialState, (builder) => {
             confirmedOrdersQuantity: state.confirmedOrdersQuantity,
             filterSales: state.filterSales,
             filterOrders: state.filterOrders,
-          },
+          }
     )
     .addCase(salesClearDetail, (state) => ({ ...state, detail: {} }))
-    .addCase(salesUpdateQuantityOpened, (state, { payload }) => ({ ...state, openedSalesQuantity: payload }))
-    .addCase(salesUpdateSelectedUsersHistory, (state, { payload }) => ({ ...state, saleHistorySelectedUsers: payload }))
+    .addCase(salesUpdateQuantityOpened, (state, { payload }) => ({
+      ...state,
+      openedSalesQuantity: payload,
+    }))
+    .addCase(salesUpdateSelectedUsersHistory, (state, { payload }) => ({
+      ...state,
+      saleHistorySelectedUsers: payload,
+    }))
     .addCase(salesUpdateQuantity, (state, { payload }) => ({ ...state, salesQuantity: payload }))
     .addCase(saleDetail, (state, { payload }) => ({ ...state, detail: payload }))
     .addCase(salesResetListSize, (state) => ({ ...state, listSize: 0 }))
@@ -226,7 +263,9 @@ export const sales = createReducer(salesInitialState, (builder) => {
       const key = groupOf(payload);
       const group = state[key];
       if (!group.list.some((entry) => entry.id === payload.sale.id)) return state;
-      const list = group.list.map((entry) => (entry.id === payload.sale.id ? { ...entry, sale: payload.sale } : entry));
+      const list = group.list.map((entry) =>
+        entry.id === payload.sale.id ? { ...entry, sale: payload.sale } : entry
+      );
       return { ...state, [key]: { ...group, list } };
     })
     .addCase(saleUpdateCounters, (state, { payload }) => {
@@ -234,9 +273,14 @@ export const sales = createReducer(salesInitialState, (builder) => {
       return { ...state, [key]: { ...state[key], amount: payload.amount, total: payload.total } };
     })
     .addCase(salesSetExpandedItems, (state, { payload }) =>
-      isOrders(payload) ? { ...state, expandedItemsOrders: payload.value } : { ...state, expandedItemsSales: payload.value },
+      isOrders(payload)
+        ? { ...state, expandedItemsOrders: payload.value }
+        : { ...state, expandedItemsSales: payload.value }
     )
-    .addCase(salesResetGroup, (state, { payload }) => ({ ...state, [groupOf(payload)]: emptyGroup }))
+    .addCase(salesResetGroup, (state, { payload }) => ({
+      ...state,
+      [groupOf(payload)]: emptyGroup,
+    }))
     .addCase(logout, () => salesInitialState)
     .addMatcher(isAnyOf(salesSetFilter, ordersSetFilter), (state, { payload }) => {
       const key = filterOf(payload);

@@ -18,7 +18,10 @@ export type StatisticsRow = {
 };
 
 export type StatisticsResult = Partial<
-  Record<'sales' | 'customers' | 'products' | 'receipts' | 'users' | 'salesByHours', StatisticsRow[]>
+  Record<
+    'sales' | 'customers' | 'products' | 'receipts' | 'users' | 'salesByHours',
+    StatisticsRow[]
+  >
 > &
   Record<string, unknown>;
 
@@ -101,7 +104,8 @@ export const statisticsInitialState: StatisticsState = {
 
 type Figure = 'total' | 'count' | 'totalProfit' | 'totalTaxes' | 'avg';
 
-const sum = (rows: readonly StatisticsRow[], figure: Figure) => clean(rows.reduce((total, row) => total + (row[figure] ?? 0), 0));
+const sum = (rows: readonly StatisticsRow[], figure: Figure) =>
+  clean(rows.reduce((total, row) => total + (row[figure] ?? 0), 0));
 
 /** The row with the greatest figure among those with an id; the earlier of equal rows wins. */
 function topRow(rows: readonly StatisticsRow[], figure: Figure): TopRow {
@@ -139,12 +143,19 @@ function dashboardFrom(result: StatisticsResult, previous: DashboardData): Dashb
     topAvg: topRow(sales, 'avg'),
     topPaymentMetod,
     paymentMetod:
-      topPaymentMetod === '' || receiptsTotal === 0 ? 0 : clean((100 * (topPaymentMetod.total ?? 0)) / receiptsTotal),
+      topPaymentMetod === '' || receiptsTotal === 0
+        ? 0
+        : clean((100 * (topPaymentMetod.total ?? 0)) / receiptsTotal),
     salesData: sales,
   };
 }
 
-type PeriodTypeSet = { type: string; subtract?: boolean; indicator?: unknown; selectedPeriod: string };
+type PeriodTypeSet = {
+  type: string;
+  subtract?: boolean;
+  indicator?: unknown;
+  selectedPeriod: string;
+};
 
 const statisticsFetched = createAction<StatisticsResult>(ActionTypes.STATISTICS_FETCH);
 const periodTypeSet = createAction<PeriodTypeSet>(ActionTypes.PERIOD_TYPE_SET);
@@ -159,7 +170,11 @@ export const statistics = createReducer(statisticsInitialState, (builder) => {
     .addCase(statisticsFetched, (state, { payload }) => {
       const hasData = LISTS.some((list) => (payload[list]?.length ?? 0) > 0);
       if (!hasData) return { ...state, statisticsData: null };
-      return { ...state, statisticsData: payload, dashboardData: dashboardFrom(payload, state.dashboardData) };
+      return {
+        ...state,
+        statisticsData: payload,
+        dashboardData: dashboardFrom(payload, state.dashboardData),
+      };
     })
     .addCase(periodTypeSet, (state, { payload }) => ({
       ...state,

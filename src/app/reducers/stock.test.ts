@@ -2,7 +2,8 @@ import { ActionTypes } from '@/app/actionTypes';
 
 import { stock, stockInitialState, type StockState } from './stock';
 
-const reduce = (type: string, payload?: unknown, state: StockState = stockInitialState) => stock(state, { type, payload });
+const reduce = (type: string, payload?: unknown, state: StockState = stockInitialState) =>
+  stock(state, { type, payload });
 
 describe('order', () => {
   it('makes the chosen key the only true one; repeating it changes nothing', () => {
@@ -12,7 +13,9 @@ describe('order', () => {
   });
 
   it('ignores an unknown key', () => {
-    expect(reduce(ActionTypes.STOCK_SET_ORDER, { type: 'price', status: true })).toBe(stockInitialState);
+    expect(reduce(ActionTypes.STOCK_SET_ORDER, { type: 'price', status: true })).toBe(
+      stockInitialState
+    );
   });
 });
 
@@ -22,7 +25,9 @@ describe('filters', () => {
   it('toggles a category: chosen twice leaves the filter empty again', () => {
     const once = reduce(ActionTypes.STOCK_SET_CATEGORY, { category: drinks });
     expect(once.filters.categories).toEqual([drinks]);
-    expect(reduce(ActionTypes.STOCK_SET_CATEGORY, { category: { ...drinks } }, once).filters.categories).toEqual([]);
+    expect(
+      reduce(ActionTypes.STOCK_SET_CATEGORY, { category: { ...drinks } }, once).filters.categories
+    ).toEqual([]);
   });
 
   it.each([
@@ -37,13 +42,30 @@ describe('filters', () => {
     let state = reduce(ActionTypes.STOCK_SET_FILTER, { type: 'noStock', status: true });
     state = reduce(ActionTypes.STOCK_SET_ORDER, { type: 'zA', status: true }, state);
     state = reduce(ActionTypes.STOCK_SET_SEARCH_TEXT, 'rice', state);
-    expect(reduce(ActionTypes.STOCK_CLEAR_FILTER, undefined, state)).toEqual({ ...stockInitialState, searchText: 'rice' });
+    expect(reduce(ActionTypes.STOCK_CLEAR_FILTER, undefined, state)).toEqual({
+      ...stockInitialState,
+      searchText: 'rice',
+    });
   });
 });
 
 it('appends later pages and takes the totals of the last fetch', () => {
   const totals = { value: 10, products: 2, saleCost: 4, profits: 6, minimum: 1, noStock: 0 };
-  const first = reduce(ActionTypes.STOCK_FETCH, { items: [{ id: 'a' }], reboot: true, listSize: 2, totals });
-  const second = reduce(ActionTypes.STOCK_FETCH, { items: [{ id: 'b' }], listSize: 2, totals }, first);
-  expect(second).toMatchObject({ list: [{ id: 'a' }, { id: 'b' }], fetchSize: 1, listSize: 2, totals });
+  const first = reduce(ActionTypes.STOCK_FETCH, {
+    items: [{ id: 'a' }],
+    reboot: true,
+    listSize: 2,
+    totals,
+  });
+  const second = reduce(
+    ActionTypes.STOCK_FETCH,
+    { items: [{ id: 'b' }], listSize: 2, totals },
+    first
+  );
+  expect(second).toMatchObject({
+    list: [{ id: 'a' }, { id: 'b' }],
+    fetchSize: 1,
+    listSize: 2,
+    totals,
+  });
 });

@@ -30,7 +30,12 @@ export type StockState = {
   listSize?: number;
 };
 
-const STOCK_FLAGS: readonly StockFlag[] = ['noStock', 'noMinimum', 'aboveMinimum', 'withoutStockControl'];
+const STOCK_FLAGS: readonly StockFlag[] = [
+  'noStock',
+  'noMinimum',
+  'aboveMinimum',
+  'withoutStockControl',
+];
 const ORDER_KEYS: readonly StockOrderKey[] = ['lowestStock', 'higherStock', 'aZ', 'zA'];
 
 const noFilters = (): StockState['filters'] => ({
@@ -38,7 +43,12 @@ const noFilters = (): StockState['filters'] => ({
   categories: [],
 });
 
-const initialOrder: StockState['order'] = { lowestStock: true, higherStock: false, aZ: false, zA: false };
+const initialOrder: StockState['order'] = {
+  lowestStock: true,
+  higherStock: false,
+  aZ: false,
+  zA: false,
+};
 
 export const stockInitialState: StockState = {
   searchText: '',
@@ -50,7 +60,11 @@ export const stockInitialState: StockState = {
 };
 
 /** The chosen key takes `status` and every other key its opposite; a key already on changes nothing. */
-export function nextStockOrder(order: StockState['order'], type: string, status: boolean): StockState['order'] {
+export function nextStockOrder(
+  order: StockState['order'],
+  type: string,
+  status: boolean
+): StockState['order'] {
   const key = ORDER_KEYS.find((candidate) => candidate === type);
   if (!key || order[key]) return order;
   const next = { ...order };
@@ -58,10 +72,18 @@ export function nextStockOrder(order: StockState['order'], type: string, status:
   return next;
 }
 
-export const stockFetched = createAction<FetchedPage<ProductRecord> & { totals: StockTotals }>(ActionTypes.STOCK_FETCH);
-export const stockSetFilter = createAction<{ type: string; status: boolean }>(ActionTypes.STOCK_SET_FILTER);
-export const stockSetOrder = createAction<{ type: string; status: boolean }>(ActionTypes.STOCK_SET_ORDER);
-export const stockSetCategory = createAction<{ category: CategoryRecord }>(ActionTypes.STOCK_SET_CATEGORY);
+export const stockFetched = createAction<FetchedPage<ProductRecord> & { totals: StockTotals }>(
+  ActionTypes.STOCK_FETCH
+);
+export const stockSetFilter = createAction<{ type: string; status: boolean }>(
+  ActionTypes.STOCK_SET_FILTER
+);
+export const stockSetOrder = createAction<{ type: string; status: boolean }>(
+  ActionTypes.STOCK_SET_ORDER
+);
+export const stockSetCategory = createAction<{ category: CategoryRecord }>(
+  ActionTypes.STOCK_SET_CATEGORY
+);
 export const stockSetSearchText = createAction<string>(ActionTypes.STOCK_SET_SEARCH_TEXT);
 export const stockClearFilter = createAction(ActionTypes.STOCK_CLEAR_FILTER);
 export const stockClear = createAction(ActionTypes.STOCK_CLEAR);
@@ -78,7 +100,10 @@ export const stock = createReducer(stockInitialState, (builder) => {
     .addCase(stockSetFilter, (state, { payload }) => {
       const flag = STOCK_FLAGS.find((candidate) => candidate === payload.type);
       if (!flag) return state;
-      return { ...state, filters: { ...state.filters, stock: { ...state.filters.stock, [flag]: payload.status } } };
+      return {
+        ...state,
+        filters: { ...state.filters, stock: { ...state.filters.stock, [flag]: payload.status } },
+      };
     })
     .addCase(stockSetOrder, (state, { payload }) => {
       const order = nextStockOrder(state.order, payload.type, payload.status);

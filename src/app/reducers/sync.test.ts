@@ -41,12 +41,22 @@ it('counts the arrived documents by model and keeps the first customer', () => {
 });
 
 it('leaves the counts null for an event without a document list', () => {
-  const state = sync(syncInitialState, { type: ActionTypes.SYNC_DOWN_CHANGE, payload: { syncDownStatus: 'need-sync' } });
-  expect(state.syncDownResult).toEqual({ syncDownStatus: 'need-sync', syncDownResultDocuments: null, syncUpdatedDocument: {} });
+  const state = sync(syncInitialState, {
+    type: ActionTypes.SYNC_DOWN_CHANGE,
+    payload: { syncDownStatus: 'need-sync' },
+  });
+  expect(state.syncDownResult).toEqual({
+    syncDownStatus: 'need-sync',
+    syncDownResultDocuments: null,
+    syncUpdatedDocument: {},
+  });
 });
 
 it('returns to its initial value on its own logout, not on the general one', () => {
-  const changed = sync(syncInitialState, { type: ActionTypes.SYNC_SET_IS_FIRST_NOTIFICATION, payload: false });
+  const changed = sync(syncInitialState, {
+    type: ActionTypes.SYNC_SET_IS_FIRST_NOTIFICATION,
+    payload: false,
+  });
   expect(sync(changed, { type: ActionTypes.LOGOUT })).toBe(changed);
   expect(sync(changed, { type: ActionTypes.SYNC_LOGOUT })).toEqual(syncInitialState);
 });

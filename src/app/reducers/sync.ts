@@ -38,7 +38,11 @@ const zeroCounts = (): SyncDownDocumentCounts => ({
 
 export const syncInitialState: SyncState = {
   syncUpStatus: 'blank',
-  syncDownResult: { syncDownStatus: 'BLANK', syncDownResultDocuments: zeroCounts(), syncUpdatedDocument: {} },
+  syncDownResult: {
+    syncDownStatus: 'BLANK',
+    syncDownResultDocuments: zeroCounts(),
+    syncUpdatedDocument: {},
+  },
   isFirstNotification: true,
 };
 
@@ -60,12 +64,15 @@ export function countDocuments(documents: ArrivedDocument[]): SyncDownDocumentCo
   return { ...counts, models: { customer } };
 }
 
-export const syncDownChange = createAction<{ syncDownStatus: SyncDownStatusValue; documents?: ArrivedDocument[] }>(
-  ActionTypes.SYNC_DOWN_CHANGE,
-);
+export const syncDownChange = createAction<{
+  syncDownStatus: SyncDownStatusValue;
+  documents?: ArrivedDocument[];
+}>(ActionTypes.SYNC_DOWN_CHANGE);
 export const syncDownRestore = createAction(ActionTypes.SYNC_DOWN_RESTORE);
 export const syncLogout = createAction(ActionTypes.SYNC_LOGOUT);
-export const syncSetIsFirstNotification = createAction<boolean>(ActionTypes.SYNC_SET_IS_FIRST_NOTIFICATION);
+export const syncSetIsFirstNotification = createAction<boolean>(
+  ActionTypes.SYNC_SET_IS_FIRST_NOTIFICATION
+);
 
 export const sync = createReducer(syncInitialState, (builder) => {
   builder
@@ -82,5 +89,8 @@ export const sync = createReducer(syncInitialState, (builder) => {
       syncDownResult: { ...state.syncDownResult, syncDownResultDocuments: zeroCounts() },
     }))
     .addCase(syncLogout, () => syncInitialState)
-    .addCase(syncSetIsFirstNotification, (state, { payload }) => ({ ...state, isFirstNotification: payload }));
+    .addCase(syncSetIsFirstNotification, (state, { payload }) => ({
+      ...state,
+      isFirstNotification: payload,
+    }));
 });

@@ -15,11 +15,14 @@ export const userInitialState: UserState = { detail: null };
 
 export const userDetail = createAction<AuthUser | null>(ActionTypes.USER_DETAIL);
 export const userSetFreshchatCredentials = createAction<{ restoreId: string }>(
-  ActionTypes.USER_SET_FRESHCHAT_CREDENTIALS,
+  ActionTypes.USER_SET_FRESHCHAT_CREDENTIALS
 );
 
 export const user = createReducer(userInitialState, (builder) => {
   builder
     .addCase(userDetail, (state, { payload }) => ({ ...state, detail: payload }))
-    .addCase(userSetFreshchatCredentials, (state, { payload }) => ({ ...state, restoreId: payload.restoreId }));
+    .addCase(userSetFreshchatCredentials, (state, { payload }) => ({
+      ...state,
+      restoreId: payload.restoreId,
+    }));
 });

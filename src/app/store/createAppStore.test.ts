@@ -26,7 +26,10 @@ function storedState(slices: Record<string, unknown>) {
 async function startStore(initial: Record<string, string> = {}) {
   const plain = createMemoryStorage(initial);
   const secure = createMemoryStorage();
-  const { store, persistor } = createPersistedStore({ storage: plain.storage, secureStorage: secure.storage });
+  const { store, persistor } = createPersistedStore({
+    storage: plain.storage,
+    secureStorage: secure.storage,
+  });
   await new Promise<void>((resolve) => {
     if (persistor.getState().bootstrapped) resolve();
     const unsubscribe = persistor.subscribe(() => {
@@ -76,21 +79,30 @@ describe('remote settings at restore', () => {
 
   it('are not fetched when the four addresses are stored, even without pay', async () => {
     const getRemoteSettings = jest.spyOn(
-      jest.requireActual<typeof import('@/data/services/remoteSettingsClient')>('@/data/services/remoteSettingsClient'),
-      'getRemoteSettings',
+      jest.requireActual<typeof import('@/data/services/remoteSettingsClient')>(
+        '@/data/services/remoteSettingsClient'
+      ),
+      'getRemoteSettings'
     );
-    await startStore(storedState({ internal: { services: { lastUpdate: 1, urls: allAddresses } } }));
+    await startStore(
+      storedState({ internal: { services: { lastUpdate: 1, urls: allAddresses } } })
+    );
     await Promise.resolve();
     expect(getRemoteSettings).not.toHaveBeenCalled();
   });
 
   it('are fetched and stored when an address is missing', async () => {
     const client = jest.requireActual<typeof import('@/data/services/remoteSettingsClient')>(
-      '@/data/services/remoteSettingsClient',
+      '@/data/services/remoteSettingsClient'
     );
-    const settings = { services: { ...allAddresses, pay: 'https://pay.test' }, version: { last: '1.30.0' } };
+    const settings = {
+      services: { ...allAddresses, pay: 'https://pay.test' },
+      version: { last: '1.30.0' },
+    };
     const getRemoteSettings = jest.spyOn(client, 'getRemoteSettings').mockResolvedValue(settings);
-    const { store } = await startStore(storedState({ internal: { services: { lastUpdate: 1, urls: { data: 'x' } } } }));
+    const { store } = await startStore(
+      storedState({ internal: { services: { lastUpdate: 1, urls: { data: 'x' } } } })
+    );
     await jest.runOnlyPendingTimersAsync();
     expect(getRemoteSettings).toHaveBeenCalledTimes(1);
     expect(store.getState().internal.services.urls).toEqual(settings.services);
@@ -105,7 +117,10 @@ describe('persistence', () => {
     const started = await startStore();
     actions.forEach((action) => started.store.dispatch(action));
     await started.persistor.flush();
-    const root = JSON.parse(started.plain.items.get('persist:root') ?? '{}') as Record<string, string>;
+    const root = JSON.parse(started.plain.items.get('persist:root') ?? '{}') as Record<
+      string,
+      string
+    >;
     const slices: Record<string, unknown> = {};
     for (const [name, text] of Object.entries(root)) slices[name] = JSON.parse(text);
     return { ...started, slices };
@@ -122,7 +137,17 @@ describe('persistence', () => {
       signIn,
       { type: ActionTypes.INTERNAL_SET_URLS, payload: allAddresses },
     ]);
-    const rebuiltAtStart = ['products', 'customers', 'sales', 'form', 'user', 'sync', 'stock', 'lastSale', '_form'];
+    const rebuiltAtStart = [
+      'products',
+      'customers',
+      'sales',
+      'form',
+      'user',
+      'sync',
+      'stock',
+      'lastSale',
+      '_form',
+    ];
     const kept = Object.keys(reducers).filter((name) => !rebuiltAtStart.includes(name));
     expect(Object.keys(slices).sort()).toEqual(['_persist', ...kept].sort());
     expect(kept).toEqual(expect.arrayContaining(['auth', 'internal', 'productCategory']));

@@ -20,17 +20,21 @@ export type StoreOptions = {
   secureStorage?: KeyValueStorage;
 };
 
-export function createPersistedStore({ storage = deviceStorage, secureStorage: secure = secureStorage }: StoreOptions = {}) {
+export function createPersistedStore({
+  storage = deviceStorage,
+  secureStorage: secure = secureStorage,
+}: StoreOptions = {}) {
   const persisted = persistReducer(createPersistConfig<RootState>(storage, secure), rootReducer);
   const store = configureStore({
     reducer: persisted,
     // Thunks first, then the internal middleware. The stock checks are off: modal
     // callbacks in the common slice are functions by design.
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ serializableCheck: false, immutableCheck: false, actionCreatorCheck: false }).concat(
-        internalMiddleware,
-        syncSignOutMiddleware,
-      ),
+      getDefaultMiddleware({
+        serializableCheck: false,
+        immutableCheck: false,
+        actionCreatorCheck: false,
+      }).concat(internalMiddleware, syncSignOutMiddleware),
     devTools: false,
   });
   const persistor: Persistor = persistStore(store, null, () => onStateRestored(store));

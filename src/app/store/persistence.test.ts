@@ -11,16 +11,20 @@ type Modal = { isVisible: boolean; button: { name: string; onPress?: () => void 
 const productsFetch = createAction<string[]>('products_fetch');
 const openModal = createAction<Modal>('open_modal');
 const products = createReducer({ list: [] as string[] }, (builder) =>
-  builder.addCase(productsFetch, (_state, action) => ({ list: action.payload })),
+  builder.addCase(productsFetch, (_state, action) => ({ list: action.payload }))
 );
-const common = createReducer({ genericModal: { isVisible: false, button: { name: '' } } as Modal }, (builder) =>
-  builder.addCase(openModal, (_state, action) => ({ genericModal: action.payload })),
+const common = createReducer(
+  { genericModal: { isVisible: false, button: { name: '' } } as Modal },
+  (builder) => builder.addCase(openModal, (_state, action) => ({ genericModal: action.payload }))
 );
 const rootReducer = createRootReducer({ products, common });
 
 async function start(plain = createMemoryStorage(), secure = createMemoryStorage()) {
   const store = configureStore({
-    reducer: persistReducer(createPersistConfig<ReturnType<typeof rootReducer>>(plain.storage, secure.storage), rootReducer),
+    reducer: persistReducer(
+      createPersistConfig<ReturnType<typeof rootReducer>>(plain.storage, secure.storage),
+      rootReducer
+    ),
     middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
   });
   const persistor = persistStore(store);
@@ -41,14 +45,16 @@ afterEach(() => jest.useRealTimers());
 
 it('blacklists exactly the slices rebuilt from the database or the session', () => {
   expect([...PERSIST_BLACKLIST].sort()).toEqual(
-    ['_form', 'customers', 'form', 'lastSale', 'products', 'sales', 'stock', 'sync', 'user'].sort(),
+    ['_form', 'customers', 'form', 'lastSale', 'products', 'sales', 'stock', 'sync', 'user'].sort()
   );
 });
 
 it('restores persisted slices, leaves blacklisted ones at their initial values', async () => {
   const first = await start();
   first.store.dispatch(productsFetch(['p1']));
-  first.store.dispatch(openModal({ isVisible: true, button: { name: 'Refund', onPress: () => undefined } }));
+  first.store.dispatch(
+    openModal({ isVisible: true, button: { name: 'Refund', onPress: () => undefined } })
+  );
   await first.persistor.flush();
 
   const stored = first.plain.items.get('persist:root') ?? '';

@@ -44,7 +44,9 @@ export function withoutFunctions<T>(value: T): T {
   return value;
 }
 
-const serializableOnly: Transform<unknown, unknown> = createTransform((inbound) => withoutFunctions(inbound));
+const serializableOnly: Transform<unknown, unknown> = createTransform((inbound) =>
+  withoutFunctions(inbound)
+);
 
 // The password being typed is held in memory only.
 const withoutSigninPassword: Transform<Plain, Plain> = createTransform(
@@ -53,17 +55,20 @@ const withoutSigninPassword: Transform<Plain, Plain> = createTransform(
     return rest;
   },
   (outbound) => outbound,
-  { whitelist: ['auth'] },
+  { whitelist: ['auth'] }
 );
 
 // A loader of the last run is not brought back: nothing would take it down.
 const loaderHidden: Transform<Plain, Plain> = createTransform(
   (inbound) => inbound,
   (outbound) => withLoaderHidden(outbound),
-  { whitelist: ['common'] },
+  { whitelist: ['common'] }
 );
 
-export function createPersistConfig<S>(plain: KeyValueStorage, secure: KeyValueStorage): PersistConfig<S> {
+export function createPersistConfig<S>(
+  plain: KeyValueStorage,
+  secure: KeyValueStorage
+): PersistConfig<S> {
   return {
     key: 'root',
     storage: createSecretSplitStorage(plain, secure, SECRET_PATHS),

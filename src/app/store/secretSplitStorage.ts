@@ -11,7 +11,8 @@ const isTree = (value: unknown): value is Tree => typeof value === 'object' && v
 function collect(node: unknown, pattern: SecretPath, at: string[], found: SecretEntry[]): void {
   if (!isTree(node)) return;
   const [head, ...rest] = pattern;
-  const keys = head === '*' ? (Array.isArray(node) ? node.map((_, index) => String(index)) : []) : [head];
+  const keys =
+    head === '*' ? (Array.isArray(node) ? node.map((_, index) => String(index)) : []) : [head];
   for (const key of keys) {
     if (!(key in node)) continue;
     if (rest.length === 0) {
@@ -65,7 +66,7 @@ const encode = (state: Tree): string => {
 export function createSecretSplitStorage(
   plain: KeyValueStorage,
   secure: KeyValueStorage,
-  paths: readonly SecretPath[],
+  paths: readonly SecretPath[]
 ): KeyValueStorage {
   const secretKey = (key: string) => `${key.replace(/[^\w.-]/g, '_')}.secrets`;
 

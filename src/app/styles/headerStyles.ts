@@ -14,7 +14,7 @@ export function buildHeaderStyles(facts: Pick<WindowFacts, 'height' | 'os'>) {
       borderWidth: number = 1,
       position: ViewStyle['position'] = 'relative',
       backgroundColor: string = '#FFF',
-      top: number = 0,
+      top: number = 0
     ): ViewStyle => ({
       height: 60,
       flexDirection: 'row',

@@ -9,7 +9,7 @@ export function modalBase(
   marginHorizontal?: number,
   borderTopRadius?: number,
   width: DimensionValue = 420,
-  fullWidth: boolean = false,
+  fullWidth: boolean = false
 ): ViewStyle {
   return {
     backgroundColor: colors.white,

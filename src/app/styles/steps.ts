@@ -8,7 +8,7 @@ export function stepStyle(
   icon: string,
   btnBackground: string,
   btnBorder: string,
-  btnText: string,
+  btnText: string
 ): string {
   return JSON.stringify({
     boxBackground,
@@ -28,7 +28,7 @@ export const completedStep = stepStyle(
   colors.actionColor,
   'transparent',
   'transparent',
-  colors.grayBlue,
+  colors.grayBlue
 );
 
 export const highlightedStep = stepStyle(
@@ -38,7 +38,7 @@ export const highlightedStep = stepStyle(
   colors.primaryBg,
   colors.actionColor,
   'transparent',
-  '#fff',
+  '#fff'
 );
 
 export const disabledStep = stepStyle(
@@ -48,7 +48,7 @@ export const disabledStep = stepStyle(
   colors.grayBlue,
   '#fff',
   colors.disabledIcon,
-  colors.grayBlue,
+  colors.grayBlue
 );
 
 export const activeStep = stepStyle(
@@ -58,5 +58,5 @@ export const activeStep = stepStyle(
   colors.primaryBg,
   'transparent',
   colors.actionColor,
-  colors.actionColor,
+  colors.actionColor
 );

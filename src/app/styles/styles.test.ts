@@ -80,7 +80,7 @@ describe('entry point', () => {
         'highlightedStep',
         'disabledStep',
         'activeStep',
-      ].sort(),
+      ].sort()
     );
   });
 });
@@ -96,9 +96,12 @@ describe('fontSizeNormalize', () => {
     ${18} | ${270} | ${'android'} | ${2}       | ${13}    | ${'scaled, rounded, then 2 off'}
     ${24} | ${206} | ${'ios'}     | ${2}       | ${16}    | ${'15.45 snaps to the 15.5 pixel before the whole-number rounding'}
     ${24} | ${206} | ${'ios'}     | ${1}       | ${15}    | ${'at 1x the nearest pixel of 15.45 is 15'}
-  `('$n at $width wide on $os @$pixelRatio x gives $expected: $reason', ({ n, width, os, pixelRatio, expected }) => {
-    expect(fontSizeNormalizeFor(n, { width, os, pixelRatio })).toBe(expected);
-  });
+  `(
+    '$n at $width wide on $os @$pixelRatio x gives $expected: $reason',
+    ({ n, width, os, pixelRatio, expected }) => {
+      expect(fontSizeNormalizeFor(n, { width, os, pixelRatio })).toBe(expected);
+    }
+  );
 });
 
 describe('fontReSize', () => {
@@ -206,7 +209,7 @@ describe('currencyNumberStyle', () => {
 describe('guided set-up steps', () => {
   test('completedStep is the exact remote-config text', () => {
     expect(completedStep).toBe(
-      '{"boxBackground":"#fff","boxBorder":"#2dd1ac","contentText":"#2dd1ac","icon":"#2dd1ac","btnBackground":"transparent","btnBorder":"transparent","btnText":"#a9b1be"}',
+      '{"boxBackground":"#fff","boxBorder":"#2dd1ac","contentText":"#2dd1ac","icon":"#2dd1ac","btnBackground":"transparent","btnBorder":"transparent","btnText":"#a9b1be"}'
     );
   });
 
@@ -214,17 +217,41 @@ describe('guided set-up steps', () => {
     [
       'highlightedStep',
       highlightedStep,
-      ['#fff', colors.disabledIcon, colors.primaryBg, colors.primaryBg, colors.actionColor, 'transparent', '#fff'],
+      [
+        '#fff',
+        colors.disabledIcon,
+        colors.primaryBg,
+        colors.primaryBg,
+        colors.actionColor,
+        'transparent',
+        '#fff',
+      ],
     ],
     [
       'disabledStep',
       disabledStep,
-      ['#fff', colors.borderlight, colors.grayBlue, colors.grayBlue, '#fff', colors.disabledIcon, colors.grayBlue],
+      [
+        '#fff',
+        colors.borderlight,
+        colors.grayBlue,
+        colors.grayBlue,
+        '#fff',
+        colors.disabledIcon,
+        colors.grayBlue,
+      ],
     ],
     [
       'activeStep',
       activeStep,
-      ['#fff', colors.disabledIcon, colors.primaryBg, colors.primaryBg, 'transparent', colors.actionColor, colors.actionColor],
+      [
+        '#fff',
+        colors.disabledIcon,
+        colors.primaryBg,
+        colors.primaryBg,
+        'transparent',
+        colors.actionColor,
+        colors.actionColor,
+      ],
     ],
   ])('%s holds its colour values in field order', (_name, text, values) => {
     const parsed: Record<string, string> = JSON.parse(text);
@@ -234,7 +261,7 @@ describe('guided set-up steps', () => {
 
   test('stepStyle keeps the argument order whatever the values', () => {
     expect(Object.entries(JSON.parse(stepStyle('a', 'b', 'c', 'd', 'e', 'f', 'g')))).toEqual(
-      STEP_FIELDS.map((field, i) => [field, 'abcdefg'[i]]),
+      STEP_FIELDS.map((field, i) => [field, 'abcdefg'[i]])
     );
   });
 });
@@ -284,17 +311,29 @@ describe('colours', () => {
 
 describe('style functions: defaults and given values', () => {
   test.each([
-    ['header keeps its defaults', headerStyles.headerBase(), { position: 'relative', backgroundColor: '#FFF', top: 0 }],
+    [
+      'header keeps its defaults',
+      headerStyles.headerBase(),
+      { position: 'relative', backgroundColor: '#FFF', top: 0 },
+    ],
     [
       'header takes what is given',
       headerStyles.headerBase(0, 'absolute', 'transparent', 20),
       { borderBottomWidth: 0, position: 'absolute', backgroundColor: 'transparent', top: 20 },
     ],
     ['modal is 420 wide and centred', modalStyles.modalBase(), { width: 420, alignSelf: 'center' }],
-    ['modal takes a width', modalStyles.modalBase(300, 8, 10, 12, 500), { width: 500, height: 300, borderTopLeftRadius: 12 }],
+    [
+      'modal takes a width',
+      modalStyles.modalBase(300, 8, 10, 12, 500),
+      { width: 500, height: 300, borderTopLeftRadius: 12 },
+    ],
     ['button is 50 high', buttonStyles.base(), { height: 50 }],
     ['large button is 65 high', buttonStyles.base(true), { height: 65 }],
-    ['tab label is 14 unless given', tabStyle.customLabel('#000'), { fontSize: 14, fontFamily: 'Graphik-Medium' }],
+    [
+      'tab label is 14 unless given',
+      tabStyle.customLabel('#000'),
+      { fontSize: 14, fontFamily: 'Graphik-Medium' },
+    ],
     ['tab label takes a size', tabStyle.customLabel('#000', 12), { fontSize: 12, color: '#000' }],
     ['message image is 110 high', msg.image(), { height: 110 }],
     ['"add" icon has its own grey', gridStyles.addIcon(), { color: '#b5bfcf', size: 58 }],

@@ -29,7 +29,7 @@ export function fontReSizeFor(n: number, isShortScreen: boolean): number {
 
 export function fontSizeNormalizeFor(
   n: number,
-  facts: Pick<WindowFacts, 'width' | 'os' | 'pixelRatio'>,
+  facts: Pick<WindowFacts, 'width' | 'os' | 'pixelRatio'>
 ): number {
   if (!isNarrowScreenFor(facts)) {
     return n;

@@ -1,5 +1,9 @@
 const table = (groups: [string, string][]): Map<string, string> =>
-  new Map(groups.flatMap(([characters, plain]) => [...characters].map((c) => [c, plain] as [string, string])));
+  new Map(
+    groups.flatMap(([characters, plain]) =>
+      [...characters].map((c) => [c, plain] as [string, string])
+    )
+  );
 
 // Receipt printers and phone contacts: the wider Latin set. "ß" becomes one "B" on purpose.
 const accents = table([

@@ -8,7 +8,7 @@ export const Base64 = {
       const bytes = [0, 1, 2].map((offset) => text.charCodeAt(i + offset));
       if (bytes.some((code) => code > 255)) {
         throw new Error(
-          "'encode' failed: The string to be encoded contains characters outside of the Latin1 range.",
+          "'encode' failed: The string to be encoded contains characters outside of the Latin1 range."
         );
       }
       const count = Math.min(3, text.length - i);

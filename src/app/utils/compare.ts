@@ -12,7 +12,9 @@ export function isEqual(a: unknown, b: unknown): boolean {
   const keys = Object.keys(left);
   return (
     keys.length === Object.keys(right).length &&
-    keys.every((key) => Object.prototype.hasOwnProperty.call(right, key) && isEqual(left[key], right[key]))
+    keys.every(
+      (key) => Object.prototype.hasOwnProperty.call(right, key) && isEqual(left[key], right[key])
+    )
   );
 }
 

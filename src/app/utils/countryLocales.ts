@@ -37,7 +37,10 @@ export type CurrencyInfo = {
 /** Symbol and separators of a currency as it is usually written. */
 export function getCurrencyInfo(currencyCode: string): CurrencyInfo {
   const locale = currencyLocales[currencyCode] ?? 'en-US';
-  const parts = new Intl.NumberFormat(locale, { style: 'currency', currency: currencyCode }).formatToParts(12345.6);
+  const parts = new Intl.NumberFormat(locale, {
+    style: 'currency',
+    currency: currencyCode,
+  }).formatToParts(12345.6);
   const part = (type: Intl.NumberFormatPartTypes, fallback: string) =>
     parts.find((entry) => entry.type === type)?.value ?? fallback;
   return {

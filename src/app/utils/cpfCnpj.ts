@@ -48,5 +48,7 @@ function mask(digits: string, pattern: string): string {
 /** ddd.ddd.ddd-dd for eleven digits, else dd.ddd.ddd/dddd-dd (cut at 14). */
 export function formatCpfOrCnpj(value: unknown): string {
   const digits = digitsOf(value);
-  return digits.length === 11 ? mask(digits, 'ddd.ddd.ddd-dd') : mask(digits.slice(0, 14), 'dd.ddd.ddd/dddd-dd');
+  return digits.length === 11
+    ? mask(digits, 'ddd.ddd.ddd-dd')
+    : mask(digits.slice(0, 14), 'dd.ddd.ddd/dddd-dd');
 }

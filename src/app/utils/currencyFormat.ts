@@ -7,7 +7,7 @@ export function currencyFormat(
   value: number | string,
   currency: StoreCurrency,
   decimals: boolean,
-  keepSign = false,
+  keepSign = false
 ): string {
   const symbol = currency.currencySymbol ?? '';
   if (!decimals) return `${symbol} ${formatNoDecimalValue(value, currency)}`;
@@ -22,7 +22,10 @@ export function currencyFormat(
 }
 
 /** An amount with at most two decimals, trailing zeros dropped: 1.234,5 or 1.234. */
-export function formatNoDecimalValue(value: number | string | null | undefined, currency: StoreCurrency): string {
+export function formatNoDecimalValue(
+  value: number | string | null | undefined,
+  currency: StoreCurrency
+): string {
   const grouping = currency.groupingSeparator || '.';
   const separator = currency.decimalSeparator || ',';
   const fixed = toFixedDecimal(Number(value) || 0, 2);
@@ -34,7 +37,11 @@ export function formatNoDecimalValue(value: number | string | null | undefined, 
 }
 
 /** A stock quantity with three decimals: 1,500 or -2,000. */
-export function formatStockFractioned(quantity: number, decimalSeparator = ',', groupingSeparator = '.'): string {
+export function formatStockFractioned(
+  quantity: number,
+  decimalSeparator = ',',
+  groupingSeparator = '.'
+): string {
   const number = Number(quantity) || 0;
   const text = moneyMask(Math.abs(number), {
     unit: '',

@@ -6,7 +6,8 @@ const scaled = (value: number, decimals: number): number =>
 /** The value rounded to `decimals` places, a half going away from zero. */
 export function roundTo(value: number, decimals: number): number {
   if (!Number.isFinite(value)) return 0;
-  const rounded = (Math.sign(value) * Math.round(scaled(Math.abs(value), decimals))) / 10 ** decimals;
+  const rounded =
+    (Math.sign(value) * Math.round(scaled(Math.abs(value), decimals))) / 10 ** decimals;
   return rounded === 0 ? 0 : rounded;
 }
 

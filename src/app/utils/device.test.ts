@@ -9,7 +9,11 @@ import { t } from '@/i18n';
 
 import { showOfflineAlert } from './alerts';
 import { avoidDoubleClick } from './avoidDoubleClick';
-import { checkOrvoPermissions, requestContactsPermissions, requestPermission } from './devicePermissions';
+import {
+  checkOrvoPermissions,
+  requestContactsPermissions,
+  requestPermission,
+} from './devicePermissions';
 import { OrvoFolder, extractFileName, getImagePath, safeFileName } from './orvoFolder';
 import { insertContactInContactsList } from './phoneContacts';
 import { downloadFile, getImageUrl, localFileExist, moveToOrvoFolder } from './pictureFiles';
@@ -31,7 +35,7 @@ beforeEach(() => {
 
 // The fakes a test arranges stay the ones the Android module sees.
 const shared = ['expo-contacts', 'expo-file-system', 'expo-image-picker', 'expo-localization'].map(
-  (name) => [name, require(name) as unknown] as const,
+  (name) => [name, require(name) as unknown] as const
 );
 
 /** Loads a module as it is on Android (the platform is read once, at load), with its own Alert. */
@@ -99,7 +103,9 @@ describe('picture paths', () => {
 
   it('builds the storage address of a record picture in its owner folder', () => {
     const { imgUrl } = require('@/app/config/appConfig') as typeof import('@/app/config/appConfig');
-    expect(getImageUrl({ uid: 'u1', image: 'file:///x/Orvo/p1.jpg' })).toBe(`${imgUrl}/u1%2Fp1.jpg?alt=media`);
+    expect(getImageUrl({ uid: 'u1', image: 'file:///x/Orvo/p1.jpg' })).toBe(
+      `${imgUrl}/u1%2Fp1.jpg?alt=media`
+    );
   });
 });
 
@@ -132,7 +138,9 @@ describe('moveToOrvoFolder', () => {
     const done = jest.fn();
     await moveToOrvoFolder('p.jpg', '/data/app/cache/missing.jpg', done);
     expect(done).not.toHaveBeenCalled();
-    expect(logged).toHaveBeenCalledWith('CopyPhotoError', { error: expect.stringContaining('does not exist') });
+    expect(logged).toHaveBeenCalledWith('CopyPhotoError', {
+      error: expect.stringContaining('does not exist'),
+    });
   });
 });
 
@@ -199,11 +207,15 @@ describe('permissions', () => {
 
   it('requestPermission logs a failed request and does not call back', async () => {
     const picker = require('expo-image-picker') as typeof import('@test/fakes/expoImagePicker');
-    const spy = jest.spyOn(picker, 'requestCameraPermissionsAsync').mockRejectedValueOnce(new Error(''));
+    const spy = jest
+      .spyOn(picker, 'requestCameraPermissionsAsync')
+      .mockRejectedValueOnce(new Error(''));
     const done = jest.fn();
     await requestPermission(done);
     expect(done).not.toHaveBeenCalled();
-    expect(logged).toHaveBeenCalledWith('RequestPermissionError', { error: 'No error message was provided.' });
+    expect(logged).toHaveBeenCalledWith('RequestPermissionError', {
+      error: 'No error message was provided.',
+    });
     spy.mockRestore();
   });
 
@@ -216,7 +228,12 @@ describe('permissions', () => {
 });
 
 describe('insertContactInContactsList', () => {
-  const customer = { name: 'José Araújo', email: 'jose@example.com', celPhone: '11999990000', phone: '1133334444' };
+  const customer = {
+    name: 'José Araújo',
+    email: 'jose@example.com',
+    celPhone: '11999990000',
+    phone: '1133334444',
+  };
 
   it('writes the customer with accents removed and labelled numbers', async () => {
     contactsFake.state.status = 'granted';
@@ -248,14 +265,23 @@ describe('insertContactInContactsList', () => {
     contactsFake.state.answer = answer;
     await insertContactInContactsList(customer);
     expect(contactsFake.state.added).toHaveLength(added);
-    if (added === 0) expect(alert).toHaveBeenCalledWith(t('words.s.attention'), t('customerImportError'), undefined);
+    if (added === 0)
+      expect(alert).toHaveBeenCalledWith(
+        t('words.s.attention'),
+        t('customerImportError'),
+        undefined
+      );
   });
 
   it('warns when the phone refuses the write', async () => {
     contactsFake.state.status = 'granted';
     contactsFake.state.failWrites = true;
     await insertContactInContactsList(customer);
-    expect(alert).toHaveBeenCalledWith(t('words.s.attention'), t('customerInsertContactError'), undefined);
+    expect(alert).toHaveBeenCalledWith(
+      t('words.s.attention'),
+      t('customerInsertContactError'),
+      undefined
+    );
   });
 
   test.each<[string, 'granted' | 'denied', number]>([
@@ -277,7 +303,9 @@ describe('picking pictures', () => {
     const picked = jest.fn();
     const failed = jest.fn();
     await openDevicePhotoLibrary(picked, failed);
-    expect(picked).toHaveBeenCalledWith(expect.objectContaining({ path: 'file:///tmp/picked.jpg' }));
+    expect(picked).toHaveBeenCalledWith(
+      expect.objectContaining({ path: 'file:///tmp/picked.jpg' })
+    );
     expect(failed).not.toHaveBeenCalled();
   });
 
@@ -303,14 +331,23 @@ describe('picking pictures', () => {
   });
 
   it('brings a cropped picture to 1008 × 840', async () => {
-    await expect(cropImage('file:///tmp/picked.jpg')).resolves.toMatchObject({ width: 1008, height: 840 });
+    await expect(cropImage('file:///tmp/picked.jpg')).resolves.toMatchObject({
+      width: 1008,
+      height: 840,
+    });
   });
 });
 
 describe('layout and platform helpers', () => {
-  test.each<[string, [number, number, number, number], { imageWidth: number; imageHeight: number }]>([
+  test.each<
+    [string, [number, number, number, number], { imageWidth: number; imageHeight: number }]
+  >([
     ['wider than the box', [400, 200, 100, 150], { imageWidth: 150, imageHeight: 75 }],
-    ['a box without width never draws taller than the picture', [400, 200, 300, 0], { imageWidth: 400, imageHeight: 200 }],
+    [
+      'a box without width never draws taller than the picture',
+      [400, 200, 300, 0],
+      { imageWidth: 400, imageHeight: 200 },
+    ],
     ['fits by height', [100, 200, 100, 500], { imageWidth: 50, imageHeight: 100 }],
   ])('calcDim: %s', (_reason, [w, h, boxH, boxW], expected) => {
     expect(calcDim(w, h, boxH, boxW)).toEqual(expected);
@@ -330,8 +367,10 @@ describe('layout and platform helpers', () => {
 
   it('shows the offline alert with one closing button', () => {
     showOfflineAlert();
-    expect(alert).toHaveBeenCalledWith(t('customersOfflineWarningTitle'), 'You need to be online to complete this action.', [
-      { text: 'Ok' },
-    ]);
+    expect(alert).toHaveBeenCalledWith(
+      t('customersOfflineWarningTitle'),
+      'You need to be online to complete this action.',
+      [{ text: 'Ok' }]
+    );
   });
 });

@@ -48,7 +48,10 @@ export async function requestContactsPermissions(): Promise<void> {
 }
 
 async function picturesAllowed(): Promise<boolean> {
-  const [camera, library] = await Promise.all([imagePicker.cameraPermission(), imagePicker.libraryPermission()]);
+  const [camera, library] = await Promise.all([
+    imagePicker.cameraPermission(),
+    imagePicker.libraryPermission(),
+  ]);
   return isAllowed(camera) && isAllowed(library);
 }
 

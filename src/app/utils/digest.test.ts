@@ -2,7 +2,11 @@ import { compare, encrypt } from './digest';
 
 describe('encrypt', () => {
   test.each([
-    ['the empty text', '', 'z4PhNX7vuL3xVChQ1m2AB9Yg5AULVxXcg/SpIdNs6c5H0NE8XYXysP+DGNKHfuwvY7kxvUdBeoGlODJ6+SfaPg=='],
+    [
+      'the empty text',
+      '',
+      'z4PhNX7vuL3xVChQ1m2AB9Yg5AULVxXcg/SpIdNs6c5H0NE8XYXysP+DGNKHfuwvY7kxvUdBeoGlODJ6+SfaPg==',
+    ],
     [
       'a known text',
       'abc',

@@ -5,7 +5,9 @@ const EMAIL = /^[a-z0-9._%+-]+@[a-z0-9.-]+\.[a-z]{2,8}$/i;
 export type EmailFormErrors = { email?: string };
 
 /** Errors of an e-mail form: empty or malformed address. */
-export function emailValidate(values: { email?: string | null } | null | undefined): EmailFormErrors {
+export function emailValidate(
+  values: { email?: string | null } | null | undefined
+): EmailFormErrors {
   const email = values?.email;
   if (!email) return { email: t('receiptShareFieldValidate.empty') };
   if (!EMAIL.test(email)) return { email: t('receiptShareFieldValidate.invalid') };

@@ -30,7 +30,13 @@ export * from './slugs';
 export * from './textCase';
 export * from './userPermissions';
 export type { StoreCurrency } from './storeCurrency';
-export { appConfig, firebaseConfig, googleSigninConfig, imgUrl, orvoCatalogDomain } from '@/app/config/appConfig';
+export {
+  appConfig,
+  firebaseConfig,
+  googleSigninConfig,
+  imgUrl,
+  orvoCatalogDomain,
+} from '@/app/config/appConfig';
 export { getServices, setServices } from '@/app/config/services';
 export { fetchSettings, updateBadgeNumber } from '@/app/config/remoteSettings';
 export {

@@ -7,14 +7,15 @@ type KeypadText = string | number | null | undefined;
 // Longer texts would overflow the display and lose precision as numbers.
 const MAX_DECIMAL_LENGTH = 11;
 
-const isZero = (value: KeypadText) => value === null || value === undefined || value === '' || Number(value) === 0;
+const isZero = (value: KeypadText) =>
+  value === null || value === undefined || value === '' || Number(value) === 0;
 
 /** The keypad text after pressing a digit; in decimal mode digits shift in from the right. */
 export function incrementNumberToValue(
   current: KeypadText,
   digit: number,
   mode: KeypadMode,
-  precision: number,
+  precision: number
 ): string {
   const text = current === null || current === undefined ? '' : String(current);
   if (mode === 'decimal') {
@@ -26,7 +27,11 @@ export function incrementNumberToValue(
 }
 
 /** The keypad text after the erase key; in decimal mode the last digit drops out on the right. */
-export function decrementNumberToValue(current: KeypadText, mode: KeypadMode, precision: number): KeypadText {
+export function decrementNumberToValue(
+  current: KeypadText,
+  mode: KeypadMode,
+  precision: number
+): KeypadText {
   if (mode === 'decimal') {
     const digits = String(current ?? '').replace('.', '');
     return plainDecimalMask(digits.length === 1 ? '0' : digits.slice(0, -1), precision);

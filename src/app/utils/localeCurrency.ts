@@ -38,7 +38,12 @@ function formatter(locale: string, options: Intl.NumberFormatOptions): Intl.Numb
 }
 
 /** Locale-aware amount with the currency symbol (or plain), at most two decimals. */
-export function formatCurrencyValue(value: number, currency: StoreCurrency, decimals = true, plain = false): string {
+export function formatCurrencyValue(
+  value: number,
+  currency: StoreCurrency,
+  decimals = true,
+  plain = false
+): string {
   return formatter(localeOf(currency), {
     style: plain ? 'decimal' : 'currency',
     currency: codeOf(currency),
@@ -53,7 +58,7 @@ export function currencyValueFormatter(
   value: number,
   currency: StoreCurrency,
   plain = false,
-  minimumDecimals?: number,
+  minimumDecimals?: number
 ): string {
   const locale = localeOf(currency);
   const base: Intl.NumberFormatOptions = {
@@ -65,15 +70,24 @@ export function currencyValueFormatter(
   if (minimumDecimals) minimum = minimumDecimals;
   else if (currency.decimalCurrency === false) minimum = 0;
   if (minimum === undefined) return formatter(locale, base).format(value);
-  const maximum = Math.max(minimum, formatter(locale, base).resolvedOptions().maximumFractionDigits ?? 0);
-  return formatter(locale, { ...base, minimumFractionDigits: minimum, maximumFractionDigits: maximum }).format(value);
+  const maximum = Math.max(
+    minimum,
+    formatter(locale, base).resolvedOptions().maximumFractionDigits ?? 0
+  );
+  return formatter(locale, {
+    ...base,
+    minimumFractionDigits: minimum,
+    maximumFractionDigits: maximum,
+  }).format(value);
 }
 
 /** Whether the store's locale writes the currency before the amount. */
 export function isCurrencySymbolAtLeft(value: number, currency: StoreCurrency): boolean {
   const code = codeOf(currency);
-  const text = formatter(localeOf(currency), { style: 'currency', currency: code, currencyDisplay: 'code' }).format(
-    Math.abs(value),
-  );
+  const text = formatter(localeOf(currency), {
+    style: 'currency',
+    currency: code,
+    currencyDisplay: 'code',
+  }).format(Math.abs(value));
   return text.startsWith(code);
 }

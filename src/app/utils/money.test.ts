@@ -2,7 +2,11 @@ import { listIndex, textSizeFill } from './chartAxis';
 import { currencyFormat, formatNoDecimalValue, formatStockFractioned } from './currencyFormat';
 import { toFixedDecimal, truncateNoRounding } from './decimalRounding';
 import { decrementNumberToValue, incrementNumberToValue } from './keypadEntry';
-import { currencyValueFormatter, formatCurrencyValue, isCurrencySymbolAtLeft } from './localeCurrency';
+import {
+  currencyValueFormatter,
+  formatCurrencyValue,
+  isCurrencySymbolAtLeft,
+} from './localeCurrency';
 import {
   calculePercent,
   calculeValuePercent,
@@ -13,8 +17,18 @@ import {
 } from './moneyConversion';
 import type { StoreCurrency } from './storeCurrency';
 
-const real: StoreCurrency = { currencySymbol: 'R$', currencyCode: 'BRL', decimalSeparator: ',', groupingSeparator: '.' };
-const dollar: StoreCurrency = { currencySymbol: '$', currencyCode: 'USD', decimalSeparator: '.', groupingSeparator: ',' };
+const real: StoreCurrency = {
+  currencySymbol: 'R$',
+  currencyCode: 'BRL',
+  decimalSeparator: ',',
+  groupingSeparator: '.',
+};
+const dollar: StoreCurrency = {
+  currencySymbol: '$',
+  currencyCode: 'USD',
+  decimalSeparator: '.',
+  groupingSeparator: ',',
+};
 
 describe('currencyFormat', () => {
   test.each<[string, number, StoreCurrency, boolean, boolean, string]>([
@@ -45,7 +59,12 @@ describe('formatNoDecimalValue', () => {
     ['empty text', '', real, '0'],
     ['millions with "."', 1234567, real, '1.234.567'],
     ['millions with ","', 1234567, dollar, '1,234,567'],
-    ['empty separators fall back', 1234.5, { decimalSeparator: '', groupingSeparator: '' }, '1.234,5'],
+    [
+      'empty separators fall back',
+      1234.5,
+      { decimalSeparator: '', groupingSeparator: '' },
+      '1.234,5',
+    ],
     ['negative', -0.5, real, '-0,5'],
   ])('%s', (_reason, value, currency, expected) => {
     expect(formatNoDecimalValue(value, currency)).toBe(expected);
@@ -177,11 +196,18 @@ describe('locale-aware formats', () => {
   });
 
   it('uses the record locale for a currency outside the table', () => {
-    expect(nbsp(formatCurrencyValue(10, { currencyCode: 'CHF', localeIdentifier: 'de_CH' }))).toBe('CHF 10.00');
+    expect(nbsp(formatCurrencyValue(10, { currencyCode: 'CHF', localeIdentifier: 'de_CH' }))).toBe(
+      'CHF 10.00'
+    );
   });
 
   test.each<[string, StoreCurrency, number | undefined, string]>([
-    ['whole amount without decimals for a no-decimal store', { ...real, decimalCurrency: false }, undefined, 'R$ 1.234'],
+    [
+      'whole amount without decimals for a no-decimal store',
+      { ...real, decimalCurrency: false },
+      undefined,
+      'R$ 1.234',
+    ],
     ['the currency default otherwise', real, undefined, 'R$ 1.234,00'],
     ['a given minimum wins', { ...real, decimalCurrency: false }, 1, 'R$ 1.234,0'],
   ])('currencyValueFormatter: %s', (_reason, currency, minimum, expected) => {

@@ -30,5 +30,8 @@ export function moneyMask(value: number | string, settings: MoneyMaskSettings): 
 
 /** The plain decimal text of the keypad: "." as separator, no grouping, no unit. */
 export function plainDecimalMask(value: number | string, precision: number): string {
-  return moneyMask(value, { unit: '', separator: '.', delimiter: ' ', precision }).replace(/ /g, '');
+  return moneyMask(value, { unit: '', separator: '.', delimiter: ' ', precision }).replace(
+    / /g,
+    ''
+  );
 }

@@ -19,7 +19,8 @@ function documentsFolder(): string {
 }
 
 /** A path as a "file://" address (kept as it is when it already is one). */
-export const toFileUri = (path: string): string => (path.startsWith('file://') ? path : `file://${path}`);
+export const toFileUri = (path: string): string =>
+  path.startsWith('file://') ? path : `file://${path}`;
 
 /** The last "/"-separated segment of a path or address. */
 export function extractFileName(path: string | null | undefined): string {

@@ -15,14 +15,44 @@ afterEach(() => {
 
 describe('formatPeriod', () => {
   test.each<[string, string, string, { init: string; end: string }]>([
-    ['last 30 days include today', '2024-03-15T12:00:00', 'last_30_days', { init: '20240215', end: '20240315' }],
+    [
+      'last 30 days include today',
+      '2024-03-15T12:00:00',
+      'last_30_days',
+      { init: '20240215', end: '20240315' },
+    ],
     ['today', '2024-03-15T12:00:00', 'today', { init: '20240315', end: '20240315' }],
-    ['yesterday over a month end', '2024-03-01T08:00:00', 'yesterday', { init: '20240229', end: '20240229' }],
-    ['this week from Sunday in English', '2024-03-13T12:00:00', 'this_week', { init: '20240310', end: '20240316' }],
+    [
+      'yesterday over a month end',
+      '2024-03-01T08:00:00',
+      'yesterday',
+      { init: '20240229', end: '20240229' },
+    ],
+    [
+      'this week from Sunday in English',
+      '2024-03-13T12:00:00',
+      'this_week',
+      { init: '20240310', end: '20240316' },
+    ],
     ['last week', '2024-03-13T12:00:00', 'last_week', { init: '20240303', end: '20240309' }],
-    ['this month in a leap year', '2024-02-10T12:00:00', 'this_month', { init: '20240201', end: '20240229' }],
-    ['last month in a common year', '2023-03-10T12:00:00', 'last_month', { init: '20230201', end: '20230228' }],
-    ['last month over a year end', '2024-01-05T12:00:00', 'last_month', { init: '20231201', end: '20231231' }],
+    [
+      'this month in a leap year',
+      '2024-02-10T12:00:00',
+      'this_month',
+      { init: '20240201', end: '20240229' },
+    ],
+    [
+      'last month in a common year',
+      '2023-03-10T12:00:00',
+      'last_month',
+      { init: '20230201', end: '20230228' },
+    ],
+    [
+      'last month over a year end',
+      '2024-01-05T12:00:00',
+      'last_month',
+      { init: '20231201', end: '20231231' },
+    ],
     ['this year', '2024-06-01T12:00:00', 'this_year', { init: '20240101', end: '20241231' }],
     ['last year', '2024-06-01T12:00:00', 'last_year', { init: '20230101', end: '20231231' }],
   ])('%s', (_reason, now, period, expected) => {

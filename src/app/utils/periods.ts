@@ -18,7 +18,8 @@ const DAY_FORMAT = 'YYYYMMDD';
 const UNITS: readonly string[] = ['day', 'week', 'month', 'year'];
 const unitOf = (type: string): PeriodUnit => (UNITS.includes(type) ? (type as PeriodUnit) : 'day');
 
-const parseDay = (day: string): Dayjs => dayjs(`${day.slice(0, 4)}-${day.slice(4, 6)}-${day.slice(6, 8)}`);
+const parseDay = (day: string): Dayjs =>
+  dayjs(`${day.slice(0, 4)}-${day.slice(4, 6)}-${day.slice(6, 8)}`);
 
 /**
  * The unit of `type` that holds `today`, or the one before it; weeks start on the
@@ -27,7 +28,10 @@ const parseDay = (day: string): Dayjs => dayjs(`${day.slice(0, 4)}-${day.slice(4
 export function periodRange(type: string, subtract = false, today: Dayjs = dayjs()): PeriodRange {
   const unit = unitOf(type);
   const base = subtract ? today.subtract(1, unit) : today;
-  return { startDate: base.startOf(unit).format(DAY_FORMAT), endDate: base.endOf(unit).format(DAY_FORMAT) };
+  return {
+    startDate: base.startOf(unit).format(DAY_FORMAT),
+    endDate: base.endOf(unit).format(DAY_FORMAT),
+  };
 }
 
 /** The range moved one unit forward ("add") or back, each end snapped to its unit. */
@@ -46,7 +50,10 @@ const whole = (unit: 'week' | 'month' | 'year', back = false): DateRange => {
 };
 
 /** A named period (or a custom range) as local calendar dates YYYYMMDD; weeks follow the date locale. */
-export function formatPeriod(period: PeriodValue | string | null | undefined, custom?: CustomRange): DateRange {
+export function formatPeriod(
+  period: PeriodValue | string | null | undefined,
+  custom?: CustomRange
+): DateRange {
   const today = dayjs();
   switch (period) {
     case 'last_30_days':

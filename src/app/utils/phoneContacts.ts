@@ -20,7 +20,9 @@ export function contactOf(customer: ContactCustomer): NewPhoneContact {
   };
   if (customer.celPhone || customer.phone) {
     contact.phones = [
-      ...(customer.celPhone ? [{ label: t('customerMobileLabel'), number: customer.celPhone }] : []),
+      ...(customer.celPhone
+        ? [{ label: t('customerMobileLabel'), number: customer.celPhone }]
+        : []),
       ...(customer.phone ? [{ label: t('customerHomeLabel'), number: customer.phone }] : []),
     ];
   }
@@ -51,6 +53,7 @@ export async function insertContactInContactsList(customer: ContactCustomer): Pr
   // An error of this check is left to the app's uncaught-error handling.
   const status = await contacts.permission();
   if (status === 'granted') return add(customer);
-  if (status === 'undetermined' && (await contacts.requestPermission()) === 'granted') return add(customer);
+  if (status === 'undetermined' && (await contacts.requestPermission()) === 'granted')
+    return add(customer);
   refused();
 }

@@ -13,7 +13,10 @@ import { OrvoFolder, extractFileName, initUtilFile, safeFileName, toFileUri } fr
  * replacing a file of that name. Null without permission or a usable name;
  * nothing when the download fails.
  */
-export async function downloadFile(fileName: string, address: string): Promise<string | null | undefined> {
+export async function downloadFile(
+  fileName: string,
+  address: string
+): Promise<string | null | undefined> {
   if (!(await checkOrvoPermissions(true))) return null;
   const name = safeFileName(fileName);
   if (!name) return null;
@@ -26,7 +29,11 @@ export async function downloadFile(fileName: string, address: string): Promise<s
 }
 
 /** Moves a picture into the picture folder; `done` receives its "file://" address there. */
-export async function moveToOrvoFolder(fileName: string, path: string, done: (uri: string) => void): Promise<void> {
+export async function moveToOrvoFolder(
+  fileName: string,
+  path: string,
+  done: (uri: string) => void
+): Promise<void> {
   const plain = path.replace(/^file:\/\//, '');
   if (plain.includes(OrvoFolder)) {
     done(toFileUri(plain));
@@ -56,7 +63,7 @@ export async function localFileExist(path: string): Promise<boolean> {
 export function fileExists(
   address: string,
   found: (width: number, height: number) => void,
-  missing: (error: unknown) => void,
+  missing: (error: unknown) => void
 ): void {
   Image.getSize(address, found, missing);
 }

@@ -12,7 +12,7 @@ type Failed = (reason: unknown) => void;
 
 async function allowed(
   check: () => Promise<PermissionAnswer>,
-  request: () => Promise<PermissionAnswer>,
+  request: () => Promise<PermissionAnswer>
 ): Promise<PermissionAnswer> {
   const answer = await check();
   return isAllowed(answer) ? answer : request();
@@ -22,7 +22,7 @@ async function open(
   launch: () => Promise<Picture | null>,
   permissions: () => Promise<PermissionAnswer[]>,
   picked: (picture: Picture) => void,
-  failed: Failed,
+  failed: Failed
 ): Promise<void> {
   let answers: PermissionAnswer[];
   try {
@@ -46,25 +46,36 @@ async function open(
 }
 
 /** Lets the user choose a photo; a limited library still opens. */
-export function openDevicePhotoLibrary(picked: (picture: Picture) => void, failed: Failed): Promise<void> {
+export function openDevicePhotoLibrary(
+  picked: (picture: Picture) => void,
+  failed: Failed
+): Promise<void> {
   return open(
     imagePicker.pickFromLibrary,
-    async () => [await allowed(imagePicker.libraryPermission, imagePicker.requestLibraryPermission)],
+    async () => [
+      await allowed(imagePicker.libraryPermission, imagePicker.requestLibraryPermission),
+    ],
     picked,
-    failed,
+    failed
   );
 }
 
 /** Lets the user shoot a photo; only a granted camera opens. */
-export function openDeviceCamera(picked: (picture: Picture) => void, failed: Failed): Promise<void> {
+export function openDeviceCamera(
+  picked: (picture: Picture) => void,
+  failed: Failed
+): Promise<void> {
   return open(
     imagePicker.shootWithCamera,
     async () => {
-      const camera = await allowed(imagePicker.cameraPermission, imagePicker.requestCameraPermission);
+      const camera = await allowed(
+        imagePicker.cameraPermission,
+        imagePicker.requestCameraPermission
+      );
       return [camera === 'granted' ? camera : 'denied'];
     },
     picked,
-    failed,
+    failed
   );
 }
 

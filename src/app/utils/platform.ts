@@ -10,7 +10,8 @@ export const screenDm = { WIDTH: window.width, HEIGHT: window.height };
 
 const tallPhone = (size: { width: number; height: number }) =>
   [812, 926].includes(size.height) || [812, 926].includes(size.width);
-const xrPhone = (size: { width: number; height: number }) => size.height === 896 || size.width === 896;
+const xrPhone = (size: { width: number; height: number }) =>
+  size.height === 896 || size.width === 896;
 
 /** iPhones with the notch, by their window size. */
 export function isIphoneX(): boolean {
@@ -23,7 +24,9 @@ export function checkIsBr(): boolean {
 }
 
 /** Properties that make a component findable by UI automation on each platform. */
-export function generateTestID(id: string): { testID: string } | { accessible: true; accessibilityLabel: string } {
+export function generateTestID(
+  id: string
+): { testID: string } | { accessible: true; accessibilityLabel: string } {
   return isAndroid ? { accessible: true, accessibilityLabel: id } : { testID: id };
 }
 
@@ -32,7 +35,7 @@ export function calcDim(
   pictureWidth: number,
   pictureHeight: number,
   boxHeight: number,
-  boxWidth: number,
+  boxWidth: number
 ): { imageWidth: number; imageHeight: number } {
   const ratio = pictureWidth / pictureHeight;
   let imageHeight = Math.min(boxHeight, pictureHeight);

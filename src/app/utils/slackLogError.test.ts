@@ -51,7 +51,10 @@ describe('buildErrorReportMessage', () => {
 describe('slackLogError', () => {
   it('posts the report to the configured webhook while online', async () => {
     await slackLogError('Sync failed', 'FirestoreSyncUp', 'boom', { aid: 'a1' });
-    expect(post).toHaveBeenCalledWith(HOOK, buildErrorReportMessage('Sync failed', 'FirestoreSyncUp', 'boom', { aid: 'a1' }));
+    expect(post).toHaveBeenCalledWith(
+      HOOK,
+      buildErrorReportMessage('Sync failed', 'FirestoreSyncUp', 'boom', { aid: 'a1' })
+    );
   });
 
   it('sends nothing while offline', async () => {

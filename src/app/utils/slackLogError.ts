@@ -13,7 +13,7 @@ export function buildErrorReportMessage(
   title: string,
   type: string,
   errorMessage: string,
-  info?: ErrorReportInfo | null,
+  info?: ErrorReportInfo | null
 ): ChatWebhookMessage {
   const lines = Object.entries(info ?? {})
     .filter(([key]) => !WITHHELD_KEYS.has(key))
@@ -37,14 +37,15 @@ export async function slackLogError(
   title: string,
   type: string,
   errorMessage: string,
-  info?: ErrorReportInfo | null,
+  info?: ErrorReportInfo | null
 ): Promise<void> {
   try {
     if (!(await checkDeviceConnection())) return;
     if (!appConfig.chatWebhookUrl) return;
-    postChatWebhookMessage(appConfig.chatWebhookUrl, buildErrorReportMessage(title, type, errorMessage, info)).catch(
-      () => undefined,
-    );
+    postChatWebhookMessage(
+      appConfig.chatWebhookUrl,
+      buildErrorReportMessage(title, type, errorMessage, info)
+    ).catch(() => undefined);
   } catch {
     // Reporting must never become the caller's failure.
   }

@@ -11,7 +11,11 @@ const slugTable = new Map([...from].map((character, index) => [character, to[ind
 
 /** A status code made from a name: "Ready & waiting" gives "ready-and-waiting". */
 export function slugify(value: unknown): string {
-  return [...String(value ?? '').toLowerCase().replace(/\s+/g, '-')]
+  return [
+    ...String(value ?? '')
+      .toLowerCase()
+      .replace(/\s+/g, '-'),
+  ]
     .map((character) => slugTable.get(character) ?? character)
     .join('')
     .replace(/&/g, '-and-')

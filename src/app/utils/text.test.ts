@@ -129,13 +129,13 @@ describe('Base64', () => {
 
   it('refuses characters above Latin-1', () => {
     expect(() => Base64.encode('10 €')).toThrow(
-      "'encode' failed: The string to be encoded contains characters outside of the Latin1 range.",
+      "'encode' failed: The string to be encoded contains characters outside of the Latin1 range."
     );
   });
 
   it('refuses a length of 1 modulo 4 after dropping the padding', () => {
     expect(() => Base64.decode('Zm9vY=')).toThrow(
-      "'decode' failed: The string to be decoded is not correctly encoded.",
+      "'decode' failed: The string to be decoded is not correctly encoded."
     );
   });
 

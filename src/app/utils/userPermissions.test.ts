@@ -1,6 +1,10 @@
 import type { UserPermissions } from '@/app/reducers/auth';
 
-import { checkUserPermission, checkUserPermissionWithType, type UserPermissionFlags } from './userPermissions';
+import {
+  checkUserPermission,
+  checkUserPermissionWithType,
+  type UserPermissionFlags,
+} from './userPermissions';
 
 const none: UserPermissionFlags = {
   isOwner: false,
@@ -12,16 +16,26 @@ const none: UserPermissionFlags = {
   allowStockManager: false,
   allowCustomerInDebt: false,
 };
-const all: UserPermissionFlags = Object.fromEntries(Object.keys(none).map((k) => [k, true])) as UserPermissionFlags;
+const all: UserPermissionFlags = Object.fromEntries(
+  Object.keys(none).map((k) => [k, true])
+) as UserPermissionFlags;
 
 describe('checkUserPermission', () => {
   test.each<[string, UserPermissions | null | undefined, UserPermissionFlags]>([
     ['the owner holds every right, administrator included', { isOwner: true }, all],
-    ['an administrator holds every right but ownership', { isAdmin: true }, { ...all, isOwner: false }],
+    [
+      'an administrator holds every right but ownership',
+      { isAdmin: true },
+      { ...all, isOwner: false },
+    ],
     ['one right stays alone', { allowSalesDiscount: true }, { ...none, allowSalesDiscount: true }],
     ['an empty record holds nothing', {}, none],
     ['no record at all holds nothing', undefined, none],
-    ['false owner and admin do not grant', { isOwner: false, isAdmin: false, allowStockManager: true }, { ...none, allowStockManager: true }],
+    [
+      'false owner and admin do not grant',
+      { isOwner: false, isAdmin: false, allowStockManager: true },
+      { ...none, allowStockManager: true },
+    ],
     [
       'several own rights stay as they are',
       { allowPrivateDevice: true, allowCustomerInDebt: true, allowViewOtherSales: false },
@@ -34,7 +48,9 @@ describe('checkUserPermission', () => {
 
 describe('checkUserPermissionWithType', () => {
   it('gives seven switches off in code order for an empty record', () => {
-    expect(checkUserPermissionWithType({})).toEqual([0, 1, 2, 3, 4, 5, 6].map((type) => ({ type, value: false })));
+    expect(checkUserPermissionWithType({})).toEqual(
+      [0, 1, 2, 3, 4, 5, 6].map((type) => ({ type, value: false }))
+    );
   });
 
   it('shows every switch on for an administrator', () => {
@@ -42,7 +58,10 @@ describe('checkUserPermissionWithType', () => {
   });
 
   it('maps each code to its own flag', () => {
-    const rows = checkUserPermissionWithType({ allowProductsRegister: true, allowPrivateDevice: true });
+    const rows = checkUserPermissionWithType({
+      allowProductsRegister: true,
+      allowPrivateDevice: true,
+    });
     expect(rows.filter((row) => row.value).map((row) => row.type)).toEqual([1, 4]);
   });
 });

@@ -17,7 +17,9 @@ export const permissionFlagByCode: Record<UserPermissionCode, Exclude<Flag, 'isO
 };
 
 /** The owner and administrators hold every right; a missing field counts as false. */
-export function checkUserPermission(permissions: UserPermissions | null | undefined): UserPermissionFlags {
+export function checkUserPermission(
+  permissions: UserPermissions | null | undefined
+): UserPermissionFlags {
   const record = permissions ?? {};
   const isOwner = record.isOwner === true;
   const isAdmin = isOwner || record.isAdmin === true;
@@ -36,7 +38,7 @@ export function checkUserPermission(permissions: UserPermissions | null | undefi
 
 /** The same flags as the permission switches show them, in code order. */
 export function checkUserPermissionWithType(
-  permissions: UserPermissions | null | undefined,
+  permissions: UserPermissions | null | undefined
 ): { type: UserPermissionCode; value: boolean }[] {
   const flags = checkUserPermission(permissions);
   return (Object.keys(permissionFlagByCode).map(Number) as UserPermissionCode[]).map((type) => ({

@@ -15,7 +15,8 @@ export const authInitialize = (): AppThunk<Promise<void>> => async (dispatch, ge
   try {
     await orvoAccountRegister(uid, Platform.OS, getDeviceRegion());
   } catch (error) {
-    const message = error instanceof Error && error.message ? error.message : 'No error message provided.';
+    const message =
+      error instanceof Error && error.message ? error.message : 'No error message provided.';
     logEvent('AuthInitializeError', { errorMessage: message });
   }
 };

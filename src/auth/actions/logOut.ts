@@ -7,7 +7,14 @@ import { deleteAll } from '@/data/repositories';
 import { clearAllReducers } from '@/data/sync/syncActions';
 
 /** Push tags that address this device to the signed-in account. */
-export const SIGN_OUT_PUSH_TAGS = ['aid', 'uid', 'is_owner', 'is_confirmed', 'app_version', 'language_override'];
+export const SIGN_OUT_PUSH_TAGS = [
+  'aid',
+  'uid',
+  'is_owner',
+  'is_confirmed',
+  'app_version',
+  'language_override',
+];
 
 /**
  * Signs the user out of this device. The sync status goes back first (`SYNC_LOGOUT`),

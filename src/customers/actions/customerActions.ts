@@ -11,6 +11,7 @@ export const customersFetch = (): AppThunk => () => undefined;
 export const customerAccountCancelSale =
   (_customerId: unknown, customer: Record<string, unknown> | null | undefined): AppThunk =>
   (dispatch) => {
-    if (customer) dispatch({ type: ActionTypes.CUSTOMER_DETAIL, payload: { ...customer, origin: 'update' } });
+    if (customer)
+      dispatch({ type: ActionTypes.CUSTOMER_DETAIL, payload: { ...customer, origin: 'update' } });
     dispatch({ type: ActionTypes.COMMON_REFRESH_CUSTOMER_STATEMENTS, payload: false });
   };

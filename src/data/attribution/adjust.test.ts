@@ -27,10 +27,15 @@ beforeEach(() => {
 });
 
 const signInOwner = () =>
-  store.dispatch(loginSuccess({ user: { uid: 'user-1', aid: 'account-1', permissions: { isOwner: true } } }));
+  store.dispatch(
+    loginSuccess({ user: { uid: 'user-1', aid: 'account-1', permissions: { isOwner: true } } })
+  );
 
 it('starts the service with the app token in production', () => {
-  expect(adjustFake.config()).toMatchObject({ appToken: 'apptoken0001', environment: 'production' });
+  expect(adjustFake.config()).toMatchObject({
+    appToken: 'apptoken0001',
+    environment: 'production',
+  });
 });
 
 it('tells the service when the root component goes away', () => {
@@ -45,7 +50,13 @@ describe('events', () => {
     expect(adjustFake.tracked()).toEqual([
       {
         eventToken: 'prd001',
-        callbackParameters: { aid: 'account-1', uid: 'user-1', isOwner: 'true', productId: 'p1', price: '10' },
+        callbackParameters: {
+          aid: 'account-1',
+          uid: 'user-1',
+          isOwner: 'true',
+          productId: 'p1',
+          price: '10',
+        },
       },
     ]);
   });
@@ -54,7 +65,10 @@ describe('events', () => {
     signInOwner();
     logEvent('SaleFinished', { total: 5 });
     logEvent('StatisticsShared');
-    const attributed = { eventToken: 'sal001', callbackParameters: { aid: 'account-1', uid: 'user-1', isOwner: 'true', total: '5' } };
+    const attributed = {
+      eventToken: 'sal001',
+      callbackParameters: { aid: 'account-1', uid: 'user-1', isOwner: 'true', total: '5' },
+    };
     expect(analyticsFake.events()).toEqual([
       { name: 'SaleFinished', params: { total: 5 } },
       { name: 'SaleFinished', params: attributed },
@@ -70,7 +84,9 @@ describe('events', () => {
 
   it('logged before sign-in carry only the caller’s parameters', () => {
     adjustEvent('login', { method: 'email' });
-    expect(adjustFake.tracked()).toEqual([{ eventToken: 'log001', callbackParameters: { method: 'email' } }]);
+    expect(adjustFake.tracked()).toEqual([
+      { eventToken: 'log001', callbackParameters: { method: 'email' } },
+    ]);
   });
 
   test.each([
@@ -82,27 +98,50 @@ describe('events', () => {
   });
 
   it('map only the names of the table, whatever else is configured', () => {
-    expect(adjustEventsMap({ ProductSave: 'prd001', Unknown: 'unk001' })).toEqual({ ProductSave: 'prd001' });
+    expect(adjustEventsMap({ ProductSave: 'prd001', Unknown: 'unk001' })).toEqual({
+      ProductSave: 'prd001',
+    });
   });
 });
 
 describe('tracking failures', () => {
-  const posted = () => fakeCloud().http.requests.filter((request) => request.path === '/index-adjust-log').map((request) => request.body);
+  const posted = () =>
+    fakeCloud()
+      .http.requests.filter((request) => request.path === '/index-adjust-log')
+      .map((request) => request.body);
 
   beforeEach(() => fakeCloud().http.on('POST', '/index-adjust-log', () => ({ status: 200 })));
 
   it('of an event are posted with its token', async () => {
-    adjustFake.failEvent({ message: 'timeout', timestamp: '2024-01-03T10:00:00Z', adid: 'ad-1', eventToken: 'prd001' });
+    adjustFake.failEvent({
+      message: 'timeout',
+      timestamp: '2024-01-03T10:00:00Z',
+      adid: 'ad-1',
+      eventToken: 'prd001',
+    });
     await settle();
     expect(posted()).toEqual([
-      { message: 'timeout', timestamp: '2024-01-03T10:00:00Z', eventToken: 'prd001', adid: 'ad-1', type: 'event-tracking-failure' },
+      {
+        message: 'timeout',
+        timestamp: '2024-01-03T10:00:00Z',
+        eventToken: 'prd001',
+        adid: 'ad-1',
+        type: 'event-tracking-failure',
+      },
     ]);
   });
 
   it('of a session are posted without an event token', async () => {
     adjustFake.failSession({ message: 'offline', timestamp: '2024-01-03T10:00:00Z', adid: 'ad-1' });
     await settle();
-    expect(posted()).toEqual([{ message: 'offline', timestamp: '2024-01-03T10:00:00Z', adid: 'ad-1', type: 'session-tracking-failure' }]);
+    expect(posted()).toEqual([
+      {
+        message: 'offline',
+        timestamp: '2024-01-03T10:00:00Z',
+        adid: 'ad-1',
+        type: 'session-tracking-failure',
+      },
+    ]);
   });
 
   it('are not retried when the post itself fails', async () => {

@@ -21,7 +21,7 @@ let readState: StateReader | null = null;
 export function logAdjustEventFailure(record: AdjustFailureRecord): Promise<void> {
   return postAdjustEventFailure(record).then(
     () => undefined,
-    () => undefined,
+    () => undefined
   );
 }
 
@@ -31,7 +31,13 @@ export function adjustInit(getState: StateReader): void {
   attribution.start({
     appToken: appConfig.adjust.appToken,
     onEventTrackingFailed: ({ message, timestamp, eventToken, adid }) =>
-      void logAdjustEventFailure({ message, timestamp, eventToken, adid, type: 'event-tracking-failure' }),
+      void logAdjustEventFailure({
+        message,
+        timestamp,
+        eventToken,
+        adid,
+        type: 'event-tracking-failure',
+      }),
     onSessionTrackingFailed: ({ message, timestamp, adid }) =>
       void logAdjustEventFailure({ message, timestamp, adid, type: 'session-tracking-failure' }),
   });
@@ -43,7 +49,11 @@ export function adjustUnmount(): void {
 }
 
 const callbackValue = (value: unknown): string =>
-  typeof value === 'string' ? value : value !== null && typeof value === 'object' ? JSON.stringify(value) : String(value);
+  typeof value === 'string'
+    ? value
+    : value !== null && typeof value === 'object'
+      ? JSON.stringify(value)
+      : String(value);
 
 function signedInParameters(): Record<string, string> {
   const auth = readState?.().auth;
@@ -60,7 +70,8 @@ export function adjustEvent(name: string, params: Record<string, unknown> | null
   const eventToken = adjustEventsMap()[name];
   if (!eventToken) return;
   const event: AttributionEvent = { eventToken, callbackParameters: signedInParameters() };
-  for (const [key, value] of Object.entries(params ?? {})) event.callbackParameters[key] = callbackValue(value);
+  for (const [key, value] of Object.entries(params ?? {}))
+    event.callbackParameters[key] = callbackValue(value);
   logEventAdjustOnFireBase(name, event);
   attribution.trackEvent(event);
 }

@@ -38,7 +38,9 @@ export const ADJUST_EVENT_NAMES = [
  * Event name to attribution token. The tokens belong to the deployment; a name whose
  * token is not configured is not sent.
  */
-export function adjustEventsMap(tokens: Record<string, string> = appConfig.adjust.eventTokens): Record<string, string> {
+export function adjustEventsMap(
+  tokens: Record<string, string> = appConfig.adjust.eventTokens
+): Record<string, string> {
   const map: Record<string, string> = {};
   for (const name of ADJUST_EVENT_NAMES) if (tokens[name]) map[name] = tokens[name];
   return map;

@@ -15,5 +15,5 @@ test(
     expect(rows).toHaveLength(7);
     expect(rows.every((row) => Number.isFinite(row.ratio))).toBe(true);
   },
-  full ? 600_000 : 60_000,
+  full ? 600_000 : 60_000
 );

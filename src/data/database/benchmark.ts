@@ -18,10 +18,28 @@ import {
 } from '@/data/repositories';
 import { toDateInt } from '@/data/database/dateInt';
 
-export type BenchmarkSize = { products: number; sales: number; customers: number; updatedProducts: number; runs: number };
+export type BenchmarkSize = {
+  products: number;
+  sales: number;
+  customers: number;
+  updatedProducts: number;
+  runs: number;
+};
 
-export const SMALL_SIZE: BenchmarkSize = { products: 300, sales: 2000, customers: 100, updatedProducts: 500, runs: 3 };
-export const FULL_SIZE: BenchmarkSize = { products: 6000, sales: 50000, customers: 1000, updatedProducts: 10000, runs: 7 };
+export const SMALL_SIZE: BenchmarkSize = {
+  products: 300,
+  sales: 2000,
+  customers: 100,
+  updatedProducts: 500,
+  runs: 3,
+};
+export const FULL_SIZE: BenchmarkSize = {
+  products: 6000,
+  sales: 50000,
+  customers: 1000,
+  updatedProducts: 10000,
+  runs: 7,
+};
 
 export type BenchmarkRow = { work: string; layerMs: number; rawMs: number; ratio: number };
 
@@ -62,7 +80,13 @@ function saleInput(index: number, lines = 3): RecordInput<'Sale'> {
       value: 2.5,
       amount: 1,
       profitValue: 1,
-      product: { prodId: `p${line}`, name: `Product ${line}`, unitValue: 2.5, costValue: 1.5, isFractioned: false },
+      product: {
+        prodId: `p${line}`,
+        name: `Product ${line}`,
+        unitValue: 2.5,
+        costValue: 1.5,
+        isFractioned: false,
+      },
     })),
     payments: [{ type: index % 3, description: 'Cash', total: 2.5 * lines }],
     totalNet: 2.5 * lines,
@@ -81,7 +105,10 @@ function saleInput(index: number, lines = 3): RecordInput<'Sale'> {
   };
 }
 
-const customerInput = (index: number): RecordInput<'Customer'> => ({ name: `Customer ${index}`, email: `c${index}@x.io` });
+const customerInput = (index: number): RecordInput<'Customer'> => ({
+  name: `Customer ${index}`,
+  email: `c${index}@x.io`,
+});
 
 // ---- the hand-written side ----
 // Its tables have the layer's indexes (the app's lists need them), so writes pay for the same ones.
@@ -111,21 +138,49 @@ function createRaw(): RawDatabase {
   return raw;
 }
 
-function rawInsertSales(raw: RawDatabase, aid: string, sales: RecordInput<'Sale'>[], idPrefix: string) {
+function rawInsertSales(
+  raw: RawDatabase,
+  aid: string,
+  sales: RecordInput<'Sale'>[],
+  idPrefix: string
+) {
   const insert = raw.prepare('INSERT INTO sales VALUES (?, ?, 1, ?, ?, ?, ?, ?, ?, ?, ?, ?)');
   raw.transaction(() => {
     sales.forEach((sale, index) => {
       const id = `${idPrefix}${index}`;
       const created = new Date();
-      const doc = { ...sale, id, aid, active: true, dateCreation: created.getTime(), dateClosed: sale.dateClosed?.getTime() };
-      insert.run(id, aid, sale.number, sale.isCancelled ? 1 : 0, sale.totalNet, doc.dateCreation, toDateInt(created),
-        doc.dateClosed, sale.dateClosedInt, sale.customer?.id ?? null, JSON.stringify(doc));
+      const doc = {
+        ...sale,
+        id,
+        aid,
+        active: true,
+        dateCreation: created.getTime(),
+        dateClosed: sale.dateClosed?.getTime(),
+      };
+      insert.run(
+        id,
+        aid,
+        sale.number,
+        sale.isCancelled ? 1 : 0,
+        sale.totalNet,
+        doc.dateCreation,
+        toDateInt(created),
+        doc.dateClosed,
+        sale.dateClosedInt,
+        sale.customer?.id ?? null,
+        JSON.stringify(doc)
+      );
     });
   })();
 }
 
 // A received document is written over the stored record, so fields it lacks keep their values.
-function rawUpsertProducts(raw: RawDatabase, aid: string, products: RecordInput<'Product'>[], ids: string[]) {
+function rawUpsertProducts(
+  raw: RawDatabase,
+  aid: string,
+  products: RecordInput<'Product'>[],
+  ids: string[]
+) {
   const read = raw.prepare('SELECT doc FROM products WHERE id = ?');
   const upsert = raw.prepare(`INSERT INTO products VALUES (?, ?, 1, ?, ?, ?, ?, ?, ?, ?)
     ON CONFLICT(id) DO UPDATE SET name = excluded.name, name_fold = excluded.name_fold, code = excluded.code,
@@ -133,11 +188,26 @@ function rawUpsertProducts(raw: RawDatabase, aid: string, products: RecordInput<
   raw.transaction(() => {
     products.forEach((product, index) => {
       const stored = read.get(ids[index]) as { doc: string } | undefined;
-      const merged = { ...(stored ? (JSON.parse(stored.doc) as object) : {}), ...product, id: ids[index], aid, active: true };
+      const merged = {
+        ...(stored ? (JSON.parse(stored.doc) as object) : {}),
+        ...product,
+        id: ids[index],
+        aid,
+        active: true,
+      };
       const name = product.name ?? '';
       const code = product.code ?? null;
-      upsert.run(ids[index], aid, name, name.toLowerCase(), code, code?.toLowerCase() ?? null, product.pin ? 1 : 0,
-        product.category?.id ?? null, JSON.stringify(merged));
+      upsert.run(
+        ids[index],
+        aid,
+        name,
+        name.toLowerCase(),
+        code,
+        code?.toLowerCase() ?? null,
+        product.pin ? 1 : 0,
+        product.category?.id ?? null,
+        JSON.stringify(merged)
+      );
     });
   })();
 }
@@ -169,14 +239,24 @@ export async function runBenchmark(size: BenchmarkSize): Promise<BenchmarkRow[]>
   await insertMany('Product', productInputs);
   await insertMany('Sale', saleInputs);
 
-  rawUpsertProducts(raw, OTHER_AID, productInputs.slice(0, Math.ceil(size.products / 6)), productInputs.map((_, i) => `o${i}`));
+  rawUpsertProducts(
+    raw,
+    OTHER_AID,
+    productInputs.slice(0, Math.ceil(size.products / 6)),
+    productInputs.map((_, i) => `o${i}`)
+  );
   rawInsertSales(raw, OTHER_AID, saleInputs.slice(0, Math.ceil(size.sales / 10)), 'os');
   const productIds = productInputs.map((_, index) => `p${index}`);
   rawUpsertProducts(raw, AID, productInputs, productIds);
   rawInsertSales(raw, AID, saleInputs, 's');
 
   const rows: BenchmarkRow[] = [];
-  const measure = async (work: string, layer: () => unknown, rawWork: () => unknown, repeat = 1) => {
+  const measure = async (
+    work: string,
+    layer: () => unknown,
+    rawWork: () => unknown,
+    repeat = 1
+  ) => {
     const layerMs = await median(size.runs, layer, repeat);
     const rawMs = await median(size.runs, rawWork, repeat);
     rows.push({ work, layerMs, rawMs, ratio: layerMs / rawMs });
@@ -186,18 +266,28 @@ export async function runBenchmark(size: BenchmarkSize): Promise<BenchmarkRow[]>
   await measure(
     'sales page, last 30 days, with totals',
     () =>
-      fetchFilter('Sale', [filterByPeriod('dateClosedInt', Period.LAST_30_DAYS)], { sort: { key: 'dateClosed', isDesc: true } }, { length: 0, limit: 20 }, ['closed']),
+      fetchFilter(
+        'Sale',
+        [filterByPeriod('dateClosedInt', Period.LAST_30_DAYS)],
+        { sort: { key: 'dateClosed', isDesc: true } },
+        { length: 0, limit: 20 },
+        ['closed']
+      ),
     () => {
       const where = 'aid = ? AND active = 1 AND dateClosedInt >= ?';
-      const items = raw.prepare(`SELECT doc FROM sales WHERE ${where} ORDER BY dateClosed DESC LIMIT 20`).all(AID, since) as { doc: string }[];
+      const items = raw
+        .prepare(`SELECT doc FROM sales WHERE ${where} ORDER BY dateClosed DESC LIMIT 20`)
+        .all(AID, since) as { doc: string }[];
       items.map((row) => JSON.parse(row.doc));
       raw.prepare(`SELECT count(*) FROM sales WHERE ${where}`).get(AID, since);
       const days = raw
-        .prepare(`SELECT dateClosedInt, max(dateClosed), id, sum(isCancelled = 0), sum(CASE WHEN isCancelled = 0 THEN totalNet ELSE 0 END) AS total
-          FROM sales WHERE ${where} GROUP BY dateClosedInt ORDER BY dateClosedInt DESC`)
+        .prepare(
+          `SELECT dateClosedInt, max(dateClosed), id, sum(isCancelled = 0), sum(CASE WHEN isCancelled = 0 THEN totalNet ELSE 0 END) AS total
+          FROM sales WHERE ${where} GROUP BY dateClosedInt ORDER BY dateClosedInt DESC`
+        )
         .all(AID, since) as { total: number }[];
       days.reduce((sum, day) => sum + Math.round(day.total * 100), 0);
-    },
+    }
   );
 
   await measure(
@@ -205,18 +295,20 @@ export async function runBenchmark(size: BenchmarkSize): Promise<BenchmarkRow[]>
     () => fetchByNameAndCode('Product', 'café'),
     () => {
       const rowsFound = raw
-        .prepare(`SELECT doc FROM products WHERE aid = ? AND active = 1 AND (instr(name_fold, ?) > 0 OR instr(code_fold, ?) > 0)
-          ORDER BY pin DESC, name LIMIT 5000`)
+        .prepare(
+          `SELECT doc FROM products WHERE aid = ? AND active = 1 AND (instr(name_fold, ?) > 0 OR instr(code_fold, ?) > 0)
+          ORDER BY pin DESC, name LIMIT 5000`
+        )
         .all(AID, 'café', 'café') as { doc: string }[];
       rowsFound.map((row) => JSON.parse(row.doc));
-    },
+    }
   );
 
   let created = 0;
   await measure(
     'create of one sale with 10 lines',
     () => create('Sale', saleInput(size.sales + 1, 10)),
-    () => rawInsertSales(raw, AID, [saleInput(size.sales + 1, 10)], `new${(created += 1)}-`),
+    () => rawInsertSales(raw, AID, [saleInput(size.sales + 1, 10)], `new${(created += 1)}-`)
   );
 
   let batch = 0;
@@ -230,22 +322,41 @@ export async function runBenchmark(size: BenchmarkSize): Promise<BenchmarkRow[]>
       raw.transaction(() =>
         customers.forEach((customer, index) => {
           const id = `${batch}-${index}`;
-          insert.run(id, AID, customer.name, JSON.stringify({ ...customer, id, aid: AID, active: true }));
-        }),
+          insert.run(
+            id,
+            AID,
+            customer.name,
+            JSON.stringify({ ...customer, id, aid: AID, active: true })
+          );
+        })
       )();
-    },
+    }
   );
 
-  const storedIds = (await fetchFilter('Product', [], { sort: { key: 'dateCreation' } })).map((product) => product.id);
+  const storedIds = (await fetchFilter('Product', [], { sort: { key: 'dateCreation' } })).map(
+    (product) => product.id
+  );
   const documents = Array.from({ length: size.updatedProducts }, (_, index) => ({
     metadata: { model: 'Product' },
-    data: { ...productInput(index), id: storedIds[index] ?? `cloud-${index}`, uid: 'u', aid: AID, active: true },
+    data: {
+      ...productInput(index),
+      id: storedIds[index] ?? `cloud-${index}`,
+      uid: 'u',
+      aid: AID,
+      active: true,
+    },
   }));
   const rawIds = documents.map((_, index) => productIds[index] ?? `cloud-${index}`);
   await measure(
     `updateMany of ${size.updatedProducts} product documents`,
     () => updateMany(documents),
-    () => rawUpsertProducts(raw, AID, documents.map((document) => document.data), rawIds),
+    () =>
+      rawUpsertProducts(
+        raw,
+        AID,
+        documents.map((document) => document.data),
+        rawIds
+      )
   );
 
   const code = productInputs[Math.floor(size.products / 2)].code as string;
@@ -253,17 +364,19 @@ export async function runBenchmark(size: BenchmarkSize): Promise<BenchmarkRow[]>
     'getProductByCode',
     () => getProductByCode(code),
     () => {
-      const row = raw.prepare('SELECT doc FROM products WHERE code = ? AND aid = ? AND active = 1 LIMIT 1').get(code, AID) as { doc: string } | undefined;
+      const row = raw
+        .prepare('SELECT doc FROM products WHERE code = ? AND aid = ? AND active = 1 LIMIT 1')
+        .get(code, AID) as { doc: string } | undefined;
       if (row) JSON.parse(row.doc);
     },
-    200,
+    200
   );
 
   await measure(
     'next',
     () => next('Sale'),
     () => raw.prepare('SELECT max(number) FROM sales WHERE aid = ?').get(AID),
-    200,
+    200
   );
 
   raw.close();
@@ -274,7 +387,10 @@ export function formatBenchmark(rows: readonly BenchmarkRow[]): string {
   const width = Math.max(...rows.map((row) => row.work.length));
   const lines = rows.map(
     (row) =>
-      `${row.work.padEnd(width)}  ${row.layerMs.toFixed(2).padStart(9)}  ${row.rawMs.toFixed(2).padStart(9)}  ${row.ratio.toFixed(2).padStart(5)}`,
+      `${row.work.padEnd(width)}  ${row.layerMs.toFixed(2).padStart(9)}  ${row.rawMs.toFixed(2).padStart(9)}  ${row.ratio.toFixed(2).padStart(5)}`
   );
-  return [`${'work'.padEnd(width)}  ${'layer ms'.padStart(9)}  ${'raw ms'.padStart(9)}  ${'ratio'.padStart(5)}`, ...lines].join('\n');
+  return [
+    `${'work'.padEnd(width)}  ${'layer ms'.padStart(9)}  ${'raw ms'.padStart(9)}  ${'ratio'.padStart(5)}`,
+    ...lines,
+  ].join('\n');
 }

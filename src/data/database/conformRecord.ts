@@ -2,7 +2,13 @@ import type { FieldSpec, ScalarField, SchemaName } from './fieldTypes';
 import type { StoredObject } from './recordCodec';
 import { isModelName, schemaOf } from './schemas';
 
-const zeroOf: Record<ScalarField['type'], unknown> = { string: '', int: 0, double: 0, bool: false, date: 0 };
+const zeroOf: Record<ScalarField['type'], unknown> = {
+  string: '',
+  int: 0,
+  double: 0,
+  bool: false,
+  date: 0,
+};
 
 function fresh(spec: FieldSpec): unknown {
   if (spec.kind === 'list') return [];
@@ -28,7 +34,9 @@ export function conformRecord(schema: SchemaName, stored: StoredObject): StoredO
       const keepAsGiven = value === null || typeof value !== 'object' || isModelName(spec.to);
       out[field] = keepAsGiven ? value : conformRecord(spec.to, value as StoredObject);
     } else if (spec.kind === 'list') {
-      out[field] = Array.isArray(value) ? value.map((element) => conformRecord(spec.of, element as StoredObject)) : [];
+      out[field] = Array.isArray(value)
+        ? value.map((element) => conformRecord(spec.of, element as StoredObject))
+        : [];
     } else out[field] = value;
   }
   return out;

@@ -31,8 +31,10 @@ function connectionOf(database: SQLiteDatabase): SqlConnection {
   return {
     exec: (source) => database.execSync(source),
     run: (source, params = []) => ({ changes: execute(source, params).changes }),
-    all: <T>(source: string, params: readonly SqlValue[] = []) => execute<T>(source, params).getAllSync(),
-    first: <T>(source: string, params: readonly SqlValue[] = []) => execute<T>(source, params).getFirstSync(),
+    all: <T>(source: string, params: readonly SqlValue[] = []) =>
+      execute<T>(source, params).getAllSync(),
+    first: <T>(source: string, params: readonly SqlValue[] = []) =>
+      execute<T>(source, params).getFirstSync(),
     transaction: (task) => database.withTransactionSync(task),
     inTransaction: () => database.isInTransactionSync(),
   };

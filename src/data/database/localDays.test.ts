@@ -5,8 +5,18 @@ const hours = (day: { startMs: number; endMs: number }) => (day.endMs - day.star
 // The time zone is the process's (it cannot change inside a test run), so daylight-saving
 // days are not exercised here; the starts come from the Date constructor, which handles them.
 test.each([
-  { first: 20240101, last: 20240101, dateInts: [20231230, 20231231, 20240101, 20240102, 20240103], reason: 'a day and two on each side' },
-  { first: 20240228, last: 20240301, dateInts: [20240226, 20240227, 20240228, 20240229, 20240301, 20240302, 20240303], reason: 'across a leap day' },
+  {
+    first: 20240101,
+    last: 20240101,
+    dateInts: [20231230, 20231231, 20240101, 20240102, 20240103],
+    reason: 'a day and two on each side',
+  },
+  {
+    first: 20240228,
+    last: 20240301,
+    dateInts: [20240226, 20240227, 20240228, 20240229, 20240301, 20240302, 20240303],
+    reason: 'across a leap day',
+  },
 ])('$reason', ({ first, last, dateInts }) => {
   const days = localDaysAround(first, last, 2) ?? [];
   expect(days.map((day) => day.dateInt)).toEqual(dateInts);
@@ -15,7 +25,9 @@ test.each([
   days.slice(1).forEach((day, index) => expect(day.startMs).toBe(days[index].endMs));
   days.forEach((day) => {
     const start = new Date(day.startMs);
-    expect(start.getFullYear() * 10000 + (start.getMonth() + 1) * 100 + start.getDate()).toBe(day.dateInt);
+    expect(start.getFullYear() * 10000 + (start.getMonth() + 1) * 100 + start.getDate()).toBe(
+      day.dateInt
+    );
   });
 });
 

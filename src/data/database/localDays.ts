@@ -6,19 +6,26 @@ export type LocalDay = { dateInt: number; startMs: number; endMs: number };
 // Beyond this many days (a century) the list costs more than it saves.
 const MOST_DAYS = 40000;
 
-
 /**
  * The local days from `margin` days before the first YYYYMMDD day to `margin` days after
  * the last, in the device's time zone. Each start is the local midnight as the Date
  * constructor resolves it, so days across a daylight-saving change have their true length.
  * Null when the span is not a plausible range of days.
  */
-export function localDaysAround(firstDay: number, lastDay: number, margin: number): LocalDay[] | null {
+export function localDaysAround(
+  firstDay: number,
+  lastDay: number,
+  margin: number
+): LocalDay[] | null {
   if (!Number.isInteger(firstDay) || !Number.isInteger(lastDay) || firstDay > lastDay) return null;
   const year = Math.floor(firstDay / 10000);
   const month = (Math.floor(firstDay / 100) % 100) - 1;
   const day = (firstDay % 100) - margin;
-  const lastStart = new Date(Math.floor(lastDay / 10000), (Math.floor(lastDay / 100) % 100) - 1, (lastDay % 100) + margin).getTime();
+  const lastStart = new Date(
+    Math.floor(lastDay / 10000),
+    (Math.floor(lastDay / 100) % 100) - 1,
+    (lastDay % 100) + margin
+  ).getTime();
   if (!Number.isFinite(lastStart)) return null;
   const days: LocalDay[] = [];
   for (let offset = 0; ; offset += 1) {
@@ -26,6 +33,10 @@ export function localDaysAround(firstDay: number, lastDay: number, margin: numbe
     const startMs = start.getTime();
     if (!Number.isFinite(startMs) || days.length > MOST_DAYS) return null;
     if (startMs > lastStart) return days;
-    days.push({ dateInt: toDateInt(start), startMs, endMs: new Date(year, month, day + offset + 1).getTime() });
+    days.push({
+      dateInt: toDateInt(start),
+      startMs,
+      endMs: new Date(year, month, day + offset + 1).getTime(),
+    });
   }
 }

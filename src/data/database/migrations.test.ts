@@ -6,7 +6,9 @@ import { defaultDateText } from './migrations';
 import { openLocalDatabase } from './openLocalDatabase';
 import type { StoredObject } from './recordCodec';
 
-type OldFile = Partial<Record<'Sale' | 'Product' | 'ProductCategory' | 'Customer' | 'Store', StoredObject[]>>;
+type OldFile = Partial<
+  Record<'Sale' | 'Product' | 'ProductCategory' | 'Customer' | 'Store', StoredObject[]>
+>;
 
 let fileNumber = 0;
 
@@ -16,7 +18,11 @@ function writeOldFile(version: number, records: OldFile): string {
   const db = openDatabaseSync(name);
   for (const [model, list] of Object.entries(records)) {
     db.execSync(`CREATE TABLE "${model}" (id TEXT PRIMARY KEY, doc TEXT NOT NULL)`);
-    for (const record of list ?? []) db.runSync(`INSERT INTO "${model}" (id, doc) VALUES (?, ?)`, [String(record.id), JSON.stringify(record)]);
+    for (const record of list ?? [])
+      db.runSync(`INSERT INTO "${model}" (id, doc) VALUES (?, ?)`, [
+        String(record.id),
+        JSON.stringify(record),
+      ]);
   }
   db.execSync(`PRAGMA user_version = ${version}`);
   return name;
@@ -25,7 +31,9 @@ function writeOldFile(version: number, records: OldFile): string {
 function openAndRead(name: string) {
   const connection = openLocalDatabase(name);
   const read = (model: string) =>
-    connection.all<{ doc: string }>(`SELECT doc FROM "${model}" ORDER BY rowid`).map((row) => JSON.parse(row.doc) as StoredObject);
+    connection
+      .all<{ doc: string }>(`SELECT doc FROM "${model}" ORDER BY rowid`)
+      .map((row) => JSON.parse(row.doc) as StoredObject);
   const version = connection.first<{ user_version: number }>('PRAGMA user_version')?.user_version;
   return { read, version, connection };
 }
@@ -36,7 +44,13 @@ const oldSale = (overrides: StoredObject = {}): StoredObject => ({
   id: 's1',
   uid: 'AAAAAAAAAAAAAABBBBBBBBBBBBBBuser',
   number: 1,
-  items: [{ value: 10, amount: 1, product: { prodId: 'p1', name: 'Coffee', unitValue: 10, stockActive: true } }],
+  items: [
+    {
+      value: 10,
+      amount: 1,
+      product: { prodId: 'p1', name: 'Coffee', unitValue: 10, stockActive: true },
+    },
+  ],
   payments: [{ type: 2, description: 'Card', total: 10, transaction: { cardType: 'visa' } }],
   taxes: [{ name: 'VAT', type: 't', percent: 5, optional: false }],
   dateCreation: closedAt,
@@ -55,10 +69,11 @@ const oldSale = (overrides: StoredObject = {}): StoredObject => ({
 
 test('a file at the current version opens without running any step', () => {
   const name = writeOldFile(127, {});
-  openLocalDatabase(name).run(
-    'INSERT INTO "Product" (id, doc, fold) VALUES (?, ?, ?)',
-    ['p1', JSON.stringify({ id: 'p1', showOnCatalog: false, name: 'Tea' }), '{}'],
-  );
+  openLocalDatabase(name).run('INSERT INTO "Product" (id, doc, fold) VALUES (?, ?, ?)', [
+    'p1',
+    JSON.stringify({ id: 'p1', showOnCatalog: false, name: 'Tea' }),
+    '{}',
+  ]);
   const { read, version } = openAndRead(name);
   expect(version).toBe(127);
   expect(read('Product')[0].showOnCatalog).toBe(false);
@@ -74,10 +89,27 @@ describe('a file at version 88 runs the steps from 14 on', () => {
   const name = () =>
     writeOldFile(88, {
       Sale: [
-        oldSale({ id: 's1', customer: { id: 'c1', name: 'Ana' }, taxes: [{ name: 'VAT', type: 't', percent: 9, optional: false }] }),
-        oldSale({ id: 's2', customer: { id: 'gone', name: 'Bia', address: 'old', image: 'old.png' } }),
+        oldSale({
+          id: 's1',
+          customer: { id: 'c1', name: 'Ana' },
+          taxes: [{ name: 'VAT', type: 't', percent: 9, optional: false }],
+        }),
+        oldSale({
+          id: 's2',
+          customer: { id: 'gone', name: 'Bia', address: 'old', image: 'old.png' },
+        }),
       ],
-      Customer: [{ id: 'c1', uid: 'u', aid: 'a', name: 'Ana', address: 'Rua 1', image: 'ana.png', active: true }],
+      Customer: [
+        {
+          id: 'c1',
+          uid: 'u',
+          aid: 'a',
+          name: 'Ana',
+          address: 'Rua 1',
+          image: 'ana.png',
+          active: true,
+        },
+      ],
       Product: [{ id: 'p1', uid: 'u', aid: 'a', name: 'Tea', showOnCatalog: false, salePrice: 3 }],
     });
 
@@ -90,7 +122,9 @@ describe('a file at version 88 runs the steps from 14 on', () => {
 
   test('origins become 0, products are shown on the catalog, nothing is to be delivered, earlier steps do not run', () => {
     const { read } = openAndRead(name());
-    expect(read('Sale').map((sale) => [sale.origin, sale.toDeliver, sale.showObservationInReceipt])).toEqual([
+    expect(
+      read('Sale').map((sale) => [sale.origin, sale.toDeliver, sale.showObservationInReceipt])
+    ).toEqual([
       [0, false, true],
       [0, false, true],
     ]);
@@ -117,16 +151,35 @@ describe('a file at version 40 runs every step', () => {
       writeOldFile(40, {
         Sale: [oldSale(), oldSale({ id: 's2', dateClosed: undefined })],
         Product: [
-          { id: 'p1', uid: 'PPPPPPPPPPPPPPxx', name: 'Tea', salePrice: 8, saleCostPrice: 0, description: '', code: '', stockActive: true, stock: { current: 3 } },
+          {
+            id: 'p1',
+            uid: 'PPPPPPPPPPPPPPxx',
+            name: 'Tea',
+            salePrice: 8,
+            saleCostPrice: 0,
+            description: '',
+            code: '',
+            stockActive: true,
+            stock: { current: 3 },
+          },
         ],
         ProductCategory: [
           { id: 'k1', name: 'A', order: 0 },
           { id: 'k2', name: 'B', order: 0 },
           { id: 'k3', name: 'C', order: 9, active: false },
         ],
-        Customer: [{ id: 'c1', uid: 'CCCCCCCCCCCCCCyy', name: 'Ana', address: '', celPhone: '555', salesQuantity: 4 }],
+        Customer: [
+          {
+            id: 'c1',
+            uid: 'CCCCCCCCCCCCCCyy',
+            name: 'Ana',
+            address: '',
+            celPhone: '555',
+            salesQuantity: 4,
+          },
+        ],
         Store: [{ id: 'st', uid: 'o', name: 'Shop', infoExtra: '' }],
-      }),
+      })
     );
 
   test('sales', () => {
@@ -168,18 +221,35 @@ describe('a file at version 40 runs every step', () => {
       showOnCatalog: true,
       userName: t('userPermissionAdmin'),
     });
-    expect(read('ProductCategory').map((category) => [category.order, category.active, category.productQuantity])).toEqual([
+    expect(
+      read('ProductCategory').map((category) => [
+        category.order,
+        category.active,
+        category.productQuantity,
+      ])
+    ).toEqual([
       [0, true, 0],
       [1, true, 0],
       [9, true, 0],
     ]);
-    expect(read('Customer')[0]).toMatchObject({ aid: 'CCCCCCCCCCCCCC', address: null, celPhone: '555', salesQuantity: 4, totalSalesClosed: 0, origin: 0 });
+    expect(read('Customer')[0]).toMatchObject({
+      aid: 'CCCCCCCCCCCCCC',
+      address: null,
+      celPhone: '555',
+      salesQuantity: 4,
+      totalSalesClosed: 0,
+      origin: 0,
+    });
     expect(read('Store')[0].infoExtra).toBeNull();
   });
 
   test('migrated records are queryable in the current layout', () => {
     const { connection } = open();
-    expect(connection.first<{ n: number }>('SELECT count(*) AS n FROM "Sale" WHERE aid = ?', ['AAAAAAAAAAAAAA'])?.n).toBe(2);
+    expect(
+      connection.first<{ n: number }>('SELECT count(*) AS n FROM "Sale" WHERE aid = ?', [
+        'AAAAAAAAAAAAAA',
+      ])?.n
+    ).toBe(2);
   });
 });
 
@@ -194,7 +264,11 @@ test.each([
 
 test('product prices come back from the old records (step 8)', () => {
   const { read } = openAndRead(
-    writeOldFile(75, { Product: [{ id: 'p1', uid: 'u', name: 'Tea', salePrice: 6, saleCostPrice: 0, showOnCatalog: false }] }),
+    writeOldFile(75, {
+      Product: [
+        { id: 'p1', uid: 'u', name: 'Tea', salePrice: 6, saleCostPrice: 0, showOnCatalog: false },
+      ],
+    })
   );
   expect(read('Product')[0]).toMatchObject({ salePrice: 6, saleCostPrice: 6 });
 });

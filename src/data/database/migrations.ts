@@ -11,7 +11,8 @@ type Step = {
   run: (records: RecordSets, old: RecordSets) => void;
 };
 
-const children = (record: StoredObject, field: string) => (record[field] as StoredObject[] | null) ?? [];
+const children = (record: StoredObject, field: string) =>
+  (record[field] as StoredObject[] | null) ?? [];
 const saleLines = (records: RecordSets) => records.Sale.flatMap((sale) => children(sale, 'items'));
 const saleProducts = (records: RecordSets) =>
   saleLines(records)
@@ -48,7 +49,8 @@ const steps: Step[] = [
         sale.aid = uid.slice(0, 14);
         sale.sid = uid.slice(14, 28);
       }
-      for (const record of [...Customer, ...Product]) record.aid = String(record.uid ?? '').slice(0, 14);
+      for (const record of [...Customer, ...Product])
+        record.aid = String(record.uid ?? '').slice(0, 14);
     },
   },
   {
@@ -66,12 +68,14 @@ const steps: Step[] = [
     below: 70,
     run: (records) => {
       for (const sale of records.Sale) {
-        sale.dateClosedLocal = typeof sale.dateClosed === 'number' ? defaultDateText(sale.dateClosed) : null;
+        sale.dateClosedLocal =
+          typeof sale.dateClosed === 'number' ? defaultDateText(sale.dateClosed) : null;
         sale.totalProfit = orElse(sale.totalProfit, 0);
       }
       for (const line of saleLines(records)) line.profitValue = 0;
       for (const product of saleProducts(records)) product.costValue = product.unitValue;
-      for (const product of records.Product) product.saleCostPrice = orElse(product.saleCostPrice, product.salePrice);
+      for (const product of records.Product)
+        product.saleCostPrice = orElse(product.saleCostPrice, product.salePrice);
       records.ProductCategory.forEach((category, position) => {
         category.productQuantity = orElse(category.productQuantity, 0);
         category.active = true;
@@ -130,7 +134,14 @@ const steps: Step[] = [
       for (const previous of old.Customer) {
         const customer = current.get(previous.id as string);
         if (!customer) continue;
-        for (const field of ['documentNumber', 'celPhone', 'address', 'addressComplement', 'observation', 'image']) {
+        for (const field of [
+          'documentNumber',
+          'celPhone',
+          'address',
+          'addressComplement',
+          'observation',
+          'image',
+        ]) {
           customer[field] = emptyToNone(previous[field]);
         }
         customer.totalSalesClosed = orElse(previous.totalSalesClosed, 0);
@@ -153,7 +164,8 @@ const steps: Step[] = [
         if (customer) customer.address = customers.get(customer.id as string)?.address ?? null;
         const taxes = children(sale, 'taxes');
         const oldTax = children(oldSales.get(sale.id as string) ?? {}, 'taxes')[0];
-        if (taxes.length > 0 && oldTax && oldTax.percent !== undefined) taxes[0].percent = oldTax.percent;
+        if (taxes.length > 0 && oldTax && oldTax.percent !== undefined)
+          taxes[0].percent = oldTax.percent;
       }
     },
   },

@@ -10,7 +10,9 @@ import { createTables, insertRow, tableName } from './tables';
 export const DEFAULT_DATABASE_NAME = 'default.db';
 
 function existingTables(connection: SqlConnection): Set<string> {
-  const rows = connection.all<{ name: string }>("SELECT name FROM sqlite_master WHERE type = 'table'");
+  const rows = connection.all<{ name: string }>(
+    "SELECT name FROM sqlite_master WHERE type = 'table'"
+  );
   return new Set(rows.map((row) => row.name));
 }
 
@@ -22,7 +24,9 @@ function readAll(connection: SqlConnection, tables: Set<string>): RecordSets {
   const sets = emptySets();
   for (const model of MODEL_NAMES) {
     if (!tables.has(model)) continue;
-    const rows = connection.all<{ doc: string }>(`SELECT doc FROM ${tableName(model)} ORDER BY rowid`);
+    const rows = connection.all<{ doc: string }>(
+      `SELECT doc FROM ${tableName(model)} ORDER BY rowid`
+    );
     sets[model] = rows.map((row) => JSON.parse(row.doc) as StoredObject);
   }
   return sets;
@@ -32,7 +36,8 @@ function migrate(connection: SqlConnection, oldVersion: number, tables: Set<stri
   connection.transaction(() => {
     const old = readAll(connection, tables);
     const records = emptySets();
-    for (const model of MODEL_NAMES) records[model] = old[model].map((record) => conformRecord(model, record));
+    for (const model of MODEL_NAMES)
+      records[model] = old[model].map((record) => conformRecord(model, record));
     runMigrationSteps(records, old, oldVersion);
     // The tables are rebuilt, so a file of any older column layout comes out in the current one.
     for (const model of MODEL_NAMES) {
@@ -49,7 +54,8 @@ function migrate(connection: SqlConnection, oldVersion: number, tables: Set<stri
 /** Opens a database file, creating or migrating it to the current schema version. */
 export function openLocalDatabase(name: string = DEFAULT_DATABASE_NAME): SqlConnection {
   const connection = openConnection(name);
-  const version = connection.first<{ user_version: number }>('PRAGMA user_version')?.user_version ?? 0;
+  const version =
+    connection.first<{ user_version: number }>('PRAGMA user_version')?.user_version ?? 0;
   const tables = existingTables(connection);
   const hasRecords = MODEL_NAMES.some((model) => tables.has(model));
   if (version < SCHEMA_VERSION && hasRecords) {

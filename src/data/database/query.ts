@@ -36,7 +36,9 @@ function resolve(schema: SchemaName, segments: string[], path: string): Resolved
   const jsonPath: string[] = [];
   let current = schemaOf(schema);
   for (const [index, segment] of segments.entries()) {
-    const spec: FieldSpec | undefined = IDENTIFIER.test(segment) ? current.fields[segment] : undefined;
+    const spec: FieldSpec | undefined = IDENTIFIER.test(segment)
+      ? current.fields[segment]
+      : undefined;
     if (!spec) throw new Error(`Unknown field "${path}" of ${schema}`);
     jsonPath.push(segment);
     const last = index === segments.length - 1;
@@ -59,7 +61,8 @@ const jsonPathText = (segments: string[]) => `'$.${segments.join('.')}'`;
 type Context = { params: SqlValue[]; aliases: number };
 
 function bindFor(spec: ScalarField | null, value: FilterValue): SqlValue {
-  if (spec?.type === 'string' && (typeof value === 'number' || typeof value === 'boolean')) return String(value);
+  if (spec?.type === 'string' && (typeof value === 'number' || typeof value === 'boolean'))
+    return String(value);
   return toSqlValue(value);
 }
 
@@ -74,26 +77,48 @@ function overPath(
   segments: string[],
   path: string,
   fold: boolean,
-  predicate: Predicate,
+  predicate: Predicate
 ): string {
   const resolved = resolve(schema, segments, path);
   if (resolved.kind === 'list') {
     const alias = `e${(context.aliases += 1)}`;
-    const inner = overPath(context, resolved.of, `${alias}.value`, resolved.rest, path, fold, predicate);
+    const inner = overPath(
+      context,
+      resolved.of,
+      `${alias}.value`,
+      resolved.rest,
+      path,
+      fold,
+      predicate
+    );
     return `EXISTS (SELECT 1 FROM json_each(${base}, ${jsonPathText(resolved.jsonPath)}) AS ${alias} WHERE ${inner})`;
   }
   const spec = resolved.kind === 'scalar' ? resolved.spec : null;
   return predicate(`json_extract(${base}, ${jsonPathText(resolved.jsonPath)})`, spec);
 }
 
-function compileLeaf(context: Context, model: ModelName, path: string, fold: boolean, predicate: Predicate): string {
+function compileLeaf(
+  context: Context,
+  model: ModelName,
+  path: string,
+  fold: boolean,
+  predicate: Predicate
+): string {
   const column = columnFor(model, path);
   if (column) {
     const spec: ScalarField = { kind: 'scalar', type: column.type, required: false };
     if (!fold) return predicate(`${ALIAS}.${quote(column.name)}`, spec);
     if (column.foldName) return predicate(`${ALIAS}.${quote(column.foldName)}`, spec);
   }
-  return overPath(context, model, `${ALIAS}.${fold ? 'fold' : 'doc'}`, path.split('.'), path, fold, predicate);
+  return overPath(
+    context,
+    model,
+    `${ALIAS}.${fold ? 'fold' : 'doc'}`,
+    path.split('.'),
+    path,
+    fold,
+    predicate
+  );
 }
 
 const comparison = { eq: '=', neq: 'IS NOT', gt: '>', gte: '>=', lt: '<', lte: '<=' } as const;
@@ -112,7 +137,7 @@ function compileFilter(context: Context, model: ModelName, filter: QueryFilter):
     case 'isNull':
     case 'notNull':
       return compileLeaf(context, model, filter.field, false, (expression) =>
-        filter.op === 'isNull' ? `${expression} IS NULL` : `${expression} IS NOT NULL`,
+        filter.op === 'isNull' ? `${expression} IS NULL` : `${expression} IS NOT NULL`
       );
     case 'containsi':
       return compileLeaf(context, model, filter.field, true, (expression, spec) => {
@@ -145,7 +170,10 @@ function compileFilter(context: Context, model: ModelName, filter: QueryFilter):
 /** All the filters joined with AND, as SQL over the table aliased `t`. */
 export function compileFilters(model: ModelName, filters: readonly QueryFilter[]): Compiled {
   const context: Context = { params: [], aliases: 0 };
-  const sql = filters.length === 0 ? '1' : filters.map((filter) => compileFilter(context, model, filter)).join(' AND ');
+  const sql =
+    filters.length === 0
+      ? '1'
+      : filters.map((filter) => compileFilter(context, model, filter)).join(' AND ');
   return { sql, params: context.params };
 }
 

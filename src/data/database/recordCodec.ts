@@ -27,7 +27,11 @@ const plans = new Map<SchemaName, FieldPlan[]>();
 function fieldsOf(schema: SchemaName): FieldPlan[] {
   let plan = plans.get(schema);
   if (!plan) {
-    plan = Object.entries(schemaOf(schema).fields).map(([name, spec]) => ({ name, spec, fixed: fixedDefault(schema, name, spec) }));
+    plan = Object.entries(schemaOf(schema).fields).map(([name, spec]) => ({
+      name,
+      spec,
+      fixed: fixedDefault(schema, name, spec),
+    }));
     plans.set(schema, plan);
   }
   return plan;
@@ -35,8 +39,13 @@ function fieldsOf(schema: SchemaName): FieldPlan[] {
 
 // A constant default is the same for every record, so it is converted once; one that
 // does not convert is left to fail on each write, as it did before.
-function fixedDefault(schema: SchemaName, field: string, spec: FieldSpec): { value: unknown } | undefined {
-  if (spec.kind !== 'scalar' || spec.default === undefined || typeof spec.default === 'function') return undefined;
+function fixedDefault(
+  schema: SchemaName,
+  field: string,
+  spec: FieldSpec
+): { value: unknown } | undefined {
+  if (spec.kind !== 'scalar' || spec.default === undefined || typeof spec.default === 'function')
+    return undefined;
   try {
     return { value: coerceScalar(schema, field, spec, spec.default) };
   } catch {
@@ -49,14 +58,17 @@ const isPlainObject = (value: unknown): value is Record<string, unknown> =>
 
 function dateMillis(value: unknown): number | undefined {
   if (typeof value === 'number') return isFiniteNumber(value) ? value : undefined;
-  if (value instanceof DateValue) return isNotANumber(value.getTime()) ? undefined : value.getTime();
+  if (value instanceof DateValue)
+    return isNotANumber(value.getTime()) ? undefined : value.getTime();
   if (typeof value === 'string') {
     const parsed = Date.parse(value);
     return isNotANumber(parsed) ? undefined : parsed;
   }
   // A cloud timestamp, as documents from the cloud may carry their dates.
   if (isPlainObject(value)) {
-    const seconds = [value._seconds, value.seconds].find((part) => typeof part === 'number' && part !== 0);
+    const seconds = [value._seconds, value.seconds].find(
+      (part) => typeof part === 'number' && part !== 0
+    );
     return typeof seconds === 'number' ? Math.trunc(seconds) * 1000 : undefined;
   }
   return undefined;
@@ -65,9 +77,15 @@ function dateMillis(value: unknown): number | undefined {
 const wrongTypeError = (schema: SchemaName, field: string, spec: ScalarField, value: unknown) =>
   new RecordRefusedError(schema, field, `expected ${spec.type}, got ${typeof value}`);
 
-function coerceScalar(schema: SchemaName, field: string, spec: ScalarField, value: unknown): unknown {
+function coerceScalar(
+  schema: SchemaName,
+  field: string,
+  spec: ScalarField,
+  value: unknown
+): unknown {
   if (value === null) {
-    if (spec.required) throw new RecordRefusedError(schema, field, 'a required field may not be null');
+    if (spec.required)
+      throw new RecordRefusedError(schema, field, 'a required field may not be null');
     return null;
   }
   switch (spec.type) {
@@ -76,10 +94,12 @@ function coerceScalar(schema: SchemaName, field: string, spec: ScalarField, valu
       return value;
     // Minus zero is stored as 0 in the JSON, so the stored form holds 0 too.
     case 'int':
-      if (typeof value !== 'number' || !isInteger(value)) throw wrongTypeError(schema, field, spec, value);
+      if (typeof value !== 'number' || !isInteger(value))
+        throw wrongTypeError(schema, field, spec, value);
       return value === 0 ? 0 : value;
     case 'double':
-      if (typeof value !== 'number' || !isFiniteNumber(value)) throw wrongTypeError(schema, field, spec, value);
+      if (typeof value !== 'number' || !isFiniteNumber(value))
+        throw wrongTypeError(schema, field, spec, value);
       return value === 0 ? 0 : value;
     case 'bool':
       if (typeof value !== 'boolean') throw wrongTypeError(schema, field, spec, value);
@@ -100,7 +120,8 @@ function defaultOf(schema: SchemaName, { name: field, spec, fixed }: FieldPlan):
     const value = typeof spec.default === 'function' ? spec.default() : spec.default;
     return coerceScalar(schema, field, spec, value);
   }
-  if (spec.required && !spec.primaryKey) throw new RecordRefusedError(schema, field, 'a required field is missing');
+  if (spec.required && !spec.primaryKey)
+    throw new RecordRefusedError(schema, field, 'a required field is missing');
   if (spec.primaryKey) throw new RecordRefusedError(schema, field, 'the primary key is missing');
   return null;
 }
@@ -112,10 +133,12 @@ function prepareReference(schema: SchemaName, value: Record<string, unknown>): S
   for (const { name: field, spec } of fieldsOf(schema)) {
     const given = value[field];
     if (given === undefined) continue;
-    if (spec.kind === 'scalar') out[field] = coerceScalar(schema, field, { ...spec, required: false }, given);
+    if (spec.kind === 'scalar')
+      out[field] = coerceScalar(schema, field, { ...spec, required: false }, given);
     else out[field] = prepareField(schema, field, spec, given);
   }
-  if (typeof out.id !== 'string') throw new RecordRefusedError(schema, 'id', 'a linked record needs its id');
+  if (typeof out.id !== 'string')
+    throw new RecordRefusedError(schema, 'id', 'a linked record needs its id');
   return out;
 }
 
@@ -123,13 +146,17 @@ function prepareField(schema: SchemaName, field: string, spec: FieldSpec, value:
   if (spec.kind === 'scalar') return coerceScalar(schema, field, spec, value);
   if (spec.kind === 'link') {
     if (value === null) return null;
-    if (!isPlainObject(value)) throw new RecordRefusedError(schema, field, `expected a ${spec.to} record`);
-    return isModelName(spec.to) ? prepareReference(spec.to, value) : prepareRecord(spec.to, value, null);
+    if (!isPlainObject(value))
+      throw new RecordRefusedError(schema, field, `expected a ${spec.to} record`);
+    return isModelName(spec.to)
+      ? prepareReference(spec.to, value)
+      : prepareRecord(spec.to, value, null);
   }
   if (value === null) return [];
   if (!isArray(value)) throw new RecordRefusedError(schema, field, `expected a list of ${spec.of}`);
   return value.map((element) => {
-    if (!isPlainObject(element)) throw new RecordRefusedError(schema, field, `expected a list of ${spec.of}`);
+    if (!isPlainObject(element))
+      throw new RecordRefusedError(schema, field, `expected a list of ${spec.of}`);
     return prepareRecord(spec.of, element, null);
   });
 }
@@ -141,7 +168,9 @@ const blanks = new Map<SchemaName, StoredObject>();
 function blankOf(schema: SchemaName): StoredObject {
   let blank = blanks.get(schema);
   if (!blank) {
-    blank = JSON.parse(JSON.stringify(Object.fromEntries(fieldsOf(schema).map(({ name }) => [name, null])))) as StoredObject;
+    blank = JSON.parse(
+      JSON.stringify(Object.fromEntries(fieldsOf(schema).map(({ name }) => [name, null])))
+    ) as StoredObject;
     blanks.set(schema, blank);
   }
   return blank;
@@ -155,7 +184,7 @@ function blankOf(schema: SchemaName): StoredObject {
 export function prepareRecord(
   schema: SchemaName,
   input: Record<string, unknown>,
-  existing: StoredObject | null,
+  existing: StoredObject | null
 ): StoredObject {
   const out: StoredObject = { ...blankOf(schema) };
   const fields = fieldsOf(schema);
@@ -177,7 +206,9 @@ function hasDates(schema: SchemaName): boolean {
   if (known === undefined) {
     holdsDates.set(schema, false);
     known = Object.values(schemaOf(schema).fields).some((spec) =>
-      spec.kind === 'scalar' ? spec.type === 'date' : hasDates(spec.kind === 'link' ? spec.to : spec.of),
+      spec.kind === 'scalar'
+        ? spec.type === 'date'
+        : hasDates(spec.kind === 'link' ? spec.to : spec.of)
     );
     holdsDates.set(schema, known);
   }
@@ -270,7 +301,10 @@ export function foldRecord(schema: SchemaName, stored: StoredObject): StoredObje
     if (value === null || value === undefined) continue;
     if (kind === 'text') out[field] = foldText(value as string);
     else if (kind === 'link') out[field] = foldRecord(child as SchemaName, value as StoredObject);
-    else out[field] = (value as StoredObject[]).map((element) => foldRecord(child as SchemaName, element));
+    else
+      out[field] = (value as StoredObject[]).map((element) =>
+        foldRecord(child as SchemaName, element)
+      );
   }
   return out;
 }

@@ -31,14 +31,15 @@ function fromClause(model: ModelName): { select: string; from: string } {
 
 function toRecord<M extends ModelName>(model: M, row: Row): ModelRecord<M> {
   const record = decodeRecord<ModelRecord<M>>(model, row.doc);
-  if (row.categoryDoc) (record as { category?: unknown }).category = decodeRecord('ProductCategory', row.categoryDoc);
+  if (row.categoryDoc)
+    (record as { category?: unknown }).category = decodeRecord('ProductCategory', row.categoryDoc);
   return record;
 }
 
 export function findRecords<M extends ModelName>(
   connection: SqlConnection,
   model: M,
-  { where, orderBy, limit, offset }: FindOptions,
+  { where, orderBy, limit, offset }: FindOptions
 ): ModelRecord<M>[] {
   const { select, from } = fromClause(model);
   const order = orderBy?.length
@@ -52,33 +53,48 @@ export function findRecords<M extends ModelName>(
     page = ' LIMIT +? OFFSET +?';
     params.push(limit, offset ?? 0);
   }
-  const rows = connection.all<Row>(`SELECT ${select} FROM ${from} WHERE ${where.sql}${order}${page}`, params);
+  const rows = connection.all<Row>(
+    `SELECT ${select} FROM ${from} WHERE ${where.sql}${order}${page}`,
+    params
+  );
   return rows.map((row) => toRecord(model, row));
 }
 
 export function countRecords(connection: SqlConnection, model: ModelName, where: Compiled): number {
   const row = connection.first<{ total: number }>(
     `SELECT count(*) AS total FROM ${tableName(model)} AS t WHERE ${where.sql}`,
-    where.params,
+    where.params
   );
   return row?.total ?? 0;
 }
 
-export function findById<M extends ModelName>(connection: SqlConnection, model: M, id: string): ModelRecord<M> | null {
+export function findById<M extends ModelName>(
+  connection: SqlConnection,
+  model: M,
+  id: string
+): ModelRecord<M> | null {
   const { select, from } = fromClause(model);
   const row = connection.first<Row>(`SELECT ${select} FROM ${from} WHERE t.id = ?`, [id]);
   return row ? toRecord(model, row) : null;
 }
 
 export function hasAny(connection: SqlConnection, model: ModelName, where: Compiled): boolean {
-  return !!connection.first(`SELECT 1 FROM ${tableName(model)} AS t WHERE ${where.sql} LIMIT 1`, where.params);
+  return !!connection.first(
+    `SELECT 1 FROM ${tableName(model)} AS t WHERE ${where.sql} LIMIT 1`,
+    where.params
+  );
 }
 
 /** The greatest value of a column expression among the matches, or null. */
-export function maxOf(connection: SqlConnection, model: ModelName, expression: string, where: Compiled): number | null {
+export function maxOf(
+  connection: SqlConnection,
+  model: ModelName,
+  expression: string,
+  where: Compiled
+): number | null {
   const row = connection.first<{ value: number | null }>(
     `SELECT max(${expression}) AS value FROM ${tableName(model)} AS t WHERE ${where.sql}`,
-    where.params,
+    where.params
   );
   return row?.value ?? null;
 }
@@ -96,12 +112,12 @@ type SaleDateField = 'dateClosed' | 'dateCreation';
 export function countSalesWithDaySpan(
   connection: SqlConnection,
   where: Compiled,
-  dateField: SaleDateField,
+  dateField: SaleDateField
 ): { count: number; firstDay: number | null; lastDay: number | null } {
   const row = connection.first<{ count: number; firstDay: number | null; lastDay: number | null }>(
     `SELECT count(*) AS count, min(t."${dateField}Int") AS firstDay, max(t."${dateField}Int") AS lastDay
      FROM ${tableName('Sale')} AS t WHERE ${where.sql}`,
-    where.params,
+    where.params
   );
   return { count: row?.count ?? 0, firstDay: row?.firstDay ?? null, lastDay: row?.lastDay ?? null };
 }
@@ -111,13 +127,17 @@ const dayTotals = (dateField: SaleDateField) => `max(t."${dateField}") AS newest
        sum(CASE WHEN t."isCancelled" = 0 THEN t."totalNet" ELSE 0 END) AS total`;
 
 // The local day of each sale, computed per row by SQLite: exact for any stored value, but slow.
-function groupByComputedDay(connection: SqlConnection, where: Compiled, dateField: SaleDateField): DayGroupRow[] {
+function groupByComputedDay(
+  connection: SqlConnection,
+  where: Compiled,
+  dateField: SaleDateField
+): DayGroupRow[] {
   const day = `CAST(strftime('%Y%m%d', t."${dateField}" / 1000, 'unixepoch', 'localtime') AS INTEGER)`;
   return connection.all<DayGroupRow>(
     `SELECT ${day} AS dateInt, ${dayTotals(dateField)}
      FROM ${tableName('Sale')} AS t WHERE ${where.sql}
      GROUP BY 1 ORDER BY 1 DESC`,
-    where.params,
+    where.params
   );
 }
 
@@ -129,14 +149,16 @@ function groupByDayBounds(
   connection: SqlConnection,
   where: Compiled,
   dateField: SaleDateField,
-  days: readonly LocalDay[],
+  days: readonly LocalDay[]
 ): { groups: (DayGroupRow & { placed: number })[]; placed: number } {
-  connection.run(`CREATE TEMP TABLE IF NOT EXISTS ${DAY_BOUNDS} (dateInt INTEGER PRIMARY KEY, startMs INTEGER NOT NULL, endMs INTEGER NOT NULL)`);
+  connection.run(
+    `CREATE TEMP TABLE IF NOT EXISTS ${DAY_BOUNDS} (dateInt INTEGER PRIMARY KEY, startMs INTEGER NOT NULL, endMs INTEGER NOT NULL)`
+  );
   connection.run(`DELETE FROM ${DAY_BOUNDS}`);
   connection.run(
     `INSERT INTO ${DAY_BOUNDS} (dateInt, startMs, endMs)
      SELECT json_extract(value, '$[0]'), json_extract(value, '$[1]'), json_extract(value, '$[2]') FROM json_each(?)`,
-    [JSON.stringify(days.map((day) => [day.dateInt, day.startMs, day.endMs]))],
+    [JSON.stringify(days.map((day) => [day.dateInt, day.startMs, day.endMs]))]
   );
   // CROSS JOIN keeps the few days as the outer loop, so each day is one index range of sales.
   const groups = connection.all<DayGroupRow & { placed: number }>(
@@ -145,7 +167,7 @@ function groupByDayBounds(
        ON t."${dateField}" >= b.startMs AND t."${dateField}" < b.endMs
      WHERE ${where.sql}
      GROUP BY b.dateInt ORDER BY b.dateInt DESC`,
-    where.params,
+    where.params
   );
   connection.run(`DELETE FROM ${DAY_BOUNDS}`);
   return { groups, placed: groups.reduce((sum, group) => sum + group.placed, 0) };
@@ -160,13 +182,16 @@ export function groupSalesByDay(
   connection: SqlConnection,
   where: Compiled,
   dateField: SaleDateField,
-  span: { count: number; firstDay: number | null; lastDay: number | null },
+  span: { count: number; firstDay: number | null; lastDay: number | null }
 ): DayGroupRow[] {
   if (span.count === 0) return [];
   // A sale's local day now lies within two days of the day it was saved on, whatever the
   // two time zones; a sale without the date, or with a date integer that does not fit,
   // is left unplaced and the whole grouping is done the slow way.
-  const days = span.firstDay === null || span.lastDay === null ? null : localDaysAround(span.firstDay, span.lastDay, 2);
+  const days =
+    span.firstDay === null || span.lastDay === null
+      ? null
+      : localDaysAround(span.firstDay, span.lastDay, 2);
   if (days) {
     const { groups, placed } = groupByDayBounds(connection, where, dateField, days);
     if (placed === span.count) return groups.map(({ placed: _placed, ...group }) => group);
@@ -175,7 +200,11 @@ export function groupSalesByDay(
 }
 
 /** The record just written, from its stored form; a product is read back for its linked category. */
-export function writtenRecord<M extends ModelName>(connection: SqlConnection, model: M, stored: StoredObject): ModelRecord<M> {
+export function writtenRecord<M extends ModelName>(
+  connection: SqlConnection,
+  model: M,
+  stored: StoredObject
+): ModelRecord<M> {
   if (model === 'Product') {
     const linked = findById(connection, model, stored.id as string);
     if (linked) return linked;

@@ -10,17 +10,30 @@ const atLoadTime = () => new Date(schemaLoadTime.getTime());
 type Options = Pick<ScalarField, 'default' | 'indexed'>;
 const scalar =
   (type: ScalarType) =>
-  (required: boolean, options: Options = {}): ScalarField => ({ kind: 'scalar', type, required, ...options });
+  (required: boolean, options: Options = {}): ScalarField => ({
+    kind: 'scalar',
+    type,
+    required,
+    ...options,
+  });
 const text = scalar('string');
 const int = scalar('int');
 const double = scalar('double');
 const bool = scalar('bool');
 const date = scalar('date');
-const primaryKey: ScalarField = { kind: 'scalar', type: 'string', required: true, primaryKey: true };
+const primaryKey: ScalarField = {
+  kind: 'scalar',
+  type: 'string',
+  required: true,
+  primaryKey: true,
+};
 const link = (to: SchemaName): FieldSpec => ({ kind: 'link', to });
 const list = (of: SchemaName): FieldSpec => ({ kind: 'list', of });
 
-type FieldsOf<N extends SchemaName> = Record<Exclude<keyof RecordsByName[N], 'virtualCurrentStock'>, FieldSpec>;
+type FieldsOf<N extends SchemaName> = Record<
+  Exclude<keyof RecordsByName[N], 'virtualCurrentStock'>,
+  FieldSpec
+>;
 
 const Sale = {
   id: primaryKey,
@@ -272,14 +285,22 @@ const fieldsByName: Record<SchemaName, Record<string, FieldSpec>> = {
   ShippingFee,
 };
 
-export const MODEL_NAMES: readonly ModelName[] = ['Sale', 'Product', 'ProductCategory', 'Customer', 'Store'];
+export const MODEL_NAMES: readonly ModelName[] = [
+  'Sale',
+  'Product',
+  'ProductCategory',
+  'Customer',
+  'Store',
+];
 
 /** The eighteen record types, in declaration order. */
-export const schemas: readonly ObjectSchema[] = (Object.keys(fieldsByName) as SchemaName[]).map((name) => ({
-  name,
-  ...((MODEL_NAMES as readonly string[]).includes(name) ? { primaryKey: 'id' as const } : {}),
-  fields: fieldsByName[name],
-}));
+export const schemas: readonly ObjectSchema[] = (Object.keys(fieldsByName) as SchemaName[]).map(
+  (name) => ({
+    name,
+    ...((MODEL_NAMES as readonly string[]).includes(name) ? { primaryKey: 'id' as const } : {}),
+    fields: fieldsByName[name],
+  })
+);
 
 const schemaByName = new Map(schemas.map((schema) => [schema.name, schema]));
 

@@ -87,9 +87,15 @@ const columnsByModel = new Map<ModelName, Column[]>(
     layouts[model].columns.map((path) => {
       const { type } = scalarAt(model, path);
       const name = columnName(path);
-      return { path, segments: path.split('.'), name, type, ...(type === 'string' ? { foldName: `${name}_fold` } : {}) };
+      return {
+        path,
+        segments: path.split('.'),
+        name,
+        type,
+        ...(type === 'string' ? { foldName: `${name}_fold` } : {}),
+      };
     }),
-  ]),
+  ])
 );
 
 export const tableName = (model: ModelName) => quote(model);
@@ -102,7 +108,8 @@ export function columnFor(model: ModelName, path: string): Column | undefined {
   return columnsOf(model).find((column) => column.path === path);
 }
 
-const sqlType = (type: ScalarField['type']) => (type === 'string' ? 'TEXT' : type === 'double' ? 'REAL' : 'INTEGER');
+const sqlType = (type: ScalarField['type']) =>
+  type === 'string' ? 'TEXT' : type === 'double' ? 'REAL' : 'INTEGER';
 
 export function createTables(connection: SqlConnection): void {
   for (const model of MODEL_NAMES) {
@@ -111,12 +118,12 @@ export function createTables(connection: SqlConnection): void {
       ...(column.foldName ? [`${quote(column.foldName)} TEXT`] : []),
     ]);
     connection.exec(
-      `CREATE TABLE IF NOT EXISTS ${tableName(model)} (id TEXT PRIMARY KEY NOT NULL, doc TEXT NOT NULL, fold TEXT NOT NULL, ${columns.join(', ')})`,
+      `CREATE TABLE IF NOT EXISTS ${tableName(model)} (id TEXT PRIMARY KEY NOT NULL, doc TEXT NOT NULL, fold TEXT NOT NULL, ${columns.join(', ')})`
     );
     for (const index of layouts[model].indexes) {
       const names = index.map(columnName);
       connection.exec(
-        `CREATE INDEX IF NOT EXISTS ${quote(`${model}_${names.join('_')}`)} ON ${tableName(model)} (${names.map(quote).join(', ')})`,
+        `CREATE INDEX IF NOT EXISTS ${quote(`${model}_${names.join('_')}`)} ON ${tableName(model)} (${names.map(quote).join(', ')})`
       );
     }
   }
@@ -145,21 +152,35 @@ const statementCache = new Map<string, { insert: string; upsert: string }>();
 function writeStatements(model: ModelName) {
   let statements = statementCache.get(model);
   if (!statements) {
-    const names = ['id', 'doc', 'fold', ...columnsOf(model).flatMap((c) => (c.foldName ? [c.name, c.foldName] : [c.name]))];
+    const names = [
+      'id',
+      'doc',
+      'fold',
+      ...columnsOf(model).flatMap((c) => (c.foldName ? [c.name, c.foldName] : [c.name])),
+    ];
     const insert = `INSERT INTO ${tableName(model)} (${names.map(quote).join(', ')}) VALUES (${names.map(() => '?').join(', ')})`;
     const updates = names.slice(1).map((name) => `${quote(name)} = excluded.${quote(name)}`);
-    statements = { insert, upsert: `${insert} ON CONFLICT(id) DO UPDATE SET ${updates.join(', ')}` };
+    statements = {
+      insert,
+      upsert: `${insert} ON CONFLICT(id) DO UPDATE SET ${updates.join(', ')}`,
+    };
     statementCache.set(model, statements);
   }
   return statements;
 }
 
 function rowValues(model: ModelName, stored: StoredObject): SqlValue[] {
-  const values: SqlValue[] = [stored.id as string, JSON.stringify(stored), JSON.stringify(foldRecord(model, stored))];
+  const values: SqlValue[] = [
+    stored.id as string,
+    JSON.stringify(stored),
+    JSON.stringify(foldRecord(model, stored)),
+  ];
   const columns = columnsOf(model);
   for (let index = 0; index < columns.length; index += 1) {
     const column = columns[index];
-    const value = toSqlValue(column.segments.length === 1 ? stored[column.path] : valueAt(stored, column.segments));
+    const value = toSqlValue(
+      column.segments.length === 1 ? stored[column.path] : valueAt(stored, column.segments)
+    );
     values.push(value);
     if (column.foldName) values.push(typeof value === 'string' ? foldText(value) : null);
   }
@@ -167,29 +188,48 @@ function rowValues(model: ModelName, stored: StoredObject): SqlValue[] {
 }
 
 /** Writes a stored record as a new row; an id that already exists is refused. Gives the row's JSON. */
-export function insertRow(connection: SqlConnection, model: ModelName, stored: StoredObject): string {
+export function insertRow(
+  connection: SqlConnection,
+  model: ModelName,
+  stored: StoredObject
+): string {
   const values = rowValues(model, stored);
   connection.run(writeStatements(model).insert, values);
   return values[1] as string;
 }
 
 /** Writes a stored record over the row with its id, or as a new row. Gives the row's JSON. */
-export function upsertRow(connection: SqlConnection, model: ModelName, stored: StoredObject): string {
+export function upsertRow(
+  connection: SqlConnection,
+  model: ModelName,
+  stored: StoredObject
+): string {
   const values = rowValues(model, stored);
   connection.run(writeStatements(model).upsert, values);
   return values[1] as string;
 }
 
-export function readStored(connection: SqlConnection, model: ModelName, id: string): StoredObject | null {
-  const row = connection.first<{ doc: string }>(`SELECT doc FROM ${tableName(model)} WHERE id = ?`, [id]);
+export function readStored(
+  connection: SqlConnection,
+  model: ModelName,
+  id: string
+): StoredObject | null {
+  const row = connection.first<{ doc: string }>(
+    `SELECT doc FROM ${tableName(model)} WHERE id = ?`,
+    [id]
+  );
   return row ? (JSON.parse(row.doc) as StoredObject) : null;
 }
 
 /** The stored records of those ids that exist, by id, read with one query. */
-export function readStoredMany(connection: SqlConnection, model: ModelName, ids: readonly string[]): Map<string, StoredObject> {
+export function readStoredMany(
+  connection: SqlConnection,
+  model: ModelName,
+  ids: readonly string[]
+): Map<string, StoredObject> {
   const rows = connection.all<{ id: string; doc: string }>(
     `SELECT id, doc FROM ${tableName(model)} WHERE id IN (SELECT value FROM json_each(?))`,
-    [JSON.stringify(ids)],
+    [JSON.stringify(ids)]
   );
   const found = new Map<string, StoredObject>();
   for (const row of rows) found.set(row.id, JSON.parse(row.doc) as StoredObject);

@@ -20,7 +20,7 @@ export function upsertMany<T>(
   connection: SqlConnection,
   elements: readonly T[],
   entryOf: (element: T) => UpsertEntry,
-  refused: (error: unknown) => void,
+  refused: (error: unknown) => void
 ): void {
   for (let start = 0; start < elements.length; start += CHUNK) {
     const slots: (UpsertEntry | { error: unknown })[] = [];
@@ -39,7 +39,8 @@ export function upsertMany<T>(
     // Writes of earlier chunks are in the table by the time the next chunk is read.
     const written = new Map<ModelName, Map<string, StoredObject>>();
     const stored = new Map<ModelName, Map<string, StoredObject>>();
-    for (const [model, ids] of idsByModel) stored.set(model, readStoredMany(connection, model, [...ids]));
+    for (const [model, ids] of idsByModel)
+      stored.set(model, readStoredMany(connection, model, [...ids]));
     for (const slot of slots) {
       if ('error' in slot) {
         refused(slot.error);
@@ -50,7 +51,11 @@ export function upsertMany<T>(
       if (!writtenOfModel) written.set(model, (writtenOfModel = new Map()));
       const existing = writtenOfModel.get(id) ?? stored.get(model)?.get(id) ?? null;
       try {
-        const record = prepareRecord(model, fields.id === id ? fields : { ...fields, id }, existing);
+        const record = prepareRecord(
+          model,
+          fields.id === id ? fields : { ...fields, id },
+          existing
+        );
         upsertRow(connection, model, record);
         writtenOfModel.set(id, record);
       } catch (error) {

@@ -3,7 +3,9 @@ import { decodeURLParams } from '@/app/utils/decodeURLParams';
 import { dynamicLinks } from '@/data/integrations/dynamicLinks';
 
 /** Calls back with the query parameters of the dynamic link that opened the app, when it has any. */
-export async function dynamicLinkForAppOpening(callback: (params: Record<string, string>) => void): Promise<void> {
+export async function dynamicLinkForAppOpening(
+  callback: (params: Record<string, string>) => void
+): Promise<void> {
   let url: string | null;
   try {
     url = await dynamicLinks.getInitialLinkUrl();

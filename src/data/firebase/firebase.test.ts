@@ -105,10 +105,22 @@ describe('remote configuration', () => {
 describe('document store references', () => {
   it('name the signed-in user and account, read at each call', () => {
     signIn();
-    expect(refFirestoreCollection('users', 'notifications').segments).toEqual(['users', ACCOUNT.uid, 'notifications']);
-    expect(refFirestoreCollectionAccount('documents').segments).toEqual(['account', ACCOUNT.aid, 'documents']);
+    expect(refFirestoreCollection('users', 'notifications').segments).toEqual([
+      'users',
+      ACCOUNT.uid,
+      'notifications',
+    ]);
+    expect(refFirestoreCollectionAccount('documents').segments).toEqual([
+      'account',
+      ACCOUNT.aid,
+      'documents',
+    ]);
     signIn({ uid: 'user-2', aid: 'account-2' });
-    expect(refFirestoreCollectionAccount('documents').segments).toEqual(['account', 'account-2', 'documents']);
+    expect(refFirestoreCollectionAccount('documents').segments).toEqual([
+      'account',
+      'account-2',
+      'documents',
+    ]);
   });
 });
 
@@ -117,7 +129,11 @@ describe('dynamicLinkForAppOpening', () => {
     ['no link opened the app', null, []],
     ['a link without a query string', 'https://orvo.page.link/abc', []],
     ['a failed read', new Error('links down'), []],
-    ['a link with campaign parameters', 'https://orvo.page.link/abc?utm_source=ads&utm_campaign=spring%20sale', [[{ utm_source: 'ads', utm_campaign: 'spring sale' }]]],
+    [
+      'a link with campaign parameters',
+      'https://orvo.page.link/abc?utm_source=ads&utm_campaign=spring%20sale',
+      [[{ utm_source: 'ads', utm_campaign: 'spring sale' }]],
+    ],
   ])('%s', async (_reason, link, calls) => {
     dynamicLinksFake.openedBy(link);
     const callback = jest.fn();

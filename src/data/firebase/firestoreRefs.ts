@@ -2,7 +2,10 @@ import { getAID, getUID } from '@/app/config/userAccountCache';
 import type { CollectionRef } from '@/data/integrations/cloudDocumentStore.types';
 
 /** `{collection}/{signed-in uid}/{subCollection}`, e.g. the user's notifications. */
-export function refFirestoreCollection(collectionName: string, subCollection: string): CollectionRef {
+export function refFirestoreCollection(
+  collectionName: string,
+  subCollection: string
+): CollectionRef {
   return { segments: [collectionName, getUID(), subCollection] };
 }
 

@@ -11,7 +11,7 @@ export type RemoteConfigValueType = 'string' | 'json';
 export async function remoteConfigGetValue(
   key: RemoteConfigKey | string,
   callback: (value: unknown) => void,
-  type: RemoteConfigValueType = 'string',
+  type: RemoteConfigValueType = 'string'
 ): Promise<void> {
   try {
     await remoteConfig.fetch();

@@ -12,7 +12,9 @@ export type ChatUser = {
 };
 
 /** First name is the name's first word, last name its last word when it has more than one. */
-export function chatUserDetails(user: Pick<ChatUser, 'name' | 'email' | 'phone'>): HelpChatUserDetails {
+export function chatUserDetails(
+  user: Pick<ChatUser, 'name' | 'email' | 'phone'>
+): HelpChatUserDetails {
   const details: HelpChatUserDetails = {};
   if (user.name) {
     const words = user.name.split(' ');

@@ -23,7 +23,11 @@ const chatUser = (overrides: Partial<ChatUser> = {}): ChatUser => ({
 let store: ReturnType<typeof createTestStore>;
 
 beforeEach(() => {
-  Object.assign(appConfig.freshchat, { appId: 'chat-app-id', appKey: 'chat-app-key', domain: 'msdk.chat.test' });
+  Object.assign(appConfig.freshchat, {
+    appId: 'chat-app-id',
+    appKey: 'chat-app-key',
+    domain: 'msdk.chat.test',
+  });
   freshchatFake.reset();
   messagingFake.reset();
   resetCloud();
@@ -40,7 +44,11 @@ afterEach(() => {
 describe('start', () => {
   it('configures the chat, its notifications and the locale', () => {
     initFreshchat(store.dispatch);
-    expect(freshchatFake.calls().map((call) => call.method)).toEqual(['init', 'setNotificationConfig', 'notifyAppLocaleChange']);
+    expect(freshchatFake.calls().map((call) => call.method)).toEqual([
+      'init',
+      'setNotificationConfig',
+      'notifyAppLocaleChange',
+    ]);
     expect(freshchatFake.calls('init')[0].args[0]).toMatchObject({
       appId: 'chat-app-id',
       appKey: 'chat-app-key',
@@ -51,7 +59,10 @@ describe('start', () => {
       responseExpectationEnabled: true,
       stringsBundle: 'Localization',
     });
-    expect(freshchatFake.calls('setNotificationConfig')[0].args[0]).toMatchObject({ priority: 1, notificationSoundEnabled: true });
+    expect(freshchatFake.calls('setNotificationConfig')[0].args[0]).toMatchObject({
+      priority: 1,
+      notificationSoundEnabled: true,
+    });
   });
 
   it('goes on without the chat when the SDK refuses to start', () => {
@@ -63,18 +74,28 @@ describe('start', () => {
 
 describe('the chat user', () => {
   test.each([
-    ['a three-word name gives its first and last word', 'Ana Maria Souza', { firstName: 'Ana', lastName: 'Souza' }],
+    [
+      'a three-word name gives its first and last word',
+      'Ana Maria Souza',
+      { firstName: 'Ana', lastName: 'Souza' },
+    ],
     ['a one-word name gives a first name only', 'Ana', { firstName: 'Ana', lastName: null }],
     ['no name gives neither', undefined, { firstName: null, lastName: null }],
   ])('%s', (_reason, name, expected) => {
     upsertUser(chatUser({ name, email: 'ana@shop.test' }));
-    expect(freshchatFake.calls('setUser')[0].args[0]).toEqual({ ...expected, email: 'ana@shop.test', phone: null });
+    expect(freshchatFake.calls('setUser')[0].args[0]).toEqual({
+      ...expected,
+      email: 'ana@shop.test',
+      phone: null,
+    });
   });
 
   it('is identified by its external id and restore id when one is stored, and its data set as properties', () => {
     upsertUser(chatUser({ restoreId: 'restore-9' }));
     expect(freshchatFake.calls('identifyUser')[0].args).toEqual(['user-1', 'restore-9']);
-    expect(freshchatFake.calls('setUserProperties')[0].args).toEqual([{ aid: 'account-1', is_owner: 'true' }]);
+    expect(freshchatFake.calls('setUserProperties')[0].args).toEqual([
+      { aid: 'account-1', is_owner: 'true' },
+    ]);
   });
 
   it('without a restore id is identified by its user id, and a generated restore id is stored', async () => {
@@ -85,7 +106,10 @@ describe('the chat user', () => {
 
     freshchatFake.generateRestoreId('restore-new');
     await settle();
-    expect(fakeCloud().http.last()).toMatchObject({ path: '/freshchat-credentials/user-1', body: { restore_id: 'restore-new' } });
+    expect(fakeCloud().http.last()).toMatchObject({
+      path: '/freshchat-credentials/user-1',
+      body: { restore_id: 'restore-new' },
+    });
     expect(store.getState().user.restoreId).toBe('restore-new');
   });
 
@@ -124,7 +148,9 @@ describe('push', () => {
     await handleFreshChatNotification({ data });
     await handleFreshChatNotification({ data: { type: 'catalog-order' } });
     await handleFreshChatNotification({});
-    expect(freshchatFake.calls('handlePushNotification').map((call) => call.args[0])).toEqual([data]);
+    expect(freshchatFake.calls('handlePushNotification').map((call) => call.args[0])).toEqual([
+      data,
+    ]);
   });
 
   it('asks for permission, registers the messaging token and every refreshed one', async () => {
@@ -132,7 +158,10 @@ describe('push', () => {
     await settle();
     messagingFake.refreshToken('fcm-token-2');
     expect(messagingFake.permissionRequests()).toBe(1);
-    expect(freshchatFake.calls('setPushRegistrationToken').map((call) => call.args[0])).toEqual(['fcm-token-1', 'fcm-token-2']);
+    expect(freshchatFake.calls('setPushRegistrationToken').map((call) => call.args[0])).toEqual([
+      'fcm-token-1',
+      'fcm-token-2',
+    ]);
   });
 
   it('registers the APNs token alone when there is one, whatever the permission answer', async () => {
@@ -140,7 +169,9 @@ describe('push', () => {
     messagingFake.setApnsToken('apns-1');
     FCPushNotificationListener();
     await settle();
-    expect(freshchatFake.calls('setPushRegistrationToken').map((call) => call.args[0])).toEqual(['apns-1']);
+    expect(freshchatFake.calls('setPushRegistrationToken').map((call) => call.args[0])).toEqual([
+      'apns-1',
+    ]);
   });
 
   it('does not ask again when notifications are allowed', async () => {

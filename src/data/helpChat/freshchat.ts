@@ -106,7 +106,9 @@ async function registerTokens(): Promise<void> {
 /** Asks for push permission, gives the chat the device's push token and forwards foreground pushes. */
 export function FCPushNotificationListener(): void {
   unregisterFCPushNotificationListener();
-  removeForegroundListener = cloudMessaging.onMessage((message) => void handleFreshChatNotification(message));
+  removeForegroundListener = cloudMessaging.onMessage(
+    (message) => void handleFreshChatNotification(message)
+  );
   void (async () => {
     try {
       if (!(await cloudMessaging.hasPermission())) await cloudMessaging.requestPermission();

@@ -13,16 +13,21 @@ export const attribution = {
         timestamp: failure.timestamp,
         adid: failure.adid,
         eventToken: failure.eventToken,
-      }),
+      })
     );
     config.setSessionTrackingFailedCallback((failure) =>
-      onSessionTrackingFailed({ message: failure.message, timestamp: failure.timestamp, adid: failure.adid }),
+      onSessionTrackingFailed({
+        message: failure.message,
+        timestamp: failure.timestamp,
+        adid: failure.adid,
+      })
     );
     Adjust.initSdk(config);
   },
   trackEvent: ({ eventToken, callbackParameters }) => {
     const event = new AdjustEvent(eventToken);
-    for (const [key, value] of Object.entries(callbackParameters)) event.addCallbackParameter(key, value);
+    for (const [key, value] of Object.entries(callbackParameters))
+      event.addCallbackParameter(key, value);
     Adjust.trackEvent(event);
   },
   unmount: () => Adjust.componentWillUnmount(),

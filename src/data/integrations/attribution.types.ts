@@ -1,5 +1,10 @@
 /** A report of the attribution service that it could not track something. */
-export type AttributionFailure = { message: string; timestamp: string; adid: string; eventToken?: string };
+export type AttributionFailure = {
+  message: string;
+  timestamp: string;
+  adid: string;
+  eventToken?: string;
+};
 
 export type AttributionEvent = { eventToken: string; callbackParameters: Record<string, string> };
 

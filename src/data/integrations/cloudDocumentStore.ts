@@ -41,7 +41,9 @@ function buildQuery(ref: CollectionRef, spec: CloudQuery): Query {
     constraints.push(where(condition.field, condition.op, condition.value));
   }
   for (const order of spec.orderBy ?? []) {
-    constraints.push(orderBy(order.field === DOCUMENT_ID ? documentId() : order.field, order.direction ?? 'asc'));
+    constraints.push(
+      orderBy(order.field === DOCUMENT_ID ? documentId() : order.field, order.direction ?? 'asc')
+    );
   }
   if (spec.startAt) constraints.push(startAt(...spec.startAt));
   if (spec.startAfter) constraints.push(startAfter(...spec.startAfter));
@@ -59,9 +61,11 @@ const toDocuments = (snapshot: FirebaseFirestoreTypes.QuerySnapshot): CloudDocum
 export const cloudDocumentStore = {
   serverTimestamp: () => serverTimestamp(),
   isTimestamp: (value): value is Timestamp => value instanceof Timestamp,
-  setDocument: (ref, id, data, options) => setDoc(doc(collectionOf(ref), id), data, { merge: options?.merge === true }),
+  setDocument: (ref, id, data, options) =>
+    setDoc(doc(collectionOf(ref), id), data, { merge: options?.merge === true }),
   // Field values are the app's own records; the SDK's update typing cannot name them.
-  updateDocument: (ref, id, data) => updateDoc(doc(collectionOf(ref), id), data as Record<string, never>),
+  updateDocument: (ref, id, data) =>
+    updateDoc(doc(collectionOf(ref), id), data as Record<string, never>),
   commitBatch: (ref, writes) => {
     const batch = writeBatch(getFirestore());
     const target = collectionOf(ref);

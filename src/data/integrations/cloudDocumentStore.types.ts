@@ -35,7 +35,12 @@ export type CloudDocumentStore = {
   serverTimestamp(): unknown;
   isTimestamp(value: unknown): value is CloudTimestamp;
   /** Settles when the server has accepted or refused the write. */
-  setDocument(ref: CollectionRef, id: string, data: DocumentFields, options?: { merge?: boolean }): Promise<void>;
+  setDocument(
+    ref: CollectionRef,
+    id: string,
+    data: DocumentFields,
+    options?: { merge?: boolean }
+  ): Promise<void>;
   /** Replaces the given top-level fields of an existing document; refused when it does not exist. */
   updateDocument(ref: CollectionRef, id: string, data: DocumentFields): Promise<void>;
   /** Writes every document (no merge) in one commit. */
@@ -46,6 +51,6 @@ export type CloudDocumentStore = {
     ref: CollectionRef,
     query: CloudQuery,
     onNext: (documents: CloudDocument[]) => void,
-    onError: (error: Error) => void,
+    onError: (error: Error) => void
   ): () => void;
 };

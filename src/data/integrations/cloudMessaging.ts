@@ -3,7 +3,8 @@ import messaging from '@react-native-firebase/messaging';
 import type { CloudMessaging } from './cloudMessaging.types';
 
 const allowed = (status: number): boolean =>
-  status === messaging.AuthorizationStatus.AUTHORIZED || status === messaging.AuthorizationStatus.PROVISIONAL;
+  status === messaging.AuthorizationStatus.AUTHORIZED ||
+  status === messaging.AuthorizationStatus.PROVISIONAL;
 
 export const cloudMessaging = {
   setBackgroundMessageHandler: (handler) =>

@@ -14,7 +14,8 @@ const answerOf = (status: string): PermissionAnswer =>
 /** The phone's contacts store. */
 export const contacts = {
   permission: async (): Promise<PermissionAnswer> => answerOf((await getPermissionsAsync()).status),
-  requestPermission: async (): Promise<PermissionAnswer> => answerOf((await requestPermissionsAsync()).status),
+  requestPermission: async (): Promise<PermissionAnswer> =>
+    answerOf((await requestPermissionsAsync()).status),
   async add(contact: NewPhoneContact): Promise<void> {
     await Contact.create(contact);
   },

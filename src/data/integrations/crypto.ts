@@ -1,4 +1,9 @@
-import { CryptoDigestAlgorithm, CryptoEncoding, digestStringAsync, getRandomBytes } from 'expo-crypto';
+import {
+  CryptoDigestAlgorithm,
+  CryptoEncoding,
+  digestStringAsync,
+  getRandomBytes,
+} from 'expo-crypto';
 
 /** SHA-512 of the text's UTF-8 bytes, in standard Base64. */
 export function sha512Base64(text: string): Promise<string> {
@@ -7,5 +12,7 @@ export function sha512Base64(text: string): Promise<string> {
 
 /** A hard-to-guess token: `byteCount` random bytes from the platform's secure generator, in hex. */
 export function randomHexToken(byteCount = 16): string {
-  return Array.from(getRandomBytes(byteCount), (byte) => byte.toString(16).padStart(2, '0')).join('');
+  return Array.from(getRandomBytes(byteCount), (byte) => byte.toString(16).padStart(2, '0')).join(
+    ''
+  );
 }

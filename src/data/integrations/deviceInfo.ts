@@ -4,5 +4,6 @@ import { Platform } from 'react-native';
 import type { DeviceInfo } from './deviceInfo.types';
 
 export const deviceInfo = {
-  getUniqueId: async () => (Platform.OS === 'android' ? getAndroidId() : ((await getIosIdForVendorAsync()) ?? '')),
+  getUniqueId: async () =>
+    Platform.OS === 'android' ? getAndroidId() : ((await getIosIdForVendorAsync()) ?? ''),
 } satisfies DeviceInfo;

@@ -1,4 +1,8 @@
-import { buildShortLink, getDynamicLinks, getInitialLink } from '@react-native-firebase/dynamic-links';
+import {
+  buildShortLink,
+  getDynamicLinks,
+  getInitialLink,
+} from '@react-native-firebase/dynamic-links';
 
 import type { DynamicLinks } from './dynamicLinks.types';
 
@@ -16,6 +20,6 @@ export const dynamicLinks = {
         ios: { bundleId: request.iosBundleId },
         social: request.social,
       },
-      'UNGUESSABLE' as ShortLinkType,
+      'UNGUESSABLE' as ShortLinkType
     ),
 } satisfies DynamicLinks;

@@ -43,7 +43,10 @@ declare module 'react-native-freshchat-sdk' {
     showConversations(): void;
     trackEvent(name: string, properties: Record<string, unknown>): void;
     setPushRegistrationToken(token: string): void;
-    isFreshchatNotification(data: Record<string, unknown>, callback: (answer: unknown) => void): void;
+    isFreshchatNotification(
+      data: Record<string, unknown>,
+      callback: (answer: unknown) => void
+    ): void;
     handlePushNotification(data: Record<string, unknown>): void;
   };
 }

@@ -25,7 +25,8 @@ export const helpChat = {
   },
   setNotificationConfig: ({ priorityHigh, notificationSoundEnabled }) => {
     const config = new FreshchatNotificationConfig();
-    if (priorityHigh) config.priority = FreshchatNotificationConfig.NotificationPriority.PRIORITY_HIGH;
+    if (priorityHigh)
+      config.priority = FreshchatNotificationConfig.NotificationPriority.PRIORITY_HIGH;
     config.notificationSoundEnabled = notificationSoundEnabled;
     Freshchat.setNotificationConfig(config);
   },
@@ -33,16 +34,19 @@ export const helpChat = {
   onUnreadCountChanged: (handler) => listen(Freshchat.EVENT_UNREAD_MESSAGE_COUNT_CHANGED, handler),
   onRestoreIdGenerated: (handler) => listen(Freshchat.EVENT_USER_RESTORE_ID_GENERATED, handler),
   getUnreadCount: () =>
-    new Promise((resolve) => Freshchat.getUnreadCountAsync((data: { count?: number; status?: unknown }) =>
-      resolve({ count: Number(data?.count ?? 0), status: data?.status }),
-    )),
+    new Promise((resolve) =>
+      Freshchat.getUnreadCountAsync((data: { count?: number; status?: unknown }) =>
+        resolve({ count: Number(data?.count ?? 0), status: data?.status })
+      )
+    ),
   getUser: () =>
     new Promise((resolve) =>
       Freshchat.getUser((user: { externalId?: string; restoreId?: string }) =>
-        resolve({ externalId: user?.externalId, restoreId: user?.restoreId }),
-      ),
+        resolve({ externalId: user?.externalId, restoreId: user?.restoreId })
+      )
     ),
-  identifyUser: (externalId, restoreId, onAnswer) => Freshchat.identifyUser(externalId, restoreId, onAnswer),
+  identifyUser: (externalId, restoreId, onAnswer) =>
+    Freshchat.identifyUser(externalId, restoreId, onAnswer),
   setUser: (details, onAnswer) => {
     const user = new FreshchatUser();
     if (details.firstName !== undefined) user.firstName = details.firstName;
@@ -58,6 +62,8 @@ export const helpChat = {
   trackEvent: (name, properties) => Freshchat.trackEvent(name, properties),
   setPushRegistrationToken: (token) => Freshchat.setPushRegistrationToken(token),
   isChatNotification: (data) =>
-    new Promise((resolve) => Freshchat.isFreshchatNotification(data, (answer: unknown) => resolve(answer === true))),
+    new Promise((resolve) =>
+      Freshchat.isFreshchatNotification(data, (answer: unknown) => resolve(answer === true))
+    ),
   handlePushNotification: (data) => Freshchat.handlePushNotification(data),
 } satisfies HelpChat;

@@ -9,10 +9,18 @@ export type HelpChatConfig = {
   stringsBundle: string;
 };
 
-export type HelpChatNotificationConfig = { priorityHigh: boolean; notificationSoundEnabled: boolean };
+export type HelpChatNotificationConfig = {
+  priorityHigh: boolean;
+  notificationSoundEnabled: boolean;
+};
 
 /** The chat user's details as the service keeps them. */
-export type HelpChatUserDetails = { firstName?: string; lastName?: string; email?: string; phone?: string };
+export type HelpChatUserDetails = {
+  firstName?: string;
+  lastName?: string;
+  email?: string;
+  phone?: string;
+};
 
 export type HelpChatUnreadCount = { count: number; status?: unknown };
 

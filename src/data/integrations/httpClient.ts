@@ -16,14 +16,18 @@ export class HttpError extends Error {
   constructor(
     message: string,
     readonly status?: number,
-    readonly code?: string,
+    readonly code?: string
   ) {
     super(message);
     this.name = 'HttpError';
   }
 }
 
-export type HttpClientOptions = { baseURL: string; headers?: Record<string, string>; timeout: number };
+export type HttpClientOptions = {
+  baseURL: string;
+  headers?: Record<string, string>;
+  timeout: number;
+};
 
 export type HttpClient = { request<T = unknown>(request: HttpRequest): Promise<HttpReply<T>> };
 

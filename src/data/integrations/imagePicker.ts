@@ -16,7 +16,11 @@ export type Picture = { path: string; width: number; height: number; mime?: stri
 
 function answerOf(response: PermissionResponse & { accessPrivileges?: string }): PermissionAnswer {
   if (response.accessPrivileges === 'limited') return 'limited';
-  return response.status === 'granted' ? 'granted' : response.status === 'denied' ? 'denied' : 'undetermined';
+  return response.status === 'granted'
+    ? 'granted'
+    : response.status === 'denied'
+      ? 'denied'
+      : 'undetermined';
 }
 
 function pictureOf(result: ImagePickerResult): Picture | null {
@@ -34,8 +38,10 @@ export const imagePicker = {
   libraryPermission: async () => answerOf(await getMediaLibraryPermissionsAsync()),
   requestLibraryPermission: async () => answerOf(await requestMediaLibraryPermissionsAsync()),
   /** The chosen picture, or null when the user cancelled. */
-  pickFromLibrary: async (): Promise<Picture | null> => pictureOf(await launchImageLibraryAsync(pickOptions)),
-  shootWithCamera: async (): Promise<Picture | null> => pictureOf(await launchCameraAsync(pickOptions)),
+  pickFromLibrary: async (): Promise<Picture | null> =>
+    pictureOf(await launchImageLibraryAsync(pickOptions)),
+  shootWithCamera: async (): Promise<Picture | null> =>
+    pictureOf(await launchCameraAsync(pickOptions)),
   /** The picture scaled to exactly `width` × `height`, as a new JPEG. */
   async resize(path: string, width: number, height: number): Promise<Picture> {
     const result = await manipulateAsync(path, [{ resize: { width, height } }], {

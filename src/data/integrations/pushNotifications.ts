@@ -4,7 +4,9 @@ import type { OpenedNotification, PushNotifications } from './pushNotifications.
 
 const opened = (event: NotificationClickEvent): OpenedNotification => {
   const data = event.notification.additionalData;
-  return data && typeof data === 'object' ? { additionalData: { ...(data as Record<string, unknown>) } } : {};
+  return data && typeof data === 'object'
+    ? { additionalData: { ...(data as Record<string, unknown>) } }
+    : {};
 };
 
 export const pushNotifications = {

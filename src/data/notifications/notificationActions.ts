@@ -19,12 +19,18 @@ import {
   subscribeAccountReceiveNotification,
   subscribeUserReceiveNotification,
 } from './notificationListeners';
-import { UserNotificationTypes, type AccountNotification, type UserNotification } from './notificationTypes';
+import {
+  UserNotificationTypes,
+  type AccountNotification,
+  type UserNotification,
+} from './notificationTypes';
 
 const doNothing = (): void => undefined;
 
 const record = (value: unknown): Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+  value !== null && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {};
 
 export const addCatalogPaymentGatewayNotification = (notice: GatewayNotice) => ({
   type: ActionTypes.COMMON_ADD_CATALOG_PAYMENT_GATEWAY,
@@ -56,7 +62,7 @@ export const gatewayCheckoutRefundError =
           },
           onPressClose: close,
         },
-      }),
+      })
     );
   };
 
@@ -64,13 +70,19 @@ export const gatewayCheckoutRefundError =
  * Handles the first unread user notice. Only an account confirmation acts, and it takes
  * only the confirmation flag from the notice; any other notice is just marked read.
  */
-export function setUser(dispatch: AppDispatch, getState: () => RootState, notification: UserNotification): void {
+export function setUser(
+  dispatch: AppDispatch,
+  getState: () => RootState,
+  notification: UserNotification
+): void {
   void setUserNotificationRead(notification.id);
   if (notification.type !== UserNotificationTypes.ACCOUNT_CONFIRMED) return;
   const user = getState().auth.user;
   if (!user) return;
   const { authVerified } = record(notification.payload);
-  dispatch(userSet({ ...user, authVerified: typeof authVerified === 'boolean' ? authVerified : true }));
+  dispatch(
+    userSet({ ...user, authVerified: typeof authVerified === 'boolean' ? authVerified : true })
+  );
   NavigationService.navigate('Confirmation', 'PageConfirmation');
   dispatch(setUserReachedLimit(false));
   logEvent('AccountConfirmed');
@@ -82,20 +94,30 @@ async function clearData(dispatch: AppDispatch): Promise<void> {
   await deleteAll();
 }
 
-function handleAccountNotification(dispatch: AppDispatch, getState: () => RootState, notification: AccountNotification): void {
+function handleAccountNotification(
+  dispatch: AppDispatch,
+  getState: () => RootState,
+  notification: AccountNotification
+): void {
   void setAccountNotificationRead(notification.id);
   const payload = record(notification.payload);
   switch (notification.type) {
     case SnapshotTypes.USER_DELETED: {
       const auth = getState().auth;
-      if (auth.isLogged === true && typeof payload.uid === 'string' && payload.uid === auth.user?.uid) void dispatch(logOut());
+      if (
+        auth.isLogged === true &&
+        typeof payload.uid === 'string' &&
+        payload.uid === auth.user?.uid
+      )
+        void dispatch(logOut());
       return;
     }
     case SnapshotTypes.CLEAR_DATA:
       void clearData(dispatch).catch(() => undefined);
       return;
     case SnapshotTypes.CREDENTIAL_GATEWAY_CHECKOUT:
-      if (typeof payload.gatewayKey === 'string') dispatch(addCatalogPaymentGatewayNotification({ gatewayKey: payload.gatewayKey }));
+      if (typeof payload.gatewayKey === 'string')
+        dispatch(addCatalogPaymentGatewayNotification({ gatewayKey: payload.gatewayKey }));
       return;
     case SnapshotTypes.REFUND_ERROR_NOTIFICATION:
       if (typeof payload.sale === 'string') dispatch(gatewayCheckoutRefundError(payload.sale));
@@ -108,7 +130,9 @@ function handleAccountNotification(dispatch: AppDispatch, getState: () => RootSt
 export const notificationInitialize = (): AppThunk => (dispatch, getState) => {
   stopNotificationListeners();
   const isFirstNotification = getState().sync.isFirstNotification;
-  subscribeUserReceiveNotification((notifications) => setUser(dispatch, getState, notifications[0]));
+  subscribeUserReceiveNotification((notifications) =>
+    setUser(dispatch, getState, notifications[0])
+  );
   void subscribeAccountReceiveNotification(
     (notifications) => {
       for (const notification of notifications) {
@@ -118,6 +142,6 @@ export const notificationInitialize = (): AppThunk => (dispatch, getState) => {
       }
     },
     isFirstNotification,
-    (value) => dispatch(syncSetIsFirstNotification(value)),
+    (value) => dispatch(syncSetIsFirstNotification(value))
   );
 };

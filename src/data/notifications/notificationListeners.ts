@@ -1,4 +1,7 @@
-import { refFirestoreCollection, refFirestoreCollectionAccount } from '@/data/firebase/firestoreRefs';
+import {
+  refFirestoreCollection,
+  refFirestoreCollectionAccount,
+} from '@/data/firebase/firestoreRefs';
 import { cloudDocumentStore } from '@/data/integrations/cloudDocumentStore';
 import type { CloudDocument } from '@/data/integrations/cloudDocumentStore.types';
 import { deviceInfo } from '@/data/integrations/deviceInfo';
@@ -31,10 +34,14 @@ function keep(current: number, stop: () => void): void {
 }
 
 const record = (value: unknown): Record<string, unknown> | null =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
+  value !== null && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : null;
 
 /** Calls `handler` with the user's unread notices whenever there is at least one. */
-export function subscribeUserReceiveNotification(handler: (notifications: UserNotification[]) => void): void {
+export function subscribeUserReceiveNotification(
+  handler: (notifications: UserNotification[]) => void
+): void {
   const current = run;
   const stop = cloudDocumentStore.listen(
     refFirestoreCollection('users', 'notifications'),
@@ -43,7 +50,7 @@ export function subscribeUserReceiveNotification(handler: (notifications: UserNo
       if (current !== run || documents.length === 0) return;
       handler(documents.map((document) => ({ ...document.data, id: document.id })));
     },
-    () => undefined, // a failing listener ends quietly
+    () => undefined // a failing listener ends quietly
   );
   keep(current, stop);
 }
@@ -79,7 +86,7 @@ export async function setAccountNotificationRead(id: string): Promise<void> {
       refFirestoreCollectionAccount('notifications'),
       id,
       { deviceRead: { [deviceId]: true } },
-      { merge: true },
+      { merge: true }
     );
   } catch {
     // unmarked: the next snapshot that delivers it hands it on again
@@ -95,7 +102,7 @@ export async function setAccountNotificationRead(id: string): Promise<void> {
 export async function subscribeAccountReceiveNotification(
   handler: (notifications: AccountNotification[]) => void,
   isFirstNotification: boolean,
-  onFirstNotification: (value: boolean) => void,
+  onFirstNotification: (value: boolean) => void
 ): Promise<void> {
   const current = run;
   const today = toDateInt(new Date());
@@ -114,7 +121,10 @@ export async function subscribeAccountReceiveNotification(
       if (current !== run) return;
       const selected = documents
         .filter((document) => !document.hasPendingWrites)
-        .filter((document) => record(document.data.deviceRead)?.[deviceId] === undefined && !marked.has(document.id))
+        .filter(
+          (document) =>
+            record(document.data.deviceRead)?.[deviceId] === undefined && !marked.has(document.id)
+        )
         .map(toAccountNotification);
       if (selected.length === 0) {
         onFirstNotification(false);
@@ -124,12 +134,15 @@ export async function subscribeAccountReceiveNotification(
         handler(selected);
         return;
       }
-      const onlyMark = (notification: AccountNotification) => record(notification.options)?.setAsReadFirstNotification === true;
-      selected.filter(onlyMark).forEach((notification) => void setAccountNotificationRead(notification.id));
+      const onlyMark = (notification: AccountNotification) =>
+        record(notification.options)?.setAsReadFirstNotification === true;
+      selected
+        .filter(onlyMark)
+        .forEach((notification) => void setAccountNotificationRead(notification.id));
       onFirstNotification(false);
       handler(selected.filter((notification) => !onlyMark(notification)));
     },
-    () => undefined,
+    () => undefined
   );
   keep(current, stop);
 }

@@ -12,7 +12,10 @@ import { ACCOUNT, fakeCloud, resetCloud, settle, signIn } from '@test/cloudTestK
 import { buildSale, clearLocalDatabase } from '@test/database';
 import { rootReducer } from '@test/rootReducer';
 
-import { notificationInitialize, removeCatalogPaymentGatewayNotification } from './notificationActions';
+import {
+  notificationInitialize,
+  removeCatalogPaymentGatewayNotification,
+} from './notificationActions';
 import { stopNotificationListeners } from './notificationListeners';
 
 const DEVICE = 'device-test-1';
@@ -34,7 +37,15 @@ let store: ReturnType<typeof createStore>;
 
 function signInStore(uid = ACCOUNT.uid) {
   store.dispatch(
-    loginSuccess({ user: { uid, aid: ACCOUNT.aid, authVerified: false, permissions: { isOwner: true }, displayName: 'Ana' } }),
+    loginSuccess({
+      user: {
+        uid,
+        aid: ACCOUNT.aid,
+        authVerified: false,
+        permissions: { isOwner: true },
+        displayName: 'Ana',
+      },
+    })
   );
 }
 
@@ -43,7 +54,9 @@ function writeUserNotice(id: string, data: Record<string, unknown>) {
 }
 
 function writeAccountNotice(id: string, data: Record<string, unknown>) {
-  fakeCloud().documents.writeAsBackend(accountPath, [{ id, data: { dateExpiredInt: today(), ...data } }]);
+  fakeCloud().documents.writeAsBackend(accountPath, [
+    { id, data: { dateExpiredInt: today(), ...data } },
+  ]);
 }
 
 const accountNotice = (id: string) => fakeCloud().documents.get(accountPath, id);
@@ -71,10 +84,17 @@ afterEach(() => {
 describe('user notifications', () => {
   it('confirm the account when their type says so: the flag alone is merged, the page opened, the gate lifted', async () => {
     store.dispatch({ type: 'common_user_reached_limit', payload: true });
-    writeUserNotice('n1', { type: 'account-confirmed', payload: { authVerified: true, uid: 'intruder', permissions: { isOwner: true } } });
+    writeUserNotice('n1', {
+      type: 'account-confirmed',
+      payload: { authVerified: true, uid: 'intruder', permissions: { isOwner: true } },
+    });
     await start();
 
-    expect(store.getState().auth.user).toMatchObject({ uid: ACCOUNT.uid, authVerified: true, displayName: 'Ana' });
+    expect(store.getState().auth.user).toMatchObject({
+      uid: ACCOUNT.uid,
+      authVerified: true,
+      displayName: 'Ana',
+    });
     expect(fakeCloud().documents.get(userPath, 'n1')?.read).toBe(true);
     expect(navigation.navigate).toHaveBeenCalledWith('Confirmation', 'PageConfirmation', undefined);
     expect(store.getState().common.userHasReachedLimit).toBe(false);
@@ -123,7 +143,10 @@ describe('account notifications', () => {
   });
 
   it('add only the gateway key of a gateway-credentials notice, removed again by that key', async () => {
-    writeAccountNotice('a1', { type: 'credential-gateway-chekout', payload: { gatewayKey: 'stripe', secret: 'x' } });
+    writeAccountNotice('a1', {
+      type: 'credential-gateway-chekout',
+      payload: { gatewayKey: 'stripe', secret: 'x' },
+    });
     await start();
     expect(store.getState().common.catalogPaymentGateways).toEqual([{ gatewayKey: 'stripe' }]);
     store.dispatch(removeCatalogPaymentGatewayNotification('stripe'));
@@ -144,7 +167,9 @@ describe('account notifications', () => {
     modal.button.onPress();
     expect(store.getState().sales.detail).toMatchObject({ id: sale.id });
     expect(store.getState().common.genericModal.isVisible).toBe(false);
-    expect(navigation.navigate).toHaveBeenCalledWith('Sales', 'SaleDetail', { refreshSales: expect.any(Function) });
+    expect(navigation.navigate).toHaveBeenCalledWith('Sales', 'SaleDetail', {
+      refreshSales: expect.any(Function),
+    });
   });
 
   it('open the refund error modal without content for a sale that is not here', async () => {
@@ -157,13 +182,21 @@ describe('account notifications', () => {
     ['one that expired yesterday is never delivered', yesterday, true],
     ['one that expires today is delivered', today, false],
   ])('%s', async (_reason, expiry, stillSignedIn) => {
-    writeAccountNotice('a1', { type: 'user-deleted', payload: { uid: ACCOUNT.uid }, dateExpiredInt: expiry() });
+    writeAccountNotice('a1', {
+      type: 'user-deleted',
+      payload: { uid: ACCOUNT.uid },
+      dateExpiredInt: expiry(),
+    });
     await start();
     expect(store.getState().auth.isLogged).toBe(stillSignedIn);
   });
 
   it('already handled by this device are not handled again', async () => {
-    writeAccountNotice('a1', { type: 'user-deleted', payload: { uid: ACCOUNT.uid }, deviceRead: { [DEVICE]: true } });
+    writeAccountNotice('a1', {
+      type: 'user-deleted',
+      payload: { uid: ACCOUNT.uid },
+      deviceRead: { [DEVICE]: true },
+    });
     await start();
     expect(store.getState().auth.isLogged).toBe(true);
   });
@@ -174,7 +207,10 @@ describe('account notifications', () => {
       payload: { gatewayKey: 'stripe' },
       options: { setAsReadFirstNotification: true },
     });
-    writeAccountNotice('a2', { type: 'credential-gateway-chekout', payload: { gatewayKey: 'mercadopago' } });
+    writeAccountNotice('a2', {
+      type: 'credential-gateway-chekout',
+      payload: { gatewayKey: 'mercadopago' },
+    });
     await start();
     expect(accountNotice('a1')?.deviceRead).toEqual({ [DEVICE]: true });
     expect(store.getState().common.catalogPaymentGateways).toEqual([{ gatewayKey: 'mercadopago' }]);
@@ -196,7 +232,10 @@ describe('account notifications', () => {
     await start();
     store.dispatch(syncLogout());
     store.dispatch({ type: 'logout' });
-    writeAccountNotice('a1', { type: 'credential-gateway-chekout', payload: { gatewayKey: 'stripe' } });
+    writeAccountNotice('a1', {
+      type: 'credential-gateway-chekout',
+      payload: { gatewayKey: 'stripe' },
+    });
     await settle(10);
     expect(accountNotice('a1')?.deviceRead).toBeUndefined();
 

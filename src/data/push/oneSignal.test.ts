@@ -7,7 +7,13 @@ import { oneSignalFake } from '@test/fakes/oneSignal';
 import { buildSale, clearLocalDatabase, signIn, ACCOUNT } from '@test/database';
 import { createTestStore } from '@test/rootReducer';
 
-import { PUSH_OPEN_DELAY_MS, initializeOneSignal, registerOneSignalListeners, registerOneSignalTag, unregisterOneSignalTag } from './oneSignal';
+import {
+  PUSH_OPEN_DELAY_MS,
+  initializeOneSignal,
+  registerOneSignalListeners,
+  registerOneSignalTag,
+  unregisterOneSignalTag,
+} from './oneSignal';
 
 const navigation: jest.Mocked<AppNavigation> = { navigate: jest.fn(), reset: jest.fn() };
 let store: ReturnType<typeof createTestStore>;
@@ -58,17 +64,32 @@ describe('a tapped sale push', () => {
     jest.advanceTimersByTime(PUSH_OPEN_DELAY_MS - 1);
     expect(modal().isVisible).toBe(false);
     jest.advanceTimersByTime(1);
-    expect(modal()).toMatchObject({ isVisible: true, path: 'sale-detail', content: { id: sale.id, number: 7 } });
+    expect(modal()).toMatchObject({
+      isVisible: true,
+      path: 'sale-detail',
+      content: { id: sale.id, number: 7 },
+    });
     expect(modal().button.name).toBe('edit this order');
   });
 
   it('opens the sale detail from the quick view, with the sale, and closes it', () => {
-    tapAndWait({ type: 'sale-payment-gateway', sale: { id: 'remote-1', aid: ACCOUNT.aid, total: 20 } });
-    expect(modal().content).toEqual({ id: 'remote-1', aid: ACCOUNT.aid, total: 20, notification: true, timeline: [] });
+    tapAndWait({
+      type: 'sale-payment-gateway',
+      sale: { id: 'remote-1', aid: ACCOUNT.aid, total: 20 },
+    });
+    expect(modal().content).toEqual({
+      id: 'remote-1',
+      aid: ACCOUNT.aid,
+      total: 20,
+      notification: true,
+      timeline: [],
+    });
     modal().button.onPress();
     expect(store.getState().sales.detail).toMatchObject({ id: 'remote-1', notification: true });
     expect(modal().isVisible).toBe(false);
-    expect(navigation.navigate).toHaveBeenCalledWith(null, 'PushSaleDetail', { refreshSales: expect.any(Function) });
+    expect(navigation.navigate).toHaveBeenCalledWith(null, 'PushSaleDetail', {
+      refreshSales: expect.any(Function),
+    });
   });
 
   it('closes the modal without navigating again when that sale is already open', () => {
@@ -80,7 +101,10 @@ describe('a tapped sale push', () => {
   });
 
   test.each([
-    ['a sale of another account', { type: 'catalog-order', sale: { id: 's1', aid: 'other-account' } }],
+    [
+      'a sale of another account',
+      { type: 'catalog-order', sale: { id: 's1', aid: 'other-account' } },
+    ],
     ['no data', undefined],
     ['another type', { type: 'chat', sale: { id: 's1', aid: ACCOUNT.aid } }],
     ['a sale without its account', { type: 'catalog-order', sale: { id: 's1' } }],

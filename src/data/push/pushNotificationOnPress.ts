@@ -22,7 +22,8 @@ export const pushNotificationOnPress =
     const open = (): void => {
       dispatch(saleDetail(sale));
       dispatch(hideGenericModal());
-      if (!alreadyOpen) NavigationService.navigate(null, 'PushSaleDetail', { refreshSales: doNothing });
+      if (!alreadyOpen)
+        NavigationService.navigate(null, 'PushSaleDetail', { refreshSales: doNothing });
     };
     dispatch(
       openGenericModal({
@@ -31,6 +32,6 @@ export const pushNotificationOnPress =
         content: sale,
         disabledComponents: [],
         button: { onPress: open, name: t('openedSalesOptions.editOrder').toLowerCase() },
-      }),
+      })
     );
   };

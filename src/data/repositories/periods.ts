@@ -49,7 +49,11 @@ export function filterByPeriod(field: string, period: PeriodValue): QueryFilter 
 }
 
 /** The condition that a date-integer field lies between the two days, both included. */
-export function filterByDays(field: string, start: Date | string | number, end: Date | string | number): QueryFilter {
+export function filterByDays(
+  field: string,
+  start: Date | string | number,
+  end: Date | string | number
+): QueryFilter {
   return {
     and: [
       { field, op: 'gte', value: dateIntOf(dayjs(start)) },

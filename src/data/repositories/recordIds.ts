@@ -19,6 +19,6 @@ export function newRecordId(aid: string): string {
 export function newBatchIds(aid: string, count: number): string[] {
   const millis = takeMillis();
   return Array.from({ length: count }, (_, position) =>
-    position === 0 ? `${millis}-${aid.slice(0, 5)}` : `${millis}${position}-${aid.slice(0, 4)}`,
+    position === 0 ? `${millis}-${aid.slice(0, 5)}` : `${millis}${position}-${aid.slice(0, 4)}`
   );
 }

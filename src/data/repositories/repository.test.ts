@@ -1,6 +1,13 @@
 import { ErrorsQueue } from '@/app/ErrorsQueue';
 import type { Customer, ModelRecord, Product } from '@/data/database/records';
-import { ACCOUNT, buildCustomer, buildProduct, buildSale, clearLocalDatabase, signIn } from '@test/database';
+import {
+  ACCOUNT,
+  buildCustomer,
+  buildProduct,
+  buildSale,
+  clearLocalDatabase,
+  signIn,
+} from '@test/database';
 
 import {
   checkPinProducts,
@@ -40,10 +47,17 @@ beforeEach(async () => {
   for (const item of queue ?? []) await ErrorsQueue.removeItemFromErrorsQueue(item);
 });
 
-const queuedErrors = async () => ((await ErrorsQueue.getErrorsQueue()) ?? []).map((item) => item.error);
+const queuedErrors = async () =>
+  ((await ErrorsQueue.getErrorsQueue()) ?? []).map((item) => item.error);
 
-async function insertProducts(count: number, make: (index: number) => Partial<Product>): Promise<void> {
-  await insertMany('Product', Array.from({ length: count }, (_, index) => buildProduct(make(index))));
+async function insertProducts(
+  count: number,
+  make: (index: number) => Partial<Product>
+): Promise<void> {
+  await insertMany(
+    'Product',
+    Array.from({ length: count }, (_, index) => buildProduct(make(index)))
+  );
 }
 
 const names = (records: readonly { name: string }[]) => records.map((record) => record.name);
@@ -65,13 +79,15 @@ describe('queries', () => {
   ])('paging: $reason', async ({ request, first, count }) => {
     await insertMany(
       'Customer',
-      Array.from({ length: 45 }, (_, index) => buildCustomer({ name: `C${String(index + 1).padStart(2, '0')}` })),
+      Array.from({ length: 45 }, (_, index) =>
+        buildCustomer({ name: `C${String(index + 1).padStart(2, '0')}` })
+      )
     );
     const result = page(await fetchFilter('Customer', [], undefined, request));
     expect(result.listSize).toBe(45);
     expect(result.dailyTotals).toBeUndefined();
     expect(names(result.items)).toEqual(
-      Array.from({ length: count }, (_, index) => `C${String(first + index).padStart(2, '0')}`),
+      Array.from({ length: count }, (_, index) => `C${String(first + index).padStart(2, '0')}`)
     );
   });
 
@@ -81,10 +97,26 @@ describe('queries', () => {
   });
 
   test.each([
-    { sort: { sort: { key: 'name', isDesc: false } }, expected: ['Bread', 'Tea', 'Apple', 'Coffee'], reason: 'name ascending' },
-    { sort: { sort: { key: 'name', isDesc: true } }, expected: ['Tea', 'Bread', 'Coffee', 'Apple'], reason: 'name descending' },
-    { sort: { sort: { key: 'salePrice', isDesc: true } }, expected: ['Bread', 'Tea', 'Apple', 'Coffee'], reason: 'by a number' },
-    { sort: undefined, expected: ['Bread', 'Tea', 'Apple', 'Coffee'], reason: 'no sort option: name ascending' },
+    {
+      sort: { sort: { key: 'name', isDesc: false } },
+      expected: ['Bread', 'Tea', 'Apple', 'Coffee'],
+      reason: 'name ascending',
+    },
+    {
+      sort: { sort: { key: 'name', isDesc: true } },
+      expected: ['Tea', 'Bread', 'Coffee', 'Apple'],
+      reason: 'name descending',
+    },
+    {
+      sort: { sort: { key: 'salePrice', isDesc: true } },
+      expected: ['Bread', 'Tea', 'Apple', 'Coffee'],
+      reason: 'by a number',
+    },
+    {
+      sort: undefined,
+      expected: ['Bread', 'Tea', 'Apple', 'Coffee'],
+      reason: 'no sort option: name ascending',
+    },
   ])('pinned products come first: $reason', async ({ sort, expected }) => {
     await insertMany('Product', [
       buildProduct({ name: 'Coffee', pin: false, salePrice: 1 }),
@@ -124,7 +156,11 @@ describe('queries', () => {
     hook.mockReset();
     const removed = await remove('Sale', sale.id);
     expect(removed.active).toBe(false);
-    expect(hook).toHaveBeenCalledWith('Sale', expect.objectContaining({ id: sale.id, active: false }), true);
+    expect(hook).toHaveBeenCalledWith(
+      'Sale',
+      expect.objectContaining({ id: sale.id, active: false }),
+      true
+    );
     expect(await fetch('Sale', { sort: { key: 'number' } })).toEqual([]);
     expect(fetchOneByID('Sale', sale.id)?.active).toBe(false);
     expect(next('Sale')).toBe(8);
@@ -147,18 +183,32 @@ describe('queries', () => {
     { term: "o'b", expected: ["O'Brien"], reason: 'a single quote' },
     { term: '%', expected: [], reason: 'a wildcard of LIKE' },
   ])('a search term holding $reason is matched as plain characters', async ({ term, expected }) => {
-    await insertMany('Customer', ['Say "a"b" twice', 'Path c\\d', "O'Brien", 'Plain'].map((name) => buildCustomer({ name })));
+    await insertMany(
+      'Customer',
+      ['Say "a"b" twice', 'Path c\\d', "O'Brien", 'Plain'].map((name) => buildCustomer({ name }))
+    );
     expect(names(await fetchByName('Customer', term))).toEqual(expected);
   });
 
   test.each([
-    { term: 'JOSÉ', expected: ['José'], reason: 'upper and lower case of an accented letter are equal' },
+    {
+      term: 'JOSÉ',
+      expected: ['José'],
+      reason: 'upper and lower case of an accented letter are equal',
+    },
     { term: 'josé', expected: ['José'], reason: 'the same term in lower case' },
-    { term: 'jose', expected: ['Jose'], reason: 'a term without the accent does not find the accented name' },
+    {
+      term: 'jose',
+      expected: ['Jose'],
+      reason: 'a term without the accent does not find the accented name',
+    },
     { term: 'ÇÃO', expected: ['Ação'], reason: 'other accented letters' },
     { term: ' jo', expected: [], reason: 'the term is not trimmed' },
   ])('case-insensitive search: $reason', async ({ term, expected }) => {
-    await insertMany('Customer', ['José', 'Jose', 'Ação'].map((name) => buildCustomer({ name })));
+    await insertMany(
+      'Customer',
+      ['José', 'Jose', 'Ação'].map((name) => buildCustomer({ name }))
+    );
     expect(names(await fetchByName('Customer', term))).toEqual(expected);
   });
 
@@ -170,7 +220,9 @@ describe('queries', () => {
     ]);
     expect(names(await fetchByNameAndCode('Product', 'esp'))).toEqual(['Cake', 'Espresso']);
     expect(names(await fetchByNameAndCode('Product', 78))).toEqual(['Espresso']);
-    const paged = page(await fetchByNameAndCode('Product', 'e', undefined, { length: 1, limit: 1 }));
+    const paged = page(
+      await fetchByNameAndCode('Product', 'e', undefined, { length: 1, limit: 1 })
+    );
     expect(paged.listSize).toBe(3);
     expect(names(paged.items)).toEqual(['Espresso']);
   });
@@ -180,7 +232,9 @@ describe('queries', () => {
       buildCustomer({ name: 'Ana', email: 'ana@x.io' }),
       buildCustomer({ name: 'Bia', phone: '5551234' }),
     ]);
-    expect(names(await fetchByTerm('Customer', '1234', ['name', 'phone', 'email']))).toEqual(['Bia']);
+    expect(names(await fetchByTerm('Customer', '1234', ['name', 'phone', 'email']))).toEqual([
+      'Bia',
+    ]);
     expect(names(await fetchByTerm('Customer', '', ['name']))).toEqual(['Ana', 'Bia']);
   });
 
@@ -192,21 +246,47 @@ describe('queries', () => {
         number: 2,
         items: [
           { value: 1, amount: 1, profitValue: 0, description: 'free line' },
-          { value: 5, amount: 1, profitValue: 1, product: { prodId: 'p9', name: 'Croissant', unitValue: 5, costValue: 4 } },
+          {
+            value: 5,
+            amount: 1,
+            profitValue: 1,
+            product: { prodId: 'p9', name: 'Croissant', unitValue: 5, costValue: 4 },
+          },
         ],
-        payments: [{ type: 2, description: 'Card', total: 5, transaction: { cardType: 'v', cardLast4Digits: '1', currency: 'BRL', installments: 1, type: 'c', transactionId: 't', gateway: 'stone' } }],
-      }),
+        payments: [
+          {
+            type: 2,
+            description: 'Card',
+            total: 5,
+            transaction: {
+              cardType: 'v',
+              cardLast4Digits: '1',
+              currency: 'BRL',
+              installments: 1,
+              type: 'c',
+              transactionId: 't',
+              gateway: 'stone',
+            },
+          },
+        ],
+      })
     );
     const numbers = async (filters: Parameters<typeof fetchFilter>[1]) =>
       (await fetchFilter('Sale', filters, { sort: { key: 'number' } })).map((sale) => sale.number);
     expect(await numbers([{ field: 'customer.name', op: 'containsi', value: 'AN' }])).toEqual([1]);
-    expect(await numbers([{ field: 'items.product.name', op: 'containsi', value: 'croi' }])).toEqual([2]);
-    expect(await numbers([{ field: 'payments.transaction.gateway', op: 'in', values: ['stone'] }])).toEqual([2]);
+    expect(
+      await numbers([{ field: 'items.product.name', op: 'containsi', value: 'croi' }])
+    ).toEqual([2]);
+    expect(
+      await numbers([{ field: 'payments.transaction.gateway', op: 'in', values: ['stone'] }])
+    ).toEqual([2]);
     expect(await numbers([{ field: 'customer', op: 'isNull' }])).toEqual([2]);
   });
 
   test('a field the schema does not declare is refused instead of reaching the SQL', async () => {
-    await expect(fetchFilter('Sale', [{ field: 'number) OR (1', op: 'eq', value: 1 }])).rejects.toThrow('Unknown field');
+    await expect(
+      fetchFilter('Sale', [{ field: 'number) OR (1', op: 'eq', value: 1 }])
+    ).rejects.toThrow('Unknown field');
     await expect(fetch('Sale', { sort: { key: 'doc' } })).rejects.toThrow('Unknown field');
   });
 
@@ -226,8 +306,16 @@ describe('queries', () => {
 
 describe('writes', () => {
   test('create stamps the identity, keeps a given uid and replaces a given id and did', async () => {
-    const stored = await create('Customer', buildCustomer({ uid: 'kept-uid', id: 'given-id', did: '99', extra: 1 } as Partial<Customer>));
-    expect(stored).toMatchObject({ uid: 'kept-uid', aid: ACCOUNT.aid, userName: ACCOUNT.name, active: true });
+    const stored = await create(
+      'Customer',
+      buildCustomer({ uid: 'kept-uid', id: 'given-id', did: '99', extra: 1 } as Partial<Customer>)
+    );
+    expect(stored).toMatchObject({
+      uid: 'kept-uid',
+      aid: ACCOUNT.aid,
+      userName: ACCOUNT.name,
+      active: true,
+    });
     expect(stored.id).toMatch(new RegExp(`^\\d{13}-${ACCOUNT.aid.slice(0, 5)}$`));
     expect(stored).not.toHaveProperty('extra');
     const sale = await create('Sale', buildSale({ number: 1, did: '99', sid: 'x' }));
@@ -249,7 +337,11 @@ describe('writes', () => {
   test('insertMany gives the position forms of one millisecond and calls the hook once', async () => {
     jest.useFakeTimers({ now: new Date('2024-05-01T12:00:00Z') });
     try {
-      await insertMany('Customer', [buildCustomer({ uid: 'dropped' }), buildCustomer(), buildCustomer()]);
+      await insertMany('Customer', [
+        buildCustomer({ uid: 'dropped' }),
+        buildCustomer(),
+        buildCustomer(),
+      ]);
     } finally {
       jest.useRealTimers();
     }
@@ -263,7 +355,11 @@ describe('writes', () => {
   });
 
   test('insertMany writes the others when one is refused and hands only the written to the hook', async () => {
-    await insertMany('Customer', [buildCustomer({ name: 'A' }), { email: 'no name' }, buildCustomer({ name: 'C' })]);
+    await insertMany('Customer', [
+      buildCustomer({ name: 'A' }),
+      { email: 'no name' },
+      buildCustomer({ name: 'C' }),
+    ]);
     expect(names(await fetch('Customer'))).toEqual(['A', 'C']);
     expect(names(hook.mock.calls[0][1] as Customer[])).toEqual(['A', 'C']);
     expect(await queuedErrors()).toEqual([expect.stringContaining('Customer.name')]);
@@ -271,8 +367,14 @@ describe('writes', () => {
 
   test.each([
     { write: () => create('Customer', { email: 'x' }), reason: 'a required field is missing' },
-    { write: () => create('Customer', buildCustomer({ name: 5 as unknown as string })), reason: 'a value of the wrong type' },
-    { write: () => update('Customer', 'missing', { email: 'x' }), reason: 'an update of a missing id lacks required fields' },
+    {
+      write: () => create('Customer', buildCustomer({ name: 5 as unknown as string })),
+      reason: 'a value of the wrong type',
+    },
+    {
+      write: () => update('Customer', 'missing', { email: 'x' }),
+      reason: 'an update of a missing id lacks required fields',
+    },
     { write: () => create('Sale', buildSale()), reason: 'a sale without its number' },
   ])('a refused write is rolled back, queued and rejected: $reason', async ({ write }) => {
     await expect(write()).rejects.toThrow();
@@ -301,17 +403,27 @@ describe('writes', () => {
   });
 
   test('updateMany adapts documents and writes them without the hook; a bad one is skipped', async () => {
-    const product = await create('Product', buildProduct({ stockActive: true, stock: { current: 3 } }));
+    const product = await create(
+      'Product',
+      buildProduct({ stockActive: true, stock: { current: 3 } })
+    );
     await updateVirtualData('Product', { id: product.id, virtual: { stockReserved: -1 } });
     expect(fetchOneByID('Product', product.id)?.virtualCurrentStock).toBe(2);
     hook.mockReset();
     await updateMany([
       { metadata: { model: 'Product' }, data: { id: product.id, name: 'Renamed', salePrice: 12 } },
       { metadata: { model: 'Sale' }, data: { id: 'broken' } },
-      { metadata: { model: 'Customer' }, data: { id: 'cloud-1', uid: 'u', aid: ACCOUNT.aid, name: 'Cloud', active: true } },
+      {
+        metadata: { model: 'Customer' },
+        data: { id: 'cloud-1', uid: 'u', aid: ACCOUNT.aid, name: 'Cloud', active: true },
+      },
     ]);
     expect(hook).not.toHaveBeenCalled();
-    expect(fetchOneByID('Product', product.id)).toMatchObject({ name: 'Renamed', salePrice: 12, virtual: null });
+    expect(fetchOneByID('Product', product.id)).toMatchObject({
+      name: 'Renamed',
+      salePrice: 12,
+      virtual: null,
+    });
     expect(fetchOneByID('Customer', 'cloud-1')?.name).toBe('Cloud');
     expect(await queuedErrors()).toHaveLength(1);
   });
@@ -323,11 +435,18 @@ describe('writes', () => {
       { metadata: { model: 'Product' }, data: { id: product.id, name: 'First', salePrice: 12 } },
       { metadata: { model: 'Product' }, data: { id: product.id, salePrice: 'twelve' } },
       { metadata: { model: 'Product' }, data: { id: product.id, salePrice: 13 } },
-      { metadata: { model: 'Customer' }, data: { id: 'cloud-2', uid: 'u', aid: ACCOUNT.aid, name: 'New', active: true } },
+      {
+        metadata: { model: 'Customer' },
+        data: { id: 'cloud-2', uid: 'u', aid: ACCOUNT.aid, name: 'New', active: true },
+      },
       { metadata: { model: 'Customer' }, data: { id: 'cloud-2', email: 'n@x.io' } },
     ];
     await updateMany(documents);
-    expect(fetchOneByID('Product', product.id)).toMatchObject({ name: 'First', salePrice: 13, label: 'ZZ' });
+    expect(fetchOneByID('Product', product.id)).toMatchObject({
+      name: 'First',
+      salePrice: 13,
+      label: 'ZZ',
+    });
     expect(fetchOneByID('Customer', 'cloud-2')).toMatchObject({ name: 'New', email: 'n@x.io' });
     expect(await queuedErrors()).toEqual([expect.stringContaining('Product.salePrice')]);
   });
@@ -336,7 +455,10 @@ describe('writes', () => {
     const product = await create('Product', buildProduct({ label: 'ZZ' }));
     const documents = Array.from({ length: 1201 }, (_, index) => ({
       metadata: { model: 'Product' },
-      data: index % 600 === 0 ? { id: product.id, salePrice: index + 1 } : { ...buildProduct(), id: `cloud-${index}`, uid: 'u', aid: ACCOUNT.aid, active: true },
+      data:
+        index % 600 === 0
+          ? { id: product.id, salePrice: index + 1 }
+          : { ...buildProduct(), id: `cloud-${index}`, uid: 'u', aid: ACCOUNT.aid, active: true },
     }));
     await updateMany(documents);
     expect(fetchOneByID('Product', product.id)).toMatchObject({ label: 'ZZ', salePrice: 1201 });
@@ -362,7 +484,15 @@ describe('extras', () => {
   });
 
   async function productWithStock(current: number, stockActive: boolean) {
-    await update('Product', 'p-frac', { ...buildProduct(), uid: 'u', aid: ACCOUNT.aid, active: true, isFractioned: true, stockActive, stock: { current } });
+    await update('Product', 'p-frac', {
+      ...buildProduct(),
+      uid: 'u',
+      aid: ACCOUNT.aid,
+      active: true,
+      isFractioned: true,
+      stockActive,
+      stock: { current },
+    });
   }
 
   test.each([
@@ -400,5 +530,7 @@ test('a product reads its category from the category record', async () => {
   await update('ProductCategory', category.id, { name: 'Beverages' });
   const read = fetchOneByID('Product', product.id) as ModelRecord<'Product'>;
   expect(read.category?.name).toBe('Beverages');
-  expect((await fetchFilter('Product', [{ field: 'category.id', op: 'eq', value: category.id }])).length).toBe(1);
+  expect(
+    (await fetchFilter('Product', [{ field: 'category.id', op: 'eq', value: category.id }])).length
+  ).toBe(1);
 });

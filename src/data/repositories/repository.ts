@@ -22,7 +22,13 @@ import { getSalesTotals, roundMoney, type SalesDailyTotal } from '@/sales/salesD
 
 import { fromDateInt, toDateInt } from '@/data/database/dateInt';
 import { newBatchIds, newRecordId } from './recordIds';
-import type { PageRequest, PageResult, RecordInput, ServerDocument, SortOption } from './repositoryTypes';
+import type {
+  PageRequest,
+  PageResult,
+  RecordInput,
+  ServerDocument,
+  SortOption,
+} from './repositoryTypes';
 import { adapterObjectToModel } from './serverDocumentAdapter';
 import { notifySyncHook } from './syncHook';
 
@@ -44,19 +50,26 @@ const activeOnly: QueryFilter = { field: 'active', op: 'eq', value: true };
 const accountFilters = (model: ModelName): QueryFilter[] =>
   model === 'Store' ? [activeOnly] : [activeOnly, filterAID()];
 
-function orderOf(model: ModelName, option: SortOption | undefined, pinnedFirst: boolean): OrderTerm[] {
+function orderOf(
+  model: ModelName,
+  option: SortOption | undefined,
+  pinnedFirst: boolean
+): OrderTerm[] {
   const key = option?.sort?.key ?? 'name';
   const isDesc = option?.sort ? !!option.sort.isDesc : false;
   const terms: OrderTerm[] = [{ expression: sortExpression(model, key), isDesc }];
-  return pinnedFirst && model === 'Product' ? [{ expression: sortExpression(model, 'pin'), isDesc: true }, ...terms] : terms;
+  return pinnedFirst && model === 'Product'
+    ? [{ expression: sortExpression(model, 'pin'), isDesc: true }, ...terms]
+    : terms;
 }
 
-const isPaged = (page: PageRequest | null | undefined): page is PageRequest & { limit: number } => !!page?.limit;
+const isPaged = (page: PageRequest | null | undefined): page is PageRequest & { limit: number } =>
+  !!page?.limit;
 
 // The count of a sales page comes with the span of days the daily totals are grouped over.
 function salesPage(
   where: ReturnType<typeof compileFilters>,
-  statuses: readonly string[] | null | undefined,
+  statuses: readonly string[] | null | undefined
 ): { listSize: number; dailyTotals: SalesDailyTotal[] } {
   const dateField = statuses?.includes('closed') ? 'dateClosed' : 'dateCreation';
   const span = countSalesWithDaySpan(db(), where, dateField);
@@ -75,12 +88,17 @@ function runQuery<M extends ModelName>(
   filters: readonly QueryFilter[],
   sortOption: SortOption | undefined,
   page: PageRequest | null | undefined,
-  statuses: readonly string[] | null | undefined,
+  statuses: readonly string[] | null | undefined
 ): ModelRecord<M>[] | PageResult<ModelRecord<M>> {
   const where = compileFilters(model, [...filters, ...accountFilters(model)]);
   const orderBy = orderOf(model, sortOption, true);
   if (!isPaged(page)) return findRecords(db(), model, { where, orderBy, limit: UNPAGED_LIMIT });
-  const items = findRecords(db(), model, { where, orderBy, limit: page.limit, offset: page.length ?? 0 });
+  const items = findRecords(db(), model, {
+    where,
+    orderBy,
+    limit: page.limit,
+    offset: page.length ?? 0,
+  });
   if (model !== 'Sale') return { items, listSize: countRecords(db(), model, where) };
   const { listSize, dailyTotals } = salesPage(where, statuses);
   return { items, listSize, dailyTotals, salesTotals: getSalesTotals(dailyTotals) };
@@ -99,14 +117,14 @@ export function fetchFilter<M extends ModelName>(
   filters?: readonly QueryFilter[] | null,
   sortOption?: SortOption,
   page?: null,
-  statuses?: readonly string[] | null,
+  statuses?: readonly string[] | null
 ): Promise<ModelRecord<M>[]>;
 export function fetchFilter<M extends ModelName>(
   model: M,
   filters: readonly QueryFilter[] | null | undefined,
   sortOption: SortOption | undefined,
   page: PageRequest,
-  statuses?: readonly string[] | null,
+  statuses?: readonly string[] | null
 ): Promise<PageResult<ModelRecord<M>> | ModelRecord<M>[]>;
 /** The active records of the account that match every filter, sorted; a page or the first 5000. */
 export function fetchFilter<M extends ModelName>(
@@ -114,16 +132,19 @@ export function fetchFilter<M extends ModelName>(
   filters?: readonly QueryFilter[] | null,
   sortOption?: SortOption,
   page?: PageRequest | null,
-  statuses?: readonly string[] | null,
+  statuses?: readonly string[] | null
 ): Promise<ModelRecord<M>[] | PageResult<ModelRecord<M>>> {
   return deferred(() => runQuery(model, filters ?? [], sortOption, page, statuses));
 }
 
-export function fetch<M extends ModelName>(model: M, sortOption?: SortOption): Promise<ModelRecord<M>[]>;
+export function fetch<M extends ModelName>(
+  model: M,
+  sortOption?: SortOption
+): Promise<ModelRecord<M>[]>;
 export function fetch<M extends ModelName>(
   model: M,
   sortOption: SortOption | undefined,
-  page: PageRequest,
+  page: PageRequest
 ): Promise<PageResult<ModelRecord<M>> | ModelRecord<M>[]>;
 export function fetch<M extends ModelName>(model: M, sortOption?: SortOption, page?: PageRequest) {
   return deferred(() => runQuery(model, [], sortOption, page, null));
@@ -137,20 +158,20 @@ export function fetchByName<M extends ModelName>(model: M, term: string, sortOpt
 export function fetchByNameAndCode<M extends ModelName>(
   model: M,
   term: string | number,
-  sortOption?: SortOption,
+  sortOption?: SortOption
 ): Promise<ModelRecord<M>[]>;
 export function fetchByNameAndCode<M extends ModelName>(
   model: M,
   term: string | number,
   sortOption: SortOption | undefined,
-  page: PageRequest,
+  page: PageRequest
 ): Promise<PageResult<ModelRecord<M>> | ModelRecord<M>[]>;
 /** Records whose name or code contains the term, ignoring case. */
 export function fetchByNameAndCode<M extends ModelName>(
   model: M,
   term: string | number,
   sortOption?: SortOption,
-  page?: PageRequest,
+  page?: PageRequest
 ): Promise<PageResult<ModelRecord<M>> | ModelRecord<M>[]> {
   const filter: QueryFilter = {
     or: [
@@ -166,9 +187,11 @@ export function fetchByTerm<M extends ModelName>(
   model: M,
   term: string | null | undefined,
   fields: readonly string[],
-  sortOption?: SortOption,
+  sortOption?: SortOption
 ) {
-  const filters: QueryFilter[] = term ? [{ or: fields.map((field) => ({ field, op: 'containsi' as const, value: term })) }] : [];
+  const filters: QueryFilter[] = term
+    ? [{ or: fields.map((field) => ({ field, op: 'containsi' as const, value: term })) }]
+    : [];
   return fetchFilter(model, filters, sortOption);
 }
 
@@ -178,7 +201,7 @@ export function fetchFilterOr<M extends ModelName>(
   filters?: readonly QueryFilter[] | null,
   sortOption?: SortOption,
   _page?: null,
-  wholeSet = false,
+  wholeSet = false
 ): Promise<ModelRecord<M>[]> {
   return deferred(() => {
     const joined: QueryFilter[] = filters?.length ? [{ or: filters }] : [];
@@ -194,16 +217,21 @@ export function fetchFilterOr<M extends ModelName>(
 /** Every matching sale of the account, sorted, without a cut. */
 export function fetchSaleFilter(
   filters: readonly QueryFilter[],
-  sortOption?: SortOption,
+  sortOption?: SortOption
 ): Promise<{ items: ModelRecord<'Sale'>[] }> {
   return deferred(() => {
     const where = compileFilters('Sale', [...filters, ...accountFilters('Sale')]);
-    return { items: findRecords(db(), 'Sale', { where, orderBy: orderOf('Sale', sortOption, false) }) };
+    return {
+      items: findRecords(db(), 'Sale', { where, orderBy: orderOf('Sale', sortOption, false) }),
+    };
   });
 }
 
 /** At once: the active records that match, of any account, in storage order. */
-export function fetchSynchronous<M extends ModelName>(model: M, filters: readonly QueryFilter[] = []): ModelRecord<M>[] {
+export function fetchSynchronous<M extends ModelName>(
+  model: M,
+  filters: readonly QueryFilter[] = []
+): ModelRecord<M>[] {
   return findRecords(db(), model, { where: compileFilters(model, [...filters, activeOnly]) });
 }
 
@@ -216,7 +244,7 @@ export function fetchByAIDWithFilter<M extends ModelName>(model: M): ModelRecord
 export function fetchOneByID<M extends ModelName>(
   model: M,
   id: string,
-  onMissing?: () => void,
+  onMissing?: () => void
 ): ModelRecord<M> | undefined {
   const record = findById(db(), model, id);
   if (record) return record;
@@ -234,7 +262,12 @@ export function fetchOneByUID<M extends ModelName>(model: M): Promise<ModelRecor
 
 /** The next number: the highest of the account's records (removed ones too) plus 1. */
 export function next(model: ModelName): number {
-  const highest = maxOf(db(), model, sortExpression(model, 'number'), compileFilters(model, [filterAID()]));
+  const highest = maxOf(
+    db(),
+    model,
+    sortExpression(model, 'number'),
+    compileFilters(model, [filterAID()])
+  );
   return (highest ?? 0) + 1;
 }
 
@@ -244,7 +277,7 @@ export function next(model: ModelName): number {
 function singleWrite<M extends ModelName>(
   model: M,
   isUpdate: boolean,
-  write: () => StoredObject,
+  write: () => StoredObject
 ): Promise<ModelRecord<M>> {
   let stored: ModelRecord<M> | null = null;
   try {
@@ -265,7 +298,8 @@ const currentIdentity = (): Identity => ({ ...getUserAccountIds(), userName: get
 
 function stampIdentity(input: AnyInput, id: string, keepUid: boolean, ids: Identity): AnyInput {
   const now = new Date();
-  const givenUid = keepUid && typeof input.uid === 'string' && input.uid !== '' ? input.uid : undefined;
+  const givenUid =
+    keepUid && typeof input.uid === 'string' && input.uid !== '' ? input.uid : undefined;
   return {
     ...input,
     id,
@@ -281,11 +315,18 @@ function stampIdentity(input: AnyInput, id: string, keepUid: boolean, ids: Ident
 }
 
 /** Writes a new record under a new identity; a `uid` on the input stays. */
-export function create<M extends ModelName>(model: M, record: RecordInput<M>): Promise<ModelRecord<M>> {
+export function create<M extends ModelName>(
+  model: M,
+  record: RecordInput<M>
+): Promise<ModelRecord<M>> {
   return singleWrite(model, false, () => {
     const identity = currentIdentity();
     const id = newRecordId(identity.aid);
-    const stored = prepareRecord(model, stampIdentity(record as AnyInput, id, true, identity), null);
+    const stored = prepareRecord(
+      model,
+      stampIdentity(record as AnyInput, id, true, identity),
+      null
+    );
     insertRow(db(), model, stored);
     return stored;
   });
@@ -299,11 +340,18 @@ function upsert(model: ModelName, id: string, fields: AnyInput): StoredObject {
 }
 
 /** Writes the fields onto the record with that id, or creates it from them. */
-export function update<M extends ModelName>(model: M, id: string, fields: RecordInput<M>): Promise<ModelRecord<M>> {
+export function update<M extends ModelName>(
+  model: M,
+  id: string,
+  fields: RecordInput<M>
+): Promise<ModelRecord<M>> {
   return singleWrite(model, true, () => upsert(model, id, fields as AnyInput));
 }
 
-export function save<M extends ModelName>(model: M, record: RecordInput<M>): Promise<ModelRecord<M>> {
+export function save<M extends ModelName>(
+  model: M,
+  record: RecordInput<M>
+): Promise<ModelRecord<M>> {
   const { id } = record as { id?: string };
   return id ? update(model, id, record) : create(model, record);
 }
@@ -317,7 +365,7 @@ export function remove<M extends ModelName>(model: M, id: string): Promise<Model
 export async function insertMany<M extends ModelName>(
   model: M,
   records: readonly RecordInput<M>[],
-  updateMode = false,
+  updateMode = false
 ): Promise<void> {
   const refusals: Promise<void>[] = [];
   try {
@@ -327,7 +375,11 @@ export async function insertMany<M extends ModelName>(
       const written: ModelRecord<M>[] = [];
       records.forEach((record, position) => {
         try {
-          const stamped = prepareRecord(model, stampIdentity(record as AnyInput, ids[position], false, identity), null);
+          const stamped = prepareRecord(
+            model,
+            stampIdentity(record as AnyInput, ids[position], false, identity),
+            null
+          );
           if (updateMode) upsertRow(db(), model, stamped);
           else insertRow(db(), model, stamped);
           written.push(writtenRecord(db(), model, stamped));
@@ -345,9 +397,14 @@ export async function insertMany<M extends ModelName>(
 }
 
 // Writes that are not mirrored to the cloud: each refused element is queued and the rest go on.
-async function unsyncedUpserts<T>(elements: readonly T[], entryOf: (element: T) => UpsertEntry): Promise<void> {
+async function unsyncedUpserts<T>(
+  elements: readonly T[],
+  entryOf: (element: T) => UpsertEntry
+): Promise<void> {
   const refusals: Promise<void>[] = [];
-  db().transaction(() => upsertMany(db(), elements, entryOf, (error) => refusals.push(queueCaughtError(error))));
+  db().transaction(() =>
+    upsertMany(db(), elements, entryOf, (error) => refusals.push(queueCaughtError(error)))
+  );
   await Promise.all(refusals);
 }
 
@@ -355,7 +412,8 @@ async function unsyncedUpserts<T>(elements: readonly T[], entryOf: (element: T) 
 export function updateMany(documents: readonly ServerDocument[]): Promise<void> {
   return unsyncedUpserts(documents, (document) => {
     const model = document.metadata?.model;
-    if (!isModelName(model)) throw new Error(`Unknown model "${String(model)}" of a received document`);
+    if (!isModelName(model))
+      throw new Error(`Unknown model "${String(model)}" of a received document`);
     const data = adapterObjectToModel(model, document.data);
     if (typeof data.id !== 'string') throw new Error(`A received ${model} document has no id`);
     return { model, id: data.id, fields: data };
@@ -369,8 +427,15 @@ export function updateVirtualData(model: ModelName, data: VirtualData): Promise<
   return updateManyVirtualData(model, [data]);
 }
 
-export function updateManyVirtualData(model: ModelName, list: readonly VirtualData[]): Promise<void> {
-  return unsyncedUpserts(list, ({ id, virtual }) => ({ model, id, fields: { virtual: virtual ?? null } }));
+export function updateManyVirtualData(
+  model: ModelName,
+  list: readonly VirtualData[]
+): Promise<void> {
+  return unsyncedUpserts(list, ({ id, virtual }) => ({
+    model,
+    id,
+    fields: { virtual: virtual ?? null },
+  }));
 }
 
 /** Deletes every sale, product, category and customer of the file, of any account; the store stays. */
@@ -380,6 +445,6 @@ export function deleteAll(): Promise<void> {
       for (const model of ['Product', 'ProductCategory', 'Customer', 'Sale'] as const) {
         db().run(`DELETE FROM ${tableName(model)}`);
       }
-    }),
+    })
   );
 }

@@ -31,7 +31,7 @@ export function checkPinProducts(): boolean {
     compileFilters('Product', [
       { field: 'active', op: 'eq', value: true },
       { field: 'pin', op: 'eq', value: true },
-    ]),
+    ])
   );
 }
 
@@ -42,7 +42,11 @@ const accountActive = (model: 'Sale' | 'Product' | 'Customer') =>
   ]);
 
 /** How many active sales, products and customers the account holds on this device. */
-export function totalLocalData(): { totalSale: number; totalProduct: number; totalCustomer: number } {
+export function totalLocalData(): {
+  totalSale: number;
+  totalProduct: number;
+  totalCustomer: number;
+} {
   return {
     totalSale: countRecords(localDatabase, 'Sale', accountActive('Sale')),
     totalProduct: countRecords(localDatabase, 'Product', accountActive('Product')),

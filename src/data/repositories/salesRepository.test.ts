@@ -28,14 +28,30 @@ beforeEach(() => {
 
 afterEach(() => jest.useRealTimers());
 
-const baseFilter: SaleFilter = { status: ['closed', 'opened', 'confirmed', 'paid'], paymentMethods: [], gatewayMethods: [] };
-const numbersOf = async (filter: Partial<SaleFilter>) => (await fetchSale({ ...baseFilter, ...filter })).items.map((sale) => sale.number);
+const baseFilter: SaleFilter = {
+  status: ['closed', 'opened', 'confirmed', 'paid'],
+  paymentMethods: [],
+  gatewayMethods: [],
+};
+const numbersOf = async (filter: Partial<SaleFilter>) =>
+  (await fetchSale({ ...baseFilter, ...filter })).items.map((sale) => sale.number);
 
 describe('fetchSale', () => {
   beforeEach(async () => {
-    await create('Sale', buildSale({ number: 15, totalNet: 3, customer: { id: 'c1', name: 'Ana' } }));
+    await create(
+      'Sale',
+      buildSale({ number: 15, totalNet: 3, customer: { id: 'c1', name: 'Ana' } })
+    );
     await create('Sale', buildSale({ number: 2, totalNet: 15 }));
-    await create('Sale', buildSale({ number: 3, status: 'paid', statusInfo: { status: 'confirmed' }, isCancelled: true }));
+    await create(
+      'Sale',
+      buildSale({
+        number: 3,
+        status: 'paid',
+        statusInfo: { status: 'confirmed' },
+        isCancelled: true,
+      })
+    );
     await create('Sale', buildSale({ number: 4, status: 'opened', origin: 1 }));
   });
 
@@ -51,14 +67,26 @@ describe('fetchSale', () => {
   test.each([
     { status: ['confirmed'], expected: [3], reason: 'the status of statusInfo counts' },
     { status: ['paid'], expected: [], reason: 'not the lifecycle status when statusInfo is there' },
-    { status: ['opened'], expected: [4], reason: 'a sale without statusInfo is found by its status' },
+    {
+      status: ['opened'],
+      expected: [4],
+      reason: 'a sale without statusInfo is found by its status',
+    },
   ])('status: $reason', async ({ status, expected }) => {
     expect(await numbersOf({ status })).toEqual(expected);
   });
 
   test.each([
-    { filter: { cancelled: false, showCanceledSales: false }, expected: [2, 4, 15], reason: 'cancelled sales left out' },
-    { filter: { cancelled: false, showCanceledSales: true }, expected: [2, 3, 4, 15], reason: 'listed together' },
+    {
+      filter: { cancelled: false, showCanceledSales: false },
+      expected: [2, 4, 15],
+      reason: 'cancelled sales left out',
+    },
+    {
+      filter: { cancelled: false, showCanceledSales: true },
+      expected: [2, 3, 4, 15],
+      reason: 'listed together',
+    },
     { filter: { cancelled: true }, expected: [3], reason: 'only cancelled sales' },
     { filter: { showCatalogOrdersOnly: true }, expected: [4], reason: 'only catalog orders' },
     { filter: { customer: 'c1' }, expected: [15], reason: 'one customer' },
@@ -67,7 +95,10 @@ describe('fetchSale', () => {
   });
 
   test('payment types and users narrow the list', async () => {
-    await create('Sale', buildSale({ number: 9, uid: 'u9', payments: [{ type: 7, description: 'Later', total: 10 }] }));
+    await create(
+      'Sale',
+      buildSale({ number: 9, uid: 'u9', payments: [{ type: 7, description: 'Later', total: 10 }] })
+    );
     expect(await numbersOf({ paymentMethods: [7] })).toEqual([9]);
     expect(await numbersOf({ uid: [{ uid: 'u9' }] })).toEqual([9]);
   });
@@ -75,12 +106,24 @@ describe('fetchSale', () => {
 
 test('sales by customer are newest first and paged with totals', async () => {
   jest.useFakeTimers({ now: new Date(2024, 0, 2, 10) });
-  await create('Sale', buildSale({ number: 1, customer: { id: 'c1', name: 'Ana' }, totalNet: 1.15 }));
+  await create(
+    'Sale',
+    buildSale({ number: 1, customer: { id: 'c1', name: 'Ana' }, totalNet: 1.15 })
+  );
   jest.setSystemTime(new Date(2024, 0, 3, 10));
-  await create('Sale', buildSale({ number: 2, customer: { id: 'c1', name: 'Ana' }, totalNet: 19.99 }));
-  await create('Sale', buildSale({ number: 3, customer: { id: 'c1', name: 'Ana' }, isCancelled: true }));
+  await create(
+    'Sale',
+    buildSale({ number: 2, customer: { id: 'c1', name: 'Ana' }, totalNet: 19.99 })
+  );
+  await create(
+    'Sale',
+    buildSale({ number: 3, customer: { id: 'c1', name: 'Ana' }, isCancelled: true })
+  );
   await create('Sale', buildSale({ number: 4, customer: { id: 'c2', name: 'Bia' } }));
-  const result = (await fetchSaleByCustomer('c1', null, null, true, { length: 0, limit: 20 })) as PageResult<Sale>;
+  const result = (await fetchSaleByCustomer('c1', null, null, true, {
+    length: 0,
+    limit: 20,
+  })) as PageResult<Sale>;
   expect(result.items.map((sale) => sale.number)).toEqual([2, 3, 1]);
   expect(result.dailyTotals?.map((day) => [day.dateInt, day.amount, day.total])).toEqual([
     [20240103, 1, 19.99],
@@ -94,32 +137,70 @@ test('sales by customer are newest first and paged with totals', async () => {
 describe('daily totals of closed sales group by the local day of closing', () => {
   const page = { length: 0, limit: 20 };
   const closedAt = (date: Date, dateClosedInt: number | null = null) =>
-    buildSale({ number: 1, dateClosed: date, dateClosedInt: dateClosedInt ?? date.getFullYear() * 10000 + (date.getMonth() + 1) * 100 + date.getDate() });
+    buildSale({
+      number: 1,
+      dateClosed: date,
+      dateClosedInt:
+        dateClosedInt ?? date.getFullYear() * 10000 + (date.getMonth() + 1) * 100 + date.getDate(),
+    });
   const daysOf = async () => {
-    const result = (await fetchFilter('Sale', [], { sort: { key: 'dateClosed', isDesc: true } }, page, ['closed'])) as PageResult<Sale>;
-    return { days: result.dailyTotals?.map((day) => [day.dateInt, day.amount, day.total]), totals: result.salesTotals, size: result.listSize };
+    const result = (await fetchFilter(
+      'Sale',
+      [],
+      { sort: { key: 'dateClosed', isDesc: true } },
+      page,
+      ['closed']
+    )) as PageResult<Sale>;
+    return {
+      days: result.dailyTotals?.map((day) => [day.dateInt, day.amount, day.total]),
+      totals: result.salesTotals,
+      size: result.listSize,
+    };
   };
 
   test('sales saved in this time zone, at both ends of a day', async () => {
     await create('Sale', closedAt(new Date(2024, 0, 2, 0, 0), null));
     await create('Sale', { ...closedAt(new Date(2024, 0, 2, 23, 59, 59, 999)), totalNet: 5 });
     await create('Sale', { ...closedAt(new Date(2024, 0, 3, 0, 0)), totalNet: 2.5 });
-    expect(await daysOf()).toEqual({ days: [[20240103, 1, 2.5], [20240102, 2, 15]], totals: { amount: 3, total: '17.50' }, size: 3 });
+    expect(await daysOf()).toEqual({
+      days: [
+        [20240103, 1, 2.5],
+        [20240102, 2, 15],
+      ],
+      totals: { amount: 3, total: '17.50' },
+      size: 3,
+    });
   });
 
   test.each([
-    { sale: closedAt(new Date(2024, 0, 3, 0, 30), 20240102), reason: 'saved an hour behind, on the day before there' },
-    { sale: closedAt(new Date(2024, 0, 3, 0, 30), 0), reason: 'a stored date integer of no real day' },
+    {
+      sale: closedAt(new Date(2024, 0, 3, 0, 30), 20240102),
+      reason: 'saved an hour behind, on the day before there',
+    },
+    {
+      sale: closedAt(new Date(2024, 0, 3, 0, 30), 0),
+      reason: 'a stored date integer of no real day',
+    },
   ])('a sale $reason counts on its day here', async ({ sale }) => {
     await create('Sale', closedAt(new Date(2024, 0, 2, 12)));
     await create('Sale', sale);
-    expect((await daysOf()).days).toEqual([[20240103, 1, 10], [20240102, 1, 10]]);
+    expect((await daysOf()).days).toEqual([
+      [20240103, 1, 10],
+      [20240102, 1, 10],
+    ]);
   });
 
   test('a sale without a closing date forms the last group', async () => {
     await create('Sale', closedAt(new Date(2024, 0, 2, 12)));
     await create('Sale', { ...buildSale({ number: 2, status: 'opened' }), totalNet: 3 });
-    expect(await daysOf()).toEqual({ days: [[20240102, 1, 10], [null, 1, 3]], totals: { amount: 2, total: '13.00' }, size: 2 });
+    expect(await daysOf()).toEqual({
+      days: [
+        [20240102, 1, 10],
+        [null, 1, 3],
+      ],
+      totals: { amount: 2, total: '13.00' },
+      size: 2,
+    });
   });
 });
 
@@ -128,8 +209,12 @@ test('countOrdersByStatus lists the sales of another status, of the user when gi
   await create('Sale', buildSale({ number: 2, status: 'confirmed', uid: 'other' }));
   await create('Sale', buildSale({ number: 3, status: 'opened', isCancelled: true }));
   await create('Sale', buildSale({ number: 4 }));
-  expect((await countOrdersByStatus(null, 'closed', false)).map((sale) => sale.number).sort()).toEqual([1, 2]);
-  expect((await countOrdersByStatus(ACCOUNT.uid, 'closed', true)).map((sale) => sale.number).sort()).toEqual([1, 3]);
+  expect(
+    (await countOrdersByStatus(null, 'closed', false)).map((sale) => sale.number).sort()
+  ).toEqual([1, 2]);
+  expect(
+    (await countOrdersByStatus(ACCOUNT.uid, 'closed', true)).map((sale) => sale.number).sort()
+  ).toEqual([1, 3]);
 });
 
 describe('saving', () => {
@@ -142,7 +227,9 @@ describe('saving', () => {
 
   test('a status already last in the timeline adds no entry; a new one adds one with the save time', async () => {
     jest.useFakeTimers({ now: new Date(2024, 0, 2, 10) });
-    const order = await saveSale(buildSale({ status: 'opened', statusInfo: { status: 'opened', alias: 'pending' } }));
+    const order = await saveSale(
+      buildSale({ status: 'opened', statusInfo: { status: 'opened', alias: 'pending' } })
+    );
     expect(order.timeline.map((entry) => entry.status)).toEqual(['opened']);
     const same = await saveSale({ ...order, statusInfo: { status: 'opened' } });
     expect(same.timeline).toHaveLength(1);
@@ -184,27 +271,68 @@ describe('saving', () => {
 
 test('setTimeline starts a list from nothing', () => {
   jest.useFakeTimers({ now: new Date(2024, 0, 1) });
-  expect(setTimeline(undefined, { status: 'opened' })).toEqual([{ status: 'opened', timeStamp: new Date(2024, 0, 1) }]);
+  expect(setTimeline(undefined, { status: 'opened' })).toEqual([
+    { status: 'opened', timeStamp: new Date(2024, 0, 1) },
+  ]);
 });
 
 describe('periods', () => {
   const range = (filter: ReturnType<typeof filterByPeriod>) =>
-    ('and' in filter ? filter.and : [filter]).map((part) => ('value' in part ? part.value : undefined));
+    ('and' in filter ? filter.and : [filter]).map((part) =>
+      'value' in part ? part.value : undefined
+    );
 
   test.each([
-    { today: new Date(2024, 2, 31), period: Period.LAST_30_DAYS, expected: [20240301], reason: 'no upper bound' },
-    { today: new Date(2024, 0, 3), period: Period.THIS_WEEK, expected: [20231231, 20240106], reason: 'weeks start on Sunday in English' },
-    { today: new Date(2024, 0, 3), period: Period.LAST_WEEK, expected: [20231224, 20231230], reason: 'the week before' },
-    { today: new Date(2024, 0, 1), period: Period.YESTERDAY, expected: [20231231, 20231231], reason: 'across a year' },
-    { today: new Date(2024, 2, 15), period: Period.LAST_MONTH, expected: [20240201, 20240229], reason: 'a leap February' },
-    { today: new Date(2024, 2, 15), period: Period.TODAY, expected: [20240315], reason: 'from today on' },
-    { today: new Date(2024, 2, 15), period: Period.LAST_YEAR, expected: [20230101, 20231231], reason: 'the previous year' },
+    {
+      today: new Date(2024, 2, 31),
+      period: Period.LAST_30_DAYS,
+      expected: [20240301],
+      reason: 'no upper bound',
+    },
+    {
+      today: new Date(2024, 0, 3),
+      period: Period.THIS_WEEK,
+      expected: [20231231, 20240106],
+      reason: 'weeks start on Sunday in English',
+    },
+    {
+      today: new Date(2024, 0, 3),
+      period: Period.LAST_WEEK,
+      expected: [20231224, 20231230],
+      reason: 'the week before',
+    },
+    {
+      today: new Date(2024, 0, 1),
+      period: Period.YESTERDAY,
+      expected: [20231231, 20231231],
+      reason: 'across a year',
+    },
+    {
+      today: new Date(2024, 2, 15),
+      period: Period.LAST_MONTH,
+      expected: [20240201, 20240229],
+      reason: 'a leap February',
+    },
+    {
+      today: new Date(2024, 2, 15),
+      period: Period.TODAY,
+      expected: [20240315],
+      reason: 'from today on',
+    },
+    {
+      today: new Date(2024, 2, 15),
+      period: Period.LAST_YEAR,
+      expected: [20230101, 20231231],
+      reason: 'the previous year',
+    },
   ])('$period: $reason', ({ today, period, expected }) => {
     jest.useFakeTimers({ now: today });
     expect(range(filterByPeriod('dateClosedInt', period))).toEqual(expected);
   });
 
   test('filterByDays with one day gives that day only', async () => {
-    expect(range(filterByDays('dateClosedInt', new Date(2024, 4, 2, 18), new Date(2024, 4, 2, 1)))).toEqual([20240502, 20240502]);
+    expect(
+      range(filterByDays('dateClosedInt', new Date(2024, 4, 2, 18), new Date(2024, 4, 2, 1)))
+    ).toEqual([20240502, 20240502]);
   });
 });

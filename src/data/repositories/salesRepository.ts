@@ -33,7 +33,11 @@ export type SaleInput = RecordInput<'Sale'>;
 const NEWEST_FIRST: SortOption = { sort: { key: 'dateCreation', isDesc: true } };
 const CATALOG_ORIGIN = 1;
 
-const isIn = (field: string, values: readonly (string | number)[]): QueryFilter => ({ field, op: 'in', values });
+const isIn = (field: string, values: readonly (string | number)[]): QueryFilter => ({
+  field,
+  op: 'in',
+  values,
+});
 const notCancelled: QueryFilter = { field: 'isCancelled', op: 'eq', value: false };
 
 /** A search that reads as a number other than 0 looks at numbers and totals, any other at names. */
@@ -70,12 +74,20 @@ export function saleFilterConditions(filter: SaleFilter): QueryFilter[] {
   if (filter.search) conditions.push(searchCondition(filter.search));
   if (filter.period) conditions.push(filterByPeriod(dateField, filter.period));
   if (filter.days) conditions.push(filterByDays(dateField, filter.days.start, filter.days.end));
-  if (filter.uid?.length) conditions.push(isIn('uid', filter.uid.map((user) => user.uid)));
+  if (filter.uid?.length)
+    conditions.push(
+      isIn(
+        'uid',
+        filter.uid.map((user) => user.uid)
+      )
+    );
   if (filter.paymentMethods.length) conditions.push(isIn('payments.type', filter.paymentMethods));
-  if (filter.gatewayMethods.length) conditions.push(isIn('payments.transaction.gateway', filter.gatewayMethods));
+  if (filter.gatewayMethods.length)
+    conditions.push(isIn('payments.transaction.gateway', filter.gatewayMethods));
   if (filter.cancelled) conditions.push({ field: 'isCancelled', op: 'eq', value: true });
   else if (filter.showCanceledSales === false) conditions.push(notCancelled);
-  if (filter.showCatalogOrdersOnly) conditions.push({ field: 'origin', op: 'eq', value: CATALOG_ORIGIN });
+  if (filter.showCatalogOrdersOnly)
+    conditions.push({ field: 'origin', op: 'eq', value: CATALOG_ORIGIN });
   if (filter.customer) conditions.push({ field: 'customer.id', op: 'eq', value: filter.customer });
   return conditions;
 }
@@ -90,7 +102,7 @@ function customerConditions(
   customerId: string,
   statuses?: readonly string[] | null,
   userIds?: readonly string[] | null,
-  includeCancelled?: boolean,
+  includeCancelled?: boolean
 ): QueryFilter[] {
   const conditions: QueryFilter[] = [{ field: 'customer.id', op: 'eq', value: customerId }];
   if (statuses?.length) conditions.push(isIn('status', statuses));
@@ -104,10 +116,12 @@ export function fetchSaleByCustomer(
   statuses?: readonly string[] | null,
   userIds?: readonly string[] | null,
   includeCancelled?: boolean,
-  page?: PageRequest | null,
+  page?: PageRequest | null
 ): Promise<PageResult<Sale> | Sale[]> {
   const conditions = customerConditions(customerId, statuses, userIds, includeCancelled);
-  return page ? fetchFilter('Sale', conditions, NEWEST_FIRST, page, statuses) : fetchFilter('Sale', conditions, NEWEST_FIRST);
+  return page
+    ? fetchFilter('Sale', conditions, NEWEST_FIRST, page, statuses)
+    : fetchFilter('Sale', conditions, NEWEST_FIRST);
 }
 
 /** How many active sales, of any status and account, name that customer. */
@@ -118,12 +132,16 @@ export function numberOfSalesByCustomer(customerId: string): number {
     compileFilters('Sale', [
       { field: 'customer.id', op: 'eq', value: customerId },
       { field: 'active', op: 'eq', value: true },
-    ]),
+    ])
   );
 }
 
 /** The account's active sales whose status is not the given one (the open orders: all but "closed"). */
-export function countOrdersByStatus(userId: string | null | undefined, status: string, includeCancelled: boolean): Promise<Sale[]> {
+export function countOrdersByStatus(
+  userId: string | null | undefined,
+  status: string,
+  includeCancelled: boolean
+): Promise<Sale[]> {
   const conditions: QueryFilter[] = [{ field: 'status', op: 'neq', value: status }];
   if (userId) conditions.push({ field: 'uid', op: 'eq', value: userId });
   if (!includeCancelled) conditions.push(notCancelled);
@@ -135,9 +153,13 @@ export const getSaleNumber = (): number => next('Sale');
 type TimelineEntry = Omit<SaleTimeline, 'timeStamp'> & { timeStamp?: Date };
 
 /** The timeline with the entry appended at the current time, unless the last entry already has its status. */
-export function setTimeline(timeline: readonly SaleTimeline[] | null | undefined, entry: TimelineEntry | SaleStatusInfo): SaleTimeline[] {
+export function setTimeline(
+  timeline: readonly SaleTimeline[] | null | undefined,
+  entry: TimelineEntry | SaleStatusInfo
+): SaleTimeline[] {
   const entries = timeline ?? [];
-  if (entries.length > 0 && entries[entries.length - 1].status === entry.status) return [...entries];
+  if (entries.length > 0 && entries[entries.length - 1].status === entry.status)
+    return [...entries];
   return [...entries, { ...entry, timeStamp: new Date() }];
 }
 
@@ -148,7 +170,11 @@ const localIsoText = (date: Date) => dayjs(date).format('YYYY-MM-DDTHH:mm:ssZ');
 export function saveSale(sale: SaleInput): Promise<Sale> {
   const copy: SaleInput = { ...sale };
   const { statusInfo } = copy;
-  if (statusInfo?.status) copy.timeline = setTimeline(copy.timeline as SaleTimeline[] | undefined, { ...statusInfo, status: statusInfo.status });
+  if (statusInfo?.status)
+    copy.timeline = setTimeline(copy.timeline as SaleTimeline[] | undefined, {
+      ...statusInfo,
+      status: statusInfo.status,
+    });
   if (copy.status === 'closed') {
     const now = new Date();
     copy.dateClosed = now;
@@ -166,7 +192,11 @@ export function createSale(sale: SaleInput): Promise<Sale> {
 
 /** Marks the sale cancelled; a sale that only the server holds is cancelled in its cloud document. */
 export async function cancelSale(sale: Sale): Promise<Sale> {
-  const cancelled: Sale = { ...sale, isCancelled: true, timeline: setTimeline(sale.timeline, { status: 'canceled' }) };
+  const cancelled: Sale = {
+    ...sale,
+    isCancelled: true,
+    timeline: setTimeline(sale.timeline, { status: 'canceled' }),
+  };
   if (fetchOneByID('Sale', sale.id)) {
     await update('Sale', sale.id, cancelled);
     return cancelled;
@@ -179,4 +209,3 @@ export async function cancelSale(sale: Sale): Promise<Sale> {
   }
   return cancelled;
 }
-

@@ -22,7 +22,9 @@ describe('sales', () => {
   });
 
   test('present values stay: a note shown on the receipt keeps true and gets an empty tax list', () => {
-    expect(adapterObjectToModel('Sale', { items: [], showObservationInReceipt: true })).toMatchObject({
+    expect(
+      adapterObjectToModel('Sale', { items: [], showObservationInReceipt: true })
+    ).toMatchObject({
       showObservationInReceipt: true,
       taxes: [],
     });
@@ -39,10 +41,17 @@ describe('sales', () => {
       shippingFee: false,
     });
     const items = sale.items as Data[];
-    expect(items[0]).toEqual({ value: 1, product: { unitValue: 5, costValue: 5, stockActive: false }, profitValue: 0 });
+    expect(items[0]).toEqual({
+      value: 1,
+      product: { unitValue: 5, costValue: 5, stockActive: false },
+      profitValue: 0,
+    });
     expect(items[1]).toEqual({ value: 2, profitValue: 3 });
     expect(sale.payments).toEqual([{ type: 1 }]);
-    expect((sale.timeline as Data[]).map((entry) => entry.timeStamp)).toEqual([new Date(1700000000 * 1000), new Date(5000)]);
+    expect((sale.timeline as Data[]).map((entry) => entry.timeStamp)).toEqual([
+      new Date(1700000000 * 1000),
+      new Date(5000),
+    ]);
     expect(sale.shippingFee).toBeNull();
   });
 
@@ -72,7 +81,11 @@ test('products: the cost price follows the price, reserved stock is cleared, cat
 });
 
 test('customers get none for absent details and origin 0', () => {
-  expect(adapterObjectToModel('Customer', { name: 'Ana' })).toMatchObject({ address: null, origin: 0, salesQuantity: 0 });
+  expect(adapterObjectToModel('Customer', { name: 'Ana' })).toMatchObject({
+    address: null,
+    origin: 0,
+    salesQuantity: 0,
+  });
 });
 
 test('categories come out as they came in', () => {

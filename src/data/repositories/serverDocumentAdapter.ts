@@ -19,7 +19,8 @@ const fromTimestamp = (seconds: number) => new Date(Math.trunc(seconds) * 1000);
 /** A list stays a list; a record keyed by positions becomes the list of its values, in key order. */
 function listOf(value: unknown): unknown[] {
   if (Array.isArray(value)) return value;
-  if (value === null || typeof value !== 'object') throw new Error('A received list is neither a list nor a record');
+  if (value === null || typeof value !== 'object')
+    throw new Error('A received list is neither a list nor a record');
   return Object.values(value as Data);
 }
 
@@ -85,7 +86,8 @@ function adaptProduct(input: Data): Data {
   if (absent(product, 'showOnCatalog')) product.showOnCatalog = true;
   const category = product.category as Data | null;
   const seconds = category ? timestampSeconds(category.dateCreation) : undefined;
-  if (category && seconds !== undefined) product.category = { ...category, dateCreation: fromTimestamp(seconds) };
+  if (category && seconds !== undefined)
+    product.category = { ...category, dateCreation: fromTimestamp(seconds) };
   if (!absent(product, 'gallery')) product.gallery = listOf(product.gallery);
   return product;
 }
@@ -93,7 +95,14 @@ function adaptProduct(input: Data): Data {
 function adaptCustomer(input: Data): Data {
   const customer: Data = { ...input };
   if (absent(customer, 'userName')) customer.userName = adminName();
-  for (const field of ['image', 'documentNumber', 'celPhone', 'address', 'addressComplement', 'observation']) {
+  for (const field of [
+    'image',
+    'documentNumber',
+    'celPhone',
+    'address',
+    'addressComplement',
+    'observation',
+  ]) {
     if (absent(customer, field)) customer[field] = null;
   }
   if (absent(customer, 'totalSalesClosed')) customer.totalSalesClosed = 0;

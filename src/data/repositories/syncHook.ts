@@ -7,7 +7,7 @@ import type { ModelName, ModelRecord } from '@/data/database/records';
 export type RepositoryReceiveData = (
   model: ModelName,
   data: ModelRecord | ModelRecord[],
-  isUpdate?: boolean,
+  isUpdate?: boolean
 ) => void;
 
 let hook: RepositoryReceiveData | null = null;
@@ -17,14 +17,22 @@ export function subscribeRepositoryReceiveData(receiver: RepositoryReceiveData |
   hook = receiver;
 }
 
-export function notifySyncHook(model: ModelName, data: ModelRecord | ModelRecord[], isUpdate?: boolean): void {
+export function notifySyncHook(
+  model: ModelName,
+  data: ModelRecord | ModelRecord[],
+  isUpdate?: boolean
+): void {
   if (!hook) return;
   if (Array.isArray(data)) hook(model, data);
   else hook(model, data, isUpdate);
 }
 
 /** Sync up's writer of one record's cloud document; settles when the cloud write is handed over or done. */
-export type SyncUpDocument = (model: ModelName, record: ModelRecord, isUpdate: boolean) => Promise<void>;
+export type SyncUpDocument = (
+  model: ModelName,
+  record: ModelRecord,
+  isUpdate: boolean
+) => Promise<void>;
 
 let documentWriter: SyncUpDocument | null = null;
 
@@ -33,7 +41,11 @@ export function subscribeSyncUpDocument(writer: SyncUpDocument | null): void {
   documentWriter = writer;
 }
 
-export function syncUpDocument(model: ModelName, record: ModelRecord, isUpdate: boolean): Promise<void> {
+export function syncUpDocument(
+  model: ModelName,
+  record: ModelRecord,
+  isUpdate: boolean
+): Promise<void> {
   if (!documentWriter) return Promise.reject(new Error('Sync up is not running'));
   return documentWriter(model, record, isUpdate);
 }

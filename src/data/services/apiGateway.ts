@@ -25,19 +25,29 @@ const client = createHttpClient({ baseURL: apiGatewayDefaultURL, timeout: API_GA
  * id holding "/", "?" or "#" stays inside its segment: path`/sync/${aid}`.
  */
 export function path(strings: TemplateStringsArray, ...values: (string | number)[]): string {
-  return strings.reduce((out, text, index) => out + text + (index < values.length ? encodeURIComponent(String(values[index])) : ''), '');
+  return strings.reduce(
+    (out, text, index) =>
+      out + text + (index < values.length ? encodeURIComponent(String(values[index])) : ''),
+    ''
+  );
 }
 
 export type QueryParams = Record<string, string | number | boolean>;
 
 /** "?name=value&..." built with URLSearchParams; "" when there is nothing to send. */
 export function queryString(params: QueryParams): string {
-  const search = new URLSearchParams(Object.entries(params).map(([key, value]) => [key, String(value)])).toString();
+  const search = new URLSearchParams(
+    Object.entries(params).map(([key, value]) => [key, String(value)])
+  ).toString();
   return search ? `?${search}` : '';
 }
 
 /** One gateway request, with the signed-in user's ID token as bearer. */
-export async function apiGateway<T = unknown>(method: HttpMethod, url: string, data?: unknown): Promise<HttpReply<T>> {
+export async function apiGateway<T = unknown>(
+  method: HttpMethod,
+  url: string,
+  data?: unknown
+): Promise<HttpReply<T>> {
   const token = await cloudAuth.getIdToken().catch(() => null);
   const headers = gatewayHeaders();
   if (token) headers.Authorization = `Bearer ${token}`;
@@ -45,4 +55,5 @@ export async function apiGateway<T = unknown>(method: HttpMethod, url: string, d
 }
 
 export const gatewayGet = <T = unknown>(url: string) => apiGateway<T>('GET', url);
-export const gatewayPost = <T = unknown>(url: string, data?: unknown) => apiGateway<T>('POST', url, data);
+export const gatewayPost = <T = unknown>(url: string, data?: unknown) =>
+  apiGateway<T>('POST', url, data);

@@ -8,7 +8,10 @@ export type ChatWebhookMessage = {
 };
 
 /** POSTs a message to the incoming-webhook address itself (empty path). */
-export async function postChatWebhookMessage(webhookUrl: string, message: ChatWebhookMessage): Promise<void> {
+export async function postChatWebhookMessage(
+  webhookUrl: string,
+  message: ChatWebhookMessage
+): Promise<void> {
   await axios.post('', message, {
     baseURL: webhookUrl,
     timeout: TIMEOUT_MS,

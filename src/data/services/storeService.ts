@@ -10,22 +10,34 @@ export type StoreRecord = { _id?: string; aid?: string; [field: string]: unknown
 export const orvoAccountGetPreference = (uid: string) => gatewayGet(path`/preferences/${uid}`);
 
 /** Saves one preference; resolves with the whole preferences record the service returns. */
-export async function orvoAccountSetPreference(uid: string, key: string, value: unknown): Promise<unknown> {
+export async function orvoAccountSetPreference(
+  uid: string,
+  key: string,
+  value: unknown
+): Promise<unknown> {
   const reply = await gatewayPost(path`/preferences/${uid}`, { [key]: value });
   return reply.data;
 }
 
-export const orvoAccountSetStore = ({ store }: { store: StoreRecord }) => gatewayPost('/store', { store });
+export const orvoAccountSetStore = ({ store }: { store: StoreRecord }) =>
+  gatewayPost('/store', { store });
 
 /**
  * Uploads the store logo (when a picture is given) and saves the store with its
  * address; without a picture both fields are cleared. Any failure resolves with nothing.
  */
-export async function orvoAccountSetStoreImage({ store }: { store: StoreRecord }, image?: string | null): Promise<unknown> {
+export async function orvoAccountSetStoreImage(
+  { store }: { store: StoreRecord },
+  image?: string | null
+): Promise<unknown> {
   try {
     let saved: StoreRecord;
     if (image) {
-      const imageURL = await putStorageImageAccount({ aid: String(store.aid ?? ''), _id: String(store._id ?? ''), image });
+      const imageURL = await putStorageImageAccount({
+        aid: String(store.aid ?? ''),
+        _id: String(store._id ?? ''),
+        image,
+      });
       saved = { ...store, imageURL, image };
     } else {
       saved = { ...store, imageURL: '', image: '' };
@@ -38,9 +50,11 @@ export async function orvoAccountSetStoreImage({ store }: { store: StoreRecord }
   }
 }
 
-export const orvoAccountSetTaxes = (taxes: Record<string, unknown>) => gatewayPost('/taxes', { ...taxes });
+export const orvoAccountSetTaxes = (taxes: Record<string, unknown>) =>
+  gatewayPost('/taxes', { ...taxes });
 
-export const orvoAccountGetCountries = (language: string) => gatewayGet(path`/common/countries/${language}`);
+export const orvoAccountGetCountries = (language: string) =>
+  gatewayGet(path`/common/countries/${language}`);
 
 export const orvoAccountGatewayGetCountryFees = (gatewayKey: string, countryCode: string) =>
   gatewayGet(path`/gateway-checkout/get-country-fees/${gatewayKey}/${countryCode}`);

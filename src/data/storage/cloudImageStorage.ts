@@ -5,8 +5,10 @@ import { cloudStorage } from '@/data/integrations/cloudStorage';
 import type { CloudStorageError } from '@/data/integrations/cloudStorage.types';
 
 export const IMAGE_CONTENT_TYPE = 'image/jpg';
-export const IMAGE_DOESNT_EXIST_LOCALLY = ErrorTypes.items[ErrorTypes.STORAGE_IMAGE_UPLOAD_DOESNT_EXISTS_LOCALLY].type;
-export const IMAGE_ALREADY_UPLOADED = ErrorTypes.items[ErrorTypes.STORAGE_IMAGE_UPLOAD_ALREADY_EXISTS].type;
+export const IMAGE_DOESNT_EXIST_LOCALLY =
+  ErrorTypes.items[ErrorTypes.STORAGE_IMAGE_UPLOAD_DOESNT_EXISTS_LOCALLY].type;
+export const IMAGE_ALREADY_UPLOADED =
+  ErrorTypes.items[ErrorTypes.STORAGE_IMAGE_UPLOAD_ALREADY_EXISTS].type;
 const OBJECT_NOT_FOUND = 'storage/object-not-found';
 
 export type UploadError = { code: string; message?: string };
@@ -16,12 +18,14 @@ export type UploadResult = (image: string, error?: UploadError) => void;
 export type PictureUpload = { uid: string; id: string; image: string };
 
 /** The storage path of the picture's file name inside a folder (a uid or an account id). */
-export const storageImageRef = (folder: string, path: string): string => `${folder}/${extractFileName(path)}`;
+export const storageImageRef = (folder: string, path: string): string =>
+  `${folder}/${extractFileName(path)}`;
 
 export const firebaseGetUrlDownload = (folder: string, path: string): Promise<string> =>
   cloudStorage.getDownloadURL(storageImageRef(folder, path));
 
-const codeOf = (error: unknown): string => (error as CloudStorageError | undefined)?.code ?? 'storage/unknown';
+const codeOf = (error: unknown): string =>
+  (error as CloudStorageError | undefined)?.code ?? 'storage/unknown';
 
 /** Uploads one product picture to its owner's folder; calls back with no error when it was stored. */
 export async function putStorageImage(entry: PictureUpload, onResult: UploadResult): Promise<void> {
@@ -46,14 +50,23 @@ export async function putStorageImage(entry: PictureUpload, onResult: UploadResu
       contentType: IMAGE_CONTENT_TYPE,
       customMetadata: { id: entry.id },
     });
-    onResult(entry.image, task.state === 'success' ? undefined : { code: 'storage/upload-not-finished', message: task.state });
+    onResult(
+      entry.image,
+      task.state === 'success'
+        ? undefined
+        : { code: 'storage/upload-not-finished', message: task.state }
+    );
   } catch (error) {
     onResult(entry.image, { code: codeOf(error) });
   }
 }
 
 /** Uploads a store logo to the account's folder and resolves with its download address. */
-export async function putStorageImageAccount(store: { aid: string; _id: string; image: string }): Promise<string> {
+export async function putStorageImageAccount(store: {
+  aid: string;
+  _id: string;
+  image: string;
+}): Promise<string> {
   const target = storageImageRef(store.aid, store.image);
   const task = await cloudStorage.putFile(target, getImagePath(store.image), {
     contentType: IMAGE_CONTENT_TYPE,

@@ -16,11 +16,15 @@ function startApp(storedQueue?: string | null) {
       queue: require('./imageUploadQueue'),
       files: require('@test/fakes/expoFileSystem').fileSystemFake,
       net: require('@test/fakes/netInfo').netInfoFake,
-      storage: (({ default: byDefault, ...named }) => byDefault ?? named)(require('@react-native-async-storage/async-storage')),
+      storage: (({ default: byDefault, ...named }) => byDefault ?? named)(
+        require('@react-native-async-storage/async-storage')
+      ),
       folder: require('@/app/utils/orvoFolder').OrvoFolder,
     };
   });
-  const ready = storedQueue ? app.storage.setItem('sync-storage-62419', storedQueue) : Promise.resolve();
+  const ready = storedQueue
+    ? app.storage.setItem('sync-storage-62419', storedQueue)
+    : Promise.resolve();
   return {
     ...app,
     ready,
@@ -76,7 +80,9 @@ describe('queueing pictures', () => {
     app.queue.syncUpStorage(record);
     app.queue.syncUpStorage(record);
     await flush();
-    expect(app.queue.imageUploadQueue().map((entry) => [entry.image, entry.id, entry.retry])).toEqual([
+    expect(
+      app.queue.imageUploadQueue().map((entry) => [entry.image, entry.id, entry.retry])
+    ).toEqual([
       ['a.jpg', 'prod-1', 1],
       ['b.jpg', 'prod-1', 1],
       ['c.jpg', 'prod-1', 1],
@@ -95,7 +101,11 @@ describe('queueing pictures', () => {
 
 describe('upload results', () => {
   test.each([
-    ['a picture deleted from the device is dropped', (app: ReturnType<typeof startApp>) => void app, 0],
+    [
+      'a picture deleted from the device is dropped',
+      (app: ReturnType<typeof startApp>) => void app,
+      0,
+    ],
     [
       'a picture already in storage is dropped without a new upload',
       (app: ReturnType<typeof startApp>) => {
@@ -120,7 +130,9 @@ describe('upload results', () => {
     first.queue.syncUpStorage(product('prod-1', 'p.jpg'));
     await flush();
     const stored = await first.stored();
-    expect(stored).toEqual([{ aid: 'account-1', uid: 'owner-1', id: 'prod-1', image: 'p.jpg', isOk: false, retry: 1 }]);
+    expect(stored).toEqual([
+      { aid: 'account-1', uid: 'owner-1', id: 'prod-1', image: 'p.jpg', isOk: false, retry: 1 },
+    ]);
 
     const second = startApp(JSON.stringify(stored));
     await second.ready;
@@ -144,7 +156,14 @@ describe('upload results', () => {
 describe('upload passes', () => {
   const backlog = (count: number) =>
     JSON.stringify(
-      Array.from({ length: count }, (_, index) => ({ aid: 'account-1', uid: 'owner-1', id: `p${index}`, image: `${index}.jpg`, isOk: false, retry: 0 })),
+      Array.from({ length: count }, (_, index) => ({
+        aid: 'account-1',
+        uid: 'owner-1',
+        id: `p${index}`,
+        image: `${index}.jpg`,
+        isOk: false,
+        retry: 0,
+      }))
     );
 
   test.each([

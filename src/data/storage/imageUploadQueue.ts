@@ -1,9 +1,21 @@
 import { deviceStorage } from '@/data/integrations/deviceStorage';
 import { isDeviceConnected } from '@/data/integrations/network';
 
-import { IMAGE_ALREADY_UPLOADED, IMAGE_DOESNT_EXIST_LOCALLY, putStorageImage, type UploadError } from './cloudImageStorage';
+import {
+  IMAGE_ALREADY_UPLOADED,
+  IMAGE_DOESNT_EXIST_LOCALLY,
+  putStorageImage,
+  type UploadError,
+} from './cloudImageStorage';
 
-export type ImageUploadEntry = { aid: string; uid: string; id: string; image: string; isOk: boolean; retry: number };
+export type ImageUploadEntry = {
+  aid: string;
+  uid: string;
+  id: string;
+  image: string;
+  isOk: boolean;
+  retry: number;
+};
 
 export type RecordWithPictures = {
   aid?: string;
@@ -34,7 +46,10 @@ function parseStored(text: string | null): ImageUploadEntry[] {
   try {
     const parsed: unknown = JSON.parse(text);
     return Array.isArray(parsed)
-      ? parsed.filter((entry): entry is ImageUploadEntry => typeof entry?.image === 'string' && entry.image !== '')
+      ? parsed.filter(
+          (entry): entry is ImageUploadEntry =>
+            typeof entry?.image === 'string' && entry.image !== ''
+        )
       : [];
   } catch {
     return [];
@@ -52,7 +67,10 @@ function handleResult(image: string, error?: UploadError): void {
 
 function upload(entry: ImageUploadEntry): void {
   putStorageImage(entry, handleResult).catch((error: unknown) =>
-    handleResult(entry.image, { code: 'storage/unknown', message: error instanceof Error ? error.message : String(error) }),
+    handleResult(entry.image, {
+      code: 'storage/unknown',
+      message: error instanceof Error ? error.message : String(error),
+    })
   );
 }
 
@@ -72,7 +90,9 @@ export async function runUploadPass(): Promise<void> {
 
 /** Loads the stored queue and runs a pass; at each start of sync. */
 export async function initStorageServer(): Promise<void> {
-  const stored = parseStored(await deviceStorage.getItem(IMAGE_QUEUE_STORAGE_KEY).catch(() => null));
+  const stored = parseStored(
+    await deviceStorage.getItem(IMAGE_QUEUE_STORAGE_KEY).catch(() => null)
+  );
   // Pictures queued in this run before the load are kept too.
   const known = new Set(stored.map((entry) => entry.image));
   queue = [...stored, ...queue.filter((entry) => !known.has(entry.image))];

@@ -7,7 +7,8 @@ type Fields = Record<string, unknown>;
 const asFields = (value: unknown): Fields | null =>
   value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Fields) : null;
 
-const toDate = (value: unknown): unknown => (cloudDocumentStore.isTimestamp(value) ? value.toDate() : value);
+const toDate = (value: unknown): unknown =>
+  cloudDocumentStore.isTimestamp(value) ? value.toDate() : value;
 
 /** A received document with its cloud timestamps as dates (server time, creation and closing dates, timeline). */
 export function convertDocument(fields: Fields): ServerDocument {
@@ -17,7 +18,8 @@ export function convertDocument(fields: Fields): ServerDocument {
   if ('dateCreation' in data) data.dateCreation = toDate(data.dateCreation);
   if ('dateClosed' in data) data.dateClosed = toDate(data.dateClosed);
   const category = asFields(data.category);
-  if (category && 'dateCreation' in category) data.category = { ...category, dateCreation: toDate(category.dateCreation) };
+  if (category && 'dateCreation' in category)
+    data.category = { ...category, dateCreation: toDate(category.dateCreation) };
   if (Array.isArray(data.timeline)) {
     data.timeline = data.timeline.map((entry: unknown) => {
       const step = asFields(entry);
@@ -38,7 +40,8 @@ export function toCursorDate(value: unknown): Date | null {
     const record = asFields(value);
     const seconds = record?._seconds ?? record?.seconds;
     const nanos = record?._nanoseconds ?? record?.nanoseconds ?? 0;
-    if (typeof seconds === 'number') date = new Date(seconds * 1000 + Math.floor(Number(nanos) / 1e6));
+    if (typeof seconds === 'number')
+      date = new Date(seconds * 1000 + Math.floor(Number(nanos) / 1e6));
   }
   return date && !Number.isNaN(date.getTime()) ? date : null;
 }

@@ -13,12 +13,17 @@ export type EnvelopeMetadata = {
 export type DocumentEnvelope = { metadata: EnvelopeMetadata; data: SyncedRecord };
 
 /** Fields kept on the device or owned by other writers: an update from the app never changes them. */
-export const FIELDS_DROPPED_ON_UPDATE = ['virtual', 'stock', 'stockActive', 'accountBalance'] as const;
+export const FIELDS_DROPPED_ON_UPDATE = [
+  'virtual',
+  'stock',
+  'stockActive',
+  'accountBalance',
+] as const;
 
 export function buildEnvelope(
   record: SyncedRecord,
   dropFields: boolean,
-  metadata: EnvelopeMetadata,
+  metadata: EnvelopeMetadata
 ): DocumentEnvelope {
   const data: SyncedRecord = { ...record };
   if (dropFields) for (const field of FIELDS_DROPPED_ON_UPDATE) delete data[field];

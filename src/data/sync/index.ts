@@ -1,6 +1,11 @@
 // The sync machinery: start and stop, the writers of both directions and their statuses.
 export { syncManagerInit, getAndUpdateDocumentsByModel, resetStore } from './syncManager';
-export { subscribeDocumentReceiveData, getDocumentsByModel, stopSyncDown, LISTENER_WINDOW } from './syncDown';
+export {
+  subscribeDocumentReceiveData,
+  getDocumentsByModel,
+  stopSyncDown,
+  LISTENER_WINDOW,
+} from './syncDown';
 export { syncUpDocument, syncUpManyDocument, syncUpHook, SYNC_UP_BATCH_SIZE } from './syncUp';
 export { SyncUpStatus, SyncDownStatus } from './syncStatus';
 export {

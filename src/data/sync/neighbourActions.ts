@@ -1,6 +1,9 @@
 import type { RootState } from '@/app/store/types';
 import { startToast } from '@/app/actions/common';
-import { setLastDinc, updateUserCheckedOpenedSales as commonUpdateUserCheckedOpenedSales } from '@/app/reducers/common';
+import {
+  setLastDinc,
+  updateUserCheckedOpenedSales as commonUpdateUserCheckedOpenedSales,
+} from '@/app/reducers/common';
 import { clearLastSale } from '@/app/reducers/lastSale';
 import { salesClear, salesUpdateQuantity as updateSaleQuantity } from '@/app/reducers/sales';
 import { statisticsClear, syncReset } from '@/app/reducers/statistics';

@@ -29,18 +29,20 @@ export { syncDownRestore };
 export const syncInitialize = (): AppThunk => (dispatch, getState) => {
   syncManagerInit(
     (syncDownStatus) => {
-      if (syncDownStatus === SyncDownStatus.OK) dispatch(updateSaleQuantity(syncRepository().totalLocalData().totalSale));
+      if (syncDownStatus === SyncDownStatus.OK)
+        dispatch(updateSaleQuantity(syncRepository().totalLocalData().totalSale));
       dispatch(syncDownChange({ syncDownStatus }));
     },
     (documents) => {
       const saleArrived = documents.some((document) => document.metadata.model === 'Sale');
-      if (saleArrived && commonState(getState())?.actualRouteName === 'SalesList') dispatch(startToast(t('salesPullToRefresh')));
+      if (saleArrived && commonState(getState())?.actualRouteName === 'SalesList')
+        dispatch(startToast(t('salesPullToRefresh')));
       dispatch(syncDownChange({ syncDownStatus: SyncDownStatus.OK, documents }));
     },
     {
       lastDinc: commonState(getState())?.lastDinc ?? null,
       cbLastDinc: (dinc) => dispatch(setLastDinc(dinc)),
-    },
+    }
   );
 };
 
@@ -70,7 +72,8 @@ export const syncResetAllData =
     try {
       await resetStore();
     } catch (error) {
-      const message = error instanceof Error && error.message ? error.message : 'No error message provided.';
+      const message =
+        error instanceof Error && error.message ? error.message : 'No error message provided.';
       logEvent('StoreResetError', { error: message });
       return;
     }

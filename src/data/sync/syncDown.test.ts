@@ -3,7 +3,15 @@ import { configureStore } from '@reduxjs/toolkit';
 
 import { rootReducer } from '@/app/store/createAppStore';
 import * as repository from '@/data/repositories';
-import { ACCOUNT, fakeCloud, resetCloud, serveFirstSync, settle, signIn, writeRemotely } from '@test/cloudTestKit';
+import {
+  ACCOUNT,
+  fakeCloud,
+  resetCloud,
+  serveFirstSync,
+  settle,
+  signIn,
+  writeRemotely,
+} from '@test/cloudTestKit';
 import { buildProduct, clearLocalDatabase } from '@test/database';
 import { analyticsFake } from '@test/fakes/firebaseAnalytics';
 import { firestoreClientFake } from '@test/fakes/firebaseFirestore';
@@ -41,17 +49,25 @@ function startSync(lastDinc: unknown = null) {
       batches.push(documents);
       order.push(`documents:${documents.length}`);
     },
-    { lastDinc, cbLastDinc: (dinc) => cursors.push(dinc) },
+    { lastDinc, cbLastDinc: (dinc) => cursors.push(dinc) }
   );
   const delivered = () => batches.flat().map((document) => String(document.data.id));
-  return { statuses, batches, cursors, order, delivered, lastCursor: () => cursors[cursors.length - 1] };
+  return {
+    statuses,
+    batches,
+    cursors,
+    order,
+    delivered,
+    lastCursor: () => cursors[cursors.length - 1],
+  };
 }
 
 /** The app's reducers and the sync middleware, without persistence. */
 const createStore = () =>
   configureStore({
     reducer: rootReducer,
-    middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }).concat(syncSignOutMiddleware),
+    middleware: (defaults) =>
+      defaults({ serializableCheck: false, immutableCheck: false }).concat(syncSignOutMiddleware),
   });
 
 const localProduct = (id: string) => repository.fetchOneByID('Product', id);
@@ -68,7 +84,10 @@ beforeEach(async () => {
 
 describe('the first sync', () => {
   it('loads the account, then listens from the reply cursor', async () => {
-    writeRemotely([{ model: 'Product', data: product('p1') }, { model: 'Product', data: product('p2') }]);
+    writeRemotely([
+      { model: 'Product', data: product('p1') },
+      { model: 'Product', data: product('p2') },
+    ]);
     serveFirstSync();
     const sync = startSync();
     await settle();
@@ -186,11 +205,12 @@ describe('reading a model again', () => {
   it('writes the 100 newest documents of the model locally and leaves the cursor alone', async () => {
     const sync = startSync(new Date(Date.now() + 60000));
     await settle();
-    for (let index = 0; index < 105; index += 1) writeRemotely([{ model: 'Product', data: product(`p${index}`) }]);
+    for (let index = 0; index < 105; index += 1)
+      writeRemotely([{ model: 'Product', data: product(`p${index}`) }]);
     writeRemotely([{ model: 'Customer', data: { id: 'c1', aid: ACCOUNT.aid, name: 'Ana' } }]);
     const documents = await getAndUpdateDocumentsByModel('Product');
     expect(documents.map((document) => document.data.id)).toEqual(
-      Array.from({ length: 100 }, (_, index) => `p${104 - index}`),
+      Array.from({ length: 100 }, (_, index) => `p${104 - index}`)
     );
     expect(localProduct('p104')).toBeDefined();
     expect(localProduct('p4')).toBeUndefined();
@@ -200,7 +220,10 @@ describe('reading a model again', () => {
 
 describe('the sync actions', () => {
   it('syncInitialize brings statuses and arrived documents into the sync slice', async () => {
-    writeRemotely([{ model: 'Product', data: product('p1') }, { model: 'Customer', data: { id: 'c1', aid: ACCOUNT.aid, name: 'Ana' } }]);
+    writeRemotely([
+      { model: 'Product', data: product('p1') },
+      { model: 'Customer', data: { id: 'c1', aid: ACCOUNT.aid, name: 'Ana' } },
+    ]);
     serveFirstSync();
     const store = createStore();
     store.dispatch(syncInitialize());
@@ -220,7 +243,9 @@ describe('the sync actions', () => {
     const store = createStore();
     const done = jest.fn();
     await store.dispatch(syncResetAllData(done));
-    expect(cloud.http.requests.map((request) => request.path)).toEqual([`/clear-data/${ACCOUNT.aid}/device-test-1`]);
+    expect(cloud.http.requests.map((request) => request.path)).toEqual([
+      `/clear-data/${ACCOUNT.aid}/device-test-1`,
+    ]);
     expect(done).toHaveBeenCalled();
     expect(localProduct('p1')).toBeUndefined();
   });
@@ -231,7 +256,9 @@ describe('the sync actions', () => {
     const done = jest.fn();
     await createStore().dispatch(syncResetAllData(done));
     expect(done).not.toHaveBeenCalled();
-    expect(analyticsFake.events()).toEqual([{ name: 'StoreResetError', params: { error: 'Network Error' } }]);
+    expect(analyticsFake.events()).toEqual([
+      { name: 'StoreResetError', params: { error: 'Network Error' } },
+    ]);
     expect(localProduct('p1')).toBeDefined();
   });
 });

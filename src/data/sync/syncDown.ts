@@ -2,7 +2,11 @@ import { queueCaughtError } from '@/app/ErrorsQueue';
 import { getAID } from '@/app/config/userAccountCache';
 import { refFirestoreCollectionAccount } from '@/data/firebase/firestoreRefs';
 import { cloudDocumentStore } from '@/data/integrations/cloudDocumentStore';
-import { DOCUMENT_ID, type CloudDocument, type CloudQuery } from '@/data/integrations/cloudDocumentStore.types';
+import {
+  DOCUMENT_ID,
+  type CloudDocument,
+  type CloudQuery,
+} from '@/data/integrations/cloudDocumentStore.types';
 import { deviceInfo } from '@/data/integrations/deviceInfo';
 import { orvoFirstSync } from '@/data/services/dataService';
 
@@ -63,7 +67,13 @@ export function stopSyncDown(): void {
   stopCurrentListener();
 }
 
-function listen(current: number, start: WindowStart, deviceId: string, options: SyncDownOptions, onDocuments: SyncDocumentsCallback): void {
+function listen(
+  current: number,
+  start: WindowStart,
+  deviceId: string,
+  options: SyncDownOptions,
+  onDocuments: SyncDocumentsCallback
+): void {
   stopCurrentListener();
   const handle = (snapshot: CloudDocument[]) => {
     if (current !== run) return;
@@ -87,27 +97,45 @@ function listen(current: number, start: WindowStart, deviceId: string, options: 
       listen(current, { after: { dinc, id: last.id } }, deviceId, options, onDocuments);
     }
   };
-  stopListener = cloudDocumentStore.listen(refFirestoreCollectionAccount('documents'), windowQuery(start), handle, () => {
-    // a failing listener ends quietly; the next start of sync listens again
-    if (current === run) stopListener = null;
-  });
+  stopListener = cloudDocumentStore.listen(
+    refFirestoreCollectionAccount('documents'),
+    windowQuery(start),
+    handle,
+    () => {
+      // a failing listener ends quietly; the next start of sync listens again
+      if (current === run) stopListener = null;
+    }
+  );
 }
 
-async function startListener(current: number, from: Date, options: SyncDownOptions, onDocuments: SyncDocumentsCallback) {
+async function startListener(
+  current: number,
+  from: Date,
+  options: SyncDownOptions,
+  onDocuments: SyncDocumentsCallback
+) {
   const deviceId = await deviceInfo.getUniqueId();
   if (current !== run) return;
   listen(current, { at: from }, deviceId, options, onDocuments);
 }
 
-async function firstSync(current: number, onStatus: SyncStatusCallback, onDocuments: SyncDocumentsCallback, options: SyncDownOptions) {
+async function firstSync(
+  current: number,
+  onStatus: SyncStatusCallback,
+  onDocuments: SyncDocumentsCallback,
+  options: SyncDownOptions
+) {
   try {
     const reply = await orvoFirstSync(getAID());
     if (current !== run) return;
     const cursor = toCursorDate(reply.data?.dinc);
     if (!cursor) throw new Error('The first sync answered without a usable dinc');
-    const documents = (Array.isArray(reply.data.documents) ? reply.data.documents.filter(isServerDocument) : []).map(
-      (document) => ({ ...document, metadata: { ...document.metadata, dinc: toCursorDate(document.metadata.dinc) } }),
-    );
+    const documents = (
+      Array.isArray(reply.data.documents) ? reply.data.documents.filter(isServerDocument) : []
+    ).map((document) => ({
+      ...document,
+      metadata: { ...document.metadata, dinc: toCursorDate(document.metadata.dinc) },
+    }));
     // The listener starts at the reply's cursor, so documents of that very time come again.
     documents.forEach((document) => seen.add(seenKey(document)));
     options.cbLastDinc(cursor);
@@ -125,7 +153,7 @@ async function firstSync(current: number, onStatus: SyncStatusCallback, onDocume
 export async function subscribeDocumentReceiveData(
   onStatus: SyncStatusCallback,
   onDocuments: SyncDocumentsCallback,
-  options: SyncDownOptions,
+  options: SyncDownOptions
 ): Promise<void> {
   stopSyncDown();
   const current = run;
@@ -141,10 +169,13 @@ export async function subscribeDocumentReceiveData(
 
 /** The 100 newest documents of a model, read once, newest first; the cursor is not touched. */
 export async function getDocumentsByModel(model: string): Promise<ServerDocument[]> {
-  const documents = await cloudDocumentStore.getDocuments(refFirestoreCollectionAccount('documents'), {
-    where: [{ field: 'metadata.model', op: '==', value: model }],
-    orderBy: [{ field: 'metadata.dinc', direction: 'desc' }],
-    limit: 100,
-  });
+  const documents = await cloudDocumentStore.getDocuments(
+    refFirestoreCollectionAccount('documents'),
+    {
+      where: [{ field: 'metadata.model', op: '==', value: model }],
+      orderBy: [{ field: 'metadata.dinc', direction: 'desc' }],
+      limit: 100,
+    }
+  );
   return documents.map((document) => convertDocument(document.data));
 }

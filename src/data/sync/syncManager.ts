@@ -3,7 +3,12 @@ import { getAID } from '@/app/config/userAccountCache';
 import { orvoDataClearData } from '@/data/services/dataService';
 import { initStorageServer } from '@/data/storage/imageUploadQueue';
 
-import { getDocumentsByModel, subscribeDocumentReceiveData, type SyncStatusCallback, type SyncDownOptions } from './syncDown';
+import {
+  getDocumentsByModel,
+  subscribeDocumentReceiveData,
+  type SyncStatusCallback,
+  type SyncDownOptions,
+} from './syncDown';
 import { syncRepository, type ServerDocument } from './syncRepository';
 import { syncUpDocument, syncUpHook } from './syncUp';
 
@@ -13,7 +18,11 @@ export type SyncDocumentsDelivered = (documents: ServerDocument[]) => void;
  * Starts sync: sync down from the stored cursor, the sync-up hook in the repository,
  * and the image upload queue. Documents reach `onDocuments` only once they are written.
  */
-export function syncManagerInit(onStatus: SyncStatusCallback, onDocuments: SyncDocumentsDelivered, options: SyncDownOptions): void {
+export function syncManagerInit(
+  onStatus: SyncStatusCallback,
+  onDocuments: SyncDocumentsDelivered,
+  options: SyncDownOptions
+): void {
   const repository = syncRepository();
   const writeThenDeliver = async (documents: ServerDocument[]) => {
     if (documents.length === 0) return;

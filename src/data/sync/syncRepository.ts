@@ -5,14 +5,25 @@ import * as repository from '@/data/repositories';
 export type SyncedRecord = { id?: string; [field: string]: unknown };
 
 /** A record's document as the cloud delivers it (or as the first sync returns it). */
-export type ServerDocument = { metadata: { model: string; [field: string]: unknown }; data: Record<string, unknown> };
+export type ServerDocument = {
+  metadata: { model: string; [field: string]: unknown };
+  data: Record<string, unknown>;
+};
 
 /** Called by the repository inside each synced write: one record with its update flag, or one batch insert. */
-export type RepositoryReceiveData = (model: string, data: SyncedRecord | SyncedRecord[], isUpdate?: boolean) => void;
+export type RepositoryReceiveData = (
+  model: string,
+  data: SyncedRecord | SyncedRecord[],
+  isUpdate?: boolean
+) => void;
 
 export type SyncRepository = Pick<
   typeof repository,
-  'subscribeRepositoryReceiveData' | 'subscribeSyncUpDocument' | 'updateMany' | 'deleteAll' | 'totalLocalData'
+  | 'subscribeRepositoryReceiveData'
+  | 'subscribeSyncUpDocument'
+  | 'updateMany'
+  | 'deleteAll'
+  | 'totalLocalData'
 >;
 
 export const syncRepository = (): SyncRepository => repository;

@@ -10,7 +10,11 @@ import { syncUpDocument, syncUpHook } from './syncUp';
 const cloud = fakeCloud();
 const WEBHOOK = 'https://hooks.chat.test/services/T000/B000/secret';
 
-const cloudCopy = (id: string) => cloud.documents.get(documentsPath(), id) as { metadata: Record<string, unknown>; data: Record<string, unknown> };
+const cloudCopy = (id: string) =>
+  cloud.documents.get(documentsPath(), id) as {
+    metadata: Record<string, unknown>;
+    data: Record<string, unknown>;
+  };
 
 beforeEach(() => {
   resetCloud();
@@ -25,7 +29,12 @@ afterAll(() => {
   appConfig.chatWebhookUrl = '';
 });
 
-const product = buildProduct({ name: 'Coffee', stock: { current: 10 }, stockActive: true, virtual: { stockReserved: 2 } });
+const product = buildProduct({
+  name: 'Coffee',
+  stock: { current: 10 },
+  stockActive: true,
+  virtual: { stockReserved: 2 },
+});
 
 describe('single writes', () => {
   it('a creation reaches the account collection as an envelope of the whole record', async () => {
@@ -53,13 +62,26 @@ describe('single writes', () => {
   it('an update leaves stock, stock control and reserved stock of the cloud copy alone', async () => {
     const { id } = await repository.create('Product', product);
     await settle();
-    await repository.update('Product', id, { name: 'Espresso', stock: { current: 3 }, stockActive: false, virtual: null });
+    await repository.update('Product', id, {
+      name: 'Espresso',
+      stock: { current: 3 },
+      stockActive: false,
+      virtual: null,
+    });
     await settle();
-    expect(cloudCopy(id).data).toMatchObject({ name: 'Espresso', stock: { current: 10 }, stockActive: true, virtual: { stockReserved: 2 } });
+    expect(cloudCopy(id).data).toMatchObject({
+      name: 'Espresso',
+      stock: { current: 10 },
+      stockActive: true,
+      virtual: { stockReserved: 2 },
+    });
   });
 
   it('an update of a customer never changes the cloud account balance', async () => {
-    const { id } = await repository.create('Customer', buildCustomer({ name: 'Ana', accountBalance: 50 }));
+    const { id } = await repository.create(
+      'Customer',
+      buildCustomer({ name: 'Ana', accountBalance: 50 })
+    );
     await settle();
     await repository.update('Customer', id, { name: 'Ana Maria', accountBalance: 0 });
     await settle();
@@ -74,7 +96,10 @@ describe('single writes', () => {
   });
 
   it('two sale updates in a row replace the sale data whole, the later one winning', async () => {
-    const { id } = await repository.create('Sale', buildSale({ number: 1, status: 'opened', observation: 'first' }));
+    const { id } = await repository.create(
+      'Sale',
+      buildSale({ number: 1, status: 'opened', observation: 'first' })
+    );
     await settle();
     await syncUpDocument('Sale', { id, status: 'paid', observation: 'second' }, true);
     await syncUpDocument('Sale', { id, status: 'closed' }, true);
@@ -88,7 +113,9 @@ describe('batch writes', () => {
     ['400 records make one batch', 400, 1],
     ['an empty list makes none', 0, 0],
   ])('%s', async (_reason, count, commits) => {
-    const records = Array.from({ length: count }, (_, index) => buildCustomer({ name: `C ${index}` }));
+    const records = Array.from({ length: count }, (_, index) =>
+      buildCustomer({ name: `C ${index}` })
+    );
     await repository.insertMany('Customer', records);
     await settle();
     expect(cloud.documents.commits).toBe(commits);
@@ -103,7 +130,9 @@ describe('refused writes', () => {
     cloud.documents.failNextCommit();
     const { id } = await repository.create('Customer', customer);
     await settle();
-    const reports = cloud.http.requests.filter((request) => request.url.startsWith('https://hooks.chat.test'));
+    const reports = cloud.http.requests.filter((request) =>
+      request.url.startsWith('https://hooks.chat.test')
+    );
     expect(reports).toHaveLength(1);
     const text = JSON.stringify(reports[0].body);
     expect(text).toContain('FirestoreSyncUp');
@@ -116,18 +145,26 @@ describe('refused writes', () => {
   });
 
   it('a sale update of a document the cloud does not hold is refused, reported and rejected', async () => {
-    await expect(syncUpDocument('Sale', { id: 'online-1', isCancelled: true }, true)).rejects.toMatchObject({
+    await expect(
+      syncUpDocument('Sale', { id: 'online-1', isCancelled: true }, true)
+    ).rejects.toMatchObject({
       code: 'firestore/not-found',
     });
     await settle();
-    expect(cloud.http.requests.filter((request) => request.url.startsWith('https://hooks.chat.test'))).toHaveLength(1);
+    expect(
+      cloud.http.requests.filter((request) => request.url.startsWith('https://hooks.chat.test'))
+    ).toHaveLength(1);
   });
 });
 
 describe('pictures', () => {
   it('a product with only gallery pictures is handed to the image queue', async () => {
     fileSystemFake.put(`file://${OrvoFolder}/g1.jpg`);
-    const { id } = await repository.create('Product', { ...product, image: null, gallery: [{ url: 'g1.jpg' }] });
+    const { id } = await repository.create('Product', {
+      ...product,
+      image: null,
+      gallery: [{ url: 'g1.jpg' }],
+    });
     await settle();
     expect(cloud.storage.objects.get(`${ACCOUNT.uid}/g1.jpg`)?.customMetadata).toEqual({ id });
   });

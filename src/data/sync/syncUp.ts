@@ -17,7 +17,12 @@ const SYNC_UP_REPORT_METHOD = 'updateVirtualData';
 
 const documentsCollection = () => refFirestoreCollectionAccount('documents');
 
-function envelopeOf(model: string, record: SyncedRecord, dropFields: boolean, deviceId: string): DocumentEnvelope {
+function envelopeOf(
+  model: string,
+  record: SyncedRecord,
+  dropFields: boolean,
+  deviceId: string
+): DocumentEnvelope {
   return buildEnvelope(record, dropFields, {
     model,
     originUID: getUID(),
@@ -45,7 +50,11 @@ function reportSyncUpFailure(model: string, record: SyncedRecord, error: unknown
  * existing document and settles with the cloud's answer (rejecting after a refusal
  * has been reported); every other write is merged in and not waited for.
  */
-export async function syncUpDocument(model: string, record: SyncedRecord, isUpdate = false): Promise<void> {
+export async function syncUpDocument(
+  model: string,
+  record: SyncedRecord,
+  isUpdate = false
+): Promise<void> {
   const deviceId = await deviceInfo.getUniqueId();
   const envelope = envelopeOf(model, record, isUpdate, deviceId);
   const id = String(record.id);
@@ -64,7 +73,10 @@ export async function syncUpDocument(model: string, record: SyncedRecord, isUpda
 }
 
 /** Writes the documents of a list of one model in batches of at most 400; commits are not waited for. */
-export async function syncUpManyDocument(model: string, records: readonly SyncedRecord[]): Promise<void> {
+export async function syncUpManyDocument(
+  model: string,
+  records: readonly SyncedRecord[]
+): Promise<void> {
   if (records.length === 0) return;
   const deviceId = await deviceInfo.getUniqueId();
   const collection = documentsCollection();

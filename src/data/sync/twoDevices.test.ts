@@ -29,14 +29,14 @@ function startDevice(deviceId: string) {
   device.sync.syncManagerInit(
     () => undefined,
     () => undefined,
-    { lastDinc: new Date(Date.now() - 1000), cbLastDinc: () => undefined },
+    { lastDinc: new Date(Date.now() - 1000), cbLastDinc: () => undefined }
   );
   const snapshot = () =>
     (['Product', 'Customer'] as const).flatMap((model) =>
       device.repository
         .fetchByAIDWithFilter(model)
         .map((record) => `${model} ${record.id} ${record.name}`)
-        .sort(),
+        .sort()
     );
   return { ...device, snapshot };
 }
@@ -70,12 +70,12 @@ it('two devices converge on the same records after offline edits on both', async
   await settle(10);
 
   expect(a.snapshot()).toEqual(b.snapshot());
-  expect(a.snapshot().map((line) => line.replace(/ \S+ /, ' ')).sort()).toEqual([
-    'Customer João',
-    'Customer Maria Clara',
-    'Product Espresso',
-    'Product Tea',
-  ]);
+  expect(
+    a
+      .snapshot()
+      .map((line) => line.replace(/ \S+ /, ' '))
+      .sort()
+  ).toEqual(['Customer João', 'Customer Maria Clara', 'Product Espresso', 'Product Tea']);
   a.sync.stopSyncDown();
   b.sync.stopSyncDown();
 });

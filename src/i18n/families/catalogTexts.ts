@@ -22,22 +22,38 @@ export const catalogTexts = {
     ptBR: 'Compartilhar catálogo',
     es: 'Compartir catálogo',
   },
-  catalogModalShareOptionEdit: { en: 'Edit catalog', ptBR: 'Editar catálogo', es: 'Editar catálogo' },
+  catalogModalShareOptionEdit: {
+    en: 'Edit catalog',
+    ptBR: 'Editar catálogo',
+    es: 'Editar catálogo',
+  },
   catalogModalShareInfoTitle: {
     en: 'Your catalog is online!',
     ptBR: 'Seu catálogo está no ar!',
     es: '¡Tu catálogo está en línea!',
   },
-  catalogModalConfigInfoTitle: { en: 'Online catalog', ptBR: 'Catálogo online', es: 'Catálogo en línea' },
+  catalogModalConfigInfoTitle: {
+    en: 'Online catalog',
+    ptBR: 'Catálogo online',
+    es: 'Catálogo en línea',
+  },
   // Several lines.
   catalogModalShareInfoText: {
     en: 'Show your products on a page of your own.\nShare the link with your customers and receive orders right in the app.',
     ptBR: 'Mostre seus produtos em uma página só sua.\nCompartilhe o link com seus clientes e receba pedidos direto no app.',
     es: 'Muestra tus productos en una página propia.\nComparte el link con tus clientes y recibe pedidos directamente en la app.',
   },
-  catalogModalShareInfoButton: { en: 'Share now', ptBR: 'Compartilhar agora', es: 'Compartir ahora' },
+  catalogModalShareInfoButton: {
+    en: 'Share now',
+    ptBR: 'Compartilhar agora',
+    es: 'Compartir ahora',
+  },
   catalogSelectTheme: { en: 'Appearance', ptBR: 'Aparência', es: 'Apariencia' },
-  catalogSelectLayout: { en: 'Display mode', ptBR: 'Modo de exibição', es: 'Modo de visualización' },
+  catalogSelectLayout: {
+    en: 'Display mode',
+    ptBR: 'Modo de exibição',
+    es: 'Modo de visualización',
+  },
   catalogSelectLayoutInfo: {
     en: "You've got $number products",
     ptBR: 'Você tem $number produtos',
@@ -81,7 +97,11 @@ export const catalogTexts = {
     ptBR: 'Redes sociais e outros',
     es: 'Redes sociales y más',
   },
-  catalogSavedSuccessfully: { en: 'Catalog saved!', ptBR: 'Catálogo salvo!', es: '¡Catálogo guardado!' },
+  catalogSavedSuccessfully: {
+    en: 'Catalog saved!',
+    ptBR: 'Catálogo salvo!',
+    es: '¡Catálogo guardado!',
+  },
   catalogOpenTitle: { en: 'Open catalog', ptBR: 'Abrir catálogo', es: 'Abrir catálogo' },
   catalogTellAdminToConfig: {
     en: 'Ask the account administrator to set up the online catalog.',
@@ -103,8 +123,16 @@ export const catalogTexts = {
     ptBR: 'Desculpe, mas você não tem permissão para configurar o catálogo.',
     es: 'Lo sentimos, pero no tienes permiso para configurar el catálogo.',
   },
-  catalogBarPublishCatalog: { en: 'Publish catalog', ptBR: 'Publicar catálogo', es: 'Publicar catálogo' },
-  catalogBarOnlineCatalog: { en: 'Online Catalog', ptBR: 'Catálogo online', es: 'Catálogo en línea' },
+  catalogBarPublishCatalog: {
+    en: 'Publish catalog',
+    ptBR: 'Publicar catálogo',
+    es: 'Publicar catálogo',
+  },
+  catalogBarOnlineCatalog: {
+    en: 'Online Catalog',
+    ptBR: 'Catálogo online',
+    es: 'Catálogo en línea',
+  },
   catalogBarPublished: { en: 'Published', ptBR: 'Publicado', es: 'Publicado' },
   catalogBarDeactivated: { en: 'Deactivated', ptBR: 'Desativado', es: 'Desactivado' },
   catalogBarPublishSelector: {
@@ -187,7 +215,11 @@ export const catalogTexts = {
     ptBR: 'Informe seu endereço para usar este recurso',
     es: 'Ingresa tu dirección para usar esta función',
   },
-  catalogPickUpTimeTitle: { en: 'Pickup time', ptBR: 'Prazo para retirada', es: 'Tiempo para retirar' },
+  catalogPickUpTimeTitle: {
+    en: 'Pickup time',
+    ptBR: 'Prazo para retirada',
+    es: 'Tiempo para retirar',
+  },
   catalogWorksWithDelivery: { en: 'Delivery', ptBR: 'Entrega', es: 'Entrega' },
   catalogWorksWithDeliveryText: {
     en: 'You deliver the orders to your customers',
@@ -206,8 +238,16 @@ export const catalogTexts = {
     es: 'Ingresa la zona de entrega.',
     esES: 'Indica la zona de reparto.',
   },
-  catalogDeliveryTimeTitle: { en: 'Delivery time', ptBR: 'Prazo de entrega', es: 'Tiempo de entrega' },
-  catalogPaymentsAllowed: { en: 'Payment methods', ptBR: 'Formas de pagamento', es: 'Métodos de pago' },
+  catalogDeliveryTimeTitle: {
+    en: 'Delivery time',
+    ptBR: 'Prazo de entrega',
+    es: 'Tiempo de entrega',
+  },
+  catalogPaymentsAllowed: {
+    en: 'Payment methods',
+    ptBR: 'Formas de pagamento',
+    es: 'Métodos de pago',
+  },
   catalogPaymentsAllowedPlaceholder: {
     en: 'Which payment methods do you accept?',
     ptBR: 'Quais formas de pagamento você aceita?',
@@ -239,7 +279,11 @@ export const catalogTexts = {
     ptBR: 'Desculpe, mas este campo é obrigatório',
     es: 'Lo sentimos, pero este campo es obligatorio',
   },
-  catalogTimePlaceholder: { en: 'E.g.: 30 minutes', ptBR: 'Ex.: 30 minutos', es: 'Ej.: 30 minutos' },
+  catalogTimePlaceholder: {
+    en: 'E.g.: 30 minutes',
+    ptBR: 'Ex.: 30 minutos',
+    es: 'Ej.: 30 minutos',
+  },
   catalogOrderWithdrawal: { en: 'Pickup', ptBR: 'Retirada', es: 'Retiro' },
   catalogOrderDelivery: { en: 'Delivery', ptBR: 'Entrega', es: 'Entrega' },
   catalogOrderDeliverOrPickupRequired: {
@@ -255,7 +299,11 @@ export const catalogTexts = {
       ptBR: 'Os clientes podem fazer pedidos ',
       es: 'Los clientes pueden hacer pedidos ',
     },
-    desc2: { en: 'without creating an account', ptBR: 'sem criar uma conta', es: 'sin crear una cuenta' },
+    desc2: {
+      en: 'without creating an account',
+      ptBR: 'sem criar uma conta',
+      es: 'sin crear una cuenta',
+    },
     desc3: { en: ' in your catalog.', ptBR: ' no seu catálogo.', es: ' en tu catálogo.' },
   },
   catalogConfigAllowedPaymentsEmpty: {
@@ -291,7 +339,12 @@ export const catalogTexts = {
   },
   catalogConfig: {
     onlinePayments: {
-      label: { en: 'Online payments', ptBR: 'Pagamentos online', es: 'Pagos online', esES: 'Pagos en línea' },
+      label: {
+        en: 'Online payments',
+        ptBR: 'Pagamentos online',
+        es: 'Pagos online',
+        esES: 'Pagos en línea',
+      },
       title: {
         en: 'Accept online payments',
         ptBR: 'Aceite pagamentos online',
@@ -347,7 +400,11 @@ export const catalogTexts = {
       ptBR: 'Formas de pagamento aceitas',
       es: 'Métodos de pago aceptados',
     },
-    settingsTitle: { en: 'Catalog payments', ptBR: 'Pagamentos do catálogo', es: 'Pagos del catálogo' },
+    settingsTitle: {
+      en: 'Catalog payments',
+      ptBR: 'Pagamentos do catálogo',
+      es: 'Pagos del catálogo',
+    },
     settingsSubtitle: {
       en: 'Choose the payment methods of your online catalog',
       ptBR: 'Escolha as formas de pagamento do seu catálogo online',
@@ -412,7 +469,11 @@ export const catalogTexts = {
     ptBR: 'E que concordo com os {break} e a {break}.',
     es: 'Y que acepto los {break} y la {break}.',
   },
-  TermsAndConditionsTopic4Break1: { en: 'Terms of Use', ptBR: 'Termos de Uso', es: 'Términos de Uso' },
+  TermsAndConditionsTopic4Break1: {
+    en: 'Terms of Use',
+    ptBR: 'Termos de Uso',
+    es: 'Términos de Uso',
+  },
   TermsAndConditionsTopic4Break2: {
     en: 'Privacy Policy',
     ptBR: 'Política de Privacidade',
@@ -453,13 +514,21 @@ export const catalogTexts = {
     ptBR: 'Já usado em outra loja',
     es: 'Ya se usa en otra tienda',
   },
-  partnerIntegrationCatalog: { en: 'Partner catalog', ptBR: 'Catálogo de parceiro', es: 'Catálogo de socio' },
+  partnerIntegrationCatalog: {
+    en: 'Partner catalog',
+    ptBR: 'Catálogo de parceiro',
+    es: 'Catálogo de socio',
+  },
   partnerIntegrationNotFound: {
     en: 'Oops! We were unable to find the catalog.',
     ptBR: 'Ops! Não encontramos o catálogo.',
     es: '¡Uy! No pudimos encontrar el catálogo.',
   },
-  partnerIntegrationCodeTitle: { en: 'Partner code', ptBR: 'Código do parceiro', es: 'Código del socio' },
+  partnerIntegrationCodeTitle: {
+    en: 'Partner code',
+    ptBR: 'Código do parceiro',
+    es: 'Código del socio',
+  },
   partnerIntegrationCodeInfo: {
     en: 'Enter the code you received from the partner. Need a code? Write to',
     ptBR: 'Digite o código que você recebeu do parceiro. Precisa de um código? Escreva para',
@@ -506,7 +575,11 @@ export const catalogTexts = {
     ptBR: 'Os produtos aparecerão na sua lista de produtos em alguns instantes.',
     es: 'Los productos aparecerán en tu lista de productos en unos momentos.',
   },
-  partnerIntegrationSuccessTitle: { en: 'Pelto Catalog', ptBR: 'Catálogo Pelto', es: 'Catálogo Pelto' },
+  partnerIntegrationSuccessTitle: {
+    en: 'Pelto Catalog',
+    ptBR: 'Catálogo Pelto',
+    es: 'Catálogo Pelto',
+  },
   fbIntegration: {
     getLinkBtnText: { en: 'Get the link', ptBR: 'Obter o link', es: 'Obtener el link' },
     // Language of the integration pictures.
@@ -545,7 +618,11 @@ export const catalogTexts = {
     ptBR: 'Ver o tutorial completo',
     es: 'Ver el tutorial completo',
   },
-  startIntegration: { en: 'Start integration', ptBR: 'Começar integração', es: 'Empezar integración' },
+  startIntegration: {
+    en: 'Start integration',
+    ptBR: 'Começar integração',
+    es: 'Empezar integración',
+  },
   instagramIntegrationSubtitle: {
     en: 'Show your products on Facebook and Instagram',
     ptBR: 'Mostre seus produtos no Facebook e no Instagram',
@@ -703,6 +780,10 @@ export const catalogTexts = {
       ptBR: 'Gerenciar taxas de entrega',
       es: 'Gestionar costos de envío',
     },
-    Add: { en: 'Add delivery fee', ptBR: 'Adicionar taxa de entrega', es: 'Agregar costo de envío' },
+    Add: {
+      en: 'Add delivery fee',
+      ptBR: 'Adicionar taxa de entrega',
+      es: 'Agregar costo de envío',
+    },
   },
 } satisfies TextSource;

@@ -2,8 +2,16 @@ import type { TextSource } from '../textSource';
 
 // Customers, contacts and customer accounts.
 export const customerTexts = {
-  customerSearchPlaceholder: { en: 'Search customers', ptBR: 'Buscar clientes', es: 'Buscar clientes' },
-  customerSearchPlaceholderActive: { en: 'Name or phone', ptBR: 'Nome ou telefone', es: 'Nombre o teléfono' },
+  customerSearchPlaceholder: {
+    en: 'Search customers',
+    ptBR: 'Buscar clientes',
+    es: 'Buscar clientes',
+  },
+  customerSearchPlaceholderActive: {
+    en: 'Name or phone',
+    ptBR: 'Nome ou telefone',
+    es: 'Nombre o teléfono',
+  },
   customerAttachPageTitle: {
     en: 'Add customer to sale',
     ptBR: 'Adicionar cliente à venda',
@@ -30,13 +38,21 @@ export const customerTexts = {
   },
   customerTabDataLabel: { en: 'Details', ptBR: 'Dados', es: 'Datos' },
   customerTabSalesLabel: { en: 'Sales', ptBR: 'Vendas', es: 'Ventas' },
-  customerDeleteAlertTitle: { en: 'Delete customer', ptBR: 'Excluir cliente', es: 'Eliminar cliente' },
+  customerDeleteAlertTitle: {
+    en: 'Delete customer',
+    ptBR: 'Excluir cliente',
+    es: 'Eliminar cliente',
+  },
   customerDeleteAlertDescription: {
     en: 'Do you want to delete this customer?',
     ptBR: 'Deseja excluir este cliente?',
     es: '¿Quieres eliminar este cliente?',
   },
-  customerOpenedSalesTitle: { en: 'Open orders', ptBR: 'Pedidos em aberto', es: 'Pedidos abiertos' },
+  customerOpenedSalesTitle: {
+    en: 'Open orders',
+    ptBR: 'Pedidos em aberto',
+    es: 'Pedidos abiertos',
+  },
   customerSaveAlertDescription: {
     en: "Fill out the customer's name first.",
     ptBR: 'Preencha primeiro o nome do cliente.',
@@ -55,13 +71,22 @@ export const customerTexts = {
   },
   customerCelPhonePlaceholder: { en: 'Mobile phone', ptBR: 'Celular', es: 'Teléfono' },
   customerAddressPlaceholder: { en: 'Address', ptBR: 'Endereço', es: 'Dirección' },
-  customerAddressSearchPlaceholder: { en: 'Search address', ptBR: 'Buscar endereço', es: 'Buscar dirección' },
+  customerAddressSearchPlaceholder: {
+    en: 'Search address',
+    ptBR: 'Buscar endereço',
+    es: 'Buscar dirección',
+  },
   customerAddressComplementPlaceholder: {
     en: 'Apartment, suite, floor (optional)',
     ptBR: 'Complemento (opcional)',
     es: 'Departamento, piso (opcional)',
   },
-  customerCpfPlaceholder: { en: 'Tax ID', ptBR: 'CPF/CNPJ', es: 'Documento de identidad', esES: 'DNI/NIF' },
+  customerCpfPlaceholder: {
+    en: 'Tax ID',
+    ptBR: 'CPF/CNPJ',
+    es: 'Documento de identidad',
+    esES: 'DNI/NIF',
+  },
   customerObservationPlaceholder: { en: 'Notes', ptBR: 'Observações', es: 'Notas' },
   customerInsertInContacts: {
     en: "Save to the phone's contacts",
@@ -75,7 +100,11 @@ export const customerTexts = {
     es: 'Número de documento no válido',
     esES: 'DNI/NIF no válido',
   },
-  customerImportTitle: { en: 'Import contacts', ptBR: 'Importar contatos', es: 'Importar contactos' },
+  customerImportTitle: {
+    en: 'Import contacts',
+    ptBR: 'Importar contatos',
+    es: 'Importar contactos',
+  },
   customerImportError: {
     en: 'We need your permissions to access your contacts list.',
     ptBR: 'Precisamos da sua permissão para acessar sua lista de contatos.',
@@ -113,7 +142,11 @@ export const customerTexts = {
     ptBR: 'Verifique sua conexão com a internet e tente novamente.',
     es: 'Verifica tu conexión a Internet e inténtalo de nuevo.',
   },
-  customersNeverBought: { en: 'No purchases yet', ptBR: 'Ainda não comprou', es: 'Todavía no compró' },
+  customersNeverBought: {
+    en: 'No purchases yet',
+    ptBR: 'Ainda não comprou',
+    es: 'Todavía no compró',
+  },
   customersFormNoChanges: {
     en: 'No changes to save',
     ptBR: 'Nenhuma alteração para salvar',
@@ -136,13 +169,21 @@ export const customerTexts = {
       ptBR: 'Você não tem permissão para editar o saldo de uma conta.',
       es: 'No tienes permiso para editar el saldo de una cuenta.',
     },
-    emptyValue: { en: 'Please enter an amount.', ptBR: 'Informe um valor.', es: 'Ingresa un monto.' },
+    emptyValue: {
+      en: 'Please enter an amount.',
+      ptBR: 'Informe um valor.',
+      es: 'Ingresa un monto.',
+    },
     payInfo: {
       en: 'The amount will be recorded in the customer account.',
       ptBR: 'O valor será registrado na conta do cliente.',
       es: 'El monto se registrará en la cuenta del cliente.',
     },
-    addCustomerTitle: { en: 'Add a customer', ptBR: 'Adicione um cliente', es: 'Agrega un cliente' },
+    addCustomerTitle: {
+      en: 'Add a customer',
+      ptBR: 'Adicione um cliente',
+      es: 'Agrega un cliente',
+    },
     addCustomerInfo: {
       en: 'To use this payment method, add a customer to the sale.',
       ptBR: 'Para usar esta forma de pagamento, adicione um cliente à venda.',
@@ -220,7 +261,11 @@ export const customerTexts = {
       ptBR: 'Este cliente ainda não tem movimentações na conta.',
       es: 'Este cliente todavía no tiene movimientos en su cuenta.',
     },
-    amountToBeDebited: { en: 'Amount to be debited', ptBR: 'Valor a debitar', es: 'Monto a debitar' },
+    amountToBeDebited: {
+      en: 'Amount to be debited',
+      ptBR: 'Valor a debitar',
+      es: 'Monto a debitar',
+    },
     activityEmptyContentInfo: {
       en: 'No account activity yet. ',
       ptBR: 'Ainda não há movimentações. ',
@@ -254,7 +299,11 @@ export const customerTexts = {
       ptBR: 'Nenhum cliente corresponde aos filtros selecionados.',
       es: 'Ningún cliente coincide con los filtros seleccionados.',
     },
-    editCurrentBalance: { en: 'Edit current balance', ptBR: 'Editar saldo atual', es: 'Editar saldo actual' },
+    editCurrentBalance: {
+      en: 'Edit current balance',
+      ptBR: 'Editar saldo atual',
+      es: 'Editar saldo actual',
+    },
     ops: { en: 'Oops!', ptBR: 'Ops!', es: '¡Uy!' },
     customerAccountBalanceTitle: {
       en: 'Confirm transaction',
@@ -343,7 +392,11 @@ export const customerTexts = {
       esES: 'Esto se puede cambiar en cualquier momento en la pestaña ',
     },
     allowPayLaterSwitchText2: { en: 'Account', ptBR: 'Conta', es: 'Cuenta' },
-    allowPayLaterSwitchText3: { en: ' tab of the customer.', ptBR: ' do cliente.', es: ' del cliente.' },
+    allowPayLaterSwitchText3: {
+      en: ' tab of the customer.',
+      ptBR: ' do cliente.',
+      es: ' del cliente.',
+    },
     customerPayLaterDeniedAlertTitle: {
       en: 'Customer not allowed',
       ptBR: 'Cliente não autorizado',
@@ -383,9 +436,17 @@ export const customerTexts = {
     },
     payDebit: { en: 'Pay balance', ptBR: 'Pagar saldo', es: 'Pagar saldo' },
     balanceAdjustment: { en: 'Balance update', ptBR: 'Ajuste de saldo', es: 'Ajuste de saldo' },
-    balanceAdjustmentAdd: { en: 'Add to balance', ptBR: 'Adicionar ao saldo', es: 'Sumar al saldo' },
+    balanceAdjustmentAdd: {
+      en: 'Add to balance',
+      ptBR: 'Adicionar ao saldo',
+      es: 'Sumar al saldo',
+    },
     balanceAdjustmentAddValue: { en: 'Add', ptBR: 'Adicionar', es: 'Sumar' },
-    balanceAdjustmentRem: { en: 'Remove from balance', ptBR: 'Remover do saldo', es: 'Restar del saldo' },
+    balanceAdjustmentRem: {
+      en: 'Remove from balance',
+      ptBR: 'Remover do saldo',
+      es: 'Restar del saldo',
+    },
     balanceAdjustmentRemValue: { en: 'Remove', ptBR: 'Remover', es: 'Restar' },
     balanceAdjustmentInOut: { en: 'Balance updated', ptBR: 'Saldo ajustado', es: 'Saldo ajustado' },
     balanceAdjustmentObs: {
@@ -417,10 +478,19 @@ export const customerTexts = {
       es: 'Agregar comentario',
       esES: 'Añadir comentario',
     },
-    salePayLater: { en: 'Pay Later', ptBR: 'Fiado', es: 'Pagar después (Fiado)', esES: 'Pagar más tarde' },
+    salePayLater: {
+      en: 'Pay Later',
+      ptBR: 'Fiado',
+      es: 'Pagar después (Fiado)',
+      esES: 'Pagar más tarde',
+    },
     balanceAddCredit: { en: 'Credit added', ptBR: 'Crédito adicionado', es: 'Crédito agregado' },
     balanceUsed: { en: 'Paid on credit', ptBR: 'Pago com crédito', es: 'Pagado con crédito' },
-    cancelTransaction: { en: 'Cancel transaction', ptBR: 'Cancelar transação', es: 'Cancelar transacción' },
+    cancelTransaction: {
+      en: 'Cancel transaction',
+      ptBR: 'Cancelar transação',
+      es: 'Cancelar transacción',
+    },
     cancelTransactionDescription: {
       en: 'Are you sure you want to cancel this transaction?',
       ptBR: 'Tem certeza de que deseja cancelar esta transação?',

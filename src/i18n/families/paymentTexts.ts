@@ -37,7 +37,12 @@ export const paymentTexts = {
   paymentMethods: {
     money: { en: 'Cash', ptBR: 'Dinheiro', es: 'Efectivo' },
     debitCard: { en: 'Debit Card', ptBR: 'Cartão de Débito', es: 'Débito', esES: 'Tarjeta Débito' },
-    creditCard: { en: 'Credit Card', ptBR: 'Cartão de Crédito', es: 'Crédito', esES: 'Tarjeta Crédito' },
+    creditCard: {
+      en: 'Credit Card',
+      ptBR: 'Cartão de Crédito',
+      es: 'Crédito',
+      esES: 'Tarjeta Crédito',
+    },
     payChek: { en: 'Check', ptBR: 'Cheque', es: 'Cheque' },
     voucher: { en: 'Coupon', ptBR: 'Vale', es: 'Cupón' },
     split: { en: 'Split payment', ptBR: 'Pagamento dividido', es: 'Pago dividido' },
@@ -63,7 +68,11 @@ export const paymentTexts = {
       ptBR: 'Use esta opção para registrar pagamentos feitos com formas que não estão na lista.',
       es: 'Usa esta opción para registrar pagos hechos con métodos que no están en la lista.',
     },
-    titleExampleOtherPaymentMethods: { en: 'For example:', ptBR: 'Por exemplo:', es: 'Por ejemplo:' },
+    titleExampleOtherPaymentMethods: {
+      en: 'For example:',
+      ptBR: 'Por exemplo:',
+      es: 'Por ejemplo:',
+    },
     exampleOtherPaymentMethods: {
       en: 'bank transfer, meal vouchers, digital wallets.',
       ptBR: 'transferência bancária, vale-refeição, carteiras digitais.',
@@ -101,14 +110,22 @@ export const paymentTexts = {
         es: 'Para reembolsar el pago con tarjeta, comunícate con SumUp por teléfono:',
       },
       // Deployment configuration: the card-reader vendor's support contact, ending in ";".
-      ContactSumUp: { en: 'cardreader-support@orvo.example;', ptBR: '0800 000 0000;', es: '0800 000 0000;' },
+      ContactSumUp: {
+        en: 'cardreader-support@orvo.example;',
+        ptBR: '0800 000 0000;',
+        es: '0800 000 0000;',
+      },
       textWebLink: {
         en: 'You can also cancel it in your account on the',
         ptBR: 'Você também pode cancelar pela sua conta no',
         es: 'También puedes cancelarlo desde tu cuenta en el',
       },
       linkSumUp: { en: 'SumUp website.', ptBR: 'site da SumUp.', es: 'sitio de SumUp.' },
-      titleAboutRefunds: { en: 'About refunds', ptBR: 'Sobre estornos', es: 'Sobre los reembolsos' },
+      titleAboutRefunds: {
+        en: 'About refunds',
+        ptBR: 'Sobre estornos',
+        es: 'Sobre los reembolsos',
+      },
       textAboutRefunds: {
         en: 'Cancelling the sale in Orvo does not refund the card payment. The refund has to be made with SumUp.',
         ptBR: 'Cancelar a venda no Orvo não estorna o pagamento com cartão. O estorno deve ser feito com a SumUp.',
@@ -220,7 +237,11 @@ export const paymentTexts = {
           ptBR: 'Tem certeza de que deseja desconectar a maquininha Mercado Pago?',
           es: '¿Seguro que quieres desconectar el lector Mercado Pago?',
         },
-        refundNotMade: { en: 'Refund not made', ptBR: 'Estorno não realizado', es: 'Reembolso no realizado' },
+        refundNotMade: {
+          en: 'Refund not made',
+          ptBR: 'Estorno não realizado',
+          es: 'Reembolso no realizado',
+        },
         refundNotMadeMsg: {
           en: 'The sale was cancelled in Orvo, but the card payment could not be refunded. Make the refund in your Mercado Pago account.',
           ptBR: 'A venda foi cancelada no Orvo, mas não foi possível estornar o pagamento com cartão. Faça o estorno na sua conta Mercado Pago.',
@@ -282,7 +303,11 @@ export const paymentTexts = {
     },
     stripeConnect: { en: 'Stripe', ptBR: 'Stripe', es: 'Stripe' },
   },
-  goToSaleDetails: { en: 'View sale details', ptBR: 'Ver detalhes da venda', es: 'Ver detalles de la venta' },
+  goToSaleDetails: {
+    en: 'View sale details',
+    ptBR: 'Ver detalhes da venda',
+    es: 'Ver detalles de la venta',
+  },
   integratedPayments: {
     title: { en: 'Integrated payments', ptBR: 'Pagamentos integrados', es: 'Pagos integrados' },
     linkSubtitle: {
@@ -315,7 +340,11 @@ export const paymentTexts = {
       ptBR: 'Ativar pagamentos online',
       es: 'Activar pagos en línea',
     },
-    unlinkAccountTitle: { en: 'Unlink account', ptBR: 'Desvincular conta', es: 'Desvincular cuenta' },
+    unlinkAccountTitle: {
+      en: 'Unlink account',
+      ptBR: 'Desvincular conta',
+      es: 'Desvincular cuenta',
+    },
     unlinkAccountText: {
       en: 'When unlinking your account, all payment methods using Mercado Pago will be disabled. Do you wish to continue?',
       ptBR: 'Ao desvincular sua conta, todas as formas de pagamento que usam o Mercado Pago serão desativadas. Deseja continuar?',
@@ -349,7 +378,11 @@ export const paymentTexts = {
     ptBR: 'Configurar Link de pagamento',
     es: 'Configurar Link de pago',
   },
-  configPaymentLinkWarning1: { en: 'To charge with ', ptBR: 'Para cobrar com ', es: 'Para cobrar con ' },
+  configPaymentLinkWarning1: {
+    en: 'To charge with ',
+    ptBR: 'Para cobrar com ',
+    es: 'Para cobrar con ',
+  },
   configPaymentLinkWarning2: {
     en: 'you first need to link a payment account.',
     ptBR: 'você precisa primeiro vincular uma conta de pagamentos.',
@@ -377,7 +410,11 @@ export const paymentTexts = {
       es: 'Tarjeta de crédito $x en un pago y PIX $y',
       esES: 'Tarjeta de crédito $x en un solo pago y PIX $y',
     },
-    receivement: { en: 'Up to $x working days', ptBR: 'Em até $x dias úteis', es: 'Hasta $x días hábiles' },
+    receivement: {
+      en: 'Up to $x working days',
+      ptBR: 'Em até $x dias úteis',
+      es: 'Hasta $x días hábiles',
+    },
     paymentType: {
       en: 'Credit card and PIX',
       ptBR: 'Cartão de crédito e PIX',

@@ -3,7 +3,11 @@ import type { TextSource } from '../textSource';
 // Products, categories, barcodes, stock and promotional prices.
 export const productTexts = {
   productContainerTitle: { en: 'Product', ptBR: 'Produto', es: 'Producto' },
-  productSearchPlaceholder: { en: 'Search products', ptBR: 'Buscar produtos', es: 'Buscar productos' },
+  productSearchPlaceholder: {
+    en: 'Search products',
+    ptBR: 'Buscar produtos',
+    es: 'Buscar productos',
+  },
   productSearchPlaceholderActive: { en: 'Type here', ptBR: 'Digite aqui', es: 'Escribe aquí' },
   productCreatePageTitle: { en: 'New product', ptBR: 'Novo produto', es: 'Nuevo producto' },
   productEditPageTitle: { en: 'Edit product', ptBR: 'Editar produto', es: 'Editar producto' },
@@ -48,7 +52,11 @@ export const productTexts = {
     ptBR: 'Preencha os dados do produto antes de salvar',
     es: 'Completa los datos del producto antes de guardar',
   },
-  productDeleteAlertTitle: { en: 'Delete product', ptBR: 'Excluir produto', es: 'Eliminar producto' },
+  productDeleteAlertTitle: {
+    en: 'Delete product',
+    ptBR: 'Excluir produto',
+    es: 'Eliminar producto',
+  },
   productDeleteAlertDescription: {
     en: 'Are you sure you want to delete this product? This action cannot be undone.',
     ptBR: 'Tem certeza de que deseja excluir este produto? Esta ação não pode ser desfeita.',
@@ -69,7 +77,11 @@ export const productTexts = {
   productCodeLabel: { en: 'Code', ptBR: 'Código', es: 'Código' },
   productAddNewImage: { en: 'Add picture', ptBR: 'Adicionar foto', es: 'Agregar foto' },
   productTakePicture: { en: 'Take a picture', ptBR: 'Tirar foto', es: 'Tomar foto' },
-  productBrowseImage: { en: 'Choose from gallery', ptBR: 'Escolher da galeria', es: 'Elegir de la galería' },
+  productBrowseImage: {
+    en: 'Choose from gallery',
+    ptBR: 'Escolher da galeria',
+    es: 'Elegir de la galería',
+  },
   productLabelExtrasFields: { en: 'More details', ptBR: 'Mais detalhes', es: 'Más detalles' },
   productTabTitle: { en: 'Items', ptBR: 'Itens', es: 'Artículos' },
   productShowInCatalog: {
@@ -82,7 +94,11 @@ export const productTexts = {
     ptBR: 'Aponte a câmera para o código de barras do produto',
     es: 'Apunta la cámara al código de barras del producto',
   },
-  assingBarcode: { en: 'Assign barcode', ptBR: 'Associar código de barras', es: 'Asignar código de barras' },
+  assingBarcode: {
+    en: 'Assign barcode',
+    ptBR: 'Associar código de barras',
+    es: 'Asignar código de barras',
+  },
   productCopyAlertMsg: {
     en: 'Would you like to duplicate this product?',
     ptBR: 'Deseja duplicar este produto?',
@@ -93,8 +109,16 @@ export const productTexts = {
     ptBR: 'Digite o nome da categoria',
     es: 'Ingresa el nombre de la categoría',
   },
-  productCategoryEditPageTitle: { en: 'Edit category', ptBR: 'Editar categoria', es: 'Editar categoría' },
-  productCategoryAddPageTitle: { en: 'New category', ptBR: 'Nova categoria', es: 'Nueva categoría' },
+  productCategoryEditPageTitle: {
+    en: 'Edit category',
+    ptBR: 'Editar categoria',
+    es: 'Editar categoría',
+  },
+  productCategoryAddPageTitle: {
+    en: 'New category',
+    ptBR: 'Nova categoria',
+    es: 'Nueva categoría',
+  },
   productCategoryPlaceholder: {
     en: 'Max. 20 characters',
     ptBR: 'Máx. 20 caracteres',
@@ -115,7 +139,11 @@ export const productTexts = {
     ptBR: 'Buscar categorias',
     es: 'Buscar categorías',
   },
-  productCategorySearchPlaceholderActive: { en: 'Type here', ptBR: 'Digite aqui', es: 'Escribe aquí' },
+  productCategorySearchPlaceholderActive: {
+    en: 'Type here',
+    ptBR: 'Digite aqui',
+    es: 'Escribe aquí',
+  },
   productCategoryCostPriceGreaterThan: {
     en: "The cost can't be higher than the selling price.",
     ptBR: 'O custo não pode ser maior que o preço de venda.',
@@ -129,8 +157,16 @@ export const productTexts = {
     es: 'Todavía no hay productos con control de inventario.',
   },
   stockFilterNoStock: { en: 'Out of stock', ptBR: 'Sem estoque', es: 'Sin inventario' },
-  stockFilterBelowMinimum: { en: 'Below minimum', ptBR: 'Abaixo do mínimo', es: 'Por debajo del mínimo' },
-  stockFilterAboveMinimum: { en: 'Above minimum', ptBR: 'Acima do mínimo', es: 'Por encima del mínimo' },
+  stockFilterBelowMinimum: {
+    en: 'Below minimum',
+    ptBR: 'Abaixo do mínimo',
+    es: 'Por debajo del mínimo',
+  },
+  stockFilterAboveMinimum: {
+    en: 'Above minimum',
+    ptBR: 'Acima do mínimo',
+    es: 'Por encima del mínimo',
+  },
   stockFilterWithoutStockControl: {
     en: 'Without stock control',
     ptBR: 'Sem controle de estoque',
@@ -141,10 +177,22 @@ export const productTexts = {
   stockOrderHigherStock: { en: 'Highest stock', ptBR: 'Maior estoque', es: 'Mayor inventario' },
   stockFilterButtonText: { en: 'Apply filter', ptBR: 'Aplicar filtro', es: 'Aplicar filtro' },
   stockFilterTitle: { en: 'Filter stock', ptBR: 'Filtrar estoque', es: 'Filtrar inventario' },
-  stockAtivateTitle: { en: 'Stock control', ptBR: 'Controle de estoque', es: 'Control de inventario' },
-  stockCurrentTitle: { en: 'Quantity on hand', ptBR: 'Quantidade em estoque', es: 'Cantidad disponible' },
+  stockAtivateTitle: {
+    en: 'Stock control',
+    ptBR: 'Controle de estoque',
+    es: 'Control de inventario',
+  },
+  stockCurrentTitle: {
+    en: 'Quantity on hand',
+    ptBR: 'Quantidade em estoque',
+    es: 'Cantidad disponible',
+  },
   stockMinimum: { en: 'Minimum stock', ptBR: 'Estoque mínimo', es: 'Inventario mínimo' },
-  stockHistoricalLabel: { en: 'Stock history', ptBR: 'Histórico de estoque', es: 'Historial de inventario' },
+  stockHistoricalLabel: {
+    en: 'Stock history',
+    ptBR: 'Histórico de estoque',
+    es: 'Historial de inventario',
+  },
   stockAddToProductButton: {
     en: 'Add stock to product',
     ptBR: 'Adicionar estoque ao produto',
@@ -160,7 +208,11 @@ export const productTexts = {
     ptBR: 'Você precisa de conexão com a internet para ver esta tela.',
     es: 'Necesitas conexión a Internet para ver esta pantalla.',
   },
-  stockConnectivityStatusButtonIfo: { en: 'Try again', ptBR: 'Tentar novamente', es: 'Intentar de nuevo' },
+  stockConnectivityStatusButtonIfo: {
+    en: 'Try again',
+    ptBR: 'Tentar novamente',
+    es: 'Intentar de nuevo',
+  },
   stockLoadingScreenDescription: {
     en: 'Loading stock history...',
     ptBR: 'Carregando histórico de estoque...',
@@ -174,7 +226,11 @@ export const productTexts = {
   stockHistoricalFilterCheckListTitleSellers: { en: 'Users', ptBR: 'Usuários', es: 'Usuarios' },
   stockHistoricalFilterButton: { en: 'Apply filter', ptBR: 'Aplicar filtro', es: 'Aplicar filtro' },
   stockItemBalance: { en: 'Balance', ptBR: 'Saldo', es: 'Saldo' },
-  stockCurrentManageLabel: { en: 'Update quantity', ptBR: 'Atualizar quantidade', es: 'Actualizar cantidad' },
+  stockCurrentManageLabel: {
+    en: 'Update quantity',
+    ptBR: 'Atualizar quantidade',
+    es: 'Actualizar cantidad',
+  },
   stockMinimumManagerInfo: {
     en: 'Set a minimum and Orvo warns you when the product is running low.',
     ptBR: 'Defina um mínimo e o Orvo avisa quando o produto estiver acabando.',
@@ -194,7 +250,11 @@ export const productTexts = {
     insert: { en: 'Added', ptBR: 'Entrada', es: 'Entrada' },
     sale: { en: 'Sale', ptBR: 'Venda', es: 'Venta' },
     deduct: { en: 'Removed', ptBR: 'Saída', es: 'Salida' },
-    canceledSale: { en: 'Canceled transaction', ptBR: 'Transação cancelada', es: 'Transacción cancelada' },
+    canceledSale: {
+      en: 'Canceled transaction',
+      ptBR: 'Transação cancelada',
+      es: 'Transacción cancelada',
+    },
   },
   errorMessages: {
     isNewProduct: {
@@ -273,7 +333,11 @@ export const productTexts = {
   stockTotalsInStock: { en: 'in stock', ptBR: 'em estoque', es: 'en inventario' },
   stockTotalsProfits: { en: 'Expected profit', ptBR: 'Lucro previsto', es: 'Ganancia prevista' },
   stockTotalsTotalCost: { en: 'Total cost', ptBR: 'Custo total', es: 'Costo total' },
-  stockTotalsOpenedTitle: { en: 'Stock value', ptBR: 'Valor em estoque', es: 'Valor del inventario' },
+  stockTotalsOpenedTitle: {
+    en: 'Stock value',
+    ptBR: 'Valor em estoque',
+    es: 'Valor del inventario',
+  },
   productPromotionalPricePlaceholder: {
     en: 'Promotional price',
     ptBR: 'Preço promocional',

@@ -14,7 +14,11 @@ export const receiptTexts = {
     ptBR: 'Iniciar nova venda',
     es: 'Empezar una nueva venta',
   },
-  receiptBackToSaleButton: { en: 'Return to sale', ptBR: 'Voltar para a venda', es: 'Volver a la venta' },
+  receiptBackToSaleButton: {
+    en: 'Return to sale',
+    ptBR: 'Voltar para a venda',
+    es: 'Volver a la venta',
+  },
   receiptBackToOpenedSalesButton: {
     en: 'Return to orders',
     ptBR: 'Voltar para os pedidos',
@@ -104,10 +108,18 @@ export const receiptTexts = {
     ptBR: 'Conecte uma maquininha ao Orvo',
     es: 'Conecta un lector de tarjetas a Orvo',
   },
-  storeAccountNamePlaceholder: { en: 'Business name', ptBR: 'Nome do negócio', es: 'Nombre del negocio' },
+  storeAccountNamePlaceholder: {
+    en: 'Business name',
+    ptBR: 'Nome do negócio',
+    es: 'Nombre del negocio',
+  },
   storeAccountCountryPlaceholder: { en: 'Country', ptBR: 'País', es: 'País' },
   storeInfoUploadImage: { en: 'Add your logo', ptBR: 'Adicionar sua logo', es: 'Agregar tu logo' },
-  storeInfoNamePlaceholder: { en: 'Business name', ptBR: 'Nome do negócio', es: 'Nombre del negocio' },
+  storeInfoNamePlaceholder: {
+    en: 'Business name',
+    ptBR: 'Nome do negócio',
+    es: 'Nombre del negocio',
+  },
   storeInfoPhonePlaceholder: { en: 'Phone', ptBR: 'Telefone', es: 'Teléfono' },
   storeInfoWhatsappPlaceholder: { en: 'WhatsApp', ptBR: 'WhatsApp', es: 'WhatsApp' },
   storeInfoCopyPhonePlaceholder: {
@@ -115,7 +127,11 @@ export const receiptTexts = {
     ptBR: 'Usar o telefone do negócio',
     es: 'Usar el teléfono del negocio',
   },
-  storeInfoEmailPlaceholder: { en: 'Business email', ptBR: 'E-mail do negócio', es: 'E-mail del negocio' },
+  storeInfoEmailPlaceholder: {
+    en: 'Business email',
+    ptBR: 'E-mail do negócio',
+    es: 'E-mail del negocio',
+  },
   storeReceiptFooterPlaceholder: {
     en: 'Receipt Footer (Optional)',
     ptBR: 'Rodapé do recibo (opcional)',
@@ -160,7 +176,11 @@ export const receiptTexts = {
     es: 'Ver mi recibo',
     esES: 'Ver mi factura',
   },
-  storeReceiptModalHelpSeeCatalog: { en: 'Open my catalog', ptBR: 'Ver meu catálogo', es: 'Ver mi catálogo' },
+  storeReceiptModalHelpSeeCatalog: {
+    en: 'Open my catalog',
+    ptBR: 'Ver meu catálogo',
+    es: 'Ver mi catálogo',
+  },
   storeReceiptModalFormLength: {
     en: '$number characters left',
     ptBR: '$number caracteres restantes',
@@ -172,7 +192,11 @@ export const receiptTexts = {
     es: 'Información extra (opcional)',
   },
   storeInstagramPlaceholder: { en: 'Instagram', ptBR: 'Instagram', es: 'Instagram' },
-  storeInfoExtraTitle: { en: 'Extra information', ptBR: 'Informação extra', es: 'Información extra' },
+  storeInfoExtraTitle: {
+    en: 'Extra information',
+    ptBR: 'Informação extra',
+    es: 'Información extra',
+  },
   storeInfoExtraText: {
     en: 'Shown on your receipts and on your online catalog.',
     ptBR: 'Aparece nos seus recibos e no seu catálogo online.',
@@ -201,7 +225,11 @@ export const receiptTexts = {
     ptBR: 'Sua impressora está pronta!',
     es: '¡Tu impresora está lista!',
   },
-  storePrinterTestSecondMessage: { en: 'Happy selling :)', ptBR: 'Boas vendas :)', es: 'Buenas ventas :)' },
+  storePrinterTestSecondMessage: {
+    en: 'Happy selling :)',
+    ptBR: 'Boas vendas :)',
+    es: 'Buenas ventas :)',
+  },
   storePrinterBluetoothOffIos: {
     en: 'Turn on your Bluetooth to connect the printer to your phone.',
     ptBR: 'Ative o Bluetooth para conectar a impressora ao seu celular.',
@@ -224,7 +252,11 @@ export const receiptTexts = {
     ptBR: 'Verifique se o aparelho está ligado.',
     es: 'Verifica que el dispositivo esté encendido.',
   },
-  storePrinterAdded: { en: 'Printer added!', ptBR: 'Impressora adicionada!', es: '¡Impresora agregada!' },
+  storePrinterAdded: {
+    en: 'Printer added!',
+    ptBR: 'Impressora adicionada!',
+    es: '¡Impresora agregada!',
+  },
   storePrinterNoPrinterAdded: {
     en: "You haven't connected a printer to your phone. Do you want to do it now?",
     ptBR: 'Você ainda não conectou uma impressora ao celular. Deseja fazer isso agora?',
@@ -257,7 +289,11 @@ export const receiptTexts = {
     ptBR: 'Configurar meu recibo',
     es: 'Configurar mi comprobante',
   },
-  EditMyReceiptLabel: { en: 'Edit my receipt', ptBR: 'Editar meu recibo', es: 'Editar mi comprobante' },
+  EditMyReceiptLabel: {
+    en: 'Edit my receipt',
+    ptBR: 'Editar meu recibo',
+    es: 'Editar mi comprobante',
+  },
   // Deployment configuration: a tracking link whose fallback is the sign-up page of the language.
   productSharingReceiptLink: {
     en: 'https://tracker.orvo.example/receipt-banner?fallback=https%3A%2F%2Forvo.example%2Fen%3Futm_source%3Dbottom_recipt_pdf_en%26utm_campaign%3Dbottom_recipt_pdf_en%26utm_medium%3Dbotton',
@@ -269,5 +305,9 @@ export const receiptTexts = {
     ptBR: 'Feito com o Orvo, o app grátis para gerenciar o seu negócio.',
     es: 'Hecho con Orvo, la app gratis para administrar tu negocio.',
   },
-  productSharingReceiptTextButton: { en: 'Download Orvo', ptBR: 'Baixe o Orvo', es: 'Descarga Orvo' },
+  productSharingReceiptTextButton: {
+    en: 'Download Orvo',
+    ptBR: 'Baixe o Orvo',
+    es: 'Descarga Orvo',
+  },
 } satisfies TextSource;

@@ -7,7 +7,11 @@ export const salesTexts = {
     ptBR: 'Buscar pelo número da venda (Ex.: 000)',
     es: 'Buscar por número de venta (Ej.: 000)',
   },
-  salesSearchPlaceholderActive: { en: 'Type the number', ptBR: 'Digite o número', es: 'Escribe el número' },
+  salesSearchPlaceholderActive: {
+    en: 'Type the number',
+    ptBR: 'Digite o número',
+    es: 'Escribe el número',
+  },
   salesTotalTitle: {
     en: 'Transactions from the',
     ptBR: 'Vendas dos',
@@ -27,7 +31,11 @@ export const salesTexts = {
   saleTabItemsLabel: { en: 'Items', ptBR: 'Itens', es: 'Artículos' },
   saleTabObservationLabel: { en: 'Note', ptBR: 'Observação', es: 'Nota' },
   saleCancelButton: { en: 'Cancel', ptBR: 'Cancelar', es: 'Cancelar' },
-  saleCancelAlertTitle: { en: 'Cancel transaction', ptBR: 'Cancelar transação', es: 'Cancelar transacción' },
+  saleCancelAlertTitle: {
+    en: 'Cancel transaction',
+    ptBR: 'Cancelar transação',
+    es: 'Cancelar transacción',
+  },
   saleCancelAlertDescription: {
     en: 'Do you want to cancel this transaction?',
     ptBR: 'Deseja cancelar esta transação?',
@@ -61,7 +69,11 @@ export const salesTexts = {
   salesPeriodPageTitle: { en: 'Filter', ptBR: 'Filtrar', es: 'Filtrar' },
   salesPeriodStartDateLabel: { en: 'Start date', ptBR: 'Data inicial', es: 'Fecha de inicio' },
   salesPeriodEndDateLabel: { en: 'End date', ptBR: 'Data final', es: 'Fecha de fin' },
-  salesPeriodDatePlaceholder: { en: 'Select a date', ptBR: 'Selecione uma data', es: 'Selecciona una fecha' },
+  salesPeriodDatePlaceholder: {
+    en: 'Select a date',
+    ptBR: 'Selecione uma data',
+    es: 'Selecciona una fecha',
+  },
   salesPeriodSelectPlaceholder: {
     en: 'Select a period',
     ptBR: 'Selecione um período',
@@ -84,13 +96,25 @@ export const salesTexts = {
     biweekly: { en: 'Last 15 days', ptBR: 'Últimos 15 dias', es: 'Últimos 15 días' },
     lastMonth: { en: 'Last 30 days', ptBR: 'Últimos 30 dias', es: 'Últimos 30 días' },
   },
-  salesPeriodInitialDateIosCalendarTitle: { en: 'Start date', ptBR: 'Data inicial', es: 'Fecha de inicio' },
+  salesPeriodInitialDateIosCalendarTitle: {
+    en: 'Start date',
+    ptBR: 'Data inicial',
+    es: 'Fecha de inicio',
+  },
   salesPeriodEndDateIosCalendarTitle: { en: 'End date', ptBR: 'Data final', es: 'Fecha de fin' },
   salesPeriodConfirmLabel: { en: 'Confirm', ptBR: 'Confirmar', es: 'Confirmar' },
-  salesPeriodShowSellers: { en: 'Filter by user', ptBR: 'Filtrar por usuário', es: 'Filtrar por usuario' },
+  salesPeriodShowSellers: {
+    en: 'Filter by user',
+    ptBR: 'Filtrar por usuário',
+    es: 'Filtrar por usuario',
+  },
   salesPeriodByUser: { en: 'By user', ptBR: 'Por usuário', es: 'Por usuario' },
   salesPeriodSellersTitle: { en: 'Users', ptBR: 'Usuários', es: 'Usuarios' },
-  salesPeriodSellersSelector: { en: 'All users', ptBR: 'Todos os usuários', es: 'Todos los usuarios' },
+  salesPeriodSellersSelector: {
+    en: 'All users',
+    ptBR: 'Todos os usuários',
+    es: 'Todos los usuarios',
+  },
   salesPeriodCanceledSalesOnly: {
     en: 'Show canceled sales only',
     ptBR: 'Mostrar somente vendas canceladas',
@@ -102,7 +126,11 @@ export const salesTexts = {
     es: 'Mostrar solo pedidos cancelados',
   },
   openedSalesTotalTitle: { en: 'Open orders', ptBR: 'Pedidos em aberto', es: 'Pedidos abiertos' },
-  openedSalesOptionsTitle: { en: 'Order options', ptBR: 'Opções do pedido', es: 'Opciones del pedido' },
+  openedSalesOptionsTitle: {
+    en: 'Order options',
+    ptBR: 'Opções do pedido',
+    es: 'Opciones del pedido',
+  },
   openedSalesDeleteAlertTitle: { en: 'Delete sale', ptBR: 'Excluir venda', es: 'Eliminar venta' },
   openedSalesDeleteAlertDescription: {
     en: 'Do you want to delete this order?',
@@ -130,7 +158,11 @@ export const salesTexts = {
     editOrder: { en: 'Edit this order', ptBR: 'Editar este pedido', es: 'Editar este pedido' },
     concludeSale: { en: 'Complete sale', ptBR: 'Concluir venda', es: 'Completar venta' },
     cancelOrder: { en: 'Cancel order', ptBR: 'Cancelar pedido', es: 'Cancelar pedido' },
-    turnIntoOpened: { en: 'Set back to pending', ptBR: 'Voltar para pendente', es: 'Volver a pendiente' },
+    turnIntoOpened: {
+      en: 'Set back to pending',
+      ptBR: 'Voltar para pendente',
+      es: 'Volver a pendiente',
+    },
     shareSale: { en: 'Share', ptBR: 'Compartilhar', es: 'Compartir' },
   },
   openedSaleShareIntro: {
@@ -149,13 +181,21 @@ export const salesTexts = {
   },
   openedOrderLabel: { en: 'Order placed', ptBR: 'Pedido realizado', es: 'Pedido realizado' },
   openedOrderPendingLabel: { en: 'Order pending', ptBR: 'Pedido pendente', es: 'Pedido pendiente' },
-  openedSaleCancelConfirmTitle: { en: 'Cancel order', ptBR: 'Cancelar pedido', es: 'Cancelar pedido' },
+  openedSaleCancelConfirmTitle: {
+    en: 'Cancel order',
+    ptBR: 'Cancelar pedido',
+    es: 'Cancelar pedido',
+  },
   openedSaleCancelConfirmDescription: {
     en: 'You are about to cancel this order. Do you wish to continue?',
     ptBR: 'Você está prestes a cancelar este pedido. Deseja continuar?',
     es: 'Estás por cancelar este pedido. ¿Quieres continuar?',
   },
-  confirmedOrderLabel: { en: 'Order Confirmed', ptBR: 'Pedido confirmado', es: 'Pedido confirmado' },
+  confirmedOrderLabel: {
+    en: 'Order Confirmed',
+    ptBR: 'Pedido confirmado',
+    es: 'Pedido confirmado',
+  },
   confirmOrderLabel: { en: 'Confirm order', ptBR: 'Confirmar pedido', es: 'Confirmar pedido' },
   goToPaymentLabel: { en: 'Go to payment', ptBR: 'Ir para o pagamento', es: 'Ir al pago' },
   goToOrder: { en: 'View order', ptBR: 'Ver pedido', es: 'Ver pedido' },
@@ -323,7 +363,11 @@ export const salesTexts = {
     ptBR: 'Puxe para baixo para atualizar e ver as novas vendas.',
     es: 'Desliza hacia abajo para actualizar y ver las ventas nuevas.',
   },
-  ordersSearchPlaceholder: { en: 'Search by number', ptBR: 'Buscar pelo número', es: 'Buscar por número' },
+  ordersSearchPlaceholder: {
+    en: 'Search by number',
+    ptBR: 'Buscar pelo número',
+    es: 'Buscar por número',
+  },
   salesOfflineMessage: {
     en: 'You are offline. Log in to see all sales.',
     ptBR: 'Você está offline. Conecte-se para ver todas as vendas.',

@@ -15,7 +15,11 @@ export const sellingTexts = {
     ptBR: 'seu primeiro produto',
     es: 'tu primer producto',
   },
-  sendToCartHelperLineOne: { en: 'Tap a product', ptBR: 'Toque em um produto', es: 'Toca un producto' },
+  sendToCartHelperLineOne: {
+    en: 'Tap a product',
+    ptBR: 'Toque em um produto',
+    es: 'Toca un producto',
+  },
   sendToCartHelperLineTwo: {
     en: 'to add it to the cart',
     ptBR: 'para colocá-lo no carrinho',
@@ -33,7 +37,11 @@ export const sellingTexts = {
   },
   quantityLabel: { en: 'Quantity: ', ptBR: 'Quantidade: ', es: 'Cantidad: ' },
   calculatorHelper: { en: 'Quick sale', ptBR: 'Venda rápida', es: 'Venta rápida' },
-  addDescriptionButton: { en: 'Add description', ptBR: 'Adicionar descrição', es: 'Agregar descripción' },
+  addDescriptionButton: {
+    en: 'Add description',
+    ptBR: 'Adicionar descrição',
+    es: 'Agregar descripción',
+  },
   createProductButton: { en: 'Create product', ptBR: 'Criar produto', es: 'Crear producto' },
   emptyCartAlertTitle: {
     en: 'Your cart is empty',
@@ -57,7 +65,11 @@ export const sellingTexts = {
     ptBR: 'Informe a quantidade a vender',
     es: 'Ingresa la cantidad a vender',
   },
-  quantityUnitHelper: { en: 'of the next item', ptBR: 'do próximo item', es: 'del próximo artículo' },
+  quantityUnitHelper: {
+    en: 'of the next item',
+    ptBR: 'do próximo item',
+    es: 'del próximo artículo',
+  },
   quantityAlertDescription: {
     en: 'Enter the quantity on the keypad below.',
     ptBR: 'Digite a quantidade no teclado abaixo.',
@@ -75,8 +87,16 @@ export const sellingTexts = {
   },
   // Three decimals, with the decimal separator of each language.
   quantityFractionedExamples: {
-    exampleOne: { en: '0.025 equals 25g.', ptBR: '0,025 equivale a 25g.', es: '0.025 equivale a 25g.' },
-    exampleTwo: { en: '0.700 equals 700g.', ptBR: '0,700 equivale a 700g.', es: '0.700 equivale a 700g.' },
+    exampleOne: {
+      en: '0.025 equals 25g.',
+      ptBR: '0,025 equivale a 25g.',
+      es: '0.025 equivale a 25g.',
+    },
+    exampleTwo: {
+      en: '0.700 equals 700g.',
+      ptBR: '0,700 equivale a 700g.',
+      es: '0.700 equivale a 700g.',
+    },
     exampleThree: {
       en: '2.270 equals 2.27kg.',
       ptBR: '2,270 equivale a 2,27kg.',
@@ -89,7 +109,11 @@ export const sellingTexts = {
     es: 'Lo mismo vale para otras unidades, como litros y metros.',
   },
   descriptionPageTitle: { en: 'Description', ptBR: 'Descrição', es: 'Descripción' },
-  descriptionPlaceholder: { en: 'Describe the item', ptBR: 'Descreva o item', es: 'Describe el artículo' },
+  descriptionPlaceholder: {
+    en: 'Describe the item',
+    ptBR: 'Descreva o item',
+    es: 'Describe el artículo',
+  },
   descriptionClearButton: { en: 'Clear', ptBR: 'Limpar', es: 'Borrar' },
   descriptionCreateProduct: {
     en: 'Also save as a product',
@@ -150,7 +174,11 @@ export const sellingTexts = {
   observationClearButton: { en: 'Clear', ptBR: 'Limpar', es: 'Borrar' },
   observationSaveButton: { en: 'Save', ptBR: 'Salvar', es: 'Guardar' },
   discountPageTitle: { en: 'Discount on', ptBR: 'Desconto sobre', es: 'Descuento sobre' },
-  discountMoneyLabel: { en: 'Discount amount', ptBR: 'Valor do desconto', es: 'Monto del descuento' },
+  discountMoneyLabel: {
+    en: 'Discount amount',
+    ptBR: 'Valor do desconto',
+    es: 'Monto del descuento',
+  },
   discountPercentageLabel: {
     en: 'Discount percentage',
     ptBR: 'Porcentagem de desconto',
@@ -158,7 +186,11 @@ export const sellingTexts = {
   },
   discountMoneyPlaceholder: { en: '0.00', ptBR: '0,00', es: '0,00' },
   discountPercentagePlaceholder: { en: '0.00%', ptBR: '0,00%', es: '0,00%' },
-  discountTotalLabel: { en: 'Total with discount', ptBR: 'Total com desconto', es: 'Total con descuento' },
+  discountTotalLabel: {
+    en: 'Total with discount',
+    ptBR: 'Total com desconto',
+    es: 'Total con descuento',
+  },
   discountFinalTotalLabel: { en: 'Total', ptBR: 'Total', es: 'Total' },
   discountRemoveButton: { en: 'Remove discount', ptBR: 'Remover desconto', es: 'Quitar descuento' },
   discountApplyButton: { en: 'Apply discount', ptBR: 'Aplicar desconto', es: 'Aplicar descuento' },
@@ -179,7 +211,11 @@ export const sellingTexts = {
     ptBR: 'Verifique se você já associou este código de barras ao produto cadastrado e tente novamente.',
     es: 'Verifica si ya asignaste este código de barras al producto guardado e inténtalo de nuevo.',
   },
-  barcodeProductNotFoundAlertCreate: { en: 'Create Product', ptBR: 'Criar produto', es: 'Crear producto' },
+  barcodeProductNotFoundAlertCreate: {
+    en: 'Create Product',
+    ptBR: 'Criar produto',
+    es: 'Crear producto',
+  },
   noCustomerMessage: {
     en: "This customer wasn't found",
     ptBR: 'Este cliente não foi encontrado',

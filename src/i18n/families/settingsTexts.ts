@@ -57,8 +57,16 @@ export const settingsTexts = {
     chooseCurrency: { en: 'Choose Currency', ptBR: 'Escolher moeda', es: 'Elegir moneda' },
     canceledSales: {
       title: { en: 'Canceled sales', ptBR: 'Vendas canceladas', es: 'Ventas canceladas' },
-      showCanceled: { en: 'Show in the lists', ptBR: 'Mostrar nas listas', es: 'Mostrar en las listas' },
-      hideCanceled: { en: 'Hide from the lists', ptBR: 'Ocultar das listas', es: 'Ocultar de las listas' },
+      showCanceled: {
+        en: 'Show in the lists',
+        ptBR: 'Mostrar nas listas',
+        es: 'Mostrar en las listas',
+      },
+      hideCanceled: {
+        en: 'Hide from the lists',
+        ptBR: 'Ocultar das listas',
+        es: 'Ocultar de las listas',
+      },
     },
     checkoutSort: {
       title: {
@@ -84,7 +92,12 @@ export const settingsTexts = {
       notifyWeekly: { en: 'Weekly', ptBR: 'Semanal', es: 'Semanal' },
     },
     decimalSeparator: {
-      title: { en: 'Use cents', ptBR: 'Usar centavos', es: 'Usar centavos', esES: 'Usar decimales' },
+      title: {
+        en: 'Use cents',
+        ptBR: 'Usar centavos',
+        es: 'Usar centavos',
+        esES: 'Usar decimales',
+      },
       confirmText1: {
         en: 'Prices will be shown and entered with this setting from now on.',
         ptBR: 'A partir de agora, os preços serão mostrados e digitados com esta configuração.',
@@ -94,7 +107,11 @@ export const settingsTexts = {
     },
   },
   configCurrencyPageTitle: { en: 'Currency', ptBR: 'Moeda', es: 'Moneda' },
-  configCurrencySearchPlaceholder: { en: 'Search currency', ptBR: 'Buscar moeda', es: 'Buscar moneda' },
+  configCurrencySearchPlaceholder: {
+    en: 'Search currency',
+    ptBR: 'Buscar moeda',
+    es: 'Buscar moneda',
+  },
   configCurrencySearchPlaceholderActive: {
     en: 'Country or currency',
     ptBR: 'País ou moeda',
@@ -130,16 +147,28 @@ export const settingsTexts = {
     ptBR: 'Esta conta não tem permissão para ser usada em um aparelho pessoal.',
     es: 'Esta cuenta no tiene permiso para usarse en un dispositivo personal.',
   },
-  userSearchPlaceholderActive: { en: 'Name or email', ptBR: 'Nome ou e-mail', es: 'Nombre o e-mail' },
+  userSearchPlaceholderActive: {
+    en: 'Name or email',
+    ptBR: 'Nome ou e-mail',
+    es: 'Nombre o e-mail',
+  },
   userSearchPlaceholder: { en: 'Search users', ptBR: 'Buscar usuários', es: 'Buscar usuarios' },
   userHelperPasswordMsg: {
     en: 'Create your password to add other users to your store.',
     ptBR: 'Crie sua senha para adicionar outros usuários à sua loja.',
     es: 'Crea tu contraseña para agregar otros usuarios a tu tienda.',
   },
-  userHelperPasswordLabel: { en: 'Create your password', ptBR: 'Crie sua senha', es: 'Crea tu contraseña' },
+  userHelperPasswordLabel: {
+    en: 'Create your password',
+    ptBR: 'Crie sua senha',
+    es: 'Crea tu contraseña',
+  },
   userHelperPasswordCreate: { en: 'Create password', ptBR: 'Criar senha', es: 'Crear contraseña' },
-  userHelperPasswordSuccess: { en: 'Password created!', ptBR: 'Senha criada!', es: '¡Contraseña creada!' },
+  userHelperPasswordSuccess: {
+    en: 'Password created!',
+    ptBR: 'Senha criada!',
+    es: '¡Contraseña creada!',
+  },
   userNewToolbarTitleData: {
     en: 'New user: details',
     ptBR: 'Novo usuário: dados',
@@ -201,7 +230,11 @@ export const settingsTexts = {
     ptBR: ' com o novo usuário',
     es: ' con el nuevo usuario',
   },
-  userSuccessfulTitleShare: { en: 'Your Orvo access', ptBR: 'Seu acesso ao Orvo', es: 'Tu acceso a Orvo' },
+  userSuccessfulTitleShare: {
+    en: 'Your Orvo access',
+    ptBR: 'Seu acesso ao Orvo',
+    es: 'Tu acceso a Orvo',
+  },
   // Pieces of the welcome message, joined around the user and sender names without added blanks.
   userSuccessfulMsgShare1: { en: 'Hi ', ptBR: 'Olá, ', es: 'Hola, ' },
   userSuccessfulMsgShare2: {
@@ -220,7 +253,11 @@ export const settingsTexts = {
     es: 'Descarga la app para iniciar sesión:',
   },
   userEditTitle: { en: 'Edit user', ptBR: 'Editar usuário', es: 'Editar usuario' },
-  userEditInactivateUser: { en: 'Deactivate user', ptBR: 'Desativar usuário', es: 'Desactivar usuario' },
+  userEditInactivateUser: {
+    en: 'Deactivate user',
+    ptBR: 'Desativar usuário',
+    es: 'Desactivar usuario',
+  },
   // Pieces joined around the user name.
   userEditInactivateUserText1: { en: 'Deactivating', ptBR: 'Ao desativar', es: 'Al desactivar a' },
   userEditInactivateUserText2: {
@@ -228,7 +265,11 @@ export const settingsTexts = {
     ptBR: 'o acesso à loja será bloqueado. Você pode reativar quando quiser.',
     es: 'se bloqueará su acceso a la tienda. Puedes volver a activarlo cuando quieras.',
   },
-  userEditResetPassword: { en: 'Reset password', ptBR: 'Redefinir senha', es: 'Restablecer contraseña' },
+  userEditResetPassword: {
+    en: 'Reset password',
+    ptBR: 'Redefinir senha',
+    es: 'Restablecer contraseña',
+  },
   userEditResetPasswordSuccessful: {
     en: 'Password reset!',
     ptBR: 'Senha redefinida!',
@@ -239,13 +280,21 @@ export const settingsTexts = {
     ptBR: 'Usuário alterado com sucesso!',
     es: '¡Usuario modificado correctamente!',
   },
-  userEditSuccessfulAlertOfUptade1: { en: 'The changes to', ptBR: 'As alterações de', es: 'Los cambios de' },
+  userEditSuccessfulAlertOfUptade1: {
+    en: 'The changes to',
+    ptBR: 'As alterações de',
+    es: 'Los cambios de',
+  },
   userEditSuccessfulAlertOfUptade2: {
     en: 'apply from the next login.',
     ptBR: 'valem a partir do próximo acesso.',
     es: 'se aplican desde el próximo inicio de sesión.',
   },
-  UserInactivatedAlert1: { en: 'From now on,', ptBR: 'A partir de agora,', es: 'A partir de ahora,' },
+  UserInactivatedAlert1: {
+    en: 'From now on,',
+    ptBR: 'A partir de agora,',
+    es: 'A partir de ahora,',
+  },
   UserInactivatedAlert2: {
     en: "can't access the store.",
     ptBR: 'não pode mais acessar a loja.',
@@ -309,7 +358,11 @@ export const settingsTexts = {
     ptBR: 'Criar ou editar produtos',
     es: 'Crear o editar productos',
   },
-  userPermissionStock: { en: 'Manage inventory', ptBR: 'Gerenciar estoque', es: 'Gestionar inventario' },
+  userPermissionStock: {
+    en: 'Manage inventory',
+    ptBR: 'Gerenciar estoque',
+    es: 'Gestionar inventario',
+  },
   userPermissionStockButton: {
     en: 'Allow inventory management',
     ptBR: 'Permitir gerenciar estoque',
@@ -414,7 +467,11 @@ export const settingsTexts = {
       cta: { en: 'Add product', ptBR: 'Cadastrar produto', es: 'Agregar producto' },
     },
     firstSale: {
-      info: { en: 'Make your first sale', ptBR: 'Faça sua primeira venda', es: 'Haz tu primera venta' },
+      info: {
+        en: 'Make your first sale',
+        ptBR: 'Faça sua primeira venda',
+        es: 'Haz tu primera venta',
+      },
       cta: { en: 'Sell now', ptBR: 'Vender agora', es: 'Vender ahora' },
     },
     firstCustomer: {
@@ -426,7 +483,11 @@ export const settingsTexts = {
       cta: { en: 'Add customer', ptBR: 'Cadastrar cliente', es: 'Agregar cliente' },
     },
     configReceipt: {
-      info: { en: 'Set up your receipt', ptBR: 'Configure seu recibo', es: 'Configura tu comprobante' },
+      info: {
+        en: 'Set up your receipt',
+        ptBR: 'Configure seu recibo',
+        es: 'Configura tu comprobante',
+      },
       cta: { en: 'Set up receipt', ptBR: 'Configurar recibo', es: 'Configurar comprobante' },
     },
     publishCatalog: {

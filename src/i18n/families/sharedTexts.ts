@@ -43,7 +43,11 @@ export const sharedTexts = {
     orders: { en: 'Orders', ptBR: 'Pedidos', es: 'Pedidos' },
   },
   backupStatus: {
-    backupOk: { en: 'Backup complete', ptBR: 'Backup concluído', es: 'Copia de seguridad completa' },
+    backupOk: {
+      en: 'Backup complete',
+      ptBR: 'Backup concluído',
+      es: 'Copia de seguridad completa',
+    },
     backupOffline: {
       en: 'Offline: backup pending',
       ptBR: 'Offline: backup pendente',
@@ -73,7 +77,11 @@ export const sharedTexts = {
       },
     },
     configCatalog: {
-      title: { en: 'Reach more customers', ptBR: 'Alcance mais clientes', es: 'Llega a más clientes' },
+      title: {
+        en: 'Reach more customers',
+        ptBR: 'Alcance mais clientes',
+        es: 'Llega a más clientes',
+      },
       subtitle: {
         en: 'Create your online catalog now.',
         ptBR: 'Crie seu catálogo online agora.',
@@ -169,7 +177,12 @@ export const sharedTexts = {
       skip: { en: 'Skip', ptBR: 'Pular', es: 'Omitir', esES: 'Saltar' },
       invoice: { en: 'Invoice', ptBR: 'Fatura', es: 'Factura', esES: 'Factura simplificada' },
       attentionAlert: { en: 'Attention!', ptBR: 'Atenção!', es: '¡Atención!' },
-      balance: { en: 'Account Balance', ptBR: 'Saldo da conta', es: 'Saldo de cuenta', esES: 'Saldo' },
+      balance: {
+        en: 'Account Balance',
+        ptBR: 'Saldo da conta',
+        es: 'Saldo de cuenta',
+        esES: 'Saldo',
+      },
       codeAbbr: { en: 'Code', ptBR: 'Cód.', es: 'Cód.' },
       continue: { en: 'Continue', ptBR: 'Continuar', es: 'Continuar' },
       activity: { en: 'Activity', ptBR: 'Atividade', es: 'Actividad' },
@@ -230,7 +243,11 @@ export const sharedTexts = {
         ptBR: 'Digite seu e-mail',
         es: 'Escribe tu correo electrónico',
       },
-      enterYourPassword: { en: 'Enter your password', ptBR: 'Digite sua senha', es: 'Escribe tu contraseña' },
+      enterYourPassword: {
+        en: 'Enter your password',
+        ptBR: 'Digite sua senha',
+        es: 'Escribe tu contraseña',
+      },
       accountConfirmedSuccessfully: {
         en: 'Your account has been confirmed!',
         ptBR: 'Sua conta foi confirmada!',
@@ -246,7 +263,11 @@ export const sharedTexts = {
         ptBR: 'Os e-mails não coincidem.',
         es: 'Los correos electrónicos no coinciden.',
       },
-      restrictedAccess: { en: 'Restricted access', ptBR: 'Acesso restrito', es: 'Acceso restringido' },
+      restrictedAccess: {
+        en: 'Restricted access',
+        ptBR: 'Acesso restrito',
+        es: 'Acceso restringido',
+      },
     },
   },
   alertOk: { en: 'Ok', ptBR: 'Ok', es: 'Aceptar' },
@@ -256,13 +277,21 @@ export const sharedTexts = {
   alertDiscard: { en: 'Discard', ptBR: 'Descartar', es: 'Descartar' },
   alertSuccess: { en: 'Success!', ptBR: 'Sucesso!', es: '¡Listo!', esES: '¡Hecho!' },
   discardChanges: { en: 'Discard changes', ptBR: 'Descartar alterações', es: 'Descartar cambios' },
-  unsavedChangesTitle: { en: 'Unsaved changes', ptBR: 'Alterações não salvas', es: 'Cambios sin guardar' },
+  unsavedChangesTitle: {
+    en: 'Unsaved changes',
+    ptBR: 'Alterações não salvas',
+    es: 'Cambios sin guardar',
+  },
   unsavedChangesDescription: {
     en: 'Do you want to discard these changes?',
     ptBR: 'Deseja descartar estas alterações?',
     es: '¿Quieres descartar estos cambios?',
   },
-  permissionDeniedAlertTitle: { en: 'Permission denied', ptBR: 'Permissão negada', es: 'Permiso denegado' },
+  permissionDeniedAlertTitle: {
+    en: 'Permission denied',
+    ptBR: 'Permissão negada',
+    es: 'Permiso denegado',
+  },
   permissionDeniedAlertDescription: {
     en: 'Orvo needs access to your camera and storage to continue. Please turn on the permissions in your device settings.',
     ptBR: 'O Orvo precisa de acesso à câmera e ao armazenamento para continuar. Ative as permissões nas configurações do seu aparelho.',
@@ -341,7 +370,11 @@ export const sharedTexts = {
       x_installments: { en: '$yx interest-free', ptBR: '$yx sem juros', es: '$yx sin interés' },
     },
     moreThanOne: { en: 'More than one', ptBR: 'Mais de um', es: 'Más de uno' },
-    selectMoreThanOne: { en: 'Select one or more', ptBR: 'Selecione um ou mais', es: 'Selecciona uno o más' },
+    selectMoreThanOne: {
+      en: 'Select one or more',
+      ptBR: 'Selecione um ou mais',
+      es: 'Selecciona uno o más',
+    },
     notNow: { en: 'Not now', ptBR: 'Agora não', es: 'Ahora no' },
     continueSale: { en: 'Continue sale', ptBR: 'Continuar venda', es: 'Continuar venta' },
     shareLink: { en: 'Share link', ptBR: 'Compartilhar link', es: 'Compartir enlace' },
@@ -353,14 +386,22 @@ export const sharedTexts = {
     processedBy: { en: 'Processed by', ptBR: 'Processado por', es: 'Procesado por' },
     changeFor: { en: 'Change for', ptBR: 'Troco para', es: 'Cambio para' },
     cardReaders: { en: 'card readers', ptBR: 'maquininhas', es: 'lectores de tarjetas' },
-    redirectOsConfig: { en: 'Open settings', ptBR: 'Abrir configurações', es: 'Abrir configuración' },
+    redirectOsConfig: {
+      en: 'Open settings',
+      ptBR: 'Abrir configurações',
+      es: 'Abrir configuración',
+    },
     errorWhileSelectingPhoto: {
       en: 'There was an error accessing the photo. Please try again.',
       ptBR: 'Ocorreu um erro ao acessar a foto. Tente novamente.',
       es: 'Se produjo un error al acceder a la foto. Inténtalo de nuevo.',
     },
     saveChanges: { en: 'Save changes', ptBR: 'Salvar alterações', es: 'Guardar cambios' },
-    exitWithoutSavingChanges: { en: 'Exit without saving', ptBR: 'Sair sem salvar', es: 'Salir sin guardar' },
+    exitWithoutSavingChanges: {
+      en: 'Exit without saving',
+      ptBR: 'Sair sem salvar',
+      es: 'Salir sin guardar',
+    },
     exitWithoutSavingChangesMessage: {
       en: 'Exiting without saving will discard changes made. Would you like to continue?',
       ptBR: 'Ao sair sem salvar, as alterações feitas serão descartadas. Deseja continuar?',

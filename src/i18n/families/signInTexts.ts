@@ -19,7 +19,11 @@ export const signInTexts = {
       },
     },
     screen2: {
-      title: { en: 'Keep your products', ptBR: 'Organize seus produtos', es: 'Organiza tus productos' },
+      title: {
+        en: 'Keep your products',
+        ptBR: 'Organize seus produtos',
+        es: 'Organiza tus productos',
+      },
       title2: { en: 'and stock in order', ptBR: 'e seu estoque', es: 'y tu inventario' },
       subtitle: {
         en: 'Know what you have on hand',
@@ -58,7 +62,11 @@ export const signInTexts = {
     },
     screen5: {
       title: { en: 'Sell online', ptBR: 'Venda online', es: 'Vende en línea' },
-      title2: { en: 'with your own catalog', ptBR: 'com seu próprio catálogo', es: 'con tu propio catálogo' },
+      title2: {
+        en: 'with your own catalog',
+        ptBR: 'com seu próprio catálogo',
+        es: 'con tu propio catálogo',
+      },
       subtitle: {
         en: 'Share your catalog with customers',
         ptBR: 'Compartilhe seu catálogo com os clientes',
@@ -100,7 +108,11 @@ export const signInTexts = {
   createAccount: { en: 'Create account', ptBR: 'Criar conta', es: 'Crear cuenta' },
   namePlaceholder: { en: 'Name', ptBR: 'Nome', es: 'Nombre' },
   emailPlaceholder: { en: 'Email', ptBR: 'E-mail', es: 'E-mail' },
-  confirmEmailPlaceholder: { en: 'Confirm email', ptBR: 'Confirme o e-mail', es: 'Confirma el e-mail' },
+  confirmEmailPlaceholder: {
+    en: 'Confirm email',
+    ptBR: 'Confirme o e-mail',
+    es: 'Confirma el e-mail',
+  },
   passwordPlaceholder: { en: 'Password', ptBR: 'Senha', es: 'Contraseña' },
   postEmail: {
     title: { en: 'Add your email', ptBR: 'Cadastre seu e-mail', es: 'Agrega tu e-mail' },
@@ -169,7 +181,11 @@ export const signInTexts = {
     ptBR: 'Confirme sua conta para continuar usando o Orvo. Enviaremos um código para o e-mail abaixo:',
     es: 'Confirma tu cuenta para seguir usando Orvo. Enviaremos un código al e-mail de abajo:',
   },
-  confirmYourAccount: { en: 'Confirm your account', ptBR: 'Confirme sua conta', es: 'Confirma tu cuenta' },
+  confirmYourAccount: {
+    en: 'Confirm your account',
+    ptBR: 'Confirme sua conta',
+    es: 'Confirma tu cuenta',
+  },
   confirmYourAccountText: {
     en: 'We will send a code to the email below:',
     ptBR: 'Enviaremos um código para o e-mail abaixo:',
@@ -210,7 +226,11 @@ export const signInTexts = {
     ptBR: 'Precisa de ajuda? Fale com a gente',
     es: '¿Necesitas ayuda? Habla con nosotros',
   },
-  virtualAssistant: { en: 'Virtual assistant', ptBR: 'Assistente virtual', es: 'Asistente virtual' },
+  virtualAssistant: {
+    en: 'Virtual assistant',
+    ptBR: 'Assistente virtual',
+    es: 'Asistente virtual',
+  },
   loginFailedTitle: { en: 'Login Failed', ptBR: 'Falha ao entrar', es: 'Error al iniciar sesión' },
   loginFailedDescription: { en: 'Try again.', ptBR: 'Tente novamente.', es: 'Inténtalo de nuevo.' },
   loginFailedWrongPassword: {
@@ -267,7 +287,11 @@ export const signInTexts = {
   },
   signinButtonText: { en: 'Log in', ptBR: 'Entrar', es: 'Iniciar sesión' },
   AlreadyHaveAnAccount: { en: 'I have an account', ptBR: 'Já tenho conta', es: 'Ya tengo cuenta' },
-  privacyPolicy: { en: 'Privacy Policy', ptBR: 'Política de Privacidade', es: 'Política de Privacidad' },
+  privacyPolicy: {
+    en: 'Privacy Policy',
+    ptBR: 'Política de Privacidade',
+    es: 'Política de Privacidad',
+  },
   termsOfUse: { en: 'Terms of Use', ptBR: 'Termos de Uso', es: 'Términos de Uso' },
   termsOfUseWarning: {
     en: 'You need to accept the terms before you start using Orvo.',

@@ -7,15 +7,30 @@ export type SortOption = { sort: { key: string; isDesc: boolean } };
 export type Page = { length: number; limit: number };
 
 export const productsFetch =
-  (_sort: SortOption, _onDone: (() => void) | null, _category: unknown, _page: Page, _reboot: boolean): AppThunk =>
+  (
+    _sort: SortOption,
+    _onDone: (() => void) | null,
+    _category: unknown,
+    _page: Page,
+    _reboot: boolean
+  ): AppThunk =>
   () =>
     undefined;
 
 export const productsFetchByNameAndCode =
-  (_text: string, _sort: SortOption | null, _page: Page, _reboot: boolean, _type: string): AppThunk =>
+  (
+    _text: string,
+    _sort: SortOption | null,
+    _page: Page,
+    _reboot: boolean,
+    _type: string
+  ): AppThunk =>
   () =>
     undefined;
 
-export const stockFetch = (_searchText: string, _page: Page, _reboot: boolean): AppThunk => () => undefined;
+export const stockFetch =
+  (_searchText: string, _page: Page, _reboot: boolean): AppThunk =>
+  () =>
+    undefined;
 
 export const productCategoryFetch = (): AppThunk => () => undefined;

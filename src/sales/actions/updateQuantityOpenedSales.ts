@@ -9,5 +9,8 @@ export const updateQuantityOpenedSales = (): AppThunk => (dispatch, getState) =>
   const flags = checkUserPermission(getState().auth.user?.permissions);
   const filters: QueryFilter[] = [{ field: 'status', op: 'neq', value: 'closed' }];
   if (!flags.allowViewOtherSales) filters.push({ field: 'uid', op: 'eq', value: getUID() });
-  dispatch({ type: ActionTypes.SALES_UPDATE_QUANTITY_OPENED, payload: fetchSynchronous('Sale', filters).length });
+  dispatch({
+    type: ActionTypes.SALES_UPDATE_QUANTITY_OPENED,
+    payload: fetchSynchronous('Sale', filters).length,
+  });
 };

@@ -1,5 +1,11 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { OrvoIcon } from '../icon/OrvoIcon';
 import { Tile } from '../layout/Tile';
@@ -40,16 +46,18 @@ const typeColors: Record<OrvoButtonType, { background: string; border: string; l
   disabled: { background: colors.white, border: colors.green03Orvo, label: colors.green03Orvo },
 };
 
-const sizeMeasures: Record<OrvoButtonSize, { height: number; padding: number; fontSize: number }> = {
-  default: { height: 50, padding: 15, fontSize: 14 },
-  small: { height: 22, padding: 5, fontSize: 12 },
-  large: { height: 80, padding: 20, fontSize: 18 },
-};
+const sizeMeasures: Record<OrvoButtonSize, { height: number; padding: number; fontSize: number }> =
+  {
+    default: { height: 50, padding: 15, fontSize: 14 },
+    small: { height: 22, padding: 5, fontSize: 12 },
+    large: { height: 80, padding: 20, fontSize: 18 },
+  };
 
 const ICON_OFFSET = 5;
 const doNothing = () => {};
 
-const isEmpty = (children: ReactNode) => children === undefined || children === null || children === '' || children === false;
+const isEmpty = (children: ReactNode) =>
+  children === undefined || children === null || children === '' || children === false;
 
 /** The kit's button: a box of fixed height by size, coloured by type, with a centred label. */
 export function OrvoButton({
@@ -97,7 +105,12 @@ export function OrvoButton({
     hasLabel ? { position: 'absolute', [side]: -ICON_OFFSET } : null,
   ];
   const icon = (name: string, side: 'left' | 'right') => (
-    <OrvoIcon name={name} color={iconColor || labelColor} size={iconSize || measures.fontSize} style={iconStyle(side)} />
+    <OrvoIcon
+      name={name}
+      color={iconColor || labelColor}
+      size={iconSize || measures.fontSize}
+      style={iconStyle(side)}
+    />
   );
 
   return (
@@ -108,8 +121,7 @@ export function OrvoButton({
       accessibilityRole="button"
       testID={testID}
       accessible={accessible}
-      accessibilityLabel={accessibilityLabel}
-    >
+      accessibilityLabel={accessibilityLabel}>
       <Tile
         leftContent={leftIcon ? icon(leftIcon, 'left') : leftContent}
         mainContent={
@@ -119,8 +131,10 @@ export function OrvoButton({
               size={measures.fontSize}
               color={labelColor}
               textAlign="center"
-              style={[{ paddingHorizontal: hasIcon ? measures.padding + ICON_OFFSET : 0 }, StyleSheet.flatten(textStyle)]}
-            >
+              style={[
+                { paddingHorizontal: hasIcon ? measures.padding + ICON_OFFSET : 0 },
+                StyleSheet.flatten(textStyle),
+              ]}>
               {children}
             </OrvoText>
           ) : null

@@ -48,9 +48,15 @@ export function ProductCartButton({
 }: ProductCartButtonProps) {
   // Callers give themes 0 to 8; any other theme has no colour and `create` rejects it.
   const themeColor = paletteColor(`theme${theme}`) ?? '';
-  const price = product.salePromotionalPrice ? product.salePromotionalPrice : (product.salePrice ?? 0);
+  const price = product.salePromotionalPrice
+    ? product.salePromotionalPrice
+    : (product.salePrice ?? 0);
   return (
-    <Container backgroundColor={colors.white} testID={testID} accessible={accessible} accessibilityLabel={accessibilityLabel}>
+    <Container
+      backgroundColor={colors.white}
+      testID={testID}
+      accessible={accessible}
+      accessibilityLabel={accessibilityLabel}>
       <Row alignItems="center">
         {unavailable ? null : (
           <Container position="relative">
@@ -75,8 +81,7 @@ export function ProductCartButton({
                 borderWidth={2}
                 borderColor={colors.white}
                 alignItems="center"
-                justifyContent="center"
-              >
+                justifyContent="center">
                 <OrvoText color={colors.white} size={10}>
                   {totalAmount}
                 </OrvoText>
@@ -93,11 +98,14 @@ export function ProductCartButton({
               rightIcon="plus-cart"
               onPress={addItemButton.onPress}
               leftContent={
-                <CurrencyText color={colors.white} size={11} currency={currency} decimalCurrency={decimalCurrency}>
+                <CurrencyText
+                  color={colors.white}
+                  size={11}
+                  currency={currency}
+                  decimalCurrency={decimalCurrency}>
                   {price}
                 </CurrencyText>
-              }
-            >
+              }>
               {addItemButton.info}
             </OrvoButton>
           </Container>

@@ -11,19 +11,63 @@ const dollar = { currencyCode: 'USD', localeIdentifier: 'en_US' };
 
 describe('OrvoButton', () => {
   test.each([
-    ['default', 'default', { height: 50, paddingHorizontal: 15, backgroundColor: colors.softblue, borderColor: 'transparent' }, { fontSize: 14, color: colors.white }],
-    ['primary', 'small', { height: 22, paddingHorizontal: 5, backgroundColor: colors.green03Orvo, borderColor: colors.green03Orvo }, { fontSize: 12, color: colors.white }],
-    ['secondary', 'large', { height: 80, paddingHorizontal: 20, backgroundColor: colors.white, borderColor: colors.gray07 }, { fontSize: 18, color: colors.gray02Orvo }],
-    ['tertiary', 'default', { backgroundColor: colors.gray08, borderColor: colors.gray08 }, { color: colors.gray06 }],
-    ['disabled', 'default', { backgroundColor: colors.white, borderColor: colors.green03Orvo }, { color: colors.green03Orvo }],
+    [
+      'default',
+      'default',
+      {
+        height: 50,
+        paddingHorizontal: 15,
+        backgroundColor: colors.softblue,
+        borderColor: 'transparent',
+      },
+      { fontSize: 14, color: colors.white },
+    ],
+    [
+      'primary',
+      'small',
+      {
+        height: 22,
+        paddingHorizontal: 5,
+        backgroundColor: colors.green03Orvo,
+        borderColor: colors.green03Orvo,
+      },
+      { fontSize: 12, color: colors.white },
+    ],
+    [
+      'secondary',
+      'large',
+      {
+        height: 80,
+        paddingHorizontal: 20,
+        backgroundColor: colors.white,
+        borderColor: colors.gray07,
+      },
+      { fontSize: 18, color: colors.gray02Orvo },
+    ],
+    [
+      'tertiary',
+      'default',
+      { backgroundColor: colors.gray08, borderColor: colors.gray08 },
+      { color: colors.gray06 },
+    ],
+    [
+      'disabled',
+      'default',
+      { backgroundColor: colors.white, borderColor: colors.green03Orvo },
+      { color: colors.green03Orvo },
+    ],
   ] as const)('type %s, size %s', (type, size, box, label) => {
     render(
       <OrvoButton testID="button" type={type} size={size} onPress={jest.fn()}>
         Save
-      </OrvoButton>,
+      </OrvoButton>
     );
     expect(screen.getByTestId('button')).toHaveStyle({ borderWidth: 2, borderRadius: 6, ...box });
-    expect(screen.getByText('Save')).toHaveStyle({ textAlign: 'center', fontFamily: 'Graphik-Medium', ...label });
+    expect(screen.getByText('Save')).toHaveStyle({
+      textAlign: 'center',
+      fontFamily: 'Graphik-Medium',
+      ...label,
+    });
   });
 
   it('takes a border of 2 for width 0 and a radius of 6 for radius 0', () => {
@@ -33,11 +77,22 @@ describe('OrvoButton', () => {
 
   it('prefers its own colours to those of its type, and lays containerStyle over the box', () => {
     render(
-      <OrvoButton testID="button" type="primary" backgroundColor="#123456" borderColor="#654321" textColor="#abcdef" containerStyle={{ height: 40 }} onPress={jest.fn()}>
+      <OrvoButton
+        testID="button"
+        type="primary"
+        backgroundColor="#123456"
+        borderColor="#654321"
+        textColor="#abcdef"
+        containerStyle={{ height: 40 }}
+        onPress={jest.fn()}>
         Go
-      </OrvoButton>,
+      </OrvoButton>
     );
-    expect(screen.getByTestId('button')).toHaveStyle({ backgroundColor: '#123456', borderColor: '#654321', height: 40 });
+    expect(screen.getByTestId('button')).toHaveStyle({
+      backgroundColor: '#123456',
+      borderColor: '#654321',
+      height: 40,
+    });
     expect(screen.getByText('Go')).toHaveStyle({ color: '#abcdef' });
   });
 
@@ -46,7 +101,7 @@ describe('OrvoButton', () => {
     render(
       <OrvoButton type="disabled" onPress={onPress}>
         Pay
-      </OrvoButton>,
+      </OrvoButton>
     );
     fireEvent.press(screen.getByText('Pay'));
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -57,7 +112,7 @@ describe('OrvoButton', () => {
     render(
       <OrvoButton testID="button" type="primary" disabledButton onPress={onPress}>
         Pay
-      </OrvoButton>,
+      </OrvoButton>
     );
     fireEvent.press(screen.getByText('Pay'));
     expect(onPress).not.toHaveBeenCalled();
@@ -68,10 +123,15 @@ describe('OrvoButton', () => {
     render(
       <OrvoButton leftIcon="cart" leftContent={<Text>content</Text>} onPress={jest.fn()}>
         Cart
-      </OrvoButton>,
+      </OrvoButton>
     );
     expect(screen.queryByText('content')).not.toBeOnTheScreen();
-    expect(screen.getByText(CART)).toHaveStyle({ fontSize: 15, color: colors.white, position: 'absolute', left: -5 });
+    expect(screen.getByText(CART)).toHaveStyle({
+      fontSize: 15,
+      color: colors.white,
+      position: 'absolute',
+      left: -5,
+    });
     expect(screen.getByText('Cart')).toHaveStyle({ paddingHorizontal: 20 });
   });
 
@@ -79,14 +139,22 @@ describe('OrvoButton', () => {
     render(
       <OrvoButton rightContent={<Text>more</Text>} onPress={jest.fn()}>
         Next
-      </OrvoButton>,
+      </OrvoButton>
     );
     expect(screen.getByText('more')).toBeOnTheScreen();
     expect(screen.getByText('Next')).toHaveStyle({ paddingHorizontal: 0 });
   });
 
   it('without children draws no label and keeps its icon in the flow', () => {
-    render(<OrvoButton testID="button" rightIcon="cart" iconColor="#111111" iconSize={18} onPress={jest.fn()} />);
+    render(
+      <OrvoButton
+        testID="button"
+        rightIcon="cart"
+        iconColor="#111111"
+        iconSize={18}
+        onPress={jest.fn()}
+      />
+    );
     const icon = screen.getByText(CART);
     expect(icon).not.toHaveStyle({ position: 'absolute' });
     expect(icon).toHaveStyle({ color: '#111111', fontSize: 18 });
@@ -107,7 +175,7 @@ describe('ProductCartButton', () => {
         addItemButton={{ info: 'Add', onPress: onAdd, isVisible: false }}
         onPressCartButton={onCart}
         {...props}
-      />,
+      />
     );
     return { onAdd, onCart };
   }
@@ -119,7 +187,10 @@ describe('ProductCartButton', () => {
     expect(touchableOf(cartIcon)).toHaveStyle({ backgroundColor: '#89BBFE40' });
     const buttons = allTouchables();
     expect(buttons[1]).toHaveStyle({ backgroundColor: colors.theme4 });
-    expect(within(buttons[1]).getByText('$12.00')).toHaveStyle({ color: colors.white, fontSize: 11 });
+    expect(within(buttons[1]).getByText('$12.00')).toHaveStyle({
+      color: colors.white,
+      fontSize: 11,
+    });
     expect(within(buttons[1]).getByText('Add')).toBeOnTheScreen();
   });
 
@@ -151,7 +222,10 @@ describe('ProductCartButton', () => {
     ['unavailable and visible shows only the add button', true, true, 1],
     ['available shows both buttons', false, false, 2],
   ])('%s', (_reason, unavailable, isVisible, count) => {
-    renderCartButton({ unavailable, addItemButton: { info: 'Add', onPress: jest.fn(), isVisible } });
+    renderCartButton({
+      unavailable,
+      addItemButton: { info: 'Add', onPress: jest.fn(), isVisible },
+    });
     expect(allTouchables()).toHaveLength(count);
     expect(screen.queryByText(CART) !== null).toBe(!unavailable);
   });

@@ -22,11 +22,23 @@ describe('CheckoutHeader', () => {
         additional="Change store"
         onPress={onPress}
         picker={<Text>EN</Text>}
-      />,
+      />
     );
-    expect(screen.getByTestId('header')).toHaveStyle({ backgroundColor: colors.gray02Orvo, padding: 10, justifyContent: 'flex-end' });
-    expect(screen.getByText('Total $42.00')).toHaveStyle({ fontSize: 21, color: colors.white, marginTop: 10, marginBottom: 5 });
-    expect(screen.getByText('Signed in as Ana')).toHaveStyle({ fontSize: 12, color: colors.gray05 });
+    expect(screen.getByTestId('header')).toHaveStyle({
+      backgroundColor: colors.gray02Orvo,
+      padding: 10,
+      justifyContent: 'flex-end',
+    });
+    expect(screen.getByText('Total $42.00')).toHaveStyle({
+      fontSize: 21,
+      color: colors.white,
+      marginTop: 10,
+      marginBottom: 5,
+    });
+    expect(screen.getByText('Signed in as Ana')).toHaveStyle({
+      fontSize: 12,
+      color: colors.gray05,
+    });
     expect(screen.getByText('Leave')).toHaveStyle({ color: colors.green03Orvo, fontSize: 11 });
     expect(screen.getByText('EN')).toBeOnTheScreen();
 

@@ -53,8 +53,7 @@ export function CheckoutHeader({
       padding={10}
       testID={testID}
       accessible={accessible}
-      accessibilityLabel={accessibilityLabel}
-    >
+      accessibilityLabel={accessibilityLabel}>
       <Tile
         leftContent={
           typeof funcBack === 'function' ? (

@@ -23,7 +23,8 @@ export const StockStatusColors: Record<`${NonNullable<StockStatusValue>}` | 'nul
   error: colors.error,
 };
 
-export const stockStatusColor = (status: StockStatusValue): string => StockStatusColors[`${status}`];
+export const stockStatusColor = (status: StockStatusValue): string =>
+  StockStatusColors[`${status}`];
 
 export const InputStatus = {
   Default: 'default',

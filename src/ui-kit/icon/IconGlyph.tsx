@@ -27,14 +27,17 @@ export function IconGlyph({
   return (
     <Text
       // The family comes last so that a caller's text style cannot swap the glyphs for letters.
-      style={[{ fontSize: size, color }, style, { fontFamily: ICON_FONT_FAMILY, fontWeight: 'normal', fontStyle: 'normal' }]}
+      style={[
+        { fontSize: size, color },
+        style,
+        { fontFamily: ICON_FONT_FAMILY, fontWeight: 'normal', fontStyle: 'normal' },
+      ]}
       // Without a handler the glyph stays untouchable, so a press reaches the button around it.
       onPress={onPress}
       allowFontScaling={false}
       testID={testID}
       accessible={accessible}
-      accessibilityLabel={accessibilityLabel}
-    >
+      accessibilityLabel={accessibilityLabel}>
       {glyph}
     </Text>
   );

@@ -11,7 +11,11 @@ const CART = String.fromCodePoint(0xe9a5);
 describe('OrvoIcon', () => {
   it('draws "cart" as U+E9A5 at 20 points in the default grey, in the kit icon font', () => {
     render(<OrvoIcon name="cart" />);
-    expect(screen.getByText(CART)).toHaveStyle({ fontSize: 20, color: '#363f4d', fontFamily: ICON_FONT_FAMILY });
+    expect(screen.getByText(CART)).toHaveStyle({
+      fontSize: 20,
+      color: '#363f4d',
+      fontFamily: ICON_FONT_FAMILY,
+    });
   });
 
   it('draws the same glyph smaller and white', () => {
@@ -51,7 +55,8 @@ function fontCodePoints(font: Buffer): (code: number) => boolean {
   let cmap = -1;
   for (let index = 0; index < tableCount; index += 1) {
     const record = 12 + index * 16;
-    if (font.toString('latin1', record, record + 4) === 'cmap') cmap = font.readUInt32BE(record + 8);
+    if (font.toString('latin1', record, record + 4) === 'cmap')
+      cmap = font.readUInt32BE(record + 8);
   }
   if (cmap < 0) throw new Error('the font has no cmap table');
   const ranges: [number, number][] = [];
@@ -101,10 +106,33 @@ describe('the glyph table and the font', () => {
 
   it('holds every name that the kit and the app draw', () => {
     const drawn = [
-      'arrow-in', 'arrow-out', 'back-navigation', 'box-stock', 'cart', 'check', 'clock-small', 'close-navigation',
-      'logo', 'multiple-images', 'multiple-images-mask', 'nav-arrow-down', 'nav-arrow-up', 'no-internet',
-      'observation-right', 'pin', 'plus-calculator', 'plus-cart', 'plus-thin', 'star-fill', 'store', 'users',
-      'load', 'whatsapp-filled', 'cancel-sale', 'clock-stroke-small', 'dollar-sign',
+      'arrow-in',
+      'arrow-out',
+      'back-navigation',
+      'box-stock',
+      'cart',
+      'check',
+      'clock-small',
+      'close-navigation',
+      'logo',
+      'multiple-images',
+      'multiple-images-mask',
+      'nav-arrow-down',
+      'nav-arrow-up',
+      'no-internet',
+      'observation-right',
+      'pin',
+      'plus-calculator',
+      'plus-cart',
+      'plus-thin',
+      'star-fill',
+      'store',
+      'users',
+      'load',
+      'whatsapp-filled',
+      'cancel-sale',
+      'clock-stroke-small',
+      'dollar-sign',
     ];
     expect(drawn.filter((name) => !byName.has(name))).toEqual([]);
   });

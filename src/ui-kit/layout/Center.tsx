@@ -9,14 +9,20 @@ export type CenterProps = KitAccessibilityProps & {
   style?: StyleProp<ViewStyle>;
 };
 
-export function Center({ children, flex, style, testID = '', accessible = false, accessibilityLabel = '' }: CenterProps) {
+export function Center({
+  children,
+  flex,
+  style,
+  testID = '',
+  accessible = false,
+  accessibilityLabel = '',
+}: CenterProps) {
   return (
     <View
       style={[{ alignItems: 'center', justifyContent: 'center', flex }, style]}
       testID={testID}
       accessible={accessible}
-      accessibilityLabel={accessibilityLabel}
-    >
+      accessibilityLabel={accessibilityLabel}>
       {children}
     </View>
   );

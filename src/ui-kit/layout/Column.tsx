@@ -35,8 +35,7 @@ export function Column({
       ]}
       testID={testID}
       accessible={accessible}
-      accessibilityLabel={accessibilityLabel}
-    >
+      accessibilityLabel={accessibilityLabel}>
       {children}
     </View>
   );

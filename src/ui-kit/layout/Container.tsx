@@ -26,8 +26,7 @@ export function Container({
       onLayout={onLayout}
       testID={testID}
       accessible={accessible}
-      accessibilityLabel={accessibilityLabel}
-    >
+      accessibilityLabel={accessibilityLabel}>
       {children}
     </View>
   );

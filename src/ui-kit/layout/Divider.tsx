@@ -10,7 +10,14 @@ export type DividerProps = KitAccessibilityProps & {
   style?: StyleProp<ViewStyle>;
 };
 
-export function Divider({ color = 'gray08', size = 1, style, testID = '', accessible = false, accessibilityLabel = '' }: DividerProps) {
+export function Divider({
+  color = 'gray08',
+  size = 1,
+  style,
+  testID = '',
+  accessible = false,
+  accessibilityLabel = '',
+}: DividerProps) {
   return (
     <View
       style={[style, { backgroundColor: paletteColor(color), height: size, width: '100%' }]}

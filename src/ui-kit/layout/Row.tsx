@@ -38,8 +38,7 @@ export function Row({
       ]}
       testID={testID}
       accessible={accessible}
-      accessibilityLabel={accessibilityLabel}
-    >
+      accessibilityLabel={accessibilityLabel}>
       {children}
     </View>
   );

@@ -30,7 +30,11 @@ export function Tile({
   return (
     <Row justifyContent={justifyContent} alignItems={alignItems} height={height}>
       {leftContent}
-      <Container flex={1} testID={testID} accessible={accessible} accessibilityLabel={accessibilityLabel}>
+      <Container
+        flex={1}
+        testID={testID}
+        accessible={accessible}
+        accessibilityLabel={accessibilityLabel}>
         {mainContent}
       </Container>
       {rightContent}

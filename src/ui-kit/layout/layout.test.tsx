@@ -13,8 +13,16 @@ import { Tile } from './Tile';
 
 describe('Padding and Margin', () => {
   test.each([
-    ['all wins over a side', { all: 8, top: 20 }, { paddingTop: 8, paddingRight: 8, paddingBottom: 8, paddingLeft: 8 }],
-    ['vertical alone pads above and below', { vertical: 10 }, { paddingTop: 10, paddingBottom: 10, paddingLeft: 0, paddingRight: 0 }],
+    [
+      'all wins over a side',
+      { all: 8, top: 20 },
+      { paddingTop: 8, paddingRight: 8, paddingBottom: 8, paddingLeft: 8 },
+    ],
+    [
+      'vertical alone pads above and below',
+      { vertical: 10 },
+      { paddingTop: 10, paddingBottom: 10, paddingLeft: 0, paddingRight: 0 },
+    ],
     ['a side wins over its axis', { horizontal: 4, left: 9 }, { paddingLeft: 9, paddingRight: 4 }],
   ])('Padding: %s', (_reason, props, expected) => {
     render(<Padding testID="box" {...props} />);
@@ -23,7 +31,12 @@ describe('Padding and Margin', () => {
 
   it('Margin with top and right leaves the other sides at 0', () => {
     render(<Margin testID="box" top={2} right={5} />);
-    expect(screen.getByTestId('box')).toHaveStyle({ marginTop: 2, marginRight: 5, marginBottom: 0, marginLeft: 0 });
+    expect(screen.getByTestId('box')).toHaveStyle({
+      marginTop: 2,
+      marginRight: 5,
+      marginBottom: 0,
+      marginLeft: 0,
+    });
   });
 
   it('does not grow from a flex inside its style', () => {
@@ -44,7 +57,7 @@ describe('Row, Column and Center', () => {
     render(
       <Row testID="row">
         <Text>a</Text>
-      </Row>,
+      </Row>
     );
     expect(screen.getByTestId('row')).toHaveStyle({
       flexDirection: 'row',
@@ -58,9 +71,12 @@ describe('Row, Column and Center', () => {
     render(
       <Row testID="row" justifyContent="space-between" style={{ flexDirection: 'column' }}>
         <Text>a</Text>
-      </Row>,
+      </Row>
     );
-    expect(screen.getByTestId('row')).toHaveStyle({ flexDirection: 'column', justifyContent: 'space-between' });
+    expect(screen.getByTestId('row')).toHaveStyle({
+      flexDirection: 'column',
+      justifyContent: 'space-between',
+    });
   });
 
   it('stacks a Column and centres a Center', () => {
@@ -72,17 +88,33 @@ describe('Row, Column and Center', () => {
         <Center testID="center" style={{ padding: 3 }}>
           <Text>b</Text>
         </Center>
-      </>,
+      </>
     );
-    expect(screen.getByTestId('column')).toHaveStyle({ flexDirection: 'column', alignItems: 'center', flex: 1 });
-    expect(screen.getByTestId('center')).toHaveStyle({ alignItems: 'center', justifyContent: 'center', padding: 3 });
+    expect(screen.getByTestId('column')).toHaveStyle({
+      flexDirection: 'column',
+      alignItems: 'center',
+      flex: 1,
+    });
+    expect(screen.getByTestId('center')).toHaveStyle({
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: 3,
+    });
   });
 });
 
 describe('Container', () => {
   it('takes style properties directly and reports its layout', () => {
     const onLayout = jest.fn();
-    render(<Container testID="box" width={120} backgroundColor="#ffffff" borderRadius={4} onLayout={onLayout} />);
+    render(
+      <Container
+        testID="box"
+        width={120}
+        backgroundColor="#ffffff"
+        borderRadius={4}
+        onLayout={onLayout}
+      />
+    );
     const box = screen.getByTestId('box');
     expect(box).toHaveStyle({ width: 120, backgroundColor: '#ffffff', borderRadius: 4 });
 
@@ -103,18 +135,33 @@ describe('Divider', () => {
     ['a colour value is not a palette name: transparent', '#fe0000', undefined],
   ])('%s', (_reason, color, expected) => {
     render(<Divider testID="line" color={color} size={3} />);
-    expect(screen.getByTestId('line')).toHaveStyle({ backgroundColor: expected, height: 3, width: '100%' });
+    expect(screen.getByTestId('line')).toHaveStyle({
+      backgroundColor: expected,
+      height: 3,
+      width: '100%',
+    });
   });
 
   it('defaults to a 1-high gray08 line', () => {
     render(<Divider testID="line" style={{ height: 10, marginTop: 4 }} />);
-    expect(screen.getByTestId('line')).toHaveStyle({ backgroundColor: colors.gray08, height: 1, marginTop: 4 });
+    expect(screen.getByTestId('line')).toHaveStyle({
+      backgroundColor: colors.gray08,
+      height: 1,
+      marginTop: 4,
+    });
   });
 });
 
 describe('Tile', () => {
   it('gives the main content the width the sides leave, and its test id to the main slot', () => {
-    render(<Tile testID="main" leftContent={<Text>left</Text>} mainContent={<Text>main</Text>} rightContent={<Text>right</Text>} />);
+    render(
+      <Tile
+        testID="main"
+        leftContent={<Text>left</Text>}
+        mainContent={<Text>main</Text>}
+        rightContent={<Text>right</Text>}
+      />
+    );
     const main = screen.getByTestId('main');
     expect(main).toHaveStyle({ flex: 1 });
     expect(main).toHaveTextContent('main');

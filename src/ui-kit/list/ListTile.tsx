@@ -38,8 +38,22 @@ export type ListTileProps = KitAccessibilityProps & {
   height?: DimensionValue;
 };
 
-const titleDefaults = { text: '', fontSize: 13, fontWeight: '500', marginBottom: 0, color: colors.gray02Orvo, uppercase: false };
-const subtitleDefaults = { text: '', fontSize: 11, fontWeight: '400', marginTop: 5, color: colors.gray02Orvo, uppercase: false };
+const titleDefaults = {
+  text: '',
+  fontSize: 13,
+  fontWeight: '500',
+  marginBottom: 0,
+  color: colors.gray02Orvo,
+  uppercase: false,
+};
+const subtitleDefaults = {
+  text: '',
+  fontSize: 11,
+  fontWeight: '400',
+  marginTop: 5,
+  color: colors.gray02Orvo,
+  uppercase: false,
+};
 
 /** The kit's list row: title and subtitle between left and right content, with a line below. */
 export function ListTile({
@@ -74,8 +88,7 @@ export function ListTile({
         weight={titleText.fontWeight}
         color={titleText.color}
         uppercase={titleText.uppercase}
-        marginBottom={hasSubtitle ? titleText.marginBottom : 0}
-      >
+        marginBottom={hasSubtitle ? titleText.marginBottom : 0}>
         {titleText.text}
       </OrvoText>
       {hasSubtitle ? (
@@ -84,8 +97,7 @@ export function ListTile({
           weight={subtitleText.fontWeight}
           color={subtitleText.color}
           uppercase={subtitleText.uppercase}
-          marginTop={subtitleText.marginTop}
-        >
+          marginTop={subtitleText.marginTop}>
           {subtitleText.text}
         </OrvoText>
       ) : null}
@@ -96,7 +108,9 @@ export function ListTile({
   return (
     <TouchableOpacity onPress={onPress} disabled={disabled}>
       <Container borderBottomWidth={borderBottomWidth} borderColor={borderColor}>
-        <Padding horizontal={removeContainerHorizontalPadding ? 0 : sidePadding} vertical={paddingVertical || padding}>
+        <Padding
+          horizontal={removeContainerHorizontalPadding ? 0 : sidePadding}
+          vertical={paddingVertical || padding}>
           <Tile
             height={height}
             leftContent={leftContent}

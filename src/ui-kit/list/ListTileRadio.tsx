@@ -4,6 +4,17 @@ import { MarkedListTile, type MarkedListTileProps } from './markedTile';
 export type ListTileRadioProps = MarkedListTileProps & { radioSize?: number };
 
 /** A list tile with a radio circle; the caller holds `active`. */
-export function ListTileRadio({ active = false, position = 'left', radioSize = 20, ...tileProps }: ListTileRadioProps) {
-  return <MarkedListTile {...tileProps} position={position} mark={<RadioCircle active={active} size={radioSize} />} />;
+export function ListTileRadio({
+  active = false,
+  position = 'left',
+  radioSize = 20,
+  ...tileProps
+}: ListTileRadioProps) {
+  return (
+    <MarkedListTile
+      {...tileProps}
+      position={position}
+      mark={<RadioCircle active={active} size={radioSize} />}
+    />
+  );
 }

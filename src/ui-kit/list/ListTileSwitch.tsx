@@ -7,7 +7,12 @@ export type ListTileSwitchProps = MarkedListTileProps & { onSwitch?: (value: boo
 const trackColor = { false: '#ccc', true: '#8cd7c6' };
 
 /** A list tile with an on/off switch; the caller holds `active`. */
-export function ListTileSwitch({ active = false, position = 'right', onSwitch, ...tileProps }: ListTileSwitchProps) {
+export function ListTileSwitch({
+  active = false,
+  position = 'right',
+  onSwitch,
+  ...tileProps
+}: ListTileSwitchProps) {
   return (
     <MarkedListTile
       {...tileProps}

@@ -4,7 +4,10 @@ import { Container } from '../layout/Container';
 import { ListTile, type ListTileProps } from './ListTile';
 
 /** What the three marked list tiles share with the plain one. */
-export type MarkedListTileProps = Omit<ListTileProps, 'title' | 'height' | 'disabled' | 'leftContent' | 'rightContent'> & {
+export type MarkedListTileProps = Omit<
+  ListTileProps,
+  'title' | 'height' | 'disabled' | 'leftContent' | 'rightContent'
+> & {
   title?: ListTileProps['title'];
   active?: boolean;
   position?: 'left' | 'right';

@@ -43,9 +43,15 @@ export function Checkbox({
         }}
         testID={testID}
         accessible={accessible}
-        accessibilityLabel={accessibilityLabel}
-      >
-        <View style={{ width: inner, height: inner, borderRadius: radiusSize / 2, backgroundColor: active ? activeColor : 'white' }} />
+        accessibilityLabel={accessibilityLabel}>
+        <View
+          style={{
+            width: inner,
+            height: inner,
+            borderRadius: radiusSize / 2,
+            backgroundColor: active ? activeColor : 'white',
+          }}
+        />
       </View>
       <OrvoText>{labelText}</OrvoText>
     </View>

@@ -25,12 +25,26 @@ export function RadioCircle({
   const dot = size - 4 * borderWidth;
   return (
     <View
-      style={{ width: size, height: size, borderRadius: size, borderWidth, borderColor, alignItems: 'center', justifyContent: 'center' }}
+      style={{
+        width: size,
+        height: size,
+        borderRadius: size,
+        borderWidth,
+        borderColor,
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
       testID={testID}
       accessible={accessible}
-      accessibilityLabel={accessibilityLabel}
-    >
-      <View style={{ width: dot, height: dot, borderRadius: size, backgroundColor: active ? activeColor : 'white' }} />
+      accessibilityLabel={accessibilityLabel}>
+      <View
+        style={{
+          width: dot,
+          height: dot,
+          borderRadius: size,
+          backgroundColor: active ? activeColor : 'white',
+        }}
+      />
     </View>
   );
 }

@@ -11,7 +11,12 @@ describe('RadioCircle', () => {
     ['size 30 with border 3 gives a dot of 18', { size: 30, borderWidth: 3 }, 30, 18],
   ])('%s', (_reason, props, ring, dot) => {
     render(<RadioCircle testID="radio" active {...props} />);
-    expect(screen.getByTestId('radio')).toHaveStyle({ width: ring, height: ring, borderRadius: ring, borderColor: colors.gray08 });
+    expect(screen.getByTestId('radio')).toHaveStyle({
+      width: ring,
+      height: ring,
+      borderRadius: ring,
+      borderColor: colors.gray08,
+    });
     expect(viewsWithBackground(colors.green03Orvo)[0]).toHaveStyle({ width: dot, height: dot });
   });
 
@@ -25,8 +30,17 @@ describe('RadioCircle', () => {
 describe('Checkbox', () => {
   it('draws a 20 box with a 14 square filled while active, and its label', () => {
     render(<Checkbox testID="box" active labelText="Accept" />);
-    expect(screen.getByTestId('box')).toHaveStyle({ width: 20, borderRadius: 5, borderWidth: 2, margin: 5 });
-    expect(viewsWithBackground(colors.green03Orvo)[0]).toHaveStyle({ width: 14, height: 14, borderRadius: 2.5 });
+    expect(screen.getByTestId('box')).toHaveStyle({
+      width: 20,
+      borderRadius: 5,
+      borderWidth: 2,
+      margin: 5,
+    });
+    expect(viewsWithBackground(colors.green03Orvo)[0]).toHaveStyle({
+      width: 14,
+      height: 14,
+      borderRadius: 2.5,
+    });
     expect(screen.getByText('Accept')).toBeOnTheScreen();
   });
 

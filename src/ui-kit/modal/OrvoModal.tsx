@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, TouchableOpacity, View, type ModalProps, type ViewStyle } from 'react-native';
+import {
+  Modal,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ModalProps,
+  type ViewStyle,
+} from 'react-native';
 
 import { OrvoButton } from '../buttons/OrvoButton';
 import { OrvoIcon } from '../icon/OrvoIcon';
@@ -74,10 +81,14 @@ export function OrvoModal({
       onRequestClose={onClose}
       testID={testID}
       accessible={accessible}
-      accessibilityLabel={accessibilityLabel}
-    >
+      accessibilityLabel={accessibilityLabel}>
       <View style={[styles.fill, modalContainer[type] ?? modalContainer.default]}>
-        <TouchableOpacity activeOpacity={1} onPress={onClose} style={styles.backdrop} testID="modal-backdrop" />
+        <TouchableOpacity
+          activeOpacity={1}
+          onPress={onClose}
+          style={styles.backdrop}
+          testID="modal-backdrop"
+        />
         <View style={[styles.body, bodySize, modalBody[type]]}>
           <Container {...headerContainerProps} padding={headerPadding}>
             <View style={styles.headerRow}>
@@ -113,7 +124,14 @@ export function OrvoModal({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0, 0, 0, 0.3)' },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.3)',
+  },
   body: {
     backgroundColor: 'white',
     borderRadius: 5,

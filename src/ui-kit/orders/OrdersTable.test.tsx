@@ -50,7 +50,15 @@ const order = (overrides: Partial<KitOrder> = {}): KitOrder => ({
 });
 
 function renderTile(overrides: Partial<KitOrder> = {}) {
-  render(<OrdersTableTile orders={order(overrides)} defaultStatus={defaultStatus} currency={dollar} strings={strings} testID="row" />);
+  render(
+    <OrdersTableTile
+      orders={order(overrides)}
+      defaultStatus={defaultStatus}
+      currency={dollar}
+      strings={strings}
+      testID="row"
+    />
+  );
 }
 
 const hover = (text: string) => fireEvent(screen.getByText(text), 'hoverIn');
@@ -58,7 +66,12 @@ const hover = (text: string) => fireEvent(screen.getByText(text), 'hoverIn');
 describe('OrdersTableTile', () => {
   it('shows number, date with a 24-hour time, customer, user and total', () => {
     renderTile();
-    expect(screen.getByText('#42')).toHaveStyle({ color: colors.gray04, marginLeft: 3, marginRight: 3, marginTop: 3 });
+    expect(screen.getByText('#42')).toHaveStyle({
+      color: colors.gray04,
+      marginLeft: 3,
+      marginRight: 3,
+      marginTop: 3,
+    });
     expect(screen.getByText('03/02/2025 at 16:05')).toBeOnTheScreen();
     expect(screen.getByText('Bea Lima')).toHaveStyle({ fontFamily: 'Graphik-Medium' });
     expect(screen.getByText('Ana')).toBeOnTheScreen();
@@ -74,8 +87,20 @@ describe('OrdersTableTile', () => {
   });
 
   test.each([
-    ['a built-in status takes the default alias, colour and icon', { status: 'new' }, 'New', CHECK, '#2dd1ac'],
-    ['an alias of its own wins with the clock glyph', { status: 'new', alias: 'Baking', color: '#ce7da5' }, 'Baking', CLOCK, '#ce7da5'],
+    [
+      'a built-in status takes the default alias, colour and icon',
+      { status: 'new' },
+      'New',
+      CHECK,
+      '#2dd1ac',
+    ],
+    [
+      'an alias of its own wins with the clock glyph',
+      { status: 'new', alias: 'Baking', color: '#ce7da5' },
+      'Baking',
+      CLOCK,
+      '#ce7da5',
+    ],
   ])('%s', (_reason, statusInfo, alias, glyph, colour) => {
     renderTile({ statusInfo });
     expect(screen.getByText(alias)).toBeOnTheScreen();
@@ -149,7 +174,17 @@ describe('OrdersTableTile', () => {
 
 describe('OrdersTable', () => {
   function renderTable(props: Partial<OrdersTableProps> = {}) {
-    render(<OrdersTable orders={[order(), order({ id: 's2', number: 43 })]} columns={columns} defaultStatus={defaultStatus} currency={dollar} strings={strings} testID="header" {...props} />);
+    render(
+      <OrdersTable
+        orders={[order(), order({ id: 's2', number: 43 })]}
+        columns={columns}
+        defaultStatus={defaultStatus}
+        currency={dollar}
+        strings={strings}
+        testID="header"
+        {...props}
+      />
+    );
   }
 
   it('draws the header and one row per order', () => {

@@ -43,9 +43,21 @@ function OrdersTableView({
       data={orders}
       keyExtractor={(order) => String(order.id)}
       ListHeaderComponent={
-        <TableHeader columns={columns} testID={testID} accessible={accessible} accessibilityLabel={accessibilityLabel} />
+        <TableHeader
+          columns={columns}
+          testID={testID}
+          accessible={accessible}
+          accessibilityLabel={accessibilityLabel}
+        />
       }
-      renderItem={({ item }) => <OrdersTableTile orders={item} defaultStatus={defaultStatus} currency={currency} strings={strings} />}
+      renderItem={({ item }) => (
+        <OrdersTableTile
+          orders={item}
+          defaultStatus={defaultStatus}
+          currency={currency}
+          strings={strings}
+        />
+      )}
       // An open popover lies over the rows that follow it.
       style={{ overflow: 'visible' }}
       onRefresh={onRefresh}

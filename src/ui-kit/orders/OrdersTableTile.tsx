@@ -25,8 +25,20 @@ export type OrdersTableTileProps = KitAccessibilityProps & {
 const doNothing = () => {};
 const panelStyle = { backgroundColor: 'white', width: 300 };
 
-function Cell({ size, centred = true, children }: { size: number; centred?: boolean; children?: ReactNode }) {
-  return <View style={[{ flex: size, paddingRight: 10 }, centred ? styles.centred : null]}>{children}</View>;
+function Cell({
+  size,
+  centred = true,
+  children,
+}: {
+  size: number;
+  centred?: boolean;
+  children?: ReactNode;
+}) {
+  return (
+    <View style={[{ flex: size, paddingRight: 10 }, centred ? styles.centred : null]}>
+      {children}
+    </View>
+  );
 }
 
 /** One order of the orders table, with popovers for delivery, items and observation. */
@@ -50,11 +62,17 @@ export function OrdersTableTile({
       style={styles.touchArea}
       testID={testID}
       accessible={accessible}
-      accessibilityLabel={accessibilityLabel}
-    >
+      accessibilityLabel={accessibilityLabel}>
       <View style={styles.row}>
         <Cell size={columnSizes.first} centred={false}>
-          <OrvoText weight="400" pallete="gray04" numberOfLines={1} ellipsizeMode="tail" marginLeft={3} marginRight={3} marginTop={3}>
+          <OrvoText
+            weight="400"
+            pallete="gray04"
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            marginLeft={3}
+            marginRight={3}
+            marginTop={3}>
             {`#${order.number ?? ''}`}
           </OrvoText>
         </Cell>
@@ -88,14 +106,18 @@ export function OrdersTableTile({
                 <Divider style={styles.addressDivider} />
                 {/* The kit gives the map link no action of its own. */}
                 <TextButton weight={400} onPress={doNothing}>
-                  <OrvoIcon name="pin" size={13} color={colors.green03Orvo} /> {strings.t_mapDelivery ?? ''}
+                  <OrvoIcon name="pin" size={13} color={colors.green03Orvo} />{' '}
+                  {strings.t_mapDelivery ?? ''}
                 </TextButton>
                 <Margin vertical={6} />
               </View>
-            }
-          >
+            }>
             <View style={styles.line}>
-              <OrvoIcon name={order.toDeliver ? 'box-stock' : 'store'} size={14} color={colors.gray04} />
+              <OrvoIcon
+                name={order.toDeliver ? 'box-stock' : 'store'}
+                size={14}
+                color={colors.gray04}
+              />
               <Margin horizontal={3} />
               <OrvoText pallete="gray04">{deliveryText}</OrvoText>
             </View>
@@ -125,13 +147,14 @@ export function OrdersTableTile({
                 <View key={index}>
                   <View style={styles.line}>
                     <OrvoText weight="500">{`${item.amount ?? 0} X `}</OrvoText>
-                    <OrvoText style={styles.grow}>{item.product?.name || item.description || ''}</OrvoText>
+                    <OrvoText style={styles.grow}>
+                      {item.product?.name || item.description || ''}
+                    </OrvoText>
                     <CurrencyText currency={currency}>{item.value ?? 0}</CurrencyText>
                   </View>
                   <Divider style={styles.itemDivider} />
                 </View>
-              ))}
-            >
+              ))}>
               <OrvoText pallete="green03Orvo" weight={500}>
                 {itemCountText(items.length, strings.t_item, strings.t_items)}
               </OrvoText>
@@ -148,8 +171,7 @@ export function OrdersTableTile({
                 <OrvoText>{order.observation ?? ''}</OrvoText>
                 <Margin vertical={5} />
               </View>
-            }
-          >
+            }>
             {order.observation ? <OrvoIcon name="observation-right" size={15} /> : null}
           </Popover>
         </Cell>

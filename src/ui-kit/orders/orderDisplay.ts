@@ -14,12 +14,18 @@ export function orderDateText(dateCreation: string | undefined, atText: string):
 export type OrderStatusDisplay = { alias: string; color: string | undefined; icon: string };
 
 /** A custom status carries its own alias and colour; a built-in one takes its display data from the defaults. */
-export function orderStatusDisplay(order: KitOrder, defaultStatus: KitOrderStatus[]): OrderStatusDisplay {
+export function orderStatusDisplay(
+  order: KitOrder,
+  defaultStatus: KitOrderStatus[]
+): OrderStatusDisplay {
   const info = order.statusInfo;
-  if (info?.alias) return { alias: info.alias, color: info.color ?? undefined, icon: 'clock-small' };
+  if (info?.alias)
+    return { alias: info.alias, color: info.color ?? undefined, icon: 'clock-small' };
   const known = defaultStatus.find((entry) => entry.status === info?.status);
   // A status that no default knows shows its own code, without a glyph.
-  return known ? { alias: known.alias, color: known.color, icon: known.icon } : { alias: info?.status ?? '', color: undefined, icon: '' };
+  return known
+    ? { alias: known.alias, color: known.color, icon: known.icon }
+    : { alias: info?.status ?? '', color: undefined, icon: '' };
 }
 
 export function itemCountText(count: number, itemText = '', itemsText = ''): string {

@@ -75,7 +75,9 @@ export type PaletteName = keyof typeof colors;
 
 /** The palette colour of a name, or undefined for anything that is not a palette key. */
 export function paletteColor(name: string | null | undefined): string | undefined {
-  return name != null && Object.prototype.hasOwnProperty.call(colors, name) ? colors[name as PaletteName] : undefined;
+  return name != null && Object.prototype.hasOwnProperty.call(colors, name)
+    ? colors[name as PaletteName]
+    : undefined;
 }
 
 export default colors;

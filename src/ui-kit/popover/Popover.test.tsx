@@ -12,7 +12,7 @@ function renderPopover(props: Partial<PopoverProps> = {}) {
   return render(
     <Popover title="Items (2)" content={<Text>2 X Coffee</Text>} testID="panel" {...props}>
       <Text>2 items</Text>
-    </Popover>,
+    </Popover>
   );
 }
 
@@ -73,15 +73,34 @@ describe('Popover with the hover trigger', () => {
 
 describe('Popover panel placement', () => {
   test.each([
-    ['"top" opens above the anchor with the arrow at the bottom edge', 'top', { bottom: 12 }, { bottom: -6 }],
-    ['"bottom" opens under the anchor with the arrow at the top edge', 'bottom', { top: '100%', marginTop: 12 }, { top: -6 }],
+    [
+      '"top" opens above the anchor with the arrow at the bottom edge',
+      'top',
+      { bottom: 12 },
+      { bottom: -6 },
+    ],
+    [
+      '"bottom" opens under the anchor with the arrow at the top edge',
+      'bottom',
+      { top: '100%', marginTop: 12 },
+      { top: -6 },
+    ],
   ] as const)('%s', (_reason, position, panelPlace, arrowPlace) => {
     renderPopover({ position, trigger: 'click', style: { backgroundColor: 'white', width: 200 } });
     fireEvent.press(screen.getByText('2 items'));
     const box = panelBoxOf(panel() as ReactTestInstance);
     // The panel's own measures win over the caller's style; its background is the caller's.
-    expect(box).toHaveStyle({ position: 'absolute', right: -12, width: 300, zIndex: 1000, backgroundColor: 'white', ...panelPlace });
-    const [arrow] = box.findAll((node) => typeof node.type === 'string' && styleOf(node).width === 12);
+    expect(box).toHaveStyle({
+      position: 'absolute',
+      right: -12,
+      width: 300,
+      zIndex: 1000,
+      backgroundColor: 'white',
+      ...panelPlace,
+    });
+    const [arrow] = box.findAll(
+      (node) => typeof node.type === 'string' && styleOf(node).width === 12
+    );
     expect(arrow).toHaveStyle({ right: 16, transform: [{ rotate: '45deg' }], ...arrowPlace });
   });
 

@@ -1,5 +1,12 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { OrvoIcon } from '../icon/OrvoIcon';
 import { OrvoText } from '../text/OrvoText';
@@ -68,8 +75,7 @@ export function Popover({
               styles.panel,
               position === 'top' ? { bottom: PANEL_GAP } : { top: '100%', marginTop: PANEL_GAP },
               webCursor('default'),
-            ]}
-          >
+            ]}>
             <View
               style={[
                 styles.arrow,
@@ -81,7 +87,13 @@ export function Popover({
             <View testID={testID} accessible={accessible} accessibilityLabel={accessibilityLabel}>
               <View style={styles.header}>
                 <OrvoText weight={500}>{title}</OrvoText>
-                {byHover ? null : <OrvoIcon name="close-navigation" size={11} onPress={() => setOpenedFromAnchor(false)} />}
+                {byHover ? null : (
+                  <OrvoIcon
+                    name="close-navigation"
+                    size={11}
+                    onPress={() => setOpenedFromAnchor(false)}
+                  />
+                )}
               </View>
               <ScrollView style={styles.content}>{content}</ScrollView>
             </View>
@@ -121,6 +133,12 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.08,
     shadowRadius: 12,
   },
-  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingTop: 16, paddingBottom: 10 },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingTop: 16,
+    paddingBottom: 10,
+  },
   content: { maxHeight: 250 },
 });

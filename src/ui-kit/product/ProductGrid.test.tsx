@@ -14,7 +14,7 @@ const dollar = { currencyCode: 'USD', localeIdentifier: 'en_US' };
 
 const plusCalculatorGlyph = () => {
   const code = require('./../icon/font/selection.json').icons.find(
-    (icon: { properties: { name: string } }) => icon.properties.name === 'plus-calculator',
+    (icon: { properties: { name: string } }) => icon.properties.name === 'plus-calculator'
   ).properties.code as number;
   return String.fromCodePoint(code);
 };
@@ -27,10 +27,15 @@ const productNumbered = (index: number, overrides: Partial<KitProduct> = {}): Ki
   salePrice: 10 + index,
   ...overrides,
 });
-const productsUpTo = (count: number) => Array.from({ length: count }, (_, index) => productNumbered(index));
+const productsUpTo = (count: number) =>
+  Array.from({ length: count }, (_, index) => productNumbered(index));
 
 function renderGrid(width: number, props: Partial<ProductGridProps> = {}) {
-  const handlers = { onPressItem: jest.fn(), onLongPressItem: jest.fn(), onPressPlaceholder: jest.fn() };
+  const handlers = {
+    onPressItem: jest.fn(),
+    onLongPressItem: jest.fn(),
+    onPressPlaceholder: jest.fn(),
+  };
   const view = render(
     <ProductGrid
       products={[]}
@@ -39,7 +44,7 @@ function renderGrid(width: number, props: Partial<ProductGridProps> = {}) {
       testID="grid"
       {...handlers}
       {...props}
-    />,
+    />
   );
   fireEvent(screen.root, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 900 } } });
   return { ...handlers, ...view };
@@ -48,12 +53,16 @@ function renderGrid(width: number, props: Partial<ProductGridProps> = {}) {
 const placeholders = () => screen.queryAllByTestId('placeholder');
 
 const styleOf = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style) ?? {};
-const isCell = (node: ReactTestInstance) => (node.type as unknown) === 'View' && styleOf(node).marginHorizontal === 5 && styleOf(node).flex === 1;
+const isCell = (node: ReactTestInstance) =>
+  (node.type as unknown) === 'View' &&
+  styleOf(node).marginHorizontal === 5 &&
+  styleOf(node).flex === 1;
 
 /** How many cells stand in the row of the list that holds an element. */
 function cellsInRowOf(element: ReactTestInstance): number {
   let row = element.parent;
-  while (row && !((row.type as unknown) === 'View' && styleOf(row).flexDirection === 'row')) row = row.parent;
+  while (row && !((row.type as unknown) === 'View' && styleOf(row).flexDirection === 'row'))
+    row = row.parent;
   if (!row) throw new Error('the element is in no row');
   return row.findAll(isCell).length;
 }
@@ -124,7 +133,9 @@ describe('ProductGrid', () => {
   it('rebuilds the list when a new width changes the column count', () => {
     renderGrid(400);
     expect(placeholders()).toHaveLength(15);
-    fireEvent(screen.root, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 800, height: 900 } } });
+    fireEvent(screen.root, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 800, height: 900 } },
+    });
     expect(placeholders()).toHaveLength(16);
     expect(cellsInRowOf(placeholders()[0])).toBe(4);
   });
@@ -147,7 +158,9 @@ describe('ProductGrid', () => {
   });
 
   it('draws no circle for stock above the minimum', () => {
-    renderGrid(400, { products: [productNumbered(1, { stockActive: true, stock: { current: 4, minimum: 3 } })] });
+    renderGrid(400, {
+      products: [productNumbered(1, { stockActive: true, stock: { current: 4, minimum: 3 } })],
+    });
     expect(viewsWithBackground(colors.alert)).toHaveLength(0);
     expect(viewsWithBackground(colors.error)).toHaveLength(0);
   });
@@ -162,7 +175,10 @@ describe('ProductGrid', () => {
 
   it('judges stock by the caller’s quantity when it gives one', () => {
     const getStockQtd = jest.fn(() => 1);
-    renderGrid(400, { products: [productNumbered(1, { stockActive: true, stock: { current: 9, minimum: 2 } })], getStockQtd });
+    renderGrid(400, {
+      products: [productNumbered(1, { stockActive: true, stock: { current: 9, minimum: 2 } })],
+      getStockQtd,
+    });
     expect(getStockQtd).toHaveBeenCalled();
     expect(viewsWithBackground(colors.alert)).toHaveLength(1);
   });
@@ -182,9 +198,19 @@ describe('ProductGrid', () => {
 
 describe('ProductGridItem', () => {
   it('shows a promotional price of 0 above the struck-through sale price', () => {
-    render(<ProductGridItem product={productNumbered(1, { salePrice: 12, salePromotionalPrice: 0 })} currency={dollar} />);
+    render(
+      <ProductGridItem
+        product={productNumbered(1, { salePrice: 12, salePromotionalPrice: 0 })}
+        currency={dollar}
+      />
+    );
     expect(screen.getByText('$0.00')).toHaveStyle({ fontSize: 12, lineHeight: 16, color: '#FFF' });
-    expect(screen.getByText('$12.00')).toHaveStyle({ fontSize: 11, lineHeight: 14, textDecorationLine: 'line-through', opacity: 0.6 });
+    expect(screen.getByText('$12.00')).toHaveStyle({
+      fontSize: 11,
+      lineHeight: 14,
+      textDecorationLine: 'line-through',
+      opacity: 0.6,
+    });
   });
 
   it('shows the sale price alone without a promotion', () => {
@@ -196,9 +222,15 @@ describe('ProductGridItem', () => {
   it('capitalises the name, shows the label on the foreground colour and pins with a star', () => {
     render(
       <ProductGridItem
-        product={productNumbered(1, { name: 'bolo de milho', label: 'BM', pin: true, foreground: '#123456', background: '#654321' })}
+        product={productNumbered(1, {
+          name: 'bolo de milho',
+          label: 'BM',
+          pin: true,
+          foreground: '#123456',
+          background: '#654321',
+        })}
         currency={dollar}
-      />,
+      />
     );
     expect(screen.getByText('Bolo de milho')).toHaveStyle({ fontSize: 13, color: '#FFF' });
     expect(screen.getByText('BM')).toHaveStyle({ fontSize: 20, color: '#FFF' });
@@ -220,7 +252,7 @@ describe('ProductGridItem', () => {
         product={productNumbered(1, { image: 'https://example.com/p.jpg' })}
         currency={dollar}
         renderImageComponent={(product) => <Text>{`picture of ${product.name}`}</Text>}
-      />,
+      />
     );
     expect(screen.getByText('picture of product 1')).toBeOnTheScreen();
     expect(screen.queryByText('P1')).not.toBeOnTheScreen();
@@ -237,7 +269,7 @@ describe('ProductGridItem', () => {
             {tile}
           </>
         )}
-      />,
+      />
     );
     expect(screen.getByText('wrapped p1')).toBeOnTheScreen();
     expect(screen.getByText('Product 1')).toBeOnTheScreen();
@@ -248,14 +280,26 @@ describe('ProductGridPlaceholder', () => {
   test.each([
     ['the green add tile', true, colors.green03Orvo],
     ['a grey first placeholder', false, '#f7f7f8'],
-  ])('an addIconColor given by the caller colours the add icon on %s', (_reason, hasNoProduct, tileColour) => {
-    render(<ProductGridPlaceholder testID="tile" item={{ id: '0', placeholder: true, first: true }} hasNoProduct={hasNoProduct} addIconColor="#123123" />);
-    expect(screen.getByText(plusCalculatorGlyph())).toHaveStyle({ color: '#123123' });
-    expect(viewsWithBackground(tileColour)).toHaveLength(1);
-  });
+  ])(
+    'an addIconColor given by the caller colours the add icon on %s',
+    (_reason, hasNoProduct, tileColour) => {
+      render(
+        <ProductGridPlaceholder
+          testID="tile"
+          item={{ id: '0', placeholder: true, first: true }}
+          hasNoProduct={hasNoProduct}
+          addIconColor="#123123"
+        />
+      );
+      expect(screen.getByText(plusCalculatorGlyph())).toHaveStyle({ color: '#123123' });
+      expect(viewsWithBackground(tileColour)).toHaveLength(1);
+    }
+  );
 
   it('draws the caller’s icon element in place of the add icon, with its own name and size otherwise', () => {
-    const { rerender } = render(<ProductGridPlaceholder item={{ first: true }} customIconElement={<Text>own icon</Text>} />);
+    const { rerender } = render(
+      <ProductGridPlaceholder item={{ first: true }} customIconElement={<Text>own icon</Text>} />
+    );
     expect(screen.getByText('own icon')).toBeOnTheScreen();
     expect(screen.queryByText(plusCalculatorGlyph())).not.toBeOnTheScreen();
 

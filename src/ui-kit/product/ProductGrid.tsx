@@ -46,7 +46,10 @@ const isPlaceholder = <P,>(cell: Cell<P>): cell is PlaceholderCell =>
 const gridStyle: ViewStyle = {
   flexDirection: 'row',
   flexWrap: 'wrap',
-  ...Platform.select<ViewStyle>({ ios: { paddingHorizontal: 8 }, android: { paddingHorizontal: 5, paddingBottom: 5 } }),
+  ...Platform.select<ViewStyle>({
+    ios: { paddingHorizontal: 8 },
+    android: { paddingHorizontal: 5, paddingBottom: 5 },
+  }),
 };
 
 /** The products as tiles in 3 or 4 columns by the grid's width, filled up with placeholders. */
@@ -83,7 +86,7 @@ export function ProductGrid<P extends KitProduct>({
     () => [...products, ...placeholderCells(products.length, columns)],
     // The measured count is a dependency of its own: the cells follow it even under `numColumns`.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [measuredColumns, numColumns, products],
+    [measuredColumns, numColumns, products]
   );
 
   const renderItem: ListRenderItem<Cell<P>> = ({ item }) => {
@@ -99,7 +102,9 @@ export function ProductGrid<P extends KitProduct>({
       );
     } else {
       const quantity = getStockQtd ? getStockQtd(item) : getCurrentStock(item);
-      const status = checkStockStatus ? checkStockStatus(item) : checkStockValueStatus(quantity, item.stock);
+      const status = checkStockStatus
+        ? checkStockStatus(item)
+        : checkStockValueStatus(quantity, item.stock);
       const itemProps = getItemProps(item);
       content = (
         <ProductGridItem<P>
@@ -113,7 +118,11 @@ export function ProductGrid<P extends KitProduct>({
         />
       );
     }
-    return <View style={{ flex: 1, marginHorizontal: 5, marginBottom: 10, height: tileHeight }}>{content}</View>;
+    return (
+      <View style={{ flex: 1, marginHorizontal: 5, marginBottom: 10, height: tileHeight }}>
+        {content}
+      </View>
+    );
   };
 
   return (
@@ -124,7 +133,9 @@ export function ProductGrid<P extends KitProduct>({
           key={String(columns)}
           data={cells}
           renderItem={renderItem}
-          keyExtractor={(cell, index) => (isPlaceholder(cell) ? `placeholder-${cell.id}` : String(cell.id ?? index))}
+          keyExtractor={(cell, index) =>
+            isPlaceholder(cell) ? `placeholder-${cell.id}` : String(cell.id ?? index)
+          }
           numColumns={columns}
           ListFooterComponentStyle={gridStyle}
           removeClippedSubviews

@@ -71,7 +71,10 @@ export function ProductGridItem<P extends KitProduct>({
   // Zero counts as a promotional price.
   const { hasPromotion, salePriceStyle } = useMemo(() => {
     const promotion = Number.isFinite(product.salePromotionalPrice);
-    return { hasPromotion: promotion, salePriceStyle: promotion ? priceStyles.struck : priceStyles.regular };
+    return {
+      hasPromotion: promotion,
+      salePriceStyle: promotion ? priceStyles.struck : priceStyles.regular,
+    };
   }, [product]);
   const showStockCircle =
     Boolean(product.stock) &&
@@ -89,8 +92,7 @@ export function ProductGridItem<P extends KitProduct>({
       accessible={accessible}
       accessibilityLabel={accessibilityLabel}
       {...touchProps}
-      style={[{ position: 'relative', height: '100%' }, StyleSheet.flatten(containerStyle)]}
-    >
+      style={[{ position: 'relative', height: '100%' }, StyleSheet.flatten(containerStyle)]}>
       <View style={styles.body}>
         {showStockCircle ? (
           <View style={styles.stockCircle}>
@@ -103,11 +105,20 @@ export function ProductGridItem<P extends KitProduct>({
               renderImageComponent(product)
             ) : (
               <View style={[styles.fill, TOP_CORNERS, { overflow: 'hidden' }]}>
-                <ProductImage product={product} style={[styles.fill, styles.centred, TOP_CORNERS, StyleSheet.flatten(imageStyle)]} />
+                <ProductImage
+                  product={product}
+                  style={[styles.fill, styles.centred, TOP_CORNERS, StyleSheet.flatten(imageStyle)]}
+                />
               </View>
             )
           ) : (
-            <View style={[styles.fill, styles.centred, TOP_CORNERS, StyleSheet.flatten(imageStyle) as StyleProp<TextStyle>]}>
+            <View
+              style={[
+                styles.fill,
+                styles.centred,
+                TOP_CORNERS,
+                StyleSheet.flatten(imageStyle) as StyleProp<TextStyle>,
+              ]}>
               {renderCustomLabel ?? (
                 <OrvoText size={20} weight={600} color={WHITE}>
                   {product.label ?? ''}
@@ -124,7 +135,13 @@ export function ProductGridItem<P extends KitProduct>({
               </View>
             ) : null}
             <View style={styles.name}>
-              <OrvoText color={WHITE} size={13} weight={600} numberOfLines={1} ellipsizeMode="tail" allowFontScaling={false}>
+              <OrvoText
+                color={WHITE}
+                size={13}
+                weight={600}
+                numberOfLines={1}
+                ellipsizeMode="tail"
+                allowFontScaling={false}>
                 {capitalize(product.name ?? '')}
               </OrvoText>
             </View>
@@ -134,8 +151,7 @@ export function ProductGridItem<P extends KitProduct>({
               currency={currency}
               decimalCurrency={decimalCurrency}
               color={WHITE}
-              {...priceStyles.promotional}
-            >
+              {...priceStyles.promotional}>
               {product.salePromotionalPrice ?? 0}
             </CurrencyText>
           ) : null}
@@ -146,8 +162,7 @@ export function ProductGridItem<P extends KitProduct>({
             size={salePriceStyle.size}
             lineHeight={salePriceStyle.lineHeight}
             textDecorationLine={salePriceStyle.textDecorationLine}
-            style={salePriceStyle.style}
-          >
+            style={salePriceStyle.style}>
             {product.salePrice ?? 0}
           </CurrencyText>
         </View>

@@ -54,17 +54,19 @@ export function ProductGridPlaceholder({
       testID={testID}
       accessible={accessible}
       accessibilityLabel={accessibilityLabel}
-      {...containerProps}
-    >
-      <TouchableOpacity activeOpacity={0.8} onPress={onPress} style={styles.fill} accessibilityRole="button">
+      {...containerProps}>
+      <TouchableOpacity
+        activeOpacity={0.8}
+        onPress={onPress}
+        style={styles.fill}
+        accessibilityRole="button">
         <View
           style={[
             styles.fill,
             styles.tile,
             { backgroundColor: isAddTile ? colors.green03Orvo : '#f7f7f8' },
             iconContainerStyle,
-          ]}
-        >
+          ]}>
           {icon}
         </View>
       </TouchableOpacity>

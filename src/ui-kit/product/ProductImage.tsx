@@ -38,8 +38,7 @@ export function ProductImage({
           borderTopRightRadius: 4,
         },
         iconContainerStyle,
-      ]}
-    >
+      ]}>
       <IconGlyph
         name={iconName}
         size={iconSize}

@@ -38,7 +38,9 @@ const baseProps: Omit<ProductInfoProps, 'product'> = {
 function renderCard(layout: 'phone' | 'wide', props: Partial<ProductInfoProps> = {}) {
   const card: ReactElement = <ProductInfo product={product()} {...baseProps} {...props} />;
   if (layout === 'phone') return render(card);
-  jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 1200, height: 800, scale: 2, fontScale: 1 } as ScaledSize);
+  jest
+    .spyOn(Dimensions, 'get')
+    .mockReturnValue({ width: 1200, height: 800, scale: 2, fontScale: 1 } as ScaledSize);
   return render(<ViewportProvider>{card}</ViewportProvider>);
 }
 
@@ -60,9 +62,16 @@ describe('ProductInfo, phone layout', () => {
   it('has no background, an inset of 15, a fitted height, the star before the name and no footer', () => {
     renderCard('phone');
     const card = screen.getByTestId('card');
-    expect(card).toHaveStyle({ padding: 15, borderRadius: 8, backgroundColor: undefined, height: undefined });
+    expect(card).toHaveStyle({
+      padding: 15,
+      borderRadius: 8,
+      backgroundColor: undefined,
+      height: undefined,
+    });
     const drawn = screen.root.findAll((node) => (node.type as unknown) === 'Text');
-    expect(drawn.indexOf(screen.getByText(STAR))).toBeLessThan(drawn.indexOf(screen.getByText('Sourdough loaf')));
+    expect(drawn.indexOf(screen.getByText(STAR))).toBeLessThan(
+      drawn.indexOf(screen.getByText('Sourdough loaf'))
+    );
     expect(screen.queryByText('Add to cart')).not.toBeOnTheScreen();
     expect(screen.queryByText(/% OFF/)).not.toBeOnTheScreen();
   });
@@ -70,7 +79,11 @@ describe('ProductInfo, phone layout', () => {
   test.each([
     ['contact, visible button, available product: the button sits in the price row', {}, true],
     ['no WhatsApp contact', { catalog: {} }, false],
-    ['a button that is not visible', { whatsappButton: { info: 'Ask on', isVisible: false } }, false],
+    [
+      'a button that is not visible',
+      { whatsappButton: { info: 'Ask on', isVisible: false } },
+      false,
+    ],
     ['an unavailable product', { unavailable: true }, false],
   ])('WhatsApp with %s', (_reason, props, shown) => {
     renderCard('phone', props);
@@ -93,23 +106,40 @@ describe('ProductInfo, phone layout', () => {
 describe('ProductInfo, wide layout', () => {
   it('draws the card in its background at contentHeight, with the star at the header end', () => {
     renderCard('wide', { contentHeight: 420 });
-    expect(screen.getByTestId('card')).toHaveStyle({ padding: 24, backgroundColor: colors.gray10, height: 420 });
+    expect(screen.getByTestId('card')).toHaveStyle({
+      padding: 24,
+      backgroundColor: colors.gray10,
+      height: 420,
+    });
     const drawn = screen.root.findAll((node) => (node.type as unknown) === 'Text');
-    expect(drawn.indexOf(screen.getByText(STAR))).toBeLessThan(drawn.indexOf(screen.getByText('Sourdough loaf')));
-    expect(screen.getByText('Sourdough loaf')).toHaveStyle({ fontSize: 21, lineHeight: 21, color: colors.gray02Orvo });
+    expect(drawn.indexOf(screen.getByText(STAR))).toBeLessThan(
+      drawn.indexOf(screen.getByText('Sourdough loaf'))
+    );
+    expect(screen.getByText('Sourdough loaf')).toHaveStyle({
+      fontSize: 21,
+      lineHeight: 21,
+      color: colors.gray02Orvo,
+    });
   });
 
   it('shows the promotional price in the theme colour, the sale price struck through and the promotion tag', () => {
     renderCard('wide', { theme: 2 });
     expect(screen.getByText('$11.00')).toHaveStyle({ color: colors.theme2, fontSize: 14 });
-    expect(screen.getByText('$20.00')).toHaveStyle({ textDecorationLine: 'line-through', color: colors.gray06, fontSize: 12 });
+    expect(screen.getByText('$20.00')).toHaveStyle({
+      textDecorationLine: 'line-through',
+      color: colors.gray06,
+      fontSize: 12,
+    });
     expect(screen.getByText('45% OFF')).toHaveStyle({ color: 'white' });
     expect(viewsWithBackground('red')).toHaveLength(1);
   });
 
   it('with a promotional price of 0 shows the sale price alone in the theme colour', () => {
     renderCard('wide', { product: product({ salePromotionalPrice: 0 }) });
-    expect(screen.getByText('$20.00')).toHaveStyle({ color: colors.theme4, textDecorationLine: 'none' });
+    expect(screen.getByText('$20.00')).toHaveStyle({
+      color: colors.theme4,
+      textDecorationLine: 'none',
+    });
     expect(screen.queryByText('$0.00')).not.toBeOnTheScreen();
     expect(screen.queryByText(/% OFF/)).not.toBeOnTheScreen();
   });
@@ -120,7 +150,10 @@ describe('ProductInfo, wide layout', () => {
     ['code only: two spaces and the code', { categoryName: null, code: '0042' }, '  COD. 0042'],
   ])('header with %s', (_reason, overrides, shown) => {
     renderCard('wide', { product: product(overrides) });
-    expect(screen.getByText(shown, { normalizer: (text) => text })).toHaveStyle({ fontSize: 10, color: colors.gray06 });
+    expect(screen.getByText(shown, { normalizer: (text) => text })).toHaveStyle({
+      fontSize: 10,
+      color: colors.gray06,
+    });
   });
 
   it('opens a description longer than its area to full height and closes it again', () => {
@@ -146,7 +179,10 @@ describe('ProductInfo, wide layout', () => {
   });
 
   it('shows a custom description element in place of the text', () => {
-    renderCard('wide', { product: product({ description: 'x' }), customDescriptionElement: <Text>Rich description</Text> });
+    renderCard('wide', {
+      product: product({ description: 'x' }),
+      customDescriptionElement: <Text>Rich description</Text>,
+    });
     expect(screen.getByText('Rich description')).toBeOnTheScreen();
   });
 
@@ -173,24 +209,45 @@ describe('ProductInfo, wide layout', () => {
   });
 
   test.each([
-    ['with a WhatsApp contact, a spacer of 8 stands between the buttons', { whatsapp: '+5511999999999' }, 1],
+    [
+      'with a WhatsApp contact, a spacer of 8 stands between the buttons',
+      { whatsapp: '+5511999999999' },
+      1,
+    ],
     ['without one, the add button stands alone with no spacer', {}, 0],
   ])('%s', (_reason, catalog, spacers) => {
     renderCard('wide', { catalog });
     expect(screen.getByText('Add to cart')).toBeOnTheScreen();
     expect(screen.queryAllByText(WHATSAPP)).toHaveLength(spacers);
     const footerSpacers = screen.root.findAll(
-      (node) => typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.marginLeft === 8,
+      (node) =>
+        typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.marginLeft === 8
     );
     expect(footerSpacers).toHaveLength(spacers);
   });
 
   test.each([
     ['no gateways: no rows', [], 0],
-    ['two gateways: a row each with both pictures', [
-      { key: 'card', paymentImg: 'cardsImage', gatewayImg: 'mercadoPagoImage', paymentInfo: 'Up to 12 instalments', gatewayLabel: 'Paid through' },
-      { key: 'pix', paymentImg: 'cardsImage', gatewayImg: 'mercadoPagoImage', paymentInfo: 'Instant transfer', gatewayLabel: 'Paid through' },
-    ], 2],
+    [
+      'two gateways: a row each with both pictures',
+      [
+        {
+          key: 'card',
+          paymentImg: 'cardsImage',
+          gatewayImg: 'mercadoPagoImage',
+          paymentInfo: 'Up to 12 instalments',
+          gatewayLabel: 'Paid through',
+        },
+        {
+          key: 'pix',
+          paymentImg: 'cardsImage',
+          gatewayImg: 'mercadoPagoImage',
+          paymentInfo: 'Instant transfer',
+          gatewayLabel: 'Paid through',
+        },
+      ],
+      2,
+    ],
   ] as const)('%s', (_reason, gateways, rows) => {
     renderCard('wide', { gateways: [...gateways] });
     const drawnPictures = screen.UNSAFE_queryAllByType(Image);

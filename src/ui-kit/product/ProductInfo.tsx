@@ -1,5 +1,11 @@
 import { useCallback, useState, type ReactNode } from 'react';
-import { View, type DimensionValue, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  View,
+  type DimensionValue,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { OrvoButton } from '../buttons/OrvoButton';
 import { OrvoIcon } from '../icon/OrvoIcon';
@@ -71,14 +77,22 @@ export function ProductInfo({
   const [isDescriptionOpen, setDescriptionOpen] = useState(false);
   const [areaHeight, setAreaHeight] = useState(0);
   const [textHeight, setTextHeight] = useState(0);
-  const onAreaLayout = useCallback((event: LayoutChangeEvent) => setAreaHeight(event.nativeEvent.layout.height), []);
-  const onTextLayout = useCallback((event: LayoutChangeEvent) => setTextHeight(event.nativeEvent.layout.height), []);
+  const onAreaLayout = useCallback(
+    (event: LayoutChangeEvent) => setAreaHeight(event.nativeEvent.layout.height),
+    []
+  );
+  const onTextLayout = useCallback(
+    (event: LayoutChangeEvent) => setTextHeight(event.nativeEvent.layout.height),
+    []
+  );
 
   const themeColor = paletteColor(`theme${theme}`) ?? colors.theme4;
   const promotionalPrice = product.salePromotionalPrice;
-  const hasPromotion = promotionalPrice !== undefined && promotionalPrice !== null && promotionalPrice !== 0;
+  const hasPromotion =
+    promotionalPrice !== undefined && promotionalPrice !== null && promotionalPrice !== 0;
   const hasWhatsapp = Boolean(catalog.whatsapp);
-  const showsPhoneWhatsapp = isPhone && !unavailable && hasWhatsapp && Boolean(whatsappButton.isVisible);
+  const showsPhoneWhatsapp =
+    isPhone && !unavailable && hasWhatsapp && Boolean(whatsappButton.isVisible);
 
   return (
     <Container
@@ -89,15 +103,16 @@ export function ProductInfo({
       style={style}
       testID={testID}
       accessible={accessible}
-      accessibilityLabel={accessibilityLabel}
-    >
+      accessibilityLabel={accessibilityLabel}>
       <Row justifyContent="space-between" alignItems="center">
         {product.categoryName || product.code ? (
           <OrvoText size={10} weight={500} pallete="gray06" uppercase>
             {productHeaderText(product.categoryName, product.code)}
           </OrvoText>
         ) : null}
-        {!isPhone && product.pin ? <OrvoIcon name="star-fill" color={colors.alert} size={14} /> : null}
+        {!isPhone && product.pin ? (
+          <OrvoIcon name="star-fill" color={colors.alert} size={14} />
+        ) : null}
       </Row>
 
       <Margin top={24} bottom={16}>
@@ -115,13 +130,23 @@ export function ProductInfo({
       </Margin>
 
       <Row alignItems="center">
-        <CurrencyText currency={currency} decimalCurrency={decimalCurrency} size={14} weight={500} color={themeColor}>
+        <CurrencyText
+          currency={currency}
+          decimalCurrency={decimalCurrency}
+          size={14}
+          weight={500}
+          color={themeColor}>
           {hasPromotion ? promotionalPrice : (product.salePrice ?? 0)}
         </CurrencyText>
         {hasPromotion ? (
           <>
             <Margin horizontal={5} />
-            <CurrencyText currency={currency} decimalCurrency={decimalCurrency} size={12} pallete="gray06" textDecorationLine="line-through">
+            <CurrencyText
+              currency={currency}
+              decimalCurrency={decimalCurrency}
+              size={12}
+              pallete="gray06"
+              textDecorationLine="line-through">
               {product.salePrice ?? 0}
             </CurrencyText>
           </>
@@ -159,13 +184,18 @@ export function ProductInfo({
           <View style={{ flexDirection: 'row' }}>
             {addItemButton.isVisible ? (
               <Container flex={1}>
-                <OrvoButton rightIcon="plus-cart" backgroundColor={themeColor} onPress={addItemButton.onPress ?? doNothing}>
+                <OrvoButton
+                  rightIcon="plus-cart"
+                  backgroundColor={themeColor}
+                  onPress={addItemButton.onPress ?? doNothing}>
                   {addItemButton.info}
                 </OrvoButton>
               </Container>
             ) : null}
             {hasWhatsapp && addItemButton.isVisible ? <Margin horizontal={8} /> : null}
-            {hasWhatsapp && whatsappButton.isVisible ? <WhatsappButton button={whatsappButton} isPhone={false} /> : null}
+            {hasWhatsapp && whatsappButton.isVisible ? (
+              <WhatsappButton button={whatsappButton} isPhone={false} />
+            ) : null}
           </View>
         </>
       ) : null}

@@ -32,12 +32,17 @@ const doNothing = () => {};
 const noItemProps = () => ({});
 const LIST_PLACEHOLDER_ROWS = 6;
 
-const isPlaceholder = <P,>(row: Row<P>): row is PlaceholderCell => (row as PlaceholderCell).placeholder === true;
+const isPlaceholder = <P,>(row: Row<P>): row is PlaceholderCell =>
+  (row as PlaceholderCell).placeholder === true;
 
 /** Filler rows after the products: enough to reach 6 rows, and always at least one. */
 export function listPlaceholderRows(productCount: number): PlaceholderCell[] {
   const count = Math.max(LIST_PLACEHOLDER_ROWS - productCount, 1);
-  return Array.from({ length: count }, (_, index) => ({ id: String(index), placeholder: true, first: index === 0 }));
+  return Array.from({ length: count }, (_, index) => ({
+    id: String(index),
+    placeholder: true,
+    first: index === 0,
+  }));
 }
 
 /** The products as one column of rows, followed by placeholder rows. */
@@ -62,17 +67,23 @@ export function ProductList<P extends KitProduct>({
 }: ProductListProps<P>) {
   const rows = useMemo<Row<P>[]>(
     () => [...products, ...(isPlaceholdersHidden ? [] : listPlaceholderRows(products.length))],
-    [products, isPlaceholdersHidden],
+    [products, isPlaceholdersHidden]
   );
 
   const renderItem: ListRenderItem<Row<P>> = ({ item }) => {
     if (isPlaceholder(item)) {
       return (
-        <ProductListPlaceholder isFirst={item.first} onPress={onPressPlaceholder} text={item.first ? firstPlaceholderText : ''} />
+        <ProductListPlaceholder
+          isFirst={item.first}
+          onPress={onPressPlaceholder}
+          text={item.first ? firstPlaceholderText : ''}
+        />
       );
     }
     const quantity = getStockQtd ? getStockQtd(item) : getCurrentStock(item);
-    const status = checkStockStatus ? checkStockStatus(item) : checkStockValueStatus(quantity, item.stock);
+    const status = checkStockStatus
+      ? checkStockStatus(item)
+      : checkStockValueStatus(quantity, item.stock);
     return (
       <ProductListTile<P>
         onPress={onPressItem}
@@ -94,7 +105,9 @@ export function ProductList<P extends KitProduct>({
       key="product-list"
       data={rows}
       renderItem={renderItem}
-      keyExtractor={(row, index) => (isPlaceholder(row) ? `placeholder-${row.id}` : String(row.id ?? index))}
+      keyExtractor={(row, index) =>
+        isPlaceholder(row) ? `placeholder-${row.id}` : String(row.id ?? index)
+      }
       numColumns={1}
       removeClippedSubviews
       windowSize={12}

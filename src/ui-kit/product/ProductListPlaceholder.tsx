@@ -36,8 +36,7 @@ export function ProductListPlaceholder({
             alignItems: 'center',
             justifyContent: 'center',
             backgroundColor: colors.gray10,
-          }}
-        >
+          }}>
           {isFirst ? <OrvoIcon name="plus-thin" size={18} color={colors.gray02Orvo} /> : null}
         </View>
       }

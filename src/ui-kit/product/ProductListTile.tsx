@@ -1,5 +1,11 @@
 import { useRef, type ComponentRef, type ReactElement } from 'react';
-import { StyleSheet, TouchableOpacity, View, type TextStyle, type TouchableOpacityProps } from 'react-native';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type TextStyle,
+  type TouchableOpacityProps,
+} from 'react-native';
 
 import { StockStatus, stockStatusColor, type StockStatusValue } from '../enums/statuses';
 import { colors } from '../palette/colors';
@@ -75,7 +81,8 @@ export function ProductListTile<P extends KitProduct>({
   const status = stockStatus ?? null;
   const hasPromotion = Number.isFinite(product.salePromotionalPrice);
   const stockCircleVisible =
-    product.stockActive === true && (status === StockStatus.Minimum || status === StockStatus.Unavailable);
+    product.stockActive === true &&
+    (status === StockStatus.Minimum || status === StockStatus.Unavailable);
   const { style: containerStyle, ...touchProps } = containerProps ?? {};
 
   const subtitle = () => {
@@ -113,13 +120,22 @@ export function ProductListTile<P extends KitProduct>({
             decimalCurrency={decimalCurrency}
             lineHeight={16}
             {...(hasPromotion
-              ? { textDecorationLine: 'line-through', pallete: 'gray06', size: 11, style: styles.struck }
-              : { pallete: 'gray02Orvo', size: 12 })}
-          >
+              ? {
+                  textDecorationLine: 'line-through',
+                  pallete: 'gray06',
+                  size: 11,
+                  style: styles.struck,
+                }
+              : { pallete: 'gray02Orvo', size: 12 })}>
             {product.salePrice ?? 0}
           </CurrencyText>
           {hasPromotion ? (
-            <CurrencyText currency={currency} decimalCurrency={decimalCurrency} size={12} lineHeight={16} pallete="gray02Orvo">
+            <CurrencyText
+              currency={currency}
+              decimalCurrency={decimalCurrency}
+              size={12}
+              lineHeight={16}
+              pallete="gray02Orvo">
               {product.salePromotionalPrice ?? 0}
             </CurrencyText>
           ) : null}
@@ -128,9 +144,10 @@ export function ProductListTile<P extends KitProduct>({
               weight={600}
               numberOfLines={1}
               allowFontScaling={false}
-              style={createStockQtdStyle(stockStatusColor(status))}
-            >
-              {Number(stockQtd ?? 0) > 0 ? `${texts.stockContainerTitle ?? ''}: ${stockQtd}` : (texts.stockFilterNoStock ?? '')}
+              style={createStockQtdStyle(stockStatusColor(status))}>
+              {Number(stockQtd ?? 0) > 0
+                ? `${texts.stockContainerTitle ?? ''}: ${stockQtd}`
+                : (texts.stockFilterNoStock ?? '')}
             </OrvoText>
           ) : null}
         </View>
@@ -162,8 +179,7 @@ export function ProductListTile<P extends KitProduct>({
       accessible={accessible}
       accessibilityLabel={accessibilityLabel}
       {...touchProps}
-      style={[isSelected ? styles.selected : null, StyleSheet.flatten(containerStyle)]}
-    >
+      style={[isSelected ? styles.selected : null, StyleSheet.flatten(containerStyle)]}>
       <View style={styles.row}>
         {isSelected ? <View style={styles.selectedBar} /> : null}
         <ProductListTileImage
@@ -186,8 +202,7 @@ export function ProductListTile<P extends KitProduct>({
               numberOfLines={1}
               ellipsizeMode="tail"
               allowFontScaling={false}
-              style={nameStyle}
-            >
+              style={nameStyle}>
               {capitalize(product.name ?? '')}
             </OrvoText>
           </View>
@@ -212,7 +227,14 @@ const styles = StyleSheet.create({
     borderColor: colors.borderColor,
     paddingHorizontal: 12,
   },
-  selectedBar: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 4, backgroundColor: colors.green03Orvo },
+  selectedBar: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 0,
+    width: 4,
+    backgroundColor: colors.green03Orvo,
+  },
   middle: { flex: 1, justifyContent: 'center', paddingRight: 10 },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
   pinGap: { marginRight: 3 },

@@ -33,8 +33,7 @@ export function ProductListTileImage<P extends KitProduct>({
       style={[styles.box, { backgroundColor: product.foreground || colors.gray04 }]}
       testID={testID}
       accessible={accessible}
-      accessibilityLabel={accessibilityLabel}
-    >
+      accessibilityLabel={accessibilityLabel}>
       {stockCircleVisible ? (
         <View style={styles.stockCircle}>
           <StockCircle stockStatus={stockStatus ?? null} />
@@ -42,11 +41,25 @@ export function ProductListTileImage<P extends KitProduct>({
       ) : null}
       {product.image ? (
         <>
-          {renderImageComponent ? renderImageComponent(product) : <ProductImage product={product} style={styles.picture} />}
+          {renderImageComponent ? (
+            renderImageComponent(product)
+          ) : (
+            <ProductImage product={product} style={styles.picture} />
+          )}
           {hasGallery ? (
             <View style={styles.galleryMark}>
-              <OrvoIcon name="multiple-images-mask" size={13} color="#FFFFFF" style={styles.galleryMask} />
-              <OrvoIcon name="multiple-images" size={13} color={colors.gray04} style={styles.galleryIcon} />
+              <OrvoIcon
+                name="multiple-images-mask"
+                size={13}
+                color="#FFFFFF"
+                style={styles.galleryMask}
+              />
+              <OrvoIcon
+                name="multiple-images"
+                size={13}
+                color={colors.gray04}
+                style={styles.galleryIcon}
+              />
             </View>
           ) : null}
         </>

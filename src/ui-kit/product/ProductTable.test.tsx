@@ -16,27 +16,69 @@ const columns = [
   { label: 'Price', size: columnSizes.fourth },
 ];
 
-const product = (overrides: Partial<KitProduct> = {}): KitProduct => ({ id: 'p1', name: 'espresso', label: 'ES', salePrice: 4.5, ...overrides });
+const product = (overrides: Partial<KitProduct> = {}): KitProduct => ({
+  id: 'p1',
+  name: 'espresso',
+  label: 'ES',
+  salePrice: 4.5,
+  ...overrides,
+});
 
 function renderTable(props: Partial<ProductTableProps> = {}) {
-  render(<ProductTable products={[product()]} columns={columns} currency={dollar} testID="header" {...props} />);
+  render(
+    <ProductTable
+      products={[product()]}
+      columns={columns}
+      currency={dollar}
+      testID="header"
+      {...props}
+    />
+  );
 }
 
 describe('ProductTable', () => {
   it('shows the header and one row per product with name as stored, category and price', () => {
-    renderTable({ products: [product({ category: { name: 'coffee' } }), product({ id: 'p2', name: 'Tea', salePrice: 3 })] });
+    renderTable({
+      products: [
+        product({ category: { name: 'coffee' } }),
+        product({ id: 'p2', name: 'Tea', salePrice: 3 }),
+      ],
+    });
     expect(screen.getByTestId('header')).toHaveTextContent('ProductCategoryStockPrice');
-    expect(screen.getByText('espresso')).toHaveStyle({ color: colors.gray04, fontFamily: 'Graphik-Medium' });
+    expect(screen.getByText('espresso')).toHaveStyle({
+      color: colors.gray04,
+      fontFamily: 'Graphik-Medium',
+    });
     expect(screen.getByText('coffee')).toBeOnTheScreen();
     expect(screen.getByText('$4.50')).toHaveStyle({ color: colors.gray04 });
     expect(screen.getByText('Tea')).toBeOnTheScreen();
   });
 
   test.each([
-    ['stock control off leaves the cell empty', { stockActive: false, stock: { current: 4 } }, null, null],
-    ['a fraction above the minimum reads 2.500 in the available colour', { stockActive: true, stock: { current: 2.5, minimum: 1 } }, '2.500', colors.gray03],
-    ['no stock reads 0 in the error colour', { stockActive: true, stock: { current: 0, minimum: 1 } }, '0', colors.error],
-    ['the minimum reads in the alert colour', { stockActive: true, stock: { current: 1, minimum: 1 } }, '1', colors.alert],
+    [
+      'stock control off leaves the cell empty',
+      { stockActive: false, stock: { current: 4 } },
+      null,
+      null,
+    ],
+    [
+      'a fraction above the minimum reads 2.500 in the available colour',
+      { stockActive: true, stock: { current: 2.5, minimum: 1 } },
+      '2.500',
+      colors.gray03,
+    ],
+    [
+      'no stock reads 0 in the error colour',
+      { stockActive: true, stock: { current: 0, minimum: 1 } },
+      '0',
+      colors.error,
+    ],
+    [
+      'the minimum reads in the alert colour',
+      { stockActive: true, stock: { current: 1, minimum: 1 } },
+      '1',
+      colors.alert,
+    ],
   ])('%s', (_reason, overrides, shown, colour) => {
     renderTable({ products: [product(overrides)] });
     if (shown === null) expect(screen.queryByText(/^\d/)).not.toBeOnTheScreen();
@@ -46,7 +88,11 @@ describe('ProductTable', () => {
   it('draws the star of a pinned product between the picture box and the name', () => {
     renderTable({ products: [product({ pin: true })] });
     const drawn = screen.root.findAll((node) => (node.type as unknown) === 'Text');
-    const order = [screen.getByText('ES'), screen.getByText(STAR), screen.getByText('espresso')].map((node) => drawn.indexOf(node));
+    const order = [
+      screen.getByText('ES'),
+      screen.getByText(STAR),
+      screen.getByText('espresso'),
+    ].map((node) => drawn.indexOf(node));
     expect(order).toEqual([...order].sort((a, b) => a - b));
     expect(screen.getByText(STAR)).toHaveStyle({ color: colors.alert, fontSize: 12 });
   });
@@ -71,7 +117,10 @@ describe('ProductTable', () => {
   });
 
   it('draws the pictures through renderImageComponent', () => {
-    renderTable({ products: [product({ image: 'p1.jpg' })], renderImageComponent: (item) => <Text>{`picture ${item.id}`}</Text> });
+    renderTable({
+      products: [product({ image: 'p1.jpg' })],
+      renderImageComponent: (item) => <Text>{`picture ${item.id}`}</Text>,
+    });
     expect(screen.getByText('picture p1')).toBeOnTheScreen();
   });
 });

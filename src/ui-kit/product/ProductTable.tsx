@@ -40,7 +40,12 @@ function ProductTableView<P extends KitProduct>({
 }: ProductTableProps<P>) {
   return (
     <View style={{ flex: 1 }}>
-      <TableHeader columns={columns} testID={testID} accessible={accessible} accessibilityLabel={accessibilityLabel} />
+      <TableHeader
+        columns={columns}
+        testID={testID}
+        accessible={accessible}
+        accessibilityLabel={accessibilityLabel}
+      />
       <FlatList<P>
         data={products}
         keyExtractor={(product) => String(product.id)}

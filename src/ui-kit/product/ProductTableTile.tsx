@@ -35,12 +35,23 @@ export function ProductTableTile<P extends KitProduct>({
   const currentStock = getCurrentStock(product);
   const status = checkStockValueStatus(currentStock, product.stock);
   return (
-    <TouchableOpacity onPress={onPress} testID={testID} accessible={accessible} accessibilityLabel={accessibilityLabel}>
+    <TouchableOpacity
+      onPress={onPress}
+      testID={testID}
+      accessible={accessible}
+      accessibilityLabel={accessibilityLabel}>
       <View style={styles.row}>
         <View style={[styles.nameCell, { flex: columnSizes.first }]}>
           <ProductListTileImage product={product} renderImageComponent={renderImageComponent} />
-          {product.pin ? <OrvoIcon name="star-fill" color={colors.alert} size={12} style={styles.pin} /> : null}
-          <OrvoText numberOfLines={1} ellipsizeMode="tail" weight="500" pallete="gray04" style={styles.name}>
+          {product.pin ? (
+            <OrvoIcon name="star-fill" color={colors.alert} size={12} style={styles.pin} />
+          ) : null}
+          <OrvoText
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            weight="500"
+            pallete="gray04"
+            style={styles.name}>
             {product.name ?? ''}
           </OrvoText>
         </View>

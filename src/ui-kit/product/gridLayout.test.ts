@@ -40,8 +40,16 @@ describe('getCurrentStock', () => {
   test.each([
     ['stock control off gives none', { stockActive: false, stock: { current: 4 } }, null],
     ['a whole number stays a number', { stockActive: true, stock: { current: 4 } }, 4],
-    ['a fraction is text with three decimals', { stockActive: true, stock: { current: 2.5 } }, '2.500'],
-    ['further digits go to the nearest thousandth', { stockActive: true, stock: { current: 1.0005 } }, '1.001'],
+    [
+      'a fraction is text with three decimals',
+      { stockActive: true, stock: { current: 2.5 } },
+      '2.500',
+    ],
+    [
+      'further digits go to the nearest thousandth',
+      { stockActive: true, stock: { current: 1.0005 } },
+      '1.001',
+    ],
     ['a missing stock record counts as 0', { stockActive: true }, 0],
     ['a missing current counts as 0', { stockActive: true, stock: {} }, 0],
   ])('%s', (_reason, product, expected) => {

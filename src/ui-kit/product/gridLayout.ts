@@ -16,5 +16,9 @@ export function placeholderCells(productCount: number, columns: number): Placeho
   if (columns <= 0) return [];
   const filled = Math.max(MIN_CELLS, productCount);
   const count = filled - productCount + columns - (filled % columns);
-  return Array.from({ length: count }, (_, index) => ({ id: String(index), placeholder: true, first: index === 0 }));
+  return Array.from({ length: count }, (_, index) => ({
+    id: String(index),
+    placeholder: true,
+    first: index === 0,
+  }));
 }

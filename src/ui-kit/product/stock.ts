@@ -3,7 +3,9 @@ import { thousandthsText } from '../utils/thousandthsText';
 import type { KitProduct, KitProductStock } from './types';
 
 /** The stock that judges a product: none without stock control, whole numbers as numbers, else text to the thousandth. */
-export function getCurrentStock(product: Pick<KitProduct, 'stockActive' | 'stock'>): number | string | null {
+export function getCurrentStock(
+  product: Pick<KitProduct, 'stockActive' | 'stock'>
+): number | string | null {
   if (!product.stockActive) return null;
   const quantity = Number(product.stock?.current ?? 0);
   if (Number.isInteger(quantity)) return quantity;
@@ -12,11 +14,12 @@ export function getCurrentStock(product: Pick<KitProduct, 'stockActive' | 'stock
 
 export function checkStockValueStatus(
   quantity: number | string | null | undefined,
-  stock: KitProductStock | null | undefined,
+  stock: KitProductStock | null | undefined
 ): StockStatusValue {
   const value = Number(quantity ?? 0);
   if (value <= 0) return StockStatus.Unavailable;
   const minimum = stock?.minimum;
-  if (minimum !== null && minimum !== undefined && value <= Number(minimum)) return StockStatus.Minimum;
+  if (minimum !== null && minimum !== undefined && value <= Number(minimum))
+    return StockStatus.Minimum;
   return StockStatus.Available;
 }

@@ -30,7 +30,8 @@ export function PageSteps({
   accessible = false,
   accessibilityLabel = '',
 }: PageStepsProps) {
-  const entries: CustomStep[] = customSteps ?? Array.from({ length: Math.max(0, stepsCount) }, () => ({}));
+  const entries: CustomStep[] =
+    customSteps ?? Array.from({ length: Math.max(0, stepsCount) }, () => ({}));
   return (
     <Row testID={testID} accessible={accessible} accessibilityLabel={accessibilityLabel}>
       {stepStates(entries, activeIndex, activeText).map((step, index) => {

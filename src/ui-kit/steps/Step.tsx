@@ -46,7 +46,8 @@ export function Step({
   accessibilityLabel = '',
 }: StepProps) {
   // Any type outside the three states is drawn as a disabled step.
-  const fill = type === 'complete' ? completeColor : type === 'active' ? activeColor : disabledColor;
+  const fill =
+    type === 'complete' ? completeColor : type === 'active' ? activeColor : disabledColor;
   const labelColor = type === 'active' || type === 'complete' ? colors.white : colors.black;
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center' }}>
@@ -63,8 +64,7 @@ export function Step({
         }}
         testID={testID}
         accessible={accessible}
-        accessibilityLabel={accessibilityLabel}
-      >
+        accessibilityLabel={accessibilityLabel}>
         <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
           {type === 'complete' ? (
             <OrvoIcon name="check" size={iconSize} color="#fff" />
@@ -75,7 +75,16 @@ export function Step({
           )}
         </View>
       </View>
-      {sideLine ? <View style={{ width: spaceBetween, height: borderWidth, backgroundColor: borderColor, marginLeft: -1 }} /> : null}
+      {sideLine ? (
+        <View
+          style={{
+            width: spaceBetween,
+            height: borderWidth,
+            backgroundColor: borderColor,
+            marginLeft: -1,
+          }}
+        />
+      ) : null}
     </View>
   );
 }

@@ -8,12 +8,13 @@ export type StepDraw = { type: StepType; label: string; sideLine: boolean };
 export function stepStates(
   entries: CustomStep[],
   activeIndex: number,
-  activeText: string | null | undefined,
+  activeText: string | null | undefined
 ): StepDraw[] {
   return entries.map((entry, index) => {
     let type: StepType;
     // A step that says whether it is completed keeps that, wherever the active index lies.
-    if (entry.isCompleted === true || entry.isCompleted === false) type = entry.isCompleted ? 'complete' : 'disabled';
+    if (entry.isCompleted === true || entry.isCompleted === false)
+      type = entry.isCompleted ? 'complete' : 'disabled';
     else if (index === activeIndex) type = 'active';
     else type = index < activeIndex ? 'complete' : 'disabled';
 

@@ -10,8 +10,12 @@ import { Step } from './Step';
 
 const CHECK = glyphFor('check') as string;
 const styleOf = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style) ?? {};
-const sideLines = () => screen.root.findAll((node) => typeof node.type === 'string' && styleOf(node).marginLeft === -1);
-const circles = () => screen.root.findAll((node) => typeof node.type === 'string' && styleOf(node).minWidth !== undefined);
+const sideLines = () =>
+  screen.root.findAll((node) => typeof node.type === 'string' && styleOf(node).marginLeft === -1);
+const circles = () =>
+  screen.root.findAll(
+    (node) => typeof node.type === 'string' && styleOf(node).minWidth !== undefined
+  );
 
 describe('Step', () => {
   test.each([
@@ -21,17 +25,27 @@ describe('Step', () => {
     render(
       <Step testID="step" type={type}>
         2
-      </Step>,
+      </Step>
     );
-    expect(screen.getByTestId('step')).toHaveStyle({ backgroundColor: fill, minWidth: 50, minHeight: 50, borderRadius: 50, paddingHorizontal: 10 });
-    expect(screen.getByText('2')).toHaveStyle({ color: label, fontSize: 12, fontFamily: 'Graphik-Medium' });
+    expect(screen.getByTestId('step')).toHaveStyle({
+      backgroundColor: fill,
+      minWidth: 50,
+      minHeight: 50,
+      borderRadius: 50,
+      paddingHorizontal: 10,
+    });
+    expect(screen.getByText('2')).toHaveStyle({
+      color: label,
+      fontSize: 12,
+      fontFamily: 'Graphik-Medium',
+    });
   });
 
   it('a complete step shows the white check in place of its label', () => {
     render(
       <Step testID="step" type="complete" iconSize={22}>
         2
-      </Step>,
+      </Step>
     );
     expect(screen.getByTestId('step')).toHaveStyle({ backgroundColor: colors.green03Orvo });
     expect(screen.getByText(CHECK)).toHaveStyle({ color: '#fff', fontSize: 22 });
@@ -63,7 +77,12 @@ describe('PageSteps', () => {
   });
 
   it('keeps a custom step that is not completed disabled although it lies before the active one', () => {
-    render(<PageSteps customSteps={[{ text: 'Cart', isCompleted: false }, { text: 'Pay' }, { text: '' }]} activeIndex={1} />);
+    render(
+      <PageSteps
+        customSteps={[{ text: 'Cart', isCompleted: false }, { text: 'Pay' }, { text: '' }]}
+        activeIndex={1}
+      />
+    );
     expect(screen.getByText('Cart')).toHaveStyle({ color: colors.black });
     expect(screen.getByText('Pay')).toHaveStyle({ color: colors.white });
     // An empty text counts as given, so the third step shows no number.
@@ -72,7 +91,14 @@ describe('PageSteps', () => {
   });
 
   it('labels the active step with activeText, and lets stepProps set everything but state and line', () => {
-    render(<PageSteps stepsCount={2} activeIndex={0} activeText="Now" stepProps={{ type: 'complete', sideLine: false, size: 30 }} />);
+    render(
+      <PageSteps
+        stepsCount={2}
+        activeIndex={0}
+        activeText="Now"
+        stepProps={{ type: 'complete', sideLine: false, size: 30 }}
+      />
+    );
     expect(screen.getByText('Now')).toHaveStyle({ color: colors.white });
     expect(circles()[0]).toHaveStyle({ minWidth: 30 });
     expect(sideLines()).toHaveLength(1);
@@ -88,11 +114,15 @@ describe('PageSteps', () => {
     fireEvent.press(screen.getByText('3'));
     expect(first).toHaveBeenCalledTimes(1);
     expect(third).toHaveBeenCalledTimes(1);
-    expect(allTouchables().map((touchable) => touchable.props.accessibilityState?.disabled)).toEqual([false, true, false]);
+    expect(
+      allTouchables().map((touchable) => touchable.props.accessibilityState?.disabled)
+    ).toEqual([false, true, false]);
   });
 
   it('with the default handlers has no step that reacts to presses', () => {
     render(<PageSteps stepsCount={2} />);
-    expect(allTouchables().every((touchable) => touchable.props.accessibilityState?.disabled === true)).toBe(true);
+    expect(
+      allTouchables().every((touchable) => touchable.props.accessibilityState?.disabled === true)
+    ).toBe(true);
   });
 });

@@ -5,7 +5,12 @@ import { colors } from '../palette/colors';
 import type { StockHistoryRecord } from './movement';
 import { StockMovement } from './StockMovement';
 
-const titles = { insert: 'Entry', deduct: 'Deduction', sale: 'Sale', saleCancelled: 'Sale cancelled' };
+const titles = {
+  insert: 'Entry',
+  deduct: 'Deduction',
+  sale: 'Sale',
+  saleCancelled: 'Sale cancelled',
+};
 const ARROW_IN = glyphFor('arrow-in') as string;
 const ARROW_OUT = glyphFor('arrow-out') as string;
 
@@ -20,7 +25,16 @@ const movement = (overrides: Partial<StockHistoryRecord> = {}): StockHistoryReco
 });
 
 function renderMovement(stock: StockHistoryRecord, minimum = 5, onPress?: () => void) {
-  render(<StockMovement stock={stock} minimum={minimum} date="03/02/2025 14:10" titles={titles} balanceTitle="Balance" onPress={onPress} />);
+  render(
+    <StockMovement
+      stock={stock}
+      minimum={minimum}
+      date="03/02/2025 14:10"
+      titles={titles}
+      balanceTitle="Balance"
+      onPress={onPress}
+    />
+  );
 }
 
 describe('StockMovement', () => {
@@ -30,7 +44,12 @@ describe('StockMovement', () => {
     expect(screen.getByText('#12 03/02/2025 14:10 - Ana')).toBeOnTheScreen();
     expect(screen.getByText(ARROW_OUT)).toHaveStyle({ color: colors.red });
     expect(screen.getByText('Balance')).toHaveStyle({ color: colors.red, fontSize: 11 });
-    expect(screen.getByText('0')).toHaveStyle({ color: colors.red, fontSize: 20, fontFamily: 'Graphik-Medium', marginTop: 5 });
+    expect(screen.getByText('0')).toHaveStyle({
+      color: colors.red,
+      fontSize: 20,
+      fontFamily: 'Graphik-Medium',
+      marginTop: 5,
+    });
   });
 
   test.each([

@@ -5,7 +5,13 @@ import { colors } from '../palette/colors';
 import { checkStockValueStatus } from '../product/stock';
 import { OrvoText } from '../text/OrvoText';
 import type { KitAccessibilityProps } from '../types';
-import { movementColor, movementQuantityText, movementTitle, type StockHistoryRecord, type StockMovementTitles } from './movement';
+import {
+  movementColor,
+  movementQuantityText,
+  movementTitle,
+  type StockHistoryRecord,
+  type StockMovementTitles,
+} from './movement';
 
 export type StockMovementProps = KitAccessibilityProps & {
   stock: StockHistoryRecord;
@@ -36,10 +42,16 @@ export function StockMovement({
     <ListTile
       paddingHorizontal={15}
       onPress={onPress}
-      title={{ text: `${movementTitle(stock.reason, titles)}: ${movementQuantityText(stock.quantity)}` }}
+      title={{
+        text: `${movementTitle(stock.reason, titles)}: ${movementQuantityText(stock.quantity)}`,
+      }}
       subtitle={{ text: `#${stock.movementNumber ?? ''} ${date} - ${stock.userName ?? ''}` }}
       leftContent={
-        isEntry ? <OrvoIcon name="arrow-in" color={colors.green03Orvo} /> : <OrvoIcon name="arrow-out" color={colors.red} />
+        isEntry ? (
+          <OrvoIcon name="arrow-in" color={colors.green03Orvo} />
+        ) : (
+          <OrvoIcon name="arrow-out" color={colors.red} />
+        )
       }
       rightContent={
         <Column alignItems="center" justifyContent="center">

@@ -21,7 +21,12 @@ export type StockHistoryRecord = {
   userName?: string;
 };
 
-export type StockMovementTitles = { insert: string; deduct: string; sale: string; saleCancelled: string };
+export type StockMovementTitles = {
+  insert: string;
+  deduct: string;
+  sale: string;
+  saleCancelled: string;
+};
 
 export function movementTitle(reason: string | undefined, titles: StockMovementTitles): string {
   if (reason === 'IN') return titles.insert;

@@ -20,9 +20,20 @@ describe('TableHeader', () => {
   });
 
   it('shows no sort mark for a column without an arrow, and sizes its cells by weight', () => {
-    render(<TableHeader testID="header" columns={[{ label: 'Name', size: 3 }, { label: 'Price', size: 1 }]} />);
+    render(
+      <TableHeader
+        testID="header"
+        columns={[
+          { label: 'Name', size: 3 },
+          { label: 'Price', size: 1 },
+        ]}
+      />
+    );
     expect(screen.queryByText(UP)).not.toBeOnTheScreen();
-    expect(screen.getByTestId('header')).toHaveStyle({ backgroundColor: colors.gray09, borderRadius: 5 });
+    expect(screen.getByTestId('header')).toHaveStyle({
+      backgroundColor: colors.gray09,
+      borderRadius: 5,
+    });
     expect(screen.getByText('Name')).toHaveStyle({ fontFamily: 'Graphik-Medium' });
   });
 
@@ -36,7 +47,7 @@ describe('TableHeader', () => {
           { label: 'Category', size: 2 },
           { label: 'Price', size: 1, onPress: byPrice },
         ]}
-      />,
+      />
     );
     fireEvent.press(screen.getByText('Price'));
     fireEvent.press(screen.getByText('Category'));
@@ -47,7 +58,18 @@ describe('TableHeader', () => {
   it('flips the sort mark when the caller changes its sort on a press', () => {
     function SortedByName() {
       const [arrow, setArrow] = useState<SortArrow>('asc');
-      return <TableHeader columns={[{ label: 'Name', size: 1, arrow, onPress: () => setArrow(arrow === 'asc' ? 'desc' : 'asc') }]} />;
+      return (
+        <TableHeader
+          columns={[
+            {
+              label: 'Name',
+              size: 1,
+              arrow,
+              onPress: () => setArrow(arrow === 'asc' ? 'desc' : 'asc'),
+            },
+          ]}
+        />
+      );
     }
     render(<SortedByName />);
     expect(screen.getByText(DOWN)).toHaveStyle({ color: colors.gray02Orvo });

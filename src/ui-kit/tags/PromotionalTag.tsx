@@ -30,8 +30,7 @@ export function PromotionalTag({
       borderRadius={borderRadius}
       testID={testID}
       accessible={accessible}
-      accessibilityLabel={accessibilityLabel}
-    >
+      accessibilityLabel={accessibilityLabel}>
       {`${discountPercentage(product.salePrice, product.salePromotionalPrice)}% OFF`}
     </Tag>
   );

@@ -29,8 +29,17 @@ export function Tag({
   accessibilityLabel = '',
 }: TagProps) {
   return (
-    <View style={[StyleSheet.flatten(style), { padding: padding || 5, backgroundColor, borderRadius: borderRadius || 4 }]}>
-      <OrvoText size={textSize} color={textColor} testID={testID} accessible={accessible} accessibilityLabel={accessibilityLabel}>
+    <View
+      style={[
+        StyleSheet.flatten(style),
+        { padding: padding || 5, backgroundColor, borderRadius: borderRadius || 4 },
+      ]}>
+      <OrvoText
+        size={textSize}
+        color={textColor}
+        testID={testID}
+        accessible={accessible}
+        accessibilityLabel={accessibilityLabel}>
         {children}
       </OrvoText>
     </View>

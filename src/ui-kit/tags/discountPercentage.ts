@@ -1,5 +1,8 @@
 /** The discount of a promotional price as a whole percentage of the sale price, halves rounding up. */
-export function discountPercentage(salePrice: number | null | undefined, promotionalPrice: number | null | undefined): number {
+export function discountPercentage(
+  salePrice: number | null | undefined,
+  promotionalPrice: number | null | undefined
+): number {
   const price = Number(salePrice ?? 0);
   // Without a sale price there is nothing to take a share of.
   if (!Number.isFinite(price) || price === 0) return 0;

@@ -14,14 +14,23 @@ describe('Tag', () => {
     const label = screen.getByTestId('label');
     expect(label).toHaveTextContent('New');
     expect(label).toHaveStyle({ fontSize: 10, color: colors.darkSoftblue });
-    expect(chipOf(label)).toHaveStyle({ padding: 5, borderRadius: 4, backgroundColor: colors.lightSoftblue });
+    expect(chipOf(label)).toHaveStyle({
+      padding: 5,
+      borderRadius: 4,
+      backgroundColor: colors.lightSoftblue,
+    });
   });
 
   it('takes 5 for a padding of 0 and 4 for a radius of 0, over the caller style', () => {
     render(
-      <Tag padding={0} borderRadius={0} style={{ padding: 20, marginTop: 3 }} backgroundColor="red" textColor="white">
+      <Tag
+        padding={0}
+        borderRadius={0}
+        style={{ padding: 20, marginTop: 3 }}
+        backgroundColor="red"
+        textColor="white">
         Sale
-      </Tag>,
+      </Tag>
     );
     const chip = chipOf(screen.getByText('Sale'));
     expect(chip).toHaveStyle({ padding: 5, borderRadius: 4, marginTop: 3, backgroundColor: 'red' });
@@ -41,7 +50,15 @@ describe('PromotionalTag', () => {
   });
 
   it('hands its colours, size and accessibility properties to its tag', () => {
-    render(<PromotionalTag product={{ salePrice: 10, salePromotionalPrice: 5 }} backgroundColor="red" textColor="white" textSize={12} testID="promo" />);
+    render(
+      <PromotionalTag
+        product={{ salePrice: 10, salePromotionalPrice: 5 }}
+        backgroundColor="red"
+        textColor="white"
+        textSize={12}
+        testID="promo"
+      />
+    );
     expect(screen.getByTestId('promo')).toHaveStyle({ color: 'white', fontSize: 12 });
     expect(chipOf(screen.getByTestId('promo'))).toHaveStyle({ backgroundColor: 'red' });
   });

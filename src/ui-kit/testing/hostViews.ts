@@ -4,7 +4,8 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-const isTouchable = (node: ReactTestInstance) => (node.type as unknown) === 'View' && typeof node.props.onResponderRelease === 'function';
+const isTouchable = (node: ReactTestInstance) =>
+  (node.type as unknown) === 'View' && typeof node.props.onResponderRelease === 'function';
 
 /** The touch area that holds an element. */
 export function touchableOf(element: ReactTestInstance): ReactTestInstance {
@@ -15,11 +16,19 @@ export function touchableOf(element: ReactTestInstance): ReactTestInstance {
 }
 
 /** Every touch area on the screen, in drawing order. */
-export const allTouchables = (): ReactTestInstance[] => screen.root.findAll(isTouchable, { deep: true });
+export const allTouchables = (): ReactTestInstance[] =>
+  screen.root.findAll(isTouchable, { deep: true });
 
 /** Host views drawn with the given background colour. */
-export const viewsWithBackground = (color: string, root: ReactTestInstance = screen.root): ReactTestInstance[] =>
-  root.findAll((node) => (node.type as unknown) === 'View' && StyleSheet.flatten(node.props.style)?.backgroundColor === color);
+export const viewsWithBackground = (
+  color: string,
+  root: ReactTestInstance = screen.root
+): ReactTestInstance[] =>
+  root.findAll(
+    (node) =>
+      (node.type as unknown) === 'View' &&
+      StyleSheet.flatten(node.props.style)?.backgroundColor === color
+  );
 
 /** The nearest host view that holds an element. */
 export function hostParentOf(element: ReactTestInstance): ReactTestInstance {

@@ -43,7 +43,10 @@ export function CurrencyText({
   accessible = false,
   accessibilityLabel = '',
 }: CurrencyTextProps) {
-  const text = generateBalanceSymbol(formatCurrencyValue(children, currency, decimalCurrency), useBalanceSymbol);
+  const text = generateBalanceSymbol(
+    formatCurrencyValue(children, currency, decimalCurrency),
+    useBalanceSymbol
+  );
   return (
     <OrvoText
       style={style}
@@ -58,8 +61,7 @@ export function CurrencyText({
       marginBottom={marginBottom}
       testID={testID}
       accessible={accessible}
-      accessibilityLabel={accessibilityLabel}
-    >
+      accessibilityLabel={accessibilityLabel}>
       {text}
     </OrvoText>
   );

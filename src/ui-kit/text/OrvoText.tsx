@@ -80,8 +80,7 @@ export function OrvoText({
       allowFontScaling={allowFontScaling}
       testID={testID}
       accessible={accessible}
-      accessibilityLabel={accessibilityLabel}
-    >
+      accessibilityLabel={accessibilityLabel}>
       {uppercase && typeof children === 'string' ? children.toUpperCase() : children}
     </Text>
   );

@@ -58,8 +58,7 @@ export function TextButton({
         marginBottom={marginBottom}
         testID={testID}
         accessible={accessible}
-        accessibilityLabel={accessibilityLabel}
-      >
+        accessibilityLabel={accessibilityLabel}>
         {children}
       </OrvoText>
     </TouchableOpacity>

@@ -15,14 +15,18 @@ describe('OrvoText', () => {
     render(
       <OrvoText color={color} pallete="green03Orvo">
         Total
-      </OrvoText>,
+      </OrvoText>
     );
     expect(screen.getByText('Total')).toHaveStyle({ color: expected });
   });
 
   it('draws in the default grey at size 12 in the regular face of the family', () => {
     render(<OrvoText>Plain</OrvoText>);
-    expect(screen.getByText('Plain')).toHaveStyle({ color: colors.gray02Orvo, fontSize: 12, fontFamily: 'Graphik' });
+    expect(screen.getByText('Plain')).toHaveStyle({
+      color: colors.gray02Orvo,
+      fontSize: 12,
+      fontFamily: 'Graphik',
+    });
   });
 
   it('names the face of its weight on phones and tablets', () => {
@@ -39,7 +43,11 @@ describe('OrvoText', () => {
   });
 
   it('lets a style override its size, and merges a list of styles', () => {
-    render(<OrvoText size={12} style={[{ fontSize: 30 }, { marginTop: 2 }]}>Big</OrvoText>);
+    render(
+      <OrvoText size={12} style={[{ fontSize: 30 }, { marginTop: 2 }]}>
+        Big
+      </OrvoText>
+    );
     expect(screen.getByText('Big')).toHaveStyle({ fontSize: 30, marginTop: 2 });
   });
 
@@ -48,7 +56,7 @@ describe('OrvoText', () => {
     render(
       <OrvoText numberOfLines={1} ellipsizeMode="middle" onPress={onPress}>
         A long name
-      </OrvoText>,
+      </OrvoText>
     );
     const text = screen.getByText('A long name');
     expect(text.props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'middle' });
@@ -60,8 +68,16 @@ describe('OrvoText', () => {
 describe('CurrencyText', () => {
   test.each([
     ['two decimals by default', { children: 5 }, '$5.00'],
-    ['zero without decimals and with a balance sign', { children: 0, decimalCurrency: false, useBalanceSymbol: true }, '+$0'],
-    ['a negative amount keeps its own sign once', { children: -5, useBalanceSymbol: true }, '-$5.00'],
+    [
+      'zero without decimals and with a balance sign',
+      { children: 0, decimalCurrency: false, useBalanceSymbol: true },
+      '+$0',
+    ],
+    [
+      'a negative amount keeps its own sign once',
+      { children: -5, useBalanceSymbol: true },
+      '-$5.00',
+    ],
     ['no sign without the balance flag', { children: 7.5 }, '$7.50'],
   ])('%s', (_reason, props, shown) => {
     render(<CurrencyText currency={dollar} {...props} />);
@@ -70,11 +86,20 @@ describe('CurrencyText', () => {
 
   it('hands its text properties to the kit text', () => {
     render(
-      <CurrencyText currency={dollar} color="#FFF" size={11} textDecorationLine="line-through" testID="price">
+      <CurrencyText
+        currency={dollar}
+        color="#FFF"
+        size={11}
+        textDecorationLine="line-through"
+        testID="price">
         {3}
-      </CurrencyText>,
+      </CurrencyText>
     );
-    expect(screen.getByTestId('price')).toHaveStyle({ color: '#FFF', fontSize: 11, textDecorationLine: 'line-through' });
+    expect(screen.getByTestId('price')).toHaveStyle({
+      color: '#FFF',
+      fontSize: 11,
+      textDecorationLine: 'line-through',
+    });
   });
 });
 
@@ -83,7 +108,12 @@ describe('TextButton', () => {
     const onPress = jest.fn();
     render(<TextButton onPress={onPress}>See more</TextButton>);
     const text = screen.getByText('See more');
-    expect(text).toHaveStyle({ color: colors.green03Orvo, fontSize: 11, lineHeight: 11, fontFamily: 'Graphik-Medium' });
+    expect(text).toHaveStyle({
+      color: colors.green03Orvo,
+      fontSize: 11,
+      lineHeight: 11,
+      fontFamily: 'Graphik-Medium',
+    });
     fireEvent.press(text);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
@@ -93,7 +123,7 @@ describe('TextButton', () => {
     render(
       <TextButton onPress={onPress} disabled>
         See more
-      </TextButton>,
+      </TextButton>
     );
     const text = screen.getByText('See more');
     expect(text).toHaveStyle({ color: colors.green03Orvo });

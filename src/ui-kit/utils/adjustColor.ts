@@ -5,7 +5,11 @@ export function adjustColor(colour: string, amount: number): string {
   return (
     '#' +
     channels
-      .map((pair) => Math.min(255, Math.max(0, parseInt(pair, 16) + amount)).toString(16).padStart(2, '0'))
+      .map((pair) =>
+        Math.min(255, Math.max(0, parseInt(pair, 16) + amount))
+          .toString(16)
+          .padStart(2, '0')
+      )
       .join('')
   );
 }

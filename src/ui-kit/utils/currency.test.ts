@@ -19,9 +19,30 @@ describe('formatCurrencyValue', () => {
     ['one fraction digit without decimals', 5.5, dollar, false, false, '$5.5'],
     ['at most two fraction digits', 5.256, dollar, true, false, '$5.26'],
     ['plain drops the symbol', 1234.5, dollar, true, true, '1,234.50'],
-    ['the locale of the currency from the table', 1234.5, { currencyCode: 'BRL' }, true, false, 'R$ 1.234,50'],
-    ['a record without a code counts as dollars', 5, { localeIdentifier: 'en_US' }, true, false, '$5.00'],
-    ['an unknown code takes the record locale', 5, { currencyCode: 'JPY', localeIdentifier: 'ja_JP' }, true, false, '￥5.00'],
+    [
+      'the locale of the currency from the table',
+      1234.5,
+      { currencyCode: 'BRL' },
+      true,
+      false,
+      'R$ 1.234,50',
+    ],
+    [
+      'a record without a code counts as dollars',
+      5,
+      { localeIdentifier: 'en_US' },
+      true,
+      false,
+      '$5.00',
+    ],
+    [
+      'an unknown code takes the record locale',
+      5,
+      { currencyCode: 'JPY', localeIdentifier: 'ja_JP' },
+      true,
+      false,
+      '￥5.00',
+    ],
   ])('%s', (_reason, value, currency, withDecimals, plain, expected) => {
     expect(plainSpaces(formatCurrencyValue(value, currency, withDecimals, plain))).toBe(expected);
   });
@@ -34,10 +55,31 @@ describe('formatCurrencyValue', () => {
 describe('currencyValueFormatter', () => {
   test.each([
     ['no fraction digits without decimal currency', 5, { ...real }, false, undefined, 'R$ 5'],
-    ['the currency minor units with decimal currency', 5, { ...real, decimalCurrency: true }, false, undefined, 'R$ 5,00'],
+    [
+      'the currency minor units with decimal currency',
+      5,
+      { ...real, decimalCurrency: true },
+      false,
+      undefined,
+      'R$ 5,00',
+    ],
     ['a given minimum wins', 5, { ...real }, false, 1, 'R$ 5,0'],
-    ['a minimum of 0 counts as not given', 5, { ...real, decimalCurrency: true }, false, 0, 'R$ 5,00'],
-    ['plain drops the symbol and the fixed decimals', 5.5, { ...real, decimalCurrency: true }, true, undefined, '5,5'],
+    [
+      'a minimum of 0 counts as not given',
+      5,
+      { ...real, decimalCurrency: true },
+      false,
+      0,
+      'R$ 5,00',
+    ],
+    [
+      'plain drops the symbol and the fixed decimals',
+      5.5,
+      { ...real, decimalCurrency: true },
+      true,
+      undefined,
+      '5,5',
+    ],
   ])('%s', (_reason, value, currency, plain, minimum, expected) => {
     expect(plainSpaces(currencyValueFormatter(value, currency, plain, minimum))).toBe(expected);
   });
@@ -47,7 +89,11 @@ describe('isCurrencySymbolAtLeft', () => {
   test.each([
     ['dollars in English', dollar, true],
     ['reais in Brazil', real, true],
-    ['a locale that writes the code after the number', { currencyCode: 'SEK', localeIdentifier: 'sv_SE' }, false],
+    [
+      'a locale that writes the code after the number',
+      { currencyCode: 'SEK', localeIdentifier: 'sv_SE' },
+      false,
+    ],
   ])('%s', (_reason, currency, expected) => {
     expect(isCurrencySymbolAtLeft(-12, currency)).toBe(expected);
   });

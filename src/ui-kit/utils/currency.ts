@@ -24,7 +24,8 @@ export const defaultLocales: Readonly<Record<string, string>> = {
 // Without a known currency and a locale on the record, amounts still format.
 const FALLBACK_LOCALE = 'en-US';
 
-const currencyCodeOf = (currency: KitCurrency | null | undefined): string => currency?.currencyCode || 'USD';
+const currencyCodeOf = (currency: KitCurrency | null | undefined): string =>
+  currency?.currencyCode || 'USD';
 
 function localeOf(currency: KitCurrency | null | undefined): string {
   const code = currencyCodeOf(currency);
@@ -39,7 +40,7 @@ export function formatCurrencyValue(
   value: number,
   currency: KitCurrency | null | undefined,
   withDecimals = true,
-  plain = false,
+  plain = false
 ): string {
   return new Intl.NumberFormat(localeOf(currency), {
     style: plain ? 'decimal' : 'currency',
@@ -55,9 +56,13 @@ export function currencyValueFormatter(
   value: number,
   currency: KitCurrency | null | undefined,
   plain = false,
-  minimumFractionDigits?: number,
+  minimumFractionDigits?: number
 ): string {
-  const minimum = minimumFractionDigits ? minimumFractionDigits : currency?.decimalCurrency ? undefined : 0;
+  const minimum = minimumFractionDigits
+    ? minimumFractionDigits
+    : currency?.decimalCurrency
+      ? undefined
+      : 0;
   return new Intl.NumberFormat(localeOf(currency), {
     style: plain ? 'decimal' : 'currency',
     currency: currencyCodeOf(currency),
@@ -67,7 +72,10 @@ export function currencyValueFormatter(
 }
 
 /** Whether the locale writes the currency before the number. */
-export function isCurrencySymbolAtLeft(value: number, currency: KitCurrency | null | undefined): boolean {
+export function isCurrencySymbolAtLeft(
+  value: number,
+  currency: KitCurrency | null | undefined
+): boolean {
   const code = currencyCodeOf(currency);
   const text = new Intl.NumberFormat(localeOf(currency), {
     style: 'currency',

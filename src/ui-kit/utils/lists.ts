@@ -12,7 +12,7 @@ export function listToggleItem<T extends ListEntry>(
   list: T[],
   sortKey = 'id',
   identityKey = 'id',
-  flagKey = 'active',
+  flagKey = 'active'
 ): T[] {
   const toggled = { ...item, [flagKey]: !item[flagKey] };
   const others = list.filter((entry) => entry[identityKey] !== item[identityKey]);
@@ -25,7 +25,7 @@ export function listActiveSigleItem<T extends ListEntry>(
   list: T[],
   sortKey = 'id',
   identityKey = 'id',
-  flagKey = 'active',
+  flagKey = 'active'
 ): T[] {
   const active = { ...item, [flagKey]: true };
   const others = list

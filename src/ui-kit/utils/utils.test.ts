@@ -85,7 +85,11 @@ describe('list toggles', () => {
       { id: 'b', active: false },
       { id: 'a', active: false },
     ];
-    expect(listToggleItem({ id: 'c', active: false }, entries).map((entry) => entry.id)).toEqual(['b', 'a', 'c']);
+    expect(listToggleItem({ id: 'c', active: false }, entries).map((entry) => entry.id)).toEqual([
+      'b',
+      'a',
+      'c',
+    ]);
   });
 
   it('leaves only the given item active', () => {

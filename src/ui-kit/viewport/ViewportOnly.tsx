@@ -11,11 +11,15 @@ export function MobileOnly({ children }: Props) {
 }
 
 export function TabletOnly({ children }: Props) {
-  return <ConditionalRender canRender={useViewport() === Viewports.Tablet}>{children}</ConditionalRender>;
+  return (
+    <ConditionalRender canRender={useViewport() === Viewports.Tablet}>{children}</ConditionalRender>
+  );
 }
 
 export function WebOnly({ children }: Props) {
-  return <ConditionalRender canRender={useViewport() === Viewports.Web}>{children}</ConditionalRender>;
+  return (
+    <ConditionalRender canRender={useViewport() === Viewports.Web}>{children}</ConditionalRender>
+  );
 }
 
 export function LargeScreenOnly({ children }: Props) {

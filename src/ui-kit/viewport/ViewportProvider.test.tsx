@@ -2,7 +2,12 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions, Text, type EmitterSubscription, type ScaledSize } from 'react-native';
 
 import { Viewports, type Viewport } from '../enums/statuses';
-import { ViewportProvider, useIsLargeScreen, useIsSmallScreen, useViewport } from './ViewportProvider';
+import {
+  ViewportProvider,
+  useIsLargeScreen,
+  useIsSmallScreen,
+  useViewport,
+} from './ViewportProvider';
 import { LargeScreenOnly, MobileOnly, TabletOnly, WebOnly } from './ViewportOnly';
 import { isSmallScreen } from './viewports';
 
@@ -18,7 +23,11 @@ function useWindow(width: number) {
 }
 
 function resizeWindow(width: number | undefined) {
-  act(() => changeListeners.forEach((listener) => listener(width === undefined ? {} : { window: windowOf(width) })));
+  act(() =>
+    changeListeners.forEach((listener) =>
+      listener(width === undefined ? {} : { window: windowOf(width) })
+    )
+  );
 }
 
 beforeEach(() => {
@@ -73,7 +82,7 @@ describe('ViewportProvider', () => {
     render(
       <ViewportProvider>
         <ViewportProbe />
-      </ViewportProvider>,
+      </ViewportProvider>
     );
     expect(screen.getByText(`viewport: ${expected}`)).toBeOnTheScreen();
   });
@@ -88,7 +97,7 @@ describe('ViewportProvider', () => {
     render(
       <ViewportProvider>
         <Recorder />
-      </ViewportProvider>,
+      </ViewportProvider>
     );
     expect(seen[0]).toBe(Viewports.Mobile);
     expect(seen[seen.length - 1]).toBe(Viewports.Web);
@@ -99,7 +108,7 @@ describe('ViewportProvider', () => {
     render(
       <ViewportProvider>
         <ViewportProbe />
-      </ViewportProvider>,
+      </ViewportProvider>
     );
     expect(screen.getByText('viewport: tablet')).toBeOnTheScreen();
 
@@ -116,7 +125,7 @@ describe('ViewportProvider', () => {
     render(
       <ViewportProvider>
         <ViewportProbe />
-      </ViewportProvider>,
+      </ViewportProvider>
     );
     resizeWindow(undefined);
     expect(screen.getByText('viewport: mobile')).toBeOnTheScreen();
@@ -128,7 +137,7 @@ describe('ViewportProvider', () => {
     render(
       <ViewportProvider breakpoints={{ tablet: 500, web: 700 }}>
         <ViewportProbe />
-      </ViewportProvider>,
+      </ViewportProvider>
     );
     expect(screen.getByText('viewport: web')).toBeOnTheScreen();
   });
@@ -138,12 +147,12 @@ describe('ViewportProvider', () => {
     const { rerender } = render(
       <ViewportProvider>
         <ViewportProbe />
-      </ViewportProvider>,
+      </ViewportProvider>
     );
     rerender(
       <ViewportProvider breakpoints={{ tablet: 500, web: 700 }}>
         <ViewportProbe />
-      </ViewportProvider>,
+      </ViewportProvider>
     );
     expect(screen.getByText('viewport: tablet')).toBeOnTheScreen();
 
@@ -184,7 +193,7 @@ describe('viewport wrappers', () => {
     render(
       <ViewportProvider>
         <Wrappers />
-      </ViewportProvider>,
+      </ViewportProvider>
     );
     for (const text of ['mobile only', 'tablet only', 'web only', 'large screen only']) {
       if (shown.includes(text)) expect(screen.getByText(text)).toBeOnTheScreen();

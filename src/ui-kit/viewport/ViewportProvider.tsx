@@ -2,7 +2,12 @@ import { createContext, useContext, useEffect, useRef, useState, type ReactNode 
 import { Dimensions } from 'react-native';
 
 import { Viewports, type Viewport } from '../enums/statuses';
-import { DEFAULT_BREAKPOINTS, isSmallScreen, viewportForWidth, type Breakpoints } from './viewports';
+import {
+  DEFAULT_BREAKPOINTS,
+  isSmallScreen,
+  viewportForWidth,
+  type Breakpoints,
+} from './viewports';
 
 const ViewportContext = createContext<Viewport | undefined>(undefined);
 
@@ -21,7 +26,9 @@ export function ViewportProvider({ breakpoints = DEFAULT_BREAKPOINTS, children }
   useEffect(() => {
     const follow = (width: number) => setViewport(viewportForWidth(width, breakpointsRef.current));
     follow(Dimensions.get('window').width);
-    const subscription = Dimensions.addEventListener('change', (dimensions) => follow(dimensions?.window?.width ?? 0));
+    const subscription = Dimensions.addEventListener('change', (dimensions) =>
+      follow(dimensions?.window?.width ?? 0)
+    );
     return () => subscription.remove();
   }, []);
 

@@ -23,7 +23,9 @@ export const helperFetch =
         dispatch({ type: ActionTypes.HELPER_FETCH, payload: behavior });
       }
     } catch (error) {
-      logEvent('helper_fetch_error', { error: error instanceof Error ? error.message : String(error) });
+      logEvent('helper_fetch_error', {
+        error: error instanceof Error ? error.message : String(error),
+      });
     }
     callback();
   };
@@ -31,6 +33,6 @@ export const helperFetch =
 /** Copies the remote-config availability of the guided set-up into the store. */
 export const setHelperRemoteAvailability = (): AppThunk => (dispatch) => {
   void remoteConfigGetValue('helperAvailability', (availability) =>
-    dispatch({ type: ActionTypes.SET_HELPER_REMOTE_AVAILABILITY, payload: availability }),
+    dispatch({ type: ActionTypes.SET_HELPER_REMOTE_AVAILABILITY, payload: availability })
   );
 };

@@ -11,7 +11,7 @@ type Collections = Map<string, Map<string, StoredDocument>>;
 export class FirestoreError extends Error {
   constructor(
     readonly code: string,
-    message: string,
+    message: string
   ) {
     super(message);
   }
@@ -32,7 +32,8 @@ export function resolveValues(value: unknown, time: FakeTimestamp): unknown {
   if (Array.isArray(value)) return value.map((item) => resolveValues(item, time));
   if (isPlainObject(value)) {
     const out: Fields = {};
-    for (const [key, item] of Object.entries(value)) if (item !== undefined) out[key] = resolveValues(item, time);
+    for (const [key, item] of Object.entries(value))
+      if (item !== undefined) out[key] = resolveValues(item, time);
     return out;
   }
   return value;
@@ -41,16 +42,27 @@ export function resolveValues(value: unknown, time: FakeTimestamp): unknown {
 function deepMerge(target: Fields, source: Fields): Fields {
   const out: Fields = { ...target };
   for (const [key, value] of Object.entries(source)) {
-    out[key] = isPlainObject(value) && isPlainObject(out[key]) ? deepMerge(out[key] as Fields, value) : value;
+    out[key] =
+      isPlainObject(value) && isPlainObject(out[key])
+        ? deepMerge(out[key] as Fields, value)
+        : value;
   }
   return out;
 }
 
-export function applyWrite(existing: Fields | undefined, write: PendingWrite, time: FakeTimestamp): Fields {
+export function applyWrite(
+  existing: Fields | undefined,
+  write: PendingWrite,
+  time: FakeTimestamp
+): Fields {
   const data = resolveValues(write.data, time) as Fields;
   if (write.kind === 'set') return data;
   if (write.kind === 'merge') return deepMerge(existing ?? {}, data);
-  if (!existing) throw new FirestoreError('firestore/not-found', `No document to update: ${write.collection}/${write.id}`);
+  if (!existing)
+    throw new FirestoreError(
+      'firestore/not-found',
+      `No document to update: ${write.collection}/${write.id}`
+    );
   return { ...existing, ...data };
 }
 
@@ -76,7 +88,12 @@ export class DocumentServer {
   }
 
   /** The next commit (single write or batch) is refused with this error. */
-  failNextCommit(error: Error = new FirestoreError('firestore/permission-denied', 'Missing or insufficient permissions.')): void {
+  failNextCommit(
+    error: Error = new FirestoreError(
+      'firestore/permission-denied',
+      'Missing or insufficient permissions.'
+    )
+  ): void {
     this.failures.push(error);
   }
 
@@ -93,7 +110,11 @@ export class DocumentServer {
     // all or nothing: compute every result before storing any
     const results = writes.map((write) => {
       const existing = this.collections.get(write.collection)?.get(write.id);
-      return { write, data: applyWrite(existing?.data, write, time), version: (existing?.version ?? 0) + 1 };
+      return {
+        write,
+        data: applyWrite(existing?.data, write, time),
+        version: (existing?.version ?? 0) + 1,
+      };
     });
     for (const { write, data, version } of results) {
       let collection = this.collections.get(write.collection);
@@ -110,7 +131,14 @@ export class DocumentServer {
 
   /** A write made by the back end itself (any size, one commit, one server time). */
   writeAsBackend(collection: string, documents: { id: string; data: Fields }[]): FakeTimestamp {
-    return this.commit(documents.map((document) => ({ collection, id: document.id, kind: 'set', data: document.data })));
+    return this.commit(
+      documents.map((document) => ({
+        collection,
+        id: document.id,
+        kind: 'set',
+        data: document.data,
+      }))
+    );
   }
 
   snapshot(): Collections {

@@ -1,4 +1,10 @@
-import { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import {
+  AxiosError,
+  AxiosHeaders,
+  type AxiosAdapter,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
 export type RecordedRequest = {
   method: string;
@@ -12,7 +18,10 @@ export type RecordedRequest = {
 };
 
 export type ServiceReply = { status: number; data?: unknown };
-export type ServiceHandler = (request: RecordedRequest, params: Record<string, string>) => ServiceReply | Promise<ServiceReply>;
+export type ServiceHandler = (
+  request: RecordedRequest,
+  params: Record<string, string>
+) => ServiceReply | Promise<ServiceReply>;
 
 type Route = { method: string; segments: string[]; handler: ServiceHandler };
 type Trouble = { kind: 'status'; reply: ServiceReply } | { kind: 'network' } | { kind: 'silence' };
@@ -68,7 +77,10 @@ export class HttpServices {
     return this.requests[this.requests.length - 1];
   }
 
-  private match(method: string, path: string): { route: Route; params: Record<string, string> } | null {
+  private match(
+    method: string,
+    path: string
+  ): { route: Route; params: Record<string, string> } | null {
     const segments = splitPath(path);
     for (const route of this.routes) {
       if (route.method !== method || route.segments.length !== segments.length) continue;
@@ -85,12 +97,16 @@ export class HttpServices {
     return null;
   }
 
-  readonly adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
+  readonly adapter: AxiosAdapter = async (
+    config: InternalAxiosRequestConfig
+  ): Promise<AxiosResponse> => {
     const base = config.baseURL ?? '';
     const joined = `${base.replace(/\/+$/, '')}${config.url ?? ''}`;
     const address = new URL(joined, 'http://gateway.invalid');
     const fullPath = `${address.pathname}${address.search}`;
-    const path = fullPath.startsWith(GATEWAY_BASE_PATH) ? fullPath.slice(GATEWAY_BASE_PATH.length) : fullPath;
+    const path = fullPath.startsWith(GATEWAY_BASE_PATH)
+      ? fullPath.slice(GATEWAY_BASE_PATH.length)
+      : fullPath;
     const headers: Record<string, string> = {};
     for (const [name, value] of Object.entries(AxiosHeaders.from(config.headers).toJSON())) {
       if (typeof value === 'string') headers[name] = value;
@@ -116,12 +132,19 @@ export class HttpServices {
         config,
       };
       if (reply.status >= 200 && reply.status < 300) return response;
-      throw new AxiosError(`Request failed with status code ${reply.status}`, AxiosError.ERR_BAD_RESPONSE, config, null, response);
+      throw new AxiosError(
+        `Request failed with status code ${reply.status}`,
+        AxiosError.ERR_BAD_RESPONSE,
+        config,
+        null,
+        response
+      );
     };
 
     const trouble = this.troubles.shift();
     if (trouble?.kind === 'status') return respond(trouble.reply);
-    if (trouble?.kind === 'network') throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
+    if (trouble?.kind === 'network')
+      throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
     if (trouble?.kind === 'silence') {
       const timeout = config.timeout ?? 0;
       if (!timeout) return new Promise<never>(() => undefined);
@@ -130,7 +153,8 @@ export class HttpServices {
     }
     const found = this.match(request.method, path);
     if (!found && this.fallback) return respond(await this.fallback(request, {}));
-    if (!found) return respond({ status: 404, data: { message: `No service at ${request.method} ${path}` } });
+    if (!found)
+      return respond({ status: 404, data: { message: `No service at ${request.method} ${path}` } });
     return respond(await found.route.handler(request, found.params));
   };
 }

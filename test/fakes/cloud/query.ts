@@ -24,7 +24,8 @@ export function readPath(data: Fields, path: string): unknown {
   return value;
 }
 
-const fieldOf = (row: Row, field: string): unknown => (field === DOCUMENT_ID_FIELD ? row.id : readPath(row.data, field));
+const fieldOf = (row: Row, field: string): unknown =>
+  field === DOCUMENT_ID_FIELD ? row.id : readPath(row.data, field);
 
 // Dates and timestamps compare as instants, like the real store, which turns a Date into a timestamp.
 function comparable(value: unknown): unknown {
@@ -73,7 +74,10 @@ function effectiveOrder(spec: QuerySpec): Order[] {
     if (inequality) orders.push({ field: inequality.field, direction: 'asc' });
   }
   if (!orders.some((order) => order.field === DOCUMENT_ID_FIELD)) {
-    orders.push({ field: DOCUMENT_ID_FIELD, direction: orders[orders.length - 1]?.direction ?? 'asc' });
+    orders.push({
+      field: DOCUMENT_ID_FIELD,
+      direction: orders[orders.length - 1]?.direction ?? 'asc',
+    });
   }
   return orders;
 }

@@ -1,9 +1,13 @@
-export type StoredObject = { localFile: string; contentType?: string; customMetadata: Record<string, string> };
+export type StoredObject = {
+  localFile: string;
+  contentType?: string;
+  customMetadata: Record<string, string>;
+};
 
 export class StorageError extends Error {
   constructor(
     readonly code: string,
-    message: string,
+    message: string
   ) {
     super(message);
   }
@@ -40,16 +44,25 @@ export class StorageServer {
 
   downloadURL(path: string): string {
     this.checkFailure();
-    if (!this.objects.has(path)) throw new StorageError('storage/object-not-found', `No object exists at ${path}`);
+    if (!this.objects.has(path))
+      throw new StorageError('storage/object-not-found', `No object exists at ${path}`);
     return `https://storage.fake/o/${encodeURIComponent(path)}?alt=media`;
   }
 
-  upload(path: string, localFile: string, metadata?: { contentType?: string; customMetadata?: Record<string, string> }): string {
+  upload(
+    path: string,
+    localFile: string,
+    metadata?: { contentType?: string; customMetadata?: Record<string, string> }
+  ): string {
     this.checkFailure();
     this.uploads.push(path);
     const state = this.uploadStates.shift() ?? 'success';
     if (state === 'success') {
-      this.objects.set(path, { localFile, contentType: metadata?.contentType, customMetadata: metadata?.customMetadata ?? {} });
+      this.objects.set(path, {
+        localFile,
+        contentType: metadata?.contentType,
+        customMetadata: metadata?.customMetadata ?? {},
+      });
     }
     return state;
   }

@@ -2,7 +2,7 @@
 export class FakeTimestamp {
   constructor(
     readonly seconds: number,
-    readonly nanoseconds: number,
+    readonly nanoseconds: number
   ) {}
 
   static fromMillis(ms: number): FakeTimestamp {
@@ -50,4 +50,6 @@ export const isTimestampValue = (value: unknown): value is FakeTimestamp =>
   typeof (value as FakeTimestamp).toMillis === 'function';
 
 export const isServerTimestamp = (value: unknown): value is ServerTimestampSentinel =>
-  value !== null && typeof value === 'object' && (value as ServerTimestampSentinel).isServerTimestamp === true;
+  value !== null &&
+  typeof value === 'object' &&
+  (value as ServerTimestampSentinel).isServerTimestamp === true;

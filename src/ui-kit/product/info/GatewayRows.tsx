@@ -11,7 +11,11 @@ export function GatewayRows({ gateways, isPhone }: { gateways: GatewayRow[]; isP
       {gateways.map((gateway) => (
         <View key={gateway.key} style={styles.row}>
           <View style={styles.payment}>
-            <Image source={{ uri: pictures[gateway.paymentImg] }} style={styles.paymentPicture} resizeMode="contain" />
+            <Image
+              source={{ uri: pictures[gateway.paymentImg] }}
+              style={styles.paymentPicture}
+              resizeMode="contain"
+            />
             <OrvoText size={11} pallete="gray02Orvo">
               {gateway.paymentInfo ?? ''}
             </OrvoText>
@@ -20,7 +24,11 @@ export function GatewayRows({ gateways, isPhone }: { gateways: GatewayRow[]; isP
             <OrvoText size={9} pallete="gray02Orvo">
               {gateway.gatewayLabel ?? ''}
             </OrvoText>
-            <Image source={{ uri: pictures[gateway.gatewayImg] }} style={styles.gatewayPicture} resizeMode="contain" />
+            <Image
+              source={{ uri: pictures[gateway.gatewayImg] }}
+              style={styles.gatewayPicture}
+              resizeMode="contain"
+            />
           </View>
         </View>
       ))}

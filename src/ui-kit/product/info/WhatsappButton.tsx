@@ -7,7 +7,13 @@ const WHATSAPP_GREEN = '#42C452';
 const doNothing = () => {};
 
 /** The button that contacts the shop through WhatsApp: icon at the left when wide, at the right on phones. */
-export function WhatsappButton({ button, isPhone }: { button: WhatsappButtonRecord; isPhone: boolean }) {
+export function WhatsappButton({
+  button,
+  isPhone,
+}: {
+  button: WhatsappButtonRecord;
+  isPhone: boolean;
+}) {
   return (
     <Container flex={1}>
       <OrvoButton
@@ -21,8 +27,7 @@ export function WhatsappButton({ button, isPhone }: { button: WhatsappButtonReco
         leftIcon={isPhone ? undefined : 'whatsapp-filled'}
         rightIcon={isPhone ? 'whatsapp-filled' : undefined}
         containerStyle={isPhone ? { alignSelf: 'flex-end' } : undefined}
-        onPress={button.onPress ?? doNothing}
-      >
+        onPress={button.onPress ?? doNothing}>
         {`${button.info ?? ''}${isPhone ? ' ' : ' WhatsApp'}`}
       </OrvoButton>
     </Container>
