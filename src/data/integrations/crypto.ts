@@ -16,3 +16,8 @@ export function randomHexToken(byteCount = 16): string {
     ''
   );
 }
+
+/** SHA-256 of the text's UTF-8 bytes, in lower-case hex. */
+export function sha256Hex(text: string): Promise<string> {
+  return digestStringAsync(CryptoDigestAlgorithm.SHA256, text, { encoding: CryptoEncoding.HEX });
+}

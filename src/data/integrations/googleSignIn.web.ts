@@ -4,4 +4,8 @@ import type { GoogleSignIn } from './googleSignIn.types';
 export const googleSignIn = {
   hasPlayServices: async () => false,
   configure: () => undefined,
+  signIn: async () => {
+    throw new Error('Google sign-in needs the phone app');
+  },
+  revokeAccess: async () => undefined,
 } satisfies GoogleSignIn;
