@@ -1,7 +1,14 @@
 import { ActionTypes } from '@/app/actionTypes';
-import { orvoAccountBehaviorFetch, remoteConfigGetValue } from '@/app/backend/backendClients';
+import {
+  orvoAccountBehaviorCompleteStep,
+  orvoAccountBehaviorCreateState,
+  orvoAccountBehaviorFetch,
+  remoteConfigGetValue,
+} from '@/app/backend/backendClients';
+import type { HelperStep } from '@/app/enums';
 import type { AppThunk } from '@/app/store/types';
 import { logEvent } from '@/data/firebase/analytics';
+import type { ServiceStep } from '@/users/helperSteps';
 
 /** Shows or hides the guided set-up overlay; showing needs the remote availability. */
 export const toggleHelperVisibility =
@@ -36,3 +43,67 @@ export const setHelperRemoteAvailability = (): AppThunk => (dispatch) => {
     dispatch({ type: ActionTypes.SET_HELPER_REMOTE_AVAILABILITY, payload: availability })
   );
 };
+
+type BehaviorEntry = { steps?: ServiceStep[]; enabled?: boolean; active?: boolean };
+
+const behaviorEntry = (answer: unknown, key: string): BehaviorEntry => {
+  const entry = (answer as Record<string, unknown> | null | undefined)?.[key];
+  return typeof entry === 'object' && entry !== null ? (entry as BehaviorEntry) : {};
+};
+
+const buildStepsFrom = (entry: BehaviorEntry, reducerSteps: HelperStep[], key: string) => ({
+  type: ActionTypes.BUILD_HELPER_STEPS,
+  payload: {
+    apiSteps: entry.steps ?? [],
+    reducerSteps,
+    enabled: entry.enabled === true,
+    active: entry.active === true,
+    key,
+  },
+});
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** Records the account's guided set-up state under the remote-config variation. */
+export const createHelperState =
+  (helperState: number | boolean): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    let variation = '';
+    await remoteConfigGetValue('helperVariation', (value) => {
+      variation = typeof value === 'string' ? value : '';
+    });
+    try {
+      const reply = await orvoAccountBehaviorCreateState(
+        getState().auth.aid,
+        variation,
+        String(helperState)
+      );
+      if (!variation.includes('helper')) return;
+      const entry = behaviorEntry(reply.data, variation);
+      dispatch({ type: ActionTypes.CREATE_HELPER_STATE, payload: { active: true, key: variation } });
+      dispatch(buildStepsFrom(entry, getState().onboarding.helper.steps, variation));
+      if (entry.active !== true) logEvent('helper_disabled');
+    } catch (error) {
+      logEvent('helper_update_error', { error: messageOf(error) });
+    }
+  };
+
+/** Marks one guided set-up step as done, when it is open and the set-up is enabled. */
+export const saveHelperStep =
+  (stepId: string): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const { helper } = getState().onboarding;
+    const step = helper.steps.find((candidate) => candidate.id === stepId);
+    const key = helper.key;
+    const enabled = behaviorEntry(getState().auth.behavior, key).enabled === true;
+    if (!step || step.completed || !enabled) return;
+    try {
+      const reply = await orvoAccountBehaviorCompleteStep(getState().auth.aid, key, stepId);
+      dispatch(buildStepsFrom(behaviorEntry(reply.data, key), helper.steps, key));
+      dispatch({ type: ActionTypes.SET_HELPER_ACTUAL_STEP, payload: '' });
+      dispatch(toggleHelperVisibility(true));
+      logEvent(`finished_step_${stepId.replace(/-/g, '_')}`);
+    } catch (error) {
+      logEvent('helper_step_error', { error: messageOf(error) });
+    }
+  };
