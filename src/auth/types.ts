@@ -28,10 +28,10 @@ export function toSignInResponse(body: unknown): SignInResponse {
   };
 }
 
-/** The user records of an answer that lists them (a bare list or `multiUsers`). */
-export function toUserList(body: unknown): AuthUser[] {
+/** The user records of an answer that lists them (a bare list or `multiUsers`), if it does. */
+export function toUserList(body: unknown): AuthUser[] | undefined {
   const list = isRecord(body) ? body.multiUsers : body;
-  return Array.isArray(list) ? list.filter(isUser) : [];
+  return Array.isArray(list) ? list.filter(isUser) : undefined;
 }
 
 export function toUser(body: unknown): AuthUser | undefined {

@@ -81,7 +81,11 @@ export const AccountInitializer = (): AppThunk<Promise<void>> => async (dispatch
       },
     });
   }
-  const taxes = Array.isArray(facts.taxes) ? facts.taxes : isRecord(facts.taxes) ? [facts.taxes] : [];
+  const taxes = Array.isArray(facts.taxes)
+    ? facts.taxes
+    : isRecord(facts.taxes)
+      ? [facts.taxes]
+      : [];
   dispatch(taxesFetched(taxes as SaleTax[]));
   dispatch(internalSetGlobal(isRecord(facts.global) ? facts.global : {}));
   dispatch(updateFreshchatUserData());

@@ -84,7 +84,8 @@ export const reportLoginFailure =
     dispatch(loginFail(failure));
   };
 
-const londonDay = (date: dayjs.ConfigType): string => dayjs(date).tz('Europe/London').format('YYYYMMDD');
+const londonDay = (date: dayjs.ConfigType): string =>
+  dayjs(date).tz('Europe/London').format('YYYYMMDD');
 
 /** The analytics user properties of the signed-in session. */
 export function setAnalyticsUserProperties(auth: AuthState): void {
@@ -115,7 +116,9 @@ export function logCampaignSignUp(
   if (!isNewUser || !campaignProps) return;
   const email = user.email ?? '';
   const aid = user.aid ?? '';
-  const creation = user.dateCreation ? dayjs(user.dateCreation as dayjs.ConfigType).format('L') : '';
+  const creation = user.dateCreation
+    ? dayjs(user.dateCreation as dayjs.ConfigType).format('L')
+    : '';
   const campaign = Object.values(campaignProps).map(String).join(', ');
   logEvent('sign_up_from_campaign', {
     ...campaignProps,

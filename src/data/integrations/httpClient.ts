@@ -11,12 +11,16 @@ export type HttpRequest = {
 
 export type HttpReply<T = unknown> = { status: number; data: T };
 
-/** A failed request: the reply's status when one came, and a message; never the request itself. */
+/**
+ * A failed request: the reply's status and body when one came, and a message; never
+ * the request itself.
+ */
 export class HttpError extends Error {
   constructor(
     message: string,
     readonly status?: number,
-    readonly code?: string
+    readonly code?: string,
+    readonly replyBody?: unknown
   ) {
     super(message);
     this.name = 'HttpError';
@@ -34,7 +38,8 @@ export type HttpClient = { request<T = unknown>(request: HttpRequest): Promise<H
 // Axios errors hold the request's headers (the bearer token among them); they are
 // turned into an HttpError here so that nothing downstream can log them.
 function toHttpError(error: unknown): HttpError {
-  if (isAxiosError(error)) return new HttpError(error.message, error.response?.status, error.code);
+  if (isAxiosError(error))
+    return new HttpError(error.message, error.response?.status, error.code, error.response?.data);
   return new HttpError(error instanceof Error ? error.message : String(error));
 }
 

@@ -80,7 +80,10 @@ export const createHelperState =
       );
       if (!variation.includes('helper')) return;
       const entry = behaviorEntry(reply.data, variation);
-      dispatch({ type: ActionTypes.CREATE_HELPER_STATE, payload: { active: true, key: variation } });
+      dispatch({
+        type: ActionTypes.CREATE_HELPER_STATE,
+        payload: { active: true, key: variation },
+      });
       dispatch(buildStepsFrom(entry, getState().onboarding.helper.steps, variation));
       if (entry.active !== true) logEvent('helper_disabled');
     } catch (error) {
