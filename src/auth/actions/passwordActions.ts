@@ -1,5 +1,6 @@
 import { setUserReachedLimit, startLoading, stopLoading } from '@/app/actions/common';
 import { updateFreshchatUserData } from '@/app/actions/updateFreshchatUserData';
+import { orvoAccountResendCodeValidation } from '@/app/backend/backendClients';
 import { setAuthConfirmed, setMultiUsers, userSet } from '@/app/reducers/auth';
 import type { AppThunk } from '@/app/store/types';
 import {
@@ -16,7 +17,6 @@ import {
   orvoAccountAuthVerifiedByEmail,
   orvoAccountForgotPassword,
   orvoAccountGetUserByEmail,
-  orvoAccountResendCodeValidation,
   orvoAccountUpdateUser,
 } from '@/data/services/accountService';
 
