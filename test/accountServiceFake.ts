@@ -28,7 +28,7 @@ export type ServiceAccount = {
   global: Record<string, unknown>;
 };
 
-const ok = (data?: unknown): ServiceReply => ({ status: 200, data });
+const ok = (data?: unknown): ServiceReply => ({ status: 200, data: structuredClone(data) });
 const notFound = (message: string): ServiceReply => ({ status: 404, data: { message } });
 const body = (request: RecordedRequest) => (request.body ?? {}) as Record<string, unknown>;
 
@@ -111,16 +111,17 @@ export class AccountServiceFake {
     return [...this.users.values()].filter((user) => user.aid === aid && user.active);
   }
 
+  /** Copies, as a reply carries them: the app's store freezes what it keeps. */
   signInResponse(uid: string) {
     const user = this.users.get(uid)!;
     const account = this.accounts.get(user.aid)!;
-    return {
+    return structuredClone({
       user,
       store: account.store,
       account: { _id: account.aid, ownerUid: account.ownerUid },
       multiUsers: this.usersOf(user.aid),
       customerExtra: true,
-    };
+    });
   }
 
   private byEmail(email: string): ServiceUser | undefined {
