@@ -149,6 +149,54 @@ describe('account initialiser', () => {
   });
 
   it.each([
+    [
+      'an enabled entry builds its steps',
+      {
+        onboarding: {
+          enabled: true,
+          active: false,
+          steps: [{ id: 'first-sale', completed: true }],
+        },
+      },
+      'onboarding',
+    ],
+    [
+      'a disabled entry builds none',
+      { helper: { enabled: false, steps: [{ id: 'first-sale', completed: true }] } },
+      'helper',
+    ],
+    ['no entry builds none', {}, 'helper'],
+  ])('guided set-up: %s', async (_case, behavior, key) => {
+    world.service.accounts.get(owner.aid!)!.behavior = behavior;
+    restoreSession();
+
+    await run(world.store.dispatch(authInitialize()));
+
+    expect(state().auth.behavior).toEqual(behavior);
+    const { helper } = state().onboarding;
+    expect(helper.key).toBe(key);
+    expect(helper.completionPercentage).toBe(key === 'onboarding' ? 100 : 0);
+  });
+
+  it('tags a guided set-up at 100 percent as completed', async () => {
+    world.store.dispatch({
+      type: ActionTypes.BUILD_HELPER_STEPS,
+      payload: {
+        apiSteps: [{ id: 'first-sale', completed: true }],
+        reducerSteps: state().onboarding.helper.steps,
+        enabled: true,
+        active: true,
+        key: 'helper',
+      },
+    });
+    restoreSession();
+
+    await run(world.store.dispatch(authInitialize()));
+
+    expect(oneSignalFake.tags().helper_completed).toBe('true');
+  });
+
+  it.each([
     ['a stored card-reader token', 'token-1', ['setup:']],
     ['no card-reader token', null, []],
   ])('sets the card reader up only with %s', async (_case, token, calls) => {
