@@ -290,6 +290,16 @@ describe('queries', () => {
     await expect(fetch('Sale', { sort: { key: 'doc' } })).rejects.toThrow('Unknown field');
   });
 
+  test.each(['__proto__', 'constructor', 'toString', 'customer.hasOwnProperty'])(
+    'an inherited object member "%s" is no field, in a filter or a sort key',
+    async (field) => {
+      await expect(fetchFilter('Sale', [{ field, op: 'eq', value: 1 }])).rejects.toThrow(
+        'Unknown field'
+      );
+      await expect(fetch('Sale', { sort: { key: field } })).rejects.toThrow('Unknown field');
+    }
+  );
+
   test('fetchOneByID of a missing id calls on-missing', () => {
     const onMissing = jest.fn();
     expect(fetchOneByID('Customer', 'nope', onMissing)).toBeUndefined();
@@ -381,6 +391,28 @@ describe('writes', () => {
     expect(hook).not.toHaveBeenCalled();
     expect(await fetch('Customer')).toEqual([]);
     expect(await queuedErrors()).toHaveLength(1);
+  });
+
+  test.each([
+    { fields: { dateClosed: 1e20 }, reason: 'a date far beyond what a Date holds' },
+    { fields: { dateClosed: 8.64e15 + 1 }, reason: 'a date one millisecond past the last' },
+    { fields: { dateClosed: -8.64e15 - 1 }, reason: 'a date one millisecond before the first' },
+    { fields: { number: 2 ** 53 }, reason: 'an integer past the exact range' },
+    { fields: { number: 1e308 }, reason: 'a huge integer' },
+    { fields: { number: -(2 ** 53) }, reason: 'a negative integer past the exact range' },
+  ])('an out-of-range value is refused like a wrong type: $reason', async ({ fields }) => {
+    await expect(create('Sale', buildSale({ number: 1, ...fields }))).rejects.toThrow('Sale.');
+    expect(await fetch('Sale', { sort: { key: 'number' } })).toEqual([]);
+    expect(next('Sale')).toBe(1);
+  });
+
+  test('the limits themselves are kept', async () => {
+    const sale = await create(
+      'Sale',
+      buildSale({ number: 2 ** 53 - 1, dateClosed: new Date(8.64e15) })
+    );
+    expect(sale.number).toBe(Number.MAX_SAFE_INTEGER);
+    expect(sale.dateClosed?.getTime()).toBe(8.64e15);
   });
 
   test('a hook that throws rolls the write back', async () => {
