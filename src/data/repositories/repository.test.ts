@@ -34,6 +34,7 @@ import {
   updateMany,
   updateVirtualData,
   type PageResult,
+  type RecordInput,
 } from './index';
 
 const hook = jest.fn();
@@ -401,7 +402,8 @@ describe('writes', () => {
     { fields: { number: 1e308 }, reason: 'a huge integer' },
     { fields: { number: -(2 ** 53) }, reason: 'a negative integer past the exact range' },
   ])('an out-of-range value is refused like a wrong type: $reason', async ({ fields }) => {
-    await expect(create('Sale', buildSale({ number: 1, ...fields }))).rejects.toThrow('Sale.');
+    const sale = { ...buildSale({ number: 1 }), ...fields } as RecordInput<'Sale'>;
+    await expect(create('Sale', sale)).rejects.toThrow('Sale.');
     expect(await fetch('Sale', { sort: { key: 'number' } })).toEqual([]);
     expect(next('Sale')).toBe(1);
   });
