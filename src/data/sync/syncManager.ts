@@ -10,7 +10,7 @@ import {
   type SyncDownOptions,
 } from './syncDown';
 import { syncRepository, type ServerDocument } from './syncRepository';
-import { syncUpDocument, syncUpHook } from './syncUp';
+import { startSyncUp, syncUpDocument, syncUpHook } from './syncUp';
 
 export type SyncDocumentsDelivered = (documents: ServerDocument[]) => void;
 
@@ -24,14 +24,23 @@ export function syncManagerInit(
   options: SyncDownOptions
 ): void {
   const repository = syncRepository();
+  // A record whose own latest write has not reached the cloud keeps its local version:
+  // that write lands after the arrived document, and the cloud then holds it.
   const writeThenDeliver = async (documents: ServerDocument[]) => {
-    if (documents.length === 0) return;
-    await repository.updateMany(documents);
-    onDocuments(documents);
+    const unsent = new Set(
+      repository.unsentRecords(getAID()).map((record) => `${record.model}/${record.id}`)
+    );
+    const arriving = documents.filter(
+      (document) => !unsent.has(`${document.metadata.model}/${String(document.data.id)}`)
+    );
+    const written = arriving.length > 0 ? await repository.updateMany(arriving) : [];
+    if (written.length > 0) onDocuments(written);
+    return written;
   };
   void subscribeDocumentReceiveData(onStatus, writeThenDeliver, options);
   repository.subscribeRepositoryReceiveData(syncUpHook);
   repository.subscribeSyncUpDocument(syncUpDocument);
+  void startSyncUp();
   void initStorageServer().catch(() => undefined);
 }
 
