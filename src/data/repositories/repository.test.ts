@@ -327,7 +327,7 @@ describe('writes', () => {
       userName: ACCOUNT.name,
       active: true,
     });
-    expect(stored.id).toMatch(new RegExp(`^\\d{13}-${ACCOUNT.aid.slice(0, 5)}$`));
+    expect(stored.id).toMatch(new RegExp(`^\\d{13}-${ACCOUNT.aid.slice(0, 5)}-[0-9a-z]{4}$`));
     expect(stored).not.toHaveProperty('extra');
     const sale = await create('Sale', buildSale({ number: 1, did: '99', sid: 'x' }));
     expect(sale).toMatchObject({ did: ACCOUNT.did, sid: ACCOUNT.sid, uid: ACCOUNT.uid });
@@ -361,7 +361,11 @@ describe('writes', () => {
     expect(model).toBe('Customer');
     const ids = records.map((record) => record.id);
     const millis = ids[0].split('-')[0];
-    expect(ids).toEqual([`${millis}-acct1`, `${millis}1-acct`, `${millis}2-acct`]);
+    expect(ids).toEqual([
+      expect.stringMatching(new RegExp(`^${millis}-acct1-[0-9a-z]{4}$`)),
+      expect.stringMatching(new RegExp(`^${millis}1-acct-[0-9a-z]{4}$`)),
+      expect.stringMatching(new RegExp(`^${millis}2-acct-[0-9a-z]{4}$`)),
+    ]);
     expect(records.every((record) => record.uid === ACCOUNT.uid)).toBe(true);
   });
 
