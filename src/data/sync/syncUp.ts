@@ -128,10 +128,13 @@ function beginWrite(model: ModelName, id: string, isUpdate: boolean) {
   return { number, asUpdate };
 }
 
-function accepted(model: ModelName, id: string, number: number): void {
+// A write's answer: an accepted latest write clears the mark; a refused one leaves it for
+// the next start of sync.
+function settled(model: ModelName, id: string, number: number, isAccepted: boolean): void {
   const key = keyOf(model, id);
   if (latestWrite.get(key) !== number) return;
   latestWrite.delete(key);
+  if (!isAccepted) return;
   try {
     syncRepository().clearUnsent(model, id);
   } catch (error) {
@@ -143,9 +146,8 @@ function sendRecord(model: ModelName, record: SyncedRecord, isUpdate: boolean): 
   const id = String(record.id);
   const { number, asUpdate } = beginWrite(model, id, isUpdate);
   withDeviceId((deviceId) => writeDocument(model, record, asUpdate, deviceId)).then(
-    () => accepted(model, id, number),
-    // stays marked: it goes again at the next start of sync
-    () => undefined
+    () => settled(model, id, number, true),
+    () => settled(model, id, number, false)
   );
 }
 
@@ -168,8 +170,11 @@ export function syncUpManyDocument(model: ModelName, records: readonly SyncedRec
           chunk.map(({ id, record }) => ({ id, data: envelopeOf(model, record, false, deviceId) }))
         )
       ).then(
-        () => chunk.forEach(({ id, number }) => accepted(model, id, number)),
-        (error: unknown) => reportSyncUpFailure(model, chunk.map(({ id }) => id).join(', '), error)
+        () => chunk.forEach(({ id, number }) => settled(model, id, number, true)),
+        (error: unknown) => {
+          chunk.forEach(({ id, number }) => settled(model, id, number, false));
+          reportSyncUpFailure(model, chunk.map(({ id }) => id).join(', '), error);
+        }
       );
     }
     return Promise.resolve();
