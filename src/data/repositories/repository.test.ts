@@ -430,6 +430,29 @@ describe('writes', () => {
     expect(await queuedErrors()).toEqual(['upload refused']);
   });
 
+  test.each([
+    ['create', () => create('Customer', buildCustomer())],
+    ['insertMany', () => insertMany('Customer', [buildCustomer(), buildCustomer()])],
+  ])('a refused transaction of %s rejects, writes nothing and is queued', async (_name, write) => {
+    hook.mockImplementation(() => {
+      throw new Error('database is locked');
+    });
+    await expect(write()).rejects.toThrow('database is locked');
+    expect(await fetch('Customer')).toEqual([]);
+    expect(await queuedErrors()).toEqual(['database is locked']);
+  });
+
+  test('updateMany resolves with the documents it wrote, in order', async () => {
+    const customer = (id: string) => ({
+      metadata: { model: 'Customer' },
+      data: { id, uid: 'u', aid: ACCOUNT.aid, name: `Cloud ${id}`, active: true },
+    });
+    const bad = { metadata: { model: 'Sale' }, data: { id: 'broken' } };
+    const [first, second] = [customer('cloud-1'), customer('cloud-2')];
+    expect(await updateMany([first, bad, second])).toEqual([first, second]);
+    expect(await queuedErrors()).toHaveLength(1);
+  });
+
   test('update writes the given fields over the record and save chooses update or create', async () => {
     const customer = await create('Customer', buildCustomer({ email: 'a@b.c', phone: '1' }));
     const updated = await update('Customer', customer.id, { phone: '2' });
