@@ -286,6 +286,31 @@ describe('stopping sync down', () => {
     expect(firestoreClientFake.listenerCount()).toBe(0);
   });
 
+  it('a snapshot waiting behind a slow write is dropped once sync down stops', async () => {
+    const calls: string[][] = [];
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await subscribeDocumentReceiveData(
+      () => undefined,
+      async (documents) => {
+        calls.push(documents.map((document) => String(document.data.id)));
+        await held;
+        return documents;
+      },
+      { lastDinc: new Date(Date.now() - 1000), cbLastDinc: () => undefined }
+    );
+    writeRemotely([{ model: 'Product', data: product('p1') }]);
+    await settle();
+    writeRemotely([{ model: 'Product', data: product('p2') }]);
+    await settle();
+    stopSyncDown();
+    release();
+    await settle();
+    expect(calls).toEqual([['p1']]);
+  });
+
   it('a first-sync reply that comes after sign-out is not applied', async () => {
     writeRemotely([{ model: 'Product', data: product('p1') }]);
     let answer!: () => void;

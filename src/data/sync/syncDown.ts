@@ -66,6 +66,8 @@ async function apply(
   options: SyncDownOptions,
   onDocuments: SyncDocumentsCallback
 ): Promise<void> {
+  // A snapshot that waited behind another may belong to a run stopped meanwhile.
+  if (current !== run) return;
   const fresh = arrivals.filter((arrival) => !seen.has(arrival.key));
   if (fresh.length === 0) return;
   let written: Set<ServerDocument>;
