@@ -42,6 +42,8 @@ const seen = new Set<string>();
 // so a listener of an earlier sign-in never writes into the next account's database.
 let run = 0;
 let stopListener: (() => void) | null = null;
+// Runs the listener's latest snapshot through again (see `reconsiderLatestSnapshot`).
+let reconsider: (() => void) | null = null;
 
 function arrivalOf(document: ServerDocument, rawDinc: unknown): Arrival {
   const time = toPreciseTime(rawDinc);
@@ -112,7 +114,17 @@ function stopCurrentListener(): void {
 /** Stops sync down: the listener ends and pending answers of this run are dropped. */
 export function stopSyncDown(): void {
   run += 1;
+  reconsider = null;
   stopCurrentListener();
+}
+
+/**
+ * A document held back while this device's own write of the record was unanswered gets
+ * another chance once the cloud has accepted that write: the latest snapshot shows the
+ * record as the cloud holds it now, and nothing else may change the window for a while.
+ */
+export function reconsiderLatestSnapshot(): void {
+  reconsider?.();
 }
 
 type ListenerRun = {
@@ -127,7 +139,7 @@ type ListenerRun = {
 
 function listen(state: ListenerRun, start: WindowStart): void {
   stopCurrentListener();
-  const handle = (snapshot: CloudDocument[]) => {
+  const handle = (snapshot: CloudDocument[], isNew: boolean) => {
     if (state.current !== run) return;
     const committed = snapshot.filter((document) => !document.hasPendingWrites);
     const arrivals = committed
@@ -146,15 +158,22 @@ function listen(state: ListenerRun, start: WindowStart): void {
     }
     // A full window would hold back everything after it: listen on from its last document.
     const last = committed[committed.length - 1];
-    if (snapshot.length >= LISTENER_WINDOW && last) {
+    if (isNew && snapshot.length >= LISTENER_WINDOW && last) {
       const dinc = (last.data.metadata as Record<string, unknown> | undefined)?.dinc;
       listen(state, { after: { dinc, id: last.id } });
     }
   };
+  let latest: CloudDocument[] | null = null;
+  reconsider = () => {
+    if (latest && state.current === run) handle(latest, false);
+  };
   stopListener = cloudDocumentStore.listen(
     refFirestoreCollectionAccount('documents'),
     windowQuery(start),
-    handle,
+    (snapshot) => {
+      latest = snapshot;
+      handle(snapshot, true);
+    },
     () => {
       // a failing listener ends quietly; the next start of sync listens again
       if (state.current === run) stopListener = null;

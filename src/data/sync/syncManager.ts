@@ -5,12 +5,13 @@ import { initStorageServer } from '@/data/storage/imageUploadQueue';
 
 import {
   getDocumentsByModel,
+  reconsiderLatestSnapshot,
   subscribeDocumentReceiveData,
   type SyncStatusCallback,
   type SyncDownOptions,
 } from './syncDown';
 import { syncRepository, type ServerDocument } from './syncRepository';
-import { startSyncUp, syncUpDocument, syncUpHook } from './syncUp';
+import { startSyncUp, subscribeCloudAccepted, syncUpDocument, syncUpHook } from './syncUp';
 
 export type SyncDocumentsDelivered = (documents: ServerDocument[]) => void;
 
@@ -40,6 +41,7 @@ export function syncManagerInit(
   void subscribeDocumentReceiveData(onStatus, writeThenDeliver, options);
   repository.subscribeRepositoryReceiveData(syncUpHook);
   repository.subscribeSyncUpDocument(syncUpDocument);
+  subscribeCloudAccepted(reconsiderLatestSnapshot);
   void startSyncUp();
   void initStorageServer().catch(() => undefined);
 }

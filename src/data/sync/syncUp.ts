@@ -130,23 +130,36 @@ function beginWrite(model: ModelName, id: string, isUpdate: boolean) {
 
 // A write's answer: an accepted latest write clears the mark; a refused one leaves it for
 // the next start of sync.
-function settled(model: ModelName, id: string, number: number, isAccepted: boolean): void {
+function settled(model: ModelName, id: string, number: number, isAccepted: boolean): boolean {
   const key = keyOf(model, id);
-  if (latestWrite.get(key) !== number) return;
+  if (latestWrite.get(key) !== number) return false;
   latestWrite.delete(key);
-  if (!isAccepted) return;
+  if (!isAccepted) return false;
   try {
     syncRepository().clearUnsent(model, id);
   } catch (error) {
     void queueCaughtError(error);
+    return false;
   }
+  return true;
 }
+
+let onAccepted: (() => void) | null = null;
+
+/** Called after the cloud has accepted the latest write of a record and its mark is gone. */
+export function subscribeCloudAccepted(listener: (() => void) | null): void {
+  onAccepted = listener;
+}
+
+const acceptedAll = (cleared: boolean[]): void => {
+  if (cleared.some(Boolean)) onAccepted?.();
+};
 
 function sendRecord(model: ModelName, record: SyncedRecord, isUpdate: boolean): void {
   const id = String(record.id);
   const { number, asUpdate } = beginWrite(model, id, isUpdate);
   withDeviceId((deviceId) => writeDocument(model, record, asUpdate, deviceId)).then(
-    () => settled(model, id, number, true),
+    () => acceptedAll([settled(model, id, number, true)]),
     () => settled(model, id, number, false)
   );
 }
@@ -170,7 +183,7 @@ export function syncUpManyDocument(model: ModelName, records: readonly SyncedRec
           chunk.map(({ id, record }) => ({ id, data: envelopeOf(model, record, false, deviceId) }))
         )
       ).then(
-        () => chunk.forEach(({ id, number }) => settled(model, id, number, true)),
+        () => acceptedAll(chunk.map(({ id, number }) => settled(model, id, number, true))),
         (error: unknown) => {
           chunk.forEach(({ id, number }) => settled(model, id, number, false));
           reportSyncUpFailure(model, chunk.map(({ id }) => id).join(', '), error);

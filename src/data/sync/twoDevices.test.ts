@@ -158,6 +158,23 @@ describe('two devices of one account', () => {
     expect(expectConverged(a, b)).toEqual(['Product Mocha true']);
   });
 
+  it('a document that lands while this device awaits the answer to its own write is applied after it', async () => {
+    const [a, b] = await twoDevices();
+    const coffee = await a.repository.create('Product', buildProduct({ name: 'Coffee' }));
+    await settle();
+
+    a.client.holdAcks();
+    await a.repository.update('Product', coffee.id, { name: 'Latte' });
+    await settle();
+    await b.repository.update('Product', coffee.id, { name: 'Mocha' });
+    await settle();
+    expect(a.records()).toEqual([expect.stringMatching(/ Latte true$/)]);
+
+    a.client.releaseAcks();
+    await settle(10);
+    expect(expectConverged(a, b)).toEqual(['Product Mocha true']);
+  });
+
   it('a refused single write stays marked and goes again at the next start', async () => {
     const [a, b] = await twoDevices();
     const coffee = await a.repository.create('Product', buildProduct({ name: 'Coffee' }));
