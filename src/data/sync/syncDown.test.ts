@@ -361,6 +361,22 @@ describe('reading a model again', () => {
   });
 });
 
+describe('a record whose own write has not reached the cloud', () => {
+  it('keeps its local version when the cloud copy arrives, by the listener or a read again', async () => {
+    await repository.updateMany([
+      { metadata: { model: 'Product' }, data: product('p1', { name: 'Mine' }) },
+    ]);
+    repository.markUnsent('Product', 'p1', ACCOUNT.aid, true);
+    startSync(new Date(Date.now() - 1000));
+    await settle();
+    writeRemotely([{ model: 'Product', data: product('p1', { name: 'Theirs' }) }]);
+    await settle();
+    expect(localProduct('p1')).toMatchObject({ name: 'Mine' });
+    await getAndUpdateDocumentsByModel('Product');
+    expect(localProduct('p1')).toMatchObject({ name: 'Mine' });
+  });
+});
+
 describe('the sync actions', () => {
   it('syncInitialize brings statuses and arrived documents into the sync slice', async () => {
     writeRemotely([

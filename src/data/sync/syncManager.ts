@@ -16,6 +16,22 @@ import { startSyncUp, subscribeCloudAccepted, syncUpDocument, syncUpHook } from 
 export type SyncDocumentsDelivered = (documents: ServerDocument[]) => void;
 
 /**
+ * Writes documents from the cloud over the local records; resolves with those written.
+ * A record whose own latest write has not reached the cloud keeps its local version:
+ * that write lands after the arrived document, and the cloud then holds it.
+ */
+async function writeArrived(documents: ServerDocument[]): Promise<ServerDocument[]> {
+  const repository = syncRepository();
+  const unsent = new Set(
+    repository.unsentRecords(getAID()).map((record) => `${record.model}/${record.id}`)
+  );
+  const arriving = documents.filter(
+    (document) => !unsent.has(`${document.metadata.model}/${String(document.data.id)}`)
+  );
+  return arriving.length > 0 ? repository.updateMany(arriving) : [];
+}
+
+/**
  * Starts sync: sync down from the stored cursor, the sync-up hook in the repository,
  * and the image upload queue. Documents reach `onDocuments` only once they are written.
  */
@@ -25,16 +41,8 @@ export function syncManagerInit(
   options: SyncDownOptions
 ): void {
   const repository = syncRepository();
-  // A record whose own latest write has not reached the cloud keeps its local version:
-  // that write lands after the arrived document, and the cloud then holds it.
   const writeThenDeliver = async (documents: ServerDocument[]) => {
-    const unsent = new Set(
-      repository.unsentRecords(getAID()).map((record) => `${record.model}/${record.id}`)
-    );
-    const arriving = documents.filter(
-      (document) => !unsent.has(`${document.metadata.model}/${String(document.data.id)}`)
-    );
-    const written = arriving.length > 0 ? await repository.updateMany(arriving) : [];
+    const written = await writeArrived(documents);
     if (written.length > 0) onDocuments(written);
     return written;
   };
@@ -49,7 +57,7 @@ export function syncManagerInit(
 /** Reads the 100 newest documents of a model and writes them locally. */
 export async function getAndUpdateDocumentsByModel(model: string): Promise<ServerDocument[]> {
   const documents = await getDocumentsByModel(model);
-  await syncRepository().updateMany(documents);
+  await writeArrived(documents);
   return documents;
 }
 
