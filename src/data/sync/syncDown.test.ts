@@ -366,9 +366,10 @@ describe('a record whose own write has not reached the cloud', () => {
     await repository.updateMany([
       { metadata: { model: 'Product' }, data: product('p1', { name: 'Mine' }) },
     ]);
-    repository.markUnsent('Product', 'p1', ACCOUNT.aid, true);
     startSync(new Date(Date.now() - 1000));
     await settle();
+    // as a refused write leaves it until the next start of sync
+    repository.markUnsent('Product', 'p1', ACCOUNT.aid, true);
     writeRemotely([{ model: 'Product', data: product('p1', { name: 'Theirs' }) }]);
     await settle();
     expect(localProduct('p1')).toMatchObject({ name: 'Mine' });
