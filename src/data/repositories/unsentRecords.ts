@@ -24,9 +24,17 @@ export function markUnsent(model: ModelName, id: string, aid: string, isUpdate: 
   return effective;
 }
 
-/** The cloud accepted the record's latest write. */
-export function clearUnsent(model: ModelName, id: string): void {
-  localDatabase.run(`DELETE FROM ${UNSENT_TABLE} WHERE model = ? AND id = ?`, [model, id]);
+/** The cloud accepted the latest write of these records: one transaction for all of them. */
+export function clearUnsent(records: readonly Pick<UnsentRecord, 'model' | 'id'>[]): void {
+  localDatabase.transaction(() => {
+    for (const { model, id } of records)
+      localDatabase.run(`DELETE FROM ${UNSENT_TABLE} WHERE model = ? AND id = ?`, [model, id]);
+  });
+}
+
+/** Runs several marks and clears as one local write. */
+export function inOneTransaction(task: () => void): void {
+  localDatabase.transaction(task);
 }
 
 /** The account's records not yet in the cloud, in the order they were first marked. */

@@ -29,6 +29,7 @@ export type SyncRepository = Pick<
   | 'markUnsent'
   | 'clearUnsent'
   | 'unsentRecords'
+  | 'inOneTransaction'
 >;
 
 export const syncRepository = (): SyncRepository => repository;

@@ -4,6 +4,7 @@ import { getAID, getUID } from '@/app/config/userAccountCache';
 import { ErrorTypes } from '@/app/enums';
 import { slackLogError } from '@/app/utils/slackLogError';
 import type { ModelName } from '@/data/database/records';
+import type { UnsentRecord } from '@/data/repositories';
 import { refFirestoreCollectionAccount } from '@/data/firebase/firestoreRefs';
 import { cloudDocumentStore } from '@/data/integrations/cloudDocumentStore';
 import { deviceInfo } from '@/data/integrations/deviceInfo';
@@ -128,20 +129,28 @@ function beginWrite(model: ModelName, id: string, isUpdate: boolean) {
   return { number, asUpdate };
 }
 
-// A write's answer: an accepted latest write clears the mark; a refused one leaves it for
-// the next start of sync.
-function settled(model: ModelName, id: string, number: number, isAccepted: boolean): boolean {
-  const key = keyOf(model, id);
-  if (latestWrite.get(key) !== number) return false;
-  latestWrite.delete(key);
-  if (!isAccepted) return false;
+type TrackedWrite = { model: ModelName; id: string; number: number };
+
+/**
+ * The answer to one commit. The marks of the records whose latest write it accepted are
+ * cleared together (one local transaction, not one per record); a refusal leaves them
+ * for the next start of sync.
+ */
+function settled(writes: readonly TrackedWrite[], isAccepted: boolean): void {
+  const latest = writes.filter(({ model, id, number }) => {
+    const key = keyOf(model, id);
+    if (latestWrite.get(key) !== number) return false;
+    latestWrite.delete(key);
+    return true;
+  });
+  if (!isAccepted || latest.length === 0) return;
   try {
-    syncRepository().clearUnsent(model, id);
+    syncRepository().clearUnsent(latest);
   } catch (error) {
     void queueCaughtError(error);
-    return false;
+    return;
   }
-  return true;
+  onAccepted?.();
 }
 
 let onAccepted: (() => void) | null = null;
@@ -151,16 +160,13 @@ export function subscribeCloudAccepted(listener: (() => void) | null): void {
   onAccepted = listener;
 }
 
-const acceptedAll = (cleared: boolean[]): void => {
-  if (cleared.some(Boolean)) onAccepted?.();
-};
-
 function sendRecord(model: ModelName, record: SyncedRecord, isUpdate: boolean): void {
   const id = String(record.id);
   const { number, asUpdate } = beginWrite(model, id, isUpdate);
+  const tracked = [{ model, id, number }];
   withDeviceId((deviceId) => writeDocument(model, record, asUpdate, deviceId)).then(
-    () => acceptedAll([settled(model, id, number, true)]),
-    () => settled(model, id, number, false)
+    () => settled(tracked, true),
+    () => settled(tracked, false)
   );
 }
 
@@ -172,7 +178,7 @@ export function syncUpManyDocument(model: ModelName, records: readonly SyncedRec
   if (records.length === 0) return;
   const writes = records.map((record) => {
     const id = String(record.id);
-    return { id, record, number: beginWrite(model, id, false).number };
+    return { model, id, record, number: beginWrite(model, id, false).number };
   });
   const sendBatches = (deviceId: string): Promise<void> => {
     for (let start = 0; start < writes.length; start += SYNC_UP_BATCH_SIZE) {
@@ -183,9 +189,9 @@ export function syncUpManyDocument(model: ModelName, records: readonly SyncedRec
           chunk.map(({ id, record }) => ({ id, data: envelopeOf(model, record, false, deviceId) }))
         )
       ).then(
-        () => acceptedAll(chunk.map(({ id, number }) => settled(model, id, number, true))),
+        () => settled(chunk, true),
         (error: unknown) => {
-          chunk.forEach(({ id, number }) => settled(model, id, number, false));
+          settled(chunk, false);
           reportSyncUpFailure(model, chunk.map(({ id }) => id).join(', '), error);
         }
       );
@@ -195,15 +201,26 @@ export function syncUpManyDocument(model: ModelName, records: readonly SyncedRec
   withDeviceId(sendBatches).catch(() => undefined);
 }
 
-/** Sends again every record of the account that the cloud has not accepted yet. */
+/**
+ * Sends again every record of the account that the cloud has not accepted yet: records
+ * whose creation never arrived go whole in batches, refused updates one by one.
+ */
 function resendUnsent(): void {
   const repository = syncRepository();
-  for (const { model, id, isUpdate } of repository.unsentRecords(getAID())) {
-    if (latestWrite.has(keyOf(model, id))) continue;
-    const record = repository.fetchOneByID(model, id);
-    if (record) sendRecord(model, record as SyncedRecord, isUpdate);
-    else repository.clearUnsent(model, id);
-  }
+  repository.inOneTransaction(() => {
+    const whole = new Map<ModelName, SyncedRecord[]>();
+    const gone: UnsentRecord[] = [];
+    for (const unsent of repository.unsentRecords(getAID())) {
+      const { model, id, isUpdate } = unsent;
+      if (latestWrite.has(keyOf(model, id))) continue;
+      const record = repository.fetchOneByID(model, id) as SyncedRecord | undefined;
+      if (!record) gone.push(unsent);
+      else if (isUpdate) sendRecord(model, record, true);
+      else whole.set(model, [...(whole.get(model) ?? []), record]);
+    }
+    for (const [model, records] of whole) syncUpManyDocument(model, records);
+    if (gone.length > 0) repository.clearUnsent(gone);
+  });
 }
 
 /** At each start of sync: the device id is read once, then what never reached the cloud goes again. */
