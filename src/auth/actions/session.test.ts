@@ -11,11 +11,15 @@ import {
   authFake,
   run,
   serviceRequests,
+  settle,
   startAuthWorld,
 } from '@test/authTestKit';
 import { fakeCloud } from '@test/cloudTestKit';
 import { buildCustomer, buildProduct, clearLocalDatabase, signIn } from '@test/database';
+import { notificationInitialize } from '@/data/notifications/notificationActions';
+import { syncSignOutMiddleware } from '@/data/sync/syncSignOutMiddleware';
 import { cardReaderFake } from '@test/fakes/cardReader';
+import { firestoreClientFake } from '@test/fakes/firebaseFirestore';
 import { fbsdkFake } from '@test/fakes/fbsdk';
 import { crashlyticsFake } from '@test/fakes/firebaseCrashlytics';
 import { googleSigninFake } from '@test/fakes/googleSignin';
@@ -219,7 +223,10 @@ describe('sign-out', () => {
     const store = configureStore({
       reducer: rootReducer,
       middleware: (getDefault) =>
-        getDefault({ serializableCheck: false, immutableCheck: false }).concat(recorder),
+        getDefault({ serializableCheck: false, immutableCheck: false }).concat(
+          recorder,
+          syncSignOutMiddleware
+        ),
     });
     return { store, types };
   };
@@ -247,6 +254,7 @@ describe('sign-out', () => {
     expect(googleSigninFake.revokeCount()).toBe(1);
     expect(cardReaderFake.calls).toEqual(['logout']);
     expect(totalLocalData()).toEqual({ totalSale: 0, totalProduct: 0, totalCustomer: 0 });
+    expect(firestoreClientFake.listenerCount()).toBe(0);
   });
 
   it('revokes no Google access for a password user and removes the push tags', async () => {
