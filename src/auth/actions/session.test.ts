@@ -243,6 +243,9 @@ describe('sign-out', () => {
         user: { ...owner, provider: 'google.com' },
       })
     );
+    store.dispatch(notificationInitialize());
+    await settle(10);
+    expect(firestoreClientFake.listenerCount()).toBeGreaterThan(0);
 
     await run(store.dispatch(logOut()));
 
