@@ -95,6 +95,26 @@ describe('session start', () => {
     expect(paths().some((path) => path.startsWith('/account/update-device-info/'))).toBe(false);
   });
 
+  it.each([
+    [
+      'rebuilds the gateways of a store that has some',
+      [{ key: 'stripe', active: true }],
+      ['stripe'],
+    ],
+    ['leaves the gateways alone for a store without any', [], ['kept']],
+  ])('%s', async (_case, checkoutGateways, keys) => {
+    world.service.accounts.get(owner.aid!)!.store.checkoutGateways = checkoutGateways;
+    restoreSession();
+    world.store.dispatch({
+      type: ActionTypes.EXTERNAL_PAYMENTS_ADD_GATEWAY,
+      payload: { key: 'kept' },
+    });
+
+    await run(world.store.dispatch(authInitialize()));
+
+    expect(state().externalPayments.checkoutGateways.map((gateway) => gateway.key)).toEqual(keys);
+  });
+
   it('keeps the restored session when the registration fails, and does not initialise', async () => {
     restoreSession();
     world.service.refuseRegistration = 500;

@@ -18,6 +18,7 @@ import {
 } from '@test/fakes/expoAppleAuthentication';
 import { fbsdkFake } from '@test/fakes/fbsdk';
 import { googleSigninFake } from '@test/fakes/googleSignin';
+import { setCampaignProps } from '@/app/reducers/auth';
 import { t } from '@/i18n';
 
 import {
@@ -130,12 +131,14 @@ describe('Google sign-in', () => {
   it('signs a returning user in: login step and "login", no terms', async () => {
     world.service.addAccount({ email: 'back@shop.test', provider: 'google.com' });
     googleSigninFake.setAccount('back@shop.test');
+    world.store.dispatch(setCampaignProps({ utm_source: 'mail' }));
 
     await run(world.store.dispatch(doGoogleSignIn()));
 
     expect(funnelSteps()).toEqual(['google-account-login-success']);
     expect(analyticsEvent('login')).toEqual({ method: 'google.com' });
     expect(state().common.isTermsModalVisible).toBe(false);
+    expect(analyticsEvent('sign_up_from_campaign')).toBeUndefined();
   });
 
   it.each([
