@@ -20,6 +20,12 @@ export const GoogleSignin = {
     signedIn = account;
     return { type: 'success' as const, data: { user: { email: account } } };
   },
+  signInSilently: async () => {
+    await Promise.resolve();
+    return signedIn
+      ? { type: 'success' as const, data: { user: { email: signedIn } } }
+      : { type: 'noSavedCredentialFound' as const, data: null };
+  },
   // The fake ID token names the Google account, so the fake Firebase knows the user.
   getTokens: async () => {
     if (!signedIn) throw new Error('getTokens requires a user to be signed in');

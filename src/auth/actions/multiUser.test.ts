@@ -4,6 +4,7 @@ import { loginSuccess, type AuthUser } from '@/app/reducers/auth';
 import { getUID } from '@/app/config/userAccountCache';
 import { t } from '@/i18n';
 import { fakeCloud } from '@test/cloudTestKit';
+import { GoogleSignin, googleSigninFake } from '@test/fakes/googleSignin';
 import { analyticsEvent, authFake, run, serviceRequests, startAuthWorld } from '@test/authTestKit';
 
 import {
@@ -65,6 +66,19 @@ describe('adding a staff user', () => {
     expect(authFake.currentUid()).toBe(owner.uid);
     expect(callback).toHaveBeenCalled();
     expect(state().common.loader.visible).toBe(false);
+  });
+
+  it('signs a Google owner in again through the saved Google session', async () => {
+    const google = world.service.addAccount({ email: 'g@shop.test', provider: 'google.com' });
+    googleSigninFake.setAccount('g@shop.test');
+    await GoogleSignin.signIn();
+    authFake.signIn({ uid: google.uid, idToken: `id-token-${google.uid}` });
+    world.store.dispatch(loginSuccess(world.service.signInResponse(google.uid)));
+
+    await add();
+
+    expect(authFake.user('caio@shop.test')).toBeDefined();
+    expect(authFake.currentUid()).toBe(google.uid);
   });
 
   it.each([

@@ -12,6 +12,12 @@ export const googleSignIn = {
     const { idToken, accessToken } = await GoogleSignin.getTokens();
     return { idToken, accessToken };
   },
+  signInSilently: async () => {
+    const response = await GoogleSignin.signInSilently();
+    if (response.type !== 'success') return null;
+    const { idToken, accessToken } = await GoogleSignin.getTokens();
+    return { idToken, accessToken };
+  },
   revokeAccess: async () => {
     await GoogleSignin.revokeAccess();
   },

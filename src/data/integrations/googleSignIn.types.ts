@@ -8,5 +8,7 @@ export type GoogleSignIn = {
   configure(config: GoogleSigninConfig): void;
   /** The Google sign-in dialog; rejects when the user cancels or it fails. */
   signIn(): Promise<GoogleTokens>;
+  /** The tokens of the Google account signed in before, without a dialog; null when none. */
+  signInSilently(): Promise<GoogleTokens | null>;
   revokeAccess(): Promise<void>;
 };

@@ -7,5 +7,6 @@ export const googleSignIn = {
   signIn: async () => {
     throw new Error('Google sign-in needs the phone app');
   },
+  signInSilently: async () => null,
   revokeAccess: async () => undefined,
 } satisfies GoogleSignIn;
