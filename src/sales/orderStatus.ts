@@ -92,12 +92,12 @@ type FilterFields = Pick<
 export function hasFilters(filter: FilterFields): boolean {
   return Boolean(
     filter.search ||
-      filter.period ||
-      filter.cancelledSales ||
-      filter.days?.start ||
-      filter.users?.length ||
-      filter.paymentMethods?.length ||
-      filter.gatewayMethods?.length ||
-      filter.showCatalogOrdersOnly
+    filter.period ||
+    filter.cancelledSales ||
+    filter.days?.start ||
+    filter.users?.length ||
+    filter.paymentMethods?.length ||
+    filter.gatewayMethods?.length ||
+    filter.showCatalogOrdersOnly
   );
 }

@@ -49,8 +49,12 @@ export function buildSaleQuery(state: QueryState, type: SalesType): SaleFilter {
     period,
     // A half-open range cannot bound a query; it counts as no range.
     days: hasRange ? { start: filter.days.start, end: filter.days.end } : null,
-    paymentMethods: filter.paymentMethods.filter((code): code is number => typeof code === 'number'),
-    gatewayMethods: filter.gatewayMethods.filter((code): code is string => typeof code === 'string'),
+    paymentMethods: filter.paymentMethods.filter(
+      (code): code is number => typeof code === 'number'
+    ),
+    gatewayMethods: filter.gatewayMethods.filter(
+      (code): code is string => typeof code === 'string'
+    ),
     uid: usersOf(state, filter),
     cancelled: filter.cancelledSales,
     opened: isOrder,

@@ -92,10 +92,7 @@ export const saleSave =
     dispatch(salesUpdateQuantity(totalLocalData().totalSale));
     dispatch(currentSaleRenew());
     await dispatch(updateQuantityOpenedSales());
-    firebaseSetUserProperty(
-      'dt_last_created_sale',
-      dayjs().tz('Europe/London').format('YYYYMMDD')
-    );
+    firebaseSetUserProperty('dt_last_created_sale', dayjs().tz('Europe/London').format('YYYYMMDD'));
     void dispatch(saveHelperStep('first-sale'));
     return stored;
   };

@@ -1,13 +1,12 @@
-import {
-  ordersFetched,
-  salesFetched,
-  type SaleRecord,
-  type SalesType,
-} from '@/app/reducers/sales';
+import { ordersFetched, salesFetched, type SaleRecord, type SalesType } from '@/app/reducers/sales';
 import type { AppThunk, RootState } from '@/app/store/types';
 import type { Sale } from '@/data/database/records';
 import { fetchFilter, saleFilterConditions, type PageResult } from '@/data/repositories';
-import { formatSalesDateInts, type SalesDailyTotal, type SalesTotals } from '@/sales/salesDailyTotals';
+import {
+  formatSalesDateInts,
+  type SalesDailyTotal,
+  type SalesTotals,
+} from '@/sales/salesDailyTotals';
 import { buildSaleQuery } from '@/sales/saleQuery';
 
 export type SalesPageResult = {
