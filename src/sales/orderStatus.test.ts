@@ -19,7 +19,7 @@ describe('manageOrderStatus', () => {
     ['opened', 'orvo-paid', 'orvo-paid', 'paying is a lifecycle status'],
     [undefined, 'my-status', undefined, 'a custom status with no current status gives none'],
     ['orvo-paid', 'closed', 'closed', 'closing'],
-  ])('%s + %s gives %s (%s)', (current, requested, expected) => {
+  ])('%s + %s gives %s (%s)', (current, requested, expected, _reason) => {
     expect(manageOrderStatus(current, requested)).toBe(expected);
   });
 });
@@ -86,7 +86,7 @@ describe('sale state tests', () => {
       false,
       'the shown status counts, not the lifecycle one',
     ],
-  ])('%j: confirmed %s, paid %s (%s)', (sale, confirmed, paid) => {
+  ])('%j: confirmed %s, paid %s (%s)', (sale, confirmed, paid, _reason) => {
     expect(checkSaleConfirmed(sale)).toBe(confirmed);
     expect(checkSalePaid(sale)).toBe(paid);
   });
@@ -122,7 +122,7 @@ describe('hasFilters', () => {
     [{ gatewayMethods: ['x'] }, true, 'a gateway'],
     [{ showCatalogOrdersOnly: true }, true, 'catalog only'],
     [{ status: ['opened'] }, false, 'a status alone is no filter'],
-  ])('%j: %s (%s)', (change, expected) => {
+  ])('%j: %s (%s)', (change, expected, _reason) => {
     expect(hasFilters({ ...filterSalesInitial, ...change })).toBe(expected);
   });
 });
@@ -152,7 +152,7 @@ describe('buildItemsNames', () => {
       'a fraction with three decimals; a description whole',
     ],
     [[{ amount: 1, product: product('Café <b>?') }], '1x Café <b>', 'accents and the kept signs'],
-  ])('%j gives %j (%s)', (items, expected) => {
+  ])('%j gives %j (%s)', (items, expected, _reason) => {
     expect(buildItemsNames({ items })).toBe(expected);
   });
 });

@@ -5,7 +5,7 @@ import type { Sale } from '@/data/database/records';
 import { cancelSale, fetchOneByID } from '@/data/repositories';
 import { productsUpdateStockVirtualData } from '@/products';
 
-import { reportRefusedWrite } from './refusedWrite';
+import { reportRefusedWrite } from '@/app/actions/reportRefusedWrite';
 import { querySalesPage } from './salesFetch';
 
 /** The loader stays at least this long; the totals are read again after it. */

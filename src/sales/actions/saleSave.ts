@@ -17,7 +17,7 @@ import { getStatusInfo, manageOrderStatus } from '@/sales/orderStatus';
 import { getCustomerUid } from '@/sales/saleCustomer';
 import { saveHelperStep } from '@/users';
 
-import { reportRefusedWrite } from './refusedWrite';
+import { reportRefusedWrite } from '@/app/actions/reportRefusedWrite';
 import { updateQuantityOpenedSales } from './updateQuantityOpenedSales';
 
 dayjs.extend(utc);

@@ -1,4 +1,4 @@
-import { stopLoading } from '@/app/actions/common';
+import { stopLoading } from './common';
 import type { AppDispatch } from '@/app/store/types';
 import { showAlert } from '@/app/utils/alerts';
 import { t } from '@/i18n';
