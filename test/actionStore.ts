@@ -6,6 +6,7 @@ import { initialRootState, rootReducer, type TestRootState } from './rootReducer
 
 export type StoreSetup = {
   user?: Partial<AuthUser>;
+  aid?: string;
   did?: string | number;
   store?: Record<string, unknown>;
   /** Changes laid over the initial state after the signed-in fields. */
@@ -13,14 +14,20 @@ export type StoreSetup = {
 };
 
 /** A store with thunks whose signed-in user, device and store record a test chooses. */
-export function createActionStore({ user, did = 7, store, adjust }: StoreSetup = {}) {
+export function createActionStore({
+  user,
+  aid = 'acct1234567890',
+  did = 7,
+  store,
+  adjust,
+}: StoreSetup = {}) {
   const initial = initialRootState();
   const signedIn: TestRootState = {
     ...initial,
     auth: {
       ...initial.auth,
       isLogged: true,
-      aid: 'acct1234567890',
+      aid,
       did,
       user: {
         uid: 'user-0000000001',
