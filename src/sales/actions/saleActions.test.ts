@@ -12,6 +12,7 @@ import { buildProduct, buildSale, clearLocalDatabase } from '@test/database';
 
 import { generatePaymentLink, saleSaveWithPaymentLink } from './paymentLink';
 import { saleCancel, CANCEL_REFRESH_DELAY_MS } from './saleCancel';
+import { saleFetchById } from './saleFetchById';
 import { saleSave, saleUpdate, type SaleToSave } from './saleSave';
 
 // The restart's help-chat update is not what these tests watch.
@@ -293,5 +294,29 @@ describe('saleCancel', () => {
     await jest.advanceTimersByTimeAsync(CANCEL_REFRESH_DELAY_MS);
     await cancelling;
     expect(reservedOf(product.id)).toBe(0);
+  });
+});
+
+describe('saleFetchById', () => {
+  it('opens the stored sale, else the back end one; a failed request opens nothing', async () => {
+    const product = await stockedProduct();
+    const store = storeFor();
+    const sale = await store.dispatch(saleSave(saleOf(product.id)));
+    const callback = jest.fn();
+    await store.dispatch(saleFetchById(sale!.id, callback));
+    expect(store.getState().sales.detail.id).toBe(sale!.id);
+
+    cloud.http.on('GET', '/sale/:id', (_request, { id }) => ({
+      status: 200,
+      data: { data: { id, number: 99 } },
+    }));
+    await store.dispatch(saleFetchById('remote/1', callback));
+    expect(store.getState().sales.detail).toEqual({ id: 'remote/1', number: 99 });
+    expect(cloud.http.last()?.path).toBe('/sale/remote%2F1');
+
+    cloud.http.failNext(500);
+    await store.dispatch(saleFetchById('remote-2', callback));
+    expect(store.getState().sales.detail.id).toBe('remote/1');
+    expect(callback).toHaveBeenCalledTimes(2);
   });
 });
