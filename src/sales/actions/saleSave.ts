@@ -30,14 +30,19 @@ const isCatalogOrder = (sale: SaleToSave) => sale.did === 'c' || sale.userName =
 
 const listTypeOf = (sale: Sale) => (sale.status !== 'closed' ? 'order' : 'sale');
 
+// A guest, or a customer without a stored id, goes as it is.
+function customerStamp(getState: () => RootState, customer: SaleToSave['customer']) {
+  if (!customer) return null;
+  if (customer.isGuest || !customer.id) return { ...customer };
+  return getCustomerUid({ customer: { ...customer, id: customer.id } }, getState);
+}
+
 /** The fields every write of a sale recomputes: lifecycle status, shown status and customer stamp. */
 function statusFields(getState: () => RootState, sale: SaleToSave, status: string) {
   return {
     statusInfo: getStatusInfo(getState, status),
     status: manageOrderStatus(sale.prevStatus, status) ?? undefined,
-    customer: sale.customer?.id
-      ? getCustomerUid({ customer: { ...sale.customer, id: sale.customer.id } }, getState)
-      : null,
+    customer: customerStamp(getState, sale.customer),
   };
 }
 
@@ -102,9 +107,13 @@ export const saleUpdate =
   (sale: SaleToSave): AppThunk<Promise<Sale>> =>
   async (dispatch, getState) => {
     const held = storedBefore(sale);
+    // An edit that names no status keeps the stored one.
+    const status = sale.status || held?.status;
     const stored = await writeSale(dispatch, {
       ...sale,
-      ...statusFields(getState, sale, sale.status ?? ''),
+      ...(status
+        ? statusFields(getState, sale, status)
+        : { customer: customerStamp(getState, sale.customer) }),
     });
     await productsUpdateStockVirtualData(stored, held);
     dispatch(
