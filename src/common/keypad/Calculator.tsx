@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '@/app/styles/colors';
 import { decrementNumberToValue, incrementNumberToValue } from '@/app/utils/keypadEntry';
 
-import { OrvoIcon } from '../OrvoIcon';
+import { OrvoIcon } from '../foundation';
 import { CalculatorButton } from './CalculatorButton';
 import { CalculatorRow } from './CalculatorRow';
 

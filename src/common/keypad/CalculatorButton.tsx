@@ -9,7 +9,7 @@ import {
 
 import { colors } from '@/app/styles/colors';
 
-import { OrvoText } from '../OrvoText';
+import { OrvoText } from '../foundation';
 
 export type CalculatorButtonProps = {
   onPress?: () => void;

@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { drawerStyles } from '@/app/styles/drawerStyles';
 import { fontFaces } from '@/app/styles/type';
 
-import { OrvoText } from '../OrvoText';
+import { OrvoText } from '../foundation';
 
 /** The drawer's small badge, used on menu rows. */
 export function ListBadge({ text, style }: { text: string; style?: StyleProp<ViewStyle> }) {

@@ -11,9 +11,7 @@ import {
 
 import { colors, type ColorName } from '@/app/styles/colors';
 
-import { MaterialIcon } from '../MaterialIcon';
-import { OrvoIcon } from '../OrvoIcon';
-import { OrvoText } from '../OrvoText';
+import { MaterialGlyph, OrvoIcon, OrvoText } from '../foundation';
 import { ListBadge } from './ListBadge';
 
 export type ListOptionsItem = {
@@ -108,7 +106,7 @@ export function ListOptions({
                 ) : null}
                 {hideChevron || item.hideChevron ? null : (
                   <View style={styles.chevron}>
-                    <MaterialIcon name="keyboard-arrow-right" size={20} color={colors.terciaryBg} />
+                    <MaterialGlyph name="chevron-right" size={20} color={colors.terciaryBg} />
                   </View>
                 )}
               </View>

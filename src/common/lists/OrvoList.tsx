@@ -9,8 +9,7 @@ import {
 
 import { colors } from '@/app/styles/colors';
 
-import { OrvoIcon } from '../OrvoIcon';
-import { OrvoText } from '../OrvoText';
+import { MaterialGlyph, OrvoText } from '../foundation';
 import { OrvoListItem, type OrvoListItemProps } from './OrvoListItem';
 
 export type OrvoListRecord = Omit<OrvoListItemProps, 'onItemPress' | 'lastItem'> & {
@@ -59,7 +58,9 @@ export function OrvoList<T extends OrvoListRecord>({
             {item.name}
           </OrvoText>
           <View style={styles.printerCheck}>
-            {item.selected ? <OrvoIcon name="check" size={20} color={colors.actionColor} /> : null}
+            {item.selected ? (
+              <MaterialGlyph name="check" size={20} color={colors.actionColor} />
+            ) : null}
           </View>
         </TouchableOpacity>
       );

@@ -5,8 +5,7 @@ import { colors } from '@/app/styles/colors';
 import { fontFaces, Type } from '@/app/styles/type';
 
 import { CircleBadge } from '../CircleBadge';
-import { MaterialIcon } from '../MaterialIcon';
-import { OrvoText } from '../OrvoText';
+import { MaterialGlyph, OrvoText } from '../foundation';
 
 export type OrvoListItemProps = {
   title?: string;
@@ -93,7 +92,7 @@ function OrvoListItemRow({
         ) : null}
         {hideChevron ? null : (
           <View style={[styles.chevron, rightContent ? styles.chevronHalf : styles.chevronFull]}>
-            <MaterialIcon name="keyboard-arrow-right" size={16} color={colors.primaryBg} />
+            <MaterialGlyph name="chevron-right" size={16} color={colors.primaryBg} />
           </View>
         )}
       </View>
