@@ -8,3 +8,4 @@ export { HeaderIconButton } from './HeaderIconButton';
 export { CheckBoxMark } from './CheckBoxMark';
 export { useDebouncedCallback } from './useDebouncedCallback';
 export { flagEmoji } from './flagEmoji';
+export type { TestProps } from './testProps';
