@@ -1,5 +1,11 @@
 import { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, View, type ViewProps } from 'react-native';
+import {
+  FlatList,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type TouchableOpacityProps,
+} from 'react-native';
 
 import { startLoading, stopLoading } from '@/app/actions/common';
 import { useAppDispatch } from '@/app/store/hooks';
@@ -13,7 +19,7 @@ import { byName, fetchCountries, type Country } from './countries';
 export type OrvoCountrySelectorProps<C extends Country> = {
   data?: C[];
   onPress: (country: C) => void;
-  itemProps?: Omit<ViewProps, 'children'>;
+  itemProps?: Omit<TouchableOpacityProps, 'children' | 'onPress'>;
 };
 
 /** A full-page searchable list of countries with a button that confirms the choice. */
