@@ -1,4 +1,4 @@
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/app/styles/colors';
 
@@ -22,7 +22,9 @@ export function FilterLabel({ children, active = false, onPress }: FilterLabelPr
         {children}
       </OrvoText>
       {active ? (
-        <OrvoIcon name="close-navigation" size={10} color={colors.white} style={styles.cross} />
+        <View testID="filter-label-cross" style={styles.cross}>
+          <OrvoIcon name="close-navigation" size={10} color={colors.white} />
+        </View>
       ) : null}
     </TouchableOpacity>
   );

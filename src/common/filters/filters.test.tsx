@@ -157,7 +157,7 @@ describe('FilterLabel', () => {
         DEBIT
       </FilterLabel>
     );
-    expect(screen.queryAllByTestId('icon-close-navigation')).toHaveLength(crosses);
+    expect(screen.queryAllByTestId('filter-label-cross')).toHaveLength(crosses);
     fireEvent.press(screen.getByText('DEBIT'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
