@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
@@ -15,11 +15,13 @@ export function ScreenModal<P extends object>(
 ): ComponentType<P> {
   function ModalScreen(props: P) {
     const navigation = useNavigation();
+    // Shown while its route is the current one, so a screen pushed over it is not covered.
+    const focused = useIsFocused();
     return (
       <Modal
         transparent
         animationType="fade"
-        visible={visible}
+        visible={visible && focused}
         onRequestClose={() => navigation.goBack()}>
         <View style={styles.backdrop}>
           <View testID="screen-modal-card" style={styles.card}>

@@ -1,7 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ActivityIndicator, Alert, Modal, Share, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Alert, Modal, Share, StyleSheet, Text } from 'react-native';
 
 import { OrvoQuickView } from '../OrvoQuickView';
 import { ScreenModal } from '../ScreenModal';
@@ -252,32 +257,44 @@ describe('UnsaveChangesAlert', () => {
 });
 
 describe('ScreenModal', () => {
-  it('shows the screen in a card and goes back on the system close request', async () => {
-    const Stack = createNativeStackNavigator();
-    const Cart = ScreenModal(() => (
-      <View>
-        <Text>Cart</Text>
-      </View>
-    ));
-    function Home({ navigation }: { navigation: { navigate: (name: string) => void } }) {
+  const Stack = createNativeStackNavigator();
+  const link = (text: string, to: string) =>
+    function Link() {
+      const navigation = useNavigation<NavigationProp<ParamListBase>>();
       return (
-        <Text accessibilityRole="button" onPress={() => navigation.navigate('Cart')}>
-          Home
+        <Text accessibilityRole="button" onPress={() => navigation.navigate(to)}>
+          {text}
         </Text>
       );
-    }
+    };
+  const Cart = ScreenModal(link('Cart', 'Payment'));
+  const Payment = () => <Text>Payment</Text>;
+
+  const renderStack = async () => {
     render(
       <NavigationContainer>
         <Stack.Navigator>
-          <Stack.Screen name="Home" component={Home} />
+          <Stack.Screen name="Home" component={link('Home', 'Cart')} />
           <Stack.Screen name="Cart" component={Cart} />
+          <Stack.Screen name="Payment" component={Payment} />
         </Stack.Navigator>
       </NavigationContainer>
     );
     fireEvent.press(await screen.findByText('Home'));
-    expect(await screen.findByText('Cart')).toBeTruthy();
+    await screen.findByText('Cart');
+  };
+
+  it('shows the screen in a card and goes back on the system close request', async () => {
+    await renderStack();
     expect(screen.getByTestId('screen-modal-card')).toHaveStyle({ width: 400, maxHeight: 600 });
     await act(async () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose'));
     expect(screen.queryByText('Cart')).toBeNull();
+  });
+
+  it('does not cover a screen pushed over it', async () => {
+    await renderStack();
+    fireEvent.press(screen.getByText('Cart'));
+    expect(await screen.findByText('Payment')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
   });
 });
