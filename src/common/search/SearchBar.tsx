@@ -68,7 +68,11 @@ export function SearchBar({
         <HeaderIconButton
           testID="close-search-nck"
           accessibilityLabel="close-search"
-          onPress={closeSearchAction}>
+          onPress={() => {
+            // A search still waiting for the pause must not run on a closed search.
+            search.cancel();
+            closeSearchAction?.();
+          }}>
           <MaterialGlyph name="close" color={colors.primaryColor} />
         </HeaderIconButton>
         <TextInput
@@ -78,7 +82,7 @@ export function SearchBar({
           placeholderTextColor={colors.primaryGrey}
           autoCorrect
           autoFocus={value === ''}
-          onChangeText={search}
+          onChangeText={search.run}
           onEndEditing={onEndSearch}
         />
       </View>

@@ -38,6 +38,22 @@ describe('SearchBar', () => {
     expect(searchAction.mock.calls).toEqual([['ab'], ['abc']]);
   });
 
+  it('closing before the pause ends drops the waiting search', () => {
+    const searchAction = jest.fn();
+    render(
+      <SearchBar
+        isOpened
+        openedPlaceholder="Type here"
+        searchAction={searchAction}
+        closeSearchAction={jest.fn()}
+      />
+    );
+    fireEvent.changeText(screen.getByPlaceholderText('Type here'), 'mil');
+    fireEvent.press(screen.getByTestId('close-search-nck'));
+    act(() => jest.advanceTimersByTime(800));
+    expect(searchAction).not.toHaveBeenCalled();
+  });
+
   test.each([
     ['focuses the field when opened without a text', { isOpened: true }, true],
     ['opens without focus when given a text', { value: 'milk' }, false],
