@@ -60,6 +60,8 @@ export function BottomMessageModal({
   const handle = useMemo(
     () =>
       PanResponder.create({
+        // The handle is there to be dragged: it takes the touch at once.
+        onStartShouldSetPanResponder: () => true,
         onMoveShouldSetPanResponder: (_event, gesture) => gesture.dy > 5,
         onPanResponderRelease: (_event, gesture) => {
           if (gesture.dy > SWIPE_DISTANCE) onSwipeComplete?.();

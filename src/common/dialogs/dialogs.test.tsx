@@ -196,6 +196,47 @@ describe('BottomMessageModal', () => {
     expect(close).toHaveBeenCalledTimes(2);
   });
 
+  /** A one-finger drag on the grab handle, `dy` downwards. */
+  const dragHandle = (dy: number) => {
+    const handle = screen.getByTestId('grab-handle');
+    const history = (time: number, from: number, to: number) => ({
+      touchHistory: {
+        numberActiveTouches: 1,
+        indexOfSingleActiveTouch: 0,
+        mostRecentTimeStamp: time,
+        touchBank: [
+          {
+            touchActive: true,
+            startPageX: 0,
+            startPageY: 0,
+            startTimeStamp: 1,
+            currentPageX: 0,
+            currentPageY: to,
+            currentTimeStamp: time,
+            previousPageX: 0,
+            previousPageY: from,
+            previousTimeStamp: time - 1,
+          },
+        ],
+      },
+    });
+    fireEvent(handle, 'responderGrant', history(1, 0, 0));
+    fireEvent(handle, 'responderMove', history(2, 0, dy));
+    fireEvent(handle, 'responderRelease', history(3, dy, dy));
+  };
+
+  test.each([
+    ['a swipe down', 120, 1],
+    ['a small pull', 20, 0],
+  ])('%s on the handle is reported as a swipe or not', (_reason, dy, calls) => {
+    const onSwipeComplete = jest.fn();
+    render(
+      <BottomMessageModal actionButtonOnPress={jest.fn()} onSwipeComplete={onSwipeComplete} />
+    );
+    dragHandle(dy);
+    expect(onSwipeComplete).toHaveBeenCalledTimes(calls);
+  });
+
   it('with a handler the action line is a text button', () => {
     const onAction = jest.fn();
     render(
