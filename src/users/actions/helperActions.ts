@@ -1,14 +1,14 @@
 import { ActionTypes } from '@/app/actionTypes';
 import {
-  orvoAccountBehaviorCompleteStep,
   orvoAccountBehaviorCreateState,
   orvoAccountBehaviorFetch,
   remoteConfigGetValue,
 } from '@/app/backend/backendClients';
-import type { HelperStep } from '@/app/enums';
+import { buildSteps, setHelperActualStep } from '@/app/reducers/onboarding';
 import type { AppThunk } from '@/app/store/types';
-import { logEvent } from '@/data/firebase/analytics';
+import { orvoAccountBehaviorCompleteStep } from '@/data/services/behaviorService';
 import type { ServiceStep } from '@/users/helperSteps';
+import { logEvent } from '@/data/firebase/analytics';
 
 /** Shows or hides the guided set-up overlay; showing needs the remote availability. */
 export const toggleHelperVisibility =
@@ -51,19 +51,6 @@ const behaviorEntry = (answer: unknown, key: string): BehaviorEntry => {
   return typeof entry === 'object' && entry !== null ? (entry as BehaviorEntry) : {};
 };
 
-const buildStepsFrom = (entry: BehaviorEntry, reducerSteps: HelperStep[], key: string) => ({
-  type: ActionTypes.BUILD_HELPER_STEPS,
-  payload: {
-    apiSteps: entry.steps ?? [],
-    reducerSteps,
-    enabled: entry.enabled === true,
-    active: entry.active === true,
-    key,
-  },
-});
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 /** Records the account's guided set-up state under the remote-config variation. */
 export const createHelperState =
   (helperState: number | boolean): AppThunk<Promise<void>> =>
@@ -84,29 +71,55 @@ export const createHelperState =
         type: ActionTypes.CREATE_HELPER_STATE,
         payload: { active: true, key: variation },
       });
-      dispatch(buildStepsFrom(entry, getState().onboarding.helper.steps, variation));
+      dispatch(
+        buildSteps({
+          apiSteps: entry.steps ?? [],
+          reducerSteps: getState().onboarding.helper.steps,
+          enabled: entry.enabled === true,
+          active: entry.active === true,
+          key: variation,
+        })
+      );
       if (entry.active !== true) logEvent('helper_disabled');
     } catch (error) {
-      logEvent('helper_update_error', { error: messageOf(error) });
+      logEvent('helper_update_error', {
+        error: error instanceof Error ? error.message : String(error),
+      });
     }
   };
 
-/** Marks one guided set-up step as done, when it is open and the set-up is enabled. */
+type BehaviorRecord = { enabled?: boolean; active?: boolean; steps?: ServiceStep[] };
+
+/** Marks a guided set-up step done on the account service, when it is open and the set-up enabled. */
 export const saveHelperStep =
   (stepId: string): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const { helper } = getState().onboarding;
+    const { aid, behavior } = getState().auth;
     const step = helper.steps.find((candidate) => candidate.id === stepId);
-    const key = helper.key;
-    const enabled = behaviorEntry(getState().auth.behavior, key).enabled === true;
-    if (!step || step.completed || !enabled) return;
+    const record = behavior[helper.key] as BehaviorRecord | undefined;
+    if (!step || step.completed || !record?.enabled) return;
     try {
-      const reply = await orvoAccountBehaviorCompleteStep(getState().auth.aid, key, stepId);
-      dispatch(buildStepsFrom(behaviorEntry(reply.data, key), helper.steps, key));
-      dispatch({ type: ActionTypes.SET_HELPER_ACTUAL_STEP, payload: '' });
-      dispatch(toggleHelperVisibility(true));
+      const reply = await orvoAccountBehaviorCompleteStep(aid, helper.key, stepId);
+      const answered = (reply.data as Record<string, BehaviorRecord> | null | undefined)?.[
+        helper.key
+      ];
+      if (!answered) return;
+      dispatch(
+        buildSteps({
+          apiSteps: answered.steps ?? [],
+          reducerSteps: helper.steps,
+          active: answered.active ?? false,
+          enabled: helper.enabled,
+          key: helper.key,
+        })
+      );
+      dispatch(setHelperActualStep(''));
+      dispatch(toggleHelperVisibility(helper.active));
       logEvent(`finished_step_${stepId.replace(/-/g, '_')}`);
     } catch (error) {
-      logEvent('helper_step_error', { error: messageOf(error) });
+      logEvent('helper_step_error', {
+        error: error instanceof Error ? error.message : String(error),
+      });
     }
   };
