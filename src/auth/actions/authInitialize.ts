@@ -36,7 +36,7 @@ export const authInitialize = (): AppThunk<Promise<void>> => async (dispatch, ge
     const gateways = auth.store?.checkoutGateways;
     if (Array.isArray(gateways) && gateways.length > 0) dispatch(updatePaymentGateways());
     dispatch(authInitialized(answer));
-    dispatch(AccountInitializer());
+    void dispatch(AccountInitializer());
   } catch (error) {
     logEvent('AuthInitializeError', { error: messageOrDefault(error) });
   }
