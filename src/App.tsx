@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { enableScreens } from 'react-native-screens';
 
 import { AppContainer } from '@/app/AppContainer';
+import { waitForFonts } from '@/app/fontGate';
 import { appFonts } from '@/app/fonts';
 import { startServices, stopServices } from '@/app/startup';
 import { createAppStore } from '@/app/store/createAppStore';
@@ -30,9 +31,9 @@ export default function App() {
     };
   }, []);
 
-  // Text drawn before its face is loaded keeps the system font on native, so the
-  // tree waits for the faces behind the same cover the root switch shows first.
-  if (!fontsLoaded && !fontError) return <LoadingScreen description={t('openingScreenMessage')} />;
+  // The cover is the one the root switch shows first.
+  if (waitForFonts && !fontsLoaded && !fontError)
+    return <LoadingScreen description={t('openingScreenMessage')} />;
 
   return (
     <ViewportProvider breakpoints={Breakpoints}>

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { OrvoText } from './OrvoText';
+import { OrvoText } from './text/OrvoText';
 
 type Props = {
   info: string;

@@ -3,8 +3,8 @@ import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View } fro
 
 import { colors } from '@/app/styles/colors';
 
-import { OrvoIcon } from './OrvoIcon';
-import { OrvoText } from './OrvoText';
+import { OrvoIcon } from './icons/OrvoIcon';
+import { OrvoText } from './text/OrvoText';
 
 export type QuickViewButton = {
   type: string;
