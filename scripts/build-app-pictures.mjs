@@ -130,6 +130,10 @@ const groups = {
       SaleTaxTip: jpeg(opaque({ motifs: ['receipt', 'tax'] })),
     },
   },
+  partnerLogo: {
+    doc: 'Logo of the partner firm, written to the picture folder for its catalog import.',
+    pictures: { Pelto: png(letterMark('P', '#ff8552', { w: 128, h: 128 })) },
+  },
   gatewayLogos: {
     doc: 'Logos of the payment gateways (original marks, not the services’ own).',
     pictures: {
@@ -187,12 +191,11 @@ const groups = {
     },
   },
   socialShopPictures: {
-    doc: 'Social-shop integrations and the partner firm.',
+    doc: 'Social-shop integrations.',
     pictures: {
       InstagramLogo: png(letterMark('IG', '#c4548f', { w: 64, h: 64 })),
       GoogleShoppingLogo: png(letterMark('GS', '#3a7cec', { w: 64, h: 64 })),
       GoogleShoppingTipImage: png(scene({ motifs: ['shoppingBag', 'globe'] })),
-      Pelto: png(letterMark('P', '#ff8552', { w: 128, h: 128 })),
       InstagramTipImagePT: jpeg(screenMock('Sua loja', '#c4548f')),
       InstagramTipImageES: jpeg(screenMock('Tu tienda', '#c4548f')),
       InstagramTipImageEN: jpeg(screenMock('Your shop', '#c4548f')),

@@ -1,7 +1,7 @@
 import { Image } from 'react-native';
 
 import { imgUrl } from '@/app/config/appConfig';
-import { Pelto } from '@/common/pictures/generated/socialShopPictures';
+import { Pelto } from '@/common/pictures/generated/partnerLogo';
 import { logEvent } from '@/data/firebase/analytics';
 import { fileSystem } from '@/data/integrations/fileSystem';
 

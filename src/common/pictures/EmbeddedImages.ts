@@ -3,6 +3,7 @@
 export * from './generated/tipPictures';
 export * from './generated/taxTipPictures';
 export * from './generated/gatewayLogos';
+export * from './generated/partnerLogo';
 export * from './generated/emptyStatePictures';
 export * from './generated/paymentPictures';
 export * from './generated/accountPictures';
