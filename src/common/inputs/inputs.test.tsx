@@ -8,6 +8,7 @@ import { brazilianReal, storeWithCurrency } from '@test/storeCurrency';
 
 import { Input } from './Input';
 import { InputCurrency } from './InputCurrency';
+import { textAreaBottomMargin } from './InputTextArea';
 import { InputToTextArea } from './InputToTextArea';
 import { MaskedInput, type MaskedInputProps, type MaskedRawValue } from './MaskedInput';
 
@@ -233,3 +234,15 @@ describe('InputToTextArea', () => {
     expect(onFocus).toHaveBeenCalled();
   });
 });
+
+test.each([
+  [true, true, 85],
+  [false, true, 45],
+  [true, false, 20],
+  [false, false, 0],
+])(
+  'a text area with shrinkSection %s on a notched iPhone %s leaves %s below',
+  (shrink, notched, margin) => {
+    expect(textAreaBottomMargin(shrink, notched)).toBe(margin);
+  }
+);
