@@ -1,6 +1,12 @@
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
+import { Dimensions } from 'react-native';
 import { Provider } from 'react-redux';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  type Metrics,
+} from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
 
 import { AppContainer } from '@/app/AppContainer';
@@ -16,6 +22,14 @@ import { ViewportProvider } from '@/ui-kit';
 
 /** The one application store, created when this module loads. */
 export const store = createAppStore();
+
+// The browser measures its insets only after the first drawing; start from none, so the
+// first screen does not wait for them.
+const startWindow = Dimensions.get('window');
+const startMetrics: Metrics = initialWindowMetrics ?? {
+  insets: { top: 0, right: 0, bottom: 0, left: 0 },
+  frame: { x: 0, y: 0, width: startWindow.width, height: startWindow.height },
+};
 
 // Navigators render their screens as plain views.
 enableScreens(false);
@@ -36,12 +50,14 @@ export default function App() {
     return <LoadingScreen description={t('openingScreenMessage')} />;
 
   return (
-    <ViewportProvider breakpoints={Breakpoints}>
-      <Provider store={store}>
-        <ViewportSync>
-          <AppContainer />
-        </ViewportSync>
-      </Provider>
-    </ViewportProvider>
+    <SafeAreaProvider initialMetrics={startMetrics}>
+      <ViewportProvider breakpoints={Breakpoints}>
+        <Provider store={store}>
+          <ViewportSync>
+            <AppContainer />
+          </ViewportSync>
+        </Provider>
+      </ViewportProvider>
+    </SafeAreaProvider>
   );
 }
