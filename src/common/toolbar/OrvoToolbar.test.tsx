@@ -70,6 +70,21 @@ describe('OrvoToolbar right side', () => {
   });
 });
 
+test.each([
+  ['Orvo glyphs take the item size', false, 14],
+  ['Material glyphs stay at 26 with useCommonIcon', true, 26],
+])('right buttons: %s', (_reason, useCommonIcon, size) => {
+  renderShell(
+    <OrvoToolbar
+      useCommonIcon={useCommonIcon}
+      rightButtons={[{ icon: 'search', iconSize: 14, onPress: jest.fn() }]}
+    />
+  );
+  const glyph = screen.getByRole('button', { name: 'search' });
+  const text = glyph.findAll((node) => (node.type as unknown) === 'Text')[0];
+  expect(StyleSheet.flatten(text.props.style).fontSize).toBe(size);
+});
+
 describe('OrvoToolbar search mode', () => {
   test('the bar becomes a focused search field that reports text and closes', () => {
     const onSearchText = jest.fn();
