@@ -6,6 +6,8 @@ import { CircleBadge } from '@/common/CircleBadge';
 import { renderShell } from '@test/renderShell';
 
 import { ActionButton } from './ActionButton';
+import { ConclusionIcon } from './ConclusionIcon';
+import { GoogleIcon } from './GoogleIcon';
 import { OrvoButton } from './OrvoButton';
 import { StatusLabel } from './StatusLabel';
 import { Tag } from './Tag';
@@ -160,4 +162,24 @@ test.each([
   expect(
     StyleSheet.flatten(screen.getByText('PAID').parent?.parent?.props.style).backgroundColor
   ).toBe(background);
+});
+
+describe('composed glyph icons', () => {
+  const glyphColours = () =>
+    screen.root
+      .findAll((node) => (node.type as unknown) === 'Text')
+      .map((node) => StyleSheet.flatten(node.props.style).color);
+
+  test('GoogleIcon lays the four colours on top of each other', () => {
+    renderShell(<GoogleIcon size={24} />);
+    expect(glyphColours()).toEqual(['#e33e2b', '#f1b500', '#2ba14b', '#3a7cec']);
+  });
+
+  test.each([
+    ['with its circle', false, ['#eee', colors.actionColor]],
+    ['without it', true, [colors.actionColor]],
+  ])('ConclusionIcon %s', (_reason, withoutCircle, expected) => {
+    renderShell(<ConclusionIcon type="check" size={120} withoutCircle={withoutCircle} />);
+    expect(glyphColours()).toEqual(expected);
+  });
 });

@@ -5,7 +5,7 @@ import { Modal, StyleSheet, Text } from 'react-native';
 import { colors } from '@/app/styles/colors';
 import { renderShell, useWindowSize } from '@test/renderShell';
 
-import { imageAddress } from './OrvoImageModal';
+import { imageAddress, OrvoImageModal } from './OrvoImageModal';
 import { OrvoModal, type OrvoModalProps } from './OrvoModal';
 import { swipeOf } from './useSwipeToClose';
 
@@ -145,4 +145,24 @@ describe('image address', () => {
   ])('%s', (_reason, document, useLocal, expected) => {
     expect(imageAddress(document, useLocal)).toMatch(expected);
   });
+});
+
+test('the image modal shows the photo and closes by its button and the back button', () => {
+  const hideModal = jest.fn();
+  const onBackButtonPress = jest.fn();
+  renderShell(
+    <OrvoImageModal
+      isModalVisible
+      document={{ image: 'https://x.example/p.jpg', uid: 'u1' }}
+      hideModal={hideModal}
+      onBackButtonPress={onBackButtonPress}
+    />
+  );
+  expect(screen.getByTestId('image-modal-picture').props.source).toEqual({
+    uri: 'https://x.example/p.jpg',
+  });
+  fireEvent.press(screen.getByRole('button', { name: 'close' }));
+  fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+  expect(hideModal).toHaveBeenCalledTimes(1);
+  expect(onBackButtonPress).toHaveBeenCalledTimes(1);
 });
