@@ -156,6 +156,11 @@ describe('queueing a caught value', () => {
   it.each([
     ['an error by its message', new TypeError('x is undefined'), 'x is undefined'],
     ['a text unchanged', 'write refused', 'write refused'],
+    [
+      'an error of another realm by its message',
+      Object.assign(Object.create(null), { name: 'SqliteError', message: 'refused' }),
+      'refused',
+    ],
     ['anything else as its text', 42, '42'],
   ])('keeps %s', async (_reason, caught, expected) => {
     await queueCaughtError(caught);

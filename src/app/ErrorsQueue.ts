@@ -110,11 +110,20 @@ export class ErrorsQueue {
   }
 }
 
+// Errors thrown by native modules or another realm fail `instanceof Error` but still carry a message.
+function hasMessage(error: unknown): error is ErrorReport {
+  return (
+    typeof error === 'object' &&
+    error !== null &&
+    typeof (error as { message?: unknown }).message === 'string'
+  );
+}
+
 /**
  * Queues whatever a `catch` received (an error by its message, anything else as text).
  * Never rejects: a failure to record must not hide the failure being recorded.
  */
 export function queueCaughtError(error: unknown): Promise<void> {
-  const reported = error instanceof Error || typeof error === 'string' ? error : String(error);
+  const reported = typeof error === 'string' || hasMessage(error) ? error : String(error);
   return ErrorsQueue.addItemInErrorsQueue(reported).catch(() => undefined);
 }

@@ -18,7 +18,7 @@ import type { TestProps } from '@/common/testProps';
 import { OrvoText } from '@/common/text/OrvoText';
 import { t } from '@/i18n';
 
-import { useTrailingDebounce } from './useTrailingDebounce';
+import { useDebouncedCallback } from '@/common/foundation/useDebouncedCallback';
 
 export type ActionButtonProps = {
   children?: ReactNode;
@@ -68,7 +68,7 @@ export function ActionButton({
   textStyle,
   testProps,
 }: ActionButtonProps) {
-  const debounced = useTrailingDebounce(onPress, DEBOUNCE_MS);
+  const debounced = useDebouncedCallback(() => onPress?.(), DEBOUNCE_MS);
   const looksDisabled = disabled || disabledStyle;
   const labelColor = looksDisabled ? colors.actionColor : cancel ? colors.primaryColor : '#FFF';
   const labelSize = buttonSmall ? 16 : fontSize;
@@ -83,7 +83,7 @@ export function ActionButton({
       if (!noDisabledAlert) showAlert(alertTitle ?? '', alertDescription, [{ text: t('alertOk') }]);
       return;
     }
-    if (debounce) debounced();
+    if (debounce) debounced.run();
     else onPress?.();
   };
 
