@@ -15,6 +15,8 @@ export const fileSystem = {
   async moveFile(from: string, to: string): Promise<void> {
     await new File(toUri(from)).move(new File(toUri(to)), { overwrite: true });
   },
+  /** The file's bytes in Base64. */
+  readBase64: (path: string): Promise<string> => new File(toUri(path)).base64(),
   deleteFile(path: string): void {
     new File(toUri(path)).delete();
   },
