@@ -54,6 +54,9 @@ const config: ExpoConfig = {
     'expo-status-bar',
   ],
   extra: {
+    // The app navigates with React Navigation. Without a root named here Expo takes
+    // src/app (the app core) for an Expo Router folder; this one holds no routes.
+    router: { root: 'no-expo-router' },
     backend,
     webHost: env('ORVO_WEB_HOST'),
     firebase: {
