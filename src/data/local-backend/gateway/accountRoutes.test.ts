@@ -108,11 +108,7 @@ describe('codes, shown in the log instead of e-mailed', () => {
     const code = codeIn(codes[0]);
     const wrong = code === '123456' ? '654321' : '123456';
     await expect(
-      call(
-        'GET',
-        `/auth-verified/${owner.user.uid}/000000${code === '000000' ? '1' : ''}`,
-        owner.token
-      )
+      call('GET', `/auth-verified/${owner.user.uid}/${wrong}`, owner.token)
     ).rejects.toMatchObject({ status: 400 });
     const { user } = await call<{ user: { authVerified: boolean } }>(
       'GET',
