@@ -62,28 +62,31 @@ function decode(_key: string, value: unknown): unknown {
 export const encodeFields = (data: Fields): string => JSON.stringify(data, encode);
 export const decodeFields = (text: string): Fields => JSON.parse(text, decode) as Fields;
 
-type Row = { collection: string; id: string; data: string; version: number };
+type Row = { id: string; data: string; version: number };
 
+/**
+ * Documents in SQLite, each collection read once and then kept in memory beside the
+ * file (write-through), so a listener's query does not decode every row at each commit.
+ */
 export function sqliteRows(connection: SqlConnection): DocumentRows {
-  const toStored = (row: Row): StoredDocument => ({
-    data: decodeFields(row.data),
-    version: row.version,
-  });
-  return {
-    get(collection, id) {
-      const row = connection.first<Row>(
-        'SELECT collection, id, data, version FROM documents WHERE collection = ? AND id = ?',
-        [collection, id]
-      );
-      return row ? toStored(row) : undefined;
-    },
-    list(collection) {
+  const loaded = new Map<string, Map<string, StoredDocument>>();
+  const load = (collection: string): Map<string, StoredDocument> => {
+    let documents = loaded.get(collection);
+    if (!documents) {
       const rows = connection.all<Row>(
-        'SELECT collection, id, data, version FROM documents WHERE collection = ? ORDER BY id',
+        'SELECT id, data, version FROM documents WHERE collection = ? ORDER BY id',
         [collection]
       );
-      return new Map(rows.map((row) => [row.id, toStored(row)]));
-    },
+      documents = new Map(
+        rows.map((row) => [row.id, { data: decodeFields(row.data), version: row.version }])
+      );
+      loaded.set(collection, documents);
+    }
+    return documents;
+  };
+  return {
+    get: (collection, id) => load(collection).get(id),
+    list: (collection) => new Map(load(collection)),
     collections: () =>
       connection
         .all<{ collection: string }>('SELECT DISTINCT collection FROM documents')
@@ -100,6 +103,8 @@ export function sqliteRows(connection: SqlConnection): DocumentRows {
           String(commitMs),
         ]);
       });
+      // only once the file holds them, so a refused transaction leaves memory as it was
+      for (const { collection, id, stored } of entries) loaded.get(collection)?.set(id, stored);
     },
     lastCommitMs: () =>
       Number(
@@ -111,6 +116,7 @@ export function sqliteRows(connection: SqlConnection): DocumentRows {
         connection.run('DELETE FROM documents');
         connection.run("DELETE FROM meta WHERE key = 'lastCommitMs'");
       });
+      loaded.clear();
     },
   };
 }

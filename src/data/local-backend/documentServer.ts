@@ -1,4 +1,9 @@
-import { memoryRows, type DocumentRows, type StoredDocument } from './documentRows';
+import {
+  memoryRows,
+  type DocumentEntry,
+  type DocumentRows,
+  type StoredDocument,
+} from './documentRows';
 import { applyWrite, DocumentStoreError, type PendingWrite } from './documentWrites';
 import { runQuery, type Fields, type QuerySpec, type Row } from './query';
 import { LocalTimestamp } from './timestamp';
@@ -6,7 +11,8 @@ import { LocalTimestamp } from './timestamp';
 /** The cloud's limit on the writes of one batch. */
 export const MAX_BATCH_WRITES = 500;
 
-type Watcher = () => void;
+/** Told after each commit, with the collections it wrote. */
+type Watcher = (collections: ReadonlySet<string>) => void;
 
 /**
  * The server side of the document store: collections of documents, atomic commits
@@ -48,10 +54,15 @@ export class DocumentServer {
       pending.set(key, stored);
       return { collection: write.collection, id: write.id, stored };
     });
+    this.stored(entries, time);
+    return time;
+  }
+
+  private stored(entries: DocumentEntry[], time: LocalTimestamp): void {
     this.rows.write(entries, time.toMillis());
     this.commits += 1;
-    this.watchers.forEach((watcher) => watcher());
-    return time;
+    const collections = new Set(entries.map((entry) => entry.collection));
+    this.watchers.forEach((watcher) => watcher(collections));
   }
 
   /** A write made by the back end itself (any size, one commit, one server time). */
@@ -66,9 +77,7 @@ export class DocumentServer {
         stored: { data: applyWrite(undefined, write, time), version: (existing?.version ?? 0) + 1 },
       };
     });
-    this.rows.write(entries, time.toMillis());
-    this.commits += 1;
-    this.watchers.forEach((watcher) => watcher());
+    this.stored(entries, time);
     return time;
   }
 

@@ -37,6 +37,10 @@ export function resolveValues(value: unknown, time: LocalTimestamp): unknown {
   return value;
 }
 
+/** A deep copy of stored fields (maps, lists and timestamps). */
+export const copyFields = (data: Fields): Fields =>
+  resolveValues(data, LocalTimestamp.fromMillis(0)) as Fields;
+
 function deepMerge(target: Fields, source: Fields): Fields {
   const out: Fields = { ...target };
   for (const [key, value] of Object.entries(source)) {

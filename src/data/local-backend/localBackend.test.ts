@@ -134,6 +134,15 @@ describe('the local document store', () => {
     await expect(store.getDocuments(documents, {})).resolves.toEqual([]);
   });
 
+  it('hands out copies, so changing an answer changes nothing stored', async () => {
+    const store = open().documentStore;
+    await store.setDocument(documents, 'a', { items: [{ n: 1 }] });
+    const [first] = await store.getDocuments(documents, {});
+    (first.data.items as { n: number }[])[0].n = 2;
+    const [again] = await store.getDocuments(documents, {});
+    expect(again.data).toEqual({ items: [{ n: 1 }] });
+  });
+
   it('answers queries in order from a cursor and tells listeners of each change', async () => {
     const store = open().documentStore;
     await store.commitBatch(

@@ -7,6 +7,7 @@ import {
 } from '@/data/integrations/cloudDocumentStore.types';
 
 import type { DocumentServer } from './documentServer';
+import { copyFields } from './documentWrites';
 import { DOCUMENT_ID_FIELD, type QuerySpec } from './query';
 import { isTimestampValue, LocalTimestamp, ServerTimestampMarker } from './timestamp';
 
@@ -31,10 +32,13 @@ export function toQuerySpec(query: CloudQuery): QuerySpec {
  * network between the app and this back end), so no document is ever pending.
  */
 export function localDocumentStore(server: DocumentServer): CloudDocumentStore {
+  // Each answer is a copy, as the cloud SDK hands out, so the app cannot change what is stored.
   const read = (ref: CollectionRef, query: CloudQuery): CloudDocument[] =>
-    server
-      .query(pathOf(ref), toQuerySpec(query))
-      .map((row) => ({ id: row.id, data: row.data, hasPendingWrites: false }));
+    server.query(pathOf(ref), toQuerySpec(query)).map((row) => ({
+      id: row.id,
+      data: copyFields(row.data),
+      hasPendingWrites: false,
+    }));
   const commit = async (work: () => unknown): Promise<void> => {
     await Promise.resolve();
     work();
@@ -86,7 +90,9 @@ export function localDocumentStore(server: DocumentServer): CloudDocumentStore {
           onError(error instanceof Error ? error : new Error(String(error)));
         }
       };
-      const unwatch = server.watch(() => setTimeout(deliver, 0));
+      const unwatch = server.watch((collections) => {
+        if (collections.has(pathOf(ref))) setTimeout(deliver, 0);
+      });
       setTimeout(deliver, 0);
       return () => {
         stopped = true;
