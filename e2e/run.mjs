@@ -72,6 +72,12 @@ async function main() {
     });
     page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
     const url = `http://127.0.0.1:${port}/`;
+    // On the local back end nothing goes to the network beyond the served build.
+    page.on('request', (request) => {
+      const address = request.url();
+      if (/^(data|blob):/.test(address) || address.startsWith(url)) return;
+      problems.push(`request outside the build: ${address}`);
+    });
     for (const [index, step] of steps.entries()) {
       const shot = join(artifacts, `${String(index + 1).padStart(2, '0')}-${step.name}.png`);
       try {
