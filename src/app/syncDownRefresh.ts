@@ -1,6 +1,6 @@
 import { ActionTypes } from '@/app/actionTypes';
 import type { AppDispatch, RootState } from '@/app/store/types';
-import { customerAccountCancelSale, customersFetch } from '@/customers/actions/customerActions';
+import { customerAccountCancelSale, customersFetch } from '@/customers';
 import {
   productCategoryFetch,
   productsFetch,

@@ -2,6 +2,7 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { ActionTypes } from '@/app/actionTypes';
 import { Period } from '@/app/enums';
+import { toCents } from '@/app/utils/decimalRounding';
 
 import { withProperty, type PropertyChange } from './listPage';
 
@@ -39,7 +40,8 @@ export type CustomersState = {
   /** Spelt this way where the screens read it. */
   allStatemetnsLoading: boolean;
   detail: CustomerDetail;
-  detailOrigin: string | null;
+  /** A `DetailOrigin` value. */
+  detailOrigin: number | string | null;
   contacts: PhoneContact[];
   balanceTotals: { debit: number; credit: number };
   accountFilterGeneral: AccountFilter;
@@ -81,14 +83,19 @@ const freshEditor = (actualBalance: number): ManageCustomerAccount => ({
 
 type BalanceEdit = { type: string; value: number };
 
+// Balances are money: sums are rounded to cents on the decimal value (-50.10 + 20.05 is -30.05).
+const staged = (transactionBalance: number, newBalance: number) => ({
+  transactionBalance: toCents(transactionBalance),
+  newBalance: toCents(newBalance),
+  paymentType: '',
+});
+
 /** Typing the movement: "add" credits it, anything else debits it. */
 export function editByMovement(
   actual: number,
   { type, value }: BalanceEdit
 ): Omit<ManageCustomerAccount, 'actualBalance'> {
-  return type === 'add'
-    ? { transactionBalance: value, newBalance: actual + value, paymentType: '' }
-    : { transactionBalance: -value, newBalance: actual - value, paymentType: '' };
+  return type === 'add' ? staged(value, actual + value) : staged(-value, actual - value);
 }
 
 /** Typing the balance the customer should end with; the movement follows from it. */
@@ -96,10 +103,9 @@ export function editByResultingBalance(
   actual: number,
   { type, value }: BalanceEdit
 ): Omit<ManageCustomerAccount, 'actualBalance'> {
-  if (type === 'add')
-    return { transactionBalance: value - actual, newBalance: value, paymentType: '' };
+  if (type === 'add') return staged(value - actual, value);
   const transactionBalance = actual < 0 ? Math.abs(actual) - value : -(actual + Math.abs(value));
-  return { transactionBalance, newBalance: -value, paymentType: '' };
+  return staged(transactionBalance, -value);
 }
 
 const withEditor = (
@@ -123,7 +129,7 @@ export const customersFetchStatements = createAction<unknown[]>(
 export const customersClear = createAction(ActionTypes.CUSTOMERS_CLEAR);
 export const customerDetail = createAction<{
   customer?: CustomerRecord | null;
-  detailOrigin: string | null;
+  detailOrigin: number | string | null;
 }>(ActionTypes.CUSTOMER_DETAIL);
 export const customerDetailSetLoading = createAction<boolean>(
   ActionTypes.CUSTOMER_DETAIL_SET_LOADING
@@ -134,7 +140,7 @@ export const customerManageNewBalance = createAction<BalanceEdit>(
 export const customerManageActualBalance = createAction<BalanceEdit>(
   ActionTypes.CUSTOMER_MANAGE_ACTUAL_BALANCE
 );
-export const customerAccountEditBalance = createAction<CustomerRecord>(
+export const customerAccountBalanceEdited = createAction<CustomerRecord>(
   ActionTypes.CUSTOMER_ACCOUNT_EDIT_BALANCE
 );
 export const customerAccountEditPayment = createAction<string>(
@@ -146,10 +152,10 @@ export const customerAccountResetBalance = createAction<number>(
 export const customerAccountUpdateBalance = createAction<number>(
   ActionTypes.CUSTOMER_ACCOUNT_UPDATE_BALANCE
 );
-export const customerAccountGetStatements = createAction<unknown[]>(
+export const customerAccountStatementsSet = createAction<unknown[]>(
   ActionTypes.CUSTOMER_ACCOUNT_GET_STATEMENTS
 );
-export const customersGetContacts = createAction<PhoneContact[]>(
+export const customersContactsSet = createAction<PhoneContact[]>(
   ActionTypes.CUSTOMERS_GET_CONTACTS
 );
 export const customersSelectContact = createAction<{ id: string }>(
@@ -171,6 +177,12 @@ export const customersAccountFilterSet = createAction<PropertyChange<AccountFilt
 export const customersAccountFilterClear = createAction(ActionTypes.CUSTOMERS_ACCOUNT_FILTER_CLEAR);
 export const customersFilterTabsSet = createAction<CustomersState['filterTabs']>(
   ActionTypes.CUSTOMERS_FILTER_TABS_SET
+);
+// Announcements no slice reduces: the screens and analytics may listen for them.
+export const customerSaved = createAction(ActionTypes.CUSTOMER_SAVE);
+export const customerRemoved = createAction(ActionTypes.CUSTOMER_REMOVE);
+export const customerAccountStatementCancelled = createAction(
+  ActionTypes.CUSTOMER_ACCOUNT_CANCEL_STATEMENT
 );
 export const customersSetBalanceTotals = createAction<CustomersState['balanceTotals']>(
   ActionTypes.CUSTOMERS_SET_BALANCE_TOTALS
@@ -206,7 +218,7 @@ export const customers = createReducer(customersInitialState, (builder) => {
     .addCase(customerManageActualBalance, (state, { payload }) =>
       withEditor(state, editByResultingBalance(actualBalanceOf(state), payload))
     )
-    .addCase(customerAccountEditBalance, (state, { payload }) => ({
+    .addCase(customerAccountBalanceEdited, (state, { payload }) => ({
       ...state,
       detail: {
         ...payload,
@@ -225,11 +237,11 @@ export const customers = createReducer(customersInitialState, (builder) => {
       ...state,
       detail: { ...state.detail, accountBalance: payload },
     }))
-    .addCase(customerAccountGetStatements, (state, { payload }) => ({
+    .addCase(customerAccountStatementsSet, (state, { payload }) => ({
       ...state,
       detail: { ...state.detail, accountStatements: payload, statementsLoading: false },
     }))
-    .addCase(customersGetContacts, (state, { payload }) => ({ ...state, contacts: payload }))
+    .addCase(customersContactsSet, (state, { payload }) => ({ ...state, contacts: payload }))
     .addCase(customersSelectContact, (state, { payload }) => ({
       ...state,
       contacts: state.contacts.map((contact) =>

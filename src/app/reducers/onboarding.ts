@@ -42,8 +42,8 @@ type BuildSteps = {
 };
 
 const toggleHelperVisibility = createAction<boolean>(ActionTypes.TOGGLE_HELPER_VISIBILITY);
-const buildSteps = createAction<BuildSteps>(ActionTypes.BUILD_HELPER_STEPS);
-const setHelperActualStep = createAction<string>(ActionTypes.SET_HELPER_ACTUAL_STEP);
+export const buildSteps = createAction<BuildSteps>(ActionTypes.BUILD_HELPER_STEPS);
+export const setHelperActualStep = createAction<string>(ActionTypes.SET_HELPER_ACTUAL_STEP);
 const updateHelperState = createAction<boolean>(ActionTypes.UPDATE_HELPER_STATE);
 const createHelperState = createAction<{ active: boolean; key: string }>(
   ActionTypes.CREATE_HELPER_STATE

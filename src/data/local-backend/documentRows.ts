@@ -11,9 +11,9 @@ export interface DocumentRows {
   get(collection: string, id: string): StoredDocument | undefined;
   list(collection: string): Map<string, StoredDocument>;
   collections(): string[];
-  /** Stores every entry and the commit time, all or nothing. */
-  write(entries: DocumentEntry[], commitMs: number): void;
-  lastCommitMs(): number;
+  /** Stores every entry and the commit time (in microseconds), all or nothing. */
+  write(entries: DocumentEntry[], commitMicros: number): void;
+  lastCommitMicros(): number;
   clear(): void;
 }
 
@@ -24,7 +24,7 @@ export function memoryRows(): DocumentRows {
     get: (collection, id) => collections.get(collection)?.get(id),
     list: (collection) => new Map(collections.get(collection) ?? []),
     collections: () => [...collections.keys()],
-    write(entries, commitMs) {
+    write(entries, commitMicros) {
       for (const { collection, id, stored } of entries) {
         let documents = collections.get(collection);
         if (!documents) {
@@ -33,9 +33,9 @@ export function memoryRows(): DocumentRows {
         }
         documents.set(id, stored);
       }
-      last = commitMs;
+      last = commitMicros;
     },
-    lastCommitMs: () => last,
+    lastCommitMicros: () => last,
     clear() {
       collections = new Map();
       last = 0;
@@ -91,7 +91,7 @@ export function sqliteRows(connection: SqlConnection): DocumentRows {
       connection
         .all<{ collection: string }>('SELECT DISTINCT collection FROM documents')
         .map((row) => row.collection),
-    write(entries, commitMs) {
+    write(entries, commitMicros) {
       connection.transaction(() => {
         for (const { collection, id, stored } of entries) {
           connection.run(
@@ -99,22 +99,22 @@ export function sqliteRows(connection: SqlConnection): DocumentRows {
             [collection, id, encodeFields(stored.data), stored.version]
           );
         }
-        connection.run("INSERT OR REPLACE INTO meta (key, value) VALUES ('lastCommitMs', ?)", [
-          String(commitMs),
+        connection.run("INSERT OR REPLACE INTO meta (key, value) VALUES ('lastCommitMicros', ?)", [
+          String(commitMicros),
         ]);
       });
       // only once the file holds them, so a refused transaction leaves memory as it was
       for (const { collection, id, stored } of entries) loaded.get(collection)?.set(id, stored);
     },
-    lastCommitMs: () =>
+    lastCommitMicros: () =>
       Number(
-        connection.first<{ value: string }>("SELECT value FROM meta WHERE key = 'lastCommitMs'")
+        connection.first<{ value: string }>("SELECT value FROM meta WHERE key = 'lastCommitMicros'")
           ?.value ?? 0
       ),
     clear() {
       connection.transaction(() => {
         connection.run('DELETE FROM documents');
-        connection.run("DELETE FROM meta WHERE key = 'lastCommitMs'");
+        connection.run("DELETE FROM meta WHERE key = 'lastCommitMicros'");
       });
       loaded.clear();
     },

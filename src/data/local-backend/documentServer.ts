@@ -30,9 +30,16 @@ export class DocumentServer {
     this.commits = 0;
   }
 
+  /**
+   * Server time strictly increases from one commit to the next, by the microsecond as the
+   * cloud store's does: commits within one millisecond share their milliseconds.
+   */
   private nextCommitTime(): LocalTimestamp {
-    const ms = Math.max(Date.now(), this.rows.lastCommitMs() + 1);
-    return LocalTimestamp.fromMillis(ms);
+    return LocalTimestamp.fromMicros(this.nextCommitMicros());
+  }
+
+  private nextCommitMicros(): number {
+    return Math.max(Date.now() * 1000, this.rows.lastCommitMicros() + 1);
   }
 
   commit(writes: PendingWrite[]): LocalTimestamp {
@@ -59,7 +66,7 @@ export class DocumentServer {
   }
 
   private stored(entries: DocumentEntry[], time: LocalTimestamp): void {
-    this.rows.write(entries, time.toMillis());
+    this.rows.write(entries, time.seconds * 1e6 + time.nanoseconds / 1000);
     this.commits += 1;
     const collections = new Set(entries.map((entry) => entry.collection));
     this.watchers.forEach((watcher) => watcher(collections));

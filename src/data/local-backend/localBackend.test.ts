@@ -116,7 +116,11 @@ describe('the local document store', () => {
     const byId = Object.fromEntries(
       (await store.getDocuments(documents, {})).map((document) => [document.id, document.data])
     );
-    const time = (id: string) => (byId[id].at as { toMillis(): number }).toMillis();
+    // in microseconds, the store's own resolution
+    const time = (id: string) => {
+      const { seconds, nanoseconds } = byId[id].at as { seconds: number; nanoseconds: number };
+      return seconds * 1e6 + nanoseconds / 1000;
+    };
     expect(time('a')).toBe(time('b'));
     expect(time('c')).toBeGreaterThan(time('a'));
     expect(byId.a).toMatchObject({ n: 1, extra: { x: 1 } });

@@ -10,6 +10,11 @@ export class LocalTimestamp {
     return new LocalTimestamp(seconds, Math.round((ms - seconds * 1000) * 1e6));
   }
 
+  static fromMicros(micros: number): LocalTimestamp {
+    const seconds = Math.floor(micros / 1e6);
+    return new LocalTimestamp(seconds, (micros - seconds * 1e6) * 1000);
+  }
+
   static fromDate(date: Date): LocalTimestamp {
     return LocalTimestamp.fromMillis(date.getTime());
   }

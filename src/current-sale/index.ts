@@ -1,0 +1,2 @@
+// What other features use of the current sale.
+export { currentSaleRenew } from './actions/currentSaleRenew';

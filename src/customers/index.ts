@@ -1,0 +1,5 @@
+// What other features use of customers and their accounts.
+export * from './actions/customerRecords';
+export * from './actions/customerAccount';
+export * from './actions/phoneContacts';
+export { calcTotalBalance } from './customerBalances';

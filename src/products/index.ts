@@ -1,0 +1,2 @@
+// What other features use of products and stock.
+export { productsUpdateStockVirtualData } from './actions/productsUpdateStockVirtualData';

@@ -1,0 +1,2 @@
+// What other features use of users and store settings.
+export { saveHelperStep } from './actions/helperActions';
