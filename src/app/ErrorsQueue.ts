@@ -23,6 +23,12 @@ export const ERRORS_QUEUE_KEY = 'ERRORS_QUEUE';
 /** Where an unreadable queue is kept for diagnosis once it has been replaced. */
 export const ERRORS_QUEUE_CORRUPT_KEY = 'ERRORS_QUEUE_CORRUPT';
 
+// Errors thrown by a native driver may come from another realm, where `instanceof Error`
+// is false: an object with a message is taken as an error all the same.
+const isErrorLike = (value: unknown): value is Error =>
+  value instanceof Error ||
+  (value !== null && typeof value === 'object' && typeof (value as Error).message === 'string');
+
 function messageOf(reported: ReportedError): string {
   if (typeof reported === 'string') return reported;
   return typeof reported?.message === 'string' ? reported.message : String(reported);
@@ -115,6 +121,6 @@ export class ErrorsQueue {
  * Never rejects: a failure to record must not hide the failure being recorded.
  */
 export function queueCaughtError(error: unknown): Promise<void> {
-  const reported = error instanceof Error || typeof error === 'string' ? error : String(error);
+  const reported = isErrorLike(error) || typeof error === 'string' ? error : String(error);
   return ErrorsQueue.addItemInErrorsQueue(reported).catch(() => undefined);
 }
