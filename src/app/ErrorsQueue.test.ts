@@ -155,12 +155,12 @@ it('rejects when the device storage fails', async () => {
 describe('queueing a caught value', () => {
   it.each([
     ['an error by its message', new TypeError('x is undefined'), 'x is undefined'],
+    ['a text unchanged', 'write refused', 'write refused'],
     [
-      "a driver's error from another realm by its message",
-      Object.assign(Object.create(null) as object, { name: 'SqliteError', message: 'refused' }),
+      'an error of another realm by its message',
+      Object.assign(Object.create(null), { name: 'SqliteError', message: 'refused' }),
       'refused',
     ],
-    ['a text unchanged', 'write refused', 'write refused'],
     ['anything else as its text', 42, '42'],
   ])('keeps %s', async (_reason, caught, expected) => {
     await queueCaughtError(caught);

@@ -23,12 +23,6 @@ export const ERRORS_QUEUE_KEY = 'ERRORS_QUEUE';
 /** Where an unreadable queue is kept for diagnosis once it has been replaced. */
 export const ERRORS_QUEUE_CORRUPT_KEY = 'ERRORS_QUEUE_CORRUPT';
 
-// Errors thrown by a native driver may come from another realm, where `instanceof Error`
-// is false: an object with a message is taken as an error all the same.
-const isErrorLike = (value: unknown): value is Error =>
-  value instanceof Error ||
-  (value !== null && typeof value === 'object' && typeof (value as Error).message === 'string');
-
 function messageOf(reported: ReportedError): string {
   if (typeof reported === 'string') return reported;
   return typeof reported?.message === 'string' ? reported.message : String(reported);
@@ -116,11 +110,20 @@ export class ErrorsQueue {
   }
 }
 
+// Errors thrown by native modules or another realm fail `instanceof Error` but still carry a message.
+function hasMessage(error: unknown): error is ErrorReport {
+  return (
+    typeof error === 'object' &&
+    error !== null &&
+    typeof (error as { message?: unknown }).message === 'string'
+  );
+}
+
 /**
  * Queues whatever a `catch` received (an error by its message, anything else as text).
  * Never rejects: a failure to record must not hide the failure being recorded.
  */
 export function queueCaughtError(error: unknown): Promise<void> {
-  const reported = isErrorLike(error) || typeof error === 'string' ? error : String(error);
+  const reported = typeof error === 'string' || hasMessage(error) ? error : String(error);
   return ErrorsQueue.addItemInErrorsQueue(reported).catch(() => undefined);
 }

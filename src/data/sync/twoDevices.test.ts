@@ -249,7 +249,7 @@ describe('two devices of one account', () => {
     // tried again with the next snapshot, and refused again
     const queued = (await a.errors.getErrorsQueue()) ?? [];
     expect(queued.length).toBeGreaterThan(0);
-    expect(queued.every((item) => item.error === 'database or disk is full')).toBe(true);
+    expect(queued.filter((item) => item.error !== 'database or disk is full')).toEqual([]);
 
     a.database.exec('DROP TRIGGER refuse_products');
     a.restart();

@@ -11,10 +11,13 @@ import { salesFetch } from './salesFetch';
 import { updateQuantityOpenedSales } from './updateQuantityOpenedSales';
 
 const OTHER_USER = 'user-0000000002';
-const daysAgo = (days: number) => dayjs().subtract(days, 'day').toDate();
+// A fixed clock, so that two sales closed "today" never share a millisecond.
+const now = new Date();
+const daysAgo = (days: number, secondsLater = 0) =>
+  dayjs(now).subtract(days, 'day').add(secondsLater, 'second').toDate();
 
 async function closedSale(number: number, closedDaysAgo: number, extra = {}) {
-  const dateClosed = daysAgo(closedDaysAgo);
+  const dateClosed = daysAgo(closedDaysAgo, number);
   return repository.create(
     'Sale',
     buildSale({
