@@ -13,7 +13,7 @@ export type FakeAuthUser = {
   displayName: string | null;
 };
 
-type User = { uid: string; email: string | null };
+type User = { uid: string; email: string | null; displayName?: string | null };
 type Credential = { providerId: string; token: string; secret?: string };
 type UserCredential = {
   user: User;
@@ -72,8 +72,13 @@ function current(): FakeAuthUser {
 export function getAuth(): { currentUser: User | null } {
   const session = cloud.auth.currentUser;
   if (!session) return { currentUser: null };
+  const user = registry.users.get(session.uid);
   return {
-    currentUser: { uid: session.uid, email: registry.users.get(session.uid)?.email ?? null },
+    currentUser: {
+      uid: session.uid,
+      email: user?.email ?? null,
+      displayName: user?.displayName ?? null,
+    },
   };
 }
 

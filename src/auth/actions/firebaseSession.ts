@@ -51,7 +51,7 @@ async function silentCredential(user: AuthUser): Promise<ProviderCredential | nu
  */
 export const restoreOwnerSession = (): AppThunk<Promise<void>> => async (_dispatch, getState) => {
   const me = getState().auth.user;
-  if (!me || cloudAuth.currentUid() === me.uid) return;
+  if (!me || cloudAuth.currentUser()?.uid === me.uid) return;
   try {
     if (me.provider === AuthProviders.PASSWORD) {
       if (me.email && me.psw) await cloudAuth.signInWithEmail(me.email, me.psw);

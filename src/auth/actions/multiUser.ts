@@ -73,13 +73,13 @@ export const addUser =
   ): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     dispatch(startLoading());
-    let created: { uid: string } | null = null;
+    let createdUid: string | null = null;
     try {
       const digest = await passwordDigest(password);
       const psw64 = Base64.encode(password);
-      created = await createAuthUser(name, email, digest);
+      createdUid = (await createAuthUser(name, email, digest)).user.uid;
       const reply = await orvoAccountSignUpUser(
-        created.uid,
+        createdUid,
         getState().auth.aid,
         uiLanguage(),
         { psw: digest, permissions },
@@ -92,7 +92,7 @@ export const addUser =
       callback();
     } catch (error) {
       // A Firebase user the service refused would make every retry fail as "already in use".
-      if (created && cloudAuth.currentUid() === created.uid)
+      if (createdUid && cloudAuth.currentUser()?.uid === createdUid)
         await cloudAuth.deleteCurrentUser().catch(() => undefined);
       await dispatch(restoreOwnerSession());
       dispatch(reportAddUserFailure(error));

@@ -48,7 +48,7 @@ async function providerSignIn(
     await checkThisDevice();
     const { signedIn, payload } = await login();
     const registration = await dispatch(
-      registerAfterSignIn({ uid: signedIn.uid, isNewUser: signedIn.isNewUser }, payload)
+      registerAfterSignIn({ uid: signedIn.user.uid, isNewUser: signedIn.isNewUser }, payload)
     );
     if (!registration.ok) throw new RegistrationFailed(registration.error);
     trackSuccessEvent(signedIn.isNewUser ? steps.created : steps.login);
@@ -94,7 +94,7 @@ export const doAppleSignIn = (): AppThunk<Promise<void>> => (dispatch) =>
     async () => {
       // A fresh nonce per request: Apple signs its hash into the token, Firebase checks the raw one.
       const rawNonce = randomHexToken(NONCE_BYTES);
-      const apple = await appleSignIn.signIn(await sha256Hex(rawNonce));
+      const apple = await appleSignIn.signIn(sha256Hex(rawNonce));
       const state = await appleSignIn.credentialState(apple.user);
       if (state !== 'AUTHORIZED') throw new Error(`Apple authentication has been ${state}`);
       if (!apple.identityToken) throw new Error('Apple authentication has no identity token');
@@ -139,7 +139,7 @@ export const doFormSignIn =
     dispatch(startLoading());
     try {
       const signedIn = await cloudAuth.signInWithEmail(email, await passwordDigest(password));
-      const registration = await dispatch(registerAfterSignIn({ uid: signedIn.uid }));
+      const registration = await dispatch(registerAfterSignIn({ uid: signedIn.user.uid }));
       if (!registration.ok) {
         trackErrorEvent(LoginTrackerSteps.APP_PASSWORD_LOGIN_ERROR, {
           error_message: errorMessage(registration.error),

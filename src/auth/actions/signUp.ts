@@ -42,7 +42,7 @@ export const doFormSignUp =
       const created = await createAuthUser(name, email, digest);
       createdInFirebase = true;
       const reply = await orvoAccountSignUpOwner(
-        created.uid,
+        created.user.uid,
         { psw: digest },
         uiLanguage(),
         platformName(),

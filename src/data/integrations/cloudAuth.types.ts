@@ -1,3 +1,13 @@
+export type CloudAuthUser = { uid: string; email: string | null; displayName: string | null };
+
+/** The result of a sign-in or sign-up. */
+export type CloudSignIn = { user: CloudAuthUser; isNewUser: boolean; providerId: string };
+
+/** Failures carry the auth service's `code`, e.g. "auth/wrong-password". */
+export type CloudAuthError = Error & { code?: string };
+
+export type SignInProvider = 'google' | 'apple' | 'facebook';
+
 /** Firebase's provider ids, as the account service stores them in a user's `provider`. */
 export const AuthProviders = {
   PASSWORD: 'password',
@@ -5,14 +15,6 @@ export const AuthProviders = {
   FACEBOOK: 'facebook.com',
   APPLE: 'apple.com',
 } as const;
-
-/** The Firebase user of a sign-in and what Firebase tells about that sign-in. */
-export type CloudSignIn = {
-  uid: string;
-  email: string | null;
-  providerId: string;
-  isNewUser: boolean;
-};
 
 /** A provider's answer turned into what Firebase takes for a sign-in. */
 export type ProviderCredential =
@@ -23,17 +25,18 @@ export type ProviderCredential =
 export type CloudAuth = {
   /** The signed-in user's ID token, or null when nobody is signed in. */
   getIdToken(): Promise<string | null>;
-  /** The uid of the device's Firebase session, or null. */
-  currentUid(): string | null;
+  currentUser(): CloudAuthUser | null;
   signInWithEmail(email: string, password: string): Promise<CloudSignIn>;
+  /** Creates the user and signs the device in as that user. */
   createUserWithEmail(email: string, password: string): Promise<CloudSignIn>;
   signInWithProvider(credential: ProviderCredential): Promise<CloudSignIn>;
-  /** The sign-in methods of an address ("password", "google.com", ...). */
-  fetchSignInMethods(email: string): Promise<string[]>;
-  /** Changes of the current Firebase user; each rejects when nobody is signed in. */
   updateDisplayName(displayName: string): Promise<void>;
+  /** Changes of the current user; each rejects when nobody is signed in. */
   updatePassword(password: string): Promise<void>;
   updateEmail(email: string): Promise<void>;
   deleteCurrentUser(): Promise<void>;
+  fetchSignInMethods(email: string): Promise<string[]>;
   signOut(): Promise<void>;
+  /** Whether this build can sign in with the provider (the local back end cannot). */
+  supportsProvider(provider: SignInProvider): boolean;
 };

@@ -1,22 +1,29 @@
-import type { CloudAuth } from './cloudAuth.types';
+import { backendMode } from '@/app/config/backendMode';
+import { localBackendAdapters } from '@/data/local-backend';
+
+import type { CloudAuth, CloudAuthError } from './cloudAuth.types';
 
 const unavailable = async (): Promise<never> => {
-  throw Object.assign(new Error('Firebase sign-in needs the phone app'), {
-    code: 'auth/operation-not-allowed',
-  });
+  const error: CloudAuthError = new Error('Cloud sign-in is not available in the web build');
+  error.code = 'auth/operation-not-allowed';
+  throw error;
 };
 
-// No Firebase sign-in in the web build: requests go out without a token.
-export const cloudAuth = {
+// No Firebase SDK in the web build: on the cloud back end requests go out without a token.
+const webWithoutCloud = {
   getIdToken: async () => null,
-  currentUid: () => null,
+  currentUser: () => null,
   signInWithEmail: unavailable,
   createUserWithEmail: unavailable,
   signInWithProvider: unavailable,
-  fetchSignInMethods: unavailable,
   updateDisplayName: unavailable,
   updatePassword: unavailable,
   updateEmail: unavailable,
   deleteCurrentUser: unavailable,
+  fetchSignInMethods: unavailable,
   signOut: async () => undefined,
+  supportsProvider: () => false,
 } satisfies CloudAuth;
+
+export const cloudAuth: CloudAuth =
+  backendMode === 'local' ? localBackendAdapters.cloudAuth : webWithoutCloud;
