@@ -1,3 +1,5 @@
+import { Alert } from 'react-native';
+
 import { createTestStore } from '@test/rootReducer';
 import { resetDeviceStorage } from '@test/deviceStorage';
 import { localBackend } from '@/data/local-backend';
@@ -16,6 +18,7 @@ jest.mock('@/app/config/backendMode', () => ({
 it('signs an owner up, out and in again, and adds a staff user, on the local back end', async () => {
   await resetDeviceStorage();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   const store = createTestStore();
 
   await store.dispatch(doFormSignUp('Ana', 'ana@shop.example', 'senha-forte'));
@@ -25,9 +28,6 @@ it('signs an owner up, out and in again, and adds a staff user, on the local bac
   });
 
   const added = jest.fn();
-  jest
-    .spyOn(require('react-native').Alert, 'alert')
-    .mockImplementation((...args: unknown[]) => console.warn(JSON.stringify(args)));
   await store.dispatch(addUser('Bia', 'bia@shop.example', 'senha-da-bia', {}, added));
   expect(added).toHaveBeenCalled();
   expect(store.getState().auth.multiUsers).toHaveLength(2);
@@ -40,6 +40,7 @@ it('signs an owner up, out and in again, and adds a staff user, on the local bac
   await store.dispatch(verifySignIn('ana@shop.example', method));
   expect(method).toHaveBeenCalledWith('password');
   await store.dispatch(doFormSignIn('ana@shop.example', 'senha-forte'));
+  expect(alert).not.toHaveBeenCalled();
   expect(store.getState().auth).toMatchObject({
     isLogged: true,
     user: { email: 'ana@shop.example' },
