@@ -2,7 +2,7 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { ActionTypes } from '@/app/actionTypes';
 
-import { showLoginFailure, showUserCreationFailure, type AuthError } from './authAlerts';
+export type AuthError = { code?: string; message?: string };
 
 export type UserPermissions = Partial<
   Record<
@@ -128,16 +128,10 @@ export const auth = createReducer(authInitialState, (builder) => {
     }))
     .addCase(behaviorFetch, (state, { payload }) => ({ ...state, behavior: payload }))
     .addCase(setMultiUsers, (state, { payload }) => ({ ...state, multiUsers: payload }))
-    .addCase(loginFail, (state, { payload }) => {
-      // The alert is the user's only notice of a failed sign-in. A failure while signed
-      // in (another user's password, say) leaves the session as it is.
-      showLoginFailure(payload);
-      return state.isLogged === true ? state : { ...state, isLogged: false };
-    })
-    .addCase(addUserFail, (state, { payload }) => {
-      showUserCreationFailure(payload);
-      return state;
-    })
+    // A failure while signed in (another user's password, say) leaves the session as it is.
+    .addCase(loginFail, (state) =>
+      state.isLogged === true ? state : { ...state, isLogged: false }
+    )
     .addCase(logout, () => ({ ...authInitialState, isLogged: false }))
     .addCase(setSigninEmail, (state, { payload }) => ({ ...state, signinEmail: payload }))
     .addCase(setSigninPassword, (state, { payload }) => ({ ...state, signinPassword: payload }))
