@@ -1,6 +1,6 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 
-import { hideGenericModal } from '@/app/actions/common';
+import { hideGenericModal } from '@/app/reducers/common';
 import { GatewayRefundError, SaleQuickView } from '@/app/navigation/placeholderScreens';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { OrvoQuickView } from '@/common/OrvoQuickView';

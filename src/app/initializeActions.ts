@@ -1,9 +1,8 @@
 import { Dimensions } from 'react-native';
 
 import { initializeCommon } from '@/app/actions/initializeCommon';
-import { setViewport } from '@/app/actions/common';
 import { syncInitialize } from '@/app/backend/backendClients';
-import { calculateViewport } from '@/app/reducers/common';
+import { calculateViewport, setViewport } from '@/app/reducers/common';
 import type { AppDispatch } from '@/app/store/types';
 import { authInitialize } from '@/auth/actions/authInitialize';
 import { checkIfHasMultiuserProperty } from '@/auth/actions/checkIfHasMultiuserProperty';

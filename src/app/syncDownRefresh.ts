@@ -1,4 +1,5 @@
 import { ActionTypes } from '@/app/actionTypes';
+import { syncDownRestore } from '@/app/reducers/sync';
 import type { AppDispatch, RootState } from '@/app/store/types';
 import { customerAccountCancelSale, customersFetch } from '@/customers/actions/customerActions';
 import {
@@ -12,8 +13,6 @@ import { updateQuantityOpenedSales } from '@/sales/actions/updateQuantityOpenedS
 export const REFRESH_PAGE_SIZE = 30;
 /** While receipts are being shared the product list stays as it is. */
 const PRODUCTS_FROZEN_ON = 'ReceiptShareOptions';
-
-const syncDownRestore = () => ({ type: ActionTypes.SYNC_DOWN_RESTORE });
 
 function refreshProducts(dispatch: AppDispatch, state: RootState, arrived: number): void {
   const { products, stock, productCategory, preference } = state;

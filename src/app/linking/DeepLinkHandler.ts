@@ -1,4 +1,4 @@
-import { startLoading } from '@/app/actions/common';
+import { startLoading } from '@/app/reducers/common';
 import { LinkingMap, type LinkingItem } from '@/app/enums/LinkingMap';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import type { AppDispatch } from '@/app/store/types';

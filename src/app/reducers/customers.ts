@@ -1,9 +1,11 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { ActionTypes } from '@/app/actionTypes';
-import { Period } from '@/app/enums';
+import { DetailOrigin, Period } from '@/app/enums';
 
 import { withProperty, type PropertyChange } from './listPage';
+
+export type DetailOriginCode = (typeof DetailOrigin)[keyof typeof DetailOrigin];
 
 export type CustomerRecord = { id: string; accountBalance?: number; [field: string]: unknown };
 
@@ -39,7 +41,7 @@ export type CustomersState = {
   /** Spelt this way where the screens read it. */
   allStatemetnsLoading: boolean;
   detail: CustomerDetail;
-  detailOrigin: string | null;
+  detailOrigin: DetailOriginCode | null;
   contacts: PhoneContact[];
   balanceTotals: { debit: number; credit: number };
   accountFilterGeneral: AccountFilter;
@@ -123,7 +125,7 @@ export const customersFetchStatements = createAction<unknown[]>(
 export const customersClear = createAction(ActionTypes.CUSTOMERS_CLEAR);
 export const customerDetail = createAction<{
   customer?: CustomerRecord | null;
-  detailOrigin: string | null;
+  detailOrigin: DetailOriginCode | null;
 }>(ActionTypes.CUSTOMER_DETAIL);
 export const customerDetailSetLoading = createAction<boolean>(
   ActionTypes.CUSTOMER_DETAIL_SET_LOADING

@@ -37,7 +37,9 @@ export const preferenceDefaults: AccountPreferences = {
 
 export const preferenceInitialState: PreferenceState = { account: preferenceDefaults };
 
-const preferencesFetched = createAction<Partial<AccountPreferences>>(ActionTypes.PREFERENCES_FETCH);
+export const preferencesFetched = createAction<Partial<AccountPreferences>>(
+  ActionTypes.PREFERENCES_FETCH
+);
 
 export const preference = createReducer(preferenceInitialState, (builder) => {
   builder

@@ -1,4 +1,4 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, type Reducer } from '@reduxjs/toolkit';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 
 import { reducers } from '@/app/reducers';
@@ -8,12 +8,30 @@ import { secureStorage } from '@/data/integrations/secureStorage';
 import { syncSignOutMiddleware } from '@/data/sync/syncSignOutMiddleware';
 
 import { internalMiddleware } from './internalMiddleware';
+import { createAppListeners } from './listeners';
 import { onStateRestored } from './onStateRestored';
 import { createPersistConfig } from './persistence';
 import { createRootReducer } from './rootReducer';
 import type { RootState } from './types';
 
 export const rootReducer = createRootReducer(reducers);
+
+/** The store over a root reducer with the app's middlewares; the tests build theirs with it too. */
+export function configureAppStore<S extends RootState>(reducer: Reducer<S>) {
+  return configureStore({
+    reducer,
+    // Thunks first, then the internal middleware.
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        serializableCheck: false,
+        immutableCheck: false,
+        actionCreatorCheck: false,
+      })
+        .prepend(createAppListeners().middleware)
+        .concat(internalMiddleware, syncSignOutMiddleware),
+    devTools: false,
+  });
+}
 
 export type StoreOptions = {
   storage?: KeyValueStorage;
@@ -25,18 +43,7 @@ export function createPersistedStore({
   secureStorage: secure = secureStorage,
 }: StoreOptions = {}) {
   const persisted = persistReducer(createPersistConfig<RootState>(storage, secure), rootReducer);
-  const store = configureStore({
-    reducer: persisted,
-    // Thunks first, then the internal middleware. The stock checks are off: modal
-    // callbacks in the common slice are functions by design.
-    middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({
-        serializableCheck: false,
-        immutableCheck: false,
-        actionCreatorCheck: false,
-      }).concat(internalMiddleware, syncSignOutMiddleware),
-    devTools: false,
-  });
+  const store = configureAppStore(persisted);
   const persistor: Persistor = persistStore(store, null, () => onStateRestored(store));
   return { store, persistor };
 }

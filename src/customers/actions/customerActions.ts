@@ -1,4 +1,6 @@
-import { ActionTypes } from '@/app/actionTypes';
+import { DetailOrigin } from '@/app/enums';
+import { refreshCustomerStatements } from '@/app/reducers/common';
+import { customerDetail, type CustomerRecord } from '@/app/reducers/customers';
 import type { AppThunk } from '@/app/store/types';
 
 /** Reads the customer list; the customers screens that sort and total it are not in the app yet. */
@@ -12,6 +14,11 @@ export const customerAccountCancelSale =
   (_customerId: unknown, customer: Record<string, unknown> | null | undefined): AppThunk =>
   (dispatch) => {
     if (customer)
-      dispatch({ type: ActionTypes.CUSTOMER_DETAIL, payload: { ...customer, origin: 'update' } });
-    dispatch({ type: ActionTypes.COMMON_REFRESH_CUSTOMER_STATEMENTS, payload: false });
+      dispatch(
+        customerDetail({
+          customer: { ...customer } as CustomerRecord,
+          detailOrigin: DetailOrigin.UPDATE,
+        })
+      );
+    dispatch(refreshCustomerStatements(false));
   };

@@ -1,8 +1,11 @@
-import { hideGenericModal, openGenericModal, setUserReachedLimit } from '@/app/actions/common';
-import { ActionTypes } from '@/app/actionTypes';
+import {
+  addCatalogPaymentGatewayNotification,
+  hideGenericModal,
+  openGenericModal,
+  setUserReachedLimit,
+} from '@/app/reducers/common';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { userSet } from '@/app/reducers/auth';
-import type { GatewayNotice } from '@/app/reducers/common';
 import { saleDetail, type SaleRecord } from '@/app/reducers/sales';
 import { syncSetIsFirstNotification } from '@/app/reducers/sync';
 import type { AppDispatch, AppThunk, RootState } from '@/app/store/types';
@@ -31,16 +34,6 @@ const record = (value: unknown): Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value)
     ? (value as Record<string, unknown>)
     : {};
-
-export const addCatalogPaymentGatewayNotification = (notice: GatewayNotice) => ({
-  type: ActionTypes.COMMON_ADD_CATALOG_PAYMENT_GATEWAY,
-  payload: notice,
-});
-
-export const removeCatalogPaymentGatewayNotification = (gatewayKey: string) => ({
-  type: ActionTypes.COMMON_REMOVE_CATALOG_PAYMENT_GATEWAY,
-  payload: gatewayKey,
-});
 
 /** Opens the notice that a payment gateway refused to refund the sale. */
 export const gatewayCheckoutRefundError =

@@ -12,10 +12,9 @@ import { ACCOUNT, fakeCloud, resetCloud, settle, signIn } from '@test/cloudTestK
 import { buildSale, clearLocalDatabase } from '@test/database';
 import { rootReducer } from '@test/rootReducer';
 
-import {
-  notificationInitialize,
-  removeCatalogPaymentGatewayNotification,
-} from './notificationActions';
+import { removeCatalogPaymentGatewayNotification } from '@/app/reducers/common';
+
+import { notificationInitialize } from './notificationActions';
 import { stopNotificationListeners } from './notificationListeners';
 
 const DEVICE = 'device-test-1';

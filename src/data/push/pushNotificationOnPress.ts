@@ -1,4 +1,4 @@
-import { hideGenericModal, openGenericModal } from '@/app/actions/common';
+import { hideGenericModal, openGenericModal } from '@/app/reducers/common';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { saleDetail, type SaleRecord } from '@/app/reducers/sales';
 import type { AppThunk } from '@/app/store/types';

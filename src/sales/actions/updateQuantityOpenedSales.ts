@@ -1,5 +1,5 @@
-import { ActionTypes } from '@/app/actionTypes';
 import { getUID } from '@/app/config/userAccountCache';
+import { salesUpdateQuantityOpened } from '@/app/reducers/sales';
 import type { AppThunk } from '@/app/store/types';
 import { checkUserPermission } from '@/app/utils/userPermissions';
 import { fetchSynchronous, type QueryFilter } from '@/data/repositories';
@@ -9,8 +9,5 @@ export const updateQuantityOpenedSales = (): AppThunk => (dispatch, getState) =>
   const flags = checkUserPermission(getState().auth.user?.permissions);
   const filters: QueryFilter[] = [{ field: 'status', op: 'neq', value: 'closed' }];
   if (!flags.allowViewOtherSales) filters.push({ field: 'uid', op: 'eq', value: getUID() });
-  dispatch({
-    type: ActionTypes.SALES_UPDATE_QUANTITY_OPENED,
-    payload: fetchSynchronous('Sale', filters).length,
-  });
+  dispatch(salesUpdateQuantityOpened(fetchSynchronous('Sale', filters).length));
 };

@@ -1,5 +1,9 @@
-import { ActionTypes } from '@/app/actionTypes';
 import { orvoAccountBehaviorFetch, remoteConfigGetValue } from '@/app/backend/backendClients';
+import {
+  helperFetched,
+  helperVisibilitySet,
+  setRemoteAvailability,
+} from '@/app/reducers/onboarding';
 import type { AppThunk } from '@/app/store/types';
 import { logEvent } from '@/data/firebase/analytics';
 
@@ -8,7 +12,7 @@ export const toggleHelperVisibility =
   (visible: boolean): AppThunk =>
   (dispatch, getState) => {
     if (visible && getState().onboarding.helper.remoteAvailability !== 'enabled') return;
-    dispatch({ type: ActionTypes.TOGGLE_HELPER_VISIBILITY, payload: visible });
+    dispatch(helperVisibilitySet(visible));
   };
 
 /** Fetches the account's guided set-up record, then calls back in either outcome. */
@@ -20,7 +24,7 @@ export const helperFetch =
       const behavior = (reply.data ?? {}) as Record<string, unknown>;
       const [firstKey] = Object.keys(behavior);
       if (firstKey?.includes('helper')) {
-        dispatch({ type: ActionTypes.HELPER_FETCH, payload: behavior });
+        dispatch(helperFetched(behavior));
       }
     } catch (error) {
       logEvent('helper_fetch_error', {
@@ -33,6 +37,6 @@ export const helperFetch =
 /** Copies the remote-config availability of the guided set-up into the store. */
 export const setHelperRemoteAvailability = (): AppThunk => (dispatch) => {
   void remoteConfigGetValue('helperAvailability', (availability) =>
-    dispatch({ type: ActionTypes.SET_HELPER_REMOTE_AVAILABILITY, payload: availability })
+    dispatch(setRemoteAvailability(String(availability)))
   );
 };
