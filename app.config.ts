@@ -14,7 +14,14 @@ const config: ExpoConfig = {
   ios: { supportsTablet: true, bundleIdentifier: env('ORVO_APP_ID') || undefined },
   android: { package: env('ORVO_APP_ID') || undefined },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-sqlite', 'expo-secure-store', 'expo-font', 'expo-localization'],
+  plugins: [
+    'expo-sqlite',
+    'expo-secure-store',
+    'expo-font',
+    'expo-localization',
+    'expo-sharing',
+    'expo-status-bar',
+  ],
   extra: {
     webHost: env('ORVO_WEB_HOST'),
     firebase: {
