@@ -15,7 +15,7 @@ jest.mock('@/auth/actions/dispatchUserAccountCache', () => ({
 jest.mock('@/app/backend/backendClients', () => ({
   syncInitialize: () => recorder('syncInitialize')(),
 }));
-jest.mock('@/data/notifications/notificationActions', () => ({
+jest.mock('@/app/notifications/notificationActions', () => ({
   notificationInitialize: () => recorder('notificationInitialize')(),
 }));
 jest.mock('@/sales/actions/updateQuantityOpenedSales', () => ({

@@ -8,7 +8,7 @@ import { authInitialize } from '@/auth/actions/authInitialize';
 import { checkIfHasMultiuserProperty } from '@/auth/actions/checkIfHasMultiuserProperty';
 import { dispatchUserAccountCache } from '@/auth/actions/dispatchUserAccountCache';
 import { currentSaleRetrieve } from '@/current-sale/actions/currentSaleRetrieve';
-import { notificationInitialize } from '@/data/notifications/notificationActions';
+import { notificationInitialize } from '@/app/notifications/notificationActions';
 import { updateQuantityOpenedSales } from '@/sales/actions/updateQuantityOpenedSales';
 
 /** The start of a signed-in user's session, in this order; none is awaited. */

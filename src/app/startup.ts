@@ -1,4 +1,4 @@
-import { ErrorsQueue } from '@/app/ErrorsQueue';
+import { ErrorsQueue } from '@/data/errors/ErrorsQueue';
 import { appConfig } from '@/app/config/appConfig';
 import type { AppDispatch, RootState } from '@/app/store/types';
 import { setDateLocale } from '@/app/utils/dateLocale';
@@ -15,6 +15,7 @@ import { deviceStorage } from '@/data/integrations/deviceStorage';
 import { googleSignIn } from '@/data/integrations/googleSignIn';
 import { getDeviceLanguageTag } from '@/data/integrations/localization';
 import { initializeOneSignal, registerOneSignalListeners } from '@/data/push/oneSignal';
+import { openNotifiedSale } from '@/app/push/openNotifiedSale';
 
 export const SESSION_ID_LENGTH = 30;
 /** Push starts after the mount step has returned. */
@@ -56,7 +57,7 @@ export function startServices({
     .catch(() => undefined);
   initFreshchat(dispatch);
   const timer = setTimeout(() => {
-    initializeOneSignal(dispatch);
+    initializeOneSignal((sale) => openNotifiedSale(dispatch, sale));
     registerOneSignalListeners();
     FCPushNotificationListener();
   }, PUSH_START_DELAY_MS);

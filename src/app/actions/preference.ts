@@ -1,5 +1,5 @@
 import { orvoAccountGetPreference } from '@/app/backend/backendClients';
-import { getUID } from '@/app/config/userAccountCache';
+import { getUID } from '@/data/account/userAccountCache';
 import type { OrderStatusItem } from '@/app/enums';
 import { startLoading, stopLoading } from '@/app/reducers/common';
 import { preferencesFetched, type AccountPreferences } from '@/app/reducers/preference';

@@ -1,5 +1,5 @@
 import { orvoAccountSetPreference } from '@/app/backend/backendClients';
-import { getUID } from '@/app/config/userAccountCache';
+import { getUID } from '@/data/account/userAccountCache';
 import { preferencesFetched, type AccountPreferences } from '@/app/reducers/preference';
 import type { AppDispatch } from '@/app/store/types';
 import { showAlert, showOfflineAlert } from '@/app/utils/alerts';

@@ -1,4 +1,4 @@
-import { ErrorsQueue } from '@/app/ErrorsQueue';
+import { ErrorsQueue } from '@/data/errors/ErrorsQueue';
 import type { Customer, ModelRecord, Product } from '@/data/database/records';
 import {
   ACCOUNT,

@@ -1,5 +1,10 @@
-import { queueCaughtError } from '@/app/ErrorsQueue';
-import { getAID, getOwnerUID, getUserAccountIds, getUserName } from '@/app/config/userAccountCache';
+import { queueCaughtError } from '@/data/errors/ErrorsQueue';
+import {
+  getAID,
+  getOwnerUID,
+  getUserAccountIds,
+  getUserName,
+} from '@/data/account/userAccountCache';
 import type { SqlConnection } from '@/data/database/driver';
 import { localDatabase } from '@/data/database/localDatabase';
 import { compileFilters, sortExpression, type QueryFilter } from '@/data/database/query';

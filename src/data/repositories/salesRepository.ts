@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { queueCaughtError } from '@/app/ErrorsQueue';
+import { queueCaughtError } from '@/data/errors/ErrorsQueue';
 import { localDatabase } from '@/data/database/localDatabase';
 import { compileFilters, type QueryFilter } from '@/data/database/query';
 import type { Sale, SaleStatusInfo, SaleTimeline } from '@/data/database/records';

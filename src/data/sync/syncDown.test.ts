@@ -1,4 +1,4 @@
-import { ErrorsQueue } from '@/app/ErrorsQueue';
+import { ErrorsQueue } from '@/data/errors/ErrorsQueue';
 import { configureStore } from '@reduxjs/toolkit';
 
 import { rootReducer } from '@/app/store/createAppStore';
@@ -17,7 +17,7 @@ import { analyticsFake } from '@test/fakes/firebaseAnalytics';
 import { firestoreClientFake } from '@test/fakes/firebaseFirestore';
 
 import { LISTENER_WINDOW, stopSyncDown } from './syncDown';
-import { syncInitialize, syncResetAllData } from './syncActions';
+import { syncInitialize, syncResetAllData } from '@/app/sync/syncActions';
 import { syncSignOutMiddleware } from './syncSignOutMiddleware';
 import { getAndUpdateDocumentsByModel, syncManagerInit } from './syncManager';
 import type { ServerDocument } from './syncRepository';

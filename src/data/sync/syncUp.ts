@@ -1,5 +1,5 @@
 import { appConfig } from '@/app/config/appConfig';
-import { getAID, getUID } from '@/app/config/userAccountCache';
+import { getAID, getUID } from '@/data/account/userAccountCache';
 import { ErrorTypes } from '@/app/enums';
 import { slackLogError } from '@/app/utils/slackLogError';
 import { refFirestoreCollectionAccount } from '@/data/firebase/firestoreRefs';

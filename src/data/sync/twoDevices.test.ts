@@ -1,4 +1,4 @@
-import type { UserAccountCache } from '@/app/config/userAccountCache';
+import type { UserAccountCache } from '@/data/account/userAccountCache';
 import { ACCOUNT, fakeCloud, resetCloud, settle, signIn } from '@test/cloudTestKit';
 import { buildCustomer, buildProduct } from '@test/database';
 
@@ -14,7 +14,7 @@ function startDevice(deviceId: string) {
   jest.isolateModules(() => {
     require('axios').default.defaults.adapter = cloud.http.adapter;
     require('expo-application').expoApplicationFake.setDeviceId(deviceId);
-    require('@/app/config/userAccountCache').setUserAccountCache({
+    require('@/data/account/userAccountCache').setUserAccountCache({
       user: { uid: ACCOUNT.uid, displayName: 'Ana' },
       account: { _id: ACCOUNT.aid, ownerUid: ACCOUNT.uid },
       store: { _id: 'store-1' },

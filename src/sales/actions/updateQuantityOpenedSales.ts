@@ -1,4 +1,4 @@
-import { getUID } from '@/app/config/userAccountCache';
+import { getUID } from '@/data/account/userAccountCache';
 import { salesUpdateQuantityOpened } from '@/app/reducers/sales';
 import type { AppThunk } from '@/app/store/types';
 import { checkUserPermission } from '@/app/utils/userPermissions';

@@ -2,11 +2,11 @@ import { hideGenericModal, openGenericModal } from '@/app/reducers/common';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { saleDetail, type SaleRecord } from '@/app/reducers/sales';
 import type { AppThunk } from '@/app/store/types';
+import type { NotifiedSale } from '@/data/push/oneSignal';
 import { fetchOneByID } from '@/data/repositories';
 import { t } from '@/i18n';
 
-/** A sale as a push carries it: at least its id and account. */
-export type NotifiedSale = { id: string; aid: string; [field: string]: unknown };
+export type { NotifiedSale };
 
 const doNothing = (): void => undefined;
 

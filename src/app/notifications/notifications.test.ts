@@ -15,7 +15,7 @@ import { rootReducer } from '@test/rootReducer';
 import { removeCatalogPaymentGatewayNotification } from '@/app/reducers/common';
 
 import { notificationInitialize } from './notificationActions';
-import { stopNotificationListeners } from './notificationListeners';
+import { stopNotificationListeners } from '@/data/notifications/notificationListeners';
 
 const DEVICE = 'device-test-1';
 const userPath = `users/${ACCOUNT.uid}/notifications`;

@@ -13,7 +13,9 @@ import {
   registerOneSignalListeners,
   registerOneSignalTag,
   unregisterOneSignalTag,
-} from './oneSignal';
+} from '@/data/push/oneSignal';
+
+import { openNotifiedSale } from './openNotifiedSale';
 
 const navigation: jest.Mocked<AppNavigation> = { navigate: jest.fn(), reset: jest.fn() };
 let store: ReturnType<typeof createTestStore>;
@@ -26,7 +28,7 @@ beforeEach(() => {
   routeNavigationTo(navigation);
   store = createTestStore();
   store.dispatch(loginSuccess({ user: { uid: ACCOUNT.uid, aid: ACCOUNT.aid } }));
-  initializeOneSignal(store.dispatch);
+  initializeOneSignal((sale) => openNotifiedSale(store.dispatch, sale));
   registerOneSignalListeners();
   jest.useFakeTimers();
 });
@@ -45,7 +47,7 @@ function tapAndWait(additionalData?: object) {
 
 it('starts the push service with the app id and calls back', () => {
   const callback = jest.fn();
-  initializeOneSignal(store.dispatch, callback);
+  initializeOneSignal((sale) => openNotifiedSale(store.dispatch, sale), callback);
   expect(oneSignalFake.appId()).toBe('push-app-id');
   expect(callback).toHaveBeenCalledTimes(1);
 });

@@ -13,7 +13,7 @@ import { logOut } from '@/auth/actions/logOut';
 import { SnapshotTypes } from '@/app/enums/SnapshotTypes';
 import { logEvent } from '@/data/firebase/analytics';
 import { deleteAll, fetchOneByID } from '@/data/repositories';
-import { syncClearAllReducers } from '@/data/sync/syncActions';
+import { syncClearAllReducers } from '@/app/sync/syncActions';
 
 import {
   setAccountNotificationRead,
@@ -21,12 +21,12 @@ import {
   stopNotificationListeners,
   subscribeAccountReceiveNotification,
   subscribeUserReceiveNotification,
-} from './notificationListeners';
+} from '@/data/notifications/notificationListeners';
 import {
   UserNotificationTypes,
   type AccountNotification,
   type UserNotification,
-} from './notificationTypes';
+} from '@/data/notifications/notificationTypes';
 
 const doNothing = (): void => undefined;
 

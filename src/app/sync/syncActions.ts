@@ -19,9 +19,9 @@ import {
   syncReset,
   updateSaleQuantity,
 } from './neighbourActions';
-import { resetStore, syncManagerInit } from './syncManager';
-import { syncRepository } from './syncRepository';
-import { SyncDownStatus } from './syncStatus';
+import { resetStore, syncManagerInit } from '@/data/sync/syncManager';
+import { syncRepository } from '@/data/sync/syncRepository';
+import { SyncDownStatus } from '@/data/sync/syncStatus';
 
 export { syncDownRestore };
 
