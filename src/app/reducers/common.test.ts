@@ -20,7 +20,9 @@ describe('viewport', () => {
   it.each([
     [639, 'mobile'],
     [640, 'tablet'],
-    [1200, 'tablet'],
+    [1006, 'tablet'],
+    [1007, 'web'],
+    [1200, 'web'],
   ])('a width of %i is %s', (width, viewport) => {
     expect(calculateViewport(width)).toBe(viewport);
   });
