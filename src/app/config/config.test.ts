@@ -1,9 +1,7 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { netInfoFake } from '@test/fakes/netInfo';
 
 import { ActionTypes } from '@/app/actionTypes';
-import { reducers } from '@/app/reducers';
-import { internalMiddleware } from '@/app/store/internalMiddleware';
+import { createTestStore } from '@test/rootReducer';
 import { getRemoteSettings, type RemoteSettings } from '@/data/services/remoteSettingsClient';
 
 import { RemoteConfigDefaults } from './remoteConfigDefaults';
@@ -13,12 +11,7 @@ import { getServices } from './services';
 jest.mock('@/data/services/remoteSettingsClient', () => ({ getRemoteSettings: jest.fn() }));
 const getSettings = jest.mocked(getRemoteSettings);
 
-function makeStore() {
-  return configureStore({
-    reducer: reducers,
-    middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(internalMiddleware),
-  });
-}
+const makeStore = createTestStore;
 
 const stored = {
   userAccount: 'https://u.example',

@@ -1,16 +1,13 @@
-import { configureStore } from '@reduxjs/toolkit';
-
 import { loginSuccess } from '@/app/reducers/auth';
 import { syncLogout } from '@/app/reducers/sync';
 import { routeNavigationTo, type AppNavigation } from '@test/navigationRecorder';
 import { create, fetchOneByID } from '@/data/repositories';
 import { toDateInt } from '@/data/database/dateInt';
-import { syncSignOutMiddleware } from '@/data/sync/syncSignOutMiddleware';
 import { analyticsFake } from '@test/fakes/firebaseAnalytics';
 import { firestoreClientFake } from '@test/fakes/firebaseFirestore';
 import { ACCOUNT, fakeCloud, resetCloud, settle, signIn } from '@test/cloudTestKit';
 import { buildSale, clearLocalDatabase } from '@test/database';
-import { rootReducer } from '@test/rootReducer';
+import { createTestStore } from '@test/rootReducer';
 
 import { removeCatalogPaymentGatewayNotification } from '@/app/reducers/common';
 
@@ -25,12 +22,8 @@ const navigation: jest.Mocked<AppNavigation> = { navigate: jest.fn(), reset: jes
 const today = () => toDateInt(new Date());
 const yesterday = () => toDateInt(new Date(Date.now() - 24 * 3600 * 1000));
 
-const createStore = () =>
-  configureStore({
-    reducer: rootReducer,
-    middleware: (getDefault) =>
-      getDefault({ serializableCheck: false, immutableCheck: false }).concat(syncSignOutMiddleware),
-  });
+/** The app's store (its middlewares included), without persistence. */
+const createStore = createTestStore;
 
 let store: ReturnType<typeof createStore>;
 

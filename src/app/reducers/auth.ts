@@ -59,7 +59,7 @@ export const authInitialState: AuthState = {
   behavior: { helper: { enabled: false } },
 };
 
-type SignedInRecords = {
+export type SignedInRecords = {
   user: AuthUser;
   account?: Record<string, unknown>;
   store?: Record<string, unknown>;

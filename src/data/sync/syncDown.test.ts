@@ -1,7 +1,6 @@
 import { ErrorsQueue } from '@/data/errors/ErrorsQueue';
-import { configureStore } from '@reduxjs/toolkit';
 
-import { rootReducer } from '@/app/store/createAppStore';
+import { createTestStore } from '@test/rootReducer';
 import * as repository from '@/data/repositories';
 import {
   ACCOUNT,
@@ -18,7 +17,6 @@ import { firestoreClientFake } from '@test/fakes/firebaseFirestore';
 
 import { LISTENER_WINDOW, stopSyncDown } from './syncDown';
 import { syncInitialize, syncResetAllData } from '@/app/sync/syncActions';
-import { syncSignOutMiddleware } from './syncSignOutMiddleware';
 import { getAndUpdateDocumentsByModel, syncManagerInit } from './syncManager';
 import type { ServerDocument } from './syncRepository';
 import { syncUpHook } from './syncUp';
@@ -62,13 +60,8 @@ function startSync(lastDinc: unknown = null) {
   };
 }
 
-/** The app's reducers and the sync middleware, without persistence. */
-const createStore = () =>
-  configureStore({
-    reducer: rootReducer,
-    middleware: (defaults) =>
-      defaults({ serializableCheck: false, immutableCheck: false }).concat(syncSignOutMiddleware),
-  });
+/** The app's store (its middlewares included), without persistence. */
+const createStore = createTestStore;
 
 const localProduct = (id: string) => repository.fetchOneByID('Product', id);
 
