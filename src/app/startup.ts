@@ -16,6 +16,7 @@ import { googleSignIn } from '@/data/integrations/googleSignIn';
 import { getDeviceLanguageTag } from '@/data/integrations/localization';
 import { initializeOneSignal, registerOneSignalListeners } from '@/data/push/oneSignal';
 import { openNotifiedSale } from '@/app/push/openNotifiedSale';
+import { helpChatCallbacks } from '@/app/helpChatCallbacks';
 
 export const SESSION_ID_LENGTH = 30;
 /** Push starts after the mount step has returned. */
@@ -55,7 +56,7 @@ export function startServices({
   deviceStorage
     .setItem(LOGIN_TRACKER_SESSION_ID, generateRandomString(SESSION_ID_LENGTH))
     .catch(() => undefined);
-  initFreshchat(dispatch);
+  initFreshchat(helpChatCallbacks(dispatch));
   const timer = setTimeout(() => {
     initializeOneSignal((sale) => openNotifiedSale(dispatch, sale));
     registerOneSignalListeners();

@@ -2,7 +2,7 @@ import { createAction, createReducer, isAnyOf } from '@reduxjs/toolkit';
 
 import { ActionTypes } from '@/app/actionTypes';
 import { OrderStatus, type OrderStatusItem } from '@/app/enums';
-import type { SalesDailyTotal } from '@/sales/salesDailyTotals';
+import type { SalesDailyTotal } from '@/data/repositories/salesDailyTotals';
 
 import { logout } from './auth';
 import { withProperty, type PropertyChange } from './listPage';

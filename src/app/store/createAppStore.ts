@@ -5,7 +5,7 @@ import { reducers } from '@/app/reducers';
 import { deviceStorage } from '@/data/integrations/deviceStorage';
 import type { KeyValueStorage } from '@/data/integrations/keyValueStorage';
 import { secureStorage } from '@/data/integrations/secureStorage';
-import { syncSignOutMiddleware } from '@/data/sync/syncSignOutMiddleware';
+import { syncSignOutMiddleware } from '@/app/sync/syncSignOutMiddleware';
 
 import { internalMiddleware } from './internalMiddleware';
 import { createAppListeners } from './listeners';

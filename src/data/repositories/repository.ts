@@ -23,7 +23,7 @@ import {
 import { isModelName } from '@/data/database/schemas';
 import { upsertMany, type UpsertEntry } from '@/data/database/upsertMany';
 import { insertRow, readStored, tableName, upsertRow } from '@/data/database/tables';
-import { getSalesTotals, roundMoney, type SalesDailyTotal } from '@/sales/salesDailyTotals';
+import { getSalesTotals, roundMoney, type SalesDailyTotal } from './salesDailyTotals';
 
 import { fromDateInt, toDateInt } from '@/data/database/dateInt';
 import { newBatchIds, newRecordId } from './recordIds';

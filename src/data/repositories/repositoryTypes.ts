@@ -1,5 +1,5 @@
 import type { ModelName, ModelRecord } from '@/data/database/records';
-import type { SalesDailyTotal, SalesTotals } from '@/sales/salesDailyTotals';
+import type { SalesDailyTotal, SalesTotals } from './salesDailyTotals';
 
 export type { QueryFilter } from '@/data/database/query';
 

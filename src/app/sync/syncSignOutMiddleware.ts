@@ -3,7 +3,7 @@ import type { Middleware } from '@reduxjs/toolkit';
 import { ActionTypes } from '@/app/actionTypes';
 import { stopNotificationListeners } from '@/data/notifications/notificationListeners';
 
-import { stopSyncDown } from './syncDown';
+import { stopSyncDown } from '@/data/sync/syncDown';
 
 /**
  * Sign-out stops sync down and the two notification listeners, so one account's
