@@ -39,11 +39,11 @@ function navigate(navigator: string | null | undefined, screen: string, params?:
   const target = ready();
   if (!target) return;
   if (navigator) {
-    target.dispatch(CommonActions.navigate({ name: navigator, params: { screen, params } }));
+    target.dispatch(CommonActions.navigate(navigator, { screen, params }));
     return;
   }
   // Back to the latest route of that name when the stack has one, with the new params merged.
-  target.dispatch(CommonActions.navigate({ name: screen, params, pop: true, merge: true }));
+  target.dispatch(CommonActions.navigate(screen, params, { pop: true, merge: true }));
 }
 
 function reset(navigator: string, screen: string, params?: Params): void {
@@ -59,7 +59,7 @@ function reset(navigator: string, screen: string, params?: Params): void {
     target.dispatch({ ...StackActions.replace(screen, params), target: focused.key });
     return;
   }
-  target.dispatch(CommonActions.navigate({ name: navigator, params }));
+  target.dispatch(CommonActions.navigate(navigator, params));
 }
 
 function replace(name: string, params?: Params): void {
