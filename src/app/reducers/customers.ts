@@ -148,12 +148,10 @@ export const customerAccountResetBalance = createAction<number>(
 export const customerAccountUpdateBalance = createAction<number>(
   ActionTypes.CUSTOMER_ACCOUNT_UPDATE_BALANCE
 );
-export const customerAccountGetStatements = createAction<unknown[]>(
+export const accountStatementsReceived = createAction<unknown[]>(
   ActionTypes.CUSTOMER_ACCOUNT_GET_STATEMENTS
 );
-export const customersGetContacts = createAction<PhoneContact[]>(
-  ActionTypes.CUSTOMERS_GET_CONTACTS
-);
+export const phoneContactsRead = createAction<PhoneContact[]>(ActionTypes.CUSTOMERS_GET_CONTACTS);
 export const customersSelectContact = createAction<{ id: string }>(
   ActionTypes.CUSTOMERS_SELECT_CONTACT
 );
@@ -227,11 +225,11 @@ export const customers = createReducer(customersInitialState, (builder) => {
       ...state,
       detail: { ...state.detail, accountBalance: payload },
     }))
-    .addCase(customerAccountGetStatements, (state, { payload }) => ({
+    .addCase(accountStatementsReceived, (state, { payload }) => ({
       ...state,
       detail: { ...state.detail, accountStatements: payload, statementsLoading: false },
     }))
-    .addCase(customersGetContacts, (state, { payload }) => ({ ...state, contacts: payload }))
+    .addCase(phoneContactsRead, (state, { payload }) => ({ ...state, contacts: payload }))
     .addCase(customersSelectContact, (state, { payload }) => ({
       ...state,
       contacts: state.contacts.map((contact) =>

@@ -153,10 +153,8 @@ export const updateShareCatalogModalVisibility = createAction<boolean>(
   ActionTypes.UPDATE_SHARE_CATALOG_MODAL_VISIBILITY
 );
 export const productsUpdateQuantity = createAction<number>(ActionTypes.PRODUCTS_UPDATE_QUANTITY);
-export const productGetStockHistory = createAction<unknown[]>(
-  ActionTypes.PRODUCT_GET_STOCK_HISTORY
-);
-export const productFilterStockHistory = createAction<unknown[]>(
+export const stockHistoryReceived = createAction<unknown[]>(ActionTypes.PRODUCT_GET_STOCK_HISTORY);
+export const filteredStockHistoryReceived = createAction<unknown[]>(
   ActionTypes.PRODUCT_FILTER_STOCK_HISTORY
 );
 export const productSortTypeSet = createAction<ProductSort>(ActionTypes.PRODUCT_SORT_TYPE_SET);
@@ -218,8 +216,8 @@ export const products = createReducer(productsInitialState, (builder) => {
       ...state,
       productsQuantity: payload,
     }))
-    .addCase(productGetStockHistory, (state, { payload }) => ({ ...state, stockHistory: payload }))
-    .addCase(productFilterStockHistory, (state, { payload }) => ({
+    .addCase(stockHistoryReceived, (state, { payload }) => ({ ...state, stockHistory: payload }))
+    .addCase(filteredStockHistoryReceived, (state, { payload }) => ({
       ...state,
       stockHistory: payload,
     }))
