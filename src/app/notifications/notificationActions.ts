@@ -28,8 +28,6 @@ import {
   type UserNotification,
 } from '@/data/notifications/notificationTypes';
 
-const doNothing = (): void => undefined;
-
 const record = (value: unknown): Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value)
     ? (value as Record<string, unknown>)
@@ -40,24 +38,24 @@ export const gatewayCheckoutRefundError =
   (saleId: string): AppThunk =>
   (dispatch) => {
     const sale = (fetchOneByID('Sale', saleId) as SaleRecord | undefined) ?? null;
-    const close = (): void => void dispatch(hideGenericModal());
     dispatch(
       openGenericModal({
         isVisible: true,
         path: 'gateway-refund-error',
         content: sale ?? {},
         disabledComponents: ['bottom-container', 'top-button'],
-        button: {
-          onPress: () => {
-            if (sale) dispatch(saleDetail(sale));
-            close();
-            NavigationService.navigate('Sales', 'SaleDetail', { refreshSales: doNothing });
-          },
-          onPressClose: close,
-        },
       })
     );
   };
+
+/** The refund notice's button: the refused sale (when it is here) opens in the sales list. */
+export const openRefundedSale = (): AppThunk => (dispatch, getState) => {
+  const content = getState().common.genericModal.content;
+  const sale = typeof content.id === 'string' ? (content as SaleRecord) : null;
+  if (sale) dispatch(saleDetail(sale));
+  dispatch(hideGenericModal());
+  NavigationService.navigate('Sales', 'SaleDetail', sale ? { saleId: sale.id } : undefined);
+};
 
 /**
  * Handles the first unread user notice. Only an account confirmation acts, and it takes

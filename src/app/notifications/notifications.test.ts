@@ -11,7 +11,7 @@ import { createTestStore } from '@test/rootReducer';
 
 import { removeCatalogPaymentGatewayNotification } from '@/app/reducers/common';
 
-import { notificationInitialize } from './notificationActions';
+import { notificationInitialize, openRefundedSale } from './notificationActions';
 import { stopNotificationListeners } from '@/data/notifications/notificationListeners';
 
 const DEVICE = 'device-test-1';
@@ -156,12 +156,10 @@ describe('account notifications', () => {
       content: { id: sale.id, number: 12 },
       disabledComponents: ['bottom-container', 'top-button'],
     });
-    modal.button.onPress();
+    store.dispatch(openRefundedSale());
     expect(store.getState().sales.detail).toMatchObject({ id: sale.id });
     expect(store.getState().common.genericModal.isVisible).toBe(false);
-    expect(navigation.navigate).toHaveBeenCalledWith('Sales', 'SaleDetail', {
-      refreshSales: expect.any(Function),
-    });
+    expect(navigation.navigate).toHaveBeenCalledWith('Sales', 'SaleDetail', { saleId: sale.id });
   });
 
   it('open the refund error modal without content for a sale that is not here', async () => {

@@ -16,6 +16,7 @@ import {
 } from '@/data/push/oneSignal';
 
 import { openNotifiedSale } from './openNotifiedSale';
+import { openPushedSale } from './pushNotificationOnPress';
 
 const navigation: jest.Mocked<AppNavigation> = { navigate: jest.fn(), reset: jest.fn() };
 let store: ReturnType<typeof createTestStore>;
@@ -86,18 +87,18 @@ describe('a tapped sale push', () => {
       notification: true,
       timeline: [],
     });
-    modal().button.onPress();
+    store.dispatch(openPushedSale());
     expect(store.getState().sales.detail).toMatchObject({ id: 'remote-1', notification: true });
     expect(modal().isVisible).toBe(false);
     expect(navigation.navigate).toHaveBeenCalledWith(null, 'PushSaleDetail', {
-      refreshSales: expect.any(Function),
+      saleId: 'remote-1',
     });
   });
 
   it('closes the modal without navigating again when that sale is already open', () => {
     store.dispatch(saleDetail({ id: 'remote-1' }));
     tapAndWait({ type: 'catalog-order', sale: { id: 'remote-1', aid: ACCOUNT.aid } });
-    modal().button.onPress();
+    store.dispatch(openPushedSale());
     expect(modal().isVisible).toBe(false);
     expect(navigation.navigate).not.toHaveBeenCalled();
   });

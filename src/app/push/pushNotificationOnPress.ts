@@ -8,8 +8,6 @@ import { t } from '@/i18n';
 
 export type { NotifiedSale };
 
-const doNothing = (): void => undefined;
-
 /** Opens the quick view of the notified sale, when it belongs to the signed-in account. */
 export const pushNotificationOnPress =
   (notified: NotifiedSale): AppThunk =>
@@ -18,20 +16,22 @@ export const pushNotificationOnPress =
     const local = fetchOneByID('Sale', notified.id) as SaleRecord | undefined;
     // A sale that has not reached this device yet still opens with what the push carried.
     const sale: SaleRecord = local ?? { ...notified, notification: true, timeline: [] };
-    const alreadyOpen = getState().sales.detail.id === sale.id;
-    const open = (): void => {
-      dispatch(saleDetail(sale));
-      dispatch(hideGenericModal());
-      if (!alreadyOpen)
-        NavigationService.navigate(null, 'PushSaleDetail', { refreshSales: doNothing });
-    };
     dispatch(
       openGenericModal({
         isVisible: true,
         path: 'sale-detail',
         content: sale,
         disabledComponents: [],
-        button: { onPress: open, name: t('openedSalesOptions.editOrder').toLowerCase() },
+        button: { name: t('openedSalesOptions.editOrder').toLowerCase() },
       })
     );
   };
+
+/** The quick view's button: the sale it shows becomes the open sale detail. */
+export const openPushedSale = (): AppThunk => (dispatch, getState) => {
+  const sale = getState().common.genericModal.content as SaleRecord;
+  const alreadyOpen = getState().sales.detail.id === sale.id;
+  dispatch(saleDetail(sale));
+  dispatch(hideGenericModal());
+  if (!alreadyOpen) NavigationService.navigate(null, 'PushSaleDetail', { saleId: sale.id });
+};

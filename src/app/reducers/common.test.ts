@@ -73,15 +73,14 @@ describe('loader and toast', () => {
 });
 
 describe('the generic modal', () => {
-  it('a button with only a name and a handler keeps the text type and the default colour', () => {
-    const onPress = jest.fn();
+  it('a button with only a name keeps the text type and the default colour', () => {
     const state = common(
       act(ActionTypes.COMMON_SET_LOAD_GENERIC_MODAL),
       act(ActionTypes.COMMON_OPEN_GENERIC_MODAL, {
         isVisible: true,
         path: 'sale-detail',
         content: { id: 's1' },
-        button: { name: 'Open', onPress },
+        button: { name: 'Open' },
         disabledComponents: [],
       })
     );
@@ -90,7 +89,7 @@ describe('the generic modal', () => {
       path: 'sale-detail',
       content: { id: 's1' },
       loading: false,
-      button: { type: 'text', name: 'Open', backgroundColor: colors.actionColor, onPress },
+      button: { type: 'text', name: 'Open', backgroundColor: colors.actionColor },
     });
   });
 

@@ -36,17 +36,16 @@ export function renderScreenAsModal<P extends object>(
 
 export type CheckoutProductStyle = 'grid' | 'list';
 
+/** How the modal's button looks; what it does is looked up by the modal's path. */
 export type ModalButton = {
   type: string;
   name: string;
   backgroundColor: string;
-  onPress: () => void;
-  onPressClose: () => void;
 };
 
 export type GenericModal = {
   isVisible: boolean;
-  /** Names the content: "sale-detail", "gateway-refund-error". */
+  /** Names the content and the button's action: "sale-detail", "gateway-refund-error". */
   path: string;
   content: Record<string, unknown>;
   loading: boolean;
@@ -90,20 +89,12 @@ export type CommonState = {
   [field: string]: unknown;
 };
 
-const doNothing = () => undefined;
-
 const genericModalInitial: GenericModal = {
   isVisible: false,
   path: '',
   content: {},
   loading: false,
-  button: {
-    type: 'text',
-    name: '',
-    backgroundColor: colors.actionColor,
-    onPress: doNothing,
-    onPressClose: doNothing,
-  },
+  button: { type: 'text', name: '', backgroundColor: colors.actionColor },
   disabledComponents: [],
 };
 

@@ -1,5 +1,15 @@
-import { configureStore, type Reducer } from '@reduxjs/toolkit';
-import { persistReducer, persistStore, type Persistor } from 'redux-persist';
+import { configureStore, isPlain, type Reducer } from '@reduxjs/toolkit';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+  persistReducer,
+  persistStore,
+  type Persistor,
+} from 'redux-persist';
 
 import { reducers } from '@/app/reducers';
 import { deviceStorage } from '@/data/integrations/deviceStorage';
@@ -23,7 +33,12 @@ export function configureAppStore<S extends RootState>(reducer: Reducer<S>) {
     // Thunks first, then the internal middleware.
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
-        serializableCheck: false,
+        // On in development and tests (the toolkit leaves it out of production builds).
+        // Records keep their dates as Date objects; the persistence actions carry functions.
+        serializableCheck: {
+          isSerializable: (value: unknown) => isPlain(value) || value instanceof Date,
+          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
+        },
         immutableCheck: false,
         actionCreatorCheck: false,
       })
