@@ -1,4 +1,5 @@
 import { ActionTypes } from '@/app/actionTypes';
+import { productsUpdateQuantity } from '@/app/reducers/products';
 import { syncDownRestore } from '@/app/reducers/sync';
 import type { AppDispatch, RootState } from '@/app/store/types';
 import { customerAccountCancelSale, customersFetch } from '@/customers/actions/customerActions';
@@ -9,6 +10,7 @@ import {
   stockFetch,
 } from '@/products/actions/listFetches';
 import { updateQuantityOpenedSales } from '@/sales/actions/updateQuantityOpenedSales';
+import { totalLocalData } from '@/data/repositories';
 
 export const REFRESH_PAGE_SIZE = 30;
 /** While receipts are being shared the product list stays as it is. */
@@ -49,6 +51,7 @@ export function refreshAfterSyncDown(dispatch: AppDispatch, state: RootState): v
   }
   if (counts.hasProduct && state.common.actualRouteName !== PRODUCTS_FROZEN_ON) {
     refreshProducts(dispatch, state, counts.hasProduct);
+    dispatch(productsUpdateQuantity(totalLocalData().totalProduct));
     dispatch(syncDownRestore());
   }
   if (counts.hasCategories) {

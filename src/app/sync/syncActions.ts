@@ -1,6 +1,6 @@
 import { customersClear } from '@/app/reducers/customers';
 import { productCategoryClear } from '@/app/reducers/productCategory';
-import { productsClear } from '@/app/reducers/products';
+import { productsClear, productsUpdateQuantity } from '@/app/reducers/products';
 import { stockClear } from '@/app/reducers/stock';
 import { syncDownChange, syncDownRestore } from '@/app/reducers/sync';
 import type { AppDispatch, AppThunk } from '@/app/store/types';
@@ -29,8 +29,12 @@ export { syncDownRestore };
 export const syncInitialize = (): AppThunk => (dispatch, getState) => {
   syncManagerInit(
     (syncDownStatus) => {
-      if (syncDownStatus === SyncDownStatus.OK)
-        dispatch(updateSaleQuantity(syncRepository().totalLocalData().totalSale));
+      if (syncDownStatus === SyncDownStatus.OK) {
+        // The counts the screens read, taken once the account's data is on the device.
+        const totals = syncRepository().totalLocalData();
+        dispatch(updateSaleQuantity(totals.totalSale));
+        dispatch(productsUpdateQuantity(totals.totalProduct));
+      }
       dispatch(syncDownChange({ syncDownStatus }));
     },
     (documents) => {

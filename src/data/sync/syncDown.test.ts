@@ -222,6 +222,8 @@ describe('the sync actions', () => {
     store.dispatch(syncInitialize());
     await settle();
     expect(store.getState().sync.syncDownResult).toMatchObject({ syncDownStatus: 'ok' });
+    // The counts the side menu and the sales list read come with the first sync.
+    expect(store.getState().products.productsQuantity).toBe(1);
     writeRemotely([{ model: 'Product', data: product('p2') }]);
     await settle();
     expect(store.getState().sync.syncDownResult).toMatchObject({
