@@ -174,7 +174,7 @@ describe('plain fields', () => {
     [ActionTypes.COMMON_SET_FIRSTPRODUCT_HELPER_VISIBILITY, true, 'firstProductHelperVisible'],
     [ActionTypes.COMMON_SET_FIRSTSALE_HELPER_VISIBILITY, true, 'firstSaleHelperVisible'],
     [ActionTypes.COMMON_SET_ISONLINE, false, 'isOnline'],
-    [ActionTypes.SET_LAST_DINC, { seconds: 5 }, 'lastDinc'],
+    [ActionTypes.SET_LAST_DINC, '2027-01-01T10:00:00.000Z', 'lastDinc'],
     [ActionTypes.SET_CHECKOUT_PRODUCT_STYLE, 'list', 'checkoutProductStyle'],
     [ActionTypes.COMMON_REFRESH_CUSTOMER_STATEMENTS, true, 'refreshCustomerStatements'],
     [ActionTypes.COMMON_HAS_UPDATED_DEVICE_INFO, true, 'hasUpdatedDeviceInfo'],

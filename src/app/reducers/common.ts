@@ -74,7 +74,8 @@ export type CommonState = {
   isOnline: boolean;
   isAtConclusion: boolean;
   toast: { visible: boolean; text: string };
-  lastDinc: unknown;
+  /** The sync-down cursor (the newest server time applied), as ISO text. */
+  lastDinc: string | null;
   isInSplitPayment: boolean;
   barcodeBeep: boolean;
   barcodeVisibility: boolean;

@@ -45,7 +45,7 @@ export const syncInitialize = (): AppThunk => (dispatch, getState) => {
     },
     {
       lastDinc: commonState(getState())?.lastDinc ?? null,
-      cbLastDinc: (dinc) => dispatch(setLastDinc(dinc)),
+      cbLastDinc: (dinc) => dispatch(setLastDinc(dinc.toISOString())),
     }
   );
 };

@@ -224,6 +224,8 @@ describe('the sync actions', () => {
     expect(store.getState().sync.syncDownResult).toMatchObject({ syncDownStatus: 'ok' });
     // The counts the side menu and the sales list read come with the first sync.
     expect(store.getState().products.productsQuantity).toBe(1);
+    // The cursor is kept as ISO text, which survives persistence as it is.
+    expect(store.getState().common.lastDinc).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
     writeRemotely([{ model: 'Product', data: product('p2') }]);
     await settle();
     expect(store.getState().sync.syncDownResult).toMatchObject({
