@@ -97,13 +97,11 @@ function runQuery<M extends ModelName>(
 ): ModelRecord<M>[] | PageResult<ModelRecord<M>> {
   const where = compileFilters(model, [...filters, ...accountFilters(model)]);
   const orderBy = orderOf(model, sortOption, true);
-  if (!isPaged(page)) return findRecords(db(), model, { where, orderBy, limit: UNPAGED_LIMIT });
-  const items = findRecords(db(), model, {
-    where,
-    orderBy,
-    limit: page.limit,
-    offset: page.length ?? 0,
-  });
+  if (!page) return findRecords(db(), model, { where, orderBy, limit: UNPAGED_LIMIT });
+  // A page without a limit holds every record (up to the unpaged limit).
+  const items = isPaged(page)
+    ? findRecords(db(), model, { where, orderBy, limit: page.limit, offset: page.length ?? 0 })
+    : findRecords(db(), model, { where, orderBy, limit: UNPAGED_LIMIT });
   if (model !== 'Sale') return { items, listSize: countRecords(db(), model, where) };
   const { listSize, dailyTotals } = salesPage(where, statuses);
   return { items, listSize, dailyTotals, salesTotals: getSalesTotals(dailyTotals) };
@@ -130,7 +128,7 @@ export function fetchFilter<M extends ModelName>(
   sortOption: SortOption | undefined,
   page: PageRequest,
   statuses?: readonly string[] | null
-): Promise<PageResult<ModelRecord<M>> | ModelRecord<M>[]>;
+): Promise<PageResult<ModelRecord<M>>>;
 /** The active records of the account that match every filter, sorted; a page or the first 5000. */
 export function fetchFilter<M extends ModelName>(
   model: M,
@@ -150,7 +148,7 @@ export function fetch<M extends ModelName>(
   model: M,
   sortOption: SortOption | undefined,
   page: PageRequest
-): Promise<PageResult<ModelRecord<M>> | ModelRecord<M>[]>;
+): Promise<PageResult<ModelRecord<M>>>;
 export function fetch<M extends ModelName>(model: M, sortOption?: SortOption, page?: PageRequest) {
   return deferred(() => runQuery(model, [], sortOption, page, null));
 }
@@ -170,7 +168,7 @@ export function fetchByNameAndCode<M extends ModelName>(
   term: string | number,
   sortOption: SortOption | undefined,
   page: PageRequest
-): Promise<PageResult<ModelRecord<M>> | ModelRecord<M>[]>;
+): Promise<PageResult<ModelRecord<M>>>;
 /** Records whose name or code contains the term, ignoring case. */
 export function fetchByNameAndCode<M extends ModelName>(
   model: M,

@@ -116,6 +116,21 @@ export function fetchSaleByCustomer(
   statuses?: readonly string[] | null,
   userIds?: readonly string[] | null,
   includeCancelled?: boolean,
+  page?: null
+): Promise<Sale[]>;
+export function fetchSaleByCustomer(
+  customerId: string,
+  statuses: readonly string[] | null | undefined,
+  userIds: readonly string[] | null | undefined,
+  includeCancelled: boolean | undefined,
+  page: PageRequest
+): Promise<PageResult<Sale>>;
+/** The customer's sales, newest first: a page of them with its totals, or all of them. */
+export function fetchSaleByCustomer(
+  customerId: string,
+  statuses?: readonly string[] | null,
+  userIds?: readonly string[] | null,
+  includeCancelled?: boolean,
   page?: PageRequest | null
 ): Promise<PageResult<Sale> | Sale[]> {
   const conditions = customerConditions(customerId, statuses, userIds, includeCancelled);
