@@ -10,6 +10,7 @@ import { act, reduceAll, rootReducer, type TestRootState } from '@test/rootReduc
 import {
   calculateViewport,
   commonInitialState,
+  type CommonState,
   modalScreenOptions,
   renderScreenAsModal,
 } from './common';
@@ -162,7 +163,7 @@ describe('the sale flow', () => {
 });
 
 describe('plain fields', () => {
-  it.each([
+  it.each<[string, unknown, keyof CommonState]>([
     [ActionTypes.CHAT_NOTIFICATION, true, 'unreadChat'],
     [ActionTypes.COMMON_UPDATE_USER_CHECKED_OPENED_SALES, false, 'userHasCheckedOpenedSales'],
     [ActionTypes.UPDATE_DRAWER_VISIBILITY, true, 'drawerVisible'],

@@ -87,7 +87,6 @@ export type CommonState = {
   hasUpdatedDeviceInfo: boolean;
   saleDetailShowConfirmedTip: boolean;
   viewport: Viewport;
-  [field: string]: unknown;
 };
 
 const genericModalInitial: GenericModal = {

@@ -2,12 +2,14 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { ActionTypes } from '@/app/actionTypes';
 import { DetailOrigin, Period } from '@/app/enums';
+import type { Customer } from '@/data/database/records';
 
 import { withProperty, type PropertyChange } from './listPage';
 
 export type DetailOriginCode = (typeof DetailOrigin)[keyof typeof DetailOrigin];
 
-export type CustomerRecord = { id: string; accountBalance?: number; [field: string]: unknown };
+/** A customer as the lists and the detail hold it: the stored record, perhaps with only some fields. */
+export type CustomerRecord = Pick<Customer, 'id'> & Partial<Customer>;
 
 /** The balance editor of the customer in detail. */
 export type ManageCustomerAccount = {
@@ -33,7 +35,15 @@ export type AccountFilter = {
   selectedSellers: unknown[];
 };
 
-export type PhoneContact = { id: string; selected?: boolean; [field: string]: unknown };
+/** A phone contact offered for import. */
+export type PhoneContact = {
+  id: string;
+  name: string;
+  email: string | null;
+  celPhone?: string;
+  phone?: string;
+  selected: boolean;
+};
 
 export type CustomersState = {
   list: CustomerRecord[];

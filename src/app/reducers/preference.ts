@@ -15,7 +15,6 @@ export type AccountPreferences = {
   checkoutSort: string;
   allowPayLater: boolean;
   salesStatus: OrderStatusItem[];
-  [field: string]: unknown;
 };
 
 export type PreferenceState = { account: AccountPreferences };

@@ -1,23 +1,16 @@
 import { createAction, createReducer, isAnyOf } from '@reduxjs/toolkit';
 
 import { ActionTypes } from '@/app/actionTypes';
+import type { Product } from '@/data/database/records';
 
-import { getVirtualCurrentStock, type StockedProduct, type StockValue } from '@/products/stock';
+import { getVirtualCurrentStock, type StockValue } from '@/products/stock';
 
 import { logout } from './auth';
 
 import { mergePage, withProperty, type FetchedPage, type PropertyChange } from './listPage';
 
-/** A product as the lists hold it; the database owns the full record. */
-export type ProductRecord = StockedProduct & {
-  id: string;
-  name?: string;
-  isFractioned?: boolean | null;
-  category?: unknown;
-  image?: string | null;
-  gallery?: unknown[] | null;
-  [field: string]: unknown;
-};
+/** A product as the lists hold it: the stored record, of which a list may hold only some fields. */
+export type ProductRecord = Pick<Product, 'id'> & Partial<Product>;
 
 export type ProductManaging = {
   initialStock: StockValue | null;
