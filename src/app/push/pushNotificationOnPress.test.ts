@@ -91,7 +91,8 @@ describe('a tapped sale push', () => {
     expect(store.getState().sales.detail).toMatchObject({ id: 'remote-1', notification: true });
     expect(modal().isVisible).toBe(false);
     expect(navigation.navigate).toHaveBeenCalledWith(null, 'PushSaleDetail', {
-      saleId: 'remote-1',
+      screen: 'SaleDetail',
+      params: { saleId: 'remote-1' },
     });
   });
 

@@ -33,5 +33,9 @@ export const openPushedSale = (): AppThunk => (dispatch, getState) => {
   const alreadyOpen = getState().sales.detail.id === sale.id;
   dispatch(saleDetail(sale));
   dispatch(hideGenericModal());
-  if (!alreadyOpen) NavigationService.navigate(null, 'PushSaleDetail', { saleId: sale.id });
+  if (!alreadyOpen)
+    NavigationService.navigate(null, 'PushSaleDetail', {
+      screen: 'SaleDetail',
+      params: { saleId: sale.id },
+    });
 };
