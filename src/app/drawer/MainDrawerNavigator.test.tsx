@@ -1,4 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
@@ -8,7 +7,7 @@ import { loginSuccess, type AuthUser } from '@/app/reducers/auth';
 import { commonSetIsOnline } from '@/app/reducers/common';
 import { productsUpdateQuantity } from '@/app/reducers/products';
 import { salesUpdateQuantityOpened } from '@/app/reducers/sales';
-import { renderShell, useWindowSize } from '@test/renderShell';
+import { renderWithNavigation, useWindowSize } from '@test/renderShell';
 
 import { MainDrawerNavigator } from './MainDrawerNavigator';
 
@@ -21,11 +20,7 @@ function renderDrawer(
   user: AuthUser,
   store: Record<string, unknown> = { name: 'Café Ana', catalog: {} }
 ) {
-  const view = renderShell(
-    <NavigationContainer ref={NavigationService.setTopLevelNavigator}>
-      <MainDrawerNavigator initialRouteName="" />
-    </NavigationContainer>
-  );
+  const view = renderWithNavigation(<MainDrawerNavigator initialRouteName="" />);
   act(() => void view.store.dispatch(loginSuccess({ user, store })));
   return view;
 }

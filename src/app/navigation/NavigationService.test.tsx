@@ -1,24 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
-import { ActionTypes } from '@/app/actionTypes';
 import { MainDrawerNavigator } from '@/app/drawer/MainDrawerNavigator';
-import { renderShell, useWindowSize } from '@test/renderShell';
+import { renderWithNavigation, useWindowSize } from '@test/renderShell';
+import { signedIn } from '@test/session';
 
 import { NavigationService } from './NavigationService';
 
-const owner = {
-  type: ActionTypes.LOGIN_SUCCESS,
-  payload: { user: { uid: 'u1', authVerified: true, permissions: { isOwner: true } } },
-};
-
 function renderDrawer(initialRouteName = '') {
-  const view = renderShell(
-    <NavigationContainer ref={NavigationService.setTopLevelNavigator}>
-      <MainDrawerNavigator initialRouteName={initialRouteName} />
-    </NavigationContainer>
-  );
-  act(() => void view.store.dispatch(owner));
+  const view = renderWithNavigation(<MainDrawerNavigator initialRouteName={initialRouteName} />);
+  act(() => void view.store.dispatch(signedIn()));
   return view;
 }
 
