@@ -1,6 +1,6 @@
 import { netInfoFake } from '@test/fakes/netInfo';
 
-import { ActionTypes } from '@/app/actionTypes';
+import { internalSetUrls } from '@/app/reducers/internal';
 import { createTestStore } from '@test/rootReducer';
 import { getRemoteSettings, type RemoteSettings } from '@/data/services/remoteSettingsClient';
 
@@ -65,7 +65,7 @@ describe('fetchSettings', () => {
   ])('keeps the stored addresses for an answer with %s', async (_reason, answer) => {
     getSettings.mockResolvedValue(answer as RemoteSettings);
     const store = makeStore();
-    store.dispatch({ type: ActionTypes.INTERNAL_SET_URLS, payload: stored });
+    store.dispatch(internalSetUrls(stored));
     await store.dispatch(fetchSettings());
     expect(store.getState().internal.services.urls).toEqual(stored);
     expect(store.getState().internal.version.last).toBe('2.0.0');
@@ -84,7 +84,7 @@ describe('fetchSettings', () => {
   it('changes nothing when the request fails', async () => {
     getSettings.mockRejectedValue(new Error('timeout of 60000ms exceeded'));
     const store = makeStore();
-    store.dispatch({ type: ActionTypes.INTERNAL_SET_URLS, payload: stored });
+    store.dispatch(internalSetUrls(stored));
     const before = store.getState().internal;
     await expect(store.dispatch(fetchSettings())).resolves.toBeUndefined();
     expect(store.getState().internal).toBe(before);

@@ -1,8 +1,7 @@
 import type { Middleware } from '@reduxjs/toolkit';
 
-import { ActionTypes } from '@/app/actionTypes';
+import { syncLogout } from '@/app/reducers/sync';
 import { stopNotificationListeners } from '@/data/notifications/notificationListeners';
-
 import { stopSyncDown } from '@/data/sync/syncDown';
 
 /**
@@ -10,7 +9,7 @@ import { stopSyncDown } from '@/data/sync/syncDown';
  * listeners never act on the next account's data.
  */
 export const syncSignOutMiddleware: Middleware = () => (next) => (action) => {
-  if ((action as { type?: unknown }).type === ActionTypes.SYNC_LOGOUT) {
+  if (syncLogout.match(action)) {
     stopSyncDown();
     stopNotificationListeners();
   }
