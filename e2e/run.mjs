@@ -21,6 +21,22 @@ function exportWeb() {
   if (result.status !== 0) throw new Error(`expo export failed (${result.status})`);
 }
 
+const OPENING_TEXT = 'Sell. Manage. Engage.';
+const FIRST_SCREEN_BUDGET_MS = 1000;
+
+// Runs in the page before its scripts: notes when the opening text first appears,
+// in milliseconds since navigation started.
+function watchFirstScreen(text) {
+  const seen = () => document.body && document.body.innerText.includes(text);
+  const observer = new MutationObserver(() => {
+    if (globalThis.__firstScreenMs === undefined && seen()) {
+      globalThis.__firstScreenMs = performance.now();
+      observer.disconnect();
+    }
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+}
+
 async function main() {
   if (!process.argv.includes('--no-export')) exportWeb();
   const server = await serve(dist);
@@ -34,14 +50,21 @@ async function main() {
     });
     page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
 
+    await page.addInitScript(watchFirstScreen, OPENING_TEXT);
     await page.goto(`http://127.0.0.1:${port}/`, { waitUntil: 'load' });
-    await page.getByText('Sell. Manage. Engage.').waitFor({ timeout: 30000 });
-    console.log('e2e: the opening screen renders');
+    await page.getByText(OPENING_TEXT).waitFor({ timeout: 30000 });
+    const firstScreenMs = await page.evaluate(() => globalThis.__firstScreenMs);
+    console.log(`e2e: the opening screen renders ${Math.round(firstScreenMs)} ms after navigation`);
+    if (!(firstScreenMs < FIRST_SCREEN_BUDGET_MS)) {
+      problems.push(
+        `the first screen took ${Math.round(firstScreenMs)} ms (budget ${FIRST_SCREEN_BUDGET_MS} ms)`
+      );
+    }
 
     // A first visit has nothing stored: the restore settles on signed out, and the
     // root switch shows the sign-in stack at its first route.
     await page.getByTestId('placeholder-Login').waitFor({ timeout: 15000 });
-    const opening = await page.getByText('Sell. Manage. Engage.').count();
+    const opening = await page.getByText(OPENING_TEXT).count();
     if (opening !== 0) problems.push('the opening screen is still shown beside the sign-in stack');
     mkdirSync(artifacts, { recursive: true });
     await page.screenshot({ path: join(artifacts, 'signed-out-start.png'), fullPage: true });

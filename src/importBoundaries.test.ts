@@ -37,7 +37,7 @@ describe('the import zones', () => {
     ['the navigation service', 'src/data/push/probe.ts', '@/app/navigation/NavigationService'],
     ['a thunk of the app', 'src/data/push/probe.ts', '@/app/sync/syncActions'],
     ['a feature', 'src/data/repositories/probe.ts', '@/auth/actions/logOut'],
-    ['a shared screen component', 'src/data/repositories/probe.ts', '@/common/OrvoText'],
+    ['a shared screen component', 'src/data/repositories/probe.ts', '@/common/text/OrvoText'],
     ['a relative path to the app', 'src/data/sync/probe.ts', '../../app/reducers/sync'],
   ])('src/data may not import %s', async (_reason, file, specifier) => {
     expect(await boundaryErrors(file, specifier)).toEqual([expect.stringMatching(/src\/data/)]);

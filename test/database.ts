@@ -25,6 +25,7 @@ export function signIn(overrides: Partial<typeof ACCOUNT & { ownerUid: string }>
 /** Every record gone, as after a fresh install (the schema stays). */
 export function clearLocalDatabase(): void {
   for (const model of MODEL_NAMES) localDatabase.exec(`DELETE FROM "${model}"`);
+  localDatabase.exec('DELETE FROM "UnsentRecord"');
 }
 
 type Input<T extends 'Sale' | 'Product' | 'Customer'> = RecordInput<T>;

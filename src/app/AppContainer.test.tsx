@@ -181,7 +181,7 @@ describe('overlays', () => {
         )
     );
     expect(await screen.findByText('SaleQuickView')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('quick-view-close'));
+    fireEvent.press(screen.getByTestId('close-pdck'));
     expect(store.getState().common.genericModal.isVisible).toBe(false);
   });
 });

@@ -7,7 +7,7 @@ import { hideGenericModal } from '@/app/reducers/common';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import type { AppThunk } from '@/app/store/types';
 import { OrvoQuickView } from '@/common/OrvoQuickView';
-import { OrvoText } from '@/common/OrvoText';
+import { OrvoText } from '@/common/text/OrvoText';
 
 type ContentProps = { content: unknown; onPress: () => void; onPressClose: () => void };
 

@@ -17,7 +17,7 @@ export function initializeActions(dispatch: AppDispatch): void {
   dispatch(dispatchUserAccountCache());
   dispatch(syncInitialize());
   dispatch(notificationInitialize());
-  dispatch(updateQuantityOpenedSales());
+  void dispatch(updateQuantityOpenedSales());
   void dispatch(initializeCommon());
   dispatch(currentSaleRetrieve());
   dispatch(checkIfHasMultiuserProperty());

@@ -1,5 +1,5 @@
 import { ActionTypes } from '@/app/actionTypes';
-import { customerAccountCancelSale, customersFetch } from '@/customers/actions/customerActions';
+import { customerAccountCancelSale, customersFetch } from '@/customers';
 import {
   productCategoryFetch,
   productsFetch,
@@ -20,7 +20,7 @@ jest.mock('@/products/actions/listFetches', () => {
     productCategoryFetch: thunk('productCategoryFetch'),
   };
 });
-jest.mock('@/customers/actions/customerActions', () => ({
+jest.mock('@/customers', () => ({
   customersFetch: jest.fn(() => ({ type: '@@test/customersFetch' })),
   customerAccountCancelSale: jest.fn(() => ({ type: '@@test/customerAccountCancelSale' })),
 }));

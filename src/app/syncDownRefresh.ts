@@ -2,7 +2,7 @@ import { ActionTypes } from '@/app/actionTypes';
 import { productsUpdateQuantity } from '@/app/reducers/products';
 import { syncDownRestore } from '@/app/reducers/sync';
 import type { AppDispatch, RootState } from '@/app/store/types';
-import { customerAccountCancelSale, customersFetch } from '@/customers/actions/customerActions';
+import { customerAccountCancelSale, customersFetch } from '@/customers';
 import {
   productCategoryFetch,
   productsFetch,
@@ -46,7 +46,7 @@ export function refreshAfterSyncDown(dispatch: AppDispatch, state: RootState): v
   const counts = state.sync.syncDownResult.syncDownResultDocuments;
   if (!counts) return;
   if (counts.hasOpenedSales) {
-    dispatch(updateQuantityOpenedSales());
+    void dispatch(updateQuantityOpenedSales());
     dispatch(syncDownRestore());
   }
   if (counts.hasProduct && state.common.actualRouteName !== PRODUCTS_FROZEN_ON) {
@@ -59,7 +59,7 @@ export function refreshAfterSyncDown(dispatch: AppDispatch, state: RootState): v
     dispatch(syncDownRestore());
   }
   if (counts.hasCustomers) {
-    dispatch(customersFetch());
+    void dispatch(customersFetch());
     dispatch(syncDownRestore());
     if (state.common.refreshCustomerStatements) {
       dispatch(customerAccountCancelSale(state.customers.detail.id, counts.models?.customer));

@@ -1,77 +1,110 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Modal,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type DimensionValue,
+} from 'react-native';
 
 import { colors } from '@/app/styles/colors';
 
-import { OrvoIcon } from './OrvoIcon';
-import { OrvoText } from './OrvoText';
+import { OrvoIcon, OrvoText } from './foundation';
 
 export type QuickViewButton = {
+  /** "icon" draws `name` as a glyph; anything else draws it as a short text. */
   type: string;
   name: string;
-  backgroundColor: string;
   onPress: () => void;
+  backgroundColor?: string;
 };
 
-type Props = {
-  isQuickViewVisible: boolean;
-  hideQuickView: () => void;
-  iconList: QuickViewButton[];
+export type OrvoQuickViewProps = {
+  isQuickViewVisible?: boolean;
+  hideQuickView?: () => void;
+  iconList?: QuickViewButton[];
   loading?: boolean;
   disabledComponents?: string[];
+  maxHeight?: DimensionValue;
   children?: ReactNode;
 };
 
-/** A card over the screen with a close icon on top and a bar of buttons below. */
+/** A card over a dark backdrop with a close cross above it and round action buttons below. */
 export function OrvoQuickView({
-  isQuickViewVisible,
+  isQuickViewVisible = false,
   hideQuickView,
-  iconList,
-  loading,
+  iconList = [],
+  loading = false,
   disabledComponents = [],
+  maxHeight = '68%',
   children,
-}: Props) {
+}: OrvoQuickViewProps) {
   return (
     <Modal
       transparent
       visible={isQuickViewVisible}
-      onRequestClose={hideQuickView}
-      animationType="fade">
+      animationType="fade"
+      // The hardware back button does not close the quick view.
+      onRequestClose={() => undefined}>
       <View style={styles.fill}>
         <Pressable testID="quick-view-backdrop" style={styles.backdrop} onPress={hideQuickView} />
-        <View style={styles.card}>
+        <View style={[styles.column, { maxHeight }]}>
           {disabledComponents.includes('top-button') ? null : (
-            <Pressable testID="quick-view-close" style={styles.close} onPress={hideQuickView}>
-              <OrvoIcon name="close-menu" size={24} color={colors.grayBlue} />
-            </Pressable>
+            <TouchableOpacity
+              testID="close-pdck"
+              accessibilityRole="button"
+              accessibilityLabel="close"
+              onPress={hideQuickView}
+              style={styles.close}>
+              <OrvoIcon name="cross-thin" size={26} color={colors.white} />
+            </TouchableOpacity>
           )}
-          <ScrollView>{children}</ScrollView>
-        </View>
-        {disabledComponents.includes('bottom-container') ? null : (
-          <View style={styles.bar}>
-            {iconList.map((button) => (
-              <Pressable
-                key={button.name}
-                testID="quick-view-button"
-                style={[styles.button, { backgroundColor: button.backgroundColor }]}
-                onPress={button.onPress}>
-                {button.type === 'icon' ? (
-                  <OrvoIcon name={button.name} color={colors.white} />
-                ) : loading ? (
-                  <ActivityIndicator color={colors.white} />
-                ) : (
-                  <OrvoText weight="Medium" size={16} color={colors.white}>
-                    {button.name}
-                  </OrvoText>
-                )}
-              </Pressable>
-            ))}
+          <View style={styles.card}>
+            <ScrollView>{children}</ScrollView>
           </View>
-        )}
+          {disabledComponents.includes('bottom-container') ? null : (
+            <View testID="quick-view-buttons" style={styles.buttons}>
+              {iconList.map((item) => {
+                const onColour = Boolean(item.backgroundColor);
+                const ink = onColour ? colors.white : colors.primaryColor;
+                return (
+                  <View key={`${item.type}-${item.name}`} style={styles.cell}>
+                    <View style={styles.ring}>
+                      <TouchableOpacity
+                        testID={`${item.name}-pdck`}
+                        accessibilityRole="button"
+                        onPress={item.onPress}
+                        style={[
+                          styles.button,
+                          { backgroundColor: item.backgroundColor ?? colors.white },
+                        ]}>
+                        {item.type === 'icon' ? (
+                          <OrvoIcon name={item.name} size={20} color={ink} />
+                        ) : loading ? (
+                          <ActivityIndicator size="small" color={colors.white} />
+                        ) : (
+                          <OrvoText weight="Medium" size={18} color={ink} style={textShift()}>
+                            {item.name}
+                          </OrvoText>
+                        )}
+                      </TouchableOpacity>
+                    </View>
+                  </View>
+                );
+              })}
+            </View>
+          )}
+        </View>
       </View>
     </Modal>
   );
 }
+
+const textShift = () => ({ top: Platform.OS === 'ios' ? 1 : -2 });
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -81,24 +114,21 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: colors.primaryDarker,
+    opacity: 0.9,
   },
-  card: {
-    width: '90%',
-    maxWidth: 420,
-    maxHeight: '70%',
-    backgroundColor: '#fff',
-    borderRadius: 6,
-    padding: 15,
-  },
-  close: { alignSelf: 'flex-end', padding: 4 },
-  bar: { flexDirection: 'row', marginTop: 12 },
+  column: { width: '90%', maxWidth: 420, alignItems: 'center' },
+  close: { marginBottom: 25 },
+  card: { width: '100%', flexShrink: 1, borderRadius: 6, overflow: 'hidden' },
+  buttons: { flexDirection: 'row', marginTop: 25, width: '100%' },
+  cell: { flex: 1, alignItems: 'center' },
+  ring: { borderWidth: 2.5, borderColor: colors.white, borderRadius: 30 },
   button: {
-    minWidth: 120,
-    height: 50,
-    borderRadius: 6,
+    height: 45.7,
+    minWidth: 45.7,
+    padding: 10,
+    borderRadius: 23,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 15,
   },
 });

@@ -1,30 +1,34 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect, type ComponentType } from 'react';
-import { BackHandler, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
 
 const CARD_WIDTH = 400;
 const CARD_MAX_HEIGHT = 600;
 
-/** Shows a screen in a card over a dimmed backdrop; the system back goes back in its navigator. */
-export function ScreenModal<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
+/**
+ * Shows a screen in a card centred over a dimmed backdrop; the system's close request
+ * (the hardware back button) goes back one route.
+ */
+export function ScreenModal<P extends object>(
+  Screen: ComponentType<P>,
+  visible = true
+): ComponentType<P> {
   function ModalScreen(props: P) {
     const navigation = useNavigation();
-    const { height } = useWindowDimensions();
-    useEffect(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        navigation.goBack();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [navigation]);
+    // Shown while its route is the current one, so a screen pushed over it is not covered.
+    const focused = useIsFocused();
     return (
-      <View style={styles.backdrop}>
-        <View
-          testID="screen-modal-card"
-          style={[styles.card, { height: Math.min(CARD_MAX_HEIGHT, height) }]}>
-          <Screen {...props} />
+      <Modal
+        transparent
+        animationType="fade"
+        visible={visible && focused}
+        onRequestClose={() => navigation.goBack()}>
+        <View style={styles.backdrop}>
+          <View testID="screen-modal-card" style={styles.card}>
+            <Screen {...props} />
+          </View>
         </View>
-      </View>
+      </Modal>
     );
   }
   ModalScreen.displayName = `ScreenModal(${Screen.displayName ?? Screen.name})`;
@@ -34,9 +38,18 @@ export function ScreenModal<P extends object>(Screen: ComponentType<P>): Compone
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
+    padding: 10,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'rgba(0, 0, 0, 0.5)',
   },
-  card: { width: CARD_WIDTH, borderRadius: 8, overflow: 'hidden', backgroundColor: '#fff' },
+  card: {
+    width: CARD_WIDTH,
+    maxWidth: '100%',
+    height: '100%',
+    maxHeight: CARD_MAX_HEIGHT,
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: '#fff',
+  },
 });

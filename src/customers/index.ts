@@ -1,2 +1,6 @@
-// What other folders may use of this feature.
+// What other features use of customers and their accounts.
+export * from './actions/customerRecords';
+export * from './actions/customerAccount';
+export * from './actions/phoneContacts';
+export { calcTotalBalance } from './customerBalances';
 export * from './routes';

@@ -1,2 +1,3 @@
-// What other folders may use of this feature.
+// What other features use of products and stock.
+export { productsUpdateStockVirtualData } from './actions/productsUpdateStockVirtualData';
 export * from './routes';

@@ -1,2 +1,31 @@
-// What other folders may use of this feature.
+// What other features use of sales and orders.
+export { salesFetch, querySalesPage, type SalesPageResult } from './actions/salesFetch';
+export { saleSave, saleUpdate, type SaleToSave } from './actions/saleSave';
+export { saleCancel } from './actions/saleCancel';
+export { generatePaymentLink, saleSaveWithPaymentLink } from './actions/paymentLink';
+export { saleFetchById } from './actions/saleFetchById';
+export { updateQuantityOpenedSales } from './actions/updateQuantityOpenedSales';
+export {
+  ordersClearFilter,
+  ordersReplaceFilter,
+  ordersSetFilter,
+  salesClearFilter,
+  salesLengthByCustomer,
+  salesReplaceFilter,
+  salesResetGroup,
+  salesSetExpandedItems,
+  salesSetFilter,
+  updateSaleQuantity,
+  updateSelectedUsersAtHistory,
+} from './actions/salesFilters';
+export {
+  saleDetail,
+  salesClear,
+  salesResetListSize,
+  salesSetFilterType,
+} from '@/app/reducers/sales';
+export * from './orderStatus';
+export { buildItemsNames } from './saleItemsNames';
+export { getCustomerUid } from './saleCustomer';
+export * from '@/data/repositories/salesDailyTotals';
 export * from './routes';

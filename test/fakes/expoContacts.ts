@@ -1,6 +1,22 @@
 // Stand-in for expo-contacts: a phone address book with a permission a test sets.
 type Status = 'granted' | 'denied' | 'undetermined';
 type NewContact = { givenName?: string; emails?: unknown[]; phones?: unknown[] };
+type StoredContact = {
+  id: string;
+  givenName?: string | null;
+  middleName?: string | null;
+  familyName?: string | null;
+  emails?: { label?: string; address?: string }[];
+  phones?: { label?: string; number?: string }[];
+};
+
+export const ContactField = {
+  GIVEN_NAME: 'givenName',
+  MIDDLE_NAME: 'middleName',
+  FAMILY_NAME: 'familyName',
+  EMAILS: 'emails',
+  PHONES: 'phones',
+} as const;
 
 const state = {
   status: 'undetermined' as Status,
@@ -9,6 +25,9 @@ const state = {
   failWrites: false,
   failCheck: null as Error | null,
   added: [] as NewContact[],
+  /** The address book the phone holds, in its order. */
+  book: [] as StoredContact[],
+  failReads: null as Error | null,
   requests: 0,
 };
 
@@ -24,6 +43,16 @@ export async function requestPermissionsAsync() {
 }
 
 export class Contact {
+  static async getAllDetails(fields: readonly string[]): Promise<Record<string, unknown>[]> {
+    if (state.status !== 'granted') throw new Error('Missing contacts permission');
+    if (state.failReads) throw state.failReads;
+    return state.book.map((contact) => {
+      const details: Record<string, unknown> = { id: contact.id };
+      for (const field of fields) details[field] = contact[field as keyof StoredContact] ?? null;
+      return details;
+    });
+  }
+
   static async create(contact: NewContact): Promise<Contact> {
     if (state.failWrites) throw new Error('Contacts write refused');
     state.added.push(contact);
@@ -40,6 +69,8 @@ export const contactsFake = {
       failWrites: false,
       failCheck: null,
       added: [],
+      book: [],
+      failReads: null,
       requests: 0,
     });
   },

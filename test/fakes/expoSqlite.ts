@@ -171,8 +171,17 @@ export class SQLiteDatabase {
     }
   }
 
+  // As the real module does: plain BEGIN / COMMIT / ROLLBACK, so a nested call fails
+  // (and its ROLLBACK ends the outer transaction) here just as it does on the device.
   withTransactionSync(task: () => void): void {
-    this.driver.transaction(task)();
+    try {
+      this.execSync('BEGIN');
+      task();
+      this.execSync('COMMIT');
+    } catch (error) {
+      this.execSync('ROLLBACK');
+      throw error;
+    }
   }
 
   isInTransactionSync(): boolean {

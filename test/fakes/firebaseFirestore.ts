@@ -96,6 +96,8 @@ const outbox: Outbox[] = [];
 const listeners = new Set<Listener>();
 let seq = 0;
 let flushing = false;
+// While set, the server commits writes but their answers wait, as on a slow connection.
+let heldAcks: (() => void)[] | null = null;
 
 type DocumentSnapshot = { id: string; data: () => Fields; metadata: { hasPendingWrites: boolean } };
 type QuerySnapshot = { docs: DocumentSnapshot[]; size: number; empty: boolean };
@@ -160,7 +162,8 @@ async function flush(): Promise<void> {
       try {
         cloud.documents.commit(entry.writes);
         outbox.shift();
-        entry.resolve();
+        if (heldAcks) heldAcks.push(entry.resolve);
+        else entry.resolve();
       } catch (error) {
         outbox.shift();
         evaluateAll();
@@ -259,6 +262,15 @@ export const firestoreClientFake = {
     evaluateAll();
     void flush();
   },
+  /** Commits go on reaching the server; the answers to this client wait for `releaseAcks`. */
+  holdAcks(): void {
+    heldAcks ??= [];
+  },
+  releaseAcks(): void {
+    const waiting = heldAcks ?? [];
+    heldAcks = null;
+    waiting.forEach((resolve) => resolve());
+  },
   pendingWrites: (): number => outbox.reduce((count, entry) => count + entry.writes.length, 0),
   listenerCount: (): number => listeners.size,
   /** Ends every listener with an error, as a lost permission would. */
@@ -270,6 +282,7 @@ export const firestoreClientFake = {
   },
   reset(): void {
     online = true;
+    heldAcks = null;
     frozen = null;
     outbox.length = 0;
     listeners.clear();

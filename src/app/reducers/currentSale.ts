@@ -213,7 +213,9 @@ const currentSaleSetTotalPay = createAction<number>(ActionTypes.CURRENT_SALE_SET
 const currentSaleSetTotalPaid = createAction<number>(ActionTypes.CURRENT_SALE_SET_TOTAL_PAID);
 const currentSaleResetPaidValues = createAction(ActionTypes.CURRENT_SALE_RESET_PAID_VALUES);
 const currentSaleSet = createAction<CurrentSaleState>(ActionTypes.CURRENT_SALE_SET);
-const currentSaleAddCustomer = createAction<SaleCustomer>(ActionTypes.CURRENT_SALE_ADD_CUSTOMER);
+export const currentSaleAddCustomer = createAction<SaleCustomer>(
+  ActionTypes.CURRENT_SALE_ADD_CUSTOMER
+);
 const currentSaleRemoveCustomer = createAction(ActionTypes.CURRENT_SALE_REMOVE_CUSTOMER);
 const currentSaleClearAccountPayments = createAction(
   ActionTypes.CURRENT_SALE_CLEAR_ACCOUNT_PAYMENTS

@@ -1,15 +1,12 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { ActionTypes } from '@/app/actionTypes';
-import { DetailOrigin, Period } from '@/app/enums';
-import type { Customer } from '@/data/database/records';
+import { Period } from '@/app/enums';
+import { toCents } from '@/app/utils/decimalRounding';
 
 import { withProperty, type PropertyChange } from './listPage';
 
-export type DetailOriginCode = (typeof DetailOrigin)[keyof typeof DetailOrigin];
-
-/** A customer as the lists and the detail hold it: the stored record, perhaps with only some fields. */
-export type CustomerRecord = Pick<Customer, 'id'> & Partial<Customer>;
+export type CustomerRecord = { id: string; accountBalance?: number; [field: string]: unknown };
 
 /** The balance editor of the customer in detail. */
 export type ManageCustomerAccount = {
@@ -35,15 +32,7 @@ export type AccountFilter = {
   selectedSellers: unknown[];
 };
 
-/** A phone contact offered for import. */
-export type PhoneContact = {
-  id: string;
-  name: string;
-  email: string | null;
-  celPhone?: string;
-  phone?: string;
-  selected: boolean;
-};
+export type PhoneContact = { id: string; selected?: boolean; [field: string]: unknown };
 
 export type CustomersState = {
   list: CustomerRecord[];
@@ -51,7 +40,8 @@ export type CustomersState = {
   /** Spelt this way where the screens read it. */
   allStatemetnsLoading: boolean;
   detail: CustomerDetail;
-  detailOrigin: DetailOriginCode | null;
+  /** A `DetailOrigin` value. */
+  detailOrigin: number | string | null;
   contacts: PhoneContact[];
   balanceTotals: { debit: number; credit: number };
   accountFilterGeneral: AccountFilter;
@@ -93,14 +83,19 @@ const freshEditor = (actualBalance: number): ManageCustomerAccount => ({
 
 type BalanceEdit = { type: string; value: number };
 
+// Balances are money: sums are rounded to cents on the decimal value (-50.10 + 20.05 is -30.05).
+const staged = (transactionBalance: number, newBalance: number) => ({
+  transactionBalance: toCents(transactionBalance),
+  newBalance: toCents(newBalance),
+  paymentType: '',
+});
+
 /** Typing the movement: "add" credits it, anything else debits it. */
 export function editByMovement(
   actual: number,
   { type, value }: BalanceEdit
 ): Omit<ManageCustomerAccount, 'actualBalance'> {
-  return type === 'add'
-    ? { transactionBalance: value, newBalance: actual + value, paymentType: '' }
-    : { transactionBalance: -value, newBalance: actual - value, paymentType: '' };
+  return type === 'add' ? staged(value, actual + value) : staged(-value, actual - value);
 }
 
 /** Typing the balance the customer should end with; the movement follows from it. */
@@ -108,10 +103,9 @@ export function editByResultingBalance(
   actual: number,
   { type, value }: BalanceEdit
 ): Omit<ManageCustomerAccount, 'actualBalance'> {
-  if (type === 'add')
-    return { transactionBalance: value - actual, newBalance: value, paymentType: '' };
+  if (type === 'add') return staged(value - actual, value);
   const transactionBalance = actual < 0 ? Math.abs(actual) - value : -(actual + Math.abs(value));
-  return { transactionBalance, newBalance: -value, paymentType: '' };
+  return staged(transactionBalance, -value);
 }
 
 const withEditor = (
@@ -135,7 +129,7 @@ export const customersFetchStatements = createAction<unknown[]>(
 export const customersClear = createAction(ActionTypes.CUSTOMERS_CLEAR);
 export const customerDetail = createAction<{
   customer?: CustomerRecord | null;
-  detailOrigin: DetailOriginCode | null;
+  detailOrigin: number | string | null;
 }>(ActionTypes.CUSTOMER_DETAIL);
 export const customerDetailSetLoading = createAction<boolean>(
   ActionTypes.CUSTOMER_DETAIL_SET_LOADING
@@ -146,7 +140,7 @@ export const customerManageNewBalance = createAction<BalanceEdit>(
 export const customerManageActualBalance = createAction<BalanceEdit>(
   ActionTypes.CUSTOMER_MANAGE_ACTUAL_BALANCE
 );
-export const customerAccountEditBalance = createAction<CustomerRecord>(
+export const customerAccountBalanceEdited = createAction<CustomerRecord>(
   ActionTypes.CUSTOMER_ACCOUNT_EDIT_BALANCE
 );
 export const customerAccountEditPayment = createAction<string>(
@@ -158,10 +152,12 @@ export const customerAccountResetBalance = createAction<number>(
 export const customerAccountUpdateBalance = createAction<number>(
   ActionTypes.CUSTOMER_ACCOUNT_UPDATE_BALANCE
 );
-export const accountStatementsReceived = createAction<unknown[]>(
+export const customerAccountStatementsSet = createAction<unknown[]>(
   ActionTypes.CUSTOMER_ACCOUNT_GET_STATEMENTS
 );
-export const phoneContactsRead = createAction<PhoneContact[]>(ActionTypes.CUSTOMERS_GET_CONTACTS);
+export const customersContactsSet = createAction<PhoneContact[]>(
+  ActionTypes.CUSTOMERS_GET_CONTACTS
+);
 export const customersSelectContact = createAction<{ id: string }>(
   ActionTypes.CUSTOMERS_SELECT_CONTACT
 );
@@ -181,6 +177,12 @@ export const customersAccountFilterSet = createAction<PropertyChange<AccountFilt
 export const customersAccountFilterClear = createAction(ActionTypes.CUSTOMERS_ACCOUNT_FILTER_CLEAR);
 export const customersFilterTabsSet = createAction<CustomersState['filterTabs']>(
   ActionTypes.CUSTOMERS_FILTER_TABS_SET
+);
+// Announcements no slice reduces: the screens and analytics may listen for them.
+export const customerSaved = createAction(ActionTypes.CUSTOMER_SAVE);
+export const customerRemoved = createAction(ActionTypes.CUSTOMER_REMOVE);
+export const customerAccountStatementCancelled = createAction(
+  ActionTypes.CUSTOMER_ACCOUNT_CANCEL_STATEMENT
 );
 export const customersSetBalanceTotals = createAction<CustomersState['balanceTotals']>(
   ActionTypes.CUSTOMERS_SET_BALANCE_TOTALS
@@ -216,7 +218,7 @@ export const customers = createReducer(customersInitialState, (builder) => {
     .addCase(customerManageActualBalance, (state, { payload }) =>
       withEditor(state, editByResultingBalance(actualBalanceOf(state), payload))
     )
-    .addCase(customerAccountEditBalance, (state, { payload }) => ({
+    .addCase(customerAccountBalanceEdited, (state, { payload }) => ({
       ...state,
       detail: {
         ...payload,
@@ -235,11 +237,11 @@ export const customers = createReducer(customersInitialState, (builder) => {
       ...state,
       detail: { ...state.detail, accountBalance: payload },
     }))
-    .addCase(accountStatementsReceived, (state, { payload }) => ({
+    .addCase(customerAccountStatementsSet, (state, { payload }) => ({
       ...state,
       detail: { ...state.detail, accountStatements: payload, statementsLoading: false },
     }))
-    .addCase(phoneContactsRead, (state, { payload }) => ({ ...state, contacts: payload }))
+    .addCase(customersContactsSet, (state, { payload }) => ({ ...state, contacts: payload }))
     .addCase(customersSelectContact, (state, { payload }) => ({
       ...state,
       contacts: state.contacts.map((contact) =>

@@ -97,6 +97,12 @@ const withMercadoPago = (
   mercadoPago: { ...state.mercadoPago, ...change },
 });
 
+// The tokens live in `sumUp` alone, the one place that secure storage keeps them for.
+function withoutTokens(record: CardReaderRecord): CardReaderRecord {
+  const { accessToken: _access, refreshToken: _refresh, ...rest } = record;
+  return rest as CardReaderRecord;
+}
+
 export const externalPayments = createReducer(externalPaymentsInitialState, (builder) => {
   builder
     .addCase(sumUpSetAccessToken, (state, { payload }) =>
@@ -127,14 +133,14 @@ export const externalPayments = createReducer(externalPaymentsInitialState, (bui
     )
     .addCase(externalPaymentsClearGateways, (state) => ({ ...state, checkoutGateways: [] }))
     .addCase(externalPaymentsSetUp, (state) => {
-      const cardReaders: CardReaderRecord[] = [
+      const readers: CardReaderRecord[] = [
         { ...sumUpInitial, ...state.sumUp },
         { ...mercadoPagoInitial, ...state.mercadoPago },
       ];
       return {
         ...state,
-        cardReaders,
-        allGateways: [...cardGateways(cardReaders), ...checkoutGateways(state.checkoutGateways)],
+        cardReaders: readers.map(withoutTokens),
+        allGateways: [...cardGateways(readers), ...checkoutGateways(state.checkoutGateways)],
       };
     })
     .addCase(logout, () => externalPaymentsInitialState);

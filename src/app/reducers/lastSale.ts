@@ -8,7 +8,7 @@ import { blankSale, type CurrentSaleState } from './currentSale';
 /** The sale saved last, for the receipt and its sharing screens. */
 export type LastSaleState = CurrentSaleState;
 
-const lastSaleSet = createAction<LastSaleState>(ActionTypes.LAST_SALE_SET);
+export const lastSaleSet = createAction<LastSaleState>(ActionTypes.LAST_SALE_SET);
 export const clearLastSale = createAction(ActionTypes.CLEAR_LAST_SALE);
 
 export const lastSale = createReducer(blankSale(), (builder) => {

@@ -25,6 +25,9 @@ export const SECRET_PATHS: readonly SecretPath[] = [
   ['auth', 'multiUsers', '*', 'psw'],
   ['externalPayments', 'sumUp', 'accessToken'],
   ['externalPayments', 'sumUp', 'refreshToken'],
+  // The card-reader list holds no tokens; these keep one out of plain storage should it ever.
+  ['externalPayments', 'cardReaders', '*', 'accessToken'],
+  ['externalPayments', 'cardReaders', '*', 'refreshToken'],
 ];
 
 type Plain = Record<string, unknown>;

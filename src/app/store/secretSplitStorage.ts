@@ -62,6 +62,10 @@ const encode = (state: Tree): string => {
  * device storage without them, the secrets to secure storage, and a read joins both.
  * The state arrives in the persistence layer's format: a JSON object whose members
  * are the JSON texts of the slices.
+ *
+ * When secure storage cannot be read, the state comes back as stored (without its
+ * secrets) and the stored secrets are left alone: writing the state without them would
+ * wipe them for good. Secrets are written only when they change.
  */
 export function createSecretSplitStorage(
   plain: KeyValueStorage,
@@ -69,28 +73,44 @@ export function createSecretSplitStorage(
   paths: readonly SecretPath[]
 ): KeyValueStorage {
   const secretKey = (key: string) => `${key.replace(/[^\w.-]/g, '_')}.secrets`;
+  // Per key: the secrets text secure storage holds, as last read or written.
+  const storedSecrets = new Map<string, string | null>();
+  const unreadable = new Set<string>();
 
   return {
     async getItem(key) {
       const serialized = await plain.getItem(key);
       if (serialized === null) return null;
-      const storedSecrets = await secure.getItem(secretKey(key));
-      if (!storedSecrets) return serialized;
+      let secretsText: string | null;
+      try {
+        secretsText = await secure.getItem(secretKey(key));
+      } catch {
+        unreadable.add(key);
+        return serialized;
+      }
+      unreadable.delete(key);
+      storedSecrets.set(key, secretsText);
+      if (!secretsText) return serialized;
       const state = decode(serialized);
-      putSecrets(state, JSON.parse(storedSecrets) as SecretEntry[]);
+      putSecrets(state, JSON.parse(secretsText) as SecretEntry[]);
       return encode(state);
     },
 
     async setItem(key, serialized) {
       const state = decode(serialized);
-      const secrets = takeSecrets(state, paths);
+      const secretsText = JSON.stringify(takeSecrets(state, paths));
       // Secrets first: a state written without its secrets must never be the only copy.
-      await secure.setItem(secretKey(key), JSON.stringify(secrets));
+      if (!unreadable.has(key) && storedSecrets.get(key) !== secretsText) {
+        await secure.setItem(secretKey(key), secretsText);
+        storedSecrets.set(key, secretsText);
+      }
       await plain.setItem(key, encode(state));
     },
 
     async removeItem(key) {
       await secure.removeItem(secretKey(key));
+      storedSecrets.set(key, null);
+      unreadable.delete(key);
       await plain.removeItem(key);
     },
   };

@@ -8,7 +8,10 @@ export interface SqlConnection {
   run(source: string, params?: readonly SqlValue[]): { changes: number };
   all<T>(source: string, params?: readonly SqlValue[]): T[];
   first<T>(source: string, params?: readonly SqlValue[]): T | null;
-  /** Runs the task in one transaction; a throw rolls everything back and is rethrown. */
+  /**
+   * Runs the task in one transaction, or inside the one already open; a throw rolls the
+   * whole transaction back and is rethrown.
+   */
   transaction(task: () => void): void;
   inTransaction(): boolean;
 }
@@ -35,7 +38,10 @@ function connectionOf(database: SQLiteDatabase): SqlConnection {
       execute<T>(source, params).getAllSync(),
     first: <T>(source: string, params: readonly SqlValue[] = []) =>
       execute<T>(source, params).getFirstSync(),
-    transaction: (task) => database.withTransactionSync(task),
+    // One user action may wrap several repository writes: an inner call joins the open
+    // transaction, since SQLite cannot nest BEGIN.
+    transaction: (task) =>
+      database.isInTransactionSync() ? task() : database.withTransactionSync(task),
     inTransaction: () => database.isInTransactionSync(),
   };
 }

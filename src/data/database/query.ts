@@ -36,9 +36,11 @@ function resolve(schema: SchemaName, segments: string[], path: string): Resolved
   const jsonPath: string[] = [];
   let current = schemaOf(schema);
   for (const [index, segment] of segments.entries()) {
-    const spec: FieldSpec | undefined = IDENTIFIER.test(segment)
-      ? current.fields[segment]
-      : undefined;
+    // Own fields only: "constructor" or "__proto__" would otherwise name Object's members.
+    const spec: FieldSpec | undefined =
+      IDENTIFIER.test(segment) && Object.hasOwn(current.fields, segment)
+        ? current.fields[segment]
+        : undefined;
     if (!spec) throw new Error(`Unknown field "${path}" of ${schema}`);
     jsonPath.push(segment);
     const last = index === segments.length - 1;

@@ -6,8 +6,13 @@ import { isModelName, schemaOf } from './schemas';
 // Built-ins read once: in some hosts (Jest's sandbox among them) every lookup of a global
 // is slow, and these run for each field of each record written or read.
 const { isArray } = Array;
-const { isInteger, isFinite: isFiniteNumber, isNaN: isNotANumber } = Number;
+const { isSafeInteger, isFinite: isFiniteNumber, isNaN: isNotANumber } = Number;
 const DateValue = Date;
+/** The furthest a `Date` reaches on either side of the epoch. */
+const DATE_RANGE_MS = 8.64e15;
+
+const inDateRange = (millis: number): number | undefined =>
+  isFiniteNumber(millis) && Math.abs(millis) <= DATE_RANGE_MS ? millis : undefined;
 
 /** A record as it is kept in a row's JSON: declared fields only, dates as epoch milliseconds. */
 export type StoredObject = Record<string, unknown>;
@@ -57,7 +62,7 @@ const isPlainObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !isArray(value) && !(value instanceof DateValue);
 
 function dateMillis(value: unknown): number | undefined {
-  if (typeof value === 'number') return isFiniteNumber(value) ? value : undefined;
+  if (typeof value === 'number') return inDateRange(value);
   if (value instanceof DateValue)
     return isNotANumber(value.getTime()) ? undefined : value.getTime();
   if (typeof value === 'string') {
@@ -69,7 +74,7 @@ function dateMillis(value: unknown): number | undefined {
     const seconds = [value._seconds, value.seconds].find(
       (part) => typeof part === 'number' && part !== 0
     );
-    return typeof seconds === 'number' ? Math.trunc(seconds) * 1000 : undefined;
+    return typeof seconds === 'number' ? inDateRange(Math.trunc(seconds) * 1000) : undefined;
   }
   return undefined;
 }
@@ -92,9 +97,10 @@ function coerceScalar(
     case 'string':
       if (typeof value !== 'string') throw wrongTypeError(schema, field, spec, value);
       return value;
-    // Minus zero is stored as 0 in the JSON, so the stored form holds 0 too.
+    // Minus zero is stored as 0 in the JSON, so the stored form holds 0 too. Beyond the
+    // exact range two numbers compare equal, and `next` would hand out one already used.
     case 'int':
-      if (typeof value !== 'number' || !isInteger(value))
+      if (typeof value !== 'number' || !isSafeInteger(value))
         throw wrongTypeError(schema, field, spec, value);
       return value === 0 ? 0 : value;
     case 'double':

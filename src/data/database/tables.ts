@@ -111,7 +111,13 @@ export function columnFor(model: ModelName, path: string): Column | undefined {
 const sqlType = (type: ScalarField['type']) =>
   type === 'string' ? 'TEXT' : type === 'double' ? 'REAL' : 'INTEGER';
 
+/** Records whose latest write has not been accepted by the cloud yet (sync up sends them again). */
+export const UNSENT_TABLE = quote('UnsentRecord');
+
 export function createTables(connection: SqlConnection): void {
+  connection.exec(
+    `CREATE TABLE IF NOT EXISTS ${UNSENT_TABLE} (model TEXT NOT NULL, id TEXT NOT NULL, aid TEXT NOT NULL, isUpdate INTEGER NOT NULL, PRIMARY KEY (model, id))`
+  );
   for (const model of MODEL_NAMES) {
     const columns = columnsOf(model).flatMap((column) => [
       `${quote(column.name)} ${sqlType(column.type)}`,

@@ -20,20 +20,20 @@ export function upsertMany<T>(
   connection: SqlConnection,
   elements: readonly T[],
   entryOf: (element: T) => UpsertEntry,
-  refused: (error: unknown) => void
+  refused: (error: unknown, element: T) => void
 ): void {
   for (let start = 0; start < elements.length; start += CHUNK) {
-    const slots: (UpsertEntry | { error: unknown })[] = [];
+    const slots: ({ element: T } & (UpsertEntry | { error: unknown }))[] = [];
     const idsByModel = new Map<ModelName, Set<string>>();
     for (const element of elements.slice(start, start + CHUNK)) {
       try {
         const entry = entryOf(element);
-        slots.push(entry);
+        slots.push({ ...entry, element });
         let ids = idsByModel.get(entry.model);
         if (!ids) idsByModel.set(entry.model, (ids = new Set()));
         ids.add(entry.id);
       } catch (error) {
-        slots.push({ error });
+        slots.push({ error, element });
       }
     }
     // Writes of earlier chunks are in the table by the time the next chunk is read.
@@ -43,7 +43,7 @@ export function upsertMany<T>(
       stored.set(model, readStoredMany(connection, model, [...ids]));
     for (const slot of slots) {
       if ('error' in slot) {
-        refused(slot.error);
+        refused(slot.error, slot.element);
         continue;
       }
       const { model, id, fields } = slot;
@@ -59,7 +59,7 @@ export function upsertMany<T>(
         upsertRow(connection, model, record);
         writtenOfModel.set(id, record);
       } catch (error) {
-        refused(error);
+        refused(error, slot.element);
       }
     }
   }

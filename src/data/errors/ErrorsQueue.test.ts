@@ -126,6 +126,24 @@ describe('a corrupted stored value', () => {
   });
 });
 
+describe('a stored list with malformed items', () => {
+  it.each([
+    ['null', null],
+    ['a number', 7],
+    ['an item without a message', { id: 5 }],
+    ['an item without an id', { error: 'no id' }],
+  ])('drains the others and keeps %s aside', async (_name, malformed) => {
+    const good = { error: 'kept error', id: 1798790000 };
+    await deviceStorage.setItem(ERRORS_QUEUE_KEY, JSON.stringify([malformed, good]));
+    await ErrorsQueue.processErrorsQueue();
+    expect(crashlyticsFake.recorded.map((crash) => crash.message)).toEqual(['kept error']);
+    expect(await stored()).toEqual([]);
+    expect(JSON.parse((await deviceStorage.getItem(ERRORS_QUEUE_CORRUPT_KEY)) ?? '')).toEqual([
+      malformed,
+    ]);
+  });
+});
+
 it('rejects when the device storage fails', async () => {
   jest.spyOn(deviceStorage, 'getItem').mockRejectedValueOnce(new Error('disk full'));
   await expect(ErrorsQueue.addItemInErrorsQueue('lost')).rejects.toThrow('disk full');
@@ -138,6 +156,11 @@ describe('queueing a caught value', () => {
   it.each([
     ['an error by its message', new TypeError('x is undefined'), 'x is undefined'],
     ['a text unchanged', 'write refused', 'write refused'],
+    [
+      'an error of another realm by its message',
+      Object.assign(Object.create(null), { name: 'SqliteError', message: 'refused' }),
+      'refused',
+    ],
     ['anything else as its text', 42, '42'],
   ])('keeps %s', async (_reason, caught, expected) => {
     await queueCaughtError(caught);

@@ -39,12 +39,31 @@ function serialized<T>(operation: () => Promise<T>): Promise<T> {
   return result;
 }
 
+const write = (items: ErrorsQueueItem[]) =>
+  deviceStorage.setItem(ERRORS_QUEUE_KEY, JSON.stringify(items));
+
+const isQueueItem = (value: unknown): value is ErrorsQueueItem =>
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as ErrorsQueueItem).error === 'string' &&
+  typeof (value as ErrorsQueueItem).id === 'number';
+
+// Items are checked one by one: one malformed item must not stop every later drain.
+async function keepWellFormed(items: unknown[]): Promise<ErrorsQueueItem[]> {
+  const wellFormed = items.filter(isQueueItem);
+  if (wellFormed.length === items.length) return wellFormed;
+  const malformed = items.filter((item) => !isQueueItem(item));
+  await deviceStorage.setItem(ERRORS_QUEUE_CORRUPT_KEY, JSON.stringify(malformed));
+  await write(wellFormed);
+  return wellFormed;
+}
+
 async function read(): Promise<ErrorsQueueItem[] | null> {
   const stored = await deviceStorage.getItem(ERRORS_QUEUE_KEY);
   if (stored === null) return null;
   try {
     const parsed: unknown = JSON.parse(stored);
-    if (Array.isArray(parsed)) return parsed as ErrorsQueueItem[];
+    if (Array.isArray(parsed)) return await keepWellFormed(parsed);
   } catch {
     // fall through: an unreadable queue would otherwise lose every later error
   }
@@ -52,9 +71,6 @@ async function read(): Promise<ErrorsQueueItem[] | null> {
   await deviceStorage.removeItem(ERRORS_QUEUE_KEY);
   return null;
 }
-
-const write = (items: ErrorsQueueItem[]) =>
-  deviceStorage.setItem(ERRORS_QUEUE_KEY, JSON.stringify(items));
 
 /** Errors caught during a run, kept on the device and sent to crash reporting at the next start. */
 export class ErrorsQueue {
@@ -94,11 +110,20 @@ export class ErrorsQueue {
   }
 }
 
+// Errors thrown by native modules or another realm fail `instanceof Error` but still carry a message.
+function hasMessage(error: unknown): error is ErrorReport {
+  return (
+    typeof error === 'object' &&
+    error !== null &&
+    typeof (error as { message?: unknown }).message === 'string'
+  );
+}
+
 /**
  * Queues whatever a `catch` received (an error by its message, anything else as text).
  * Never rejects: a failure to record must not hide the failure being recorded.
  */
 export function queueCaughtError(error: unknown): Promise<void> {
-  const reported = error instanceof Error || typeof error === 'string' ? error : String(error);
+  const reported = typeof error === 'string' || hasMessage(error) ? error : String(error);
   return ErrorsQueue.addItemInErrorsQueue(reported).catch(() => undefined);
 }

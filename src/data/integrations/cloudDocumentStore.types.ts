@@ -1,7 +1,12 @@
 export type DocumentFields = Record<string, unknown>;
 
 /** A timestamp of the cloud store, as documents hold it. */
-export type CloudTimestamp = { toDate(): Date; toMillis(): number };
+export type CloudTimestamp = {
+  readonly seconds: number;
+  readonly nanoseconds: number;
+  toDate(): Date;
+  toMillis(): number;
+};
 
 /** A collection named by its path segments, e.g. ["account", aid, "documents"]. */
 export type CollectionRef = { readonly segments: readonly string[] };

@@ -4,6 +4,7 @@ export * from './repository';
 export * from './repositoryExtras';
 export * from './salesRepository';
 export * from './periods';
+export * from './unsentRecords';
 export { adapterObjectToModel } from './serverDocumentAdapter';
 export {
   subscribeRepositoryReceiveData,

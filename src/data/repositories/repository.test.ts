@@ -33,6 +33,7 @@ import {
   update,
   updateMany,
   updateVirtualData,
+  type RecordInput,
 } from './index';
 
 const hook = jest.fn();
@@ -288,6 +289,16 @@ describe('queries', () => {
     await expect(fetch('Sale', { sort: { key: 'doc' } })).rejects.toThrow('Unknown field');
   });
 
+  test.each(['__proto__', 'constructor', 'toString', 'customer.hasOwnProperty'])(
+    'an inherited object member "%s" is no field, in a filter or a sort key',
+    async (field) => {
+      await expect(fetchFilter('Sale', [{ field, op: 'eq', value: 1 }])).rejects.toThrow(
+        'Unknown field'
+      );
+      await expect(fetch('Sale', { sort: { key: field } })).rejects.toThrow('Unknown field');
+    }
+  );
+
   test('fetchOneByID of a missing id calls on-missing', () => {
     const onMissing = jest.fn();
     expect(fetchOneByID('Customer', 'nope', onMissing)).toBeUndefined();
@@ -314,7 +325,7 @@ describe('writes', () => {
       userName: ACCOUNT.name,
       active: true,
     });
-    expect(stored.id).toMatch(new RegExp(`^\\d{13}-${ACCOUNT.aid.slice(0, 5)}$`));
+    expect(stored.id).toMatch(new RegExp(`^\\d{13}-${ACCOUNT.aid.slice(0, 5)}-[0-9a-z]{4}$`));
     expect(stored).not.toHaveProperty('extra');
     const sale = await create('Sale', buildSale({ number: 1, did: '99', sid: 'x' }));
     expect(sale).toMatchObject({ did: ACCOUNT.did, sid: ACCOUNT.sid, uid: ACCOUNT.uid });
@@ -348,7 +359,11 @@ describe('writes', () => {
     expect(model).toBe('Customer');
     const ids = records.map((record) => record.id);
     const millis = ids[0].split('-')[0];
-    expect(ids).toEqual([`${millis}-acct1`, `${millis}1-acct`, `${millis}2-acct`]);
+    expect(ids).toEqual([
+      expect.stringMatching(new RegExp(`^${millis}-acct1-[0-9a-z]{4}$`)),
+      expect.stringMatching(new RegExp(`^${millis}1-acct-[0-9a-z]{4}$`)),
+      expect.stringMatching(new RegExp(`^${millis}2-acct-[0-9a-z]{4}$`)),
+    ]);
     expect(records.every((record) => record.uid === ACCOUNT.uid)).toBe(true);
   });
 
@@ -381,6 +396,29 @@ describe('writes', () => {
     expect(await queuedErrors()).toHaveLength(1);
   });
 
+  test.each([
+    { fields: { dateClosed: 1e20 }, reason: 'a date far beyond what a Date holds' },
+    { fields: { dateClosed: 8.64e15 + 1 }, reason: 'a date one millisecond past the last' },
+    { fields: { dateClosed: -8.64e15 - 1 }, reason: 'a date one millisecond before the first' },
+    { fields: { number: 2 ** 53 }, reason: 'an integer past the exact range' },
+    { fields: { number: 1e308 }, reason: 'a huge integer' },
+    { fields: { number: -(2 ** 53) }, reason: 'a negative integer past the exact range' },
+  ])('an out-of-range value is refused like a wrong type: $reason', async ({ fields }) => {
+    const sale = { ...buildSale({ number: 1 }), ...fields } as RecordInput<'Sale'>;
+    await expect(create('Sale', sale)).rejects.toThrow('Sale.');
+    expect(await fetch('Sale', { sort: { key: 'number' } })).toEqual([]);
+    expect(next('Sale')).toBe(1);
+  });
+
+  test('the limits themselves are kept', async () => {
+    const sale = await create(
+      'Sale',
+      buildSale({ number: 2 ** 53 - 1, dateClosed: new Date(8.64e15) })
+    );
+    expect(sale.number).toBe(Number.MAX_SAFE_INTEGER);
+    expect(sale.dateClosed?.getTime()).toBe(8.64e15);
+  });
+
   test('a hook that throws rolls the write back', async () => {
     hook.mockImplementation(() => {
       throw new Error('upload refused');
@@ -388,6 +426,29 @@ describe('writes', () => {
     await expect(create('Customer', buildCustomer())).rejects.toThrow('upload refused');
     expect(await fetch('Customer')).toEqual([]);
     expect(await queuedErrors()).toEqual(['upload refused']);
+  });
+
+  test.each([
+    ['create', () => create('Customer', buildCustomer())],
+    ['insertMany', () => insertMany('Customer', [buildCustomer(), buildCustomer()])],
+  ])('a refused transaction of %s rejects, writes nothing and is queued', async (_name, write) => {
+    hook.mockImplementation(() => {
+      throw new Error('database is locked');
+    });
+    await expect(write()).rejects.toThrow('database is locked');
+    expect(await fetch('Customer')).toEqual([]);
+    expect(await queuedErrors()).toEqual(['database is locked']);
+  });
+
+  test('updateMany resolves with the documents it wrote, in order', async () => {
+    const customer = (id: string) => ({
+      metadata: { model: 'Customer' },
+      data: { id, uid: 'u', aid: ACCOUNT.aid, name: `Cloud ${id}`, active: true },
+    });
+    const bad = { metadata: { model: 'Sale' }, data: { id: 'broken' } };
+    const [first, second] = [customer('cloud-1'), customer('cloud-2')];
+    expect(await updateMany([first, bad, second])).toEqual([first, second]);
+    expect(await queuedErrors()).toHaveLength(1);
   });
 
   test('update writes the given fields over the record and save chooses update or create', async () => {

@@ -36,6 +36,7 @@ import type {
 } from './repositoryTypes';
 import { adapterObjectToModel } from './serverDocumentAdapter';
 import { notifySyncHook } from './syncHook';
+import { clearAllUnsent } from './unsentRecords';
 
 /** Unpaged ordinary queries return at most this many records. */
 export const UNPAGED_LIMIT = 5000;
@@ -399,20 +400,34 @@ export async function insertMany<M extends ModelName>(
   await Promise.all(refusals);
 }
 
-// Writes that are not mirrored to the cloud: each refused element is queued and the rest go on.
+// Writes that are not mirrored to the cloud: each refused element is queued and the rest
+// go on; resolves with the elements written. A refused transaction is queued and rejects.
 async function unsyncedUpserts<T>(
   elements: readonly T[],
   entryOf: (element: T) => UpsertEntry
-): Promise<void> {
+): Promise<T[]> {
   const refusals: Promise<void>[] = [];
-  db().transaction(() =>
-    upsertMany(db(), elements, entryOf, (error) => refusals.push(queueCaughtError(error)))
-  );
+  const refused = new Set<T>();
+  try {
+    db().transaction(() =>
+      upsertMany(db(), elements, entryOf, (error, element) => {
+        refused.add(element);
+        refusals.push(queueCaughtError(error));
+      })
+    );
+  } catch (error) {
+    await Promise.all([...refusals, queueCaughtError(error)]);
+    throw error;
+  }
   await Promise.all(refusals);
+  return elements.filter((element) => !refused.has(element));
 }
 
-/** Documents from the cloud, adapted to their model and written over the local records. */
-export function updateMany(documents: readonly ServerDocument[]): Promise<void> {
+/**
+ * Documents from the cloud, adapted to their model and written over the local records;
+ * resolves with the documents written.
+ */
+export function updateMany<D extends ServerDocument>(documents: readonly D[]): Promise<D[]> {
   return unsyncedUpserts(documents, (document) => {
     const model = document.metadata?.model;
     if (!isModelName(model))
@@ -438,7 +453,7 @@ export function updateManyVirtualData(
     model,
     id,
     fields: { virtual: virtual ?? null },
-  }));
+  })).then(() => undefined);
 }
 
 /** Deletes every sale, product, category and customer of the file, of any account; the store stays. */
@@ -448,6 +463,7 @@ export function deleteAll(): Promise<void> {
       for (const model of ['Product', 'ProductCategory', 'Customer', 'Sale'] as const) {
         db().run(`DELETE FROM ${tableName(model)}`);
       }
+      clearAllUnsent();
     })
   );
 }

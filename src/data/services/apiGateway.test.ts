@@ -450,6 +450,21 @@ describe('the gateway client', () => {
     expect(cloud.http.last()?.path).toBe(path);
   });
 
+  test.each([
+    ['".." as the account id', () => data.orvoDataClearData('..', 'dev')],
+    ['"." as the device id', () => data.orvoDataClearData('a1', '.')],
+    ['".." as a product id', () => data.orvoDataGetStockHistory('..')],
+  ])('refuses %s before any request', async (_reason, call) => {
+    await expect(call()).rejects.toThrow('may not be "." or ".."');
+    expect(cloud.http.requests).toEqual([]);
+  });
+
+  it('keeps dots that stay inside a segment', async () => {
+    await data.orvoFirstSync('...');
+    await data.orvoFirstSync('a.b');
+    expect(cloud.http.requests.map((request) => request.path)).toEqual(['/sync/...', '/sync/a.b']);
+  });
+
   it('builds query values with URLSearchParams', async () => {
     await account.orvoAccountRegister('u1', 'android', 'BR&admin=1');
     expect(cloud.http.last()?.path).toBe('/user-register/u1/android/extra?country=BR%26admin%3D1');
@@ -553,5 +568,6 @@ describe('endpoints with their own handling', () => {
       'https://accounts.test/api/gateway-checkout/account-link-proxy/mercado%2Fpago/a1'
     );
     expect(cloud.http.requests).toEqual([]);
+    expect(() => store.orvoAccountGatewaysUrl('..', 'a1')).toThrow('may not be');
   });
 });

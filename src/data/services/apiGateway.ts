@@ -32,6 +32,22 @@ export function path(strings: TemplateStringsArray, ...values: (string | number)
   );
 }
 
+/** A value of "." or ".." would leave its segment however it is encoded. */
+export class DotSegmentError extends Error {
+  constructor(url: string) {
+    super(`A path segment may not be "." or "..": ${url}`);
+    this.name = 'DotSegmentError';
+  }
+}
+
+/** Throws when the path (before any query) holds a "." or ".." segment. */
+export function refuseDotSegments(url: string): string {
+  const segments = url.split('?')[0].split('/');
+  if (segments.some((segment) => segment === '.' || segment === '..'))
+    throw new DotSegmentError(url);
+  return url;
+}
+
 export type QueryParams = Record<string, string | number | boolean>;
 
 /** "?name=value&..." built with URLSearchParams; "" when there is nothing to send. */
@@ -48,6 +64,7 @@ export async function apiGateway<T = unknown>(
   url: string,
   data?: unknown
 ): Promise<HttpReply<T>> {
+  refuseDotSegments(url);
   const token = await cloudAuth.getIdToken().catch(() => null);
   const headers = gatewayHeaders();
   if (token) headers.Authorization = `Bearer ${token}`;

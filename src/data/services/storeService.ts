@@ -1,7 +1,7 @@
 import { appConfig } from '@/app/config/appConfig';
 import { putStorageImageAccount } from '@/data/storage/cloudImageStorage';
 
-import { gatewayGet, gatewayPost, path } from './apiGateway';
+import { gatewayGet, gatewayPost, path, refuseDotSegments } from './apiGateway';
 
 // Store, preferences, countries and payment gateways of the account service.
 
@@ -61,4 +61,5 @@ export const orvoAccountGatewayGetCountryFees = (gatewayKey: string, countryCode
 
 /** The linking page of an online payment gateway; no request is made. */
 export const orvoAccountGatewaysUrl = (gatewayKey: string, aid: string): string =>
-  appConfig.userAccountUrl + path`/api/gateway-checkout/account-link-proxy/${gatewayKey}/${aid}`;
+  appConfig.userAccountUrl +
+  refuseDotSegments(path`/api/gateway-checkout/account-link-proxy/${gatewayKey}/${aid}`);

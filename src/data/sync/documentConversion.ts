@@ -46,6 +46,33 @@ export function toCursorDate(value: unknown): Date | null {
   return date && !Number.isNaN(date.getTime()) ? date : null;
 }
 
+/** A server time to the nanosecond, as the cloud store keeps it. */
+export type PreciseTime = { seconds: number; nanoseconds: number };
+
+const fromMillis = (ms: number): PreciseTime => {
+  const seconds = Math.floor(ms / 1000);
+  return { seconds, nanoseconds: Math.round((ms - seconds * 1000) * 1e3) * 1e3 };
+};
+
+/** The exact server time of a cloud timestamp, its JSON form, a date or milliseconds. */
+export function toPreciseTime(value: unknown): PreciseTime | null {
+  if (cloudDocumentStore.isTimestamp(value))
+    return { seconds: value.seconds, nanoseconds: value.nanoseconds };
+  if (value instanceof Date)
+    return Number.isNaN(value.getTime()) ? null : fromMillis(value.getTime());
+  if (typeof value === 'number') return Number.isFinite(value) ? fromMillis(value) : null;
+  if (typeof value === 'string') return toPreciseTime(new Date(value));
+  const record = asFields(value);
+  const seconds = record?._seconds ?? record?.seconds;
+  const nanos = record?._nanoseconds ?? record?.nanoseconds ?? 0;
+  return typeof seconds === 'number' && typeof nanos === 'number'
+    ? { seconds, nanoseconds: nanos }
+    : null;
+}
+
+export const comparePreciseTimes = (a: PreciseTime, b: PreciseTime): number =>
+  a.seconds - b.seconds || a.nanoseconds - b.nanoseconds;
+
 /** Only well-formed documents go on: a model name and a record. */
 export const isServerDocument = (value: unknown): value is ServerDocument => {
   const fields = asFields(value);

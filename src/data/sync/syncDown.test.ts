@@ -1,6 +1,7 @@
 import { ErrorsQueue } from '@/data/errors/ErrorsQueue';
 
 import { createTestStore } from '@test/rootReducer';
+import { localDatabase } from '@/data/database/localDatabase';
 import * as repository from '@/data/repositories';
 import {
   ACCOUNT,
@@ -15,7 +16,7 @@ import { buildProduct, clearLocalDatabase } from '@test/database';
 import { analyticsFake } from '@test/fakes/firebaseAnalytics';
 import { firestoreClientFake } from '@test/fakes/firebaseFirestore';
 
-import { LISTENER_WINDOW, stopSyncDown } from './syncDown';
+import { LISTENER_WINDOW, stopSyncDown, subscribeDocumentReceiveData } from './syncDown';
 import { syncInitialize, syncResetAllData } from '@/app/sync/syncActions';
 import { getAndUpdateDocumentsByModel, syncManagerInit } from './syncManager';
 import type { ServerDocument } from './syncRepository';
@@ -194,6 +195,148 @@ describe('the listener', () => {
   });
 });
 
+describe('what moves the cursor and the seen list', () => {
+  it('the first window starts at the cursor: a document of that very time arrives', async () => {
+    const time = writeRemotely([{ model: 'Product', data: product('at-cursor') }]);
+    const sync = startSync(time.toDate());
+    await settle();
+    expect(sync.delivered()).toEqual(['at-cursor']);
+  });
+
+  it('the cursor is the time of the newest document of a snapshot, not the oldest', async () => {
+    const start = new Date(Date.now() - 1000);
+    writeRemotely([{ model: 'Product', data: product('older') }]);
+    await new Promise((resolve) => setTimeout(resolve, 2));
+    const newest = writeRemotely([{ model: 'Product', data: product('newer') }]);
+    const sync = startSync(start);
+    await settle();
+    expect(sync.delivered().sort()).toEqual(['newer', 'older']);
+    expect(sync.lastCursor()).toEqual(newest.toDate());
+  });
+
+  it('documents reach the callback only once they are in the local database', async () => {
+    const found: unknown[] = [];
+    syncManagerInit(
+      () => undefined,
+      (documents) =>
+        documents.forEach((document) => found.push(localProduct(String(document.data.id)))),
+      { lastDinc: new Date(Date.now() - 1000), cbLastDinc: () => undefined }
+    );
+    await settle();
+    writeRemotely([{ model: 'Product', data: product('p1') }]);
+    await settle();
+    expect(found).toEqual([expect.objectContaining({ id: 'p1' })]);
+  });
+
+  it('the cursor stops before a document whose local write was refused', async () => {
+    const sync = startSync(new Date(Date.now() - 1000));
+    await settle();
+    localDatabase.exec(
+      `CREATE TEMP TRIGGER refuse_p1 BEFORE INSERT ON "Product" WHEN NEW.id = 'p1' BEGIN SELECT RAISE(ABORT, 'refused'); END`
+    );
+    try {
+      const refusedAt = writeRemotely([{ model: 'Product', data: product('p1') }]);
+      await settle();
+      writeRemotely([{ model: 'Product', data: product('p2') }]);
+      await settle();
+      expect(localProduct('p2')).toBeDefined();
+      expect(localProduct('p1')).toBeUndefined();
+      expect(sync.cursors.every((cursor) => cursor < refusedAt.toDate())).toBe(true);
+      expect(await ErrorsQueue.getErrorsQueue()).toContainEqual(
+        expect.objectContaining({ error: 'refused' })
+      );
+    } finally {
+      localDatabase.exec('DROP TRIGGER IF EXISTS refuse_p1');
+    }
+    // tried again with the next change of the window
+    writeRemotely([{ model: 'Product', data: product('p3') }]);
+    await settle();
+    expect(localProduct('p1')).toBeDefined();
+  });
+
+  it('a refused write of the documents is queued, not left as an unhandled rejection', async () => {
+    const cursors: Date[] = [];
+    const refusal = new Error('database is locked');
+    await subscribeDocumentReceiveData(
+      () => undefined,
+      () => Promise.reject(refusal),
+      { lastDinc: new Date(Date.now() - 1000), cbLastDinc: (dinc) => cursors.push(dinc) }
+    );
+    writeRemotely([{ model: 'Product', data: product('p1') }]);
+    await settle();
+    expect(cursors).toEqual([]);
+    expect(await ErrorsQueue.getErrorsQueue()).toEqual([
+      expect.objectContaining({ error: 'database is locked' }),
+    ]);
+  });
+});
+
+describe('stopping sync down', () => {
+  it('drops a start still reading the device id: no listener comes up', async () => {
+    startSync(new Date(Date.now() - 1000));
+    stopSyncDown();
+    await settle();
+    expect(firestoreClientFake.listenerCount()).toBe(0);
+  });
+
+  it('a snapshot waiting behind a slow write is dropped once sync down stops', async () => {
+    const calls: string[][] = [];
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await subscribeDocumentReceiveData(
+      () => undefined,
+      async (documents) => {
+        calls.push(documents.map((document) => String(document.data.id)));
+        await held;
+        return documents;
+      },
+      { lastDinc: new Date(Date.now() - 1000), cbLastDinc: () => undefined }
+    );
+    writeRemotely([{ model: 'Product', data: product('p1') }]);
+    await settle();
+    writeRemotely([{ model: 'Product', data: product('p2') }]);
+    await settle();
+    stopSyncDown();
+    release();
+    await settle();
+    expect(calls).toEqual([['p1']]);
+  });
+
+  it('a first-sync reply that comes after sign-out is not applied', async () => {
+    writeRemotely([{ model: 'Product', data: product('p1') }]);
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    const documents = [...cloud.documents.documents(`account/${ACCOUNT.aid}/documents`).values()];
+    cloud.http.on('GET', '/sync/:aid', async () => {
+      await answered;
+      return {
+        status: 200,
+        data: {
+          dinc: new Date().toISOString(),
+          documents: documents.map(({ data }) => ({
+            ...data,
+            metadata: { ...(data.metadata as object), dinc: new Date().toISOString() },
+          })),
+        },
+      };
+    });
+    const store = createStore();
+    const sync = startSync();
+    await settle();
+    store.dispatch({ type: 'sync_logout' });
+    answer();
+    await settle();
+    expect(sync.statuses).toEqual(['need-sync']);
+    expect(sync.cursors).toEqual([]);
+    expect(localProduct('p1')).toBeUndefined();
+    expect(firestoreClientFake.listenerCount()).toBe(0);
+  });
+});
+
 describe('reading a model again', () => {
   it('writes the 100 newest documents of the model locally and leaves the cursor alone', async () => {
     const sync = startSync(new Date(Date.now() + 60000));
@@ -208,6 +351,23 @@ describe('reading a model again', () => {
     expect(localProduct('p104')).toBeDefined();
     expect(localProduct('p4')).toBeUndefined();
     expect(sync.cursors).toEqual([]);
+  });
+});
+
+describe('a record whose own write has not reached the cloud', () => {
+  it('keeps its local version when the cloud copy arrives, by the listener or a read again', async () => {
+    await repository.updateMany([
+      { metadata: { model: 'Product' }, data: product('p1', { name: 'Mine' }) },
+    ]);
+    startSync(new Date(Date.now() - 1000));
+    await settle();
+    // as a refused write leaves it until the next start of sync
+    repository.markUnsent('Product', 'p1', ACCOUNT.aid, true);
+    writeRemotely([{ model: 'Product', data: product('p1', { name: 'Theirs' }) }]);
+    await settle();
+    expect(localProduct('p1')).toMatchObject({ name: 'Mine' });
+    await getAndUpdateDocumentsByModel('Product');
+    expect(localProduct('p1')).toMatchObject({ name: 'Mine' });
   });
 });
 

@@ -10,7 +10,14 @@ import {
 import { deviceInfo } from '@/data/integrations/deviceInfo';
 import { orvoFirstSync } from '@/data/services/dataService';
 
-import { convertDocument, isServerDocument, toCursorDate } from './documentConversion';
+import {
+  comparePreciseTimes,
+  convertDocument,
+  isServerDocument,
+  toCursorDate,
+  toPreciseTime,
+  type PreciseTime,
+} from './documentConversion';
 import { SyncDownStatus, type SyncDownStatusValue } from './syncStatus';
 import type { ServerDocument } from './syncRepository';
 
@@ -18,33 +25,76 @@ import type { ServerDocument } from './syncRepository';
 export const LISTENER_WINDOW = 500;
 
 export type SyncStatusCallback = (status: SyncDownStatusValue) => void;
-export type SyncDocumentsCallback = (documents: ServerDocument[]) => void | Promise<void>;
+/** Writes arrived documents locally; resolves with those it wrote (the same objects). */
+export type SyncDocumentsCallback = (documents: ServerDocument[]) => Promise<ServerDocument[]>;
 export type SyncDownOptions = { lastDinc: unknown; cbLastDinc: (dinc: Date) => void };
 
 /** Where a listener window starts: at a time, or just after one document of it. */
 type WindowStart = { at: Date } | { after: { dinc: unknown; id: string } };
 
-// Keys of the documents applied in this run (exact server time and record id): a
+/** A received document with its exact server time and its key in the seen list. */
+type Arrival = { document: ServerDocument; time: PreciseTime | null; key: string };
+
+// Keys of the documents written in this run (exact server time and record id): a
 // document delivered again by a later snapshot or window is not applied twice.
 const seen = new Set<string>();
 // Each start of sync down gets a new run number; answers of an older run are dropped,
 // so a listener of an earlier sign-in never writes into the next account's database.
 let run = 0;
 let stopListener: (() => void) | null = null;
+// Runs the listener's latest snapshot through again (see `reconsiderLatestSnapshot`).
+let reconsider: (() => void) | null = null;
 
-const seenKey = (document: ServerDocument): string => {
-  const dinc = document.metadata.dinc;
-  const time = dinc instanceof Date ? dinc.getTime() : String(dinc);
-  return `${time}_${String(document.data.id)}`;
-};
+function arrivalOf(document: ServerDocument, rawDinc: unknown): Arrival {
+  const time = toPreciseTime(rawDinc);
+  const stamp = time
+    ? `${time.seconds}.${String(time.nanoseconds).padStart(9, '0')}`
+    : String(rawDinc);
+  return { document, time, key: `${stamp}_${String(document.data.id)}` };
+}
 
-const dincTime = (document: ServerDocument): number => {
-  const dinc = document.metadata.dinc;
-  return dinc instanceof Date ? dinc.getTime() : 0;
-};
+const byTimeThenId = (a: Arrival, b: Arrival): number =>
+  (a.time && b.time ? comparePreciseTimes(a.time, b.time) : 0) ||
+  String(a.document.data.id).localeCompare(String(b.document.data.id));
 
-function byDincThenId(a: ServerDocument, b: ServerDocument): number {
-  return dincTime(a) - dincTime(b) || String(a.data.id).localeCompare(String(b.data.id));
+/**
+ * Writes the arrivals and marks those written as seen. The cursor moves to the newest
+ * of them, but never past one that could not be written, so a restart reads that one again.
+ */
+async function apply(
+  current: number,
+  arrivals: Arrival[],
+  cursor: { ms: number },
+  options: SyncDownOptions,
+  onDocuments: SyncDocumentsCallback
+): Promise<void> {
+  // A snapshot that waited behind another may belong to a run stopped meanwhile.
+  if (current !== run) return;
+  const fresh = arrivals.filter((arrival) => !seen.has(arrival.key));
+  if (fresh.length === 0) return;
+  let written: Set<ServerDocument>;
+  try {
+    written = new Set(await onDocuments(fresh.map((arrival) => arrival.document)));
+  } catch (error) {
+    await queueCaughtError(error);
+    return;
+  }
+  if (current !== run) return;
+  let newest: Date | null = null;
+  let blocked = false;
+  for (const arrival of [...fresh].sort(byTimeThenId)) {
+    if (!written.has(arrival.document)) {
+      blocked = true;
+      continue;
+    }
+    seen.add(arrival.key);
+    const dinc = arrival.document.metadata.dinc;
+    if (!blocked && dinc instanceof Date) newest = dinc;
+  }
+  if (newest && newest.getTime() > cursor.ms) {
+    cursor.ms = newest.getTime();
+    options.cbLastDinc(newest);
+  }
 }
 
 function windowQuery(start: WindowStart): CloudQuery {
@@ -64,46 +114,69 @@ function stopCurrentListener(): void {
 /** Stops sync down: the listener ends and pending answers of this run are dropped. */
 export function stopSyncDown(): void {
   run += 1;
+  reconsider = null;
   stopCurrentListener();
 }
 
-function listen(
-  current: number,
-  start: WindowStart,
-  deviceId: string,
-  options: SyncDownOptions,
-  onDocuments: SyncDocumentsCallback
-): void {
+/**
+ * A document held back while this device's own write of the record was unanswered gets
+ * another chance once the cloud has accepted that write: the latest snapshot shows the
+ * record as the cloud holds it now, and nothing else may change the window for a while.
+ */
+export function reconsiderLatestSnapshot(): void {
+  reconsider?.();
+}
+
+type ListenerRun = {
+  current: number;
+  deviceId: string;
+  cursor: { ms: number };
+  options: SyncDownOptions;
+  onDocuments: SyncDocumentsCallback;
+  // Snapshots are applied one after the other, each seeing what the one before wrote.
+  applied: Promise<void>;
+};
+
+function listen(state: ListenerRun, start: WindowStart): void {
   stopCurrentListener();
-  const handle = (snapshot: CloudDocument[]) => {
-    if (current !== run) return;
-    const remaining = snapshot
-      .filter((document) => !document.hasPendingWrites)
-      .map((document) => convertDocument(document.data))
-      .filter((document) => document.metadata.deviceId !== deviceId)
-      .filter((document) => !seen.has(seenKey(document)));
-    if (remaining.length > 0) {
-      const newest = [...remaining].sort(byDincThenId)[remaining.length - 1];
-      remaining.forEach((document) => seen.add(seenKey(document)));
-      const cursor = newest.metadata.dinc;
-      if (cursor instanceof Date) options.cbLastDinc(cursor);
-      void onDocuments(remaining);
+  const handle = (snapshot: CloudDocument[], isNew: boolean) => {
+    if (state.current !== run) return;
+    const committed = snapshot.filter((document) => !document.hasPendingWrites);
+    const arrivals = committed
+      .map((document) =>
+        arrivalOf(
+          convertDocument(document.data),
+          (document.data.metadata as Record<string, unknown> | undefined)?.dinc
+        )
+      )
+      .filter((arrival) => arrival.document.metadata.deviceId !== state.deviceId)
+      .filter((arrival) => !seen.has(arrival.key));
+    if (arrivals.length > 0) {
+      state.applied = state.applied.then(() =>
+        apply(state.current, arrivals, state.cursor, state.options, state.onDocuments)
+      );
     }
     // A full window would hold back everything after it: listen on from its last document.
-    const committed = snapshot.filter((document) => !document.hasPendingWrites);
     const last = committed[committed.length - 1];
-    if (snapshot.length >= LISTENER_WINDOW && last) {
+    if (isNew && snapshot.length >= LISTENER_WINDOW && last) {
       const dinc = (last.data.metadata as Record<string, unknown> | undefined)?.dinc;
-      listen(current, { after: { dinc, id: last.id } }, deviceId, options, onDocuments);
+      listen(state, { after: { dinc, id: last.id } });
     }
+  };
+  let latest: CloudDocument[] | null = null;
+  reconsider = () => {
+    if (latest && state.current === run) handle(latest, false);
   };
   stopListener = cloudDocumentStore.listen(
     refFirestoreCollectionAccount('documents'),
     windowQuery(start),
-    handle,
+    (snapshot) => {
+      latest = snapshot;
+      handle(snapshot, true);
+    },
     () => {
       // a failing listener ends quietly; the next start of sync listens again
-      if (current === run) stopListener = null;
+      if (state.current === run) stopListener = null;
     }
   );
 }
@@ -116,7 +189,15 @@ async function startListener(
 ) {
   const deviceId = await deviceInfo.getUniqueId();
   if (current !== run) return;
-  listen(current, { at: from }, deviceId, options, onDocuments);
+  const state: ListenerRun = {
+    current,
+    deviceId,
+    cursor: { ms: from.getTime() },
+    options,
+    onDocuments,
+    applied: Promise.resolve(),
+  };
+  listen(state, { at: from });
 }
 
 async function firstSync(
@@ -128,19 +209,33 @@ async function firstSync(
   try {
     const reply = await orvoFirstSync(getAID());
     if (current !== run) return;
-    const cursor = toCursorDate(reply.data?.dinc);
-    if (!cursor) throw new Error('The first sync answered without a usable dinc');
-    const documents = (
+    const replyCursor = toCursorDate(reply.data?.dinc);
+    if (!replyCursor) throw new Error('The first sync answered without a usable dinc');
+    const arrivals = (
       Array.isArray(reply.data.documents) ? reply.data.documents.filter(isServerDocument) : []
-    ).map((document) => ({
-      ...document,
-      metadata: { ...document.metadata, dinc: toCursorDate(document.metadata.dinc) },
-    }));
-    // The listener starts at the reply's cursor, so documents of that very time come again.
-    documents.forEach((document) => seen.add(seenKey(document)));
-    options.cbLastDinc(cursor);
-    await onDocuments(documents);
+    ).map((document) =>
+      arrivalOf(
+        {
+          ...document,
+          metadata: { ...document.metadata, dinc: toCursorDate(document.metadata.dinc) },
+        },
+        document.metadata.dinc
+      )
+    );
+    const written = new Set(await onDocuments(arrivals.map((arrival) => arrival.document)));
     if (current !== run) return;
+    // The listener starts at the reply's cursor, so documents of that very time come again;
+    // one that could not be written moves the cursor back to it, to be read again.
+    let cursor = replyCursor;
+    for (const arrival of arrivals) {
+      if (written.has(arrival.document)) {
+        seen.add(arrival.key);
+        continue;
+      }
+      const dinc = arrival.document.metadata.dinc;
+      if (dinc instanceof Date && dinc < cursor) cursor = dinc;
+    }
+    options.cbLastDinc(cursor);
     onStatus(SyncDownStatus.OK);
     await startListener(current, cursor, options, onDocuments);
   } catch (error) {

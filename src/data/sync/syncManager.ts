@@ -5,14 +5,31 @@ import { initStorageServer } from '@/data/storage/imageUploadQueue';
 
 import {
   getDocumentsByModel,
+  reconsiderLatestSnapshot,
   subscribeDocumentReceiveData,
   type SyncStatusCallback,
   type SyncDownOptions,
 } from './syncDown';
 import { syncRepository, type ServerDocument } from './syncRepository';
-import { syncUpDocument, syncUpHook } from './syncUp';
+import { startSyncUp, subscribeCloudAccepted, syncUpDocument, syncUpHook } from './syncUp';
 
 export type SyncDocumentsDelivered = (documents: ServerDocument[]) => void;
+
+/**
+ * Writes documents from the cloud over the local records; resolves with those written.
+ * A record whose own latest write has not reached the cloud keeps its local version:
+ * that write lands after the arrived document, and the cloud then holds it.
+ */
+async function writeArrived(documents: ServerDocument[]): Promise<ServerDocument[]> {
+  const repository = syncRepository();
+  const unsent = new Set(
+    repository.unsentRecords(getAID()).map((record) => `${record.model}/${record.id}`)
+  );
+  const arriving = documents.filter(
+    (document) => !unsent.has(`${document.metadata.model}/${String(document.data.id)}`)
+  );
+  return arriving.length > 0 ? repository.updateMany(arriving) : [];
+}
 
 /**
  * Starts sync: sync down from the stored cursor, the sync-up hook in the repository,
@@ -25,20 +42,22 @@ export function syncManagerInit(
 ): void {
   const repository = syncRepository();
   const writeThenDeliver = async (documents: ServerDocument[]) => {
-    if (documents.length === 0) return;
-    await repository.updateMany(documents);
-    onDocuments(documents);
+    const written = await writeArrived(documents);
+    if (written.length > 0) onDocuments(written);
+    return written;
   };
   void subscribeDocumentReceiveData(onStatus, writeThenDeliver, options);
   repository.subscribeRepositoryReceiveData(syncUpHook);
   repository.subscribeSyncUpDocument(syncUpDocument);
+  subscribeCloudAccepted(reconsiderLatestSnapshot);
+  void startSyncUp();
   void initStorageServer().catch(() => undefined);
 }
 
 /** Reads the 100 newest documents of a model and writes them locally. */
 export async function getAndUpdateDocumentsByModel(model: string): Promise<ServerDocument[]> {
   const documents = await getDocumentsByModel(model);
-  await syncRepository().updateMany(documents);
+  await writeArrived(documents);
   return documents;
 }
 

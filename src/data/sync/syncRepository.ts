@@ -1,3 +1,4 @@
+import type { ModelName } from '@/data/database/records';
 import * as repository from '@/data/repositories';
 
 // What sync uses of the local repository.
@@ -8,7 +9,7 @@ export type { ServerDocument } from '@/data/repositories/repositoryTypes';
 
 /** Called by the repository inside each synced write: one record with its update flag, or one batch insert. */
 export type RepositoryReceiveData = (
-  model: string,
+  model: ModelName,
   data: SyncedRecord | SyncedRecord[],
   isUpdate?: boolean
 ) => void;
@@ -20,6 +21,11 @@ export type SyncRepository = Pick<
   | 'updateMany'
   | 'deleteAll'
   | 'totalLocalData'
+  | 'fetchOneByID'
+  | 'markUnsent'
+  | 'clearUnsent'
+  | 'unsentRecords'
+  | 'inOneTransaction'
 >;
 
 export const syncRepository = (): SyncRepository => repository;

@@ -1,11 +1,12 @@
 import { appConfig } from '@/app/config/appConfig';
 import { OrvoFolder } from '@/app/utils/orvoFolder';
 import { fileSystemFake } from '@test/fakes/expoFileSystem';
+import { firestoreClientFake } from '@test/fakes/firebaseFirestore';
 import { ACCOUNT, documentsPath, fakeCloud, resetCloud, settle, signIn } from '@test/cloudTestKit';
 import * as repository from '@/data/repositories';
 import { buildCustomer, buildProduct, buildSale, clearLocalDatabase } from '@test/database';
 
-import { syncUpDocument, syncUpHook } from './syncUp';
+import { startSyncUp, syncUpDocument, syncUpHook } from './syncUp';
 
 const cloud = fakeCloud();
 const WEBHOOK = 'https://hooks.chat.test/services/T000/B000/secret';
@@ -154,6 +155,79 @@ describe('refused writes', () => {
     expect(
       cloud.http.requests.filter((request) => request.url.startsWith('https://hooks.chat.test'))
     ).toHaveLength(1);
+  });
+});
+
+describe('records the cloud has not accepted', () => {
+  const unsent = () => repository.unsentRecords(ACCOUNT.aid);
+  const webhookReports = () =>
+    cloud.http.requests.filter((request) => request.url.startsWith('https://hooks.chat.test'));
+
+  it('go out in the turn of their local write once sync has started', async () => {
+    await startSyncUp();
+    void repository.create('Customer', buildCustomer());
+    expect(firestoreClientFake.pendingWrites()).toBe(1);
+    await settle();
+    expect(firestoreClientFake.pendingWrites()).toBe(0);
+    expect(unsent()).toEqual([]);
+  });
+
+  it('stay marked after a refusal, and a later accepted write clears the mark', async () => {
+    cloud.documents.failNextCommit();
+    const { id } = await repository.create('Customer', buildCustomer({ accountBalance: 50 }));
+    await settle();
+    expect(unsent()).toEqual([{ model: 'Customer', id, isUpdate: false }]);
+    await repository.update('Customer', id, { name: 'Maria B' });
+    await settle();
+    expect(unsent()).toEqual([]);
+    // the creation never arrived, so the update went whole
+    expect(cloudCopy(id).data).toMatchObject({ name: 'Maria B', accountBalance: 50 });
+  });
+
+  it('an accepted earlier write leaves the mark of a refused later one', async () => {
+    const { id } = await repository.create('Customer', buildCustomer());
+    await settle();
+    const commit = cloud.documents.commit.bind(cloud.documents);
+    jest
+      .spyOn(cloud.documents, 'commit')
+      .mockImplementationOnce(commit)
+      .mockImplementationOnce(() => {
+        throw new Error('Missing or insufficient permissions.');
+      });
+    await repository.update('Customer', id, { name: 'First' });
+    await repository.update('Customer', id, { name: 'Second' });
+    await settle();
+    jest.restoreAllMocks();
+    expect(cloudCopy(id).data).toMatchObject({ name: 'First' });
+    expect(unsent()).toEqual([{ model: 'Customer', id, isUpdate: true }]);
+  });
+
+  it('of a refused batch are reported by model and ids, and stay marked', async () => {
+    cloud.documents.failNextCommit();
+    await repository.insertMany('Customer', [
+      buildCustomer({ name: 'Private Person' }),
+      buildCustomer(),
+    ]);
+    await settle();
+    const ids = unsent().map((record) => record.id);
+    expect(ids).toHaveLength(2);
+    expect(webhookReports()).toHaveLength(1);
+    const text = JSON.stringify(webhookReports()[0].body);
+    for (const id of ids) expect(text).toContain(id);
+    expect(text).not.toContain('Private Person');
+  });
+
+  it('are sent again at the next start, and only those of the signed-in account', async () => {
+    cloud.documents.failNextCommit();
+    const { id } = await repository.create('Customer', buildCustomer());
+    await settle();
+    repository.markUnsent('Customer', 'of-another-account', 'account-2', false);
+    await startSyncUp();
+    await settle();
+    expect(cloudCopy(id).data).toMatchObject({ id });
+    expect(cloud.documents.get(documentsPath(), 'of-another-account')).toBeUndefined();
+    expect(unsent()).toEqual([]);
+    expect(repository.unsentRecords('account-2')).toHaveLength(1);
   });
 });
 

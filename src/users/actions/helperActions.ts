@@ -1,10 +1,14 @@
 import { orvoAccountBehaviorFetch, remoteConfigGetValue } from '@/app/backend/backendClients';
 import {
+  buildSteps,
   helperFetched,
   helperVisibilitySet,
+  setHelperActualStep,
   setRemoteAvailability,
 } from '@/app/reducers/onboarding';
 import type { AppThunk } from '@/app/store/types';
+import { orvoAccountBehaviorCompleteStep } from '@/data/services/behaviorService';
+import type { ServiceStep } from '@/users/helperSteps';
 import { logEvent } from '@/data/firebase/analytics';
 
 /** Shows or hides the guided set-up overlay; showing needs the remote availability. */
@@ -40,3 +44,39 @@ export const setHelperRemoteAvailability = (): AppThunk => (dispatch) => {
     dispatch(setRemoteAvailability(String(availability)))
   );
 };
+
+type BehaviorRecord = { enabled?: boolean; active?: boolean; steps?: ServiceStep[] };
+
+/** Marks a guided set-up step done on the account service, when it is open and the set-up enabled. */
+export const saveHelperStep =
+  (stepId: string): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const { helper } = getState().onboarding;
+    const { aid, behavior } = getState().auth;
+    const step = helper.steps.find((candidate) => candidate.id === stepId);
+    const record = behavior[helper.key] as BehaviorRecord | undefined;
+    if (!step || step.completed || !record?.enabled) return;
+    try {
+      const reply = await orvoAccountBehaviorCompleteStep(aid, helper.key, stepId);
+      const answered = (reply.data as Record<string, BehaviorRecord> | null | undefined)?.[
+        helper.key
+      ];
+      if (!answered) return;
+      dispatch(
+        buildSteps({
+          apiSteps: answered.steps ?? [],
+          reducerSteps: helper.steps,
+          active: answered.active ?? false,
+          enabled: helper.enabled,
+          key: helper.key,
+        })
+      );
+      dispatch(setHelperActualStep(''));
+      dispatch(toggleHelperVisibility(helper.active));
+      logEvent(`finished_step_${stepId.replace(/-/g, '_')}`);
+    } catch (error) {
+      logEvent('helper_step_error', {
+        error: error instanceof Error ? error.message : String(error),
+      });
+    }
+  };

@@ -74,14 +74,14 @@ type Watcher = () => void;
  */
 export class DocumentServer {
   private collections: Collections = new Map();
-  private lastCommitMs = 0;
+  private lastCommitMicros = 0;
   private failures: Error[] = [];
   private readonly watchers = new Set<Watcher>();
   commits = 0;
 
   reset(): void {
     this.collections = new Map();
-    this.lastCommitMs = 0;
+    this.lastCommitMicros = 0;
     this.failures = [];
     // clients stay connected: their watchers outlive a reset of the data
     this.commits = 0;
@@ -97,10 +97,13 @@ export class DocumentServer {
     this.failures.push(error);
   }
 
-  /** Server time strictly increases from one commit to the next. */
+  /**
+   * Server time strictly increases from one commit to the next, by the microsecond as the
+   * real store's does: commits within one millisecond share their milliseconds.
+   */
   private nextCommitTime(): FakeTimestamp {
-    this.lastCommitMs = Math.max(Date.now(), this.lastCommitMs + 1);
-    return FakeTimestamp.fromMillis(this.lastCommitMs);
+    this.lastCommitMicros = Math.max(Date.now() * 1000, this.lastCommitMicros + 1);
+    return FakeTimestamp.fromMicros(this.lastCommitMicros);
   }
 
   commit(writes: PendingWrite[]): FakeTimestamp {

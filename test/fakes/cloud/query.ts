@@ -27,16 +27,24 @@ export function readPath(data: Fields, path: string): unknown {
 const fieldOf = (row: Row, field: string): unknown =>
   field === DOCUMENT_ID_FIELD ? row.id : readPath(row.data, field);
 
-// Dates and timestamps compare as instants, like the real store, which turns a Date into a timestamp.
-function comparable(value: unknown): unknown {
-  if (value instanceof Date) return value.getTime() * 1e6;
-  if (isTimestampValue(value)) return value.seconds * 1e9 + value.nanoseconds;
-  return value;
+// Dates and timestamps compare as instants, like the real store, which turns a Date into a
+// timestamp; as whole seconds and nanoseconds, since their sum is beyond a double's exact range.
+function instant(value: unknown): [number, number] | null {
+  if (value instanceof Date) {
+    const ms = value.getTime();
+    const seconds = Math.floor(ms / 1000);
+    return [seconds, (ms - seconds * 1000) * 1e6];
+  }
+  if (isTimestampValue(value)) return [value.seconds, value.nanoseconds];
+  return null;
 }
 
 export function compareValues(a: unknown, b: unknown): number {
-  const x = comparable(a);
-  const y = comparable(b);
+  const timeA = instant(a);
+  const timeB = instant(b);
+  if (timeA && timeB) return Math.sign(timeA[0] - timeB[0] || timeA[1] - timeB[1]);
+  const x = a;
+  const y = b;
   if (x === y) return 0;
   if (typeof x === 'number' && typeof y === 'number') return x < y ? -1 : 1;
   if (typeof x === 'string' && typeof y === 'string') return x < y ? -1 : 1;

@@ -10,6 +10,11 @@ export class FakeTimestamp {
     return new FakeTimestamp(seconds, Math.round((ms - seconds * 1000) * 1e6));
   }
 
+  static fromMicros(micros: number): FakeTimestamp {
+    const seconds = Math.floor(micros / 1e6);
+    return new FakeTimestamp(seconds, (micros - seconds * 1e6) * 1000);
+  }
+
   static fromDate(date: Date): FakeTimestamp {
     return FakeTimestamp.fromMillis(date.getTime());
   }

@@ -1,0 +1,189 @@
+import { useMemo, type ReactNode } from 'react';
+import {
+  Image,
+  PanResponder,
+  Share,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+
+import { colors } from '@/app/styles/colors';
+import { scaffolding } from '@/app/styles/scaffolding';
+
+import { MaterialGlyph, OrvoText, WideButton } from '../foundation';
+import { DialogModal } from './DialogModal';
+
+export type ShareOptions = { title?: string; subject?: string; message?: string; url?: string };
+
+export type BottomMessageModalProps = {
+  image?: ImageSourcePropType;
+  imageStyle?: StyleProp<ImageStyle>;
+  title?: string;
+  titleStyle?: StyleProp<TextStyle>;
+  paragraph?: string;
+  paragraphStyle?: StyleProp<TextStyle>;
+  actionText?: ReactNode;
+  actionTextOnPress?: () => void;
+  actionButtonText?: string;
+  actionButtonOnPress: () => void;
+  onSwipeComplete?: () => void;
+  shareButton?: boolean;
+  shareOptions?: ShareOptions;
+  redirectToRate?: () => void;
+};
+
+/** How far the handle must be pulled down to close the sheet. */
+const SWIPE_DISTANCE = 60;
+
+/** A bottom sheet with a grab handle: picture, title, paragraph, action line and a button. */
+export function BottomMessageModal({
+  image,
+  imageStyle,
+  title,
+  titleStyle,
+  paragraph,
+  paragraphStyle,
+  actionText,
+  actionTextOnPress,
+  actionButtonText,
+  actionButtonOnPress,
+  onSwipeComplete,
+  shareButton = false,
+  shareOptions,
+  redirectToRate,
+}: BottomMessageModalProps) {
+  const handle = useMemo(
+    () =>
+      PanResponder.create({
+        // The handle is there to be dragged: it takes the touch at once.
+        onStartShouldSetPanResponder: () => true,
+        onMoveShouldSetPanResponder: (_event, gesture) => gesture.dy > 5,
+        onPanResponderRelease: (_event, gesture) => {
+          if (gesture.dy > SWIPE_DISTANCE) onSwipeComplete?.();
+        },
+      }),
+    [onSwipeComplete]
+  );
+
+  const share = () => {
+    const { title: shareTitle, subject, message = '', url } = shareOptions ?? {};
+    Share.share({ title: shareTitle, message, url }, { subject, dialogTitle: shareTitle }).catch(
+      () => undefined
+    );
+  };
+
+  return (
+    <DialogModal bottom onBackdropPress={actionButtonOnPress} onRequestClose={actionButtonOnPress}>
+      <View style={styles.panel}>
+        <View testID="grab-handle" style={styles.handleArea} {...handle.panHandlers}>
+          <View style={styles.handle} />
+        </View>
+        {image ? (
+          <Image
+            testID="bottom-message-image"
+            source={image}
+            resizeMode="contain"
+            style={[styles.image, imageStyle]}
+          />
+        ) : null}
+        {title ? (
+          <OrvoText weight="SemiBold" size={20} lineHeight={30} style={[styles.title, titleStyle]}>
+            {title}
+          </OrvoText>
+        ) : null}
+        {paragraph ? (
+          <OrvoText
+            size={15}
+            lineHeight={22.5}
+            color="#000"
+            style={[styles.paragraph, paragraphStyle]}>
+            {paragraph}
+          </OrvoText>
+        ) : null}
+        {actionText ? (
+          <View style={styles.action}>
+            {typeof actionText !== 'string' ? (
+              actionText
+            ) : actionTextOnPress ? (
+              <TouchableOpacity accessibilityRole="button" onPress={actionTextOnPress}>
+                <OrvoText weight="Medium" size={14} pallete="actionColor">
+                  {actionText}
+                </OrvoText>
+              </TouchableOpacity>
+            ) : (
+              <OrvoText size={15} lineHeight={22.5}>
+                {actionText}
+              </OrvoText>
+            )}
+          </View>
+        ) : null}
+        {actionButtonText ? (
+          <View style={[scaffolding.bottomContainer, styles.bar]}>
+            {shareButton ? (
+              <>
+                <TouchableOpacity
+                  accessibilityRole="button"
+                  accessibilityLabel="share"
+                  onPress={share}
+                  style={styles.share}>
+                  <MaterialGlyph name="share" color={colors.white} />
+                </TouchableOpacity>
+                <View style={styles.grow}>
+                  <WideButton
+                    text={actionButtonText}
+                    onPress={() => redirectToRate?.()}
+                    style={styles.flush}
+                  />
+                </View>
+              </>
+            ) : (
+              <View style={styles.grow}>
+                <WideButton
+                  text={actionButtonText}
+                  onPress={actionButtonOnPress}
+                  style={styles.flush}
+                />
+              </View>
+            )}
+          </View>
+        ) : null}
+      </View>
+    </DialogModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    backgroundColor: colors.white,
+    paddingTop: 12,
+    paddingHorizontal: 12,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    minHeight: 200,
+    alignItems: 'center',
+  },
+  handleArea: { alignSelf: 'stretch', alignItems: 'center', paddingBottom: 8 },
+  handle: { width: 40, height: 5, borderRadius: 3, backgroundColor: colors.littleDarkGray },
+  image: { width: 116, height: 119, marginVertical: 10 },
+  title: { textAlign: 'center', marginVertical: 10 },
+  paragraph: { width: '80%', textAlign: 'center' },
+  action: { marginVertical: 10 },
+  bar: { flexDirection: 'row', alignSelf: 'stretch', alignItems: 'center' },
+  share: {
+    width: 50,
+    height: 50,
+    marginLeft: 10,
+    marginBottom: 20,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.disabledIcon,
+  },
+  grow: { flex: 1 },
+  flush: { marginHorizontal: 10 },
+});

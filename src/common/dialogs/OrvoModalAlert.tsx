@@ -1,0 +1,86 @@
+import {
+  Image,
+  Modal,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { colors } from '@/app/styles/colors';
+import { screenDm } from '@/app/utils/platform';
+import { t } from '@/i18n';
+
+import { OrvoText, WideButton } from '../foundation';
+
+export type OrvoModalAlertProps = {
+  image?: ImageSourcePropType;
+  imageWidth?: number;
+  imageHeightProportion?: number;
+  imageContainerStyle?: StyleProp<ViewStyle>;
+  title?: string;
+  info?: string;
+  hideModal: () => void;
+};
+
+// The card's width is taken from the window at start.
+const CARD_WIDTH = screenDm.WIDTH * 0.85;
+
+/** A white card with a picture, a title, a text and an OK button; only the button closes it. */
+export function OrvoModalAlert({
+  image,
+  imageWidth = CARD_WIDTH,
+  imageHeightProportion = 1,
+  imageContainerStyle,
+  title,
+  info,
+  hideModal,
+}: OrvoModalAlertProps) {
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
+      <View style={styles.backdrop}>
+        <View style={styles.card}>
+          {image ? (
+            <View style={imageContainerStyle}>
+              <Image
+                testID="modal-alert-image"
+                source={image}
+                style={{ width: imageWidth, height: imageWidth * imageHeightProportion }}
+              />
+            </View>
+          ) : null}
+          <View style={styles.texts}>
+            <OrvoText weight="Medium" size={18} style={styles.title}>
+              {title}
+            </OrvoText>
+            <OrvoText size={14} lineHeight={18} style={styles.info}>
+              {info}
+            </OrvoText>
+          </View>
+          <WideButton text={t('alertOk')} onPress={hideModal} style={styles.button} />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(54, 63, 77, 0.85)',
+  },
+  card: {
+    width: CARD_WIDTH,
+    backgroundColor: colors.white,
+    borderRadius: 6,
+    overflow: 'hidden',
+    paddingBottom: 15,
+  },
+  texts: { alignItems: 'center', padding: 15 },
+  title: { marginTop: 10 },
+  info: { textAlign: 'center', marginVertical: 15, paddingHorizontal: 30 },
+  button: { alignSelf: 'stretch' },
+});

@@ -1,0 +1,1 @@
+export type { TestProps } from '../testProps';

@@ -1,0 +1,141 @@
+import type { ReactElement } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { colors } from '@/app/styles/colors';
+import { scaffolding } from '@/app/styles/scaffolding';
+import { fontFaces } from '@/app/styles/type';
+
+import {
+  HeaderIconButton,
+  MaterialGlyph,
+  OrvoIcon,
+  OrvoText,
+  useDebouncedCallback,
+} from '../foundation';
+
+/** How long typing must pause before the list is searched. */
+export const SEARCH_DEBOUNCE_MS = 800;
+
+export type SearchBarProps = {
+  isOpened?: boolean;
+  value?: string;
+  toggleSearch?: () => void;
+  closeSearchAction?: () => void;
+  searchAction?: (text: string) => void;
+  onEndSearch?: () => void;
+  openedPlaceholder?: string;
+  closedPlaceholder?: string;
+  plusAction?: () => void;
+  filterAction?: () => void;
+  filterActive?: boolean;
+  rightButton?: () => ReactElement;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+const isIos = () => Platform.OS === 'ios';
+
+/** The sub-header of the lists: a hint that opens into a search field. */
+export function SearchBar({
+  isOpened = false,
+  value = '',
+  toggleSearch,
+  closeSearchAction,
+  searchAction,
+  onEndSearch,
+  openedPlaceholder,
+  closedPlaceholder,
+  plusAction,
+  filterAction,
+  filterActive = false,
+  rightButton,
+  disabled = false,
+  style,
+}: SearchBarProps) {
+  const search = useDebouncedCallback((text: string) => searchAction?.(text), SEARCH_DEBOUNCE_MS);
+
+  if (isOpened || value !== '') {
+    return (
+      <View style={[scaffolding.searchBarContainer, styles.bar, openPadding(), style]}>
+        <HeaderIconButton
+          testID="close-search-nck"
+          accessibilityLabel="close-search"
+          onPress={() => {
+            // A search still waiting for the pause must not run on a closed search.
+            search.cancel();
+            closeSearchAction?.();
+          }}>
+          <MaterialGlyph name="close" color={colors.primaryColor} />
+        </HeaderIconButton>
+        <TextInput
+          style={styles.input}
+          defaultValue={value}
+          placeholder={openedPlaceholder}
+          placeholderTextColor={colors.primaryGrey}
+          autoCorrect
+          autoFocus={value === ''}
+          onChangeText={search.run}
+          onEndEditing={onEndSearch}
+        />
+      </View>
+    );
+  }
+
+  return (
+    <View style={[scaffolding.searchBarContainer, styles.bar, closedPadding(), style]}>
+      <TouchableOpacity
+        testID="search-bar"
+        accessibilityRole="button"
+        accessibilityState={{ disabled }}
+        disabled={disabled}
+        activeOpacity={0.8}
+        onPress={toggleSearch}
+        style={styles.hint}>
+        <HeaderIconButton disabled={disabled} onPress={toggleSearch}>
+          <OrvoIcon name="search" color={colors.secondaryBg} />
+        </HeaderIconButton>
+        <OrvoText size={14} pallete="disabledColor" style={isIos() && styles.hintText}>
+          {closedPlaceholder}
+        </OrvoText>
+      </TouchableOpacity>
+      {plusAction ? (
+        <HeaderIconButton accessibilityLabel="search-bar-plus" onPress={plusAction}>
+          <OrvoIcon name="plus-calculator" color={colors.actionColor} />
+        </HeaderIconButton>
+      ) : null}
+      {filterAction ? (
+        <HeaderIconButton accessibilityLabel="search-bar-filter" onPress={filterAction}>
+          <OrvoIcon name="filter" color={filterActive ? colors.actionColor : colors.secondaryBg} />
+        </HeaderIconButton>
+      ) : null}
+      {rightButton ? rightButton() : null}
+    </View>
+  );
+}
+
+const closedPadding = (): ViewStyle =>
+  isIos() ? { paddingVertical: 20, paddingBottom: 15 } : { paddingVertical: 0 };
+const openPadding = (): ViewStyle =>
+  isIos() ? { paddingVertical: 20, paddingBottom: 15 } : { paddingBottom: 0 };
+
+const styles = StyleSheet.create({
+  bar: { paddingLeft: 0 },
+  hint: { flex: 2, flexDirection: 'row', alignItems: 'center' },
+  hintText: { paddingTop: 2 },
+  input: {
+    flex: 1,
+    height: 60,
+    paddingLeft: 0,
+    fontSize: 14,
+    fontFamily: fontFaces.Regular,
+    color: colors.primaryColor,
+  },
+});

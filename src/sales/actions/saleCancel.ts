@@ -1,0 +1,50 @@
+import { startLoading, stopLoading } from '@/app/reducers/common';
+import { saleUpdateCounters, saleUpdateItem, type SaleRecord } from '@/app/reducers/sales';
+import type { AppThunk } from '@/app/store/types';
+import type { Sale } from '@/data/database/records';
+import { cancelSale, fetchOneByID } from '@/data/repositories';
+import { productsUpdateStockVirtualData } from '@/products';
+
+import { reportRefusedWrite } from '@/app/actions/reportRefusedWrite';
+import { querySalesPage } from './salesFetch';
+
+/** The loader stays at least this long; the totals are read again after it. */
+export const CANCEL_REFRESH_DELAY_MS = 1500;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Cancels a sale or order once: its reserved stock is given back and the list totals read again.
+ * A sale already cancelled changes nothing.
+ */
+export const saleCancel =
+  (sale: Sale, done?: () => void): AppThunk<Promise<Sale>> =>
+  async (dispatch, getState) => {
+    dispatch(startLoading());
+    const stored = fetchOneByID('Sale', sale.id);
+    const current = stored ?? sale;
+    if (current.isCancelled) {
+      dispatch(stopLoading());
+      done?.();
+      return current;
+    }
+    let cancelled: Sale;
+    try {
+      cancelled = await cancelSale(current);
+    } catch (error) {
+      reportRefusedWrite(dispatch);
+      throw error;
+    }
+    const salesType = current.status !== 'closed' ? 'order' : 'sale';
+    await productsUpdateStockVirtualData(cancelled, current);
+    dispatch(saleUpdateItem({ sale: cancelled as unknown as SaleRecord, salesType }));
+    await wait(CANCEL_REFRESH_DELAY_MS);
+    try {
+      const { salesTotals } = await querySalesPage(getState(), salesType, 0);
+      dispatch(saleUpdateCounters({ salesType, ...salesTotals }));
+    } finally {
+      dispatch(stopLoading());
+    }
+    done?.();
+    return cancelled;
+  };

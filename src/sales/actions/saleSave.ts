@@ -1,0 +1,123 @@
+import dayjs from 'dayjs';
+import timezone from 'dayjs/plugin/timezone';
+import utc from 'dayjs/plugin/utc';
+
+import { setConclusionState } from '@/app/reducers/common';
+import { lastSaleSet, type LastSaleState } from '@/app/reducers/lastSale';
+import { saleUpdateItem, salesUpdateQuantity, type SaleRecord } from '@/app/reducers/sales';
+import type { AppDispatch, AppThunk, RootState } from '@/app/store/types';
+import { currentSaleRenew } from '@/current-sale';
+import type { Sale } from '@/data/database/records';
+import { firebaseSetUserProperty } from '@/data/firebase';
+import { getDeviceRegion } from '@/data/integrations/localization';
+import { fetchOneByID, saveSale, totalLocalData, type SaleInput } from '@/data/repositories';
+import { t } from '@/i18n';
+import { productsUpdateStockVirtualData } from '@/products';
+import { getStatusInfo, manageOrderStatus } from '@/sales/orderStatus';
+import { getCustomerUid } from '@/sales/saleCustomer';
+import { saveHelperStep } from '@/users';
+
+import { reportRefusedWrite } from '@/app/actions/reportRefusedWrite';
+import { updateQuantityOpenedSales } from './updateQuantityOpenedSales';
+
+dayjs.extend(utc);
+dayjs.extend(timezone);
+
+/** A sale or order as the screens hand it over: the record's fields and the status it had. */
+export type SaleToSave = SaleInput & { status?: string | null; prevStatus?: string | null };
+
+const isCatalogOrder = (sale: SaleToSave) => sale.did === 'c' || sale.userName === 'catalog';
+
+const listTypeOf = (sale: Sale) => (sale.status !== 'closed' ? 'order' : 'sale');
+
+// A guest, or a customer without a stored id, goes as it is.
+function customerStamp(getState: () => RootState, customer: SaleToSave['customer']) {
+  if (!customer) return null;
+  if (customer.isGuest || !customer.id) return { ...customer };
+  return getCustomerUid({ customer: { ...customer, id: customer.id } }, getState);
+}
+
+/** The fields every write of a sale recomputes: lifecycle status, shown status and customer stamp. */
+function statusFields(getState: () => RootState, sale: SaleToSave, status: string) {
+  return {
+    statusInfo: getStatusInfo(getState, status),
+    status: manageOrderStatus(sale.prevStatus, status) ?? undefined,
+    customer: customerStamp(getState, sale.customer),
+  };
+}
+
+/** Writes the sale; a refusal stops the loader, tells the user and rejects. */
+async function writeSale(dispatch: AppDispatch, record: SaleInput): Promise<Sale> {
+  try {
+    return await saveSale(record);
+  } catch (error) {
+    reportRefusedWrite(dispatch);
+    throw error;
+  }
+}
+
+/** The stored copy before a write: what the sale reserved so far. */
+const storedBefore = (sale: SaleToSave) => (sale.id ? fetchOneByID('Sale', sale.id) : undefined);
+
+/**
+ * Saves a new or edited sale or order: stamps and stores it, makes it the last sale, moves the
+ * reserved stock by what the write changed, refreshes the counters and renews the cart.
+ */
+export const saleSave =
+  (
+    sale: SaleToSave,
+    keepLastSale?: unknown,
+    callback?: (stored: Sale) => void
+  ): AppThunk<Promise<Sale | undefined>> =>
+  async (dispatch, getState) => {
+    if (!sale.status) return undefined;
+    // Until the cart is renewed, the next start renews it.
+    dispatch(setConclusionState(true));
+    const { auth } = getState();
+    const held = storedBefore(sale);
+    let stored: Sale;
+    try {
+      stored = await writeSale(dispatch, {
+        ...sale,
+        ...statusFields(getState, sale, sale.status),
+        currencyCode: getState().preference.account.currency.currencyCode,
+        deviceCountry: getDeviceRegion(),
+        userEmail: auth.user?.email ?? '',
+        did: isCatalogOrder(sale) ? 'c' : String(auth.did),
+        lang: t('locale'),
+      });
+    } catch (error) {
+      // The cart was not saved: it must survive the next start.
+      dispatch(setConclusionState(false));
+      throw error;
+    }
+    callback?.(stored);
+    if (!keepLastSale) dispatch(lastSaleSet(stored as unknown as LastSaleState));
+    await productsUpdateStockVirtualData(stored, held);
+    dispatch(salesUpdateQuantity(totalLocalData().totalSale));
+    dispatch(currentSaleRenew());
+    await dispatch(updateQuantityOpenedSales());
+    firebaseSetUserProperty('dt_last_created_sale', dayjs().tz('Europe/London').format('YYYYMMDD'));
+    void dispatch(saveHelperStep('first-sale'));
+    return stored;
+  };
+
+/** Saves a stored sale or order after a status change or an edit; the cart being built is left alone. */
+export const saleUpdate =
+  (sale: SaleToSave): AppThunk<Promise<Sale>> =>
+  async (dispatch, getState) => {
+    const held = storedBefore(sale);
+    // An edit that names no status keeps the stored one.
+    const status = sale.status || held?.status;
+    const stored = await writeSale(dispatch, {
+      ...sale,
+      ...(status
+        ? statusFields(getState, sale, status)
+        : { customer: customerStamp(getState, sale.customer) }),
+    });
+    await productsUpdateStockVirtualData(stored, held);
+    dispatch(
+      saleUpdateItem({ sale: stored as unknown as SaleRecord, salesType: listTypeOf(stored) })
+    );
+    return stored;
+  };
