@@ -63,7 +63,7 @@ export type CommonState = {
   stayIntoPayment: boolean;
   userHasCheckedOpenedSales: boolean;
   unreadChat: boolean;
-  loader: { visible: boolean; [field: string]: unknown };
+  loader: { visible: boolean };
   userHasReachedLimit: boolean;
   initialRouteName: string;
   actualRouteName: string;
