@@ -27,9 +27,10 @@ import type { RootState } from './types';
 export const rootReducer = createRootReducer(reducers);
 
 /** The store over a root reducer with the app's middlewares; the tests build theirs with it too. */
-export function configureAppStore<S extends RootState>(reducer: Reducer<S>) {
+export function configureAppStore<S extends RootState>(reducer: Reducer<S>, preloadedState?: S) {
   return configureStore({
     reducer,
+    preloadedState,
     // Thunks first, then the internal middleware.
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
