@@ -35,6 +35,8 @@ const sdkModules = [
   'react-native-freshchat-sdk',
   'react-native-adjust',
   'axios',
+  '@noble/hashes',
+  '@noble/hashes/*',
 ];
 
 // Feature folders: each reaches another only through that feature's index.ts.
