@@ -29,7 +29,9 @@ export type AuthUser = {
   appInfo?: Record<string, unknown>;
   /** Password digest; persisted only in secure storage. */
   psw?: string;
-  [field: string]: unknown;
+  dateCreation?: string | number | Date;
+  /** The help chat's restore id of the user's conversations. */
+  freshchat_restore_id?: string;
 };
 
 export type AuthState = {
