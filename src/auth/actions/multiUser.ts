@@ -1,4 +1,4 @@
-import { startLoading, stopLoading } from '@/app/actions/common';
+import { startLoading, stopLoading } from '@/app/reducers/common';
 import { updateFreshchatUserData } from '@/app/actions/updateFreshchatUserData';
 import {
   addUserFail,
@@ -6,8 +6,8 @@ import {
   userSet,
   type AuthUser,
   type UserPermissions,
+  AuthError,
 } from '@/app/reducers/auth';
-import type { AuthError } from '@/app/reducers/authAlerts';
 import type { AppThunk } from '@/app/store/types';
 import { showAlert } from '@/app/utils/alerts';
 import { Base64 } from '@/app/utils/base64';
@@ -25,8 +25,8 @@ import {
   orvoAccountUpdateUser,
   orvoAccountUpdateUserChangePassword,
 } from '@/data/services/accountService';
-import { updateQuantityOpenedSales } from '@/sales/actions/updateQuantityOpenedSales';
-import { saveHelperStep } from '@/users/actions/helperActions';
+import { updateQuantityOpenedSales } from '@/sales';
+import { saveHelperStep } from '@/users';
 import { t } from '@/i18n';
 
 import { dispatchUserAccountCache } from './dispatchUserAccountCache';
@@ -228,7 +228,7 @@ export const signInInternally =
     logEvent('UnblockApp', { email, success: true });
     dispatch(userSet(entry));
     dispatch(dispatchUserAccountCache());
-    dispatch(updateQuantityOpenedSales());
+    await dispatch(updateQuantityOpenedSales());
     try {
       logoutFreshchat();
     } catch {
