@@ -15,7 +15,8 @@ import {
 import { colors } from '@/app/styles/colors';
 import { scaffolding } from '@/app/styles/scaffolding';
 
-import { MaterialGlyph, OrvoText, WideButton } from '../foundation';
+import { OrvoText, WideButton } from '../foundation';
+import { MaterialIcon } from '../icons/vectorIcons';
 import { DialogModal } from './DialogModal';
 
 export type ShareOptions = { title?: string; subject?: string; message?: string; url?: string };
@@ -131,7 +132,7 @@ export function BottomMessageModal({
                   accessibilityLabel="share"
                   onPress={share}
                   style={styles.share}>
-                  <MaterialGlyph name="share" color={colors.white} />
+                  <MaterialIcon size={24} name="share" color={colors.white} />
                 </TouchableOpacity>
                 <View style={styles.grow}>
                   <WideButton

@@ -16,7 +16,9 @@ import { t } from '@/i18n';
 
 import { OrvoCountrySelector } from '../choosers/OrvoCountrySelector';
 import { byName, fetchCountries, type Country } from '../choosers/countries';
-import { flagEmoji, HeaderIconButton, MaterialGlyph, OrvoIcon, OrvoText } from '../foundation';
+import { flagEmoji, OrvoIcon, OrvoText } from '../foundation';
+import { SubHeaderButton } from '../toolbar/SubHeaderButton';
+import { MaterialIcon } from '../icons/vectorIcons';
 import { recogniseCountry } from './recogniseCountry';
 
 export type PhoneInputProps = {
@@ -111,9 +113,9 @@ export function PhoneInput({ value = '', onChangeText, placeholder }: PhoneInput
         onRequestClose={() => setSelectorVisible(false)}>
         <View style={styles.page}>
           <View style={styles.pageHeader}>
-            <HeaderIconButton accessibilityLabel="close" onPress={() => setSelectorVisible(false)}>
-              <MaterialGlyph name="close" color={colors.primaryColor} />
-            </HeaderIconButton>
+            <SubHeaderButton accessibilityLabel="close" onPress={() => setSelectorVisible(false)}>
+              <MaterialIcon size={24} name="close" color={colors.primaryColor} />
+            </SubHeaderButton>
             <OrvoText weight="Medium" size={16}>
               {t('storeAccountCountryPlaceholder')}
             </OrvoText>

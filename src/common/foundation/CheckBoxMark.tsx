@@ -2,7 +2,7 @@ import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@/app/styles/colors';
 
-import { MaterialGlyph } from './MaterialGlyph';
+import { MaterialIcon as MaterialGlyph } from '../icons/vectorIcons';
 
 type Props = {
   checked: boolean;

@@ -11,15 +11,12 @@ import {
 
 import { colors } from '@/app/styles/colors';
 import { scaffolding } from '@/app/styles/scaffolding';
+import { generateTestID } from '@/app/utils/platform';
 import { fontFaces } from '@/app/styles/type';
 
-import {
-  HeaderIconButton,
-  MaterialGlyph,
-  OrvoIcon,
-  OrvoText,
-  useDebouncedCallback,
-} from '../foundation';
+import { OrvoIcon, OrvoText, useDebouncedCallback } from '../foundation';
+import { SubHeaderButton } from '../toolbar/SubHeaderButton';
+import { MaterialIcon } from '../icons/vectorIcons';
 
 /** How long typing must pause before the list is searched. */
 export const SEARCH_DEBOUNCE_MS = 800;
@@ -65,16 +62,16 @@ export function SearchBar({
   if (isOpened || value !== '') {
     return (
       <View style={[scaffolding.searchBarContainer, styles.bar, openPadding(), style]}>
-        <HeaderIconButton
-          testID="close-search-nck"
+        <SubHeaderButton
+          testProps={generateTestID('close-search-nck')}
           accessibilityLabel="close-search"
           onPress={() => {
             // A search still waiting for the pause must not run on a closed search.
             search.cancel();
             closeSearchAction?.();
           }}>
-          <MaterialGlyph name="close" color={colors.primaryColor} />
-        </HeaderIconButton>
+          <MaterialIcon size={24} name="close" color={colors.primaryColor} />
+        </SubHeaderButton>
         <TextInput
           style={styles.input}
           defaultValue={value}
@@ -99,22 +96,22 @@ export function SearchBar({
         activeOpacity={0.8}
         onPress={toggleSearch}
         style={styles.hint}>
-        <HeaderIconButton disabled={disabled} onPress={toggleSearch}>
+        <SubHeaderButton disabled={disabled} onPress={toggleSearch}>
           <OrvoIcon name="search" color={colors.secondaryBg} />
-        </HeaderIconButton>
+        </SubHeaderButton>
         <OrvoText size={14} pallete="disabledColor" style={isIos() && styles.hintText}>
           {closedPlaceholder}
         </OrvoText>
       </TouchableOpacity>
       {plusAction ? (
-        <HeaderIconButton accessibilityLabel="search-bar-plus" onPress={plusAction}>
+        <SubHeaderButton accessibilityLabel="search-bar-plus" onPress={plusAction}>
           <OrvoIcon name="plus-calculator" color={colors.actionColor} />
-        </HeaderIconButton>
+        </SubHeaderButton>
       ) : null}
       {filterAction ? (
-        <HeaderIconButton accessibilityLabel="search-bar-filter" onPress={filterAction}>
+        <SubHeaderButton accessibilityLabel="search-bar-filter" onPress={filterAction}>
           <OrvoIcon name="filter" color={filterActive ? colors.actionColor : colors.secondaryBg} />
-        </HeaderIconButton>
+        </SubHeaderButton>
       ) : null}
       {rightButton ? rightButton() : null}
     </View>
