@@ -2,7 +2,6 @@ import type { ReactElement } from 'react';
 import {
   Platform,
   StyleSheet,
-  TextInput,
   TouchableOpacity,
   View,
   type StyleProp,
@@ -12,11 +11,11 @@ import {
 import { colors } from '@/app/styles/colors';
 import { scaffolding } from '@/app/styles/scaffolding';
 import { generateTestID } from '@/app/utils/platform';
-import { fontFaces } from '@/app/styles/type';
 
 import { OrvoIcon, OrvoText, useDebouncedCallback } from '../foundation';
 import { SubHeaderButton } from '../toolbar/SubHeaderButton';
 import { MaterialIcon } from '../icons/vectorIcons';
+import { Input } from '../inputs/Input';
 
 /** How long typing must pause before the list is searched. */
 export const SEARCH_DEBOUNCE_MS = 800;
@@ -72,11 +71,15 @@ export function SearchBar({
           }}>
           <MaterialIcon size={24} name="close" color={colors.primaryColor} />
         </SubHeaderButton>
-        <TextInput
+        <Input
+          flex
+          height={60}
           style={styles.input}
           defaultValue={value}
           placeholder={openedPlaceholder}
-          placeholderTextColor={colors.primaryGrey}
+          placeholderColor={colors.primaryGrey}
+          noBorder
+          hideLabel
           autoCorrect
           autoFocus={value === ''}
           onChangeText={search.run}
@@ -127,12 +130,5 @@ const styles = StyleSheet.create({
   bar: { paddingLeft: 0 },
   hint: { flex: 2, flexDirection: 'row', alignItems: 'center' },
   hintText: { paddingTop: 2 },
-  input: {
-    flex: 1,
-    height: 60,
-    paddingLeft: 0,
-    fontSize: 14,
-    fontFamily: fontFaces.Regular,
-    color: colors.primaryColor,
-  },
+  input: { paddingLeft: 0, fontSize: 14 },
 });
