@@ -15,7 +15,8 @@ import {
 import { colors } from '@/app/styles/colors';
 import { scaffolding } from '@/app/styles/scaffolding';
 
-import { OrvoText, WideButton } from '../foundation';
+import { OrvoText } from '../foundation';
+import { ActionButton } from '../buttons/ActionButton';
 import { MaterialIcon } from '../icons/vectorIcons';
 import { DialogModal } from './DialogModal';
 
@@ -135,20 +136,16 @@ export function BottomMessageModal({
                   <MaterialIcon size={24} name="share" color={colors.white} />
                 </TouchableOpacity>
                 <View style={styles.grow}>
-                  <WideButton
-                    text={actionButtonText}
-                    onPress={() => redirectToRate?.()}
-                    style={styles.flush}
-                  />
+                  <ActionButton onPress={() => redirectToRate?.()} style={styles.flush}>
+                    {actionButtonText}
+                  </ActionButton>
                 </View>
               </>
             ) : (
               <View style={styles.grow}>
-                <WideButton
-                  text={actionButtonText}
-                  onPress={actionButtonOnPress}
-                  style={styles.flush}
-                />
+                <ActionButton onPress={actionButtonOnPress} style={styles.flush}>
+                  {actionButtonText}
+                </ActionButton>
               </View>
             )}
           </View>

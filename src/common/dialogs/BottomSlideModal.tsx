@@ -10,11 +10,12 @@ import {
 
 import { colors } from '@/app/styles/colors';
 
-import { OrvoIcon, OrvoText, WideButton, type WideButtonProps } from '../foundation';
+import { OrvoIcon, OrvoText } from '../foundation';
+import { ActionButton, type ActionButtonProps } from '../buttons/ActionButton';
 import { DialogModal } from './DialogModal';
 
 export type BottomSlideText = { text: string; bold?: boolean };
-export type BottomSlideButton = Omit<WideButtonProps, 'style' | 'fontSize'> & {
+export type BottomSlideButton = Omit<ActionButtonProps, 'style' | 'fontSize' | 'children'> & {
   text: string;
   onPress: () => void;
 };
@@ -76,7 +77,9 @@ export function BottomSlideModal({
                 key={text}
                 testID="bottom-slide-button"
                 style={{ marginBottom: index < buttons.length - 1 ? 10 : 0 }}>
-                <WideButton {...rest} text={text} onPress={onPress} fontSize={14} />
+                <ActionButton {...rest} onPress={onPress} fontSize={14}>
+                  {text}
+                </ActionButton>
               </View>
             ))}
           </View>

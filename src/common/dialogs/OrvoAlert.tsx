@@ -4,7 +4,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { colors } from '@/app/styles/colors';
 import { t } from '@/i18n';
 
-import { OrvoIcon, OrvoText, WideButton } from '../foundation';
+import { OrvoIcon, OrvoText } from '../foundation';
+import { ActionButton } from '../buttons/ActionButton';
 import { DialogModal } from './DialogModal';
 
 export type OrvoAlertProps = {
@@ -57,7 +58,9 @@ export function OrvoAlert({
             </OrvoText>
           )}
         </View>
-        <WideButton text={actionButtonText} onPress={action ?? hideModal} style={styles.button} />
+        <ActionButton onPress={action ?? hideModal} style={styles.button}>
+          {actionButtonText}
+        </ActionButton>
       </View>
     </DialogModal>
   );

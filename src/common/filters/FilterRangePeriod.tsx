@@ -7,7 +7,8 @@ import { colors } from '@/app/styles/colors';
 import { isIphoneX } from '@/app/utils/platform';
 import { t } from '@/i18n';
 
-import { OrvoIcon, OrvoText, WideButton } from '../foundation';
+import { OrvoIcon, OrvoText } from '../foundation';
+import { ActionButton } from '../buttons/ActionButton';
 import { DateSpinner, openDateDialog, type DateDialogResult } from './nativeDatePicker';
 
 dayjs.extend(localizedFormat);
@@ -123,13 +124,13 @@ export function FilterRangePeriod({
                   if (!isFuture(date)) setPickerDate(date);
                 }}
               />
-              <WideButton
-                text={t('salesPeriodConfirmLabel')}
+              <ActionButton
                 onPress={() => {
                   setSpinnerOpen(false);
                   apply(picked, pickerDate);
-                }}
-              />
+                }}>
+                {t('salesPeriodConfirmLabel')}
+              </ActionButton>
             </View>
           </View>
         </Modal>
