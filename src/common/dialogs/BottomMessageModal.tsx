@@ -1,7 +1,6 @@
-import { useMemo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   Image,
-  PanResponder,
   Share,
   StyleSheet,
   TouchableOpacity,
@@ -17,8 +16,8 @@ import { scaffolding } from '@/app/styles/scaffolding';
 
 import { OrvoText } from '../foundation';
 import { ActionButton } from '../buttons/ActionButton';
+import { OrvoModal } from '../modal/OrvoModal';
 import { MaterialIcon } from '../icons/vectorIcons';
-import { DialogModal } from './DialogModal';
 
 export type ShareOptions = { title?: string; subject?: string; message?: string; url?: string };
 
@@ -39,9 +38,6 @@ export type BottomMessageModalProps = {
   redirectToRate?: () => void;
 };
 
-/** How far the handle must be pulled down to close the sheet. */
-const SWIPE_DISTANCE = 60;
-
 /** A bottom sheet with a grab handle: picture, title, paragraph, action line and a button. */
 export function BottomMessageModal({
   image,
@@ -59,19 +55,6 @@ export function BottomMessageModal({
   shareOptions,
   redirectToRate,
 }: BottomMessageModalProps) {
-  const handle = useMemo(
-    () =>
-      PanResponder.create({
-        // The handle is there to be dragged: it takes the touch at once.
-        onStartShouldSetPanResponder: () => true,
-        onMoveShouldSetPanResponder: (_event, gesture) => gesture.dy > 5,
-        onPanResponderRelease: (_event, gesture) => {
-          if (gesture.dy > SWIPE_DISTANCE) onSwipeComplete?.();
-        },
-      }),
-    [onSwipeComplete]
-  );
-
   const share = () => {
     const { title: shareTitle, subject, message = '', url } = shareOptions ?? {};
     Share.share({ title: shareTitle, message, url }, { subject, dialogTitle: shareTitle }).catch(
@@ -80,11 +63,19 @@ export function BottomMessageModal({
   };
 
   return (
-    <DialogModal bottom onBackdropPress={actionButtonOnPress} onRequestClose={actionButtonOnPress}>
+    <OrvoModal
+      isModalVisible
+      hideModal={actionButtonOnPress}
+      bottomPage
+      height="auto"
+      noPadding
+      noEdges
+      topRadius={12}
+      useSlider
+      swipeDirection={['down']}
+      onSwipeComplete={onSwipeComplete}
+      propagateSwipe>
       <View style={styles.panel}>
-        <View testID="grab-handle" style={styles.handleArea} {...handle.panHandlers}>
-          <View style={styles.handle} />
-        </View>
         {image ? (
           <Image
             testID="bottom-message-image"
@@ -151,7 +142,7 @@ export function BottomMessageModal({
           </View>
         ) : null}
       </View>
-    </DialogModal>
+    </OrvoModal>
   );
 }
 
@@ -165,8 +156,6 @@ const styles = StyleSheet.create({
     minHeight: 200,
     alignItems: 'center',
   },
-  handleArea: { alignSelf: 'stretch', alignItems: 'center', paddingBottom: 8 },
-  handle: { width: 40, height: 5, borderRadius: 3, backgroundColor: colors.littleDarkGray },
   image: { width: 116, height: 119, marginVertical: 10 },
   title: { textAlign: 'center', marginVertical: 10 },
   paragraph: { width: '80%', textAlign: 'center' },

@@ -6,7 +6,7 @@ import { t } from '@/i18n';
 
 import { OrvoIcon, OrvoText } from '../foundation';
 import { ActionButton } from '../buttons/ActionButton';
-import { DialogModal } from './DialogModal';
+import { OrvoModal } from '../modal/OrvoModal';
 
 export type OrvoAlertProps = {
   hideModal: () => void;
@@ -31,9 +31,12 @@ export function OrvoAlert({
   dontCloseOnBackdropClick = false,
 }: OrvoAlertProps) {
   return (
-    <DialogModal
-      onBackdropPress={dontCloseOnBackdropClick ? undefined : hideModal}
-      onRequestClose={hideModal}>
+    <OrvoModal
+      isModalVisible
+      hideModal={hideModal}
+      dontCloseOnBackdropClick={dontCloseOnBackdropClick}
+      height="auto"
+      noPadding>
       <View style={styles.card}>
         {showTopCloseButton ? (
           <TouchableOpacity
@@ -62,7 +65,7 @@ export function OrvoAlert({
           {actionButtonText}
         </ActionButton>
       </View>
-    </DialogModal>
+    </OrvoModal>
   );
 }
 
