@@ -14,6 +14,7 @@ import { t } from '@/i18n';
 
 import { CheckBoxMark, flagEmoji, OrvoText } from '../foundation';
 import { ActionButton } from '../buttons/ActionButton';
+import { OrvoSafeAreaView } from '../modal/OrvoSafeAreaView';
 import { SearchBar } from '../search/SearchBar';
 import { byName, fetchCountries, type Country } from './countries';
 
@@ -70,7 +71,7 @@ export function OrvoCountrySelector<C extends Country>({
     setSelectedCountry(selectedCountry?.code === country.code ? null : country);
 
   return (
-    <View style={styles.page}>
+    <OrvoSafeAreaView style={styles.page}>
       <SearchBar
         isOpened={isSearchBarVisible}
         toggleSearch={toggleSearch}
@@ -112,7 +113,7 @@ export function OrvoCountrySelector<C extends Country>({
           </ActionButton>
         )}
       </View>
-    </View>
+    </OrvoSafeAreaView>
   );
 }
 

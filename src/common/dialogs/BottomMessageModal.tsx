@@ -3,7 +3,6 @@ import {
   Image,
   Share,
   StyleSheet,
-  TouchableOpacity,
   View,
   type ImageSourcePropType,
   type ImageStyle,
@@ -16,6 +15,8 @@ import { scaffolding } from '@/app/styles/scaffolding';
 
 import { OrvoText } from '../foundation';
 import { ActionButton } from '../buttons/ActionButton';
+import { OrvoButton } from '../buttons/OrvoButton';
+import { TextButton } from '../buttons/TextButton';
 import { OrvoModal } from '../modal/OrvoModal';
 import { MaterialIcon } from '../icons/vectorIcons';
 
@@ -103,11 +104,14 @@ export function BottomMessageModal({
             {typeof actionText !== 'string' ? (
               actionText
             ) : actionTextOnPress ? (
-              <TouchableOpacity accessibilityRole="button" onPress={actionTextOnPress}>
-                <OrvoText weight="Medium" size={14} pallete="actionColor">
-                  {actionText}
-                </OrvoText>
-              </TouchableOpacity>
+              <TextButton
+                onPress={actionTextOnPress}
+                weight="Medium"
+                size={14}
+                color={colors.actionColor}
+                noPadding>
+                {actionText}
+              </TextButton>
             ) : (
               <OrvoText size={15} lineHeight={22.5}>
                 {actionText}
@@ -119,13 +123,15 @@ export function BottomMessageModal({
           <View style={[scaffolding.bottomContainer, styles.bar]}>
             {shareButton ? (
               <>
-                <TouchableOpacity
-                  accessibilityRole="button"
+                <OrvoButton
                   accessibilityLabel="share"
                   onPress={share}
+                  width={50}
+                  height={50}
+                  background={colors.disabledIcon}
                   style={styles.share}>
                   <MaterialIcon size={24} name="share" color={colors.white} />
-                </TouchableOpacity>
+                </OrvoButton>
                 <View style={styles.grow}>
                   <ActionButton onPress={() => redirectToRate?.()} style={styles.flush}>
                     {actionButtonText}
@@ -161,16 +167,7 @@ const styles = StyleSheet.create({
   paragraph: { width: '80%', textAlign: 'center' },
   action: { marginVertical: 10 },
   bar: { flexDirection: 'row', alignSelf: 'stretch', alignItems: 'center' },
-  share: {
-    width: 50,
-    height: 50,
-    marginLeft: 10,
-    marginBottom: 20,
-    borderRadius: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.disabledIcon,
-  },
+  share: { marginLeft: 10, marginBottom: 20, borderRadius: 4 },
   grow: { flex: 1 },
   flush: { marginHorizontal: 10 },
 });
