@@ -140,10 +140,11 @@ describe('taxes', () => {
 });
 
 describe('the partner catalog', () => {
-  it('names the store after the partner and takes the linked account', async () => {
+  it('names the store after the partner, shows its logo and takes the linked account', async () => {
     await run(world.store.dispatch(partnerIntegration('PELTO')));
 
     expect(storeRecord().name).toBe('Pelto');
+    expect(storeRecord().image).toMatch(/logo_pelto\.png$/);
     expect(state().auth.account).toMatchObject({ partner: 'pelto' });
   });
 

@@ -13,6 +13,7 @@ import {
 } from '@/app/reducers/auth';
 import type { AppThunk } from '@/app/store/types';
 import { showAlert } from '@/app/utils/alerts';
+import { writePartnerLogo } from '@/app/utils/pictureFiles';
 import {
   errorMessage,
   LoginTrackerSteps,
@@ -170,7 +171,8 @@ export const partnerIntegration =
     dispatch(startLoading());
     try {
       const reply = await orvoAccountPartnerIntegration(getState().auth.aid, code);
-      dispatch(accountStoreSave({ ...getState().auth.store, name: partnerName(code) }));
+      const image = await writePartnerLogo(code.toLowerCase());
+      dispatch(accountStoreSave({ ...getState().auth.store, name: partnerName(code), image }));
       if (isRecord(reply.data)) dispatch(updateUserAccount(reply.data));
     } finally {
       dispatch(stopLoading());
