@@ -10,8 +10,6 @@ import { RoutePlaceholder } from './RoutePlaceholder';
  */
 export const placeholderRouteNames = [
   // sign-in and account
-  'Login',
-  'SigninPassword',
   'SendCode',
   'AccountConfirmation',
   'PageConfirmation',

@@ -21,7 +21,6 @@ export {
   SalePersistStack,
   SalesStack,
   ShippingFeesStack,
-  SignInStack,
   SocialMediaIntegrationStack,
   StatisticsStack,
   UsersLockStack,
@@ -29,3 +28,4 @@ export {
 } from './featureStacks';
 export { CurrentSaleStack } from './CurrentSaleStack';
 export { CurrentSaleTablet, ProductsStackTablet, ReceiptTablet } from './twoPaneLayouts';
+export { SignInStack } from '@/auth/routes';

@@ -313,6 +313,14 @@ export const signInTexts = {
     ptBR: 'Antes de começar, leia e aceite os nossos',
     es: 'Antes de empezar, lee y acepta nuestros',
   },
+  providerNotAvailable: {
+    en: 'Logging in with $provider is not available in this version of the app.',
+    ptBR: 'Entrar com $provider não está disponível nesta versão do app.',
+    es: 'Iniciar sesión con $provider no está disponible en esta versión de la app.',
+  },
+  showPassword: { en: 'Show password', ptBR: 'Mostrar senha', es: 'Mostrar contraseña' },
+  hidePassword: { en: 'Hide password', ptBR: 'Ocultar senha', es: 'Ocultar contraseña' },
+  clearEmail: { en: 'Clear email', ptBR: 'Limpar e-mail', es: 'Borrar e-mail' },
   'web:resetSuccess': {
     en: 'Your password has been reset. You can now log in with your new password.',
     ptBR: 'Sua senha foi redefinida. Agora você já pode entrar com a nova senha.',

@@ -1,0 +1,37 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ReactNode } from 'react';
+
+import { placeholderScreen } from '@/app/navigation/placeholderScreens';
+import { TabletScreenContainer } from '@/common/TabletScreenContainer';
+
+import type { SignInStackParamList } from './routeParams';
+import { LoginScreen } from './screens/LoginScreen';
+import { SigninEmailScreen } from './screens/SigninEmailScreen';
+import { SigninPasswordScreen } from './screens/SigninPasswordScreen';
+import { SignUpScreen } from './screens/SignUpScreen';
+
+export type { SignInStackParamList } from './routeParams';
+
+const Stack = createNativeStackNavigator<SignInStackParamList>();
+
+const cardLayout = ({ children }: { children: ReactNode }) => (
+  <TabletScreenContainer>{children}</TabletScreenContainer>
+);
+
+/** What the app shows while nobody is signed in; a successful sign-in replaces it. */
+export function SignInStack() {
+  return (
+    <Stack.Navigator
+      initialRouteName="Login"
+      screenOptions={{ headerShown: false }}
+      screenLayout={cardLayout}>
+      <Stack.Screen name="Login" component={LoginScreen} />
+      <Stack.Screen name="SignUp" component={SignUpScreen} />
+      <Stack.Screen name="SigninEmail" component={SigninEmailScreen} />
+      <Stack.Screen name="SigninPassword" component={SigninPasswordScreen} />
+      <Stack.Screen name="SendCode" component={placeholderScreen('SendCode')} />
+      <Stack.Screen name="AccountConfirmation" component={placeholderScreen('AccountConfirmation')} />
+      <Stack.Screen name="PageConfirmation" component={placeholderScreen('PageConfirmation')} />
+    </Stack.Navigator>
+  );
+}
