@@ -41,7 +41,7 @@ describe('root switch', () => {
     expect(screen.getByText('Sell. Manage. Engage.')).toBeOnTheScreen();
 
     act(() => void store.dispatch(restoredSignedOut));
-    expect(await screen.findByText('Login')).toBeOnTheScreen();
+    expect(await screen.findByText('Log in with email')).toBeOnTheScreen();
 
     act(() => void store.dispatch(signIn));
     expect(screen.getByText('Orvo is syncing your data. :D')).toBeOnTheScreen();
@@ -61,7 +61,7 @@ describe('root switch', () => {
     await act(async () => {
       await store.dispatch(logOut());
     });
-    expect(await screen.findByText('Login')).toBeOnTheScreen();
+    expect(await screen.findByText('Log in with email')).toBeOnTheScreen();
 
     act(() => void store.dispatch(signIn));
     expect(screen.getByText('Orvo is syncing your data. :D')).toBeOnTheScreen();

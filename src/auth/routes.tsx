@@ -30,7 +30,10 @@ export function SignInStack() {
       <Stack.Screen name="SigninEmail" component={SigninEmailScreen} />
       <Stack.Screen name="SigninPassword" component={SigninPasswordScreen} />
       <Stack.Screen name="SendCode" component={placeholderScreen('SendCode')} />
-      <Stack.Screen name="AccountConfirmation" component={placeholderScreen('AccountConfirmation')} />
+      <Stack.Screen
+        name="AccountConfirmation"
+        component={placeholderScreen('AccountConfirmation')}
+      />
       <Stack.Screen name="PageConfirmation" component={placeholderScreen('PageConfirmation')} />
     </Stack.Navigator>
   );

@@ -1,9 +1,7 @@
 import { showAlert } from '@/app/utils/alerts';
 import { t } from '@/i18n';
 
-/** Tells that this build cannot sign in with the named provider. */
-export function showProviderUnavailable(providerName: string): void {
-  showAlert(t('words.s.attention'), t('providerNotAvailable').replace('$provider', providerName), [
-    { text: t('alertOk') },
-  ]);
+/** Tells that this build cannot sign in with the provider pressed. */
+export function showProviderUnavailable(): void {
+  showAlert(t('words.s.attention'), t('providerNotAvailable'), [{ text: t('alertOk') }]);
 }

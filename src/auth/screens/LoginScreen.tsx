@@ -51,12 +51,12 @@ export function LoginScreen({ navigation }: SignInScreenProps<'Login'>) {
   };
   const onFacebook = () => {
     trackSuccessEvent(LoginTrackerSteps.FACEBOOK_BUTTON_ACTION);
-    if (!providerAvailable('facebook')) return showProviderUnavailable('Facebook');
+    if (!providerAvailable('facebook')) return showProviderUnavailable();
     void dispatch(doFacebookSignIn());
   };
   const onGoogle = () => {
     trackSuccessEvent(LoginTrackerSteps.GOOGLE_BUTTON_ACTION);
-    if (!providerAvailable('google')) return showProviderUnavailable('Google');
+    if (!providerAvailable('google')) return showProviderUnavailable();
     void dispatch(doGoogleSignIn());
   };
 

@@ -8,7 +8,12 @@ import { setSigninEmail } from '@/app/reducers/auth';
 import { showAlert } from '@/app/utils/alerts';
 import { emailValidate } from '@/app/utils/emailValidate';
 import { generateTestID } from '@/app/utils/platform';
-import { doAppleSignIn, doFacebookSignIn, doGoogleSignIn, verifySignIn } from '@/auth/actions/signIn';
+import {
+  doAppleSignIn,
+  doFacebookSignIn,
+  doGoogleSignIn,
+  verifySignIn,
+} from '@/auth/actions/signIn';
 import { showProviderUnavailable } from '@/auth/components/ProviderUnavailableAlert';
 import { LoginTrackerSteps, trackSuccessEvent } from '@/auth/loginTracker';
 import { openPage } from '@/auth/openPage';
@@ -49,11 +54,11 @@ export function SigninEmailScreen({ navigation }: SignInScreenProps<'SigninEmail
         navigation.navigate('SigninPassword', { origin: 'sign-email' });
         return;
       case AuthProviders.GOOGLE:
-        if (!providerAvailable('google')) return showProviderUnavailable('Google');
+        if (!providerAvailable('google')) return showProviderUnavailable();
         void dispatch(doGoogleSignIn());
         return;
       case AuthProviders.FACEBOOK:
-        if (!providerAvailable('facebook')) return showProviderUnavailable('Facebook');
+        if (!providerAvailable('facebook')) return showProviderUnavailable();
         void dispatch(doFacebookSignIn());
         return;
       case AuthProviders.APPLE:
@@ -62,7 +67,10 @@ export function SigninEmailScreen({ navigation }: SignInScreenProps<'SigninEmail
           return;
         }
         showAlert(t('words.s.attention'), t('appleSignInAndroidError'), [
-          { text: t('expressions.learnMore'), onPress: () => openPage(t('appleSignInAndroidErrorURL')) },
+          {
+            text: t('expressions.learnMore'),
+            onPress: () => openPage(t('appleSignInAndroidErrorURL')),
+          },
           { text: t('words.s.ok').toUpperCase() },
         ]);
         return;
@@ -116,7 +124,7 @@ export function SigninEmailScreen({ navigation }: SignInScreenProps<'SigninEmail
                   width={40}
                   height={27}
                   onPress={onClear}
-                  accessibilityLabel={t('clearEmail')}>
+                  accessibilityLabel={t('words.s.clear')}>
                   <OrvoIcon name="close-navigation" size={10} />
                 </OrvoButton>
               ) : undefined

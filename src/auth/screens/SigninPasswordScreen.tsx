@@ -135,7 +135,7 @@ export function SigninPasswordScreen({ navigation, route }: SignInScreenProps<'S
                 width={40}
                 height={27}
                 onPress={onToggle}
-                accessibilityLabel={revealed ? t('hidePassword') : t('showPassword')}
+                accessibilityLabel={revealed ? t('passwordHide') : t('passwordShow')}
                 testProps={generateTestID(revealed ? 'hide-pass-pw' : 'view-pass-pw')}>
                 <OrvoIcon name={revealed ? 'eye' : 'eye-remove'} size={22} />
               </OrvoButton>

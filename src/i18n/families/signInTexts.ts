@@ -314,13 +314,10 @@ export const signInTexts = {
     es: 'Antes de empezar, lee y acepta nuestros',
   },
   providerNotAvailable: {
-    en: 'Logging in with $provider is not available in this version of the app.',
-    ptBR: 'Entrar com $provider não está disponível nesta versão do app.',
-    es: 'Iniciar sesión con $provider no está disponible en esta versión de la app.',
+    en: 'This way of logging in is not available in this version of the app.',
+    ptBR: 'Esta forma de entrar não está disponível nesta versão do app.',
+    es: 'Esta forma de iniciar sesión no está disponible en esta versión de la app.',
   },
-  showPassword: { en: 'Show password', ptBR: 'Mostrar senha', es: 'Mostrar contraseña' },
-  hidePassword: { en: 'Hide password', ptBR: 'Ocultar senha', es: 'Ocultar contraseña' },
-  clearEmail: { en: 'Clear email', ptBR: 'Limpar e-mail', es: 'Borrar e-mail' },
   'web:resetSuccess': {
     en: 'Your password has been reset. You can now log in with your new password.',
     ptBR: 'Sua senha foi redefinida. Agora você já pode entrar com a nova senha.',
