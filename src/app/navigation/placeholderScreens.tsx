@@ -86,7 +86,6 @@ export function placeholderScreen(name: PlaceholderRouteName): ComponentType<Scr
 }
 
 // Shell pieces drawn by the app container and the generic modal.
-export const OrvoTerms = () => <RoutePlaceholder name="OrvoTerms" />;
 export const OnboardingHelper = () => null;
 export const SaleQuickView = (_props: {
   content: unknown;
