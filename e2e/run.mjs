@@ -43,9 +43,18 @@ function watchFirstScreen(text) {
 
 /** The restore settles on signed out and the root switch shows the sign-in stack. */
 async function expectSignInStack(page) {
-  await page.getByTestId('placeholder-Login').waitFor({ timeout: 30000 });
+  await page.getByTestId('login-main').waitFor({ timeout: 30000 });
   if ((await page.getByText(OPENING_TEXT).count()) !== 0)
     throw new Error('the opening screen is still shown beside the sign-in stack');
+}
+
+const OWNER = { name: 'Ana Lima', email: 'ana@shop.example', password: 'segredo-forte' };
+
+/** The main drawer has taken over: the current sale is shown and the sign-in stack is gone. */
+async function expectMainDrawer(page) {
+  await page.getByTestId('placeholder-ProductSale').first().waitFor({ timeout: 30000 });
+  if ((await page.getByTestId('login-main').count()) !== 0)
+    throw new Error('the Login screen is still shown beside the main drawer');
 }
 
 // Later capabilities add their steps here, in the order a new user would meet them.
@@ -69,11 +78,28 @@ const steps = [
     },
   },
   {
+    name: 'new-owner-signs-up',
+    says: 'a new owner signs up and reaches the main drawer',
+    async run({ page }) {
+      await page.getByTestId('create-acc-main').click();
+      await page.getByTestId('email-ca').fill(OWNER.email);
+      await page.getByTestId('name-ca').fill(OWNER.name);
+      await page.getByTestId('password-ca').fill(OWNER.password);
+      await page.getByTestId('create-acc-ca').click();
+      const acceptance = page.getByText('I have read and accept the terms of use');
+      await acceptance.waitFor({ timeout: 30000 });
+      await acceptance.click();
+      await page.getByText('Start', { exact: true }).click();
+      await acceptance.waitFor({ state: 'detached', timeout: 30000 });
+      await expectMainDrawer(page);
+    },
+  },
+  {
     name: 'reload-keeps-local-data',
-    says: 'a reload opens the stored databases again and restores the same state',
+    says: 'a reload opens the stored databases again and the session survives',
     async run({ page }) {
       await page.reload({ waitUntil: 'load' });
-      await expectSignInStack(page);
+      await expectMainDrawer(page);
     },
   },
 ];

@@ -5,6 +5,7 @@ import { placeholderScreen } from '@/app/navigation/placeholderScreens';
 import { TabletScreenContainer } from '@/common/TabletScreenContainer';
 
 import type { SignInStackParamList } from './routeParams';
+import { AccountScreen } from './screens/AccountScreen';
 import { LoginScreen } from './screens/LoginScreen';
 import { SigninEmailScreen } from './screens/SigninEmailScreen';
 import { SigninPasswordScreen } from './screens/SigninPasswordScreen';
@@ -36,5 +37,29 @@ export function SignInStack() {
       />
       <Stack.Screen name="PageConfirmation" component={placeholderScreen('PageConfirmation')} />
     </Stack.Navigator>
+  );
+}
+
+const Account = createNativeStackNavigator();
+
+const accountLayout = ({ children }: { children: ReactNode }) => (
+  <TabletScreenContainer maxHeight={620}>{children}</TabletScreenContainer>
+);
+
+/** The drawer's hidden account route: the own user and the device's sign-in. */
+export function AccountStack() {
+  return (
+    <Account.Navigator
+      initialRouteName="Account"
+      screenOptions={{ headerShown: false }}
+      screenLayout={accountLayout}>
+      <Account.Screen name="Account" component={AccountScreen} />
+      <Account.Screen name="StoreDetail" component={placeholderScreen('StoreDetail')} />
+      <Account.Screen
+        name="UserConfirmPassword"
+        component={placeholderScreen('UserConfirmPassword')}
+      />
+      <Account.Screen name="UserConfirmation" component={placeholderScreen('UserConfirmation')} />
+    </Account.Navigator>
   );
 }

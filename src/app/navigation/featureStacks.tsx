@@ -5,9 +5,6 @@ import { placeholderStack, type StackProps } from './placeholderStack';
 // The stacks of the feature areas whose screens are not in the app yet. A feature that
 // builds its screens moves its stack into its own folder.
 
-export const AccountStack = placeholderStack('AccountStack', ['Account'], {
-  card: { maxHeight: 620 },
-});
 export const ConfirmationStack = placeholderStack(
   'ConfirmationStack',
   ['SendCode', 'AccountConfirmation', 'PageConfirmation'],

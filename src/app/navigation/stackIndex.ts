@@ -1,7 +1,6 @@
 // Every navigator of the app under its name, for the drawer, the root switch and the
 // stacks that embed one another.
 export {
-  AccountStack,
   CartStack,
   CheckoutStack,
   ConfigStack,
@@ -28,4 +27,4 @@ export {
 } from './featureStacks';
 export { CurrentSaleStack } from './CurrentSaleStack';
 export { CurrentSaleTablet, ProductsStackTablet, ReceiptTablet } from './twoPaneLayouts';
-export { SignInStack } from '@/auth/routes';
+export { AccountStack, SignInStack } from '@/auth/routes';
