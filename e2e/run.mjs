@@ -57,6 +57,23 @@ async function expectMainDrawer(page) {
     throw new Error('the Login screen is still shown beside the main drawer');
 }
 
+/** Answers the next browser dialog (the web build's alerts) and gives back its text. */
+function nextDialog(page, accept = true) {
+  return new Promise((resolve) => {
+    page.once('dialog', (dialog) => {
+      const text = dialog.message();
+      void (accept ? dialog.accept() : dialog.dismiss()).then(() => resolve(text));
+    });
+  });
+}
+
+async function signInWithEmail(page, password) {
+  await page.getByTestId('login-main').click();
+  await page.getByTestId('email-login').fill(OWNER.email);
+  await page.getByTestId('next-login').click();
+  await page.getByTestId('password-pw').fill(password);
+}
+
 // Later capabilities add their steps here, in the order a new user would meet them.
 const steps = [
   {
@@ -91,6 +108,41 @@ const steps = [
       await acceptance.click();
       await page.getByText('Start', { exact: true }).click();
       await acceptance.waitFor({ state: 'detached', timeout: 30000 });
+      await expectMainDrawer(page);
+    },
+  },
+  {
+    name: 'owner-signs-out',
+    says: 'the owner signs out from the account screen',
+    async run({ page }) {
+      await page.getByText(OWNER.name, { exact: true }).first().click();
+      const confirm = nextDialog(page);
+      await page.getByText('Log out', { exact: true }).click();
+      const text = await confirm;
+      if (!text.includes('Would you like to log out?'))
+        throw new Error(`unexpected alert: ${text}`);
+      await expectSignInStack(page);
+    },
+  },
+  {
+    name: 'wrong-password-is-refused',
+    says: 'a wrong password shows the failed-login alert and stays on the password screen',
+    async run({ page }) {
+      await signInWithEmail(page, 'not-the-password');
+      const dialog = nextDialog(page);
+      await page.getByTestId('login-pw').click();
+      const text = await dialog;
+      if (!text.includes('Login Failed') || !text.includes('Incorrect password.'))
+        throw new Error(`unexpected alert: ${text}`);
+      await page.getByTestId('password-pw').waitFor();
+    },
+  },
+  {
+    name: 'owner-signs-in-again',
+    says: 'the owner signs in again with the same password and reaches the main drawer',
+    async run({ page }) {
+      await page.getByTestId('password-pw').fill(OWNER.password);
+      await page.getByTestId('login-pw').click();
       await expectMainDrawer(page);
     },
   },
