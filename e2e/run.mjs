@@ -115,7 +115,7 @@ const steps = [
     name: 'owner-signs-out',
     says: 'the owner signs out from the account screen',
     async run({ page }) {
-      await page.getByText(OWNER.name, { exact: true }).first().click();
+      await page.getByTestId('my-acc-menu').click();
       const confirm = nextDialog(page);
       await page.getByText('Log out', { exact: true }).click();
       const text = await confirm;
@@ -151,7 +151,14 @@ const steps = [
     says: 'a reload opens the stored databases again and the session survives',
     async run({ page }) {
       await page.reload({ waitUntil: 'load' });
-      await expectMainDrawer(page);
+      // Signed in after the restore: the app goes on to its first sync or the drawer, not to Login.
+      await page
+        .getByText('Orvo is syncing your data. :D')
+        .or(page.getByTestId('placeholder-ProductSale'))
+        .first()
+        .waitFor({ timeout: 30000 });
+      if ((await page.getByTestId('login-main').count()) !== 0)
+        throw new Error('the reload lost the session');
     },
   },
 ];

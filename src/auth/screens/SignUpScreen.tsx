@@ -41,8 +41,11 @@ export function SignUpScreen({ navigation, route }: SignInScreenProps<'SignUp'>)
     trackSuccessEvent(LoginTrackerSteps.EMAIL_ACCOUNT_CREATION_SCREEN);
   }, []);
 
+  // Checked on this render's values, so a quick press never meets last render's verdict.
+  const errors = signUpValidate(form.values);
+  const valid = !errors.email && !errors.name && !errors.password;
   const error = (field: 'email' | 'name' | 'password') =>
-    form.touched[field] ? form.errors[field] : undefined;
+    form.touched[field] ? errors[field] : undefined;
 
   const onCreate = () => {
     Keyboard.dismiss();
@@ -113,7 +116,7 @@ export function SignUpScreen({ navigation, route }: SignInScreenProps<'SignUp'>)
         {compact ? null : (
           <ActionButton
             onPress={onCreate}
-            disabled={!form.valid}
+            disabled={!valid}
             alertDescription={t('enterAllfields')}
             testProps={generateTestID('create-acc-ca')}>
             {t('createAccount')}

@@ -42,6 +42,8 @@ export function SigninEmailScreen({ navigation }: SignInScreenProps<'SigninEmail
     validate: emailValidate,
   });
   const email = typeof form.values.email === 'string' ? form.values.email : '';
+  const addressError = emailValidate({ email }).email;
+  const valid = !addressError;
 
   useEffect(() => {
     trackSuccessEvent(LoginTrackerSteps.APP_EMAIL_SCREEN);
@@ -116,7 +118,7 @@ export function SigninEmailScreen({ navigation }: SignInScreenProps<'SigninEmail
             autoCapitalize="none"
             autoFocus
             returnKeyType="done"
-            error={form.touched.email ? form.errors.email : undefined}
+            error={form.touched.email ? addressError : undefined}
             testProps={generateTestID('email-login')}
             rightIcon={
               email ? (
@@ -133,13 +135,13 @@ export function SigninEmailScreen({ navigation }: SignInScreenProps<'SigninEmail
         </View>
         <ActionButton
           onPress={onProceed}
-          disabled={!form.valid}
+          disabled={!valid}
           alertDescription={t('receiptShareFieldValidate.empty')}
           rightIcon={
             <MaterialIcon
               name="keyboard-arrow-right"
               size={26}
-              color={form.valid ? '#FFFFFF' : colors.actionColor}
+              color={valid ? '#FFFFFF' : colors.actionColor}
             />
           }
           testProps={generateTestID('next-login')}>
