@@ -1,4 +1,5 @@
-// What other folders may use of sign-in and account: the account actions and the funnel.
+// What other folders may use of sign-in and account: its routes, the account actions and the funnel.
+export * from './routes';
 export { AccountInitializer } from './actions/accountInitializer';
 export { authInitialize } from './actions/authInitialize';
 export { checkIfHasMultiuserProperty } from './actions/checkIfHasMultiuserProperty';

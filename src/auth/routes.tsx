@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 
 import { placeholderScreen } from '@/app/navigation/placeholderScreens';
+import { placeholderStack } from '@/app/navigation/placeholderStack';
 import { TabletScreenContainer } from '@/common/TabletScreenContainer';
 
 import type { SignInStackParamList } from './routeParams';
@@ -12,6 +13,29 @@ import { SigninPasswordScreen } from './screens/SigninPasswordScreen';
 import { SignUpScreen } from './screens/SignUpScreen';
 
 export type { SignInStackParamList } from './routeParams';
+export type SignInParamList = SignInStackParamList;
+
+/** Where a confirmation step was opened from ("default", "user-blocked", ...). */
+type Origin = { origin?: string; previousScreen?: string } | undefined;
+
+export type ConfirmationParamList = {
+  SendCode: Origin;
+  AccountConfirmation: Origin;
+  PageConfirmation: Origin;
+};
+
+export type AccountParamList = {
+  Account: undefined;
+  StoreDetail: undefined;
+  UserConfirmPassword: { origin: 'reset-password'; user: unknown };
+  UserConfirmation: Record<string, unknown> | undefined;
+};
+
+export const ConfirmationStack = placeholderStack<ConfirmationParamList>(
+  'ConfirmationStack',
+  ['SendCode', 'AccountConfirmation', 'PageConfirmation'],
+  { card: { maxHeight: 620 } }
+);
 
 const Stack = createNativeStackNavigator<SignInStackParamList>();
 
@@ -40,7 +64,7 @@ export function SignInStack() {
   );
 }
 
-const Account = createNativeStackNavigator();
+const Account = createNativeStackNavigator<AccountParamList>();
 
 const accountLayout = ({ children }: { children: ReactNode }) => (
   <TabletScreenContainer maxHeight={620}>{children}</TabletScreenContainer>

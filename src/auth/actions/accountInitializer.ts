@@ -9,11 +9,11 @@ import { taxesFetched } from '@/app/reducers/taxes';
 import type { AppThunk } from '@/app/store/types';
 import { checkUserPermission } from '@/app/utils/userPermissions';
 import { isRecord } from '@/auth/types';
-import type { SaleTax } from '@/current-sale/cartTypes';
+import type { SaleTax } from '@/current-sale';
 import { getDeviceLanguageTag, getDeviceRegion } from '@/data/integrations/localization';
 import { registerOneSignalTag } from '@/data/push/oneSignal';
 import { OrvoAccountInitializer } from '@/data/services/accountService';
-import { sumUpSetToken } from '@/payments/sumUp';
+import { sumUpSetToken } from '@/payments';
 
 type BehaviorEntry = { steps?: unknown; enabled?: unknown; active?: unknown };
 

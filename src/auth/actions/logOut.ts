@@ -8,8 +8,8 @@ import { facebookSignIn } from '@/data/integrations/facebookSignIn';
 import { googleSignIn } from '@/data/integrations/googleSignIn';
 import { unregisterOneSignalTag } from '@/data/push/oneSignal';
 import { deleteAll } from '@/data/repositories';
-import { clearAllReducers } from '@/data/sync/syncActions';
-import { OrvoSumUp } from '@/payments/sumUp';
+import { clearAllReducers } from '@/app/sync/syncActions';
+import { OrvoSumUp } from '@/payments';
 
 /** Push tags that address this device to the signed-in account. */
 export const SIGN_OUT_PUSH_TAGS = [

@@ -1,7 +1,7 @@
 import { createHash } from 'crypto';
 
 import { loginSuccess, type AuthUser } from '@/app/reducers/auth';
-import { getUID } from '@/app/config/userAccountCache';
+import { getUID } from '@/data/account/userAccountCache';
 import { t } from '@/i18n';
 import { fakeCloud } from '@test/cloudTestKit';
 import { GoogleSignin, googleSigninFake } from '@test/fakes/googleSignin';

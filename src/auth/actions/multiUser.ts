@@ -1,4 +1,4 @@
-import { startLoading, stopLoading } from '@/app/actions/common';
+import { startLoading, stopLoading } from '@/app/reducers/common';
 import { updateFreshchatUserData } from '@/app/actions/updateFreshchatUserData';
 import {
   addUserFail,
@@ -6,8 +6,8 @@ import {
   userSet,
   type AuthUser,
   type UserPermissions,
+  AuthError,
 } from '@/app/reducers/auth';
-import type { AuthError } from '@/app/reducers/authAlerts';
 import type { AppThunk } from '@/app/store/types';
 import { showAlert } from '@/app/utils/alerts';
 import { Base64 } from '@/app/utils/base64';
@@ -25,8 +25,8 @@ import {
   orvoAccountUpdateUser,
   orvoAccountUpdateUserChangePassword,
 } from '@/data/services/accountService';
-import { updateQuantityOpenedSales } from '@/sales/actions/updateQuantityOpenedSales';
-import { saveHelperStep } from '@/users/actions/helperActions';
+import { updateQuantityOpenedSales } from '@/sales';
+import { saveHelperStep } from '@/users';
 import { t } from '@/i18n';
 
 import { dispatchUserAccountCache } from './dispatchUserAccountCache';
@@ -62,7 +62,15 @@ const setUserList =
     if (users) dispatch(setMultiUsers(users));
   };
 
-/** A staff user: the Firebase e-mail user first, then the account service's record. */
+/** Signs in as a user of the account with its digest, unless the session already is that user's. */
+async function sessionOf(uid: string, email: string, digest: string): Promise<void> {
+  if (cloudAuth.currentUser()?.uid !== uid) await cloudAuth.signInWithEmail(email, digest);
+}
+
+/**
+ * A staff user: the Firebase e-mail user first (which moves the device's session to it),
+ * then the owner's session back, then the account service's record, asked for by the owner.
+ */
 export const addUser =
   (
     name: string,
@@ -73,34 +81,41 @@ export const addUser =
   ): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     dispatch(startLoading());
-    let createdUid: string | null = null;
+    let created: { uid: string; digest: string } | null = null;
     try {
       const digest = await passwordDigest(password);
       const psw64 = Base64.encode(password);
-      createdUid = (await createAuthUser(name, email, digest)).user.uid;
+      created = { uid: (await createAuthUser(name, email, digest)).user.uid, digest };
+      await dispatch(restoreOwnerSession());
       const reply = await orvoAccountSignUpUser(
-        createdUid,
+        created.uid,
         getState().auth.aid,
         uiLanguage(),
         { psw: digest, permissions },
         psw64
       );
-      await dispatch(restoreOwnerSession());
       dispatch(setUserList(reply.data));
       dispatch(stopLoading());
       void dispatch(saveHelperStep('invite-users'));
       callback();
     } catch (error) {
       // A Firebase user the service refused would make every retry fail as "already in use".
-      if (createdUid && cloudAuth.currentUser()?.uid === createdUid)
-        await cloudAuth.deleteCurrentUser().catch(() => undefined);
+      if (created) {
+        const { uid, digest } = created;
+        await sessionOf(uid, email, digest)
+          .then(() => cloudAuth.deleteCurrentUser())
+          .catch(() => undefined);
+      }
       await dispatch(restoreOwnerSession());
       dispatch(reportAddUserFailure(error));
       dispatch(stopLoading());
     }
   };
 
-/** Edits a user's e-mail, name and rights in Firebase and in the account service. */
+/**
+ * Edits a user's e-mail and name in Firebase (signed in as that user), then, back in the
+ * owner's session, its rights in the account service.
+ */
 export const editUser =
   (
     user: UserToEdit,
@@ -117,8 +132,8 @@ export const editUser =
       await cloudAuth.signInWithEmail(email, stored?.psw ?? '');
       if (changes?.email && changes.email !== email) await cloudAuth.updateEmail(changes.email);
       await cloudAuth.updateDisplayName(user.displayName ?? '');
-      const reply = await orvoAccountUpdateUser(user.uid, uiLanguage(), extra);
       await dispatch(restoreOwnerSession());
+      const reply = await orvoAccountUpdateUser(user.uid, uiLanguage(), extra);
       if (user.uid !== auth.user?.uid) dispatch(setUserList(reply.data));
       dispatch(stopLoading());
       callback();
@@ -160,7 +175,7 @@ export const changePasswordOfOtherUser =
   async (dispatch, getState) => {
     dispatch(startLoading());
     const entry = storedEntry(getState().auth.multiUsers, user.uid);
-    let firebaseChanged = false;
+    let firebaseChanged: string | null = null;
     try {
       const newDigest = await passwordDigest(password);
       const psw64 = Base64.encode(password);
@@ -171,8 +186,10 @@ export const changePasswordOfOtherUser =
       if (entry?.provider === AuthProviders.PASSWORD) {
         await cloudAuth.signInWithEmail(entry.email ?? user.email ?? '', entry.psw ?? '');
         await cloudAuth.updatePassword(newDigest);
-        firebaseChanged = true;
+        firebaseChanged = newDigest;
       }
+      // The service is asked by the signed-in user, unless the user becomes it.
+      if (!becomesCurrentUser) await dispatch(restoreOwnerSession());
       const reply = await orvoAccountUpdateUserChangePassword(user.uid, uiLanguage(), extra, psw64);
       const users = toUserList(reply.data);
       if (users) dispatch(setMultiUsers(users));
@@ -180,15 +197,17 @@ export const changePasswordOfOtherUser =
       if (becomesCurrentUser && changed) {
         dispatch(userSet(changed));
         dispatch(dispatchUserAccountCache());
-      } else {
-        await dispatch(restoreOwnerSession());
       }
       dispatch(stopLoading());
       callback(newDigest);
     } catch (error) {
       // Firebase keeps the password the account service still has.
-      if (firebaseChanged && entry?.psw)
-        await cloudAuth.updatePassword(entry.psw).catch(() => undefined);
+      const oldDigest = entry?.psw;
+      if (firebaseChanged && entry && oldDigest) {
+        await sessionOf(entry.uid, entry.email ?? user.email ?? '', firebaseChanged)
+          .then(() => cloudAuth.updatePassword(oldDigest))
+          .catch(() => undefined);
+      }
       await dispatch(restoreOwnerSession());
       dispatch(stopLoading());
       dispatch(reportLoginFailure(error));
@@ -209,7 +228,7 @@ export const signInInternally =
     logEvent('UnblockApp', { email, success: true });
     dispatch(userSet(entry));
     dispatch(dispatchUserAccountCache());
-    dispatch(updateQuantityOpenedSales());
+    await dispatch(updateQuantityOpenedSales());
     try {
       logoutFreshchat();
     } catch {

@@ -1,6 +1,6 @@
 import { createHash } from 'crypto';
 
-import { setUserReachedLimit } from '@/app/actions/common';
+import { setUserReachedLimit } from '@/app/reducers/common';
 import { loginSuccess, type AuthUser } from '@/app/reducers/auth';
 import { t } from '@/i18n';
 import { fakeCloud } from '@test/cloudTestKit';

@@ -1,4 +1,4 @@
-import { setUserReachedLimit, startLoading, stopLoading } from '@/app/actions/common';
+import { setUserReachedLimit, startLoading, stopLoading } from '@/app/reducers/common';
 import { updateFreshchatUserData } from '@/app/actions/updateFreshchatUserData';
 import { orvoAccountResendCodeValidation } from '@/app/backend/backendClients';
 import { setAuthConfirmed, setMultiUsers, userSet } from '@/app/reducers/auth';

@@ -1,7 +1,7 @@
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
 
 import { ActionTypes } from '@/app/actionTypes';
-import { setHasUpdatedDeviceInfo } from '@/app/actions/common';
+import { setHasUpdatedDeviceInfo } from '@/app/reducers/common';
 import { loginSuccess, type AuthUser } from '@/app/reducers/auth';
 import { sumUpSetAccessToken } from '@/app/reducers/externalPayments';
 import { create, totalLocalData } from '@/data/repositories';
@@ -16,8 +16,8 @@ import {
 } from '@test/authTestKit';
 import { fakeCloud } from '@test/cloudTestKit';
 import { buildCustomer, buildProduct, clearLocalDatabase, signIn } from '@test/database';
-import { notificationInitialize } from '@/data/notifications/notificationActions';
-import { syncSignOutMiddleware } from '@/data/sync/syncSignOutMiddleware';
+import { notificationInitialize } from '@/app/notifications/notificationActions';
+import { syncSignOutMiddleware } from '@/app/sync/syncSignOutMiddleware';
 import { cardReaderFake } from '@test/fakes/cardReader';
 import { firestoreClientFake } from '@test/fakes/firebaseFirestore';
 import { fbsdkFake } from '@test/fakes/fbsdk';

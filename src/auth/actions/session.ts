@@ -4,10 +4,15 @@ import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 import { Platform } from 'react-native';
 
-import { openTermsModal, setHasUpdatedDeviceInfo, stopLoading } from '@/app/actions/common';
+import { openTermsModal, setHasUpdatedDeviceInfo, stopLoading } from '@/app/reducers/common';
 import { FirebaseUserProperties } from '@/app/enums';
-import { loginFail, loginSuccess, type AuthState, type AuthUser } from '@/app/reducers/auth';
-import type { AuthError } from '@/app/reducers/authAlerts';
+import {
+  loginFail,
+  loginSuccess,
+  type AuthState,
+  type AuthUser,
+  AuthError,
+} from '@/app/reducers/auth';
 import type { AppThunk } from '@/app/store/types';
 import { showAlert } from '@/app/utils/alerts';
 import { checkUserPermission } from '@/app/utils/userPermissions';
@@ -23,7 +28,7 @@ import {
   orvoAccountRegister,
   orvoAccountUpdateDeviceInfo,
 } from '@/data/services/accountService';
-import { createHelperState } from '@/users/actions/helperActions';
+import { createHelperState } from '@/users';
 import { t } from '@/i18n';
 
 dayjs.extend(utc);

@@ -1,4 +1,4 @@
-import { startLoading, stopLoading } from '@/app/actions/common';
+import { startLoading, stopLoading } from '@/app/reducers/common';
 import { setSigninEmail } from '@/app/reducers/auth';
 import type { AppDispatch, AppThunk } from '@/app/store/types';
 import {

@@ -1,6 +1,6 @@
 import { createHash } from 'crypto';
 
-import { ErrorsQueue } from '@/app/ErrorsQueue';
+import { ErrorsQueue } from '@/data/errors/ErrorsQueue';
 import { setCampaignProps } from '@/app/reducers/auth';
 import { t } from '@/i18n';
 import { fakeCloud } from '@test/cloudTestKit';

@@ -1,5 +1,5 @@
-import { openTermsModal, startLoading, stopLoading } from '@/app/actions/common';
-import { ErrorsQueue } from '@/app/ErrorsQueue';
+import { openTermsModal, startLoading, stopLoading } from '@/app/reducers/common';
+import { ErrorsQueue } from '@/data/errors/ErrorsQueue';
 import { loginSuccess } from '@/app/reducers/auth';
 import type { AppThunk } from '@/app/store/types';
 import {
@@ -14,7 +14,7 @@ import { AuthProviders } from '@/data/integrations/cloudAuth.types';
 import { deviceInfo } from '@/data/integrations/deviceInfo';
 import { getDeviceRegion } from '@/data/integrations/localization';
 import { orvoAccountSignUpOwner } from '@/data/services/accountService';
-import { createHelperState } from '@/users/actions/helperActions';
+import { createHelperState } from '@/users';
 
 import { createAuthUser, passwordDigest, signOutOfFirebase } from './firebaseSession';
 import {

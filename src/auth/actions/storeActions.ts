@@ -1,8 +1,8 @@
 import { ActionTypes } from '@/app/actionTypes';
-import { hideTermsModal, startLoading, stopLoading } from '@/app/actions/common';
+import { hideTermsModal, startLoading, stopLoading } from '@/app/reducers/common';
 import { preferenceSetCountryCode } from '@/app/actions/preference';
 import { updateFreshchatUserData } from '@/app/actions/updateFreshchatUserData';
-import { getUID } from '@/app/config/userAccountCache';
+import { getUID } from '@/data/account/userAccountCache';
 import {
   accountStoreSave,
   catalogTaxSave,
@@ -20,8 +20,8 @@ import {
   trackSuccessEvent,
 } from '@/auth/loginTracker';
 import { isRecord } from '@/auth/types';
-import { currentSaleSetTax } from '@/current-sale/actions/currentSaleSetTax';
-import type { SaleTax } from '@/current-sale/cartTypes';
+import { currentSaleSetTax } from '@/current-sale';
+import type { SaleTax } from '@/current-sale';
 import { logEvent } from '@/data/firebase/analytics';
 import { AuthProviders } from '@/data/integrations/cloudAuth.types';
 import { cloudAuth } from '@/data/integrations/cloudAuth';
@@ -40,7 +40,7 @@ import {
   orvoAccountSetStore,
   orvoAccountSetTaxes,
 } from '@/data/services/storeService';
-import { saveHelperStep, toggleHelperVisibility } from '@/users/actions/helperActions';
+import { saveHelperStep, toggleHelperVisibility } from '@/users';
 import { t } from '@/i18n';
 
 import { messageOrDefault } from './session';

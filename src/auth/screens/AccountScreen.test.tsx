@@ -4,7 +4,7 @@ import { Alert, type AlertButton } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { settle, startAuthWorld } from '@test/authTestKit';
-import { commonSetIsOnline } from '@/app/actions/common';
+import { commonSetIsOnline } from '@/app/reducers/common';
 import { formInitialize } from '@/app/form/formSlice';
 import { doFormSignUp } from '@/auth/actions/signUp';
 import { AccountStack } from '@/auth/routes';

@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { setInitialRouteName } from '@/app/actions/common';
+import { setInitialRouteName } from '@/app/reducers/common';
 import { appConfig } from '@/app/config/appConfig';
 import { formDestroy } from '@/app/form/formSlice';
 import { NavigationService } from '@/app/navigation/NavigationService';

@@ -1,10 +1,16 @@
-import { ActionTypes } from '@/app/actionTypes';
 import {
   orvoAccountBehaviorCreateState,
   orvoAccountBehaviorFetch,
   remoteConfigGetValue,
 } from '@/app/backend/backendClients';
-import { buildSteps, setHelperActualStep } from '@/app/reducers/onboarding';
+import {
+  buildSteps,
+  createHelperState as helperStateCreated,
+  helperFetched,
+  helperVisibilitySet,
+  setHelperActualStep,
+  setRemoteAvailability,
+} from '@/app/reducers/onboarding';
 import type { AppThunk } from '@/app/store/types';
 import { orvoAccountBehaviorCompleteStep } from '@/data/services/behaviorService';
 import type { ServiceStep } from '@/users/helperSteps';
@@ -15,7 +21,7 @@ export const toggleHelperVisibility =
   (visible: boolean): AppThunk =>
   (dispatch, getState) => {
     if (visible && getState().onboarding.helper.remoteAvailability !== 'enabled') return;
-    dispatch({ type: ActionTypes.TOGGLE_HELPER_VISIBILITY, payload: visible });
+    dispatch(helperVisibilitySet(visible));
   };
 
 /** Fetches the account's guided set-up record, then calls back in either outcome. */
@@ -27,7 +33,7 @@ export const helperFetch =
       const behavior = (reply.data ?? {}) as Record<string, unknown>;
       const [firstKey] = Object.keys(behavior);
       if (firstKey?.includes('helper')) {
-        dispatch({ type: ActionTypes.HELPER_FETCH, payload: behavior });
+        dispatch(helperFetched(behavior));
       }
     } catch (error) {
       logEvent('helper_fetch_error', {
@@ -40,7 +46,7 @@ export const helperFetch =
 /** Copies the remote-config availability of the guided set-up into the store. */
 export const setHelperRemoteAvailability = (): AppThunk => (dispatch) => {
   void remoteConfigGetValue('helperAvailability', (availability) =>
-    dispatch({ type: ActionTypes.SET_HELPER_REMOTE_AVAILABILITY, payload: availability })
+    dispatch(setRemoteAvailability(String(availability)))
   );
 };
 
@@ -67,10 +73,7 @@ export const createHelperState =
       );
       if (!variation.includes('helper')) return;
       const entry = behaviorEntry(reply.data, variation);
-      dispatch({
-        type: ActionTypes.CREATE_HELPER_STATE,
-        payload: { active: true, key: variation },
-      });
+      dispatch(helperStateCreated({ active: true, key: variation }));
       dispatch(
         buildSteps({
           apiSteps: entry.steps ?? [],
