@@ -105,7 +105,7 @@ describe('sign-out in the rendered shell', () => {
     await act(async () => {
       await store.dispatch(logOut());
     });
-    expect(await screen.findByText('Login')).toBeOnTheScreen();
+    expect(await screen.findByText('Log in with email')).toBeOnTheScreen();
     expect(stopSyncDown).toHaveBeenCalledTimes(1);
     expect(stopNotices).toHaveBeenCalledTimes(1);
   });
