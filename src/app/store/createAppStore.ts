@@ -39,9 +39,6 @@ export function configureAppStore<S extends RootState>(reducer: Reducer<S>, prel
         serializableCheck: {
           isSerializable: (value: unknown) => isPlain(value) || value instanceof Date,
           ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
-          // Its time warning follows the machine's load, not the state: a busy test run
-          // would otherwise fail on it.
-          warnAfter: 1000,
         },
         immutableCheck: false,
         actionCreatorCheck: false,
