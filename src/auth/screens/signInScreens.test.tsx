@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 
 import { authFake, funnelSteps, settle, startAuthWorld } from '@test/authTestKit';
+import { netInfoFake } from '@test/fakes/netInfo';
 import { SignInStack } from '@/auth/routes';
 import { cloudAuth } from '@/data/integrations/cloudAuth';
 import { t } from '@/i18n';
@@ -17,7 +18,10 @@ let world: Awaited<ReturnType<typeof startAuthWorld>>;
 beforeEach(async () => {
   world = await startAuthWorld();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  netInfoFake.reset();
+});
 
 async function showStack() {
   render(
@@ -45,6 +49,28 @@ async function checkAddress(email: string) {
 }
 
 describe('Login screen', () => {
+  it.each([
+    [false, 1],
+    [true, 0],
+  ])(
+    'connected %s: the offline alert is shown %i times, and the buttons still work',
+    async (connected, times) => {
+      netInfoFake.setConnected(connected);
+      await showStack();
+      const offline = {
+        title: t('connectionAlertTitle'),
+        message: t('connectionAlertDescription'),
+      };
+      expect(world.alerts.filter((alert) => alert.title === offline.title)).toHaveLength(times);
+      await press('login-main');
+      fireEvent.press(screen.getByLabelText('back'));
+      await act(settle);
+      expect(world.alerts.filter((alert) => alert.title === offline.title)).toHaveLength(times);
+      await press('create-acc-main');
+      expect(screen.getByTestId('create-acc-ca')).toBeOnTheScreen();
+    }
+  );
+
   it('opens the e-mail entry and the sign-up form', async () => {
     await showStack();
     await press('login-main');
