@@ -11,6 +11,7 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@test/(.*)$': '<rootDir>/test/$1',
     '^expo-sqlite$': '<rootDir>/test/fakes/expoSqlite.ts',
+    '^react-native-webview$': '<rootDir>/test/fakes/reactNativeWebview.tsx',
     '^expo-crypto$': '<rootDir>/test/fakes/expoCrypto.ts',
     '^expo-file-system$': '<rootDir>/test/fakes/expoFileSystem.ts',
     '^expo-image-picker$': '<rootDir>/test/fakes/expoImagePicker.ts',

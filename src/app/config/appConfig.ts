@@ -29,6 +29,7 @@ type Extra = {
   sumUp?: { affiliateKey?: string };
   freshchat?: { appId?: string; appKey?: string; domain?: string };
   adjust?: { appToken?: string; eventTokens?: string };
+  makerSites?: { br?: string; es?: string; intl?: string };
 };
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Extra;
@@ -99,6 +100,12 @@ export const appConfig = {
     appId: extra.freshchat?.appId ?? '',
     appKey: extra.freshchat?.appKey ?? '',
     domain: extra.freshchat?.domain ?? '',
+  },
+  /** The maker's web sites (help, terms, privacy) by language group. */
+  makerSites: {
+    br: extra.makerSites?.br ?? '',
+    es: extra.makerSites?.es ?? '',
+    intl: extra.makerSites?.intl ?? '',
   },
   adjust: {
     appToken: extra.adjust?.appToken ?? '',
