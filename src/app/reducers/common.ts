@@ -167,7 +167,9 @@ const resetMailTo = createAction(ActionTypes.RESET_MAIL_TO);
 const updateDrawerVisibility = createAction<boolean>(ActionTypes.UPDATE_DRAWER_VISIBILITY);
 const startLoading = createAction<unknown>(ActionTypes.COMMON_START_LOADING);
 const stopLoading = createAction(ActionTypes.COMMON_STOP_LOADING);
-const setInSplitPayment = createAction<boolean>(ActionTypes.CURRENT_SALE_SET_IN_SPLIT_PAYMENT);
+export const setInSplitPayment = createAction<boolean>(
+  ActionTypes.CURRENT_SALE_SET_IN_SPLIT_PAYMENT
+);
 const userReachedLimit = createAction<boolean>(ActionTypes.COMMON_USER_REACHED_LIMIT);
 const setInitialRouteName = createAction<string>(ActionTypes.SET_INITIAL_ROUTE_NAME);
 const setActualRouteName = createAction<string>(ActionTypes.SET_ACTUAL_ROUTE_NAME);
