@@ -66,12 +66,14 @@ export type CategoryInput = RecordInput<'ProductCategory'>;
 /** Saves a category; a new one goes last. A refused write rejects. */
 export const productCategorySave =
   (
-    category: CategoryInput,
+    category: CategoryInput | CategoryRecord,
     onSaved?: (saved: CategoryRecord) => void
   ): AppThunk<Promise<CategoryRecord>> =>
   async (dispatch, getState) => {
-    const record: CategoryInput = { ...category };
-    if (!record.id) record.order = getState().productCategory.list.length;
+    // A category of the lists has a null id until it is first saved.
+    const { id, ...fields } = category;
+    const record = (id ? { ...fields, id } : fields) as CategoryInput;
+    if (!id) record.order = getState().productCategory.list.length;
     const saved = asRecord(await writeOrReport(dispatch, save('ProductCategory', record)));
     dispatch(productCategorySaved(saved));
     await dispatch(productCategoryFetch());
