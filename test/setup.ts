@@ -13,5 +13,12 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/lib/modu
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 require('react-native-gesture-handler/jestSetup');
 
+// Tests run the cloud code on the fakes of test/fakes/cloud; the local back end's own
+// tests build it on a database of their own.
+jest.mock('@/app/config/backendMode', () => ({
+  ...jest.requireActual('@/app/config/backendMode'),
+  backendMode: 'cloud',
+}));
+
 // Every HTTP request of a test reaches the fake back-end services, never the network.
 require('axios').default.defaults.adapter = require('./fakes/cloud/world').fakeCloud().http.adapter;

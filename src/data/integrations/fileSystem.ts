@@ -19,6 +19,8 @@ export const fileSystem = {
   writeBase64(path: string, base64: string): void {
     new File(toUri(path)).write(base64, { encoding: 'base64' });
   },
+  /** The file's bytes in Base64. */
+  readBase64: (path: string): Promise<string> => new File(toUri(path)).base64(),
   deleteFile(path: string): void {
     new File(toUri(path)).delete();
   },
