@@ -1,0 +1,56 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Vibration } from 'react-native';
+
+import { cameraFake } from '@test/fakes/expoCamera';
+
+import { BARCODE_REREAD_MS, resetBarcodeReadGuard } from '../barcodeReadGuard';
+import { OrvoBarCode } from './OrvoBarCode';
+
+let vibrate: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date(2027, 0, 1, 12) });
+  cameraFake.reset();
+  resetBarcodeReadGuard();
+  vibrate = jest.spyOn(Vibration, 'vibrate').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.useRealTimers());
+
+async function shown(props: Partial<Parameters<typeof OrvoBarCode>[0]> = {}) {
+  const onBarcodeRead = jest.fn();
+  render(<OrvoBarCode height={200} isVisible onBarcodeRead={onBarcodeRead} {...props} />);
+  await act(async () => undefined);
+  return onBarcodeRead;
+}
+
+describe('barcode reader', () => {
+  it('delivers one read per 2500 ms, whatever the camera reports in between', async () => {
+    const onBarcodeRead = await shown();
+    act(() => cameraFake.read('789'));
+    act(() => cameraFake.read('789'));
+    jest.advanceTimersByTime(1000);
+    act(() => cameraFake.read('123'));
+    jest.advanceTimersByTime(BARCODE_REREAD_MS - 1000);
+    act(() => cameraFake.read('456'));
+    expect(onBarcodeRead.mock.calls).toEqual([['789'], ['456']]);
+    expect(vibrate).toHaveBeenCalledTimes(2);
+    expect(vibrate).toHaveBeenCalledWith(300);
+  });
+
+  it('runs no camera while hidden', async () => {
+    const onBarcodeRead = await shown({ isVisible: false });
+    expect(screen.queryByTestId('camera-view')).toBeNull();
+    act(() => cameraFake.read('789'));
+    expect(onBarcodeRead).not.toHaveBeenCalled();
+  });
+
+  it('asks for the camera once and reads nothing when refused', async () => {
+    cameraFake.answerPermission('denied');
+    const onPermissionDenied = jest.fn();
+    await shown({ onPermissionDenied });
+    expect(cameraFake.requests).toBe(1);
+    expect(onPermissionDenied).toHaveBeenCalledTimes(1);
+    expect(cameraFake.isRunning()).toBe(false);
+  });
+});
