@@ -54,3 +54,23 @@ describe('barcode reader', () => {
     expect(cameraFake.isRunning()).toBe(false);
   });
 });
+
+describe('barcode reader without a camera', () => {
+  it('says that barcode reading needs the phone app and asks for nothing', async () => {
+    const web = jest.requireActual<typeof import('@/data/integrations/barcodeCamera.web')>(
+      '@/data/integrations/barcodeCamera.web'
+    );
+    const native = jest.requireActual<typeof import('@/data/integrations/barcodeCamera')>(
+      '@/data/integrations/barcodeCamera'
+    );
+    const restore = { ...native.barcodeCamera };
+    Object.assign(native.barcodeCamera, web.barcodeCamera);
+    try {
+      await shown();
+      expect(screen.getByText('This feature needs the phone app.')).toBeTruthy();
+      expect(cameraFake.requests).toBe(0);
+    } finally {
+      Object.assign(native.barcodeCamera, restore);
+    }
+  });
+});

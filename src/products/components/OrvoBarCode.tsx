@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/app/styles/colors';
 import { barcodeCamera } from '@/data/integrations/barcodeCamera';
 import { isAllowed } from '@/data/integrations/permissionAnswer';
+import { t } from '@/i18n';
 
 import { acceptBarcodeRead } from '../barcodeReadGuard';
 
@@ -28,6 +29,7 @@ export function OrvoBarCode({
   const [allowed, setAllowed] = useState(false);
 
   useEffect(() => {
+    if (!barcodeCamera.available) return;
     let mounted = true;
     void barcodeCamera.requestPermission().then((answer) => {
       if (!mounted) return;
@@ -48,6 +50,14 @@ export function OrvoBarCode({
     barcodeCamera.vibrate(VIBRATION_MS);
   };
 
+  if (!barcodeCamera.available) {
+    return (
+      <View style={[styles.box, styles.unavailable, { height }]}>
+        <Text style={styles.unavailableText}>{t('needsPhoneApp')}</Text>
+      </View>
+    );
+  }
+
   return (
     <View style={[styles.box, { height }]}>
       {isVisible && allowed ? (
@@ -60,5 +70,7 @@ export function OrvoBarCode({
 
 const styles = StyleSheet.create({
   box: { width: '100%', overflow: 'hidden' },
+  unavailable: { alignItems: 'center', justifyContent: 'center', padding: 16 },
+  unavailableText: { textAlign: 'center', color: colors.primaryColor, fontSize: 16 },
   aim: { position: 'absolute', left: 0, right: 0, height: 2, backgroundColor: colors.barcodeRed },
 });
