@@ -1,9 +1,13 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Vibration } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { createActionStore } from '@test/actionStore';
 
 import { cameraFake } from '@test/fakes/expoCamera';
 
 import { BARCODE_REREAD_MS, resetBarcodeReadGuard } from '../barcodeReadGuard';
+import { BeepOnOffIcon } from './BeepOnOffIcon';
 import { OrvoBarCode } from './OrvoBarCode';
 
 let vibrate: jest.SpyInstance;
@@ -72,5 +76,20 @@ describe('barcode reader without a camera', () => {
     } finally {
       Object.assign(native.barcodeCamera, restore);
     }
+  });
+});
+
+describe('beep switch', () => {
+  it('turns the beep on and off, in the persisted common slice', () => {
+    const store = createActionStore();
+    render(
+      <Provider store={store}>
+        <BeepOnOffIcon />
+      </Provider>
+    );
+    fireEvent.press(screen.getByLabelText('sound-off'));
+    expect(store.getState().common.barcodeBeep).toBe(true);
+    fireEvent.press(screen.getByLabelText('sound'));
+    expect(store.getState().common.barcodeBeep).toBe(false);
   });
 });
