@@ -1,4 +1,6 @@
 import { ActionTypes } from '@/app/actionTypes';
+import { productsUpdateQuantity } from '@/app/reducers/products';
+import { syncDownRestore } from '@/app/reducers/sync';
 import type { AppDispatch, RootState } from '@/app/store/types';
 import { customerAccountCancelSale, customersFetch } from '@/customers';
 import {
@@ -8,19 +10,18 @@ import {
   stockFetch,
 } from '@/products/actions/listFetches';
 import { updateQuantityOpenedSales } from '@/sales/actions/updateQuantityOpenedSales';
+import { totalLocalData } from '@/data/repositories';
 
 export const REFRESH_PAGE_SIZE = 30;
 /** While receipts are being shared the product list stays as it is. */
 const PRODUCTS_FROZEN_ON = 'ReceiptShareOptions';
 
-const syncDownRestore = () => ({ type: ActionTypes.SYNC_DOWN_RESTORE });
-
 function refreshProducts(dispatch: AppDispatch, state: RootState, arrived: number): void {
   const { products, stock, productCategory, preference } = state;
   const firstPage = { length: 0, limit: REFRESH_PAGE_SIZE };
-  if (!products.sortType?.key) dispatch(stockFetch(stock.searchText, firstPage, true));
+  if (!products.sortType?.key) void dispatch(stockFetch(stock.searchText, firstPage, true));
   if (products.searchText) {
-    dispatch(
+    void dispatch(
       productsFetchByNameAndCode(
         products.searchText,
         null,
@@ -34,7 +35,7 @@ function refreshProducts(dispatch: AppDispatch, state: RootState, arrived: numbe
   // One new product keeps the whole loaded list on screen; more start again from the top.
   const limit = arrived === 1 ? products.list.length + 1 : REFRESH_PAGE_SIZE;
   const sort = { sort: { key: preference.account.checkoutSort || 'dateCreation', isDesc: false } };
-  dispatch(productsFetch(sort, null, productCategory.selected, { length: 0, limit }, true));
+  void dispatch(productsFetch(sort, null, productCategory.selected, { length: 0, limit }, true));
 }
 
 /**
@@ -45,19 +46,20 @@ export function refreshAfterSyncDown(dispatch: AppDispatch, state: RootState): v
   const counts = state.sync.syncDownResult.syncDownResultDocuments;
   if (!counts) return;
   if (counts.hasOpenedSales) {
-    dispatch(updateQuantityOpenedSales());
+    void dispatch(updateQuantityOpenedSales());
     dispatch(syncDownRestore());
   }
   if (counts.hasProduct && state.common.actualRouteName !== PRODUCTS_FROZEN_ON) {
     refreshProducts(dispatch, state, counts.hasProduct);
+    dispatch(productsUpdateQuantity(totalLocalData().totalProduct));
     dispatch(syncDownRestore());
   }
   if (counts.hasCategories) {
-    dispatch(productCategoryFetch());
+    void dispatch(productCategoryFetch());
     dispatch(syncDownRestore());
   }
   if (counts.hasCustomers) {
-    dispatch(customersFetch());
+    void dispatch(customersFetch());
     dispatch(syncDownRestore());
     if (state.common.refreshCustomerStatements) {
       dispatch(customerAccountCancelSale(state.customers.detail.id, counts.models?.customer));

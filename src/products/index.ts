@@ -2,3 +2,4 @@
 export { productsUpdateStockVirtualData } from './actions/productsUpdateStockVirtualData';
 export { productSave } from './actions/productRecords';
 export { productsFetch } from './actions/productQueries';
+export * from './routes';

@@ -1,6 +1,6 @@
 // Medians of the selling screens' heavy reads over a large catalog, next to their budgets.
 import { ActionTypes } from '@/app/actionTypes';
-import { currentSaleAddProduct } from '@/current-sale/actions/currentSaleActions';
+import { currentSaleAddItem } from '@/app/reducers/currentSale';
 import { insertMany, type RecordInput } from '@/data/repositories';
 
 import { productCategoryFetch } from './actions/productCategoryActions';
@@ -10,6 +10,14 @@ import { stockFetch } from './actions/stockFetch';
 type Store = {
   dispatch: (action: unknown) => unknown;
 };
+
+const lineOf = (prodId: string, value: number) =>
+  currentSaleAddItem({
+    product: { prodId, name: prodId, unitValue: value },
+    value,
+    amount: 1,
+    fraction: 1,
+  });
 
 export type SellingBenchRow = { work: string; medianMs: number; budgetMs: number };
 
@@ -65,12 +73,9 @@ export async function runSellingBenchmark(
   );
   const categories = await timed(runs, () => store.dispatch(productCategoryFetch()));
   const cartStore = makeStore();
-  for (let line = 0; line < 100; line += 1)
-    cartStore.dispatch(currentSaleAddProduct(`p${line}`, false, 2.5, `Line ${line}`));
+  for (let line = 0; line < 100; line += 1) cartStore.dispatch(lineOf(`p${line}`, 2.5));
   let added = 0;
-  const cart = await timed(runs, () =>
-    cartStore.dispatch(currentSaleAddProduct(`extra${(added += 1) % 2}`, false, 3.3, 'Extra'))
-  );
+  const cart = await timed(runs, () => cartStore.dispatch(lineOf(`extra${(added += 1) % 2}`, 3.3)));
   return [
     { work: 'grid search, first page of 30', medianMs: grid, budgetMs: 50 },
     { work: 'stock list, first page with totals', medianMs: stock, budgetMs: 150 },

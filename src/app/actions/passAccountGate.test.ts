@@ -1,4 +1,4 @@
-import { setUserReachedLimit } from '@/app/actions/common';
+import { setUserReachedLimit } from '@/app/reducers/common';
 import { createActionStore } from '@test/actionStore';
 import { clearLocalDatabase, signIn } from '@test/database';
 import { analyticsFake } from '@test/fakes/firebaseAnalytics';

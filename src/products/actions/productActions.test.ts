@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 
-import { startLoading } from '@/app/actions/common';
+import { startLoading } from '@/app/reducers/common';
 import { ActionTypes } from '@/app/actionTypes';
 import { productCategorySelect } from '@/app/reducers/productCategory';
 import { currentSaleAddProduct } from '@/current-sale/actions/currentSaleActions';

@@ -1,4 +1,4 @@
-import { stopLoading } from '@/app/actions/common';
+import { stopLoading } from '@/app/reducers/common';
 import type { CategoryRecord } from '@/app/reducers/productCategory';
 import { productsFetched, productsListFetched, type ProductRecord } from '@/app/reducers/products';
 import type { AppThunk } from '@/app/store/types';

@@ -1,4 +1,4 @@
-import { startLoading, stopLoading } from '@/app/actions/common';
+import { setConclusionState, startLoading, stopLoading } from '@/app/reducers/common';
 import { DetailOrigin, ProductDetailsTabKeys } from '@/app/enums';
 import {
   productDetail,
@@ -9,8 +9,8 @@ import {
   productVirtualDataSet,
   type ProductRecord,
 } from '@/app/reducers/products';
+import { saleRenewed } from '@/app/reducers/currentSale';
 import type { AppThunk } from '@/app/store/types';
-import { currentSaleRenew } from '@/current-sale';
 import {
   checkPinProducts,
   remove,
@@ -82,7 +82,11 @@ export const productSave =
     const sale = getState().currentSale;
     const record: ProductInput = { ...product };
     if (!record.saleCostPrice) record.saleCostPrice = record.salePrice;
-    if (record.id && checkProductIsInCart(sale, record.id)) dispatch(currentSaleRenew());
+    if (record.id && checkProductIsInCart(sale, record.id)) {
+      // The cart starts over with the store's taxes, as a renewed sale does.
+      dispatch(saleRenewed(getState().taxes));
+      dispatch(setConclusionState(false));
+    }
     const write = save('Product', record);
     void dispatch(productCategoryFetch());
     void dispatch(saveHelperStep('first-product'));

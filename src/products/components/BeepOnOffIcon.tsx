@@ -1,6 +1,6 @@
 import { useDispatch, useSelector } from 'react-redux';
 
-import { commonSetValues } from '@/app/actions/common';
+import { commonSetValues } from '@/app/reducers/common';
 import type { RootState } from '@/app/store/types';
 import { colors } from '@/app/styles/colors';
 import { HeaderButton } from '@/common/toolbar/HeaderButton';

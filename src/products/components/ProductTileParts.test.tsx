@@ -22,12 +22,18 @@ beforeEach(() => {
   jest.useFakeTimers();
   loadable = new Set();
   probes = [];
-  jest.spyOn(Image, 'getSize').mockImplementation((address, found, missing) => {
+  const probe = (
+    address: string,
+    found: (w: number, h: number) => void,
+    missing?: (e: Error) => void
+  ) => {
     probes.push(address);
     if (loadable.has(address)) found(10, 10);
     else missing?.(new Error('no picture'));
-    return Promise.resolve({ width: 10, height: 10 });
-  });
+  };
+  // The tile probes through the callbacks; the promise form of getSize is never used.
+  // eslint-disable-next-line @typescript-eslint/no-misused-promises
+  jest.spyOn(Image, 'getSize').mockImplementation(probe as unknown as typeof Image.getSize);
   jest.spyOn(pictureFiles, 'localFileExist').mockResolvedValue(false);
 });
 
