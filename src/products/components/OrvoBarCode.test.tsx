@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Vibration } from 'react-native';
+import { Alert, Linking, Vibration, type AlertButton } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createActionStore } from '@test/actionStore';
@@ -49,13 +49,19 @@ describe('barcode reader', () => {
     expect(onBarcodeRead).not.toHaveBeenCalled();
   });
 
-  it('asks for the camera once and reads nothing when refused', async () => {
+  it('asks for the camera once; refused, it reads nothing and offers the settings', async () => {
     cameraFake.answerPermission('denied');
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
     const onPermissionDenied = jest.fn();
     await shown({ onPermissionDenied });
     expect(cameraFake.requests).toBe(1);
     expect(onPermissionDenied).toHaveBeenCalledTimes(1);
     expect(cameraFake.isRunning()).toBe(false);
+    const [title, , buttons] = alert.mock.calls[0] as [string, string, AlertButton[]];
+    expect(title).toBe('Permission denied');
+    buttons.find((button) => button.text === 'Open settings')?.onPress?.();
+    expect(openSettings).toHaveBeenCalled();
   });
 });
 

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Linking, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/app/styles/colors';
+import { showAlert } from '@/app/utils/alerts';
 import { barcodeCamera } from '@/data/integrations/barcodeCamera';
 import { isAllowed } from '@/data/integrations/permissionAnswer';
 import { t } from '@/i18n';
@@ -13,7 +14,7 @@ export type OrvoBarCodeProps = {
   /** The camera runs only while true. */
   isVisible: boolean;
   onBarcodeRead: (data: string) => void;
-  /** Told once when the camera permission is refused. */
+  /** Told once when the camera permission is refused (after the alert that offers the settings). */
   onPermissionDenied?: () => void;
 };
 
@@ -34,7 +35,12 @@ export function OrvoBarCode({
     void barcodeCamera.requestPermission().then((answer) => {
       if (!mounted) return;
       setAllowed(isAllowed(answer));
-      if (!isAllowed(answer)) onPermissionDenied?.();
+      if (isAllowed(answer)) return;
+      showAlert(t('permissionDeniedAlertTitle'), t('permissionDeniedAlertDescription'), [
+        { text: t('alertOk') },
+        { text: t('expressions.redirectOsConfig'), onPress: () => void Linking.openSettings() },
+      ]);
+      onPermissionDenied?.();
     });
     return () => {
       mounted = false;
