@@ -19,9 +19,9 @@ const PRODUCTS_FROZEN_ON = 'ReceiptShareOptions';
 function refreshProducts(dispatch: AppDispatch, state: RootState, arrived: number): void {
   const { products, stock, productCategory, preference } = state;
   const firstPage = { length: 0, limit: REFRESH_PAGE_SIZE };
-  if (!products.sortType?.key) dispatch(stockFetch(stock.searchText, firstPage, true));
+  if (!products.sortType?.key) void dispatch(stockFetch(stock.searchText, firstPage, true));
   if (products.searchText) {
-    dispatch(
+    void dispatch(
       productsFetchByNameAndCode(
         products.searchText,
         null,
@@ -35,7 +35,7 @@ function refreshProducts(dispatch: AppDispatch, state: RootState, arrived: numbe
   // One new product keeps the whole loaded list on screen; more start again from the top.
   const limit = arrived === 1 ? products.list.length + 1 : REFRESH_PAGE_SIZE;
   const sort = { sort: { key: preference.account.checkoutSort || 'dateCreation', isDesc: false } };
-  dispatch(productsFetch(sort, null, productCategory.selected, { length: 0, limit }, true));
+  void dispatch(productsFetch(sort, null, productCategory.selected, { length: 0, limit }, true));
 }
 
 /**
@@ -55,7 +55,7 @@ export function refreshAfterSyncDown(dispatch: AppDispatch, state: RootState): v
     dispatch(syncDownRestore());
   }
   if (counts.hasCategories) {
-    dispatch(productCategoryFetch());
+    void dispatch(productCategoryFetch());
     dispatch(syncDownRestore());
   }
   if (counts.hasCustomers) {

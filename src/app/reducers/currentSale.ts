@@ -195,48 +195,65 @@ function splitBalance(state: CurrentSaleState): CurrentSaleState {
 
 const ACCOUNT_PAYMENTS: readonly number[] = [PaymentType.ACCOUNT, PaymentType.PAY_LATER];
 
-// The action records as the slice reads them; callers build them with the current-sale actions.
-const currentSaleAddItem = createAction<ItemChange>(ActionTypes.CURRENT_SALE_ADD_ITEM);
-const currentSaleRemoveItem = createAction<number | string>(ActionTypes.CURRENT_SALE_REMOVE_ITEM);
-const currentSaleUpdateItem = createAction<{ item: ItemChange; discount?: DiscountRequest | null }>(
-  ActionTypes.CURRENT_SALE_UPDATE_ITEM
+// The action records as the slice reads them; the current-sale actions dispatch them.
+export const currentSaleAddItem = createAction<ItemChange>(ActionTypes.CURRENT_SALE_ADD_ITEM);
+export const currentSaleRemoveItem = createAction<number | string>(
+  ActionTypes.CURRENT_SALE_REMOVE_ITEM
 );
-const currentSaleDiscount = createAction<DiscountRequest>(ActionTypes.CURRENT_SALE_DISCOUNT);
-const currentSaleSetOptionalTax = createAction<boolean>(ActionTypes.CURRENT_SALE_SET_OPTIONAL_TAX);
-const currentSaleSetShippingFee = createAction<ShippingFee | null>(
+export const currentSaleUpdateItem = createAction<{
+  item: ItemChange;
+  discount?: DiscountRequest | null;
+}>(ActionTypes.CURRENT_SALE_UPDATE_ITEM);
+export const currentSaleDiscount = createAction<DiscountRequest>(ActionTypes.CURRENT_SALE_DISCOUNT);
+export const currentSaleSetOptionalTax = createAction<boolean>(
+  ActionTypes.CURRENT_SALE_SET_OPTIONAL_TAX
+);
+export const currentSaleSetShippingFee = createAction<ShippingFee | null>(
   ActionTypes.CURRENT_SALE_SET_SHIPPING_FEE
 );
-const currentSaleSetOpenedSale = createAction<OpenedSale>(ActionTypes.CURRENT_SALE_SET_OPENED_SALE);
-const currentSaleAddPayment = createAction<SalePayment>(ActionTypes.CURRENT_SALE_ADD_PAYMENT);
-const currentSaleSplitPayment = createAction(ActionTypes.CURRENT_SALE_SPLIT_PAYMENT);
-const currentSaleSetTotalPay = createAction<number>(ActionTypes.CURRENT_SALE_SET_TOTAL_PAY);
-const currentSaleSetTotalPaid = createAction<number>(ActionTypes.CURRENT_SALE_SET_TOTAL_PAID);
-const currentSaleResetPaidValues = createAction(ActionTypes.CURRENT_SALE_RESET_PAID_VALUES);
-const currentSaleSet = createAction<CurrentSaleState>(ActionTypes.CURRENT_SALE_SET);
+export const currentSaleSetOpenedSale = createAction<OpenedSale>(
+  ActionTypes.CURRENT_SALE_SET_OPENED_SALE
+);
+export const currentSaleAddPayment = createAction<SalePayment>(
+  ActionTypes.CURRENT_SALE_ADD_PAYMENT
+);
+export const currentSaleSplitPayment = createAction(ActionTypes.CURRENT_SALE_SPLIT_PAYMENT);
+export const currentSaleSetTotalPay = createAction<number>(ActionTypes.CURRENT_SALE_SET_TOTAL_PAY);
+export const currentSaleSetTotalPaid = createAction<number>(
+  ActionTypes.CURRENT_SALE_SET_TOTAL_PAID
+);
+export const currentSaleResetPaidValues = createAction(ActionTypes.CURRENT_SALE_RESET_PAID_VALUES);
+export const currentSaleSet = createAction<CurrentSaleState>(ActionTypes.CURRENT_SALE_SET);
 export const currentSaleAddCustomer = createAction<SaleCustomer>(
   ActionTypes.CURRENT_SALE_ADD_CUSTOMER
 );
-const currentSaleRemoveCustomer = createAction(ActionTypes.CURRENT_SALE_REMOVE_CUSTOMER);
-const currentSaleClearAccountPayments = createAction(
+export const currentSaleRemoveCustomer = createAction(ActionTypes.CURRENT_SALE_REMOVE_CUSTOMER);
+export const currentSaleClearAccountPayments = createAction(
   ActionTypes.CURRENT_SALE_CLEAR_ACCOUNT_PAYMENTS
 );
-const currentSaleRemovePayment = createAction<number | null | undefined>(
+export const currentSaleRemovePayment = createAction<number | null | undefined>(
   ActionTypes.CURRENT_SALE_REMOVE_PAYMENT
 );
-const currentSaleAddObservation = createAction<{
+export const currentSaleAddObservation = createAction<{
   observation: string;
   showObservationInReceipt: boolean;
 }>(ActionTypes.CURRENT_SALE_ADD_OBSERVATION);
-const currentSaleAddDescription = createAction<string>(ActionTypes.CURRENT_SALE_ADD_DESCRIPTION);
-const currentSaleSetStatus = createAction<{ status: string; prevStatus?: string }>(
+export const currentSaleAddDescription = createAction<string>(
+  ActionTypes.CURRENT_SALE_ADD_DESCRIPTION
+);
+export const currentSaleSetStatus = createAction<{ status: string; prevStatus?: string }>(
   ActionTypes.CURRENT_SALE_SET_STATUS
 );
-const currentSaleSetTax = createAction<SaleTax[] | SaleTax>(ActionTypes.CURRENT_SALE_SET_TAX);
+export const currentSaleSetTax = createAction<SaleTax[] | SaleTax>(
+  ActionTypes.CURRENT_SALE_SET_TAX
+);
 const taxesClear = createAction(ActionTypes.TAXES_CLEAR);
 export const saleRenewed = createAction<SaleTax[] | undefined>(ActionTypes.CURRENT_SALE_RENEW);
-const currentSalePaymentRenew = createAction(ActionTypes.CURRENT_SALE_PAYMENT_RENEW);
+export const currentSalePaymentRenew = createAction(ActionTypes.CURRENT_SALE_PAYMENT_RENEW);
 export const saleRetrieved = createAction<CurrentSaleState>(ActionTypes.CURRENT_SALE_RETRIEVE_DATA);
-const currentSaleFixPayments = createAction<SalePayment[]>(ActionTypes.CURRENT_SALE_FIX_PAYMENTS);
+export const currentSaleFixPayments = createAction<SalePayment[]>(
+  ActionTypes.CURRENT_SALE_FIX_PAYMENTS
+);
 
 export const currentSale = createReducer(blankSale(), (builder) => {
   builder

@@ -54,3 +54,7 @@ export const productCategory = createReducer(productCategoryInitialState, (build
     .addCase(productCategorySelectClean, (state) => ({ ...state, selected: ALL_CATEGORIES }))
     .addMatcher(isAnyOf(productCategoryClear, logout), () => productCategoryInitialState);
 });
+
+// Completion marks of category writes; no slice reacts to them.
+export const productCategorySaved = createAction<CategoryRecord>(ActionTypes.PRODUCT_CATEGORY_SAVE);
+export const productCategoryReordered = createAction(ActionTypes.PRODUCT_CATEGORY_REORDER);

@@ -40,7 +40,7 @@ export type ProductsState = {
   list: ProductRecord[];
   innerList: ProductRecord[];
   detail: Partial<ProductRecord>;
-  detailOrigin: string | null;
+  detailOrigin: number | null;
   productManaging: ProductManaging;
   stockHistory: unknown[];
   stockHistoryFilter: StockHistoryFilter;
@@ -52,7 +52,7 @@ export type ProductsState = {
   sortType: ProductSort;
   fetchSize?: number;
   innerFetchSize?: number;
-  detailTabKey?: string;
+  detailTabKey?: number;
 };
 
 const productManagingInitial: ProductManaging = {
@@ -122,7 +122,7 @@ export function productManagingFrom(
   };
 }
 
-type ProductDetail = { product: ProductRecord; detailOrigin: string | null; detailTabKey?: string };
+type ProductDetail = { product: ProductRecord; detailOrigin: number | null; detailTabKey?: number };
 type ManagingChange = PropertyChange<ProductManaging> & { set?: string };
 
 export const productsFetched = createAction<FetchedPage<ProductRecord>>(ActionTypes.PRODUCTS_FETCH);
@@ -218,3 +218,10 @@ export const products = createReducer(productsInitialState, (builder) => {
     .addCase(productsSetSearchText, (state, { payload }) => ({ ...state, searchText: payload }))
     .addMatcher(isAnyOf(productsClear, logout), () => productsInitialState);
 });
+
+// Completion marks of product writes and stock posts; no slice reacts to them.
+export const productSaved = createAction<ProductRecord>(ActionTypes.PRODUCT_SAVE);
+export const productRemoved = createAction(ActionTypes.PRODUCT_REMOVE);
+export const productStockManaged = createAction(ActionTypes.PRODUCT_MANAGE_STOCK);
+export const productStockActivityManaged = createAction(ActionTypes.PRODUCT_MANAGE_STOCK_ACTIVITY);
+export const productVirtualDataSet = createAction(ActionTypes.PRODUCT_SET_VIRTUAL_DATA);

@@ -310,6 +310,11 @@ export const sharedTexts = {
     ptBR: 'Ativar permissões',
     es: 'Activar permisos',
   },
+  needsPhoneApp: {
+    en: 'This feature needs the phone app.',
+    ptBR: 'Este recurso precisa do aplicativo no celular.',
+    es: 'Esta función necesita la aplicación en el teléfono.',
+  },
   enterAllfields: {
     en: "Something doesn't look right. Please check the information you've entered.",
     ptBR: 'Algo não parece certo. Verifique as informações que você preencheu.',

@@ -1,0 +1,235 @@
+import { OrderStatus, PaymentType } from '@/app/enums';
+import { setInSplitPayment } from '@/app/reducers/common';
+import * as slice from '@/app/reducers/currentSale';
+import type { CurrentSaleState, SaleCustomer, SalePayment } from '@/app/reducers/currentSale';
+import type { AppThunk } from '@/app/store/types';
+import { toCents } from '@/app/utils/decimalRounding';
+import { fetchOneByID } from '@/data/repositories';
+
+import type { DiscountRequest, ItemChange, SaleTax, ShippingFee } from '../cartTypes';
+import { drawUnusedId } from '../drawUnusedId';
+
+import { checkStockSale } from '../saleStockCheck';
+
+export { checkStockSale };
+
+// Plain actions: the caller dispatches what they return.
+export const currentSaleRemoveValue = (itemId: number | string) =>
+  slice.currentSaleRemoveItem(itemId);
+export const currentSaleUpdateItem = (item: ItemChange, discount?: DiscountRequest | null) =>
+  slice.currentSaleUpdateItem({ item, discount });
+export const currentSaleRemoveCustomer = () => slice.currentSaleRemoveCustomer();
+export const currentSaleSplitPayment = () => slice.currentSaleSplitPayment();
+export const currentSaleRemovePayment = (paymentId?: number | null) =>
+  slice.currentSaleRemovePayment(paymentId);
+export const currentSaleSetOptionalTax = (flag: boolean) => slice.currentSaleSetOptionalTax(flag);
+export const currentSaleAddObservation = (observation: string, showObservationInReceipt: boolean) =>
+  slice.currentSaleAddObservation({ observation, showObservationInReceipt });
+export const currentSaleAddDescription = (text: string) => slice.currentSaleAddDescription(text);
+export const currentSalePaymentRenew = () => slice.currentSalePaymentRenew();
+export const currentSaleSetTotalPay = (amount: number) => slice.currentSaleSetTotalPay(amount);
+export const currentSaleSetTotalPaid = (amount: number) => slice.currentSaleSetTotalPaid(amount);
+export const currentSaleResetPaidValues = () => slice.currentSaleResetPaidValues();
+export const currentSaleClearAccountPayments = () => slice.currentSaleClearAccountPayments();
+export const applyShippingFee = (fee?: ShippingFee | null) =>
+  slice.currentSaleSetShippingFee(fee ?? null);
+
+/** A product tapped into the sale; the quick sale gives only the first four arguments. */
+export const currentSaleAddProduct =
+  (
+    prodId: string,
+    isFractioned: boolean | null | undefined,
+    unitValue: number,
+    name: string,
+    amount = 1,
+    fraction = 1,
+    costValue = 0,
+    originalUnitValue?: number,
+    stockActive = false,
+    virtualCurrentStock: number | string | null = null,
+    image: string | null = null,
+    imagePath: string | null = null,
+    description: string | null = null,
+    code: string | null = null
+  ): AppThunk =>
+  (dispatch) => {
+    dispatch(
+      slice.currentSaleAddItem({
+        product: {
+          prodId,
+          name,
+          isFractioned,
+          unitValue,
+          costValue: costValue ? toCents(costValue) : 0,
+          originalUnitValue,
+          stockActive,
+          virtualCurrentStock,
+          image,
+          imagePath,
+          description,
+          code,
+        },
+        value: unitValue,
+        amount,
+        fraction,
+      })
+    );
+  };
+
+/** A free value sold without a product. */
+export const currentSaleAddValue =
+  (value: number, description?: string | null): AppThunk =>
+  (dispatch) => {
+    dispatch(slice.currentSaleAddItem({ value, unitValue: value, description, amount: 1 }));
+  };
+
+/** (0, none) takes the sale discount away. */
+export const currentSaleDiscount =
+  (value: number, type?: string | null): AppThunk =>
+  (dispatch) => {
+    dispatch(slice.currentSaleDiscount({ value, type: type ?? null }));
+  };
+
+const CUSTOMER_FIELDS = [
+  'id',
+  'uid',
+  'name',
+  'email',
+  'phone',
+  'celPhone',
+  'address',
+  'addressComplement',
+  'image',
+  'accountBalance',
+  'allowPayLater',
+  'observation',
+  'documentNumber',
+] as const;
+
+/** The sale carries a copy of the customer's contact and account fields, nothing else. */
+export function customerSnapshot(customer: Partial<SaleCustomer> & { id: string }): SaleCustomer {
+  const snapshot: Record<string, unknown> = {};
+  for (const field of CUSTOMER_FIELDS) snapshot[field] = customer[field];
+  return snapshot as SaleCustomer;
+}
+
+export const currentSaleAddCustomer =
+  (customer: Partial<SaleCustomer> & { id: string }): AppThunk =>
+  (dispatch) => {
+    dispatch(slice.currentSaleAddCustomer(customerSnapshot(customer)));
+  };
+
+/**
+ * A payment for the sale. Without an id one is drawn that no other payment of the cart holds;
+ * an explicit null keeps the payment without one.
+ */
+export const currentSaleAddPayment =
+  (
+    type: number,
+    description: string,
+    total: number,
+    split = false,
+    paymentId?: number | null,
+    transaction?: Record<string, unknown> | null,
+    totalPaid?: number
+  ): AppThunk =>
+  (dispatch, getState) => {
+    const held = getState().currentSale.payments.map((payment) => payment.paymentId);
+    const items = PaymentType.items as Record<number, { receiptDescription?: string } | undefined>;
+    const payment: SalePayment = {
+      type,
+      description,
+      total,
+      totalPaid: totalPaid ? totalPaid : total,
+      split,
+      paymentId: paymentId === undefined ? drawUnusedId(held) : paymentId,
+      transaction,
+      receiptDescription: items[type]?.receiptDescription,
+    };
+    dispatch(slice.currentSaleAddPayment(payment));
+    // A split that already holds a card transaction must reopen on the split after a restart.
+    if (transaction && split) dispatch(setInSplitPayment(true));
+  };
+
+/** Without a status: the paid order status for a stored order, "closed" for a new sale. */
+export const currentSaleSetStatus =
+  (status?: string | null, prevStatus?: string): AppThunk =>
+  (dispatch, getState) => {
+    const paid = OrderStatus.items[OrderStatus.PAID].status;
+    const fallback = getState().currentSale.id ? paid : 'closed';
+    dispatch(slice.currentSaleSetStatus({ status: status || fallback, prevStatus }));
+  };
+
+export const currentSaleSetPaymentLink =
+  (paymentLink: string): AppThunk =>
+  (dispatch, getState) => {
+    dispatch(slice.currentSaleSet({ ...getState().currentSale, paymentLink }));
+  };
+
+/** The store's tax changed: the cart starts over carrying only that tax. */
+export const currentSaleSetTax =
+  (tax: SaleTax): AppThunk =>
+  (dispatch) => {
+    dispatch(slice.currentSaleSetTax([tax]));
+    dispatch(slice.saleRenewed([tax]));
+  };
+
+export const currentSaleSet =
+  (sale: CurrentSaleState): AppThunk =>
+  (dispatch) => {
+    dispatch(slice.currentSaleSet(sale));
+  };
+
+type OpenedSaleInput = slice.OpenedSale & {
+  customer?: (SaleCustomer & { isGuest?: boolean }) | null;
+};
+
+/** A stored order opened for editing; its registered customer is read again, or dropped when gone. */
+export const currentSaleSetOpenedSale =
+  (sale: OpenedSaleInput): AppThunk =>
+  (dispatch) => {
+    let customer: SaleCustomer | null | undefined = sale.customer;
+    if (sale.customer) {
+      customer = sale.customer.isGuest
+        ? { ...sale.customer, accountBalance: 0 }
+        : ((fetchOneByID('Customer', sale.customer.id) as SaleCustomer | undefined) ?? null);
+    }
+    dispatch(slice.currentSaleSetOpenedSale({ ...sale, customer }));
+  };
+
+export const currentSaleSetInSplitPayment =
+  (flag: boolean): AppThunk =>
+  (dispatch) => {
+    dispatch(setInSplitPayment(flag));
+  };
+
+const transactionIdOf = (payment: SalePayment | undefined): unknown =>
+  payment?.transaction ? payment.transaction.transactionId : undefined;
+
+/** Drops a card payment that repeats the transaction of the payment just before it. */
+export const currentSaleFixPayments = (): AppThunk => (dispatch, getState) => {
+  const { payments } = getState().currentSale;
+  if (!payments.length) return;
+  const kept = payments.filter((payment, index) => {
+    const id = transactionIdOf(payment);
+    return index === 0 || id === undefined || id !== transactionIdOf(payments[index - 1]);
+  });
+  dispatch(slice.currentSaleFixPayments(kept));
+};
+
+export const checkCurrentSaleStock =
+  (skipIfNotOpened = true, skipIfSaved = false): AppThunk<boolean> =>
+  (_dispatch, getState) =>
+    checkStockSale(getState().currentSale, skipIfNotOpened, skipIfSaved);
+
+export const checkLastSaleStock =
+  (skipIfNotOpened = true, skipIfSaved = false): AppThunk<boolean> =>
+  (_dispatch, getState) =>
+    checkStockSale(getState().lastSale, skipIfNotOpened, skipIfSaved);
+
+type ShippingFeesRecord = { active?: boolean; fees?: { active?: boolean }[] } | undefined;
+
+export const hasActiveShippingFees = (): AppThunk<boolean> => (_dispatch, getState) => {
+  const fees = getState().auth.store?.shippingFees as ShippingFeesRecord;
+  return Boolean(fees?.active && fees.fees?.some((fee) => fee.active));
+};

@@ -1,0 +1,18 @@
+import { checkSyncProductStock, type StockCheckItem } from '@/data/repositories';
+
+type CheckedSale = { status?: string | null; id?: unknown; items?: readonly StockCheckItem[] };
+
+/**
+ * Whether the stock lets the sale be concluded. Only opened orders are tested by default;
+ * each line is held against the stored stock on its own.
+ */
+export function checkStockSale(
+  sale: CheckedSale,
+  skipIfNotOpened: boolean,
+  skipIfSaved: boolean
+): boolean {
+  const opened = sale.status === 'opened';
+  if (skipIfNotOpened && !opened) return true;
+  if (skipIfSaved && !opened && Boolean(sale.id)) return true;
+  return (sale.items ?? []).every((item) => checkSyncProductStock(item));
+}

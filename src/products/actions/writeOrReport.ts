@@ -1,0 +1,12 @@
+import { reportRefusedWrite } from '@/app/actions/reportRefusedWrite';
+import type { AppDispatch } from '@/app/store/types';
+
+/** A write the device refused stops the loader, tells the user and rejects. */
+export async function writeOrReport<T>(dispatch: AppDispatch, write: Promise<T>): Promise<T> {
+  try {
+    return await write;
+  } catch (error) {
+    reportRefusedWrite(dispatch);
+    throw error;
+  }
+}
