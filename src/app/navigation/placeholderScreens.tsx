@@ -62,6 +62,8 @@ export const placeholderRouteNames = [
   'SocialMediaIntegration',
   // statistics
   'StatisticsContainer',
+  'StatisticsFilter',
+  'StatisticsDetail',
   // users and settings
   'UsersList',
   'ConfigContainer',
