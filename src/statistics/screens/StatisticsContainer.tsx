@@ -122,7 +122,7 @@ export function StatisticsContainer({ navigation, route }: Props) {
     // the figures shown belong to the previous period: show none rather than those
     dispatch(statisticsFetched({}));
     const online = dispatch(readState((state) => state.common.isOnline));
-    showAlert(t('attention'), online ? t('generalErrorMsg') : t('words.m.noInternet'), [
+    showAlert(t('words.s.attention'), online ? t('generalErrorMsg') : t('words.m.noInternet'), [
       { text: t('alertOk') },
     ]);
   };
