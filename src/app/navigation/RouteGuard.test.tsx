@@ -67,7 +67,7 @@ describe('the guard of a refused route', () => {
 
   it('refuses the dashboard to a staff user sent by the navigation service', () => {
     renderAs(staff);
-    act(() => NavigationService.navigate('Statistics'));
+    act(() => NavigationService.navigate('Statistics', 'StatisticsContainer'));
     expectRefused();
   });
 
@@ -88,7 +88,7 @@ describe('the guard of a refused route', () => {
 
   it('opens the dashboard for an administrator', () => {
     renderAs({ ...staff, permissions: { isAdmin: true } });
-    act(() => NavigationService.navigate('Statistics'));
+    act(() => NavigationService.navigate('Statistics', 'StatisticsContainer'));
     expect(alert).not.toHaveBeenCalled();
     expect(NavigationService.getActiveRouteName()).toBe('StatisticsContainer');
   });
