@@ -26,6 +26,7 @@ type Extra = {
   chatWebhookUrl?: string;
   appLinkHosts?: string;
   oneSignal?: { appId?: string };
+  sumUp?: { affiliateKey?: string };
   freshchat?: { appId?: string; appKey?: string; domain?: string };
   adjust?: { appToken?: string; eventTokens?: string };
 };
@@ -92,6 +93,8 @@ export const appConfig = {
   /** Hosts whose https links open the app. */
   appLinkHosts: listOf(extra.appLinkHosts),
   oneSignalAppId: extra.oneSignal?.appId ?? '',
+  /** The card-reader SDK's affiliate key. */
+  sumUpAffiliateKey: extra.sumUp?.affiliateKey ?? '',
   freshchat: {
     appId: extra.freshchat?.appId ?? '',
     appKey: extra.freshchat?.appKey ?? '',
