@@ -96,13 +96,13 @@ describe('table shape', () => {
     expect(incomplete(textSource, '')).toEqual([]);
   });
 
-  test('the whole set: 836 top-level keys (51 groups), 91 groups in all, 1,333 texts', () => {
+  test('the whole set: 837 top-level keys (51 groups), 91 groups in all, 1,334 texts', () => {
     // The families below plus `plansAndPrices.freeLabel`, which other screens name.
-    expect(Object.keys(en)).toHaveLength(836);
+    expect(Object.keys(en)).toHaveLength(837);
     expect(Object.values(en).filter(isGroup)).toHaveLength(51);
-    expect(Object.values(en).filter((value) => typeof value === 'string')).toHaveLength(785);
+    expect(Object.values(en).filter((value) => typeof value === 'string')).toHaveLength(786);
     expect(groupCount(en)).toBe(91);
-    expect(leaves(en)).toHaveLength(1333);
+    expect(leaves(en)).toHaveLength(1334);
   });
 
   test.each([
@@ -115,7 +115,7 @@ describe('table shape', () => {
     ['sales and orders', salesTexts, 96, 7, 119],
     ['customers and customer accounts', customerTexts, 53, 1, 143],
     ['online catalog and integrations', catalogTexts, 138, 8, 182],
-    ['statistics and report export', statisticsTexts, 60, 3, 76],
+    ['statistics and report export', statisticsTexts, 61, 3, 77],
     ['settings, users and taxes', settingsTexts, 104, 3, 141],
     ['keys other screens name', planTexts, 1, 1, 1],
   ])(

@@ -1,9 +1,40 @@
-import { placeholderStack } from '@/app/navigation/placeholderStack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ReactNode } from 'react';
 
-export type StatisticsParamList = { StatisticsContainer: { statisticType?: string } | undefined };
+import { placeholderScreen } from '@/app/navigation/placeholderScreens';
+import { TabletScreenContainer } from '@/common/TabletScreenContainer';
 
-export const StatisticsStack = placeholderStack<StatisticsParamList>(
-  'StatisticsStack',
-  ['StatisticsContainer'],
-  { card: true }
+import type { StatisticsPanel } from './dashboardPanels';
+import { StatisticsContainer } from './screens/StatisticsContainer';
+
+export type StatisticsParamList = {
+  StatisticsContainer: { statisticType?: string } | undefined;
+  StatisticsFilter: undefined;
+  StatisticsDetail: { panel: StatisticsPanel };
+};
+
+const Stack = createNativeStackNavigator<StatisticsParamList>();
+
+const layout = ({ children }: { children: ReactNode }) => (
+  <TabletScreenContainer>{children}</TabletScreenContainer>
 );
+
+type StackProps = { route?: { params?: { statisticType?: string } } };
+
+/** The statistics dashboard; its filter and detail screens are still to come. */
+export function StatisticsStack({ route }: StackProps) {
+  return (
+    <Stack.Navigator
+      initialRouteName="StatisticsContainer"
+      screenOptions={{ headerShown: false }}
+      screenLayout={layout}>
+      <Stack.Screen
+        name="StatisticsContainer"
+        component={StatisticsContainer}
+        initialParams={route?.params}
+      />
+      <Stack.Screen name="StatisticsFilter" component={placeholderScreen('StatisticsFilter')} />
+      <Stack.Screen name="StatisticsDetail" component={placeholderScreen('StatisticsDetail')} />
+    </Stack.Navigator>
+  );
+}

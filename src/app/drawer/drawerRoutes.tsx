@@ -25,6 +25,7 @@ import {
 } from '@/app/navigation/stackIndex';
 import { LoadingProgressBar } from '@/app/navigation/LoadingProgressBar';
 import { placeholderScreen } from '@/app/navigation/placeholderScreens';
+import { guardedRoute } from '@/app/navigation/RouteGuard';
 import type { DrawerRouteName } from '@/app/navigation/rootParamList';
 
 import { DrawerIcon } from './DrawerIcon';
@@ -74,7 +75,7 @@ export const drawerRoutes: DrawerRoute[] = [
   },
   {
     name: 'OnlineCatalog',
-    ...same(OnlineCatalogStack),
+    ...same(guardedRoute('OnlineCatalog', OnlineCatalogStack)),
     menu: { labelKey: 'catalogBarOnlineCatalog', icon: icon('cart') },
     keepsState: true,
   },
@@ -90,10 +91,14 @@ export const drawerRoutes: DrawerRoute[] = [
   },
   {
     name: 'Statistics',
-    ...same(StatisticsStack),
+    ...same(guardedRoute('Statistics', StatisticsStack)),
     menu: { labelKey: 'sideMenu.statistics', icon: icon('stats') },
   },
-  { name: 'Users', ...same(UsersStack), menu: { labelKey: 'sideMenu.users', icon: icon('users') } },
+  {
+    name: 'Users',
+    ...same(guardedRoute('Users', UsersStack)),
+    menu: { labelKey: 'sideMenu.users', icon: icon('users') },
+  },
   {
     name: 'Config',
     ...same(ConfigStack),

@@ -4,7 +4,7 @@ import { placeholderStack } from './placeholderStack';
 
 export type HelpcenterParamList = { Helpcenter: undefined };
 export type PostEmailParamList = { PostEmail: undefined };
-export type ConfigParamList = { ConfigContainer: undefined };
+export type { ConfigParamList } from '@/users/configRoutes';
 
 export const HelpcenterStack = placeholderStack<HelpcenterParamList>(
   'HelpcenterStack',
@@ -12,6 +12,4 @@ export const HelpcenterStack = placeholderStack<HelpcenterParamList>(
   { card: true }
 );
 export const PostEmailStack = placeholderStack<PostEmailParamList>('PostEmailStack', ['PostEmail']);
-export const ConfigStack = placeholderStack<ConfigParamList>('ConfigStack', ['ConfigContainer'], {
-  card: { maxHeight: 620 },
-});
+export { ConfigStack } from '@/users/configRoutes';

@@ -168,6 +168,31 @@ describe('dashboard figures', () => {
     expect(state.dashboardData).toBe(before.statistics.dashboardData);
   });
 
+  it.each([
+    [
+      'a null id',
+      [
+        { _id: null, total: 50 },
+        { _id: 'Bo', total: 10 },
+      ],
+      1,
+    ],
+    [
+      'an empty id',
+      [
+        { _id: '', total: 50 },
+        { _id: 'Bo', total: 10 },
+      ],
+      1,
+    ],
+    ['no id at all', [{ _id: '', total: 50 }, { total: 10 }], -1],
+  ])('a customer row with %s is never the top customer', (_case, customers, top) => {
+    const { dashboardData } = reduceAll([
+      act(ActionTypes.STATISTICS_FETCH, { customers }),
+    ]).statistics;
+    expect(dashboardData.topCustomer).toBe(top < 0 ? '' : customers[top]);
+  });
+
   it('no sales give an average of 0 and no receipts a share of 0', () => {
     const { dashboardData } = reduceAll([
       act(ActionTypes.STATISTICS_FETCH, { customers: [{ _id: 'c', total: 1 }] }),

@@ -6,7 +6,7 @@ import { clean } from '@/current-sale/decimals';
 
 import { logout } from './auth';
 
-/** One row of a statistics list; only rows with an `_id` (0 included) can be a top row. */
+/** One row of a statistics list; only rows with an `_id` (0 included, the empty text not) can be a top row. */
 export type StatisticsRow = {
   _id?: unknown;
   total?: number;
@@ -111,7 +111,7 @@ const sum = (rows: readonly StatisticsRow[], figure: Figure) =>
 function topRow(rows: readonly StatisticsRow[], figure: Figure): TopRow {
   let top: StatisticsRow | undefined;
   for (const row of rows) {
-    if (row._id === undefined || row._id === null) continue;
+    if (row._id === undefined || row._id === null || row._id === '') continue;
     if (!top || (row[figure] ?? 0) > (top[figure] ?? 0)) top = row;
   }
   return top ?? '';
@@ -157,11 +157,11 @@ type PeriodTypeSet = {
   selectedPeriod: string;
 };
 
-const statisticsFetched = createAction<StatisticsResult>(ActionTypes.STATISTICS_FETCH);
-const periodTypeSet = createAction<PeriodTypeSet>(ActionTypes.PERIOD_TYPE_SET);
-const periodNavigate = createAction<'add' | 'subtract'>(ActionTypes.PERIOD_NAVIGATE);
-const periodRangeSet = createAction<PeriodRange>(ActionTypes.PERIOD_RANGE_SET);
-const dataTypeSet = createAction<StatisticsState['dataInfo']>(ActionTypes.DATA_TYPE_SET);
+export const statisticsFetched = createAction<StatisticsResult>(ActionTypes.STATISTICS_FETCH);
+export const periodTypeSet = createAction<PeriodTypeSet>(ActionTypes.PERIOD_TYPE_SET);
+export const periodNavigate = createAction<'add' | 'subtract'>(ActionTypes.PERIOD_NAVIGATE);
+export const periodRangeSet = createAction<PeriodRange>(ActionTypes.PERIOD_RANGE_SET);
+export const dataTypeSet = createAction<StatisticsState['dataInfo']>(ActionTypes.DATA_TYPE_SET);
 export const syncReset = createAction(ActionTypes.SYNC_RESET);
 export const statisticsClear = createAction(ActionTypes.STATISTICS_CLEAR);
 

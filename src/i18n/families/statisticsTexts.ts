@@ -2,6 +2,11 @@ import type { TextSource } from '../textSource';
 
 // Statistics dashboard, period filter and report export.
 export const statisticsTexts = {
+  sharingNeedsPhoneApp: {
+    en: 'Sharing needs the phone app.',
+    ptBR: 'Para compartilhar, use o aplicativo no celular.',
+    es: 'Para compartir, usa la aplicación del teléfono.',
+  },
   statistics: { en: 'Analytics', ptBR: 'Estatísticas', es: 'Estadísticas' },
   // Panel titles; the panels carry these keys.
   statisticRevenue: { en: 'Revenue', ptBR: 'Faturamento', es: 'Ingresos' },

@@ -7,6 +7,7 @@ import { AccountRecords } from './accountRecords';
 import { accountRoutes, type CodeLog } from './accountRoutes';
 import { GatewayRefusal, unavailable } from './gatewayErrors';
 import { matchRoute, type Route } from './routes';
+import { statisticsRoutes } from './statisticsRoutes';
 import { syncRoutes } from './syncRoutes';
 
 export const GATEWAY_BASE_PATH = '/api/orvo-app';
@@ -56,6 +57,7 @@ export function createLocalGateway(
     ...(options.extraRoutes ?? []),
     ...accountRoutes(records, auth, logCode),
     ...syncRoutes(server, records),
+    ...statisticsRoutes(server, records),
   ];
 
   return {

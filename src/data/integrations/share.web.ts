@@ -1,0 +1,7 @@
+import type { ShareAdapter } from './share.types';
+import { SharingUnavailableError } from './viewCapture.types';
+
+export const share: ShareAdapter = {
+  shareImage: () => Promise.reject(new SharingUnavailableError()),
+  shareText: () => Promise.reject(new SharingUnavailableError()),
+};

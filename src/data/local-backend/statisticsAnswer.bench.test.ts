@@ -1,0 +1,39 @@
+import { statisticsAnswer } from './statisticsAnswer';
+
+// `npm run bench` sets ORVO_BENCH=full; the test run keeps the count small so it stays quick.
+const full = process.env.ORVO_BENCH === 'full';
+const SALES = full ? 10_000 : 500;
+
+function monthOfSales(count: number) {
+  return Array.from({ length: count }, (_, index) => ({
+    metadata: { model: 'Sale' },
+    data: {
+      status: 'closed',
+      isCancelled: index % 50 === 0,
+      active: true,
+      dateClosed: new Date(2026, 10, 1 + (index % 30), index % 24, index % 60),
+      totalNet: 10 + (index % 90),
+      totalProfit: 3,
+      totalTaxes: 1,
+      userName: `user ${index % 5}`,
+      customer: index % 3 === 0 ? { name: `customer ${index % 200}` } : null,
+      items: [
+        { value: 6, amount: 1, profitValue: 2, product: { name: `product ${index % 300}` } },
+        { value: 4, amount: 2, profitValue: 1, product: { name: `product ${index % 7}` } },
+      ],
+      payments: [{ type: index % 9, total: 10 + (index % 90) }],
+    },
+  }));
+}
+
+test(`the statistics of a month of ${SALES} sales take under 100 ms`, () => {
+  const documents = monthOfSales(SALES);
+  statisticsAnswer(documents, '20261101', '20261130');
+  const started = performance.now();
+  const answer = statisticsAnswer(documents, '20261101', '20261130');
+  const elapsed = performance.now() - started;
+  if (full)
+    process.stdout.write(`\nlocal statistics over ${SALES} sales: ${elapsed.toFixed(1)} ms\n`);
+  expect(answer.sales).toHaveLength(30);
+  expect(elapsed).toBeLessThan(100);
+});

@@ -1,0 +1,17 @@
+import type { ListOptionsItem } from '@/common/lists/ListOptions';
+import { t } from '@/i18n';
+
+/** The social-shop feeds entry; the catalog's social-network screen shows it too. */
+export function generateSocialMediaOptionItem(
+  onPress: () => void,
+  hidden = false
+): ListOptionsItem {
+  return {
+    title: t('socialMediaIntegrationPageTitle'),
+    subtitle: t('socialMediaListOptionSubtitle'),
+    onPress,
+    hideItem: hidden,
+    leftIcon: { icon: 'integrate' },
+    badge: t('words.s.new'),
+  };
+}

@@ -1,0 +1,127 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { NavigationService } from '@/app/navigation/NavigationService';
+import { useAppSelector } from '@/app/store/hooks';
+import { colors } from '@/app/styles/colors';
+import { showAlert, showOfflineAlert } from '@/app/utils/alerts';
+import { checkDeviceConnection } from '@/app/utils/network';
+import { checkUserPermission } from '@/app/utils/userPermissions';
+import { ListOptions, type ListOptionsItem } from '@/common/lists/ListOptions';
+import { OrvoToolbar } from '@/common/toolbar/OrvoToolbar';
+import { t } from '@/i18n';
+
+import { generateSocialMediaOptionItem } from '../configMenu';
+import type { ConfigParamList } from '../configRoutes';
+
+type Props = NativeStackScreenProps<ConfigParamList, 'ConfigContainer'>;
+type Navigation = Props['navigation'];
+type GuardedRoute = Exclude<keyof ConfigParamList, 'ConfigContainer'>;
+
+/** Opens a settings route only while the device itself reports a connection. */
+export async function validationConnection(
+  navigation: Navigation,
+  authVerified: boolean,
+  route: GuardedRoute = 'StorePreferences'
+): Promise<void> {
+  if (!(await checkDeviceConnection())) {
+    showAlert(t('words.s.attention'), t('words.m.noInternet'), [{ text: 'OK' }]);
+    return;
+  }
+  if (route === 'StoreCatalogCode' && !authVerified) {
+    NavigationService.navigate('Confirmation', 'SendCode', {
+      origin: 'user-blocked',
+      previousScreen: 'CurrentSale',
+    } as never);
+    return;
+  }
+  navigation.navigate(route as 'StorePreferences', undefined);
+}
+
+const icon = (name: string) => ({ icon: name, color: colors.secondaryBg });
+
+/** The settings menu: the entries the user's permissions allow. */
+export function ConfigContainer({ navigation }: Props) {
+  const user = useAppSelector((state) => state.auth.user);
+  const isOnline = useAppSelector((state) => state.common.isOnline);
+  const { isAdmin } = checkUserPermission(user?.permissions);
+  const authVerified = user?.authVerified === true;
+  const onlineOnly = (open: () => void) => () => (isOnline ? open() : showOfflineAlert());
+
+  const items: ListOptionsItem[] = [
+    {
+      title: t('configMenus.storePreferences'),
+      leftIcon: icon('cog'),
+      hideItem: !isAdmin,
+      onPress: () => void validationConnection(navigation, authVerified, 'StorePreferences'),
+    },
+    {
+      title: t('configMenus.storeInfo'),
+      leftIcon: icon('store'),
+      hideItem: !isAdmin,
+      onPress: () =>
+        isOnline
+          ? navigation.navigate('CatalogStore', { fromIndex: true })
+          : showAlert(t('customersOfflineWarningTitle'), t('words.m.noInternet'), [
+              { text: t('alertOk') },
+            ]),
+    },
+    {
+      title: t('configMenus.onlineCatalog'),
+      leftIcon: icon('cart'),
+      hideItem: !isAdmin,
+      onPress: onlineOnly(() => navigation.getParent()?.navigate('OnlineCatalog')),
+    },
+    {
+      title: t('ConfigReceiptLabel'),
+      leftIcon: icon('receipt-complete'),
+      onPress: () => navigation.navigate('ConfigReceipt'),
+    },
+    {
+      title: t('integratedPayments.title'),
+      leftIcon: icon('dollar-sign'),
+      onPress: () => navigation.navigate('ConfigIntegratedPayments'),
+    },
+    {
+      title: t('configMenus.taxes'),
+      leftIcon: icon('percent'),
+      hideItem: !isAdmin,
+      onPress: () => navigation.navigate('Taxes'),
+    },
+    {
+      title: t('ShippingFees.PageTitle'),
+      leftIcon: icon('box-stock'),
+      hideItem: !isAdmin,
+      badge: t('words.s.new'),
+      onPress: onlineOnly(() => navigation.navigate('ShippingFees')),
+    },
+    {
+      title: t('configMenus.reportExport'),
+      leftIcon: icon('export'),
+      hideItem: !isAdmin,
+      onPress: () => navigation.navigate('DataExport'),
+    },
+    {
+      ...generateSocialMediaOptionItem(
+        () => navigation.navigate('SocialMediaIntegration', { key: 'SocialMediaIntegrationPage' }),
+        !isAdmin
+      ),
+      leftIcon: icon('integrate'),
+    },
+  ];
+
+  return (
+    <View style={styles.screen}>
+      <OrvoToolbar
+        headerTitle={t('configPageTitle')}
+        borderBottom={1.5}
+        navigation={navigation as unknown as { openDrawer?: () => void }}
+      />
+      <ScrollView>
+        <ListOptions items={items} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.white } });
