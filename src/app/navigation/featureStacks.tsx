@@ -68,25 +68,7 @@ export function ReceiptStack(
   return stack;
 }
 
-export const SaleDetailStack = placeholderStack('SaleDetailStack', ['SaleDetail']);
-
-const salesStacks = new Map<string, ComponentType<StackProps>>();
-/** The sales list stack of one sales type ("order" or "sale"); made once per type. */
-export function SalesStack(salesType: 'order' | 'sale'): ComponentType<StackProps> {
-  let stack = salesStacks.get(salesType);
-  if (!stack) {
-    stack = placeholderStack(
-      `SalesStack(${salesType})`,
-      ['SalesList', 'SalesPeriod', 'SaleDetail', 'DataExport'],
-      {
-        card: true,
-        firstParams: () => ({ salesType }),
-      }
-    );
-    salesStacks.set(salesType, stack);
-  }
-  return stack;
-}
+export { SaleDetailStack, SalesStack } from '@/sales/routes';
 
 export const CustomerStack = placeholderStack('CustomerStack', ['CustomerIndex'], { card: true });
 export const CustomerDetailStack = placeholderStack('CustomerDetailStack', ['CustomerDetail']);

@@ -48,7 +48,6 @@ export const placeholderRouteNames = [
   'CatalogStore',
   'ReceiptSendEmail',
   // sales and orders
-  'SalesList',
   'SalesPeriod',
   'SaleDetail',
   'DataExport',

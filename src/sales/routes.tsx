@@ -1,0 +1,47 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ParamListBase } from '@react-navigation/native';
+import type { ComponentType, ReactNode } from 'react';
+
+import { placeholderScreen } from '@/app/navigation/placeholderScreens';
+import { placeholderStack, type StackProps } from '@/app/navigation/placeholderStack';
+import type { SalesType } from '@/app/reducers/sales';
+import { TabletScreenContainer } from '@/common/TabletScreenContainer';
+
+import { SalesList } from './screens/SalesList';
+
+export const SaleDetailStack = placeholderStack('SaleDetailStack', ['SaleDetail']);
+
+function CardLayout({ children }: { children: ReactNode }) {
+  return <TabletScreenContainer>{children}</TabletScreenContainer>;
+}
+
+const salesStacks = new Map<SalesType, ComponentType<StackProps>>();
+
+/** The sales list stack of one sales type ("order" or "sale"); made once per type. */
+export function SalesStack(salesType: SalesType): ComponentType<StackProps> {
+  let stack = salesStacks.get(salesType);
+  if (!stack) {
+    const Stack = createNativeStackNavigator<ParamListBase>();
+    function Navigator({ initialParams }: StackProps) {
+      return (
+        <Stack.Navigator
+          initialRouteName="SalesList"
+          screenOptions={{ headerShown: false }}
+          screenLayout={CardLayout}>
+          <Stack.Screen
+            name="SalesList"
+            component={SalesList as ComponentType<object>}
+            initialParams={{ salesType, ...initialParams }}
+          />
+          <Stack.Screen name="SalesPeriod" component={placeholderScreen('SalesPeriod')} />
+          <Stack.Screen name="SaleDetail" component={placeholderScreen('SaleDetail')} />
+          <Stack.Screen name="DataExport" component={placeholderScreen('DataExport')} />
+        </Stack.Navigator>
+      );
+    }
+    Navigator.displayName = `SalesStack(${salesType})`;
+    stack = Navigator;
+    salesStacks.set(salesType, stack);
+  }
+  return stack;
+}
