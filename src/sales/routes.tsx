@@ -1,5 +1,4 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
 import type { ComponentType, ReactNode } from 'react';
 
 import { placeholderScreen } from '@/app/navigation/placeholderScreens';
@@ -9,7 +8,20 @@ import { TabletScreenContainer } from '@/common/TabletScreenContainer';
 
 import { SalesList } from './screens/SalesList';
 
-export const SaleDetailStack = placeholderStack('SaleDetailStack', ['SaleDetail']);
+/** A sale opens from the sale detail slice; the id names which one the route shows. */
+type SaleDetailParams = { saleId?: string } | undefined;
+
+export type SalesParamList = {
+  SalesList: { salesType: SalesType } | undefined;
+  SalesPeriod: { salesType: SalesType } | undefined;
+  SaleDetail: SaleDetailParams;
+  DataExport: { selected?: { sales: boolean } } | undefined;
+};
+export type SaleDetailParamList = { SaleDetail: SaleDetailParams };
+
+export const SaleDetailStack = placeholderStack<SaleDetailParamList>('SaleDetailStack', [
+  'SaleDetail',
+]);
 
 function CardLayout({ children }: { children: ReactNode }) {
   return <TabletScreenContainer>{children}</TabletScreenContainer>;
@@ -21,7 +33,7 @@ const salesStacks = new Map<SalesType, ComponentType<StackProps>>();
 export function SalesStack(salesType: SalesType): ComponentType<StackProps> {
   let stack = salesStacks.get(salesType);
   if (!stack) {
-    const Stack = createNativeStackNavigator<ParamListBase>();
+    const Stack = createNativeStackNavigator<SalesParamList>();
     function Navigator({ initialParams }: StackProps) {
       return (
         <Stack.Navigator
@@ -30,8 +42,8 @@ export function SalesStack(salesType: SalesType): ComponentType<StackProps> {
           screenLayout={CardLayout}>
           <Stack.Screen
             name="SalesList"
-            component={SalesList as ComponentType<object>}
-            initialParams={{ salesType, ...initialParams }}
+            component={SalesList}
+            initialParams={{ ...initialParams, salesType }}
           />
           <Stack.Screen name="SalesPeriod" component={placeholderScreen('SalesPeriod')} />
           <Stack.Screen name="SaleDetail" component={placeholderScreen('SaleDetail')} />

@@ -69,13 +69,17 @@ describe('the sales list', () => {
     await seed(70);
     const { store } = renderList();
     await screen.findByText('Today', {}, { timeout: 5000 });
-    act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+    act(() => {
+      screen.UNSAFE_getByType(FlatList).props.onEndReached();
+    });
     expect(screen.getByTestId('sales-list-more')).toBeTruthy();
     await waitFor(() => expect(listedSales(store)).toBe(70));
     expect(screen.queryByTestId('sales-list-more')).toBeNull();
     const changes = jest.fn();
     store.subscribe(changes);
-    act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+    act(() => {
+      screen.UNSAFE_getByType(FlatList).props.onEndReached();
+    });
     expect(screen.queryByTestId('sales-list-more')).toBeNull();
     await act(() => Promise.resolve());
     expect(changes).not.toHaveBeenCalled();

@@ -27,8 +27,14 @@ import { OrderStatusPickList, SellerPickList, type Seller } from './PickLists';
 import { OrdersTip } from './OrdersTip';
 import { SalesListEmpty } from './SalesListEmpty';
 
+type Params = Record<string, unknown>;
+
+// The list leads also into other stacks (help centre, statistics), so its navigation is loose.
 export type SalesListNavigation = {
-  navigate: (name: string, params?: Record<string, unknown>) => void;
+  navigate: {
+    (name: string, params?: Params): void;
+    (route: { name: string; key?: string; params?: Params }): void;
+  };
 };
 
 export type SalesListProps = {
@@ -120,8 +126,13 @@ export function SalesList({ navigation, route }: SalesListProps) {
 
   const openSale = useCallback(
     (entry: SalesGroupEntry) => {
-      navigation.navigate('SaleDetail', { key: 'SaleDetailPage', sale: entry.sale });
+      // The record goes to the detail slice; the route only names it.
       dispatch(saleDetail(entry.sale));
+      navigation.navigate({
+        name: 'SaleDetail',
+        key: 'SaleDetailPage',
+        params: { saleId: entry.id },
+      });
     },
     [dispatch, navigation]
   );
