@@ -1,6 +1,6 @@
 import { toDateInt } from '@/data/database/dateInt';
 import { insertMany, subscribeRepositoryReceiveData, type RecordInput } from '@/data/repositories';
-import { createActionStore } from '@test/actionStore';
+import { createListStore } from '@test/listStore';
 import { buildSale, clearLocalDatabase, signIn } from '@test/database';
 
 import { salesFetch } from './actions/salesFetch';
@@ -40,7 +40,7 @@ test(
     const times: number[] = [];
     let rows = 0;
     for (let run = 0; run < RUNS; run += 1) {
-      const store = createActionStore({
+      const store = createListStore({
         adjust: (state) => ({
           ...state,
           sales: {

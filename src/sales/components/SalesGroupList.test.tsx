@@ -6,7 +6,7 @@ import { ActionTypes } from '@/app/actionTypes';
 import { salesSetFilter } from '@/app/reducers/sales';
 import { toDateInt } from '@/data/database/dateInt';
 import * as repository from '@/data/repositories';
-import { createActionStore } from '@test/actionStore';
+import { createListStore } from '@test/listStore';
 import { buildSale, clearLocalDatabase, signIn } from '@test/database';
 import { renderShell, type TestStore } from '@test/renderShell';
 
@@ -28,7 +28,7 @@ async function seed(count: number, daysAgo = 0, extra = {}) {
 }
 
 function renderList(onItemPress = jest.fn()) {
-  const store = createActionStore({
+  const store = createListStore({
     adjust: (state) => ({
       ...state,
       sales: {

@@ -5,7 +5,7 @@ import type { AuthUser } from '@/app/reducers/auth';
 import type { SalesType } from '@/app/reducers/sales';
 import { toDateInt } from '@/data/database/dateInt';
 import * as repository from '@/data/repositories';
-import { createActionStore } from '@test/actionStore';
+import { createListStore } from '@test/listStore';
 import { ACCOUNT, buildSale, clearLocalDatabase, signIn } from '@test/database';
 import type { TestRootState } from '@test/rootReducer';
 import { renderShell, type TestStore } from '@test/renderShell';
@@ -44,7 +44,7 @@ async function renderSalesList({
   adjust = (state) => state,
 }: Setup = {}) {
   const navigation = { navigate: jest.fn() };
-  const store = createActionStore({
+  const store = createListStore({
     user: { authVerified: true, ...user },
     adjust: (state) =>
       adjust({
