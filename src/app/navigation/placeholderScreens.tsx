@@ -89,11 +89,7 @@ export function placeholderScreen(name: PlaceholderRouteName): ComponentType<Scr
 // Shell pieces drawn by the app container and the generic modal.
 export const OrvoTerms = () => <RoutePlaceholder name="OrvoTerms" />;
 export const OnboardingHelper = () => null;
-export const SaleQuickView = (_props: {
-  content: unknown;
-  onPress: () => void;
-  onPressClose: () => void;
-}) => <RoutePlaceholder name="SaleQuickView" />;
+export { SaleQuickView } from '@/sales/components/SaleQuickView';
 export const GatewayRefundError = (_props: {
   content: unknown;
   onPress: () => void;
