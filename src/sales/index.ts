@@ -41,3 +41,5 @@ export { OrvoOfflineMessage } from './components/OrvoOfflineMessage';
 export { CustomerOrderTag } from './components/CustomerOrderTag';
 export { OrderStatusButton } from './components/OrderStatusButton';
 export { OrderStatusChoiceList } from './components/OrderStatusChoiceList';
+export { SaleQuickView } from './components/SaleQuickView';
+export { InsufficientStockModal } from './components/InsufficientStockModal';
