@@ -10,12 +10,12 @@ import { RoutePlaceholder } from './RoutePlaceholder';
  */
 export const placeholderRouteNames = [
   // sign-in and account
-  'Login',
-  'SigninPassword',
   'SendCode',
   'AccountConfirmation',
   'PageConfirmation',
-  'Account',
+  'UserConfirmPassword',
+  'UserConfirmation',
+  'StoreDetail',
   'Helpcenter',
   'PostEmail',
   'UsersLockContent',
@@ -87,7 +87,6 @@ export function placeholderScreen(name: PlaceholderRouteName): ComponentType<Scr
 }
 
 // Shell pieces drawn by the app container and the generic modal.
-export const OrvoTerms = () => <RoutePlaceholder name="OrvoTerms" />;
 export const OnboardingHelper = () => null;
 export { SaleQuickView } from '@/sales/components/SaleQuickView';
 export const GatewayRefundError = (_props: {
