@@ -18,6 +18,7 @@ module.exports = {
     '^expo-image-manipulator$': '<rootDir>/test/fakes/expoImageManipulator.ts',
     '^expo-contacts$': '<rootDir>/test/fakes/expoContacts.ts',
     '^expo-camera$': '<rootDir>/test/fakes/expoCamera.tsx',
+    '^expo-clipboard$': '<rootDir>/test/fakes/expoClipboard.ts',
     '^@react-native-firebase/crashlytics$': '<rootDir>/test/fakes/firebaseCrashlytics.ts',
     '^@react-native-firebase/app$': '<rootDir>/test/fakes/firebaseApp.ts',
     '^@react-native-firebase/analytics$': '<rootDir>/test/fakes/firebaseAnalytics.ts',

@@ -174,13 +174,13 @@ describe('overlays', () => {
           openGenericModal({
             isVisible: true,
             path: 'sale-detail',
-            content: {},
+            content: { number: 3 },
             disabledComponents: [],
             button: { name: 'Details' },
           })
         )
     );
-    expect(await screen.findByText('SaleQuickView')).toBeOnTheScreen();
+    expect(await screen.findByText('#3')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('close-pdck'));
     expect(store.getState().common.genericModal.isVisible).toBe(false);
   });

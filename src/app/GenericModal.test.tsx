@@ -24,7 +24,7 @@ describe('the generic modal button', () => {
   it('opens the sale it shows and closes the modal', async () => {
     const { store } = renderShell(<GenericModal />);
     act(() => void store.dispatch(saleModal));
-    expect(await screen.findByText('SaleQuickView')).toBeOnTheScreen();
+    expect(await screen.findByText('#3')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('edit this order'));
     expect(store.getState().sales.detail).toMatchObject({ id: 's1', number: 3 });
     expect(store.getState().common.genericModal.isVisible).toBe(false);
@@ -38,7 +38,7 @@ describe('the generic modal button', () => {
     const { store } = renderShell(<GenericModal />);
     act(() => void store.dispatch(saleDetail({ id: 's1' })));
     act(() => void store.dispatch(saleModal));
-    await screen.findByText('SaleQuickView');
+    await screen.findByText('#3');
     fireEvent.press(screen.getByText('edit this order'));
     expect(store.getState().common.genericModal.isVisible).toBe(false);
     expect(navigation.navigate).not.toHaveBeenCalled();

@@ -1,16 +1,21 @@
-import type { ComponentType } from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType, ReactNode } from 'react';
 
+import { placeholderScreen } from '@/app/navigation/placeholderScreens';
 import { placeholderStack, type StackProps } from '@/app/navigation/placeholderStack';
 import type { SalesType } from '@/app/reducers/sales';
+import { TabletScreenContainer } from '@/common/TabletScreenContainer';
+
+import { SalesList } from './screens/SalesList';
 
 /** A sale opens from the sale detail slice; the id names which one the route shows. */
 type SaleDetailParams = { saleId?: string } | undefined;
 
 export type SalesParamList = {
   SalesList: { salesType: SalesType } | undefined;
-  SalesPeriod: undefined;
+  SalesPeriod: { salesType: SalesType } | undefined;
   SaleDetail: SaleDetailParams;
-  DataExport: undefined;
+  DataExport: { selected?: { sales: boolean } } | undefined;
 };
 export type SaleDetailParamList = { SaleDetail: SaleDetailParams };
 
@@ -18,16 +23,36 @@ export const SaleDetailStack = placeholderStack<SaleDetailParamList>('SaleDetail
   'SaleDetail',
 ]);
 
+function CardLayout({ children }: { children: ReactNode }) {
+  return <TabletScreenContainer>{children}</TabletScreenContainer>;
+}
+
 const salesStacks = new Map<SalesType, ComponentType<StackProps>>();
+
 /** The sales list stack of one sales type ("order" or "sale"); made once per type. */
 export function SalesStack(salesType: SalesType): ComponentType<StackProps> {
   let stack = salesStacks.get(salesType);
   if (!stack) {
-    stack = placeholderStack<SalesParamList>(
-      `SalesStack(${salesType})`,
-      ['SalesList', 'SalesPeriod', 'SaleDetail', 'DataExport'],
-      { card: true, firstParams: () => ({ salesType }) }
-    );
+    const Stack = createNativeStackNavigator<SalesParamList>();
+    function Navigator({ initialParams }: StackProps) {
+      return (
+        <Stack.Navigator
+          initialRouteName="SalesList"
+          screenOptions={{ headerShown: false }}
+          screenLayout={CardLayout}>
+          <Stack.Screen
+            name="SalesList"
+            component={SalesList}
+            initialParams={{ ...initialParams, salesType }}
+          />
+          <Stack.Screen name="SalesPeriod" component={placeholderScreen('SalesPeriod')} />
+          <Stack.Screen name="SaleDetail" component={placeholderScreen('SaleDetail')} />
+          <Stack.Screen name="DataExport" component={placeholderScreen('DataExport')} />
+        </Stack.Navigator>
+      );
+    }
+    Navigator.displayName = `SalesStack(${salesType})`;
+    stack = Navigator;
     salesStacks.set(salesType, stack);
   }
   return stack;

@@ -48,7 +48,6 @@ export const placeholderRouteNames = [
   'CatalogStore',
   'ReceiptSendEmail',
   // sales and orders
-  'SalesList',
   'SalesPeriod',
   'SaleDetail',
   'DataExport',
@@ -115,11 +114,7 @@ export function placeholderScreen(name: PlaceholderRouteName): ComponentType<Scr
 
 // Shell pieces drawn by the app container and the generic modal.
 export const OnboardingHelper = () => null;
-export const SaleQuickView = (_props: {
-  content: unknown;
-  onPress: () => void;
-  onPressClose: () => void;
-}) => <RoutePlaceholder name="SaleQuickView" />;
+export { SaleQuickView } from '@/sales/components/SaleQuickView';
 export const GatewayRefundError = (_props: {
   content: unknown;
   onPress: () => void;

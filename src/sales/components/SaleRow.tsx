@@ -1,0 +1,222 @@
+import dayjs from 'dayjs';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
+import { memo } from 'react';
+import { Dimensions, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { PaymentGatewayType, type PaymentGatewayItem } from '@/app/enums/paymentGateways';
+import { PaymentType } from '@/app/enums/PaymentType';
+import { SaleOrigin } from '@/app/enums/origins';
+import type { SalesDailyTotal, SalesType } from '@/app/reducers/sales';
+import { colors } from '@/app/styles/colors';
+import { currencyFormat } from '@/app/utils/currencyFormat';
+import type { StoreCurrency } from '@/app/utils/storeCurrency';
+import { OrvoIcon } from '@/common/icons/OrvoIcon';
+import { OrvoText } from '@/common/text/OrvoText';
+import type { Sale } from '@/data/database/records';
+import { t } from '@/i18n';
+import { setOrderIcon } from '@/sales/orderStatus';
+import { buildItemsNames } from '@/sales/saleItemsNames';
+import { countNoun, saleNumberLabel } from '@/sales/salesListLabels';
+
+import { CustomerOrderTag } from './CustomerOrderTag';
+
+dayjs.extend(localizedFormat);
+
+export type SaleRowProps = {
+  sale: Sale;
+  dailyTotal: SalesDailyTotal | Record<string, never>;
+  isLast: boolean;
+  currency: StoreCurrency;
+  decimalCurrency: boolean;
+  severalUsers: boolean;
+  expanded: boolean;
+  salesType: SalesType;
+  onPress: () => void;
+};
+
+const isClosed = (sale: Sale) => sale.status === 'closed';
+
+/** "Today", "Yesterday", or the day written out. */
+export function dayTitle(date: Date | string | number, now = dayjs()): string {
+  const day = dayjs(date);
+  if (day.isSame(now, 'day')) return t('periodTypes.today');
+  if (day.isSame(now.subtract(1, 'day'), 'day')) return t('periodTypes.yesterday');
+  return day.format('dddd, ll');
+}
+
+function statusIcon(sale: Sale): { name: string; color: string } {
+  if (!isClosed(sale)) {
+    const status = sale.statusInfo ? sale.statusInfo.status : sale.status;
+    let color: string = colors.secondaryBg;
+    if (sale.isCancelled) color = colors.errorColor;
+    else if (sale.statusInfo?.color) color = sale.statusInfo.color;
+    else if (status === 'confirmed') color = colors.actionColor;
+    return { name: setOrderIcon(status, sale.isCancelled), color };
+  }
+  const payments = sale.payments ?? [];
+  const onlyPayLater = payments.length === 1 && payments[0].type === PaymentType.PAY_LATER;
+  const color = onlyPayLater ? colors.barcodeRed : colors.secondaryBg;
+  if (payments.length > 1) return { name: 'split', color };
+  const item = PaymentType.items[(payments[0]?.type ?? PaymentType.MONEY) as 0];
+  return { name: item?.icon ?? 'money', color };
+}
+
+function gatewayOf(sale: Sale): PaymentGatewayItem | undefined {
+  const payment = (sale.payments ?? []).find((entry) => entry.transaction);
+  const gateway = payment?.transaction?.gateway;
+  if (!gateway) return undefined;
+  return Object.values(PaymentGatewayType.items as Record<string, PaymentGatewayItem>).find(
+    (item) => item.type === gateway
+  );
+}
+
+function itemsSummary(sale: Sale): string {
+  const names = buildItemsNames(sale);
+  const count = sale.items?.length ?? 0;
+  return count >= 3 ? `${count} ${t('words.p.item')}: ${names}` : names;
+}
+
+const smallScreen = () => Dimensions.get('window').height <= 568;
+
+function DayHeader({
+  sale,
+  dailyTotal,
+  currency,
+  decimalCurrency,
+}: Pick<SaleRowProps, 'sale' | 'dailyTotal' | 'currency' | 'decimalCurrency'>) {
+  const date = isClosed(sale) ? (sale.dateClosed ?? sale.dateCreation) : sale.dateCreation;
+  const amount = 'amount' in dailyTotal ? dailyTotal.amount : 0;
+  const kind = isClosed(sale) ? 'sale' : 'order';
+  return (
+    <View style={styles.header}>
+      <OrvoText size={20} weight="SemiBold">
+        {dayTitle(date)}
+      </OrvoText>
+      {amount ? (
+        <OrvoText size={14} pallete="secondaryBg">
+          {`${amount} ${countNoun(amount, t(`words.s.${kind}`), t(`words.p.${kind}`))}, ${currencyFormat(
+            dailyTotal.total ?? 0,
+            currency,
+            decimalCurrency
+          )}`}
+        </OrvoText>
+      ) : null}
+    </View>
+  );
+}
+
+/** One sale or order of a list, with its day's header above the newest of the day. */
+export const SaleRow = memo(function SaleRow(props: SaleRowProps) {
+  const { sale, isLast, currency, decimalCurrency, severalUsers, expanded, onPress } = props;
+  const icon = statusIcon(sale);
+  const time = dayjs(isClosed(sale) ? (sale.dateClosed ?? sale.dateCreation) : sale.dateCreation);
+  const fromCatalog = sale.origin === SaleOrigin.CATALOG;
+  const gateway = gatewayOf(sale);
+  const struck = sale.isCancelled;
+  const hasExtras = !!gateway || !!sale.observation || sale.discountValue !== 0;
+  const customerWidth = hasExtras
+    ? expanded
+      ? smallScreen()
+        ? 130
+        : 180
+      : smallScreen()
+        ? 110
+        : 135
+    : expanded
+      ? '100%'
+      : '90%';
+  const seller =
+    !fromCatalog && severalUsers
+      ? `${t('words.s.by')} ${sale.userName === 'catalog' ? t('words.s.catalog') : sale.userName}`
+      : null;
+  const total = currencyFormat(sale.totalNet ?? 0, currency, decimalCurrency);
+  const customerTag = sale.customer ? (
+    <CustomerOrderTag text={sale.customer.name ?? ''} style={{ maxWidth: customerWidth }} />
+  ) : null;
+  const deliveryTag = fromCatalog ? (
+    <CustomerOrderTag
+      text={expanded ? t(sale.toDeliver ? 'words.s.delivery' : 'words.s.withdrawal') : undefined}
+      icon={sale.toDeliver ? 'pin' : 'store'}
+    />
+  ) : null;
+  const gatewayTag = gateway ? (
+    <Image
+      accessibilityLabel={gateway.description}
+      source={{ uri: gateway.logo }}
+      resizeMode="contain"
+      style={gateway.type === 'stripe-connect' ? styles.logoFit : styles.logo}
+    />
+  ) : null;
+
+  return (
+    <View>
+      {isLast ? <DayHeader {...props} /> : null}
+      <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.row}>
+        <View style={styles.line}>
+          <OrvoIcon name={icon.name} size={18} color={icon.color} />
+          <OrvoText
+            size={14}
+            weight="SemiBold"
+            numberOfLines={1}
+            lineThrough={struck}
+            style={styles.gap}>
+            {total}
+          </OrvoText>
+          {fromCatalog ? <OrvoIcon name="cart" size={14} color={colors.secondaryBg} /> : null}
+          {expanded && seller ? (
+            <OrvoText size={12} pallete="secondaryBg" style={styles.gap}>
+              {seller}
+            </OrvoText>
+          ) : null}
+          {!expanded ? customerTag : null}
+          {!expanded ? deliveryTag : null}
+          {!expanded ? gatewayTag : null}
+          <View style={styles.fill} />
+          <OrvoText size={12} pallete="secondaryBg">
+            {time.format('LT')}
+          </OrvoText>
+        </View>
+        {expanded ? (
+          <>
+            <View style={styles.line}>
+              <OrvoText
+                size={13}
+                numberOfLines={1}
+                ellipsizeMode="tail"
+                lineThrough={struck}
+                style={styles.fill}>
+                {itemsSummary(sale)}
+              </OrvoText>
+              <OrvoText size={12} pallete="secondaryBg">
+                {saleNumberLabel(sale, severalUsers)}
+              </OrvoText>
+            </View>
+            <View style={styles.line}>
+              {customerTag}
+              {deliveryTag}
+              {sale.observation ? <CustomerOrderTag icon="observation-right" /> : null}
+              {sale.discountValue !== 0 ? <CustomerOrderTag icon="discount" /> : null}
+              <View style={styles.fill} />
+              {gatewayTag}
+            </View>
+          </>
+        ) : null}
+      </TouchableOpacity>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  header: { paddingHorizontal: 15, paddingTop: 20, paddingBottom: 8 },
+  row: {
+    paddingHorizontal: 15,
+    paddingVertical: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.lightColor,
+  },
+  line: { flexDirection: 'row', alignItems: 'center', minHeight: 22 },
+  gap: { marginHorizontal: 6 },
+  fill: { flex: 1 },
+  logo: { width: 60, height: 18 },
+  logoFit: { width: 50, height: 18 },
+});

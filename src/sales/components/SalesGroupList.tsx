@@ -1,0 +1,139 @@
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import type { SalesGroupEntry, SalesType } from '@/app/reducers/sales';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { colors } from '@/app/styles/colors';
+import { useStoreCurrency } from '@/common/currency/useStoreCurrency';
+import type { Sale } from '@/data/database/records';
+import { salesFetch } from '@/sales/actions/salesFetch';
+
+import { SaleRow } from './SaleRow';
+
+export type GroupListProps = {
+  onItemPress: (entry: SalesGroupEntry) => void;
+  emptyComponent?: ReactElement | null;
+  endReachedThreshold?: number;
+};
+
+const keyOf = (entry: SalesGroupEntry) => entry.id;
+
+/** A paged list of one type's groups result, fetched anew whenever its filter changes. */
+function GroupList({
+  salesType,
+  onItemPress,
+  emptyComponent = null,
+  endReachedThreshold = 15,
+}: GroupListProps & { salesType: SalesType }) {
+  const dispatch = useAppDispatch();
+  const isOrder = salesType === 'order';
+  const list = useAppSelector((state) =>
+    isOrder ? state.sales.ordersGroupsResult.list : state.sales.salesGroupsResult.list
+  );
+  const filter = useAppSelector((state) =>
+    isOrder ? state.sales.filterOrders : state.sales.filterSales
+  );
+  const expanded = useAppSelector((state) =>
+    isOrder ? state.sales.expandedItemsOrders : state.sales.expandedItemsSales
+  );
+  const listSize = useAppSelector((state) => state.sales.listSize);
+  const severalUsers = useAppSelector((state) => state.auth.multiUsers.length > 1);
+  const { currency, decimalCurrency } = useStoreCurrency();
+  // The list shows its spinner until the first page of the current filter has landed.
+  const [loadedFilter, setLoadedFilter] = useState<typeof filter | null>(null);
+  const loading = loadedFilter !== filter;
+  const [refreshing, setRefreshing] = useState(false);
+  const refreshingRef = useRef(false);
+
+  useEffect(() => {
+    let live = true;
+    const done = () => {
+      if (live) setLoadedFilter(filter);
+    };
+    dispatch(salesFetch(0, true, undefined, false, salesType)).then(done, done);
+    return () => {
+      live = false;
+    };
+  }, [dispatch, filter, salesType]);
+
+  const fetchFrom = useCallback(
+    (offset: number) => {
+      refreshingRef.current = true;
+      setRefreshing(true);
+      const done = () => {
+        refreshingRef.current = false;
+        setRefreshing(false);
+      };
+      dispatch(salesFetch(offset, offset === 0, undefined, false, salesType)).then(done, done);
+    },
+    [dispatch, salesType]
+  );
+
+  const onEndReached = useCallback(() => {
+    if (list.length >= listSize || refreshingRef.current) return;
+    fetchFrom(list.length);
+  }, [fetchFrom, list.length, listSize]);
+
+  const renderItem = useCallback<ListRenderItem<SalesGroupEntry>>(
+    ({ item }) => (
+      <SaleRow
+        sale={item.sale as unknown as Sale}
+        dailyTotal={item.dailyTotal}
+        isLast={item.isLast}
+        currency={currency}
+        decimalCurrency={decimalCurrency}
+        severalUsers={severalUsers}
+        expanded={expanded}
+        salesType={salesType}
+        onPress={() => onItemPress(item)}
+      />
+    ),
+    [currency, decimalCurrency, expanded, onItemPress, salesType, severalUsers]
+  );
+
+  if (loading) {
+    return (
+      <View style={styles.loading}>
+        <ActivityIndicator testID="sales-list-loading" size="large" color={colors.actionColor} />
+      </View>
+    );
+  }
+
+  return (
+    <FlatList
+      data={list}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      extraData={expanded}
+      initialNumToRender={isOrder ? 16 : 10}
+      removeClippedSubviews
+      onEndReached={onEndReached}
+      onEndReachedThreshold={endReachedThreshold}
+      refreshing={refreshing}
+      onRefresh={() => fetchFrom(0)}
+      ListEmptyComponent={emptyComponent}
+      contentContainerStyle={list.length === 0 ? styles.empty : undefined}
+      ListFooterComponent={
+        refreshing ? (
+          <View style={styles.footer}>
+            <ActivityIndicator testID="sales-list-more" color={colors.actionColor} />
+          </View>
+        ) : null
+      }
+    />
+  );
+}
+
+export function SalesGroupList(props: GroupListProps) {
+  return <GroupList {...props} salesType="sale" />;
+}
+
+export function OrdersGroupList(props: GroupListProps) {
+  return <GroupList {...props} salesType="order" />;
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  empty: { flexGrow: 1 },
+  footer: { height: 60, alignItems: 'center', justifyContent: 'center' },
+});

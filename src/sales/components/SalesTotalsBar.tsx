@@ -1,0 +1,79 @@
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import type { SalesType } from '@/app/reducers/sales';
+import { useAppSelector } from '@/app/store/hooks';
+import { colors } from '@/app/styles/colors';
+import { currencyFormat } from '@/app/utils/currencyFormat';
+import { useStoreCurrency } from '@/common/currency/useStoreCurrency';
+import { MaterialIcon } from '@/common/icons/vectorIcons';
+import { OrvoText } from '@/common/text/OrvoText';
+import { t } from '@/i18n';
+import { countNoun, isSalesFilterActive, salesTotalsTitle } from '@/sales/salesListLabels';
+
+import { OrvoOfflineMessage } from './OrvoOfflineMessage';
+
+/** The filter summary and the totals of one list type, under its list. */
+export function SalesTotalsBar({
+  salesType,
+  onPressClear,
+}: {
+  salesType: SalesType;
+  onPressClear: () => void;
+}) {
+  const isOrder = salesType === 'order';
+  const filter = useAppSelector((state) =>
+    isOrder ? state.sales.filterOrders : state.sales.filterSales
+  );
+  const group = useAppSelector((state) =>
+    isOrder ? state.sales.ordersGroupsResult : state.sales.salesGroupsResult
+  );
+  const isOnline = useAppSelector((state) => state.common.isOnline);
+  const { currency, decimalCurrency } = useStoreCurrency();
+
+  if (!isOrder && !isOnline) return <OrvoOfflineMessage isOrder={false} />;
+
+  const amount = group?.amount ?? 0;
+  const noun = isOrder
+    ? countNoun(amount, t('openedSalesLabel.s'), t('openedSalesLabel.p'))
+    : countNoun(amount, t('words.s.sale'), t('words.p.sale'));
+  const showClear = isSalesFilterActive(filter) && filter.period != null;
+
+  return (
+    <View style={styles.bar}>
+      <View style={styles.texts}>
+        <OrvoText
+          size={17}
+          weight="SemiBold"
+          color={colors.white}
+          numberOfLines={2}
+          ellipsizeMode="tail">
+          {salesTotalsTitle(filter, salesType)}
+        </OrvoText>
+        <OrvoText size={16} color={colors.white}>
+          {`${currencyFormat(group?.total ?? 0, currency, decimalCurrency)} ${t('words.s.at')} ${amount} ${noun}`}
+        </OrvoText>
+      </View>
+      {showClear ? (
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="clear-filter"
+          onPress={onPressClear}
+          style={styles.clear}>
+          <MaterialIcon name="close" size={26} color={colors.white} />
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: colors.secondaryBg,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    paddingVertical: 10,
+  },
+  texts: { flex: 1 },
+  clear: { width: 60, height: 40, alignItems: 'center', justifyContent: 'center' },
+});

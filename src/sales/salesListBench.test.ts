@@ -1,0 +1,68 @@
+import { toDateInt } from '@/data/database/dateInt';
+import { insertMany, subscribeRepositoryReceiveData, type RecordInput } from '@/data/repositories';
+import { createListStore } from '@test/listStore';
+import { buildSale, clearLocalDatabase, signIn } from '@test/database';
+
+import { salesFetch } from './actions/salesFetch';
+
+// `npm run bench` sets ORVO_BENCH=full; the test run keeps the counts small so it stays quick.
+const full = process.env.ORVO_BENCH === 'full';
+const SALES = full ? 50_000 : 1_000;
+const RUNS = full ? 7 : 2;
+const TARGET_MS = 150;
+const DAY = 24 * 3600 * 1000;
+const now = Date.now();
+
+function saleInput(index: number): RecordInput<'Sale'> {
+  const dateClosed = new Date(now - (index % 90) * DAY - (index % 1000) * 1000);
+  return buildSale({
+    number: index + 1,
+    totalNet: 7.5,
+    isCancelled: index % 50 === 0,
+    dateClosed,
+    dateClosedInt: toDateInt(dateClosed),
+  });
+}
+
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+test(
+  "the sales list's first page with daily totals, over many sales",
+  async () => {
+    clearLocalDatabase();
+    signIn();
+    subscribeRepositoryReceiveData(jest.fn());
+    await insertMany(
+      'Sale',
+      Array.from({ length: SALES }, (_, index) => saleInput(index))
+    );
+    const times: number[] = [];
+    let rows = 0;
+    for (let run = 0; run < RUNS; run += 1) {
+      const store = createListStore({
+        adjust: (state) => ({
+          ...state,
+          sales: {
+            ...state.sales,
+            filterSales: { ...state.sales.filterSales, period: 'last_30_days' },
+          },
+        }),
+      });
+      const start = performance.now();
+      // The slice builds the list's rows (entries under their day totals) from the page.
+      await store.dispatch(salesFetch(0, true, undefined, false, 'sale'));
+      times.push(performance.now() - start);
+      rows = store.getState().sales.salesGroupsResult.list.length;
+    }
+    const ms = median(times);
+    if (full) {
+      process.stdout.write(
+        `\nsales list first page (${SALES} sales, last 30 days, daily totals, ${rows} rows): ` +
+          `median ${ms.toFixed(1)} ms (target < ${TARGET_MS} ms)\n`
+      );
+    }
+    expect(rows).toBe(60);
+  },
+  full ? 600_000 : 60_000
+);
