@@ -4,6 +4,37 @@ import type { ExpoConfig } from 'expo/config';
 // (see .env.example) and are never committed.
 const env = (name: string): string => process.env[name] ?? '';
 
+// The back end: ORVO_BACKEND ("local" or "cloud"); unset, the cloud when the Firebase
+// options are set and the local back end on the device otherwise.
+function backendMode(): 'local' | 'cloud' {
+  const requested = env('ORVO_BACKEND');
+  const hasFirebase = Boolean(env('ORVO_FIREBASE_API_KEY') && env('ORVO_FIREBASE_PROJECT_ID'));
+  if (requested && requested !== 'local' && requested !== 'cloud')
+    throw new Error(`ORVO_BACKEND must be "local" or "cloud", not "${requested}"`);
+  if (requested === 'cloud' && !hasFirebase)
+    throw new Error('ORVO_BACKEND=cloud needs the Firebase options of .env.example');
+  return requested === 'local' || requested === 'cloud'
+    ? requested
+    : hasFirebase
+      ? 'cloud'
+      : 'local';
+}
+
+const backend = backendMode();
+// Said once per process (the config is read several times by one command).
+if (!process.env.ORVO_BACKEND_REPORTED) {
+  process.env.ORVO_BACKEND_REPORTED = '1';
+  const note =
+    backend === 'local'
+      ? 'the local back end on the device (set the Firebase options of .env.example for the cloud)'
+      : 'Firebase and the API gateway';
+  const override =
+    backend === 'local' && env('ORVO_FIREBASE_API_KEY')
+      ? ' (ORVO_BACKEND=local: the Firebase options are set but not used)'
+      : '';
+  console.log(`Orvo back end: ${backend}, ${note}${override}`);
+}
+
 const config: ExpoConfig = {
   name: 'Orvo',
   slug: 'orvo',
@@ -23,6 +54,10 @@ const config: ExpoConfig = {
     'expo-status-bar',
   ],
   extra: {
+    // The app navigates with React Navigation. Without a root named here Expo takes
+    // src/app (the app core) for an Expo Router folder; this one holds no routes.
+    router: { root: 'no-expo-router' },
+    backend,
     webHost: env('ORVO_WEB_HOST'),
     firebase: {
       apiKey: env('ORVO_FIREBASE_API_KEY'),

@@ -34,6 +34,8 @@ const sdkModules = [
   'react-native-freshchat-sdk',
   'react-native-adjust',
   'axios',
+  '@noble/hashes',
+  '@noble/hashes/*',
 ];
 
 module.exports = defineConfig([

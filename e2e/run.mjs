@@ -1,8 +1,9 @@
-// Browser check of the web build: export it, serve it, open it in headless
-// Chromium and see that the app root renders without logging an error.
+// The browser road: export the web build, serve it, and drive it in headless Chromium
+// on the local back end, from a fresh browser profile, step by step. Each step saves a
+// screenshot in e2e/.out/; any page error or console error fails the road.
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, rmSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 import { launchBrowser } from './browser.mjs';
@@ -13,16 +14,74 @@ const dist = join(root, 'dist');
 const artifacts = join(root, 'e2e', '.out');
 
 function exportWeb() {
+  const env = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' };
+  // The road runs on the back end of the device, whatever the shell has configured.
+  env.ORVO_BACKEND = 'local';
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+    env,
   });
   if (result.status !== 0) throw new Error(`expo export failed (${result.status})`);
 }
 
+const OPENING_TEXT = 'Sell. Manage. Engage.';
+const FIRST_SCREEN_BUDGET_MS = 1000;
+
+// Runs in the page before its scripts: notes when the opening text first appears,
+// in milliseconds since navigation started.
+function watchFirstScreen(text) {
+  const seen = () => document.body && document.body.innerText.includes(text);
+  const observer = new MutationObserver(() => {
+    if (globalThis.__firstScreenMs === undefined && seen()) {
+      globalThis.__firstScreenMs = performance.now();
+      observer.disconnect();
+    }
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+/** The restore settles on signed out and the root switch shows the sign-in stack. */
+async function expectSignInStack(page) {
+  await page.getByTestId('placeholder-Login').waitFor({ timeout: 30000 });
+  if ((await page.getByText(OPENING_TEXT).count()) !== 0)
+    throw new Error('the opening screen is still shown beside the sign-in stack');
+}
+
+// Later capabilities add their steps here, in the order a new user would meet them.
+const steps = [
+  {
+    name: 'first-visit-shows-sign-in-stack',
+    says: 'a first visit opens on the opening screen, then the sign-in stack',
+    async run({ page, url }) {
+      await page.addInitScript(watchFirstScreen, OPENING_TEXT);
+      await page.goto(url, { waitUntil: 'load' });
+      await page.getByText(OPENING_TEXT).waitFor({ timeout: 30000 });
+      const firstScreenMs = Math.round(await page.evaluate(() => globalThis.__firstScreenMs));
+      console.log(`e2e: the opening screen renders ${firstScreenMs} ms after navigation`);
+      if (!(firstScreenMs < FIRST_SCREEN_BUDGET_MS))
+        throw new Error(
+          `the first screen took ${firstScreenMs} ms (budget ${FIRST_SCREEN_BUDGET_MS} ms)`
+        );
+      await expectSignInStack(page);
+      const isolated = await page.evaluate(() => globalThis.crossOriginIsolated === true);
+      if (!isolated) throw new Error('the page is not cross-origin isolated');
+    },
+  },
+  {
+    name: 'reload-keeps-local-data',
+    says: 'a reload opens the stored databases again and restores the same state',
+    async run({ page }) {
+      await page.reload({ waitUntil: 'load' });
+      await expectSignInStack(page);
+    },
+  },
+];
+
 async function main() {
   if (!process.argv.includes('--no-export')) exportWeb();
+  rmSync(artifacts, { recursive: true, force: true });
+  mkdirSync(artifacts, { recursive: true });
   const server = await serve(dist);
   const { port } = server.address();
   const context = await launchBrowser();
@@ -33,24 +92,26 @@ async function main() {
       if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
     });
     page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-
-    await page.goto(`http://127.0.0.1:${port}/`, { waitUntil: 'load' });
-    await page.getByText('Sell. Manage. Engage.').waitFor({ timeout: 30000 });
-    console.log('e2e: the opening screen renders');
-
-    // A first visit has nothing stored: the restore settles on signed out, and the
-    // root switch shows the sign-in stack at its first route.
-    await page.getByTestId('placeholder-Login').waitFor({ timeout: 15000 });
-    const opening = await page.getByText('Sell. Manage. Engage.').count();
-    if (opening !== 0) problems.push('the opening screen is still shown beside the sign-in stack');
-    mkdirSync(artifacts, { recursive: true });
-    await page.screenshot({ path: join(artifacts, 'signed-out-start.png'), fullPage: true });
-    console.log(
-      'e2e: a first visit leaves the opening screen for the sign-in stack (screenshot in e2e/.out/)'
-    );
-
-    const isolated = await page.evaluate(() => globalThis.crossOriginIsolated === true);
-    if (!isolated) problems.push('the page is not cross-origin isolated');
+    const url = `http://127.0.0.1:${port}/`;
+    // On the local back end nothing goes to the network beyond the served build.
+    page.on('request', (request) => {
+      const address = request.url();
+      if (/^(data|blob):/.test(address) || address.startsWith(url)) return;
+      problems.push(`request outside the build: ${address}`);
+    });
+    for (const [index, step] of steps.entries()) {
+      const shot = join(artifacts, `${String(index + 1).padStart(2, '0')}-${step.name}.png`);
+      try {
+        await step.run({ page, url });
+      } catch (error) {
+        problems.push(`step ${step.name}: ${error instanceof Error ? error.message : error}`);
+        await page.screenshot({ path: shot, fullPage: true }).catch(() => undefined);
+        break;
+      }
+      await page.screenshot({ path: shot, fullPage: true });
+      console.log(`e2e: ${step.says} (${shot.slice(root.length + 1)})`);
+      if (problems.length > 0) break;
+    }
   } finally {
     await context.close();
     server.close();

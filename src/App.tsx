@@ -1,9 +1,16 @@
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
+import { Dimensions } from 'react-native';
 import { Provider } from 'react-redux';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  type Metrics,
+} from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
 
 import { AppContainer } from '@/app/AppContainer';
+import { waitForFonts } from '@/app/fontGate';
 import { appFonts } from '@/app/fonts';
 import { startServices, stopServices } from '@/app/startup';
 import { createAppStore } from '@/app/store/createAppStore';
@@ -15,6 +22,14 @@ import { ViewportProvider } from '@/ui-kit';
 
 /** The one application store, created when this module loads. */
 export const store = createAppStore();
+
+// The browser measures its insets only after the first drawing; start from none, so the
+// first screen does not wait for them.
+const startWindow = Dimensions.get('window');
+const startMetrics: Metrics = initialWindowMetrics ?? {
+  insets: { top: 0, right: 0, bottom: 0, left: 0 },
+  frame: { x: 0, y: 0, width: startWindow.width, height: startWindow.height },
+};
 
 // Navigators render their screens as plain views.
 enableScreens(false);
@@ -30,17 +45,19 @@ export default function App() {
     };
   }, []);
 
-  // Text drawn before its face is loaded keeps the system font on native, so the
-  // tree waits for the faces behind the same cover the root switch shows first.
-  if (!fontsLoaded && !fontError) return <LoadingScreen description={t('openingScreenMessage')} />;
+  // The cover is the one the root switch shows first.
+  if (waitForFonts && !fontsLoaded && !fontError)
+    return <LoadingScreen description={t('openingScreenMessage')} />;
 
   return (
-    <ViewportProvider breakpoints={Breakpoints}>
-      <Provider store={store}>
-        <ViewportSync>
-          <AppContainer />
-        </ViewportSync>
-      </Provider>
-    </ViewportProvider>
+    <SafeAreaProvider initialMetrics={startMetrics}>
+      <ViewportProvider breakpoints={Breakpoints}>
+        <Provider store={store}>
+          <ViewportSync>
+            <AppContainer />
+          </ViewportSync>
+        </Provider>
+      </ViewportProvider>
+    </SafeAreaProvider>
   );
 }

@@ -6,10 +6,19 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('expo-secure-store', () => require('./fakes/secureStore'));
 jest.mock('expo-localization', () => require('./fakes/localization'));
 jest.mock('@react-native-community/netinfo', () => require('./fakes/netInfo'));
+jest.mock('@expo/vector-icons/MaterialIcons', () => require('./fakes/vectorIcons').MaterialIcons);
+jest.mock('@expo/vector-icons/FontAwesome', () => require('./fakes/vectorIcons').FontAwesome);
 // The drawer animates on the UI thread, which Node does not have.
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 require('react-native-gesture-handler/jestSetup');
+
+// Tests run the cloud code on the fakes of test/fakes/cloud; the local back end's own
+// tests build it on a database of their own.
+jest.mock('@/app/config/backendMode', () => ({
+  ...jest.requireActual('@/app/config/backendMode'),
+  backendMode: 'cloud',
+}));
 
 // Every HTTP request of a test reaches the fake back-end services, never the network.
 require('axios').default.defaults.adapter = require('./fakes/cloud/world').fakeCloud().http.adapter;

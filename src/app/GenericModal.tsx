@@ -4,7 +4,7 @@ import { hideGenericModal } from '@/app/actions/common';
 import { GatewayRefundError, SaleQuickView } from '@/app/navigation/placeholderScreens';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { OrvoQuickView } from '@/common/OrvoQuickView';
-import { OrvoText } from '@/common/OrvoText';
+import { OrvoText } from '@/common/text/OrvoText';
 
 type ContentProps = { content: unknown; onPress: () => void; onPressClose: () => void };
 

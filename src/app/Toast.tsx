@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { stopToast } from '@/app/actions/common';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { OrvoText } from '@/common/OrvoText';
+import { OrvoText } from '@/common/text/OrvoText';
 
 /** The pill stays fully visible this long, then fades over as long again. */
 export const TOAST_VISIBLE_MS = 2000;

@@ -7,6 +7,8 @@ import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
 import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
 
 import { fontFaces } from '@/app/styles/type';
+import { appIconFont } from '@/common/icons/appIconFont';
+import { vectorIconFonts } from '@/common/icons/vectorIcons';
 import { kitFonts } from '@/ui-kit';
 
 // The open-licensed Inter family (SIL OFL), registered under the face names the
@@ -21,4 +23,6 @@ export const appFonts = {
   [fontFaces.Medium]: Inter_500Medium,
   [fontFaces.SemiBold]: Inter_600SemiBold,
   [fontFaces.Bold]: Inter_700Bold,
+  ...appIconFont,
+  ...vectorIconFonts,
 };

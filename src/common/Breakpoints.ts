@@ -5,3 +5,6 @@ export const Breakpoints = {
   [Viewports.Tablet]: 640,
   [Viewports.Web]: 1007,
 };
+
+/** Windows wider than this get the larger tab labels. */
+export const smallScreenWidthBreak = 375;

@@ -1,30 +1,38 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { OrvoText } from './OrvoText';
+import { fontFaces } from '@/app/styles/type';
 
 type Props = {
-  info: string;
+  info?: string;
   size: number;
   backgroundColor: string;
   textColor: string;
   fontSize: number;
+  style?: StyleProp<ViewStyle>;
 };
 
-/** A round badge with the first two characters of `info` in capitals. */
-export function CircleBadge({ info, size, backgroundColor, textColor, fontSize }: Props) {
+/** A round avatar with the first two characters of `info` in capitals. */
+export function CircleBadge({ info, size, backgroundColor, textColor, fontSize, style }: Props) {
   return (
     <View
+      testID="circle-badge"
       style={[
         styles.circle,
-        { width: size, height: size, borderRadius: size / 2, backgroundColor },
+        { width: size, height: size, borderRadius: size, backgroundColor },
+        style,
       ]}>
       {info ? (
-        <OrvoText weight="Medium" size={fontSize} color={textColor}>
+        <Text
+          allowFontScaling={false}
+          style={[styles.text, { color: textColor, fontSize, lineHeight: fontSize }]}>
           {info.slice(0, 2).toUpperCase()}
-        </OrvoText>
+        </Text>
       ) : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ circle: { alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({
+  circle: { alignItems: 'center', justifyContent: 'center' },
+  text: { fontFamily: fontFaces.Medium },
+});

@@ -1,42 +1,76 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useLayoutEffect, useRef } from 'react';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { colors } from '@/app/styles/colors';
+import { scaffolding } from '@/app/styles/scaffolding';
+import { fontFaces } from '@/app/styles/type';
+import { OrvoIcon } from '@/common/icons/OrvoIcon';
 
-import { OrvoText } from './OrvoText';
+type Props = {
+  description?: string;
+  reverseColor?: boolean;
+  hideLogo?: boolean;
+  styles?: StyleProp<ViewStyle>;
+  loadingMethod?: () => void;
+};
 
-type Props = { description: string };
-
-/** Full-screen start-up cover: the app's mark above a short text. */
-export function LoadingScreen({ description }: Props) {
+/** The full-screen page of start-up and long waits: the logo, a message and a spinner. */
+export function LoadingScreen({
+  description,
+  reverseColor = false,
+  hideLogo = false,
+  styles: extra,
+  loadingMethod,
+}: Props) {
   const { width } = useWindowDimensions();
-  const logoSize = width * 0.2;
+  const called = useRef(false);
+  useLayoutEffect(() => {
+    if (called.current) return;
+    called.current = true;
+    loadingMethod?.();
+  }, [loadingMethod]);
+  const foreground = reverseColor ? colors.primaryColor : colors.white;
   return (
-    <View style={styles.container} accessibilityRole="progressbar" accessibilityLabel={description}>
-      <View
-        testID="loading-screen-logo"
-        style={[styles.logo, { width: logoSize, height: logoSize, borderRadius: logoSize / 4 }]}>
-        <OrvoText weight="Bold" size={logoSize * 0.5} color={colors.actionColor}>
-          O
-        </OrvoText>
-      </View>
-      <OrvoText weight="Medium" size={16} color={colors.white} style={styles.description}>
+    <View
+      accessibilityRole="progressbar"
+      accessibilityLabel={description}
+      style={[
+        scaffolding.outerContainer,
+        styles.page,
+        { backgroundColor: reverseColor ? colors.white : colors.actionColor },
+        extra,
+      ]}>
+      {hideLogo ? null : (
+        // White also on the white page: the logo keeps its place either way.
+        <View testID="loading-screen-logo">
+          <OrvoIcon name="logo" color={colors.white} size={width * 0.2} />
+        </View>
+      )}
+      <Text allowFontScaling={false} style={[styles.message, { color: foreground }]}>
         {description}
-      </OrvoText>
+      </Text>
+      <ActivityIndicator size="large" color={reverseColor ? colors.actionColor : colors.white} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.actionColor,
+  page: { alignItems: 'center', justifyContent: 'center' },
+  message: {
+    fontFamily: fontFaces.Medium,
+    fontSize: 18,
+    lineHeight: 26,
+    textAlign: 'center',
+    marginHorizontal: 20,
+    marginTop: 15,
+    marginBottom: 60,
   },
-  logo: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.white,
-  },
-  description: { marginTop: 24, textAlign: 'center', paddingHorizontal: 32 },
 });

@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { useIsSmallScreen } from '@/ui-kit';
 
-type Props = { children?: ReactNode; maxHeight?: number };
+type Props = { children?: ReactNode; maxHeight?: DimensionValue };
 
-/** Phones get the screen as it is; larger viewports a white card centred in the space. */
+/** Phones get the screen as it is; tablets and the web a card centred in the space. */
 export function TabletScreenContainer({ children, maxHeight }: Props) {
-  const isSmall = useIsSmallScreen();
-  if (isSmall) return children;
+  const phone = useIsSmallScreen();
+  if (phone) return children;
   return (
     <View style={styles.space}>
       <View
@@ -21,9 +21,11 @@ export function TabletScreenContainer({ children, maxHeight }: Props) {
 }
 
 const styles = StyleSheet.create({
-  space: { flex: 1, alignItems: 'center', justifyContent: 'center', margin: 20 },
+  space: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   card: {
     flex: 1,
+    alignSelf: 'stretch',
+    marginHorizontal: 'auto',
     width: '100%',
     maxWidth: 580,
     backgroundColor: '#fff',
@@ -31,8 +33,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     shadowColor: '#000',
     shadowOpacity: 0.1,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
   },
 });

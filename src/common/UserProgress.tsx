@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/app/styles/colors';
 
-import { OrvoText } from './OrvoText';
+import { OrvoText } from './text/OrvoText';
 
 type Props = {
   percent: number;

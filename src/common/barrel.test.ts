@@ -4,7 +4,7 @@ import { join } from 'path';
 import * as kit from '@/ui-kit';
 
 import * as CommonComponents from './index';
-import { OrvoText as AppText } from './OrvoText';
+import { OrvoText as AppText } from './text/OrvoText';
 
 // The names the barrel gives screens today; names whose components are not built yet
 // join this list with them.

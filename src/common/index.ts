@@ -12,9 +12,9 @@ export { CalculatorButton } from './keypad/CalculatorButton';
 export { CalculatorRow } from './keypad/CalculatorRow';
 
 // app text and icon
-export { OrvoText } from './OrvoText';
-export { OrvoIcon } from './OrvoIcon';
-export { MaterialIcon } from './MaterialIcon';
+export { OrvoText } from './text/OrvoText';
+export { OrvoIcon } from './icons/OrvoIcon';
+export { MaterialIcon } from './icons/vectorIcons';
 
 // badges
 export { CircleBadge } from './CircleBadge';

@@ -96,17 +96,17 @@ describe('table shape', () => {
     expect(incomplete(textSource, '')).toEqual([]);
   });
 
-  test('the whole set: 832 top-level keys (51 groups), 91 groups in all, 1,329 texts', () => {
+  test('the whole set: 834 top-level keys (51 groups), 91 groups in all, 1,331 texts', () => {
     // The families below plus `plansAndPrices.freeLabel`, which other screens name.
-    expect(Object.keys(en)).toHaveLength(832);
+    expect(Object.keys(en)).toHaveLength(834);
     expect(Object.values(en).filter(isGroup)).toHaveLength(51);
-    expect(Object.values(en).filter((value) => typeof value === 'string')).toHaveLength(781);
+    expect(Object.values(en).filter((value) => typeof value === 'string')).toHaveLength(783);
     expect(groupCount(en)).toBe(91);
-    expect(leaves(en)).toHaveLength(1329);
+    expect(leaves(en)).toHaveLength(1331);
   });
 
   test.each([
-    ['shared words, alerts and app frame', sharedTexts, 32, 7, 211],
+    ['shared words, alerts and app frame', sharedTexts, 34, 7, 213],
     ['sign-in, account and terms', signInTexts, 63, 6, 89],
     ['selling screen and cart', sellingTexts, 66, 2, 71],
     ['payments and card readers', paymentTexts, 39, 7, 105],

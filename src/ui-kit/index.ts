@@ -28,6 +28,7 @@ export { TextButton } from './text/TextButton';
 
 // icon
 export { OrvoIcon } from './icon/OrvoIcon';
+export { glyphTableFrom, type GlyphTable, type IconSelection } from './icon/glyphs';
 export { kitFonts } from './fonts';
 
 // buttons

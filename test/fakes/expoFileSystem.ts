@@ -47,6 +47,13 @@ export class File {
     if (!directories.has(parentOf(this.uri))) throw new Error(`No directory for ${this.uri}`);
     files.set(this.uri, options.encoding === 'base64' ? `base64:${content}` : content);
   }
+  async base64(): Promise<string> {
+    const content = files.get(this.uri);
+    if (content === undefined) throw new Error(`File ${this.uri} does not exist`);
+    return content.startsWith('base64:')
+      ? content.slice('base64:'.length)
+      : Buffer.from(content, 'utf8').toString('base64');
+  }
   delete(): void {
     if (!files.delete(this.uri)) throw new Error(`File ${this.uri} does not exist`);
   }

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/app/styles/colors';
-import { OrvoText } from '@/common/OrvoText';
+import { OrvoText } from '@/common/text/OrvoText';
 
 import { useIconBoxStyle } from './DrawerIcon';
 

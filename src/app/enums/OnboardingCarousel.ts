@@ -1,7 +1,14 @@
+import {
+  onboardingCarouselPage1,
+  onboardingCarouselPage2,
+  onboardingCarouselPage3,
+  onboardingCarouselPage4,
+  onboardingCarouselPage5,
+} from '@/common/pictures/generated/onboardingPictures';
 import { t } from '@/i18n';
 
 export type OnboardingPage = {
-  /** Name of the page's picture in the app's picture catalog. */
+  /** The page's picture, a data address for an image view. */
   image: string;
   title: string;
   title2: string;
@@ -9,8 +16,16 @@ export type OnboardingPage = {
   subtitle2: string;
 };
 
+const pictures = [
+  onboardingCarouselPage1,
+  onboardingCarouselPage2,
+  onboardingCarouselPage3,
+  onboardingCarouselPage4,
+  onboardingCarouselPage5,
+];
+
 const page = (number: number): OnboardingPage => ({
-  image: `onboardingCarouselPage${number}`,
+  image: pictures[number - 1],
   title: t(`onboarding.screen${number}.title`),
   title2: t(`onboarding.screen${number}.title2`),
   subtitle: t(`onboarding.screen${number}.subtitle`),

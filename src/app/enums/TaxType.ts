@@ -1,3 +1,4 @@
+import { ProductTaxTip, SaleTaxTip } from '@/common/pictures/generated/taxTipPictures';
 import { t } from '@/i18n';
 
 export type TaxTypeItem = {
@@ -5,7 +6,7 @@ export type TaxTypeItem = {
   /** The value tax records store in `type`. */
   name: 'sale-tax' | 'product-tax';
   description: string;
-  /** `imageSource` names a picture of the app's picture catalog. */
+  /** `imageSource` is the tip's picture, a data address for an image view. */
   tipInfo: { title: string; message: string; imageSource: string };
 };
 
@@ -21,7 +22,7 @@ export const TaxType = {
       tipInfo: {
         title: t('saleTaxesTipTitle'),
         message: t('saleTaxesTipMessage'),
-        imageSource: 'SaleTaxTip',
+        imageSource: SaleTaxTip,
       },
     },
     1: {
@@ -31,7 +32,7 @@ export const TaxType = {
       tipInfo: {
         title: t('productTaxesTipTitle'),
         message: t('productTaxesTipMessage'),
-        imageSource: 'ProductTaxTip',
+        imageSource: ProductTaxTip,
       },
     },
   } as Record<0 | 1, TaxTypeItem>,

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { OrvoText } from '@/common/OrvoText';
+import { OrvoText } from '@/common/text/OrvoText';
 import { t } from '@/i18n';
 
 export type UserPermissionCode = 0 | 1 | 2 | 3 | 4 | 5 | 6;

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
+import * as EmbeddedImages from '@/common/pictures/EmbeddedImages';
 import { en } from '@/i18n/en';
 
 import {
@@ -156,9 +157,10 @@ describe('codes and items other code relies on', () => {
   });
 
   it('has five carousel pages with their own texts and pictures', () => {
-    expect(OnboardingCarousel.map((page) => page.image)).toEqual(
-      [1, 2, 3, 4, 5].map((n) => `onboardingCarouselPage${n}`)
-    );
+    const pictures = OnboardingCarousel.map((page) => page.image);
+    expect(pictures[0]).toBe(EmbeddedImages.onboardingCarouselPage1);
+    expect(new Set(pictures).size).toBe(5);
+    expect(pictures.every((picture) => picture.startsWith('data:image/png;base64,'))).toBe(true);
     expect(OnboardingCarousel[4].title2).toBe(en.onboarding.screen5.title2);
   });
 });

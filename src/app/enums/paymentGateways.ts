@@ -1,11 +1,12 @@
 import type { TextTree } from '@/i18n/en';
+import { MercadoPago, StripeConnect, SumUp } from '@/common/pictures/generated/gatewayLogos';
 import { t } from '@/i18n';
 
 export type PaymentGatewayItem = {
   type: 'sumup-card-reader' | 'mercadopago-card-reader' | 'mercadopago-online' | 'stripe-connect';
   description: string;
   icon: string;
-  /** Name of the gateway's logo in the app's picture catalog. */
+  /** The gateway's logo, a data address for an image view. */
   logo: string;
   isOnline?: true;
 };
@@ -23,26 +24,26 @@ export const PaymentGatewayType = {
       type: 'sumup-card-reader',
       description: gateways.sumupCardReader,
       icon: 'sumup',
-      logo: 'SumUp',
+      logo: SumUp,
     },
     1: {
       type: 'mercadopago-card-reader',
       description: gateways.mercadoPagoCardReader,
       icon: 'mercadopago',
-      logo: 'MercadoPago',
+      logo: MercadoPago,
     },
     2: {
       type: 'mercadopago-online',
       description: gateways.mercadoPagoOnline,
       icon: 'mercadopago',
-      logo: 'MercadoPago',
+      logo: MercadoPago,
       isOnline: true,
     },
     3: {
       type: 'stripe-connect',
       description: gateways.stripeConnect,
       icon: 'stripeconnect',
-      logo: 'StripeConnect',
+      logo: StripeConnect,
       isOnline: true,
     },
   } as Record<0 | 1 | 2 | 3, PaymentGatewayItem>,

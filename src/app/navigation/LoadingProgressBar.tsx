@@ -4,7 +4,7 @@ import { Animated, Dimensions, Easing, Pressable, StyleSheet, View } from 'react
 import { setInitialRouteName } from '@/app/actions/common';
 import { useAppDispatch } from '@/app/store/hooks';
 import { colors } from '@/app/styles/colors';
-import { OrvoText } from '@/common/OrvoText';
+import { OrvoText } from '@/common/text/OrvoText';
 import { t } from '@/i18n';
 import { TextButton } from '@/ui-kit';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { OrvoText } from '@/common/OrvoText';
+import { OrvoText } from '@/common/text/OrvoText';
 
 type Props = { name: string; params?: object };
 

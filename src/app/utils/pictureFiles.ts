@@ -1,12 +1,20 @@
 import { Image } from 'react-native';
 
 import { imgUrl } from '@/app/config/appConfig';
+import { Pelto } from '@/common/pictures/generated/partnerLogo';
 import { logEvent } from '@/data/firebase/analytics';
 import { fileSystem } from '@/data/integrations/fileSystem';
 
 import { checkOrvoPermissions } from './devicePermissions';
 import { eventError } from './eventError';
-import { OrvoFolder, extractFileName, initUtilFile, safeFileName, toFileUri } from './orvoFolder';
+import {
+  OrvoFolder,
+  extractFileName,
+  getImagePath,
+  initUtilFile,
+  safeFileName,
+  toFileUri,
+} from './orvoFolder';
 
 /**
  * Fetches a picture into the picture folder under the name's safe base name,
@@ -71,4 +79,17 @@ export function fileExists(
 /** The cloud-storage download address of a record's picture, in its owner's folder. */
 export function getImageUrl(record: { uid: string; image: string }): string {
   return `${imgUrl}/${encodeURIComponent(record.uid)}%2F${encodeURIComponent(extractFileName(record.image))}?alt=media`;
+}
+
+const PNG_PREFIX = 'data:image/png;base64,';
+
+/**
+ * Writes the partner firm's logo into the picture folder and gives its local picture
+ * path. Every partner shares the one logo.
+ */
+export async function writePartnerLogo(_partner?: string): Promise<string> {
+  initUtilFile();
+  const path = `${OrvoFolder}/logo_pelto.png`;
+  fileSystem.writeBase64(path, Pelto.slice(PNG_PREFIX.length));
+  return getImagePath(path);
 }

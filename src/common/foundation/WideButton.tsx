@@ -2,7 +2,7 @@ import { ActivityIndicator, StyleSheet, TouchableOpacity, type ViewStyle } from 
 
 import { colors } from '@/app/styles/colors';
 
-import { OrvoText } from '../OrvoText';
+import { OrvoText } from '../text/OrvoText';
 
 export type WideButtonProps = {
   text: string;

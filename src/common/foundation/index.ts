@@ -1,7 +1,7 @@
 // The base pieces that the lists, filters, choosers and dialogs are drawn with. They are
 // taken from here rather than from the barrel, which would make an import cycle.
-export { OrvoText, type OrvoTextProps, type OrvoTextWeight } from '../OrvoText';
-export { OrvoIcon } from '../OrvoIcon';
+export { OrvoText, type OrvoTextProps, type OrvoTextWeight } from '../text/OrvoText';
+export { OrvoIcon } from '../icons/OrvoIcon';
 export { MaterialGlyph } from './MaterialGlyph';
 export { WideButton, type WideButtonProps } from './WideButton';
 export { HeaderIconButton } from './HeaderIconButton';

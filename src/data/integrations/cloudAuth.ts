@@ -1,10 +1,8 @@
-import { getAuth, getIdToken } from '@react-native-firebase/auth';
+import { backendMode } from '@/app/config/backendMode';
+import { localBackendAdapters } from '@/data/local-backend';
 
+import { firebaseAuth } from './cloudAuth.firebase';
 import type { CloudAuth } from './cloudAuth.types';
 
-export const cloudAuth = {
-  getIdToken: async () => {
-    const user = getAuth().currentUser;
-    return user ? getIdToken(user) : null;
-  },
-} satisfies CloudAuth;
+export const cloudAuth: CloudAuth =
+  backendMode === 'local' ? localBackendAdapters.cloudAuth : firebaseAuth;

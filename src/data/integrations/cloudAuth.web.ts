@@ -1,6 +1,25 @@
-import type { CloudAuth } from './cloudAuth.types';
+import { backendMode } from '@/app/config/backendMode';
+import { localBackendAdapters } from '@/data/local-backend';
 
-// No Firebase sign-in in the web build: requests go out without a token.
-export const cloudAuth = {
+import type { CloudAuth, CloudAuthError } from './cloudAuth.types';
+
+const unavailable = async (): Promise<never> => {
+  const error: CloudAuthError = new Error('Cloud sign-in is not available in the web build');
+  error.code = 'auth/operation-not-allowed';
+  throw error;
+};
+
+// No Firebase SDK in the web build: on the cloud back end requests go out without a token.
+const webWithoutCloud = {
   getIdToken: async () => null,
+  currentUser: () => null,
+  signInWithEmail: unavailable,
+  createUserWithEmail: unavailable,
+  updateDisplayName: unavailable,
+  fetchSignInMethods: unavailable,
+  signOut: async () => undefined,
+  supportsProvider: () => false,
 } satisfies CloudAuth;
+
+export const cloudAuth: CloudAuth =
+  backendMode === 'local' ? localBackendAdapters.cloudAuth : webWithoutCloud;

@@ -19,6 +19,9 @@ import {
   type FirebaseFirestoreTypes,
 } from '@react-native-firebase/firestore';
 
+import { backendMode } from '@/app/config/backendMode';
+import { localBackendAdapters } from '@/data/local-backend';
+
 import {
   DOCUMENT_ID,
   type CloudDocument,
@@ -58,7 +61,7 @@ const toDocuments = (snapshot: FirebaseFirestoreTypes.QuerySnapshot): CloudDocum
     hasPendingWrites: document.metadata.hasPendingWrites,
   }));
 
-export const cloudDocumentStore = {
+const firebaseDocumentStore = {
   serverTimestamp: () => serverTimestamp(),
   isTimestamp: (value): value is Timestamp => value instanceof Timestamp,
   setDocument: (ref, id, data, options) =>
@@ -76,3 +79,6 @@ export const cloudDocumentStore = {
   listen: (ref, spec, onNext, onError) =>
     onSnapshot(buildQuery(ref, spec), (snapshot) => onNext(toDocuments(snapshot)), onError),
 } satisfies CloudDocumentStore;
+
+export const cloudDocumentStore: CloudDocumentStore =
+  backendMode === 'local' ? localBackendAdapters.documentStore : firebaseDocumentStore;

@@ -1,12 +1,15 @@
+import { backendMode } from '@/app/config/backendMode';
+import { localBackendAdapters } from '@/data/local-backend';
+
 import type { CloudDocumentStore } from './cloudDocumentStore.types';
 
-// The web build has no cloud document store: writes are refused (and so reported),
+// Without a cloud document store on the web: writes are refused (and so reported),
 // reads find nothing and listeners never fire.
 const unavailable = async (): Promise<never> => {
   throw new Error('The cloud document store is not available in the web build');
 };
 
-export const cloudDocumentStore = {
+const withoutCloud = {
   serverTimestamp: () => new Date(),
   isTimestamp: (value): value is never => false,
   setDocument: unavailable,
@@ -15,3 +18,7 @@ export const cloudDocumentStore = {
   getDocuments: async () => [],
   listen: () => () => undefined,
 } satisfies CloudDocumentStore;
+
+// On the local back end the web build has the same store as the phone app.
+export const cloudDocumentStore: CloudDocumentStore =
+  backendMode === 'local' ? localBackendAdapters.documentStore : withoutCloud;

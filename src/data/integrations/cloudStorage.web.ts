@@ -1,6 +1,9 @@
+import { backendMode } from '@/app/config/backendMode';
+import { localBackendAdapters } from '@/data/local-backend';
+
 import type { CloudStorage, CloudStorageError } from './cloudStorage.types';
 
-// No cloud storage in the web build: every call fails with a code of its own, so
+// Without cloud storage on the web: every call fails with a code of its own, so
 // queued pictures stay queued instead of being taken as uploaded.
 const unavailable = async (): Promise<never> => {
   const error: CloudStorageError = new Error('Cloud storage is not available in the web build');
@@ -8,7 +11,10 @@ const unavailable = async (): Promise<never> => {
   throw error;
 };
 
-export const cloudStorage = {
+const withoutCloud = {
   getDownloadURL: unavailable,
   putFile: unavailable,
 } satisfies CloudStorage;
+
+export const cloudStorage: CloudStorage =
+  backendMode === 'local' ? localBackendAdapters.storage : withoutCloud;

@@ -1,3 +1,6 @@
+import { pbkdf2Async } from '@noble/hashes/pbkdf2';
+import { sha256 } from '@noble/hashes/sha2';
+import { utf8ToBytes } from '@noble/hashes/utils';
 import {
   CryptoDigestAlgorithm,
   CryptoEncoding,
@@ -33,3 +36,24 @@ export function randomTag(length: number): string {
   }
   return tag;
 }
+
+const toHex = (bytes: Uint8Array): string =>
+  Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+
+/** `byteCount` bytes from the platform's secure generator. */
+export const randomBytes = (byteCount: number): Uint8Array => getRandomBytes(byteCount);
+
+/** SHA-256 of the text's UTF-8 bytes, in hex. */
+export const sha256Hex = (text: string): string => toHex(sha256(utf8ToBytes(text)));
+
+/** PBKDF2 with HMAC-SHA-256, a slow salted hash for stored passwords; the key in hex. */
+export async function pbkdf2Sha256Hex(
+  password: string,
+  salt: Uint8Array,
+  iterations: number,
+  keyLength = 32
+): Promise<string> {
+  return toHex(await pbkdf2Async(sha256, password, salt, { c: iterations, dkLen: keyLength }));
+}
+
+export { toHex };

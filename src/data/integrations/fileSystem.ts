@@ -15,6 +15,12 @@ export const fileSystem = {
   async moveFile(from: string, to: string): Promise<void> {
     await new File(toUri(from)).move(new File(toUri(to)), { overwrite: true });
   },
+  /** Writes Base64 text as the file's bytes, replacing what was there. */
+  writeBase64(path: string, base64: string): void {
+    new File(toUri(path)).write(base64, { encoding: 'base64' });
+  },
+  /** The file's bytes in Base64. */
+  readBase64: (path: string): Promise<string> => new File(toUri(path)).base64(),
   deleteFile(path: string): void {
     new File(toUri(path)).delete();
   },

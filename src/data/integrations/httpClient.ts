@@ -1,5 +1,10 @@
 import { create, isAxiosError } from 'axios';
 
+import { backendMode } from '@/app/config/backendMode';
+import { localBackendAdapters } from '@/data/local-backend';
+
+import { HttpError } from './httpError';
+
 export type HttpMethod = 'GET' | 'POST';
 
 export type HttpRequest = {
@@ -11,17 +16,7 @@ export type HttpRequest = {
 
 export type HttpReply<T = unknown> = { status: number; data: T };
 
-/** A failed request: the reply's status when one came, and a message; never the request itself. */
-export class HttpError extends Error {
-  constructor(
-    message: string,
-    readonly status?: number,
-    readonly code?: string
-  ) {
-    super(message);
-    this.name = 'HttpError';
-  }
-}
+export { HttpError };
 
 export type HttpClientOptions = {
   baseURL: string;
@@ -36,6 +31,11 @@ export type HttpClient = { request<T = unknown>(request: HttpRequest): Promise<H
 function toHttpError(error: unknown): HttpError {
   if (isAxiosError(error)) return new HttpError(error.message, error.response?.status, error.code);
   return new HttpError(error instanceof Error ? error.message : String(error));
+}
+
+/** The back-end gateway: the cloud's over HTTP, or the local back end's answers on the device. */
+export function createGatewayClient(options: HttpClientOptions): HttpClient {
+  return backendMode === 'local' ? localBackendAdapters.gateway : createHttpClient(options);
 }
 
 export function createHttpClient(options: HttpClientOptions): HttpClient {

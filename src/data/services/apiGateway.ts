@@ -1,6 +1,10 @@
 import { appConfig } from '@/app/config/appConfig';
 import { cloudAuth } from '@/data/integrations/cloudAuth';
-import { createHttpClient, type HttpMethod, type HttpReply } from '@/data/integrations/httpClient';
+import {
+  createGatewayClient,
+  type HttpMethod,
+  type HttpReply,
+} from '@/data/integrations/httpClient';
 
 export const API_GATEWAY_BASE_PATH = '/api/orvo-app';
 export const API_GATEWAY_TIMEOUT_MS = 30000;
@@ -18,7 +22,10 @@ function gatewayHeaders(): Record<string, string> {
   return headers;
 }
 
-const client = createHttpClient({ baseURL: apiGatewayDefaultURL, timeout: API_GATEWAY_TIMEOUT_MS });
+const client = createGatewayClient({
+  baseURL: apiGatewayDefaultURL,
+  timeout: API_GATEWAY_TIMEOUT_MS,
+});
 
 /**
  * A path whose every interpolated value is percent-encoded as one segment, so an

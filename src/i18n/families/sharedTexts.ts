@@ -271,6 +271,8 @@ export const sharedTexts = {
     },
   },
   alertOk: { en: 'Ok', ptBR: 'Ok', es: 'Aceptar' },
+  passwordShow: { en: 'Show password', ptBR: 'Mostrar senha', es: 'Mostrar contraseña' },
+  passwordHide: { en: 'Hide password', ptBR: 'Ocultar senha', es: 'Ocultar contraseña' },
   alertDismiss: { en: 'Cancel', ptBR: 'Cancelar', es: 'Cancelar' },
   alertConfirm: { en: 'Yes', ptBR: 'Sim', es: 'Sí' },
   alertSave: { en: 'Save', ptBR: 'Salvar', es: 'Guardar' },

@@ -1,7 +1,7 @@
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 import type { KitAccessibilityProps } from '../types';
-import { glyphFor, ICON_FONT_FAMILY } from './glyphs';
+import { kitGlyphs, type GlyphTable } from './glyphs';
 
 export type IconGlyphProps = KitAccessibilityProps & {
   name?: string;
@@ -9,6 +9,8 @@ export type IconGlyphProps = KitAccessibilityProps & {
   color?: string;
   style?: StyleProp<TextStyle>;
   onPress?: () => void;
+  /** Another font's glyphs; the kit's own by default. */
+  glyphs?: GlyphTable;
 };
 
 /** One glyph of the kit's icon font; unknown and empty names draw nothing. */
@@ -21,8 +23,9 @@ export function IconGlyph({
   testID,
   accessible,
   accessibilityLabel,
+  glyphs = kitGlyphs,
 }: IconGlyphProps) {
-  const glyph = glyphFor(name);
+  const glyph = glyphs.glyphFor(name);
   if (glyph === undefined) return null;
   return (
     <Text
@@ -30,7 +33,7 @@ export function IconGlyph({
       style={[
         { fontSize: size, color },
         style,
-        { fontFamily: ICON_FONT_FAMILY, fontWeight: 'normal', fontStyle: 'normal' },
+        { fontFamily: glyphs.fontFamily, fontWeight: 'normal', fontStyle: 'normal' },
       ]}
       // Without a handler the glyph stays untouchable, so a press reaches the button around it.
       onPress={onPress}

@@ -1,5 +1,6 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
+import type { GlyphTable } from './glyphs';
 import { IconGlyph } from './IconGlyph';
 
 export type OrvoIconProps = {
@@ -9,6 +10,8 @@ export type OrvoIconProps = {
   color?: string;
   style?: StyleProp<TextStyle>;
   onPress?: () => void;
+  /** Another font's glyphs (an app font built the same way); the kit's own by default. */
+  glyphs?: GlyphTable;
 };
 
 /** A glyph of the kit's icon font by name, size and colour. */

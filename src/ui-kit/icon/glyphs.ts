@@ -1,14 +1,34 @@
 import selection from './font/selection.json';
 
-/** The family under which the kit's icon font is installed, from the glyph table's settings. */
-export const ICON_FONT_FAMILY: string = selection.preferences.fontPref.metadata.fontFamily;
+/** The parts of an IcoMoon selection document that drawing a glyph by name needs. */
+export type IconSelection = {
+  icons: { properties: { name: string; code: number } }[];
+  preferences: { fontPref: { metadata: { fontFamily: string } } };
+};
 
-const codes = new Map<string, number>(
-  selection.icons.map((entry) => [entry.properties.name, entry.properties.code])
-);
+/** A font's family and the character of each glyph name. */
+export type GlyphTable = {
+  fontFamily: string;
+  /** The character that draws a glyph, or undefined for a name the table lacks. */
+  glyphFor: (name: string) => string | undefined;
+};
 
-/** The character that draws a glyph, or undefined for a name the table lacks. */
-export function glyphFor(name: string): string | undefined {
-  const code = codes.get(name);
-  return code === undefined ? undefined : String.fromCodePoint(code);
+export function glyphTableFrom(document: IconSelection): GlyphTable {
+  const codes = new Map<string, number>(
+    document.icons.map((entry) => [entry.properties.name, entry.properties.code])
+  );
+  return {
+    fontFamily: document.preferences.fontPref.metadata.fontFamily,
+    glyphFor: (name) => {
+      const code = codes.get(name);
+      return code === undefined ? undefined : String.fromCodePoint(code);
+    },
+  };
 }
+
+export const kitGlyphs = glyphTableFrom(selection);
+
+/** The family under which the kit's icon font is installed, from the glyph table's settings. */
+export const ICON_FONT_FAMILY: string = kitGlyphs.fontFamily;
+
+export const glyphFor = kitGlyphs.glyphFor;

@@ -1,119 +1,13 @@
-import { isTimestampValue } from './timestamp';
-
-export type Fields = Record<string, unknown>;
-
-export const DOCUMENT_ID_FIELD = '__name__';
-
-export type Condition = { field: string; op: string; value: unknown };
-export type Order = { field: string; direction: 'asc' | 'desc' };
-export type QuerySpec = {
-  where: Condition[];
-  orderBy: Order[];
-  startAt?: { values: unknown[]; inclusive: boolean };
-  limit?: number;
-};
-
-export type Row = { id: string; data: Fields };
-
-export function readPath(data: Fields, path: string): unknown {
-  let value: unknown = data;
-  for (const key of path.split('.')) {
-    if (value === null || typeof value !== 'object') return undefined;
-    value = (value as Fields)[key];
-  }
-  return value;
-}
-
-const fieldOf = (row: Row, field: string): unknown =>
-  field === DOCUMENT_ID_FIELD ? row.id : readPath(row.data, field);
-
-// Dates and timestamps compare as instants, like the real store, which turns a Date into a
-// timestamp; as whole seconds and nanoseconds, since their sum is beyond a double's exact range.
-function instant(value: unknown): [number, number] | null {
-  if (value instanceof Date) {
-    const ms = value.getTime();
-    const seconds = Math.floor(ms / 1000);
-    return [seconds, (ms - seconds * 1000) * 1e6];
-  }
-  if (isTimestampValue(value)) return [value.seconds, value.nanoseconds];
-  return null;
-}
-
-export function compareValues(a: unknown, b: unknown): number {
-  const timeA = instant(a);
-  const timeB = instant(b);
-  if (timeA && timeB) return Math.sign(timeA[0] - timeB[0] || timeA[1] - timeB[1]);
-  const x = a;
-  const y = b;
-  if (x === y) return 0;
-  if (typeof x === 'number' && typeof y === 'number') return x < y ? -1 : 1;
-  if (typeof x === 'string' && typeof y === 'string') return x < y ? -1 : 1;
-  if (typeof x === 'boolean' && typeof y === 'boolean') return x === y ? 0 : x ? 1 : -1;
-  return String(x) < String(y) ? -1 : 1;
-}
-
-function holds(row: Row, condition: Condition): boolean {
-  const value = fieldOf(row, condition.field);
-  if (value === undefined) return false;
-  const order = compareValues(value, condition.value);
-  switch (condition.op) {
-    case '==':
-      return order === 0;
-    case '!=':
-      return order !== 0;
-    case '<':
-      return order < 0;
-    case '<=':
-      return order <= 0;
-    case '>':
-      return order > 0;
-    case '>=':
-      return order >= 0;
-    default:
-      throw new Error(`Operator ${condition.op} is not supported by the fake store`);
-  }
-}
-
-/** The real store's order: the explicit orders (or the inequality field), then the document id. */
-function effectiveOrder(spec: QuerySpec): Order[] {
-  const orders = [...spec.orderBy];
-  if (orders.length === 0) {
-    const inequality = spec.where.find((condition) => condition.op !== '==');
-    if (inequality) orders.push({ field: inequality.field, direction: 'asc' });
-  }
-  if (!orders.some((order) => order.field === DOCUMENT_ID_FIELD)) {
-    orders.push({
-      field: DOCUMENT_ID_FIELD,
-      direction: orders[orders.length - 1]?.direction ?? 'asc',
-    });
-  }
-  return orders;
-}
-
-export function runQuery(rows: Row[], spec: QuerySpec): Row[] {
-  const orders = effectiveOrder(spec);
-  let result = rows
-    .filter((row) => spec.where.every((condition) => holds(row, condition)))
-    // a document lacking an ordered field is left out of the query, as in the real store
-    .filter((row) => spec.orderBy.every((order) => fieldOf(row, order.field) !== undefined))
-    .sort((a, b) => {
-      for (const order of orders) {
-        const difference = compareValues(fieldOf(a, order.field), fieldOf(b, order.field));
-        if (difference !== 0) return order.direction === 'desc' ? -difference : difference;
-      }
-      return 0;
-    });
-  const start = spec.startAt;
-  if (start) {
-    result = result.filter((row) => {
-      for (let index = 0; index < start.values.length; index += 1) {
-        const order = orders[index];
-        let difference = compareValues(fieldOf(row, order.field), start.values[index]);
-        if (order.direction === 'desc') difference = -difference;
-        if (difference !== 0) return difference > 0;
-      }
-      return start.inclusive;
-    });
-  }
-  return spec.limit === undefined ? result : result.slice(0, spec.limit);
-}
+// The cloud store's queries (filters, the store's order, cursors, limits) are the local
+// back end's, so the tests and the local run share one implementation of them.
+export {
+  DOCUMENT_ID_FIELD,
+  compareValues,
+  readPath,
+  runQuery,
+  type Condition,
+  type Fields,
+  type Order,
+  type QuerySpec,
+  type Row,
+} from '@/data/local-backend/query';

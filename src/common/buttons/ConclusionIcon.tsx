@@ -1,0 +1,28 @@
+import { StyleSheet, View } from 'react-native';
+
+import { colors } from '@/app/styles/colors';
+import { OrvoIcon } from '@/common/icons/OrvoIcon';
+
+type Props = { type: string; size: number; withoutCircle?: boolean };
+
+/** A done mark: the type's inner glyph in the action colour over its pale circle. */
+export function ConclusionIcon({ type, size, withoutCircle = false }: Props) {
+  return (
+    <View style={[styles.box, { width: size, height: size }]}>
+      {withoutCircle ? null : (
+        <OrvoIcon name={`${type}-circle`} size={size} color="#eee" style={styles.layer} />
+      )}
+      <OrvoIcon
+        name={`${type}-inner`}
+        size={size}
+        color={colors.actionColor}
+        style={styles.layer}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center' },
+  layer: { position: 'absolute' },
+});

@@ -1,0 +1,118 @@
+import { useState, type Ref } from 'react';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+} from 'react-native';
+
+import { colors } from '@/app/styles/colors';
+import { formStyle } from '@/app/styles/formStyle';
+import { isIphoneX } from '@/app/utils/platform';
+
+import { fieldBorder } from './fieldLook';
+import { FieldFrame } from './FieldFrame';
+
+type PassedToField = Pick<
+  TextInputProps,
+  | 'secureTextEntry'
+  | 'keyboardType'
+  | 'maxLength'
+  | 'editable'
+  | 'autoFocus'
+  | 'multiline'
+  | 'numberOfLines'
+  | 'returnKeyType'
+  | 'autoCapitalize'
+  | 'pointerEvents'
+  | 'textAlignVertical'
+>;
+
+export type InputTextAreaProps = PassedToField & {
+  value?: string;
+  substring?: [number, number];
+  onChangeText?: (text: string) => void;
+  onFocus?: () => void;
+  onBlur?: () => void;
+  placeholder?: string;
+  placeholderColor?: string;
+  hideLabel?: boolean;
+  error?: string;
+  noBorder?: boolean;
+  displayIosBorder?: boolean;
+  flex?: boolean;
+  style?: StyleProp<TextStyle>;
+  autoCorrect?: boolean;
+  inputRef?: Ref<TextInput>;
+  shrinkSection?: boolean;
+};
+
+/** Room left under the field for the keyboard and the home indicator. */
+export function textAreaBottomMargin(shrinkSection: boolean, iphoneX: boolean): number {
+  if (iphoneX) return shrinkSection ? 85 : 45;
+  return shrinkSection ? 20 : 0;
+}
+
+/** The multi-line field of the app's forms. */
+export function InputTextArea({
+  value,
+  substring,
+  onChangeText,
+  onFocus,
+  onBlur,
+  placeholder,
+  placeholderColor = colors.grayBlue,
+  hideLabel = false,
+  error,
+  noBorder = false,
+  displayIosBorder = true,
+  flex = false,
+  style,
+  autoCorrect = false,
+  inputRef,
+  shrinkSection = false,
+  ...fieldProps
+}: InputTextAreaProps) {
+  const [focused, setFocused] = useState(false);
+  const shown = value !== undefined && substring ? value.substring(...substring) : value;
+  return (
+    <FieldFrame
+      label={placeholder}
+      showLabel={focused || Boolean(value)}
+      hideLabel={hideLabel}
+      error={error}
+      flex={flex}>
+      <View
+        testID="text-area-block"
+        style={[
+          styles.block,
+          { marginBottom: textAreaBottomMargin(shrinkSection, isIphoneX()) },
+          displayIosBorder ? fieldBorder({ noBorder, error, focused }) : null,
+        ]}>
+        <TextInput
+          {...fieldProps}
+          ref={inputRef}
+          value={shown}
+          onChangeText={onChangeText}
+          onFocus={() => {
+            setFocused(true);
+            onFocus?.();
+          }}
+          onBlur={() => {
+            setFocused(false);
+            onBlur?.();
+          }}
+          placeholder={focused && !hideLabel ? undefined : placeholder}
+          placeholderTextColor={placeholderColor}
+          autoCorrect={autoCorrect}
+          allowFontScaling={false}
+          style={[formStyle.inputStyle, styles.field, style]}
+        />
+      </View>
+    </FieldFrame>
+  );
+}
+
+const styles = StyleSheet.create({ block: { flex: 1 }, field: { flex: 1 } });

@@ -1,0 +1,38 @@
+import type { DimensionValue } from 'react-native';
+
+export type ModalLayoutInput = {
+  phone: boolean;
+  fullPage?: boolean;
+  bottomPage?: boolean;
+  noEdges?: boolean;
+  width?: number;
+};
+
+export type ModalLayout = {
+  phoneFullPage: boolean;
+  phoneSheet: boolean;
+  cornerRadius: number;
+  sideMargin: number;
+  width: DimensionValue | undefined;
+};
+
+const CARD_WIDTH = 420;
+
+/** Where the card sits: full page and sheet exist only on phones; larger screens centre a card. */
+export function modalLayout({
+  phone,
+  fullPage,
+  bottomPage,
+  noEdges,
+  width,
+}: ModalLayoutInput): ModalLayout {
+  const phoneFullPage = phone && Boolean(fullPage);
+  const phoneSheet = phone && Boolean(bottomPage);
+  return {
+    phoneFullPage,
+    phoneSheet,
+    cornerRadius: phoneSheet ? 0 : 4,
+    sideMargin: phoneFullPage || phoneSheet || noEdges ? 0 : 15,
+    width: phone ? width : (width ?? CARD_WIDTH),
+  };
+}

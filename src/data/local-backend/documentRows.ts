@@ -1,0 +1,122 @@
+import type { SqlConnection } from '@/data/database/driver';
+
+import type { Fields } from './query';
+import { LocalTimestamp, isTimestampValue } from './timestamp';
+
+export type StoredDocument = { data: Fields; version: number };
+export type DocumentEntry = { collection: string; id: string; stored: StoredDocument };
+
+/** Where the document server keeps its documents: in memory for tests, in SQLite on the device. */
+export interface DocumentRows {
+  get(collection: string, id: string): StoredDocument | undefined;
+  list(collection: string): Map<string, StoredDocument>;
+  collections(): string[];
+  /** Stores every entry and the commit time (in microseconds), all or nothing. */
+  write(entries: DocumentEntry[], commitMicros: number): void;
+  lastCommitMicros(): number;
+  clear(): void;
+}
+
+export function memoryRows(): DocumentRows {
+  let collections = new Map<string, Map<string, StoredDocument>>();
+  let last = 0;
+  return {
+    get: (collection, id) => collections.get(collection)?.get(id),
+    list: (collection) => new Map(collections.get(collection) ?? []),
+    collections: () => [...collections.keys()],
+    write(entries, commitMicros) {
+      for (const { collection, id, stored } of entries) {
+        let documents = collections.get(collection);
+        if (!documents) {
+          documents = new Map();
+          collections.set(collection, documents);
+        }
+        documents.set(id, stored);
+      }
+      last = commitMicros;
+    },
+    lastCommitMicros: () => last,
+    clear() {
+      collections = new Map();
+      last = 0;
+    },
+  };
+}
+
+// Timestamps are kept as a tagged pair, so a stored document reads back with the same instants.
+const TIMESTAMP_TAG = '__timestamp__';
+
+function encode(_key: string, value: unknown): unknown {
+  if (isTimestampValue(value)) return { [TIMESTAMP_TAG]: [value.seconds, value.nanoseconds] };
+  return value;
+}
+
+function decode(_key: string, value: unknown): unknown {
+  if (value !== null && typeof value === 'object' && TIMESTAMP_TAG in value) {
+    const [seconds, nanoseconds] = (value as Record<string, [number, number]>)[TIMESTAMP_TAG];
+    return new LocalTimestamp(seconds, nanoseconds);
+  }
+  return value;
+}
+
+export const encodeFields = (data: Fields): string => JSON.stringify(data, encode);
+export const decodeFields = (text: string): Fields => JSON.parse(text, decode) as Fields;
+
+type Row = { id: string; data: string; version: number };
+
+/**
+ * Documents in SQLite, each collection read once and then kept in memory beside the
+ * file (write-through), so a listener's query does not decode every row at each commit.
+ */
+export function sqliteRows(connection: SqlConnection): DocumentRows {
+  const loaded = new Map<string, Map<string, StoredDocument>>();
+  const load = (collection: string): Map<string, StoredDocument> => {
+    let documents = loaded.get(collection);
+    if (!documents) {
+      const rows = connection.all<Row>(
+        'SELECT id, data, version FROM documents WHERE collection = ? ORDER BY id',
+        [collection]
+      );
+      documents = new Map(
+        rows.map((row) => [row.id, { data: decodeFields(row.data), version: row.version }])
+      );
+      loaded.set(collection, documents);
+    }
+    return documents;
+  };
+  return {
+    get: (collection, id) => load(collection).get(id),
+    list: (collection) => new Map(load(collection)),
+    collections: () =>
+      connection
+        .all<{ collection: string }>('SELECT DISTINCT collection FROM documents')
+        .map((row) => row.collection),
+    write(entries, commitMicros) {
+      connection.transaction(() => {
+        for (const { collection, id, stored } of entries) {
+          connection.run(
+            'INSERT OR REPLACE INTO documents (collection, id, data, version) VALUES (?, ?, ?, ?)',
+            [collection, id, encodeFields(stored.data), stored.version]
+          );
+        }
+        connection.run("INSERT OR REPLACE INTO meta (key, value) VALUES ('lastCommitMicros', ?)", [
+          String(commitMicros),
+        ]);
+      });
+      // only once the file holds them, so a refused transaction leaves memory as it was
+      for (const { collection, id, stored } of entries) loaded.get(collection)?.set(id, stored);
+    },
+    lastCommitMicros: () =>
+      Number(
+        connection.first<{ value: string }>("SELECT value FROM meta WHERE key = 'lastCommitMicros'")
+          ?.value ?? 0
+      ),
+    clear() {
+      connection.transaction(() => {
+        connection.run('DELETE FROM documents');
+        connection.run("DELETE FROM meta WHERE key = 'lastCommitMicros'");
+      });
+      loaded.clear();
+    },
+  };
+}

@@ -1,0 +1,154 @@
+import { randomBytes, randomHexToken } from '@/data/integrations/crypto';
+
+import type { DocumentServer } from '../documentServer';
+import type { Fields } from '../query';
+
+export type UserRecord = Fields & {
+  uid: string;
+  aid: string;
+  email: string;
+  displayName: string;
+  permissions: Fields & { isOwner?: boolean; isAdmin?: boolean };
+  active: boolean;
+};
+export type AccountRecord = Fields & { _id: string; ownerUid: string; storeId: string };
+export type StoreRecord = Fields & { _id: string; aid: string };
+
+// The account service's records live in collections of their own beside the accounts'
+// documents, so they persist and commit the same way.
+const USERS = 'service/users';
+const ACCOUNTS = 'service/accounts';
+const STORES = 'service/stores';
+const ACCOUNT_DATA = 'service/account-data';
+const CODES = 'service/codes';
+
+const OWNER_PERMISSIONS = {
+  isOwner: true,
+  isAdmin: true,
+  allowPrivateDevice: true,
+  allowViewOtherSales: true,
+  allowSalesDiscount: true,
+  allowProductsRegister: true,
+  allowStockManager: true,
+  allowCustomerInDebt: true,
+  forcePswChange: false,
+};
+
+export type CodeKind = 'confirm' | 'reset';
+export type StoredCode = { code: string; expiresMs: number; verifiedUntilMs?: number };
+const CODE_LIFETIME_MS = 30 * 60 * 1000;
+
+/** Users, accounts, stores and the per-account records of the account service. */
+export class AccountRecords {
+  constructor(private readonly server: DocumentServer) {}
+
+  private put(collection: string, id: string, data: Fields): void {
+    this.server.commit([{ collection, id, kind: 'set', data }]);
+  }
+
+  user(uid: string): UserRecord | undefined {
+    return this.server.get(USERS, uid) as UserRecord | undefined;
+  }
+
+  userByEmail(email: string): UserRecord | undefined {
+    const address = email.trim().toLowerCase();
+    return this.server
+      .query(USERS, { where: [{ field: 'email', op: '==', value: address }], orderBy: [] })
+      .map((row) => row.data as UserRecord)
+      .find((user) => user.active !== false);
+  }
+
+  saveUser(user: UserRecord): void {
+    this.put(USERS, user.uid, user);
+  }
+
+  account(aid: string): AccountRecord | undefined {
+    return this.server.get(ACCOUNTS, aid) as AccountRecord | undefined;
+  }
+
+  store(aid: string): StoreRecord | undefined {
+    const account = this.account(aid);
+    return account
+      ? (this.server.get(STORES, account.storeId) as StoreRecord | undefined)
+      : undefined;
+  }
+
+  storeById(id: string): StoreRecord | undefined {
+    return this.server.get(STORES, id) as StoreRecord | undefined;
+  }
+
+  saveStore(store: StoreRecord): void {
+    this.put(STORES, store._id, store);
+  }
+
+  users(aid: string): UserRecord[] {
+    return this.server
+      .query(USERS, { where: [{ field: 'aid', op: '==', value: aid }], orderBy: [] })
+      .map((row) => row.data as UserRecord)
+      .filter((user) => user.active !== false);
+  }
+
+  /** A new account with its store, owned by the user. */
+  createOwner(uid: string, email: string, fields: Fields): UserRecord {
+    const aid = randomHexToken(12);
+    const storeId = randomHexToken(12);
+    const now = new Date().toISOString();
+    const user: UserRecord = {
+      appInfo: {},
+      authVerified: false,
+      provider: 'password',
+      ...fields,
+      uid,
+      aid,
+      email: email.toLowerCase(),
+      displayName: typeof fields.displayName === 'string' ? fields.displayName : '',
+      permissions: { ...OWNER_PERMISSIONS },
+      dateCreation: now,
+      active: true,
+    };
+    this.server.commit([
+      { collection: USERS, id: uid, kind: 'set', data: user },
+      {
+        collection: ACCOUNTS,
+        id: aid,
+        kind: 'set',
+        data: { _id: aid, ownerUid: uid, storeId, dateCreation: now },
+      },
+      {
+        collection: STORES,
+        id: storeId,
+        kind: 'set',
+        data: { _id: storeId, aid, name: '', image: '', imageURL: '', checkoutGateways: [] },
+      },
+    ]);
+    return user;
+  }
+
+  /** The account's own small records: preferences, behavior, taxes, devices, terms. */
+  accountData(aid: string, key: string): Fields | undefined {
+    return this.server.get(ACCOUNT_DATA, `${aid}/${key}`);
+  }
+
+  saveAccountData(aid: string, key: string, data: Fields): void {
+    this.put(ACCOUNT_DATA, `${aid}/${key}`, data);
+  }
+
+  code(kind: CodeKind, email: string): StoredCode | undefined {
+    return this.server.get(CODES, `${kind}/${email.trim().toLowerCase()}`) as
+      StoredCode | undefined;
+  }
+
+  saveCode(kind: CodeKind, email: string, code: StoredCode | null): void {
+    const id = `${kind}/${email.trim().toLowerCase()}`;
+    this.put(CODES, id, code ?? { code: '', expiresMs: 0 });
+  }
+
+  newCode(kind: CodeKind, email: string): string {
+    const [a, b, c] = randomBytes(3);
+    const code = String(((a << 16) | (b << 8) | c) % 1_000_000).padStart(6, '0');
+    this.saveCode(kind, email, { code, expiresMs: Date.now() + CODE_LIFETIME_MS });
+    return code;
+  }
+}
+
+export { OWNER_PERMISSIONS };

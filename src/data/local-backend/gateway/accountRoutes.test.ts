@@ -1,0 +1,179 @@
+import { openConnection } from '@/data/database/driver';
+
+import { createLocalBackend, type LocalBackend } from '../localBackend';
+
+let fileNumber = 0;
+let backend: LocalBackend;
+let codes: string[];
+
+beforeEach(() => {
+  fileNumber += 1;
+  codes = [];
+  backend = createLocalBackend(openConnection(`account-routes-test-${fileNumber}.db`), {
+    iterations: 1000,
+    logCode: (message) => codes.push(message),
+  });
+});
+
+type User = { uid: string; aid: string; email: string; psw?: string };
+
+const call = async <T = unknown>(
+  method: 'GET' | 'POST',
+  url: string,
+  token: string | null,
+  data?: unknown
+) => {
+  const headers: Record<string, string> = token ? { Authorization: `Bearer ${token}` } : {};
+  return (await backend.gateway.request<T>({ method, url, data, headers })).data;
+};
+
+/** Signs a new user up on this device; the device's session becomes theirs. */
+async function newAuthUser(email: string) {
+  const { user } = await backend.cloudAuth.createUserWithEmail(email, `digest-of-${email}`);
+  return { uid: user.uid, token: (await backend.cloudAuth.getIdToken()) ?? '' };
+}
+
+async function newOwner(email: string) {
+  const { uid, token } = await newAuthUser(email);
+  const reply = await call<{ user: User }>(
+    'POST',
+    `/sign-up-owner/${uid}/en/android/extra?country=BR`,
+    token,
+    { extra: { psw: `digest-of-${email}` } }
+  );
+  return { user: reply.user, token };
+}
+
+async function newStaff(owner: { user: User; token: string }, email: string) {
+  const staff = await newAuthUser(email);
+  await call('POST', `/sign-up-user/${staff.uid}/${owner.user.aid}/en`, owner.token, {
+    psw64: 'cGFzc3dvcmQ=',
+    extra: { psw: `digest-of-${email}`, permissions: { isAdmin: false, isOwner: true } },
+  });
+  return staff;
+}
+
+describe('staff users', () => {
+  it('joins the owner account without the owner rights it asks for', async () => {
+    const owner = await newOwner('owner@shop.example');
+    const staff = await newStaff(owner, 'staff@shop.example');
+    const { multiUsers } = await call<{ multiUsers: (User & { permissions: object })[] }>(
+      'GET',
+      `/account/${owner.user.aid}`,
+      staff.token
+    );
+    expect(multiUsers.map((user) => user.email).sort()).toEqual([
+      'owner@shop.example',
+      'staff@shop.example',
+    ]);
+    const staffUser = multiUsers.find((user) => user.uid === staff.uid);
+    expect(staffUser?.permissions).toMatchObject({ isOwner: false, isAdmin: false });
+  });
+
+  it.each([
+    ['delete the owner', (owner: { user: User }) => ['GET', `/delete-user/${owner.user.uid}`]],
+    ['add a user', (owner: { user: User }) => ['POST', `/sign-up-user/x/${owner.user.aid}/en`]],
+    ['save the store', () => ['POST', '/store']],
+    ['change the owner', (owner: { user: User }) => ['POST', `/update-user/${owner.user.uid}/en`]],
+  ])('cannot %s (403)', async (_what, request) => {
+    const owner = await newOwner('owner@shop.example');
+    const staff = await newStaff(owner, 'staff@shop.example');
+    const [method, url] = request(owner) as ['GET' | 'POST', string];
+    await expect(call(method, url, staff.token, { extra: {} })).rejects.toMatchObject({
+      status: 403,
+    });
+  });
+
+  it('cannot act on another account, even as its admin elsewhere', async () => {
+    const first = await newOwner('first@shop.example');
+    const second = await newOwner('second@shop.example');
+    await expect(
+      call('POST', `/sign-up-user/${first.user.uid}/${first.user.aid}/en`, second.token, {})
+    ).rejects.toMatchObject({ status: 403 });
+    await expect(call('GET', `/delete-user/${first.user.uid}`, second.token)).rejects.toMatchObject(
+      { status: 403 }
+    );
+  });
+});
+
+describe('codes, shown in the log instead of e-mailed', () => {
+  const codeIn = (message: string) => /(\d{6})$/.exec(message)?.[1] ?? '';
+
+  it('confirms the e-mail of the signed-in user with the logged code', async () => {
+    const owner = await newOwner('owner@shop.example');
+    await call('POST', '/resend-code-validation', owner.token, {
+      email: 'owner@shop.example',
+      lang: 'en',
+    });
+    const code = codeIn(codes[0]);
+    const wrong = code === '123456' ? '654321' : '123456';
+    await expect(
+      call('GET', `/auth-verified/${owner.user.uid}/${wrong}`, owner.token)
+    ).rejects.toMatchObject({ status: 400 });
+    const { user } = await call<{ user: { authVerified: boolean } }>(
+      'GET',
+      `/auth-verified/${owner.user.uid}/${code}`,
+      owner.token
+    );
+    expect(user.authVerified).toBe(true);
+  });
+
+  it('gives the password digest for a reset only after the e-mailed code, once', async () => {
+    await newOwner('owner@shop.example');
+    await backend.cloudAuth.signOut();
+    const email = { email: 'owner@shop.example' };
+    await expect(call('POST', '/get-user-by-email', null, email)).rejects.toMatchObject({
+      status: 403,
+    });
+    await call('POST', '/forgot-password', null, { ...email, lang: 'en' });
+    await call('POST', '/auth-verified-by-email', null, {
+      ...email,
+      codeValidation: codeIn(codes[0]),
+    });
+    await expect(call('POST', '/get-user-by-email', null, email)).resolves.toMatchObject({
+      psw: 'digest-of-owner@shop.example',
+    });
+    await expect(call('POST', '/get-user-by-email', null, email)).rejects.toMatchObject({
+      status: 403,
+    });
+  });
+
+  it('sends no reset code for an unknown e-mail, and answers the same', async () => {
+    await expect(
+      call('POST', '/forgot-password', null, { email: 'nobody@shop.example', lang: 'en' })
+    ).resolves.toEqual({});
+    expect(codes).toEqual([]);
+  });
+});
+
+describe('the account records', () => {
+  it('numbers the devices of a store once each', async () => {
+    const owner = await newOwner('owner@shop.example');
+    const { store } = await call<{ store: { _id: string } }>(
+      'GET',
+      `/sign-in/${owner.user.uid}/en`,
+      owner.token
+    );
+    const register = (device: string) =>
+      call('POST', `/register-device/${store._id}/${device}`, owner.token);
+    await expect(register('phone')).resolves.toBe(1);
+    await expect(register('tablet')).resolves.toBe(2);
+    await expect(register('phone')).resolves.toBe(1);
+  });
+
+  it('keeps the guided set-up state per step', async () => {
+    const owner = await newOwner('owner@shop.example');
+    const { aid } = owner.user;
+    await call('POST', `/behavior/update/${aid}/helper/1`, owner.token);
+    const behavior = await call<{ helper: { steps: unknown[]; active: boolean } }>(
+      'POST',
+      `/behavior/set-completed-step/${aid}/helper/first-product`,
+      owner.token
+    );
+    expect(behavior.helper).toMatchObject({
+      active: true,
+      steps: [{ id: 'first-product', completed: true }],
+    });
+    await expect(call('GET', `/behavior/${aid}`, owner.token)).resolves.toEqual(behavior);
+  });
+});

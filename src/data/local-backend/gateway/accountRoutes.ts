@@ -1,0 +1,307 @@
+import type { LocalAuth } from '../localAuth';
+import type { AccountRecords, UserRecord } from './accountRecords';
+import { badRequest, forbidden, notFound, unauthenticated } from './gatewayErrors';
+import { route, type GatewayCall, type Route } from './routes';
+
+type Fields = Record<string, unknown>;
+
+// Fields of a user record that only the service itself sets.
+const PROTECTED_USER_FIELDS = ['uid', 'aid', 'permissions', 'active', 'dateCreation'];
+const RESET_WINDOW_MS = 10 * 60 * 1000;
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const isRecord = (value: unknown): value is Fields =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+const isManager = (user: UserRecord): boolean =>
+  user.permissions.isOwner === true || user.permissions.isAdmin === true;
+
+/** Where the confirmation codes go, since this back end sends no e-mail. */
+export type CodeLog = (message: string) => void;
+
+export function accountRoutes(records: AccountRecords, auth: LocalAuth, logCode: CodeLog): Route[] {
+  const callerUid = (call: GatewayCall): string => {
+    if (!call.callerUid) throw unauthenticated();
+    return call.callerUid;
+  };
+  /** The caller's own user record; the uid named in the call must be the caller's. */
+  const self = (call: GatewayCall, uid = call.params.uid): string => {
+    const caller = callerUid(call);
+    if (uid !== caller) throw forbidden();
+    return caller;
+  };
+  const callerRecord = (call: GatewayCall): UserRecord => {
+    const user = records.user(callerUid(call));
+    if (!user || user.active === false) throw forbidden();
+    return user;
+  };
+  /** The caller, who must be a user of the account named in the call. */
+  const member = (call: GatewayCall, aid = call.params.aid): UserRecord => {
+    const user = callerRecord(call);
+    if (user.aid !== aid) throw forbidden();
+    return user;
+  };
+  /** The caller, who must be the owner or an admin of the target user's account. */
+  const managerOf = (call: GatewayCall, target: UserRecord): UserRecord => {
+    const user = callerRecord(call);
+    if (user.aid !== target.aid || !isManager(user)) throw forbidden();
+    return user;
+  };
+
+  const signInResponse = (user: UserRecord) => ({
+    user,
+    account: records.account(user.aid),
+    store: records.store(user.aid),
+    multiUsers: records.users(user.aid),
+  });
+
+  const ownerFrom = (uid: string, fields: Fields): UserRecord => {
+    const existing = records.user(uid);
+    if (existing) return existing;
+    const authUser = auth.userById(uid);
+    if (!authUser) throw notFound('User');
+    return records.createOwner(uid, authUser.email, {
+      displayName: authUser.displayName ?? '',
+      ...fields,
+    });
+  };
+
+  const preferencesOf = (aid: string): Fields => records.accountData(aid, 'preferences') ?? {};
+  const behaviorOf = (aid: string): Fields => records.accountData(aid, 'behavior') ?? {};
+
+  const updateUser = async (call: GatewayCall) => {
+    const target = records.user(call.params.uid);
+    if (!target) throw notFound('User');
+    if (target.uid !== callerUid(call)) managerOf(call, target);
+    const extra = isRecord(call.body.extra) ? call.body.extra : {};
+    const changes: Fields = {};
+    for (const [key, value] of Object.entries(extra))
+      if (!PROTECTED_USER_FIELDS.includes(key)) changes[key] = value;
+    if (typeof changes.email === 'string') {
+      auth.changeEmail(target.uid, changes.email);
+      changes.email = changes.email.trim().toLowerCase();
+    }
+    if (typeof changes.psw === 'string') await auth.changePassword(target.uid, changes.psw);
+    if (isRecord(extra.permissions) && target.uid !== callerUid(call)) {
+      // the owner's own rights never change; an admin sets a staff user's
+      changes.permissions = target.permissions.isOwner
+        ? target.permissions
+        : { ...extra.permissions, isOwner: false };
+    }
+    const user: UserRecord = { ...target, ...changes };
+    records.saveUser(user);
+    return { user, multiUsers: records.users(user.aid) };
+  };
+
+  return [
+    route('GET', '/account/check-device/:uniqueId', () => ({ isBlocked: false })),
+    route('POST', '/user-register/:uid/:platform/extra', (call) => {
+      const uid = self(call);
+      const payload = isRecord(call.body.payload) ? call.body.payload : {};
+      const user = ownerFrom(uid, { platform: call.params.platform, ...payload });
+      if (user.active === false) throw forbidden();
+      return signInResponse(user);
+    }),
+    route('GET', '/sign-in/:uid/:language', (call) => {
+      const user = records.user(self(call));
+      if (!user || user.active === false) throw notFound('User');
+      return signInResponse(user);
+    }),
+    route('POST', '/sign-up-owner/:uid/:language/:platform/extra', (call) => {
+      const uid = self(call);
+      const extra = isRecord(call.body.extra) ? call.body.extra : {};
+      return signInResponse(ownerFrom(uid, { platform: call.params.platform, ...extra }));
+    }),
+    route('POST', '/sign-up-user/:uid/:aid/:language', (call) => {
+      const manager = member(call);
+      if (!isManager(manager)) throw forbidden();
+      const authUser = auth.userById(call.params.uid);
+      if (!authUser) throw notFound('User');
+      if (records.user(authUser.uid)) throw badRequest('The user already belongs to an account');
+      const extra = isRecord(call.body.extra) ? call.body.extra : {};
+      const permissions = isRecord(extra.permissions) ? extra.permissions : {};
+      records.saveUser({
+        appInfo: {},
+        authVerified: false,
+        provider: 'password',
+        psw: text(extra.psw),
+        uid: authUser.uid,
+        aid: manager.aid,
+        email: authUser.email,
+        displayName: authUser.displayName ?? text(extra.displayName),
+        permissions: { ...permissions, isOwner: false },
+        dateCreation: new Date().toISOString(),
+        active: true,
+      });
+      return records.users(manager.aid);
+    }),
+    route('POST', '/update-user/:uid/:language', updateUser),
+    route('POST', '/update-user/:uid/', updateUser),
+    route('GET', '/delete-user/:uid', (call) => {
+      const target = records.user(call.params.uid);
+      if (!target) throw notFound('User');
+      managerOf(call, target);
+      if (target.permissions.isOwner) throw forbidden();
+      records.saveUser({ ...target, active: false });
+      auth.deleteUser(target.uid);
+      return records.users(target.aid);
+    }),
+    route('POST', '/resend-code-validation', (call) => {
+      const user = callerRecord(call);
+      if (text(call.body.email).trim().toLowerCase() !== user.email) throw forbidden();
+      logCode(`confirmation code for ${user.email}: ${records.newCode('confirm', user.email)}`);
+      return {};
+    }),
+    route('GET', '/auth-verified/:uid/:code', (call) => {
+      const user = records.user(self(call));
+      if (!user) throw notFound('User');
+      const stored = records.code('confirm', user.email);
+      if (!stored || stored.code !== call.params.code || stored.expiresMs < Date.now())
+        throw badRequest('Invalid code');
+      records.saveCode('confirm', user.email, null);
+      const verified = { ...user, authVerified: true };
+      records.saveUser(verified);
+      return { user: verified };
+    }),
+    // The reset flow runs signed out: the e-mail's code is what proves the identity.
+    route('POST', '/forgot-password', (call) => {
+      const email = text(call.body.email);
+      if (records.userByEmail(email))
+        logCode(`password reset code for ${email}: ${records.newCode('reset', email)}`);
+      return {};
+    }),
+    route('POST', '/auth-verified-by-email', (call) => {
+      const email = text(call.body.email);
+      const stored = records.code('reset', email);
+      if (!stored || !stored.code || stored.code !== text(call.body.codeValidation))
+        throw badRequest('Invalid code');
+      if (stored.expiresMs < Date.now()) throw badRequest('Invalid code');
+      records.saveCode('reset', email, {
+        code: '',
+        expiresMs: 0,
+        verifiedUntilMs: Date.now() + RESET_WINDOW_MS,
+      });
+      return {};
+    }),
+    route('POST', '/get-user-by-email', (call) => {
+      const email = text(call.body.email);
+      const user = records.userByEmail(email);
+      const caller = call.callerUid;
+      const reset = records.code('reset', email);
+      const resetVerified = (reset?.verifiedUntilMs ?? 0) >= Date.now();
+      // Only the user, an admin of the account, or a reset confirmed by the e-mailed code.
+      if (!user) throw notFound('User');
+      if (!resetVerified && caller !== user.uid) {
+        const callerUser = caller ? records.user(caller) : undefined;
+        if (!callerUser || callerUser.aid !== user.aid || !isManager(callerUser)) throw forbidden();
+      }
+      if (resetVerified) records.saveCode('reset', email, null);
+      return { uid: user.uid, psw: user.psw, email: user.email };
+    }),
+    route('GET', '/account/:aid', (call) => {
+      const user = member(call);
+      return { account: records.account(user.aid), multiUsers: records.users(user.aid) };
+    }),
+    route('POST', '/register-device/:storeId/:uniqueId', (call) => {
+      const user = callerRecord(call);
+      const store = records.storeById(call.params.storeId);
+      if (!store || store.aid !== user.aid) throw forbidden();
+      const devices = records.accountData(user.aid, 'devices') ?? {};
+      const known = devices[call.params.uniqueId];
+      if (typeof known === 'number') return known;
+      const did = Object.keys(devices).length + 1;
+      records.saveAccountData(user.aid, 'devices', { ...devices, [call.params.uniqueId]: did });
+      return did;
+    }),
+    route('POST', '/account/change-terms-answer/:aid/:uid', (call) => {
+      self(call);
+      const user = member(call);
+      records.saveUser({ ...user, termsAccepted: true, termsAnswer: call.body.payload ?? null });
+      return {};
+    }),
+    route('POST', '/account/update-device-info/:aid/:uid', (call) => {
+      self(call);
+      const user = member(call);
+      const info = isRecord(call.body.payload) ? call.body.payload : {};
+      records.saveAccountData(user.aid, `device-info/${user.uid}`, info);
+      return {};
+    }),
+    route('GET', '/account-info/:aid', (call) => {
+      const user = member(call);
+      const taxes = records.accountData(user.aid, 'taxes');
+      return {
+        preferences: records.accountData(user.aid, 'preferences'),
+        behavior: behaviorOf(user.aid),
+        taxes: taxes ? [taxes] : [],
+        global: {},
+      };
+    }),
+    route('GET', '/preferences/:uid', (call) => {
+      self(call);
+      return preferencesOf(callerRecord(call).aid);
+    }),
+    route('POST', '/preferences/:uid', (call) => {
+      self(call);
+      const { aid } = callerRecord(call);
+      const preferences = { ...preferencesOf(aid), ...call.body };
+      records.saveAccountData(aid, 'preferences', preferences);
+      return preferences;
+    }),
+    route('POST', '/store', (call) => {
+      const user = callerRecord(call);
+      if (!isManager(user)) throw forbidden();
+      const current = records.store(user.aid);
+      const given = isRecord(call.body.store) ? call.body.store : {};
+      if (!current || (given._id !== undefined && given._id !== current._id)) throw forbidden();
+      const store = { ...current, ...given, _id: current._id, aid: user.aid };
+      records.saveStore(store);
+      return { store };
+    }),
+    route('POST', '/taxes', (call) => {
+      const user = callerRecord(call);
+      if (!isManager(user)) throw forbidden();
+      const taxes = { ...call.body, aid: user.aid };
+      records.saveAccountData(user.aid, 'taxes', taxes);
+      return taxes;
+    }),
+    route('GET', '/behavior/:aid', (call) => behaviorOf(member(call).aid)),
+    route('POST', '/behavior/update/:aid/:key/:state', (call) => {
+      const { aid } = member(call);
+      const behavior = behaviorOf(aid);
+      const entry = isRecord(behavior[call.params.key])
+        ? (behavior[call.params.key] as Fields)
+        : {};
+      const state = call.params.state;
+      const next = {
+        ...behavior,
+        [call.params.key]: {
+          steps: [],
+          enabled: true,
+          ...entry,
+          active: state === 'true' || state === '1',
+          state,
+        },
+      };
+      records.saveAccountData(aid, 'behavior', next);
+      return next;
+    }),
+    route('POST', '/behavior/set-completed-step/:aid/:key/:step', (call) => {
+      const { aid } = member(call);
+      const behavior = behaviorOf(aid);
+      const entry = isRecord(behavior[call.params.key])
+        ? (behavior[call.params.key] as Fields)
+        : {};
+      const steps = Array.isArray(entry.steps) ? (entry.steps as Fields[]) : [];
+      const done = { completed: true, completionDate: new Date().toISOString() };
+      const known = steps.some((step) => String(step.id) === call.params.step);
+      const nextSteps = known
+        ? steps.map((step) => (String(step.id) === call.params.step ? { ...step, ...done } : step))
+        : [...steps, { id: call.params.step, ...done }];
+      const next = {
+        ...behavior,
+        [call.params.key]: { enabled: true, active: true, ...entry, steps: nextSteps },
+      };
+      records.saveAccountData(aid, 'behavior', next);
+      return next;
+    }),
+  ];
+}

@@ -1,0 +1,141 @@
+import { requestReportExport } from '@/app/actions/requestReportExport';
+import { ActionTypes } from '@/app/actionTypes';
+import { cloudAuth } from '@/data/integrations/cloudAuth';
+import { cloudDocumentStore } from '@/data/integrations/cloudDocumentStore';
+import {
+  orvoAccountGetMultiUsers,
+  orvoAccountGetUserByEmail,
+  orvoAccountRegister,
+  orvoAccountSignIn,
+  orvoAccountSignUpOwner,
+} from '@/data/services/accountService';
+import { orvoAccountBehaviorFetch } from '@/data/services/behaviorService';
+import { orvoFirstSync, orvoGeneratePaymentLink } from '@/data/services/dataService';
+import { orvoAccountGetPreference, orvoAccountSetPreference } from '@/data/services/storeService';
+import { createTestStore } from '@test/rootReducer';
+
+// The app's own service clients and adapters, on the local back end of this device.
+jest.mock('@/app/config/backendMode', () => ({
+  ...jest.requireActual('@/app/config/backendMode'),
+  backendMode: 'local',
+}));
+
+let emailNumber = 0;
+const newEmail = () => {
+  emailNumber += 1;
+  return `owner${emailNumber}@shop.example`;
+};
+
+type SignInReply = {
+  user: { uid: string; aid: string; email: string; displayName: string };
+  account: { _id: string; ownerUid: string };
+  store: { _id: string; aid: string };
+  multiUsers: { uid: string }[];
+};
+
+/** A new owner as the sign-up form makes one: the auth user, then the account service. */
+async function signUpOwner(email = newEmail()) {
+  const { user } = await cloudAuth.createUserWithEmail(email, 'digest-of-password');
+  await cloudAuth.updateDisplayName('Ana');
+  const reply = await orvoAccountSignUpOwner(
+    user.uid,
+    { psw: 'digest-of-password' },
+    'en',
+    'android',
+    'BR'
+  );
+  return reply.data as SignInReply;
+}
+
+describe('the account service on the local back end', () => {
+  it('signs a new owner up, and answers the sign-in again after signing out and in', async () => {
+    const email = newEmail();
+    const signUp = await signUpOwner(email);
+    expect(signUp.user).toMatchObject({ email, displayName: 'Ana', aid: signUp.account._id });
+    expect(signUp.account.ownerUid).toBe(signUp.user.uid);
+    expect(signUp.store.aid).toBe(signUp.account._id);
+    expect(signUp.multiUsers.map((user) => user.uid)).toEqual([signUp.user.uid]);
+
+    await cloudAuth.signOut();
+    const { user } = await cloudAuth.signInWithEmail(email, 'digest-of-password');
+    const registered = await orvoAccountRegister(user.uid, 'android', 'BR');
+    expect((registered.data as SignInReply).account._id).toBe(signUp.account._id);
+    const again = await orvoAccountSignIn(user.uid, 'en');
+    expect((again.data as SignInReply).user.uid).toBe(signUp.user.uid);
+  });
+
+  it('keeps preferences and answers the first sync with the account documents', async () => {
+    const { user } = await signUpOwner();
+    await expect(orvoAccountSetPreference(user.uid, 'countryCode', 'BR')).resolves.toEqual({
+      countryCode: 'BR',
+    });
+    await expect(orvoAccountGetPreference(user.uid)).resolves.toMatchObject({
+      data: { countryCode: 'BR' },
+    });
+    await cloudDocumentStore.setDocument({ segments: ['account', user.aid, 'documents'] }, 'p1', {
+      metadata: { model: 'Product', dinc: cloudDocumentStore.serverTimestamp() },
+      data: { id: 'p1', name: 'Coffee' },
+    });
+    const sync = await orvoFirstSync(user.aid);
+    expect(sync.data.documents).toEqual([
+      {
+        metadata: {
+          model: 'Product',
+          dinc: { _seconds: expect.any(Number), _nanoseconds: expect.any(Number) },
+        },
+        data: { id: 'p1', name: 'Coffee' },
+      },
+    ]);
+  });
+
+  it.each([
+    ['the first sync of another account', (other: SignInReply) => orvoFirstSync(other.user.aid)],
+    [
+      'the users of another account',
+      (other: SignInReply) => orvoAccountGetMultiUsers(other.user.aid),
+    ],
+    [
+      'the guided set-up of another account',
+      (other: SignInReply) => orvoAccountBehaviorFetch(other.user.aid),
+    ],
+    [
+      'the preferences of another user',
+      (other: SignInReply) => orvoAccountGetPreference(other.user.uid),
+    ],
+    [
+      'a registration naming another user',
+      (other: SignInReply) => orvoAccountRegister(other.user.uid, 'android', 'BR'),
+    ],
+    [
+      "the password digest of another account's user",
+      (other: SignInReply) => orvoAccountGetUserByEmail(other.user.email),
+    ],
+  ])('refuses %s with 403', async (_what, call) => {
+    const other = await signUpOwner();
+    await signUpOwner();
+    await expect(call(other)).rejects.toMatchObject({ status: 403 });
+  });
+
+  it('refuses a call without a valid ID token with 401', async () => {
+    const { user } = await signUpOwner();
+    await cloudAuth.signOut();
+    await expect(orvoAccountSignIn(user.uid, 'en')).rejects.toMatchObject({ status: 401 });
+  });
+
+  it('answers services that need the outside world with 503 local-backend-unavailable', async () => {
+    const { user } = await signUpOwner();
+    await expect(
+      orvoGeneratePaymentLink({ id: 's1', aid: user.aid }, {}, 'stripe-connect')
+    ).rejects.toMatchObject({ status: 503, code: 'local-backend-unavailable' });
+  });
+
+  it('ends the report export loader when the local back end cannot send it', async () => {
+    const { user } = await signUpOwner();
+    const store = createTestStore();
+    store.dispatch({ type: ActionTypes.LOGIN_SUCCESS, payload: { user, aid: user.aid } });
+    await expect(
+      store.dispatch(requestReportExport('2026-01-01', '2026-01-31', ['sales']))
+    ).rejects.toBeUndefined();
+    expect(store.getState().common.loader.visible).toBe(false);
+  });
+});

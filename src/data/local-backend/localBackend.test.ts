@@ -1,0 +1,182 @@
+import { openConnection } from '@/data/database/driver';
+
+import { createLocalBackend, type LocalBackend } from './localBackend';
+
+// Each test gets files of its own; a "restart" opens a new back end on the same files.
+let fileNumber = 0;
+let fileName = '';
+const pictures = new Map<string, string>();
+const open = (): LocalBackend =>
+  createLocalBackend(openConnection(fileName), {
+    iterations: 1000,
+    readPicture: async (file) => {
+      const data = pictures.get(file);
+      if (data === undefined) throw new Error(`No file ${file}`);
+      return data;
+    },
+    logCode: () => undefined,
+  });
+
+beforeEach(() => {
+  fileNumber += 1;
+  fileName = `local-backend-test-${fileNumber}.db`;
+  pictures.clear();
+});
+
+const documents = { segments: ['account', 'a1', 'documents'] };
+
+describe('the local back end across a restart', () => {
+  it('keeps documents, accounts with their session, and pictures', async () => {
+    const first = open();
+    const signUp = await first.cloudAuth.createUserWithEmail('Ana@Shop.example', 'digest-123456');
+    await first.documentStore.setDocument(documents, 'p1', {
+      data: { name: 'Coffee' },
+      metadata: { dinc: first.documentStore.serverTimestamp() },
+    });
+    pictures.set('/pictures/p1.jpg', 'AQID');
+    await first.storage.putFile('u1/p1.jpg', '/pictures/p1.jpg', {
+      contentType: 'image/png',
+      customMetadata: {},
+    });
+
+    const second = open();
+    const [stored] = await second.documentStore.getDocuments(documents, {});
+    expect(stored.data.data).toEqual({ name: 'Coffee' });
+    expect(second.documentStore.isTimestamp((stored.data.metadata as { dinc: unknown }).dinc)).toBe(
+      true
+    );
+    expect(second.cloudAuth.currentUser()).toEqual(signUp.user);
+    await expect(second.cloudAuth.getIdToken()).resolves.toEqual(
+      await first.cloudAuth.getIdToken()
+    );
+    await expect(second.storage.getDownloadURL('u1/p1.jpg')).resolves.toBe(
+      'data:image/png;base64,AQID'
+    );
+    await second.cloudAuth.signOut();
+    await expect(
+      second.cloudAuth.signInWithEmail('ana@shop.example', 'digest-123456')
+    ).resolves.toMatchObject({ user: { uid: signUp.user.uid }, isNewUser: false });
+  });
+});
+
+describe('local sign-in', () => {
+  it('refuses a wrong password, an unknown e-mail and a second account on one e-mail', async () => {
+    const backend = open();
+    await backend.cloudAuth.createUserWithEmail('ana@shop.example', 'digest-123456');
+    await backend.cloudAuth.signOut();
+    await expect(
+      backend.cloudAuth.signInWithEmail('ana@shop.example', 'digest-654321')
+    ).rejects.toMatchObject({ code: 'auth/wrong-password' });
+    await expect(
+      backend.cloudAuth.signInWithEmail('bia@shop.example', 'digest-123456')
+    ).rejects.toMatchObject({ code: 'auth/user-not-found' });
+    await expect(
+      backend.cloudAuth.createUserWithEmail('ANA@shop.example', 'other-123456')
+    ).rejects.toMatchObject({ code: 'auth/email-already-in-use' });
+    expect(backend.cloudAuth.currentUser()).toBeNull();
+    await expect(backend.cloudAuth.getIdToken()).resolves.toBeNull();
+  });
+
+  it('stores a salted slow hash, never the password', async () => {
+    const backend = open();
+    await backend.cloudAuth.createUserWithEmail('ana@shop.example', 'digest-123456');
+    await backend.cloudAuth.createUserWithEmail('bia@shop.example', 'digest-123456');
+    const rows = openConnection(fileName).all<{ password_hash: string }>(
+      'SELECT password_hash FROM auth_users'
+    );
+    expect(rows).toHaveLength(2);
+    for (const { password_hash } of rows) {
+      expect(password_hash).toMatch(/^pbkdf2-sha256\$1000\$[0-9a-f]{32}\$[0-9a-f]{64}$/);
+      expect(password_hash).not.toContain('digest-123456');
+    }
+    expect(rows[0].password_hash).not.toBe(rows[1].password_hash);
+  });
+
+  it('tells the sign-in methods of an e-mail and offers no provider sign-in', async () => {
+    const backend = open();
+    await backend.cloudAuth.createUserWithEmail('ana@shop.example', 'digest-123456');
+    await expect(backend.cloudAuth.fetchSignInMethods('ana@shop.example')).resolves.toEqual([
+      'password',
+    ]);
+    await expect(backend.cloudAuth.fetchSignInMethods('bia@shop.example')).resolves.toEqual([]);
+    expect(backend.cloudAuth.supportsProvider('google')).toBe(false);
+  });
+});
+
+describe('the local document store', () => {
+  it('stamps one server time per commit, strictly increasing, and merges', async () => {
+    const backend = open();
+    const store = backend.documentStore;
+    await store.commitBatch(documents, [
+      { id: 'a', data: { at: store.serverTimestamp(), n: 1 } },
+      { id: 'b', data: { at: store.serverTimestamp(), n: 2 } },
+    ]);
+    await store.setDocument(documents, 'a', { extra: { x: 1 } }, { merge: true });
+    await store.setDocument(documents, 'c', { at: store.serverTimestamp() });
+    const byId = Object.fromEntries(
+      (await store.getDocuments(documents, {})).map((document) => [document.id, document.data])
+    );
+    // in microseconds, the store's own resolution
+    const time = (id: string) => {
+      const { seconds, nanoseconds } = byId[id].at as { seconds: number; nanoseconds: number };
+      return seconds * 1e6 + nanoseconds / 1000;
+    };
+    expect(time('a')).toBe(time('b'));
+    expect(time('c')).toBeGreaterThan(time('a'));
+    expect(byId.a).toMatchObject({ n: 1, extra: { x: 1 } });
+  });
+
+  it('refuses a batch over the limit and an update of a missing document, writing nothing', async () => {
+    const store = open().documentStore;
+    const writes = Array.from({ length: 501 }, (_, index) => ({ id: `d${index}`, data: {} }));
+    await expect(store.commitBatch(documents, writes)).rejects.toMatchObject({
+      code: 'firestore/invalid-argument',
+    });
+    await expect(store.updateDocument(documents, 'none', { n: 1 })).rejects.toMatchObject({
+      code: 'firestore/not-found',
+    });
+    await expect(store.getDocuments(documents, {})).resolves.toEqual([]);
+  });
+
+  it('hands out copies, so changing an answer changes nothing stored', async () => {
+    const store = open().documentStore;
+    await store.setDocument(documents, 'a', { items: [{ n: 1 }] });
+    const [first] = await store.getDocuments(documents, {});
+    (first.data.items as { n: number }[])[0].n = 2;
+    const [again] = await store.getDocuments(documents, {});
+    expect(again.data).toEqual({ items: [{ n: 1 }] });
+  });
+
+  it('answers queries in order from a cursor and tells listeners of each change', async () => {
+    const store = open().documentStore;
+    await store.commitBatch(
+      documents,
+      [3, 1, 2].map((n) => ({ id: `d${n}`, data: { n } }))
+    );
+    const page = await store.getDocuments(documents, {
+      where: [{ field: 'n', op: '>=', value: 1 }],
+      orderBy: [{ field: 'n' }],
+      startAfter: [1],
+      limit: 1,
+    });
+    expect(page.map((document) => document.id)).toEqual(['d2']);
+
+    const seen: string[][] = [];
+    const stop = store.listen(
+      documents,
+      { orderBy: [{ field: 'n' }] },
+      (found) => seen.push(found.map((document) => document.id)),
+      () => undefined
+    );
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    await store.setDocument(documents, 'd0', { n: 0 });
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    stop();
+    await store.setDocument(documents, 'd9', { n: 9 });
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(seen).toEqual([
+      ['d1', 'd2', 'd3'],
+      ['d0', 'd1', 'd2', 'd3'],
+    ]);
+  });
+});

@@ -1,0 +1,81 @@
+import type { SqlConnection } from '@/data/database/driver';
+import type { CloudAuth, CloudSignIn } from '@/data/integrations/cloudAuth.types';
+import type { CloudDocumentStore } from '@/data/integrations/cloudDocumentStore.types';
+import type { CloudStorage } from '@/data/integrations/cloudStorage.types';
+import type { HttpClient } from '@/data/integrations/httpClient';
+
+import { openBackendDatabase, prepareBackendTables } from './backendDatabase';
+import { sqliteRows } from './documentRows';
+import { DocumentServer } from './documentServer';
+import { createLocalGateway, type LocalGatewayOptions } from './gateway/localGateway';
+import { ImageStore, type ReadPicture } from './imageStore';
+import { LocalAuth, type LocalAuthOptions, type LocalAuthUser } from './localAuth';
+import { localDocumentStore } from './localDocumentStore';
+import { readPicture } from './readPicture';
+
+export type LocalBackend = {
+  server: DocumentServer;
+  auth: LocalAuth;
+  images: ImageStore;
+  cloudAuth: CloudAuth;
+  documentStore: CloudDocumentStore;
+  storage: CloudStorage;
+  gateway: HttpClient;
+};
+
+export type LocalBackendOptions = LocalAuthOptions &
+  LocalGatewayOptions & { readPicture?: ReadPicture };
+
+const signInOf = (user: LocalAuthUser, isNewUser: boolean): CloudSignIn => ({
+  user: { uid: user.uid, email: user.email, displayName: user.displayName },
+  isNewUser,
+  providerId: 'password',
+});
+
+/** The whole back end on one database connection: what the cloud adapters use in local mode. */
+export function createLocalBackend(
+  connection: SqlConnection,
+  options: LocalBackendOptions = {}
+): LocalBackend {
+  prepareBackendTables(connection);
+  const server = new DocumentServer(sqliteRows(connection));
+  const auth = new LocalAuth(connection, options);
+  const images = new ImageStore(connection, options.readPicture ?? readPicture);
+
+  const cloudAuth = {
+    getIdToken: async () => auth.idToken(),
+    currentUser: () => auth.currentUser(),
+    signInWithEmail: async (email, password) => signInOf(await auth.signIn(email, password), false),
+    createUserWithEmail: async (email, password) =>
+      signInOf(await auth.createUser(email, password), true),
+    updateDisplayName: async (displayName) => auth.updateDisplayName(displayName),
+    fetchSignInMethods: async (email) => auth.signInMethods(email),
+    signOut: async () => auth.signOut(),
+    supportsProvider: () => false,
+  } satisfies CloudAuth;
+
+  const storage = {
+    getDownloadURL: async (path) => images.downloadURL(path),
+    putFile: async (path, localFile, metadata) => ({
+      state: await images.upload(path, localFile, metadata),
+    }),
+  } satisfies CloudStorage;
+
+  return {
+    server,
+    auth,
+    images,
+    cloudAuth,
+    documentStore: localDocumentStore(server),
+    storage,
+    gateway: createLocalGateway(server, auth, options),
+  };
+}
+
+let opened: LocalBackend | null = null;
+
+/** The device's back end, opened on first use (on the web, after its database is ready). */
+export function localBackend(): LocalBackend {
+  opened ??= createLocalBackend(openBackendDatabase());
+  return opened;
+}

@@ -1,0 +1,103 @@
+import {
+  DOCUMENT_ID,
+  type CloudDocument,
+  type CloudDocumentStore,
+  type CloudQuery,
+  type CollectionRef,
+} from '@/data/integrations/cloudDocumentStore.types';
+
+import type { DocumentServer } from './documentServer';
+import { copyFields } from './documentWrites';
+import { DOCUMENT_ID_FIELD, type QuerySpec } from './query';
+import { isTimestampValue, LocalTimestamp, ServerTimestampMarker } from './timestamp';
+
+const pathOf = (ref: CollectionRef): string => ref.segments.join('/');
+
+export function toQuerySpec(query: CloudQuery): QuerySpec {
+  const spec: QuerySpec = {
+    where: (query.where ?? []).map((condition) => ({ ...condition })),
+    orderBy: (query.orderBy ?? []).map((order) => ({
+      field: order.field === DOCUMENT_ID ? DOCUMENT_ID_FIELD : order.field,
+      direction: order.direction ?? 'asc',
+    })),
+  };
+  if (query.startAt) spec.startAt = { values: query.startAt, inclusive: true };
+  if (query.startAfter) spec.startAt = { values: query.startAfter, inclusive: false };
+  if (query.limit !== undefined) spec.limit = query.limit;
+  return spec;
+}
+
+/**
+ * The document store on the device: every write is committed at once (there is no
+ * network between the app and this back end), so no document is ever pending.
+ */
+export function localDocumentStore(server: DocumentServer): CloudDocumentStore {
+  // Each answer is a copy, as the cloud SDK hands out, so the app cannot change what is stored.
+  const read = (ref: CollectionRef, query: CloudQuery): CloudDocument[] =>
+    server.query(pathOf(ref), toQuerySpec(query)).map((row) => ({
+      id: row.id,
+      data: copyFields(row.data),
+      hasPendingWrites: false,
+    }));
+  const commit = async (work: () => unknown): Promise<void> => {
+    await Promise.resolve();
+    work();
+  };
+
+  return {
+    serverTimestamp: () => new ServerTimestampMarker(),
+    isTimestamp: (value): value is LocalTimestamp => isTimestampValue(value),
+    setDocument: (ref, id, data, options) =>
+      commit(() =>
+        server.commit([
+          { collection: pathOf(ref), id, kind: options?.merge ? 'merge' : 'set', data },
+        ])
+      ),
+    updateDocument: (ref, id, data) =>
+      commit(() => server.commit([{ collection: pathOf(ref), id, kind: 'update', data }])),
+    commitBatch: (ref, writes) =>
+      commit(() =>
+        server.commit(
+          writes.map((write) => ({
+            collection: pathOf(ref),
+            id: write.id,
+            kind: 'set',
+            data: write.data,
+          }))
+        )
+      ),
+    getDocuments: async (ref, query) => {
+      await Promise.resolve();
+      return read(ref, query);
+    },
+    listen(ref, query, onNext, onError) {
+      let stopped = false;
+      let seen: string | null = null;
+      // Like the cloud's listeners: the first result comes asynchronously, later ones
+      // only when the result has changed.
+      const deliver = () => {
+        if (stopped) return;
+        try {
+          const documents = read(ref, query);
+          const signature = documents
+            .map((document) => `${document.id}:${server.version(pathOf(ref), document.id)}`)
+            .join('|');
+          if (signature === seen) return;
+          seen = signature;
+          onNext(documents);
+        } catch (error) {
+          stopped = true;
+          onError(error instanceof Error ? error : new Error(String(error)));
+        }
+      };
+      const unwatch = server.watch((collections) => {
+        if (collections.has(pathOf(ref))) setTimeout(deliver, 0);
+      });
+      setTimeout(deliver, 0);
+      return () => {
+        stopped = true;
+        unwatch();
+      };
+    },
+  } satisfies CloudDocumentStore;
+}
