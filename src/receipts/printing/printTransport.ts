@@ -94,3 +94,15 @@ export function sendToPrinter(
   queue = print.catch(() => undefined);
   return print;
 }
+
+/** Closes a BLE link the set-up left open; leaving a screen never fails on it. */
+export async function closeBleLink(
+  id: string,
+  bluetooth: BluetoothPrinter = bluetoothPrinter
+): Promise<void> {
+  try {
+    if (await bluetooth.ble.isConnected(id)) await bluetooth.ble.disconnect(id);
+  } catch {
+    // the printer went away by itself
+  }
+}
