@@ -17,6 +17,7 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 const testPage = (type: string | undefined, id: string) =>
