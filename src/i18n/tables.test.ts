@@ -96,13 +96,13 @@ describe('table shape', () => {
     expect(incomplete(textSource, '')).toEqual([]);
   });
 
-  test('the whole set: 834 top-level keys (51 groups), 91 groups in all, 1,331 texts', () => {
+  test('the whole set: 836 top-level keys (51 groups), 91 groups in all, 1,333 texts', () => {
     // The families below plus `plansAndPrices.freeLabel`, which other screens name.
-    expect(Object.keys(en)).toHaveLength(834);
+    expect(Object.keys(en)).toHaveLength(836);
     expect(Object.values(en).filter(isGroup)).toHaveLength(51);
-    expect(Object.values(en).filter((value) => typeof value === 'string')).toHaveLength(783);
+    expect(Object.values(en).filter((value) => typeof value === 'string')).toHaveLength(785);
     expect(groupCount(en)).toBe(91);
-    expect(leaves(en)).toHaveLength(1331);
+    expect(leaves(en)).toHaveLength(1333);
   });
 
   test.each([
@@ -110,7 +110,7 @@ describe('table shape', () => {
     ['sign-in, account and terms', signInTexts, 63, 6, 89],
     ['selling screen and cart', sellingTexts, 66, 2, 71],
     ['payments and card readers', paymentTexts, 39, 7, 105],
-    ['receipts, store information and printers', receiptTexts, 79, 2, 82],
+    ['receipts, store information and printers', receiptTexts, 81, 2, 84],
     ['products, categories and stock', productTexts, 101, 4, 109],
     ['sales and orders', salesTexts, 96, 7, 119],
     ['customers and customer accounts', customerTexts, 53, 1, 143],
