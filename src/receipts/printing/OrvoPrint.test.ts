@@ -95,22 +95,18 @@ describe('item lines', () => {
       ],
     }).xmlBuilt as string;
 
-  it.each<[string, Partial<SaleReceiptPrintData['receiptItems'][number]>, string, boolean]>([
-    [
-      'punctuation goes, inner spaces stay',
-      { name: ' (Big) tea, hot. ' },
-      '1 x Big tea hot.',
-      true,
-    ],
+  // The line text, then its dots up to the 48 columns, with the one-character value.
+  it.each<[string, Partial<SaleReceiptPrintData['receiptItems'][number]>, string]>([
+    ['punctuation goes, inner spaces stay', { name: ' (Big) tea, hot. ' }, '1 x Big tea hot'],
     [
       'a fractioned quantity in its shortest form',
       { quantity: 0.5, isFractioned: true },
       '0.5 x Tea',
-      true,
     ],
-    ['a whole quantity', { quantity: 2 }, '2 x Tea', true],
+    ['a whole quantity', { quantity: 2 }, '2 x Tea'],
   ])('%s', (_reason, item, line) => {
-    expect(receiptWith(item)).toContain(`<text>${line}`);
+    const dots = '.'.repeat(48 - line.length - 1);
+    expect(receiptWith(item)).toContain(`<text>${line}${dots}</text><text>2</text>`);
   });
 
   it.each<[string, Partial<SaleReceiptPrintData['receiptItems'][number]>, boolean]>([
