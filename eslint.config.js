@@ -1,3 +1,4 @@
+/* global __dirname */
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
@@ -38,6 +39,42 @@ const sdkModules = [
   '@noble/hashes/*',
 ];
 
+// Feature folders: each reaches another only through that feature's index.ts.
+const features = [
+  'auth',
+  'products',
+  'current-sale',
+  'payments',
+  'receipts',
+  'sales',
+  'customers',
+  'catalog',
+  'statistics',
+  'users',
+];
+
+// Which way imports point (src/importBoundaries.test.ts checks that these zones catch).
+const boundaryZones = [
+  {
+    target: './src/data',
+    from: [...features.map((feature) => `./src/${feature}`), './src/common'],
+    message: 'src/data imports no feature and no screen: take a callback instead.',
+  },
+  {
+    target: './src/data',
+    from: './src/app',
+    except: ['./config', './enums', './utils'],
+    message:
+      'src/data takes from src/app only configuration, enums and utilities (never slices, actions, navigation or the store).',
+  },
+  ...features.map((feature) => ({
+    target: `./src/${feature}`,
+    from: features.filter((other) => other !== feature).map((other) => `./src/${other}`),
+    except: ['./index.ts'],
+    message: "A feature reaches another only through that feature's index.ts.",
+  })),
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -46,6 +83,38 @@ module.exports = defineConfig([
   {
     rules: {
       'react-hooks/exhaustive-deps': 'error',
+    },
+  },
+  {
+    // Promises are awaited, returned or handed off with `void`; none is passed where a
+    // plain callback is expected.
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: __dirname },
+    },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}', 'index.ts'],
+    settings: {
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+        node: true,
+      },
+    },
+    rules: {
+      'import/no-cycle': 'error',
+    },
+  },
+  {
+    // Tests may cross the lines to build what they exercise.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: boundaryZones }],
     },
   },
   {

@@ -1,7 +1,7 @@
 import 'react-native-gesture-handler';
 
 import { installScriptErrorHandler } from '@/app/errorHandlers';
-import { ErrorsQueue } from '@/app/ErrorsQueue';
+import { ErrorsQueue } from '@/data/errors/ErrorsQueue';
 import { registerRoot } from '@/app/registerRoot';
 import { handleFreshChatNotification } from '@/data/helpChat/freshchat';
 import { cloudMessaging } from '@/data/integrations/cloudMessaging';

@@ -1,6 +1,5 @@
-import { configureStore } from '@reduxjs/toolkit';
-
 import type { AuthUser } from '@/app/reducers/auth';
+import { configureAppStore } from '@/app/store/createAppStore';
 
 import { initialRootState, rootReducer, type TestRootState } from './rootReducer';
 
@@ -13,7 +12,7 @@ export type StoreSetup = {
   adjust?: (state: TestRootState) => TestRootState;
 };
 
-/** A store with thunks whose signed-in user, device and store record a test chooses. */
+/** The app's store (its middlewares and listeners) with the signed-in user, device and store record a test chooses. */
 export function createActionStore({
   user,
   aid = 'acct1234567890',
@@ -38,9 +37,5 @@ export function createActionStore({
       store,
     },
   };
-  return configureStore({
-    reducer: rootReducer,
-    preloadedState: adjust ? adjust(signedIn) : signedIn,
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
-  });
+  return configureAppStore(rootReducer, adjust ? adjust(signedIn) : signedIn);
 }

@@ -1,4 +1,4 @@
-import { setUserAccountCache, type UserAccountCache } from '@/app/config/userAccountCache';
+import { setUserAccountCache, type UserAccountCache } from '@/data/account/userAccountCache';
 
 import { authFake } from './fakes/firebaseAuth';
 import { firestoreClientFake } from './fakes/firebaseFirestore';

@@ -1,5 +1,5 @@
 // Helpers for tests of the local database: a signed-in account, a clean file, record builders.
-import { setUserAccountCache, type UserAccountCache } from '@/app/config/userAccountCache';
+import { setUserAccountCache, type UserAccountCache } from '@/data/account/userAccountCache';
 import { localDatabase } from '@/data/database/localDatabase';
 import { MODEL_NAMES } from '@/data/database/schemas';
 import type { RecordInput } from '@/data/repositories';

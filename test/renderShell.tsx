@@ -1,8 +1,10 @@
+import { NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Dimensions, type ScaledSize } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { NavigationService } from '@/app/navigation/NavigationService';
 import { Breakpoints } from '@/common/Breakpoints';
 import { ViewportProvider } from '@/ui-kit';
 
@@ -24,4 +26,17 @@ export function renderShell(element: ReactElement, store: TestStore = createTest
     </ViewportProvider>
   );
   return { ...view, store };
+}
+
+/**
+ * As renderShell, inside a navigation container that the navigation service drives;
+ * the test clears the service after it (`NavigationService.setTopLevelNavigator(null)`).
+ */
+export function renderWithNavigation(element: ReactElement, store: TestStore = createTestStore()) {
+  return renderShell(
+    <NavigationContainer ref={NavigationService.setTopLevelNavigator}>
+      {element}
+    </NavigationContainer>,
+    store
+  );
 }

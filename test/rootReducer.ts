@@ -1,6 +1,7 @@
-import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { reducers } from '@/app/reducers';
+import { configureAppStore } from '@/app/store/createAppStore';
 import { createRootReducer } from '@/app/store/rootReducer';
 
 /** The app's root reducer over every slice, without persistence or middleware. */
@@ -30,9 +31,5 @@ export const act = (
   ...extra,
 });
 
-/** A store over the root reducer with thunks, checked as the app's is (modal callbacks are functions). */
-export const createTestStore = () =>
-  configureStore({
-    reducer: rootReducer,
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
-  });
+/** A store as the app builds it (same middlewares and listeners), without persistence. */
+export const createTestStore = () => configureAppStore(rootReducer);

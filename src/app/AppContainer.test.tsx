@@ -1,8 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ActionTypes } from '@/app/actionTypes';
 import { initializeActions } from '@/app/initializeActions';
+import { loginSuccess, logout, type SignedInRecords } from '@/app/reducers/auth';
+import { openGenericModal, setInitialRouteName, startToast } from '@/app/reducers/common';
+import { syncDownChange } from '@/app/reducers/sync';
 import { logOut } from '@/auth/actions/logOut';
+import * as notificationListeners from '@/data/notifications/notificationListeners';
+import * as syncDown from '@/data/sync/syncDown';
 import { productsFetch } from '@/products/actions/listFetches';
 import { netInfoFake } from '@test/fakes/netInfo';
 import { renderShell, useWindowSize } from '@test/renderShell';
@@ -20,14 +24,12 @@ jest.mock('@/products/actions/listFetches', () => {
   };
 });
 
-const signIn = {
-  type: ActionTypes.LOGIN_SUCCESS,
-  payload: {
-    user: { uid: 'u1', displayName: 'Ana', authVerified: true, permissions: { isOwner: true } },
-  },
+const signedIn: SignedInRecords = {
+  user: { uid: 'u1', displayName: 'Ana', authVerified: true, permissions: { isOwner: true } },
 };
-const synced = { type: ActionTypes.SYNC_DOWN_CHANGE, payload: { syncDownStatus: 'ok' } };
-const restoredSignedOut = { type: ActionTypes.LOGOUT };
+const signIn = loginSuccess(signedIn);
+const synced = syncDownChange({ syncDownStatus: 'ok' });
+const restoredSignedOut = logout();
 
 beforeEach(() => {
   netInfoFake.reset();
@@ -45,13 +47,7 @@ describe('root switch', () => {
 
     act(() => void store.dispatch(signIn));
     expect(screen.getByText('Orvo is syncing your data. :D')).toBeOnTheScreen();
-    act(
-      () =>
-        void store.dispatch({
-          type: ActionTypes.SYNC_DOWN_CHANGE,
-          payload: { syncDownStatus: 'need-sync' },
-        })
-    );
+    act(() => void store.dispatch(syncDownChange({ syncDownStatus: 'need-sync' })));
     expect(screen.getByText('Orvo is syncing your data. :D')).toBeOnTheScreen();
 
     act(() => void store.dispatch(synced));
@@ -74,18 +70,14 @@ describe('root switch', () => {
     act(() => void store.dispatch(signIn));
     act(() => void store.dispatch(synced));
     expect(await screen.findByText('ProductSale')).toBeOnTheScreen();
-    act(
-      () => void store.dispatch({ type: ActionTypes.SET_INITIAL_ROUTE_NAME, payload: 'UsersLock' })
-    );
+    act(() => void store.dispatch(setInitialRouteName('UsersLock')));
     expect(screen.getByText('ProductSale')).toBeOnTheScreen();
     expect(screen.queryByText('UsersLockContent')).not.toBeOnTheScreen();
   });
 
   it('opens the main drawer on the first route of the common slice', async () => {
     const { store } = renderShell(<AppContainer />);
-    act(
-      () => void store.dispatch({ type: ActionTypes.SET_INITIAL_ROUTE_NAME, payload: 'UsersLock' })
-    );
+    act(() => void store.dispatch(setInitialRouteName('UsersLock')));
     act(() => void store.dispatch(signIn));
     act(() => void store.dispatch(synced));
     expect(await screen.findByText('UsersLockContent')).toBeOnTheScreen();
@@ -97,6 +89,25 @@ describe('root switch', () => {
     expect(store.getState().common.isOnline).toBe(false);
     act(() => netInfoFake.setConnected(true));
     expect(store.getState().common.isOnline).toBe(true);
+  });
+});
+
+describe('sign-out in the rendered shell', () => {
+  it('stops sync down and the notification listeners through the app store', async () => {
+    const stopSyncDown = jest.spyOn(syncDown, 'stopSyncDown');
+    const stopNotices = jest.spyOn(notificationListeners, 'stopNotificationListeners');
+    const { store } = renderShell(<AppContainer />);
+    act(() => void store.dispatch(signIn));
+    act(() => void store.dispatch(synced));
+    await screen.findByText('ProductSale');
+    expect(stopSyncDown).not.toHaveBeenCalled();
+
+    await act(async () => {
+      await store.dispatch(logOut());
+    });
+    expect(await screen.findByText('Login')).toBeOnTheScreen();
+    expect(stopSyncDown).toHaveBeenCalledTimes(1);
+    expect(stopNotices).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -134,13 +145,12 @@ describe('after a sync-down batch', () => {
     await screen.findByText('ProductSale');
     act(
       () =>
-        void store.dispatch({
-          type: ActionTypes.SYNC_DOWN_CHANGE,
-          payload: {
+        void store.dispatch(
+          syncDownChange({
             syncDownStatus: 'ok',
             documents: [{ metadata: { model: 'Product' }, data: { id: 'p1' } }],
-          },
-        })
+          })
+        )
     );
     expect(productsFetch).toHaveBeenCalledTimes(1);
     expect(store.getState().sync.syncDownResult.syncDownResultDocuments).toMatchObject({
@@ -152,7 +162,7 @@ describe('after a sync-down batch', () => {
 describe('overlays', () => {
   it('shows a toast while the common slice says so', async () => {
     const { store } = renderShell(<AppContainer />);
-    act(() => void store.dispatch({ type: ActionTypes.COMMON_START_TOAST, payload: 'Saved' }));
+    act(() => void store.dispatch(startToast('Saved')));
     expect(screen.getByText('Saved')).toBeOnTheScreen();
   });
 
@@ -160,16 +170,15 @@ describe('overlays', () => {
     const { store } = renderShell(<AppContainer />);
     act(
       () =>
-        void store.dispatch({
-          type: ActionTypes.COMMON_OPEN_GENERIC_MODAL,
-          payload: {
+        void store.dispatch(
+          openGenericModal({
             isVisible: true,
             path: 'sale-detail',
             content: {},
             disabledComponents: [],
             button: { name: 'Details' },
-          },
-        })
+          })
+        )
     );
     expect(await screen.findByText('SaleQuickView')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('close-pdck'));

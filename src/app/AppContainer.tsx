@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Modal, Platform, StatusBar, View } from 'react-native';
 
-import { updateDrawerVisibility } from '@/app/actions/common';
+import { updateDrawerVisibility } from '@/app/reducers/common';
 import { initializeActions } from '@/app/initializeActions';
 import { useIncomingLinks } from '@/app/linking/useIncomingLinks';
 import { OnboardingHelper, OrvoTerms } from '@/app/navigation/placeholderScreens';

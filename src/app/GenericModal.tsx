@@ -1,8 +1,11 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 
-import { hideGenericModal } from '@/app/actions/common';
 import { GatewayRefundError, SaleQuickView } from '@/app/navigation/placeholderScreens';
+import { openRefundedSale } from '@/app/notifications/notificationActions';
+import { openPushedSale } from '@/app/push/pushNotificationOnPress';
+import { hideGenericModal } from '@/app/reducers/common';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import type { AppThunk } from '@/app/store/types';
 import { OrvoQuickView } from '@/common/OrvoQuickView';
 import { OrvoText } from '@/common/text/OrvoText';
 
@@ -14,26 +17,33 @@ const contents: Record<string, ComponentType<ContentProps>> = {
   'gateway-refund-error': lazy(async () => ({ default: GatewayRefundError })),
 };
 
+// The store names the modal; what its button does is looked up here, so the state stays plain data.
+const buttonActions: Record<string, () => AppThunk> = {
+  'sale-detail': openPushedSale,
+  'gateway-refund-error': openRefundedSale,
+};
+
 /** The app-wide modal whose content the common slice names. */
 export function GenericModal() {
   const dispatch = useAppDispatch();
   const modal = useAppSelector((state) => state.common.genericModal);
   const Content = contents[modal.path];
+  const close = () => void dispatch(hideGenericModal());
+  const press = () => {
+    const action = buttonActions[modal.path];
+    if (action) dispatch(action());
+  };
   return (
     <OrvoQuickView
       isQuickViewVisible={modal.isVisible}
-      hideQuickView={() => dispatch(hideGenericModal())}
-      iconList={[modal.button]}
+      hideQuickView={close}
+      iconList={[{ ...modal.button, onPress: press }]}
       loading={modal.loading}
       disabledComponents={modal.disabledComponents}>
       {/* A path outside the table opens an empty card that can still be closed. */}
       {Content ? (
         <Suspense fallback={<OrvoText>Loading...</OrvoText>}>
-          <Content
-            content={modal.content}
-            onPress={modal.button.onPress}
-            onPressClose={modal.button.onPressClose}
-          />
+          <Content content={modal.content} onPress={press} onPressClose={close} />
         </Suspense>
       ) : null}
     </OrvoQuickView>

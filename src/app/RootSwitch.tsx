@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
-import { commonSetIsOnline, setActualRouteName } from '@/app/actions/common';
+import { commonSetIsOnline, setActualRouteName } from '@/app/reducers/common';
 import { AnswersScreen, dynamicLinkForAppOpening } from '@/app/backend/backendClients';
 import { linking } from '@/app/linking/linking';
 import { MainDrawerNavigator } from '@/app/drawer/MainDrawerNavigator';

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { StyleSheet } from 'react-native';
 
-import { startToast } from '@/app/actions/common';
+import { startToast } from '@/app/reducers/common';
 import { useAppSelector } from '@/app/store/hooks';
 import { createTestStore } from '@test/rootReducer';
 

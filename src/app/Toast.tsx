@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Dimensions, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { stopToast } from '@/app/actions/common';
+import { stopToast } from '@/app/reducers/common';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { OrvoText } from '@/common/text/OrvoText';
 

@@ -1,6 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 
-import { setViewport } from '@/app/actions/viewport';
+import { setViewport } from '@/app/reducers/common';
 import { useAppDispatch } from '@/app/store/hooks';
 import { useViewport } from '@/ui-kit';
 

@@ -1,4 +1,4 @@
-import { ErrorsQueue } from '@/app/ErrorsQueue';
+import { ErrorsQueue } from '@/data/errors/ErrorsQueue';
 import { resetDeviceStorage } from '@test/deviceStorage';
 import { crashlyticsFake } from '@test/fakes/firebaseCrashlytics';
 

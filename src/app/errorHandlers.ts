@@ -1,4 +1,4 @@
-import { ErrorsQueue, queueCaughtError } from '@/app/ErrorsQueue';
+import { ErrorsQueue, queueCaughtError } from '@/data/errors/ErrorsQueue';
 
 /** Uncaught script errors go to the errors queue; nothing is shown for them. */
 export function handleScriptError(error: unknown): void {

@@ -1,3 +1,8 @@
+import { Dimensions, type ScaledSize } from 'react-native';
+
+import { setViewport } from '@/app/reducers/common';
+import { createTestStore } from '@test/rootReducer';
+
 import { initializeActions } from './initializeActions';
 
 const started: string[] = [];
@@ -15,7 +20,7 @@ jest.mock('@/auth/actions/dispatchUserAccountCache', () => ({
 jest.mock('@/app/backend/backendClients', () => ({
   syncInitialize: () => recorder('syncInitialize')(),
 }));
-jest.mock('@/data/notifications/notificationActions', () => ({
+jest.mock('@/app/notifications/notificationActions', () => ({
   notificationInitialize: () => recorder('notificationInitialize')(),
 }));
 jest.mock('@/sales/actions/updateQuantityOpenedSales', () => ({
@@ -46,6 +51,23 @@ it('starts the signed-in session in its fixed order, ending with the viewport fr
   ]);
   expect(dispatched.at(-1)).toEqual({
     type: 'set_viewport',
-    payload: expect.stringMatching(/^(mobile|tablet)$/),
+    payload: expect.stringMatching(/^(mobile|tablet|web)$/),
+  });
+});
+
+describe('the viewport after sign-in', () => {
+  const windowOf = (width: number): ScaledSize => ({ width, height: 800, scale: 1, fontScale: 1 });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['a wide browser window stays "web"', 1280, 'web'],
+    ['a tablet window is "tablet"', 800, 'tablet'],
+    ['a phone window is "mobile"', 390, 'mobile'],
+  ])('%s', (_reason, width, viewport) => {
+    jest.spyOn(Dimensions, 'get').mockReturnValue(windowOf(width));
+    const store = createTestStore();
+    store.dispatch(setViewport('web'));
+    initializeActions(store.dispatch);
+    expect(store.getState().common.viewport).toBe(viewport);
   });
 });

@@ -1,15 +1,14 @@
 import { Dimensions } from 'react-native';
 
 import { initializeCommon } from '@/app/actions/initializeCommon';
-import { setViewport } from '@/app/actions/common';
 import { syncInitialize } from '@/app/backend/backendClients';
-import { calculateViewport } from '@/app/reducers/common';
+import { calculateViewport, setViewport } from '@/app/reducers/common';
 import type { AppDispatch } from '@/app/store/types';
 import { authInitialize } from '@/auth/actions/authInitialize';
 import { checkIfHasMultiuserProperty } from '@/auth/actions/checkIfHasMultiuserProperty';
 import { dispatchUserAccountCache } from '@/auth/actions/dispatchUserAccountCache';
 import { currentSaleRetrieve } from '@/current-sale/actions/currentSaleRetrieve';
-import { notificationInitialize } from '@/data/notifications/notificationActions';
+import { notificationInitialize } from '@/app/notifications/notificationActions';
 import { updateQuantityOpenedSales } from '@/sales/actions/updateQuantityOpenedSales';
 
 /** The start of a signed-in user's session, in this order; none is awaited. */
@@ -18,7 +17,7 @@ export function initializeActions(dispatch: AppDispatch): void {
   dispatch(dispatchUserAccountCache());
   dispatch(syncInitialize());
   dispatch(notificationInitialize());
-  dispatch(updateQuantityOpenedSales());
+  void dispatch(updateQuantityOpenedSales());
   void dispatch(initializeCommon());
   dispatch(currentSaleRetrieve());
   dispatch(checkIfHasMultiuserProperty());

@@ -1,4 +1,4 @@
-import { ERRORS_QUEUE_KEY } from '@/app/ErrorsQueue';
+import { ERRORS_QUEUE_KEY } from '@/data/errors/ErrorsQueue';
 import { LOGIN_TRACKER_SESSION_ID } from '@/auth/loginTracker';
 import { deviceStorage } from '@/data/integrations/deviceStorage';
 import { resetDeviceStorage } from '@test/deviceStorage';

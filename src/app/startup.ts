@@ -1,4 +1,4 @@
-import { ErrorsQueue } from '@/app/ErrorsQueue';
+import { ErrorsQueue } from '@/data/errors/ErrorsQueue';
 import { appConfig } from '@/app/config/appConfig';
 import type { AppDispatch, RootState } from '@/app/store/types';
 import { setDateLocale } from '@/app/utils/dateLocale';
@@ -15,6 +15,8 @@ import { deviceStorage } from '@/data/integrations/deviceStorage';
 import { googleSignIn } from '@/data/integrations/googleSignIn';
 import { getDeviceLanguageTag } from '@/data/integrations/localization';
 import { initializeOneSignal, registerOneSignalListeners } from '@/data/push/oneSignal';
+import { openNotifiedSale } from '@/app/push/openNotifiedSale';
+import { helpChatCallbacks } from '@/app/helpChatCallbacks';
 
 export const SESSION_ID_LENGTH = 30;
 /** Push starts after the mount step has returned. */
@@ -54,9 +56,9 @@ export function startServices({
   deviceStorage
     .setItem(LOGIN_TRACKER_SESSION_ID, generateRandomString(SESSION_ID_LENGTH))
     .catch(() => undefined);
-  initFreshchat(dispatch);
+  initFreshchat(helpChatCallbacks(dispatch));
   const timer = setTimeout(() => {
-    initializeOneSignal(dispatch);
+    initializeOneSignal((sale) => openNotifiedSale(dispatch, sale));
     registerOneSignalListeners();
     FCPushNotificationListener();
   }, PUSH_START_DELAY_MS);

@@ -127,6 +127,7 @@ describe('refresh after a sync-down batch', () => {
       '@@test/updateQuantityOpenedSales',
       restore,
       '@@test/productsFetch',
+      'products_update_quantity',
       restore,
       '@@test/productCategoryFetch',
       restore,

@@ -1,4 +1,6 @@
 import { ActionTypes } from '@/app/actionTypes';
+import { productsUpdateQuantity } from '@/app/reducers/products';
+import { syncDownRestore } from '@/app/reducers/sync';
 import type { AppDispatch, RootState } from '@/app/store/types';
 import { customerAccountCancelSale, customersFetch } from '@/customers';
 import {
@@ -8,12 +10,11 @@ import {
   stockFetch,
 } from '@/products/actions/listFetches';
 import { updateQuantityOpenedSales } from '@/sales/actions/updateQuantityOpenedSales';
+import { totalLocalData } from '@/data/repositories';
 
 export const REFRESH_PAGE_SIZE = 30;
 /** While receipts are being shared the product list stays as it is. */
 const PRODUCTS_FROZEN_ON = 'ReceiptShareOptions';
-
-const syncDownRestore = () => ({ type: ActionTypes.SYNC_DOWN_RESTORE });
 
 function refreshProducts(dispatch: AppDispatch, state: RootState, arrived: number): void {
   const { products, stock, productCategory, preference } = state;
@@ -45,11 +46,12 @@ export function refreshAfterSyncDown(dispatch: AppDispatch, state: RootState): v
   const counts = state.sync.syncDownResult.syncDownResultDocuments;
   if (!counts) return;
   if (counts.hasOpenedSales) {
-    dispatch(updateQuantityOpenedSales());
+    void dispatch(updateQuantityOpenedSales());
     dispatch(syncDownRestore());
   }
   if (counts.hasProduct && state.common.actualRouteName !== PRODUCTS_FROZEN_ON) {
     refreshProducts(dispatch, state, counts.hasProduct);
+    dispatch(productsUpdateQuantity(totalLocalData().totalProduct));
     dispatch(syncDownRestore());
   }
   if (counts.hasCategories) {
@@ -57,7 +59,7 @@ export function refreshAfterSyncDown(dispatch: AppDispatch, state: RootState): v
     dispatch(syncDownRestore());
   }
   if (counts.hasCustomers) {
-    dispatch(customersFetch());
+    void dispatch(customersFetch());
     dispatch(syncDownRestore());
     if (state.common.refreshCustomerStatements) {
       dispatch(customerAccountCancelSale(state.customers.detail.id, counts.models?.customer));

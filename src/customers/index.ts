@@ -3,3 +3,4 @@ export * from './actions/customerRecords';
 export * from './actions/customerAccount';
 export * from './actions/phoneContacts';
 export { calcTotalBalance } from './customerBalances';
+export * from './routes';

@@ -1,8 +1,8 @@
 import { textSource } from './families';
 import { tableFor } from './textSource';
 
-// English is the source table: the other languages are typed against it, so a key
-// missing from any of them fails the type check.
+// Every table is built from the one text source, where each entry must hold the
+// three base languages; English gives the type the other tables are declared with.
 
 export type TextTree = { [key: string]: string | TextTree };
 

@@ -1,4 +1,4 @@
-import { stopLoading } from '@/app/actions/common';
+import { stopLoading } from '@/app/reducers/common';
 import type { AppThunk } from '@/app/store/types';
 import { serviceNotInThisBuild } from '@/data/serviceNotInThisBuild';
 

@@ -27,4 +27,5 @@ export {
 export * from './orderStatus';
 export { buildItemsNames } from './saleItemsNames';
 export { getCustomerUid } from './saleCustomer';
-export * from './salesDailyTotals';
+export * from '@/data/repositories/salesDailyTotals';
+export * from './routes';

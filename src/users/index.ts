@@ -1,2 +1,3 @@
 // What other features use of users and store settings.
 export { saveHelperStep } from './actions/helperActions';
+export * from './routes';

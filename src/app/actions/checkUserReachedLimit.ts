@@ -1,7 +1,7 @@
 import type { AppThunk } from '@/app/store/types';
 import { totalLocalData } from '@/data/repositories';
 
-import { setInitialRouteName, setUserReachedLimit } from './common';
+import { setInitialRouteName, setUserReachedLimit } from '@/app/reducers/common';
 
 /** Unverified accounts may keep this many sales, products and customers on the device. */
 export const UNVERIFIED_RECORD_LIMIT = 100;

@@ -1,6 +1,7 @@
 import { Platform, ToastAndroid } from 'react-native';
 
-import { ActionTypes } from '@/app/actionTypes';
+import { loginSuccess } from '@/app/reducers/auth';
+import { setConclusionState } from '@/app/reducers/common';
 import {
   sendCustomerAccountReceipt,
   sendReceipt,
@@ -36,13 +37,12 @@ jest.mock('@/data/integrations/localization', () => ({
 
 function signedInStore(user: Record<string, unknown> = {}, store: Record<string, unknown> = {}) {
   const testStore = createTestStore();
-  testStore.dispatch({
-    type: ActionTypes.LOGIN_SUCCESS,
-    payload: {
+  testStore.dispatch(
+    loginSuccess({
       user: { uid: 'u1', aid: 'acct1234567890', email: 'ana@shop.example', ...user },
       store,
-    },
-  });
+    })
+  );
   return testStore;
 }
 
@@ -214,7 +214,7 @@ describe('help-chat user and common start', () => {
     ['otherwise the current sale stays', false, 0],
   ])('%s', async (_reason, atConclusion, renewals) => {
     const store = signedInStore();
-    store.dispatch({ type: ActionTypes.SET_CONCLUSION_STATE, payload: atConclusion });
+    store.dispatch(setConclusionState(atConclusion));
     const dispatched: string[] = [];
     const spyDispatch = (action: unknown) => {
       if (typeof action === 'object' && action) dispatched.push((action as { type: string }).type);

@@ -1,4 +1,4 @@
-import { ActionTypes } from '@/app/actionTypes';
+import { setConclusionState } from '@/app/reducers/common';
 import type { AppThunk } from '@/app/store/types';
 import { currentSaleRenew } from '@/current-sale/actions/currentSaleRenew';
 
@@ -10,5 +10,5 @@ export const initializeCommon = (): AppThunk<Promise<void>> => async (dispatch, 
   dispatch(updateFreshchatUserData());
   // The app was left on the conclusion of a sale: that sale is done.
   if (isAtConclusion) dispatch(currentSaleRenew());
-  dispatch({ type: ActionTypes.SET_CONCLUSION_STATE, payload: false });
+  dispatch(setConclusionState(false));
 };

@@ -1,7 +1,7 @@
 import { Alert } from 'react-native';
 
 import { orvoAccountGetPreference, orvoAccountSetPreference } from '@/app/backend/backendClients';
-import { setUserAccountCache, type UserAccountCache } from '@/app/config/userAccountCache';
+import { setUserAccountCache, type UserAccountCache } from '@/data/account/userAccountCache';
 import { OrderStatus, type OrderStatusItem } from '@/app/enums';
 import { logEvent } from '@/data/firebase/analytics';
 import { netInfoFake } from '@test/fakes/netInfo';

@@ -1,12 +1,12 @@
-import { ActionTypes } from '@/app/actionTypes';
 import { orvoAccountGetPreference } from '@/app/backend/backendClients';
-import { getUID } from '@/app/config/userAccountCache';
+import { getUID } from '@/data/account/userAccountCache';
 import type { OrderStatusItem } from '@/app/enums';
+import { startLoading, stopLoading } from '@/app/reducers/common';
+import { preferencesFetched, type AccountPreferences } from '@/app/reducers/preference';
 import type { AppThunk } from '@/app/store/types';
 import { getCurrencyInfo, getCustomLocale } from '@/app/utils/countryLocales';
 import { logEvent } from '@/data/firebase/analytics';
 
-import { startLoading, stopLoading } from './common';
 import { savePreference } from './preferenceSave';
 import { addSaleStatus, editSaleStatus } from './saleStatusSuffix';
 
@@ -77,7 +77,7 @@ export const preferenceSaveSaleStatus =
 export const preferenceInitialize = (): AppThunk<Promise<void>> => async (dispatch) => {
   try {
     const reply = await orvoAccountGetPreference(getUID());
-    dispatch({ type: ActionTypes.PREFERENCES_FETCH, payload: reply.data });
+    dispatch(preferencesFetched(reply.data as Partial<AccountPreferences>));
   } catch (error) {
     const message =
       error instanceof Error && error.message ? error.message : 'No error message provided.';

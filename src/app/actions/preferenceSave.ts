@@ -1,6 +1,6 @@
-import { ActionTypes } from '@/app/actionTypes';
 import { orvoAccountSetPreference } from '@/app/backend/backendClients';
-import { getUID } from '@/app/config/userAccountCache';
+import { getUID } from '@/data/account/userAccountCache';
+import { preferencesFetched, type AccountPreferences } from '@/app/reducers/preference';
 import type { AppDispatch } from '@/app/store/types';
 import { showAlert, showOfflineAlert } from '@/app/utils/alerts';
 import { checkDeviceConnection } from '@/app/utils/network';
@@ -32,6 +32,6 @@ export async function savePreference(
     await tellSaveFailed();
     return false;
   }
-  dispatch({ type: ActionTypes.PREFERENCES_FETCH, payload: record });
+  dispatch(preferencesFetched(record as Partial<AccountPreferences>));
   return true;
 }

@@ -1,4 +1,4 @@
-import { stopLoading } from './common';
+import { stopLoading } from '@/app/reducers/common';
 import type { AppDispatch } from '@/app/store/types';
 import { showAlert } from '@/app/utils/alerts';
 import { t } from '@/i18n';

@@ -4,7 +4,7 @@ import { logEvent } from '@/data/firebase/analytics';
 import { getDeviceTimeZone } from '@/data/integrations/localization';
 import { t } from '@/i18n';
 
-import { startLoading, stopLoading } from './common';
+import { startLoading, stopLoading } from '@/app/reducers/common';
 
 export type ExportRequest = {
   aid: string;

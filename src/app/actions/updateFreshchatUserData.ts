@@ -37,7 +37,7 @@ export function buildChatUser(state: RootState, languageTag: string, version: st
     ? (store.checkoutGateways as unknown[])
     : [];
   const mercadoPagoOnline = PaymentGatewayType.items[PaymentGatewayType.MERCADO_PAGO_ONLINE].type;
-  const dateCreation = user.dateCreation as string | number | Date | undefined;
+  const { dateCreation } = user;
   const chatUser: ChatUser = {
     userId: user.uid,
     externalId: user.uid,

@@ -8,7 +8,7 @@ export { orvoAccountBehaviorFetch } from '@/data/services/behaviorService';
 export { sendCustomerAccountReceipt, sendReceipt } from '@/data/services/senderService';
 export { sendReport } from '@/data/services/dataService';
 export { AnswersScreen, dynamicLinkForAppOpening, remoteConfigGetValue } from '@/data/firebase';
-export { syncInitialize } from '@/data/sync';
+export { syncInitialize } from '@/app/sync/syncActions';
 export type { HttpReply as GatewayReply } from '@/data/integrations/httpClient';
 
 export { upsertUser } from '@/data/helpChat/freshchat';

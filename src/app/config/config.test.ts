@@ -1,9 +1,7 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { netInfoFake } from '@test/fakes/netInfo';
 
-import { ActionTypes } from '@/app/actionTypes';
-import { reducers } from '@/app/reducers';
-import { internalMiddleware } from '@/app/store/internalMiddleware';
+import { internalSetUrls } from '@/app/reducers/internal';
+import { createTestStore } from '@test/rootReducer';
 import { getRemoteSettings, type RemoteSettings } from '@/data/services/remoteSettingsClient';
 
 import { RemoteConfigDefaults } from './remoteConfigDefaults';
@@ -13,12 +11,7 @@ import { getServices } from './services';
 jest.mock('@/data/services/remoteSettingsClient', () => ({ getRemoteSettings: jest.fn() }));
 const getSettings = jest.mocked(getRemoteSettings);
 
-function makeStore() {
-  return configureStore({
-    reducer: reducers,
-    middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(internalMiddleware),
-  });
-}
+const makeStore = createTestStore;
 
 const stored = {
   userAccount: 'https://u.example',
@@ -72,7 +65,7 @@ describe('fetchSettings', () => {
   ])('keeps the stored addresses for an answer with %s', async (_reason, answer) => {
     getSettings.mockResolvedValue(answer as RemoteSettings);
     const store = makeStore();
-    store.dispatch({ type: ActionTypes.INTERNAL_SET_URLS, payload: stored });
+    store.dispatch(internalSetUrls(stored));
     await store.dispatch(fetchSettings());
     expect(store.getState().internal.services.urls).toEqual(stored);
     expect(store.getState().internal.version.last).toBe('2.0.0');
@@ -91,7 +84,7 @@ describe('fetchSettings', () => {
   it('changes nothing when the request fails', async () => {
     getSettings.mockRejectedValue(new Error('timeout of 60000ms exceeded'));
     const store = makeStore();
-    store.dispatch({ type: ActionTypes.INTERNAL_SET_URLS, payload: stored });
+    store.dispatch(internalSetUrls(stored));
     const before = store.getState().internal;
     await expect(store.dispatch(fetchSettings())).resolves.toBeUndefined();
     expect(store.getState().internal).toBe(before);

@@ -1,4 +1,9 @@
-import { ActionTypes } from '@/app/actionTypes';
+import {
+  internalSetLastVersion,
+  internalSetNumberOfMessages,
+  internalSetUrls,
+  type ServiceUrls,
+} from '@/app/reducers/internal';
 import type { AppThunk } from '@/app/store/types';
 import { isDeviceConnected } from '@/data/integrations/network';
 import { getRemoteSettings } from '@/data/services/remoteSettingsClient';
@@ -17,10 +22,10 @@ export const fetchSettings = (): AppThunk<Promise<void>> => async (dispatch) => 
     // malformed address map would break every later start, so it is ignored.
     const services: unknown = settings?.services;
     if (services && typeof services === 'object' && !Array.isArray(services)) {
-      dispatch({ type: ActionTypes.INTERNAL_SET_URLS, payload: services });
+      dispatch(internalSetUrls(services as ServiceUrls));
     }
     if (typeof settings?.version?.last === 'string') {
-      dispatch({ type: ActionTypes.INTERNAL_SET_LAST_VERSION, payload: settings.version.last });
+      dispatch(internalSetLastVersion(settings.version.last));
     }
   } catch {
     // Unreachable host or time-out: the stored addresses stay as they were.
@@ -31,5 +36,5 @@ export const fetchSettings = (): AppThunk<Promise<void>> => async (dispatch) => 
 export const updateBadgeNumber =
   (count: number): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    dispatch({ type: ActionTypes.INTERNAL_SET_NUMBER_OF_MESSAGES, payload: count });
+    dispatch(internalSetNumberOfMessages(count));
   };

@@ -1,12 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { ActionTypes } from '@/app/actionTypes';
 import { orvoAccountResendCodeValidation } from '@/app/backend/backendClients';
 import { NavigationService } from '@/app/navigation/NavigationService';
-import type { AuthUser } from '@/app/reducers/auth';
-import { renderShell, useWindowSize } from '@test/renderShell';
+import { loginSuccess, type AuthUser } from '@/app/reducers/auth';
+import { commonSetIsOnline } from '@/app/reducers/common';
+import { productsUpdateQuantity } from '@/app/reducers/products';
+import { salesUpdateQuantityOpened } from '@/app/reducers/sales';
+import { renderWithNavigation, useWindowSize } from '@test/renderShell';
 
 import { MainDrawerNavigator } from './MainDrawerNavigator';
 
@@ -19,14 +20,8 @@ function renderDrawer(
   user: AuthUser,
   store: Record<string, unknown> = { name: 'Café Ana', catalog: {} }
 ) {
-  const view = renderShell(
-    <NavigationContainer ref={NavigationService.setTopLevelNavigator}>
-      <MainDrawerNavigator initialRouteName="" />
-    </NavigationContainer>
-  );
-  act(
-    () => void view.store.dispatch({ type: ActionTypes.LOGIN_SUCCESS, payload: { user, store } })
-  );
+  const view = renderWithNavigation(<MainDrawerNavigator initialRouteName="" />);
+  act(() => void view.store.dispatch(loginSuccess({ user, store })));
   return view;
 }
 
@@ -78,7 +73,7 @@ describe('menu items by permission', () => {
   it('shows the open-orders count, 0 included, and follows it', () => {
     const { store } = renderDrawer(owner);
     expect(screen.getByTestId('drawer-badge')).toHaveTextContent('0');
-    act(() => void store.dispatch({ type: ActionTypes.SALES_UPDATE_QUANTITY_OPENED, payload: 3 }));
+    act(() => void store.dispatch(salesUpdateQuantityOpened(3)));
     expect(screen.getByTestId('drawer-badge')).toHaveTextContent('3');
   });
 
@@ -91,7 +86,7 @@ describe('menu items by permission', () => {
   it('keeps the screen and shows the offline alert for the online catalog while offline', () => {
     const alert = jest.spyOn(Alert, 'alert');
     const { store } = renderDrawer(owner);
-    act(() => void store.dispatch({ type: ActionTypes.COMMON_SET_ISONLINE, payload: false }));
+    act(() => void store.dispatch(commonSetIsOnline(false)));
     fireEvent.press(screen.getByTestId('OnlineCatalog'));
     expect(alert).toHaveBeenCalledWith(
       'You are offline',
@@ -118,6 +113,18 @@ describe('menu items by permission', () => {
     renderDrawer({ ...staff, authVerified: false });
     fireEvent.press(screen.getByText('Confirm your Account'));
     expect(NavigationService.getActiveRouteName()).toBe('SendCode');
+  });
+});
+
+describe('the catalog banner', () => {
+  beforeEach(() => useWindowSize(390, 844));
+
+  it('follows the product count of the store: shown from five products on', () => {
+    const { store } = renderDrawer(owner, { name: 'Café Ana' });
+    act(() => void store.dispatch(productsUpdateQuantity(4)));
+    expect(screen.queryByText('Reach more customers')).not.toBeOnTheScreen();
+    act(() => void store.dispatch(productsUpdateQuantity(5)));
+    expect(screen.getByText('Reach more customers')).toBeOnTheScreen();
   });
 });
 

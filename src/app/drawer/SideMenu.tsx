@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { updateDrawerVisibility } from '@/app/actions/common';
+import { updateDrawerVisibility } from '@/app/reducers/common';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { colors } from '@/app/styles/colors';
@@ -24,7 +24,6 @@ import { MaterialIcon } from '@/common/icons/vectorIcons';
 import { OrvoIcon } from '@/common/icons/OrvoIcon';
 import { OrvoText } from '@/common/text/OrvoText';
 import { UserProgress } from '@/common/UserProgress';
-import { totalLocalData } from '@/data/repositories';
 import { t } from '@/i18n';
 import { helperFetch, toggleHelperVisibility } from '@/users/actions/helperActions';
 import { useIsSmallScreen } from '@/ui-kit';
@@ -63,6 +62,7 @@ export function SideMenu(props: SideMenuProps) {
   const behavior = useAppSelector((root) => root.auth.behavior);
   const isOnline = useAppSelector((root) => root.common.isOnline);
   const helper = useAppSelector((root) => root.onboarding.helper);
+  const totalProduct = useAppSelector((root) => root.products.productsQuantity);
   const flags = checkUserPermission(user?.permissions);
   const expanded = isSmall || isOpen;
   const focusedName = state.routes[state.index]?.name;
@@ -85,9 +85,7 @@ export function SideMenu(props: SideMenuProps) {
     navigation.navigate(name);
   };
 
-  const banner = isFooterVisible
-    ? footerBanner({ user, store, flags, totalProduct: () => totalLocalData().totalProduct })
-    : null;
+  const banner = isFooterVisible ? footerBanner({ user, store, flags, totalProduct }) : null;
   const pressBanner = () => {
     if (banner === 'confirmAcc') openConfirmation();
     // The catalog set-up starts in the online catalog route when the store has no catalog.

@@ -25,6 +25,7 @@ import {
 } from '@/app/navigation/stackIndex';
 import { LoadingProgressBar } from '@/app/navigation/LoadingProgressBar';
 import { placeholderScreen } from '@/app/navigation/placeholderScreens';
+import type { DrawerRouteName } from '@/app/navigation/rootParamList';
 
 import { DrawerIcon } from './DrawerIcon';
 
@@ -36,7 +37,7 @@ export type MenuItem = {
 };
 
 export type DrawerRoute = {
-  name: string;
+  name: DrawerRouteName;
   phone: ComponentType<object>;
   large: ComponentType<object>;
   menu?: MenuItem;
@@ -121,8 +122,8 @@ export const drawerRoutes: DrawerRoute[] = [
 ];
 
 /** The route the drawer opens first: the given one when it exists, else the first. */
-export function firstDrawerRoute(initialRouteName: string | null | undefined): string {
-  return drawerRoutes.some((route) => route.name === initialRouteName)
-    ? (initialRouteName as string)
-    : drawerRoutes[0].name;
+export function firstDrawerRoute(initialRouteName: string | null | undefined): DrawerRouteName {
+  return (
+    drawerRoutes.find((route) => route.name === initialRouteName)?.name ?? drawerRoutes[0].name
+  );
 }

@@ -37,7 +37,7 @@ describe('footer banner', () => {
     ['a store that has a catalog is not prompted', verified, { catalog: {} }, owner, 9, null],
     ['staff are not prompted for a catalog', verified, undefined, staff, 9, null],
   ])('%s', (_reason, user, store, flags, products, banner) => {
-    expect(footerBanner({ user, store, flags, totalProduct: () => products })).toBe(banner);
+    expect(footerBanner({ user, store, flags, totalProduct: products })).toBe(banner);
   });
 });
 

@@ -18,15 +18,15 @@ type BannerFacts = {
   user: AuthUser | undefined;
   store: Record<string, unknown> | undefined;
   flags: UserPermissionFlags;
-  /** Counted only when the catalog rule needs it. */
-  totalProduct: () => number;
+  /** Active products of the account on this device. */
+  totalProduct: number;
 };
 
 export function footerBanner({ user, store, flags, totalProduct }: BannerFacts): FooterBanner {
   if (user && 'authVerified' in user && user.authVerified !== true) return 'confirmAcc';
   const hasCatalog = Boolean(store?.catalog);
   if (!hasCatalog && (flags.isAdmin || flags.isOwner) && user?.authVerified === true) {
-    if (totalProduct() >= CATALOG_BANNER_MIN_PRODUCTS) return 'configCatalog';
+    if (totalProduct >= CATALOG_BANNER_MIN_PRODUCTS) return 'configCatalog';
   }
   return null;
 }

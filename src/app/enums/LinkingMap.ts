@@ -1,4 +1,6 @@
-export type LinkingRoute = { stack: string; route: string };
+import type { ConfirmationParamList } from '@/auth';
+
+export type LinkingRoute = { stack: 'Confirmation'; route: keyof ConfirmationParamList };
 export type LinkingItem = { key: string; routes: LinkingRoute | Record<string, never> };
 
 /** Keys the deep-link handler recognises in the last path segment of a link. */

@@ -1,5 +1,5 @@
-import { startLoading } from '@/app/actions/common';
-import { LinkingMap, type LinkingItem } from '@/app/enums/LinkingMap';
+import { startLoading } from '@/app/reducers/common';
+import { LinkingMap, type LinkingItem, type LinkingRoute } from '@/app/enums/LinkingMap';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import type { AppDispatch } from '@/app/store/types';
 import { decodeURLParams } from '@/app/utils/decodeURLParams';
@@ -53,7 +53,7 @@ export class DeepLinkHandler {
         DeepLinkHandler.handleSumUp(url);
         return;
       default: {
-        const { stack, route } = entry.item.routes as { stack: string; route: string };
+        const { stack, route } = entry.item.routes as LinkingRoute;
         NavigationService.reset(stack, route, { origin: 'default' });
       }
     }

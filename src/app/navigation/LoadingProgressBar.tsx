@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, Easing, Pressable, StyleSheet, View } from 'react-native';
 
-import { setInitialRouteName } from '@/app/actions/common';
+import { setInitialRouteName } from '@/app/reducers/common';
 import { useAppDispatch } from '@/app/store/hooks';
 import { colors } from '@/app/styles/colors';
 import { OrvoText } from '@/common/text/OrvoText';

@@ -1,24 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
-import { ActionTypes } from '@/app/actionTypes';
 import { MainDrawerNavigator } from '@/app/drawer/MainDrawerNavigator';
-import { renderShell, useWindowSize } from '@test/renderShell';
+import { renderWithNavigation, useWindowSize } from '@test/renderShell';
+import { signedIn } from '@test/session';
 
 import { NavigationService } from './NavigationService';
 
-const owner = {
-  type: ActionTypes.LOGIN_SUCCESS,
-  payload: { user: { uid: 'u1', authVerified: true, permissions: { isOwner: true } } },
-};
-
 function renderDrawer(initialRouteName = '') {
-  const view = renderShell(
-    <NavigationContainer ref={NavigationService.setTopLevelNavigator}>
-      <MainDrawerNavigator initialRouteName={initialRouteName} />
-    </NavigationContainer>
-  );
-  act(() => void view.store.dispatch(owner));
+  const view = renderWithNavigation(<MainDrawerNavigator initialRouteName={initialRouteName} />);
+  act(() => void view.store.dispatch(signedIn()));
   return view;
 }
 
@@ -96,5 +86,22 @@ describe('navigation service', () => {
       NavigationService.resetNavigation('CurrentSale');
     }).not.toThrow();
     expect(NavigationService.getActiveRouteName()).toBeUndefined();
+  });
+});
+
+describe('typed routes', () => {
+  it('names only routes that the features declare, with their parameters', () => {
+    // Never called: tsc checks these lines.
+    const calls = [
+      () => NavigationService.navigate('Sales', 'SaleDetail', { saleId: 's1' }),
+      () => NavigationService.navigate(null, 'Payment', { origin: 'sale' }),
+      // @ts-expect-error the sales stack has no product detail
+      () => NavigationService.navigate('Sales', 'ProductDetail'),
+      // @ts-expect-error no route has this name
+      () => NavigationService.navigate(null, 'Nowhere'),
+      // @ts-expect-error the sale detail takes a sale id, not a number
+      () => NavigationService.navigate('Sales', 'SaleDetail', { saleId: 7 }),
+    ];
+    expect(calls).toHaveLength(5);
   });
 });

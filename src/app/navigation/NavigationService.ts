@@ -7,7 +7,10 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-type Params = Record<string, unknown> | undefined;
+import type { DrawerStacks, RouteName, RouteParams, StackRouteName } from './rootParamList';
+
+type Params = object | undefined;
+type ScreenOf<N extends StackRouteName> = keyof DrawerStacks[N] & string;
 export type TopLevelNavigator = Pick<
   NavigationContainerRef<ParamListBase>,
   'dispatch' | 'getRootState' | 'getCurrentRoute' | 'isReady'
@@ -35,17 +38,34 @@ function setTopLevelNavigator(navigator: TopLevelNavigator | null | undefined): 
   container = navigator ?? null;
 }
 
+/** To `screen` of the drawer route `navigator`'s stack, or (no navigator) to the route of that name. */
+function navigate<N extends StackRouteName, S extends ScreenOf<N>>(
+  navigator: N,
+  screen: S,
+  params?: DrawerStacks[N][S]
+): void;
+function navigate<R extends RouteName>(
+  navigator: null | undefined,
+  screen: R,
+  params?: RouteParams<R>
+): void;
 function navigate(navigator: string | null | undefined, screen: string, params?: Params): void {
   const target = ready();
   if (!target) return;
   if (navigator) {
-    target.dispatch(CommonActions.navigate({ name: navigator, params: { screen, params } }));
+    target.dispatch(CommonActions.navigate(navigator, { screen, params }));
     return;
   }
   // Back to the latest route of that name when the stack has one, with the new params merged.
-  target.dispatch(CommonActions.navigate({ name: screen, params, pop: true, merge: true }));
+  target.dispatch(CommonActions.navigate(screen, params, { pop: true, merge: true }));
 }
 
+/** Swaps the focused stack's route for `screen` when the stack has it, else opens `navigator`. */
+function reset<N extends StackRouteName, S extends ScreenOf<N>>(
+  navigator: N,
+  screen: S,
+  params?: DrawerStacks[N][S]
+): void;
 function reset(navigator: string, screen: string, params?: Params): void {
   const target = ready();
   if (!target) return;
@@ -59,9 +79,10 @@ function reset(navigator: string, screen: string, params?: Params): void {
     target.dispatch({ ...StackActions.replace(screen, params), target: focused.key });
     return;
   }
-  target.dispatch(CommonActions.navigate({ name: navigator, params }));
+  target.dispatch(CommonActions.navigate(navigator, params));
 }
 
+function replace<R extends RouteName>(name: R, params?: RouteParams<R>): void;
 function replace(name: string, params?: Params): void {
   const target = ready();
   if (!target) return;
@@ -92,6 +113,7 @@ function getActiveRouteName(): string | undefined {
   return ready()?.getCurrentRoute()?.name;
 }
 
+function resetNavigation<R extends RouteName>(name: R, params?: RouteParams<R>): void;
 function resetNavigation(name: string, params?: Params): void {
   ready()?.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
 }

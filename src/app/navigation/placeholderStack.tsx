@@ -25,9 +25,9 @@ type StackOptions = {
  * A stack navigator of a feature whose screens are still placeholders. Headers are
  * hidden: every screen draws its own toolbar.
  */
-export function placeholderStack(
+export function placeholderStack<P extends ParamListBase>(
   name: string,
-  routes: readonly PlaceholderRouteName[],
+  routes: readonly (keyof P & PlaceholderRouteName)[],
   options: StackOptions = {}
 ): ComponentType<StackProps> {
   const Stack = createNativeStackNavigator<ParamListBase>();

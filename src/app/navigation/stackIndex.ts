@@ -1,31 +1,14 @@
 // Every navigator of the app under its name, for the drawer, the root switch and the
-// stacks that embed one another.
-export {
-  AccountStack,
-  CartStack,
-  CheckoutStack,
-  ConfigStack,
-  ConfirmationStack,
-  CustomerAddStack,
-  CustomerDetailStack,
-  CustomerStack,
-  HelpcenterStack,
-  OnlineCatalogStack,
-  PaymentStack,
-  PostEmailStack,
-  ProductDetailStack,
-  ProductsStack,
-  ReceiptShareOptionsStack,
-  ReceiptStack,
-  SaleDetailStack,
-  SalePersistStack,
-  SalesStack,
-  ShippingFeesStack,
-  SignInStack,
-  SocialMediaIntegrationStack,
-  StatisticsStack,
-  UsersLockStack,
-  UsersStack,
-} from './featureStacks';
-export { CurrentSaleStack } from './CurrentSaleStack';
+// two-pane layouts. Each feature owns its stacks in its routes.tsx.
+export { AccountStack, ConfirmationStack, SignInStack } from '@/auth';
+export { OnlineCatalogStack, ShippingFeesStack, SocialMediaIntegrationStack } from '@/catalog';
+export { CartStack, CheckoutStack, CurrentSaleStack } from '@/current-sale';
+export { CustomerAddStack, CustomerDetailStack, CustomerStack } from '@/customers';
+export { PaymentStack, SalePersistStack } from '@/payments';
+export { ProductDetailStack, ProductsStack } from '@/products';
+export { ReceiptShareOptionsStack, ReceiptStack } from '@/receipts';
+export { SaleDetailStack, SalesStack } from '@/sales';
+export { StatisticsStack } from '@/statistics';
+export { UsersLockStack, UsersStack } from '@/users';
+export { ConfigStack, HelpcenterStack, PostEmailStack } from './appStacks';
 export { CurrentSaleTablet, ProductsStackTablet, ReceiptTablet } from './twoPaneLayouts';

@@ -4,14 +4,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { TabletScreenContainer } from '@/common/TabletScreenContainer';
 
-import { CurrentSaleStack } from './CurrentSaleStack';
-import {
-  CartStack,
-  ProductDetailStack,
-  ProductsStack,
-  ReceiptShareOptionsStack,
-  ReceiptStack,
-} from './featureStacks';
+import { CartStack, CurrentSaleStack } from '@/current-sale';
+import { ProductDetailStack, ProductsStack } from '@/products';
+import { ReceiptShareOptionsStack, ReceiptStack } from '@/receipts';
 
 const SIDE_PANE_WIDTH = 320;
 

@@ -38,46 +38,26 @@ describe('signing in', () => {
   });
 });
 
-describe('failure alerts', () => {
-  it.each([
-    ['a wrong password by code', { code: 'auth/wrong-password' }, 'loginFailedWrongPassword'],
-    [
-      'a wrong password given only as message',
-      { message: 'auth/wrong-password' },
-      'loginFailedWrongPassword',
-    ],
-    [
-      'an e-mail in use with another credential',
-      { code: 'auth/account-exists-with-different-credential' },
-      'loginFailedEmailAlreadyInUse',
-    ],
-    [
-      'a user not allowed on this account',
-      { code: 'error-valid-signin' },
-      'words.m.youDontHaveLoginPermission',
-    ],
-    ['anything else', { code: 'auth/network-request-failed' }, 'loginFailedDescription'],
-  ])('a failed sign-in with %s shows its message and signs out', (_reason, error, messageKey) => {
-    const { t } = jest.requireActual<typeof import('@/i18n')>('@/i18n');
-    const state = reduce(ActionTypes.LOGIN_FAIL, error, { ...authInitialState, isLogged: null });
+describe('failures', () => {
+  it('a failed sign-in signs out, without an alert from the reducer', () => {
+    const state = reduce(
+      ActionTypes.LOGIN_FAIL,
+      { code: 'auth/wrong-password' },
+      {
+        ...authInitialState,
+        isLogged: null,
+      }
+    );
     expect(state.isLogged).toBe(false);
-    expect(alert).toHaveBeenCalledWith(t('loginFailedTitle'), t(messageKey), [{ text: 'Ok' }]);
+    expect(alert).not.toHaveBeenCalled();
   });
 
-  it('a failure while signed in shows its alert and keeps the session', () => {
+  it.each([
+    ['a sign-in failure while signed in', ActionTypes.LOGIN_FAIL],
+    ['a failed user creation', ActionTypes.ADD_USER_FAIL],
+  ])('%s leaves the slice as it was', (_reason, type) => {
     const signedIn = reduce(ActionTypes.LOGIN_SUCCESS, { user });
-    expect(reduce(ActionTypes.LOGIN_FAIL, { code: 'auth/wrong-password' }, signedIn)).toBe(
-      signedIn
-    );
-    expect(alert).toHaveBeenCalledTimes(1);
-  });
-
-  it('a failed user creation leaves the slice as it was', () => {
-    const before = reduce(ActionTypes.LOGIN_SUCCESS, { user });
-    expect(reduce(ActionTypes.ADD_USER_FAIL, { code: 'auth/email-already-in-use' }, before)).toBe(
-      before
-    );
-    expect(alert).toHaveBeenCalledTimes(1);
+    expect(reduce(type, { code: 'auth/email-already-in-use' }, signedIn)).toBe(signedIn);
   });
 });
 

@@ -2,7 +2,7 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { ActionTypes } from '@/app/actionTypes';
 
-import { showLoginFailure, showUserCreationFailure, type AuthError } from './authAlerts';
+export type AuthError = { code?: string; message?: string };
 
 export type UserPermissions = Partial<
   Record<
@@ -29,7 +29,9 @@ export type AuthUser = {
   appInfo?: Record<string, unknown>;
   /** Password digest; persisted only in secure storage. */
   psw?: string;
-  [field: string]: unknown;
+  dateCreation?: string | number | Date;
+  /** The help chat's restore id of the user's conversations. */
+  freshchat_restore_id?: string;
 };
 
 export type AuthState = {
@@ -59,7 +61,7 @@ export const authInitialState: AuthState = {
   behavior: { helper: { enabled: false } },
 };
 
-type SignedInRecords = {
+export type SignedInRecords = {
   user: AuthUser;
   account?: Record<string, unknown>;
   store?: Record<string, unknown>;
@@ -128,16 +130,10 @@ export const auth = createReducer(authInitialState, (builder) => {
     }))
     .addCase(behaviorFetch, (state, { payload }) => ({ ...state, behavior: payload }))
     .addCase(setMultiUsers, (state, { payload }) => ({ ...state, multiUsers: payload }))
-    .addCase(loginFail, (state, { payload }) => {
-      // The alert is the user's only notice of a failed sign-in. A failure while signed
-      // in (another user's password, say) leaves the session as it is.
-      showLoginFailure(payload);
-      return state.isLogged === true ? state : { ...state, isLogged: false };
-    })
-    .addCase(addUserFail, (state, { payload }) => {
-      showUserCreationFailure(payload);
-      return state;
-    })
+    // A failure while signed in (another user's password, say) leaves the session as it is.
+    .addCase(loginFail, (state) =>
+      state.isLogged === true ? state : { ...state, isLogged: false }
+    )
     .addCase(logout, () => ({ ...authInitialState, isLogged: false }))
     .addCase(setSigninEmail, (state, { payload }) => ({ ...state, signinEmail: payload }))
     .addCase(setSigninPassword, (state, { payload }) => ({ ...state, signinPassword: payload }))

@@ -10,6 +10,7 @@ import { act, reduceAll, rootReducer, type TestRootState } from '@test/rootReduc
 import {
   calculateViewport,
   commonInitialState,
+  type CommonState,
   modalScreenOptions,
   renderScreenAsModal,
 } from './common';
@@ -20,7 +21,9 @@ describe('viewport', () => {
   it.each([
     [639, 'mobile'],
     [640, 'tablet'],
-    [1200, 'tablet'],
+    [1006, 'tablet'],
+    [1007, 'web'],
+    [1200, 'web'],
   ])('a width of %i is %s', (width, viewport) => {
     expect(calculateViewport(width)).toBe(viewport);
   });
@@ -71,15 +74,14 @@ describe('loader and toast', () => {
 });
 
 describe('the generic modal', () => {
-  it('a button with only a name and a handler keeps the text type and the default colour', () => {
-    const onPress = jest.fn();
+  it('a button with only a name keeps the text type and the default colour', () => {
     const state = common(
       act(ActionTypes.COMMON_SET_LOAD_GENERIC_MODAL),
       act(ActionTypes.COMMON_OPEN_GENERIC_MODAL, {
         isVisible: true,
         path: 'sale-detail',
         content: { id: 's1' },
-        button: { name: 'Open', onPress },
+        button: { name: 'Open' },
         disabledComponents: [],
       })
     );
@@ -88,7 +90,7 @@ describe('the generic modal', () => {
       path: 'sale-detail',
       content: { id: 's1' },
       loading: false,
-      button: { type: 'text', name: 'Open', backgroundColor: colors.actionColor, onPress },
+      button: { type: 'text', name: 'Open', backgroundColor: colors.actionColor },
     });
   });
 
@@ -161,7 +163,7 @@ describe('the sale flow', () => {
 });
 
 describe('plain fields', () => {
-  it.each([
+  it.each<[string, unknown, keyof CommonState]>([
     [ActionTypes.CHAT_NOTIFICATION, true, 'unreadChat'],
     [ActionTypes.COMMON_UPDATE_USER_CHECKED_OPENED_SALES, false, 'userHasCheckedOpenedSales'],
     [ActionTypes.UPDATE_DRAWER_VISIBILITY, true, 'drawerVisible'],
@@ -173,7 +175,7 @@ describe('plain fields', () => {
     [ActionTypes.COMMON_SET_FIRSTPRODUCT_HELPER_VISIBILITY, true, 'firstProductHelperVisible'],
     [ActionTypes.COMMON_SET_FIRSTSALE_HELPER_VISIBILITY, true, 'firstSaleHelperVisible'],
     [ActionTypes.COMMON_SET_ISONLINE, false, 'isOnline'],
-    [ActionTypes.SET_LAST_DINC, { seconds: 5 }, 'lastDinc'],
+    [ActionTypes.SET_LAST_DINC, '2027-01-01T10:00:00.000Z', 'lastDinc'],
     [ActionTypes.SET_CHECKOUT_PRODUCT_STYLE, 'list', 'checkoutProductStyle'],
     [ActionTypes.COMMON_REFRESH_CUSTOMER_STATEMENTS, true, 'refreshCustomerStatements'],
     [ActionTypes.COMMON_HAS_UPDATED_DEVICE_INFO, true, 'hasUpdatedDeviceInfo'],

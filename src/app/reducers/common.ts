@@ -6,14 +6,14 @@ import { Dimensions } from 'react-native';
 import { ActionTypes } from '@/app/actionTypes';
 import { colors } from '@/app/styles/colors';
 import { Breakpoints } from '@/common/Breakpoints';
-import { Viewports, type Viewport } from '@/ui-kit';
+import { viewportForWidth, type Viewport } from '@/ui-kit';
 
 import { logout } from './auth';
 import { saleRenewed, saleRetrieved } from './currentSale';
 
-/** "mobile" below the tablet breakpoint, else "tablet"; "web" comes only from the kit's provider. */
+/** The viewport kind of a window width, as the kit's provider tells it (so "web" stays "web"). */
 export function calculateViewport(width: number): Viewport {
-  return width < Breakpoints[Viewports.Tablet] ? Viewports.Mobile : Viewports.Tablet;
+  return viewportForWidth(width, Breakpoints);
 }
 
 /** Options of a stack route shown as a card over the screen below it. */
@@ -34,17 +34,18 @@ export function renderScreenAsModal<P extends object>(
   return isPhone ? screen : wrapper(screen);
 }
 
+export type CheckoutProductStyle = 'grid' | 'list';
+
+/** How the modal's button looks; what it does is looked up by the modal's path. */
 export type ModalButton = {
   type: string;
   name: string;
   backgroundColor: string;
-  onPress: () => void;
-  onPressClose: () => void;
 };
 
 export type GenericModal = {
   isVisible: boolean;
-  /** Names the content: "sale-detail", "gateway-refund-error". */
+  /** Names the content and the button's action: "sale-detail", "gateway-refund-error". */
   path: string;
   content: Record<string, unknown>;
   loading: boolean;
@@ -62,7 +63,7 @@ export type CommonState = {
   stayIntoPayment: boolean;
   userHasCheckedOpenedSales: boolean;
   unreadChat: boolean;
-  loader: { visible: boolean; [field: string]: unknown };
+  loader: { visible: boolean };
   userHasReachedLimit: boolean;
   initialRouteName: string;
   actualRouteName: string;
@@ -73,11 +74,12 @@ export type CommonState = {
   isOnline: boolean;
   isAtConclusion: boolean;
   toast: { visible: boolean; text: string };
-  lastDinc: unknown;
+  /** The sync-down cursor (the newest server time applied), as ISO text. */
+  lastDinc: string | null;
   isInSplitPayment: boolean;
   barcodeBeep: boolean;
   barcodeVisibility: boolean;
-  checkoutProductStyle: string;
+  checkoutProductStyle: CheckoutProductStyle;
   refreshCustomerStatements: boolean;
   catalogPaymentGateways: GatewayNotice[];
   genericModal: GenericModal;
@@ -85,23 +87,14 @@ export type CommonState = {
   hasUpdatedDeviceInfo: boolean;
   saleDetailShowConfirmedTip: boolean;
   viewport: Viewport;
-  [field: string]: unknown;
 };
-
-const doNothing = () => undefined;
 
 const genericModalInitial: GenericModal = {
   isVisible: false,
   path: '',
   content: {},
   loading: false,
-  button: {
-    type: 'text',
-    name: '',
-    backgroundColor: colors.actionColor,
-    onPress: doNothing,
-    onPressClose: doNothing,
-  },
+  button: { type: 'text', name: '', backgroundColor: colors.actionColor },
   disabledComponents: [],
 };
 
@@ -148,58 +141,77 @@ export function withLoaderHidden<S extends Partial<CommonState>>(common: S): S {
   return { ...common, loader: commonInitialState.loader };
 }
 
-type OpenGenericModal = Pick<
+export type GenericModalRequest = Pick<
   GenericModal,
   'isVisible' | 'path' | 'content' | 'disabledComponents'
 > & {
   button?: Partial<ModalButton>;
 };
 
-const setCommon = createAction<Partial<CommonState>>(ActionTypes.SET_COMMON);
-const commonSetValues = createAction<Partial<CommonState>>(ActionTypes.COMMON_SET_VALUES);
-const chatNotification = createAction<boolean>(ActionTypes.CHAT_NOTIFICATION);
+export const setCommon = createAction<Partial<CommonState>>(ActionTypes.SET_COMMON);
+export const commonSetValues = createAction<Partial<CommonState>>(ActionTypes.COMMON_SET_VALUES);
+export const chatNotification = createAction<boolean>(ActionTypes.CHAT_NOTIFICATION);
 export const updateUserCheckedOpenedSales = createAction<boolean>(
   ActionTypes.COMMON_UPDATE_USER_CHECKED_OPENED_SALES
 );
-const receiptMailTo = createAction<Record<string, unknown>>(ActionTypes.RECEIPT_MAIL_TO);
-const receiptMailSent = createAction<boolean>(ActionTypes.RECEIPT_MAIL_SENT);
-const resetMailTo = createAction(ActionTypes.RESET_MAIL_TO);
-const updateDrawerVisibility = createAction<boolean>(ActionTypes.UPDATE_DRAWER_VISIBILITY);
-const startLoading = createAction<unknown>(ActionTypes.COMMON_START_LOADING);
-const stopLoading = createAction(ActionTypes.COMMON_STOP_LOADING);
-const setInSplitPayment = createAction<boolean>(ActionTypes.CURRENT_SALE_SET_IN_SPLIT_PAYMENT);
-const userReachedLimit = createAction<boolean>(ActionTypes.COMMON_USER_REACHED_LIMIT);
-const setInitialRouteName = createAction<string>(ActionTypes.SET_INITIAL_ROUTE_NAME);
-const setActualRouteName = createAction<string>(ActionTypes.SET_ACTUAL_ROUTE_NAME);
+export const receiptMailTo = createAction<Record<string, unknown>>(ActionTypes.RECEIPT_MAIL_TO);
+export const receiptMailSent = createAction<boolean>(ActionTypes.RECEIPT_MAIL_SENT);
+export const resetMailTo = createAction(ActionTypes.RESET_MAIL_TO);
+export const updateDrawerVisibility = createAction<boolean>(ActionTypes.UPDATE_DRAWER_VISIBILITY);
+export const startLoading = createAction(ActionTypes.COMMON_START_LOADING, (value?: unknown) => ({
+  payload: value,
+}));
+export const stopLoading = createAction(ActionTypes.COMMON_STOP_LOADING);
+export const setInSplitPayment = createAction<boolean>(
+  ActionTypes.CURRENT_SALE_SET_IN_SPLIT_PAYMENT
+);
+export const setUserReachedLimit = createAction<boolean>(ActionTypes.COMMON_USER_REACHED_LIMIT);
+export const setInitialRouteName = createAction<string>(ActionTypes.SET_INITIAL_ROUTE_NAME);
+export const setActualRouteName = createAction<string>(ActionTypes.SET_ACTUAL_ROUTE_NAME);
 export const setConclusionState = createAction<boolean>(ActionTypes.SET_CONCLUSION_STATE);
-const checkoutEditionMode = createAction<boolean>(ActionTypes.CHECKOUT_EDITION_MODE);
-const noProductsHelper = createAction<boolean>(ActionTypes.COMMON_SET_NOPRODUCTS_HELPER_VISIBILITY);
-const firstProductHelper = createAction<boolean>(
+export const checkoutEditionMode = createAction<boolean>(ActionTypes.CHECKOUT_EDITION_MODE);
+export const setNoProductsHelperVisibility = createAction<boolean>(
+  ActionTypes.COMMON_SET_NOPRODUCTS_HELPER_VISIBILITY
+);
+export const setFirstProductHelperVisibility = createAction<boolean>(
   ActionTypes.COMMON_SET_FIRSTPRODUCT_HELPER_VISIBILITY
 );
-const firstSaleHelper = createAction<boolean>(ActionTypes.COMMON_SET_FIRSTSALE_HELPER_VISIBILITY);
-const setIsOnline = createAction<boolean>(ActionTypes.COMMON_SET_ISONLINE);
-const startToast = createAction<string>(ActionTypes.COMMON_START_TOAST);
-const stopToast = createAction(ActionTypes.COMMON_STOP_TOAST);
-export const setLastDinc = createAction<unknown>(ActionTypes.SET_LAST_DINC);
-const setCheckoutProductStyle = createAction<string>(ActionTypes.SET_CHECKOUT_PRODUCT_STYLE);
-const refreshCustomerStatements = createAction<boolean>(
+export const setFirstSaleHelperVisibility = createAction<boolean>(
+  ActionTypes.COMMON_SET_FIRSTSALE_HELPER_VISIBILITY
+);
+export const commonSetIsOnline = createAction<boolean>(ActionTypes.COMMON_SET_ISONLINE);
+export const startToast = createAction<string>(ActionTypes.COMMON_START_TOAST);
+export const stopToast = createAction(ActionTypes.COMMON_STOP_TOAST);
+export const setLastDinc = createAction<CommonState['lastDinc']>(ActionTypes.SET_LAST_DINC);
+export const setCheckoutProductStyle = createAction<CheckoutProductStyle>(
+  ActionTypes.SET_CHECKOUT_PRODUCT_STYLE
+);
+export const refreshCustomerStatements = createAction<boolean>(
   ActionTypes.COMMON_REFRESH_CUSTOMER_STATEMENTS
 );
-const addCatalogPaymentGateway = createAction<GatewayNotice>(
+export const addCatalogPaymentGatewayNotification = createAction<GatewayNotice>(
   ActionTypes.COMMON_ADD_CATALOG_PAYMENT_GATEWAY
 );
-const removeCatalogPaymentGateway = createAction<string>(
+export const removeCatalogPaymentGatewayNotification = createAction<string>(
   ActionTypes.COMMON_REMOVE_CATALOG_PAYMENT_GATEWAY
 );
-const openGenericModal = createAction<OpenGenericModal>(ActionTypes.COMMON_OPEN_GENERIC_MODAL);
-const hideGenericModal = createAction(ActionTypes.COMMON_HIDE_GENERIC_MODAL);
-const setLoadGenericModal = createAction(ActionTypes.COMMON_SET_LOAD_GENERIC_MODAL);
-const openTermsModal = createAction(ActionTypes.COMMON_OPEN_TERMS_MODAL);
-const hideTermsModal = createAction(ActionTypes.COMMON_HIDE_TERMS_MODAL);
-const hasUpdatedDeviceInfo = createAction<boolean>(ActionTypes.COMMON_HAS_UPDATED_DEVICE_INFO);
-const setBarcodeVisibility = createAction<boolean>(ActionTypes.COMMON_SET_BARCODE_VISIBILITY);
-const setViewport = createAction<Viewport>(ActionTypes.SET_VIEWPORT);
+export const openGenericModal = createAction<GenericModalRequest>(
+  ActionTypes.COMMON_OPEN_GENERIC_MODAL
+);
+export const hideGenericModal = createAction(ActionTypes.COMMON_HIDE_GENERIC_MODAL);
+export const setLoadGenericModal = createAction(ActionTypes.COMMON_SET_LOAD_GENERIC_MODAL);
+export const openTermsModal = createAction(ActionTypes.COMMON_OPEN_TERMS_MODAL);
+export const hideTermsModal = createAction(ActionTypes.COMMON_HIDE_TERMS_MODAL);
+export const setHasUpdatedDeviceInfo = createAction<boolean>(
+  ActionTypes.COMMON_HAS_UPDATED_DEVICE_INFO
+);
+export const setBarcodeVisibility = createAction<boolean>(
+  ActionTypes.COMMON_SET_BARCODE_VISIBILITY
+);
+export const setViewport = createAction<Viewport>(ActionTypes.SET_VIEWPORT);
+
+/** Sends nothing: the flag is set by the sync actions. */
+export const updateUserHasCheckedOpenedSales = (_checked: boolean) => () => undefined;
 
 export const common = createReducer(commonInitialState, (builder) => {
   const field = <K extends keyof CommonState>(
@@ -235,23 +247,25 @@ export const common = createReducer(commonInitialState, (builder) => {
       initialRouteName: 'SalePersist',
     }))
     .addCase(setInSplitPayment, (state, { payload }) => field(state, 'isInSplitPayment', payload))
-    .addCase(userReachedLimit, (state, { payload }) => field(state, 'userHasReachedLimit', payload))
+    .addCase(setUserReachedLimit, (state, { payload }) =>
+      field(state, 'userHasReachedLimit', payload)
+    )
     .addCase(setInitialRouteName, (state, { payload }) => field(state, 'initialRouteName', payload))
     .addCase(setActualRouteName, (state, { payload }) => field(state, 'actualRouteName', payload))
     .addCase(setConclusionState, (state, { payload }) => field(state, 'isAtConclusion', payload))
     .addCase(checkoutEditionMode, (state, { payload }) =>
       field(state, 'checkoutEditionMode', payload)
     )
-    .addCase(noProductsHelper, (state, { payload }) =>
+    .addCase(setNoProductsHelperVisibility, (state, { payload }) =>
       field(state, 'noProductsHelperVisible', payload)
     )
-    .addCase(firstProductHelper, (state, { payload }) =>
+    .addCase(setFirstProductHelperVisibility, (state, { payload }) =>
       field(state, 'firstProductHelperVisible', payload)
     )
-    .addCase(firstSaleHelper, (state, { payload }) =>
+    .addCase(setFirstSaleHelperVisibility, (state, { payload }) =>
       field(state, 'firstSaleHelperVisible', payload)
     )
-    .addCase(setIsOnline, (state, { payload }) => field(state, 'isOnline', payload))
+    .addCase(commonSetIsOnline, (state, { payload }) => field(state, 'isOnline', payload))
     .addCase(startToast, (state, { payload }) =>
       field(state, 'toast', { visible: true, text: payload })
     )
@@ -263,10 +277,10 @@ export const common = createReducer(commonInitialState, (builder) => {
     .addCase(refreshCustomerStatements, (state, { payload }) =>
       field(state, 'refreshCustomerStatements', payload)
     )
-    .addCase(addCatalogPaymentGateway, (state, { payload }) =>
+    .addCase(addCatalogPaymentGatewayNotification, (state, { payload }) =>
       field(state, 'catalogPaymentGateways', [...state.catalogPaymentGateways, payload])
     )
-    .addCase(removeCatalogPaymentGateway, (state, { payload }) =>
+    .addCase(removeCatalogPaymentGatewayNotification, (state, { payload }) =>
       state.catalogPaymentGateways.some((notice) => notice.gatewayKey === payload)
         ? field(
             state,
@@ -291,7 +305,7 @@ export const common = createReducer(commonInitialState, (builder) => {
     )
     .addCase(openTermsModal, (state) => field(state, 'isTermsModalVisible', true))
     .addCase(hideTermsModal, (state) => field(state, 'isTermsModalVisible', false))
-    .addCase(hasUpdatedDeviceInfo, (state, { payload }) =>
+    .addCase(setHasUpdatedDeviceInfo, (state, { payload }) =>
       field(state, 'hasUpdatedDeviceInfo', payload)
     )
     .addCase(setBarcodeVisibility, (state, { payload }) =>

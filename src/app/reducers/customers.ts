@@ -1,12 +1,15 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { ActionTypes } from '@/app/actionTypes';
+import type { ImportContact } from '@/customers/phoneContactImport';
+import type { Customer } from '@/data/database/records';
 import { Period } from '@/app/enums';
 import { toCents } from '@/app/utils/decimalRounding';
 
 import { withProperty, type PropertyChange } from './listPage';
 
-export type CustomerRecord = { id: string; accountBalance?: number; [field: string]: unknown };
+/** A customer as the lists and the detail hold it: the stored record, perhaps with only some fields. */
+export type CustomerRecord = Pick<Customer, 'id'> & Partial<Customer>;
 
 /** The balance editor of the customer in detail. */
 export type ManageCustomerAccount = {
@@ -32,7 +35,8 @@ export type AccountFilter = {
   selectedSellers: unknown[];
 };
 
-export type PhoneContact = { id: string; selected?: boolean; [field: string]: unknown };
+/** A phone contact offered for import. */
+export type PhoneContact = ImportContact;
 
 export type CustomersState = {
   list: CustomerRecord[];
@@ -140,9 +144,9 @@ export const customerManageNewBalance = createAction<BalanceEdit>(
 export const customerManageActualBalance = createAction<BalanceEdit>(
   ActionTypes.CUSTOMER_MANAGE_ACTUAL_BALANCE
 );
-export const customerAccountBalanceEdited = createAction<CustomerRecord>(
-  ActionTypes.CUSTOMER_ACCOUNT_EDIT_BALANCE
-);
+export const customerAccountBalanceEdited = createAction<
+  CustomerRecord & { accountStatements: unknown[] }
+>(ActionTypes.CUSTOMER_ACCOUNT_EDIT_BALANCE);
 export const customerAccountEditPayment = createAction<string>(
   ActionTypes.CUSTOMER_ACCOUNT_EDIT_PAYMENT
 );

@@ -41,14 +41,17 @@ type BuildSteps = {
   key: string;
 };
 
-const toggleHelperVisibility = createAction<boolean>(ActionTypes.TOGGLE_HELPER_VISIBILITY);
+export const helperVisibilitySet = createAction<boolean>(ActionTypes.TOGGLE_HELPER_VISIBILITY);
+export const helperFetched = createAction<Record<string, unknown>>(ActionTypes.HELPER_FETCH);
 export const buildSteps = createAction<BuildSteps>(ActionTypes.BUILD_HELPER_STEPS);
 export const setHelperActualStep = createAction<string>(ActionTypes.SET_HELPER_ACTUAL_STEP);
-const updateHelperState = createAction<boolean>(ActionTypes.UPDATE_HELPER_STATE);
-const createHelperState = createAction<{ active: boolean; key: string }>(
+export const updateHelperState = createAction<boolean>(ActionTypes.UPDATE_HELPER_STATE);
+export const createHelperState = createAction<{ active: boolean; key: string }>(
   ActionTypes.CREATE_HELPER_STATE
 );
-const setRemoteAvailability = createAction<string>(ActionTypes.SET_HELPER_REMOTE_AVAILABILITY);
+export const setRemoteAvailability = createAction<string>(
+  ActionTypes.SET_HELPER_REMOTE_AVAILABILITY
+);
 
 const withHelper = (state: OnboardingState, change: Partial<HelperState>): OnboardingState => ({
   ...state,
@@ -57,9 +60,7 @@ const withHelper = (state: OnboardingState, change: Partial<HelperState>): Onboa
 
 export const onboarding = createReducer(onboardingInitialState, (builder) => {
   builder
-    .addCase(toggleHelperVisibility, (state, { payload }) =>
-      withHelper(state, { isVisible: payload })
-    )
+    .addCase(helperVisibilitySet, (state, { payload }) => withHelper(state, { isVisible: payload }))
     .addCase(buildSteps, (state, { payload }) =>
       withHelper(state, {
         active: payload.active,

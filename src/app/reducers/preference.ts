@@ -15,7 +15,6 @@ export type AccountPreferences = {
   checkoutSort: string;
   allowPayLater: boolean;
   salesStatus: OrderStatusItem[];
-  [field: string]: unknown;
 };
 
 export type PreferenceState = { account: AccountPreferences };
@@ -37,7 +36,9 @@ export const preferenceDefaults: AccountPreferences = {
 
 export const preferenceInitialState: PreferenceState = { account: preferenceDefaults };
 
-const preferencesFetched = createAction<Partial<AccountPreferences>>(ActionTypes.PREFERENCES_FETCH);
+export const preferencesFetched = createAction<Partial<AccountPreferences>>(
+  ActionTypes.PREFERENCES_FETCH
+);
 
 export const preference = createReducer(preferenceInitialState, (builder) => {
   builder

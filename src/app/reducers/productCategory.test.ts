@@ -1,26 +1,30 @@
-import { ActionTypes } from '@/app/actionTypes';
-
-import { productCategory, productCategoryInitialState } from './productCategory';
+import { logout } from './auth';
+import {
+  productCategory,
+  productCategoryClear,
+  productCategoryFetched,
+  productCategoryInitialState,
+  productCategorySelect,
+  productCategorySelectClean,
+} from './productCategory';
 
 it('selects a category and returns to "all categories" on clean', () => {
   const drinks = { id: 'c1', name: 'Drinks' };
-  const selected = productCategory(productCategoryInitialState, {
-    type: ActionTypes.PRODUCT_CATEGORY_SELECT,
-    payload: drinks,
-  });
+  const selected = productCategory(productCategoryInitialState, productCategorySelect(drinks));
   expect(selected.selected).toBe(drinks);
-  expect(
-    productCategory(selected, { type: ActionTypes.PRODUCT_CATEGORY_SELECT_CLEAN }).selected
-  ).toEqual({ name: 'TUDO', id: null });
+  expect(productCategory(selected, productCategorySelectClean()).selected).toEqual({
+    name: 'TUDO',
+    id: null,
+  });
 });
 
-it.each([ActionTypes.PRODUCT_CATEGORY_CLEAR, ActionTypes.LOGOUT])(
-  '%s returns to the initial value',
-  (type) => {
-    const filled = productCategory(productCategoryInitialState, {
-      type: ActionTypes.PRODUCT_CATEGORY_FETCH,
-      payload: [{ id: 'c', name: 'C' }],
-    });
-    expect(productCategory(filled, { type })).toEqual(productCategoryInitialState);
-  }
-);
+it.each([
+  ['clearing the categories', productCategoryClear()],
+  ['a logout', logout()],
+])('%s returns to the initial value', (_reason, action) => {
+  const filled = productCategory(
+    productCategoryInitialState,
+    productCategoryFetched([{ id: 'c', name: 'C' }])
+  );
+  expect(productCategory(filled, action)).toEqual(productCategoryInitialState);
+});

@@ -1,9 +1,14 @@
 import { createAction, createReducer, isAnyOf } from '@reduxjs/toolkit';
 
 import { ActionTypes } from '@/app/actionTypes';
+import type { ProductCategory } from '@/data/database/records';
 
 import { logout } from './auth';
-export type CategoryRecord = { id: string | null; name: string; [field: string]: unknown };
+/** A category as the lists hold it; "all categories" has no id. */
+export type CategoryRecord = Partial<Omit<ProductCategory, 'id' | 'name'>> & {
+  id: string | null;
+  name: string;
+};
 
 export type ProductCategoryState = {
   list: CategoryRecord[];

@@ -1,23 +1,16 @@
 import { createAction, createReducer, isAnyOf } from '@reduxjs/toolkit';
 
 import { ActionTypes } from '@/app/actionTypes';
+import type { Product } from '@/data/database/records';
 
-import { getVirtualCurrentStock, type StockedProduct, type StockValue } from '@/products/stock';
+import { getVirtualCurrentStock, type StockValue } from '@/products/stock';
 
 import { logout } from './auth';
 
 import { mergePage, withProperty, type FetchedPage, type PropertyChange } from './listPage';
 
-/** A product as the lists hold it; the database owns the full record. */
-export type ProductRecord = StockedProduct & {
-  id: string;
-  name?: string;
-  isFractioned?: boolean | null;
-  category?: unknown;
-  image?: string | null;
-  gallery?: unknown[] | null;
-  [field: string]: unknown;
-};
+/** A product as the lists hold it: the stored record, of which a list may hold only some fields. */
+export type ProductRecord = Pick<Product, 'id'> & Partial<Product>;
 
 export type ProductManaging = {
   initialStock: StockValue | null;
@@ -153,10 +146,8 @@ export const updateShareCatalogModalVisibility = createAction<boolean>(
   ActionTypes.UPDATE_SHARE_CATALOG_MODAL_VISIBILITY
 );
 export const productsUpdateQuantity = createAction<number>(ActionTypes.PRODUCTS_UPDATE_QUANTITY);
-export const productGetStockHistory = createAction<unknown[]>(
-  ActionTypes.PRODUCT_GET_STOCK_HISTORY
-);
-export const productFilterStockHistory = createAction<unknown[]>(
+export const stockHistoryReceived = createAction<unknown[]>(ActionTypes.PRODUCT_GET_STOCK_HISTORY);
+export const filteredStockHistoryReceived = createAction<unknown[]>(
   ActionTypes.PRODUCT_FILTER_STOCK_HISTORY
 );
 export const productSortTypeSet = createAction<ProductSort>(ActionTypes.PRODUCT_SORT_TYPE_SET);
@@ -218,8 +209,8 @@ export const products = createReducer(productsInitialState, (builder) => {
       ...state,
       productsQuantity: payload,
     }))
-    .addCase(productGetStockHistory, (state, { payload }) => ({ ...state, stockHistory: payload }))
-    .addCase(productFilterStockHistory, (state, { payload }) => ({
+    .addCase(stockHistoryReceived, (state, { payload }) => ({ ...state, stockHistory: payload }))
+    .addCase(filteredStockHistoryReceived, (state, { payload }) => ({
       ...state,
       stockHistory: payload,
     }))

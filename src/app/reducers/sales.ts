@@ -2,21 +2,19 @@ import { createAction, createReducer, isAnyOf } from '@reduxjs/toolkit';
 
 import { ActionTypes } from '@/app/actionTypes';
 import { OrderStatus, type OrderStatusItem } from '@/app/enums';
-import type { SalesDailyTotal } from '@/sales/salesDailyTotals';
+import type { Sale } from '@/data/database/records';
+import type { SalesDailyTotal } from '@/data/repositories/salesDailyTotals';
 
 import { logout } from './auth';
 import { withProperty, type PropertyChange } from './listPage';
 
 export type SalesType = 'sale' | 'order';
 
-/** A sale or order as the lists hold it; the database owns the full record. */
-export type SaleRecord = {
-  id: string;
-  status?: string;
-  dateClosedInt?: number;
-  dateCreationInt?: number;
-  [field: string]: unknown;
-};
+/**
+ * A sale or order as the lists and the detail hold it: the stored record, whose fields
+ * may still be missing for a sale that only a push brought (`notification` marks it).
+ */
+export type SaleRecord = Pick<Sale, 'id'> & Partial<Sale> & { notification?: boolean };
 
 export type { SalesDailyTotal };
 

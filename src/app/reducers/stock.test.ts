@@ -1,15 +1,27 @@
 import { ActionTypes } from '@/app/actionTypes';
 
-import { stock, stockInitialState, type StockState } from './stock';
+import {
+  stock,
+  stockClearFilter,
+  stockInitialState,
+  stockSetCategory,
+  stockSetFilter,
+  stockSetOrder,
+  stockSetSearchText,
+  type StockState,
+} from './stock';
 
+// Raw actions stand for what the creators' types refuse (unknown keys, unknown flags).
 const reduce = (type: string, payload?: unknown, state: StockState = stockInitialState) =>
   stock(state, { type, payload });
+const apply = (action: Parameters<typeof stock>[1], state: StockState = stockInitialState) =>
+  stock(state, action);
 
 describe('order', () => {
   it('makes the chosen key the only true one; repeating it changes nothing', () => {
-    const byName = reduce(ActionTypes.STOCK_SET_ORDER, { type: 'aZ', status: true });
+    const byName = apply(stockSetOrder('aZ', true));
     expect(byName.order).toEqual({ lowestStock: false, higherStock: false, aZ: true, zA: false });
-    expect(reduce(ActionTypes.STOCK_SET_ORDER, { type: 'aZ', status: true }, byName)).toBe(byName);
+    expect(apply(stockSetOrder('aZ', true), byName)).toBe(byName);
   });
 
   it('ignores an unknown key', () => {
@@ -23,11 +35,9 @@ describe('filters', () => {
   const drinks = { id: 'c1', name: 'Drinks' };
 
   it('toggles a category: chosen twice leaves the filter empty again', () => {
-    const once = reduce(ActionTypes.STOCK_SET_CATEGORY, { category: drinks });
+    const once = apply(stockSetCategory(drinks));
     expect(once.filters.categories).toEqual([drinks]);
-    expect(
-      reduce(ActionTypes.STOCK_SET_CATEGORY, { category: { ...drinks } }, once).filters.categories
-    ).toEqual([]);
+    expect(apply(stockSetCategory({ ...drinks }), once).filters.categories).toEqual([]);
   });
 
   it.each([
@@ -39,10 +49,10 @@ describe('filters', () => {
   });
 
   it('clearing resets flags, categories and order', () => {
-    let state = reduce(ActionTypes.STOCK_SET_FILTER, { type: 'noStock', status: true });
-    state = reduce(ActionTypes.STOCK_SET_ORDER, { type: 'zA', status: true }, state);
-    state = reduce(ActionTypes.STOCK_SET_SEARCH_TEXT, 'rice', state);
-    expect(reduce(ActionTypes.STOCK_CLEAR_FILTER, undefined, state)).toEqual({
+    let state = apply(stockSetFilter('noStock', true));
+    state = apply(stockSetOrder('zA', true), state);
+    state = apply(stockSetSearchText('rice'), state);
+    expect(apply(stockClearFilter(), state)).toEqual({
       ...stockInitialState,
       searchText: 'rice',
     });

@@ -75,14 +75,17 @@ export function nextStockOrder(
 export const stockFetched = createAction<FetchedPage<ProductRecord> & { totals: StockTotals }>(
   ActionTypes.STOCK_FETCH
 );
-export const stockSetFilter = createAction<{ type: string; status: boolean }>(
-  ActionTypes.STOCK_SET_FILTER
+export const stockSetFilter = createAction(
+  ActionTypes.STOCK_SET_FILTER,
+  (type: StockFlag, status: boolean) => ({ payload: { type, status } })
 );
-export const stockSetOrder = createAction<{ type: string; status: boolean }>(
-  ActionTypes.STOCK_SET_ORDER
+export const stockSetOrder = createAction(
+  ActionTypes.STOCK_SET_ORDER,
+  (type: StockOrderKey, status: boolean) => ({ payload: { type, status } })
 );
-export const stockSetCategory = createAction<{ category: CategoryRecord }>(
-  ActionTypes.STOCK_SET_CATEGORY
+export const stockSetCategory = createAction(
+  ActionTypes.STOCK_SET_CATEGORY,
+  (category: CategoryRecord) => ({ payload: { category } })
 );
 export const stockSetSearchText = createAction<string>(ActionTypes.STOCK_SET_SEARCH_TEXT);
 export const stockClearFilter = createAction(ActionTypes.STOCK_CLEAR_FILTER);

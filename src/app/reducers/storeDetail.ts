@@ -7,7 +7,8 @@ import { logout } from './auth';
 /** The store record read from the local database; null until the first read. */
 export type StoreDetailState = Record<string, unknown> | null;
 
-const storeFetched = createAction<Record<string, unknown> | null>(ActionTypes.STORE_FETCH);
+export const storeFetched = createAction<Record<string, unknown> | null>(ActionTypes.STORE_FETCH);
+export const storeSaved = createAction(ActionTypes.STORE_SAVE);
 
 export const storeDetail = createReducer<StoreDetailState>(null, (builder) => {
   builder

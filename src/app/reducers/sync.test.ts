@@ -1,13 +1,19 @@
-import { ActionTypes } from '@/app/actionTypes';
-
-import { sync, syncInitialState } from './sync';
+import { logout } from './auth';
+import {
+  sync,
+  syncDownChange,
+  syncDownRestore,
+  syncInitialState,
+  syncLogout,
+  syncSetIsFirstNotification,
+} from './sync';
 
 const envelope = (model: string, data: Record<string, unknown>) => ({ metadata: { model }, data });
 
 it('counts the arrived documents by model and keeps the first customer', () => {
-  const state = sync(syncInitialState, {
-    type: ActionTypes.SYNC_DOWN_CHANGE,
-    payload: {
+  const state = sync(
+    syncInitialState,
+    syncDownChange({
       syncDownStatus: 'ok',
       documents: [
         envelope('Product', { id: 'p1' }),
@@ -15,8 +21,8 @@ it('counts the arrived documents by model and keeps the first customer', () => {
         envelope('Product', { id: 'p2' }),
         envelope('Store', { id: 's1' }),
       ],
-    },
-  });
+    })
+  );
   expect(state.syncDownResult).toEqual({
     syncDownStatus: 'ok',
     syncDownResultDocuments: {
@@ -29,7 +35,7 @@ it('counts the arrived documents by model and keeps the first customer', () => {
     syncUpdatedDocument: { id: 'p1' },
   });
 
-  const restored = sync(state, { type: ActionTypes.SYNC_DOWN_RESTORE });
+  const restored = sync(state, syncDownRestore());
   expect(restored.syncDownResult.syncDownStatus).toBe('ok');
   expect(restored.syncDownResult.syncUpdatedDocument).toEqual({ id: 'p1' });
   expect(restored.syncDownResult.syncDownResultDocuments).toEqual({
@@ -41,10 +47,7 @@ it('counts the arrived documents by model and keeps the first customer', () => {
 });
 
 it('leaves the counts null for an event without a document list', () => {
-  const state = sync(syncInitialState, {
-    type: ActionTypes.SYNC_DOWN_CHANGE,
-    payload: { syncDownStatus: 'need-sync' },
-  });
+  const state = sync(syncInitialState, syncDownChange({ syncDownStatus: 'need-sync' }));
   expect(state.syncDownResult).toEqual({
     syncDownStatus: 'need-sync',
     syncDownResultDocuments: null,
@@ -53,10 +56,7 @@ it('leaves the counts null for an event without a document list', () => {
 });
 
 it('returns to its initial value on its own logout, not on the general one', () => {
-  const changed = sync(syncInitialState, {
-    type: ActionTypes.SYNC_SET_IS_FIRST_NOTIFICATION,
-    payload: false,
-  });
-  expect(sync(changed, { type: ActionTypes.LOGOUT })).toBe(changed);
-  expect(sync(changed, { type: ActionTypes.SYNC_LOGOUT })).toEqual(syncInitialState);
+  const changed = sync(syncInitialState, syncSetIsFirstNotification(false));
+  expect(sync(changed, logout())).toBe(changed);
+  expect(sync(changed, syncLogout())).toEqual(syncInitialState);
 });

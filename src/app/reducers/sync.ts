@@ -1,9 +1,9 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { ActionTypes } from '@/app/actionTypes';
+import type { SyncDownStatusValue } from '@/data/sync/syncStatus';
 
-/** Where the sync-down listener stands; "BLANK" is upper case, unlike the others. */
-export type SyncDownStatusValue = 'BLANK' | 'ok' | 'is-verified' | 'need-sync';
+export type { SyncDownStatusValue };
 
 /** What the reducer needs of a document envelope that arrived from the cloud. */
 export type ArrivedDocument = { metadata: { model: string }; data: Record<string, unknown> };

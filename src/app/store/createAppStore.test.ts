@@ -1,6 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { ActionTypes } from '@/app/actionTypes';
+import { loginSuccess } from '@/app/reducers/auth';
+import { internalSetGlobal, internalSetUrls } from '@/app/reducers/internal';
 import { getServices } from '@/app/config/services';
 import { reducers } from '@/app/reducers';
 import { createMemoryStorage } from '@test/memoryStorage';
@@ -127,16 +129,10 @@ describe('persistence', () => {
   }
 
   const user = { uid: 'u1', email: 'ana@shop.test', psw: 'digest-u1' };
-  const signIn = {
-    type: ActionTypes.LOGIN_SUCCESS,
-    payload: { user, multiUsers: [user, { uid: 'u2', psw: 'digest-u2' }] },
-  };
+  const signIn = loginSuccess({ user, multiUsers: [user, { uid: 'u2', psw: 'digest-u2' }] });
 
   it('writes the persisted slices and leaves the signin password and digests out of plain storage', async () => {
-    const { slices, plain } = await persistedAfter([
-      signIn,
-      { type: ActionTypes.INTERNAL_SET_URLS, payload: allAddresses },
-    ]);
+    const { slices, plain } = await persistedAfter([signIn, internalSetUrls(allAddresses)]);
     const rebuiltAtStart = [
       'products',
       'customers',
@@ -183,13 +179,14 @@ describe('persistence', () => {
 
   it('yields nothing from dispatching a plain action', async () => {
     const { store } = await startStore();
-    expect(store.dispatch({ type: ActionTypes.INTERNAL_SET_GLOBAL, payload: {} })).toBeUndefined();
+    expect(store.dispatch(internalSetGlobal({}))).toBeUndefined();
   });
 });
 
 it('leaves every slice unchanged for an action no slice handles', async () => {
   const { store } = await startStore();
   const before = store.getState();
+  // A type of the app's that no slice reduces.
   store.dispatch({ type: ActionTypes.SALE_REMOVE, payload: 'x' });
   expect(store.getState()).toBe(before);
 });

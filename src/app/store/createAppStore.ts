@@ -1,19 +1,53 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { persistReducer, persistStore, type Persistor } from 'redux-persist';
+import { configureStore, isPlain, type Reducer } from '@reduxjs/toolkit';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+  persistReducer,
+  persistStore,
+  type Persistor,
+} from 'redux-persist';
 
 import { reducers } from '@/app/reducers';
 import { deviceStorage } from '@/data/integrations/deviceStorage';
 import type { KeyValueStorage } from '@/data/integrations/keyValueStorage';
 import { secureStorage } from '@/data/integrations/secureStorage';
-import { syncSignOutMiddleware } from '@/data/sync/syncSignOutMiddleware';
+import { syncSignOutMiddleware } from '@/app/sync/syncSignOutMiddleware';
 
 import { internalMiddleware } from './internalMiddleware';
+import { createAppListeners } from './listeners';
 import { onStateRestored } from './onStateRestored';
 import { createPersistConfig } from './persistence';
 import { createRootReducer } from './rootReducer';
 import type { RootState } from './types';
 
 export const rootReducer = createRootReducer(reducers);
+
+/** The store over a root reducer with the app's middlewares; the tests build theirs with it too. */
+export function configureAppStore<S extends RootState>(reducer: Reducer<S>, preloadedState?: S) {
+  return configureStore({
+    reducer,
+    preloadedState,
+    // Thunks first, then the internal middleware.
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        // On in development and tests (the toolkit leaves it out of production builds).
+        // Records keep their dates as Date objects; the persistence actions carry functions.
+        serializableCheck: {
+          isSerializable: (value: unknown) => isPlain(value) || value instanceof Date,
+          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
+        },
+        immutableCheck: false,
+        actionCreatorCheck: false,
+      })
+        .prepend(createAppListeners().middleware)
+        .concat(internalMiddleware, syncSignOutMiddleware),
+    devTools: false,
+  });
+}
 
 export type StoreOptions = {
   storage?: KeyValueStorage;
@@ -25,18 +59,7 @@ export function createPersistedStore({
   secureStorage: secure = secureStorage,
 }: StoreOptions = {}) {
   const persisted = persistReducer(createPersistConfig<RootState>(storage, secure), rootReducer);
-  const store = configureStore({
-    reducer: persisted,
-    // Thunks first, then the internal middleware. The stock checks are off: modal
-    // callbacks in the common slice are functions by design.
-    middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({
-        serializableCheck: false,
-        immutableCheck: false,
-        actionCreatorCheck: false,
-      }).concat(internalMiddleware, syncSignOutMiddleware),
-    devTools: false,
-  });
+  const store = configureAppStore(persisted);
   const persistor: Persistor = persistStore(store, null, () => onStateRestored(store));
   return { store, persistor };
 }

@@ -1,10 +1,7 @@
 import type { Middleware } from '@reduxjs/toolkit';
 
-import { ActionTypes } from '@/app/actionTypes';
 import { setServices } from '@/app/config/services';
-import type { ServiceUrls } from '@/app/reducers/internal';
-
-type MaybeAction = { type?: unknown; payload?: unknown } | null | undefined;
+import { internalSetUrls } from '@/app/reducers/internal';
 
 /**
  * Drops empty actions and hands the service addresses of the remote settings to the
@@ -12,11 +9,8 @@ type MaybeAction = { type?: unknown; payload?: unknown } | null | undefined;
  * plain action gives nothing back.
  */
 export const internalMiddleware: Middleware = () => (next) => (action) => {
-  const candidate = action as MaybeAction;
-  if (candidate === null || candidate === undefined) return undefined;
-  if (candidate.type === ActionTypes.INTERNAL_SET_URLS) {
-    setServices((candidate.payload ?? {}) as ServiceUrls);
-  }
+  if (action === null || action === undefined) return undefined;
+  if (internalSetUrls.match(action)) setServices(action.payload ?? {});
   next(action);
   return undefined;
 };

@@ -1,5 +1,5 @@
-import { ActionTypes } from '@/app/actionTypes';
 import { fetchSettings } from '@/app/config/remoteSettings';
+import { logout } from '@/app/reducers/auth';
 
 import type { AppDispatch, RootState } from './types';
 
@@ -18,6 +18,6 @@ export function onStateRestored({ getState, dispatch }: StoreAccess): void {
   }
   // A first installation has no stored auth: leave the opening screen for sign-in.
   setTimeout(() => {
-    if (getState().auth.isLogged === null) dispatch({ type: ActionTypes.LOGOUT });
+    if (getState().auth.isLogged === null) dispatch(logout());
   }, UNDETERMINED_LOGIN_TIMEOUT_MS);
 }

@@ -6,8 +6,8 @@ import { createMemoryStorage } from '@test/memoryStorage';
 import { PERSIST_BLACKLIST, createPersistConfig } from './persistence';
 import { createRootReducer } from './rootReducer';
 
-// Stand-in slices: one blacklisted list, one persisted slice holding a modal callback.
-type Modal = { isVisible: boolean; button: { name: string; onPress?: () => void } };
+// Stand-in slices: one blacklisted list, one persisted slice.
+type Modal = { isVisible: boolean; button: { name: string } };
 const productsFetch = createAction<string[]>('products_fetch');
 const openModal = createAction<Modal>('open_modal');
 const products = createReducer({ list: [] as string[] }, (builder) =>
@@ -52,9 +52,7 @@ it('blacklists exactly the slices rebuilt from the database or the session', () 
 it('restores persisted slices, leaves blacklisted ones at their initial values', async () => {
   const first = await start();
   first.store.dispatch(productsFetch(['p1']));
-  first.store.dispatch(
-    openModal({ isVisible: true, button: { name: 'Refund', onPress: () => undefined } })
-  );
+  first.store.dispatch(openModal({ isVisible: true, button: { name: 'Refund' } }));
   await first.persistor.flush();
 
   const stored = first.plain.items.get('persist:root') ?? '';
@@ -63,7 +61,5 @@ it('restores persisted slices, leaves blacklisted ones at their initial values',
   const restarted = await start(first.plain, first.secure);
   const state = restarted.store.getState();
   expect(state.products).toEqual({ list: [] });
-  // The callback cannot survive a restart; the rest of the record does, and nothing
-  // half-serialised (a null where a function was) comes back.
   expect(state.common.genericModal).toEqual({ isVisible: true, button: { name: 'Refund' } });
 });

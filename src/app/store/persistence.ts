@@ -32,25 +32,6 @@ export const SECRET_PATHS: readonly SecretPath[] = [
 
 type Plain = Record<string, unknown>;
 
-/** Copies a value without functions (a modal's callbacks): they cannot be restored. */
-export function withoutFunctions<T>(value: T): T {
-  if (Array.isArray(value)) {
-    return value.filter((item) => typeof item !== 'function').map(withoutFunctions) as T;
-  }
-  if (typeof value === 'object' && value !== null) {
-    const copy: Plain = {};
-    for (const [key, member] of Object.entries(value)) {
-      if (typeof member !== 'function') copy[key] = withoutFunctions(member);
-    }
-    return copy as T;
-  }
-  return value;
-}
-
-const serializableOnly: Transform<unknown, unknown> = createTransform((inbound) =>
-  withoutFunctions(inbound)
-);
-
 // The password being typed is held in memory only.
 const withoutSigninPassword: Transform<Plain, Plain> = createTransform(
   (inbound) => {
@@ -77,7 +58,6 @@ export function createPersistConfig<S>(
     storage: createSecretSplitStorage(plain, secure, SECRET_PATHS),
     blacklist: PERSIST_BLACKLIST,
     transforms: [
-      serializableOnly,
       withoutSigninPassword as Transform<unknown, unknown>,
       loaderHidden as Transform<unknown, unknown>,
     ],

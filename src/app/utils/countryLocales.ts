@@ -1,6 +1,6 @@
 import type { DeviceLocale } from '@/data/integrations/localization';
 
-import { currencyLocales } from './localeCurrency';
+import { defaultLocales } from '@/ui-kit';
 
 type CountryFacts = { currencyCode: string; language: string; usesMetricSystem: boolean };
 
@@ -36,7 +36,7 @@ export type CurrencyInfo = {
 
 /** Symbol and separators of a currency as it is usually written. */
 export function getCurrencyInfo(currencyCode: string): CurrencyInfo {
-  const locale = currencyLocales[currencyCode] ?? 'en-US';
+  const locale = defaultLocales[currencyCode]?.replace(/_/g, '-') ?? 'en-US';
   const parts = new Intl.NumberFormat(locale, {
     style: 'currency',
     currency: currencyCode,

@@ -24,8 +24,3 @@ export function toFixedDecimal(value: number, decimals: number): string {
   const sign = number < 0 && units !== 0 ? '-' : '';
   return decimals > 0 ? `${sign}${integer}.${fraction}` : `${sign}${integer}`;
 }
-
-/** The number cut to cents: positive amounts lose their extra digits, negative ones move down. */
-export function truncateNoRounding(value: number): number {
-  return Math.floor(scaled(value, 2)) / 100;
-}

@@ -1,12 +1,7 @@
 import { listIndex, textSizeFill } from './chartAxis';
 import { currencyFormat, formatNoDecimalValue, formatStockFractioned } from './currencyFormat';
-import { toFixedDecimal, truncateNoRounding } from './decimalRounding';
+import { toFixedDecimal } from './decimalRounding';
 import { decrementNumberToValue, incrementNumberToValue } from './keypadEntry';
-import {
-  currencyValueFormatter,
-  formatCurrencyValue,
-  isCurrencySymbolAtLeft,
-} from './localeCurrency';
 import {
   calculePercent,
   calculeValuePercent,
@@ -160,17 +155,7 @@ describe('percentages', () => {
   });
 });
 
-describe('rounding and truncation to cents', () => {
-  test.each<[string, number, number]>([
-    ['cuts extra digits', 1.239, 1.23],
-    ['negative moves down', -1.231, -1.24],
-    ['19.99 stays 19.99', 19.99, 19.99],
-    ['1.15 stays 1.15', 1.15, 1.15],
-    ['whole amount', 5, 5],
-  ])('truncateNoRounding: %s', (_reason, value, expected) => {
-    expect(truncateNoRounding(value)).toBe(expected);
-  });
-
+describe('rounding to decimals', () => {
   test.each<[string, number, number, string]>([
     ['half up', 0.125, 2, '0.13'],
     ['negative half away from zero', -0.125, 2, '-0.13'],
@@ -179,47 +164,6 @@ describe('rounding and truncation to cents', () => {
     ['tiny negative rounds to plain zero', -0.001, 2, '0.00'],
   ])('toFixedDecimal: %s', (_reason, value, decimals, expected) => {
     expect(toFixedDecimal(value, decimals)).toBe(expected);
-  });
-});
-
-describe('locale-aware formats', () => {
-  const nbsp = (text: string) => text.replace(/\u00a0/g, ' ');
-
-  it('writes a real amount the Brazilian way, with or without decimals', () => {
-    expect(nbsp(formatCurrencyValue(1234.5, real))).toBe('R$ 1.234,50');
-    expect(nbsp(formatCurrencyValue(1234, real, false))).toBe('R$ 1.234');
-    expect(formatCurrencyValue(1234.5, real, true, true)).toBe('1.234,50');
-  });
-
-  it('falls back to dollars in English without a currency code', () => {
-    expect(formatCurrencyValue(3, {})).toBe('$3.00');
-  });
-
-  it('uses the record locale for a currency outside the table', () => {
-    expect(nbsp(formatCurrencyValue(10, { currencyCode: 'CHF', localeIdentifier: 'de_CH' }))).toBe(
-      'CHF 10.00'
-    );
-  });
-
-  test.each<[string, StoreCurrency, number | undefined, string]>([
-    [
-      'whole amount without decimals for a no-decimal store',
-      { ...real, decimalCurrency: false },
-      undefined,
-      'R$ 1.234',
-    ],
-    ['the currency default otherwise', real, undefined, 'R$ 1.234,00'],
-    ['a given minimum wins', { ...real, decimalCurrency: false }, 1, 'R$ 1.234,0'],
-  ])('currencyValueFormatter: %s', (_reason, currency, minimum, expected) => {
-    expect(nbsp(currencyValueFormatter(1234, currency, false, minimum))).toBe(expected);
-  });
-
-  test.each<[string, StoreCurrency, boolean]>([
-    ['dollars in the US', dollar, true],
-    ['reais in Brazil', real, true],
-    ['euros in Spain', { currencyCode: 'EUR' }, false],
-  ])('isCurrencySymbolAtLeft: %s', (_reason, currency, expected) => {
-    expect(isCurrencySymbolAtLeft(-5, currency)).toBe(expected);
   });
 });
 

@@ -1,4 +1,4 @@
-import { setUserAccountCache } from '@/app/config/userAccountCache';
+import { setUserAccountCache } from '@/data/account/userAccountCache';
 import type { AppThunk } from '@/app/store/types';
 
 /** Fills the user-account cache from the auth slice as it stands now. */

@@ -4,7 +4,7 @@ import type { AppThunk } from '@/app/store/types';
 import { logoutFreshchat } from '@/data/helpChat/freshchat';
 import { unregisterOneSignalTag } from '@/data/push/oneSignal';
 import { deleteAll } from '@/data/repositories';
-import { clearAllReducers } from '@/data/sync/syncActions';
+import { clearAllReducers } from '@/app/sync/syncActions';
 
 /** Push tags that address this device to the signed-in account. */
 export const SIGN_OUT_PUSH_TAGS = [

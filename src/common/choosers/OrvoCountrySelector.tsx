@@ -7,7 +7,7 @@ import {
   type TouchableOpacityProps,
 } from 'react-native';
 
-import { startLoading, stopLoading } from '@/app/actions/common';
+import { startLoading, stopLoading } from '@/app/reducers/common';
 import { useAppDispatch } from '@/app/store/hooks';
 import { colors } from '@/app/styles/colors';
 import { t } from '@/i18n';

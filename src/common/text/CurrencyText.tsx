@@ -9,7 +9,7 @@ import {
 
 import { currencyStyles } from '@/app/styles/currencyStyles';
 import { defaultTextColor } from '@/app/styles/colors';
-import { formatCurrencyValue, isCurrencySymbolAtLeft } from '@/app/utils/localeCurrency';
+import { formatCurrencyValue, isCurrencySymbolAtLeft } from '@/ui-kit';
 import { useStoreCurrency } from '@/common/currency/useStoreCurrency';
 
 import { applyBalanceSign } from './balanceSign';

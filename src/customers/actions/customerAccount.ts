@@ -1,4 +1,4 @@
-import { refreshCustomerStatements, startLoading, stopLoading } from '@/app/actions/common';
+import { refreshCustomerStatements, startLoading, stopLoading } from '@/app/reducers/common';
 import { DetailOrigin } from '@/app/enums';
 import { currentSaleAddCustomer } from '@/app/reducers/currentSale';
 import {

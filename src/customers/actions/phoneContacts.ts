@@ -1,4 +1,4 @@
-import { stopLoading } from '@/app/actions/common';
+import { stopLoading } from '@/app/reducers/common';
 import { reportRefusedWrite } from '@/app/actions/reportRefusedWrite';
 import {
   customersCleanContacts,
@@ -13,7 +13,6 @@ import { insertMany } from '@/data/repositories';
 import {
   buildImportContacts,
   customersFromContacts,
-  type ImportContact,
   type ListedCustomer,
 } from '@/customers/phoneContactImport';
 import { t } from '@/i18n';
@@ -58,10 +57,7 @@ export { customersCleanContacts };
 export const customersImportContacts =
   (): AppThunk<Promise<void>> => async (dispatch, getState) => {
     const { contacts: offered, list } = getState().customers;
-    const created = customersFromContacts(
-      offered as unknown as ImportContact[],
-      list as ListedCustomer[]
-    );
+    const created = customersFromContacts(offered, list as ListedCustomer[]);
     if (created.length) {
       try {
         await insertMany('Customer', created);

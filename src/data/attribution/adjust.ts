@@ -1,7 +1,6 @@
 import { appConfig } from '@/app/config/appConfig';
-import type { RootState } from '@/app/store/types';
 import { checkUserPermission } from '@/app/utils/userPermissions';
-import { logEventAdjustOnFireBase } from '@/data/firebase/analytics';
+import { logEventAdjustOnFireBase } from '@/data/firebase/analyticsEcho';
 import { attribution } from '@/data/integrations/attribution';
 import type { AttributionEvent, AttributionFailure } from '@/data/integrations/attribution.types';
 import { logAdjustEventFailure as postAdjustEventFailure } from '@/data/services/senderService';
@@ -12,7 +11,13 @@ export type AdjustFailureRecord = AttributionFailure & {
   type: 'event-tracking-failure' | 'session-tracking-failure';
 };
 
-type StateReader = () => Pick<RootState, 'auth'>;
+/** What the attribution glue reads of the auth slice. */
+type SignedInAuth = {
+  isLogged: boolean | null;
+  aid?: string;
+  user?: { aid?: string; uid?: string; permissions?: Parameters<typeof checkUserPermission>[0] };
+};
+type StateReader = () => { auth: SignedInAuth };
 
 // The attribution glue reads the signed-in account from the app's one store.
 let readState: StateReader | null = null;

@@ -2,7 +2,7 @@
 // driver, in the same run. Run through `npm run bench`; CI runs it with small counts.
 import BetterSqlite3 from 'better-sqlite3';
 
-import { setUserAccountCache, type UserAccountCache } from '@/app/config/userAccountCache';
+import { setUserAccountCache, type UserAccountCache } from '@/data/account/userAccountCache';
 import {
   create,
   fetchByNameAndCode,

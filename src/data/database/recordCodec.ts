@@ -1,4 +1,4 @@
-import { getVirtualCurrentStock } from '@/products/stock';
+import { getVirtualCurrentStock } from './virtualStock';
 
 import type { FieldSpec, ScalarField, SchemaName } from './fieldTypes';
 import { isModelName, schemaOf } from './schemas';

@@ -1,14 +1,10 @@
 import { adjustEvent } from '@/data/attribution/adjust';
 import { trackEvent } from '@/data/helpChat/freshchat';
 import { analytics } from '@/data/integrations/analytics';
-import type { AnalyticsParams } from '@/data/integrations/analytics.types';
 
-export type EventParams = AnalyticsParams;
+import { quietly, type EventParams } from './analyticsEcho';
 
-// Analytics answer asynchronously; a refusal there must not reach the caller.
-const quietly = (pending: Promise<unknown>): void => {
-  pending.catch(() => undefined);
-};
+export { logEventAdjustOnFireBase, type EventParams } from './analyticsEcho';
 
 /**
  * Records one event on analytics, the attribution service and the help chat, in
@@ -24,16 +20,6 @@ export function logEvent(name: string, params: EventParams = {}): void {
   }
 }
 
-/** Analytics and help chat only: the attribution wrapper's echo of its own events. */
-export function logEventAdjustOnFireBase(name: string, params: EventParams = {}): void {
-  try {
-    quietly(analytics.logEvent(name, params));
-    trackEvent(name, params);
-  } catch {
-    // as logEvent
-  }
-}
-
 /** A screen view of the active route. */
 export function AnswersScreen(routeName: string): void {
   try {
@@ -42,10 +28,6 @@ export function AnswersScreen(routeName: string): void {
     // as logEvent
   }
 }
-
-export function AnswersEvent(_event?: unknown): void {}
-
-export function AnswersEventLogin(_event?: unknown): void {}
 
 export function firebaseSetUserProperties(properties: Record<string, string | null>): void {
   try {

@@ -1,4 +1,4 @@
-import { getAID, getUID } from '@/app/config/userAccountCache';
+import { getAID, getUID } from '@/data/account/userAccountCache';
 import type { CollectionRef } from '@/data/integrations/cloudDocumentStore.types';
 
 /** `{collection}/{signed-in uid}/{subCollection}`, e.g. the user's notifications. */

@@ -1,8 +1,6 @@
 // The app reaches Firebase through these functions only.
 export { firebaseInit, remoteConfigSetDefaults } from './firebaseApp';
 export {
-  AnswersEvent,
-  AnswersEventLogin,
   AnswersScreen,
   firebaseSetUserProperties,
   firebaseSetUserProperty,

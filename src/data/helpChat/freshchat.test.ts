@@ -3,6 +3,7 @@ import { freshchatFake } from '@test/fakes/freshchat';
 import { messagingFake } from '@test/fakes/firebaseMessaging';
 import { fakeCloud, resetCloud, settle, signIn } from '@test/cloudTestKit';
 import { createTestStore } from '@test/rootReducer';
+import { helpChatCallbacks } from '@/app/helpChatCallbacks';
 
 import {
   FCPushNotificationListener,
@@ -43,7 +44,7 @@ afterEach(() => {
 
 describe('start', () => {
   it('configures the chat, its notifications and the locale', () => {
-    initFreshchat(store.dispatch);
+    initFreshchat(helpChatCallbacks(store.dispatch));
     expect(freshchatFake.calls().map((call) => call.method)).toEqual([
       'init',
       'setNotificationConfig',
@@ -67,7 +68,7 @@ describe('start', () => {
 
   it('goes on without the chat when the SDK refuses to start', () => {
     freshchatFake.failInitWith(new Error('no native module'));
-    expect(() => initFreshchat(store.dispatch)).not.toThrow();
+    expect(() => initFreshchat(helpChatCallbacks(store.dispatch))).not.toThrow();
     expect(freshchatFake.listenerCount()).toBe(0);
   });
 });
@@ -100,7 +101,7 @@ describe('the chat user', () => {
 
   it('without a restore id is identified by its user id, and a generated restore id is stored', async () => {
     fakeCloud().http.on('POST', '/freshchat-credentials/:uid', () => ({ status: 200, data: {} }));
-    initFreshchat(store.dispatch);
+    initFreshchat(helpChatCallbacks(store.dispatch));
     upsertUser(chatUser());
     expect(freshchatFake.calls('identifyUser')[0].args).toEqual(['user-1', null]);
 
@@ -115,7 +116,7 @@ describe('the chat user', () => {
 
   it('keeps the stored restore id out of the state when the back end refuses it', async () => {
     fakeCloud().http.failNext(500);
-    initFreshchat(store.dispatch);
+    initFreshchat(helpChatCallbacks(store.dispatch));
     upsertUser(chatUser());
     const before = store.getState().user;
     freshchatFake.generateRestoreId('restore-new');
@@ -126,14 +127,14 @@ describe('the chat user', () => {
 
 describe('unread messages', () => {
   it('publish their count when the answer has a status', async () => {
-    initFreshchat(store.dispatch);
+    initFreshchat(helpChatCallbacks(store.dispatch));
     freshchatFake.setUnread(3, 1);
     await settle();
     expect(store.getState().internal.freshChat.numberOfUnreadMessages).toBe(3);
   });
 
   it('leave the badge unchanged when the answer has no status', async () => {
-    initFreshchat(store.dispatch);
+    initFreshchat(helpChatCallbacks(store.dispatch));
     freshchatFake.setUnread(3, 1);
     await settle();
     freshchatFake.setUnread(7, undefined);

@@ -1,10 +1,7 @@
 import { appConfig } from '@/app/config/appConfig';
-import { updateBadgeNumber } from '@/app/config/remoteSettings';
-import type { AppDispatch } from '@/app/store/types';
 import { cloudMessaging } from '@/data/integrations/cloudMessaging';
 import type { RemoteMessage } from '@/data/integrations/cloudMessaging.types';
 import { helpChat } from '@/data/integrations/helpChat';
-import { setFreshChatCredentials } from '@/users/setFreshChatCredentials';
 
 import { chatUserDetails, type ChatUser } from './chatUser';
 
@@ -16,26 +13,33 @@ let removeChatListeners: (() => void)[] = [];
 
 const writeAnswer = (answer: unknown): void => console.log('FreshChat:', answer);
 
-/** Publishes the unread count and stores a restore id as soon as the chat makes one. */
-export function freshchatStartListeners(dispatch: AppDispatch): void {
+/** What the app does with the chat's news. */
+export type ChatCallbacks = {
+  onUnreadCount: (count: number) => void;
+  /** The chat made a restore id for the user: kept so that later sessions see the conversations. */
+  onRestoreId: (externalId: string, restoreId: string) => void;
+};
+
+/** Publishes the unread count and hands on a restore id as soon as the chat makes one. */
+export function freshchatStartListeners(callbacks: ChatCallbacks): void {
   removeChatListeners.forEach((remove) => remove());
   removeChatListeners = [
     helpChat.onUnreadCountChanged(() => {
       void helpChat.getUnreadCount().then(({ count, status }) => {
         helpChat.notifyAppLocaleChange();
-        if (status) void dispatch(updateBadgeNumber(count));
+        if (status) callbacks.onUnreadCount(count);
       });
     }),
     helpChat.onRestoreIdGenerated(() => {
       void helpChat.getUser().then(({ externalId, restoreId }) => {
-        if (externalId && restoreId) void dispatch(setFreshChatCredentials(externalId, restoreId));
+        if (externalId && restoreId) callbacks.onRestoreId(externalId, restoreId);
       });
     }),
   ];
 }
 
 /** Configures and starts the chat; a failing start leaves the app without it. */
-export function initFreshchat(dispatch: AppDispatch): void {
+export function initFreshchat(callbacks: ChatCallbacks): void {
   try {
     helpChat.init({
       appId: appConfig.freshchat.appId,
@@ -47,7 +51,7 @@ export function initFreshchat(dispatch: AppDispatch): void {
       responseExpectationEnabled: true,
       stringsBundle: 'Localization',
     });
-    freshchatStartListeners(dispatch);
+    freshchatStartListeners(callbacks);
     helpChat.setNotificationConfig({ priorityHigh: true, notificationSoundEnabled: true });
     helpChat.notifyAppLocaleChange();
   } catch (error) {

@@ -1,22 +1,24 @@
 import { appConfig } from '@/app/config/appConfig';
-import type { AppDispatch } from '@/app/store/types';
 import { pushNotifications } from '@/data/integrations/pushNotifications';
 import type { OpenedNotification } from '@/data/integrations/pushNotifications.types';
 
-import { openNotifiedSale } from './openNotifiedSale';
-import type { NotifiedSale } from './pushNotificationOnPress';
+/** A sale as a push carries it: at least its id and account. */
+export type NotifiedSale = { id: string; aid: string; [field: string]: unknown };
+
+/** What the app does with a tapped sale push. */
+export type OnSaleTapped = (sale: NotifiedSale) => void;
 
 /** The quick view opens a moment after the tap, once the app is in front. */
 export const PUSH_OPEN_DELAY_MS = 1000;
 const SALE_PUSH_TYPES = ['sale-payment-gateway', 'catalog-order'];
 
-let keptDispatch: AppDispatch | null = null;
+let onSaleTapped: OnSaleTapped | null = null;
 let removeOpenedListener: (() => void) | null = null;
 
-/** Starts the push service and keeps the store's dispatch for later taps. */
-export function initializeOneSignal(dispatch: AppDispatch, callback?: () => void): void {
+/** Starts the push service and keeps the handler of later taps. */
+export function initializeOneSignal(onTapped: OnSaleTapped, callback?: () => void): void {
   pushNotifications.initialize(appConfig.oneSignalAppId);
-  keptDispatch = dispatch;
+  onSaleTapped = onTapped;
   callback?.();
 }
 
@@ -31,7 +33,7 @@ export function handleOpenedNotification({ additionalData }: OpenedNotification)
   const { type, sale } = additionalData;
   if (typeof type !== 'string' || !SALE_PUSH_TYPES.includes(type) || !isNotifiedSale(sale)) return;
   setTimeout(() => {
-    if (keptDispatch) openNotifiedSale(keptDispatch, sale);
+    onSaleTapped?.(sale);
   }, PUSH_OPEN_DELAY_MS);
 }
 

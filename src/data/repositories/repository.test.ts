@@ -1,4 +1,4 @@
-import { ErrorsQueue } from '@/app/ErrorsQueue';
+import { ErrorsQueue } from '@/data/errors/ErrorsQueue';
 import type { Customer, ModelRecord, Product } from '@/data/database/records';
 import {
   ACCOUNT,
@@ -33,7 +33,6 @@ import {
   update,
   updateMany,
   updateVirtualData,
-  type PageResult,
   type RecordInput,
 } from './index';
 
@@ -62,7 +61,6 @@ async function insertProducts(
 }
 
 const names = (records: readonly { name: string }[]) => records.map((record) => record.name);
-const page = <T>(result: PageResult<T> | T[]) => result as PageResult<T>;
 
 describe('queries', () => {
   test('an unpaged query returns the first 5000 records in sort order', async () => {
@@ -84,7 +82,7 @@ describe('queries', () => {
         buildCustomer({ name: `C${String(index + 1).padStart(2, '0')}` })
       )
     );
-    const result = page(await fetchFilter('Customer', [], undefined, request));
+    const result = await fetchFilter('Customer', [], undefined, request);
     expect(result.listSize).toBe(45);
     expect(result.dailyTotals).toBeUndefined();
     expect(names(result.items)).toEqual(
@@ -92,9 +90,11 @@ describe('queries', () => {
     );
   });
 
-  test('a page without a limit is no page', async () => {
+  test('a page without a limit holds every record', async () => {
     await insertProducts(3, (index) => ({ name: `P${index}` }));
-    expect(await fetch('Product', undefined, { length: 0, limit: 0 })).toHaveLength(3);
+    const page = await fetch('Product', undefined, { length: 0, limit: 0 });
+    expect(page.items).toHaveLength(3);
+    expect(page.listSize).toBe(3);
   });
 
   test.each([
@@ -221,9 +221,7 @@ describe('queries', () => {
     ]);
     expect(names(await fetchByNameAndCode('Product', 'esp'))).toEqual(['Cake', 'Espresso']);
     expect(names(await fetchByNameAndCode('Product', 78))).toEqual(['Espresso']);
-    const paged = page(
-      await fetchByNameAndCode('Product', 'e', undefined, { length: 1, limit: 1 })
-    );
+    const paged = await fetchByNameAndCode('Product', 'e', undefined, { length: 1, limit: 1 });
     expect(paged.listSize).toBe(3);
     expect(names(paged.items)).toEqual(['Espresso']);
   });

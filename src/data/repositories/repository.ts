@@ -1,5 +1,10 @@
-import { queueCaughtError } from '@/app/ErrorsQueue';
-import { getAID, getOwnerUID, getUserAccountIds, getUserName } from '@/app/config/userAccountCache';
+import { queueCaughtError } from '@/data/errors/ErrorsQueue';
+import {
+  getAID,
+  getOwnerUID,
+  getUserAccountIds,
+  getUserName,
+} from '@/data/account/userAccountCache';
 import type { SqlConnection } from '@/data/database/driver';
 import { localDatabase } from '@/data/database/localDatabase';
 import { compileFilters, sortExpression, type QueryFilter } from '@/data/database/query';
@@ -18,7 +23,7 @@ import {
 import { isModelName } from '@/data/database/schemas';
 import { upsertMany, type UpsertEntry } from '@/data/database/upsertMany';
 import { insertRow, readStored, tableName, upsertRow } from '@/data/database/tables';
-import { getSalesTotals, roundMoney, type SalesDailyTotal } from '@/sales/salesDailyTotals';
+import { getSalesTotals, roundMoney, type SalesDailyTotal } from './salesDailyTotals';
 
 import { fromDateInt, toDateInt } from '@/data/database/dateInt';
 import { newBatchIds, newRecordId } from './recordIds';
@@ -93,13 +98,11 @@ function runQuery<M extends ModelName>(
 ): ModelRecord<M>[] | PageResult<ModelRecord<M>> {
   const where = compileFilters(model, [...filters, ...accountFilters(model)]);
   const orderBy = orderOf(model, sortOption, true);
-  if (!isPaged(page)) return findRecords(db(), model, { where, orderBy, limit: UNPAGED_LIMIT });
-  const items = findRecords(db(), model, {
-    where,
-    orderBy,
-    limit: page.limit,
-    offset: page.length ?? 0,
-  });
+  if (!page) return findRecords(db(), model, { where, orderBy, limit: UNPAGED_LIMIT });
+  // A page without a limit holds every record (up to the unpaged limit).
+  const items = isPaged(page)
+    ? findRecords(db(), model, { where, orderBy, limit: page.limit, offset: page.length ?? 0 })
+    : findRecords(db(), model, { where, orderBy, limit: UNPAGED_LIMIT });
   if (model !== 'Sale') return { items, listSize: countRecords(db(), model, where) };
   const { listSize, dailyTotals } = salesPage(where, statuses);
   return { items, listSize, dailyTotals, salesTotals: getSalesTotals(dailyTotals) };
@@ -126,7 +129,7 @@ export function fetchFilter<M extends ModelName>(
   sortOption: SortOption | undefined,
   page: PageRequest,
   statuses?: readonly string[] | null
-): Promise<PageResult<ModelRecord<M>> | ModelRecord<M>[]>;
+): Promise<PageResult<ModelRecord<M>>>;
 /** The active records of the account that match every filter, sorted; a page or the first 5000. */
 export function fetchFilter<M extends ModelName>(
   model: M,
@@ -146,7 +149,7 @@ export function fetch<M extends ModelName>(
   model: M,
   sortOption: SortOption | undefined,
   page: PageRequest
-): Promise<PageResult<ModelRecord<M>> | ModelRecord<M>[]>;
+): Promise<PageResult<ModelRecord<M>>>;
 export function fetch<M extends ModelName>(model: M, sortOption?: SortOption, page?: PageRequest) {
   return deferred(() => runQuery(model, [], sortOption, page, null));
 }
@@ -166,7 +169,7 @@ export function fetchByNameAndCode<M extends ModelName>(
   term: string | number,
   sortOption: SortOption | undefined,
   page: PageRequest
-): Promise<PageResult<ModelRecord<M>> | ModelRecord<M>[]>;
+): Promise<PageResult<ModelRecord<M>>>;
 /** Records whose name or code contains the term, ignoring case. */
 export function fetchByNameAndCode<M extends ModelName>(
   model: M,

@@ -1,4 +1,4 @@
-import { getAID } from '@/app/config/userAccountCache';
+import { getAID } from '@/data/account/userAccountCache';
 import { localDatabase } from '@/data/database/localDatabase';
 import { compileFilters } from '@/data/database/query';
 import type { Product } from '@/data/database/records';

@@ -1,5 +1,5 @@
 import type { ModelName, ModelRecord } from '@/data/database/records';
-import type { SalesDailyTotal, SalesTotals } from '@/sales/salesDailyTotals';
+import type { SalesDailyTotal, SalesTotals } from './salesDailyTotals';
 
 export type { QueryFilter } from '@/data/database/query';
 
@@ -27,5 +27,15 @@ type Input<T> = T extends Date
 /** The fields a write takes, child records included; fields with defaults may be left out, others are ignored. */
 export type RecordInput<M extends ModelName> = Input<Omit<ModelRecord<M>, 'virtualCurrentStock'>>;
 
-/** A record as the cloud document store delivers it. */
-export type ServerDocument = { metadata: { model: string }; data: Record<string, unknown> };
+/** A record's document as the cloud delivers it (or as the first sync returns it). */
+export type ServerDocument = {
+  metadata: {
+    model: string;
+    /** The server's commit time. */
+    dinc?: unknown;
+    originUID?: string;
+    timezone?: string;
+    deviceId?: string;
+  };
+  data: Record<string, unknown>;
+};

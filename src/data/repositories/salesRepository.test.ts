@@ -16,7 +16,6 @@ import {
   setTimeline,
   subscribeRepositoryReceiveData,
   subscribeSyncUpDocument,
-  type PageResult,
   type SaleFilter,
 } from './index';
 
@@ -120,10 +119,7 @@ test('sales by customer are newest first and paged with totals', async () => {
     buildSale({ number: 3, customer: { id: 'c1', name: 'Ana' }, isCancelled: true })
   );
   await create('Sale', buildSale({ number: 4, customer: { id: 'c2', name: 'Bia' } }));
-  const result = (await fetchSaleByCustomer('c1', null, null, true, {
-    length: 0,
-    limit: 20,
-  })) as PageResult<Sale>;
+  const result = await fetchSaleByCustomer('c1', null, null, true, { length: 0, limit: 20 });
   expect(result.items.map((sale) => sale.number)).toEqual([2, 3, 1]);
   expect(result.dailyTotals?.map((day) => [day.dateInt, day.amount, day.total])).toEqual([
     [20240103, 1, 19.99],
@@ -131,7 +127,7 @@ test('sales by customer are newest first and paged with totals', async () => {
   ]);
   expect(result.salesTotals).toEqual({ amount: 2, total: '21.14' });
   expect(numberOfSalesByCustomer('c1')).toBe(3);
-  expect((await fetchSaleByCustomer('c1')) as Sale[]).toHaveLength(2);
+  expect(await fetchSaleByCustomer('c1')).toHaveLength(2);
 });
 
 describe('daily totals of closed sales group by the local day of closing', () => {
@@ -144,13 +140,13 @@ describe('daily totals of closed sales group by the local day of closing', () =>
         dateClosedInt ?? date.getFullYear() * 10000 + (date.getMonth() + 1) * 100 + date.getDate(),
     });
   const daysOf = async () => {
-    const result = (await fetchFilter(
+    const result = await fetchFilter(
       'Sale',
       [],
       { sort: { key: 'dateClosed', isDesc: true } },
       page,
       ['closed']
-    )) as PageResult<Sale>;
+    );
     return {
       days: result.dailyTotals?.map((day) => [day.dateInt, day.amount, day.total]),
       totals: result.salesTotals,

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { queueCaughtError } from '@/app/ErrorsQueue';
+import { queueCaughtError } from '@/data/errors/ErrorsQueue';
 import { localDatabase } from '@/data/database/localDatabase';
 import { compileFilters, type QueryFilter } from '@/data/database/query';
 import type { Sale, SaleStatusInfo, SaleTimeline } from '@/data/database/records';
@@ -111,6 +111,21 @@ function customerConditions(
   return conditions;
 }
 
+export function fetchSaleByCustomer(
+  customerId: string,
+  statuses?: readonly string[] | null,
+  userIds?: readonly string[] | null,
+  includeCancelled?: boolean,
+  page?: null
+): Promise<Sale[]>;
+export function fetchSaleByCustomer(
+  customerId: string,
+  statuses: readonly string[] | null | undefined,
+  userIds: readonly string[] | null | undefined,
+  includeCancelled: boolean | undefined,
+  page: PageRequest
+): Promise<PageResult<Sale>>;
+/** The customer's sales, newest first: a page of them with its totals, or all of them. */
 export function fetchSaleByCustomer(
   customerId: string,
   statuses?: readonly string[] | null,

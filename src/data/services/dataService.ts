@@ -1,4 +1,4 @@
-import { getAID } from '@/app/config/userAccountCache';
+import { getAID } from '@/data/account/userAccountCache';
 
 import { gatewayGet, gatewayPost, path, queryString, type QueryParams } from './apiGateway';
 

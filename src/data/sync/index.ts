@@ -8,12 +8,5 @@ export {
 } from './syncDown';
 export { syncUpDocument, syncUpManyDocument, syncUpHook, SYNC_UP_BATCH_SIZE } from './syncUp';
 export { SyncUpStatus, SyncDownStatus } from './syncStatus';
-export {
-  syncInitialize,
-  clearAllReducers,
-  syncClearAllReducers,
-  syncResetAllData,
-  syncDownRestore,
-} from './syncActions';
 export type { DocumentEnvelope } from './documentEnvelope';
 export type { ServerDocument, SyncRepository } from './syncRepository';

@@ -1,7 +1,6 @@
-import { ErrorsQueue } from '@/app/ErrorsQueue';
-import { configureStore } from '@reduxjs/toolkit';
+import { ErrorsQueue } from '@/data/errors/ErrorsQueue';
 
-import { rootReducer } from '@/app/store/createAppStore';
+import { createTestStore } from '@test/rootReducer';
 import { localDatabase } from '@/data/database/localDatabase';
 import * as repository from '@/data/repositories';
 import {
@@ -18,8 +17,7 @@ import { analyticsFake } from '@test/fakes/firebaseAnalytics';
 import { firestoreClientFake } from '@test/fakes/firebaseFirestore';
 
 import { LISTENER_WINDOW, stopSyncDown, subscribeDocumentReceiveData } from './syncDown';
-import { syncInitialize, syncResetAllData } from './syncActions';
-import { syncSignOutMiddleware } from './syncSignOutMiddleware';
+import { syncInitialize, syncResetAllData } from '@/app/sync/syncActions';
 import { getAndUpdateDocumentsByModel, syncManagerInit } from './syncManager';
 import type { ServerDocument } from './syncRepository';
 import { syncUpHook } from './syncUp';
@@ -63,13 +61,8 @@ function startSync(lastDinc: unknown = null) {
   };
 }
 
-/** The app's reducers and the sync middleware, without persistence. */
-const createStore = () =>
-  configureStore({
-    reducer: rootReducer,
-    middleware: (defaults) =>
-      defaults({ serializableCheck: false, immutableCheck: false }).concat(syncSignOutMiddleware),
-  });
+/** The app's store (its middlewares included), without persistence. */
+const createStore = createTestStore;
 
 const localProduct = (id: string) => repository.fetchOneByID('Product', id);
 
@@ -389,6 +382,10 @@ describe('the sync actions', () => {
     store.dispatch(syncInitialize());
     await settle();
     expect(store.getState().sync.syncDownResult).toMatchObject({ syncDownStatus: 'ok' });
+    // The counts the side menu and the sales list read come with the first sync.
+    expect(store.getState().products.productsQuantity).toBe(1);
+    // The cursor is kept as ISO text, which survives persistence as it is.
+    expect(store.getState().common.lastDinc).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
     writeRemotely([{ model: 'Product', data: product('p2') }]);
     await settle();
     expect(store.getState().sync.syncDownResult).toMatchObject({

@@ -1,5 +1,5 @@
-import { queueCaughtError } from '@/app/ErrorsQueue';
-import { getAID } from '@/app/config/userAccountCache';
+import { queueCaughtError } from '@/data/errors/ErrorsQueue';
+import { getAID } from '@/data/account/userAccountCache';
 import { refFirestoreCollectionAccount } from '@/data/firebase/firestoreRefs';
 import { cloudDocumentStore } from '@/data/integrations/cloudDocumentStore';
 import {

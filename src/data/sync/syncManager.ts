@@ -1,5 +1,5 @@
 import { deviceInfo } from '@/data/integrations/deviceInfo';
-import { getAID } from '@/app/config/userAccountCache';
+import { getAID } from '@/data/account/userAccountCache';
 import { orvoDataClearData } from '@/data/services/dataService';
 import { initStorageServer } from '@/data/storage/imageUploadQueue';
 

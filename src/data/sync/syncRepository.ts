@@ -5,11 +5,7 @@ import * as repository from '@/data/repositories';
 
 export type SyncedRecord = { id?: string; [field: string]: unknown };
 
-/** A record's document as the cloud delivers it (or as the first sync returns it). */
-export type ServerDocument = {
-  metadata: { model: string; [field: string]: unknown };
-  data: Record<string, unknown>;
-};
+export type { ServerDocument } from '@/data/repositories/repositoryTypes';
 
 /** Called by the repository inside each synced write: one record with its update flag, or one batch insert. */
 export type RepositoryReceiveData = (

@@ -1,6 +1,5 @@
-import type { SyncDownStatusValue } from '@/app/reducers/sync';
-
-export type { SyncDownStatusValue };
+/** Where the sync-down listener stands; "BLANK" is upper case, unlike the others. */
+export type SyncDownStatusValue = 'BLANK' | 'ok' | 'is-verified' | 'need-sync';
 
 export const SyncUpStatus = {
   BLANK: 'blank',

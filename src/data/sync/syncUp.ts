@@ -1,6 +1,6 @@
-import { queueCaughtError } from '@/app/ErrorsQueue';
+import { queueCaughtError } from '@/data/errors/ErrorsQueue';
 import { appConfig } from '@/app/config/appConfig';
-import { getAID, getUID } from '@/app/config/userAccountCache';
+import { getAID, getUID } from '@/data/account/userAccountCache';
 import { ErrorTypes } from '@/app/enums';
 import { slackLogError } from '@/app/utils/slackLogError';
 import type { ModelName } from '@/data/database/records';

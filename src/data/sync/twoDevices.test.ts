@@ -1,4 +1,4 @@
-import type { UserAccountCache } from '@/app/config/userAccountCache';
+import type { UserAccountCache } from '@/data/account/userAccountCache';
 import {
   ACCOUNT,
   documentsPath,
@@ -20,12 +20,12 @@ function startDevice(deviceId: string) {
     sync: typeof import('./index');
     client: typeof import('@test/fakes/firebaseFirestore').firestoreClientFake;
     database: typeof import('@/data/database/localDatabase').localDatabase;
-    errors: typeof import('@/app/ErrorsQueue').ErrorsQueue;
+    errors: typeof import('@/data/errors/ErrorsQueue').ErrorsQueue;
   };
   jest.isolateModules(() => {
     require('axios').default.defaults.adapter = cloud.http.adapter;
     require('expo-application').expoApplicationFake.setDeviceId(deviceId);
-    require('@/app/config/userAccountCache').setUserAccountCache({
+    require('@/data/account/userAccountCache').setUserAccountCache({
       user: { uid: ACCOUNT.uid, displayName: 'Ana' },
       account: { _id: ACCOUNT.aid, ownerUid: ACCOUNT.uid },
       store: { _id: 'store-1' },
@@ -36,7 +36,7 @@ function startDevice(deviceId: string) {
       sync: require('./index'),
       client: require('@test/fakes/firebaseFirestore').firestoreClientFake,
       database: require('@/data/database/localDatabase').localDatabase,
-      errors: require('@/app/ErrorsQueue').ErrorsQueue,
+      errors: require('@/data/errors/ErrorsQueue').ErrorsQueue,
     };
   });
   let cursor: unknown = new Date(Date.now() - 1000);

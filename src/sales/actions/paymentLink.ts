@@ -1,4 +1,4 @@
-import { startLoading, stopLoading } from '@/app/actions/common';
+import { startLoading, stopLoading } from '@/app/reducers/common';
 import { lastSaleSet, type LastSaleState } from '@/app/reducers/lastSale';
 import type { AppThunk } from '@/app/store/types';
 import type { Sale } from '@/data/database/records';

@@ -6,7 +6,7 @@ import {
   formatSalesDateInts,
   type SalesDailyTotal,
   type SalesTotals,
-} from '@/sales/salesDailyTotals';
+} from '@/data/repositories/salesDailyTotals';
 import { buildSaleQuery } from '@/sales/saleQuery';
 
 export type SalesPageResult = {

@@ -54,7 +54,55 @@ describe('formatCurrencyValue', () => {
 
 describe('currencyValueFormatter', () => {
   test.each([
-    ['no fraction digits without decimal currency', 5, { ...real }, false, undefined, 'R$ 5'],
+    [
+      'cents of a Brazilian amount with decimals on',
+      1234.5,
+      { ...real, decimalCurrency: true },
+      false,
+      undefined,
+      'R$ 1.234,50',
+    ],
+    [
+      'a record without the flag keeps the cents',
+      1234.5,
+      { ...real },
+      false,
+      undefined,
+      'R$ 1.234,50',
+    ],
+    [
+      'no fraction digits for a store without decimals',
+      1234,
+      { ...real, decimalCurrency: false },
+      false,
+      undefined,
+      'R$ 1.234',
+    ],
+    [
+      'a given minimum wins over decimals off',
+      1234,
+      { ...real, decimalCurrency: false },
+      false,
+      1,
+      'R$ 1.234,0',
+    ],
+    [
+      'a minimum above the currency default widens the maximum',
+      1234.5,
+      { ...real },
+      false,
+      3,
+      'R$ 1.234,500',
+    ],
+    ['dollars in English', 1234.5, { currencyCode: 'USD' }, false, undefined, '$1,234.50'],
+    [
+      'a malformed record locale falls back to English',
+      5,
+      { currencyCode: 'CHF', localeIdentifier: 'not a locale!' },
+      false,
+      undefined,
+      'CHF 5.00',
+    ],
     [
       'the currency minor units with decimal currency',
       5,
@@ -63,7 +111,6 @@ describe('currencyValueFormatter', () => {
       undefined,
       'R$ 5,00',
     ],
-    ['a given minimum wins', 5, { ...real }, false, 1, 'R$ 5,0'],
     [
       'a minimum of 0 counts as not given',
       5,
@@ -89,6 +136,7 @@ describe('isCurrencySymbolAtLeft', () => {
   test.each([
     ['dollars in English', dollar, true],
     ['reais in Brazil', real, true],
+    ['euros written the Spanish way', { currencyCode: 'EUR' }, false],
     [
       'a locale that writes the code after the number',
       { currencyCode: 'SEK', localeIdentifier: 'sv_SE' },
@@ -104,6 +152,10 @@ describe('truncateNoRounding', () => {
     ['cuts instead of rounding', 1.239, 1.23],
     ['negative values move down', -1.231, -1.24],
     ['numeric text is read', '2.999', 2.99],
+    ['19.99 stays 19.99 (not 19.98 from the binary double)', 19.99, 19.99],
+    ['1.15 stays 1.15', 1.15, 1.15],
+    ['4.35 stays 4.35', 4.35, 4.35],
+    ['a whole amount', 5, 5],
   ])('%s', (_reason, value, expected) => {
     expect(truncateNoRounding(value)).toBe(expected);
   });

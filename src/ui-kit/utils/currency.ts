@@ -35,6 +35,15 @@ function localeOf(currency: KitCurrency | null | undefined): string {
   return identifier ? identifier.replace(/_/g, '-') : FALLBACK_LOCALE;
 }
 
+function numberFormat(locale: string, options: Intl.NumberFormatOptions): Intl.NumberFormat {
+  try {
+    return new Intl.NumberFormat(locale, options);
+  } catch {
+    // A malformed locale tag from the device must not break every amount on screen.
+    return new Intl.NumberFormat(FALLBACK_LOCALE, options);
+  }
+}
+
 /** An amount with at most two fraction digits, and at least two when `withDecimals` is set. */
 export function formatCurrencyValue(
   value: number,
@@ -42,7 +51,7 @@ export function formatCurrencyValue(
   withDecimals = true,
   plain = false
 ): string {
-  return new Intl.NumberFormat(localeOf(currency), {
+  return numberFormat(localeOf(currency), {
     style: plain ? 'decimal' : 'currency',
     currency: currencyCodeOf(currency),
     currencyDisplay: 'symbol',
@@ -51,23 +60,35 @@ export function formatCurrencyValue(
   }).format(value);
 }
 
-/** An amount with the currency's own fraction digits, or none for currencies without decimals. */
+/** An amount with the currency's own fraction digits, or none for a store without decimals. */
 export function currencyValueFormatter(
   value: number,
   currency: KitCurrency | null | undefined,
   plain = false,
   minimumFractionDigits?: number
 ): string {
-  const minimum = minimumFractionDigits
-    ? minimumFractionDigits
-    : currency?.decimalCurrency
-      ? undefined
-      : 0;
-  return new Intl.NumberFormat(localeOf(currency), {
+  const locale = localeOf(currency);
+  const base: Intl.NumberFormatOptions = {
     style: plain ? 'decimal' : 'currency',
     currency: currencyCodeOf(currency),
     currencyDisplay: 'symbol',
-    ...(minimum === undefined ? {} : { minimumFractionDigits: minimum }),
+  };
+  // Only a store that turned decimals off loses the cents: a record without the flag keeps them.
+  const minimum = minimumFractionDigits
+    ? minimumFractionDigits
+    : currency?.decimalCurrency === false
+      ? 0
+      : undefined;
+  if (minimum === undefined) return numberFormat(locale, base).format(value);
+  // Some engines refuse a minimum above the format's default maximum.
+  const maximum = Math.max(
+    minimum,
+    numberFormat(locale, base).resolvedOptions().maximumFractionDigits ?? 0
+  );
+  return numberFormat(locale, {
+    ...base,
+    minimumFractionDigits: minimum,
+    maximumFractionDigits: maximum,
   }).format(value);
 }
 
@@ -77,7 +98,7 @@ export function isCurrencySymbolAtLeft(
   currency: KitCurrency | null | undefined
 ): boolean {
   const code = currencyCodeOf(currency);
-  const text = new Intl.NumberFormat(localeOf(currency), {
+  const text = numberFormat(localeOf(currency), {
     style: 'currency',
     currency: code,
     currencyDisplay: 'code',
@@ -87,7 +108,8 @@ export function isCurrencySymbolAtLeft(
 
 /** Cuts to cents without rounding; negative values move down. */
 export function truncateNoRounding(value: number | string): number {
-  return Math.floor(Number(value) * 100) / 100;
+  // On the decimal value a user sees: 19.99 * 100 is 1998.9999999999998 in binary.
+  return Math.floor(Number((Number(value) * 100).toPrecision(12))) / 100;
 }
 
 /** Puts "+" (or "-" for a negative source) before a formatted amount that has no sign yet. */

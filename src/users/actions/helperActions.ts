@@ -1,6 +1,11 @@
-import { ActionTypes } from '@/app/actionTypes';
 import { orvoAccountBehaviorFetch, remoteConfigGetValue } from '@/app/backend/backendClients';
-import { buildSteps, setHelperActualStep } from '@/app/reducers/onboarding';
+import {
+  buildSteps,
+  helperFetched,
+  helperVisibilitySet,
+  setHelperActualStep,
+  setRemoteAvailability,
+} from '@/app/reducers/onboarding';
 import type { AppThunk } from '@/app/store/types';
 import { orvoAccountBehaviorCompleteStep } from '@/data/services/behaviorService';
 import type { ServiceStep } from '@/users/helperSteps';
@@ -11,7 +16,7 @@ export const toggleHelperVisibility =
   (visible: boolean): AppThunk =>
   (dispatch, getState) => {
     if (visible && getState().onboarding.helper.remoteAvailability !== 'enabled') return;
-    dispatch({ type: ActionTypes.TOGGLE_HELPER_VISIBILITY, payload: visible });
+    dispatch(helperVisibilitySet(visible));
   };
 
 /** Fetches the account's guided set-up record, then calls back in either outcome. */
@@ -23,7 +28,7 @@ export const helperFetch =
       const behavior = (reply.data ?? {}) as Record<string, unknown>;
       const [firstKey] = Object.keys(behavior);
       if (firstKey?.includes('helper')) {
-        dispatch({ type: ActionTypes.HELPER_FETCH, payload: behavior });
+        dispatch(helperFetched(behavior));
       }
     } catch (error) {
       logEvent('helper_fetch_error', {
@@ -36,7 +41,7 @@ export const helperFetch =
 /** Copies the remote-config availability of the guided set-up into the store. */
 export const setHelperRemoteAvailability = (): AppThunk => (dispatch) => {
   void remoteConfigGetValue('helperAvailability', (availability) =>
-    dispatch({ type: ActionTypes.SET_HELPER_REMOTE_AVAILABILITY, payload: availability })
+    dispatch(setRemoteAvailability(String(availability)))
   );
 };
 

@@ -1,8 +1,11 @@
-import { hideGenericModal, openGenericModal, setUserReachedLimit } from '@/app/actions/common';
-import { ActionTypes } from '@/app/actionTypes';
+import {
+  addCatalogPaymentGatewayNotification,
+  hideGenericModal,
+  openGenericModal,
+  setUserReachedLimit,
+} from '@/app/reducers/common';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { userSet } from '@/app/reducers/auth';
-import type { GatewayNotice } from '@/app/reducers/common';
 import { saleDetail, type SaleRecord } from '@/app/reducers/sales';
 import { syncSetIsFirstNotification } from '@/app/reducers/sync';
 import type { AppDispatch, AppThunk, RootState } from '@/app/store/types';
@@ -10,7 +13,7 @@ import { logOut } from '@/auth/actions/logOut';
 import { SnapshotTypes } from '@/app/enums/SnapshotTypes';
 import { logEvent } from '@/data/firebase/analytics';
 import { deleteAll, fetchOneByID } from '@/data/repositories';
-import { syncClearAllReducers } from '@/data/sync/syncActions';
+import { syncClearAllReducers } from '@/app/sync/syncActions';
 
 import {
   setAccountNotificationRead,
@@ -18,53 +21,41 @@ import {
   stopNotificationListeners,
   subscribeAccountReceiveNotification,
   subscribeUserReceiveNotification,
-} from './notificationListeners';
+} from '@/data/notifications/notificationListeners';
 import {
   UserNotificationTypes,
   type AccountNotification,
   type UserNotification,
-} from './notificationTypes';
-
-const doNothing = (): void => undefined;
+} from '@/data/notifications/notificationTypes';
 
 const record = (value: unknown): Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value)
     ? (value as Record<string, unknown>)
     : {};
 
-export const addCatalogPaymentGatewayNotification = (notice: GatewayNotice) => ({
-  type: ActionTypes.COMMON_ADD_CATALOG_PAYMENT_GATEWAY,
-  payload: notice,
-});
-
-export const removeCatalogPaymentGatewayNotification = (gatewayKey: string) => ({
-  type: ActionTypes.COMMON_REMOVE_CATALOG_PAYMENT_GATEWAY,
-  payload: gatewayKey,
-});
-
 /** Opens the notice that a payment gateway refused to refund the sale. */
 export const gatewayCheckoutRefundError =
   (saleId: string): AppThunk =>
   (dispatch) => {
     const sale = (fetchOneByID('Sale', saleId) as SaleRecord | undefined) ?? null;
-    const close = (): void => void dispatch(hideGenericModal());
     dispatch(
       openGenericModal({
         isVisible: true,
         path: 'gateway-refund-error',
         content: sale ?? {},
         disabledComponents: ['bottom-container', 'top-button'],
-        button: {
-          onPress: () => {
-            if (sale) dispatch(saleDetail(sale));
-            close();
-            NavigationService.navigate('Sales', 'SaleDetail', { refreshSales: doNothing });
-          },
-          onPressClose: close,
-        },
       })
     );
   };
+
+/** The refund notice's button: the refused sale (when it is here) opens in the sales list. */
+export const openRefundedSale = (): AppThunk => (dispatch, getState) => {
+  const content = getState().common.genericModal.content;
+  const sale = typeof content.id === 'string' ? (content as SaleRecord) : null;
+  if (sale) dispatch(saleDetail(sale));
+  dispatch(hideGenericModal());
+  NavigationService.navigate('Sales', 'SaleDetail', sale ? { saleId: sale.id } : undefined);
+};
 
 /**
  * Handles the first unread user notice. Only an account confirmation acts, and it takes

@@ -1,7 +1,7 @@
 import type { RootState } from '@/app/store/types';
-import { startToast } from '@/app/actions/common';
 import {
   setLastDinc,
+  startToast,
   updateUserCheckedOpenedSales as commonUpdateUserCheckedOpenedSales,
 } from '@/app/reducers/common';
 import { clearLastSale } from '@/app/reducers/lastSale';

@@ -1,7 +1,10 @@
-import type { AuthState } from '@/app/reducers/auth';
-
-/** The auth slice as it stood when the start-up actions last set the cache. */
-export type UserAccountCache = Pick<AuthState, 'user' | 'account' | 'store' | 'did'>;
+/** What the cache keeps of the auth slice as it stood when the start-up actions last set it. */
+export type UserAccountCache = {
+  user?: { uid?: string; displayName?: string };
+  account?: Record<string, unknown>;
+  store?: Record<string, unknown>;
+  did?: string | number;
+};
 
 export type UserAccountIds = { uid: string; sid: string; aid: string; did: string };
 

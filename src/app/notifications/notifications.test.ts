@@ -1,22 +1,18 @@
-import { configureStore } from '@reduxjs/toolkit';
-
 import { loginSuccess } from '@/app/reducers/auth';
 import { syncLogout } from '@/app/reducers/sync';
 import { routeNavigationTo, type AppNavigation } from '@test/navigationRecorder';
 import { create, fetchOneByID } from '@/data/repositories';
 import { toDateInt } from '@/data/database/dateInt';
-import { syncSignOutMiddleware } from '@/data/sync/syncSignOutMiddleware';
 import { analyticsFake } from '@test/fakes/firebaseAnalytics';
 import { firestoreClientFake } from '@test/fakes/firebaseFirestore';
 import { ACCOUNT, fakeCloud, resetCloud, settle, signIn } from '@test/cloudTestKit';
 import { buildSale, clearLocalDatabase } from '@test/database';
-import { rootReducer } from '@test/rootReducer';
+import { createTestStore } from '@test/rootReducer';
 
-import {
-  notificationInitialize,
-  removeCatalogPaymentGatewayNotification,
-} from './notificationActions';
-import { stopNotificationListeners } from './notificationListeners';
+import { removeCatalogPaymentGatewayNotification } from '@/app/reducers/common';
+
+import { notificationInitialize, openRefundedSale } from './notificationActions';
+import { stopNotificationListeners } from '@/data/notifications/notificationListeners';
 
 const DEVICE = 'device-test-1';
 const userPath = `users/${ACCOUNT.uid}/notifications`;
@@ -26,12 +22,8 @@ const navigation: jest.Mocked<AppNavigation> = { navigate: jest.fn(), reset: jes
 const today = () => toDateInt(new Date());
 const yesterday = () => toDateInt(new Date(Date.now() - 24 * 3600 * 1000));
 
-const createStore = () =>
-  configureStore({
-    reducer: rootReducer,
-    middleware: (getDefault) =>
-      getDefault({ serializableCheck: false, immutableCheck: false }).concat(syncSignOutMiddleware),
-  });
+/** The app's store (its middlewares included), without persistence. */
+const createStore = createTestStore;
 
 let store: ReturnType<typeof createStore>;
 
@@ -164,12 +156,10 @@ describe('account notifications', () => {
       content: { id: sale.id, number: 12 },
       disabledComponents: ['bottom-container', 'top-button'],
     });
-    modal.button.onPress();
+    store.dispatch(openRefundedSale());
     expect(store.getState().sales.detail).toMatchObject({ id: sale.id });
     expect(store.getState().common.genericModal.isVisible).toBe(false);
-    expect(navigation.navigate).toHaveBeenCalledWith('Sales', 'SaleDetail', {
-      refreshSales: expect.any(Function),
-    });
+    expect(navigation.navigate).toHaveBeenCalledWith('Sales', 'SaleDetail', { saleId: sale.id });
   });
 
   it('open the refund error modal without content for a sale that is not here', async () => {

@@ -1,7 +1,6 @@
+import type { AuthError } from '@/app/reducers/auth';
 import { showAlert } from '@/app/utils/alerts';
 import { t } from '@/i18n';
-
-export type AuthError = { code?: string; message?: string };
 
 /** The message of the sign-in failure alert, by the error's code (or its message when it has none). */
 export function loginFailureMessageKey(error: AuthError): string {

@@ -1,14 +1,12 @@
-import { hideGenericModal, openGenericModal } from '@/app/actions/common';
+import { hideGenericModal, openGenericModal } from '@/app/reducers/common';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { saleDetail, type SaleRecord } from '@/app/reducers/sales';
 import type { AppThunk } from '@/app/store/types';
+import type { NotifiedSale } from '@/data/push/oneSignal';
 import { fetchOneByID } from '@/data/repositories';
 import { t } from '@/i18n';
 
-/** A sale as a push carries it: at least its id and account. */
-export type NotifiedSale = { id: string; aid: string; [field: string]: unknown };
-
-const doNothing = (): void => undefined;
+export type { NotifiedSale };
 
 /** Opens the quick view of the notified sale, when it belongs to the signed-in account. */
 export const pushNotificationOnPress =
@@ -18,20 +16,26 @@ export const pushNotificationOnPress =
     const local = fetchOneByID('Sale', notified.id) as SaleRecord | undefined;
     // A sale that has not reached this device yet still opens with what the push carried.
     const sale: SaleRecord = local ?? { ...notified, notification: true, timeline: [] };
-    const alreadyOpen = getState().sales.detail.id === sale.id;
-    const open = (): void => {
-      dispatch(saleDetail(sale));
-      dispatch(hideGenericModal());
-      if (!alreadyOpen)
-        NavigationService.navigate(null, 'PushSaleDetail', { refreshSales: doNothing });
-    };
     dispatch(
       openGenericModal({
         isVisible: true,
         path: 'sale-detail',
         content: sale,
         disabledComponents: [],
-        button: { onPress: open, name: t('openedSalesOptions.editOrder').toLowerCase() },
+        button: { name: t('openedSalesOptions.editOrder').toLowerCase() },
       })
     );
   };
+
+/** The quick view's button: the sale it shows becomes the open sale detail. */
+export const openPushedSale = (): AppThunk => (dispatch, getState) => {
+  const sale = getState().common.genericModal.content as SaleRecord;
+  const alreadyOpen = getState().sales.detail.id === sale.id;
+  dispatch(saleDetail(sale));
+  dispatch(hideGenericModal());
+  if (!alreadyOpen)
+    NavigationService.navigate(null, 'PushSaleDetail', {
+      screen: 'SaleDetail',
+      params: { saleId: sale.id },
+    });
+};

@@ -1,16 +1,15 @@
 import type { Middleware } from '@reduxjs/toolkit';
 
-import { ActionTypes } from '@/app/actionTypes';
+import { syncLogout } from '@/app/reducers/sync';
 import { stopNotificationListeners } from '@/data/notifications/notificationListeners';
-
-import { stopSyncDown } from './syncDown';
+import { stopSyncDown } from '@/data/sync/syncDown';
 
 /**
  * Sign-out stops sync down and the two notification listeners, so one account's
  * listeners never act on the next account's data.
  */
 export const syncSignOutMiddleware: Middleware = () => (next) => (action) => {
-  if ((action as { type?: unknown }).type === ActionTypes.SYNC_LOGOUT) {
+  if (syncLogout.match(action)) {
     stopSyncDown();
     stopNotificationListeners();
   }

@@ -13,7 +13,10 @@ import {
   registerOneSignalListeners,
   registerOneSignalTag,
   unregisterOneSignalTag,
-} from './oneSignal';
+} from '@/data/push/oneSignal';
+
+import { openNotifiedSale } from './openNotifiedSale';
+import { openPushedSale } from './pushNotificationOnPress';
 
 const navigation: jest.Mocked<AppNavigation> = { navigate: jest.fn(), reset: jest.fn() };
 let store: ReturnType<typeof createTestStore>;
@@ -26,7 +29,7 @@ beforeEach(() => {
   routeNavigationTo(navigation);
   store = createTestStore();
   store.dispatch(loginSuccess({ user: { uid: ACCOUNT.uid, aid: ACCOUNT.aid } }));
-  initializeOneSignal(store.dispatch);
+  initializeOneSignal((sale) => openNotifiedSale(store.dispatch, sale));
   registerOneSignalListeners();
   jest.useFakeTimers();
 });
@@ -45,7 +48,7 @@ function tapAndWait(additionalData?: object) {
 
 it('starts the push service with the app id and calls back', () => {
   const callback = jest.fn();
-  initializeOneSignal(store.dispatch, callback);
+  initializeOneSignal((sale) => openNotifiedSale(store.dispatch, sale), callback);
   expect(oneSignalFake.appId()).toBe('push-app-id');
   expect(callback).toHaveBeenCalledTimes(1);
 });
@@ -84,18 +87,19 @@ describe('a tapped sale push', () => {
       notification: true,
       timeline: [],
     });
-    modal().button.onPress();
+    store.dispatch(openPushedSale());
     expect(store.getState().sales.detail).toMatchObject({ id: 'remote-1', notification: true });
     expect(modal().isVisible).toBe(false);
     expect(navigation.navigate).toHaveBeenCalledWith(null, 'PushSaleDetail', {
-      refreshSales: expect.any(Function),
+      screen: 'SaleDetail',
+      params: { saleId: 'remote-1' },
     });
   });
 
   it('closes the modal without navigating again when that sale is already open', () => {
     store.dispatch(saleDetail({ id: 'remote-1' }));
     tapAndWait({ type: 'catalog-order', sale: { id: 'remote-1', aid: ACCOUNT.aid } });
-    modal().button.onPress();
+    store.dispatch(openPushedSale());
     expect(modal().isVisible).toBe(false);
     expect(navigation.navigate).not.toHaveBeenCalled();
   });

@@ -1,6 +1,6 @@
 import { customersClear } from '@/app/reducers/customers';
 import { productCategoryClear } from '@/app/reducers/productCategory';
-import { productsClear } from '@/app/reducers/products';
+import { productsClear, productsUpdateQuantity } from '@/app/reducers/products';
 import { stockClear } from '@/app/reducers/stock';
 import { syncDownChange, syncDownRestore } from '@/app/reducers/sync';
 import type { AppDispatch, AppThunk } from '@/app/store/types';
@@ -19,9 +19,9 @@ import {
   syncReset,
   updateSaleQuantity,
 } from './neighbourActions';
-import { resetStore, syncManagerInit } from './syncManager';
-import { syncRepository } from './syncRepository';
-import { SyncDownStatus } from './syncStatus';
+import { resetStore, syncManagerInit } from '@/data/sync/syncManager';
+import { syncRepository } from '@/data/sync/syncRepository';
+import { SyncDownStatus } from '@/data/sync/syncStatus';
 
 export { syncDownRestore };
 
@@ -29,8 +29,12 @@ export { syncDownRestore };
 export const syncInitialize = (): AppThunk => (dispatch, getState) => {
   syncManagerInit(
     (syncDownStatus) => {
-      if (syncDownStatus === SyncDownStatus.OK)
-        dispatch(updateSaleQuantity(syncRepository().totalLocalData().totalSale));
+      if (syncDownStatus === SyncDownStatus.OK) {
+        // The counts the screens read, taken once the account's data is on the device.
+        const totals = syncRepository().totalLocalData();
+        dispatch(updateSaleQuantity(totals.totalSale));
+        dispatch(productsUpdateQuantity(totals.totalProduct));
+      }
       dispatch(syncDownChange({ syncDownStatus }));
     },
     (documents) => {
@@ -41,7 +45,7 @@ export const syncInitialize = (): AppThunk => (dispatch, getState) => {
     },
     {
       lastDinc: commonState(getState())?.lastDinc ?? null,
-      cbLastDinc: (dinc) => dispatch(setLastDinc(dinc)),
+      cbLastDinc: (dinc) => dispatch(setLastDinc(dinc.toISOString())),
     }
   );
 };

@@ -1,5 +1,4 @@
-import { fetchFilter, insertMany, type PageResult } from '@/data/repositories';
-import type { Sale } from '@/data/database/records';
+import { fetchFilter, insertMany } from '@/data/repositories';
 import { buildSale, clearLocalDatabase, signIn } from '@test/database';
 
 import { getSalesTotals, groupSalesDailyTotals, type GroupableSale } from './salesDailyTotals';
@@ -70,13 +69,13 @@ test("the repository's totals, computed in SQL, agree with the grouping of the s
   });
   await insertMany('Sale', inputs);
   jest.useRealTimers();
-  const paged = (await fetchFilter(
+  const paged = await fetchFilter(
     'Sale',
     [],
     { sort: { key: 'dateClosed', isDesc: true } },
     { length: 0, limit: 5 },
     ['closed']
-  )) as PageResult<Sale>;
+  );
   const all = await fetchFilter('Sale', [], { sort: { key: 'number' } });
   const expected = groupSalesDailyTotals(all, ['closed']);
   expect(paged.dailyTotals).toEqual(expected);

@@ -1,1 +1,0 @@
-export { setViewport } from './common';

@@ -1,0 +1,2 @@
+// What other folders may use of this feature.
+export * from './routes';

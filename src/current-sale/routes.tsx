@@ -1,0 +1,108 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+
+import { modalScreenOptions, renderScreenAsModal } from '@/app/reducers/common';
+import { ScreenModal } from '@/common/ScreenModal';
+import { useIsSmallScreen } from '@/ui-kit';
+
+import { placeholderScreen } from '@/app/navigation/placeholderScreens';
+import { placeholderStack } from '@/app/navigation/placeholderStack';
+import { CustomerAddStack, CustomerDetailStack } from '@/customers';
+import { ProductDetailStack } from '@/products';
+
+/** Where the cart was opened from, and whether it holds a saved order. */
+type CartParams = { origin?: string; isClosed?: boolean } | undefined;
+
+export type CartParamList = { Cart: CartParams };
+export type CheckoutParamList = { Cart: CartParams; Payment: undefined };
+export type QuickSaleParamList = { QuickSale: undefined; ItemDescription: undefined };
+
+const cardRoutes = [
+  'BarcodeReader',
+  'CurrentStockManager',
+  'MinimumStockManager',
+  'StockHistory',
+  'StockHistoryFilter',
+  'ProductShareOptions',
+  'ReceiptShareOptions',
+  'ConfigReceipt',
+  'CatalogStore',
+  'ReceiptSendEmail',
+] as const;
+
+export type CurrentSaleParamList = {
+  ProductSale: undefined;
+  CustomerAdd: NavigatorScreenParams<ParamListBase> | undefined;
+  CustomerDetail: NavigatorScreenParams<ParamListBase> | undefined;
+  CustomerCreate: undefined;
+  ProductDetail: { isBackButtonInvisible?: boolean } | undefined;
+  QuickSale: NavigatorScreenParams<QuickSaleParamList> | undefined;
+  QuantityFractioned: undefined;
+  Quantity: undefined;
+} & Record<(typeof cardRoutes)[number], undefined>;
+
+export const CartStack = placeholderStack<CartParamList>('CartStack', ['Cart']);
+export const CheckoutStack = placeholderStack<CheckoutParamList>('CheckoutStack', [
+  'Cart',
+  'Payment',
+]);
+
+const Stack = createNativeStackNavigator<CurrentSaleParamList>();
+
+const QuickSaleStack = placeholderStack<QuickSaleParamList>('QuickSaleStack', [
+  'QuickSale',
+  'ItemDescription',
+]);
+
+type ModalRoute = {
+  name: 'QuickSale' | 'QuantityFractioned' | 'Quantity';
+  screen: ComponentType<object>;
+};
+
+const modalRoutes: ModalRoute[] = [
+  { name: 'QuickSale', screen: QuickSaleStack as ComponentType<object> },
+  {
+    name: 'QuantityFractioned',
+    screen: placeholderScreen('QuantityFractioned') as ComponentType<object>,
+  },
+  { name: 'Quantity', screen: placeholderScreen('Quantity') as ComponentType<object> },
+];
+
+// Wrapped once, so a change of viewport swaps between two stable components.
+const wrapped = new Map(modalRoutes.map((route) => [route.name, ScreenModal(route.screen)]));
+
+/** The selling grid and the screens opened from it. */
+export function CurrentSaleStack() {
+  const isPhone = useIsSmallScreen();
+  return (
+    <Stack.Navigator
+      initialRouteName="ProductSale"
+      screenOptions={{ headerShown: false, presentation: isPhone ? 'card' : 'modal' }}>
+      <Stack.Screen name="ProductSale" component={placeholderScreen('ProductSale')} />
+      <Stack.Screen name="CustomerAdd" component={CustomerAddStack} />
+      <Stack.Screen name="CustomerDetail" component={CustomerDetailStack} />
+      <Stack.Screen name="CustomerCreate" component={placeholderScreen('CustomerCreate')} />
+      <Stack.Screen
+        name="ProductDetail"
+        component={ProductDetailStack}
+        initialParams={{ isBackButtonInvisible: false }}
+      />
+      {cardRoutes.map((name) => (
+        <Stack.Screen key={name} name={name} component={placeholderScreen(name)} />
+      ))}
+      {modalRoutes.map((route) => (
+        <Stack.Screen
+          key={route.name}
+          name={route.name}
+          options={modalScreenOptions(isPhone)}
+          component={renderScreenAsModal(
+            isPhone,
+            route.screen,
+            () => wrapped.get(route.name) ?? route.screen
+          )}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
