@@ -1,2 +1,15 @@
 // What other folders may use of this feature.
 export * from './routes';
+export * from './actions';
+export { printerFailureMessage, showPrinterFailure } from './printerFailureAlert';
+export type { PrinterPairing, PrinterSetupParamList } from './printerRoutes';
+export {
+  formatCustomerInformation,
+  formatHeaderLabel,
+  formatStoreInformation,
+} from './printing/labelFormatters';
+export { OrvoPrint } from './printing/OrvoPrint';
+export type { SaleReceiptPrintData, StatementsPrintData } from './printing/printData';
+export { isPrinterFailure, PrinterFailure } from './printing/printerFailure';
+export { StorePrinter } from './screens/StorePrinter';
+export { StorePrinterConfirm } from './screens/StorePrinterConfirm';

@@ -1,4 +1,4 @@
-import { startLoading, stopLoading } from '@/app/actions/common';
+import { startLoading, stopLoading } from '@/app/reducers/common';
 import {
   CustomerAccountMovementReason,
   type CustomerAccountReasonKey,
