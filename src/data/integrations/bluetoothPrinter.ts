@@ -1,7 +1,6 @@
-import { Buffer } from 'buffer';
 import { PermissionsAndroid, Platform, type Permission } from 'react-native';
 import { BleManager } from 'react-native-ble-plx';
-import type RNBluetoothClassicModule from 'react-native-bluetooth-classic';
+import RNBluetoothClassic from 'react-native-bluetooth-classic';
 
 import {
   minimumBleMtu,
@@ -10,17 +9,20 @@ import {
   type FoundBluetoothDevice,
 } from './bluetoothPrinter.types';
 
-type ClassicModule = typeof RNBluetoothClassicModule;
+// The module's own write sends Base64 through this native call; its typings leave it out.
+type ClassicModule = typeof RNBluetoothClassic & {
+  writeToDevice(base64: string): Promise<boolean>;
+};
+
+/** Writes are at most a few hundred bytes, so one string of char codes is fine. */
+const toBase64 = (bytes: Uint8Array): string => btoa(String.fromCharCode(...bytes));
 
 // One BLE manager for the whole app, made on first use: the native module must not be
 // touched while this file loads.
 let manager: BleManager | null = null;
 const ble = (): BleManager => (manager ??= new BleManager());
 
-// The serial module reads its native side when it loads, so it is loaded on first use.
-let classicModule: Promise<ClassicModule> | null = null;
-const classic = (): Promise<ClassicModule> =>
-  (classicModule ??= import('react-native-bluetooth-classic').then((module) => module.default));
+const classicModule = RNBluetoothClassic as ClassicModule;
 
 const androidPermissions = (): Permission[] => {
   const { PERMISSIONS } = PermissionsAndroid;
@@ -82,7 +84,7 @@ export const bluetoothPrinter = {
         id,
         characteristic.serviceUUID,
         characteristic.uuid,
-        Buffer.from(bytes).toString('base64')
+        toBase64(bytes)
       );
     },
     async disconnect(id) {
@@ -90,27 +92,25 @@ export const bluetoothPrinter = {
     },
   },
   classic: {
-    isEnabled: async () => (await classic()).isEnabled(),
-    pairedDevices: async () => (await (await classic()).list()).map(classicDevice),
-    discoverDevices: async () => (await (await classic()).discoverDevices()).map(classicDevice),
+    isEnabled: async () => classicModule.isEnabled(),
+    pairedDevices: async () => (await classicModule.list()).map(classicDevice),
+    discoverDevices: async () => (await classicModule.discoverDevices()).map(classicDevice),
     async cancelDiscovery() {
-      await (await classic()).cancelDiscovery();
+      await classicModule.cancelDiscovery();
     },
     async connectedAddress() {
-      const module = await classic();
+      const module = classicModule;
       if (!(await module.isConnected())) return null;
       return classicDevice(await module.getConnectedDevice()).id || null;
     },
     async connect(address) {
-      await (await classic()).connect(address);
+      await classicModule.connect(address);
     },
     async write(bytes) {
-      // The module sends a Buffer as Base64; its typings only name strings.
-      const write = (await classic()).write as unknown as (data: Buffer) => Promise<boolean>;
-      await write(Buffer.from(bytes));
+      await classicModule.writeToDevice(toBase64(bytes));
     },
     async disconnect() {
-      await (await classic()).disconnect();
+      await classicModule.disconnect();
     },
   },
 } satisfies BluetoothPrinter;
