@@ -90,6 +90,7 @@ const config: ExpoConfig = {
     // The app's web hosts whose https links open the app (comma-separated).
     appLinkHosts: env('ORVO_APP_LINK_HOSTS'),
     oneSignal: { appId: env('ORVO_ONESIGNAL_APP_ID') },
+    sumUp: { affiliateKey: env('ORVO_SUMUP_AFFILIATE_KEY') },
     freshchat: {
       appId: env('ORVO_FRESHCHAT_APP_ID'),
       appKey: env('ORVO_FRESHCHAT_APP_KEY'),

@@ -43,9 +43,35 @@ function watchFirstScreen(text) {
 
 /** The restore settles on signed out and the root switch shows the sign-in stack. */
 async function expectSignInStack(page) {
-  await page.getByTestId('placeholder-Login').waitFor({ timeout: 30000 });
+  await page.getByTestId('login-main').waitFor({ timeout: 30000 });
   if ((await page.getByText(OPENING_TEXT).count()) !== 0)
     throw new Error('the opening screen is still shown beside the sign-in stack');
+}
+
+const OWNER = { name: 'Ana Lima', email: 'ana@shop.example', password: 'segredo-forte' };
+
+/** The main drawer has taken over: the current sale is shown and the sign-in stack is gone. */
+async function expectMainDrawer(page) {
+  await page.getByTestId('placeholder-ProductSale').first().waitFor({ timeout: 30000 });
+  if ((await page.getByTestId('login-main').count()) !== 0)
+    throw new Error('the Login screen is still shown beside the main drawer');
+}
+
+/** Answers the next browser dialog (the web build's alerts) and gives back its text. */
+function nextDialog(page, accept = true) {
+  return new Promise((resolve) => {
+    page.once('dialog', (dialog) => {
+      const text = dialog.message();
+      void (accept ? dialog.accept() : dialog.dismiss()).then(() => resolve(text));
+    });
+  });
+}
+
+async function signInWithEmail(page, password) {
+  await page.getByTestId('login-main').click();
+  await page.getByTestId('email-login').fill(OWNER.email);
+  await page.getByTestId('next-login').click();
+  await page.getByTestId('password-pw').fill(password);
 }
 
 // Later capabilities add their steps here, in the order a new user would meet them.
@@ -69,11 +95,70 @@ const steps = [
     },
   },
   {
+    name: 'new-owner-signs-up',
+    says: 'a new owner signs up and reaches the main drawer',
+    async run({ page }) {
+      await page.getByTestId('create-acc-main').click();
+      await page.getByTestId('email-ca').fill(OWNER.email);
+      await page.getByTestId('name-ca').fill(OWNER.name);
+      await page.getByTestId('password-ca').fill(OWNER.password);
+      await page.getByTestId('create-acc-ca').click();
+      const acceptance = page.getByText('I have read and accept the terms of use');
+      await acceptance.waitFor({ timeout: 30000 });
+      await acceptance.click();
+      await page.getByText('Start', { exact: true }).click();
+      await acceptance.waitFor({ state: 'detached', timeout: 30000 });
+      await expectMainDrawer(page);
+    },
+  },
+  {
+    name: 'owner-signs-out',
+    says: 'the owner signs out from the account screen',
+    async run({ page }) {
+      await page.getByTestId('my-acc-menu').click();
+      const confirm = nextDialog(page);
+      await page.getByText('Log out', { exact: true }).click();
+      const text = await confirm;
+      if (!text.includes('Would you like to log out?'))
+        throw new Error(`unexpected alert: ${text}`);
+      await expectSignInStack(page);
+    },
+  },
+  {
+    name: 'wrong-password-is-refused',
+    says: 'a wrong password shows the failed-login alert and stays on the password screen',
+    async run({ page }) {
+      await signInWithEmail(page, 'not-the-password');
+      const dialog = nextDialog(page);
+      await page.getByTestId('login-pw').click();
+      const text = await dialog;
+      if (!text.includes('Login Failed') || !text.includes('Incorrect password.'))
+        throw new Error(`unexpected alert: ${text}`);
+      await page.getByTestId('password-pw').waitFor();
+    },
+  },
+  {
+    name: 'owner-signs-in-again',
+    says: 'the owner signs in again with the same password and reaches the main drawer',
+    async run({ page }) {
+      await page.getByTestId('password-pw').fill(OWNER.password);
+      await page.getByTestId('login-pw').click();
+      await expectMainDrawer(page);
+    },
+  },
+  {
     name: 'reload-keeps-local-data',
-    says: 'a reload opens the stored databases again and restores the same state',
+    says: 'a reload opens the stored databases again and the session survives',
     async run({ page }) {
       await page.reload({ waitUntil: 'load' });
-      await expectSignInStack(page);
+      // Signed in after the restore: the app goes on to its first sync or the drawer, not to Login.
+      await page
+        .getByText('Orvo is syncing your data. :D')
+        .or(page.getByTestId('placeholder-ProductSale'))
+        .first()
+        .waitFor({ timeout: 30000 });
+      if ((await page.getByTestId('login-main').count()) !== 0)
+        throw new Error('the reload lost the session');
     },
   },
 ];

@@ -39,5 +39,5 @@ it('a signed-in start on the local back end passes the syncing screen to the mai
   });
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   expect(screen.queryByText('Orvo is syncing your data. :D')).not.toBeOnTheScreen();
-  expect(screen.queryByText('Login')).not.toBeOnTheScreen();
+  expect(screen.queryByText('Log in with email')).not.toBeOnTheScreen();
 });

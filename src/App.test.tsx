@@ -21,7 +21,7 @@ it('shows the opening screen first, then the sign-in stack on a first installati
   expect(app.store.getState().auth.isLogged).toBeNull();
 
   await act(() => jest.advanceTimersByTimeAsync(1199));
-  expect(screen.queryByText('Login')).not.toBeOnTheScreen();
+  expect(screen.queryByText('Log in with email')).not.toBeOnTheScreen();
   await act(() => jest.advanceTimersByTimeAsync(1));
-  expect(screen.getByText('Login')).toBeOnTheScreen();
+  expect(screen.getByText('Log in with email')).toBeOnTheScreen();
 });

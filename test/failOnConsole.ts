@@ -11,6 +11,9 @@ const accepted: readonly RegExp[] = [
   // The drawer's "Cart", "Payment" and "Receipt" routes open stacks whose first route has
   // the same name, as the app's route names are fixed.
   /^Found screens with the same name nested inside one another/,
+  // Redux Toolkit's development check reports its own running time; on a busy machine
+  // that says how loaded the machine is, not that the state is wrong.
+  /^SerializableStateInvariantMiddleware took \d+ms/,
 ];
 const original = { error: console.error, warn: console.warn };
 

@@ -43,7 +43,7 @@ describe('root switch', () => {
     expect(screen.getByText('Sell. Manage. Engage.')).toBeOnTheScreen();
 
     act(() => void store.dispatch(restoredSignedOut));
-    expect(await screen.findByText('Login')).toBeOnTheScreen();
+    expect(await screen.findByText('Log in with email')).toBeOnTheScreen();
 
     act(() => void store.dispatch(signIn));
     expect(screen.getByText('Orvo is syncing your data. :D')).toBeOnTheScreen();
@@ -57,7 +57,7 @@ describe('root switch', () => {
     await act(async () => {
       await store.dispatch(logOut());
     });
-    expect(await screen.findByText('Login')).toBeOnTheScreen();
+    expect(await screen.findByText('Log in with email')).toBeOnTheScreen();
 
     act(() => void store.dispatch(signIn));
     expect(screen.getByText('Orvo is syncing your data. :D')).toBeOnTheScreen();
@@ -105,7 +105,7 @@ describe('sign-out in the rendered shell', () => {
     await act(async () => {
       await store.dispatch(logOut());
     });
-    expect(await screen.findByText('Login')).toBeOnTheScreen();
+    expect(await screen.findByText('Log in with email')).toBeOnTheScreen();
     expect(stopSyncDown).toHaveBeenCalledTimes(1);
     expect(stopNotices).toHaveBeenCalledTimes(1);
   });

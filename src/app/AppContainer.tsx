@@ -4,7 +4,8 @@ import { Modal, Platform, StatusBar, View } from 'react-native';
 import { updateDrawerVisibility } from '@/app/reducers/common';
 import { initializeActions } from '@/app/initializeActions';
 import { useIncomingLinks } from '@/app/linking/useIncomingLinks';
-import { OnboardingHelper, OrvoTerms } from '@/app/navigation/placeholderScreens';
+import { OnboardingHelper } from '@/app/navigation/placeholderScreens';
+import { OrvoTermsScreen } from '@/auth/screens/OrvoTermsScreen';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
 import { colors } from '@/app/styles/colors';
 import { scaffolding } from '@/app/styles/scaffolding';
@@ -68,7 +69,7 @@ export function AppContainer() {
       {termsVisible ? (
         // No close control: only accepting the terms hides it.
         <Modal visible animationType="slide">
-          <OrvoTerms />
+          <OrvoTermsScreen />
         </Modal>
       ) : null}
       {isLogged === true ? <OnboardingHelper /> : null}

@@ -9,20 +9,46 @@ import { OrvoText as AppText } from './text/OrvoText';
 // The names the barrel gives screens today; names whose components are not built yet
 // join this list with them.
 const names = [
+  'Input',
+  'MaskedInput',
+  'InputTextArea',
+  'InputToTextArea',
+  'InputCurrency',
   'PhoneInput',
   'TextAreaModal',
   'Calculator',
   'CalculatorButton',
   'CalculatorRow',
+  'CurrencyText',
   'OrvoText',
   'OrvoIcon',
+  'SubHeaderButton',
+  'MenuButton',
+  'OrvoToolbar',
+  'OrvoModal',
+  'OrvoImageModal',
+  'OrvoSafeAreaView',
+  'ColorItem',
+  'TextButton',
+  'GoogleIcon',
+  'ConclusionIcon',
+  'OrvoButton',
+  'Tag',
+  'ActionButton',
   'CircleBadge',
+  'StatusLabel',
   'ListOptions',
   'OrvoList',
   'OrvoListItem',
   'SearchBar',
   'FilterButton',
   'FilterPeriod',
+  'EmptyContent',
+  'IntercomMessages',
+  'TextCursor',
+  'LoadingCleanScreen',
+  'CustomKeyboardAvoidingView',
+  'Tip',
   'SwitchContainer',
   'SwitchContainer2',
   'SwitchOptions',
@@ -43,7 +69,18 @@ const names = [
   'OrvoDropdown',
   'OrvoCountrySelector',
   'Selector',
+  'ConnectivityStatus',
+  'CenterContent',
+  'OrvoTabView',
+  'OrvoLoading',
+  'TouchAnimation',
+  'OrvoSection',
+  'OrvoSwipeButton',
+  'DynamicButton',
+  'DetailPage',
+  'GenericModalPage',
   'TabletScreenContainer',
+  'DelayedContent',
   'DrawerIcon',
   'UserProgress',
 ];
@@ -70,6 +107,16 @@ describe('the shared component barrel', () => {
     expect(CommonComponents.OrvoText).toBe(AppText);
     expect(CommonComponents.OrvoText).not.toBe(kit.OrvoText);
   });
+
+  // The kit has components of these names too; screens must get the app's from here.
+  it.each(['OrvoText', 'OrvoIcon', 'OrvoButton', 'OrvoModal', 'Tag', 'TextButton', 'CurrencyText'])(
+    'gives the app’s %s, not the kit’s',
+    (name) => {
+      const fromKit = (kit as Record<string, unknown>)[name];
+      expect(exported[name]).toBeDefined();
+      expect(exported[name]).not.toBe(fromKit);
+    }
+  );
 
   it('leaves the bottom message sheet to its own module', () => {
     expect(exported.BottomMessageModal).toBeUndefined();

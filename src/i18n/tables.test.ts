@@ -96,18 +96,18 @@ describe('table shape', () => {
     expect(incomplete(textSource, '')).toEqual([]);
   });
 
-  test('the whole set: 836 top-level keys (51 groups), 91 groups in all, 1,333 texts', () => {
+  test('the whole set: 837 top-level keys (51 groups), 91 groups in all, 1,334 texts', () => {
     // The families below plus `plansAndPrices.freeLabel`, which other screens name.
-    expect(Object.keys(en)).toHaveLength(836);
+    expect(Object.keys(en)).toHaveLength(837);
     expect(Object.values(en).filter(isGroup)).toHaveLength(51);
-    expect(Object.values(en).filter((value) => typeof value === 'string')).toHaveLength(785);
+    expect(Object.values(en).filter((value) => typeof value === 'string')).toHaveLength(786);
     expect(groupCount(en)).toBe(91);
-    expect(leaves(en)).toHaveLength(1333);
+    expect(leaves(en)).toHaveLength(1334);
   });
 
   test.each([
     ['shared words, alerts and app frame', sharedTexts, 34, 7, 213],
-    ['sign-in, account and terms', signInTexts, 63, 6, 89],
+    ['sign-in, account and terms', signInTexts, 64, 6, 90],
     ['selling screen and cart', sellingTexts, 66, 2, 71],
     ['payments and card readers', paymentTexts, 39, 7, 105],
     ['receipts, store information and printers', receiptTexts, 81, 2, 84],

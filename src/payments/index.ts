@@ -1,2 +1,4 @@
 // What other folders may use of this feature.
 export * from './routes';
+export { updatePaymentGateways } from './gatewayActions';
+export { OrvoSumUp, sumUpSetToken } from './sumUp';

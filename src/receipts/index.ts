@@ -1,4 +1,5 @@
-// What other folders may use of this feature.
+// What other folders may use of this feature. The printer set-up screens join the
+// routes when their stacks are built.
 export * from './routes';
 export * from './actions';
 export { printerFailureMessage, showPrinterFailure } from './printerFailureAlert';
@@ -11,5 +12,3 @@ export {
 export { OrvoPrint } from './printing/OrvoPrint';
 export type { SaleReceiptPrintData, StatementsPrintData } from './printing/printData';
 export { isPrinterFailure, PrinterFailure } from './printing/printerFailure';
-export { StorePrinter } from './screens/StorePrinter';
-export { StorePrinterConfirm } from './screens/StorePrinterConfirm';

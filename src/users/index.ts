@@ -1,3 +1,3 @@
 // What other features use of users and store settings.
-export { saveHelperStep } from './actions/helperActions';
+export { createHelperState, saveHelperStep, toggleHelperVisibility } from './actions/helperActions';
 export * from './routes';

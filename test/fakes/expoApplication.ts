@@ -3,6 +3,8 @@ let deviceId = 'device-test-1';
 
 export const getAndroidId = (): string => deviceId;
 export const getIosIdForVendorAsync = async (): Promise<string | null> => deviceId;
+export const getInstallationTimeAsync = async (): Promise<Date> => new Date(1700000000000);
+export const getInstallReferrerAsync = async (): Promise<string> => 'utm_source=test';
 
 export const expoApplicationFake = {
   setDeviceId(id: string): void {

@@ -2,6 +2,8 @@
 export type RecordedCrash = { message: string; name?: string };
 
 const recorded: RecordedCrash[] = [];
+const attributes: Record<string, string> = {};
+let userId: string | null = null;
 
 const instance = {
   recordError: (error: Error): void => {
@@ -9,8 +11,14 @@ const instance = {
   },
   log: (): void => undefined,
   setAttribute: async (): Promise<null> => null,
-  setAttributes: async (): Promise<null> => null,
-  setUserId: async (): Promise<null> => null,
+  setAttributes: async (values: Record<string, string>): Promise<null> => {
+    Object.assign(attributes, values);
+    return null;
+  },
+  setUserId: async (id: string): Promise<null> => {
+    userId = id;
+    return null;
+  },
   setCrashlyticsCollectionEnabled: async (): Promise<null> => null,
 };
 
@@ -20,7 +28,11 @@ export default function crashlytics(): typeof instance {
 
 export const crashlyticsFake = {
   recorded,
+  attributes,
+  userId: (): string | null => userId,
   reset: (): void => {
     recorded.length = 0;
+    for (const key of Object.keys(attributes)) delete attributes[key];
+    userId = null;
   },
 };

@@ -4,7 +4,11 @@ export {
   orvoAccountRegister,
   orvoAccountResendCodeValidation,
 } from '@/data/services/accountService';
-export { orvoAccountBehaviorFetch } from '@/data/services/behaviorService';
+export {
+  orvoAccountBehaviorCompleteStep,
+  orvoAccountBehaviorCreateState,
+  orvoAccountBehaviorFetch,
+} from '@/data/services/behaviorService';
 export { sendCustomerAccountReceipt, sendReceipt } from '@/data/services/senderService';
 export { sendReport } from '@/data/services/dataService';
 export { AnswersScreen, dynamicLinkForAppOpening, remoteConfigGetValue } from '@/data/firebase';

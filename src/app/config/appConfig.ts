@@ -26,8 +26,10 @@ type Extra = {
   chatWebhookUrl?: string;
   appLinkHosts?: string;
   oneSignal?: { appId?: string };
+  sumUp?: { affiliateKey?: string };
   freshchat?: { appId?: string; appKey?: string; domain?: string };
   adjust?: { appToken?: string; eventTokens?: string };
+  makerSites?: { br?: string; es?: string; intl?: string };
 };
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Extra;
@@ -92,10 +94,18 @@ export const appConfig = {
   /** Hosts whose https links open the app. */
   appLinkHosts: listOf(extra.appLinkHosts),
   oneSignalAppId: extra.oneSignal?.appId ?? '',
+  /** The card-reader SDK's affiliate key. */
+  sumUpAffiliateKey: extra.sumUp?.affiliateKey ?? '',
   freshchat: {
     appId: extra.freshchat?.appId ?? '',
     appKey: extra.freshchat?.appKey ?? '',
     domain: extra.freshchat?.domain ?? '',
+  },
+  /** The maker's web sites (help, terms, privacy) by language group. */
+  makerSites: {
+    br: extra.makerSites?.br ?? '',
+    es: extra.makerSites?.es ?? '',
+    intl: extra.makerSites?.intl ?? '',
   },
   adjust: {
     appToken: extra.adjust?.appToken ?? '',

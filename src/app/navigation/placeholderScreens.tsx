@@ -10,12 +10,12 @@ import { RoutePlaceholder } from './RoutePlaceholder';
  */
 export const placeholderRouteNames = [
   // sign-in and account
-  'Login',
-  'SigninPassword',
   'SendCode',
   'AccountConfirmation',
   'PageConfirmation',
-  'Account',
+  'UserConfirmPassword',
+  'UserConfirmation',
+  'StoreDetail',
   'Helpcenter',
   'PostEmail',
   'UsersLockContent',
@@ -88,7 +88,6 @@ export function placeholderScreen(name: PlaceholderRouteName): ComponentType<Scr
 }
 
 // Shell pieces drawn by the app container and the generic modal.
-export const OrvoTerms = () => <RoutePlaceholder name="OrvoTerms" />;
 export const OnboardingHelper = () => null;
 export const SaleQuickView = (_props: {
   content: unknown;

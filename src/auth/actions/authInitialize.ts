@@ -1,22 +1,43 @@
 import { fetchSettings } from '@/app/config/remoteSettings';
-import { orvoAccountRegister } from '@/app/backend/backendClients';
+import { authInitialized } from '@/app/reducers/auth';
 import type { AppThunk } from '@/app/store/types';
-import { getDeviceRegion } from '@/data/integrations/localization';
+import { toSignInResponse } from '@/auth/types';
 import { logEvent } from '@/data/firebase/analytics';
-import { Platform } from 'react-native';
+import { getDeviceRegion } from '@/data/integrations/localization';
+import { orvoAccountRegister } from '@/data/services/accountService';
+import { updatePaymentGateways } from '@/payments';
+
+import { AccountInitializer } from './accountInitializer';
+import {
+  identifySessionUser,
+  messageOrDefault,
+  platformName,
+  setAnalyticsUserProperties,
+  updateDeviceInfo,
+} from './session';
 
 /**
- * Start of a signed-in user's session: the remote settings, then the registration with
- * the account service. The rest of the account set-up comes with the sign-in screens.
+ * Start of a signed-in session: the device facts (once), the remote settings, then the
+ * registration, whose answer becomes the auth slice and starts the account initialiser.
+ * A failed registration keeps the restored session as it is.
  */
 export const authInitialize = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const { auth, common } = getState();
+  const country = getDeviceRegion();
+  if (!common.hasUpdatedDeviceInfo) await dispatch(updateDeviceInfo());
   void dispatch(fetchSettings());
-  const uid = getState().auth.user?.uid ?? '';
   try {
-    await orvoAccountRegister(uid, Platform.OS, getDeviceRegion());
+    const reply = await orvoAccountRegister(auth.user?.uid ?? '', platformName(), country);
+    const answer = toSignInResponse(reply.data);
+    if (auth.user) {
+      identifySessionUser(auth);
+      setAnalyticsUserProperties(getState().auth);
+    }
+    const gateways = auth.store?.checkoutGateways;
+    if (Array.isArray(gateways) && gateways.length > 0) dispatch(updatePaymentGateways());
+    dispatch(authInitialized(answer));
+    void dispatch(AccountInitializer());
   } catch (error) {
-    const message =
-      error instanceof Error && error.message ? error.message : 'No error message provided.';
-    logEvent('AuthInitializeError', { errorMessage: message });
+    logEvent('AuthInitializeError', { error: messageOrDefault(error) });
   }
 };

@@ -12,7 +12,9 @@ import { useAppDispatch } from '@/app/store/hooks';
 import { colors } from '@/app/styles/colors';
 import { t } from '@/i18n';
 
-import { CheckBoxMark, flagEmoji, OrvoText, WideButton } from '../foundation';
+import { CheckBoxMark, flagEmoji, OrvoText } from '../foundation';
+import { ActionButton } from '../buttons/ActionButton';
+import { OrvoSafeAreaView } from '../modal/OrvoSafeAreaView';
 import { SearchBar } from '../search/SearchBar';
 import { byName, fetchCountries, type Country } from './countries';
 
@@ -69,7 +71,7 @@ export function OrvoCountrySelector<C extends Country>({
     setSelectedCountry(selectedCountry?.code === country.code ? null : country);
 
   return (
-    <View style={styles.page}>
+    <OrvoSafeAreaView style={styles.page}>
       <SearchBar
         isOpened={isSearchBarVisible}
         toggleSearch={toggleSearch}
@@ -102,15 +104,16 @@ export function OrvoCountrySelector<C extends Country>({
       />
       <View style={styles.bottom}>
         {selectedCountry ? (
-          <WideButton
-            text={`${t('words.s.select')} ${selectedCountry.name}`}
-            onPress={() => onPress(selectedCountry)}
-          />
+          <ActionButton onPress={() => onPress(selectedCountry)}>
+            {`${t('words.s.select')} ${selectedCountry.name}`}
+          </ActionButton>
         ) : (
-          <WideButton text={t('expressions.selectCountry')} disabled />
+          <ActionButton disabled noDisabledAlert>
+            {t('expressions.selectCountry')}
+          </ActionButton>
         )}
       </View>
-    </View>
+    </OrvoSafeAreaView>
   );
 }
 

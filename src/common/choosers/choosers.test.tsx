@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { Alert } from 'react-native';
+
 import { fakeCloud } from '@test/fakes/cloud/world';
 import { renderShell } from '@test/renderShell';
 import { createTestStore } from '@test/rootReducer';
@@ -67,6 +69,13 @@ describe('OrvoCountrySelector', () => {
     jest.useFakeTimers();
   });
   afterEach(() => jest.useRealTimers());
+  // Without a country the confirm button does nothing, and says nothing either.
+  const pressDisabledConfirm = () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    fireEvent.press(screen.getByRole('button', { name: 'Select a country' }));
+    expect(alert).not.toHaveBeenCalled();
+    alert.mockRestore();
+  };
   const countryRequests = () => cloud.http.requests.filter((r) => r.path.startsWith('/common/'));
 
   it('keeps the caller’s list and order and asks the service for nothing', () => {
@@ -92,9 +101,11 @@ describe('OrvoCountrySelector', () => {
   it('ends the overlay after a failed request and leaves an empty list', async () => {
     cloud.http.failNext(500);
     const store = createTestStore();
-    renderShell(<OrvoCountrySelector onPress={jest.fn()} />, store);
+    const onPress = jest.fn();
+    renderShell(<OrvoCountrySelector onPress={onPress} />, store);
     await waitFor(() => expect(store.getState().common.loader.visible).toBe(false));
-    expect(screen.getByRole('button', { name: 'Select a country' })).toBeDisabled();
+    pressDisabledConfirm();
+    expect(onPress).not.toHaveBeenCalled();
   });
 
   it('selects a row, confirms it, and clears it with a second tap', () => {
@@ -105,7 +116,8 @@ describe('OrvoCountrySelector', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Select España' }));
     expect(onPress).toHaveBeenCalledWith(spain);
     fireEvent.press(screen.getByRole('checkbox', { name: 'España' }));
-    expect(screen.getByRole('button', { name: 'Select a country' })).toBeDisabled();
+    pressDisabledConfirm();
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   describe('search', () => {

@@ -1,10 +1,8 @@
-import { useMemo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   Image,
-  PanResponder,
   Share,
   StyleSheet,
-  TouchableOpacity,
   View,
   type ImageSourcePropType,
   type ImageStyle,
@@ -15,8 +13,12 @@ import {
 import { colors } from '@/app/styles/colors';
 import { scaffolding } from '@/app/styles/scaffolding';
 
-import { MaterialGlyph, OrvoText, WideButton } from '../foundation';
-import { DialogModal } from './DialogModal';
+import { OrvoText } from '../foundation';
+import { ActionButton } from '../buttons/ActionButton';
+import { OrvoButton } from '../buttons/OrvoButton';
+import { TextButton } from '../buttons/TextButton';
+import { OrvoModal } from '../modal/OrvoModal';
+import { MaterialIcon } from '../icons/vectorIcons';
 
 export type ShareOptions = { title?: string; subject?: string; message?: string; url?: string };
 
@@ -37,9 +39,6 @@ export type BottomMessageModalProps = {
   redirectToRate?: () => void;
 };
 
-/** How far the handle must be pulled down to close the sheet. */
-const SWIPE_DISTANCE = 60;
-
 /** A bottom sheet with a grab handle: picture, title, paragraph, action line and a button. */
 export function BottomMessageModal({
   image,
@@ -57,19 +56,6 @@ export function BottomMessageModal({
   shareOptions,
   redirectToRate,
 }: BottomMessageModalProps) {
-  const handle = useMemo(
-    () =>
-      PanResponder.create({
-        // The handle is there to be dragged: it takes the touch at once.
-        onStartShouldSetPanResponder: () => true,
-        onMoveShouldSetPanResponder: (_event, gesture) => gesture.dy > 5,
-        onPanResponderRelease: (_event, gesture) => {
-          if (gesture.dy > SWIPE_DISTANCE) onSwipeComplete?.();
-        },
-      }),
-    [onSwipeComplete]
-  );
-
   const share = () => {
     const { title: shareTitle, subject, message = '', url } = shareOptions ?? {};
     Share.share({ title: shareTitle, message, url }, { subject, dialogTitle: shareTitle }).catch(
@@ -78,11 +64,19 @@ export function BottomMessageModal({
   };
 
   return (
-    <DialogModal bottom onBackdropPress={actionButtonOnPress} onRequestClose={actionButtonOnPress}>
+    <OrvoModal
+      isModalVisible
+      hideModal={actionButtonOnPress}
+      bottomPage
+      height="auto"
+      noPadding
+      noEdges
+      topRadius={12}
+      useSlider
+      swipeDirection={['down']}
+      onSwipeComplete={onSwipeComplete}
+      propagateSwipe>
       <View style={styles.panel}>
-        <View testID="grab-handle" style={styles.handleArea} {...handle.panHandlers}>
-          <View style={styles.handle} />
-        </View>
         {image ? (
           <Image
             testID="bottom-message-image"
@@ -110,11 +104,14 @@ export function BottomMessageModal({
             {typeof actionText !== 'string' ? (
               actionText
             ) : actionTextOnPress ? (
-              <TouchableOpacity accessibilityRole="button" onPress={actionTextOnPress}>
-                <OrvoText weight="Medium" size={14} pallete="actionColor">
-                  {actionText}
-                </OrvoText>
-              </TouchableOpacity>
+              <TextButton
+                onPress={actionTextOnPress}
+                weight="Medium"
+                size={14}
+                color={colors.actionColor}
+                noPadding>
+                {actionText}
+              </TextButton>
             ) : (
               <OrvoText size={15} lineHeight={22.5}>
                 {actionText}
@@ -126,34 +123,32 @@ export function BottomMessageModal({
           <View style={[scaffolding.bottomContainer, styles.bar]}>
             {shareButton ? (
               <>
-                <TouchableOpacity
-                  accessibilityRole="button"
+                <OrvoButton
                   accessibilityLabel="share"
                   onPress={share}
+                  width={50}
+                  height={50}
+                  background={colors.disabledIcon}
                   style={styles.share}>
-                  <MaterialGlyph name="share" color={colors.white} />
-                </TouchableOpacity>
+                  <MaterialIcon size={24} name="share" color={colors.white} />
+                </OrvoButton>
                 <View style={styles.grow}>
-                  <WideButton
-                    text={actionButtonText}
-                    onPress={() => redirectToRate?.()}
-                    style={styles.flush}
-                  />
+                  <ActionButton onPress={() => redirectToRate?.()} style={styles.flush}>
+                    {actionButtonText}
+                  </ActionButton>
                 </View>
               </>
             ) : (
               <View style={styles.grow}>
-                <WideButton
-                  text={actionButtonText}
-                  onPress={actionButtonOnPress}
-                  style={styles.flush}
-                />
+                <ActionButton onPress={actionButtonOnPress} style={styles.flush}>
+                  {actionButtonText}
+                </ActionButton>
               </View>
             )}
           </View>
         ) : null}
       </View>
-    </DialogModal>
+    </OrvoModal>
   );
 }
 
@@ -167,23 +162,12 @@ const styles = StyleSheet.create({
     minHeight: 200,
     alignItems: 'center',
   },
-  handleArea: { alignSelf: 'stretch', alignItems: 'center', paddingBottom: 8 },
-  handle: { width: 40, height: 5, borderRadius: 3, backgroundColor: colors.littleDarkGray },
   image: { width: 116, height: 119, marginVertical: 10 },
   title: { textAlign: 'center', marginVertical: 10 },
   paragraph: { width: '80%', textAlign: 'center' },
   action: { marginVertical: 10 },
   bar: { flexDirection: 'row', alignSelf: 'stretch', alignItems: 'center' },
-  share: {
-    width: 50,
-    height: 50,
-    marginLeft: 10,
-    marginBottom: 20,
-    borderRadius: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.disabledIcon,
-  },
+  share: { marginLeft: 10, marginBottom: 20, borderRadius: 4 },
   grow: { flex: 1 },
   flush: { marginHorizontal: 10 },
 });

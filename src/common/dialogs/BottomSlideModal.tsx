@@ -10,11 +10,12 @@ import {
 
 import { colors } from '@/app/styles/colors';
 
-import { OrvoIcon, OrvoText, WideButton, type WideButtonProps } from '../foundation';
-import { DialogModal } from './DialogModal';
+import { OrvoIcon, OrvoText } from '../foundation';
+import { ActionButton, type ActionButtonProps } from '../buttons/ActionButton';
+import { OrvoModal } from '../modal/OrvoModal';
 
 export type BottomSlideText = { text: string; bold?: boolean };
-export type BottomSlideButton = Omit<WideButtonProps, 'style' | 'fontSize'> & {
+export type BottomSlideButton = Omit<ActionButtonProps, 'style' | 'fontSize' | 'children'> & {
   text: string;
   onPress: () => void;
 };
@@ -38,55 +39,67 @@ export function BottomSlideModal({
   buttons = [],
 }: BottomSlideModalProps) {
   return (
-    // Only the cross closes the sheet.
-    <DialogModal visible={isModalVisible} bottom onRequestClose={hideModal}>
-      <View style={styles.sheet}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="close"
-          onPress={hideModal}
-          style={styles.crossRow}>
-          <OrvoIcon name="cross-thin" size={18} color={colors.primaryDarker} />
-        </TouchableOpacity>
-        {title ? (
-          <OrvoText weight="Medium" size={16} style={styles.title}>
-            {title}
-          </OrvoText>
-        ) : null}
-        {image ? (
-          <Image
-            testID="bottom-slide-image"
-            source={image.src}
-            style={[styles.image, image.style]}
-          />
-        ) : null}
-        {info.length > 0 ? (
-          <OrvoText size={14} lineHeight={25} style={styles.info}>
-            {info.map((piece, index) => (
-              <OrvoText key={index} size={14} weight={piece.bold ? 'SemiBold' : 'Regular'}>
-                {piece.text}
-              </OrvoText>
-            ))}
-          </OrvoText>
-        ) : null}
-        {buttons.length > 0 ? (
-          <View style={styles.buttons}>
-            {buttons.map(({ text, onPress, ...rest }, index) => (
-              <View
-                key={text}
-                testID="bottom-slide-button"
-                style={{ marginBottom: index < buttons.length - 1 ? 10 : 0 }}>
-                <WideButton {...rest} text={text} onPress={onPress} fontSize={14} />
-              </View>
-            ))}
-          </View>
-        ) : null}
+    // Only the cross (and the back button) closes the sheet; the backdrop does nothing.
+    <OrvoModal
+      isModalVisible={isModalVisible}
+      hideModal={hideModal}
+      dontCloseOnBackdropClick
+      bottomPage
+      transparent
+      noPadding
+      height="100%">
+      <View style={styles.toBottom}>
+        <View style={styles.sheet}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="close"
+            onPress={hideModal}
+            style={styles.crossRow}>
+            <OrvoIcon name="cross-thin" size={18} color={colors.primaryDarker} />
+          </TouchableOpacity>
+          {title ? (
+            <OrvoText weight="Medium" size={16} style={styles.title}>
+              {title}
+            </OrvoText>
+          ) : null}
+          {image ? (
+            <Image
+              testID="bottom-slide-image"
+              source={image.src}
+              style={[styles.image, image.style]}
+            />
+          ) : null}
+          {info.length > 0 ? (
+            <OrvoText size={14} lineHeight={25} style={styles.info}>
+              {info.map((piece, index) => (
+                <OrvoText key={index} size={14} weight={piece.bold ? 'SemiBold' : 'Regular'}>
+                  {piece.text}
+                </OrvoText>
+              ))}
+            </OrvoText>
+          ) : null}
+          {buttons.length > 0 ? (
+            <View style={styles.buttons}>
+              {buttons.map(({ text, onPress, ...rest }, index) => (
+                <View
+                  key={text}
+                  testID="bottom-slide-button"
+                  style={{ marginBottom: index < buttons.length - 1 ? 10 : 0 }}>
+                  <ActionButton {...rest} onPress={onPress} fontSize={14}>
+                    {text}
+                  </ActionButton>
+                </View>
+              ))}
+            </View>
+          ) : null}
+        </View>
       </View>
-    </DialogModal>
+    </OrvoModal>
   );
 }
 
 const styles = StyleSheet.create({
+  toBottom: { flex: 1, justifyContent: 'flex-end' },
   sheet: {
     backgroundColor: colors.white,
     borderTopLeftRadius: 10,

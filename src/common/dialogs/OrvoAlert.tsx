@@ -4,8 +4,9 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { colors } from '@/app/styles/colors';
 import { t } from '@/i18n';
 
-import { OrvoIcon, OrvoText, WideButton } from '../foundation';
-import { DialogModal } from './DialogModal';
+import { OrvoIcon, OrvoText } from '../foundation';
+import { ActionButton } from '../buttons/ActionButton';
+import { OrvoModal } from '../modal/OrvoModal';
 
 export type OrvoAlertProps = {
   hideModal: () => void;
@@ -30,9 +31,12 @@ export function OrvoAlert({
   dontCloseOnBackdropClick = false,
 }: OrvoAlertProps) {
   return (
-    <DialogModal
-      onBackdropPress={dontCloseOnBackdropClick ? undefined : hideModal}
-      onRequestClose={hideModal}>
+    <OrvoModal
+      isModalVisible
+      hideModal={hideModal}
+      dontCloseOnBackdropClick={dontCloseOnBackdropClick}
+      height="auto"
+      noPadding>
       <View style={styles.card}>
         {showTopCloseButton ? (
           <TouchableOpacity
@@ -57,9 +61,11 @@ export function OrvoAlert({
             </OrvoText>
           )}
         </View>
-        <WideButton text={actionButtonText} onPress={action ?? hideModal} style={styles.button} />
+        <ActionButton onPress={action ?? hideModal} style={styles.button}>
+          {actionButtonText}
+        </ActionButton>
       </View>
-    </DialogModal>
+    </OrvoModal>
   );
 }
 

@@ -12,7 +12,8 @@ import { colors } from '@/app/styles/colors';
 import { screenDm } from '@/app/utils/platform';
 import { t } from '@/i18n';
 
-import { OrvoText, WideButton } from '../foundation';
+import { OrvoText } from '../foundation';
+import { ActionButton } from '../buttons/ActionButton';
 
 export type OrvoModalAlertProps = {
   image?: ImageSourcePropType;
@@ -58,7 +59,9 @@ export function OrvoModalAlert({
               {info}
             </OrvoText>
           </View>
-          <WideButton text={t('alertOk')} onPress={hideModal} style={styles.button} />
+          <ActionButton onPress={hideModal} style={styles.button}>
+            {t('alertOk')}
+          </ActionButton>
         </View>
       </View>
     </Modal>

@@ -7,6 +7,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, Alert, Modal, Share, StyleSheet, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { OrvoQuickView } from '../OrvoQuickView';
 import { ScreenModal } from '../ScreenModal';
@@ -103,7 +104,7 @@ describe('OrvoAlert', () => {
   ])('%s', (_reason, dontCloseOnBackdropClick, calls) => {
     const hide = jest.fn();
     render(<OrvoAlert hideModal={hide} dontCloseOnBackdropClick={dontCloseOnBackdropClick} />);
-    fireEvent.press(screen.getByTestId('dialog-backdrop'));
+    fireEvent.press(screen.getByTestId('modal-backdrop'));
     expect(hide).toHaveBeenCalledTimes(calls);
   });
 
@@ -150,7 +151,7 @@ describe('BottomSlideModal', () => {
     expect(screen.getByText('Integrate')).toBeTruthy();
     expect(screen.getByTestId('bottom-slide-image')).toBeTruthy();
     expect(screen.queryAllByRole('button')).toHaveLength(1);
-    fireEvent.press(screen.getByTestId('dialog-backdrop'));
+    fireEvent.press(screen.getByTestId('modal-backdrop'));
     expect(hide).not.toHaveBeenCalled();
     fireEvent.press(screen.getByLabelText('close'));
     expect(hide).toHaveBeenCalledTimes(1);
@@ -191,14 +192,20 @@ describe('BottomMessageModal', () => {
       />
     );
     expect(screen.queryByRole('button', { name: 'Takes a minute' })).toBeNull();
-    fireEvent.press(screen.getByTestId('dialog-backdrop'));
+    fireEvent.press(screen.getByTestId('modal-backdrop'));
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(close).toHaveBeenCalledTimes(2);
   });
 
-  /** A one-finger drag on the grab handle, `dy` downwards. */
+  /**
+   * A one-finger drag on the grab handle, `dy` downwards. The sheet only takes a touch once it
+   * moves (so that scrolling content keeps it), which fireEvent cannot play; the drag goes to the
+   * handlers of the view that answers for the handle.
+   */
   const dragHandle = (dy: number) => {
-    const handle = screen.getByTestId('grab-handle');
+    let responder: ReactTestInstance | null = screen.getByTestId('grab-handle');
+    while (responder && !responder.props.onResponderRelease) responder = responder.parent;
+    if (!responder) throw new Error('nothing answers for the grab handle');
     const history = (time: number, from: number, to: number) => ({
       touchHistory: {
         numberActiveTouches: 1,
@@ -220,9 +227,12 @@ describe('BottomMessageModal', () => {
         ],
       },
     });
-    fireEvent(handle, 'responderGrant', history(1, 0, 0));
-    fireEvent(handle, 'responderMove', history(2, 0, dy));
-    fireEvent(handle, 'responderRelease', history(3, dy, dy));
+    const handlers = responder.props as Record<string, (event: unknown) => void>;
+    act(() => {
+      handlers.onResponderGrant(history(1, 0, 0));
+      handlers.onResponderMove(history(2, 0, dy));
+      handlers.onResponderRelease(history(3, dy, dy));
+    });
   };
 
   test.each([

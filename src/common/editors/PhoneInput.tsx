@@ -1,22 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Modal,
-  StyleSheet,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useAppSelector } from '@/app/store/hooks';
 import { colors } from '@/app/styles/colors';
-import { fontFaces } from '@/app/styles/type';
 import { getDeviceRegion } from '@/data/integrations/localization';
 import { t } from '@/i18n';
 
 import { OrvoCountrySelector } from '../choosers/OrvoCountrySelector';
 import { byName, fetchCountries, type Country } from '../choosers/countries';
-import { flagEmoji, HeaderIconButton, MaterialGlyph, OrvoIcon, OrvoText } from '../foundation';
+import { flagEmoji, OrvoIcon } from '../foundation';
+import { Input } from '../inputs/Input';
+import { OrvoModal } from '../modal/OrvoModal';
+import { OrvoLoading } from '../pages/OrvoLoading';
 import { recogniseCountry } from './recogniseCountry';
 
 export type PhoneInputProps = {
@@ -83,44 +78,46 @@ export function PhoneInput({ value = '', onChangeText, placeholder }: PhoneInput
         onPress={() => setSelectorVisible(true)}
         style={styles.flagCell}>
         <View pointerEvents="none">
-          <TextInput editable={false} value={flag} style={styles.flag} />
-        </View>
-        <View style={styles.flagMark}>
-          {flag ? (
-            <OrvoIcon name="nav-arrow-down" size={10} color={colors.secondaryBg} />
-          ) : (
-            <ActivityIndicator testID="phone-country-loading" size="small" />
-          )}
+          <Input
+            editable={false}
+            pointerEvents="none"
+            value={flag}
+            style={styles.flag}
+            rightIconStyle={styles.flagMark}
+            rightIcon={
+              flag ? (
+                <OrvoIcon name="nav-arrow-down" size={10} color={colors.secondaryBg} />
+              ) : (
+                <View testID="phone-country-loading">
+                  <OrvoLoading />
+                </View>
+              )
+            }
+          />
         </View>
       </TouchableOpacity>
-      <TextInput
-        style={styles.number}
-        placeholder={placeholder}
-        placeholderTextColor={colors.primaryGrey}
-        value={value}
-        keyboardType="phone-pad"
-        maxLength={20}
-        onChangeText={onChangeText}
-        onFocus={() => {
-          if (!value) onChangeText(country.dialCode ?? '');
-        }}
-      />
-      <Modal
-        visible={selectorVisible}
-        animationType="slide"
-        onRequestClose={() => setSelectorVisible(false)}>
-        <View style={styles.page}>
-          <View style={styles.pageHeader}>
-            <HeaderIconButton accessibilityLabel="close" onPress={() => setSelectorVisible(false)}>
-              <MaterialGlyph name="close" color={colors.primaryColor} />
-            </HeaderIconButton>
-            <OrvoText weight="Medium" size={16}>
-              {t('storeAccountCountryPlaceholder')}
-            </OrvoText>
-          </View>
-          <OrvoCountrySelector data={list} onPress={choose} />
-        </View>
-      </Modal>
+      <View style={styles.number}>
+        <Input
+          placeholder={placeholder}
+          placeholderColor={colors.primaryGrey}
+          value={value}
+          keyboardType="phone-pad"
+          maxLength={20}
+          onChangeText={onChangeText}
+          onFocus={() => {
+            if (!value) onChangeText(country.dialCode ?? '');
+          }}
+        />
+      </View>
+      <OrvoModal
+        isModalVisible={selectorVisible}
+        fullPage
+        height="100%"
+        fullPageTitle={t('storeAccountCountryPlaceholder')}
+        hideFullPage={() => setSelectorVisible(false)}
+        hideModal={() => setSelectorVisible(false)}>
+        <OrvoCountrySelector data={list} onPress={choose} />
+      </OrvoModal>
     </View>
   );
 }
@@ -128,23 +125,7 @@ export function PhoneInput({ value = '', onChangeText, placeholder }: PhoneInput
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   flagCell: { width: 50, marginRight: 10 },
-  flag: {
-    height: 50,
-    fontSize: 22,
-    color: colors.primaryColor,
-    borderBottomWidth: 1,
-    borderColor: colors.inputBorderColor,
-  },
+  flag: { fontSize: 22 },
   flagMark: { position: 'absolute', right: 2, bottom: 20 },
-  number: {
-    flex: 1,
-    height: 50,
-    fontSize: 16,
-    fontFamily: fontFaces.Regular,
-    color: colors.primaryColor,
-    borderBottomWidth: 1,
-    borderColor: colors.inputBorderColor,
-  },
-  page: { flex: 1, backgroundColor: colors.white },
-  pageHeader: { flexDirection: 'row', alignItems: 'center' },
+  number: { flex: 1 },
 });

@@ -1,19 +1,14 @@
 import { memo, type ReactNode } from 'react';
-import {
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  StyleSheet,
-  TextInput,
-  View,
-  type ModalProps,
-} from 'react-native';
+import { Modal, StyleSheet, View, type ModalProps } from 'react-native';
 
 import { colors } from '@/app/styles/colors';
-import { fontFaces } from '@/app/styles/type';
 import { t } from '@/i18n';
 
-import { HeaderIconButton, OrvoIcon, OrvoText, WideButton } from '../foundation';
+import { ActionButton } from '../buttons/ActionButton';
+import { CustomKeyboardAvoidingView } from '../empty/CustomKeyboardAvoidingView';
+import { OrvoText } from '../foundation';
+import { InputTextArea } from '../inputs/InputTextArea';
+import { DetailPage } from '../pages/DetailPage';
 
 export type TextAreaModalProps = {
   modalTitle?: string;
@@ -48,27 +43,20 @@ function TextAreaModalView({
   const left = maxLength === undefined ? null : maxLength - value.length;
   return (
     <Modal visible={visibiliy} animationType={animationType} onRequestClose={closeModal}>
-      <View style={styles.page}>
-        <View style={styles.header}>
-          <HeaderIconButton accessibilityLabel="back" onPress={closeModal}>
-            <OrvoIcon name="back-navigation" size={16} />
-          </HeaderIconButton>
-          <OrvoText weight="Medium" size={16} style={styles.title}>
-            {modalTitle}
-          </OrvoText>
-          {rightButtons}
-        </View>
+      <DetailPage pageTitle={modalTitle} goBack={closeModal} rightComponent={rightButtons}>
         <View style={{ flex: inputFlex }}>
-          <TextInput
-            style={styles.field}
+          <InputTextArea
             value={value}
             placeholder={placeholder}
-            placeholderTextColor={colors.primaryGrey}
             maxLength={maxLength}
             autoFocus
             multiline
             textAlignVertical="top"
             autoCorrect
+            noBorder
+            hideLabel
+            flex
+            style={styles.field}
             onChangeText={onChangeText}
           />
         </View>
@@ -81,12 +69,12 @@ function TextAreaModalView({
             {t('storeReceiptModalFormLength').replace('$number', String(left))}
           </OrvoText>
         )}
-        <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <CustomKeyboardAvoidingView>
           <View style={styles.bottom}>
-            <WideButton text={t('descriptionSaveButton')} onPress={ctaAction} />
+            <ActionButton onPress={ctaAction}>{t('descriptionSaveButton')}</ActionButton>
           </View>
-        </KeyboardAvoidingView>
-      </View>
+        </CustomKeyboardAvoidingView>
+      </DetailPage>
       {children}
     </Modal>
   );
@@ -95,18 +83,7 @@ function TextAreaModalView({
 export const TextAreaModal = memo(TextAreaModalView);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  header: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1 },
-  field: {
-    flex: 1,
-    paddingHorizontal: 15,
-    fontSize: 16,
-    lineHeight: 26,
-    fontFamily: fontFaces.Regular,
-    color: colors.primaryColor,
-    borderWidth: 0,
-  },
+  field: { paddingHorizontal: 15, lineHeight: 26 },
   divider: { height: 1, backgroundColor: colors.littleDarkGray },
   counter: { textAlign: 'center', marginTop: 10 },
   bottom: { height: 70, justifyContent: 'center' },

@@ -1,13 +1,16 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { useState } from 'react';
-import { Modal, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/app/styles/colors';
 import { isIphoneX } from '@/app/utils/platform';
 import { t } from '@/i18n';
 
-import { OrvoIcon, OrvoText, WideButton } from '../foundation';
+import { OrvoIcon, OrvoText } from '../foundation';
+import { ActionButton } from '../buttons/ActionButton';
+import { OrvoButton } from '../buttons/OrvoButton';
+import { OrvoModal } from '../modal/OrvoModal';
 import { DateSpinner, openDateDialog, type DateDialogResult } from './nativeDatePicker';
 
 dayjs.extend(localizedFormat);
@@ -90,13 +93,14 @@ export function FilterRangePeriod({
           </OrvoText>
         </TouchableOpacity>
         {date === '' ? null : (
-          <TouchableOpacity
-            accessibilityRole="button"
+          <OrvoButton
             accessibilityLabel={`clear-${field}`}
             onPress={() => clear(field)}
-            style={styles.clear}>
+            width={40}
+            height={40}
+            background="transparent">
             <OrvoIcon name="close-navigation" size={14} color={colors.primaryColor} />
-          </TouchableOpacity>
+          </OrvoButton>
         )}
       </View>
     );
@@ -113,26 +117,30 @@ export function FilterRangePeriod({
       {row('start', t('filterSetPeriodStart'))}
       {row('end', t('filterSetPeriodEnd'))}
       {spinnerOpen ? (
-        <Modal transparent visible animationType="slide">
-          <View style={styles.sheetBackdrop}>
-            <View style={[styles.sheet, { paddingBottom: isIphoneX() ? 45 : 10 }]}>
-              <DateSpinner
-                value={pickerDate}
-                onChange={(date) => {
-                  // A date in the future is refused: the picker keeps the last allowed one.
-                  if (!isFuture(date)) setPickerDate(date);
-                }}
-              />
-              <WideButton
-                text={t('salesPeriodConfirmLabel')}
-                onPress={() => {
-                  setSpinnerOpen(false);
-                  apply(picked, pickerDate);
-                }}
-              />
-            </View>
+        // Closed without the button, the picker changes nothing.
+        <OrvoModal
+          isModalVisible
+          hideModal={() => setSpinnerOpen(false)}
+          bottomPage
+          height="auto"
+          noPadding>
+          <View style={{ paddingBottom: isIphoneX() ? 45 : 10 }}>
+            <DateSpinner
+              value={pickerDate}
+              onChange={(date) => {
+                // A date in the future is refused: the picker keeps the last allowed one.
+                if (!isFuture(date)) setPickerDate(date);
+              }}
+            />
+            <ActionButton
+              onPress={() => {
+                setSpinnerOpen(false);
+                apply(picked, pickerDate);
+              }}>
+              {t('salesPeriodConfirmLabel')}
+            </ActionButton>
           </View>
-        </Modal>
+        </OrvoModal>
       ) : null}
     </View>
   );
@@ -150,7 +158,4 @@ const styles = StyleSheet.create({
     borderColor: colors.primaryColor,
   },
   centred: { textAlign: 'center' },
-  clear: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  sheetBackdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  sheet: { backgroundColor: colors.white, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
 });

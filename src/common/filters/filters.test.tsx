@@ -119,6 +119,17 @@ describe('FilterRangePeriod', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
       expect(calls.end.map((d) => d !== '' && d.toDate())).toEqual([daysAgo(5)]);
     });
+
+    it('closed by a tap beside the picker, changes nothing', () => {
+      const calls = newCalls();
+      render(<Period calls={calls} />);
+      fireEvent.press(screen.getByLabelText('period-start'));
+      fireEvent.press(screen.getByTestId('date-spinner'), daysAgo(2));
+      fireEvent.press(screen.getByLabelText('backdrop'));
+      expect(screen.queryByTestId('date-spinner')).toBeNull();
+      expect(calls.start).toEqual([]);
+      expect(screen.getByText('Start')).toBeTruthy();
+    });
   });
 
   it('clearing the start reports "" once and leaves the end', () => {

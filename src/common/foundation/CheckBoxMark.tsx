@@ -2,7 +2,7 @@ import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@/app/styles/colors';
 
-import { MaterialGlyph } from './MaterialGlyph';
+import { MaterialIcon } from '../icons/vectorIcons';
 
 type Props = {
   checked: boolean;
@@ -20,7 +20,7 @@ export function CheckBoxMark({ checked, onPress, label, style }: Props) {
       accessibilityState={{ checked }}
       onPress={onPress}
       style={style}>
-      <MaterialGlyph
+      <MaterialIcon
         name={checked ? 'check-box' : 'check-box-outline-blank'}
         size={24}
         color={checked ? colors.actionColor : colors.grayBlue}

@@ -24,6 +24,7 @@ import { FieldFrame } from './FieldFrame';
 
 type PassedToField = Pick<
   TextInputProps,
+  | 'defaultValue'
   | 'secureTextEntry'
   | 'keyboardType'
   | 'maxLength'

@@ -11,7 +11,8 @@ import {
 
 import { colors, type ColorName } from '@/app/styles/colors';
 
-import { MaterialGlyph, OrvoIcon, OrvoText } from '../foundation';
+import { OrvoIcon, OrvoText } from '../foundation';
+import { MaterialIcon } from '../icons/vectorIcons';
 import { ListBadge } from './ListBadge';
 
 export type ListOptionsItem = {
@@ -106,7 +107,7 @@ export function ListOptions({
                 ) : null}
                 {hideChevron || item.hideChevron ? null : (
                   <View style={styles.chevron}>
-                    <MaterialGlyph name="chevron-right" size={20} color={colors.terciaryBg} />
+                    <MaterialIcon name="chevron-right" size={20} color={colors.terciaryBg} />
                   </View>
                 )}
               </View>

@@ -9,7 +9,8 @@ import {
 
 import { colors } from '@/app/styles/colors';
 
-import { MaterialGlyph, OrvoText } from '../foundation';
+import { OrvoText } from '../foundation';
+import { MaterialIcon } from '../icons/vectorIcons';
 import { OrvoListItem, type OrvoListItemProps } from './OrvoListItem';
 
 export type OrvoListRecord = Omit<OrvoListItemProps, 'onItemPress' | 'lastItem'> & {
@@ -59,7 +60,7 @@ export function OrvoList<T extends OrvoListRecord>({
           </OrvoText>
           <View style={styles.printerCheck}>
             {item.selected ? (
-              <MaterialGlyph name="check" size={20} color={colors.actionColor} />
+              <MaterialIcon name="check" size={20} color={colors.actionColor} />
             ) : null}
           </View>
         </TouchableOpacity>

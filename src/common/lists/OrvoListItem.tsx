@@ -5,7 +5,8 @@ import { colors } from '@/app/styles/colors';
 import { fontFaces, Type } from '@/app/styles/type';
 
 import { CircleBadge } from '../CircleBadge';
-import { MaterialGlyph, OrvoText } from '../foundation';
+import { OrvoText } from '../foundation';
+import { MaterialIcon } from '../icons/vectorIcons';
 
 export type OrvoListItemProps = {
   title?: string;
@@ -92,7 +93,7 @@ function OrvoListItemRow({
         ) : null}
         {hideChevron ? null : (
           <View style={[styles.chevron, rightContent ? styles.chevronHalf : styles.chevronFull]}>
-            <MaterialGlyph name="chevron-right" size={16} color={colors.primaryBg} />
+            <MaterialIcon name="chevron-right" size={16} color={colors.primaryBg} />
           </View>
         )}
       </View>

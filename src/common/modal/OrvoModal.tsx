@@ -130,7 +130,7 @@ export function OrvoModal({
         />
       ) : null}
       {useSlider ? (
-        <View style={styles.sliderRow}>
+        <View testID="grab-handle" style={styles.sliderRow}>
           <View style={styles.slider} />
         </View>
       ) : null}

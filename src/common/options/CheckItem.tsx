@@ -6,7 +6,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { MaterialGlyph, OrvoText } from '../foundation';
+import { OrvoText } from '../foundation';
+import { MaterialIcon } from '../icons/vectorIcons';
 import { colors } from '@/app/styles/colors';
 
 export type CheckItemProps = {
@@ -26,7 +27,7 @@ export function CheckItem({ title, checked, onPress, containerStyle, textStyle }
       accessibilityState={{ checked }}
       onPress={onPress}
       style={[styles.container, containerStyle]}>
-      <MaterialGlyph
+      <MaterialIcon
         name={checked ? 'check-box' : 'check-box-outline-blank'}
         size={24}
         color={checked ? colors.actionColor : colors.grayBlue}

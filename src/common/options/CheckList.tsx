@@ -2,6 +2,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/app/styles/colors';
 
+import { OrvoButton } from '../buttons/OrvoButton';
 import { OrvoIcon, OrvoText } from '../foundation';
 
 export type CheckListOption = { description: string; tip?: boolean; onPress?: () => void };
@@ -43,13 +44,13 @@ export function CheckList({
             {option.description}
           </OrvoText>
           {option.tip ? (
-            <TouchableOpacity
-              accessibilityRole="button"
+            <OrvoButton
               accessibilityLabel={`help-${option.description}`}
               onPress={option.onPress}
+              height={26}
               style={styles.tip}>
               <OrvoIcon name="help-filled" size={16} color={colors.grayBlue} />
-            </TouchableOpacity>
+            </OrvoButton>
           ) : null}
           <View style={styles.grow} />
           {index === selected ? (
@@ -75,6 +76,6 @@ const styles = StyleSheet.create({
   },
   text: {},
   faded: { opacity: 0.4 },
-  tip: { height: 26, marginLeft: 15, justifyContent: 'center' },
+  tip: { marginLeft: 15 },
   grow: { flex: 1 },
 });

@@ -1,7 +1,7 @@
 import { Switch } from 'react-native';
 
 import { colors } from '@/app/styles/colors';
-import type { TestProps } from '../foundation';
+import type { TestProps } from '../testProps';
 
 type Props = {
   value?: boolean;

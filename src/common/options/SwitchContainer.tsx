@@ -12,7 +12,7 @@ import {
 import { colors } from '@/app/styles/colors';
 
 import { OrvoIcon, OrvoText } from '../foundation';
-import type { TestProps } from '../foundation';
+import type { TestProps } from '../testProps';
 
 export type SwitchContainerProps = {
   title?: ReactNode;

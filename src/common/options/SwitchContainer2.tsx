@@ -4,7 +4,7 @@ import { colors } from '@/app/styles/colors';
 
 import { PlatformSwitch } from './PlatformSwitch';
 import { SwitchContainer } from './SwitchContainer';
-import type { TestProps } from '../foundation';
+import type { TestProps } from '../testProps';
 
 export type SwitchContainer2Props = {
   title?: string;

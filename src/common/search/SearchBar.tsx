@@ -2,7 +2,6 @@ import type { ReactElement } from 'react';
 import {
   Platform,
   StyleSheet,
-  TextInput,
   TouchableOpacity,
   View,
   type StyleProp,
@@ -11,15 +10,12 @@ import {
 
 import { colors } from '@/app/styles/colors';
 import { scaffolding } from '@/app/styles/scaffolding';
-import { fontFaces } from '@/app/styles/type';
+import { generateTestID } from '@/app/utils/platform';
 
-import {
-  HeaderIconButton,
-  MaterialGlyph,
-  OrvoIcon,
-  OrvoText,
-  useDebouncedCallback,
-} from '../foundation';
+import { OrvoIcon, OrvoText, useDebouncedCallback } from '../foundation';
+import { SubHeaderButton } from '../toolbar/SubHeaderButton';
+import { MaterialIcon } from '../icons/vectorIcons';
+import { Input } from '../inputs/Input';
 
 /** How long typing must pause before the list is searched. */
 export const SEARCH_DEBOUNCE_MS = 800;
@@ -65,21 +61,25 @@ export function SearchBar({
   if (isOpened || value !== '') {
     return (
       <View style={[scaffolding.searchBarContainer, styles.bar, openPadding(), style]}>
-        <HeaderIconButton
-          testID="close-search-nck"
+        <SubHeaderButton
+          testProps={generateTestID('close-search-nck')}
           accessibilityLabel="close-search"
           onPress={() => {
             // A search still waiting for the pause must not run on a closed search.
             search.cancel();
             closeSearchAction?.();
           }}>
-          <MaterialGlyph name="close" color={colors.primaryColor} />
-        </HeaderIconButton>
-        <TextInput
+          <MaterialIcon size={24} name="close" color={colors.primaryColor} />
+        </SubHeaderButton>
+        <Input
+          flex
+          height={60}
           style={styles.input}
           defaultValue={value}
           placeholder={openedPlaceholder}
-          placeholderTextColor={colors.primaryGrey}
+          placeholderColor={colors.primaryGrey}
+          noBorder
+          hideLabel
           autoCorrect
           autoFocus={value === ''}
           onChangeText={search.run}
@@ -99,22 +99,22 @@ export function SearchBar({
         activeOpacity={0.8}
         onPress={toggleSearch}
         style={styles.hint}>
-        <HeaderIconButton disabled={disabled} onPress={toggleSearch}>
+        <SubHeaderButton disabled={disabled} onPress={toggleSearch}>
           <OrvoIcon name="search" color={colors.secondaryBg} />
-        </HeaderIconButton>
+        </SubHeaderButton>
         <OrvoText size={14} pallete="disabledColor" style={isIos() && styles.hintText}>
           {closedPlaceholder}
         </OrvoText>
       </TouchableOpacity>
       {plusAction ? (
-        <HeaderIconButton accessibilityLabel="search-bar-plus" onPress={plusAction}>
+        <SubHeaderButton accessibilityLabel="search-bar-plus" onPress={plusAction}>
           <OrvoIcon name="plus-calculator" color={colors.actionColor} />
-        </HeaderIconButton>
+        </SubHeaderButton>
       ) : null}
       {filterAction ? (
-        <HeaderIconButton accessibilityLabel="search-bar-filter" onPress={filterAction}>
+        <SubHeaderButton accessibilityLabel="search-bar-filter" onPress={filterAction}>
           <OrvoIcon name="filter" color={filterActive ? colors.actionColor : colors.secondaryBg} />
-        </HeaderIconButton>
+        </SubHeaderButton>
       ) : null}
       {rightButton ? rightButton() : null}
     </View>
@@ -130,12 +130,5 @@ const styles = StyleSheet.create({
   bar: { paddingLeft: 0 },
   hint: { flex: 2, flexDirection: 'row', alignItems: 'center' },
   hintText: { paddingTop: 2 },
-  input: {
-    flex: 1,
-    height: 60,
-    paddingLeft: 0,
-    fontSize: 14,
-    fontFamily: fontFaces.Regular,
-    color: colors.primaryColor,
-  },
+  input: { paddingLeft: 0, fontSize: 14 },
 });

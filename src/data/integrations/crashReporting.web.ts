@@ -3,4 +3,5 @@ import type { CrashReporting } from './crashReporting.types';
 // The web build is a test target without crash reporting: errors go to the console.
 export const crashReporting = {
   recordError: (error) => console.error('[crash report]', error.message),
+  setUser: () => undefined,
 } satisfies CrashReporting;

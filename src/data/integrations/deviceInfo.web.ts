@@ -4,12 +4,26 @@ import type { DeviceInfo } from './deviceInfo.types';
 // A browser has no device id: one is drawn once and kept in its storage.
 const KEY = 'web-device-unique-id';
 
+const getUniqueId = async (): Promise<string> => {
+  const stored = await deviceStorage.getItem(KEY);
+  if (stored) return stored;
+  const id = globalThis.crypto.randomUUID();
+  await deviceStorage.setItem(KEY, id);
+  return id;
+};
+
 export const deviceInfo = {
-  getUniqueId: async () => {
-    const stored = await deviceStorage.getItem(KEY);
-    if (stored) return stored;
-    const id = globalThis.crypto.randomUUID();
-    await deviceStorage.setItem(KEY, id);
-    return id;
-  },
+  getUniqueId,
+  getDeviceFacts: async () => ({
+    brand: '',
+    carrier: '',
+    deviceId: 'web',
+    deviceName: globalThis.navigator?.userAgent ?? '',
+    firstInstallTime: 0,
+    installReferrer: '',
+    macAddress: '',
+    usedMemory: 0,
+    totalMemory: 0,
+    uniqueId: await getUniqueId(),
+  }),
 } satisfies DeviceInfo;

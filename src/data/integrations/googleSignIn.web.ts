@@ -4,4 +4,9 @@ import type { GoogleSignIn } from './googleSignIn.types';
 export const googleSignIn = {
   hasPlayServices: async () => false,
   configure: () => undefined,
+  signIn: async () => {
+    throw new Error('Google sign-in needs the phone app');
+  },
+  signInSilently: async () => null,
+  revokeAccess: async () => undefined,
 } satisfies GoogleSignIn;

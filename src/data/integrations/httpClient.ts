@@ -29,7 +29,8 @@ export type HttpClient = { request<T = unknown>(request: HttpRequest): Promise<H
 // Axios errors hold the request's headers (the bearer token among them); they are
 // turned into an HttpError here so that nothing downstream can log them.
 function toHttpError(error: unknown): HttpError {
-  if (isAxiosError(error)) return new HttpError(error.message, error.response?.status, error.code);
+  if (isAxiosError(error))
+    return new HttpError(error.message, error.response?.status, error.code, error.response?.data);
   return new HttpError(error instanceof Error ? error.message : String(error));
 }
 

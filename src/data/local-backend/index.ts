@@ -21,7 +21,11 @@ const cloudAuth = {
   signInWithEmail: (email, password) => localBackend().cloudAuth.signInWithEmail(email, password),
   createUserWithEmail: (email, password) =>
     localBackend().cloudAuth.createUserWithEmail(email, password),
+  signInWithProvider: (credential) => localBackend().cloudAuth.signInWithProvider(credential),
   updateDisplayName: (name) => localBackend().cloudAuth.updateDisplayName(name),
+  updatePassword: (password) => localBackend().cloudAuth.updatePassword(password),
+  updateEmail: (email) => localBackend().cloudAuth.updateEmail(email),
+  deleteCurrentUser: () => localBackend().cloudAuth.deleteCurrentUser(),
   fetchSignInMethods: (email) => localBackend().cloudAuth.fetchSignInMethods(email),
   signOut: () => localBackend().cloudAuth.signOut(),
   supportsProvider: () => false,

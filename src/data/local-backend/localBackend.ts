@@ -9,7 +9,7 @@ import { sqliteRows } from './documentRows';
 import { DocumentServer } from './documentServer';
 import { createLocalGateway, type LocalGatewayOptions } from './gateway/localGateway';
 import { ImageStore, type ReadPicture } from './imageStore';
-import { LocalAuth, type LocalAuthOptions, type LocalAuthUser } from './localAuth';
+import { LocalAuth, LocalAuthError, type LocalAuthOptions, type LocalAuthUser } from './localAuth';
 import { localDocumentStore } from './localDocumentStore';
 import { readPicture } from './readPicture';
 
@@ -42,13 +42,30 @@ export function createLocalBackend(
   const auth = new LocalAuth(connection, options);
   const images = new ImageStore(connection, options.readPicture ?? readPicture);
 
+  const signedInUid = (): string => {
+    const user = auth.currentUser();
+    if (!user) throw new LocalAuthError('auth/no-current-user', 'No user is signed in.');
+    return user.uid;
+  };
+
   const cloudAuth = {
     getIdToken: async () => auth.idToken(),
     currentUser: () => auth.currentUser(),
     signInWithEmail: async (email, password) => signInOf(await auth.signIn(email, password), false),
     createUserWithEmail: async (email, password) =>
       signInOf(await auth.createUser(email, password), true),
+    // Provider sign-ins need the cloud; the local back end knows e-mail users only.
+    signInWithProvider: async () => {
+      throw new LocalAuthError('auth/operation-not-allowed', 'Only e-mail sign-in is available.');
+    },
     updateDisplayName: async (displayName) => auth.updateDisplayName(displayName),
+    updatePassword: async (password) => auth.changePassword(signedInUid(), password),
+    updateEmail: async (email) => auth.changeEmail(signedInUid(), email),
+    deleteCurrentUser: async () => {
+      const uid = signedInUid();
+      auth.signOut();
+      auth.deleteUser(uid);
+    },
     fetchSignInMethods: async (email) => auth.signInMethods(email),
     signOut: async () => auth.signOut(),
     supportsProvider: () => false,

@@ -24,26 +24,34 @@ export const orvoAccountSetStore = ({ store }: { store: StoreRecord }) =>
 
 /**
  * Uploads the store logo (when a picture is given) and saves the store with its
- * address; without a picture both fields are cleared. Any failure resolves with nothing.
+ * address; without a picture both fields are cleared. Rejects when either step fails.
  */
+export async function orvoAccountSaveStoreImage(
+  { store }: { store: StoreRecord },
+  image?: string | null
+): Promise<unknown> {
+  let saved: StoreRecord;
+  if (image) {
+    const imageURL = await putStorageImageAccount({
+      aid: String(store.aid ?? ''),
+      _id: String(store._id ?? ''),
+      image,
+    });
+    saved = { ...store, imageURL, image };
+  } else {
+    saved = { ...store, imageURL: '', image: '' };
+  }
+  const reply = await gatewayPost('/store', { store: saved });
+  return reply.data;
+}
+
+/** As orvoAccountSaveStoreImage, but any failure resolves with nothing. */
 export async function orvoAccountSetStoreImage(
   { store }: { store: StoreRecord },
   image?: string | null
 ): Promise<unknown> {
   try {
-    let saved: StoreRecord;
-    if (image) {
-      const imageURL = await putStorageImageAccount({
-        aid: String(store.aid ?? ''),
-        _id: String(store._id ?? ''),
-        image,
-      });
-      saved = { ...store, imageURL, image };
-    } else {
-      saved = { ...store, imageURL: '', image: '' };
-    }
-    const reply = await gatewayPost('/store', { store: saved });
-    return reply.data;
+    return await orvoAccountSaveStoreImage({ store }, image);
   } catch (error) {
     console.warn('Store logo not saved:', error instanceof Error ? error.message : String(error));
     return undefined;

@@ -313,6 +313,11 @@ export const signInTexts = {
     ptBR: 'Antes de começar, leia e aceite os nossos',
     es: 'Antes de empezar, lee y acepta nuestros',
   },
+  providerNotAvailable: {
+    en: 'This way of logging in is not available in this version of the app.',
+    ptBR: 'Esta forma de entrar não está disponível nesta versão do app.',
+    es: 'Esta forma de iniciar sesión no está disponible en esta versión de la app.',
+  },
   'web:resetSuccess': {
     en: 'Your password has been reset. You can now log in with your new password.',
     ptBR: 'Sua senha foi redefinida. Agora você já pode entrar com a nova senha.',

@@ -1,6 +1,11 @@
-import { orvoAccountBehaviorFetch, remoteConfigGetValue } from '@/app/backend/backendClients';
+import {
+  orvoAccountBehaviorCreateState,
+  orvoAccountBehaviorFetch,
+  remoteConfigGetValue,
+} from '@/app/backend/backendClients';
 import {
   buildSteps,
+  createHelperState as helperStateCreated,
   helperFetched,
   helperVisibilitySet,
   setHelperActualStep,
@@ -44,6 +49,47 @@ export const setHelperRemoteAvailability = (): AppThunk => (dispatch) => {
     dispatch(setRemoteAvailability(String(availability)))
   );
 };
+
+type BehaviorEntry = { steps?: ServiceStep[]; enabled?: boolean; active?: boolean };
+
+const behaviorEntry = (answer: unknown, key: string): BehaviorEntry => {
+  const entry = (answer as Record<string, unknown> | null | undefined)?.[key];
+  return typeof entry === 'object' && entry !== null ? (entry as BehaviorEntry) : {};
+};
+
+/** Records the account's guided set-up state under the remote-config variation. */
+export const createHelperState =
+  (helperState: number | boolean): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    let variation = '';
+    await remoteConfigGetValue('helperVariation', (value) => {
+      variation = typeof value === 'string' ? value : '';
+    });
+    try {
+      const reply = await orvoAccountBehaviorCreateState(
+        getState().auth.aid,
+        variation,
+        String(helperState)
+      );
+      if (!variation.includes('helper')) return;
+      const entry = behaviorEntry(reply.data, variation);
+      dispatch(helperStateCreated({ active: true, key: variation }));
+      dispatch(
+        buildSteps({
+          apiSteps: entry.steps ?? [],
+          reducerSteps: getState().onboarding.helper.steps,
+          enabled: entry.enabled === true,
+          active: entry.active === true,
+          key: variation,
+        })
+      );
+      if (entry.active !== true) logEvent('helper_disabled');
+    } catch (error) {
+      logEvent('helper_update_error', {
+        error: error instanceof Error ? error.message : String(error),
+      });
+    }
+  };
 
 type BehaviorRecord = { enabled?: boolean; active?: boolean; steps?: ServiceStep[] };
 

@@ -1,0 +1,230 @@
+import { loginSuccess, type AuthUser } from '@/app/reducers/auth';
+import { openTermsModal } from '@/app/reducers/common';
+import { t } from '@/i18n';
+import { fakeCloud } from '@test/cloudTestKit';
+import { funnelEvents, funnelSteps, run, serviceRequests, startAuthWorld } from '@test/authTestKit';
+import { fbsdkFake } from '@test/fakes/fbsdk';
+
+import { dispatchUserAccountCache } from './dispatchUserAccountCache';
+import {
+  acceptOrvoTerms,
+  catalogTaxesSave,
+  hasCatalog,
+  partnerIntegration,
+  publishCatalog,
+  setUserCustomInfo,
+  setUserEmail,
+  storeAccountSave,
+  storeImgSet,
+  taxesAccountSave,
+  TERMS_FAILURE_TEXT,
+} from './storeActions';
+
+let world: Awaited<ReturnType<typeof startAuthWorld>>;
+let owner: AuthUser;
+
+beforeEach(async () => {
+  world = await startAuthWorld();
+  owner = world.service.addAccount({ email: 'ana@shop.test', psw: 'digest' });
+  world.store.dispatch(loginSuccess(world.service.signInResponse(owner.uid)));
+  world.store.dispatch(dispatchUserAccountCache());
+});
+
+const state = () => world.store.getState();
+const storeRecord = () => state().auth.store ?? {};
+const account = () => world.service.accounts.get(owner.aid!)!;
+
+describe('saving the store record', () => {
+  it('saves the record with its logo address, sets a missing country, and calls back', async () => {
+    const callback = jest.fn();
+
+    await run(
+      world.store.dispatch(storeAccountSave({ ...storeRecord(), name: 'Padaria Sol' }, callback))
+    );
+
+    expect(account().store).toMatchObject({ name: 'Padaria Sol' });
+    expect(storeRecord()).toMatchObject({ name: 'Padaria Sol' });
+    expect(account().preferences).toMatchObject({ countryCode: 'US' });
+    expect(callback).toHaveBeenCalledWith();
+    expect(state().common.loader.visible).toBe(false);
+  });
+
+  it('keeps a country the preferences already have', async () => {
+    account().preferences = { countryCode: 'PT' };
+
+    await run(world.store.dispatch(storeAccountSave({ ...storeRecord(), name: 'Pastelaria' })));
+
+    expect(account().preferences).toEqual({ countryCode: 'PT' });
+  });
+
+  it.each([
+    [
+      'the service refuses it',
+      () => ({ name: 'without an account' }),
+      { message: 'Unknown store', field: 'aid' },
+    ],
+    [
+      'there is no network',
+      () => {
+        fakeCloud().http.networkErrorNext();
+        fakeCloud().http.networkErrorNext();
+        return storeRecord();
+      },
+      expect.objectContaining({ message: 'Network Error' }),
+    ],
+  ])('calls back with the error when %s', async (_case, arrange, expected) => {
+    const callback = jest.fn();
+    const record = arrange();
+
+    await run(world.store.dispatch(storeAccountSave(record, callback)));
+
+    expect(callback).toHaveBeenCalledWith(expected);
+    expect(storeRecord().name).toBe('My store');
+    expect(state().common.loader.visible).toBe(false);
+  });
+
+  it('publishes the catalog with the fixed look', async () => {
+    expect(world.store.dispatch(hasCatalog())).toBe(false);
+
+    await run(world.store.dispatch(publishCatalog()));
+
+    expect(account().store.catalog).toEqual({ active: true, theme: 'list', color: 7 });
+    expect(world.store.dispatch(hasCatalog())).toBe(true);
+  });
+});
+
+describe('the store logo', () => {
+  it('uploads the logo and keeps its address', async () => {
+    await run(world.store.dispatch(storeImgSet(storeRecord(), 'logo.jpg')));
+
+    expect(account().store).toMatchObject({
+      image: 'logo.jpg',
+      imageURL: expect.stringContaining(encodeURIComponent(`${owner.aid}/logo.jpg`)),
+    });
+    expect(storeRecord()).toMatchObject({ image: 'logo.jpg', imageURL: account().store.imageURL });
+    expect(world.alerts).toEqual([]);
+  });
+
+  it('does not show a logo whose upload failed, and says so', async () => {
+    fakeCloud().storage.failNext();
+
+    await run(world.store.dispatch(storeImgSet(storeRecord(), 'logo.jpg')));
+
+    expect(storeRecord().imageSet).toBeUndefined();
+    expect(account().store.image).toBeUndefined();
+    expect(world.alerts).toEqual([
+      { title: t('words.s.attention'), message: t('generalErrorMsg') },
+    ]);
+    expect(state().common.loader.visible).toBe(false);
+  });
+});
+
+describe('taxes', () => {
+  const tax = { name: 'ISS', type: 'sale-tax', percent: 5, active: true };
+
+  it('saves the sale tax and renews the cart with it', async () => {
+    await run(world.store.dispatch(taxesAccountSave(tax)));
+
+    expect(state().taxes).toEqual([{ ...tax, _id: 'tax-1' }]);
+    expect(state().currentSale.taxes).toEqual([{ ...tax, _id: 'tax-1' }]);
+  });
+
+  it('puts the catalog tax into the catalog, and resolves after a failure too', async () => {
+    await run(world.store.dispatch(catalogTaxesSave(tax)));
+    expect(storeRecord().catalog).toEqual({ taxes: [{ ...tax, _id: 'tax-1' }] });
+
+    fakeCloud().http.failNext(500);
+    await expect(world.store.dispatch(catalogTaxesSave(tax))).resolves.toBeUndefined();
+    expect(state().common.loader.visible).toBe(false);
+  });
+});
+
+describe('the partner catalog', () => {
+  it('names the store after the partner, shows its logo and takes the linked account', async () => {
+    await run(world.store.dispatch(partnerIntegration('PELTO')));
+
+    expect(storeRecord().name).toBe('Pelto');
+    expect(storeRecord().image).toMatch(/logo_pelto\.png$/);
+    expect(state().auth.account).toMatchObject({ partner: 'pelto' });
+  });
+
+  it('changes nothing when the link fails', async () => {
+    const before = storeRecord();
+
+    await expect(world.store.dispatch(partnerIntegration('other-shop'))).rejects.toThrow();
+
+    expect(storeRecord()).toBe(before);
+    expect(state().common.loader.visible).toBe(false);
+  });
+
+  it.each([['a/../b'], ['code?x=1'], ['x'.repeat(65)], ['']])(
+    'refuses the code %j before any request',
+    async (code) => {
+      const before = fakeCloud().http.requests.length;
+
+      await expect(world.store.dispatch(partnerIntegration(code))).rejects.toThrow(
+        /letters, digits/
+      );
+
+      expect(fakeCloud().http.requests).toHaveLength(before);
+    }
+  );
+});
+
+describe('terms of use', () => {
+  it('records the acceptance with the device id and hides the modal', async () => {
+    world.store.dispatch(openTermsModal());
+
+    await run(world.store.dispatch(acceptOrvoTerms()));
+
+    expect(world.service.termsAccepted).toEqual([owner.uid]);
+    expect(serviceRequests().at(-1)?.body).toEqual({ payload: { uniqueId: 'device-test-1' } });
+    expect(state().common.isTermsModalVisible).toBe(false);
+    expect(funnelSteps()).toEqual(['terms-acception-button-action', 'terms-acception-success']);
+  });
+
+  it('keeps the modal and shows the fixed text when the acceptance fails', async () => {
+    world.store.dispatch(openTermsModal());
+    fakeCloud().http.on('POST', '/account/change-terms-answer/:aid/:uid', () => ({ status: 500 }));
+
+    await run(world.store.dispatch(acceptOrvoTerms()));
+
+    expect(state().common.isTermsModalVisible).toBe(true);
+    expect(world.alerts).toEqual([{ title: t('words.s.attention'), message: TERMS_FAILURE_TEXT }]);
+    expect(funnelEvents().at(-1)).toMatchObject({
+      step_name: 'terms-acception-error',
+      type: 'error',
+    });
+  });
+});
+
+describe('user info', () => {
+  it('sets one display flag and keeps the others', async () => {
+    world.service.users.get(owner.uid)!.appInfo = { seenTips: true };
+    world.store.dispatch(loginSuccess(world.service.signInResponse(owner.uid)));
+
+    await run(world.store.dispatch(setUserCustomInfo('isOrderHelperNotVisible', true)));
+
+    const expected = { seenTips: true, isOrderHelperNotVisible: true };
+    expect(world.service.users.get(owner.uid)?.appInfo).toEqual(expected);
+    expect(state().auth.user?.appInfo).toEqual(expected);
+  });
+
+  it('gives the user a new, unconfirmed address; a Facebook user without a token too', async () => {
+    world.service.users.get(owner.uid)!.provider = 'facebook.com';
+    world.store.dispatch(loginSuccess(world.service.signInResponse(owner.uid)));
+    fbsdkFake.setCurrentToken(null);
+
+    await world.store.dispatch(setUserEmail('new@shop.test'));
+
+    expect(state().auth.user).toMatchObject({ email: 'new@shop.test', authVerified: false });
+  });
+
+  it('rejects and changes nothing when the service refuses the address', async () => {
+    fakeCloud().http.on('POST', '/update-user/:uid/:lang', () => ({ status: 409 }));
+
+    await expect(world.store.dispatch(setUserEmail('new@shop.test'))).rejects.toThrow();
+
+    expect(state().auth.user?.email).toBe('ana@shop.test');
+  });
+});

@@ -1,0 +1,78 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert, type AlertButton } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { settle, startAuthWorld } from '@test/authTestKit';
+import { commonSetIsOnline } from '@/app/reducers/common';
+import { formInitialize } from '@/app/form/formSlice';
+import { doFormSignUp } from '@/auth/actions/signUp';
+import { AccountStack } from '@/auth/routes';
+import { t } from '@/i18n';
+
+let world: Awaited<ReturnType<typeof startAuthWorld>>;
+beforeEach(async () => {
+  world = await startAuthWorld();
+  await world.store.dispatch(doFormSignUp('Ana Lima', 'ana@shop.test', 'segredo-forte'));
+  await settle();
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function showAccount() {
+  render(
+    <Provider store={world.store}>
+      <NavigationContainer>
+        <AccountStack />
+      </NavigationContainer>
+    </Provider>
+  );
+  await act(settle);
+}
+
+/** Presses a button of the last alert shown. */
+async function answerAlert(text: string) {
+  const calls = jest.mocked(Alert.alert).mock.calls;
+  const buttons = (calls[calls.length - 1]?.[2] ?? []) as AlertButton[];
+  await act(async () => {
+    buttons.find((button) => button.text === text)?.onPress?.();
+    await settle();
+  });
+}
+
+describe('account screen', () => {
+  it('shows the signed-in owner', async () => {
+    await showAccount();
+    expect(screen.getByText('Ana Lima')).toBeOnTheScreen();
+    expect(screen.getByText('ana@shop.test')).toBeOnTheScreen();
+    expect(screen.getByText(t('configMenus.storeInfo'))).toBeOnTheScreen();
+  });
+
+  it('signs out only when confirmed, destroying every form first', async () => {
+    world.store.dispatch(formInitialize({ form: 'SignUp', values: { email: 'a@b.cd' } }));
+    world.store.dispatch(formInitialize({ form: 'CustomerCreate', values: { name: 'Bia' } }));
+    await showAccount();
+    fireEvent.press(screen.getByText(t('Account.finishSession')));
+    expect(world.alerts).toContainEqual({
+      title: t('exitAlertTitle'),
+      message: t('exitAlertDescription'),
+    });
+    await answerAlert(t('alertDismiss'));
+    expect(world.store.getState().auth.isLogged).toBe(true);
+    expect(Object.keys(world.store.getState().form)).toHaveLength(2);
+
+    fireEvent.press(screen.getByText(t('Account.finishSession')));
+    await answerAlert(t('alertConfirm'));
+    expect(world.store.getState().form).toEqual({});
+    expect(world.store.getState().auth.isLogged).toBe(false);
+  });
+
+  it('refuses the store information offline', async () => {
+    world.store.dispatch(commonSetIsOnline(false));
+    await showAccount();
+    fireEvent.press(screen.getByText(t('configMenus.storeInfo')));
+    expect(world.alerts).toContainEqual({
+      title: t('customersOfflineWarningTitle'),
+      message: t('words.m.noInternet'),
+    });
+  });
+});

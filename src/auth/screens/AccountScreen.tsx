@@ -1,0 +1,134 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { setInitialRouteName } from '@/app/reducers/common';
+import { appConfig } from '@/app/config/appConfig';
+import { formDestroy } from '@/app/form/formSlice';
+import { NavigationService } from '@/app/navigation/NavigationService';
+import { colors } from '@/app/styles/colors';
+import { fontFaces } from '@/app/styles/type';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
+import { showAlert, showOfflineAlert } from '@/app/utils/alerts';
+import { checkUserPermission } from '@/app/utils/userPermissions';
+import { logOut } from '@/auth/actions/logOut';
+import { updateMultiUser } from '@/auth/actions/multiUser';
+import { forgotPassword } from '@/auth/actions/passwordActions';
+import { TextButton } from '@/common/buttons/TextButton';
+import { CircleBadge } from '@/common/CircleBadge';
+import { ListOptions, type ListOptionsItem } from '@/common/lists/ListOptions';
+import { DetailPage } from '@/common/pages/DetailPage';
+import { t } from '@/i18n';
+
+type Props = NativeStackScreenProps<ParamListBase, 'Account'>;
+
+const showNoInternet = () =>
+  showAlert(t('words.s.attention'), t('words.m.noInternet'), [{ text: t('alertOk') }]);
+
+/** Who uses the device, and the operations on the own user and on the device's sign-in. */
+export function AccountScreen({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const user = useAppSelector((state) => state.auth.user);
+  const multiUsers = useAppSelector((state) => state.auth.multiUsers);
+  const isOnline = useAppSelector((state) => state.common.isOnline);
+  const isAdmin = checkUserPermission(user?.permissions).isAdmin;
+
+  const changeUser = () => {
+    void dispatch(updateMultiUser(false));
+    NavigationService.navigate(null, 'UsersLock');
+    dispatch(setInitialRouteName('UsersLock'));
+  };
+  const storeInfo = () => {
+    if (!isOnline) return showOfflineAlert();
+    navigation.navigate('StoreDetail');
+  };
+  const resetPassword = () => {
+    if (!isOnline) return showNoInternet();
+    navigation.navigate('UserConfirmPassword', { origin: 'reset-password', user });
+  };
+  const confirmAccount = () => {
+    if (!isOnline) return showNoInternet();
+    void dispatch(forgotPassword(user?.email ?? ''));
+    NavigationService.navigate('Confirmation', 'AccountConfirmation', { origin: 'default' });
+  };
+  const signOut = () =>
+    showAlert(t('exitAlertTitle'), t('exitAlertDescription'), [
+      { text: t('alertDismiss') },
+      {
+        text: t('alertConfirm'),
+        onPress: () => {
+          // Every open form goes, so the next user finds nothing typed by this one.
+          for (const form of Object.keys(store.getState().form)) dispatch(formDestroy({ form }));
+          void dispatch(logOut());
+        },
+      },
+    ]);
+
+  const items: ListOptionsItem[] = [
+    { title: t('Account.changeUser'), disabled: multiUsers.length < 2, onPress: changeUser },
+    { title: t('configMenus.storeInfo'), hideItem: !isAdmin, onPress: storeInfo },
+    { title: t('Account.finishSession'), color: colors.errorColor, onPress: signOut },
+  ];
+
+  return (
+    <DetailPage
+      outerPage
+      pageTitle={t('configMenus.storeAccount')}
+      navigation={navigation.getParent() as { openDrawer?: () => void } | undefined}
+      rightButtons={[
+        {
+          icon: 'no-internet',
+          iconSize: 20,
+          color: colors.lightColor,
+          isHidden: isOnline,
+          onPress: showOfflineAlert,
+        },
+      ]}>
+      <View style={styles.upper}>
+        <CircleBadge
+          info={user?.displayName}
+          size={80}
+          fontSize={24}
+          textColor="#FFFFFF"
+          backgroundColor={colors.secondaryBg}
+        />
+        <Text style={styles.name}>{user?.displayName}</Text>
+        <Text style={styles.email}>{user?.email}</Text>
+        {user?.psw ? (
+          <TextButton
+            title={t('userEditResetPassword')}
+            size={15}
+            color={colors.actionColor}
+            onPress={resetPassword}
+          />
+        ) : null}
+        {user && 'authVerified' in user && user.authVerified === false ? (
+          <TextButton
+            title={t('bannerConfirmation.title')}
+            size={15}
+            color={colors.actionColor}
+            onPress={confirmAccount}
+          />
+        ) : null}
+        <Text style={styles.version}>{appConfig.version}</Text>
+      </View>
+      <View style={styles.lower}>
+        <ListOptions items={items} />
+      </View>
+    </DetailPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  upper: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 30,
+    backgroundColor: colors.borderColor,
+  },
+  name: { fontFamily: fontFaces.Medium, fontSize: 18, marginTop: 12, color: colors.primaryDarker },
+  email: { fontSize: 16, marginBottom: 8, color: colors.primaryDarker },
+  version: { position: 'absolute', right: 15, bottom: 15, fontSize: 14 },
+  lower: { flex: 1, backgroundColor: '#FFFFFF' },
+});

@@ -1,1 +1,0 @@
-export type { TestProps } from '../testProps';
