@@ -8,6 +8,8 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-gifted-charts|gifted-charts-core|redux-persist|i18n-js|make-plural|immer|@reduxjs/toolkit|redux|react-redux|reselect|redux-thunk))',
   ],
   moduleNameMapper: {
+    // Bluetooth printers are native only: tests reach the recording fake instead.
+    '^@/data/integrations/bluetoothPrinter$': '<rootDir>/test/fakes/bluetoothPrinter.ts',
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@test/(.*)$': '<rootDir>/test/$1',
     '^expo-sqlite$': '<rootDir>/test/fakes/expoSqlite.ts',

@@ -110,7 +110,7 @@ describe('table shape', () => {
     ['sign-in, account and terms', signInTexts, 64, 6, 90],
     ['selling screen and cart', sellingTexts, 66, 2, 71],
     ['payments and card readers', paymentTexts, 39, 7, 105],
-    ['receipts, store information and printers', receiptTexts, 79, 2, 82],
+    ['receipts, store information and printers', receiptTexts, 81, 2, 84],
     ['products, categories and stock', productTexts, 101, 4, 109],
     ['sales and orders', salesTexts, 96, 7, 119],
     ['customers and customer accounts', customerTexts, 53, 1, 143],

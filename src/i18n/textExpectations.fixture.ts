@@ -248,6 +248,16 @@ export const quotedEnglishTexts: [key: string, text: string, reason: string][] =
   ],
   ['storePrinterNoPrinterFound', 'No printers found.', 'receipts and printers'],
   [
+    'storePrinterNotWritable',
+    'This printer does not accept data from the app. Choose another printer.',
+    'the alert of a printer that takes no data',
+  ],
+  [
+    'storePrinterNeedsPhoneApp',
+    'Printing on a Bluetooth printer needs the phone app.',
+    'the printer screens of the web build',
+  ],
+  [
     'storePrinterNoPrinterAdded',
     "You haven't connected a printer to your phone. Do you want to do it now?",
     'receipts and printers',

@@ -1,2 +1,14 @@
-// What other folders may use of this feature.
+// What other folders may use of this feature. The printer set-up screens join the
+// routes when their stacks are built.
 export * from './routes';
+export * from './actions';
+export { printerFailureMessage, showPrinterFailure } from './printerFailureAlert';
+export type { PrinterPairing, PrinterSetupParamList } from './printerRoutes';
+export {
+  formatCustomerInformation,
+  formatHeaderLabel,
+  formatStoreInformation,
+} from './printing/labelFormatters';
+export { OrvoPrint } from './printing/OrvoPrint';
+export type { SaleReceiptPrintData, StatementsPrintData } from './printing/printData';
+export { isPrinterFailure, PrinterFailure } from './printing/printerFailure';

@@ -22,14 +22,14 @@ export const printerInitialState: PrinterState = {
 
 type PrinterDevice = Pick<PrinterState, 'id' | 'name' | 'type'>;
 
-const printerSetDevice = createAction<PrinterDevice>(ActionTypes.PRINTER_SET_DEVICE);
-const printerSetPaperType = createAction<{ paperTypeId: number }>(
+export const printerSetDevice = createAction<PrinterDevice>(ActionTypes.PRINTER_SET_DEVICE);
+export const printerSetPaperType = createAction<{ paperTypeId: number }>(
   ActionTypes.PRINTER_SET_DEVICE_PAPER_TYPE
 );
 const printerSetTextSize = createAction<{ textSizeId: number }>(
   ActionTypes.PRINTER_SET_DEVICE_TEXT_SIZE
 );
-const printerSetRepeatNumber = createAction<number>(ActionTypes.PRINTER_SET_REPEAT_NUMBER);
+export const printerSetRepeatNumber = createAction<number>(ActionTypes.PRINTER_SET_REPEAT_NUMBER);
 
 // Kept across sign-out: the printer belongs to the device.
 export const printer = createReducer(printerInitialState, (builder) => {

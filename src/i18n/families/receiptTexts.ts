@@ -267,6 +267,16 @@ export const receiptTexts = {
     ptBR: 'Encontramos um problema na impressora. Verifique se ela está ligada e tente novamente.',
     es: 'Detectamos un problema con la impresora. Verifica que esté encendida e inténtalo de nuevo.',
   },
+  storePrinterNotWritable: {
+    en: 'This printer does not accept data from the app. Choose another printer.',
+    ptBR: 'Esta impressora não aceita dados do aplicativo. Escolha outra impressora.',
+    es: 'Esta impresora no acepta datos de la aplicación. Elige otra impresora.',
+  },
+  storePrinterNeedsPhoneApp: {
+    en: 'Printing on a Bluetooth printer needs the phone app.',
+    ptBR: 'Para imprimir em uma impressora Bluetooth, use o aplicativo no celular.',
+    es: 'Para imprimir en una impresora Bluetooth, usa la aplicación en el teléfono.',
+  },
   storePrinterPrinting: { en: 'Printing...', ptBR: 'Imprimindo...', es: 'Imprimiendo...' },
   storePrinterPaperTypeLabel: { en: 'Paper type', ptBR: 'Tipo de papel', es: 'Tipo de papel' },
   storePrinterTextSizeLabel: { en: 'Text size', ptBR: 'Tamanho do texto', es: 'Tamaño del texto' },

@@ -1,0 +1,22 @@
+import { showAlert } from '@/app/utils/alerts';
+import { t } from '@/i18n';
+import { isPrinterFailure } from '@/receipts/printing/printerFailure';
+
+/** The reason a print failed, in the user's words. */
+export function printerFailureMessage(error: unknown): string {
+  if (!isPrinterFailure(error)) return t('storePrinterProblemDetected');
+  switch (error.cause) {
+    case 'bluetooth-off':
+      return t('storePrinterBluetoothOffIos');
+    case 'not-reached':
+      return `${t('storePrinterNoPrinterFound')} ${t('storePrinterCheckIfOk')}`;
+    case 'not-writable':
+      return t('storePrinterNotWritable');
+    case 'no-bluetooth':
+      return t('storePrinterNeedsPhoneApp');
+  }
+}
+
+export function showPrinterFailure(error: unknown): void {
+  showAlert(t('words.s.attention'), printerFailureMessage(error), [{ text: t('alertOk') }]);
+}
