@@ -96,13 +96,13 @@ describe('table shape', () => {
     expect(incomplete(textSource, '')).toEqual([]);
   });
 
-  test('the whole set: 837 top-level keys (51 groups), 91 groups in all, 1,334 texts', () => {
+  test('the whole set: 839 top-level keys (51 groups), 91 groups in all, 1,336 texts', () => {
     // The families below plus `plansAndPrices.freeLabel`, which other screens name.
-    expect(Object.keys(en)).toHaveLength(837);
+    expect(Object.keys(en)).toHaveLength(839);
     expect(Object.values(en).filter(isGroup)).toHaveLength(51);
-    expect(Object.values(en).filter((value) => typeof value === 'string')).toHaveLength(786);
+    expect(Object.values(en).filter((value) => typeof value === 'string')).toHaveLength(788);
     expect(groupCount(en)).toBe(91);
-    expect(leaves(en)).toHaveLength(1334);
+    expect(leaves(en)).toHaveLength(1336);
   });
 
   test.each([
