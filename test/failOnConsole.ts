@@ -14,6 +14,8 @@ const accepted: readonly RegExp[] = [
   // Redux Toolkit's development check reports its own running time; on a busy machine
   // that says how loaded the machine is, not that the state is wrong.
   /^SerializableStateInvariantMiddleware took \d+ms/,
+  // Screens that ask for something get their callback among the route parameters.
+  /^Non-serializable values were found in the navigation state/,
 ];
 const original = { error: console.error, warn: console.warn };
 

@@ -6,10 +6,14 @@ import { modalScreenOptions, renderScreenAsModal } from '@/app/reducers/common';
 import { ScreenModal } from '@/common/ScreenModal';
 import { useIsSmallScreen } from '@/ui-kit';
 
+import '@/app/navigation/callbackParams';
 import { placeholderScreen } from '@/app/navigation/placeholderScreens';
 import { placeholderStack } from '@/app/navigation/placeholderStack';
 import { CustomerAddStack, CustomerDetailStack } from '@/customers';
 import { ProductDetailStack } from '@/products';
+
+import { Quantity, type QuantityParams } from './screens/Quantity';
+import { QuickSale } from './screens/QuickSale';
 
 /** Where the cart was opened from, and whether it holds a saved order. */
 type CartParams = { origin?: string; isClosed?: boolean } | undefined;
@@ -39,7 +43,7 @@ export type CurrentSaleParamList = {
   ProductDetail: { isBackButtonInvisible?: boolean } | undefined;
   QuickSale: NavigatorScreenParams<QuickSaleParamList> | undefined;
   QuantityFractioned: undefined;
-  Quantity: undefined;
+  Quantity: QuantityParams;
 } & Record<(typeof cardRoutes)[number], undefined>;
 
 export const CartStack = placeholderStack<CartParamList>('CartStack', ['Cart']);
@@ -50,10 +54,21 @@ export const CheckoutStack = placeholderStack<CheckoutParamList>('CheckoutStack'
 
 const Stack = createNativeStackNavigator<CurrentSaleParamList>();
 
-const QuickSaleStack = placeholderStack<QuickSaleParamList>('QuickSaleStack', [
-  'QuickSale',
-  'ItemDescription',
-]);
+const QuickSaleNavigator = createNativeStackNavigator<QuickSaleParamList>();
+
+function QuickSaleStack() {
+  return (
+    <QuickSaleNavigator.Navigator
+      initialRouteName="QuickSale"
+      screenOptions={{ headerShown: false }}>
+      <QuickSaleNavigator.Screen name="QuickSale" component={QuickSale} />
+      <QuickSaleNavigator.Screen
+        name="ItemDescription"
+        component={placeholderScreen('ItemDescription')}
+      />
+    </QuickSaleNavigator.Navigator>
+  );
+}
 
 type ModalRoute = {
   name: 'QuickSale' | 'QuantityFractioned' | 'Quantity';
@@ -66,7 +81,7 @@ const modalRoutes: ModalRoute[] = [
     name: 'QuantityFractioned',
     screen: placeholderScreen('QuantityFractioned') as ComponentType<object>,
   },
-  { name: 'Quantity', screen: placeholderScreen('Quantity') as ComponentType<object> },
+  { name: 'Quantity', screen: Quantity as ComponentType<object> },
 ];
 
 // Wrapped once, so a change of viewport swaps between two stable components.

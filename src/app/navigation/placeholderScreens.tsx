@@ -31,9 +31,7 @@ export const placeholderRouteNames = [
   'ProductShareOptions',
   // current sale and cart
   'ProductSale',
-  'QuickSale',
   'ItemDescription',
-  'Quantity',
   'QuantityFractioned',
   'Cart',
   'CustomerAdd',
