@@ -12,6 +12,7 @@ import { placeholderStack } from '@/app/navigation/placeholderStack';
 import { CustomerAddStack, CustomerDetailStack } from '@/customers';
 import { ProductDetailStack } from '@/products';
 
+import { ProductSale } from './screens/ProductSale';
 import { Quantity, type QuantityParams } from './screens/Quantity';
 import { QuickSale } from './screens/QuickSale';
 
@@ -94,7 +95,7 @@ export function CurrentSaleStack() {
     <Stack.Navigator
       initialRouteName="ProductSale"
       screenOptions={{ headerShown: false, presentation: isPhone ? 'card' : 'modal' }}>
-      <Stack.Screen name="ProductSale" component={placeholderScreen('ProductSale')} />
+      <Stack.Screen name="ProductSale" component={ProductSale} />
       <Stack.Screen name="CustomerAdd" component={CustomerAddStack} />
       <Stack.Screen name="CustomerDetail" component={CustomerDetailStack} />
       <Stack.Screen name="CustomerCreate" component={placeholderScreen('CustomerCreate')} />

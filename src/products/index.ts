@@ -1,5 +1,7 @@
 // What other features use of products and stock.
 export { productsUpdateStockVirtualData } from './actions/productsUpdateStockVirtualData';
 export { productSave } from './actions/productRecords';
-export { productsFetch } from './actions/productQueries';
+export { productsFetch, productsFetchByNameAndCode } from './actions/productQueries';
+export { productCategoryFetch } from './actions/productCategoryActions';
+export { checkStockValueStatus, getVirtualCurrentStock } from './stock';
 export * from './routes';

@@ -30,7 +30,6 @@ export const placeholderRouteNames = [
   'StockHistoryFilter',
   'ProductShareOptions',
   // current sale and cart
-  'ProductSale',
   'ItemDescription',
   'QuantityFractioned',
   'Cart',

@@ -1,0 +1,124 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import * as repository from '@/data/repositories';
+import { createActionStore } from '@test/actionStore';
+import { buildProduct, clearLocalDatabase, signIn } from '@test/database';
+import { renderShell, useWindowSize } from '@test/renderShell';
+
+import { ProductSale } from '.';
+
+let alert: jest.SpyInstance;
+
+beforeEach(() => {
+  signIn();
+  clearLocalDatabase();
+  repository.subscribeRepositoryReceiveData(jest.fn());
+  useWindowSize(390, 844);
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
+async function addProducts(names: string[]) {
+  for (const name of names)
+    await repository.create('Product', buildProduct({ name, label: name.slice(0, 2) }));
+}
+
+const numbered = (count: number) =>
+  Array.from({ length: count }, (_, index) => `Item ${String(index).padStart(2, '0')}`);
+
+async function open(gridHeight = 900) {
+  const store = createActionStore();
+  const navigation = { navigate: jest.fn() };
+  const view = renderShell(<ProductSale navigation={navigation} />, store as never);
+  await settle();
+  // The grid draws once it knows its width.
+  const [measured] = screen
+    .getByTestId('selling-products')
+    .findAll((node) => typeof node.props.onLayout === 'function');
+  fireEvent(measured, 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: gridHeight } },
+  });
+  await settle();
+  return { store, navigation, view };
+}
+
+const grid = () => screen.getByTestId('product-grid');
+const shownList = (store: ReturnType<typeof createActionStore>) =>
+  store.getState().products.list.map((product) => product.name);
+
+describe('selling grid', () => {
+  it('pages 45 products by 30 and stops asking once a page comes short', async () => {
+    await addProducts(numbered(45));
+    const { store } = await open();
+    expect(store.getState().products.list).toHaveLength(30);
+    await act(async () => fireEvent(grid(), 'endReached'));
+    expect(shownList(store)).toEqual(numbered(45));
+    const dispatched = jest.fn();
+    store.subscribe(dispatched);
+    await act(async () => fireEvent(grid(), 'endReached'));
+    expect(dispatched).not.toHaveBeenCalled();
+  });
+
+  it('searches at every keystroke and brings the first page back when the search closes', async () => {
+    await addProducts(['Coffee', 'Cake', 'Tea', ...numbered(30)]);
+    const { store } = await open();
+    fireEvent.press(screen.getByLabelText('search'));
+    const field = screen.getByPlaceholderText(/./);
+    await act(async () => fireEvent.changeText(field, 'c'));
+    expect(shownList(store).sort()).toEqual(['Cake', 'Coffee']);
+    await act(async () => fireEvent.changeText(field, 'co'));
+    expect(shownList(store)).toEqual(['Coffee']);
+    await act(async () => fireEvent.press(screen.getByLabelText('close-search')));
+    expect(store.getState().products.list).toHaveLength(30);
+  });
+
+  it.each([
+    ['its price', {}, 10],
+    ['a promotional price of 0', { salePromotionalPrice: 0 }, 0],
+    ['a promotional price', { salePromotionalPrice: 7.5 }, 7.5],
+  ])('a tap sells the product at %s', async (_case, overrides, price) => {
+    await repository.create('Product', buildProduct({ name: 'Coffee', ...overrides }));
+    const { store } = await open();
+    await act(async () => fireEvent.press(screen.getByText('Coffee')));
+    const [line] = store.getState().currentSale.items;
+    expect([line.product?.name, line.value, line.amount]).toEqual(['Coffee', price, 1]);
+  });
+
+  it('adds the chosen quantity once, then goes back to 1', async () => {
+    await repository.create('Product', buildProduct({ name: 'Coffee' }));
+    const { store, navigation } = await open();
+    fireEvent.press(screen.getByText('1 X'));
+    const [[{ params }]] = navigation.navigate.mock.calls as [
+      [{ name: string; params: { setQuantity: (quantity: number) => void } }],
+    ];
+    act(() => params.setQuantity(5));
+    expect(screen.getByText('5 X')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Coffee')));
+    expect(store.getState().currentSale.items.map((line) => line.amount)).toEqual([5]);
+    expect(screen.getByText('1 X')).toBeTruthy();
+  });
+
+  it('shows "No item" on an empty cart and answers a tap with the empty-cart alert', async () => {
+    await repository.create('Product', buildProduct({ name: 'Coffee' }));
+    const { navigation } = await open();
+    fireEvent.press(screen.getByText('No item'));
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).not.toHaveBeenCalledWith('Cart');
+    await act(async () => fireEvent.press(screen.getByText('Coffee')));
+    await act(async () => fireEvent.press(screen.getByText('Coffee')));
+    fireEvent.press(screen.getByText(/^2 items = /));
+    expect(navigation.navigate).toHaveBeenCalledWith('Cart');
+  });
+
+  it('mounts only the tiles on screen, not the whole page', async () => {
+    await addProducts(numbered(45));
+    await open(200);
+    await act(async () => fireEvent(grid(), 'endReached'));
+    const tiles = screen.queryAllByText(/^Item \d\d$/);
+    expect(tiles.length).toBeGreaterThan(0);
+    expect(tiles.length).toBeLessThan(45);
+  });
+});
