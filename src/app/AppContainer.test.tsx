@@ -13,6 +13,8 @@ import { renderShell, useWindowSize } from '@test/renderShell';
 
 import { AppContainer } from './AppContainer';
 
+jest.mock('@/current-sale/screens/ProductSale', () => require('@test/fakes/productSaleStandIn'));
+
 jest.mock('@/app/initializeActions', () => ({ initializeActions: jest.fn() }));
 jest.mock('@/products/actions/listFetches', () => {
   const thunk = () => () => undefined;

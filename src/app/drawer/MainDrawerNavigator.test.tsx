@@ -11,6 +11,8 @@ import { renderWithNavigation, useWindowSize } from '@test/renderShell';
 
 import { MainDrawerNavigator } from './MainDrawerNavigator';
 
+jest.mock('@/current-sale/screens/ProductSale', () => require('@test/fakes/productSaleStandIn'));
+
 jest.mock('@/app/backend/backendClients', () => ({
   ...jest.requireActual('@/app/backend/backendClients'),
   orvoAccountResendCodeValidation: jest.fn(() => Promise.reject(new Error('offline'))),

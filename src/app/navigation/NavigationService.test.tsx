@@ -6,6 +6,8 @@ import { signedIn } from '@test/session';
 
 import { NavigationService } from './NavigationService';
 
+jest.mock('@/current-sale/screens/ProductSale', () => require('@test/fakes/productSaleStandIn'));
+
 function renderDrawer(initialRouteName = '') {
   const view = renderWithNavigation(<MainDrawerNavigator initialRouteName={initialRouteName} />);
   act(() => void view.store.dispatch(signedIn()));

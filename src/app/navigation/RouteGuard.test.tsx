@@ -11,6 +11,8 @@ import { renderWithNavigation, useWindowSize } from '@test/renderShell';
 
 import { mayOpenRoute } from './routePermissions';
 
+jest.mock('@/current-sale/screens/ProductSale', () => require('@test/fakes/productSaleStandIn'));
+
 jest.mock('@/data/services/dataService', () => ({
   ...jest.requireActual('@/data/services/dataService'),
   orvoStatisticGetData: jest.fn(() => new Promise(() => undefined)),

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { setUserReachedLimit } from '@/app/reducers/common';
 import * as repository from '@/data/repositories';
 import { createActionStore } from '@test/actionStore';
 import { buildProduct, clearLocalDatabase, signIn } from '@test/database';
+import { routeNavigationTo, type AppNavigation } from '@test/navigationRecorder';
 import { renderShell, useWindowSize } from '@test/renderShell';
 
 import { ProductSale } from '.';
@@ -120,5 +122,45 @@ describe('selling grid', () => {
     const tiles = screen.queryAllByText(/^Item \d\d$/);
     expect(tiles.length).toBeGreaterThan(0);
     expect(tiles.length).toBeLessThan(45);
+  });
+});
+
+describe('selling grid taps that do not add at once', () => {
+  const appNavigation: jest.Mocked<AppNavigation> = { navigate: jest.fn(), reset: jest.fn() };
+  beforeEach(() => routeNavigationTo(appNavigation));
+  afterEach(() => routeNavigationTo(null));
+
+  it('a fractioned product asks for its fraction and adds one piece of it', async () => {
+    await repository.create('Product', buildProduct({ name: 'Cheese', isFractioned: true }));
+    const { store, navigation } = await open();
+    fireEvent.press(screen.getByText('1 X'));
+    const [[{ params }]] = navigation.navigate.mock.calls as [
+      [{ params: { setQuantity: (quantity: number) => void } }],
+    ];
+    act(() => params.setQuantity(5));
+    await act(async () => fireEvent.press(screen.getByText('Cheese')));
+    const [route, fractionParams] = navigation.navigate.mock.calls.at(-1) as [
+      string,
+      { products: object; SaleAddProduct: (product: object, fraction: number) => void },
+    ];
+    expect(route).toBe('QuantityFractioned');
+    expect(store.getState().currentSale.items).toEqual([]);
+    act(() => fractionParams.SaleAddProduct(fractionParams.products, 0.25));
+    const [line] = store.getState().currentSale.items;
+    expect([line.amount, line.fraction]).toEqual([1, 0.25]);
+  });
+
+  it('an account over its unverified limit is sent to confirm it and adds nothing', async () => {
+    await repository.create('Product', buildProduct({ name: 'Coffee' }));
+    const { store } = await open();
+    act(() => {
+      store.dispatch(setUserReachedLimit(true));
+    });
+    await act(async () => fireEvent.press(screen.getByText('Coffee')));
+    expect(store.getState().currentSale.items).toEqual([]);
+    expect(appNavigation.navigate).toHaveBeenCalledWith('Confirmation', 'SendCode', {
+      origin: 'user-blocked',
+      previousScreen: 'CurrentSale',
+    });
   });
 });
