@@ -1,6 +1,6 @@
 // What other features use of products and stock.
 export { productsUpdateStockVirtualData } from './actions/productsUpdateStockVirtualData';
-export { productSave } from './actions/productRecords';
+export { productDetailBySale, productSave } from './actions/productRecords';
 export { productsFetch, productsFetchByNameAndCode } from './actions/productQueries';
 export { productCategoryFetch } from './actions/productCategoryActions';
 export { checkStockValueStatus, getVirtualCurrentStock } from './stock';

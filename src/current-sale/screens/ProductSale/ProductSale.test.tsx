@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { DetailOrigin } from '@/app/enums';
 import { setUserReachedLimit } from '@/app/reducers/common';
 import * as repository from '@/data/repositories';
+import { t } from '@/i18n';
 import { createActionStore } from '@test/actionStore';
 import { buildProduct, clearLocalDatabase, signIn } from '@test/database';
 import { routeNavigationTo, type AppNavigation } from '@test/navigationRecorder';
@@ -31,8 +33,8 @@ async function addProducts(names: string[]) {
 const numbered = (count: number) =>
   Array.from({ length: count }, (_, index) => `Item ${String(index).padStart(2, '0')}`);
 
-async function open(gridHeight = 900) {
-  const store = createActionStore();
+async function open(gridHeight = 900, setup: Parameters<typeof createActionStore>[0] = {}) {
+  const store = createActionStore(setup);
   const navigation = { navigate: jest.fn() };
   const view = renderShell(<ProductSale navigation={navigation} />, store as never);
   await settle();
@@ -162,5 +164,41 @@ describe('selling grid taps that do not add at once', () => {
       origin: 'user-blocked',
       previousScreen: 'CurrentSale',
     });
+  });
+});
+
+describe('new-product tile of the selling grid', () => {
+  const newProductTile = () => screen.getAllByTestId('new-product-tile')[0];
+  const openedForm = (navigation: { navigate: jest.Mock }) =>
+    navigation.navigate.mock.calls.filter(([route]) => route === 'ProductDetail');
+
+  it('opens the product form once for two taps within 3 seconds, and again after them', async () => {
+    const { store, navigation } = await open();
+    const start = Date.now();
+    const now = jest.spyOn(Date, 'now').mockReturnValue(start);
+    fireEvent.press(newProductTile());
+    now.mockReturnValue(start + 2999);
+    fireEvent.press(newProductTile());
+    expect(openedForm(navigation)).toEqual([
+      [
+        'ProductDetail',
+        { screen: 'ProductDetail', params: { selectedCategory: expect.anything() } },
+      ],
+    ]);
+    expect(store.getState().products.detailOrigin).toBe(DetailOrigin.BY_SALE);
+    now.mockReturnValue(start + 6000);
+    fireEvent.press(newProductTile());
+    expect(openedForm(navigation)).toHaveLength(2);
+  });
+
+  it('tells a user without the right to register products instead of opening the form', async () => {
+    const { navigation } = await open(900, { user: { permissions: { isOwner: false } } });
+    fireEvent.press(newProductTile());
+    expect(openedForm(navigation)).toEqual([]);
+    expect(alert).toHaveBeenCalledWith(
+      t('words.s.attention'),
+      t('userNotAllowedToManageProducts'),
+      expect.any(Array)
+    );
   });
 });

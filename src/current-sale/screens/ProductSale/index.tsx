@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -7,13 +7,16 @@ import { setBarcodeVisibility, setCheckoutProductStyle } from '@/app/reducers/co
 import type { ProductRecord } from '@/app/reducers/products';
 import { useAppSelector } from '@/app/store/hooks';
 import type { AppDispatch } from '@/app/store/types';
+import { showAlert } from '@/app/utils/alerts';
 import { avoidDoubleClick } from '@/app/utils/avoidDoubleClick';
 import { extractFileName } from '@/app/utils/orvoFolder';
+import { checkUserPermission } from '@/app/utils/userPermissions';
 import { Input, OrvoIcon, SubHeaderButton, Tag } from '@/common';
 import { useStoreCurrency } from '@/common/currency/useStoreCurrency';
 import { t } from '@/i18n';
 import {
   checkStockValueStatus,
+  productDetailBySale,
   getVirtualCurrentStock,
   productCategoryFetch,
   productsFetch,
@@ -26,6 +29,8 @@ import { currentSaleAddProduct } from '../../actions/currentSaleActions';
 import { CheckoutButton } from '../../components/CheckoutButton';
 
 export const PAGE_SIZE = 30;
+// Opening the product form from the grid again within this time does nothing.
+const NEW_PRODUCT_GUARD_MS = 3000;
 
 type SaleProduct = ProductRecord & KitProduct;
 
@@ -57,6 +62,8 @@ export function ProductSale({ navigation }: { navigation: ProductSaleNavigation 
   const [productQuantity, setProductQuantity] = useState(1);
   const [searchShown, setSearchShown] = useState(false);
   const [searchText, setSearchText] = useState('');
+  const lastNewProduct = useRef(new Date(1999, 0, 1).getTime());
+  const permissions = useAppSelector((state) => state.auth.user?.permissions);
 
   useEffect(() => {
     void dispatch(productsFetch(sort, null, category, { limit: PAGE_SIZE, length: 0 }, true));
@@ -130,6 +137,24 @@ export function ProductSale({ navigation }: { navigation: ProductSaleNavigation 
     addProduct(product);
   };
 
+  const pressPlaceholder = () => {
+    const now = Date.now();
+    if (now - lastNewProduct.current < NEW_PRODUCT_GUARD_MS) return;
+    lastNewProduct.current = now;
+    if (!dispatch(passAccountGate('CurrentSale'))) return;
+    if (!checkUserPermission(permissions).allowProductsRegister) {
+      showAlert(t('words.s.attention'), t('userNotAllowedToManageProducts'), [
+        { text: t('alertOk') },
+      ]);
+      return;
+    }
+    dispatch(productDetailBySale(null));
+    navigation.navigate('ProductDetail', {
+      screen: 'ProductDetail',
+      params: { selectedCategory: category },
+    });
+  };
+
   const stockStatus = (product: SaleProduct) =>
     product.stockActive
       ? checkStockValueStatus(getVirtualCurrentStock(product), product.stock)
@@ -140,6 +165,7 @@ export function ProductSale({ navigation }: { navigation: ProductSaleNavigation 
     currency,
     onPressItem: pressProduct,
     onEndReached: loadMore,
+    onPressPlaceholder: pressPlaceholder,
     getStockQtd: (product: SaleProduct) => getVirtualCurrentStock(product),
     checkStockStatus: stockStatus,
   };
@@ -215,6 +241,7 @@ export function ProductSale({ navigation }: { navigation: ProductSaleNavigation 
             {...shared}
             key={currency.currencySymbol}
             testID="product-grid"
+            placeholderProps={{ testID: 'new-product-tile' }}
           />
         )}
       </View>
