@@ -7,6 +7,7 @@ import type { RouteName } from '@/app/navigation/rootParamList';
 import { setInitialRouteName, setUserReachedLimit } from '@/app/reducers/common';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
 import { showAlert } from '@/app/utils/alerts';
+import type { RootState } from '@/app/store/types';
 import { generateTestID } from '@/app/utils/platform';
 import { forgotPassword } from '@/auth/actions/passwordActions';
 import { verifySignInType } from '@/auth/actions/signIn';
@@ -42,26 +43,29 @@ const toOrigin = (origin: unknown): ConfirmationOrigin =>
 const alertOf = (text: string) =>
   showAlert(t('words.s.attention'), t(text), [{ text: t('alertOk') }]);
 
+function ownGateTrips(state: RootState): boolean {
+  if (state.auth.isLogged !== true || state.common.userHasReachedLimit) return false;
+  const { totalSale, totalProduct, totalCustomer } = totalLocalData();
+  return totalSale + totalProduct + totalCustomer >= SEND_CODE_RECORD_LIMIT;
+}
+
 export function SendCodeScreen({ route, navigation }: SendCodeProps) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const loading = useAppSelector((state) => state.common.loader.visible);
   const address = useAppSelector((state) => state.auth.signinEmail) ?? '';
-  const [origin, setOrigin] = useState<ConfirmationOrigin>(() => toOrigin(route.params?.origin));
+  // Decided once, on the counts as they stand when the screen opens.
+  const [gateTrips] = useState(() => ownGateTrips(store.getState()));
+  const origin: ConfirmationOrigin = gateTrips ? 'user-blocked' : toOrigin(route.params?.origin);
   const keyboardShown = useKeyboardShown();
   const window = useWindowDimensions();
   const blocked = origin === 'user-blocked';
 
   useEffect(() => {
-    const state = store.getState();
-    if (state.auth.isLogged !== true) return;
-    const { totalSale, totalProduct, totalCustomer } = totalLocalData();
-    if (totalSale + totalProduct + totalCustomer < SEND_CODE_RECORD_LIMIT) return;
-    if (state.common.userHasReachedLimit) return;
+    if (!gateTrips) return;
     dispatch(setUserReachedLimit(true));
     dispatch(setInitialRouteName('Confirmation'));
-    setOrigin('user-blocked');
-  }, [dispatch, store]);
+  }, [dispatch, gateTrips]);
 
   const onMethod = (method?: string) => {
     switch (method) {
