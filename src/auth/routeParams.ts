@@ -19,7 +19,7 @@ export type SignInStackParamList = {
   Login: undefined;
   SignUp: { origin?: 'from-signin' } | undefined;
   SigninEmail: undefined;
-  SigninPassword: { origin: SigninPasswordOrigin };
+  SigninPassword: { origin: SigninPasswordOrigin; signinEmail?: string };
   SendCode: SendCodeParams | undefined;
   AccountConfirmation: AccountConfirmationParams | undefined;
   PageConfirmation: PageConfirmationParams | undefined;

@@ -10,6 +10,7 @@ import type {
   SendCodeParams,
 } from './confirmationParams';
 import type { SignInStackParamList } from './routeParams';
+import { AccountConfirmationScreen } from './screens/AccountConfirmationScreen';
 import { AccountScreen } from './screens/AccountScreen';
 import { LoginScreen } from './screens/LoginScreen';
 import { SendCodeScreen } from './screens/SendCodeScreen';
@@ -51,10 +52,7 @@ export function ConfirmationStack({ route }: { route?: { params?: SendCodeParams
         component={SendCodeScreen}
         initialParams={route?.params}
       />
-      <Confirmation.Screen
-        name="AccountConfirmation"
-        component={placeholderScreen('AccountConfirmation')}
-      />
+      <Confirmation.Screen name="AccountConfirmation" component={AccountConfirmationScreen} />
       <Confirmation.Screen
         name="PageConfirmation"
         component={placeholderScreen('PageConfirmation')}
@@ -81,10 +79,7 @@ export function SignInStack() {
       <Stack.Screen name="SigninEmail" component={SigninEmailScreen} />
       <Stack.Screen name="SigninPassword" component={SigninPasswordScreen} />
       <Stack.Screen name="SendCode" component={SendCodeScreen} />
-      <Stack.Screen
-        name="AccountConfirmation"
-        component={placeholderScreen('AccountConfirmation')}
-      />
+      <Stack.Screen name="AccountConfirmation" component={AccountConfirmationScreen} />
       <Stack.Screen name="PageConfirmation" component={placeholderScreen('PageConfirmation')} />
     </Stack.Navigator>
   );

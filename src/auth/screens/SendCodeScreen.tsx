@@ -11,6 +11,8 @@ import type { RootState } from '@/app/store/types';
 import { generateTestID } from '@/app/utils/platform';
 import { forgotPassword } from '@/auth/actions/passwordActions';
 import { verifySignInType } from '@/auth/actions/signIn';
+import { makerPageUrl } from '@/auth/makerPages';
+import { openPage } from '@/auth/openPage';
 import type { ConfirmationOrigin, SendCodeParams } from '@/auth/confirmationParams';
 import { useKeyboardShown } from '@/auth/useKeyboardShown';
 import { ActionButton } from '@/common/buttons/ActionButton';
@@ -90,6 +92,12 @@ export function SendCodeScreen({ route, navigation }: SendCodeProps) {
     void dispatch(verifySignInType(address, onMethod));
   };
 
+  const onHelp = () => {
+    if (store.getState().auth.isLogged === true) NavigationService.navigate(null, 'Helpcenter');
+    // Signed out there is no help centre route: the maker's help pages stand in.
+    else openPage(makerPageUrl('help', t('locale')));
+  };
+
   const goBack = () =>
     NavigationService.navigate(null, (route.params?.previousScreen ?? 'CurrentSale') as RouteName);
 
@@ -109,7 +117,7 @@ export function SendCodeScreen({ route, navigation }: SendCodeProps) {
             icon: 'help',
             iconSize: 22,
             color: colors.actionColor,
-            onPress: () => NavigationService.navigate(null, 'Helpcenter'),
+            onPress: onHelp,
             testProps: generateTestID('help-code'),
           },
         ]}
