@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 /** Which variant of the confirmation screens is shown. */
 export type ConfirmationOrigin = 'default' | 'user-blocked';
 
@@ -16,7 +18,9 @@ export type AccountConfirmationParams = {
 };
 
 export type PageConfirmationParams = {
-  textConfirmation?: string;
+  /** With `complexText`, an element the opener lays out itself. */
+  textConfirmation?: string | ReactNode;
+  complexText?: boolean;
   labelButton?: string;
   onPress?: string;
   returnPreviousScreen?: boolean;

@@ -13,12 +13,14 @@ import type { SignInStackParamList } from './routeParams';
 import { AccountConfirmationScreen } from './screens/AccountConfirmationScreen';
 import { AccountScreen } from './screens/AccountScreen';
 import { LoginScreen } from './screens/LoginScreen';
+import { PageConfirmationScreen } from './screens/PageConfirmationScreen';
 import { SendCodeScreen } from './screens/SendCodeScreen';
 import { SigninEmailScreen } from './screens/SigninEmailScreen';
 import { SigninPasswordScreen } from './screens/SigninPasswordScreen';
 import { SignUpScreen } from './screens/SignUpScreen';
 
 export type { SignInStackParamList } from './routeParams';
+export type { PageConfirmationParams } from './confirmationParams';
 export type SignInParamList = SignInStackParamList;
 
 export type ConfirmationParamList = {
@@ -53,10 +55,7 @@ export function ConfirmationStack({ route }: { route?: { params?: SendCodeParams
         initialParams={route?.params}
       />
       <Confirmation.Screen name="AccountConfirmation" component={AccountConfirmationScreen} />
-      <Confirmation.Screen
-        name="PageConfirmation"
-        component={placeholderScreen('PageConfirmation')}
-      />
+      <Confirmation.Screen name="PageConfirmation" component={PageConfirmationScreen} />
     </Confirmation.Navigator>
   );
 }
@@ -80,7 +79,7 @@ export function SignInStack() {
       <Stack.Screen name="SigninPassword" component={SigninPasswordScreen} />
       <Stack.Screen name="SendCode" component={SendCodeScreen} />
       <Stack.Screen name="AccountConfirmation" component={AccountConfirmationScreen} />
-      <Stack.Screen name="PageConfirmation" component={placeholderScreen('PageConfirmation')} />
+      <Stack.Screen name="PageConfirmation" component={PageConfirmationScreen} />
     </Stack.Navigator>
   );
 }

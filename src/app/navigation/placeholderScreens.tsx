@@ -10,7 +10,6 @@ import { RoutePlaceholder } from './RoutePlaceholder';
  */
 export const placeholderRouteNames = [
   // sign-in and account
-  'PageConfirmation',
   'UserConfirmPassword',
   'UserConfirmation',
   'StoreDetail',
