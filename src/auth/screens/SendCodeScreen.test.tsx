@@ -60,8 +60,9 @@ describe('code request screen', () => {
     await showSendCode({ origin: 'user-blocked' });
     await pressSend();
     expect(world.service.mails).toContainEqual({ to: EMAIL, kind: 'reset-code' });
-    expect(screen.getByText(/AccountConfirmation/)).toBeOnTheScreen();
-    expect(screen.getByText(/user-blocked/)).toBeOnTheScreen();
+    expect(screen.getByTestId('email-crp')).toHaveTextContent(EMAIL);
+    // The code screen keeps the blocked variant: a back button, not the menu.
+    expect(screen.getByLabelText('back')).toBeOnTheScreen();
   });
 
   it.each([
