@@ -1,5 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type {
+  AccountConfirmationParams,
+  PageConfirmationParams,
+  SendCodeParams,
+} from './confirmationParams';
+
 export type SigninPasswordOrigin =
   | 'sign-email'
   | 'code-confirmation'
@@ -13,10 +19,10 @@ export type SignInStackParamList = {
   Login: undefined;
   SignUp: { origin?: 'from-signin' } | undefined;
   SigninEmail: undefined;
-  SigninPassword: { origin: SigninPasswordOrigin };
-  SendCode: Record<string, unknown> | undefined;
-  AccountConfirmation: Record<string, unknown> | undefined;
-  PageConfirmation: Record<string, unknown> | undefined;
+  SigninPassword: { origin: SigninPasswordOrigin; signinEmail?: string };
+  SendCode: SendCodeParams | undefined;
+  AccountConfirmation: AccountConfirmationParams | undefined;
+  PageConfirmation: PageConfirmationParams | undefined;
 };
 
 export type SignInScreenProps<Name extends keyof SignInStackParamList> = NativeStackScreenProps<

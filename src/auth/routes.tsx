@@ -2,26 +2,31 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 
 import { placeholderScreen } from '@/app/navigation/placeholderScreens';
-import { placeholderStack } from '@/app/navigation/placeholderStack';
 import { TabletScreenContainer } from '@/common/TabletScreenContainer';
 
+import type {
+  AccountConfirmationParams,
+  PageConfirmationParams,
+  SendCodeParams,
+} from './confirmationParams';
 import type { SignInStackParamList } from './routeParams';
+import { AccountConfirmationScreen } from './screens/AccountConfirmationScreen';
 import { AccountScreen } from './screens/AccountScreen';
 import { LoginScreen } from './screens/LoginScreen';
+import { PageConfirmationScreen } from './screens/PageConfirmationScreen';
+import { SendCodeScreen } from './screens/SendCodeScreen';
 import { SigninEmailScreen } from './screens/SigninEmailScreen';
 import { SigninPasswordScreen } from './screens/SigninPasswordScreen';
 import { SignUpScreen } from './screens/SignUpScreen';
 
 export type { SignInStackParamList } from './routeParams';
+export type { PageConfirmationParams } from './confirmationParams';
 export type SignInParamList = SignInStackParamList;
 
-/** Where a confirmation step was opened from ("default", "user-blocked", ...). */
-type Origin = { origin?: string; previousScreen?: string } | undefined;
-
 export type ConfirmationParamList = {
-  SendCode: Origin;
-  AccountConfirmation: Origin;
-  PageConfirmation: Origin;
+  SendCode: SendCodeParams | undefined;
+  AccountConfirmation: AccountConfirmationParams | undefined;
+  PageConfirmation: PageConfirmationParams | undefined;
 };
 
 export type AccountParamList = {
@@ -31,11 +36,29 @@ export type AccountParamList = {
   UserConfirmation: Record<string, unknown> | undefined;
 };
 
-export const ConfirmationStack = placeholderStack<ConfirmationParamList>(
-  'ConfirmationStack',
-  ['SendCode', 'AccountConfirmation', 'PageConfirmation'],
-  { card: { maxHeight: 620 } }
+const Confirmation = createNativeStackNavigator<ConfirmationParamList>();
+
+const confirmationLayout = ({ children }: { children: ReactNode }) => (
+  <TabletScreenContainer maxHeight={620}>{children}</TabletScreenContainer>
 );
+
+/** The drawer's hidden confirmation route; its own parameters open the code request. */
+export function ConfirmationStack({ route }: { route?: { params?: SendCodeParams } }) {
+  return (
+    <Confirmation.Navigator
+      initialRouteName="SendCode"
+      screenOptions={{ headerShown: false }}
+      screenLayout={confirmationLayout}>
+      <Confirmation.Screen
+        name="SendCode"
+        component={SendCodeScreen}
+        initialParams={route?.params}
+      />
+      <Confirmation.Screen name="AccountConfirmation" component={AccountConfirmationScreen} />
+      <Confirmation.Screen name="PageConfirmation" component={PageConfirmationScreen} />
+    </Confirmation.Navigator>
+  );
+}
 
 const Stack = createNativeStackNavigator<SignInStackParamList>();
 
@@ -54,12 +77,9 @@ export function SignInStack() {
       <Stack.Screen name="SignUp" component={SignUpScreen} />
       <Stack.Screen name="SigninEmail" component={SigninEmailScreen} />
       <Stack.Screen name="SigninPassword" component={SigninPasswordScreen} />
-      <Stack.Screen name="SendCode" component={placeholderScreen('SendCode')} />
-      <Stack.Screen
-        name="AccountConfirmation"
-        component={placeholderScreen('AccountConfirmation')}
-      />
-      <Stack.Screen name="PageConfirmation" component={placeholderScreen('PageConfirmation')} />
+      <Stack.Screen name="SendCode" component={SendCodeScreen} />
+      <Stack.Screen name="AccountConfirmation" component={AccountConfirmationScreen} />
+      <Stack.Screen name="PageConfirmation" component={PageConfirmationScreen} />
     </Stack.Navigator>
   );
 }

@@ -7,6 +7,7 @@ import { loginSuccess, type AuthUser } from '@/app/reducers/auth';
 import { commonSetIsOnline } from '@/app/reducers/common';
 import { productsUpdateQuantity } from '@/app/reducers/products';
 import { salesUpdateQuantityOpened } from '@/app/reducers/sales';
+import { settle } from '@test/cloudTestKit';
 import { renderWithNavigation, useWindowSize } from '@test/renderShell';
 
 import { MainDrawerNavigator } from './MainDrawerNavigator';
@@ -98,9 +99,11 @@ describe('menu items by permission', () => {
     expect(NavigationService.getActiveRouteName()).toBe('ProductSale');
   });
 
-  it('sends an unverified admin who taps Users to the account confirmation, resending the code', () => {
+  it('sends an unverified admin who taps Users to the account confirmation, resending the code', async () => {
     renderDrawer({ ...owner, authVerified: false });
     fireEvent.press(screen.getByTestId('Users'));
+    // The resend fails offline and lifts its overlay again.
+    await act(settle);
     expect(orvoAccountResendCodeValidation).toHaveBeenCalledWith('b@shop.example', 'en');
     expect(NavigationService.getActiveRouteName()).toBe('SendCode');
     expect(screen.queryByText('UsersList')).not.toBeOnTheScreen();
@@ -111,9 +114,10 @@ describe('menu items by permission', () => {
     expect(screen.getByText('Enter your business name')).toBeOnTheScreen();
   });
 
-  it('shows the confirm-account banner to an unverified user and opens the confirmation from it', () => {
+  it('shows the confirm-account banner to an unverified user and opens the confirmation from it', async () => {
     renderDrawer({ ...staff, authVerified: false });
     fireEvent.press(screen.getByText('Confirm your Account'));
+    await act(settle);
     expect(NavigationService.getActiveRouteName()).toBe('SendCode');
   });
 });

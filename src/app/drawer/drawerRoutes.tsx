@@ -24,7 +24,7 @@ import {
   UsersStack,
 } from '@/app/navigation/stackIndex';
 import { LoadingProgressBar } from '@/app/navigation/LoadingProgressBar';
-import { placeholderScreen } from '@/app/navigation/placeholderScreens';
+import { PageConfirmationScreen } from '@/auth';
 import { guardedRoute } from '@/app/navigation/RouteGuard';
 import type { DrawerRouteName } from '@/app/navigation/rootParamList';
 
@@ -56,7 +56,6 @@ const same = (component: ComponentType<object>) => ({ phone: component, large: c
 // Made once for the life of the app, so a re-render of the drawer keeps every mounted stack.
 const OrdersStack = SalesStack('order');
 const TransactionsStack = SalesStack('sale');
-const PageConfirmation = placeholderScreen('PageConfirmation');
 
 /** The drawer's routes in menu order: ten menu items, then the hidden routes. */
 export const drawerRoutes: DrawerRoute[] = [
@@ -120,7 +119,7 @@ export const drawerRoutes: DrawerRoute[] = [
   { name: 'Account', ...same(AccountStack) },
   { name: 'UsersLock', ...same(UsersLockStack) },
   { name: 'PostEmail', ...same(PostEmailStack) },
-  { name: 'PageConfirmation', ...same(PageConfirmation) },
+  { name: 'PageConfirmation', ...same(PageConfirmationScreen) },
   { name: 'ClosedSaleCart', ...same(CartStack) },
   { name: 'LoadingProgressBar', ...same(LoadingProgressBar as ComponentType<object>) },
   { name: 'PushSaleDetail', ...same(SaleDetailStack) },

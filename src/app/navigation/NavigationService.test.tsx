@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { MainDrawerNavigator } from '@/app/drawer/MainDrawerNavigator';
 import { renderWithNavigation, useWindowSize } from '@test/renderShell';
 import { signedIn } from '@test/session';
+import { t } from '@/i18n';
 
 import { NavigationService } from './NavigationService';
 
@@ -43,9 +44,7 @@ describe('navigation service', () => {
       })
     );
     expect(NavigationService.getActiveRouteName()).toBe('SendCode');
-    expect(params('SendCode')).toHaveTextContent(
-      /"origin":"user-blocked","previousScreen":"Customers"/
-    );
+    expect(screen.getByText(t('verifyYourAccountToContinueUsing'))).toBeOnTheScreen();
   });
 
   it('resets to a drawer route when the focused navigator has no such screen', () => {
@@ -61,7 +60,9 @@ describe('navigation service', () => {
     act(() =>
       NavigationService.reset('Confirmation', 'AccountConfirmation', { origin: 'default' })
     );
-    expect(params('AccountConfirmation')).toHaveTextContent(/"origin":"default"/);
+    expect(NavigationService.getActiveRouteName()).toBe('AccountConfirmation');
+    // The default origin has the menu button where the other origins have a back button.
+    expect(screen.queryByLabelText('back')).toBeNull();
     // The replaced route is gone: one step back is the stack's first screen.
     act(() => NavigationService.pop());
     expect(NavigationService.getActiveRouteName()).toBe('SendCode');

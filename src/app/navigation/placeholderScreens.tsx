@@ -10,9 +10,6 @@ import { RoutePlaceholder } from './RoutePlaceholder';
  */
 export const placeholderRouteNames = [
   // sign-in and account
-  'SendCode',
-  'AccountConfirmation',
-  'PageConfirmation',
   'UserConfirmPassword',
   'UserConfirmation',
   'StoreDetail',

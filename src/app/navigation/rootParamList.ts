@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
 
-import type { AccountParamList, ConfirmationParamList } from '@/auth';
+import type { AccountParamList, ConfirmationParamList, PageConfirmationParams } from '@/auth';
 import type { OnlineCatalogParamList } from '@/catalog';
 import type { CartParamList, CurrentSaleParamList } from '@/current-sale';
 import type { CustomersParamList } from '@/customers';
@@ -44,7 +44,7 @@ type StackRouteParams<P extends ParamListBase> =
 
 /** The drawer's routes, composed from the features' param lists. */
 export type RootParamList = { [N in keyof DrawerStacks]: StackRouteParams<DrawerStacks[N]> } & {
-  PageConfirmation: { origin?: string } | undefined;
+  PageConfirmation: PageConfirmationParams | undefined;
   LoadingProgressBar: undefined;
 };
 

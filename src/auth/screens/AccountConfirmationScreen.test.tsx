@@ -1,0 +1,176 @@
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { CONFIRMATION_CODE, RESET_CODE, type ServiceUser } from '@test/accountServiceFake';
+import { funnelSteps, serviceRequests, settle, startAuthWorld } from '@test/authTestKit';
+import { doFormSignUp } from '@/auth/actions/signUp';
+import type { AccountConfirmationParams } from '@/auth/confirmationParams';
+import { AccountConfirmationScreen } from '@/auth/screens/AccountConfirmationScreen';
+import { t } from '@/i18n';
+
+const OWNER = 'ana@shop.test';
+const STAFF = 'bia@shop.test';
+
+let world: Awaited<ReturnType<typeof startAuthWorld>>;
+beforeEach(async () => {
+  world = await startAuthWorld();
+});
+afterEach(() => jest.restoreAllMocks());
+
+const signUp = async () => {
+  await world.store.dispatch(doFormSignUp('Ana Lima', OWNER, 'segredo-forte'));
+  await settle();
+};
+
+const Stack = createNativeStackNavigator<ParamListBase>();
+
+/** Where the code screen leads: shows its name and parameters. */
+function Landing({ route }: NativeStackScreenProps<ParamListBase>) {
+  return <Text>{`${route.name} ${JSON.stringify(route.params)}`}</Text>;
+}
+
+async function showCode(params?: AccountConfirmationParams) {
+  render(
+    <Provider store={world.store}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen
+            name="AccountConfirmation"
+            component={AccountConfirmationScreen as never}
+            initialParams={params}
+          />
+          <Stack.Screen name="SigninPassword" component={Landing} />
+          <Stack.Screen name="UsersLockPassword" component={Landing} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>
+  );
+  await act(settle);
+}
+
+async function typeDigits(digits: string) {
+  for (const digit of digits) {
+    fireEvent.press(screen.getByRole('button', { name: digit }));
+    await act(settle);
+  }
+}
+
+const codeChecks = () =>
+  serviceRequests().filter(
+    (request) =>
+      request.path.startsWith('/auth-verified') || request.path === '/auth-verified-email'
+  );
+
+const shownDigits = () =>
+  within(screen.getByTestId('code-crp'))
+    .queryAllByText(/^\d$/)
+    .map((node) => node.props.children as string)
+    .join('');
+
+describe('confirming the signed-in account', () => {
+  beforeEach(signUp);
+
+  it('shows the user address with the menu button for the default origin', async () => {
+    await showCode({ origin: 'default' });
+    expect(screen.getByTestId('email-crp')).toHaveTextContent(OWNER);
+    expect(screen.queryByLabelText('back')).toBeNull();
+  });
+
+  it.each(['user-blocked', 'something-else'])('origin %s shows the back button', async (origin) => {
+    await showCode({ origin });
+    expect(screen.getByLabelText('back')).toBeOnTheScreen();
+  });
+
+  it('confirms with the sixth digit and then ignores further keys', async () => {
+    await showCode({ origin: 'default' });
+    await typeDigits(CONFIRMATION_CODE);
+    expect(world.store.getState().auth.user?.authVerified).toBe(true);
+    expect(world.store.getState().common.userHasReachedLimit).toBe(false);
+    await typeDigits('1');
+    expect(codeChecks()).toHaveLength(1);
+    expect(shownDigits()).toBe(CONFIRMATION_CODE);
+  });
+
+  it('refuses a wrong code and clears the digits', async () => {
+    await showCode({ origin: 'default' });
+    await typeDigits('111111');
+    expect(world.alerts).toContainEqual({
+      title: t('invalidCodeTitle'),
+      message: t('invalidCodeAlertDescription'),
+    });
+    expect(shownDigits()).toBe('');
+    expect(world.store.getState().auth.user?.authVerified).toBe(false);
+  });
+
+  it('sends a code with leading zeros as a whole number', async () => {
+    await showCode({ origin: 'default' });
+    await typeDigits('000123');
+    expect(codeChecks().map((request) => request.path.split('/').pop())).toEqual(['123']);
+  });
+
+  it('takes the back key off the last digit before the code is complete', async () => {
+    await showCode({ origin: 'default' });
+    await typeDigits('13579');
+    fireEvent.press(screen.getByTestId('calculator-back'));
+    await act(settle);
+    expect(shownDigits()).toBe('1357');
+    await typeDigits('90');
+    expect(codeChecks()).toHaveLength(1);
+    expect(world.store.getState().auth.user?.authVerified).toBe(true);
+  });
+
+  it('resends the confirmation code and names the address', async () => {
+    await showCode({ origin: 'default' });
+    fireEvent.press(screen.getByTestId('resend-crp'));
+    await act(settle);
+    expect(world.service.mails).toContainEqual({ to: OWNER, kind: 'confirmation-code' });
+    expect(world.alerts).toContainEqual({
+      title: t('words.s.attention'),
+      message: `${t('codeYouResent')} ${OWNER}`,
+    });
+  });
+});
+
+describe('reset code', () => {
+  it('signed out, an accepted code opens the new password for the address', async () => {
+    const owner = world.service.addAccount({ email: OWNER, psw: 'digest' });
+    await showCode({ origin: 'sign-email', signinEmail: owner.email });
+    expect(funnelSteps()).toContain('forgot-password-code-confirmation-screen');
+    await typeDigits(RESET_CODE);
+    expect(
+      screen.getByText(
+        `SigninPassword ${JSON.stringify({ signinEmail: OWNER, origin: 'code-confirmation' })}`
+      )
+    ).toBeOnTheScreen();
+  });
+
+  it('signed out, resend asks for a reset code', async () => {
+    world.service.addAccount({ email: OWNER, psw: 'digest' });
+    await showCode({ origin: 'sign-email', signinEmail: OWNER });
+    fireEvent.press(screen.getByTestId('resend-crp'));
+    await act(settle);
+    expect(world.service.mails).toContainEqual({ to: OWNER, kind: 'reset-code' });
+  });
+
+  it('on the users lock, checks the chosen user and opens that user new password', async () => {
+    await signUp();
+    const aid = world.store.getState().auth.user?.aid ?? '';
+    const staff: ServiceUser = world.service.addStaff(aid, { email: STAFF, psw: 'staff-digest' });
+    const user = { displayName: 'Bia', psw: 'staff-digest', uid: staff.uid, email: STAFF };
+    await showCode({ origin: 'users-lock', user });
+    expect(screen.getByTestId('email-crp')).toHaveTextContent(STAFF);
+    await typeDigits(RESET_CODE);
+    expect(codeChecks().map((request) => request.body)).toEqual([
+      { email: STAFF, codeValidation: RESET_CODE },
+    ]);
+    expect(
+      screen.getByText(`UsersLockPassword ${JSON.stringify({ user, origin: 'users-lock-reset' })}`)
+    ).toBeOnTheScreen();
+  });
+});

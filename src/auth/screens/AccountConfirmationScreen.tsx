@@ -1,0 +1,229 @@
+import { useEffect, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { NavigationService } from '@/app/navigation/NavigationService';
+import { updateDrawerVisibility } from '@/app/reducers/common';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
+import { colors } from '@/app/styles/colors';
+import { showAlert } from '@/app/utils/alerts';
+import { generateTestID } from '@/app/utils/platform';
+import {
+  forgotPassword,
+  resendCodeValidation,
+  setAuthVerified,
+  setAuthVerifiedResetPassword,
+} from '@/auth/actions/passwordActions';
+import type { AccountConfirmationParams, CodeOrigin, CodeUser } from '@/auth/confirmationParams';
+import { makerPageUrl } from '@/auth/makerPages';
+import { openPage } from '@/auth/openPage';
+import { LoginTrackerSteps, trackSuccessEvent } from '@/auth/loginTracker';
+import type { SigninPasswordOrigin } from '@/auth/routeParams';
+import { TextButton } from '@/common/buttons/TextButton';
+import { LoadingCleanScreen } from '@/common/empty/LoadingCleanScreen';
+import type { CalculatorValue } from '@/common/keypad/Calculator';
+import { Calculator } from '@/common/keypad/Calculator';
+import { OrvoSafeAreaView } from '@/common/modal/OrvoSafeAreaView';
+import { OrvoText } from '@/common/text/OrvoText';
+import { OrvoToolbar } from '@/common/toolbar/OrvoToolbar';
+import { t } from '@/i18n';
+
+const CODE_LENGTH = 6;
+
+type PasswordParams = {
+  signinEmail?: string;
+  user?: CodeUser;
+  origin: SigninPasswordOrigin;
+};
+
+type AccountConfirmationProps = {
+  route: { params?: AccountConfirmationParams };
+  navigation: {
+    goBack: () => void;
+    navigate: (name: 'UsersLockHelpcenter', params: { origin: 'users-lock' }) => void;
+    replace: (name: 'SigninPassword' | 'UsersLockPassword', params: PasswordParams) => void;
+    getParent: () => unknown;
+  };
+};
+
+const toOrigin = (origin: unknown): CodeOrigin =>
+  origin === 'default' || origin === 'sign-email' || origin === 'users-lock'
+    ? origin
+    : 'user-blocked';
+
+function CodeDigits({ digits }: { digits: number[] }) {
+  const position = (index: number) => (
+    <View key={index} style={styles.position}>
+      <OrvoText weight="Light" style={styles.digit}>
+        {digits[index] === undefined ? '' : String(digits[index])}
+      </OrvoText>
+      <View
+        style={[
+          styles.underline,
+          {
+            backgroundColor:
+              digits[index] === undefined ? colors.fadePrimary : colors.pimaryLighter,
+          },
+        ]}
+      />
+    </View>
+  );
+  return (
+    <View style={styles.code} {...generateTestID('code-crp')}>
+      <View style={styles.group}>{[0, 1, 2].map(position)}</View>
+      <View style={styles.dash} />
+      <View style={styles.group}>{[3, 4, 5].map(position)}</View>
+    </View>
+  );
+}
+
+export function AccountConfirmationScreen({ route, navigation }: AccountConfirmationProps) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const loading = useAppSelector((state) => state.common.loader.visible);
+  const [origin] = useState(() => toOrigin(route.params?.origin));
+  const [address] = useState(() => {
+    if (origin === 'users-lock') return route.params?.user?.email ?? '';
+    if (origin === 'sign-email') return route.params?.signinEmail ?? '';
+    return store.getState().auth.user?.email ?? '';
+  });
+  const [digits, setDigits] = useState<number[]>([]);
+  const [keypadValue, setKeypadValue] = useState<CalculatorValue>('');
+
+  useEffect(() => {
+    if (origin === 'sign-email')
+      trackSuccessEvent(LoginTrackerSteps.FORGOT_PASSWORD_CODE_CONFIRMATION_SCREEN);
+  }, [origin]);
+
+  const clear = () => {
+    setDigits([]);
+    setKeypadValue('');
+  };
+
+  const onWrongCode = () => {
+    showAlert(t('invalidCodeTitle'), t('invalidCodeAlertDescription'), [{ text: t('alertOk') }]);
+    clear();
+  };
+
+  const onConfirmed = () => {
+    // The notice from the account service opens the confirmation page.
+    if (Platform.OS === 'ios') dispatch(updateDrawerVisibility(false));
+  };
+
+  const onResetCodeAccepted = () => {
+    clear();
+    const user = route.params?.user;
+    if (origin === 'users-lock' && user) {
+      const { displayName, psw, uid, email } = user;
+      navigation.replace('UsersLockPassword', {
+        user: { displayName, psw, uid, email },
+        origin: 'users-lock-reset',
+      });
+      return;
+    }
+    navigation.replace('SigninPassword', { signinEmail: address, origin: 'code-confirmation' });
+  };
+
+  const check = (code: string) => {
+    const signedIn = store.getState().auth.isLogged === true;
+    if (!signedIn || origin === 'users-lock') {
+      void dispatch(setAuthVerifiedResetPassword(address, code, onResetCodeAccepted, onWrongCode));
+      return;
+    }
+    void dispatch(setAuthVerified(code, onConfirmed, onWrongCode));
+  };
+
+  const onDigit = (digit: number) => {
+    if (digits.length >= CODE_LENGTH) return;
+    const next = [...digits, digit];
+    setDigits(next);
+    if (next.length < CODE_LENGTH) return;
+    // Read as a whole number: leading zeros are not part of the code.
+    check(String(Number(next.join(''))));
+  };
+
+  const onBack = () => setDigits((held) => held.slice(0, -1));
+
+  const onResend = () => {
+    const announce = () =>
+      showAlert(t('words.s.attention'), `${t('codeYouResent')} ${address}`, [
+        { text: t('alertOk') },
+      ]);
+    if (store.getState().auth.isLogged === true)
+      void dispatch(resendCodeValidation(address, announce));
+    else void dispatch(forgotPassword(address, announce));
+  };
+
+  const onHelp = () => {
+    if (origin === 'users-lock')
+      navigation.navigate('UsersLockHelpcenter', { origin: 'users-lock' });
+    else if (store.getState().auth.isLogged === true)
+      NavigationService.navigate(null, 'Helpcenter');
+    // Signed out there is no help centre route: the maker's help pages stand in.
+    else openPage(makerPageUrl('help', t('locale')));
+  };
+
+  const outer = origin === 'default';
+
+  return (
+    <OrvoSafeAreaView style={styles.screen}>
+      <OrvoToolbar
+        borderBottom={1.5}
+        headerTitle={t('confirmation')}
+        innerPage={!outer}
+        goBack={outer ? undefined : () => navigation.goBack()}
+        navigation={navigation.getParent() as { openDrawer?: () => void } | undefined}
+        rightButtons={[
+          {
+            icon: 'help',
+            iconSize: 22,
+            color: colors.actionColor,
+            onPress: onHelp,
+            testProps: generateTestID('help-crp'),
+          },
+        ]}
+      />
+      <View style={styles.addressBlock}>
+        <OrvoText style={styles.text}>{t('enterCodeYouSent')}</OrvoText>
+        <OrvoText weight="SemiBold" style={styles.text} testProps={generateTestID('email-crp')}>
+          {address}
+        </OrvoText>
+      </View>
+      <CodeDigits digits={digits} />
+      <TextButton
+        onPress={onResend}
+        color={colors.actionColor}
+        size={14}
+        weight="Medium"
+        testProps={generateTestID('resend-crp')}>
+        {t('resendCode')}
+      </TextButton>
+      <View style={styles.keypad}>
+        <Calculator
+          state={{
+            setState: (patch) => setKeypadValue(patch.confirmationNumber ?? ''),
+          }}
+          stateProp="confirmationNumber"
+          stateValue={String(keypadValue)}
+          getPressedNumber={onDigit}
+          backPressAction={onBack}
+          noConfirm
+          disablePress={digits.length >= CODE_LENGTH}
+        />
+      </View>
+      {loading ? <LoadingCleanScreen /> : null}
+    </OrvoSafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  addressBlock: { alignItems: 'center', backgroundColor: colors.lightBg, paddingVertical: 15 },
+  text: { fontSize: 14, textAlign: 'center' },
+  code: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 20 },
+  group: { flexDirection: 'row' },
+  position: { width: 36, alignItems: 'center' },
+  digit: { width: 36, height: 50, fontSize: 34, textAlign: 'center' },
+  underline: { width: 36, height: 1.5 },
+  dash: { width: 10, height: 1.5, marginHorizontal: 10, backgroundColor: colors.primaryColor },
+  keypad: { flex: 1 },
+});

@@ -1,0 +1,75 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { NavigationService } from '@/app/navigation/NavigationService';
+import type { RouteName } from '@/app/navigation/rootParamList';
+import { setInitialRouteName } from '@/app/reducers/common';
+import { useAppDispatch, useAppStore } from '@/app/store/hooks';
+import { colors } from '@/app/styles/colors';
+import type { PageConfirmationParams } from '@/auth/confirmationParams';
+import { ActionButton } from '@/common/buttons/ActionButton';
+import { OrvoIcon } from '@/common/icons/OrvoIcon';
+import { OrvoSafeAreaView } from '@/common/modal/OrvoSafeAreaView';
+import { OrvoText } from '@/common/text/OrvoText';
+import { logEvent } from '@/data/firebase/analytics';
+import { t } from '@/i18n';
+
+const SMALL_WINDOW_HEIGHT = 568;
+
+type PageConfirmationProps = { route?: { params?: PageConfirmationParams } };
+
+export function PageConfirmationScreen({ route }: PageConfirmationProps) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const window = useWindowDimensions();
+  // Read once: the page keeps what it was opened with.
+  const [params] = useState<PageConfirmationParams>(() => route?.params ?? {});
+  const accountConfirmed = params.textConfirmation === undefined;
+
+  useEffect(() => {
+    // Password resets and new users bring their own message and are no confirmation.
+    if (accountConfirmed) {
+      // The stored password digest never leaves the device.
+      const { psw: _digest, ...user } = store.getState().auth.user ?? {};
+      logEvent('AccountConfirmed', user);
+    }
+    return () => {
+      dispatch(setInitialRouteName(''));
+    };
+  }, [accountConfirmed, dispatch, store]);
+
+  const onPress = () => {
+    if (params.returnPreviousScreen) return NavigationService.pop(2);
+    if (store.getState().onboarding.helper.actualStep === 'invite-users')
+      return NavigationService.navigate(null, 'Users');
+    if (params.onPress) return NavigationService.navigate(null, params.onPress as RouteName);
+    NavigationService.reset('CurrentSale', 'ProductSale');
+  };
+
+  const lineHeight = window.height <= SMALL_WINDOW_HEIGHT ? 18 : Platform.OS === 'ios' ? 22 : 25;
+  let message: ReactNode = params.textConfirmation;
+  if (!params.complexText)
+    message = (
+      <OrvoText weight="Medium" pallete="primaryColor" style={[styles.message, { lineHeight }]}>
+        {params.textConfirmation ?? t('words.m.accountConfirmedSuccessfully')}
+      </OrvoText>
+    );
+
+  return (
+    <OrvoSafeAreaView style={styles.screen}>
+      <View style={styles.content}>
+        <OrvoIcon name="check-inner" size={240} color={colors.actionColor} />
+        {message}
+      </View>
+      <ActionButton onPress={onPress}>
+        {params.labelButton ?? t('words.s.ok').toUpperCase()}
+      </ActionButton>
+    </OrvoSafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
+  message: { fontSize: 16, textAlign: 'center' },
+});

@@ -1,0 +1,163 @@
+import { useEffect, useState } from 'react';
+import { Image, Keyboard, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { colors } from '@/app/styles/colors';
+import { NavigationService } from '@/app/navigation/NavigationService';
+import type { RouteName } from '@/app/navigation/rootParamList';
+import { setInitialRouteName, setUserReachedLimit } from '@/app/reducers/common';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
+import { showAlert } from '@/app/utils/alerts';
+import type { RootState } from '@/app/store/types';
+import { generateTestID } from '@/app/utils/platform';
+import { forgotPassword } from '@/auth/actions/passwordActions';
+import { verifySignInType } from '@/auth/actions/signIn';
+import { makerPageUrl } from '@/auth/makerPages';
+import { openPage } from '@/auth/openPage';
+import type { ConfirmationOrigin, SendCodeParams } from '@/auth/confirmationParams';
+import { useKeyboardShown } from '@/auth/useKeyboardShown';
+import { ActionButton } from '@/common/buttons/ActionButton';
+import { CustomKeyboardAvoidingView } from '@/common/empty/CustomKeyboardAvoidingView';
+import { LoadingCleanScreen } from '@/common/empty/LoadingCleanScreen';
+import { OrvoSafeAreaView } from '@/common/modal/OrvoSafeAreaView';
+import { AccountConfirmationIcon } from '@/common/pictures/EmbeddedImages';
+import { OrvoText } from '@/common/text/OrvoText';
+import { OrvoToolbar } from '@/common/toolbar/OrvoToolbar';
+import { totalLocalData } from '@/data/repositories';
+import { AuthProviders } from '@/data/integrations/cloudAuth.types';
+import { t } from '@/i18n';
+
+/** Past this many local records the screen itself asks for the confirmation. */
+export const SEND_CODE_RECORD_LIMIT = 10;
+
+const SMALL_WINDOW_HEIGHT = 568;
+
+type SendCodeProps = {
+  route: { params?: SendCodeParams };
+  navigation: {
+    navigate: (name: 'AccountConfirmation', params: { origin: ConfirmationOrigin }) => void;
+    getParent: () => unknown;
+  };
+};
+
+const toOrigin = (origin: unknown): ConfirmationOrigin =>
+  origin === 'user-blocked' ? 'user-blocked' : 'default';
+
+const alertOf = (text: string) =>
+  showAlert(t('words.s.attention'), t(text), [{ text: t('alertOk') }]);
+
+function ownGateTrips(state: RootState): boolean {
+  if (state.auth.isLogged !== true || state.common.userHasReachedLimit) return false;
+  const { totalSale, totalProduct, totalCustomer } = totalLocalData();
+  return totalSale + totalProduct + totalCustomer >= SEND_CODE_RECORD_LIMIT;
+}
+
+export function SendCodeScreen({ route, navigation }: SendCodeProps) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const loading = useAppSelector((state) => state.common.loader.visible);
+  const address = useAppSelector((state) => state.auth.signinEmail) ?? '';
+  // Decided once, on the counts as they stand when the screen opens.
+  const [gateTrips] = useState(() => ownGateTrips(store.getState()));
+  const origin: ConfirmationOrigin = gateTrips ? 'user-blocked' : toOrigin(route.params?.origin);
+  const keyboardShown = useKeyboardShown();
+  const window = useWindowDimensions();
+  const blocked = origin === 'user-blocked';
+
+  useEffect(() => {
+    if (!gateTrips) return;
+    dispatch(setUserReachedLimit(true));
+    dispatch(setInitialRouteName('Confirmation'));
+  }, [dispatch, gateTrips]);
+
+  const onMethod = (method?: string) => {
+    switch (method) {
+      case AuthProviders.PASSWORD:
+        Keyboard.dismiss();
+        navigation.navigate('AccountConfirmation', { origin });
+        return;
+      case AuthProviders.GOOGLE:
+        return alertOf('signInWithGoogle');
+      case AuthProviders.FACEBOOK:
+        return alertOf('signInWithFacebook');
+      case undefined:
+        return alertOf('accountDoesNotExist');
+      default:
+        return;
+    }
+  };
+
+  const onSend = () => {
+    Keyboard.dismiss();
+    void dispatch(forgotPassword(address));
+    void dispatch(verifySignInType(address, onMethod));
+  };
+
+  const onHelp = () => {
+    if (store.getState().auth.isLogged === true) NavigationService.navigate(null, 'Helpcenter');
+    // Signed out there is no help centre route: the maker's help pages stand in.
+    else openPage(makerPageUrl('help', t('locale')));
+  };
+
+  const goBack = () =>
+    NavigationService.navigate(null, (route.params?.previousScreen ?? 'CurrentSale') as RouteName);
+
+  const hidePicture = keyboardShown && window.height <= SMALL_WINDOW_HEIGHT;
+  const quarter = { width: window.width / 4, height: window.height / 4 };
+
+  return (
+    <OrvoSafeAreaView style={styles.screen}>
+      <OrvoToolbar
+        borderBottom={1.5}
+        headerTitle={t('confirmYourAccount')}
+        innerPage={blocked}
+        goBack={blocked ? goBack : undefined}
+        navigation={navigation.getParent() as { openDrawer?: () => void } | undefined}
+        rightButtons={[
+          {
+            icon: 'help',
+            iconSize: 22,
+            color: colors.actionColor,
+            onPress: onHelp,
+            testProps: generateTestID('help-code'),
+          },
+        ]}
+        testProps={generateTestID('TEST-CODE')}
+      />
+      <CustomKeyboardAvoidingView style={styles.body}>
+        <View style={styles.content}>
+          {hidePicture ? null : (
+            <View style={[styles.band, { maxHeight: quarter.height }]}>
+              <Image
+                source={{ uri: AccountConfirmationIcon }}
+                style={quarter}
+                resizeMode="contain"
+              />
+            </View>
+          )}
+          <OrvoText style={styles.text} weight="Medium">
+            {t(blocked ? 'verifyYourAccountToContinueUsing' : 'confirmYourAccountText')}
+          </OrvoText>
+          <OrvoText style={styles.address} testProps={generateTestID('TEST-1')}>
+            {address}
+          </OrvoText>
+        </View>
+        <View style={styles.bottom}>
+          <ActionButton onPress={onSend} alertDescription={t('receiptShareFieldValidate.empty')}>
+            {t('confirmYourAccountButton')}
+          </ActionButton>
+        </View>
+      </CustomKeyboardAvoidingView>
+      {loading ? <LoadingCleanScreen /> : null}
+    </OrvoSafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1, justifyContent: 'space-between' },
+  content: { flex: 1, justifyContent: 'center', paddingHorizontal: 20 },
+  band: { alignItems: 'center', justifyContent: 'center', marginBottom: 20 },
+  text: { textAlign: 'center', fontSize: 14, marginBottom: 20 },
+  address: { textAlign: 'center', fontSize: 14 },
+  bottom: { height: 70, justifyContent: 'center' },
+});
