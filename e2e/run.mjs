@@ -52,7 +52,7 @@ const OWNER = { name: 'Ana Lima', email: 'ana@shop.example', password: 'segredo-
 
 /** The main drawer has taken over: the current sale is shown and the sign-in stack is gone. */
 async function expectMainDrawer(page) {
-  await page.getByTestId('placeholder-ProductSale').first().waitFor({ timeout: 30000 });
+  await page.getByTestId('selling-products').first().waitFor({ timeout: 30000 });
   if ((await page.getByTestId('login-main').count()) !== 0)
     throw new Error('the Login screen is still shown beside the main drawer');
 }
@@ -154,7 +154,7 @@ const steps = [
       // Signed in after the restore: the app goes on to its first sync or the drawer, not to Login.
       await page
         .getByText('Orvo is syncing your data. :D')
-        .or(page.getByTestId('placeholder-ProductSale'))
+        .or(page.getByTestId('selling-products'))
         .first()
         .waitFor({ timeout: 30000 });
       if ((await page.getByTestId('login-main').count()) !== 0)
