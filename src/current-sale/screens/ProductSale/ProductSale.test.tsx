@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { DetailOrigin } from '@/app/enums';
@@ -49,11 +49,17 @@ async function open(gridHeight = 900, setup: Parameters<typeof createActionStore
   return { store, navigation, view };
 }
 
+// The list renders its cells in timed batches: unmount before the console check so that a
+// batch due after the last assertion cannot land outside act.
+const unmountGrid = () => cleanup();
+
 const grid = () => screen.getByTestId('product-grid');
 const shownList = (store: ReturnType<typeof createActionStore>) =>
   store.getState().products.list.map((product) => product.name);
 
 describe('selling grid', () => {
+  afterEach(unmountGrid);
+
   it('pages 45 products by 30 and stops asking once a page comes short', async () => {
     await addProducts(numbered(45));
     const { store } = await open();
@@ -128,6 +134,8 @@ describe('selling grid', () => {
 });
 
 describe('selling grid taps that do not add at once', () => {
+  afterEach(unmountGrid);
+
   const appNavigation: jest.Mocked<AppNavigation> = { navigate: jest.fn(), reset: jest.fn() };
   beforeEach(() => routeNavigationTo(appNavigation));
   afterEach(() => routeNavigationTo(null));
@@ -168,6 +176,8 @@ describe('selling grid taps that do not add at once', () => {
 });
 
 describe('new-product tile of the selling grid', () => {
+  afterEach(unmountGrid);
+
   const newProductTile = () => screen.getAllByTestId('new-product-tile')[0];
   const openedForm = (navigation: { navigate: jest.Mock }) =>
     navigation.navigate.mock.calls.filter(([route]) => route === 'ProductDetail');
