@@ -1,12 +1,5 @@
-import { useState, type Ref } from 'react';
-import {
-  StyleSheet,
-  TextInput,
-  View,
-  type StyleProp,
-  type TextInputProps,
-  type TextStyle,
-} from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { colors } from '@/app/styles/colors';
 import { formStyle } from '@/app/styles/formStyle';
@@ -14,40 +7,23 @@ import { isIphoneX } from '@/app/utils/platform';
 
 import { fieldBorder } from './fieldLook';
 import { FieldFrame } from './FieldFrame';
+import type { InputProps } from './Input';
 
-type PassedToField = Pick<
-  TextInputProps,
-  | 'secureTextEntry'
-  | 'keyboardType'
-  | 'maxLength'
-  | 'editable'
-  | 'autoFocus'
-  | 'multiline'
-  | 'numberOfLines'
-  | 'returnKeyType'
-  | 'autoCapitalize'
-  | 'pointerEvents'
-  | 'textAlignVertical'
->;
-
-export type InputTextAreaProps = PassedToField & {
-  value?: string;
-  substring?: [number, number];
-  onChangeText?: (text: string) => void;
-  onFocus?: () => void;
-  onBlur?: () => void;
-  placeholder?: string;
-  placeholderColor?: string;
-  hideLabel?: boolean;
-  error?: string;
-  noBorder?: boolean;
-  displayIosBorder?: boolean;
-  flex?: boolean;
-  style?: StyleProp<TextStyle>;
-  autoCorrect?: boolean;
-  inputRef?: Ref<TextInput>;
-  shrinkSection?: boolean;
-};
+// The single-line field's properties, less those that only a single line has.
+export type InputTextAreaProps = Omit<
+  InputProps,
+  | 'defaultValue'
+  | 'onSubmitEditing'
+  | 'onEndEditing'
+  | 'selectTextOnFocus'
+  | 'contextMenuHidden'
+  | 'height'
+  | 'leftIcon'
+  | 'rightIcon'
+  | 'rightIconStyle'
+  | 'focusAction'
+  | 'testProps'
+> & { shrinkSection?: boolean };
 
 /** Room left under the field for the keyboard and the home indicator. */
 export function textAreaBottomMargin(shrinkSection: boolean, iphoneX: boolean): number {
