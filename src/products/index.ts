@@ -4,4 +4,10 @@ export { productDetailBySale, productSave } from './actions/productRecords';
 export { productsFetch, productsFetchByNameAndCode } from './actions/productQueries';
 export { productCategoryFetch } from './actions/productCategoryActions';
 export { checkStockValueStatus, getVirtualCurrentStock } from './stock';
+export { alertNotAllowedToManageProducts } from './notAllowed';
+export { ProductCategoryList, type ProductCategoryListProps } from './screens/ProductCategoryList';
+export {
+  ProductCategoryCreate,
+  type ProductCategoryCreateProps,
+} from './screens/ProductCategoryCreate';
 export * from './routes';

@@ -7,7 +7,6 @@ import { setBarcodeVisibility, setCheckoutProductStyle } from '@/app/reducers/co
 import type { ProductRecord } from '@/app/reducers/products';
 import { useAppSelector } from '@/app/store/hooks';
 import type { AppDispatch } from '@/app/store/types';
-import { showAlert } from '@/app/utils/alerts';
 import { avoidDoubleClick } from '@/app/utils/avoidDoubleClick';
 import { extractFileName } from '@/app/utils/orvoFolder';
 import { checkUserPermission } from '@/app/utils/userPermissions';
@@ -15,6 +14,7 @@ import { Input, OrvoIcon, SubHeaderButton, Tag } from '@/common';
 import { useStoreCurrency } from '@/common/currency/useStoreCurrency';
 import { t } from '@/i18n';
 import {
+  alertNotAllowedToManageProducts,
   checkStockValueStatus,
   productDetailBySale,
   getVirtualCurrentStock,
@@ -143,9 +143,7 @@ export function ProductSale({ navigation }: { navigation: ProductSaleNavigation 
     lastNewProduct.current = now;
     if (!dispatch(passAccountGate('CurrentSale'))) return;
     if (!checkUserPermission(permissions).allowProductsRegister) {
-      showAlert(t('words.s.attention'), t('userNotAllowedToManageProducts'), [
-        { text: t('alertOk') },
-      ]);
+      alertNotAllowedToManageProducts();
       return;
     }
     dispatch(productDetailBySale(null));
