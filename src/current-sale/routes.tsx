@@ -10,11 +10,13 @@ import '@/app/navigation/callbackParams';
 import { placeholderScreen } from '@/app/navigation/placeholderScreens';
 import { placeholderStack } from '@/app/navigation/placeholderStack';
 import { CustomerAddStack, CustomerDetailStack } from '@/customers';
-import { ProductDetailStack } from '@/products';
+import type { ProductRecord } from '@/app/reducers/products';
+import { BarcodeReader, ProductDetailStack, type BarcodeReaderParams } from '@/products';
 
 import { ItemDescription } from './screens/ItemDescription';
 import { ProductSale } from './screens/ProductSale';
 import { Quantity, type QuantityParams } from './screens/Quantity';
+import { QuantityFractioned, type QuantityFractionedParams } from './screens/QuantityFractioned';
 import { QuickSale } from './screens/QuickSale';
 
 /** Where the cart was opened from, and whether it holds a saved order. */
@@ -25,7 +27,6 @@ export type CheckoutParamList = { Cart: CartParams; Payment: undefined };
 export type QuickSaleParamList = { QuickSale: undefined; ItemDescription: undefined };
 
 const cardRoutes = [
-  'BarcodeReader',
   'CurrentStockManager',
   'MinimumStockManager',
   'StockHistory',
@@ -44,7 +45,8 @@ export type CurrentSaleParamList = {
   CustomerCreate: undefined;
   ProductDetail: { isBackButtonInvisible?: boolean } | undefined;
   QuickSale: NavigatorScreenParams<QuickSaleParamList> | undefined;
-  QuantityFractioned: undefined;
+  QuantityFractioned: QuantityFractionedParams<ProductRecord>;
+  BarcodeReader: BarcodeReaderParams;
   Quantity: QuantityParams;
 } & Record<(typeof cardRoutes)[number], undefined>;
 
@@ -78,7 +80,7 @@ const modalRoutes: ModalRoute[] = [
   { name: 'QuickSale', screen: QuickSaleStack as ComponentType<object> },
   {
     name: 'QuantityFractioned',
-    screen: placeholderScreen('QuantityFractioned') as ComponentType<object>,
+    screen: QuantityFractioned as ComponentType<object>,
   },
   { name: 'Quantity', screen: Quantity as ComponentType<object> },
 ];
@@ -102,6 +104,7 @@ export function CurrentSaleStack() {
         component={ProductDetailStack}
         initialParams={{ isBackButtonInvisible: false }}
       />
+      <Stack.Screen name="BarcodeReader" component={BarcodeReader} />
       {cardRoutes.map((name) => (
         <Stack.Screen key={name} name={name} component={placeholderScreen(name)} />
       ))}

@@ -10,4 +10,5 @@ export {
   ProductCategoryCreate,
   type ProductCategoryCreateProps,
 } from './screens/ProductCategoryCreate';
+export { BarcodeReader, type BarcodeReaderParams } from './screens/BarcodeReader';
 export * from './routes';

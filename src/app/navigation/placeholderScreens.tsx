@@ -20,14 +20,12 @@ export const placeholderRouteNames = [
   // products and stock
   'ProductsIndex',
   'ProductDetail',
-  'BarcodeReader',
   'CurrentStockManager',
   'MinimumStockManager',
   'StockHistory',
   'StockHistoryFilter',
   'ProductShareOptions',
   // current sale and cart
-  'QuantityFractioned',
   'Cart',
   'CustomerAdd',
   // payments
