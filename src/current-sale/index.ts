@@ -1,5 +1,5 @@
 // What other features use of the current sale.
-export { currentSaleRenew } from './actions/currentSaleRenew';
+export { currentSaleRenew } from '@/app/actions/currentSaleRenew';
 export { currentSaleSetTax } from './actions/currentSaleSetTax';
 export type { SaleTax } from './cartTypes';
 export * from './routes';
