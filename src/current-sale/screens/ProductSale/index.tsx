@@ -89,7 +89,9 @@ export function ProductSale({ navigation }: { navigation: ProductSaleNavigation 
   const listPulses = useTilePulses(false);
   const { flights, launch, land } = useFlights<SaleProduct>();
 
-  useSellingMount(sort, isPhone, (route, params) => navigation.navigate(route, params));
+  const isTabletWide = window.width >= Breakpoints[Viewports.Tablet];
+  // The window's width, not the viewport kind: that one reads "mobile" until measured.
+  useSellingMount(sort, !isTabletWide, (route, params) => navigation.navigate(route, params));
 
   const search = (text: string) => {
     setSearchText(text);
@@ -213,8 +215,6 @@ export function ProductSale({ navigation }: { navigation: ProductSaleNavigation 
       stockStatus={stockStatus(product)}
     />
   );
-
-  const isTabletWide = window.width >= Breakpoints[Viewports.Tablet];
 
   return (
     <View style={styles.page}>
