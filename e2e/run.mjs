@@ -49,6 +49,8 @@ async function expectSignInStack(page) {
 }
 
 const OWNER = { name: 'Ana Lima', email: 'ana@shop.example', password: 'segredo-forte' };
+// Typed on the quick-sale keypad as 1, 2, 5, 0: 12.50 each.
+const PRODUCT = { name: 'Chocolate cake', threeTimes: '37.50' };
 
 /** The main drawer has taken over: the current sale is shown and the sign-in stack is gone. */
 async function expectMainDrawer(page) {
@@ -159,6 +161,36 @@ const steps = [
         .waitFor({ timeout: 30000 });
       if ((await page.getByTestId('login-main').count()) !== 0)
         throw new Error('the reload lost the session');
+    },
+  },
+  {
+    name: 'seller-sells-a-quick-sale-product',
+    says: 'on a phone, a quick-sale value saved as a product is found by search and sold three times',
+    async run({ page }) {
+      await page.setViewportSize({ width: 390, height: 844 });
+      await page.getByTestId('selling-products').first().waitFor({ timeout: 30000 });
+      await page.getByLabel('quick-sale', { exact: true }).first().click();
+      await page.getByText('Add description', { exact: true }).waitFor({ timeout: 10000 });
+      for (const digit of ['1', '2', '5', '0'])
+        await page.getByText(digit, { exact: true }).last().click();
+      await page.getByText('Add description', { exact: true }).click();
+      await page.getByPlaceholder('Describe the item').fill(PRODUCT.name);
+      await page.getByText('Also save as a product', { exact: true }).click();
+      await page.getByText('OK', { exact: true }).last().click();
+      await page.getByText(PRODUCT.name, { exact: true }).waitFor({ timeout: 10000 });
+      await page.getByText('Add to cart', { exact: true }).click();
+      await page.getByText(/^1 item = /).waitFor({ timeout: 10000 });
+      await page.getByLabel('search', { exact: true }).first().click();
+      await page.getByPlaceholder('Search products').fill('chocolate');
+      const tile = page.getByTestId('product-grid').getByText(PRODUCT.name, { exact: true });
+      await tile.first().waitFor({ timeout: 10000 });
+      await tile.first().click();
+      await tile.first().click();
+      const checkout = page.getByText(/^3 items = /);
+      await checkout.waitFor({ timeout: 10000 });
+      const text = await checkout.innerText();
+      if (!text.replace(/\s/g, ' ').includes(PRODUCT.threeTimes))
+        throw new Error(`the checkout button reads "${text}"`);
     },
   },
 ];
