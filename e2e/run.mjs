@@ -69,6 +69,15 @@ function nextDialog(page, accept = true) {
   });
 }
 
+/** The field that took the focus on opening, once its label is shown. */
+function focusedField(page, label) {
+  return page
+    .getByText(label, { exact: true })
+    .last()
+    .waitFor({ timeout: 10000 })
+    .then(() => page.locator('input:focus, textarea:focus'));
+}
+
 async function signInWithEmail(page, password) {
   await page.getByTestId('login-main').click();
   await page.getByTestId('email-login').fill(OWNER.email);
@@ -167,6 +176,12 @@ const steps = [
     name: 'seller-sells-a-quick-sale-product',
     says: 'on a phone, a quick-sale value saved as a product is found by search and sold three times',
     async run({ page }) {
+      const alerts = [];
+      const noteAlert = (dialog) => {
+        alerts.push(dialog.message());
+        void dialog.accept();
+      };
+      page.on('dialog', noteAlert);
       await page.setViewportSize({ width: 390, height: 844 });
       await page.getByTestId('selling-products').first().waitFor({ timeout: 30000 });
       await page.getByLabel('quick-sale', { exact: true }).first().click();
@@ -174,14 +189,20 @@ const steps = [
       for (const digit of ['1', '2', '5', '0'])
         await page.getByText(digit, { exact: true }).last().click();
       await page.getByText('Add description', { exact: true }).click();
-      await page.getByPlaceholder('Describe the item').fill(PRODUCT.name);
+      await (await focusedField(page, 'Describe the item')).fill(PRODUCT.name);
       await page.getByText('Also save as a product', { exact: true }).click();
       await page.getByText('OK', { exact: true }).last().click();
       await page.getByText(PRODUCT.name, { exact: true }).waitFor({ timeout: 10000 });
       await page.getByText('Add to cart', { exact: true }).click();
-      await page.getByText(/^1 item = /).waitFor({ timeout: 10000 });
+      await page
+        .getByText(/^1 item = /)
+        .waitFor({ timeout: 10000 })
+        .catch((error) => {
+          throw new Error(`${error.message}; alerts: ${alerts.join(' | ') || 'none'}`);
+        });
       await page.getByLabel('search', { exact: true }).first().click();
-      await page.getByPlaceholder('Search products').fill('chocolate');
+      await page.getByLabel('close-search', { exact: true }).first().waitFor({ timeout: 10000 });
+      await page.locator('input:focus').fill('chocolate');
       const tile = page.getByTestId('product-grid').getByText(PRODUCT.name, { exact: true });
       await tile.first().waitFor({ timeout: 10000 });
       await tile.first().click();
@@ -189,6 +210,7 @@ const steps = [
       const checkout = page.getByText(/^3 items = /);
       await checkout.waitFor({ timeout: 10000 });
       const text = await checkout.innerText();
+      page.off('dialog', noteAlert);
       if (!text.replace(/\s/g, ' ').includes(PRODUCT.threeTimes))
         throw new Error(`the checkout button reads "${text}"`);
     },
