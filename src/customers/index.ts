@@ -4,3 +4,7 @@ export * from './actions/customerAccount';
 export * from './actions/phoneContacts';
 export { calcTotalBalance } from './customerBalances';
 export * from './routes';
+export { CustomerImage } from './components/CustomerImage';
+export { PayLaterDeniedAlert } from './components/PayLaterDeniedAlert';
+export { OrvoAddressSearch } from './components/OrvoAddressSearch';
+export { SearchResultList, type AddressSuggestion } from './components/SearchResultList';
