@@ -9,4 +9,5 @@ export type CustomerNavigation = {
   };
   goBack: () => void;
   pop: (count?: number) => void;
+  openDrawer?: () => void;
 };

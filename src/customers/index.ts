@@ -8,3 +8,5 @@ export { CustomerImage } from './components/CustomerImage';
 export { PayLaterDeniedAlert } from './components/PayLaterDeniedAlert';
 export { OrvoAddressSearch } from './components/OrvoAddressSearch';
 export { SearchResultList, type AddressSuggestion } from './components/SearchResultList';
+export { CustomerList } from './components/CustomerList';
+export { SalesListsContext, type SalesListParts } from './salesListsContext';

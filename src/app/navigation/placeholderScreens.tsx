@@ -46,8 +46,6 @@ export const placeholderRouteNames = [
   'SaleDetail',
   'DataExport',
   // customers
-  'CustomerIndex',
-  'CustomerDetail',
   'CustomerCreate',
   // online catalog
   'CatalogConfigIndex',
