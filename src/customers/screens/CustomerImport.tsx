@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { startLoading, stopLoading } from '@/app/reducers/common';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
@@ -109,7 +109,6 @@ export function CustomerImport({ navigation }: { navigation: CustomerNavigation 
         searchAction={(text) => setTerm(text.toLowerCase())}
         openedPlaceholder={t('customerSearchPlaceholderActive')}
         closedPlaceholder={t('customerSearchPlaceholder')}
-        disabled={Platform.OS === 'web'}
       />
       <View style={styles.page}>
         <CustomerList
