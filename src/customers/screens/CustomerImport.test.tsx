@@ -41,6 +41,8 @@ beforeEach(() => {
     },
   ];
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  // The list draws its rows on timers; every timer here is the test's.
+  jest.useFakeTimers();
 });
 
 afterEach(() => {
@@ -99,7 +101,6 @@ describe('contact import', () => {
 
   it('selects all under a search, and counts hidden selected contacts too', async () => {
     await open();
-    jest.useFakeTimers();
     fireEvent.press(screen.getByText('Carla Dias'));
     search('bru');
     expect(screen.queryByText('Ana Lima')).toBeNull();
@@ -109,7 +110,6 @@ describe('contact import', () => {
 
   it('finds contacts by numbers as typed but not by e-mail', async () => {
     await open();
-    jest.useFakeTimers();
     search('shop.test');
     expect(screen.queryByText('Ana Lima')).toBeNull();
     search('3333');
@@ -121,12 +121,10 @@ describe('contact import', () => {
     const { navigation, store } = await open();
     fireEvent.press(screen.getByText('Ana Lima'));
     fireEvent.press(screen.getByText('Bruno Reis'));
-    jest.useFakeTimers();
     fireEvent.press(importButton());
     expect(screen.getByText('Importing...')).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(IMPORT_DELAY_MS));
-    jest.useRealTimers();
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(async () => undefined);
     const names = (await fetch('Customer')).map((customer) => customer.name).sort();
     expect(names).toEqual(['Ana Lima', 'Bruno Reis']);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
@@ -136,11 +134,9 @@ describe('contact import', () => {
   it('imports nothing and leaves no loader when closed within the wait', async () => {
     const { store, unmount } = await open();
     fireEvent.press(screen.getByText('Bruno Reis'));
-    jest.useFakeTimers();
     fireEvent.press(importButton());
     unmount();
     act(() => jest.advanceTimersByTime(IMPORT_DELAY_MS * 2));
-    jest.useRealTimers();
     expect(await fetch('Customer')).toHaveLength(0);
     expect(store.getState().common.loader.visible).toBe(false);
     expect(store.getState().customers.contacts).toEqual([]);

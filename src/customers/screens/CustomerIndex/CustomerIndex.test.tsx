@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { setUserReachedLimit } from '@/app/reducers/common';
@@ -12,9 +12,15 @@ import { CustomerIndex } from '.';
 beforeEach(() => {
   signIn();
   clearLocalDatabase();
+  // The list draws its rows on timers; every timer here is the test's.
+  jest.useFakeTimers();
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  cleanup();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 async function open(options: { user?: Record<string, unknown>; reachedLimit?: boolean } = {}) {
   const store = createActionStore({
@@ -45,10 +51,8 @@ describe('customer index', () => {
     await seed();
     await open();
     fireEvent.press(screen.getByText('Search customers'));
-    jest.useFakeTimers();
     fireEvent.changeText(screen.getByPlaceholderText(/name/i), 'SHOP.TE');
     act(() => jest.advanceTimersByTime(800));
-    jest.useRealTimers();
     expect(listed()).toEqual(['Ana Lima']);
   });
 
