@@ -21,6 +21,8 @@ export type CustomersParamList = {
 
 // Screens reached from the detail that other features still have to build.
 const detailPlaceholders = [
+  'CustomerAccountEdit',
+  'CustomerStatements',
   'SaleDetail',
   'ReceiptShareOptions',
   'ConfigReceipt',

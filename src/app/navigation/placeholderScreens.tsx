@@ -46,6 +46,8 @@ export const placeholderRouteNames = [
   'DataExport',
   // customers
   'CustomerCreate',
+  'CustomerAccountEdit',
+  'CustomerStatements',
   // online catalog
   'CatalogConfigIndex',
   'ShippingFees',

@@ -6,7 +6,8 @@ import { salesClear, salesClearFilter } from '@/app/reducers/sales';
 import { colors } from '@/app/styles/colors';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { showAlert } from '@/app/utils/alerts';
-import { OrvoSafeAreaView, OrvoText, OrvoToolbar } from '@/common';
+import { OrvoSafeAreaView, OrvoToolbar } from '@/common';
+import { CustomerAccountTab } from '@/customers/account/CustomerAccountTab';
 import { customerHasHistory } from '@/customers/actions/customerHistory';
 import {
   customerDetailCreate,
@@ -28,14 +29,6 @@ type Props = { navigation: CustomerNavigation; route?: { params?: CustomerDetail
 
 const Tabs = createMaterialTopTabNavigator();
 const TAB_NAMES = ['1', '2', '3', '4'] as const;
-
-function AccountTabPlaceholder() {
-  return (
-    <View style={styles.placeholder}>
-      <OrvoText size={15}>{t('customerAccount.accountTabTitle')}</OrvoText>
-    </View>
-  );
-}
 
 /** One customer in four tabs: data, sales, orders and account. */
 export function CustomerDetail({ navigation, route }: Props) {
@@ -174,9 +167,9 @@ export function CustomerDetail({ navigation, route }: Props) {
         </Tabs.Screen>
         <Tabs.Screen
           name="4"
-          options={{ title: t('customerAccount.accountTabTitle').toUpperCase() }}
-          component={AccountTabPlaceholder}
-        />
+          options={{ title: t('customerAccount.accountTabTitle').toUpperCase() }}>
+          {() => <CustomerAccountTab navigation={navigation} />}
+        </Tabs.Screen>
       </Tabs.Navigator>
     </OrvoSafeAreaView>
   );
@@ -184,5 +177,4 @@ export function CustomerDetail({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
