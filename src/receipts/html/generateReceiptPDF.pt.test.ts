@@ -24,7 +24,7 @@ test('a Portuguese receipt numbered #125 is named after the Portuguese word', ()
       discountValue: 0,
       discountPercent: 0,
       totalNet: 0,
-      payments: [{ type: PaymentType.CASH, description: 'Dinheiro', total: 0 }],
+      payments: [{ type: PaymentType.MONEY, description: 'Dinheiro', total: 0 }],
       payBack: 0,
       dateCreation: new Date('2026-03-04T10:00:00Z'),
     },

@@ -40,7 +40,7 @@ const sale = (overrides: Partial<HtmlReceiptSale> = {}): HtmlReceiptSale => ({
   discountPercent: 0,
   shippingFee: null,
   totalNet: 10,
-  payments: [{ type: PaymentType.CASH, description: 'Cash', total: 10, totalPaid: 10 }],
+  payments: [{ type: PaymentType.MONEY, description: 'Cash', total: 10, totalPaid: 10 }],
   payBack: 0,
   dateCreation: new Date('2026-03-04T10:00:00Z'),
   customer: null,

@@ -9,6 +9,8 @@ import type { Sale, SaleItem } from '@/data/database/records';
 import { t } from '@/i18n';
 import { formatCurrencyValue } from '@/ui-kit/utils/currency';
 
+import { receiptNumberLabel } from '../receiptSale';
+
 import { receiptHtmlStyle } from './receiptHtmlStyle';
 
 dayjs.extend(localizedFormat);
@@ -59,11 +61,6 @@ export function escapeHtml(text: unknown): string {
 
 // Only the Base64 alphabet reaches the image source, so the logo cannot end the attribute.
 const base64Only = (data: string): string => data.replace(/[^A-Za-z0-9+/=]/g, '');
-
-export function receiptNumber(sale: Pick<Sale, 'did' | 'number'>, multiUsers: unknown[]): string {
-  if (multiUsers.length > 1) return `#${sale.did || 0}-${sale.number}`;
-  return `#${sale.number}`;
-}
 
 type Money = (value: number | null | undefined) => string;
 
@@ -248,7 +245,7 @@ export function generateReceiptPDF(
   imageHost: string = imgUrl
 ): HtmlReceipt {
   const m = moneyFormatter(currency, decimalCurrency);
-  const number = receiptNumber(sale, multiUsers);
+  const number = receiptNumberLabel(sale, multiUsers.length);
   const logo = base64Only(store.imageBase64 ?? '');
   const host = imageHost.replace(/\/+$/, '');
   const quantity = sale.items.reduce((sum, item) => sum + item.amount, 0);
