@@ -35,8 +35,6 @@ export const placeholderRouteNames = [
   'Payment',
   'SplitPayment',
   // receipts
-  'Receipt',
-  'PaymentLink',
   'ReceiptShareOptions',
   'ConfigReceipt',
   'CatalogStore',
