@@ -93,7 +93,13 @@ describe('a finished sale', () => {
     expect(screen.getByText('$2.00')).toBeTruthy();
     expect(logEvent).toHaveBeenCalledWith(
       'SaleFinished',
-      expect.objectContaining({ totalNet: 10, paymentType: 'cash', hasSplitPayment: false })
+      expect.objectContaining({
+        totalNet: 10,
+        itemsAmount: 1,
+        paymentType: 'cash',
+        hasSplitPayment: false,
+        isQuickSale: false,
+      })
     );
     expect(logEvent).toHaveBeenCalledWith('sale_cash');
     expect(store.getState().currentSale.items).toEqual([]);

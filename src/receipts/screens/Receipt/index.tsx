@@ -70,7 +70,7 @@ export function Receipt({ navigation, route }: Props) {
     dispatch(
       saleSave(sale as unknown as SaleToSave, false, (stored) => {
         setSavedId(stored.id);
-        logEvent('SaleFinished', saleFinishedParams(stored));
+        logEvent('SaleFinished', saleFinishedParams(stored, sale.totalItems));
         logEvent(`sale_${paymentsGenericTypes(stored.payments)}`);
       })
     ).catch(() => {

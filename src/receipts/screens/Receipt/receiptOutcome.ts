@@ -20,13 +20,13 @@ export function paymentsGenericTypes(payments: Sale['payments']): string {
   return genericNames[payments[0].type] ?? '';
 }
 
-/** The parameters of "SaleFinished" for a stored sale. */
-export function saleFinishedParams(sale: Sale) {
+/** The parameters of "SaleFinished" for a stored sale; the item count is the cart's, which the record does not keep. */
+export function saleFinishedParams(sale: Sale, totalItems: number) {
   return {
     totalNet: sale.totalNet,
     hasCustomer: !!sale.customer,
     hasDiscount: sale.discountValue > 0,
-    itemsAmount: (sale as Sale & { totalItems?: number }).totalItems,
+    itemsAmount: totalItems,
     paymentType: paymentsGenericTypes(sale.payments),
     hasSplitPayment: sale.payments.length > 1,
     isOnHold: sale.status === 'opened',
