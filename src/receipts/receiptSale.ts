@@ -1,5 +1,5 @@
 import { PaymentType, SaleOrigin } from '@/app/enums';
-import type { Sale } from '@/data/database/records';
+import type { Sale, SaleItem } from '@/data/database/records';
 
 const hasPayment = (sale: Pick<Sale, 'payments'>, type: number) =>
   (sale.payments ?? []).some((payment) => payment.type === type);
@@ -28,4 +28,19 @@ export function receiptSaleOf(sale: Sale, store: { customerExtra?: unknown } | u
 /** The receipt's number: "#12", or "#3-12" where the account has several users. */
 export function receiptNumberLabel(sale: Pick<Sale, 'did' | 'number'>, userCount: number): string {
   return userCount > 1 ? `#${sale.did || 0}-${sale.number}` : `#${sale.number}`;
+}
+
+/**
+ * Whether an item shows its unit price, and whether the product's original price stands
+ * struck through before it: only items of a product with several units, a fraction, or a
+ * price under the original.
+ */
+export function unitLineOf(item: SaleItem): { struck: boolean } | null {
+  const product = item.product;
+  if (!product) return null;
+  const original = product.originalUnitValue;
+  const struck =
+    original != null && original !== product.unitValue && original > (item.unitValue ?? 0);
+  if (!struck && !(item.amount > 1) && !product.isFractioned) return null;
+  return { struck };
 }

@@ -9,7 +9,7 @@ import type { Sale, SaleItem } from '@/data/database/records';
 import { t } from '@/i18n';
 import { formatCurrencyValue } from '@/ui-kit/utils/currency';
 
-import { receiptNumberLabel } from '../receiptSale';
+import { receiptNumberLabel, unitLineOf } from '../receiptSale';
 
 import { receiptHtmlStyle } from './receiptHtmlStyle';
 
@@ -142,13 +142,12 @@ function partiesTable(
 }
 
 function unitLine(item: SaleItem, m: Money): string {
-  const product = item.product;
-  if (!product) return '';
-  const original = product.originalUnitValue;
-  const unitValue = item.unitValue ?? 0;
-  const struck = original != null && original !== product.unitValue && original > unitValue;
-  if (!struck && !(item.amount > 1) && !product.isFractioned) return '';
-  return `${struck ? `<span class="crossed-text">${m(original)}</span>` : ''} ${m(unitValue)}`;
+  const line = unitLineOf(item);
+  if (!line) return '';
+  const original = line.struck
+    ? `<span class="crossed-text">${m(item.product?.originalUnitValue)}</span>`
+    : '';
+  return `${original} ${m(item.unitValue ?? 0)}`;
 }
 
 function itemRows(item: SaleItem, m: Money): string {

@@ -5,20 +5,20 @@ import { CurrencyText, OrvoText } from '@/common';
 import type { SaleItem } from '@/data/database/records';
 import { t } from '@/i18n';
 
-/** The unit price line: shown for several units, a fraction, or a price under the original. */
+import { unitLineOf } from '../../receiptSale';
+
 function UnitLine({ item }: { item: SaleItem }) {
-  const product = item.product;
-  if (!product) return null;
-  const unitValue = item.unitValue ?? 0;
-  const original = product.originalUnitValue;
-  const struck = original != null && original !== product.unitValue && original > unitValue;
-  if (!struck && !(item.amount > 1) && !product.isFractioned) return null;
+  const line = unitLineOf(item);
+  if (!line) return null;
   return (
     <View style={styles.row}>
-      {struck ? (
-        <CurrencyText value={original} style={[styles.light, styles.struck, styles.gap]} />
+      {line.struck ? (
+        <CurrencyText
+          value={item.product?.originalUnitValue ?? 0}
+          style={[styles.light, styles.struck, styles.gap]}
+        />
       ) : null}
-      <CurrencyText value={unitValue} style={styles.light} />
+      <CurrencyText value={item.unitValue ?? 0} style={styles.light} />
     </View>
   );
 }

@@ -14,6 +14,7 @@ import type { Sale } from '@/data/database/records';
 import { getDeviceLanguageTag } from '@/data/integrations/localization';
 import { t } from '@/i18n';
 
+import { itemsQuantityHeader } from '../../actions/printSaleReceipt';
 import { receiptNumberLabel } from '../../receiptSale';
 import { FittedImage } from '../FittedImage';
 import { ReceiptItemRow } from './ReceiptItemRow';
@@ -106,11 +107,6 @@ export function ReceiptView({
       : '';
   const showParties = !!sale.customer || !!storeRecord || !!storeEditing;
   const observation = sale.showObservationInReceipt && sale.observation ? sale.observation : '';
-  const lines = sale.items.length;
-  const quantity = sale.items.reduce(
-    (sum, item) => sum + (item.product?.isFractioned ? 1 : item.amount),
-    0
-  );
   const footer = store?.footerExtra;
 
   return (
@@ -144,9 +140,7 @@ export function ReceiptView({
           <OrvoText>{observation}</OrvoText>
         </View>
       ) : null}
-      <OrvoText style={styles.itemsHeader}>
-        {`${lines} ${lines > 1 ? t('words.p.item') : t('words.s.item')} (${t('words.s.qty')}: ${quantity})`}
-      </OrvoText>
+      <OrvoText style={styles.itemsHeader}>{itemsQuantityHeader(sale.items)}</OrvoText>
       {sale.items.map((item, index) => (
         <ReceiptItemRow key={index} item={item} />
       ))}
