@@ -237,10 +237,11 @@ describe('PDF', () => {
   });
 
   test.each([
-    ['online, the logo goes into the PDF', true, true],
-    ['offline, the logo is not loaded and the PDF has none', false, false],
-  ])('%s', async (_reason, online, withLogo) => {
-    fileSystemFake.serve(LOGO_URL, 'logo-bytes');
+    ['online, the logo goes into the PDF', true, 'logo-bytes', true],
+    ['offline, the logo is not loaded and the PDF has none', false, 'logo-bytes', false],
+    ['a failed download leaves no file and no logo', true, new Error('503'), false],
+  ])('%s', async (_reason, online, served, withLogo) => {
+    fileSystemFake.serve(LOGO_URL, served);
     toFile.mockResolvedValueOnce(converted('one'));
     renderOptions({ online, store: { name: 'Bakery', imageURL: LOGO_URL } });
     await settle();
@@ -248,6 +249,7 @@ describe('PDF', () => {
     await waitFor(() => expect(sharePdf).toHaveBeenCalled());
     const html = toFile.mock.calls[0][0];
     expect(html.includes('data:image/png;base64')).toBe(withLogo);
+    expect(fileSystemFake.files.has(`file://${receiptsFolder()}/store-logo`)).toBe(withLogo);
   });
 });
 
