@@ -93,6 +93,17 @@ describe('the form', () => {
     });
   });
 
+  test('beside the receipt on a large screen, sending goes back to the share options', async () => {
+    const { navigation, store } = renderForm({ receiver: { email: 'rita@shop.com' } });
+    Object.assign(navigation, {
+      getState: () => ({ routeNames: ['ReceiptShareOptions', 'ReceiptSendEmail'] }),
+    });
+    await pressSend();
+    expect(store.getState().common.receiptEmailSent).toBe(true);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
   test('a customer without e-mail may press send, and is told to enter one', async () => {
     renderForm({ receiver: { id: 'c1', name: 'Rita' } });
     await pressSend();

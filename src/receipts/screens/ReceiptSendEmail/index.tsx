@@ -26,6 +26,7 @@ type Props = {
   navigation: {
     navigate: (route: { name: string; params?: object }) => void;
     goBack: () => void;
+    getState?: () => { routeNames: string[] };
   };
   route: { params: ReceiptSendEmailParams };
 };
@@ -108,7 +109,10 @@ export function ReceiptSendEmail({ navigation, route }: Props) {
     logEvent('ReceiptEmailed');
     if (origin === 'currentSale') {
       dispatch(receiptMailSent(true));
-      navigation.navigate({ name: 'Receipt', params: { navigateBack: true } });
+      // Beside the receipt on large screens the stack has no receipt: back to the options.
+      if (navigation.getState && !navigation.getState().routeNames.includes('Receipt'))
+        navigation.goBack();
+      else navigation.navigate({ name: 'Receipt', params: { navigateBack: true } });
     } else setModalVisible(true);
   };
 
