@@ -34,8 +34,6 @@ export const placeholderRouteNames = [
   'Payment',
   'SplitPayment',
   // receipts
-  'Receipt',
-  'PaymentLink',
   'ReceiptShareOptions',
   'ConfigReceipt',
   'CatalogStore',
