@@ -52,8 +52,7 @@ describe('current-stock editor', () => {
     renderShell(<CurrentStockManager navigation={navigation} />, store as never);
     return navigation;
   };
-  const line = (key: string, amount: number) =>
-    `${t(key).toUpperCase()}: ${amount}`;
+  const line = (key: string, amount: number) => `${t(key).toUpperCase()}: ${amount}`;
 
   it.each([
     ['7 deducts 3', ['7'], line('stockHistoricalFilter.deduct', 3)],
@@ -98,7 +97,10 @@ describe('current-stock editor', () => {
 
   it('in barcode-reader mode closes through the callback', () => {
     const callback = jest.fn();
-    renderShell(<CurrentStockManager fromBarcodeReader callback={callback} />, storeWith({}) as never);
+    renderShell(
+      <CurrentStockManager fromBarcodeReader callback={callback} />,
+      storeWith({}) as never
+    );
     fireEvent.press(screen.getByLabelText('back'));
     fireEvent.press(screen.getByText('OK'));
     expect(callback).toHaveBeenCalledTimes(2);
@@ -130,10 +132,7 @@ describe('minimum editor', () => {
 });
 
 describe('product stock tab', () => {
-  function openTab(
-    store: ReturnType<typeof storeWith>,
-    props: Partial<ProductStockTabProps> = {}
-  ) {
+  function openTab(store: ReturnType<typeof storeWith>, props: Partial<ProductStockTabProps> = {}) {
     const calls: string[] = [];
     const tab: ProductStockTabProps = {
       formSubmit: jest.fn(async (isNew: boolean) => void calls.push(`formSubmit(${isNew})`)),
@@ -152,7 +151,11 @@ describe('product stock tab', () => {
 
   it.each([
     ['a new unit product with stock off', {}, 'errorMessages.EmptyStockFields'],
-    ['a new fractioned product with stock off', { isFractioned: true }, 'errorMessages.ActivateStock'],
+    [
+      'a new fractioned product with stock off',
+      { isFractioned: true },
+      'errorMessages.ActivateStock',
+    ],
   ])('disables saving %s and says why', (_case, product, message) => {
     const store = storeWith(product);
     completeForm(store, { name: 'Tea', salePrice: 5 });
@@ -173,9 +176,12 @@ describe('product stock tab', () => {
   });
 
   it('offline: the editors give the offline alert, the history still opens, save is disabled', () => {
-    const store = storeWith({ id: 'p1', stock: { current: 2, minimum: 1 }, stockActive: true }, {
-      isStockEnabled: true,
-    });
+    const store = storeWith(
+      { id: 'p1', stock: { current: 2, minimum: 1 }, stockActive: true },
+      {
+        isStockEnabled: true,
+      }
+    );
     store.dispatch(commonSetIsOnline(false));
     const { tab } = openTab(store);
     fireEvent.press(screen.getByLabelText('current-stock'));
@@ -187,14 +193,21 @@ describe('product stock tab', () => {
     fireEvent.press(screen.getByText(t('stockHistoricalLabel')));
     expect(tab.navigation.navigate).toHaveBeenCalledWith('StockHistory');
     fireEvent.press(screen.getByText(t('productSaveButton')));
-    expect(alert).toHaveBeenLastCalledWith('', t('customersOfflineWarningTitle'), expect.anything());
+    expect(alert).toHaveBeenLastCalledWith(
+      '',
+      t('customersOfflineWarningTitle'),
+      expect.anything()
+    );
   });
 
   it('saves a stored product, posts the stock without waiting and logs the stock events; twice in 3 s saves once', async () => {
     const events = jest.spyOn(analytics, 'logEvent');
-    const store = storeWith({ id: 'p1', stock: { current: 2, minimum: 1 }, stockActive: true }, {
-      isStockEnabled: true,
-    });
+    const store = storeWith(
+      { id: 'p1', stock: { current: 2, minimum: 1 }, stockActive: true },
+      {
+        isStockEnabled: true,
+      }
+    );
     const { calls } = openTab(store);
     fireEvent.press(screen.getByText(t('productSaveButton')));
     now += 2000;
@@ -213,7 +226,10 @@ describe('product stock tab', () => {
   });
 
   it('shows a zero minimum as 0 and opens the editors in a modal from the barcode reader', () => {
-    const store = storeWith({ id: 'p1', stock: { current: 2, minimum: 0 } }, { isStockEnabled: true });
+    const store = storeWith(
+      { id: 'p1', stock: { current: 2, minimum: 0 } },
+      { isStockEnabled: true }
+    );
     openTab(store, { fromBarcodeReader: true });
     fireEvent.press(screen.getByText(`${t('stockMinimum')}: 0`));
     expect(screen.getByText(t('stockMinimum'), { exact: true })).toBeTruthy();

@@ -109,6 +109,7 @@ export function ProductsTab({ navigation }: { navigation: AreaNavigation }) {
       {showSearch ? (
         <SearchBar
           isOpened={searchOpen}
+          value={searchText}
           toggleSearch={() => setSearchOpen(true)}
           closeSearchAction={closeSearch}
           searchAction={search}

@@ -28,7 +28,7 @@ export function StockTotalsSheet() {
   const heights = SHEET_HEIGHTS[Platform.OS === 'ios' ? 'ios' : 'android'];
   const [opened, setOpened] = useState(false);
   const [height] = useState(() => new Animated.Value(heights.opened));
-  const [fade] = useState(() => new Animated.Value(0));
+  const [fade] = useState(() => new Animated.Value(1));
 
   const fadeIn = () => {
     fade.setValue(0);
@@ -51,13 +51,8 @@ export function StockTotalsSheet() {
       }
     });
   };
-  const snapRef = useRef(snap);
-  useEffect(() => {
-    snapRef.current = snap;
-  });
-
-  // Built opened, it settles collapsed once mounted.
-  useEffect(() => snapRef.current(false), []);
+  // Built opened, it settles collapsed once mounted, without a movement to watch.
+  useEffect(() => height.setValue(heights.collapsed), [height, heights.collapsed]);
 
   // A drag up opens the sheet and a drag down closes it.
   const dragStart = useRef(0);

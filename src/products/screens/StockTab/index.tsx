@@ -104,6 +104,7 @@ export function StockTab({ navigation }: { navigation: AreaNavigation }) {
     <View style={styles.page}>
       <SearchBar
         isOpened={searchOpen}
+        value={searchText}
         toggleSearch={() => setSearchOpen(true)}
         closeSearchAction={() => {
           setSearchOpen(false);
