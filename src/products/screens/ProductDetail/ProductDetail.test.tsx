@@ -74,7 +74,7 @@ describe('product detail', () => {
     await openDetail({ user: { permissions }, params: { index: 1 } });
     for (const text of buttons) expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryAllByRole('tab')).toHaveLength(tabs ? 2 : 0);
-    if (!buttons.includes(t('productAddButton')))
+    if (!(buttons as string[]).includes(t('productAddButton')))
       expect(screen.queryByText(t('productAddButton'))).toBeNull();
   });
 

@@ -207,10 +207,17 @@ describe('products toolbar', () => {
 });
 
 describe('stock tab', () => {
-  it('highlights the filter for a status flag, and shows totals to owners only', async () => {
-    await addProducts(['Tea'], { stockActive: true, stock: { current: 3, minimum: 1 } });
+  it.each([
+    ['an owner', { isOwner: true }, true],
+    ['an admin', { isAdmin: true }, true],
+    ['a staff user', { allowStockManager: true }, false],
+  ])('shows the totals sheet to %s: %s', async (_case, permissions, shown) => {
+    await openTab(StockTab, { user: { permissions } });
+    expect(screen.queryByTestId('stock-totals') !== null).toBe(shown);
+  });
+
+  it('highlights the filter for a status flag, not for an order', async () => {
     const { store } = await openTab(StockTab);
-    expect(screen.getByTestId('stock-totals')).toBeTruthy();
     const filterColor = () =>
       screen
         .getByLabelText('search-bar-filter')
@@ -219,9 +226,6 @@ describe('stock tab', () => {
     expect(filterColor()).toBe(colors.secondaryBg);
     act(() => void store.dispatch(stockSetFilter('noStock', true)));
     expect(filterColor()).toBe(colors.actionColor);
-    cleanup();
-    await openTab(StockTab, { user: { permissions: { allowStockManager: true } } });
-    expect(screen.queryByTestId('stock-totals')).toBeNull();
   });
 
   it('shows "--" for a product without stock control and opens a row on its stock tab', async () => {
