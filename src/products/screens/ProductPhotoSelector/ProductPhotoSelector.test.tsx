@@ -20,9 +20,11 @@ beforeEach(() => {
   imagePickerFake.grantAll();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   // Every photo is found on the device.
-  const found = (_address: string, loaded: (width: number, height: number) => void) =>
+  const found = (_address: string, loaded: (width: number, height: number) => void) => {
     loaded(1008, 840);
-  jest.spyOn(Image, 'getSize').mockImplementation(found as unknown as typeof Image.getSize);
+    return Promise.resolve({ width: 1008, height: 840 });
+  };
+  jest.spyOn(Image, 'getSize').mockImplementation(found);
 });
 afterEach(() => {
   jest.useRealTimers();
