@@ -20,11 +20,11 @@ beforeEach(() => {
   imagePickerFake.grantAll();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   // Every photo is found on the device.
-  const found = (_address: string, loaded: (width: number, height: number) => void) => {
+  const found = (_address: string, loaded: (width: number, height: number) => void) =>
     loaded(1008, 840);
-    return Promise.resolve({ width: 1008, height: 840 });
-  };
-  jest.spyOn(Image, 'getSize').mockImplementation(found);
+  // The tile probes through the callbacks; the promise form of getSize is never used.
+  // eslint-disable-next-line @typescript-eslint/no-misused-promises
+  jest.spyOn(Image, 'getSize').mockImplementation(found as unknown as typeof Image.getSize);
 });
 afterEach(() => {
   jest.useRealTimers();
