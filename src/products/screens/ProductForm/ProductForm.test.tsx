@@ -81,7 +81,7 @@ describe('product form', () => {
 
   it('choosing "No category" removes the category; a list row chooses one', async () => {
     const { store } = await openForm({
-      product: { id: 'p1', name: 'Tea', category: categories[0] },
+      product: { id: 'p1', name: 'Tea', category: categories[0] as never },
     });
     openDetails();
     fireEvent.press(screen.getByDisplayValue('Drinks'));
