@@ -8,6 +8,7 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { colors } from '@/app/styles/colors';
 
 import { productDetailUpdate } from './actions/productRecords';
+import { takeDetailHold } from './detailHold';
 import { ProductDetailStack, ProductsStack } from './routes';
 
 function Pane({ children, border }: { children: ReactNode; border?: boolean }) {
@@ -30,6 +31,7 @@ export function ProductsStackTablet() {
   useEffect(() => {
     if (seen.current === innerList) return;
     seen.current = innerList;
+    if (takeDetailHold()) return;
     dispatch(productManagementReset());
     const first = innerList[0];
     if (first) dispatch(productDetailUpdate(first, ProductDetailsTabKeys.Product));

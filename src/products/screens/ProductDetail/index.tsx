@@ -30,6 +30,7 @@ import {
   productRemove,
 } from '../../actions/productRecords';
 import { StockCircle } from '../../components/StockCircle';
+import { holdDetailForNextList, takeDetailHold } from '../../detailHold';
 import { checkStockValueStatus, getVirtualCurrentStock } from '../../stock';
 import { ProductForm } from '../ProductForm';
 import { ProductStockTab } from '../ProductStockTab';
@@ -82,23 +83,21 @@ export function ProductDetail({ navigation, route }: Props) {
   );
   const stockSave = useCallback(() => dispatch(productStockSave()), [dispatch]);
 
-  const backToList = useCallback(
-    (force = false) => {
+  // Refreshes the lists and leaves; the promise tells when the refreshed lists landed.
+  const leaveAfterSave = useCallback(
+    (force: boolean): Promise<void> => {
       const now = latest.current;
-      void dispatch(productDetailRefreshLists(force));
-      if (fromBarcodeReader) {
-        NavigationService.resetNavigation('Cart', {});
-        return;
-      }
-      if (now.isPhone || now.detailOrigin === DetailOrigin.BY_SALE) {
+      const refreshed = dispatch(productDetailRefreshLists(force));
+      if (fromBarcodeReader) NavigationService.resetNavigation('Cart', {});
+      else if (now.isPhone || now.detailOrigin === DetailOrigin.BY_SALE) {
         if (origin === 'helper') NavigationService.resetNavigation('CurrentSale');
         else navigation.goBack();
-        return;
-      }
-      dispatch(startToast(t('contentSavedSuccessfully')));
+      } else dispatch(startToast(t('contentSavedSuccessfully')));
+      return refreshed;
     },
     [dispatch, fromBarcodeReader, navigation, origin]
   );
+  const backToList = useCallback((force = false) => void leaveAfterSave(force), [leaveAfterSave]);
 
   const unsaved = useAppSelector(hasUnsavedChanges);
   const goBackAction = useCallback(() => {
@@ -176,14 +175,16 @@ export function ProductDetail({ navigation, route }: Props) {
             position < 0 ? undefined : (innerList[position - 1] ?? innerList[position + 1]);
           void dispatch(
             productRemove(detail.id ?? '', () => {
-              // The neighbour is chosen after the refreshed list landed, so the layout's
-              // first-product rule does not override it.
-              void dispatch(productDetailRefreshLists(true)).then(() => {
-                if (!wide) return;
-                if (neighbour) dispatch(productDetailUpdate(neighbour));
-                else dispatch(productDetailCreate());
-              });
-              backToList(true);
+              // The neighbour is chosen once the refreshed list landed, and the layout's
+              // first-product rule leaves that list alone.
+              if (wide) holdDetailForNextList();
+              leaveAfterSave(true)
+                .then(() => {
+                  if (!wide) return;
+                  if (neighbour) dispatch(productDetailUpdate(neighbour));
+                  else dispatch(productDetailCreate());
+                })
+                .catch(() => takeDetailHold());
             })
           );
         },

@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, type AlertButton } from 'react-native';
 
 import { commonSetIsOnline, setUserReachedLimit } from '@/app/reducers/common';
 import { productsListFetched, type ProductRecord } from '@/app/reducers/products';
@@ -304,5 +304,25 @@ describe('two panes', () => {
     expect(store.getState().products.detail.id).toBe(first.id);
     act(() => void store.dispatch(productsListFetched({ items: [], listSize: 0, reboot: true })));
     expect(store.getState().products.detail.id).toBe(first.id);
+  });
+
+  it("a delete moves the detail to the deleted product's neighbour", async () => {
+    useWindowSize(1280, 800);
+    await addProducts(['Apple', 'Banana', 'Cherry']);
+    const store = createActionStore();
+    renderShell(<ProductsStackTablet />, store as never);
+    await settle();
+    await settle();
+    const [first, second] = store.getState().products.innerList;
+    expect(store.getState().products.detail.id).toBe(first.id);
+    fireEvent.press(screen.getByLabelText('trash'));
+    const [, , buttons] = alert.mock.calls.at(-1) as [string, string, AlertButton[]];
+    await act(async () => buttons.find((button) => button.text === t('alertConfirm'))?.onPress?.());
+    await settle();
+    await settle();
+    expect(store.getState().products.innerList.map((product) => product.id)).not.toContain(
+      first.id
+    );
+    expect(store.getState().products.detail.id).toBe(second.id);
   });
 });
