@@ -3,7 +3,7 @@ import { Alert, type AlertButton } from 'react-native';
 
 import { ProductDetailsTabKeys } from '@/app/enums';
 import { NavigationService } from '@/app/navigation/NavigationService';
-import { productManagementSetValue } from '@/app/reducers/products';
+import { productManagementSetValue, type ProductRecord } from '@/app/reducers/products';
 import * as repository from '@/data/repositories';
 import * as dataService from '@/data/services/dataService';
 import { t } from '@/i18n';
@@ -226,5 +226,29 @@ describe('product detail', () => {
     const [product] = await stored();
     expect(product.virtual?.stockReserved).toBe(-8);
     expect(product.virtualCurrentStock).toBe(4);
+  });
+
+  it('a refused write stays on the form and tells the user', async () => {
+    const store = createActionStore();
+    // A description that is no text: the database refuses the record.
+    const broken = {
+      id: '',
+      name: 'Tea',
+      salePrice: 5,
+      description: 7,
+    } as unknown as ProductRecord;
+    store.dispatch(productDetailUpdate(broken));
+    const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+    renderShell(<ProductDetail navigation={navigation} route={{ params: {} }} />, store as never);
+    await settle();
+    await act(async () => fireEvent.press(screen.getAllByText(t('productAddButton'))[0]));
+    await settle();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(await stored()).toEqual([]);
+    expect(alert).toHaveBeenCalledWith(
+      t('words.s.attention'),
+      t('generalErrorMsg'),
+      expect.anything()
+    );
   });
 });

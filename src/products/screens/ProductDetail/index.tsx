@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { DetailOrigin, ProductDetailsTabKeys } from '@/app/enums';
-import { formChange } from '@/app/form/formSlice';
+import { formChange, formDestroy } from '@/app/form/formSlice';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { startToast } from '@/app/reducers/common';
 import {
@@ -38,6 +38,8 @@ import type { DetailNavigation, ProductDetailParams } from './detailTypes';
 import { hasUnsavedChanges } from './unsavedChanges';
 
 const NO_VALUES: Record<string, unknown> = {};
+// A refused write has already told the user (attention alert); nothing more to do here.
+const ignoreReported = () => undefined;
 
 type Props = {
   navigation: DetailNavigation;
@@ -136,6 +138,8 @@ export function ProductDetail({ navigation, route }: Props) {
         dispatch(productManagementReset());
       }
       dispatch(productStockHistoryClearFilter());
+      // The next product opens on a fresh form.
+      dispatch(formDestroy({ form: PRODUCT_FORM }));
     };
   }, [dispatch]);
 
@@ -158,7 +162,7 @@ export function ProductDetail({ navigation, route }: Props) {
               dispatch(formChange({ form: PRODUCT_FORM, field, value }));
             dispatch(productManagementSetValue({ property: 'isStockEnabled', value: false }));
             showAlert(t('alertSuccess'), t('productDuplicated'), [{ text: t('alertOk') }]);
-          });
+          }, ignoreReported);
         },
       },
     ]);
@@ -186,7 +190,7 @@ export function ProductDetail({ navigation, route }: Props) {
                 })
                 .catch(() => takeDetailHold());
             })
-          );
+          ).catch(ignoreReported);
         },
       },
     ]);

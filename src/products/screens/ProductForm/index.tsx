@@ -171,11 +171,14 @@ export function ProductForm({
 
   const finishManaging = () => {
     const { withStock, postStock } = saveSteps(detail, managing);
-    void formSubmit(withStock).then(() => {
-      if (postStock) void stockSave();
-      trackProductSave();
-      backToList();
-    });
+    formSubmit(withStock)
+      .then(() => {
+        if (postStock) void stockSave();
+        trackProductSave();
+        backToList();
+      })
+      // A refused write has already told the user; the form stays as typed.
+      .catch(() => undefined);
   };
 
   const save = () => {

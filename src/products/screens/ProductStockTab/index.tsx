@@ -108,10 +108,13 @@ export function ProductStockTab({
       return;
     }
     const isNew = !detail.id;
-    void formSubmit(isNew).then(() => {
-      if (!isNew) void stockSave().then(logStockEvents);
-      backToList();
-    });
+    formSubmit(isNew)
+      .then(() => {
+        if (!isNew) void stockSave().then(logStockEvents);
+        backToList();
+      })
+      // A refused write has already told the user; the tab stays as it is.
+      .catch(() => undefined);
   };
 
   const rules = { form, hasStockRecord, managing, online };
