@@ -1,6 +1,5 @@
 // Learn more: https://docs.expo.dev/guides/customizing-metro
 const { ServerResponse } = require('node:http');
-const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -8,28 +7,6 @@ const config = getDefaultConfig(__dirname);
 
 // expo-sqlite on the web loads its engine as a wasm asset.
 config.resolver.assetExts.push('wasm');
-
-// The web SQLite module and its worker talk through our channel: the library's own writes a
-// reply's length into one byte, which cuts every synchronous reply of 256 bytes or more
-// (src/data/database/web/sqliteWorkerChannel.ts).
-const sqliteWeb = path.join('expo-sqlite', 'web');
-const workerChannel = path.join(
-  __dirname,
-  'src',
-  'data',
-  'database',
-  'web',
-  'sqliteWorkerChannel.ts'
-);
-const upstreamResolve = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (
-    moduleName === './WorkerChannel' &&
-    path.dirname(context.originModulePath).endsWith(sqliteWeb)
-  )
-    return { type: 'sourceFile', filePath: workerChannel };
-  return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
-};
 
 // SharedArrayBuffer (used by expo-sqlite's web worker) needs a cross-origin isolated page.
 const isolationHeaders = {

@@ -20,3 +20,12 @@ export {
 } from './screens/ProductCategoryCreate';
 export { BarcodeReader, type BarcodeReaderParams } from './screens/BarcodeReader';
 export * from './routes';
+export { ProductsStackTablet } from './ProductsStackTablet';
+export { CurrentStockManager } from './screens/CurrentStockManager';
+export { MinimumStockManager } from './screens/MinimumStockManager';
+export { StockHistory } from './screens/StockHistory';
+export { StockHistoryFilter } from './screens/StockHistoryFilter';
+export { ProductPinStar } from './components/ProductPinStar';
+export { PinProductTipModal } from './components/PinProductTipModal';
+export { OrvoImageGallery } from './components/OrvoImageGallery';
+export { provideProductsOutsideActions } from './outsideActions';

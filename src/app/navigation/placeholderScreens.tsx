@@ -18,8 +18,6 @@ export const placeholderRouteNames = [
   'UsersLockContent',
   'UsersLockPassword',
   // products and stock
-  'ProductsIndex',
-  'ProductDetail',
   'CurrentStockManager',
   'MinimumStockManager',
   'StockHistory',
@@ -32,8 +30,6 @@ export const placeholderRouteNames = [
   'Payment',
   'SplitPayment',
   // receipts
-  'Receipt',
-  'PaymentLink',
   'ReceiptShareOptions',
   'ConfigReceipt',
   'CatalogStore',
@@ -43,9 +39,9 @@ export const placeholderRouteNames = [
   'SaleDetail',
   'DataExport',
   // customers
-  'CustomerIndex',
-  'CustomerDetail',
   'CustomerCreate',
+  'CustomerAccountEdit',
+  'CustomerStatements',
   // online catalog
   'CatalogConfigIndex',
   'ShippingFees',
