@@ -5,3 +5,5 @@ export { productsFetch, productsFetchByNameAndCode } from './actions/productQuer
 export { productCategoryFetch } from './actions/productCategoryActions';
 export { checkStockValueStatus, getVirtualCurrentStock } from './stock';
 export * from './routes';
+export { BeepOnOffIcon } from './components/BeepOnOffIcon';
+export { OrvoBarCode } from './components/OrvoBarCode';
