@@ -143,9 +143,7 @@ export function Cart({ navigation, route }: CartProps) {
     });
 
   const pickShippingFees = () =>
-    hasActiveShippingFees
-      ? navigation.navigate({ name: 'ShippingFeesApply', key: 'ShippingFeesApplyPage' })
-      : navigation.navigate({ name: 'ShippingFeesTip', key: 'ShippingFeesTipPage' });
+    navigation.navigate(hasActiveShippingFees ? 'ShippingFeesApply' : 'ShippingFeesTip');
 
   const clearCart = () =>
     showAlert(t('cartClearAlertTitle'), t('cartClearAlertDescription'), [

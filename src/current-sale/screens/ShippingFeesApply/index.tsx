@@ -20,7 +20,7 @@ import { useMoney } from '../../cart/useMoney';
 type ShippingFeesApplyProps = {
   navigation: {
     goBack: () => void;
-    navigate: (route: { name: string; key: string }) => void;
+    navigate: (route: string) => void;
   };
 };
 
@@ -66,7 +66,7 @@ export function ShippingFeesApply({ navigation }: ShippingFeesApplyProps) {
           <TouchableOpacity
             accessibilityRole="button"
             style={styles.link}
-            onPress={() => navigation.navigate({ name: 'ShippingFees', key: 'ShippingFeesPage' })}>
+            onPress={() => navigation.navigate('ShippingFees')}>
             <OrvoText color={colors.actionColor}>{t('ShippingFees.ManageFees')}</OrvoText>
           </TouchableOpacity>
         ) : null}

@@ -1,4 +1,3 @@
-import { StackActions } from '@react-navigation/native';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { ActionButton, DetailPage } from '@/common';
@@ -9,18 +8,14 @@ import { t } from '@/i18n';
 type ShippingFeesTipProps = {
   navigation: {
     goBack: () => void;
-    dispatch: (action: ReturnType<typeof StackActions.replace> & { source?: string }) => void;
+    replace: (route: string) => void;
   };
 };
 
 /** What delivery fees are, for a store without an active one, and the way to make one. */
 export function ShippingFeesTip({ navigation }: ShippingFeesTipProps) {
   // The management takes the tip's place, so back from it lands on the cart.
-  const createFee = () =>
-    navigation.dispatch({
-      ...StackActions.replace('ShippingFees'),
-      source: 'ShippingFeesTipPage',
-    });
+  const createFee = () => navigation.replace('ShippingFees');
 
   return (
     <DetailPage pageTitle={t('ShippingFees.PageTitle')} goBack={navigation.goBack}>

@@ -1,0 +1,40 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { CartStack } from '@/current-sale';
+
+import { createActionStore, type StoreSetup } from './actionStore';
+import { renderShell, useWindowSize } from './renderShell';
+
+export type CartHarnessOptions = StoreSetup & {
+  width?: number;
+  params?: { isClosed?: boolean; origin?: string };
+  /** Lines and other changes made before the cart opens. */
+  before?: (store: ReturnType<typeof createActionStore>) => void;
+};
+
+const Root = createNativeStackNavigator();
+
+function SellingGrid() {
+  return <Text>Selling grid</Text>;
+}
+
+/** The cart stack under a drawer-like root that also holds the selling route. */
+export async function openCart({ width = 390, params, before, ...setup }: CartHarnessOptions = {}) {
+  useWindowSize(width, 844);
+  const store = createActionStore(setup);
+  before?.(store);
+  const view = renderShell(
+    <NavigationContainer>
+      <Root.Navigator screenOptions={{ headerShown: false }}>
+        <Root.Screen name="Cart">{() => <CartStack initialParams={params} />}</Root.Screen>
+        <Root.Screen name="CurrentSale" component={SellingGrid} />
+      </Root.Navigator>
+    </NavigationContainer>,
+    store as never
+  );
+  await act(async () => undefined);
+  return { ...view, store };
+}
