@@ -1,12 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Dimensions, Text } from 'react-native';
 
 import { CartStack } from '@/current-sale';
 
 import { createActionStore, type StoreSetup } from './actionStore';
-import { renderShell, useWindowSize } from './renderShell';
+import { renderShell } from './renderShell';
 
 export type CartHarnessOptions = StoreSetup & {
   width?: number;
@@ -23,7 +23,7 @@ function SellingGrid() {
 
 /** The cart stack under a drawer-like root that also holds the selling route. */
 export async function openCart({ width = 390, params, before, ...setup }: CartHarnessOptions = {}) {
-  useWindowSize(width, 844);
+  jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height: 844, scale: 2, fontScale: 1 });
   const store = createActionStore(setup);
   before?.(store);
   const view = renderShell(

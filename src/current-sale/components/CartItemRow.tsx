@@ -91,42 +91,45 @@ export function CartItemRow({
         accessibilityRole="button"
         accessibilityLabel={`cart-line-${lineName(item)}`}
         activeOpacity={0.8}
-        onPress={() => doItemSelection(item.itemId)}
-        style={[styles.row, selected !== '' && !isSelected && styles.faded]}>
-        <OrvoText pallete="primaryColor">
-          {rowQuantity(item, separator)}
-          <OrvoText color={colors.grayBlue}> X </OrvoText>
-        </OrvoText>
-        <View style={styles.middle}>
-          <OrvoText pallete="primaryColor" numberOfLines={1} ellipsizeMode="tail">
-            {item.product?.name || item.description || `(${t('words.s.noDescr')})`}
+        onPress={() => doItemSelection(item.itemId)}>
+        <View
+          testID={`cart-line-box-${lineName(item)}`}
+          style={[styles.row, selected !== '' && !isSelected ? styles.faded : styles.opaque]}>
+          <OrvoText pallete="primaryColor">
+            {rowQuantity(item, separator)}
+            <OrvoText color={colors.grayBlue}> X </OrvoText>
           </OrvoText>
-          <View style={styles.wrap}>
-            {unitPrice.shown ? (
-              <>
-                {unitPrice.reference !== item.unitValue ? (
-                  <OrvoText size={12} color={colors.grayBlue} lineThrough style={styles.gap}>
-                    {money(unitPrice.reference)}
+          <View style={styles.middle}>
+            <OrvoText pallete="primaryColor" numberOfLines={1} ellipsizeMode="tail">
+              {item.product?.name || item.description || `(${t('words.s.noDescr')})`}
+            </OrvoText>
+            <View style={styles.wrap}>
+              {unitPrice.shown ? (
+                <>
+                  {unitPrice.reference !== item.unitValue ? (
+                    <OrvoText size={12} color={colors.grayBlue} lineThrough style={styles.gap}>
+                      {money(unitPrice.reference)}
+                    </OrvoText>
+                  ) : null}
+                  <OrvoText size={12} color={colors.grayBlue} style={styles.gap}>
+                    {money(item.unitValue)}
                   </OrvoText>
-                ) : null}
-                <OrvoText size={12} color={colors.grayBlue} style={styles.gap}>
-                  {money(item.unitValue)}
+                </>
+              ) : null}
+              {hasStock ? null : (
+                <OrvoText size={12} color={colors.errorColor}>
+                  {t('stockInsufficient')}
                 </OrvoText>
-              </>
-            ) : null}
-            {hasStock ? null : (
-              <OrvoText size={12} color={colors.errorColor}>
-                {t('stockInsufficient')}
-              </OrvoText>
-            )}
+              )}
+            </View>
           </View>
+          {discounted ? (
+            <View testID="cart-line-discount-mark" style={styles.gap}>
+              <OrvoIcon name="discount" size={14} color={colors.errorColor} />
+            </View>
+          ) : null}
+          <OrvoText pallete="primaryColor">{money(item.value)}</OrvoText>
         </View>
-        {discounted ? (
-          <View testID="cart-line-discount-mark" style={styles.gap}>
-            <OrvoIcon name="discount" size={14} color={colors.errorColor} />
-          </View>
-        ) : null}
-        <OrvoText pallete="primaryColor">{money(item.value)}</OrvoText>
       </TouchableOpacity>
       {isSelected ? (
         <View style={styles.bar}>
@@ -190,6 +193,7 @@ export function CartItemRow({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 12 },
   faded: { opacity: 0.4 },
+  opaque: { opacity: 1 },
   middle: { flex: 1, paddingHorizontal: 6 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   gap: { marginRight: 6 },

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
+import { Alert, StyleSheet, type AlertButton } from 'react-native';
 
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { setBarcodeVisibility } from '@/app/reducers/common';
@@ -237,5 +237,109 @@ describe('cart options', () => {
     fireEvent.press(screen.getByText('1 item = R$ 10,00'));
     expect(navigate).toHaveBeenCalledWith(null, 'Payment', { origin: 'sale' });
     expect(store.getState().common.barcodeVisibility).toBe(false);
+  });
+});
+
+const line = (name: string) => screen.getByLabelText(`cart-line-${name}`);
+
+describe('cart lines', () => {
+  it.each([
+    // The line value is one of the amounts written; the unit price the other.
+    ['one unit at its own price', 1, 10, 10, 10, 1],
+    ['two units', 2, 10, 10, 10, 1],
+    ['a cost that differs from the price', 1, 10, 4, 10, 2],
+  ])('unit-price line: %s', async (_reason, amount, price, cost, original, tens) => {
+    await realCart((s) =>
+      s.dispatch(currentSaleAddProduct('p1', false, price, 'Coffee', amount, 1, cost, original))
+    );
+    expect(screen.queryAllByText(/^R\$\s10,00$/).length).toBe(tens);
+    if (amount > 1) expect(screen.getByText(/^R\$\s20,00$/)).toBeTruthy();
+  });
+
+  it('strikes the list price of a product sold at its promotional price', async () => {
+    await realCart((s) => s.dispatch(currentSaleAddProduct('p1', false, 8, 'Coffee', 1, 1, 4, 10)));
+    const struck = screen.getByText(/^R\$\s10,00$/);
+    expect(struck.props.style).toEqual(
+      expect.arrayContaining([expect.objectContaining({ textDecorationLine: 'line-through' })])
+    );
+    expect(screen.getAllByText(/^R\$\s8,00$/).length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['stock 2 and amount 3', true, 3, true],
+    ['stock 2 and amount 2', true, 2, false],
+    ['stock control off', false, 3, false],
+  ])('stock warning with %s', async (_reason, stockActive, amount, warned) => {
+    const product = await repository.create(
+      'Product',
+      buildProduct({ stockActive, stock: { current: 2 } })
+    );
+    await realCart((s) =>
+      s.dispatch(
+        currentSaleAddProduct(product.id, false, 10, 'Coffee', amount, 1, 4, 10, stockActive)
+      )
+    );
+    expect(screen.queryByText('Insufficient stock') !== null).toBe(warned);
+  });
+
+  it('writes a fraction with the store separator', async () => {
+    await realCart((s) => s.dispatch(currentSaleAddProduct('p1', true, 10, 'Cheese', 1, 0.5)));
+    expect(screen.getByText(/^0,500/)).toBeTruthy();
+    fireEvent.press(line('Cheese'));
+    expect(screen.getByText('0,5 item')).toBeTruthy();
+  });
+
+  it('dims the other lines while one is open, and its own press closes it', async () => {
+    await realCart((s) => {
+      s.dispatch(currentSaleAddValue(10, 'Cake'));
+      s.dispatch(currentSaleAddValue(5, 'Tea'));
+    });
+    fireEvent.press(line('Cake'));
+    expect(screen.getByText('1 item')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId('cart-line-box-Tea').props.style).opacity).toBe(
+      0.4
+    );
+    fireEvent.press(line('Cake'));
+    expect(screen.queryByText('1 item')).toBeNull();
+    expect(StyleSheet.flatten(screen.getByTestId('cart-line-box-Tea').props.style).opacity).toBe(1);
+  });
+
+  it('shows neither unit price nor discount to a user without the discount right', async () => {
+    await realCart((s) => s.dispatch(currentSaleAddValue(10, 'Cake')), {
+      user: { permissions: { allowSalesDiscount: false } },
+    });
+    fireEvent.press(line('Cake'));
+    expect(screen.queryByText('unit')).toBeNull();
+    expect(screen.queryByText('DISCOUNT')).toBeNull();
+    // The name and the description button.
+    expect(screen.getAllByText('Cake')).toHaveLength(2);
+  });
+
+  it('asks before editing a discounted line; Cancel keeps line and discount', async () => {
+    const { store } = await realCart((s) => {
+      s.dispatch(currentSaleAddValue(10, 'Cake'));
+      const [first] = s.getState().currentSale.items;
+      s.dispatch(currentSaleUpdateItem(first, { value: 2, type: 'by-value' }));
+    });
+    fireEvent.press(line('Cake'));
+    fireEvent.press(screen.getByText('1 item'));
+    expect(alert).toHaveBeenCalledTimes(1);
+    pressAlertButton('Cancel');
+    expect(screen.queryByText('Quantity:')).toBeNull();
+    expect(store.getState().currentSale.items[0].discount.discountValue).toBe(2);
+    fireEvent.press(screen.getByText('1 item'));
+    pressAlertButton('Yes');
+    expect(await screen.findByText('Quantity:')).toBeTruthy();
+  });
+
+  it('dims the quantity action of a confirmed order and keeps the price actions', async () => {
+    await realCart((s) => {
+      s.dispatch(currentSaleAddValue(10, 'Cake'));
+      s.dispatch(currentSaleSetStatus('confirmed'));
+    });
+    fireEvent.press(line('Cake'));
+    fireEvent.press(screen.getByText('1 item'));
+    expect(screen.queryByText('Quantity:')).toBeNull();
+    expect(screen.getByText('DISCOUNT')).toBeTruthy();
   });
 });
