@@ -63,7 +63,7 @@ const modalRoutes: { name: keyof CartParamList; screen: AnyScreen }[] = [
 const wrapped = new Map(modalRoutes.map((route) => [route.name, ScreenModal(route.screen)]));
 
 type CartStackProps = {
-  /** Merged over the cart's own first parameters, and winning over them. */
+  /** The cart's first parameters; without `hideTitle` the cart hides its title off phones. */
   initialParams?: CartRouteParams;
 };
 
@@ -77,7 +77,7 @@ export function CartStack({ initialParams }: CartStackProps) {
       <Stack.Screen
         name="Cart"
         component={Cart as AnyScreen}
-        initialParams={{ hideTitle: !isPhone, ...initialParams }}
+        initialParams={initialParams}
       />
       {cardRoutes.map((route) => (
         <Stack.Screen key={route.name} name={route.name} component={route.screen} />

@@ -43,7 +43,9 @@ const DISCOUNT_DELAY_MS = 500;
 export function Cart({ navigation, route }: CartProps) {
   const dispatch = useAppDispatch();
   const isPhone = useIsSmallScreen();
-  const { isClosed = false, hideTitle = false } = route.params ?? {};
+  const { isClosed = false } = route.params ?? {};
+  // Beside the grid the column shows no title; the viewport is known only after the first draw.
+  const hideTitle = route.params?.hideTitle ?? !isPhone;
   const sale = useAppSelector((state) => state.currentSale);
   const permissions = useAppSelector((state) => state.auth.user?.permissions);
   const customStatuses = useAppSelector((state) => state.preference.account.salesStatus);
