@@ -74,11 +74,7 @@ export function CartStack({ initialParams }: CartStackProps) {
   const isPhone = useIsSmallScreen();
   return (
     <Stack.Navigator initialRouteName="Cart" screenOptions={{ headerShown: false }}>
-      <Stack.Screen
-        name="Cart"
-        component={Cart as AnyScreen}
-        initialParams={initialParams}
-      />
+      <Stack.Screen name="Cart" component={Cart as AnyScreen} initialParams={initialParams} />
       {cardRoutes.map((route) => (
         <Stack.Screen key={route.name} name={route.name} component={route.screen} />
       ))}

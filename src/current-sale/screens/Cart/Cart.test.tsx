@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert, StyleSheet, type AlertButton } from 'react-native';
+import { Alert, BackHandler, StyleSheet, type AlertButton } from 'react-native';
 
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { setBarcodeVisibility } from '@/app/reducers/common';
@@ -341,5 +341,51 @@ describe('cart lines', () => {
     fireEvent.press(screen.getByText('1 item'));
     expect(screen.queryByText('Quantity:')).toBeNull();
     expect(screen.getByText('DISCOUNT')).toBeTruthy();
+  });
+});
+
+type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+
+describe('closed-sale mode', () => {
+  const backHandlers = () => {
+    const handlers: BackListener[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler);
+      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+    });
+    return handlers;
+  };
+
+  // As the platform does: the latest handler first, until one takes the press.
+  const pressBack = (handlers: BackListener[]) => {
+    [...handlers].reverse().some((handler) => handler({} as never) === true);
+  };
+
+  it('drops the loaded order with the close button', async () => {
+    const { store } = await realCart((s) => s.dispatch(currentSaleAddValue(10, 'Cake')), {
+      params: { isClosed: true },
+      fromGrid: true,
+    });
+    fireEvent.press(screen.getByLabelText('close'));
+    expect(store.getState().currentSale.items).toEqual([]);
+    expect(await screen.findByText('Selling grid')).toBeTruthy();
+  });
+
+  it('drops it on a hardware back from the cart, not from an editor above it', async () => {
+    const handlers = backHandlers();
+    const { store } = await realCart((s) => s.dispatch(currentSaleAddValue(10, 'Cake')), {
+      params: { isClosed: true },
+      fromGrid: true,
+    });
+    fireEvent.press(line('Cake'));
+    fireEvent.press(screen.getByText('1 item'));
+    expect(await screen.findByText('Quantity:')).toBeTruthy();
+    act(() => pressBack(handlers));
+    expect(store.getState().currentSale.items).toHaveLength(1);
+    // That back closed the editor; the next one leaves the cart itself.
+    await act(async () => undefined);
+    expect(screen.queryByText('Quantity:')).toBeNull();
+    act(() => pressBack(handlers));
+    expect(store.getState().currentSale.items).toEqual([]);
   });
 });
