@@ -60,4 +60,12 @@ describe('current sale beside its cart', () => {
     expect(detail).toHaveTextContent(/"barcode":"000"/);
     expect(detail).toHaveTextContent(/"fromBarcodeReader":true/);
   });
+
+  it('opens the line editor as a modal card over the layout', async () => {
+    await openTablet((s) => s.dispatch(currentSaleAddValue(10, 'Cake')));
+    fireEvent.press(screen.getByLabelText('cart-line-Cake'));
+    fireEvent.press(screen.getByText(`1 ${t('words.s.item')}`));
+    const card = await screen.findByTestId('screen-modal-card');
+    expect(card).toHaveTextContent(new RegExp(t('cartItemRemoveButton')));
+  });
 });
