@@ -4,3 +4,4 @@ export { currentSaleSetTax } from './actions/currentSaleSetTax';
 export type { SaleTax } from './cartTypes';
 export * from './routes';
 export { sellingPaneRef } from './cart/sellingPane';
+export { checkLastSaleStock, currentSaleSet } from './actions/currentSaleActions';

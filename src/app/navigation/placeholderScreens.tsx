@@ -33,8 +33,6 @@ export const placeholderRouteNames = [
   'Payment',
   'SplitPayment',
   // receipts
-  'Receipt',
-  'PaymentLink',
   'ReceiptShareOptions',
   'ConfigReceipt',
   'CatalogStore',
@@ -44,9 +42,9 @@ export const placeholderRouteNames = [
   'SaleDetail',
   'DataExport',
   // customers
-  'CustomerIndex',
-  'CustomerDetail',
   'CustomerCreate',
+  'CustomerAccountEdit',
+  'CustomerStatements',
   // online catalog
   'CatalogConfigIndex',
   'ShippingFees',
