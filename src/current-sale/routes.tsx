@@ -8,7 +8,6 @@ import { useIsSmallScreen } from '@/ui-kit';
 
 import '@/app/navigation/callbackParams';
 import { placeholderScreen } from '@/app/navigation/placeholderScreens';
-import { placeholderStack } from '@/app/navigation/placeholderStack';
 import { CustomerAddStack, CustomerDetailStack } from '@/customers';
 import type { ProductRecord } from '@/app/reducers/products';
 import { BarcodeReader, ProductDetailStack, type BarcodeReaderParams } from '@/products';
@@ -19,11 +18,7 @@ import { Quantity, type QuantityParams } from './screens/Quantity';
 import { QuantityFractioned, type QuantityFractionedParams } from './screens/QuantityFractioned';
 import { QuickSale } from './screens/QuickSale';
 
-/** Where the cart was opened from, and whether it holds a saved order. */
-type CartParams = { origin?: string; isClosed?: boolean } | undefined;
-
-export type CartParamList = { Cart: CartParams };
-export type CheckoutParamList = { Cart: CartParams; Payment: undefined };
+export { CartStack, CheckoutStack, type CartParamList, type CheckoutParamList } from './cartRoutes';
 export type QuickSaleParamList = { QuickSale: undefined; ItemDescription: undefined };
 
 const cardRoutes = [
@@ -49,12 +44,6 @@ export type CurrentSaleParamList = {
   BarcodeReader: BarcodeReaderParams;
   Quantity: QuantityParams;
 } & Record<(typeof cardRoutes)[number], undefined>;
-
-export const CartStack = placeholderStack<CartParamList>('CartStack', ['Cart']);
-export const CheckoutStack = placeholderStack<CheckoutParamList>('CheckoutStack', [
-  'Cart',
-  'Payment',
-]);
 
 const Stack = createNativeStackNavigator<CurrentSaleParamList>();
 

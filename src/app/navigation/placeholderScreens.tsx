@@ -24,7 +24,6 @@ export const placeholderRouteNames = [
   'StockHistoryFilter',
   'ProductShareOptions',
   // current sale and cart
-  'Cart',
   'CustomerAdd',
   // payments
   'Payment',
