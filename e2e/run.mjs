@@ -249,8 +249,11 @@ const steps = [
       page.on('dialog', noteAlert);
       await page.getByText('Checkout', { exact: true }).first().click();
       await page.getByTestId('selling-products').first().waitFor({ timeout: 30000 });
+      // The sale starts from an empty cart: the one beside the grid is emptied first.
+      await page.getByLabel('cart-options').filter({ visible: true }).first().click();
+      await page.getByText('Empty cart', { exact: true }).filter({ visible: true }).click();
       await page.setViewportSize({ width: 390, height: 844 });
-      await page.getByTestId('selling-products').first().waitFor({ timeout: 30000 });
+      await page.getByText('No item', { exact: true }).filter({ visible: true }).waitFor();
       await page.getByLabel('quick-sale', { exact: true }).first().click();
       await page.getByText('Add description', { exact: true }).waitFor({ timeout: 10000 });
       for (const digit of ['1', '2', '5', '0'])
@@ -263,6 +266,7 @@ const steps = [
       await page.getByText('Add to cart', { exact: true }).click();
       await page
         .getByText(/^1 item = /)
+        .filter({ visible: true })
         .waitFor({ timeout: 10000 })
         .catch((error) => {
           throw new Error(`${error.message}; alerts: ${alerts.join(' | ') || 'none'}`);
@@ -274,7 +278,7 @@ const steps = [
       await tile.first().waitFor({ timeout: 10000 });
       await tile.first().click();
       await tile.first().click();
-      const checkout = page.getByText(/^3 items = /);
+      const checkout = page.getByText(/^3 items = /).filter({ visible: true });
       await checkout.waitFor({ timeout: 10000 });
       const text = await checkout.innerText();
       page.off('dialog', noteAlert);
