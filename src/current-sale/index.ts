@@ -1,5 +1,6 @@
 // What other features use of the current sale.
 export { currentSaleRenew } from './actions/currentSaleRenew';
 export { currentSaleSetTax } from './actions/currentSaleSetTax';
+export { currentSaleSetOpenedSale, currentSaleSetStatus } from './actions/currentSaleActions';
 export type { SaleTax } from './cartTypes';
 export * from './routes';

@@ -2,14 +2,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType, ReactNode } from 'react';
 
 import { placeholderScreen } from '@/app/navigation/placeholderScreens';
-import { placeholderStack, type StackProps } from '@/app/navigation/placeholderStack';
+import type { StackProps } from '@/app/navigation/placeholderStack';
 import type { SalesType } from '@/app/reducers/sales';
 import { TabletScreenContainer } from '@/common/TabletScreenContainer';
 
+import { SaleDetail, type SaleDetailParams as DetailParams } from './screens/SaleDetail';
 import { SalesList } from './screens/SalesList';
 
 /** A sale opens from the sale detail slice; the id names which one the route shows. */
-type SaleDetailParams = { saleId?: string } | undefined;
+type SaleDetailParams = DetailParams | undefined;
 
 export type SalesParamList = {
   SalesList: { salesType: SalesType } | undefined;
@@ -19,9 +20,20 @@ export type SalesParamList = {
 };
 export type SaleDetailParamList = { SaleDetail: SaleDetailParams };
 
-export const SaleDetailStack = placeholderStack<SaleDetailParamList>('SaleDetailStack', [
-  'SaleDetail',
-]);
+const DetailStack = createNativeStackNavigator<SaleDetailParamList>();
+
+/** A sale opened from outside the lists (a tapped notification). */
+export function SaleDetailStack({ initialParams }: StackProps) {
+  return (
+    <DetailStack.Navigator initialRouteName="SaleDetail" screenOptions={{ headerShown: false }}>
+      <DetailStack.Screen
+        name="SaleDetail"
+        component={SaleDetail as ComponentType<object>}
+        initialParams={initialParams}
+      />
+    </DetailStack.Navigator>
+  );
+}
 
 function CardLayout({ children }: { children: ReactNode }) {
   return <TabletScreenContainer>{children}</TabletScreenContainer>;
@@ -46,7 +58,7 @@ export function SalesStack(salesType: SalesType): ComponentType<StackProps> {
             initialParams={{ ...initialParams, salesType }}
           />
           <Stack.Screen name="SalesPeriod" component={placeholderScreen('SalesPeriod')} />
-          <Stack.Screen name="SaleDetail" component={placeholderScreen('SaleDetail')} />
+          <Stack.Screen name="SaleDetail" component={SaleDetail as ComponentType<object>} />
           <Stack.Screen name="DataExport" component={placeholderScreen('DataExport')} />
         </Stack.Navigator>
       );

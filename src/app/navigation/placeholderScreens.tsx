@@ -43,7 +43,6 @@ export const placeholderRouteNames = [
   'ReceiptSendEmail',
   // sales and orders
   'SalesPeriod',
-  'SaleDetail',
   'DataExport',
   // customers
   'CustomerIndex',
