@@ -43,3 +43,6 @@ export { OrderStatusButton } from './components/OrderStatusButton';
 export { OrderStatusChoiceList } from './components/OrderStatusChoiceList';
 export { SaleQuickView } from './components/SaleQuickView';
 export { InsufficientStockModal } from './components/InsufficientStockModal';
+export { CatalogOrderStatus } from './screens/CatalogOrderStatus';
+export { CatalogOrderStatusAdd } from './screens/CatalogOrderStatusAdd';
+export { SaleDetail } from './screens/SaleDetail';

@@ -7,6 +7,8 @@ import type { SalesType } from '@/app/reducers/sales';
 import { TabletScreenContainer } from '@/common/TabletScreenContainer';
 
 import { SaleDetail, type SaleDetailParams as DetailParams } from './screens/SaleDetail';
+import { CatalogOrderStatus } from './screens/CatalogOrderStatus';
+import { CatalogOrderStatusAdd } from './screens/CatalogOrderStatusAdd';
 import { SalesList } from './screens/SalesList';
 
 /** A sale opens from the sale detail slice; the id names which one the route shows. */
@@ -17,8 +19,15 @@ export type SalesParamList = {
   SalesPeriod: { salesType: SalesType } | undefined;
   SaleDetail: SaleDetailParams;
   DataExport: { selected?: { sales: boolean } } | undefined;
+  CatalogOrderStatus: OrderStatusParams;
+  CatalogOrderStatusAdd: OrderStatusParams;
 };
-export type SaleDetailParamList = { SaleDetail: SaleDetailParams };
+type OrderStatusParams = Record<string, unknown> | undefined;
+export type SaleDetailParamList = {
+  SaleDetail: SaleDetailParams;
+  CatalogOrderStatus: OrderStatusParams;
+  CatalogOrderStatusAdd: OrderStatusParams;
+};
 
 const DetailStack = createNativeStackNavigator<SaleDetailParamList>();
 
@@ -30,6 +39,14 @@ export function SaleDetailStack({ initialParams }: StackProps) {
         name="SaleDetail"
         component={SaleDetail as ComponentType<object>}
         initialParams={initialParams}
+      />
+      <DetailStack.Screen
+        name="CatalogOrderStatus"
+        component={CatalogOrderStatus as ComponentType<object>}
+      />
+      <DetailStack.Screen
+        name="CatalogOrderStatusAdd"
+        component={CatalogOrderStatusAdd as ComponentType<object>}
       />
     </DetailStack.Navigator>
   );
@@ -60,6 +77,14 @@ export function SalesStack(salesType: SalesType): ComponentType<StackProps> {
           <Stack.Screen name="SalesPeriod" component={placeholderScreen('SalesPeriod')} />
           <Stack.Screen name="SaleDetail" component={SaleDetail as ComponentType<object>} />
           <Stack.Screen name="DataExport" component={placeholderScreen('DataExport')} />
+          <Stack.Screen
+            name="CatalogOrderStatus"
+            component={CatalogOrderStatus as ComponentType<object>}
+          />
+          <Stack.Screen
+            name="CatalogOrderStatusAdd"
+            component={CatalogOrderStatusAdd as ComponentType<object>}
+          />
         </Stack.Navigator>
       );
     }
