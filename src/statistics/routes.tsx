@@ -6,6 +6,7 @@ import { TabletScreenContainer } from '@/common/TabletScreenContainer';
 
 import type { StatisticsPanel } from './dashboardPanels';
 import { StatisticsContainer } from './screens/StatisticsContainer';
+import { StatisticsFilter } from './screens/StatisticsFilter';
 
 export type StatisticsParamList = {
   StatisticsContainer: { statisticType?: string } | undefined;
@@ -33,7 +34,7 @@ export function StatisticsStack({ route }: StackProps) {
         component={StatisticsContainer}
         initialParams={route?.params}
       />
-      <Stack.Screen name="StatisticsFilter" component={placeholderScreen('StatisticsFilter')} />
+      <Stack.Screen name="StatisticsFilter" component={StatisticsFilter} />
       <Stack.Screen name="StatisticsDetail" component={placeholderScreen('StatisticsDetail')} />
     </Stack.Navigator>
   );
