@@ -1,7 +1,8 @@
 import { colorsPierChart } from '@/app/styles/colors';
+import { pieSlices } from '@/common/tables/pieSlices';
 
 import { detailTabs, initialDetailTab } from './detailTabs';
-import { accordionSums, pieSlices, rankingRows, sliceColors, userShare } from './statisticsShares';
+import { accordionSums, rankingRows, sliceColors, userShare } from './statisticsShares';
 
 describe('ranking', () => {
   test('250 products are cut to 200, largest first', () => {
