@@ -67,15 +67,16 @@ export function OrvoPieChart({
   const height = (style as { height?: number } | undefined)?.height ?? 250;
   const half = height / 2;
   const width = Math.max(height, 2 * (labelRadius + 40));
-  let angle = 0;
+  const starts = slices.map((_slice, index) =>
+    slices.slice(0, index).reduce((sum, slice) => sum + (slice.share / 100) * 2 * Math.PI, 0)
+  );
   return (
     <View style={[{ height, alignItems: 'center' }, style]}>
       <Svg width={width} height={height} viewBox={`${-width / 2} ${-half} ${width} ${height}`}>
         <G>
-          {slices.map((slice) => {
-            const start = angle;
-            const end = angle + (slice.share / 100) * 2 * Math.PI;
-            angle = end;
+          {slices.map((slice, index) => {
+            const start = starts[index];
+            const end = start + (slice.share / 100) * 2 * Math.PI;
             const padded = Math.min(padAngle / 2, (end - start) / 2);
             const middle = (start + end) / 2;
             // The label stands a little outside the centroid of its arc at the label radius.
