@@ -53,8 +53,6 @@ export const placeholderRouteNames = [
   'SocialMediaIntegration',
   // statistics
   'StatisticsContainer',
-  'StatisticsFilter',
-  'StatisticsDetail',
   // users and settings
   'UsersList',
   'ConfigContainer',

@@ -12,12 +12,18 @@ export function OrvoTableHeader({ children }: { children?: ReactNode }) {
   return <View style={styles.header}>{children}</View>;
 }
 
-type RowProps = { status?: CellStatus; style?: StyleProp<ViewStyle>; children?: ReactNode };
+type RowProps = {
+  status?: CellStatus;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  testID?: string;
+};
 
 /** A body row; best and worst rows are tinted. */
-export function OrvoTableRow({ status, style, children }: RowProps) {
+export function OrvoTableRow({ status, style, children, testID }: RowProps) {
   return (
     <View
+      testID={testID}
       style={[
         styles.row,
         status === 'best' && styles.bestRow,
@@ -62,6 +68,8 @@ type TdProps = {
   style?: StyleProp<TextStyle>;
   colorCircle?: string;
   numberOfLines?: number;
+  /** Laid over the cell's own box (its white background, for one). */
+  cellStyle?: StyleProp<ViewStyle>;
 };
 
 const tdColor = (status: CellStatus) => {
@@ -78,11 +86,12 @@ export function OrvoTd({
   style,
   colorCircle,
   numberOfLines = 1,
+  cellStyle,
 }: TdProps) {
   const plain = typeof children === 'string' || typeof children === 'number';
   const marked = status === 'best' || status === 'worst' || status === 'bold';
   return (
-    <View style={[styles.td, { flex: width }, colorCircle ? styles.tdRow : null]}>
+    <View style={[styles.td, { flex: width }, colorCircle ? styles.tdRow : null, cellStyle]}>
       {colorCircle ? <View style={[styles.circle, { backgroundColor: colorCircle }]} /> : null}
       {plain ? (
         <OrvoText
