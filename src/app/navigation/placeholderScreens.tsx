@@ -44,9 +44,9 @@ export const placeholderRouteNames = [
   'SalesPeriod',
   'DataExport',
   // customers
-  'CustomerIndex',
-  'CustomerDetail',
   'CustomerCreate',
+  'CustomerAccountEdit',
+  'CustomerStatements',
   // online catalog
   'CatalogConfigIndex',
   'ShippingFees',
