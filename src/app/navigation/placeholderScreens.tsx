@@ -42,6 +42,8 @@ export const placeholderRouteNames = [
   'ReceiptSendEmail',
   // sales and orders
   'SalesPeriod',
+  // still drawn by the customer-detail stack until it mounts the real screen
+  'SaleDetail',
   'DataExport',
   // customers
   'CustomerCreate',
