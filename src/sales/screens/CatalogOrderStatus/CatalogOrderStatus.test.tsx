@@ -67,6 +67,21 @@ describe('adding and editing', () => {
     expect(added[0]).toMatchObject({ alias: 'Delivery', color: '#ce7da5', active: true });
   });
 
+  test('the colour sheet opens on the chosen colour and its button keeps it', async () => {
+    const store = createTestStore();
+    renderShell(
+      <CatalogOrderStatusAdd navigation={navigationStub()} route={{ params: { action: 'add' } }} />,
+      store
+    );
+    fireEvent.press(screen.getByText('Status color'));
+    expect(screen.getByText('Choose a color')).toBeTruthy();
+    fireEvent.press(screen.getByText('Select color'));
+    fireEvent.changeText(screen.getByPlaceholderText('Status name'), 'Gift wrap');
+    fireEvent.press(screen.getByText('Add new status'));
+    await settle();
+    expect(saved(store).at(-1)).toMatchObject({ status: 'gift-wrap', color: '#ce7da5' });
+  });
+
   test('an edit keeps the status value and switches the entry on again', () => {
     const item: OrderStatusItem = {
       status: 'in-production',
