@@ -224,6 +224,27 @@ describe('status changes', () => {
     expect(screen.getByRole('button', { name: /^Paid/ })).toBeTruthy();
   });
 
+  test('a pushed sale not on this device yet cannot change status: the edit-failure alert', async () => {
+    const { stored: sale, store } = await renderDetail({
+      sale: { status: 'confirmed' },
+      adjust: withDelivery,
+    });
+    act(() => {
+      store.dispatch(
+        saleDetail({ ...sale, id: 'not-here', notification: true } as unknown as SaleRecord)
+      );
+    });
+    fireEvent.press(screen.getByRole('button', { name: /^Confirmed/ }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Delivery' }));
+    await settle();
+    expect(alertSpy).toHaveBeenCalledWith(
+      'Oops… something went wrong',
+      "This order isn't ready to be edited, please try again in a moment.",
+      expect.any(Array)
+    );
+    expect(stored(sale.id).statusInfo?.status).not.toBe('delivery');
+  });
+
   test('a refused status change leaves the stored record on screen', async () => {
     const { stored: sale, store } = await renderDetail({
       sale: { status: 'confirmed' },
