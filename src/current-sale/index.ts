@@ -4,3 +4,5 @@ export { currentSaleSetTax } from './actions/currentSaleSetTax';
 export { currentSaleSetOpenedSale, currentSaleSetStatus } from './actions/currentSaleActions';
 export type { SaleTax } from './cartTypes';
 export * from './routes';
+export { sellingPaneRef } from './cart/sellingPane';
+export { checkLastSaleStock, currentSaleSet } from './actions/currentSaleActions';

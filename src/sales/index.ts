@@ -43,6 +43,7 @@ export { OrderStatusButton } from './components/OrderStatusButton';
 export { OrderStatusChoiceList } from './components/OrderStatusChoiceList';
 export { SaleQuickView } from './components/SaleQuickView';
 export { InsufficientStockModal } from './components/InsufficientStockModal';
+export { OrderTransition } from './components/OrderTransition';
 export { CatalogOrderStatus } from './screens/CatalogOrderStatus';
 export { CatalogOrderStatusAdd } from './screens/CatalogOrderStatusAdd';
 export { SaleDetail } from './screens/SaleDetail';

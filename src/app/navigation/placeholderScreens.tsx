@@ -18,8 +18,7 @@ export const placeholderRouteNames = [
   'UsersLockContent',
   'UsersLockPassword',
   // products and stock
-  'ProductsIndex',
-  'ProductDetail',
+  'ProductCategoryCreate',
   'BarcodeReader',
   'CurrentStockManager',
   'MinimumStockManager',
@@ -28,14 +27,11 @@ export const placeholderRouteNames = [
   'ProductShareOptions',
   // current sale and cart
   'QuantityFractioned',
-  'Cart',
   'CustomerAdd',
   // payments
   'Payment',
   'SplitPayment',
   // receipts
-  'Receipt',
-  'PaymentLink',
   'ReceiptShareOptions',
   'ConfigReceipt',
   'CatalogStore',
