@@ -30,6 +30,7 @@ type Extra = {
   freshchat?: { appId?: string; appKey?: string; domain?: string };
   adjust?: { appToken?: string; eventTokens?: string };
   makerSites?: { br?: string; es?: string; intl?: string };
+  supportEmail?: string;
 };
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Extra;
@@ -107,6 +108,8 @@ export const appConfig = {
     es: extra.makerSites?.es ?? '',
     intl: extra.makerSites?.intl ?? '',
   },
+  /** The address the help centre writes to when live support is off. */
+  supportEmail: extra.supportEmail ?? '',
   adjust: {
     appToken: extra.adjust?.appToken ?? '',
     /** Attribution token of each analytics event name that is reported. */

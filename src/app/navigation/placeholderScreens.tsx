@@ -10,13 +10,7 @@ import { RoutePlaceholder } from './RoutePlaceholder';
  */
 export const placeholderRouteNames = [
   // sign-in and account
-  'UserConfirmPassword',
-  'UserConfirmation',
   'StoreDetail',
-  'Helpcenter',
-  'PostEmail',
-  'UsersLockContent',
-  'UsersLockPassword',
   // products and stock
   'ProductsIndex',
   'ProductDetail',
