@@ -12,6 +12,7 @@ import { placeholderStack } from '@/app/navigation/placeholderStack';
 import { CustomerAddStack, CustomerDetailStack } from '@/customers';
 import { ProductDetailStack } from '@/products';
 
+import { ItemDescription } from './screens/ItemDescription';
 import { ProductSale } from './screens/ProductSale';
 import { Quantity, type QuantityParams } from './screens/Quantity';
 import { QuickSale } from './screens/QuickSale';
@@ -63,10 +64,7 @@ function QuickSaleStack() {
       initialRouteName="QuickSale"
       screenOptions={{ headerShown: false }}>
       <QuickSaleNavigator.Screen name="QuickSale" component={QuickSale} />
-      <QuickSaleNavigator.Screen
-        name="ItemDescription"
-        component={placeholderScreen('ItemDescription')}
-      />
+      <QuickSaleNavigator.Screen name="ItemDescription" component={ItemDescription} />
     </QuickSaleNavigator.Navigator>
   );
 }

@@ -21,7 +21,6 @@ export const placeholderRouteNames = [
   'StockHistoryFilter',
   'ProductShareOptions',
   // current sale and cart
-  'ItemDescription',
   'QuantityFractioned',
   'Cart',
   'CustomerAdd',
