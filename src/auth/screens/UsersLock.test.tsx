@@ -104,7 +104,8 @@ async function chooseBia() {
 
 describe('users lock', () => {
   it('lists the active users under the store name, and back does nothing', async () => {
-    const backHandlers: (() => boolean | null | undefined)[] = [];
+    type BackHandlerFn = Parameters<typeof BackHandler.addEventListener>[1];
+    const backHandlers: BackHandlerFn[] = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
       backHandlers.push(handler);
       return { remove: () => undefined };
@@ -114,7 +115,8 @@ describe('users lock', () => {
     expect(screen.getByText('Bia Souza')).toBeOnTheScreen();
     expect(screen.queryByText('Caio Removed')).toBeNull();
     expect(screen.getByText(t('userLockSelectYourUserToLogIn'))).toBeOnTheScreen();
-    expect(backHandlers.map((handler) => handler())).toContain(true);
+    const press = {} as Parameters<BackHandlerFn>[0];
+    expect(backHandlers.map((handler) => handler(press))).toContain(true);
     expect(world.store.getState().common.drawerVisible).toBe(false);
   });
 
