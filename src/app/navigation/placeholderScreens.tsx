@@ -51,7 +51,8 @@ export const placeholderRouteNames = [
   'StatisticsFilter',
   'StatisticsDetail',
   // users and settings
-  'UsersList',
+  'UserEdit',
+  'UserAdd',
   'ConfigContainer',
   'StoreReset',
   'StorePaymentContainer',

@@ -9,7 +9,7 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Linking, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -52,6 +52,8 @@ beforeEach(async () => {
   world.store.dispatch(setInitialRouteName('UsersLock'));
 });
 afterEach(() => {
+  // The list renders its rows in timed batches: unmount before the console check.
+  cleanup();
   NavigationService.setTopLevelNavigator(null);
   jest.restoreAllMocks();
 });
