@@ -108,6 +108,8 @@ const config: ExpoConfig = {
       intl: env('ORVO_MAKER_SITE_INTL'),
     },
     supportEmail: env('ORVO_SUPPORT_EMAIL'),
+    // Where a new staff user downloads the app (ends the account details shared with them).
+    appDownloadUrl: env('ORVO_APP_DOWNLOAD_URL'),
   },
 };
 

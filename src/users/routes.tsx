@@ -10,6 +10,7 @@ import {
 } from '@/auth';
 import { TabletScreenContainer } from '@/common/TabletScreenContainer';
 
+import { UserAdd } from './screens/UserAdd';
 import { UsersList } from './screens/UsersList';
 
 export type UsersParamList = {
@@ -44,7 +45,7 @@ export function UsersStack() {
       screenLayout={cardLayout}>
       <Stack.Screen name="UsersList" component={UsersList} />
       <Stack.Screen name="UserEdit" component={placeholderScreen('UserEdit')} />
-      <Stack.Screen name="UserAdd" component={placeholderScreen('UserAdd')} />
+      <Stack.Screen name="UserAdd" component={UserAdd} />
       <Stack.Screen name="UserConfirmPassword" component={SigninPasswordScreen} />
       <Stack.Screen name="UserConfirmation" component={PageConfirmationScreen} />
       <Stack.Screen name="SaleDetail" component={placeholderScreen('SaleDetail')} />

@@ -31,6 +31,7 @@ type Extra = {
   adjust?: { appToken?: string; eventTokens?: string };
   makerSites?: { br?: string; es?: string; intl?: string };
   supportEmail?: string;
+  appDownloadUrl?: string;
 };
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Extra;
@@ -110,6 +111,8 @@ export const appConfig = {
   },
   /** The address the help centre writes to when live support is off. */
   supportEmail: extra.supportEmail ?? '',
+  /** Where a new staff user downloads the app. */
+  appDownloadUrl: extra.appDownloadUrl || 'https://orvo.example/download',
   adjust: {
     appToken: extra.adjust?.appToken ?? '',
     /** Attribution token of each analytics event name that is reported. */

@@ -52,7 +52,6 @@ export const placeholderRouteNames = [
   'StatisticsDetail',
   // users and settings
   'UserEdit',
-  'UserAdd',
   'ConfigContainer',
   'StoreReset',
   'StorePaymentContainer',

@@ -1,6 +1,7 @@
 import { t } from '@/i18n';
 
-const EMAIL = /^[a-z0-9._%+-]+@[a-z0-9.-]+\.[a-z]{2,8}$/i;
+/** A well-formed address: no blanks, a dot and 2 to 8 letters at the end. */
+export const EMAIL_PATTERN = /^[a-z0-9._%+-]+@[a-z0-9.-]+\.[a-z]{2,8}$/i;
 
 export type EmailFormErrors = { email?: string };
 
@@ -10,6 +11,6 @@ export function emailValidate(
 ): EmailFormErrors {
   const email = values?.email;
   if (!email) return { email: t('receiptShareFieldValidate.empty') };
-  if (!EMAIL.test(email)) return { email: t('receiptShareFieldValidate.invalid') };
+  if (!EMAIL_PATTERN.test(email)) return { email: t('receiptShareFieldValidate.invalid') };
   return {};
 }

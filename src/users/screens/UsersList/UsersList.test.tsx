@@ -106,7 +106,7 @@ describe('users list', () => {
   it('opens the three-step creation when the owner has a password', async () => {
     await showUsers();
     await press(screen.getByLabelText('plus-calculator'));
-    expect(screen.getByTestId('placeholder-UserAdd')).toBeOnTheScreen();
+    expect(screen.getByText(t('userNewToolbarTitleData'))).toBeOnTheScreen();
     expect(world.store.getState().user.detail).toBeNull();
   });
 
