@@ -2,6 +2,7 @@
 export * from './routes';
 export { PageConfirmationScreen } from './screens/PageConfirmationScreen';
 export { SigninPasswordScreen } from './screens/SigninPassword/SigninPasswordScreen';
+export { useKeyboardShown } from './useKeyboardShown';
 export { AccountInitializer } from './actions/accountInitializer';
 export { authInitialize } from './actions/authInitialize';
 export { checkIfHasMultiuserProperty } from './actions/checkIfHasMultiuserProperty';

@@ -11,6 +11,7 @@ import {
 import { TabletScreenContainer } from '@/common/TabletScreenContainer';
 
 import { UserAdd } from './screens/UserAdd';
+import { UserEdit } from './screens/UserEdit';
 import { UsersList } from './screens/UsersList';
 
 export type UsersParamList = {
@@ -44,7 +45,7 @@ export function UsersStack() {
       screenOptions={{ headerShown: false }}
       screenLayout={cardLayout}>
       <Stack.Screen name="UsersList" component={UsersList} />
-      <Stack.Screen name="UserEdit" component={placeholderScreen('UserEdit')} />
+      <Stack.Screen name="UserEdit" component={UserEdit} />
       <Stack.Screen name="UserAdd" component={UserAdd} />
       <Stack.Screen name="UserConfirmPassword" component={SigninPasswordScreen} />
       <Stack.Screen name="UserConfirmation" component={PageConfirmationScreen} />

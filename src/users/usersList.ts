@@ -37,3 +37,11 @@ export const TAP_GUARD_MS = 1000;
 /** Whether a tap at `now` passes the guard after the last accepted one. */
 export const tapAccepted = (now: number, lastAccepted: number): boolean =>
   now > lastAccepted + TAP_GUARD_MS;
+
+/**
+ * A record that is shown but neither changed nor deleted: the owner's, and, for anybody
+ * but the owner, an administrator's (only the owner acts on administrators).
+ */
+export const isProtectedRecord = (edited: AuthUser | null | undefined, me: AuthUser | undefined) =>
+  edited?.permissions?.isOwner === true ||
+  (me?.permissions?.isOwner !== true && edited?.permissions?.isAdmin === true);

@@ -51,7 +51,6 @@ export const placeholderRouteNames = [
   'StatisticsFilter',
   'StatisticsDetail',
   // users and settings
-  'UserEdit',
   'ConfigContainer',
   'StoreReset',
   'StorePaymentContainer',

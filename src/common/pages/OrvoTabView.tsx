@@ -20,14 +20,25 @@ import { OrvoSafeAreaView } from '@/common/modal/OrvoSafeAreaView';
 export type TabRoute = { key: string; title: string };
 export type TabScenes = Record<string, () => ReactNode>;
 
-type Props = { routes: TabRoute[]; scenes: TabScenes; lazy?: boolean };
+type Props = {
+  routes: TabRoute[];
+  scenes: TabScenes;
+  lazy?: boolean;
+  /** Told the tab shown after each change, for screens whose controls follow the tab. */
+  onIndexChange?: (index: number) => void;
+};
 
 /** Tab label size, from the window height at start. */
 export const tabLabelSize = (windowHeight: number): number =>
   windowHeight <= SHORT_SCREEN_MAX_HEIGHT ? 11 : 13;
 
 /** A row of tabs over swipeable pages; it keeps the selected tab itself. */
-export function OrvoTabView({ routes: givenRoutes, scenes: givenScenes, lazy = false }: Props) {
+export function OrvoTabView({
+  routes: givenRoutes,
+  scenes: givenScenes,
+  lazy = false,
+  onIndexChange,
+}: Props) {
   // Routes and scenes are taken once, when the view is created.
   const [{ routes, scenes, labelSize }] = useState(() => ({
     routes: givenRoutes,
@@ -41,6 +52,7 @@ export function OrvoTabView({ routes: givenRoutes, scenes: givenScenes, lazy = f
 
   const select = (next: number) => {
     setIndex(next);
+    if (next !== index) onIndexChange?.(next);
     setVisited((seen) => (seen.has(next) ? seen : new Set(seen).add(next)));
   };
   const onTab = (next: number) => {

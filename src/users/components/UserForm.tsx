@@ -4,29 +4,37 @@ import { useForm } from '@/app/form/useForm';
 import { useAppSelector } from '@/app/store/hooks';
 import { colors } from '@/app/styles/colors';
 import { generateTestID } from '@/app/utils/platform';
+import { useKeyboardShown } from '@/auth';
 import { Input } from '@/common/inputs/Input';
 import { t } from '@/i18n';
 import { USER_FORM } from '@/users/actions/userForm';
 import { userFormErrors } from '@/users/userFormRules';
+import { isProtectedRecord } from '@/users/usersList';
+
+import { UserEditSection } from './UserEditSection';
 
 type Props = {
   typeForm: 'Add' | 'Edit';
   nameCallBack: (text: string) => void;
   emailCallBack: (text: string) => void;
+  /** Edit only: the deactivation switch was flipped. */
+  changeInactivateUser?: () => void;
 };
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The staff user's name and address; the form outlives the screen, so steps keep what was typed. */
-export function UserForm({ typeForm, nameCallBack, emailCallBack }: Props) {
+export function UserForm({ typeForm, nameCallBack, emailCallBack, changeInactivateUser }: Props) {
   const detail = useAppSelector((state) => state.user.detail);
+  const me = useAppSelector((state) => state.auth.user);
+  const keyboardShown = useKeyboardShown();
   const form = useForm(USER_FORM, {
     initialValues: detail ? { displayName: detail.displayName, email: detail.email } : undefined,
     validate: userFormErrors,
     destroyOnUnmount: false,
   });
   // The owner's name and address are the account's own and stay as they are.
-  const editable = detail?.permissions?.isOwner !== true;
+  const editable = !isProtectedRecord(detail, me);
 
   return (
     <View style={[styles.fields, { marginHorizontal: typeForm === 'Edit' ? 15 : 5 }]}>
@@ -61,6 +69,13 @@ export function UserForm({ typeForm, nameCallBack, emailCallBack }: Props) {
         error={form.touched.email ? form.errors.email : undefined}
         testProps={generateTestID('email-user')}
       />
+      {typeForm === 'Edit' && editable && !keyboardShown && detail ? (
+        <UserEditSection
+          inactiveAtStart={detail.active === false}
+          name={detail.displayName ?? ''}
+          changeInactivateUser={() => changeInactivateUser?.()}
+        />
+      ) : null}
     </View>
   );
 }
