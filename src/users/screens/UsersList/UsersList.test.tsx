@@ -80,7 +80,7 @@ describe('users list', () => {
     await showUsers();
     await press(screen.getByText('Bia Souza'));
     const bia = world.store.getState().auth.multiUsers.find((u) => u.displayName === 'Bia Souza');
-    expect(screen.getByText(JSON.stringify({ uid: bia?.uid }))).toBeOnTheScreen();
+    expect(screen.getByText(t('userEditTitle'))).toBeOnTheScreen();
     const { filterSales, filterOrders } = world.store.getState().sales;
     const only = [{ uid: bia?.uid, displayName: 'Bia Souza', email: 'bia@shop.test' }];
     expect(filterSales.users).toEqual(only);
