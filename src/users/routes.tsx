@@ -9,6 +9,7 @@ import {
   type SigninPasswordParams,
 } from '@/auth';
 import { TabletScreenContainer } from '@/common/TabletScreenContainer';
+import { CustomerDetailStack } from '@/customers';
 
 import { UserAdd } from './screens/UserAdd';
 import { UserEdit } from './screens/UserEdit';
@@ -51,7 +52,7 @@ export function UsersStack() {
       <Stack.Screen name="UserConfirmation" component={PageConfirmationScreen} />
       <Stack.Screen name="SaleDetail" component={placeholderScreen('SaleDetail')} />
       <Stack.Screen name="SalesPeriod" component={placeholderScreen('SalesPeriod')} />
-      <Stack.Screen name="CustomerDetail" component={placeholderScreen('CustomerDetail')} />
+      <Stack.Screen name="CustomerDetail" component={CustomerDetailStack} />
       <Stack.Screen name="Payment" component={placeholderScreen('Payment')} />
       <Stack.Screen
         name="ReceiptShareOptions"

@@ -1,7 +1,7 @@
-import { EMAIL_PATTERN } from '@/app/utils/emailValidate';
+import { isEmailAddress } from '@/app/utils/emailValidate';
 
 /** The address rule of the staff-user form (the one the sign-in e-mail check uses). */
-export const isValidUserEmail = (email: string): boolean => EMAIL_PATTERN.test(email);
+export const isValidUserEmail = (email: string): boolean => isEmailAddress(email);
 
 // These three messages are the same in every language.
 export const USER_FORM_MESSAGES = {

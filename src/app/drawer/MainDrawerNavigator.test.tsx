@@ -7,6 +7,7 @@ import { loginSuccess, type AuthUser } from '@/app/reducers/auth';
 import { commonSetIsOnline } from '@/app/reducers/common';
 import { productsUpdateQuantity } from '@/app/reducers/products';
 import { salesUpdateQuantityOpened } from '@/app/reducers/sales';
+import { t } from '@/i18n';
 import { settle } from '@test/cloudTestKit';
 import { renderWithNavigation, useWindowSize } from '@test/renderShell';
 
@@ -80,9 +81,10 @@ describe('menu items by permission', () => {
     expect(screen.getByTestId('drawer-badge')).toHaveTextContent('3');
   });
 
-  it('opens a tapped item in the drawer', () => {
+  it('opens a tapped item in the drawer', async () => {
     renderDrawer(owner);
-    fireEvent.press(screen.getByTestId('Customers'));
+    // The customer index reads its list as it opens.
+    await act(async () => fireEvent.press(screen.getByTestId('Customers')));
     expect(NavigationService.getActiveRouteName()).toBe('CustomerIndex');
   });
 
@@ -172,7 +174,8 @@ describe('layout by viewport', () => {
     useWindowSize(1280, 800);
     renderDrawer(owner);
     expect(screen.getByText('ProductSale')).toBeOnTheScreen();
-    expect(screen.getByText('Cart')).toBeOnTheScreen();
+    // The empty cart in its column beside the grid.
+    expect(screen.getByText(t('addProductsToCart'))).toBeOnTheScreen();
     // The panes have containers of their own: the top-level route is the drawer's.
     expect(NavigationService.getActiveRouteName()).toBe('CurrentSale');
   });

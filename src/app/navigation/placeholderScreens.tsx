@@ -12,8 +12,7 @@ export const placeholderRouteNames = [
   // sign-in and account
   'StoreDetail',
   // products and stock
-  'ProductsIndex',
-  'ProductDetail',
+  'ProductCategoryCreate',
   'BarcodeReader',
   'CurrentStockManager',
   'MinimumStockManager',
@@ -22,14 +21,11 @@ export const placeholderRouteNames = [
   'ProductShareOptions',
   // current sale and cart
   'QuantityFractioned',
-  'Cart',
   'CustomerAdd',
   // payments
   'Payment',
   'SplitPayment',
   // receipts
-  'Receipt',
-  'PaymentLink',
   'ReceiptShareOptions',
   'ConfigReceipt',
   'CatalogStore',
@@ -39,9 +35,9 @@ export const placeholderRouteNames = [
   'SaleDetail',
   'DataExport',
   // customers
-  'CustomerIndex',
-  'CustomerDetail',
   'CustomerCreate',
+  'CustomerAccountEdit',
+  'CustomerStatements',
   // online catalog
   'CatalogConfigIndex',
   'ShippingFees',

@@ -1,7 +1,9 @@
 import { t } from '@/i18n';
 
-/** A well-formed address: no blanks, a dot and 2 to 8 letters at the end. */
-export const EMAIL_PATTERN = /^[a-z0-9._%+-]+@[a-z0-9.-]+\.[a-z]{2,8}$/i;
+const EMAIL = /^[a-z0-9._%+-]+@[a-z0-9.-]+\.[a-z]{2,8}$/i;
+
+/** Whether a text has the shape of an e-mail address (a last part of 2 to 8 letters). */
+export const isEmailAddress = (text: string): boolean => EMAIL.test(text);
 
 export type EmailFormErrors = { email?: string };
 
@@ -11,6 +13,6 @@ export function emailValidate(
 ): EmailFormErrors {
   const email = values?.email;
   if (!email) return { email: t('receiptShareFieldValidate.empty') };
-  if (!EMAIL_PATTERN.test(email)) return { email: t('receiptShareFieldValidate.invalid') };
+  if (!isEmailAddress(email)) return { email: t('receiptShareFieldValidate.invalid') };
   return {};
 }

@@ -24,6 +24,10 @@ type Props = {
   routes: TabRoute[];
   scenes: TabScenes;
   lazy?: boolean;
+  /** The tab shown first. */
+  initialIndex?: number;
+  /** Drawn beside a tab's title, on every render. */
+  renderLabelExtra?: (key: string) => ReactNode;
   /** Told the tab shown after each change, for screens whose controls follow the tab. */
   onIndexChange?: (index: number) => void;
 };
@@ -37,6 +41,8 @@ export function OrvoTabView({
   routes: givenRoutes,
   scenes: givenScenes,
   lazy = false,
+  initialIndex = 0,
+  renderLabelExtra,
   onIndexChange,
 }: Props) {
   // Routes and scenes are taken once, when the view is created.
@@ -45,8 +51,8 @@ export function OrvoTabView({
     scenes: givenScenes,
     labelSize: tabLabelSize(Dimensions.get('window').height),
   }));
-  const [index, setIndex] = useState(0);
-  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const [index, setIndex] = useState(initialIndex);
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([initialIndex]));
   const [width, setWidth] = useState(0);
   const pager = useRef<ScrollView>(null);
 
@@ -85,6 +91,7 @@ export function OrvoTabView({
                 ]}>
                 {route.title}
               </Text>
+              {renderLabelExtra?.(route.key)}
             </View>
             {position === index ? <View testID="tab-indicator" style={styles.indicator} /> : null}
           </TouchableOpacity>
@@ -92,7 +99,13 @@ export function OrvoTabView({
       </View>
       <View
         style={styles.view}
-        onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}>
+        onLayout={(event: LayoutChangeEvent) => {
+          const measured = event.nativeEvent.layout.width;
+          // The pager opens on the tab shown, once its width is known.
+          if (width === 0 && index > 0)
+            pager.current?.scrollTo({ x: index * measured, animated: false });
+          setWidth(measured);
+        }}>
         <ScrollView
           ref={pager}
           testID="tab-pages"
