@@ -7,6 +7,7 @@ import { createActionStore } from '@test/actionStore';
 import { renderShell, useWindowSize } from '@test/renderShell';
 
 import { currentSaleAddValue } from '../../actions/currentSaleActions';
+import { provideCurrentSaleOutsideActions } from '../../outsideActions';
 import { CurrentSaleToolbar } from './CurrentSaleToolbar';
 
 let alert: jest.SpyInstance;
@@ -44,5 +45,19 @@ describe('selling toolbar', () => {
     act(() => buttons[0]!.onPress!());
     expect(store.getState().currentSale.items).toEqual([]);
     expect(store.getState().common.checkoutEditionMode).toBe(false);
+  });
+
+  it('saving an edited order keeps it apart from the last sale, then empties the cart', async () => {
+    const saleSave = jest.fn((_sale: unknown, _keep?: boolean) => async () => undefined);
+    provideCurrentSaleOutsideActions({ saleSave });
+    const { store } = open(true);
+    fireEvent.press(screen.getByLabelText('close'));
+    const buttons = alert.mock.calls[0]![2] as AlertButton[];
+    await act(async () => buttons[1]!.onPress!());
+    expect(saleSave).toHaveBeenCalledWith(
+      expect.objectContaining({ items: expect.any(Array) }),
+      true
+    );
+    expect(store.getState().currentSale.items).toEqual([]);
   });
 });
