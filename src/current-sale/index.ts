@@ -3,3 +3,23 @@ export { currentSaleRenew } from './actions/currentSaleRenew';
 export { currentSaleSetTax } from './actions/currentSaleSetTax';
 export type { SaleTax } from './cartTypes';
 export * from './routes';
+export {
+  checkCurrentSaleStock,
+  currentSaleAddCustomer,
+  currentSaleAddPayment,
+  currentSaleClearAccountPayments,
+  currentSalePaymentRenew,
+  currentSaleRemoveCustomer,
+  currentSaleRemovePayment,
+  currentSaleResetPaidValues,
+  currentSaleSetInSplitPayment,
+  currentSaleSetStatus,
+  currentSaleSetTotalPaid,
+  currentSaleSetTotalPay,
+  currentSaleSplitPayment,
+} from './actions/currentSaleActions';
+export { ToolbarCustomer } from './components/ToolbarCustomer';
+export {
+  CustomerPositiveBalanceAlert,
+  NoCreditAvailableAlert,
+} from './components/CustomerAccountAlerts';

@@ -2,7 +2,9 @@ import type { ComponentType } from 'react';
 
 import { placeholderStack, type StackProps } from '@/app/navigation/placeholderStack';
 
-export type ReceiptParamList = { Receipt: undefined; PaymentLink: undefined };
+/** How the payment flow reached the receipt; the payment screen's own parameters go on to the link. */
+export type ReceiptRouteParams = { isEdition?: boolean; origin?: string } | undefined;
+export type ReceiptParamList = { Receipt: ReceiptRouteParams; PaymentLink: object | undefined };
 export type ReceiptShareOptionsParamList = { ReceiptShareOptions: undefined };
 
 export const ReceiptShareOptionsStack = placeholderStack<ReceiptShareOptionsParamList>(
