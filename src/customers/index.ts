@@ -4,3 +4,5 @@ export * from './actions/customerAccount';
 export * from './actions/phoneContacts';
 export { calcTotalBalance } from './customerBalances';
 export * from './routes';
+export { CustomerImage } from './components/CustomerImage';
+export { PayLaterDeniedAlert } from './components/PayLaterDeniedAlert';

@@ -28,9 +28,10 @@ describe('selectPayments', () => {
 
   it('keeps the plain icon of card readers and the link badge', () => {
     const tiles = selectPayments('token', true, [PAYCHECK]);
-    expect(tiles.filter((tile) => typeof tile.type === 'string').map((tile) => tile.icon)).toEqual(
-      ['machine', 'machine']
-    );
+    expect(tiles.filter((tile) => typeof tile.type === 'string').map((tile) => tile.icon)).toEqual([
+      'machine',
+      'machine',
+    ]);
     expect(tiles.find((tile) => tile.type === LINK)).toMatchObject({ noFill: true, new: true });
     expect(tiles.map((tile) => tile.description)).toContain('SumUp card reader');
   });

@@ -34,9 +34,7 @@ export function ToolbarCustomer({ navigation, params, inDetail, onPress }: Toolb
   const saleCustomer = useAppSelector(
     (state) =>
       (inDetail ? state.sales.detail.customer : state.currentSale.customer) as
-        | ShownCustomer
-        | null
-        | undefined
+        ShownCustomer | null | undefined
   );
   if (!saleCustomer || typeof saleCustomer.id !== 'string') return null;
   const stored = dispatch(readSaleCustomerRecord(saleCustomer.id));

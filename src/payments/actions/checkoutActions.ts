@@ -35,7 +35,15 @@ export const payWholeSaleWith =
     const { totalNet, totalPay } = getState().currentSale;
     if (typeof payment.type !== 'number') return;
     dispatch(
-      currentSaleAddPayment(payment.type, payment.description, totalNet, false, undefined, null, totalPay)
+      currentSaleAddPayment(
+        payment.type,
+        payment.description,
+        totalNet,
+        false,
+        undefined,
+        null,
+        totalPay
+      )
     );
   };
 
@@ -72,7 +80,15 @@ export const concludeWholeSale =
     dispatch(currentSaleSetStatus(status, sale.status));
     const first = sale.payments[0] ?? cash;
     dispatch(
-      currentSaleAddPayment(first.type, first.description, sale.totalNet, false, null, null, sale.totalPay)
+      currentSaleAddPayment(
+        first.type,
+        first.description,
+        sale.totalNet,
+        false,
+        null,
+        null,
+        sale.totalPay
+      )
     );
     NavigationService.reset('Receipt', 'Receipt', {
       isEdition: getState().common.checkoutEditionMode,
@@ -82,6 +98,7 @@ export const concludeWholeSale =
 /** An open order: a new sale is saved "opened", an order keeps its status. */
 export const saveOpenOrder = (): AppThunk => (dispatch, getState) => {
   const sale = getState().currentSale;
-  if (!sale.payments.length) dispatch(currentSaleAddPayment(cash.type, cash.description, sale.totalNet));
+  if (!sale.payments.length)
+    dispatch(currentSaleAddPayment(cash.type, cash.description, sale.totalNet));
   dispatch(concludeWholeSale(sale.id ? orderStatusOf(sale) : 'opened'));
 };

@@ -74,4 +74,3 @@ const styles = StyleSheet.create({
   },
   text: { textAlign: 'center' },
 });
-

@@ -21,19 +21,26 @@ import {
   currentSaleRenew,
 } from '@/current-sale';
 import { PayLaterDeniedAlert } from '@/customers';
-import { InsufficientStockModal, saleSaveWithPaymentLink } from '@/sales';
+import { InsufficientStockModal, saleSaveWithPaymentLink, type SaleToSave } from '@/sales';
 import { t } from '@/i18n';
 
 import {
-  concludeWholeSale,
   payWholeSaleWith,
   paymentScreenOpened,
   saveOpenOrder,
   stageAccountPayment,
 } from '../../actions/checkoutActions';
-import { PaymentLinkDeactivatedAlert, PaymentLinkNeedActivationAlert } from '../../components/PaymentLinkAlerts';
+import {
+  PaymentLinkDeactivatedAlert,
+  PaymentLinkNeedActivationAlert,
+} from '../../components/PaymentLinkAlerts';
 import { PaymentMethodGrid } from '../../components/PaymentMethodGrid';
-import { isCardReaderTile, paymentLinkGateway, selectPayments, type PaymentMethodTile } from '../../paymentMethods';
+import {
+  isCardReaderTile,
+  paymentLinkGateway,
+  selectPayments,
+  type PaymentMethodTile,
+} from '../../paymentMethods';
 import type { PaymentParams, ScreenProps } from '../../paymentParams';
 
 type Shown =
@@ -110,7 +117,12 @@ export function Payment({ navigation, route }: ScreenProps<PaymentParams>) {
     const current = sale;
     void dispatch(
       saleSaveWithPaymentLink(
-        { ...current, status: OrderStatus.items[OrderStatus.AWAITING_PAYMENT].status, prevStatus: current.status, payments: [] } as never,
+        {
+          ...current,
+          status: OrderStatus.items[OrderStatus.AWAITING_PAYMENT].status,
+          prevStatus: current.status,
+          payments: [],
+        } as unknown as SaleToSave,
         () => NavigationService.navigate('PaymentLink', 'PaymentLink', route.params)
       )
     );
@@ -165,7 +177,11 @@ export function Payment({ navigation, route }: ScreenProps<PaymentParams>) {
         {
           text: t('alertOk'),
           onPress: () =>
-            openChooser({ origin: 'customer-account', useCustomerAccount: true, disableDebit: true }),
+            openChooser({
+              origin: 'customer-account',
+              useCustomerAccount: true,
+              disableDebit: true,
+            }),
         },
       ]);
       return;
@@ -188,9 +204,7 @@ export function Payment({ navigation, route }: ScreenProps<PaymentParams>) {
 
   const payLaterItem = items[PAY_LATER];
   const refusesPayLater = Boolean(customer) && (balance > 0 || customer?.allowPayLater !== true);
-  const payLaterDimmed = allowCustomerInDebt
-    ? Boolean(customer) && balance > 0
-    : refusesPayLater;
+  const payLaterDimmed = allowCustomerInDebt ? Boolean(customer) && balance > 0 : refusesPayLater;
   const showPayLater = storeAllowsPayLater && customer?.isGuest !== true;
 
   const pressPayLater = () => {
@@ -213,16 +227,6 @@ export function Payment({ navigation, route }: ScreenProps<PaymentParams>) {
     (items[selectedMethod as keyof typeof items] as PaymentTypeItem | undefined) ??
     items[MONEY];
   const proceedLocked = selectedMethod === LINK || (selectedMethod === ACCOUNT && noCredit);
-
-  const pressProceed = () => {
-    if (selectedMethod === LINK) showAlert(t('words.s.attention'), t('paymentLinkBeingGenerated'));
-    else if (proceedLocked)
-      showAlert(
-        t('customerAccount.customerWithoutMoneyTitle'),
-        t('customerAccount.noCreditAvailableAlertText')
-      );
-    else choosePaymentType(selectedTile);
-  };
 
   const saveLocked = totalPay < sale.totalNet;
   const goBackAction = () => {
@@ -277,16 +281,24 @@ export function Payment({ navigation, route }: ScreenProps<PaymentParams>) {
       <ActionButton
         nextArrow
         disabled={proceedLocked}
-        noDisabledAlert
-        disabledStyle={proceedLocked}
-        onPress={pressProceed}>
+        alertTitle={
+          selectedMethod === LINK
+            ? t('words.s.attention')
+            : t('customerAccount.customerWithoutMoneyTitle')
+        }
+        alertDescription={
+          selectedMethod === LINK
+            ? t('paymentLinkBeingGenerated')
+            : t('customerAccount.noCreditAvailableAlertText')
+        }
+        onPress={() => choosePaymentType(selectedTile)}>
         {t('words.s.proceed')}
       </ActionButton>
       {loading ? <LoadingScreen /> : null}
       {shown === 'noCredit' ? <NoCreditAvailableAlert hideModal={hide} /> : null}
       {shown === 'positiveBalance' ? <CustomerPositiveBalanceAlert hideModal={hide} /> : null}
       {shown === 'payLaterDenied' ? (
-        <PayLaterDeniedAlert hideModal={hide} name={customer?.name ?? ''} />
+        <PayLaterDeniedAlert hideModal={hide} customerName={customer?.name ?? ''} />
       ) : null}
       {shown === 'linkDeactivated' ? <PaymentLinkDeactivatedAlert hideModal={hide} /> : null}
       {shown === 'linkNeedActivation' ? (
