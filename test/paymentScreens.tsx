@@ -59,15 +59,18 @@ export type PaymentScreenSetup = StoreSetup & {
   lines?: number[];
   customer?: SaleCustomer;
   params?: object;
+  /** Runs on the store before the screen is drawn. */
+  prepare?: (store: ReturnType<typeof createActionStore>) => void;
 };
 
 export function openPaymentScreen<P>(
   Screen: ComponentType<{ navigation: never; route: { params: P } }>,
-  { lines = [], customer, params, ...storeSetup }: PaymentScreenSetup = {}
+  { lines = [], customer, params, prepare, ...storeSetup }: PaymentScreenSetup = {}
 ) {
   const store = createActionStore(storeSetup);
   lines.forEach((value) => store.dispatch(currentSaleAddValue(value)));
   if (customer) store.dispatch(currentSaleAddCustomer(customer));
+  prepare?.(store);
   const navigation = recordingNavigation();
   const app = { navigate: jest.fn(), reset: jest.fn() };
   routeNavigationTo(app);

@@ -15,3 +15,22 @@ export const mercadoPagoIncomingPayment =
     serviceNotInThisBuild('Card readers');
     dispatch(stopLoading());
   };
+
+export type MercadoPagoPaymentRequest = {
+  amount: number;
+  description: string;
+  external_reference: number;
+  payer_email: string | null;
+  is_split: boolean;
+};
+
+/**
+ * Hands a payment to the Mercado Pago app. This build does not carry that hand-off yet:
+ * the loading cover ends and nothing is recorded as paid.
+ */
+export const mercadoPagoPayment =
+  (_request: MercadoPagoPaymentRequest): AppThunk =>
+  (dispatch) => {
+    serviceNotInThisBuild('Card readers');
+    dispatch(stopLoading());
+  };
