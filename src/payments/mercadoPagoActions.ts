@@ -34,3 +34,21 @@ export const mercadoPagoPayment =
     serviceNotInThisBuild('Card readers');
     dispatch(stopLoading());
   };
+
+const REFERENCES = 99999;
+
+/** A sale's hand-off to the Mercado Pago app, under a reference from 1 to 99999. */
+export function mercadoPagoSaleRequest(
+  amount: number,
+  payerEmail: string | null,
+  isSplit: boolean
+): MercadoPagoPaymentRequest {
+  const reference = 1 + Math.floor(Math.random() * REFERENCES);
+  return {
+    amount,
+    description: `O${reference}`,
+    external_reference: reference,
+    payer_email: payerEmail,
+    is_split: isSplit,
+  };
+}

@@ -26,13 +26,11 @@ import { t } from '@/i18n';
 import { logGoToReceipt } from '../../actions/checkoutActions';
 import { PaymentSaveButton } from '../../components/PaymentSaveButton';
 import { useMoney } from '../../components/useMoney';
-import { mercadoPagoPayment } from '../../mercadoPagoActions';
+import { mercadoPagoPayment, mercadoPagoSaleRequest } from '../../mercadoPagoActions';
 import { isCardReaderTile } from '../../paymentMethods';
 import type { PaymentEditionParams, ScreenProps } from '../../paymentParams';
 import { startSumUpPayment } from '../../sumUpPayment';
 import { editionFigures } from './editionFigures';
-
-const MERCADO_PAGO_REFERENCES = 99999;
 
 type Stocked = { show: boolean; status?: string | null };
 
@@ -119,16 +117,9 @@ export function PaymentEdition({ navigation, route }: ScreenProps<PaymentEdition
       return;
     }
     if (payment.type === 'mercadopago') {
-      const reference = 1 + Math.floor(Math.random() * MERCADO_PAGO_REFERENCES);
       dispatch(startLoading());
       dispatch(
-        mercadoPagoPayment({
-          amount,
-          description: `O${reference}`,
-          external_reference: reference,
-          payer_email: sale.customer?.email ?? null,
-          is_split: useSplit,
-        })
+        mercadoPagoPayment(mercadoPagoSaleRequest(amount, sale.customer?.email ?? null, useSplit))
       );
       return;
     }
