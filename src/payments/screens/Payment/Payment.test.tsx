@@ -124,10 +124,10 @@ describe('payment screen', () => {
       act(() => buttons[1].onPress?.());
       expect(lastNavigation(navigation)).toEqual({
         name: 'CustomerAdd',
-        params: {
+        params: expect.objectContaining({
           screen: 'CustomerAdd',
           params: { origin: 'customer-account', useCustomerAccount: true, disableDebit: true },
-        },
+        }),
       });
     });
   });
@@ -157,7 +157,7 @@ describe('payment screen', () => {
     it('without a customer opens the chooser for pay later', () => {
       const { navigation } = open();
       fireEvent.press(payLater());
-      expect(lastNavigation(navigation)?.params).toEqual({
+      expect(lastNavigation(navigation)?.params).toMatchObject({
         screen: 'CustomerAdd',
         params: { origin: 'pay-later', disableCredit: true },
       });

@@ -41,6 +41,7 @@ import {
   selectPayments,
   type PaymentMethodTile,
 } from '../../paymentMethods';
+import { chooserParams } from '../../chooserParams';
 import type { PaymentParams, ScreenProps } from '../../paymentParams';
 
 type Shown =
@@ -95,7 +96,7 @@ export function Payment({ navigation, route }: ScreenProps<PaymentParams>) {
   const hide = () => setShown(null);
 
   const openChooser = (params: object) =>
-    navigation.navigate({ name: 'CustomerAdd', params: { screen: 'CustomerAdd', params } });
+    navigation.navigate({ name: 'CustomerAdd', params: chooserParams(params) });
 
   const openEdition = (tile: PaymentMethodTile) =>
     navigation.navigate({
