@@ -23,3 +23,5 @@ export {
   CustomerPositiveBalanceAlert,
   NoCreditAvailableAlert,
 } from './components/CustomerAccountAlerts';
+export { CustomerAddStack, type CustomerAddParamList } from './customerAddStack';
+export { CustomerAdd, type CustomerAddParams } from './screens/CustomerAdd';

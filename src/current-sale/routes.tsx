@@ -9,9 +9,10 @@ import { useIsSmallScreen } from '@/ui-kit';
 import '@/app/navigation/callbackParams';
 import { placeholderScreen } from '@/app/navigation/placeholderScreens';
 import { placeholderStack } from '@/app/navigation/placeholderStack';
-import { CustomerAddStack, CustomerDetailStack } from '@/customers';
+import { CustomerDetailStack } from '@/customers';
 import { ProductDetailStack } from '@/products';
 
+import { CustomerAddStack } from './customerAddStack';
 import { ProductSale } from './screens/ProductSale';
 import { Quantity, type QuantityParams } from './screens/Quantity';
 import { QuickSale } from './screens/QuickSale';

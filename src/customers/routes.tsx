@@ -2,7 +2,6 @@ import { placeholderStack } from '@/app/navigation/placeholderStack';
 
 export type CustomersParamList = { CustomerIndex: undefined };
 export type CustomerDetailParamList = { CustomerDetail: undefined };
-export type CustomerAddParamList = { CustomerAdd: undefined };
 
 export const CustomerStack = placeholderStack<CustomersParamList>(
   'CustomerStack',
@@ -13,6 +12,3 @@ export const CustomerDetailStack = placeholderStack<CustomerDetailParamList>(
   'CustomerDetailStack',
   ['CustomerDetail']
 );
-export const CustomerAddStack = placeholderStack<CustomerAddParamList>('CustomerAddStack', [
-  'CustomerAdd',
-]);

@@ -30,10 +30,8 @@ export const placeholderRouteNames = [
   'ItemDescription',
   'QuantityFractioned',
   'Cart',
-  'CustomerAdd',
   // payments
   'Payment',
-  'SplitPayment',
   // receipts
   'Receipt',
   'PaymentLink',
@@ -49,6 +47,7 @@ export const placeholderRouteNames = [
   'CustomerIndex',
   'CustomerDetail',
   'CustomerCreate',
+  'CustomerImport',
   // online catalog
   'CatalogConfigIndex',
   'ShippingFees',

@@ -2,8 +2,8 @@
 // two-pane layouts. Each feature owns its stacks in its routes.tsx.
 export { AccountStack, ConfirmationStack, SignInStack } from '@/auth';
 export { OnlineCatalogStack, ShippingFeesStack, SocialMediaIntegrationStack } from '@/catalog';
-export { CartStack, CheckoutStack, CurrentSaleStack } from '@/current-sale';
-export { CustomerAddStack, CustomerDetailStack, CustomerStack } from '@/customers';
+export { CartStack, CheckoutStack, CurrentSaleStack, CustomerAddStack } from '@/current-sale';
+export { CustomerDetailStack, CustomerStack } from '@/customers';
 export { PaymentStack, SalePersistStack } from '@/payments';
 export { ProductDetailStack, ProductsStack } from '@/products';
 export { ReceiptShareOptionsStack, ReceiptStack } from '@/receipts';

@@ -38,6 +38,7 @@ const iosConstant = (name: string) => (isIos() ? constant(name) : undefined);
 let apiKey = '';
 
 export const OrvoSumUp: OrvoSumUpBridge = {
+  available: true,
   get apiKey() {
     return apiKey;
   },

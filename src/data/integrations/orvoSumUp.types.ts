@@ -31,6 +31,8 @@ export type SumUpCurrency = (typeof SUMUP_CURRENCIES)[number];
 
 /** The bridge over the SumUp SDK's native module. */
 export type OrvoSumUpBridge = {
+  /** False where the card reader cannot run at all (the web build). */
+  readonly available: boolean;
   /** The affiliate key given to `setup`; empty before. */
   readonly apiKey: string;
   readonly paymentOptionAny: string | undefined;

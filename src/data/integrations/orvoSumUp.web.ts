@@ -11,6 +11,7 @@ export class CardReaderNeedsPhoneAppError extends Error {
 const refuse = () => Promise.reject(new CardReaderNeedsPhoneAppError());
 
 export const OrvoSumUp: OrvoSumUpBridge = {
+  available: false,
   apiKey: '',
   paymentOptionAny: undefined,
   paymentOptionCardReader: undefined,
