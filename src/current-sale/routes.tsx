@@ -13,6 +13,7 @@ import { CustomerDetailStack } from '@/customers';
 import { ProductDetailStack } from '@/products';
 
 import { CustomerAddStack } from './customerAddStack';
+import { ItemDescription } from './screens/ItemDescription';
 import { ProductSale } from './screens/ProductSale';
 import { Quantity, type QuantityParams } from './screens/Quantity';
 import { QuickSale } from './screens/QuickSale';
@@ -64,10 +65,7 @@ function QuickSaleStack() {
       initialRouteName="QuickSale"
       screenOptions={{ headerShown: false }}>
       <QuickSaleNavigator.Screen name="QuickSale" component={QuickSale} />
-      <QuickSaleNavigator.Screen
-        name="ItemDescription"
-        component={placeholderScreen('ItemDescription')}
-      />
+      <QuickSaleNavigator.Screen name="ItemDescription" component={ItemDescription} />
     </QuickSaleNavigator.Navigator>
   );
 }

@@ -128,7 +128,7 @@ export function AppDrawer({
       menuItems={menuItems}
       activeBackgroundColor={drawerStyles.activeBackgroundColor}
       itemStyle={{ marginLeft: 0, marginHorizontal: 0, width: '100%', borderRadius: 0 }}
-      labelStyle={[drawerStyles.labelStyle, { marginLeft: -25 }]}
+      labelStyle={[drawerStyles.labelStyle, drawerStyles.labelGap]}
       isOpen={expanded}
       handleToggleDrawer={handleToggleDrawer}
       shouldOverlay={overlay}

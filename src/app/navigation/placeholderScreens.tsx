@@ -27,7 +27,6 @@ export const placeholderRouteNames = [
   'StockHistoryFilter',
   'ProductShareOptions',
   // current sale and cart
-  'ItemDescription',
   'QuantityFractioned',
   'Cart',
   // payments

@@ -12,6 +12,8 @@ export const drawerStyles = {
       lineHeight: 15,
       color: colors.white,
     },
+    // The drawer item puts 12 between icon box and label; the menu keeps them 7 apart.
+    labelGap: { marginLeft: -5 },
     badge: {
       height: 18,
       marginLeft: 15,
