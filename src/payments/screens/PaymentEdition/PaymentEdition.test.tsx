@@ -6,6 +6,10 @@ import {
   currentSaleSplitPayment,
 } from '@/current-sale/actions/currentSaleActions';
 import { t } from '@/i18n';
+import { cardReaderFake } from '@test/fakes/cardReader';
+
+import { selectPayments } from '../../paymentMethods';
+import { expiresAtIn } from '../../sumUpActions';
 import {
   lastNavigation,
   openPaymentScreen,
@@ -33,6 +37,8 @@ const open = (payment = cash, { paid, split = false, lines = [10], ...setup }: S
     lines,
     params: { payment, split },
     prepare: (store) => {
+      // A card reader's tile leaves the sale without payments.
+      if (!paid && typeof payment.type !== 'number') return;
       if (!paid) {
         const total = lines.reduce((sum, line) => sum + line, 0);
         store.dispatch(currentSaleAddPayment(payment.type as number, payment.description, total));
@@ -128,6 +134,50 @@ describe('payment edition', () => {
     const second = open(cash, { adjust: order });
     fireEvent.press(screen.getByText(/^Charge/));
     expect(second.store.getState().currentSale.status).toBe('closed');
+  });
+
+  it.each([
+    ['a currency mismatch leads to the currency setting', 'Wrong currency for merchant', true],
+    ['any other failure only ends the loader', 'Cancelled by the seller', false],
+  ])('a SumUp checkout: %s', async (_reason, failure, currencyAlert) => {
+    cardReaderFake.reset();
+    cardReaderFake.install();
+    cardReaderFake.behaviour.checkoutFailure = failure;
+    const sumUpTile = selectPayments('token', false).find((tile) => tile.type === 'sumup')!;
+    const { store, navigation } = open(sumUpTile as never, {
+      adjust: (state) => ({
+        ...state,
+        externalPayments: {
+          ...state.externalPayments,
+          sumUp: {
+            ...state.externalPayments.sumUp,
+            accessToken: 'token',
+            expiresAt: expiresAtIn(3600),
+          },
+        },
+      }),
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByText(t('words.s.proceed')));
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(store.getState().common.loader.visible).toBe(false);
+    expect(store.getState().currentSale.payments).toEqual([]);
+    if (!currencyAlert) {
+      expect(alert).not.toHaveBeenCalled();
+      return;
+    }
+    const [title, text, buttons] = alert.mock.calls[0] as [
+      string,
+      string,
+      { onPress: () => void }[],
+    ];
+    expect([title, text]).toEqual([
+      t('words.s.attention'),
+      t('sumUp.attention.merchantCurrencyError'),
+    ]);
+    buttons[0].onPress();
+    expect(lastNavigation(navigation)).toEqual({ name: 'StorePreferences' });
   });
 
   it('back after a card payment returns to the split', () => {
