@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/app/styles/colors';
 import type { SaleCustomer } from '@/app/reducers/currentSale';
+import { appGlyphs } from '@/common/icons/appGlyphs';
 import { OrvoIcon } from '@/common/icons/OrvoIcon';
 import { CurrencyText } from '@/common/text/CurrencyText';
 import { OrvoText } from '@/common/text/OrvoText';
@@ -37,13 +38,16 @@ export const PaymentMethodButton = memo(function PaymentMethodButton({
   onPress,
 }: PaymentMethodButtonProps) {
   const tint = isSelected ? colors.actionColor : colors.primaryColor;
-  const glyph = noFill || !isSelected ? icon : `${icon}-fill`;
+  const filled = `${icon}-fill`;
+  // The font has a filled variant of a few icons only; the others stay plain when selected.
+  const glyph = noFill || !isSelected || !appGlyphs.glyphFor(filled) ? icon : filled;
   const balance = customer?.accountBalance ?? 0;
   return (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={description}
       accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       testID={`payment-tile-${type}`}
       onPress={onPress}
       style={[styles.tile, doubleSized ? styles.double : styles.single, disabled && styles.dimmed]}>

@@ -8,7 +8,10 @@ import { t } from '@/i18n';
 import { createActionStore } from '@test/actionStore';
 
 import { selectPayments } from '../paymentMethods';
+import { appGlyphs } from '@/common/icons/appGlyphs';
+
 import { GatewayLogo } from './GatewayLogo';
+import { PaymentMethodButton } from './PaymentMethodButton';
 import { PaymentLinkToCopy, paymentLinkMessage } from './PaymentLinkToCopy';
 import { PaymentMethodsModal } from './PaymentMethodsModal';
 
@@ -74,5 +77,26 @@ describe('payment-link chip', () => {
     expect(sent.mock.calls[0][0].title).toBe('Café');
     expect(message).toContain(`#7 ${t('words.s.at')} Café \n `);
     expect(message.endsWith('/abc')).toBe(true);
+  });
+});
+
+describe('payment-method tile', () => {
+  it.each([
+    ['store credit has a filled glyph for its selection', 6, 'customer-account-fill'],
+    ['cash keeps its glyph where the font has no filled one', 0, 'money'],
+  ])('%s', (_reason, type, glyph) => {
+    const item = PaymentType.items[type as 0];
+    inStore(
+      <PaymentMethodButton
+        description={item.description}
+        icon={item.icon}
+        type={item.type}
+        isSelected
+        onPress={jest.fn()}
+      />
+    );
+    expect(JSON.stringify(screen.toJSON())).toContain(
+      JSON.stringify(appGlyphs.glyphFor(glyph)).slice(1, -1)
+    );
   });
 });
