@@ -87,6 +87,7 @@ const config: ExpoConfig = {
       domainUriPrefix: env('ORVO_DYNAMIC_LINK_DOMAIN'),
     },
     chatWebhookUrl: env('ORVO_CHAT_WEBHOOK_URL'),
+    hereGeocode: { url: env('ORVO_HERE_GEOCODE_URL'), apiKey: env('ORVO_HERE_API_KEY') },
     // The app's web hosts whose https links open the app (comma-separated).
     appLinkHosts: env('ORVO_APP_LINK_HOSTS'),
     oneSignal: { appId: env('ORVO_ONESIGNAL_APP_ID') },

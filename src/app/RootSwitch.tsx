@@ -6,6 +6,7 @@ import { AnswersScreen, dynamicLinkForAppOpening } from '@/app/backend/backendCl
 import { linking } from '@/app/linking/linking';
 import { MainDrawerNavigator } from '@/app/drawer/MainDrawerNavigator';
 import { NavigationService } from '@/app/navigation/NavigationService';
+import { SalesListsProvider } from '@/app/navigation/SalesListsProvider';
 import { SignInStack } from '@/app/navigation/stackIndex';
 import { setCampaignProps } from '@/app/reducers/auth';
 import type { SyncDownStatusValue } from '@/app/reducers/sync';
@@ -87,7 +88,9 @@ export function RootSwitch() {
       linking={linking}
       fallback={<LoadingScreen description={t('openingScreenMessage')} />}
       onStateChange={traceNavigation}>
-      <MainDrawerNavigator initialRouteName={drawn.initialRouteName} />
+      <SalesListsProvider>
+        <MainDrawerNavigator initialRouteName={drawn.initialRouteName} />
+      </SalesListsProvider>
     </NavigationContainer>
   );
 }

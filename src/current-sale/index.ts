@@ -25,3 +25,4 @@ export {
 } from './components/CustomerAccountAlerts';
 export { CustomerAddStack, type CustomerAddParamList } from './customerAddStack';
 export { CustomerAdd, type CustomerAddParams } from './screens/CustomerAdd';
+export { checkLastSaleStock, currentSaleSet } from './actions/currentSaleActions';

@@ -3,3 +3,4 @@ export * from './routes';
 export { updatePaymentGateways } from './gatewayActions';
 export { OrvoSumUp, sumUpSetToken } from './sumUp';
 export { Payment } from './screens/Payment';
+export { mountPaymentLink } from './gatewayActions';

@@ -24,6 +24,7 @@ type Extra = {
   userAccountUrl?: string;
   dynamicLinks?: { link?: string; domainUriPrefix?: string };
   chatWebhookUrl?: string;
+  hereGeocode?: { url?: string; apiKey?: string };
   appLinkHosts?: string;
   oneSignal?: { appId?: string };
   sumUp?: {
@@ -98,6 +99,8 @@ export const appConfig = {
   },
   /** Incoming-webhook address of the chat channel that receives error reports. */
   chatWebhookUrl: extra.chatWebhookUrl ?? '',
+  /** The address-search service; without a key no address is ever sent. */
+  hereGeocode: { url: extra.hereGeocode?.url ?? '', apiKey: extra.hereGeocode?.apiKey ?? '' },
   /** Hosts whose https links open the app. */
   appLinkHosts: listOf(extra.appLinkHosts),
   oneSignalAppId: extra.oneSignal?.appId ?? '',

@@ -80,9 +80,10 @@ describe('menu items by permission', () => {
     expect(screen.getByTestId('drawer-badge')).toHaveTextContent('3');
   });
 
-  it('opens a tapped item in the drawer', () => {
+  it('opens a tapped item in the drawer', async () => {
     renderDrawer(owner);
-    fireEvent.press(screen.getByTestId('Customers'));
+    // The customer index reads its list as it opens.
+    await act(async () => fireEvent.press(screen.getByTestId('Customers')));
     expect(NavigationService.getActiveRouteName()).toBe('CustomerIndex');
   });
 

@@ -18,8 +18,7 @@ export const placeholderRouteNames = [
   'UsersLockContent',
   'UsersLockPassword',
   // products and stock
-  'ProductsIndex',
-  'ProductDetail',
+  'ProductCategoryCreate',
   'BarcodeReader',
   'CurrentStockManager',
   'MinimumStockManager',
@@ -32,8 +31,6 @@ export const placeholderRouteNames = [
   // payments
   'Payment',
   // receipts
-  'Receipt',
-  'PaymentLink',
   'ReceiptShareOptions',
   'ConfigReceipt',
   'CatalogStore',
@@ -43,10 +40,9 @@ export const placeholderRouteNames = [
   'SaleDetail',
   'DataExport',
   // customers
-  'CustomerIndex',
-  'CustomerDetail',
   'CustomerCreate',
-  'CustomerImport',
+  'CustomerAccountEdit',
+  'CustomerStatements',
   // online catalog
   'CatalogConfigIndex',
   'ShippingFees',

@@ -13,6 +13,7 @@ import { SearchBar } from '@/common/search/SearchBar';
 import { OrvoText } from '@/common/text/OrvoText';
 import { OrvoToolbar } from '@/common/toolbar/OrvoToolbar';
 import {
+  CustomerList,
   PayLaterDeniedAlert,
   customerDetailBySale,
   customerFetchById,
@@ -31,7 +32,6 @@ import {
   CustomerPositiveBalanceAlert,
   NoCreditAvailableAlert,
 } from '../../components/CustomerAccountAlerts';
-import { CustomerChoiceList } from './CustomerChoiceList';
 import { filterCustomers } from './customerFilter';
 
 type PaymentItem = { type: number | string; description: string };
@@ -192,11 +192,13 @@ export function CustomerAdd({
             }}
             searchAction={(text) => setTerm(text.toLowerCase())}
           />
-          <CustomerChoiceList
-            customers={shownCustomers}
+          <CustomerList
+            data={shownCustomers}
             onPress={choose}
-            disableWithCredit={params.disableCredit}
-            disableWithoutCredit={params.disableDebit}
+            disableOptions={{
+              disableWithCredit: params.disableCredit,
+              disableWithoutCredit: params.disableDebit,
+            }}
           />
         </>
       ) : (

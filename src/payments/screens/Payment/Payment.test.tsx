@@ -255,7 +255,7 @@ describe('payment screen', () => {
         fireEvent.press(tile(8));
         await new Promise((resolve) => setTimeout(resolve, 50));
       });
-      expect(app.navigate).toHaveBeenCalledWith('PaymentLink', 'PaymentLink', { origin: 'sale' });
+      expect(app.navigate).toHaveBeenCalledWith('PaymentLink', 'PaymentLink', undefined);
       expect(store.getState().common.loader.visible).toBe(false);
       expect(store.getState().lastSale).toMatchObject({
         status: 'orvo-awaiting-payment',

@@ -124,7 +124,7 @@ export function Payment({ navigation, route }: ScreenProps<PaymentParams>) {
           prevStatus: current.status,
           payments: [],
         } as unknown as SaleToSave,
-        () => NavigationService.navigate('PaymentLink', 'PaymentLink', route.params)
+        () => NavigationService.navigate('PaymentLink', 'PaymentLink')
       )
     );
   };

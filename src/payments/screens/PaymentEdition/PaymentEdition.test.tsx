@@ -72,10 +72,7 @@ describe('payment edition', () => {
     const sale = store.getState().currentSale;
     expect(sale).toMatchObject({ totalPay: 20, payBack: 10, status: 'closed' });
     expect(sale.payments).toEqual([expect.objectContaining({ type: 0, totalPaid: 20 })]);
-    expect(app.reset).toHaveBeenCalledWith('Receipt', 'Receipt', {
-      origin: 'sale',
-      isEdition: false,
-    });
+    expect(app.reset).toHaveBeenCalledWith('Receipt', 'Receipt', { isEdition: false });
   });
 
   it('refuses a debit above the amount due and explains why', () => {

@@ -72,7 +72,6 @@ export function PaymentEdition({ navigation, route }: ScreenProps<PaymentEdition
     dispatch(currentSaleSetStatus(status, current.status));
     logGoToReceipt(current);
     NavigationService.reset('Receipt', 'Receipt', {
-      origin: 'sale',
       isEdition: store.getState().common.checkoutEditionMode,
     });
   };

@@ -1,0 +1,143 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { colors } from '@/app/styles/colors';
+import { useAppSelector } from '@/app/store/hooks';
+import { showAlert, showOfflineAlert } from '@/app/utils/alerts';
+import { checkUserPermission } from '@/app/utils/userPermissions';
+import {
+  ActionButton,
+  BottomSlideModal,
+  CurrencyText,
+  OrvoIcon,
+  OrvoModalAlert,
+  OrvoText,
+  TextButton,
+} from '@/common';
+import { CustomerAccountChangeAnalytics } from '@/common/pictures/generated/emptyStatePictures';
+import type { CustomerNavigation } from '@/customers/customerNavigation';
+import { t } from '@/i18n';
+
+import { accountActions, type AccountAction } from './accountActions';
+
+/** The customer's balance and the ways to change it, with the way to the account activity. */
+export function CustomerAccountTab({ navigation }: { navigation: CustomerNavigation }) {
+  const totals = useAppSelector((state) => state.customers.balanceTotals);
+  const balance = useAppSelector((state) => state.customers.detail.accountBalance ?? 0);
+  const permissions = useAppSelector((state) => state.auth.user?.permissions);
+  const isOnline = useAppSelector((state) => state.common.isOnline);
+  const [optionsOpen, setOptionsOpen] = useState(false);
+  const [tipFor, setTipFor] = useState<AccountAction | null>(null);
+
+  const proceed = (action: AccountAction) => {
+    if (action.needsDebtPermission && !checkUserPermission(permissions).allowCustomerInDebt) {
+      showAlert(t('words.m.restrictedAccess'), t('customerAccount.notAllowToEditBalance'), [
+        { text: t('alertOk') },
+      ]);
+      return;
+    }
+    if (!isOnline) {
+      showOfflineAlert();
+      return;
+    }
+    if (action.needsDebtPermission) setOptionsOpen(false);
+    navigation.navigate({
+      name: 'CustomerAccountEdit',
+      key: 'CustomerAccountEditPage',
+      params: { from: action.value },
+    });
+  };
+
+  // While no customer of the store has a balance, each action explains itself first.
+  const start = (action: AccountAction) => {
+    if (totals.debit === 0 && totals.credit === 0) {
+      setOptionsOpen(false);
+      setTipFor(action);
+      return;
+    }
+    proceed(action);
+  };
+
+  const inDebt = balance < 0;
+  const balanceColor = inDebt
+    ? colors.errorColor
+    : balance === 0
+      ? colors.primaryColor
+      : colors.actionColor;
+  const main = inDebt ? accountActions.DEBIT_PAYMENT : accountActions.ADD_CREDIT;
+
+  return (
+    <View style={styles.tab}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <OrvoText size={13} pallete="secondaryColor">
+          {t('customerAccount.currentBalance').toUpperCase()}
+        </OrvoText>
+        <CurrencyText
+          value={Math.abs(balance)}
+          useBalanceSymbol={balance === 0 ? false : balance}
+          style={[styles.balance, { color: balanceColor }]}
+        />
+        <ActionButton
+          buttonSmall
+          color={inDebt ? colors.errorColor : undefined}
+          onPress={() => start(main)}
+          style={styles.main}>
+          {main.confirmLabel()}
+        </ActionButton>
+        <TextButton onPress={() => setOptionsOpen(true)}>
+          {t('customerAccount.balanceAdjustment')}
+        </TextButton>
+      </ScrollView>
+      <ActionButton
+        cancel
+        leftIcon={<OrvoIcon name="receipt-complete" size={18} color={colors.primaryColor} />}
+        onPress={() =>
+          isOnline
+            ? navigation.navigate({ name: 'CustomerStatements', key: 'CustomerStatementsPage' })
+            : showOfflineAlert()
+        }
+        style={styles.activity}>
+        {t('customerAccount.printAccountStatementLabel')}
+      </ActionButton>
+      <BottomSlideModal
+        isModalVisible={optionsOpen}
+        hideModal={() => setOptionsOpen(false)}
+        title={t('customerAccount.balanceAdjustment')}
+        info={[{ text: t('customerAccount.updateBalanceTip') }]}
+        buttons={[
+          {
+            text: t('customerAccount.balanceAdjustmentAdd'),
+            leftIcon: <OrvoIcon name="arrow-in" size={18} color={colors.white} />,
+            onPress: () => start(accountActions.BALANCE_ADJUSTMENT_IN),
+          },
+          {
+            text: t('customerAccount.balanceAdjustmentRem'),
+            color: colors.errorColor,
+            leftIcon: <OrvoIcon name="arrow-out" size={18} color={colors.white} />,
+            onPress: () => start(accountActions.BALANCE_ADJUSTMENT_OUT),
+          },
+        ]}
+      />
+      {tipFor ? (
+        <OrvoModalAlert
+          image={{ uri: CustomerAccountChangeAnalytics }}
+          title={tipFor.tipTitle()}
+          info={t('customerAddCreditTipText')}
+          hideModal={() => {
+            const action = tipFor;
+            setTipFor(null);
+            proceed(action);
+          }}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { flex: 1 },
+  content: { alignItems: 'center', paddingVertical: 30, paddingHorizontal: 20 },
+  balance: { fontSize: 36, marginVertical: 10 },
+  main: { alignSelf: 'stretch', marginVertical: 10 },
+  activity: { margin: 15 },
+});

@@ -1,0 +1,67 @@
+import { insertMany, subscribeRepositoryReceiveData, type RecordInput } from '@/data/repositories';
+import { createListStore } from '@test/listStore';
+import { buildCustomer, clearLocalDatabase, signIn } from '@test/database';
+
+import { customersFetch } from './actions/customerRecords';
+import { filterCustomers } from './customerSearch';
+
+// `npm run bench` sets ORVO_BENCH=full; the test run keeps the counts small so it stays quick.
+const full = process.env.ORVO_BENCH === 'full';
+const CUSTOMERS = full ? 5_000 : 300;
+const RUNS = full ? 7 : 2;
+const FETCH_TARGET_MS = 200;
+const SEARCH_TARGET_MS = 20;
+
+function customerInput(index: number): RecordInput<'Customer'> {
+  return buildCustomer({
+    name: `Customer ${String(index).padStart(5, '0')}`,
+    email: index % 3 === 0 ? `buyer${index}@shop.test` : null,
+    celPhone: index % 2 === 0 ? `1199${String(index).padStart(7, '0')}` : null,
+    accountBalance: (index % 7) - 3,
+  });
+}
+
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+async function timed(run: () => Promise<void> | void, runs: number): Promise<number> {
+  const times: number[] = [];
+  for (let count = 0; count < runs; count += 1) {
+    const start = performance.now();
+    await run();
+    times.push(performance.now() - start);
+  }
+  return median(times);
+}
+
+test(
+  'the customer index over many customers: reading with totals, and a search',
+  async () => {
+    clearLocalDatabase();
+    signIn();
+    subscribeRepositoryReceiveData(jest.fn());
+    await insertMany(
+      'Customer',
+      Array.from({ length: CUSTOMERS }, (_, index) => customerInput(index))
+    );
+    const store = createListStore();
+    const fetchMs = await timed(() => store.dispatch(customersFetch(undefined, 'debit')), RUNS);
+    const { list, balanceTotals } = store.getState().customers;
+    let found = 0;
+    const searchMs = await timed(() => {
+      found = filterCustomers(list, 'shop.test', { debit: true, credit: false }).length;
+    }, RUNS);
+    if (full) {
+      process.stdout.write(
+        `\ncustomersFetch (${CUSTOMERS} customers, tab order, totals): median ${fetchMs.toFixed(1)} ms ` +
+          `(target < ${FETCH_TARGET_MS} ms)\n` +
+          `customer index search (${CUSTOMERS} customers, e-mail term, receivables): median ` +
+          `${searchMs.toFixed(2)} ms (target < ${SEARCH_TARGET_MS} ms)\n`
+      );
+    }
+    expect(list).toHaveLength(CUSTOMERS);
+    expect(balanceTotals.debit).toBeLessThan(0);
+    expect(found).toBeGreaterThan(0);
+  },
+  full ? 600_000 : 60_000
+);

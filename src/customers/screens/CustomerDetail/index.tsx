@@ -1,0 +1,180 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useEffect, useState } from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { salesClear, salesClearFilter } from '@/app/reducers/sales';
+import { colors } from '@/app/styles/colors';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { showAlert } from '@/app/utils/alerts';
+import { OrvoSafeAreaView, OrvoToolbar } from '@/common';
+import { CustomerAccountTab } from '@/customers/account/CustomerAccountTab';
+import { customerHasHistory } from '@/customers/actions/customerHistory';
+import {
+  customerDetailCreate,
+  customerRemove,
+  customersFetch,
+} from '@/customers/actions/customerRecords';
+import { CUSTOMER_FORM } from '@/customers/customerForm';
+import type { CustomerNavigation } from '@/customers/customerNavigation';
+import { setCustomerCriterion } from '@/customers/salesFilterActions';
+import { useSalesListParts } from '@/customers/salesListsContext';
+import { t } from '@/i18n';
+
+import { CustomerCreate } from '../CustomerCreate';
+import { CustomerSalesTab } from './CustomerSalesTab';
+
+export type CustomerDetailParams = { tab?: number; goBackHandler?: () => void } | undefined;
+
+type Props = { navigation: CustomerNavigation; route?: { params?: CustomerDetailParams } };
+
+const Tabs = createMaterialTopTabNavigator();
+const TAB_NAMES = ['1', '2', '3', '4'] as const;
+
+/** One customer in four tabs: data, sales, orders and account. */
+export function CustomerDetail({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
+  const customer = useAppSelector((state) => state.customers.detail);
+  const formDirty = useAppSelector((state) => {
+    const entry = state.form[CUSTOMER_FORM];
+    if (!entry) return false;
+    return Object.keys({ ...entry.values, ...entry.initial }).some(
+      (key) => entry.values[key] !== entry.initial[key]
+    );
+  });
+  const user = useAppSelector((state) => state.auth.user);
+  const { hasFilters } = useSalesListParts();
+  const salesFiltered = useAppSelector((state) => hasFilters(state.sales.filterSales));
+  const ordersFiltered = useAppSelector((state) => hasFilters(state.sales.filterOrders));
+  const first = route?.params?.tab ?? 0;
+  const [index, setIndex] = useState(first);
+  const id = customer.id;
+
+  useEffect(
+    () => () => {
+      dispatch(setCustomerCriterion('sale', null));
+      dispatch(setCustomerCriterion('order', null));
+      dispatch(salesClear());
+      dispatch(salesClearFilter({ salesType: 'sale' }));
+    },
+    [dispatch]
+  );
+
+  const leave = () => {
+    route?.params?.goBackHandler?.();
+    dispatch(customerDetailCreate());
+    navigation.goBack();
+  };
+  const goBack = () => {
+    if (!formDirty) {
+      leave();
+      return;
+    }
+    showAlert(t('unsavedChangesTitle'), t('unsavedChangesDescription'), [
+      { text: t('alertDiscard'), onPress: leave },
+      { text: t('alertSave') },
+    ]);
+  };
+
+  const remove = () => {
+    if (!id) return;
+    const raw = user?.permissions ?? {};
+    const admin = raw.isOwner === true || raw.isAdmin === true;
+    const history = customerHasHistory(customer);
+    if (!admin && history) {
+      showAlert(
+        t('customerDeleteAlertTitle'),
+        t('customerDeleteAlertDescriptionHasBalanceNotAdmin'),
+        [{ text: t('alertOk') }]
+      );
+      return;
+    }
+    showAlert(
+      t('customerDeleteAlertTitle'),
+      history
+        ? t('customerDeleteAlertDescriptionHasBalanceAdmin')
+        : t('customerDeleteAlertDescription'),
+      [
+        { text: t('alertDismiss'), style: 'cancel' },
+        {
+          text: t('alertConfirm'),
+          onPress: () =>
+            void dispatch(
+              customerRemove(id, () => {
+                void dispatch(customersFetch());
+                navigation.goBack();
+              })
+            ).catch(() => undefined),
+        },
+      ]
+    );
+  };
+
+  const listTab = index === 1 || index === 2;
+  const filtered = index === 2 ? ordersFiltered : salesFiltered;
+  const rightButtons = id
+    ? [
+        ...(listTab
+          ? [
+              {
+                icon: 'filter',
+                color: filtered ? colors.actionColor : colors.primaryColor,
+                onPress: () => {
+                  const salesType = index === 2 ? 'order' : 'sale';
+                  navigation.navigate('SalesPeriod', {
+                    salesType,
+                    customClearFilters: () => dispatch(setCustomerCriterion(salesType, id)),
+                  });
+                },
+              },
+            ]
+          : []),
+        { icon: 'trash', onPress: remove },
+      ]
+    : [];
+
+  return (
+    <OrvoSafeAreaView style={styles.page}>
+      <OrvoToolbar
+        innerPage
+        headerTitle={customer.name ?? ''}
+        goBack={goBack}
+        rightButtons={rightButtons}
+      />
+      <Tabs.Navigator
+        initialRouteName={TAB_NAMES[first] ?? '1'}
+        initialLayout={{ width: Dimensions.get('window').width }}
+        screenListeners={{
+          focus: (event) => {
+            const key = event.target?.split('-')[0];
+            const position = TAB_NAMES.findIndex((name) => name === key);
+            if (position >= 0) setIndex(position);
+          },
+        }}
+        screenOptions={{
+          lazy: true,
+          tabBarActiveTintColor: colors.actionColor,
+          tabBarInactiveTintColor: colors.primaryColor,
+          tabBarIndicatorStyle: { backgroundColor: colors.actionColor },
+        }}>
+        <Tabs.Screen name="1" options={{ title: t('customerTabDataLabel').toUpperCase() }}>
+          {() => <CustomerCreate hideHeader navigation={navigation} />}
+        </Tabs.Screen>
+        <Tabs.Screen name="2" options={{ title: t('customerTabSalesLabel').toUpperCase() }}>
+          {() => <CustomerSalesTab navigation={navigation} salesType="sale" customer={customer} />}
+        </Tabs.Screen>
+        <Tabs.Screen name="3" options={{ title: t('sideMenu.orders').toUpperCase() }}>
+          {() => <CustomerSalesTab navigation={navigation} salesType="order" customer={customer} />}
+        </Tabs.Screen>
+        <Tabs.Screen
+          name="4"
+          options={{ title: t('customerAccount.accountTabTitle').toUpperCase() }}>
+          {() => <CustomerAccountTab navigation={navigation} />}
+        </Tabs.Screen>
+      </Tabs.Navigator>
+    </OrvoSafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

@@ -1,0 +1,138 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { checkUserReachedLimit } from '@/app/actions/checkUserReachedLimit';
+import { NavigationService } from '@/app/navigation/NavigationService';
+import { customersClear, type CustomerRecord } from '@/app/reducers/customers';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { checkUserPermission } from '@/app/utils/userPermissions';
+import { FilterLabel, OrvoSafeAreaView, OrvoToolbar, SearchBar } from '@/common';
+import { customersSetFilterTabs } from '@/customers/actions/customerAccount';
+import {
+  customerDetailCreate,
+  customerDetailUpdate,
+  customersFetch,
+} from '@/customers/actions/customerRecords';
+import { CustomerList } from '@/customers/components/CustomerList';
+import type { CustomerNavigation } from '@/customers/customerNavigation';
+import { filterCustomers } from '@/customers/customerSearch';
+import { restrictSalesToCustomer } from '@/customers/salesFilterActions';
+import { t } from '@/i18n';
+
+import { CustomerIndexEmpty } from './CustomerIndexEmpty';
+import { CustomerTotalsBar } from './CustomerTotalsBar';
+
+const BLOCKED = { origin: 'user-blocked', previousScreen: 'Customers' } as const;
+
+/** The Customers entry: every customer, searched and filtered on the device, with the totals. */
+export function CustomerIndex({ navigation }: { navigation: CustomerNavigation }) {
+  const dispatch = useAppDispatch();
+  const list = useAppSelector((state) => state.customers.list);
+  const totals = useAppSelector((state) => state.customers.balanceTotals);
+  const tabs = useAppSelector((state) => state.customers.filterTabs);
+  const user = useAppSelector((state) => state.auth.user);
+  const reachedLimit = useAppSelector((state) => state.common.userHasReachedLimit);
+  const [searchOpen, setSearchOpen] = useState(false);
+  const [term, setTerm] = useState('');
+
+  useEffect(() => {
+    void dispatch(customersFetch());
+    return () => {
+      dispatch(customersClear());
+    };
+  }, [dispatch]);
+
+  // The flag as it was before this tap; the check then recomputes it for the next one.
+  const gated = (go: () => void, blocked: () => void) => {
+    const wasBlocked = reachedLimit;
+    dispatch(checkUserReachedLimit());
+    if (wasBlocked) blocked();
+    else go();
+  };
+  const toConfirmation = () => NavigationService.navigate('Confirmation', 'SendCode', BLOCKED);
+  const create = (key?: string) => {
+    dispatch(customerDetailCreate());
+    navigation.navigate(key ? { name: 'CustomerCreate', key } : { name: 'CustomerCreate' });
+  };
+  const openImport = () =>
+    navigation.navigate({ name: 'CustomerImport', key: 'CustomerImportPage' });
+  const openCustomer = (customer: CustomerRecord) => {
+    restrictSalesToCustomer(dispatch, customer.id);
+    dispatch(customerDetailUpdate(customer));
+    navigation.navigate({ name: 'CustomerDetail', key: 'CustomerDetailPage' });
+  };
+
+  const flags = checkUserPermission(user?.permissions);
+  const mayExport = flags.isAdmin && user?.authVerified === true;
+  const hasCustomers = list.length > 0;
+  const rightButtons = [
+    {
+      icon: 'export',
+      isHidden: !mayExport,
+      onPress: () => navigation.navigate('DataExport', { selected: { customers: true } }),
+    },
+    ...(hasCustomers
+      ? [
+          { icon: 'import', onPress: () => gated(openImport, toConfirmation) },
+          { icon: 'plus-calculator', onPress: () => gated(() => create(), toConfirmation) },
+        ]
+      : []),
+  ];
+  const shown = filterCustomers(list, term, tabs);
+
+  return (
+    <OrvoSafeAreaView style={styles.page}>
+      <OrvoToolbar
+        headerTitle={`${t('sideMenu.customers')} (${list.length})`}
+        navigation={navigation}
+        rightButtons={rightButtons}
+      />
+      {hasCustomers ? (
+        <>
+          <SearchBar
+            isOpened={searchOpen}
+            toggleSearch={() => setSearchOpen(true)}
+            closeSearchAction={() => {
+              setSearchOpen(false);
+              setTerm('');
+            }}
+            searchAction={(text) => setTerm(text.toLowerCase())}
+            openedPlaceholder={t('customerSearchPlaceholderActive')}
+            closedPlaceholder={t('customerSearchPlaceholder')}
+          />
+          <View style={styles.chips}>
+            <FilterLabel
+              active={tabs.debit}
+              onPress={() => dispatch(customersSetFilterTabs({ ...tabs, debit: !tabs.debit }))}>
+              {t('customerAccount.customerFilterReceivables').toUpperCase()}
+            </FilterLabel>
+            <FilterLabel
+              active={tabs.credit}
+              onPress={() => dispatch(customersSetFilterTabs({ ...tabs, credit: !tabs.credit }))}>
+              {t('customerAccount.customerFilterAccountCredits').toUpperCase()}
+            </FilterLabel>
+          </View>
+          <View style={styles.page}>
+            <CustomerList data={shown} onPress={openCustomer} />
+          </View>
+          <CustomerTotalsBar totals={totals} tabs={tabs} />
+        </>
+      ) : (
+        <CustomerIndexEmpty
+          onImport={openImport}
+          onCreate={() =>
+            gated(
+              () => create('CustomerCreatePage'),
+              () => NavigationService.reset('Confirmation', 'SendCode', BLOCKED)
+            )
+          }
+        />
+      )}
+    </OrvoSafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  chips: { flexDirection: 'row', gap: 8, paddingHorizontal: 15, paddingVertical: 8 },
+});
