@@ -25,4 +25,6 @@ export {
 } from './components/CustomerAccountAlerts';
 export { CustomerAddStack, type CustomerAddParamList } from './customerAddStack';
 export { CustomerAdd, type CustomerAddParams } from './screens/CustomerAdd';
+export { sellingPaneRef } from './cart/sellingPane';
 export { checkLastSaleStock, currentSaleSet } from './actions/currentSaleActions';
+export { Cart, type CartRouteParams } from './screens/Cart';

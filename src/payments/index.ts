@@ -4,3 +4,4 @@ export { updatePaymentGateways } from './gatewayActions';
 export { OrvoSumUp, sumUpSetToken } from './sumUp';
 export { Payment } from './screens/Payment';
 export { mountPaymentLink } from './gatewayActions';
+export { CheckoutStack, type CheckoutParamList } from './checkoutStack';

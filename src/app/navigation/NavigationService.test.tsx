@@ -16,7 +16,6 @@ function renderDrawer(initialRouteName = '') {
   return view;
 }
 
-
 beforeEach(() => useWindowSize(390, 844));
 afterEach(() => {
   NavigationService.setTopLevelNavigator(null);

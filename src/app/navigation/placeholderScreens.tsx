@@ -27,7 +27,6 @@ export const placeholderRouteNames = [
   'ProductShareOptions',
   // current sale and cart
   'QuantityFractioned',
-  'Cart',
   // payments
   'Payment',
   // receipts

@@ -4,9 +4,9 @@ import './provideProductsActions';
 
 export { AccountStack, ConfirmationStack, SignInStack } from '@/auth';
 export { OnlineCatalogStack, ShippingFeesStack, SocialMediaIntegrationStack } from '@/catalog';
-export { CartStack, CheckoutStack, CurrentSaleStack, CustomerAddStack } from '@/current-sale';
+export { CartStack, CurrentSaleStack, CustomerAddStack } from '@/current-sale';
 export { CustomerDetailStack, CustomerStack } from '@/customers';
-export { PaymentStack, SalePersistStack } from '@/payments';
+export { CheckoutStack, PaymentStack, SalePersistStack } from '@/payments';
 export { ProductDetailStack, ProductsStack } from '@/products';
 export { ReceiptShareOptionsStack, ReceiptStack } from '@/receipts';
 export { SaleDetailStack, SalesStack } from '@/sales';
