@@ -56,9 +56,10 @@ describe('current sale beside its cart', () => {
     await openTablet((s) => s.dispatch(setBarcodeVisibility(true)));
     await act(async () => cameraFake.read('000'));
     press(t('barcodeProductNotFoundAlertCreate'));
-    const detail = await screen.findByTestId('placeholder-ProductDetail');
-    expect(detail).toHaveTextContent(/"barcode":"000"/);
-    expect(detail).toHaveTextContent(/"fromBarcodeReader":true/);
+    // A new product's form in the selling pane, the code read already in it.
+    expect(await screen.findByText(t('productCreatePageTitle'))).toBeOnTheScreen();
+    fireEvent.press(screen.getByText(t('productLabelExtrasFields')));
+    expect(await screen.findByDisplayValue('000')).toBeOnTheScreen();
   });
 
   it('opens the line editor as a modal card over the layout', async () => {
