@@ -208,15 +208,9 @@ const steps = [
     name: 'cash-payment-gives-change',
     says: 'from the cart the seller keeps cash, types more than the total, sees the change, charges and the receipt tells the change',
     async run({ page }) {
-      await page.setViewportSize({ width: 390, height: 844 });
+      await page.getByText('Checkout', { exact: true }).first().click();
       await page.getByTestId('selling-products').filter({ visible: true }).first().waitFor();
-      await page
-        .getByText(/^2 items = /)
-        .filter({ visible: true })
-        .first()
-        .click();
-      await page.getByLabel('cart-options').filter({ visible: true }).waitFor({ timeout: 30000 });
-      // The cart's checkout opens the payment screen, cash chosen for the whole sale.
+      // The cart beside the grid still holds the two lines of 12.50; its checkout opens payment.
       await page
         .getByText(/^2 items = /)
         .filter({ visible: true })
@@ -240,7 +234,6 @@ const steps = [
       await shown(page, 'Done').waitFor({ timeout: 30000 });
       await shown(page, '$5.00').waitFor();
       await shown(page, 'Start a new sale').click();
-      await page.setViewportSize({ width: 1280, height: 800 });
       await page.getByTestId('selling-products').filter({ visible: true }).first().waitFor();
     },
   },
