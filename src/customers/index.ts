@@ -12,3 +12,4 @@ export { CustomerList } from './components/CustomerList';
 export { SalesListsContext, type SalesListParts } from './salesListsContext';
 export { CustomerCreate, type CustomerCreateParams } from './screens/CustomerCreate';
 export { CustomerImport } from './screens/CustomerImport';
+export { AccountPaymentContext, type AccountPaymentParts } from './account/accountPaymentParts';

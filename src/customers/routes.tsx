@@ -6,6 +6,7 @@ import { placeholderScreen } from '@/app/navigation/placeholderScreens';
 import type { StackProps } from '@/app/navigation/placeholderStack';
 import { TabletScreenContainer } from '@/common/TabletScreenContainer';
 
+import { CustomerAccountEdit, type CustomerAccountEditParams } from './account/CustomerAccountEdit';
 import { CustomerCreate, type CustomerCreateParams } from './screens/CustomerCreate';
 import { CustomerDetail, type CustomerDetailParams } from './screens/CustomerDetail';
 import { CustomerImport } from './screens/CustomerImport';
@@ -21,7 +22,7 @@ export type CustomersParamList = {
 
 // Screens reached from the detail that other features still have to build.
 const detailPlaceholders = [
-  'CustomerAccountEdit',
+  'CustomerAccountBalance',
   'CustomerStatements',
   'SaleDetail',
   'ReceiptShareOptions',
@@ -35,10 +36,10 @@ const detailPlaceholders = [
   'SalesPeriod',
 ] as const;
 
-export type CustomerDetailParamList = { CustomerDetail: CustomerDetailParams } & Record<
-  (typeof detailPlaceholders)[number],
-  object | undefined
->;
+export type CustomerDetailParamList = {
+  CustomerDetail: CustomerDetailParams;
+  CustomerAccountEdit: CustomerAccountEditParams;
+} & Record<(typeof detailPlaceholders)[number], object | undefined>;
 
 // Screens take their navigation loosely (they lead into other features' stacks).
 const screen = <P,>(component: ComponentType<P>) => component as ComponentType<object>;
@@ -54,6 +55,7 @@ export function CustomerDetailStack({ route, initialParams }: StackProps) {
         component={screen(CustomerDetail)}
         initialParams={{ ...route?.params, ...initialParams }}
       />
+      <Detail.Screen name="CustomerAccountEdit" component={screen(CustomerAccountEdit)} />
       {detailPlaceholders.map((name) => (
         <Detail.Screen key={name} name={name} component={placeholderScreen(name)} />
       ))}

@@ -5,3 +5,5 @@ export { OrvoSumUp, sumUpSetToken } from './sumUp';
 export { Payment } from './screens/Payment';
 export { mountPaymentLink } from './gatewayActions';
 export { CheckoutStack, type CheckoutParamList } from './checkoutStack';
+export { PaymentMethodsModal } from './components/PaymentMethodsModal';
+export { selectPayments, type PaymentMethodTile } from './paymentMethods';

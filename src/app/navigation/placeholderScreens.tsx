@@ -32,7 +32,7 @@ export const placeholderRouteNames = [
   'DataExport',
   // customers
   'CustomerCreate',
-  'CustomerAccountEdit',
+  'CustomerAccountBalance',
   'CustomerStatements',
   // online catalog
   'CatalogConfigIndex',

@@ -1,0 +1,20 @@
+import type { ReactNode } from 'react';
+
+import { AccountPaymentContext, type AccountPaymentParts } from '@/customers';
+import { PaymentMethodsModal, selectPayments, type PaymentMethodTile } from '@/payments';
+
+const parts: AccountPaymentParts = {
+  PaymentMethodsModal: ({ payments, onPress, ...rest }) => (
+    <PaymentMethodsModal
+      {...rest}
+      payments={payments as readonly PaymentMethodTile[]}
+      onPress={onPress}
+    />
+  ),
+  selectPayments,
+};
+
+/** Hands the payment-method chooser to the customer account screens. */
+export function AccountPaymentProvider({ children }: { children: ReactNode }) {
+  return <AccountPaymentContext.Provider value={parts}>{children}</AccountPaymentContext.Provider>;
+}
