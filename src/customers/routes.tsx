@@ -6,6 +6,7 @@ import { placeholderScreen } from '@/app/navigation/placeholderScreens';
 import type { StackProps } from '@/app/navigation/placeholderStack';
 import { TabletScreenContainer } from '@/common/TabletScreenContainer';
 
+import { CustomerAccountBalance } from './account/CustomerAccountBalance';
 import { CustomerAccountEdit, type CustomerAccountEditParams } from './account/CustomerAccountEdit';
 import { CustomerCreate, type CustomerCreateParams } from './screens/CustomerCreate';
 import { CustomerDetail, type CustomerDetailParams } from './screens/CustomerDetail';
@@ -22,7 +23,6 @@ export type CustomersParamList = {
 
 // Screens reached from the detail that other features still have to build.
 const detailPlaceholders = [
-  'CustomerAccountBalance',
   'CustomerStatements',
   'SaleDetail',
   'ReceiptShareOptions',
@@ -39,6 +39,7 @@ const detailPlaceholders = [
 export type CustomerDetailParamList = {
   CustomerDetail: CustomerDetailParams;
   CustomerAccountEdit: CustomerAccountEditParams;
+  CustomerAccountBalance: { from?: string };
 } & Record<(typeof detailPlaceholders)[number], object | undefined>;
 
 // Screens take their navigation loosely (they lead into other features' stacks).
@@ -56,6 +57,7 @@ export function CustomerDetailStack({ route, initialParams }: StackProps) {
         initialParams={{ ...route?.params, ...initialParams }}
       />
       <Detail.Screen name="CustomerAccountEdit" component={screen(CustomerAccountEdit)} />
+      <Detail.Screen name="CustomerAccountBalance" component={screen(CustomerAccountBalance)} />
       {detailPlaceholders.map((name) => (
         <Detail.Screen key={name} name={name} component={placeholderScreen(name)} />
       ))}

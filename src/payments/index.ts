@@ -7,3 +7,5 @@ export { mountPaymentLink } from './gatewayActions';
 export { CheckoutStack, type CheckoutParamList } from './checkoutStack';
 export { PaymentMethodsModal } from './components/PaymentMethodsModal';
 export { selectPayments, type PaymentMethodTile } from './paymentMethods';
+export { startSumUpAccountPayment } from './sumUpPayment';
+export { mercadoPagoAccountRequest, mercadoPagoPayment } from './mercadoPagoActions';

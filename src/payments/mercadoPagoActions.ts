@@ -1,3 +1,4 @@
+import { MercadoPagoPaymentType } from '@/app/enums';
 import { stopLoading } from '@/app/reducers/common';
 import type { AppThunk } from '@/app/store/types';
 import { serviceNotInThisBuild } from '@/data/serviceNotInThisBuild';
@@ -22,6 +23,9 @@ export type MercadoPagoPaymentRequest = {
   external_reference: number;
   payer_email: string | null;
   is_split: boolean;
+  type?: number;
+  customerAccountPaymentType?: 'IN' | 'OUT';
+  customerAccountReason?: string;
 };
 
 /**
@@ -37,13 +41,35 @@ export const mercadoPagoPayment =
 
 const REFERENCES = 99999;
 
+const drawReference = () => 1 + Math.floor(Math.random() * REFERENCES);
+
+/** A customer-account movement's hand-off to the Mercado Pago app. */
+export function mercadoPagoAccountRequest(
+  amount: number,
+  payerEmail: string | null,
+  movementType: 'IN' | 'OUT',
+  reason: string
+): MercadoPagoPaymentRequest {
+  const reference = drawReference();
+  return {
+    amount,
+    description: `O${reference}`,
+    external_reference: reference,
+    payer_email: payerEmail,
+    is_split: false,
+    type: MercadoPagoPaymentType.CUSTOMER_ACCOUNT,
+    customerAccountPaymentType: movementType,
+    customerAccountReason: reason,
+  };
+}
+
 /** A sale's hand-off to the Mercado Pago app, under a reference from 1 to 99999. */
 export function mercadoPagoSaleRequest(
   amount: number,
   payerEmail: string | null,
   isSplit: boolean
 ): MercadoPagoPaymentRequest {
-  const reference = 1 + Math.floor(Math.random() * REFERENCES);
+  const reference = drawReference();
   return {
     amount,
     description: `O${reference}`,

@@ -1,4 +1,4 @@
-import { startLoading } from '@/app/reducers/common';
+import { startLoading, stopLoading } from '@/app/reducers/common';
 import type { AppThunk } from '@/app/store/types';
 import { currentSaleAddPayment } from '@/current-sale';
 import { logEvent } from '@/data/firebase/analytics';
@@ -8,6 +8,7 @@ import {
   isSumUpTokenCurrent,
   setRefreshToken,
   sumUpDoPayment,
+  type AddCardPayment,
   type SumUpTransactionRecord,
 } from './sumUpActions';
 
@@ -19,12 +20,18 @@ export type SumUpPaymentRoutes = {
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
+type CheckoutHooks = {
+  addPayment: AddCardPayment;
+  routes: SumUpPaymentRoutes;
+  logStart: (user: { displayName?: string | null; email?: string | null } | undefined) => void;
+};
+
 /**
- * A card payment of the current sale on the SumUp reader: with a current token the SDK is
- * signed in first when it needs to be; an expired token is renewed before the checkout.
+ * A checkout on the SumUp reader: with a current token the SDK is signed in first when it
+ * needs to be; an expired token is renewed before the checkout.
  */
-export const startSumUpPayment =
-  (amount: number, useSplit: boolean, routes: SumUpPaymentRoutes): AppThunk =>
+const runSumUpCheckout =
+  (amount: number, useSplit: boolean, { addPayment, routes, logStart }: CheckoutHooks): AppThunk =>
   (dispatch, getState) => {
     const checkout = (token?: string) => {
       const state = getState();
@@ -33,14 +40,12 @@ export const startSumUpPayment =
         token ?? state.externalPayments.sumUp.accessToken ?? '',
         state.preference.account.currency.currencyCode,
         useSplit,
-        (type, description, total, split, paymentId, transaction) =>
-          dispatch(currentSaleAddPayment(type, description, total, split, paymentId, transaction)),
+        addPayment,
         routes.goToReceipt,
         routes.goToSplit,
         routes.onError
       );
-      const user = state.auth.user;
-      logEvent('SumUpSell', { displayName: user?.displayName ?? '', email: user?.email ?? '' });
+      logStart(state.auth.user);
     };
 
     const { accessToken, expiresAt } = getState().externalPayments.sumUp;
@@ -58,3 +63,40 @@ export const startSumUpPayment =
         (error: unknown) => routes.onError(messageOf(error))
       );
   };
+
+/** A card payment of the current sale on the SumUp reader. */
+export const startSumUpPayment =
+  (amount: number, useSplit: boolean, routes: SumUpPaymentRoutes): AppThunk =>
+  (dispatch) =>
+    dispatch(
+      runSumUpCheckout(amount, useSplit, {
+        addPayment: (type, description, total, split, paymentId, transaction) =>
+          dispatch(currentSaleAddPayment(type, description, total, split, paymentId, transaction)),
+        routes,
+        logStart: (user) =>
+          logEvent('SumUpSell', { displayName: user?.displayName ?? '', email: user?.email ?? '' }),
+      })
+    );
+
+/** Money paid into a customer's account on the SumUp reader; the sale is left alone. */
+export const startSumUpAccountPayment =
+  (
+    amount: number,
+    onPaid: (transaction: SumUpTransactionRecord) => void,
+    onError: (message: string) => void
+  ): AppThunk =>
+  (dispatch) =>
+    dispatch(
+      runSumUpCheckout(amount, false, {
+        addPayment: () => undefined,
+        routes: {
+          goToReceipt: (_status, transaction) => onPaid(transaction),
+          goToSplit: () => undefined,
+          onError,
+        },
+        logStart: (user) => {
+          dispatch(stopLoading());
+          logEvent('sumup_add_balance', { displayName: user?.displayName ?? '' });
+        },
+      })
+    );

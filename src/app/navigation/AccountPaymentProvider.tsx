@@ -1,7 +1,14 @@
 import type { ReactNode } from 'react';
 
 import { AccountPaymentContext, type AccountPaymentParts } from '@/customers';
-import { PaymentMethodsModal, selectPayments, type PaymentMethodTile } from '@/payments';
+import {
+  PaymentMethodsModal,
+  mercadoPagoAccountRequest,
+  mercadoPagoPayment,
+  selectPayments,
+  startSumUpAccountPayment,
+  type PaymentMethodTile,
+} from '@/payments';
 
 const parts: AccountPaymentParts = {
   PaymentMethodsModal: ({ payments, onPress, ...rest }) => (
@@ -12,6 +19,9 @@ const parts: AccountPaymentParts = {
     />
   ),
   selectPayments,
+  startSumUpAccountPayment,
+  startMercadoPagoAccountPayment: (amount, payerEmail, movementType, reason) =>
+    mercadoPagoPayment(mercadoPagoAccountRequest(amount, payerEmail, movementType, reason)),
 };
 
 /** Hands the payment-method chooser to the customer account screens. */

@@ -32,7 +32,6 @@ export const placeholderRouteNames = [
   'DataExport',
   // customers
   'CustomerCreate',
-  'CustomerAccountBalance',
   'CustomerStatements',
   // online catalog
   'CatalogConfigIndex',

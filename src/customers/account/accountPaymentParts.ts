@@ -1,5 +1,7 @@
 import { createContext, useContext, type ComponentType } from 'react';
 
+import type { AppThunk } from '@/app/store/types';
+
 /** A payment-method tile as the account screens use it. */
 export type AccountPaymentTile = { type: number | string; description: string };
 
@@ -19,6 +21,19 @@ export type AccountPaymentParts = {
     hasMercadoPago: unknown,
     excludedTypes?: readonly number[]
   ) => AccountPaymentTile[];
+  /** A card charge on the SumUp reader; `onPaid` gets how the card was processed. */
+  startSumUpAccountPayment: (
+    amount: number,
+    onPaid: (transaction: { type: 'CREDIT' | 'DEBIT' }) => void,
+    onError: (message: string) => void
+  ) => AppThunk;
+  /** Hands the movement to the Mercado Pago app, which answers through a link. */
+  startMercadoPagoAccountPayment: (
+    amount: number,
+    payerEmail: string | null,
+    movementType: 'IN' | 'OUT',
+    reason: string
+  ) => AppThunk;
 };
 
 export const AccountPaymentContext = createContext<AccountPaymentParts | null>(null);

@@ -1,0 +1,233 @@
+import { useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { PaymentType } from '@/app/enums';
+import { startLoading, stopLoading } from '@/app/reducers/common';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
+import { colors } from '@/app/styles/colors';
+import { showAlert } from '@/app/utils/alerts';
+import {
+  ActionButton,
+  CurrencyText,
+  LoadingCleanScreen,
+  OrvoIcon,
+  OrvoSafeAreaView,
+  OrvoText,
+  OrvoToolbar,
+} from '@/common';
+import { CustomerImage } from '@/customers/components/CustomerImage';
+import type { CustomerNavigation } from '@/customers/customerNavigation';
+import { logEvent } from '@/data/firebase/analytics';
+import { t } from '@/i18n';
+
+import { customerAccountEditBalance } from '../actions/customerAccount';
+import { accountActionByValue } from './accountActionByValue';
+import { buildAccountMovement, shownBalances } from './accountMovement';
+import { useAccountPaymentParts } from './accountPaymentParts';
+import { ACCOUNT_EDIT_FORM } from './CustomerAccountEdit';
+
+type Props = {
+  navigation: CustomerNavigation;
+  route: { params?: { from?: string } };
+};
+
+const signColor = (value: number) =>
+  value < 0 ? colors.errorColor : value === 0 ? colors.primaryColor : colors.actionColor;
+
+function Amount({ value, plusOnZero = false }: { value: number; plusOnZero?: boolean }) {
+  return (
+    <CurrencyText
+      value={Math.abs(value)}
+      useBalanceSymbol={value === 0 ? (plusOnZero ? 1 : false) : value}
+      style={[styles.amount, { color: signColor(value) }]}
+    />
+  );
+}
+
+/** The last step of an account action: the figures, and the card charge when one was chosen. */
+export function CustomerAccountBalance({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const { startSumUpAccountPayment, startMercadoPagoAccountPayment } = useAccountPaymentParts();
+  const [action] = useState(() => accountActionByValue(route.params?.from));
+  const detail = useAppSelector((state) => state.customers.detail);
+  const loading = useAppSelector((state) => state.common.loader.visible);
+  const observation = useAppSelector((state) => {
+    const value = state.form[ACCOUNT_EDIT_FORM]?.values.observation;
+    return typeof value === 'string' ? value : '';
+  });
+  const [shown] = useState(() => {
+    const { customers, currentSale } = store.getState();
+    return shownBalances(
+      customers.detail.manageCustomerAccount,
+      currentSale.payments,
+      currentSale.totalNet
+    );
+  });
+  // A card already charged for this movement is never charged again: a retry only posts.
+  const [chargedAs, setChargedAs] = useState<number | null>(null);
+
+  const staged = detail.manageCustomerAccount;
+  const movementValue = staged?.transactionBalance ?? 0;
+
+  const failed = () =>
+    showAlert(t('unsavedChangesTitle'), t('generalErrorTitle'), [{ text: t('alertDiscard') }]);
+
+  const send = (cardPaymentType?: number) => {
+    const state = store.getState();
+    const movement = buildAccountMovement(
+      action,
+      {
+        aid: state.auth.aid ?? '',
+        uid: state.auth.user?.uid ?? '',
+        userName: state.auth.user?.displayName ?? '',
+        customerId: state.customers.detail.id ?? '',
+        staged: state.customers.detail.manageCustomerAccount,
+        observation: action.takesObservation ? observation : '',
+      },
+      cardPaymentType
+    );
+    const done = () => {
+      logEvent('CustomerEditBalance', { type: action.eventType });
+      navigation.pop(2);
+    };
+    void dispatch(customerAccountEditBalance(movement, done, failed));
+  };
+
+  const wrongCurrency = (message: string) => {
+    dispatch(stopLoading());
+    if (!/currency/i.test(message)) return;
+    showAlert(t('words.s.attention'), t('sumUp.attention.merchantCurrencyError'), [
+      {
+        text: t('configGeneralOptions.chooseCurrency'),
+        onPress: () => navigation.navigate({ name: 'StorePreferences' }),
+      },
+    ]);
+  };
+
+  const confirm = () => {
+    if (chargedAs !== null) {
+      send(chargedAs);
+      return;
+    }
+    const amount = Math.abs(movementValue);
+    if (staged?.paymentType === 'sumup') {
+      dispatch(
+        startSumUpAccountPayment(
+          amount,
+          (transaction) => {
+            const code = transaction.type === 'CREDIT' ? PaymentType.CREDIT : PaymentType.DEBIT;
+            setChargedAs(code);
+            send(code);
+          },
+          wrongCurrency
+        )
+      );
+      return;
+    }
+    if (staged?.paymentType === 'mercadopago') {
+      dispatch(startLoading());
+      dispatch(
+        startMercadoPagoAccountPayment(
+          amount,
+          detail.email ?? null,
+          action.movementType,
+          action.reason
+        )
+      );
+      return;
+    }
+    send();
+  };
+
+  const backToEdit = (isObservationModalVisible: boolean) =>
+    navigation.navigate({
+      name: 'CustomerAccountEdit',
+      key: 'CustomerAccountEditPage',
+      params: { from: action.value, isObservationModalVisible },
+    });
+
+  const name = detail.name ?? '';
+  const incoming = movementValue > 0;
+
+  return (
+    <OrvoSafeAreaView style={styles.page}>
+      <OrvoToolbar
+        headerTitle={t('customerAccount.customerAccountBalanceTitle')}
+        innerPage
+        goBack={() => backToEdit(false)}
+      />
+      <View style={styles.header}>
+        <View style={styles.avatar}>
+          {detail.image ? (
+            <CustomerImage customer={{ image: detail.image, uid: detail.uid }} />
+          ) : (
+            <OrvoText size={20} weight="SemiBold">
+              {name.slice(0, 2).toUpperCase()}
+            </OrvoText>
+          )}
+        </View>
+        <OrvoText size={18} weight="SemiBold" numberOfLines={1}>
+          {name}
+        </OrvoText>
+      </View>
+      <View style={styles.row}>
+        <OrvoText>{t('customerAccount.currentBalance')}</OrvoText>
+        <Amount value={shown.actualBalance} />
+      </View>
+      <View style={styles.row}>
+        <View style={styles.label}>
+          <OrvoIcon
+            name={incoming ? 'arrow-in' : 'arrow-out'}
+            size={18}
+            color={incoming ? colors.actionColor : colors.errorColor}
+          />
+          <OrvoText>{action.movementLabel()}</OrvoText>
+        </View>
+        <Amount value={movementValue} />
+      </View>
+      <View style={styles.row}>
+        <OrvoText>{t('customerAccount.newBalance')}</OrvoText>
+        <Amount value={shown.newBalance} plusOnZero />
+      </View>
+      {action.takesObservation && observation ? (
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={() => backToEdit(true)}
+          style={styles.row}>
+          <View style={styles.label}>
+            <OrvoIcon name="observation" size={18} color={colors.primaryColor} />
+            <OrvoText>{observation}</OrvoText>
+          </View>
+        </TouchableOpacity>
+      ) : null}
+      <View style={styles.fill} />
+      <ActionButton onPress={confirm}>{action.confirmLabel()}</ActionButton>
+      {loading ? <LoadingCleanScreen /> : null}
+    </OrvoSafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  header: { alignItems: 'center', paddingVertical: 20, gap: 8 },
+  avatar: {
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#F7F7F8',
+  },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+  },
+  label: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
+  amount: { fontSize: 18 },
+  fill: { flex: 1 },
+});
