@@ -1,8 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { customerDetail, customerManageNewBalance } from '@/app/reducers/customers';
-import { customerAccountEditPayment } from '@/app/reducers/customers';
+import {
+  customerAccountEditPayment,
+  customerDetail,
+  customerManageNewBalance,
+} from '@/app/reducers/customers';
 import { formChange } from '@/app/form/formSlice';
 import { createActionStore } from '@test/actionStore';
 import { ACCOUNT, fakeCloud, resetCloud, settle, signIn } from '@test/cloudTestKit';
