@@ -20,7 +20,7 @@ import {
 } from './sumUpActions';
 import { sumUpCheckoutRequest } from './sumUpCheckout';
 import { getSumUpAuthUrl } from './sumUpConfig';
-import { startSumUpPayment } from './sumUpPayment';
+import { startSumUpAccountPayment, startSumUpPayment } from './sumUpPayment';
 import { sumUpPageMayOpen } from './sumUpSignIn';
 
 jest.mock('@/data/firebase/analytics', () => ({ logEvent: jest.fn() }));
@@ -305,6 +305,20 @@ describe('SumUp checkout', () => {
         transaction: expect.objectContaining({ transactionId: 'TX-1' }),
       }),
     ]);
+  });
+
+  it('an account payment renews an expired token, leaves the sale alone and reports the card', async () => {
+    answerTokens();
+    answerTransaction();
+    const store = linkedStore(expiresAtIn(-60));
+    const onPaid = jest.fn();
+    store.dispatch(startSumUpAccountPayment(20.05, onPaid, jest.fn()));
+    for (let turn = 0; turn < 10; turn += 1) await flush();
+    expect(tokenRequests()).toHaveLength(1);
+    expect(onPaid).toHaveBeenCalledWith(expect.objectContaining({ type: 'CREDIT' }));
+    expect(store.getState().currentSale.payments).toEqual([]);
+    expect(store.getState().common.loader.visible).toBe(false);
+    expect(logEvent).toHaveBeenCalledWith('sumup_add_balance', { displayName: '' });
   });
 
   it('a current token signs the SDK in when it is not; a refused checkout reaches onError', async () => {
