@@ -9,7 +9,7 @@ import { useIsSmallScreen } from '@/ui-kit';
 import '@/app/navigation/callbackParams';
 import { placeholderScreen } from '@/app/navigation/placeholderScreens';
 import { CustomerAddStack, CustomerDetailStack } from '@/customers';
-import { ProductDetailStack } from '@/products';
+import { ProductDetailStack, ProductShareOptions } from '@/products';
 
 import { ItemDescription } from './screens/ItemDescription';
 import { ProductSale } from './screens/ProductSale';
@@ -25,7 +25,6 @@ const cardRoutes = [
   'MinimumStockManager',
   'StockHistory',
   'StockHistoryFilter',
-  'ProductShareOptions',
   'ReceiptShareOptions',
   'ConfigReceipt',
   'CatalogStore',
@@ -41,6 +40,7 @@ export type CurrentSaleParamList = {
   QuickSale: NavigatorScreenParams<QuickSaleParamList> | undefined;
   QuantityFractioned: undefined;
   Quantity: QuantityParams;
+  ProductShareOptions: { product?: object } | undefined;
 } & Record<(typeof cardRoutes)[number], undefined>;
 
 const Stack = createNativeStackNavigator<CurrentSaleParamList>();
@@ -90,6 +90,10 @@ export function CurrentSaleStack() {
         name="ProductDetail"
         component={ProductDetailStack}
         initialParams={{ isBackButtonInvisible: false }}
+      />
+      <Stack.Screen
+        name="ProductShareOptions"
+        component={ProductShareOptions as ComponentType<object>}
       />
       {cardRoutes.map((name) => (
         <Stack.Screen key={name} name={name} component={placeholderScreen(name)} />

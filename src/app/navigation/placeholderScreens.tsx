@@ -18,7 +18,6 @@ export const placeholderRouteNames = [
   'MinimumStockManager',
   'StockHistory',
   'StockHistoryFilter',
-  'ProductShareOptions',
   // current sale and cart
   'QuantityFractioned',
   'CustomerAdd',
@@ -96,8 +95,4 @@ export function placeholderScreen(name: PlaceholderRouteName): ComponentType<Scr
 // Shell pieces drawn by the app container and the generic modal.
 export const OnboardingHelper = () => null;
 export { SaleQuickView } from '@/sales/components/SaleQuickView';
-export const GatewayRefundError = (_props: {
-  content: unknown;
-  onPress: () => void;
-  onPressClose: () => void;
-}) => <RoutePlaceholder name="GatewayRefundError" />;
+export { GatewayRefundError } from '@/payments/components/GatewayRefundError';

@@ -21,6 +21,7 @@ import {
   productCategoryFetch,
   productsFetch,
   productsFetchByNameAndCode,
+  ProductQuickView,
 } from '@/products';
 import { productsFetched } from '@/app/reducers/products';
 import { ProductGrid, ProductList, useIsSmallScreen, type KitProduct } from '@/ui-kit';
@@ -64,6 +65,7 @@ export function ProductSale({ navigation }: { navigation: ProductSaleNavigation 
   const [searchText, setSearchText] = useState('');
   const lastNewProduct = useRef(new Date(1999, 0, 1).getTime());
   const permissions = useAppSelector((state) => state.auth.user?.permissions);
+  const [quickViewProduct, setQuickViewProduct] = useState<SaleProduct | null>(null);
 
   useEffect(() => {
     void dispatch(productsFetch(sort, null, category, { limit: PAGE_SIZE, length: 0 }, true));
@@ -164,6 +166,7 @@ export function ProductSale({ navigation }: { navigation: ProductSaleNavigation 
     products,
     currency,
     onPressItem: pressProduct,
+    onLongPressItem: (product: SaleProduct) => setQuickViewProduct(product),
     onEndReached: loadMore,
     onPressPlaceholder: pressPlaceholder,
     getStockQtd: (product: SaleProduct) => getVirtualCurrentStock(product),
@@ -245,6 +248,14 @@ export function ProductSale({ navigation }: { navigation: ProductSaleNavigation 
           />
         )}
       </View>
+      {quickViewProduct ? (
+        <ProductQuickView
+          isQuickViewVisible
+          hideQuickView={() => setQuickViewProduct(null)}
+          product={quickViewProduct}
+          navigation={navigation}
+        />
+      ) : null}
       {isPhone ? (
         <CheckoutButton
           totalValue={totalGross}
