@@ -3,3 +3,5 @@ export * from './routes';
 export { updatePaymentGateways } from './gatewayActions';
 export { OrvoSumUp, sumUpSetToken } from './sumUp';
 export { mountPaymentLink } from './gatewayActions';
+export { StorePaymentContainer } from './screens/StorePaymentContainer';
+export { StorePayment } from './screens/StorePayment';

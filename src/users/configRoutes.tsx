@@ -5,10 +5,12 @@ import { guardedRoute } from '@/app/navigation/RouteGuard';
 import { placeholderScreen, type PlaceholderRouteName } from '@/app/navigation/placeholderScreens';
 import { TabletScreenContainer } from '@/common/TabletScreenContainer';
 
+import { StorePayment, StorePaymentContainer } from '@/payments';
+
 import { ConfigContainer } from './screens/ConfigContainer';
 
-// In declaration order; every route but the menu is still to come.
-const PLACEHOLDER_ROUTES = [
+// In declaration order, after the first one comes the menu.
+const CONFIG_ROUTES = [
   'SocialMediaIntegration',
   'StoreReset',
   'StorePaymentContainer',
@@ -40,9 +42,17 @@ const PLACEHOLDER_ROUTES = [
   'CatalogOrderStatus',
   'CatalogOrderStatusAdd',
   'ShippingFees',
-] as const satisfies readonly PlaceholderRouteName[];
+] as const;
 
-type ConfigRoute = (typeof PLACEHOLDER_ROUTES)[number];
+type ConfigRoute = (typeof CONFIG_ROUTES)[number];
+
+const asScreen = (screen: unknown) => screen as ComponentType<object>;
+
+// The routes whose screens have landed; the others still show their placeholder.
+const BUILT: Partial<Record<ConfigRoute, ComponentType<object>>> = {
+  StorePaymentContainer: asScreen(StorePaymentContainer),
+  StorePayment: asScreen(StorePayment),
+};
 
 export type ConfigParamList = { ConfigContainer: undefined } & {
   [R in ConfigRoute]: Record<string, unknown> | undefined;
@@ -55,7 +65,10 @@ const layout = ({ children }: { children: ReactNode }) => (
 );
 
 const screens = new Map<ConfigRoute, ComponentType<object>>(
-  PLACEHOLDER_ROUTES.map((name) => [name, guardedRoute(name, placeholderScreen(name))])
+  CONFIG_ROUTES.map((name) => [
+    name,
+    guardedRoute(name, BUILT[name] ?? placeholderScreen(name as PlaceholderRouteName)),
+  ])
 );
 
 /** The settings area: the menu and the screens it opens. */
@@ -65,7 +78,7 @@ export function ConfigStack() {
       initialRouteName="ConfigContainer"
       screenOptions={{ headerShown: false }}
       screenLayout={layout}>
-      {PLACEHOLDER_ROUTES.slice(0, 1).map((name) => (
+      {CONFIG_ROUTES.slice(0, 1).map((name) => (
         <Stack.Screen
           key={name}
           name={name}
@@ -73,7 +86,7 @@ export function ConfigStack() {
         />
       ))}
       <Stack.Screen name="ConfigContainer" component={ConfigContainer} />
-      {PLACEHOLDER_ROUTES.slice(1).map((name) => (
+      {CONFIG_ROUTES.slice(1).map((name) => (
         <Stack.Screen
           key={name}
           name={name}

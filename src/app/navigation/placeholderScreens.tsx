@@ -47,8 +47,6 @@ export const placeholderRouteNames = [
   // users and settings
   'ConfigContainer',
   'StoreReset',
-  'StorePaymentContainer',
-  'StorePayment',
   'StorePaymentSumUp',
   'StorePaymentMercadoPago',
   'StorePreferences',

@@ -1,6 +1,6 @@
 import { Linking, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { mercadoPagoCancelHelpAddress } from '@/app/config/makerPages';
+import { mercadoPagoCancelHelpAddress } from '@/app/config/outsidePages';
 import { colors } from '@/app/styles/colors';
 import { ActionButton } from '@/common/buttons/ActionButton';
 import { OrvoIcon } from '@/common/icons/OrvoIcon';

@@ -1,6 +1,6 @@
 import { Image, Linking, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { mercadoPagoCancelHelpAddress } from '@/app/config/makerPages';
+import { mercadoPagoCancelHelpAddress } from '@/app/config/outsidePages';
 import { colors } from '@/app/styles/colors';
 import { ActionButton } from '@/common/buttons/ActionButton';
 import { MaterialIcon } from '@/common/icons/vectorIcons';
