@@ -5,3 +5,4 @@ export { OrvoSumUp, sumUpSetToken } from './sumUp';
 export { mountPaymentLink } from './gatewayActions';
 export { StorePaymentContainer } from './screens/StorePaymentContainer';
 export { StorePayment } from './screens/StorePayment';
+export { ConfigIntegratedPayments } from './screens/ConfigIntegratedPayments';

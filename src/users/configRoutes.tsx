@@ -5,7 +5,7 @@ import { guardedRoute } from '@/app/navigation/RouteGuard';
 import { placeholderScreen, type PlaceholderRouteName } from '@/app/navigation/placeholderScreens';
 import { TabletScreenContainer } from '@/common/TabletScreenContainer';
 
-import { StorePayment, StorePaymentContainer } from '@/payments';
+import { ConfigIntegratedPayments, StorePayment, StorePaymentContainer } from '@/payments';
 
 import { ConfigContainer } from './screens/ConfigContainer';
 
@@ -52,6 +52,7 @@ const asScreen = (screen: unknown) => screen as ComponentType<object>;
 const BUILT: Partial<Record<ConfigRoute, ComponentType<object>>> = {
   StorePaymentContainer: asScreen(StorePaymentContainer),
   StorePayment: asScreen(StorePayment),
+  ConfigIntegratedPayments: asScreen(ConfigIntegratedPayments),
 };
 
 export type ConfigParamList = { ConfigContainer: undefined } & {

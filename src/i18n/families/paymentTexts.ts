@@ -432,4 +432,9 @@ export const paymentTexts = {
     ptBR: 'A moeda de pagamento selecionada precisa ser a mesma configurada no Orvo.',
     es: 'La moneda de pago seleccionada debe ser la misma que configuraste en Orvo.',
   },
+  needsCloudBackend: {
+    en: 'This needs the online service, which is not available in this version of the app.',
+    ptBR: 'Isto precisa do serviço online, que não está disponível nesta versão do aplicativo.',
+    es: 'Esto necesita el servicio en línea, que no está disponible en esta versión de la aplicación.',
+  },
 } satisfies TextSource;
