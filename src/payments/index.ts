@@ -6,3 +6,5 @@ export { mountPaymentLink } from './gatewayActions';
 export { StorePaymentContainer } from './screens/StorePaymentContainer';
 export { StorePayment } from './screens/StorePayment';
 export { ConfigIntegratedPayments } from './screens/ConfigIntegratedPayments';
+export { providePaymentsOutsideActions } from './outsideActions';
+export { ConfigOnlinePayments } from './screens/ConfigOnlinePayments';

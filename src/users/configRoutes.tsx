@@ -5,7 +5,12 @@ import { guardedRoute } from '@/app/navigation/RouteGuard';
 import { placeholderScreen, type PlaceholderRouteName } from '@/app/navigation/placeholderScreens';
 import { TabletScreenContainer } from '@/common/TabletScreenContainer';
 
-import { ConfigIntegratedPayments, StorePayment, StorePaymentContainer } from '@/payments';
+import {
+  ConfigIntegratedPayments,
+  ConfigOnlinePayments,
+  StorePayment,
+  StorePaymentContainer,
+} from '@/payments';
 
 import { ConfigContainer } from './screens/ConfigContainer';
 
@@ -53,6 +58,7 @@ const BUILT: Partial<Record<ConfigRoute, ComponentType<object>>> = {
   StorePaymentContainer: asScreen(StorePaymentContainer),
   StorePayment: asScreen(StorePayment),
   ConfigIntegratedPayments: asScreen(ConfigIntegratedPayments),
+  ConfigOnlinePayments: asScreen(ConfigOnlinePayments),
 };
 
 export type ConfigParamList = { ConfigContainer: undefined } & {
