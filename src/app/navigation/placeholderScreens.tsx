@@ -12,14 +12,11 @@ export const placeholderRouteNames = [
   // sign-in and account
   'StoreDetail',
   // products and stock
-  'ProductCategoryCreate',
-  'BarcodeReader',
   'CurrentStockManager',
   'MinimumStockManager',
   'StockHistory',
   'StockHistoryFilter',
   // current sale and cart
-  'QuantityFractioned',
   'CustomerAdd',
   // payments
   'Payment',
