@@ -98,18 +98,18 @@ describe('table shape', () => {
 
   test('the whole set: 839 top-level keys (51 groups), 91 groups in all, 1,336 texts', () => {
     // The families below plus `plansAndPrices.freeLabel`, which other screens name.
-    expect(Object.keys(en)).toHaveLength(840);
+    expect(Object.keys(en)).toHaveLength(842);
     expect(Object.values(en).filter(isGroup)).toHaveLength(51);
-    expect(Object.values(en).filter((value) => typeof value === 'string')).toHaveLength(789);
+    expect(Object.values(en).filter((value) => typeof value === 'string')).toHaveLength(791);
     expect(groupCount(en)).toBe(91);
-    expect(leaves(en)).toHaveLength(1337);
+    expect(leaves(en)).toHaveLength(1339);
   });
 
   test.each([
     ['shared words, alerts and app frame', sharedTexts, 35, 7, 214],
     ['sign-in, account and terms', signInTexts, 64, 6, 90],
     ['selling screen and cart', sellingTexts, 66, 2, 71],
-    ['payments and card readers', paymentTexts, 40, 7, 106],
+    ['payments and card readers', paymentTexts, 42, 7, 108],
     ['receipts, store information and printers', receiptTexts, 81, 2, 84],
     ['products, categories and stock', productTexts, 101, 4, 109],
     ['sales and orders', salesTexts, 96, 7, 119],
