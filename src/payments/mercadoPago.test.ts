@@ -3,7 +3,12 @@ import { Alert } from 'react-native';
 
 import { DeepLinkHandler } from '@/app/linking/DeepLinkHandler';
 import { mercadoPagoIsActivated } from '@/app/reducers/externalPayments';
-import type { AppThunk } from '@/app/store/types';
+import {
+  currentSaleAddPayment,
+  currentSaleSetStatus,
+  currentSaleSplitPayment,
+} from '@/current-sale';
+import { customerAccountEditBalance } from '@/customers';
 import { appHandOff } from '@/data/integrations/appHandOff';
 import { t } from '@/i18n';
 import { createActionStore } from '@test/actionStore';
@@ -12,8 +17,19 @@ import { routeNavigationTo, type AppNavigation } from '@test/navigationRecorder'
 import { cardReaderHandOff } from './cardReaderHandOff';
 import { classicEscape, getReasonForRejection, MercadoPago } from './mercadoPago';
 import { activateMercadoPago, mercadoPagoPayment } from './mercadoPagoActions';
-import { providePaymentsOutsideActions } from './outsideActions';
 
+jest.mock('@/current-sale', () => ({
+  ...jest.requireActual<object>('@/current-sale'),
+  currentSaleAddPayment: jest.fn(() => () => undefined),
+  currentSaleSetStatus: jest.fn(() => () => undefined),
+  currentSaleSplitPayment: jest.fn(() => ({ type: 'test/split' })),
+}));
+jest.mock('@/customers', () => ({
+  ...jest.requireActual<object>('@/customers'),
+  customerAccountEditBalance: jest.fn(
+    (_movement: unknown, onDone?: () => void) => async () => onDone?.()
+  ),
+}));
 jest.mock('@/data/integrations/appHandOff', () => ({
   ...jest.requireActual<object>('@/data/integrations/appHandOff.types'),
   appHandOff: { canOpen: jest.fn(), open: jest.fn() },
@@ -21,33 +37,11 @@ jest.mock('@/data/integrations/appHandOff', () => ({
 
 const canOpen = jest.mocked(appHandOff.canOpen);
 const open = jest.mocked(appHandOff.open);
-const addPayment = jest.fn();
-const setStatus = jest.fn();
-const splitPayment = jest.fn();
-const editBalance = jest.fn();
+const addPayment = jest.mocked(currentSaleAddPayment);
+const setStatus = jest.mocked(currentSaleSetStatus);
+const splitPayment = jest.mocked(currentSaleSplitPayment);
+const editBalance = jest.mocked(customerAccountEditBalance);
 const navigation: jest.Mocked<AppNavigation> = { navigate: jest.fn(), reset: jest.fn() };
-
-const thunk = (record: jest.Mock) =>
-  ((...args: unknown[]): AppThunk =>
-    () => {
-      record(...args);
-    }) as never;
-
-beforeAll(() =>
-  providePaymentsOutsideActions({
-    currentSaleAddPayment: thunk(addPayment),
-    currentSaleSetStatus: thunk(setStatus),
-    currentSaleSplitPayment: (() => {
-      splitPayment();
-      return { type: 'test/split' };
-    }) as never,
-    customerAccountEditBalance: ((...args: unknown[]) =>
-      async () => {
-        editBalance(...args);
-        (args[1] as () => void)();
-      }) as never,
-  })
-);
 
 let alert: jest.SpyInstance;
 beforeEach(() => {

@@ -9,6 +9,12 @@ import {
 import { stopLoading } from '@/app/reducers/common';
 import type { AppThunk } from '@/app/store/types';
 import { showAlert } from '@/app/utils/alerts';
+import {
+  currentSaleAddPayment,
+  currentSaleSetStatus,
+  currentSaleSplitPayment,
+} from '@/current-sale';
+import { customerAccountEditBalance } from '@/customers';
 import { appHandOff, AppHandOffUnavailableError } from '@/data/integrations/appHandOff';
 import { t } from '@/i18n';
 
@@ -18,7 +24,6 @@ import {
   type MercadoPagoResult,
 } from './cardReaderHandOff';
 import { getReasonForRejection, MercadoPago, MercadoPagoPaymentType } from './mercadoPago';
-import { paymentsOutsideActions } from './outsideActions';
 
 const RETURN_DELAY_MS = 1000;
 const GATEWAY = 'mercadopago-card-reader';
@@ -91,16 +96,23 @@ export const mercadoPagoPayment =
   (request: MercadoPagoPaymentRequest): AppThunk<Promise<void>> =>
   async (dispatch) => {
     const type = request.type ?? MercadoPagoPaymentType.SALE;
-    const handOff = new MercadoPago.Builder(
-      request.amount,
-      request.description,
-      request.payer_email,
-      request.external_reference,
-      request.is_split,
-      type,
-      request.customerAccountPaymentType ?? null,
-      request.customerAccountReason ?? null
-    ).build();
+    let handOff: MercadoPago;
+    try {
+      handOff = new MercadoPago.Builder(
+        request.amount,
+        request.description,
+        request.payer_email,
+        request.external_reference,
+        request.is_split,
+        type,
+        request.customerAccountPaymentType ?? null,
+        request.customerAccountReason ?? null
+      ).build();
+    } catch (error) {
+      // Refused before anything was handed over: the loader ends, the caller hears why.
+      dispatch(stopLoading());
+      throw error;
+    }
     cardReaderHandOff.startMercadoPago({
       amount: request.amount,
       type,
@@ -181,9 +193,8 @@ export const mercadoPagoSalePayment =
     };
     const items = PaymentType.items as Record<number, { description?: string } | undefined>;
     const paymentId = Number(result.payment_id);
-    const outside = paymentsOutsideActions();
     dispatch(
-      outside.currentSaleAddPayment(
+      currentSaleAddPayment(
         type,
         items[type]?.description ?? '',
         Number(result.amount),
@@ -194,10 +205,10 @@ export const mercadoPagoSalePayment =
     );
     dispatch(stopLoading());
     if (handOff.isSplit) {
-      dispatch(outside.currentSaleSplitPayment());
+      dispatch(currentSaleSplitPayment());
       openRoute('Payment', 'SplitPayment');
     } else {
-      dispatch(outside.currentSaleSetStatus(undefined, keptSale.status ?? undefined));
+      dispatch(currentSaleSetStatus(undefined, keptSale.status ?? undefined));
       openRoute('Receipt', 'Receipt');
     }
     setTimeout(() => dispatch(mercadoPagoSetProcessing(false)), RETURN_DELAY_MS);
@@ -223,7 +234,7 @@ export const mercadoPagoCustomerAccountPayment =
       obs: null,
     };
     await dispatch(
-      paymentsOutsideActions().customerAccountEditBalance(
+      customerAccountEditBalance(
         movement,
         () => {
           dispatch(stopLoading());

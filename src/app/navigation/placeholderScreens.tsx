@@ -17,10 +17,8 @@ export const placeholderRouteNames = [
   'StockHistory',
   'StockHistoryFilter',
   // current sale and cart
-  'CustomerAdd',
   // payments
   'Payment',
-  'SplitPayment',
   // receipts
   'ReceiptShareOptions',
   'ConfigReceipt',
@@ -54,9 +52,7 @@ export const placeholderRouteNames = [
   'StoreCatalogConfirm',
   'StoreDetailContainer',
   'Taxes',
-  'ConfigIntegratedPayments',
   'CatalogOrderPayments',
-  'ConfigOnlinePayments',
   'OnlinePaymentsConfigOrder',
   'CatalogOnlineOrderSettings',
   'CatalogConfigTutorial',
