@@ -10,3 +10,4 @@ export { ConfigIntegratedPayments } from './screens/ConfigIntegratedPayments';
 export { providePaymentsOutsideActions } from './outsideActions';
 export { ConfigOnlinePayments } from './screens/ConfigOnlinePayments';
 export { CheckoutStack, type CheckoutParamList } from './checkoutStack';
+export { StorePaymentMercadoPago } from './screens/StorePaymentMercadoPago';

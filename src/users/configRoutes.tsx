@@ -10,6 +10,7 @@ import {
   ConfigOnlinePayments,
   StorePayment,
   StorePaymentContainer,
+  StorePaymentMercadoPago,
 } from '@/payments';
 
 import { ConfigContainer } from './screens/ConfigContainer';
@@ -57,6 +58,7 @@ const asScreen = (screen: unknown) => screen as ComponentType<object>;
 const BUILT: Partial<Record<ConfigRoute, ComponentType<object>>> = {
   StorePaymentContainer: asScreen(StorePaymentContainer),
   StorePayment: asScreen(StorePayment),
+  StorePaymentMercadoPago: asScreen(StorePaymentMercadoPago),
   ConfigIntegratedPayments: asScreen(ConfigIntegratedPayments),
   ConfigOnlinePayments: asScreen(ConfigOnlinePayments),
 };

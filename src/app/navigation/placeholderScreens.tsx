@@ -43,7 +43,6 @@ export const placeholderRouteNames = [
   'ConfigContainer',
   'StoreReset',
   'StorePaymentSumUp',
-  'StorePaymentMercadoPago',
   'StorePreferences',
   'StoreCurrency',
   'StorePrinter',
