@@ -47,7 +47,12 @@ export const placeholderRouteNames = [
   'CustomerAccountEdit',
   'CustomerStatements',
   // online catalog
-  'CatalogConfigIndex',
+  'CatalogTheme',
+  'CatalogColorTemplate',
+  'CatalogLayout',
+  'CatalogSocialNetwork',
+  'CatalogOnlineOrders',
+  'CatalogOrderStock',
   'ShippingFees',
   'SocialMediaIntegration',
   // statistics
@@ -75,10 +80,6 @@ export const placeholderRouteNames = [
   'ConfigOnlinePayments',
   'OnlinePaymentsConfigOrder',
   'CatalogOnlineOrderSettings',
-  'CatalogConfigTutorial',
-  'CatalogUrlFriendly',
-  'CatalogLegalId',
-  'CatalogTermsAndConditions',
   'CatalogOrderStatus',
   'CatalogOrderStatusAdd',
 ] as const;
