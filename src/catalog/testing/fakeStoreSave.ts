@@ -16,3 +16,14 @@ export const fakeStoreAccountSave =
     dispatch(accountStoreSave(record));
     callback?.();
   };
+
+/** The catalog publishing as the account service answers it. */
+export const fakePublishCatalog =
+  (callback?: StoreSaveCallback): AppThunk<Promise<void>> =>
+  (dispatch, getState) =>
+    dispatch(
+      fakeStoreAccountSave(
+        { ...getState().auth.store, catalog: { active: true, theme: 'list', color: 7 } },
+        callback
+      )
+    );
