@@ -3,4 +3,5 @@ export { currentSaleRenew } from './actions/currentSaleRenew';
 export { currentSaleSetTax } from './actions/currentSaleSetTax';
 export type { SaleTax } from './cartTypes';
 export * from './routes';
+export { sellingPaneRef } from './cart/sellingPane';
 export { checkLastSaleStock, currentSaleSet } from './actions/currentSaleActions';

@@ -18,8 +18,7 @@ export const placeholderRouteNames = [
   'UsersLockContent',
   'UsersLockPassword',
   // products and stock
-  'ProductsIndex',
-  'ProductDetail',
+  'ProductCategoryCreate',
   'BarcodeReader',
   'CurrentStockManager',
   'MinimumStockManager',
@@ -28,7 +27,6 @@ export const placeholderRouteNames = [
   'ProductShareOptions',
   // current sale and cart
   'QuantityFractioned',
-  'Cart',
   'CustomerAdd',
   // payments
   'Payment',
