@@ -103,7 +103,6 @@ export function placeholderScreen(name: PlaceholderRouteName): ComponentType<Scr
 }
 
 // Shell pieces drawn by the app container and the generic modal.
-export const OnboardingHelper = () => null;
 export { SaleQuickView } from '@/sales/components/SaleQuickView';
 export const GatewayRefundError = (_props: {
   content: unknown;
