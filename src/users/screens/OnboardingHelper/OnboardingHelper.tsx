@@ -55,15 +55,17 @@ export function OnboardingHelper() {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
+    let mounted = true;
     for (const id of STEP_STATE_IDS) {
       void remoteConfigGetValue(
         id,
-        (value) => setColorSets((sets) => ({ ...sets, [id]: value })),
+        (value) => mounted && setColorSets((sets) => ({ ...sets, [id]: value })),
         'json'
       );
     }
-    void remoteConfigGetValue('helperType', (value) => setHelperType(String(value)));
+    void remoteConfigGetValue('helperType', (value) => mounted && setHelperType(String(value)));
     return () => {
+      mounted = false;
       if (timer.current) clearTimeout(timer.current);
     };
   }, []);
