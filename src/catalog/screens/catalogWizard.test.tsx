@@ -121,20 +121,28 @@ describe('the catalog wizard', () => {
   });
 
   it.each([
-    ['refused by the service', { status: 409, code: 'url-friendly-in-use' }, true, false],
-    ['left without an answer', new Error('Network Error'), false, true],
-  ])('a slug save %s', async (_case, failure, marked, alerted) => {
+    ['refused by the service', { status: 409, code: 'url-friendly-in-use' }, true, true, null],
+    ['left without an answer', new Error('Network Error'), true, false, 'generalErrorMsg'],
+    [
+      'left without an answer offline',
+      new Error('Network Error'),
+      false,
+      false,
+      'words.m.noInternet',
+    ],
+  ])('a slug save %s', async (_case, failure, online, marked, alerted) => {
     saveOutcome.failure = failure;
-    renderStack({ name: 'Ana', urlFriendly: 'ana', catalog: { active: true } });
+    const store = renderStack({ name: 'Ana', urlFriendly: 'ana', catalog: { active: true } });
+    act(() => void store.dispatch(commonSetIsOnline(online)));
     openName();
     pressButton('catalog-name-save');
     await waitFor(() => expect(route()).toBe('CatalogUrlFriendly'));
     expect(screen.queryByText(t('UrlFriendlyAlredyUsed')) !== null).toBe(marked);
-    expect(alert.mock.calls.length > 0).toBe(alerted);
     if (alerted)
-      expect(alert).toHaveBeenCalledWith(t('words.s.attention'), t('generalErrorMsg'), [
+      expect(alert).toHaveBeenCalledWith(t('words.s.attention'), t(alerted), [
         { text: t('alertOk') },
       ]);
+    else expect(alert).not.toHaveBeenCalled();
   });
 
   describe('in Brazilian mode', () => {
