@@ -6,9 +6,13 @@ import { placeholderScreen, type PlaceholderRouteName } from '@/app/navigation/p
 import { TabletScreenContainer } from '@/common/TabletScreenContainer';
 
 import { ConfigContainer } from './screens/ConfigContainer';
+import { StoreReset } from './screens/StoreReset';
 
-// In declaration order; every route but the menu is still to come.
-const PLACEHOLDER_ROUTES = [
+// Routes of this stack whose screens have landed; the others show their placeholder.
+type BuiltRoute = 'StoreReset';
+
+// In declaration order.
+const CONFIG_ROUTES = [
   'SocialMediaIntegration',
   'StoreReset',
   'StorePaymentContainer',
@@ -40,9 +44,9 @@ const PLACEHOLDER_ROUTES = [
   'CatalogOrderStatus',
   'CatalogOrderStatusAdd',
   'ShippingFees',
-] as const satisfies readonly PlaceholderRouteName[];
+] as const satisfies readonly (PlaceholderRouteName | BuiltRoute)[];
 
-type ConfigRoute = (typeof PLACEHOLDER_ROUTES)[number];
+type ConfigRoute = (typeof CONFIG_ROUTES)[number];
 
 export type ConfigParamList = { ConfigContainer: undefined } & {
   [R in ConfigRoute]: Record<string, unknown> | undefined;
@@ -54,8 +58,18 @@ const layout = ({ children }: { children: ReactNode }) => (
   <TabletScreenContainer maxHeight={620}>{children}</TabletScreenContainer>
 );
 
+const BUILT_SCREENS: Record<BuiltRoute, ComponentType<never>> = { StoreReset };
+
+const isBuilt = (name: ConfigRoute): name is BuiltRoute => name in BUILT_SCREENS;
+
 const screens = new Map<ConfigRoute, ComponentType<object>>(
-  PLACEHOLDER_ROUTES.map((name) => [name, guardedRoute(name, placeholderScreen(name))])
+  CONFIG_ROUTES.map((name) => [
+    name,
+    guardedRoute(
+      name,
+      (isBuilt(name) ? BUILT_SCREENS[name] : placeholderScreen(name)) as ComponentType<object>
+    ),
+  ])
 );
 
 /** The settings area: the menu and the screens it opens. */
@@ -65,7 +79,7 @@ export function ConfigStack() {
       initialRouteName="ConfigContainer"
       screenOptions={{ headerShown: false }}
       screenLayout={layout}>
-      {PLACEHOLDER_ROUTES.slice(0, 1).map((name) => (
+      {CONFIG_ROUTES.slice(0, 1).map((name) => (
         <Stack.Screen
           key={name}
           name={name}
@@ -73,7 +87,7 @@ export function ConfigStack() {
         />
       ))}
       <Stack.Screen name="ConfigContainer" component={ConfigContainer} />
-      {PLACEHOLDER_ROUTES.slice(1).map((name) => (
+      {CONFIG_ROUTES.slice(1).map((name) => (
         <Stack.Screen
           key={name}
           name={name}

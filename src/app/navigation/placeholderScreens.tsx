@@ -55,7 +55,6 @@ export const placeholderRouteNames = [
   // users and settings
   'UsersList',
   'ConfigContainer',
-  'StoreReset',
   'StorePaymentContainer',
   'StorePayment',
   'StorePaymentSumUp',
