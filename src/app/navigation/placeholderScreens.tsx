@@ -10,13 +10,7 @@ import { RoutePlaceholder } from './RoutePlaceholder';
  */
 export const placeholderRouteNames = [
   // sign-in and account
-  'UserConfirmPassword',
-  'UserConfirmation',
   'StoreDetail',
-  'Helpcenter',
-  'PostEmail',
-  'UsersLockContent',
-  'UsersLockPassword',
   // products and stock
   'ProductCategoryCreate',
   'BarcodeReader',
@@ -38,6 +32,7 @@ export const placeholderRouteNames = [
   'ReceiptSendEmail',
   // sales and orders
   'SalesPeriod',
+  // still drawn by the customer-detail stack until it mounts the real screen
   'SaleDetail',
   'DataExport',
   // customers
@@ -50,10 +45,7 @@ export const placeholderRouteNames = [
   'SocialMediaIntegration',
   // statistics
   'StatisticsContainer',
-  'StatisticsFilter',
-  'StatisticsDetail',
   // users and settings
-  'UsersList',
   'ConfigContainer',
   'StorePaymentContainer',
   'StorePayment',
