@@ -3,13 +3,14 @@ import type { ComponentType, ReactNode } from 'react';
 
 import { guardedRoute } from '@/app/navigation/RouteGuard';
 import { placeholderScreen, type PlaceholderRouteName } from '@/app/navigation/placeholderScreens';
+import { SocialMediaIntegrationStack } from '@/catalog';
 import { TabletScreenContainer } from '@/common/TabletScreenContainer';
 
 import { ConfigContainer } from './screens/ConfigContainer';
 import { StoreReset } from './screens/StoreReset';
 
 // Routes of this stack whose screens have landed; the others show their placeholder.
-type BuiltRoute = 'StoreReset';
+type BuiltRoute = 'SocialMediaIntegration' | 'StoreReset';
 
 // In declaration order.
 const CONFIG_ROUTES = [
@@ -58,7 +59,10 @@ const layout = ({ children }: { children: ReactNode }) => (
   <TabletScreenContainer maxHeight={620}>{children}</TabletScreenContainer>
 );
 
-const BUILT_SCREENS: Record<BuiltRoute, ComponentType<never>> = { StoreReset };
+const BUILT_SCREENS: Record<BuiltRoute, ComponentType<never>> = {
+  SocialMediaIntegration: SocialMediaIntegrationStack,
+  StoreReset,
+};
 
 const isBuilt = (name: ConfigRoute): name is BuiltRoute => name in BUILT_SCREENS;
 

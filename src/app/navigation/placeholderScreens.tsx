@@ -42,7 +42,6 @@ export const placeholderRouteNames = [
   // online catalog
   'CatalogConfigIndex',
   'ShippingFees',
-  'SocialMediaIntegration',
   // statistics
   'StatisticsContainer',
   // users and settings
