@@ -1,2 +1,6 @@
 // What other folders may use of this feature.
 export * from './routes';
+export { CatalogTheme } from './screens/CatalogTheme';
+export { CatalogColorTemplate } from './screens/CatalogColorTemplate';
+export { CatalogLayout } from './screens/CatalogLayout';
+export { CatalogOrderStock } from './screens/CatalogOrderStock';

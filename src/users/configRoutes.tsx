@@ -3,14 +3,26 @@ import type { ComponentType, ReactNode } from 'react';
 
 import { guardedRoute } from '@/app/navigation/RouteGuard';
 import { placeholderScreen, type PlaceholderRouteName } from '@/app/navigation/placeholderScreens';
-import { SocialMediaIntegrationStack } from '@/catalog';
+import {
+  CatalogColorTemplate,
+  CatalogLayout,
+  CatalogOrderStock,
+  CatalogTheme,
+  SocialMediaIntegrationStack,
+} from '@/catalog';
 import { TabletScreenContainer } from '@/common/TabletScreenContainer';
 
 import { ConfigContainer } from './screens/ConfigContainer';
 import { StoreReset } from './screens/StoreReset';
 
 // Routes of this stack whose screens have landed; the others show their placeholder.
-type BuiltRoute = 'SocialMediaIntegration' | 'StoreReset';
+type BuiltRoute =
+  | 'SocialMediaIntegration'
+  | 'StoreReset'
+  | 'CatalogTheme'
+  | 'CatalogColorTemplate'
+  | 'CatalogLayout'
+  | 'CatalogOrderStock';
 
 // In declaration order.
 const CONFIG_ROUTES = [
@@ -45,6 +57,10 @@ const CONFIG_ROUTES = [
   'CatalogOrderStatus',
   'CatalogOrderStatusAdd',
   'ShippingFees',
+  'CatalogTheme',
+  'CatalogColorTemplate',
+  'CatalogLayout',
+  'CatalogOrderStock',
 ] as const satisfies readonly (PlaceholderRouteName | BuiltRoute)[];
 
 type ConfigRoute = (typeof CONFIG_ROUTES)[number];
@@ -62,6 +78,10 @@ const layout = ({ children }: { children: ReactNode }) => (
 const BUILT_SCREENS: Record<BuiltRoute, ComponentType<never>> = {
   SocialMediaIntegration: SocialMediaIntegrationStack,
   StoreReset,
+  CatalogTheme,
+  CatalogColorTemplate,
+  CatalogLayout,
+  CatalogOrderStock,
 };
 
 const isBuilt = (name: ConfigRoute): name is BuiltRoute => name in BUILT_SCREENS;
