@@ -4,3 +4,4 @@ export { CatalogTheme } from './screens/CatalogTheme';
 export { CatalogColorTemplate } from './screens/CatalogColorTemplate';
 export { CatalogLayout } from './screens/CatalogLayout';
 export { CatalogOrderStock } from './screens/CatalogOrderStock';
+export { CatalogSocialNetwork } from './screens/CatalogSocialNetwork';

@@ -7,6 +7,7 @@ import {
   CatalogColorTemplate,
   CatalogLayout,
   CatalogOrderStock,
+  CatalogSocialNetwork,
   CatalogTheme,
   SocialMediaIntegrationStack,
 } from '@/catalog';
@@ -22,7 +23,8 @@ type BuiltRoute =
   | 'CatalogTheme'
   | 'CatalogColorTemplate'
   | 'CatalogLayout'
-  | 'CatalogOrderStock';
+  | 'CatalogOrderStock'
+  | 'CatalogSocialNetwork';
 
 // In declaration order.
 const CONFIG_ROUTES = [
@@ -61,6 +63,7 @@ const CONFIG_ROUTES = [
   'CatalogColorTemplate',
   'CatalogLayout',
   'CatalogOrderStock',
+  'CatalogSocialNetwork',
 ] as const satisfies readonly (PlaceholderRouteName | BuiltRoute)[];
 
 type ConfigRoute = (typeof CONFIG_ROUTES)[number];
@@ -82,6 +85,7 @@ const BUILT_SCREENS: Record<BuiltRoute, ComponentType<never>> = {
   CatalogColorTemplate,
   CatalogLayout,
   CatalogOrderStock,
+  CatalogSocialNetwork,
 };
 
 const isBuilt = (name: ConfigRoute): name is BuiltRoute => name in BUILT_SCREENS;

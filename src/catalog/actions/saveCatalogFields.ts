@@ -1,7 +1,7 @@
 import { formChange } from '@/app/form/formSlice';
 import type { AppThunk } from '@/app/store/types';
-import { showActionFailure } from '@/app/utils/actionFailureAlert';
-import { storeAccountSave } from '@/auth';
+
+import { saveStoreRecord } from './saveStoreRecord';
 
 export const CONFIG_STORE_FORM = 'ConfigStoreForm';
 
@@ -17,21 +17,14 @@ export const catalogRecordOf = (store: Record<string, unknown> | undefined) =>
 
 /**
  * Saves the whole store record with its catalog changed only in the fields given; the form
- * "ConfigStoreForm" takes the new catalog once the save succeeded. Resolves whether it did;
- * a failure is told to the user.
+ * "ConfigStoreForm" takes the new catalog once the save succeeded. Resolves whether it did.
  */
 export const saveCatalogFields =
   (fields: Record<string, unknown>): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
     const store = getState().auth.store ?? {};
     const catalog = { ...catalogRecordOf(store), ...fields };
-    const failure = await new Promise<unknown>((resolve) => {
-      void dispatch(storeAccountSave({ ...store, catalog }, (error?: unknown) => resolve(error)));
-    });
-    if (failure !== undefined) {
-      showActionFailure(failure, getState().common.isOnline);
-      return false;
-    }
+    if (!(await dispatch(saveStoreRecord({ ...store, catalog })))) return false;
     dispatch(formChange({ form: CONFIG_STORE_FORM, field: 'catalog', value: catalog }));
     return true;
   };

@@ -1,19 +1,14 @@
-import { Linking } from 'react-native';
-
 import { BottomSlideModal } from '@/common/dialogs/BottomSlideModal';
 import { t } from '@/i18n';
 
 import { socialShopIntegrations } from '../feeds/socialShopIntegrations';
+import { openAddress } from '../openAddress';
 
 export type SocialMediaIntegrationTipProps = {
   isModalVisible: boolean;
   hideModal: () => void;
   goToIntegration: () => void;
   tipIndex: number;
-};
-
-export const openAddress = (address: string) => {
-  Linking.openURL(address).catch(() => undefined);
 };
 
 /** The tip sheet of one integration: what it does, its tutorial and the way to start. */

@@ -12,12 +12,10 @@ import { OrvoText } from '@/common/text/OrvoText';
 import { clipboard } from '@/data/integrations/clipboard';
 import { t } from '@/i18n';
 
-import {
-  openAddress,
-  renderSocialMediaIntegrationTip,
-} from '../components/SocialMediaIntegrationTip';
+import { renderSocialMediaIntegrationTip } from '../components/SocialMediaIntegrationTip';
 import { generateFeedUrl } from '../feeds/generateFeedUrl';
 import type { SocialShopIntegration } from '../feeds/socialShopIntegrations';
+import { openAddress } from '../openAddress';
 
 type Props = { integration: SocialShopIntegration; tipIndex: number };
 
