@@ -5,3 +5,5 @@ export { CatalogColorTemplate } from './screens/CatalogColorTemplate';
 export { CatalogLayout } from './screens/CatalogLayout';
 export { CatalogOrderStock } from './screens/CatalogOrderStock';
 export { CatalogSocialNetwork } from './screens/CatalogSocialNetwork';
+export { StoreCatalogCode } from './screens/StoreCatalogCode';
+export { StoreCatalogConfirm } from './screens/StoreCatalogConfirm';

@@ -10,6 +10,8 @@ import {
   CatalogSocialNetwork,
   CatalogTheme,
   SocialMediaIntegrationStack,
+  StoreCatalogCode,
+  StoreCatalogConfirm,
 } from '@/catalog';
 import { TabletScreenContainer } from '@/common/TabletScreenContainer';
 
@@ -24,7 +26,9 @@ type BuiltRoute =
   | 'CatalogColorTemplate'
   | 'CatalogLayout'
   | 'CatalogOrderStock'
-  | 'CatalogSocialNetwork';
+  | 'CatalogSocialNetwork'
+  | 'StoreCatalogCode'
+  | 'StoreCatalogConfirm';
 
 // In declaration order.
 const CONFIG_ROUTES = [
@@ -86,6 +90,8 @@ const BUILT_SCREENS: Record<BuiltRoute, ComponentType<never>> = {
   CatalogLayout,
   CatalogOrderStock,
   CatalogSocialNetwork,
+  StoreCatalogCode,
+  StoreCatalogConfirm,
 };
 
 const isBuilt = (name: ConfigRoute): name is BuiltRoute => name in BUILT_SCREENS;

@@ -51,8 +51,6 @@ export const placeholderRouteNames = [
   'StoreCurrency',
   'StorePrinter',
   'StorePrinterConfirm',
-  'StoreCatalogCode',
-  'StoreCatalogConfirm',
   'StoreDetailContainer',
   'Taxes',
   'ConfigIntegratedPayments',

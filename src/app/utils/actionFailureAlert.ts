@@ -7,10 +7,16 @@ import { showAlert } from './alerts';
 const isNetworkFailure = (error: unknown) =>
   error instanceof HttpError && error.status === undefined;
 
+const isLocalBackendRefusal = (error: unknown) =>
+  error instanceof HttpError && error.code === 'local-backend-unavailable';
+
+function failureTextKey(error: unknown, isOnline: boolean): string {
+  if (!isOnline || isNetworkFailure(error)) return 'words.m.noInternet';
+  if (isLocalBackendRefusal(error)) return 'localBackendUnavailable';
+  return 'generalErrorMsg';
+}
+
 /** The attention alert after a failed save or request: why, in the words the user knows. */
 export function showActionFailure(error: unknown, isOnline: boolean): void {
-  const offline = !isOnline || isNetworkFailure(error);
-  showAlert(t('words.s.attention'), t(offline ? 'words.m.noInternet' : 'generalErrorMsg'), [
-    { text: t('alertOk') },
-  ]);
+  showAlert(t('words.s.attention'), t(failureTextKey(error, isOnline)), [{ text: t('alertOk') }]);
 }
