@@ -34,3 +34,5 @@ export { OrvoBarCode } from './components/OrvoBarCode';
 export { ProductShareOptions } from './screens/ProductShareOptions';
 export { ProductCard } from './components/ProductCard';
 export { ProductQuickView } from './components/ProductQuickView';
+export { OrvoColorPicker } from './components/OrvoColorPicker';
+export { ProductTileImage } from './components/ProductTileImage';

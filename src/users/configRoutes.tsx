@@ -3,8 +3,19 @@ import type { ComponentType, ReactNode } from 'react';
 
 import { guardedRoute } from '@/app/navigation/RouteGuard';
 import { placeholderScreen, type PlaceholderRouteName } from '@/app/navigation/placeholderScreens';
+import {
+  catalogWizardScreens,
+  type CatalogWizardParamList,
+  CatalogColorTemplate,
+  CatalogLayout,
+  CatalogOrderStock,
+  CatalogSocialNetwork,
+  CatalogTheme,
+  SocialMediaIntegrationStack,
+  StoreCatalogCode,
+  StoreCatalogConfirm,
+} from '@/catalog';
 import { TabletScreenContainer } from '@/common/TabletScreenContainer';
-
 import {
   ConfigIntegratedPayments,
   ConfigOnlinePayments,
@@ -14,8 +25,27 @@ import {
 } from '@/payments';
 
 import { ConfigContainer } from './screens/ConfigContainer';
+import { StoreReset } from './screens/StoreReset';
 
-// In declaration order, after the first one comes the menu.
+// Routes of this stack whose screens have landed; the others show their placeholder.
+type BuiltRoute =
+  | keyof CatalogWizardParamList
+  | 'SocialMediaIntegration'
+  | 'StoreReset'
+  | 'CatalogTheme'
+  | 'CatalogColorTemplate'
+  | 'CatalogLayout'
+  | 'CatalogOrderStock'
+  | 'CatalogSocialNetwork'
+  | 'StoreCatalogCode'
+  | 'StoreCatalogConfirm'
+  | 'StorePaymentContainer'
+  | 'StorePayment'
+  | 'StorePaymentMercadoPago'
+  | 'ConfigIntegratedPayments'
+  | 'ConfigOnlinePayments';
+
+// In declaration order.
 const CONFIG_ROUTES = [
   'SocialMediaIntegration',
   'StoreReset',
@@ -48,24 +78,18 @@ const CONFIG_ROUTES = [
   'CatalogOrderStatus',
   'CatalogOrderStatusAdd',
   'ShippingFees',
-] as const;
+  'CatalogTheme',
+  'CatalogColorTemplate',
+  'CatalogLayout',
+  'CatalogOrderStock',
+  'CatalogSocialNetwork',
+] as const satisfies readonly (PlaceholderRouteName | BuiltRoute)[];
 
 type ConfigRoute = (typeof CONFIG_ROUTES)[number];
 
-const asScreen = (screen: unknown) => screen as ComponentType<object>;
-
-// The routes whose screens have landed; the others still show their placeholder.
-const BUILT: Partial<Record<ConfigRoute, ComponentType<object>>> = {
-  StorePaymentContainer: asScreen(StorePaymentContainer),
-  StorePayment: asScreen(StorePayment),
-  StorePaymentMercadoPago: asScreen(StorePaymentMercadoPago),
-  ConfigIntegratedPayments: asScreen(ConfigIntegratedPayments),
-  ConfigOnlinePayments: asScreen(ConfigOnlinePayments),
-};
-
-export type ConfigParamList = { ConfigContainer: undefined } & {
-  [R in ConfigRoute]: Record<string, unknown> | undefined;
-};
+export type ConfigParamList = { ConfigContainer: undefined } & CatalogWizardParamList & {
+    [R in Exclude<ConfigRoute, keyof CatalogWizardParamList>]: Record<string, unknown> | undefined;
+  };
 
 const Stack = createNativeStackNavigator<ConfigParamList>();
 
@@ -73,10 +97,33 @@ const layout = ({ children }: { children: ReactNode }) => (
   <TabletScreenContainer maxHeight={620}>{children}</TabletScreenContainer>
 );
 
+const BUILT_SCREENS: Record<BuiltRoute, ComponentType<never>> = {
+  ...catalogWizardScreens,
+  SocialMediaIntegration: SocialMediaIntegrationStack,
+  StoreReset,
+  CatalogTheme,
+  CatalogColorTemplate,
+  CatalogLayout,
+  CatalogOrderStock,
+  CatalogSocialNetwork,
+  StoreCatalogCode,
+  StoreCatalogConfirm,
+  StorePaymentContainer,
+  StorePayment,
+  StorePaymentMercadoPago,
+  ConfigIntegratedPayments,
+  ConfigOnlinePayments,
+};
+
+const isBuilt = (name: ConfigRoute): name is BuiltRoute => name in BUILT_SCREENS;
+
 const screens = new Map<ConfigRoute, ComponentType<object>>(
   CONFIG_ROUTES.map((name) => [
     name,
-    guardedRoute(name, BUILT[name] ?? placeholderScreen(name as PlaceholderRouteName)),
+    guardedRoute(
+      name,
+      (isBuilt(name) ? BUILT_SCREENS[name] : placeholderScreen(name)) as ComponentType<object>
+    ),
   ])
 );
 

@@ -34,9 +34,13 @@ export const placeholderRouteNames = [
   'CustomerAccountEdit',
   'CustomerStatements',
   // online catalog
-  'CatalogConfigIndex',
+  'CatalogTheme',
+  'CatalogColorTemplate',
+  'CatalogLayout',
+  'CatalogSocialNetwork',
+  'CatalogOnlineOrders',
+  'CatalogOrderStock',
   'ShippingFees',
-  'SocialMediaIntegration',
   // statistics
   'StatisticsContainer',
   // users and settings
@@ -47,17 +51,11 @@ export const placeholderRouteNames = [
   'StoreCurrency',
   'StorePrinter',
   'StorePrinterConfirm',
-  'StoreCatalogCode',
-  'StoreCatalogConfirm',
   'StoreDetailContainer',
   'Taxes',
   'CatalogOrderPayments',
   'OnlinePaymentsConfigOrder',
   'CatalogOnlineOrderSettings',
-  'CatalogConfigTutorial',
-  'CatalogUrlFriendly',
-  'CatalogLegalId',
-  'CatalogTermsAndConditions',
   'CatalogOrderStatus',
   'CatalogOrderStatusAdd',
 ] as const;
@@ -83,6 +81,5 @@ export function placeholderScreen(name: PlaceholderRouteName): ComponentType<Scr
 }
 
 // Shell pieces drawn by the app container and the generic modal.
-export const OnboardingHelper = () => null;
 export { SaleQuickView } from '@/sales/components/SaleQuickView';
 export { GatewayRefundError } from '@/payments/components/GatewayRefundError';
