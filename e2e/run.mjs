@@ -161,6 +161,28 @@ const steps = [
         throw new Error('the reload lost the session');
     },
   },
+  {
+    name: 'seller-creates-a-stocked-product',
+    says: 'the seller creates a product with a price and 5 in stock, and the stock tab lists it',
+    async run({ page }) {
+      await expectMainDrawer(page);
+      await page.getByText('Products', { exact: true }).first().click();
+      await page.getByText('Tap here to add your first product').click();
+      await page.getByPlaceholder('Product name').last().fill('Espresso');
+      await page.getByPlaceholder('Price').last().fill('750');
+      // The detail's own tabs come after the area's.
+      await page.getByText('STOCK', { exact: true }).last().click();
+      await page.getByRole('switch', { name: 'Stock control' }).click();
+      await page.getByLabel('current-stock').click();
+      await page.getByText('5', { exact: true }).last().click();
+      await page.getByText('OK', { exact: true }).click();
+      await page.getByText('Add stock to product', { exact: true }).last().click();
+      await page.getByText('STOCK', { exact: true }).first().click();
+      const row = page.getByTestId('stock-list').getByText('Espresso');
+      await row.waitFor({ timeout: 30000 });
+      await page.getByTestId('stock-list').getByText('5', { exact: true }).first().waitFor();
+    },
+  },
 ];
 
 async function main() {

@@ -2,3 +2,4 @@
 export * from './routes';
 export { updatePaymentGateways } from './gatewayActions';
 export { OrvoSumUp, sumUpSetToken } from './sumUp';
+export { mountPaymentLink } from './gatewayActions';

@@ -5,3 +5,12 @@ export { productsFetch, productsFetchByNameAndCode } from './actions/productQuer
 export { productCategoryFetch } from './actions/productCategoryActions';
 export { checkStockValueStatus, getVirtualCurrentStock } from './stock';
 export * from './routes';
+export { ProductsStackTablet } from './ProductsStackTablet';
+export { CurrentStockManager } from './screens/CurrentStockManager';
+export { MinimumStockManager } from './screens/MinimumStockManager';
+export { StockHistory } from './screens/StockHistory';
+export { StockHistoryFilter } from './screens/StockHistoryFilter';
+export { ProductPinStar } from './components/ProductPinStar';
+export { PinProductTipModal } from './components/PinProductTipModal';
+export { OrvoImageGallery } from './components/OrvoImageGallery';
+export { provideProductsOutsideActions } from './outsideActions';

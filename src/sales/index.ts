@@ -43,3 +43,4 @@ export { OrderStatusButton } from './components/OrderStatusButton';
 export { OrderStatusChoiceList } from './components/OrderStatusChoiceList';
 export { SaleQuickView } from './components/SaleQuickView';
 export { InsufficientStockModal } from './components/InsufficientStockModal';
+export { OrderTransition } from './components/OrderTransition';

@@ -160,6 +160,17 @@ describe('receipt and statement e-mails', () => {
     );
   });
 
+  it('resolves whether the receipt e-mail was sent', async () => {
+    jest.mocked(sendReceipt).mockResolvedValueOnce({ data: null, status: 200 });
+    await expect(
+      createTestStore().dispatch(sendReceiptByMail({ receiver: 'm@x.example' }))
+    ).resolves.toBe(true);
+    jest.mocked(sendReceipt).mockResolvedValueOnce({ data: null, status: 503 });
+    await expect(
+      createTestStore().dispatch(sendReceiptByMail({ receiver: 'm@x.example' }))
+    ).resolves.toBe(false);
+  });
+
   it('calls the statement callback only after a sent e-mail', async () => {
     const done = jest.fn();
     jest.mocked(sendCustomerAccountReceipt).mockResolvedValueOnce({ data: null, status: 500 });

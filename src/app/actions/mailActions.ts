@@ -22,11 +22,11 @@ async function sendWithNotice(
   return sent;
 }
 
+/** Resolves whether the sender service took the e-mail. */
 export const sendReceiptByMail =
-  (payload: MailPayload): AppThunk<Promise<void>> =>
-  async () => {
-    await sendWithNotice(() => sendReceipt(payload), payload.receiver);
-  };
+  (payload: MailPayload): AppThunk<Promise<boolean>> =>
+  () =>
+    sendWithNotice(() => sendReceipt(payload), payload.receiver);
 
 export const sendCustomerAccountReceiptByEmail =
   (payload: MailPayload, onSuccess: () => void): AppThunk<Promise<void>> =>

@@ -18,8 +18,7 @@ export const placeholderRouteNames = [
   'UsersLockContent',
   'UsersLockPassword',
   // products and stock
-  'ProductsIndex',
-  'ProductDetail',
+  'ProductCategoryCreate',
   'BarcodeReader',
   'CurrentStockManager',
   'MinimumStockManager',
@@ -34,8 +33,6 @@ export const placeholderRouteNames = [
   'Payment',
   'SplitPayment',
   // receipts
-  'Receipt',
-  'PaymentLink',
   'ReceiptShareOptions',
   'ConfigReceipt',
   'CatalogStore',

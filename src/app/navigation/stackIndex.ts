@@ -1,5 +1,7 @@
 // Every navigator of the app under its name, for the drawer, the root switch and the
 // two-pane layouts. Each feature owns its stacks in its routes.tsx.
+import './provideProductsActions';
+
 export { AccountStack, ConfirmationStack, SignInStack } from '@/auth';
 export { OnlineCatalogStack, ShippingFeesStack, SocialMediaIntegrationStack } from '@/catalog';
 export { CartStack, CheckoutStack, CurrentSaleStack } from '@/current-sale';

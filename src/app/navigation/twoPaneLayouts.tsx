@@ -5,7 +5,6 @@ import { StyleSheet, View } from 'react-native';
 import { TabletScreenContainer } from '@/common/TabletScreenContainer';
 
 import { CartStack, CurrentSaleStack } from '@/current-sale';
-import { ProductDetailStack, ProductsStack } from '@/products';
 import { ReceiptShareOptionsStack, ReceiptStack } from '@/receipts';
 
 const SIDE_PANE_WIDTH = 320;
@@ -34,18 +33,7 @@ export function CurrentSaleTablet() {
   );
 }
 
-export function ProductsStackTablet() {
-  return (
-    <View style={styles.row}>
-      <Pane>
-        <ProductsStack />
-      </Pane>
-      <Pane>
-        <ProductDetailStack />
-      </Pane>
-    </View>
-  );
-}
+export { ProductsStackTablet } from '@/products';
 
 const receiptTablets = new Map<string, ComponentType>();
 /** The receipt beside its sharing options, starting at `firstRoute`; made once per first route. */

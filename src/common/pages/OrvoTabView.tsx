@@ -20,22 +20,36 @@ import { OrvoSafeAreaView } from '@/common/modal/OrvoSafeAreaView';
 export type TabRoute = { key: string; title: string };
 export type TabScenes = Record<string, () => ReactNode>;
 
-type Props = { routes: TabRoute[]; scenes: TabScenes; lazy?: boolean };
+type Props = {
+  routes: TabRoute[];
+  scenes: TabScenes;
+  lazy?: boolean;
+  /** The tab shown first. */
+  initialIndex?: number;
+  /** Drawn beside a tab's title, on every render. */
+  renderLabelExtra?: (key: string) => ReactNode;
+};
 
 /** Tab label size, from the window height at start. */
 export const tabLabelSize = (windowHeight: number): number =>
   windowHeight <= SHORT_SCREEN_MAX_HEIGHT ? 11 : 13;
 
 /** A row of tabs over swipeable pages; it keeps the selected tab itself. */
-export function OrvoTabView({ routes: givenRoutes, scenes: givenScenes, lazy = false }: Props) {
+export function OrvoTabView({
+  routes: givenRoutes,
+  scenes: givenScenes,
+  lazy = false,
+  initialIndex = 0,
+  renderLabelExtra,
+}: Props) {
   // Routes and scenes are taken once, when the view is created.
   const [{ routes, scenes, labelSize }] = useState(() => ({
     routes: givenRoutes,
     scenes: givenScenes,
     labelSize: tabLabelSize(Dimensions.get('window').height),
   }));
-  const [index, setIndex] = useState(0);
-  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const [index, setIndex] = useState(initialIndex);
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([initialIndex]));
   const [width, setWidth] = useState(0);
   const pager = useRef<ScrollView>(null);
 
@@ -73,6 +87,7 @@ export function OrvoTabView({ routes: givenRoutes, scenes: givenScenes, lazy = f
                 ]}>
                 {route.title}
               </Text>
+              {renderLabelExtra?.(route.key)}
             </View>
             {position === index ? <View testID="tab-indicator" style={styles.indicator} /> : null}
           </TouchableOpacity>
@@ -80,7 +95,13 @@ export function OrvoTabView({ routes: givenRoutes, scenes: givenScenes, lazy = f
       </View>
       <View
         style={styles.view}
-        onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}>
+        onLayout={(event: LayoutChangeEvent) => {
+          const measured = event.nativeEvent.layout.width;
+          // The pager opens on the tab shown, once its width is known.
+          if (width === 0 && index > 0)
+            pager.current?.scrollTo({ x: index * measured, animated: false });
+          setWidth(measured);
+        }}>
         <ScrollView
           ref={pager}
           testID="tab-pages"

@@ -3,5 +3,6 @@ import { SharingUnavailableError } from './viewCapture.types';
 
 export const share: ShareAdapter = {
   shareImage: () => Promise.reject(new SharingUnavailableError()),
+  sharePdf: () => Promise.reject(new SharingUnavailableError()),
   shareText: () => Promise.reject(new SharingUnavailableError()),
 };

@@ -8,6 +8,7 @@ import { accountRoutes, type CodeLog } from './accountRoutes';
 import { GatewayRefusal, unavailable } from './gatewayErrors';
 import { matchRoute, type Route } from './routes';
 import { statisticsRoutes } from './statisticsRoutes';
+import { stockRoutes } from './stockRoutes';
 import { syncRoutes } from './syncRoutes';
 
 export const GATEWAY_BASE_PATH = '/api/orvo-app';
@@ -58,6 +59,7 @@ export function createLocalGateway(
     ...accountRoutes(records, auth, logCode),
     ...syncRoutes(server, records),
     ...statisticsRoutes(server, records),
+    ...stockRoutes(server, records),
   ];
 
   return {

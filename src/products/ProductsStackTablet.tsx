@@ -1,0 +1,58 @@
+import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ProductDetailsTabKeys } from '@/app/enums';
+import { productManagementReset } from '@/app/reducers/products';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { colors } from '@/app/styles/colors';
+
+import { productDetailUpdate } from './actions/productRecords';
+import { takeDetailHold } from './detailHold';
+import { ProductDetailStack, ProductsStack } from './routes';
+
+function Pane({ children, border }: { children: ReactNode; border?: boolean }) {
+  return (
+    <View style={[styles.half, border && styles.border]}>
+      <NavigationIndependentTree>
+        <NavigationContainer>{children}</NavigationContainer>
+      </NavigationIndependentTree>
+    </View>
+  );
+}
+
+/** The list and the product detail side by side; the detail follows the first product of each new list. */
+export function ProductsStackTablet() {
+  const dispatch = useAppDispatch();
+  const innerList = useAppSelector((state) => state.products.innerList);
+  const detailId = useAppSelector((state) => state.products.detail.id);
+  const seen = useRef<unknown>(null);
+
+  useEffect(() => {
+    if (seen.current === innerList) return;
+    seen.current = innerList;
+    if (takeDetailHold()) return;
+    dispatch(productManagementReset());
+    const first = innerList[0];
+    if (first) dispatch(productDetailUpdate(first, ProductDetailsTabKeys.Product));
+  }, [dispatch, innerList]);
+
+  useEffect(() => () => void dispatch(productManagementReset()), [dispatch]);
+
+  return (
+    <View style={styles.row}>
+      <Pane>
+        <ProductsStack />
+      </Pane>
+      <Pane border key={detailId ?? 'new'}>
+        <ProductDetailStack />
+      </Pane>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flex: 1, flexDirection: 'row' },
+  half: { flex: 1 },
+  border: { borderLeftWidth: 1, borderLeftColor: colors.borderColor },
+});

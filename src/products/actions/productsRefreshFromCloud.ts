@@ -1,0 +1,7 @@
+import type { AppThunk } from '@/app/store/types';
+import { getAndUpdateDocumentsByModel } from '@/data/sync';
+
+/** Reads every product document of the account from the cloud into the local database. */
+export const productsRefreshFromCloud = (): AppThunk<Promise<void>> => async () => {
+  await getAndUpdateDocumentsByModel('Product');
+};

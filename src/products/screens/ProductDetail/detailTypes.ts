@@ -1,0 +1,21 @@
+import type { CategoryRecord } from '@/app/reducers/productCategory';
+
+export type ProductDetailParams = {
+  index?: number;
+  barcode?: string | null;
+  fromBarcodeReader?: boolean;
+  selectedCategory?: Partial<CategoryRecord>;
+  origin?: string;
+  isBackButtonInvisible?: boolean;
+};
+
+type Params = Record<string, unknown>;
+
+// The detail leads into screens of several stacks, so its navigation is loose.
+export type DetailNavigation = {
+  navigate: {
+    (name: string, params?: Params): void;
+    (route: { name: string; key?: string; params?: Params }): void;
+  };
+  goBack: () => void;
+};

@@ -1,0 +1,294 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+
+import { DetailOrigin, ProductDetailsTabKeys } from '@/app/enums';
+import { formChange, formDestroy } from '@/app/form/formSlice';
+import { NavigationService } from '@/app/navigation/NavigationService';
+import { startToast } from '@/app/reducers/common';
+import {
+  productManagementReset,
+  productManagementSetValue,
+  productStockHistoryClearFilter,
+} from '@/app/reducers/products';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { showAlert, showOfflineAlert } from '@/app/utils/alerts';
+import { checkUserPermission } from '@/app/utils/userPermissions';
+import { DetailPage, LoadingCleanScreen, OrvoTabView } from '@/common';
+import { t } from '@/i18n';
+import { useIsSmallScreen } from '@/ui-kit';
+
+import {
+  PRODUCT_FORM,
+  productDetailRefreshLists,
+  productDuplicate,
+  productFormSubmit,
+  productStockSave,
+} from '../../actions/productDetailOperations';
+import {
+  productDetailCreate,
+  productDetailUpdate,
+  productRemove,
+} from '../../actions/productRecords';
+import { StockCircle } from '../../components/StockCircle';
+import { holdDetailForNextList, takeDetailHold } from '../../detailHold';
+import { checkStockValueStatus, getVirtualCurrentStock } from '../../stock';
+import { ProductForm } from '../ProductForm';
+import { ProductStockTab } from '../ProductStockTab';
+import type { DetailNavigation, ProductDetailParams } from './detailTypes';
+import { hasUnsavedChanges } from './unsavedChanges';
+
+const NO_VALUES: Record<string, unknown> = {};
+// A refused write has already told the user (attention alert); nothing more to do here.
+const ignoreReported = () => undefined;
+
+type Props = {
+  navigation: DetailNavigation;
+  route: { key?: string; params?: ProductDetailParams };
+};
+
+/** Where a product is created, edited, duplicated and deleted, and its stock managed. */
+export function ProductDetail({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
+  const params = route.params ?? {};
+  const detail = useAppSelector((state) => state.products.detail);
+  const detailOrigin = useAppSelector((state) => state.products.detailOrigin);
+  const detailTabKey = useAppSelector((state) => state.products.detailTabKey);
+  const innerList = useAppSelector((state) => state.products.innerList);
+  const loaderVisible = useAppSelector((state) => state.common.loader.visible);
+  const isOnline = useAppSelector((state) => state.common.isOnline);
+  const permissions = useAppSelector((state) => state.auth.user?.permissions);
+  const productPhoto = useAppSelector((state) => state.products.productManaging.productPhoto);
+  const formValues = useAppSelector((state) => state.form[PRODUCT_FORM]?.values ?? NO_VALUES);
+  const isPhone = useIsSmallScreen();
+  const [rights] = useState(() => checkUserPermission(permissions));
+  const [startIndex] = useState(
+    () => params.index ?? detailTabKey ?? ProductDetailsTabKeys.Product
+  );
+  const fromBarcodeReader = params.fromBarcodeReader ?? false;
+  const origin = params.origin;
+
+  const latest = useRef({ detail, detailOrigin, isPhone });
+  useEffect(() => {
+    latest.current = { detail, detailOrigin, isPhone };
+  });
+
+  const leave = useCallback(() => {
+    if (origin === 'helper') NavigationService.resetNavigation('CurrentSale');
+    else navigation.goBack();
+  }, [navigation, origin]);
+
+  const formSubmit = useCallback(
+    async (withStock: boolean) => {
+      await dispatch(productFormSubmit(withStock));
+    },
+    [dispatch]
+  );
+  const stockSave = useCallback(() => dispatch(productStockSave()), [dispatch]);
+
+  // Refreshes the lists and leaves; the promise tells when the refreshed lists landed.
+  const leaveAfterSave = useCallback(
+    (force: boolean): Promise<void> => {
+      const now = latest.current;
+      const refreshed = dispatch(productDetailRefreshLists(force));
+      if (fromBarcodeReader) NavigationService.resetNavigation('Cart', {});
+      else if (now.isPhone || now.detailOrigin === DetailOrigin.BY_SALE) {
+        if (origin === 'helper') NavigationService.resetNavigation('CurrentSale');
+        else navigation.goBack();
+      } else dispatch(startToast(t('contentSavedSuccessfully')));
+      return refreshed;
+    },
+    [dispatch, fromBarcodeReader, navigation, origin]
+  );
+  const backToList = useCallback((force = false) => void leaveAfterSave(force), [leaveAfterSave]);
+
+  const unsaved = useAppSelector(hasUnsavedChanges);
+  const goBackAction = useCallback(() => {
+    if (!unsaved) {
+      leave();
+      return;
+    }
+    showAlert(t('unsavedChangesTitle'), t('unsavedChangesDescription'), [
+      {
+        text: t('alertDiscard'),
+        onPress: () => {
+          dispatch(productDetailCreate());
+          navigation.goBack();
+        },
+      },
+      { text: t('alertSave') },
+    ]);
+  }, [dispatch, leave, navigation, unsaved]);
+
+  const backHandler = useRef(goBackAction);
+  useEffect(() => {
+    backHandler.current = goBackAction;
+  });
+  useEffect(() => {
+    const { isPhone: phone, detailOrigin: openedAs } = latest.current;
+    if (openedAs === DetailOrigin.CREATE) dispatch(productManagementReset());
+    const subscription = phone
+      ? BackHandler.addEventListener('hardwareBackPress', () => {
+          backHandler.current();
+          return true;
+        })
+      : null;
+    return () => {
+      if (phone) {
+        subscription?.remove();
+        dispatch(productManagementReset());
+      }
+      dispatch(productStockHistoryClearFilter());
+      // The next product opens on a fresh form.
+      dispatch(formDestroy({ form: PRODUCT_FORM }));
+    };
+  }, [dispatch]);
+
+  const duplicate = () =>
+    showAlert(t('words.s.attention'), t('productCopyAlertMsg'), [
+      { text: t('alertDiscard') },
+      {
+        text: t('alertConfirm'),
+        onPress: () => {
+          void dispatch(productDuplicate(t('words.s.copy'))).then((saved) => {
+            const copy = {
+              name: saved.name,
+              dateCreation: saved.dateCreation,
+              id: saved.id,
+              code: null,
+              stock: null,
+              stockActive: false,
+            };
+            for (const [field, value] of Object.entries(copy))
+              dispatch(formChange({ form: PRODUCT_FORM, field, value }));
+            dispatch(productManagementSetValue({ property: 'isStockEnabled', value: false }));
+            showAlert(t('alertSuccess'), t('productDuplicated'), [{ text: t('alertOk') }]);
+          }, ignoreReported);
+        },
+      },
+    ]);
+
+  const remove = () =>
+    showAlert(t('productDeleteAlertTitle'), t('productDeleteAlertDescription'), [
+      { text: t('alertDismiss') },
+      {
+        text: t('alertConfirm'),
+        onPress: () => {
+          const wide = !latest.current.isPhone;
+          const position = innerList.findIndex((item) => item.id === detail.id);
+          const neighbour =
+            position < 0 ? undefined : (innerList[position - 1] ?? innerList[position + 1]);
+          void dispatch(
+            productRemove(detail.id ?? '', () => {
+              // The neighbour is chosen once the refreshed list landed, and the layout's
+              // first-product rule leaves that list alone.
+              if (wide) holdDetailForNextList();
+              leaveAfterSave(true)
+                .then(() => {
+                  if (!wide) return;
+                  if (neighbour) dispatch(productDetailUpdate(neighbour));
+                  else dispatch(productDetailCreate());
+                })
+                .catch(() => takeDetailHold());
+            })
+          ).catch(ignoreReported);
+        },
+      },
+    ]);
+
+  // Unsaved edits are shared as typed.
+  const share = () => {
+    const values = formValues;
+    navigation.navigate('ProductShareOptions', {
+      product: {
+        image: productPhoto,
+        name: values.name,
+        salePrice: values.salePrice,
+        salePromotionalPrice: values.salePromotionalPrice,
+        description: values.description,
+        code: values.code,
+        category: values.category,
+        uid: values.uid,
+        showOnCatalog: values.showOnCatalog,
+        id: values.id,
+      },
+    });
+  };
+
+  const hasId = Boolean(detail.id);
+  const rightButtons = hasId
+    ? [
+        { icon: 'no-internet', iconSize: 20, isHidden: isOnline, onPress: showOfflineAlert },
+        { icon: 'share', iconSize: 20, onPress: share },
+        { icon: 'copy', iconSize: 20, onPress: duplicate },
+        { icon: 'trash', iconSize: 20, onPress: remove },
+      ]
+    : undefined;
+
+  const formProps = {
+    formSubmit,
+    stockSave,
+    backToList,
+    navigation,
+    route,
+    barcode: params.barcode ?? null,
+    selectedPin: params.selectedCategory?.id === 'pin',
+  };
+  const stockProps = {
+    formSubmit,
+    stockSave,
+    backToList,
+    navigation,
+    allowProductsRegister: rights.allowProductsRegister,
+    fromBarcodeReader,
+  };
+
+  const routes = useMemo(
+    () => [
+      {
+        key: String(ProductDetailsTabKeys.Product),
+        title: t('productContainerTitle').toUpperCase(),
+      },
+      { key: String(ProductDetailsTabKeys.Stock), title: t('stockContainerTitle').toUpperCase() },
+    ],
+    []
+  );
+  const status = detail.stockActive
+    ? checkStockValueStatus(getVirtualCurrentStock(detail), detail.stock)
+    : null;
+
+  let body = null;
+  if (rights.allowProductsRegister && rights.allowStockManager) {
+    body = (
+      <OrvoTabView
+        routes={routes}
+        initialIndex={startIndex}
+        scenes={{
+          [ProductDetailsTabKeys.Product]: () => <ProductForm {...formProps} />,
+          [ProductDetailsTabKeys.Stock]: () => <ProductStockTab {...stockProps} />,
+        }}
+        renderLabelExtra={(key) =>
+          key === String(ProductDetailsTabKeys.Stock) && status ? (
+            <View>
+              <StockCircle status={status} coreStyle="tabCircle" />
+            </View>
+          ) : null
+        }
+      />
+    );
+  } else if (rights.allowProductsRegister) body = <ProductForm {...formProps} />;
+  else if (rights.allowStockManager) body = <ProductStockTab {...stockProps} />;
+
+  return (
+    <DetailPage
+      pageTitle={hasId ? (detail.name ?? '') : t('productCreatePageTitle')}
+      goBack={goBackAction}
+      noHeaderBorder
+      rightButtons={rightButtons}
+      toolbarProps={{ hideClose: params.isBackButtonInvisible === true }}>
+      <View style={styles.body}>{body}</View>
+      {loaderVisible ? <LoadingCleanScreen /> : null}
+    </DetailPage>
+  );
+}
+
+const styles = StyleSheet.create({ body: { flex: 1 } });

@@ -1,0 +1,94 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { passAccountGate } from '@/app/actions/passAccountGate';
+import type { CategoryRecord } from '@/app/reducers/productCategory';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { showAlert } from '@/app/utils/alerts';
+import { checkUserPermission } from '@/app/utils/userPermissions';
+import { ActionButton, Input, ListOptions, OrvoModal } from '@/common';
+import { t } from '@/i18n';
+
+import {
+  productCategoryDetailCreate,
+  productCategorySave,
+} from '../../actions/productCategoryActions';
+
+type Props = {
+  visible: boolean;
+  onClose: () => void;
+  onChoose: (category: CategoryRecord | null) => void;
+};
+
+/** The category list, first row "no category", and a face to create one. */
+export function CategoryEditor({ visible, onClose, onChoose }: Props) {
+  const dispatch = useAppDispatch();
+  const categories = useAppSelector((state) => state.productCategory.list);
+  const permissions = useAppSelector((state) => state.auth.user?.permissions);
+  const [creating, setCreating] = useState(false);
+  const [name, setName] = useState('');
+
+  const close = () => {
+    setCreating(false);
+    onClose();
+  };
+
+  const startCreate = () => {
+    if (!dispatch(passAccountGate('Products'))) return;
+    if (!checkUserPermission(permissions).allowProductsRegister) {
+      showAlert(t('words.s.attention'), t('userNotAllowedToManageProducts'));
+      return;
+    }
+    dispatch(productCategoryDetailCreate());
+    setName('');
+    setCreating(true);
+  };
+
+  const create = () => {
+    void dispatch(productCategorySave({ id: null, name: name.trim() })).then((saved) => {
+      setCreating(false);
+      onChoose(saved);
+    });
+  };
+
+  const listTitle = `${t('productsTabCategoriesLabel')} (${categories.length})`;
+  return (
+    <OrvoModal
+      isModalVisible={visible}
+      hideModal={close}
+      fullPage
+      fullPageTitle={creating ? t('productCategoryAddPageTitle') : listTitle}
+      fullPageTitleIcon={creating ? 'close' : undefined}
+      hideFullPage={creating ? () => setCreating(false) : close}
+      rightIcons={creating ? undefined : [{ icon: 'plus', onPress: startCreate }]}>
+      {creating ? (
+        <View style={styles.body}>
+          <Input
+            placeholder={t('productCategoryPlaceholder')}
+            value={name}
+            onChangeText={setName}
+            autoFocus
+          />
+          <ActionButton disabled={!name.trim()} noDisabledAlert onPress={create}>
+            {t('productSaveButton')}
+          </ActionButton>
+        </View>
+      ) : (
+        <ScrollView>
+          <ListOptions
+            hideChevron
+            items={[
+              { title: t('productCategoryWithoutCategory'), onPress: () => onChoose(null) },
+              ...categories.map((category) => ({
+                title: category.name,
+                onPress: () => onChoose(category),
+              })),
+            ]}
+          />
+        </ScrollView>
+      )}
+    </OrvoModal>
+  );
+}
+
+const styles = StyleSheet.create({ body: { padding: 15 } });

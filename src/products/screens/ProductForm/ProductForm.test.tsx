@@ -1,0 +1,192 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert, Image, type AlertButton } from 'react-native';
+
+import { productCategoryFetched, productCategorySelect } from '@/app/reducers/productCategory';
+import type { ProductRecord } from '@/app/reducers/products';
+import * as repository from '@/data/repositories';
+import { t } from '@/i18n';
+import { createActionStore } from '@test/actionStore';
+import { buildProduct, clearLocalDatabase, signIn } from '@test/database';
+import { renderShell, useWindowSize } from '@test/renderShell';
+
+import { productDetailCreate, productDetailUpdate } from '../../actions/productRecords';
+import { ProductForm, type ProductFormProps } from '.';
+
+let alert: jest.SpyInstance;
+
+beforeEach(() => {
+  signIn();
+  clearLocalDatabase();
+  repository.subscribeRepositoryReceiveData(jest.fn());
+  useWindowSize(390, 844);
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+const categories = [
+  { id: 'c1', name: 'Drinks' },
+  { id: 'c2', name: 'Cakes' },
+];
+
+type Setup = {
+  product?: Partial<ProductRecord>;
+  props?: Partial<ProductFormProps>;
+  selected?: { id: string; name: string };
+  storeRecord?: Record<string, unknown>;
+};
+
+async function openForm({ product, props = {}, selected, storeRecord }: Setup = {}) {
+  const store = createActionStore({ store: storeRecord });
+  store.dispatch(productCategoryFetched(categories));
+  if (selected) store.dispatch(productCategorySelect(selected));
+  if (product) store.dispatch(productDetailUpdate(product as ProductRecord));
+  else store.dispatch(productDetailCreate());
+  const form: ProductFormProps = {
+    formSubmit: jest.fn(async () => undefined),
+    stockSave: jest.fn(async () => undefined),
+    backToList: jest.fn(),
+    navigation: { navigate: jest.fn(), goBack: jest.fn() },
+    route: { params: selected ? { selectedCategory: selected } : {} },
+    barcode: null,
+    selectedPin: false,
+    ...props,
+  };
+  renderShell(<ProductForm {...form} />, store as never);
+  await settle();
+  return { store, form };
+}
+
+const values = (store: ReturnType<typeof createActionStore>) =>
+  store.getState().form.ProductSave?.values ?? {};
+const managing = (store: ReturnType<typeof createActionStore>) =>
+  store.getState().products.productManaging;
+const openDetails = () => fireEvent.press(screen.getByText(t('productLabelExtrasFields')));
+
+function pressAlertButton(message: string, button: string) {
+  const call = alert.mock.calls.find(([, text]) => text === message);
+  const buttons = (call?.[2] ?? []) as AlertButton[];
+  act(() => buttons.find((item) => item.text === button)?.onPress?.());
+}
+
+describe('product form', () => {
+  it('a new product from the pinned tab starts pinned; one from a category tab starts in it', async () => {
+    const pinned = await openForm({ props: { selectedPin: true } });
+    expect(values(pinned.store).pin).toBe(true);
+    const { store } = await openForm({ selected: categories[1] });
+    expect(values(store).category).toBe('Cakes');
+    expect(managing(store).category).toEqual(categories[1]);
+    expect(managing(store).contentHasChanged).toBe(false);
+  });
+
+  it('choosing "No category" removes the category; a list row chooses one', async () => {
+    const { store } = await openForm({
+      product: { id: 'p1', name: 'Tea', category: categories[0] as never },
+    });
+    openDetails();
+    fireEvent.press(screen.getByDisplayValue('Drinks'));
+    fireEvent.press(screen.getByText(t('productCategoryWithoutCategory')));
+    expect(values(store).category).toBe('');
+    expect(managing(store).category).toBeNull();
+    fireEvent.press(screen.getByPlaceholderText(t('productCategoryFieldPlaceholder')));
+    fireEvent.press(screen.getByText('Cakes'));
+    expect(managing(store).category).toEqual(categories[1]);
+  });
+
+  it('creates a category from the editor and chooses it', async () => {
+    const { store } = await openForm({ product: { id: 'p1', name: 'Tea' } });
+    openDetails();
+    fireEvent.press(screen.getByPlaceholderText(t('productCategoryFieldPlaceholder')));
+    fireEvent.press(screen.getByLabelText('plus'));
+    fireEvent.changeText(screen.getByPlaceholderText(t('productCategoryPlaceholder')), 'Snacks');
+    await act(async () => fireEvent.press(screen.getAllByText(t('productSaveButton')).at(-1)!));
+    await settle();
+    expect(values(store).category).toBe('Snacks');
+    expect(managing(store).category).toMatchObject({ name: 'Snacks' });
+  });
+
+  it('dismissing the fraction alert keeps the way of selling and the editor open', async () => {
+    const { store } = await openForm({ product: { id: 'p1', name: 'Tea' } });
+    openDetails();
+    fireEvent.press(screen.getByDisplayValue(t('productsSellByUnit')));
+    fireEvent.press(screen.getByText(t('productsSellByFraction')));
+    pressAlertButton(t('productFractionAlertDescription'), t('alertDismiss'));
+    expect(managing(store).isFractioned).toBe(false);
+    expect(screen.getByText(t('productsSellByFraction'))).toBeTruthy();
+    fireEvent.press(screen.getByText(t('productsSellByFraction')));
+    pressAlertButton(t('productFractionAlertDescription'), t('alertOk'));
+    expect(managing(store).isFractioned).toBe(true);
+    expect(values(store).fractioned).toBe(t('productsSellByFraction'));
+  });
+
+  it('the description editor: clear then back restores it, clear then save keeps it empty', async () => {
+    const { store } = await openForm({ product: { id: 'p1', name: 'Tea', description: 'Green' } });
+    fireEvent.press(screen.getByDisplayValue('Green'));
+    fireEvent.press(screen.getByText(t('words.s.clear')));
+    expect(values(store).description).toBe('');
+    fireEvent.press(screen.getByLabelText('close'));
+    expect(values(store).description).toBe('Green');
+    fireEvent.press(screen.getByDisplayValue('Green'));
+    fireEvent.press(screen.getByText(t('words.s.clear')));
+    fireEvent.press(screen.getAllByText(t('productSaveButton')).at(-1)!);
+    expect(values(store).description).toBe('');
+  });
+
+  it('a new product shows its name on the tile until the label field is first focused', async () => {
+    const { store } = await openForm();
+    fireEvent.changeText(screen.getByPlaceholderText(t('productNamePlaceholder')), 'Cappuccino');
+    const label = screen.getByLabelText('product-label');
+    expect(label).toHaveProp('value', 'Cappuc');
+    fireEvent(label, 'focus');
+    expect(screen.getByLabelText('product-label')).toHaveProp('value', '');
+    expect(screen.getByLabelText('product-label')).toHaveProp('placeholder', 'Cappuc');
+    fireEvent.changeText(screen.getByLabelText('product-label'), 'CAP');
+    expect(values(store).label).toBe('CAP');
+  });
+
+  it('a code read that another product holds is refused with its name', async () => {
+    await repository.create('Product', buildProduct({ name: 'Cake', code: '789' }));
+    const { form, store } = await openForm({ product: { id: 'p1', name: 'Tea' } });
+    openDetails();
+    fireEvent.press(screen.getByLabelText('barcode'));
+    const [[, { onBarcodeRead }]] = (form.navigation.navigate as jest.Mock).mock.calls as [
+      [string, { onBarcodeRead: (code: string) => void }],
+    ];
+    act(() => onBarcodeRead('789'));
+    expect(alert).toHaveBeenCalledWith(
+      t('barcodeDuplicatedAlertTitle'),
+      `${t('barcodeDuplicatedAlertText')} Cake.`,
+      expect.anything()
+    );
+    expect(values(store).code ?? '').toBe('');
+    act(() => onBarcodeRead('123'));
+    expect(values(store).code).toBe('123');
+  });
+
+  it('the catalog switch of a new product starts on and its first tap turns it off', async () => {
+    const { store } = await openForm({ storeRecord: { catalog: { active: true } } });
+    openDetails();
+    expect(screen.getByLabelText(t('productShowInCatalog'))).toHaveProp('value', true);
+    fireEvent.press(screen.getByText(t('productShowInCatalog')));
+    expect(values(store).showOnCatalog).toBe(false);
+    expect(screen.getByLabelText(t('productShowInCatalog'))).toHaveProp('value', false);
+  });
+
+  it('the photo badge counts the main photo and the gallery', async () => {
+    const found = (_address: string, loaded: (width: number, height: number) => void) =>
+      loaded(1008, 840);
+    // The tile probes through the callbacks; the promise form of getSize is never used.
+    // eslint-disable-next-line @typescript-eslint/no-misused-promises
+    jest.spyOn(Image, 'getSize').mockImplementation(found as unknown as typeof Image.getSize);
+    const { store } = await openForm({
+      product: {
+        id: 'p1',
+        name: 'Tea',
+        image: 'file:///docs/Orvo/a.jpg',
+        gallery: [{ url: 'b' }, { url: 'c' }, { url: 'd' }],
+      },
+    });
+    expect(managing(store).productPhoto).toBe('file:///docs/Orvo/a.jpg');
+    expect(screen.getByText('4')).toBeTruthy();
+  });
+});

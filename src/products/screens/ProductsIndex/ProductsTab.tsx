@@ -1,0 +1,155 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ProductDetailsTabKeys } from '@/app/enums';
+import {
+  productsListFetched,
+  productsSetSearchText,
+  productSortTypeSet,
+  type ProductRecord,
+} from '@/app/reducers/products';
+import { productsInitialState } from '@/app/reducers/products';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { showAlert } from '@/app/utils/alerts';
+import { checkUserPermission } from '@/app/utils/userPermissions';
+import { EmptyContent, SearchBar } from '@/common';
+import { useStoreCurrency } from '@/common/currency/useStoreCurrency';
+import { t } from '@/i18n';
+import { ProductList, useIsSmallScreen, type KitProduct } from '@/ui-kit';
+
+import { productCategorySelectedClean } from '../../actions/productCategoryActions';
+import { productsFetchByNameAndCode, productsListFetch } from '../../actions/productQueries';
+import { productDetailUpdate } from '../../actions/productRecords';
+import { ProductTileImage } from '../../components/ProductTileImage';
+import { checkStockValueStatus, getVirtualCurrentStock } from '../../stock';
+import type { AreaNavigation } from './areaTypes';
+import { CatalogBar } from './CatalogBar';
+import { useCreateProduct } from './useCreateProduct';
+
+export const PRODUCTS_PAGE = 40;
+export const SEARCH_LIMIT = 100;
+
+type ListProduct = ProductRecord & KitProduct;
+
+export const listTexts = () => ({
+  stockContainerTitle: t('stockContainerTitle'),
+  stockFilterNoStock: t('stockFilterNoStock'),
+  stockMinimum: t('stockMinimum'),
+  codeAbbr: t('words.s.codeAbbr'),
+});
+
+export const stockStatusOf = (product: ProductRecord) =>
+  product.stockActive
+    ? checkStockValueStatus(getVirtualCurrentStock(product), product.stock)
+    : null;
+
+/** The store's products, paged, with search, creation and the catalog bar. */
+export function ProductsTab({ navigation }: { navigation: AreaNavigation }) {
+  const dispatch = useAppDispatch();
+  const products = useAppSelector((state) => state.products.innerList) as ListProduct[];
+  const fetchSize = useAppSelector((state) => state.products.innerFetchSize ?? 0);
+  const searchText = useAppSelector((state) => state.products.searchText);
+  const detailId = useAppSelector((state) => state.products.detail.id);
+  const permissions = useAppSelector((state) => state.auth.user?.permissions);
+  const { currency, decimalCurrency } = useStoreCurrency();
+  const isPhone = useIsSmallScreen();
+  const [searchOpen, setSearchOpen] = useState(false);
+  const create = useCreateProduct(navigation, true);
+
+  const firstPage = () =>
+    dispatch(productsListFetch(null, null, null, { limit: PRODUCTS_PAGE, length: 0 }, 'reboot'));
+
+  useEffect(() => {
+    dispatch(productsSetSearchText(''));
+    void firstPage();
+    dispatch(productSortTypeSet(productsInitialState.sortType));
+    dispatch(productCategorySelectedClean());
+    // Once, when the tab mounts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const loadMore = () => {
+    if (searchText || fetchSize < PRODUCTS_PAGE) return;
+    void dispatch(
+      productsListFetch(null, null, null, { limit: PRODUCTS_PAGE, length: products.length })
+    );
+  };
+
+  const search = (text: string) => {
+    dispatch(productsSetSearchText(text));
+    void dispatch(
+      productsFetchByNameAndCode(
+        text,
+        null,
+        { limit: SEARCH_LIMIT, length: 0 },
+        true,
+        productsListFetched.type
+      )
+    );
+  };
+
+  const closeSearch = () => {
+    setSearchOpen(false);
+    dispatch(productsSetSearchText(''));
+    void firstPage();
+  };
+
+  const open = (product: ListProduct) => {
+    if (!checkUserPermission(permissions).allowProductsRegister) {
+      showAlert(t('words.s.attention'), t('userNotAllowedToManageProducts'));
+      return;
+    }
+    dispatch(productDetailUpdate(product, ProductDetailsTabKeys.Product));
+    if (isPhone) navigation.navigate({ key: 'ProductDetailPage', name: 'ProductDetail' });
+  };
+
+  const showSearch = products.length > 0 || searchText !== '';
+  return (
+    <View style={styles.page}>
+      {showSearch ? (
+        <SearchBar
+          isOpened={searchOpen}
+          value={searchText}
+          toggleSearch={() => setSearchOpen(true)}
+          closeSearchAction={closeSearch}
+          searchAction={search}
+          closedPlaceholder={t('productSearchPlaceholder')}
+          openedPlaceholder={t('productSearchPlaceholderActive')}
+          plusAction={create}
+        />
+      ) : null}
+      <View style={styles.page}>
+        {products.length > 0 ? (
+          <ProductList<ListProduct>
+            testID="products-list"
+            key={currency.currencySymbol}
+            products={products}
+            currency={currency}
+            texts={listTexts()}
+            isPlaceholdersHidden
+            onPressItem={open}
+            onEndReached={loadMore}
+            getStockQtd={(product) => getVirtualCurrentStock(product)}
+            checkStockStatus={stockStatusOf}
+            getItemProps={(product) => ({
+              isStockInfoVisible: true,
+              isCategoryNameVisible: true,
+              showTouchIndicator: true,
+              decimalCurrency,
+              isSelected: !isPhone && product.id === detailId,
+              renderImageComponent: (item) => <ProductTileImage product={item} />,
+            })}
+          />
+        ) : (
+          <EmptyContent
+            text={t(searchText ? 'emptyProductSearchHelper' : 'firstItemHelper')}
+            onPress={create}
+          />
+        )}
+      </View>
+      <CatalogBar navigation={navigation} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF' } });

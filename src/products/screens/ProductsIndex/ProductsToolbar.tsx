@@ -1,0 +1,29 @@
+import { useAppSelector } from '@/app/store/hooks';
+import { colors } from '@/app/styles/colors';
+import { checkUserPermission } from '@/app/utils/userPermissions';
+import { OrvoToolbar } from '@/common';
+import { t } from '@/i18n';
+
+import type { AreaNavigation } from './areaTypes';
+
+/** The area's title with the number of products, and the export for verified admins. */
+export function ProductsToolbar({ navigation }: { navigation: AreaNavigation }) {
+  const size = useAppSelector((state) => state.products.innerListSize);
+  const user = useAppSelector((state) => state.auth.user);
+  const canExport = checkUserPermission(user?.permissions).isAdmin && user?.authVerified === true;
+  return (
+    <OrvoToolbar
+      headerTitle={`${t('productsTabProductsLabel')} (${size})`}
+      borderBottom={0}
+      navigation={navigation}
+      rightButtons={[
+        {
+          icon: 'export',
+          color: colors.primaryColor,
+          isHidden: !canExport,
+          onPress: () => navigation.navigate('DataExport', { selected: { products: true } }),
+        },
+      ]}
+    />
+  );
+}

@@ -1,0 +1,180 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { commonSetIsOnline } from '@/app/reducers/common';
+import { productStockHistorySetFilter } from '@/app/reducers/products';
+import * as dataService from '@/data/services/dataService';
+import { t } from '@/i18n';
+import { createActionStore } from '@test/actionStore';
+import { renderShell, useWindowSize } from '@test/renderShell';
+
+import { productDetailUpdate } from '../../actions/productRecords';
+import { provideProductsOutsideActions } from '../../outsideActions';
+import { buildStockHistoryQuery } from '../../stockHistoryModel';
+import { StockHistoryFilter } from '../StockHistoryFilter';
+import { StockHistory } from '.';
+
+const movements = [
+  {
+    _id: 'm2',
+    dateCreation: '2026-12-30T10:00:00.000Z',
+    type: 'OUT',
+    reason: 'SALE',
+    quantity: 1.5,
+    newCurrent: 0,
+    minimum: 1,
+    userName: 'Ana',
+    idRef: 's1',
+    movementNumber: 7,
+  },
+  {
+    _id: 'm1',
+    dateCreation: '2026-12-29T10:00:00.000Z',
+    type: 'OUT',
+    reason: 'OUT',
+    quantity: 3,
+    newCurrent: 5,
+    minimum: 1,
+    userName: 'Ana',
+  },
+];
+
+let getHistory: jest.SpyInstance;
+let filterHistory: jest.SpyInstance;
+
+beforeEach(() => {
+  useWindowSize(390, 844);
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  getHistory = jest
+    .spyOn(dataService, 'orvoDataGetStockHistory')
+    .mockResolvedValue({ data: movements } as never);
+  filterHistory = jest
+    .spyOn(dataService, 'orvoDataFilterStockHistory')
+    .mockResolvedValue({ data: [movements[1]] } as never);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
+function storeWithProduct() {
+  const store = createActionStore();
+  store.dispatch(
+    productDetailUpdate({
+      id: 'p1',
+      name: 'Tea',
+      label: 'TE',
+      stockActive: true,
+      stock: { current: 5, minimum: 1 },
+    })
+  );
+  return store;
+}
+
+describe('stock history', () => {
+  it('offline asks for nothing and loads the list once try-again finds the network', async () => {
+    const store = storeWithProduct();
+    store.dispatch(commonSetIsOnline(false));
+    const navigation = { goBack: jest.fn(), navigate: jest.fn() };
+    renderShell(<StockHistory navigation={navigation} />, store as never);
+    await settle();
+    expect(getHistory).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText(t('stockConnectivityStatusButtonIfo')));
+    expect(getHistory).not.toHaveBeenCalled();
+    act(() => void store.dispatch(commonSetIsOnline(true)));
+    fireEvent.press(screen.getByText(t('stockConnectivityStatusButtonIfo')));
+    await settle();
+    expect(screen.getAllByTestId('stock-history-item')).toHaveLength(2);
+  });
+
+  it('a failed request ends the wait on the no-internet page', async () => {
+    getHistory.mockRejectedValueOnce(new Error('Network Error'));
+    renderShell(
+      <StockHistory navigation={{ goBack: jest.fn(), navigate: jest.fn() }} />,
+      storeWithProduct() as never
+    );
+    await settle();
+    expect(screen.getByText(t('stockConnectivityStatusTitle'))).toBeTruthy();
+  });
+
+  it('shows each row as the service gives it; a sale row opens the sale, an exit row does nothing', async () => {
+    const saleFetchById = jest.fn(
+      (id: string, callback?: (sale: never) => void) => async () => callback?.({ id } as never)
+    );
+    provideProductsOutsideActions({ saleFetchById, storeAccountSave: jest.fn() });
+    const navigation = { goBack: jest.fn(), navigate: jest.fn() };
+    renderShell(<StockHistory navigation={navigation} />, storeWithProduct() as never);
+    await settle();
+    expect(screen.getByText(`${t('stockHistoricalFilter.sale')}: 1.500`)).toBeTruthy();
+    expect(screen.getByText(`${t('stockHistoricalFilter.deduct')}: 3`)).toBeTruthy();
+    expect(screen.getByText(/^#7 - /)).toBeTruthy();
+    // Without a movement number the line starts with the date.
+    const lines = screen.getAllByText(/ - Ana$/).map((node) => String(node.props.children));
+    expect(lines.filter((line) => /^\d/.test(line))).toHaveLength(1);
+    fireEvent.press(screen.getByText(`${t('stockHistoricalFilter.deduct')}: 3`));
+    expect(saleFetchById).not.toHaveBeenCalled();
+    await act(async () =>
+      fireEvent.press(screen.getByText(`${t('stockHistoricalFilter.sale')}: 1.500`))
+    );
+    expect(saleFetchById).toHaveBeenCalledWith('s1', expect.any(Function));
+    expect(navigation.navigate).toHaveBeenCalledWith('stockHistoryDetail', {
+      refreshSales: expect.any(Function),
+    });
+  });
+});
+
+describe('stock history filter', () => {
+  it('a period with only an end date sends an empty start', () => {
+    const query = buildStockHistoryQuery({
+      startDate: '',
+      endDate: '2026-12-31T12:00:00.000Z',
+      historicalTypes: [{ type: 'IN', title: '', active: true }],
+      users: [{ uid: 'u1', title: 'Ana', active: false }],
+    });
+    expect(query).toEqual({ uids: [], reasons: ['IN'], period: { init: '', end: '20261231' } });
+  });
+
+  it('applies the chosen kinds and reports the filter on; clear sends an empty body and reports off', async () => {
+    const store = storeWithProduct();
+    const checkIfFilterEnabled = jest.fn();
+    const navigation = { goBack: jest.fn() };
+    renderShell(
+      <StockHistoryFilter navigation={navigation} route={{ params: { checkIfFilterEnabled } }} />,
+      store as never
+    );
+    await settle();
+    fireEvent.press(screen.getByLabelText(t('stockHistoricalFilter.insert')));
+    await act(async () => fireEvent.press(screen.getByText(t('stockHistoricalFilterButton'))));
+    expect(filterHistory).toHaveBeenLastCalledWith('p1', {
+      uids: [],
+      reasons: ['IN'],
+      period: null,
+    });
+    expect(checkIfFilterEnabled).toHaveBeenLastCalledWith(true);
+    expect(store.getState().products.stockHistory).toEqual([movements[1]]);
+    await act(async () => fireEvent.press(screen.getByText(t('words.s.clear'))));
+    expect(filterHistory).toHaveBeenLastCalledWith('p1', {});
+    expect(checkIfFilterEnabled).toHaveBeenLastCalledWith(false);
+    expect(navigation.goBack).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps earlier choices when it opens again for the same product', async () => {
+    const store = storeWithProduct();
+    store.dispatch(
+      productStockHistorySetFilter({
+        property: 'historicalTypes',
+        value: [{ type: 'OUT', title: t('stockHistoricalFilter.deduct'), active: true }],
+      })
+    );
+    renderShell(
+      <StockHistoryFilter navigation={{ goBack: jest.fn() }} route={{}} />,
+      store as never
+    );
+    await settle();
+    expect(screen.getByLabelText(t('stockHistoricalFilter.deduct'))).toHaveProp(
+      'accessibilityState',
+      {
+        checked: true,
+      }
+    );
+  });
+});

@@ -1,0 +1,145 @@
+import { useEffect, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { saleDetail } from '@/app/reducers/sales';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { colors } from '@/app/styles/colors';
+import { ConnectivityStatus, DetailPage, LoadingScreen, OrvoText } from '@/common';
+import { t } from '@/i18n';
+
+import { productGetStockHistory } from '../../actions/stockHistory';
+import { outsideActions } from '../../outsideActions';
+import { ProductTileImage } from '../../components/ProductTileImage';
+import { StockCircle } from '../../components/StockCircle';
+import { StockHistoryItem } from '../../components/StockHistoryItem';
+import { checkStockValueStatus, getVirtualCurrentStock } from '../../stock';
+import { opensSale, type StockHistoryEntry } from '../../stockHistoryModel';
+
+type Params = Record<string, unknown>;
+type Props = {
+  navigation: { goBack: () => void; navigate: (name: string, params?: Params) => void };
+};
+
+const ROW_HEIGHT = 60;
+
+/** The stock movements of the product being edited. */
+export function StockHistory({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const product = useAppSelector((state) => state.products.detail);
+  const entries = useAppSelector((state) => state.products.stockHistory) as StockHistoryEntry[];
+  const isOnlineNow = useAppSelector((state) => state.common.isOnline);
+  const [online, setOnline] = useState(isOnlineNow);
+  const [loading, setLoading] = useState(true);
+  const [filtered, setFiltered] = useState(false);
+
+  const load = () =>
+    void dispatch(productGetStockHistory(product.id ?? ''))
+      .then(() => setLoading(false))
+      // A failed request leaves the wait for the no-internet page and its try-again.
+      .catch(() => {
+        setOnline(false);
+        setLoading(false);
+      });
+  const fetchAll = () => {
+    setLoading(true);
+    load();
+  };
+
+  useEffect(() => {
+    if (isOnlineNow) load();
+    // Only when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const tryAgain = () => {
+    if (!isOnlineNow) return;
+    setOnline(true);
+    fetchAll();
+  };
+
+  const openSale = (entry: StockHistoryEntry) => {
+    if (!opensSale(entry) || !entry.idRef) return;
+    void dispatch(
+      outsideActions().saleFetchById(entry.idRef, (sale) => {
+        dispatch(saleDetail(sale));
+        navigation.navigate('stockHistoryDetail', { refreshSales: fetchAll });
+      })
+    );
+  };
+
+  const status = product.stockActive
+    ? checkStockValueStatus(getVirtualCurrentStock(product), product.stock)
+    : null;
+
+  let body;
+  if (!online)
+    body = (
+      <ConnectivityStatus
+        title={t('stockConnectivityStatusTitle')}
+        info={t('stockConnectivityStatusInfo')}
+        buttonIfo={t('stockConnectivityStatusButtonIfo')}
+        onPress={tryAgain}
+      />
+    );
+  else if (loading)
+    body = <LoadingScreen reverseColor hideLogo description={t('stockLoadingScreenDescription')} />;
+  else
+    body = (
+      <FlatList
+        testID="stock-history"
+        data={entries}
+        keyExtractor={(entry) => String(entry._id)}
+        getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
+        ListHeaderComponent={
+          <View style={styles.header}>
+            <View
+              style={[styles.tile, { backgroundColor: product.foreground || colors.primaryBg }]}>
+              {product.image ? (
+                <ProductTileImage product={product} style={styles.image} />
+              ) : (
+                <OrvoText color="#FFFFFF">{product.label ?? ''}</OrvoText>
+              )}
+              {status ? <StockCircle status={status} coreStyle="listItem" /> : null}
+            </View>
+            <OrvoText style={styles.name}>{product.name ?? ''}</OrvoText>
+            <View style={styles.minimum}>
+              <OrvoText size={12}>{t('stockMinimum')}</OrvoText>
+              <OrvoText>{String(product.stock?.minimum ?? 0)}</OrvoText>
+            </View>
+          </View>
+        }
+        renderItem={({ item }) => <StockHistoryItem entry={item} onOpenSale={openSale} />}
+      />
+    );
+
+  return (
+    <DetailPage
+      pageTitle={t('words.p.movimentations')}
+      goBack={navigation.goBack}
+      rightButtons={[
+        {
+          icon: 'filter',
+          iconSize: 20,
+          color: filtered ? colors.actionColor : colors.secondaryBg,
+          onPress: () =>
+            navigation.navigate('StockHistoryFilter', { checkIfFilterEnabled: setFiltered }),
+        },
+      ]}>
+      {body}
+    </DetailPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 15,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.borderColor,
+  },
+  tile: { width: 50, height: 50, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  image: { width: 50, height: 50, borderRadius: 4 },
+  name: { flex: 1, paddingHorizontal: 12 },
+  minimum: { alignItems: 'flex-end' },
+});

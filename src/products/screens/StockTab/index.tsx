@@ -1,0 +1,158 @@
+import { useEffect, useState } from 'react';
+import { Platform, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { ProductDetailsTabKeys } from '@/app/enums';
+import type { ProductRecord } from '@/app/reducers/products';
+import { stockSetSearchText } from '@/app/reducers/stock';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { showAlert } from '@/app/utils/alerts';
+import { checkUserPermission } from '@/app/utils/userPermissions';
+import { EmptyContent, SearchBar } from '@/common';
+import { useStoreCurrency } from '@/common/currency/useStoreCurrency';
+import { t } from '@/i18n';
+import { ProductList, useIsSmallScreen, type KitProduct } from '@/ui-kit';
+
+import { productDetailUpdate } from '../../actions/productRecords';
+import { stockFetch } from '../../actions/stockFetch';
+import { productsRefreshFromCloud } from '../../actions/productsRefreshFromCloud';
+import { ProductTileImage } from '../../components/ProductTileImage';
+import { getVirtualCurrentStock } from '../../stock';
+import type { AreaNavigation } from '../ProductsIndex/areaTypes';
+import { listTexts, stockStatusOf } from '../ProductsIndex/ProductsTab';
+import { useCreateProduct } from '../ProductsIndex/useCreateProduct';
+import { hasActiveFilters } from './stockFilters';
+import { StockFilterModal } from './StockFilterModal';
+import { SHEET_HEIGHTS, StockTotalsSheet } from './StockTotalsSheet';
+
+export const STOCK_PAGE = 40;
+type StockProduct = ProductRecord & KitProduct;
+
+const stockShown = (product: StockProduct) => {
+  if (!product.stockActive) return '--';
+  const value = Number(getVirtualCurrentStock(product));
+  return Number.isInteger(value) ? value : value.toFixed(3);
+};
+
+/** The products with their available stock, filters, order and totals. */
+export function StockTab({ navigation }: { navigation: AreaNavigation }) {
+  const dispatch = useAppDispatch();
+  const list = useAppSelector((state) => state.stock.list) as StockProduct[];
+  const searchText = useAppSelector((state) => state.stock.searchText);
+  const filters = useAppSelector((state) => state.stock.filters);
+  const fetchSize = useAppSelector((state) => state.stock.fetchSize);
+  const permissions = useAppSelector((state) => state.auth.user?.permissions);
+  const detailId = useAppSelector((state) => state.products.detail.id);
+  const { currency, decimalCurrency } = useStoreCurrency();
+  const isPhone = useIsSmallScreen();
+  const [searchOpen, setSearchOpen] = useState(false);
+  const [filterOpen, setFilterOpen] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const rights = checkUserPermission(permissions);
+  const totalsAllowed = rights.isOwner || rights.isAdmin;
+  const create = useCreateProduct(navigation, false);
+
+  const load = (text: string, reboot: boolean, offset = 0) => {
+    dispatch(stockSetSearchText(text));
+    return dispatch(stockFetch(text, { limit: STOCK_PAGE, length: offset }, reboot));
+  };
+
+  useEffect(() => {
+    void load('', true);
+    // Once, when the tab mounts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const loadMore = () => {
+    if (fetchSize >= STOCK_PAGE) void load(searchText, false, list.length);
+  };
+
+  const refresh = () => {
+    setRefreshing(true);
+    dispatch(productsRefreshFromCloud())
+      .then(() => {
+        loadMore();
+        setRefreshing(false);
+      })
+      .catch(() =>
+        showAlert(t('words.s.attention'), t('customersOfflineWarningContent'), [
+          { text: t('alertOk'), onPress: () => setRefreshing(false) },
+        ])
+      );
+  };
+
+  const open = (product: StockProduct) => {
+    if (!rights.allowStockManager) {
+      showAlert(t('words.s.attention'), t('userNotAllowedToManageStock'));
+      return;
+    }
+    dispatch(productDetailUpdate(product, ProductDetailsTabKeys.Stock));
+    if (isPhone)
+      navigation.navigate({
+        key: 'ProductDetailPage',
+        name: 'ProductDetail',
+        params: { index: 1 },
+      });
+  };
+
+  const applyFilters = () => {
+    setFilterOpen(false);
+    void load('', true);
+  };
+
+  const collapsed = SHEET_HEIGHTS[Platform.OS === 'ios' ? 'ios' : 'android'].collapsed;
+  return (
+    <View style={styles.page}>
+      <SearchBar
+        isOpened={searchOpen}
+        value={searchText}
+        toggleSearch={() => setSearchOpen(true)}
+        closeSearchAction={() => {
+          setSearchOpen(false);
+          void load('', true);
+        }}
+        searchAction={(text) => void load(text, true)}
+        closedPlaceholder={t('productSearchPlaceholder')}
+        openedPlaceholder={t('productSearchPlaceholderActive')}
+        filterAction={() => setFilterOpen(true)}
+        filterActive={hasActiveFilters(filters)}
+      />
+      <View style={[styles.page, totalsAllowed && { marginBottom: collapsed }]}>
+        {list.length > 0 ? (
+          <ProductList<StockProduct>
+            testID="stock-list"
+            key={currency.currencySymbol}
+            products={list}
+            currency={currency}
+            texts={listTexts()}
+            isPlaceholdersHidden
+            onPressItem={open}
+            onEndReached={loadMore}
+            getStockQtd={stockShown}
+            checkStockStatus={stockStatusOf}
+            getItemProps={(product) => ({
+              isStockInfoVisible: true,
+              isSubtitleVisible: false,
+              decimalCurrency,
+              isSelected: !isPhone && product.id === detailId,
+              renderImageComponent: (item) => <ProductTileImage product={item} />,
+            })}
+            containerProps={{
+              refreshControl: <RefreshControl refreshing={refreshing} onRefresh={refresh} />,
+            }}
+          />
+        ) : (
+          <EmptyContent
+            text={t(searchText ? 'emptyProductSearchHelper' : 'stockEmptyList')}
+            onPress={create}
+          />
+        )}
+      </View>
+      {totalsAllowed ? <StockTotalsSheet /> : null}
+      {filterOpen ? (
+        <StockFilterModal hideModal={() => setFilterOpen(false)} actionButton={applyFilters} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF' } });

@@ -1,0 +1,20 @@
+import { useCallback } from 'react';
+
+import { useAppSelector } from '@/app/store/hooks';
+import { formatStockFractioned } from '@/app/utils/currencyFormat';
+
+/** Stock as text: a fractioned quantity with 3 decimals and the store's separators, else as it is. */
+export function useStockText(isFractioned: boolean) {
+  const currency = useAppSelector((state) => state.preference.account.currency);
+  return useCallback(
+    (value: unknown): string =>
+      isFractioned
+        ? formatStockFractioned(
+            Number(value) || 0,
+            currency.decimalSeparator,
+            currency.groupingSeparator
+          )
+        : String(value ?? 0),
+    [isFractioned, currency]
+  );
+}

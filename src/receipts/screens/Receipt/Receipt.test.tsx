@@ -1,0 +1,277 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert, BackHandler } from 'react-native';
+
+import { PaymentType } from '@/app/enums';
+import { NavigationService } from '@/app/navigation/NavigationService';
+import { receiptMailSent } from '@/app/reducers/common';
+import { blankSale, type CurrentSaleState } from '@/app/reducers/currentSale';
+import { customerDetail } from '@/app/reducers/customers';
+import { colors } from '@/app/styles/colors';
+import * as repository from '@/data/repositories';
+import { logEvent } from '@/data/firebase/analytics';
+import { t } from '@/i18n';
+import { createActionStore } from '@test/actionStore';
+import { ACCOUNT, resetCloud, signIn } from '@test/cloudTestKit';
+import { buildProduct, clearLocalDatabase } from '@test/database';
+import { cashPayment, saleItem } from '@test/receiptSale';
+import { renderShell, useWindowSize, type TestStore } from '@test/renderShell';
+
+import { Receipt } from '.';
+
+jest.mock('@/data/firebase/analytics', () => ({ logEvent: jest.fn() }));
+jest.mock('@/app/actions/updateFreshchatUserData', () => ({
+  updateFreshchatUserData: () => ({ type: '@@test/freshchat' }),
+}));
+
+type Setup = {
+  sale?: Partial<CurrentSaleState>;
+  store?: Record<string, unknown>;
+  permissions?: Record<string, boolean>;
+  isEdition?: boolean;
+};
+
+function cart(overrides: Partial<CurrentSaleState> = {}): CurrentSaleState {
+  return {
+    ...blankSale(),
+    items: [saleItem() as unknown as CurrentSaleState['items'][number]],
+    totalItems: 1,
+    totalNet: 10,
+    totalGross: 10,
+    totalPay: 12,
+    payBack: 2,
+    payments: [cashPayment(10, 12)],
+    status: 'closed',
+    ...overrides,
+  };
+}
+
+function renderReceipt({
+  sale,
+  store = { name: 'Bakery' },
+  permissions = { isOwner: true },
+  isEdition,
+}: Setup = {}) {
+  const navigation = { navigate: jest.fn() };
+  const testStore = createActionStore({
+    store,
+    user: { uid: ACCOUNT.uid, permissions },
+    adjust: (state) => ({ ...state, currentSale: cart(sale) }),
+  }) as unknown as TestStore;
+  const view = renderShell(
+    <Receipt navigation={navigation} route={{ params: { isEdition } }} />,
+    testStore
+  );
+  return { ...view, navigation, store: testStore };
+}
+
+const receiptButton = (name = t('words.s.receipt')) => screen.getByRole('button', { name });
+const saved = (store: TestStore) => waitFor(() => expect(store.getState().lastSale.number).toBe(1));
+
+let alert: jest.SpyInstance;
+
+beforeEach(() => {
+  resetCloud();
+  signIn();
+  clearLocalDatabase();
+  useWindowSize(390);
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  jest.mocked(logEvent).mockClear();
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('a finished sale', () => {
+  test('cash with change: saved, "Done", total and change; the receipt opens the saved sale', async () => {
+    const { store, navigation } = renderReceipt();
+    // Before the save lands the button would share the previous sale: it does nothing.
+    fireEvent.press(receiptButton());
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    await saved(store);
+    expect(screen.getByText(t('receiptFinishedSale'))).toBeTruthy();
+    expect(screen.getByText('$10.00')).toBeTruthy();
+    expect(screen.getByText(`${t('words.s.change')}: `)).toBeTruthy();
+    expect(screen.getByText('$2.00')).toBeTruthy();
+    expect(logEvent).toHaveBeenCalledWith(
+      'SaleFinished',
+      expect.objectContaining({
+        totalNet: 10,
+        itemsAmount: 1,
+        paymentType: 'cash',
+        hasSplitPayment: false,
+        isQuickSale: false,
+      })
+    );
+    expect(logEvent).toHaveBeenCalledWith('sale_cash');
+    expect(store.getState().currentSale.items).toEqual([]);
+    fireEvent.press(receiptButton());
+    expect(navigation.navigate).toHaveBeenCalledWith({
+      name: 'ReceiptShareOptions',
+      key: 'ReceiptPage',
+      params: { sale: expect.objectContaining({ number: 1 }), origin: 'currentSale' },
+    });
+  });
+
+  test('paid exactly, no change line', async () => {
+    const { store } = renderReceipt({ sale: { payBack: 0, payments: [cashPayment()] } });
+    await saved(store);
+    expect(screen.queryByText(`${t('words.s.change')}: `)).toBeNull();
+  });
+
+  test('after the e-mail was sent: its title, neither total nor change', async () => {
+    const { store } = renderReceipt();
+    await saved(store);
+    act(() => {
+      store.dispatch(receiptMailSent(true));
+    });
+    expect(screen.getByText(t('receiptShareEmailSent'))).toBeTruthy();
+    expect(screen.queryByText('$10.00')).toBeNull();
+  });
+
+  test('an edited order is told as updated', async () => {
+    const { store } = renderReceipt({ isEdition: true });
+    await saved(store);
+    expect(screen.getByText(t('editedOrderLabel'))).toBeTruthy();
+  });
+
+  test('paid entirely later, the button reads "View details"', async () => {
+    const payLater = {
+      type: PaymentType.PAY_LATER,
+      description: 'Later',
+      total: 10,
+      totalPaid: 10,
+    };
+    const { store } = renderReceipt({ sale: { payments: [payLater], payBack: 0 } });
+    await saved(store);
+    expect(receiptButton(t('customerAccount.saleViewDetail'))).toBeTruthy();
+  });
+
+  test.each([
+    ['negative in the error colour', -25, colors.errorColor],
+    ['positive in the action colour', 5, colors.actionColor],
+    ['zero in the primary colour', 0, colors.primaryColor],
+  ])('the balance line on account, %s', async (_reason, balance, colour) => {
+    const customer = { id: 'c1', name: 'Rita', accountBalance: balance };
+    const account = { type: PaymentType.ACCOUNT, description: 'Account', total: 10, totalPaid: 10 };
+    const { store, navigation } = renderReceipt({
+      sale: { customer, payments: [account], payBack: 0 },
+    });
+    act(() => {
+      store.dispatch(customerDetail({ customer: { id: 'c1', name: 'Rita' }, detailOrigin: 2 }));
+    });
+    await saved(store);
+    const amount = screen.getByRole('button', { name: 'Rita' });
+    const texts = screen
+      .getAllByText(/\$/)
+      .filter((node) => JSON.stringify(node.props.style).includes(colour));
+    expect(texts.length).toBeGreaterThan(0);
+    fireEvent.press(amount);
+    expect(store.getState().customers.detail).toMatchObject({
+      name: 'Rita',
+      accountBalance: balance,
+    });
+    expect(navigation.navigate).toHaveBeenCalledWith({ name: 'CustomerDetail' });
+  });
+});
+
+describe('an order placed for later', () => {
+  const order = { status: 'opened', payments: [], payBack: 0 };
+
+  test('pending to confirmed plays the transition and stores the order once', async () => {
+    const { store } = renderReceipt({ sale: order });
+    await saved(store);
+    expect(screen.getByText(t('openedOrderLabel'))).toBeTruthy();
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByLabelText('dropdown'));
+    fireEvent.press(screen.getByRole('radio', { name: 'Pending' }));
+    expect(screen.queryByTestId('order-transition')).toBeNull();
+    fireEvent.press(screen.getByLabelText('dropdown'));
+    fireEvent.press(screen.getByRole('radio', { name: 'Confirmed' }));
+    expect(screen.getByTestId('order-transition')).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(2100);
+    });
+    jest.useRealTimers();
+    await waitFor(() => expect(screen.getByText(t('confirmedOrderLabel'))).toBeTruthy());
+    const stored = repository.fetchOneByID('Sale', store.getState().lastSale.id as string);
+    expect(stored?.timeline.filter((entry) => entry.status === 'confirmed')).toHaveLength(1);
+    expect(store.getState().lastSale.status).toBe('confirmed');
+    expect(logEvent).toHaveBeenCalledWith('OrderStatusChange', { status: 'confirmed' });
+    expect(screen.queryByLabelText('dropdown')).toBeNull();
+  });
+
+  test('too little stock opens the notice; going to the cart puts the order back', async () => {
+    const product = await repository.create(
+      'Product',
+      buildProduct({ name: 'Cake', stock: { current: 0 }, stockActive: true })
+    );
+    const item = saleItem({
+      product: { ...saleItem().product!, prodId: product.id, name: 'Cake' },
+    });
+    const { store, navigation } = renderReceipt({
+      sale: { ...order, items: [item as unknown as CurrentSaleState['items'][number]] },
+    });
+    await saved(store);
+    fireEvent.press(screen.getByLabelText('dropdown'));
+    fireEvent.press(screen.getByRole('radio', { name: 'Confirmed' }));
+    expect(screen.getByText(t('stockInsufficient'))).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: t('GoToCart') }));
+    expect(store.getState().currentSale).toMatchObject({ number: 1, status: 'opened' });
+    expect(navigation.navigate).toHaveBeenCalledWith({ name: 'Cart', key: 'CartPage' });
+  });
+
+  test('view order opens the sale detail of the saved order', async () => {
+    const { store, navigation } = renderReceipt({ sale: order });
+    await saved(store);
+    fireEvent.press(screen.getByRole('button', { name: t('goToOrder') }));
+    expect(store.getState().sales.detail).toMatchObject({ number: 1 });
+    expect(navigation.navigate).toHaveBeenCalledWith({
+      name: 'SaleDetail',
+      params: { sale: expect.objectContaining({ number: 1 }), refreshSales: expect.any(Function) },
+    });
+  });
+});
+
+describe('around the screen', () => {
+  test.each([
+    ['an admin gets the customise invitation', { isOwner: true }, true],
+    ['a seller goes straight to the share options', {}, false],
+  ])('a store without a name: %s', async (_reason, permissions, invited) => {
+    const { store, navigation } = renderReceipt({ store: {}, permissions });
+    await saved(store);
+    fireEvent.press(receiptButton());
+    expect(screen.queryAllByText(t('receiptCustomizePageTitle')).length > 0).toBe(invited);
+    if (invited) fireEvent.press(screen.getByRole('button', { name: t('receiptSaleView') }));
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      expect.objectContaining({ name: 'ReceiptShareOptions' })
+    );
+  });
+
+  test('the Android back key does nothing', async () => {
+    const listeners: ((event: never) => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      listeners.push(handler);
+      return { remove: jest.fn() };
+    });
+    const { store } = renderReceipt();
+    await saved(store);
+    expect(listeners.map((handler) => handler({} as never))).toEqual([true]);
+  });
+
+  test('on a large screen there is no receipt button', async () => {
+    useWindowSize(1280);
+    const { store } = renderReceipt();
+    await saved(store);
+    expect(screen.queryByRole('button', { name: t('words.s.receipt') })).toBeNull();
+  });
+
+  test('starting a new sale resets the navigation to the selling screen', async () => {
+    const reset = jest
+      .spyOn(NavigationService, 'resetNavigation')
+      .mockImplementation(() => undefined);
+    const { store } = renderReceipt();
+    await saved(store);
+    fireEvent.press(screen.getByRole('button', { name: t('receiptConcludeButton') }));
+    expect(reset).toHaveBeenCalledWith('CurrentSale');
+    expect(alert).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,226 @@
+import { useEffect, useState } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+
+import { PaymentType } from '@/app/enums';
+import type { LastSaleState } from '@/app/reducers/lastSale';
+import { NavigationService } from '@/app/navigation/NavigationService';
+import type { CustomerRecord } from '@/app/reducers/customers';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { colors } from '@/app/styles/colors';
+import { checkUserPermission } from '@/app/utils/userPermissions';
+import {
+  ActionButton,
+  ConclusionIcon,
+  CurrencyText,
+  OrvoIcon,
+  OrvoModal,
+  OrvoSafeAreaView,
+  OrvoText,
+  TextButton,
+} from '@/common';
+import { checkLastSaleStock, currentSaleSet } from '@/current-sale';
+import { customerDetailUpdate } from '@/customers';
+import type { Sale } from '@/data/database/records';
+import { logEvent } from '@/data/firebase/analytics';
+import { t } from '@/i18n';
+import {
+  InsufficientStockModal,
+  OrderTransition,
+  saleDetail,
+  saleSave,
+  type SaleToSave,
+} from '@/sales';
+import { MobileOnly } from '@/ui-kit';
+
+import { BalanceLine } from './BalanceLine';
+import { CustomizeInvitation } from './CustomizeInvitation';
+import { OrderStatusDropdown } from './OrderStatusDropdown';
+import { paymentsGenericTypes, receiptTitle, saleFinishedParams } from './receiptOutcome';
+import { useStatusTransition } from './useStatusTransition';
+
+export type ReceiptParams = { isEdition?: boolean; navigateBack?: boolean } | undefined;
+
+type Props = {
+  navigation: { navigate: (route: { name: string; key?: string; params?: object }) => void };
+  route: { params?: ReceiptParams };
+};
+
+const hasPayment = (sale: Sale, ...types: number[]) =>
+  sale.payments.some((payment) => types.includes(payment.type));
+
+const orderIcon = (status: string) =>
+  status === 'opened' ? 'clock-stroke' : status === 'orvo-paid' ? 'dollar-sign' : 'clock-thin';
+
+/** Where a sale or an order of the checkout ends: saved, its outcome shown, and a new sale begun. */
+export function Receipt({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
+  const lastSale = useAppSelector((state) => state.lastSale) as unknown as Sale;
+  const storeName = useAppSelector((state) => state.auth.store?.name);
+  const permissions = useAppSelector((state) => state.auth.user?.permissions);
+  const emailSent = useAppSelector((state) => state.common.receiptEmailSent);
+  const customerDetail = useAppSelector((state) => state.customers.detail) as CustomerRecord;
+  const [savedId, setSavedId] = useState<string | null>(null);
+  const [isReceiptInfo, setReceiptInfo] = useState(false);
+  const [showInsufficientStock, setShowInsufficientStock] = useState(false);
+  const transition = useStatusTransition(lastSale);
+
+  useEffect(() => {
+    // Read once: the sale this screen concludes is the one in the cart when it opened.
+    const sale = dispatch((_d, getState) => getState().currentSale);
+    dispatch(
+      saleSave(sale as unknown as SaleToSave, false, (stored) => {
+        setSavedId(stored.id);
+        logEvent('SaleFinished', saleFinishedParams(stored, sale.totalItems));
+        logEvent(`sale_${paymentsGenericTypes(stored.payments)}`);
+      })
+    ).catch(() => {
+      // A refused save was told by the action; the screen keeps showing the slice.
+    });
+    const back = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => back.remove();
+  }, [dispatch]);
+
+  const isOrder = lastSale.status !== 'closed';
+  const title = receiptTitle({ isEdition: !!route.params?.isEdition, emailSent, sale: lastSale });
+  const saved = savedId !== null && lastSale.id === savedId;
+  const onlyPayLater =
+    lastSale.payments.length > 0 &&
+    lastSale.payments.every((payment) => payment.type === PaymentType.PAY_LATER);
+
+  const openShareOptions = () =>
+    navigation.navigate({
+      name: 'ReceiptShareOptions',
+      key: 'ReceiptPage',
+      params: { sale: lastSale, origin: 'currentSale' },
+    });
+  const onReceipt = () => {
+    if (!storeName && checkUserPermission(permissions).isAdmin) setReceiptInfo(true);
+    else openShareOptions();
+  };
+  const onConfirm = () => {
+    if (dispatch(checkLastSaleStock())) transition.startTransition('confirmed');
+    else setShowInsufficientStock(true);
+  };
+  const onBalance = () => {
+    const accountBalance = lastSale.customer?.accountBalance ?? 0;
+    dispatch(customerDetailUpdate({ ...customerDetail, accountBalance }));
+    navigation.navigate({ name: 'CustomerDetail' });
+  };
+  const viewOrder = () => {
+    dispatch(saleDetail(lastSale as unknown as Parameters<typeof saleDetail>[0]));
+    navigation.navigate({ name: 'SaleDetail', params: { sale: lastSale, refreshSales: () => {} } });
+  };
+  const goToCart = () => {
+    setShowInsufficientStock(false);
+    dispatch(currentSaleSet(lastSale as unknown as LastSaleState));
+    navigation.navigate({ name: 'Cart', key: 'CartPage' });
+  };
+
+  const money = <CurrencyText value={lastSale.totalNet} style={styles.total} />;
+
+  return (
+    <OrvoSafeAreaView style={styles.screen}>
+      <View style={styles.content}>
+        {isOrder ? (
+          <>
+            {lastSale.status === 'opened' ? (
+              <OrderStatusDropdown
+                isPending
+                onPending={() => transition.startTransition('opened')}
+                onConfirmed={onConfirm}
+              />
+            ) : null}
+            <OrvoIcon
+              name={orderIcon(lastSale.status)}
+              size={120}
+              color={(lastSale.statusInfo?.color as string | undefined) ?? colors.actionColor}
+            />
+            <OrvoText size={24} weight="SemiBold" style={styles.title}>
+              {title}
+            </OrvoText>
+            {money}
+          </>
+        ) : (
+          <>
+            {hasPayment(lastSale, PaymentType.ACCOUNT, PaymentType.PAY_LATER) ? (
+              <BalanceLine
+                name={customerDetail.name ?? ''}
+                balance={lastSale.customer?.accountBalance ?? 0}
+                onPress={onBalance}
+              />
+            ) : null}
+            <ConclusionIcon type="check" size={120} withoutCircle />
+            <OrvoText size={24} weight="SemiBold" style={styles.title}>
+              {title}
+            </OrvoText>
+            {emailSent ? null : (
+              <>
+                {money}
+                {lastSale.payBack ? (
+                  <View style={styles.change}>
+                    <OrvoText size={16}>{`${t('words.s.change')}: `}</OrvoText>
+                    <CurrencyText value={lastSale.payBack} style={styles.changeValue} />
+                  </View>
+                ) : null}
+              </>
+            )}
+          </>
+        )}
+      </View>
+      <View style={styles.buttons}>
+        {isOrder ? <TextButton title={t('goToOrder')} onPress={viewOrder} /> : null}
+        <MobileOnly>
+          <ActionButton
+            cancel
+            disabled={!saved}
+            noDisabledAlert
+            leftIcon={<OrvoIcon name="receipt" size={20} color={colors.primaryColor} />}
+            onPress={onReceipt}>
+            {onlyPayLater ? t('customerAccount.saleViewDetail') : t('words.s.receipt')}
+          </ActionButton>
+        </MobileOnly>
+        <ActionButton onPress={() => NavigationService.resetNavigation('CurrentSale')}>
+          {t('receiptConcludeButton')}
+        </ActionButton>
+      </View>
+      <OrvoModal isModalVisible={transition.isTransitionVisible} fullPage dontCloseOnBackdropClick>
+        <OrderTransition
+          openedOpacity={transition.openedOpacity}
+          confirmedOpacity={transition.confirmedOpacity}
+        />
+      </OrvoModal>
+      <InsufficientStockModal
+        isModalVisible={showInsufficientStock}
+        hideModal={() => setShowInsufficientStock(false)}
+        continueAnyway={() => {
+          setShowInsufficientStock(false);
+          transition.startTransition('confirmed');
+        }}
+        goToCart={goToCart}
+      />
+      <CustomizeInvitation
+        visible={isReceiptInfo}
+        isOrder={isOrder}
+        onClose={() => setReceiptInfo(false)}
+        onProceed={() => {
+          setReceiptInfo(false);
+          openShareOptions();
+        }}
+        onCustomize={() => {
+          setReceiptInfo(false);
+          navigation.navigate({ name: 'ConfigReceipt', key: 'ConfigReceiptPage' });
+        }}
+      />
+    </OrvoSafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  title: { marginTop: 20, textAlign: 'center' },
+  total: { fontSize: 32, fontFamily: 'Graphik-SemiBold', marginTop: 10 },
+  change: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  changeValue: { fontSize: 16 },
+  buttons: { padding: 20, gap: 10 },
+});

@@ -1,0 +1,199 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert, Platform, ToastAndroid } from 'react-native';
+
+import { sendReceipt } from '@/app/backend/backendClients';
+import { receiptMailTo } from '@/app/reducers/common';
+import { logEvent } from '@/data/firebase/analytics';
+import { t } from '@/i18n';
+import { createActionStore } from '@test/actionStore';
+import { storedSale } from '@test/receiptSale';
+import { renderShell, type TestStore } from '@test/renderShell';
+
+import { ReceiptSendEmail, type ReceiptSendEmailParams } from '.';
+import { validateEmail } from './receiptEmailPayload';
+
+jest.mock('@/app/backend/backendClients', () => ({
+  ...jest.requireActual<object>('@/app/backend/backendClients'),
+  sendReceipt: jest.fn(),
+}));
+jest.mock('@/data/firebase/analytics', () => ({ logEvent: jest.fn() }));
+
+const send = jest.mocked(sendReceipt);
+let alert: jest.SpyInstance;
+
+type Setup = {
+  receiver?: Record<string, unknown>;
+  params?: Partial<ReceiptSendEmailParams>;
+  online?: boolean;
+};
+
+function renderForm({ receiver = {}, params = {}, online = true }: Setup = {}) {
+  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  const store = createActionStore({
+    store: { name: 'Bakery', phone: '555' },
+    adjust: (state) => ({ ...state, common: { ...state.common, isOnline: online } }),
+  }) as unknown as TestStore;
+  store.dispatch(receiptMailTo(receiver));
+  renderShell(
+    <ReceiptSendEmail
+      navigation={navigation}
+      route={{ params: { sale: storedSale(), origin: 'currentSale', ...params } }}
+    />,
+    store
+  );
+  return { navigation, store };
+}
+
+const field = () => screen.getByPlaceholderText(t('receiptShareEmailPlaceHolder'));
+const pressSend = () =>
+  act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: t('words.s.send') }));
+    // The sending settles within a few promise turns (fake timers included).
+    for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
+  });
+
+beforeEach(() => {
+  send.mockReset().mockResolvedValue({ data: null, status: 200 });
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+
+describe('validation', () => {
+  test.each([
+    ['an empty address', '', t('receiptShareFieldValidate.empty')],
+    ['a last part of 9 letters', 'ana@shop.abcdefghi', t('receiptShareFieldValidate.invalid')],
+    ['no "@"', 'ana.shop.com', t('receiptShareFieldValidate.invalid')],
+    ['a last part of 2 letters', 'ana@shop.io', undefined],
+    ['capitals', 'Ana.Lima+1@Shop.COM', undefined],
+  ])('%s', (_reason, email, expected) => {
+    expect(validateEmail(email)).toBe(expected);
+  });
+});
+
+describe('the form', () => {
+  test("the customer's address fills the field, left-aligned, and sends from the receipt screen", async () => {
+    const { navigation, store } = renderForm({
+      receiver: { id: 'c1', name: 'Rita', email: 'rita@shop.com' },
+    });
+    expect(field().props.value).toBe('rita@shop.com');
+    expect(field().props.style).toEqual(
+      expect.arrayContaining([expect.objectContaining({ textAlign: 'left' })])
+    );
+    await pressSend();
+    expect(send.mock.calls[0][0]).toMatchObject({
+      receiver: 'rita@shop.com',
+      userLanguage: 'en',
+      store: { name: 'Bakery', email: 'ana@shop.test', customerExtra: false },
+      sale: { number: 12, dateCreationFormatted: true },
+    });
+    expect(logEvent).toHaveBeenCalledWith('ReceiptEmailed');
+    expect(store.getState().common.receiptEmailSent).toBe(true);
+    expect(navigation.navigate).toHaveBeenCalledWith({
+      name: 'Receipt',
+      params: { navigateBack: true },
+    });
+  });
+
+  test('beside the receipt on a large screen, sending goes back to the share options', async () => {
+    const { navigation, store } = renderForm({ receiver: { email: 'rita@shop.com' } });
+    Object.assign(navigation, {
+      getState: () => ({ routeNames: ['ReceiptShareOptions', 'ReceiptSendEmail'] }),
+    });
+    await pressSend();
+    expect(store.getState().common.receiptEmailSent).toBe(true);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  test('a customer without e-mail may press send, and is told to enter one', async () => {
+    renderForm({ receiver: { id: 'c1', name: 'Rita' } });
+    await pressSend();
+    expect(screen.getByText(t('receiptShareFieldValidate.empty'))).toBeTruthy();
+    expect(send).not.toHaveBeenCalled();
+  });
+
+  test('without a customer the send button is disabled and explains itself', async () => {
+    renderForm();
+    await pressSend();
+    expect(alert).toHaveBeenCalledWith('', t('receiptShareFieldValidate.empty'), [
+      { text: t('alertOk') },
+    ]);
+  });
+
+  test('clearing empties the field and forgets the proposed receiver', () => {
+    const { store } = renderForm({ receiver: { id: 'c1', email: 'rita@shop.com' } });
+    fireEvent.press(screen.getByRole('button', { name: t('receiptClearEmailButton') }));
+    expect(field().props.value).toBe('');
+    expect(store.getState().common.receiptEmailReceiver).toBeNull();
+  });
+
+  test('offline nothing is sent and the form stays', async () => {
+    renderForm({ receiver: { email: 'rita@shop.com' }, online: false });
+    await pressSend();
+    expect(alert).toHaveBeenCalledWith(t('words.s.attention'), t('words.m.noInternet'), [
+      { text: 'OK' },
+    ]);
+    expect(send).not.toHaveBeenCalled();
+  });
+
+  test.each(['ios', 'android'] as const)(
+    'on %s a failed sending shows its message and keeps the form',
+    async (os) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      const toast = jest.spyOn(ToastAndroid, 'showWithGravity').mockImplementation(() => undefined);
+      send.mockResolvedValueOnce({ data: { code: 'local-backend-unavailable' }, status: 503 });
+      const { navigation, store } = renderForm({ receiver: { email: 'rita@shop.com' } });
+      await pressSend();
+      expect(alert).toHaveBeenCalledWith(
+        t('words.s.attention'),
+        `${t('failedToSendReceiptTo')} rita@shop.com`,
+        [{ text: t('alertOk') }]
+      );
+      expect(store.getState().common.receiptEmailSent).toBe(false);
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      expect(logEvent).not.toHaveBeenCalledWith('ReceiptEmailed');
+      expect(field().props.value).toBe('rita@shop.com');
+      expect(toast).toHaveBeenCalledTimes(os === 'android' ? 1 : 0);
+    }
+  );
+});
+
+describe('the sent confirmation', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('from the sale detail it offers the way back to the sale', async () => {
+    const { navigation } = renderForm({
+      receiver: { email: 'rita@shop.com' },
+      params: { origin: 'sale' },
+    });
+    await pressSend();
+    expect(screen.getByText(t('receiptShareEmailSent'))).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: t('receiptBackToSaleButton') }));
+    act(() => jest.runAllTimers());
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  test('without an origin a close control leaves it', async () => {
+    const { navigation } = renderForm({
+      receiver: { email: 'rita@shop.com' },
+      params: { origin: undefined },
+    });
+    await pressSend();
+    fireEvent.press(screen.getByRole('button', { name: 'close' }));
+    act(() => jest.runAllTimers());
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  test("the statements' own sender is called and opens the same confirmation", async () => {
+    const receiptSender = jest.fn((_email: string, done: () => void) => done());
+    renderForm({
+      receiver: { email: 'rita@shop.com' },
+      params: { origin: 'customer-account', receiptSender },
+    });
+    await pressSend();
+    expect(receiptSender).toHaveBeenCalledWith('rita@shop.com', expect.any(Function));
+    expect(send).not.toHaveBeenCalled();
+    expect(logEvent).not.toHaveBeenCalledWith('ReceiptEmailed');
+    expect(screen.getByRole('button', { name: t('receiptBackToReceiptButton') })).toBeTruthy();
+  });
+});

@@ -1,0 +1,173 @@
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+
+import { sendReceiptByMail } from '@/app/actions/mailActions';
+import { useForm } from '@/app/form/useForm';
+import { receiptMailSent, resetMailTo, startLoading, stopLoading } from '@/app/reducers/common';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { colors } from '@/app/styles/colors';
+import { showAlert } from '@/app/utils/alerts';
+import { ActionButton, CustomKeyboardAvoidingView, Input, OrvoToolbar, TextButton } from '@/common';
+import { logEvent } from '@/data/firebase/analytics';
+import { t } from '@/i18n';
+
+import { EmailSentModal } from './EmailSentModal';
+import { buildReceiptEmailPayload, validateEmail, type EmailedSale } from './receiptEmailPayload';
+
+export type ReceiptSendEmailParams = {
+  sale: EmailedSale;
+  origin?: string;
+  routeKey?: string;
+  /** Sends in place of the form's own sending; calls back once it was sent. */
+  receiptSender?: (email: string, done: () => void) => void;
+};
+
+type Props = {
+  navigation: {
+    navigate: (route: { name: string; params?: object }) => void;
+    goBack: () => void;
+    getState?: () => { routeNames: string[] };
+  };
+  route: { params: ReceiptSendEmailParams };
+};
+
+const FORM = 'SendEmail';
+
+const hasAnyValue = (values: Record<string, unknown>) =>
+  Object.values(values).some((value) => value !== undefined && value !== null && value !== '');
+
+/** The address the back end sends the receipt to. */
+export function ReceiptSendEmail({ navigation, route }: Props) {
+  const { sale, origin, receiptSender } = route.params;
+  const dispatch = useAppDispatch();
+  const receiver = useAppSelector((state) => state.common.receiptEmailReceiver);
+  const user = useAppSelector((state) => state.auth.user);
+  const store = useAppSelector((state) => state.auth.store);
+  const { currency, decimalCurrency } = useAppSelector((state) => state.preference.account);
+  const isOnline = useAppSelector((state) => state.common.isOnline);
+  const form = useForm(FORM, {
+    initialValues: receiver ?? {},
+    validate: ({ email }) => ({ email: validateEmail(email) }),
+  });
+  const { initialize } = form;
+  const [isModalVisible, setModalVisible] = useState(false);
+  const [focused, setFocused] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  // The form follows the proposed receiver whenever it changes.
+  const seen = useRef(receiver);
+  useEffect(() => {
+    if (seen.current === receiver) return;
+    seen.current = receiver;
+    initialize(receiver ?? {});
+  }, [receiver, initialize]);
+
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    []
+  );
+
+  const email = typeof form.values.email === 'string' ? form.values.email : '';
+  const hasValues = hasAnyValue(form.values);
+  const error = form.touched.email ? form.errors.email : undefined;
+  const centred = !form.initialValues.email && !focused;
+
+  const clear = () => {
+    dispatch(resetMailTo());
+    initialize({});
+  };
+
+  const sendOwn = async (address: string) => {
+    const payload = buildReceiptEmailPayload(
+      address,
+      sale,
+      store as Parameters<typeof buildReceiptEmailPayload>[2],
+      user?.email,
+      currency,
+      decimalCurrency
+    );
+    Keyboard.dismiss();
+    if (!isOnline) {
+      showAlert(t('words.s.attention'), t('words.m.noInternet'), [{ text: 'OK' }]);
+      return;
+    }
+    dispatch(startLoading());
+    let sent: boolean;
+    try {
+      sent = await dispatch(sendReceiptByMail(payload));
+    } finally {
+      dispatch(stopLoading());
+    }
+    if (!sent) {
+      showAlert(t('words.s.attention'), `${t('failedToSendReceiptTo')} ${address}`, [
+        { text: t('alertOk') },
+      ]);
+      return;
+    }
+    logEvent('ReceiptEmailed');
+    if (origin === 'currentSale') {
+      dispatch(receiptMailSent(true));
+      // Beside the receipt on large screens the stack has no receipt: back to the options.
+      if (navigation.getState && !navigation.getState().routeNames.includes('Receipt'))
+        navigation.goBack();
+      else navigation.navigate({ name: 'Receipt', params: { navigateBack: true } });
+    } else setModalVisible(true);
+  };
+
+  const submit = () => {
+    form.touch('email');
+    if (validateEmail(email)) return;
+    const address = email.trim();
+    if (receiptSender) receiptSender(address, () => setModalVisible(true));
+    else void sendOwn(address);
+  };
+
+  const leave = () => {
+    setModalVisible(false);
+    timer.current = setTimeout(() => navigation.goBack(), 0);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <OrvoToolbar
+        innerPage
+        headerTitle={t('receiptShareOptions.email')}
+        goBack={() => navigation.goBack()}
+      />
+      <CustomKeyboardAvoidingView>
+        <View style={styles.spacer} />
+        <Input
+          value={email}
+          onChangeText={(text) => form.change('email', text)}
+          onFocus={() => setFocused(true)}
+          onBlur={() => form.touch('email')}
+          placeholder={t('receiptShareEmailPlaceHolder')}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          returnKeyType="done"
+          error={error}
+          style={{ textAlign: centred ? 'center' : 'left' }}
+        />
+        <TextButton
+          title={t('receiptClearEmailButton')}
+          color={hasValues ? colors.actionColor : colors.secondaryColor}
+          onPress={clear}
+        />
+        <ActionButton
+          disabled={!hasValues}
+          alertDescription={t('receiptShareFieldValidate.empty')}
+          onPress={submit}>
+          {t('words.s.send')}
+        </ActionButton>
+      </CustomKeyboardAvoidingView>
+      <EmailSentModal visible={isModalVisible} origin={origin} onReturn={leave} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  spacer: { flex: 1 },
+});

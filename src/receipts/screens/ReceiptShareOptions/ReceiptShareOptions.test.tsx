@@ -1,0 +1,276 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert, type AlertButton } from 'react-native';
+
+import { PaymentType } from '@/app/enums';
+import type { Sale } from '@/data/database/records';
+import { logEvent } from '@/data/firebase/analytics';
+import { printToPdf } from '@/data/integrations/printToPdf';
+import { share } from '@/data/integrations/share';
+import { captureView, SharingUnavailableError } from '@/data/integrations/viewCapture';
+import { t } from '@/i18n';
+import { receiptsFolder } from '@/receipts/html/receiptPdfFile';
+import { createActionStore } from '@test/actionStore';
+import { resetFakeBluetooth, type FakeBluetooth } from '@test/fakes/bluetoothPrinter';
+import { fileSystemFake } from '@test/fakes/expoFileSystem';
+import { storedSale } from '@test/receiptSale';
+import { renderShell, type TestStore } from '@test/renderShell';
+import type { TestRootState } from '@test/rootReducer';
+
+import { ReceiptShareOptions, type ReceiptShareOptionsParams } from '.';
+
+jest.mock('@/data/integrations/printToPdf', () => ({ printToPdf: { htmlToPdf: jest.fn() } }));
+jest.mock('@/data/firebase/analytics', () => ({ logEvent: jest.fn() }));
+jest.mock('@/data/integrations/share', () => ({
+  share: { shareImage: jest.fn(), sharePdf: jest.fn(), shareText: jest.fn() },
+}));
+jest.mock('@/data/integrations/viewCapture', () => {
+  const actual = jest.requireActual<object>('@/data/integrations/viewCapture');
+  return { ...actual, captureView: jest.fn() };
+});
+
+const toFile = jest.mocked(printToPdf.htmlToPdf);
+const sharePdf = jest.mocked(share.sharePdf);
+const LOGO_URL = 'https://img.example/logo.png';
+
+let bluetooth: FakeBluetooth;
+let alert: jest.SpyInstance;
+
+type Setup = {
+  sale?: Sale;
+  params?: ReceiptShareOptionsParams;
+  routeKey?: string;
+  store?: Record<string, unknown>;
+  printer?: Partial<TestRootState['printer']>;
+  online?: boolean;
+  permissions?: Record<string, boolean>;
+};
+
+function renderOptions({
+  sale = storedSale(),
+  params,
+  routeKey = 'ReceiptPage',
+  store = { name: 'Bakery', address: 'Main st 1', customerExtra: true },
+  printer = { id: 'AA:01', name: 'Serial', type: 'classic', repeatPrint: 1 },
+  online = true,
+  permissions = { isOwner: true },
+}: Setup = {}) {
+  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  const testStore = createActionStore({
+    store,
+    user: { permissions },
+    adjust: (state) => ({
+      ...state,
+      printer: { ...state.printer, paperTypeId: 0, ...printer },
+      common: { ...state.common, isOnline: online },
+    }),
+  }) as unknown as TestStore;
+  renderShell(
+    <ReceiptShareOptions
+      navigation={navigation}
+      route={{ key: routeKey, params: { sale, origin: 'currentSale', ...params } }}
+    />,
+    testStore
+  );
+  return { navigation, store: testStore };
+}
+
+const lastAlert = () => alert.mock.calls.at(-1) as [string, string, AlertButton[]];
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
+beforeEach(() => {
+  bluetooth = resetFakeBluetooth();
+  bluetooth.addPrinter({ id: 'AA:01', name: 'Serial', type: 'classic', paired: true });
+  fileSystemFake.reset();
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  toFile.mockReset();
+  sharePdf.mockReset().mockResolvedValue();
+});
+
+afterEach(settle);
+
+describe('the receipt sale', () => {
+  const orderWithPayment = storedSale({
+    status: 'opened',
+    payments: [{ type: PaymentType.MONEY, description: 'Cash', total: 10 }],
+  });
+
+  test('an opened order without a gateway payment shows no payments, on screen and by e-mail', async () => {
+    const { navigation } = renderOptions({ sale: orderWithPayment });
+    await settle();
+    expect(screen.queryByText(/^Cash:/)).toBeNull();
+    expect(screen.getByText(t('EditMyReceiptLabel'))).toBeTruthy();
+    press(t('words.s.email'));
+    const params = navigation.navigate.mock.calls[0][0].params;
+    expect(params).toMatchObject({ origin: 'currentSale', routeKey: 'ReceiptPage' });
+    expect(params.sale.payments).toEqual([]);
+    expect(params.sale.storeLabel).toBe('Main st 1');
+  });
+
+  test('a paid order keeps its payments', async () => {
+    renderOptions({ sale: { ...orderWithPayment, status: 'orvo-paid' } });
+    await settle();
+    expect(screen.getByText(/^Cash:/)).toBeTruthy();
+  });
+
+  test('customers off still shows the customer of a sale on account; the customer is proposed for e-mail', async () => {
+    const customer = { id: 'c1', name: 'Rita', email: 'rita@x.com', accountBalance: 5 };
+    const { store } = renderOptions({
+      store: { name: 'Bakery', customerExtra: false },
+      sale: storedSale({
+        customer,
+        payments: [{ type: PaymentType.ACCOUNT, description: 'Account', total: 10 }],
+      }),
+    });
+    await settle();
+    expect(screen.getByText(/Rita/)).toBeTruthy();
+    expect(store.getState().common.receiptEmailReceiver).toMatchObject({ email: 'rita@x.com' });
+  });
+
+  test('customers off hides the customer of a cash sale', async () => {
+    renderOptions({
+      store: { name: 'Bakery', customerExtra: false },
+      sale: storedSale({ customer: { id: 'c1', name: 'Rita' } }),
+    });
+    await settle();
+    expect(screen.queryByText(/Rita/)).toBeNull();
+  });
+
+  test('the preview from the receipt settings has no edit stripe', async () => {
+    renderOptions({ routeKey: 'ReceiptShareOptionsFromConfig' });
+    await settle();
+    expect(screen.queryByText(t('EditMyReceiptLabel'))).toBeNull();
+  });
+});
+
+describe('print', () => {
+  test('two copies print in turn under one overlay', async () => {
+    renderOptions({ printer: { id: 'AA:01', type: 'classic', repeatPrint: 2 } });
+    await settle();
+    press(t('words.s.print'));
+    expect(screen.getByLabelText(t('storePrinterPrinting'))).toBeTruthy();
+    await waitFor(() => expect(screen.queryByLabelText(t('storePrinterPrinting'))).toBeNull());
+    const cuts = bluetooth
+      .received('AA:01')
+      .filter((byte, i, all) => byte === 0x1d && all[i + 1] === 0x56);
+    expect(cuts).toHaveLength(2);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  test('a failed copy stops the rest and tells its cause', async () => {
+    bluetooth.failOn('classic.connect');
+    renderOptions({ printer: { id: 'AA:01', type: 'classic', repeatPrint: 2 } });
+    await settle();
+    press(t('words.s.print'));
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    expect(lastAlert()[1]).toContain(t('storePrinterNoPrinterFound'));
+    expect(bluetooth.world.printers[0].writes).toHaveLength(0);
+    expect(screen.queryByLabelText(t('storePrinterPrinting'))).toBeNull();
+  });
+
+  test('with Bluetooth off the seller is asked to turn it on', async () => {
+    bluetooth.setState('PoweredOff');
+    renderOptions();
+    await settle();
+    press(t('words.s.print'));
+    expect(lastAlert()).toEqual([
+      t('words.s.attention'),
+      t('storePrinterBluetoothOffIos'),
+      [{ text: t('alertOk') }],
+    ]);
+  });
+
+  test('without a printer the seller may go and set one up', async () => {
+    const { navigation } = renderOptions({ printer: { id: null } });
+    await settle();
+    press(t('words.s.print'));
+    const [title, message, buttons] = lastAlert();
+    expect([title, message]).toEqual([t('words.s.attention'), t('storePrinterNoPrinterAdded')]);
+    buttons[0].onPress?.();
+    expect(navigation.navigate).toHaveBeenCalledWith({
+      name: 'ConfigReceipt',
+      key: 'ConfigReceiptPage',
+    });
+  });
+
+  test('the web build says printing needs the phone app', async () => {
+    bluetooth.world.supported = false;
+    renderOptions();
+    await settle();
+    press(t('words.s.print'));
+    expect(lastAlert()[1]).toBe(t('storePrinterNeedsPhoneApp'));
+  });
+});
+
+describe('PDF', () => {
+  const converted = (name: string) => {
+    const path = `/data/app/cache/Print/${name}.pdf`;
+    fileSystemFake.put(`file://${path}`, `pdf ${name}`);
+    return path;
+  };
+
+  test('the PDF is written in the app folder and handed to the share sheet; a second replaces the first', async () => {
+    toFile.mockResolvedValueOnce(converted('one')).mockResolvedValueOnce(converted('two'));
+    renderOptions();
+    await settle();
+    const target = `file://${receiptsFolder()}/receipt-12.pdf`;
+    press('PDF');
+    await waitFor(() => expect(sharePdf).toHaveBeenCalledTimes(1));
+    expect(sharePdf).toHaveBeenCalledWith(target, 'receipt-12');
+    expect(fileSystemFake.files.get(target)).toBe('pdf one');
+    press('PDF');
+    await waitFor(() => expect(sharePdf).toHaveBeenCalledTimes(2));
+    expect(fileSystemFake.files.get(target)).toBe('pdf two');
+    expect(toFile.mock.calls[0][0]).toContain('#12');
+    expect(screen.queryByLabelText(t('words.s.loading'))).toBeNull();
+  });
+
+  test('a failed conversion ends the overlay with the attention alert and opens nothing', async () => {
+    toFile.mockRejectedValueOnce(new Error('no printer service'));
+    renderOptions();
+    await settle();
+    press('PDF');
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    expect(lastAlert()[0]).toBe(t('words.s.attention'));
+    expect(sharePdf).not.toHaveBeenCalled();
+    expect(screen.queryByLabelText(t('words.s.loading'))).toBeNull();
+  });
+
+  test.each([
+    ['online, the logo goes into the PDF', true, 'logo-bytes', true],
+    ['offline, the logo is not loaded and the PDF has none', false, 'logo-bytes', false],
+    ['a failed download leaves no file and no logo', true, new Error('503'), false],
+  ])('%s', async (_reason, online, served, withLogo) => {
+    fileSystemFake.serve(LOGO_URL, served);
+    toFile.mockResolvedValueOnce(converted('one'));
+    renderOptions({ online, store: { name: 'Bakery', imageURL: LOGO_URL } });
+    await settle();
+    press('PDF');
+    await waitFor(() => expect(sharePdf).toHaveBeenCalled());
+    const html = toFile.mock.calls[0][0];
+    expect(html.includes('data:image/png;base64')).toBe(withLogo);
+    expect(fileSystemFake.files.has(`file://${receiptsFolder()}/store-logo`)).toBe(withLogo);
+  });
+});
+
+describe('share as image', () => {
+  test('the captured receipt goes to the share sheet', async () => {
+    jest.mocked(captureView).mockResolvedValueOnce('/tmp/receipt.png');
+    jest.mocked(share.shareImage).mockResolvedValueOnce();
+    renderOptions();
+    await settle();
+    press(t('words.s.share'));
+    await waitFor(() => expect(logEvent).toHaveBeenCalledWith('ReceiptShared'));
+    expect(share.shareImage).toHaveBeenCalledWith('/tmp/receipt.png', '');
+  });
+
+  test('where views cannot be captured the seller is told it needs the phone app', async () => {
+    jest.mocked(captureView).mockRejectedValueOnce(new SharingUnavailableError());
+    renderOptions();
+    await settle();
+    press(t('words.s.share'));
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith(t('sharingNeedsPhoneApp'), undefined, undefined)
+    );
+  });
+});

@@ -1,0 +1,230 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { receiptMailTo } from '@/app/reducers/common';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { colors } from '@/app/styles/colors';
+import { showAlert } from '@/app/utils/alerts';
+import { checkUserPermission } from '@/app/utils/userPermissions';
+import { OrvoIcon, OrvoText, OrvoToolbar } from '@/common';
+import type { Sale } from '@/data/database/records';
+import { bluetoothPrinter } from '@/data/integrations/bluetoothPrinter';
+import { logEvent } from '@/data/firebase/analytics';
+import { share } from '@/data/integrations/share';
+import { captureView, SharingUnavailableError } from '@/data/integrations/viewCapture';
+import { t } from '@/i18n';
+import { showPrinterFailure } from '@/receipts/printerFailureAlert';
+import {
+  formatCustomerInformation,
+  formatStoreInformation,
+} from '@/receipts/printing/labelFormatters';
+import { receiptSaleOf } from '@/receipts/receiptSale';
+
+import { ReceiptView, type StoreEditing } from '../../components/ReceiptView';
+import { BusyOverlay } from './BusyOverlay';
+import { makeReceiptPdf, printCopies } from './receiptShareSteps';
+import { ShareTiles } from './ShareTiles';
+import { useStoreLogo } from './useStoreLogo';
+
+export type ReceiptShareOptionsParams =
+  | {
+      sale?: Sale;
+      origin?: string;
+      storeEditing?: StoreEditing;
+      companyLogo?: string;
+      isOuterPage?: boolean;
+    }
+  | undefined;
+
+type Navigation = {
+  navigate: (route: { name: string; key?: string; params?: object }) => void;
+  goBack: () => void;
+};
+
+type Props = {
+  navigation: Navigation;
+  route: { key: string; params?: ReceiptShareOptionsParams };
+};
+
+type StoreRecord = {
+  name?: string;
+  phone?: string;
+  address?: string;
+  addressComplement?: string;
+  headerExtra?: string;
+  footerExtra?: string;
+  customerExtra?: boolean;
+  imageURL?: string;
+};
+
+const openReceiptSettings = (navigation: Navigation) =>
+  navigation.navigate({ name: 'ConfigReceipt', key: 'ConfigReceiptPage' });
+
+/** A sale's receipt as it will look, with the ways to pass it on: PDF, e-mail, print and image. */
+export function ReceiptShareOptions({ navigation, route }: Props) {
+  const params = route.params ?? {};
+  const dispatch = useAppDispatch();
+  const lastSale = useAppSelector((state) => state.lastSale);
+  const [sale] = useState(() => params.sale ?? (lastSale as unknown as Sale));
+  const store = useAppSelector((state) => state.auth.store) as StoreRecord | undefined;
+  const user = useAppSelector((state) => state.auth.user);
+  const multiUsers = useAppSelector((state) => state.auth.multiUsers);
+  const printer = useAppSelector((state) => state.printer);
+  const { currency, decimalCurrency } = useAppSelector((state) => state.preference.account);
+  const isOnline = useAppSelector((state) => state.common.isOnline);
+  const [haveInternet] = useState(isOnline);
+  const isPreview = route.key.includes('FromConfig');
+  const isAdmin = checkUserPermission(user?.permissions).isAdmin;
+
+  const customerExtra = store?.customerExtra;
+  const virtualSale = useMemo(() => receiptSaleOf(sale, { customerExtra }), [sale, customerExtra]);
+  const storeLabel = store
+    ? formatStoreInformation(store.address, store.addressComplement, store.phone, store.headerExtra)
+    : '';
+  const customer = sale.customer;
+  const customerLabel = customer
+    ? formatCustomerInformation(
+        customer.address,
+        customer.addressComplement,
+        customer.celPhone || customer.phone
+      )
+    : '';
+
+  const [isBluetoothActive, setBluetoothActive] = useState(false);
+  const [isPrinting, setPrinting] = useState(false);
+  const [isLoading, setLoading] = useState(false);
+  const { logo, reloadLogo } = useStoreLogo(store?.imageURL, haveInternet);
+  const captureArea = useRef<View>(null);
+
+  useEffect(() => {
+    dispatch(receiptMailTo((customer ?? {}) as Record<string, unknown>));
+  }, [dispatch, customer]);
+
+  useEffect(
+    () => bluetoothPrinter.onStateChange((state) => setBluetoothActive(state === 'PoweredOn')),
+    []
+  );
+
+  const onPrint = async () => {
+    if (!bluetoothPrinter.supported) {
+      showAlert(t('words.s.attention'), t('storePrinterNeedsPhoneApp'), [{ text: t('alertOk') }]);
+      return;
+    }
+    if (!isBluetoothActive) {
+      showAlert(t('words.s.attention'), t('storePrinterBluetoothOffIos'), [{ text: t('alertOk') }]);
+      return;
+    }
+    if (!printer.id) {
+      showAlert(t('words.s.attention'), t('storePrinterNoPrinterAdded'), [
+        { text: t('alertConfirm'), onPress: () => openReceiptSettings(navigation) },
+        { text: t('alertDismiss'), style: 'cancel' },
+      ]);
+      return;
+    }
+    setPrinting(true);
+    try {
+      await printCopies(dispatch, virtualSale, store ?? {}, printer.repeatPrint);
+    } catch (error) {
+      showPrinterFailure(error);
+    } finally {
+      setPrinting(false);
+    }
+  };
+
+  const onPdf = async () => {
+    if (!logo) reloadLogo();
+    setLoading(true);
+    try {
+      await makeReceiptPdf(
+        {
+          sale: virtualSale,
+          store: { ...store, imageBase64: logo },
+          multiUsers,
+          currency,
+          decimalCurrency,
+          online: haveInternet,
+        },
+        () => setLoading(false)
+      );
+    } catch {
+      showAlert(t('words.s.attention'), t('generalErrorMsg'), [{ text: t('alertOk') }]);
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  const onShare = async () => {
+    try {
+      const uri = await captureView(captureArea);
+      await share.shareImage(uri, '');
+      logEvent('ReceiptShared');
+    } catch (error) {
+      if (error instanceof SharingUnavailableError) showAlert(t('sharingNeedsPhoneApp'));
+    }
+  };
+
+  const onEmail = () =>
+    navigation.navigate({
+      name: 'ReceiptSendEmail',
+      params: {
+        sale: { ...virtualSale, storeLabel, customerLabel, decimalCurrency },
+        origin: params.origin,
+        routeKey: route.key,
+      },
+    });
+
+  return (
+    <View style={styles.screen}>
+      {isAdmin && !isPreview ? (
+        <TouchableOpacity
+          style={styles.stripe}
+          accessibilityRole="button"
+          onPress={() => openReceiptSettings(navigation)}>
+          <OrvoIcon name="edit" size={16} color={colors.actionColor} />
+          <OrvoText color={colors.actionColor} style={styles.stripeText}>
+            {t('EditMyReceiptLabel')}
+          </OrvoText>
+        </TouchableOpacity>
+      ) : null}
+      <OrvoToolbar
+        showCloseButton
+        hideTitle
+        innerPage={!params.isOuterPage}
+        goBack={() => navigation.goBack()}
+      />
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <View ref={captureArea} collapsable={false} style={styles.capture}>
+          <ReceiptView
+            sale={virtualSale}
+            storeEditing={params.storeEditing}
+            companyLogo={params.companyLogo}
+            storeLabel={storeLabel}
+            customerLabel={customerLabel}
+          />
+        </View>
+      </ScrollView>
+      <ShareTiles
+        onPdf={() => void onPdf()}
+        onEmail={onEmail}
+        onPrint={() => void onPrint()}
+        onShare={() => void onShare()}
+      />
+      {isPrinting ? <BusyOverlay text={t('storePrinterPrinting')} /> : null}
+      {isLoading ? <BusyOverlay text={t('words.s.loading')} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.primaryColor },
+  stripe: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 8,
+    backgroundColor: '#fff',
+  },
+  stripeText: { marginLeft: 6 },
+  scroll: { padding: 15 },
+  capture: { backgroundColor: '#fff' },
+});
