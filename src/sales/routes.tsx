@@ -6,7 +6,9 @@ import { placeholderStack, type StackProps } from '@/app/navigation/placeholderS
 import type { SalesType } from '@/app/reducers/sales';
 import { TabletScreenContainer } from '@/common/TabletScreenContainer';
 
+import { DataExport } from './screens/DataExport';
 import { SalesList } from './screens/SalesList';
+import { SalesPeriod } from './screens/SalesPeriod';
 
 /** A sale opens from the sale detail slice; the id names which one the route shows. */
 type SaleDetailParams = { saleId?: string } | undefined;
@@ -45,9 +47,9 @@ export function SalesStack(salesType: SalesType): ComponentType<StackProps> {
             component={SalesList}
             initialParams={{ ...initialParams, salesType }}
           />
-          <Stack.Screen name="SalesPeriod" component={placeholderScreen('SalesPeriod')} />
+          <Stack.Screen name="SalesPeriod" component={SalesPeriod} />
           <Stack.Screen name="SaleDetail" component={placeholderScreen('SaleDetail')} />
-          <Stack.Screen name="DataExport" component={placeholderScreen('DataExport')} />
+          <Stack.Screen name="DataExport" component={DataExport} />
         </Stack.Navigator>
       );
     }
