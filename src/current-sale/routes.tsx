@@ -8,6 +8,7 @@ import { useIsSmallScreen } from '@/ui-kit';
 
 import '@/app/navigation/callbackParams';
 import { placeholderScreen } from '@/app/navigation/placeholderScreens';
+import { routeScreen } from '@/app/navigation/routeScreen';
 import { placeholderStack } from '@/app/navigation/placeholderStack';
 import { CustomerAddStack, CustomerDetailStack } from '@/customers';
 import { ProductDetailStack } from '@/products';
@@ -103,7 +104,7 @@ export function CurrentSaleStack() {
         initialParams={{ isBackButtonInvisible: false }}
       />
       {cardRoutes.map((name) => (
-        <Stack.Screen key={name} name={name} component={placeholderScreen(name)} />
+        <Stack.Screen key={name} name={name} component={routeScreen(name)} />
       ))}
       {modalRoutes.map((route) => (
         <Stack.Screen

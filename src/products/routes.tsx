@@ -3,6 +3,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
 import '@/app/navigation/callbackParams';
+import { featureScreen } from '@/app/navigation/featureScreens';
 import { placeholderScreen } from '@/app/navigation/placeholderScreens';
 import type { StackProps } from '@/app/navigation/placeholderStack';
 import { CustomerDetailStack } from '@/customers';
@@ -103,7 +104,7 @@ export function ProductsStack() {
       />
       <Stack.Screen name="CustomerDetail" component={CustomerDetailStack} />
       <Stack.Screen name="Payment" component={placeholderScreen('Payment')} />
-      <Stack.Screen name="DataExport" component={placeholderScreen('DataExport')} />
+      <Stack.Screen name="DataExport" component={featureScreen('DataExport')} />
     </Stack.Navigator>
   );
 }

@@ -12,3 +12,7 @@ export {
 export { OrvoPrint } from './printing/OrvoPrint';
 export type { SaleReceiptPrintData, StatementsPrintData } from './printing/printData';
 export { isPrinterFailure, PrinterFailure } from './printing/printerFailure';
+export { ReceiptShareOptions } from './screens/ReceiptShareOptions';
+export { ReceiptSendEmail } from './screens/ReceiptSendEmail';
+export { StorePrinter } from './screens/StorePrinter';
+export { StorePrinterConfirm } from './screens/StorePrinterConfirm';

@@ -1,87 +1,82 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
-import { placeholderScreen } from '@/app/navigation/placeholderScreens';
+import { entry, orderedStack, type StackEntry } from '@/app/navigation/orderedStack';
 import type { StackProps } from '@/app/navigation/placeholderStack';
-import { CustomerDetailStack } from '@/customers';
+import { routeScreen } from '@/app/navigation/routeScreen';
+import { CustomerAddStack, CustomerDetailStack } from '@/customers';
 import { SaleDetailStack } from '@/sales';
 
 import { PaymentLink } from './screens/PaymentLink';
 import { Receipt, type ReceiptParams } from './screens/Receipt';
 import { ReceiptSendEmail, type ReceiptSendEmailParams } from './screens/ReceiptSendEmail';
 import { ReceiptShareOptions, type ReceiptShareOptionsParams } from './screens/ReceiptShareOptions';
+import { StorePrinter } from './screens/StorePrinter';
+import { StorePrinterConfirm } from './screens/StorePrinterConfirm';
 
 export type ReceiptParamList = {
   Receipt: ReceiptParams;
   PaymentLink: undefined;
   ReceiptShareOptions: ReceiptShareOptionsParams;
   ReceiptSendEmail: ReceiptSendEmailParams;
-  ConfigReceipt: undefined;
-  CatalogStore: undefined;
-  SaleDetail: undefined;
-  CustomerDetail: undefined;
-};
+} & Record<
+  | 'Payment'
+  | 'PaymentEdition'
+  | 'SplitPayment'
+  | 'PaymentOthers'
+  | 'CartObservation'
+  | 'ConfigReceipt'
+  | 'CatalogStore'
+  | 'StoreReceipt'
+  | 'SaleDetail'
+  | 'CustomerDetail'
+  | 'CustomerSaleAccountBalance'
+  | 'StorePrinter'
+  | 'StorePrinterConfirm'
+  | 'CustomerAdd',
+  object | undefined
+>;
 export type ReceiptShareOptionsParamList = Pick<
   ReceiptParamList,
-  'ReceiptShareOptions' | 'ReceiptSendEmail' | 'ConfigReceipt' | 'CatalogStore'
+  | 'ReceiptShareOptions'
+  | 'ConfigReceipt'
+  | 'CatalogStore'
+  | 'ReceiptSendEmail'
+  | 'StorePrinter'
+  | 'StorePrinterConfirm'
 >;
 
-type RouteEntry = { name: keyof ReceiptParamList; screen: ComponentType<object> };
-
-const screenOf = (screen: unknown) => screen as ComponentType<object>;
-
-const routes: Record<keyof ReceiptParamList, ComponentType<object>> = {
-  Receipt: screenOf(Receipt),
-  PaymentLink: screenOf(PaymentLink),
-  ReceiptShareOptions: screenOf(ReceiptShareOptions),
-  ReceiptSendEmail: screenOf(ReceiptSendEmail),
-  ConfigReceipt: screenOf(placeholderScreen('ConfigReceipt')),
-  CatalogStore: screenOf(placeholderScreen('CatalogStore')),
-  SaleDetail: screenOf(SaleDetailStack),
-  CustomerDetail: screenOf(CustomerDetailStack),
-};
-
-/** A stack without headers whose first route starts with the stack's own parameters. */
-function receiptNavigator(name: string, order: (keyof ReceiptParamList)[]) {
-  const Stack = createNativeStackNavigator<ParamListBase>();
-  const entries: RouteEntry[] = order.map((route) => ({ name: route, screen: routes[route] }));
-  function Navigator({ route, initialParams }: StackProps) {
-    const first = { ...route?.params, ...initialParams };
-    return (
-      <Stack.Navigator initialRouteName={entries[0].name} screenOptions={{ headerShown: false }}>
-        {entries.map((entry, index) => (
-          <Stack.Screen
-            key={entry.name}
-            name={entry.name}
-            component={entry.screen}
-            initialParams={index === 0 ? first : undefined}
-          />
-        ))}
-      </Stack.Navigator>
-    );
-  }
-  Navigator.displayName = name;
-  return Navigator;
-}
+const printerRoutes = [
+  entry('StorePrinter', StorePrinter),
+  entry('StorePrinterConfirm', StorePrinterConfirm),
+];
 
 /** The share options beside the receipt on large screens, and wherever a sale is shared. */
-export const ReceiptShareOptionsStack = receiptNavigator('ReceiptShareOptionsStack', [
-  'ReceiptShareOptions',
-  'ConfigReceipt',
-  'CatalogStore',
-  'ReceiptSendEmail',
+export const ReceiptShareOptionsStack = orderedStack('ReceiptShareOptionsStack', [
+  entry('ReceiptShareOptions', ReceiptShareOptions),
+  entry('ConfigReceipt', routeScreen('ConfigReceipt')),
+  entry('CatalogStore', routeScreen('CatalogStore')),
+  entry('ReceiptSendEmail', ReceiptSendEmail),
+  ...printerRoutes,
 ]);
 
-const stackRoutes: (keyof ReceiptParamList)[] = [
-  'Receipt',
-  'PaymentLink',
-  'ReceiptShareOptions',
-  'ConfigReceipt',
-  'CatalogStore',
-  'SaleDetail',
-  'CustomerDetail',
-  'ReceiptSendEmail',
+const stackRoutes: StackEntry[] = [
+  entry('Receipt', Receipt),
+  entry('PaymentLink', PaymentLink),
+  entry('Payment', routeScreen('Payment')),
+  entry('PaymentEdition', routeScreen('PaymentEdition')),
+  entry('SplitPayment', routeScreen('SplitPayment')),
+  entry('PaymentOthers', routeScreen('PaymentOthers')),
+  entry('ReceiptShareOptions', ReceiptShareOptions),
+  entry('CartObservation', routeScreen('CartObservation')),
+  entry('ConfigReceipt', routeScreen('ConfigReceipt')),
+  entry('CatalogStore', routeScreen('CatalogStore')),
+  entry('StoreReceipt', routeScreen('StoreReceipt')),
+  entry('SaleDetail', SaleDetailStack),
+  entry('CustomerDetail', CustomerDetailStack),
+  entry('CustomerSaleAccountBalance', routeScreen('CustomerSaleAccountBalance')),
+  ...printerRoutes,
+  entry('CustomerAdd', CustomerAddStack),
+  entry('ReceiptSendEmail', ReceiptSendEmail),
 ];
 
 const receiptStacks = new Map<string, ComponentType<StackProps>>();
@@ -91,8 +86,9 @@ export function ReceiptStack(
 ): ComponentType<StackProps> {
   let stack = receiptStacks.get(firstRoute);
   if (!stack) {
-    const order = [firstRoute, ...stackRoutes.filter((name) => name !== firstRoute)];
-    stack = receiptNavigator(`ReceiptStack(${firstRoute})`, order);
+    const first = stackRoutes.filter(([name]) => name === firstRoute);
+    const rest = stackRoutes.filter(([name]) => name !== firstRoute);
+    stack = orderedStack(`ReceiptStack(${firstRoute})`, [...first, ...rest]);
     receiptStacks.set(firstRoute, stack);
   }
   return stack;

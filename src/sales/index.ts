@@ -44,3 +44,5 @@ export { OrderStatusChoiceList } from './components/OrderStatusChoiceList';
 export { SaleQuickView } from './components/SaleQuickView';
 export { InsufficientStockModal } from './components/InsufficientStockModal';
 export { OrderTransition } from './components/OrderTransition';
+export { SalesPeriod } from './screens/SalesPeriod';
+export { DataExport } from './screens/DataExport';

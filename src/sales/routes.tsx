@@ -1,33 +1,53 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentType } from 'react';
 
+import { entry, orderedStack } from '@/app/navigation/orderedStack';
 import { placeholderScreen } from '@/app/navigation/placeholderScreens';
-import { placeholderStack, type StackProps } from '@/app/navigation/placeholderStack';
+import type { StackProps } from '@/app/navigation/placeholderStack';
+import { routeScreen } from '@/app/navigation/routeScreen';
 import type { SalesType } from '@/app/reducers/sales';
-import { TabletScreenContainer } from '@/common/TabletScreenContainer';
+import { CustomerDetailStack } from '@/customers';
 
 import { DataExport } from './screens/DataExport';
 import { SalesList } from './screens/SalesList';
-import { SalesPeriod } from './screens/SalesPeriod';
+import { SalesPeriod, type SalesPeriodParams } from './screens/SalesPeriod';
 
 /** A sale opens from the sale detail slice; the id names which one the route shows. */
 type SaleDetailParams = { saleId?: string } | undefined;
 
 export type SalesParamList = {
   SalesList: { salesType: SalesType } | undefined;
-  SalesPeriod: { salesType: SalesType } | undefined;
+  SalesPeriod: SalesPeriodParams | undefined;
   SaleDetail: SaleDetailParams;
   DataExport: { selected?: { sales: boolean } } | undefined;
 };
-export type SaleDetailParamList = { SaleDetail: SaleDetailParams };
+export type SaleDetailParamList = { SaleDetail: SaleDetailParams } & Record<
+  | 'ReceiptShareOptions'
+  | 'ConfigReceipt'
+  | 'CatalogStore'
+  | 'ReceiptSendEmail'
+  | 'CartObservation'
+  | 'StorePrinter'
+  | 'StorePrinterConfirm'
+  | 'CatalogOrderStatusAdd'
+  | 'CatalogOrderStatus'
+  | 'CustomerDetail',
+  object | undefined
+>;
 
-export const SaleDetailStack = placeholderStack<SaleDetailParamList>('SaleDetailStack', [
-  'SaleDetail',
+/** The sale detail and the screens reached from it. */
+export const SaleDetailStack = orderedStack('SaleDetailStack', [
+  entry('SaleDetail', placeholderScreen('SaleDetail')),
+  entry('ReceiptShareOptions', routeScreen('ReceiptShareOptions')),
+  entry('ConfigReceipt', routeScreen('ConfigReceipt')),
+  entry('CatalogStore', routeScreen('CatalogStore')),
+  entry('ReceiptSendEmail', routeScreen('ReceiptSendEmail')),
+  entry('CartObservation', routeScreen('CartObservation')),
+  entry('StorePrinter', routeScreen('StorePrinter')),
+  entry('StorePrinterConfirm', routeScreen('StorePrinterConfirm')),
+  entry('CatalogOrderStatusAdd', routeScreen('CatalogOrderStatusAdd')),
+  entry('CatalogOrderStatus', routeScreen('CatalogOrderStatus')),
+  entry('CustomerDetail', CustomerDetailStack),
 ]);
-
-function CardLayout({ children }: { children: ReactNode }) {
-  return <TabletScreenContainer>{children}</TabletScreenContainer>;
-}
 
 const salesStacks = new Map<SalesType, ComponentType<StackProps>>();
 
@@ -35,24 +55,19 @@ const salesStacks = new Map<SalesType, ComponentType<StackProps>>();
 export function SalesStack(salesType: SalesType): ComponentType<StackProps> {
   let stack = salesStacks.get(salesType);
   if (!stack) {
-    const Stack = createNativeStackNavigator<SalesParamList>();
-    function Navigator({ initialParams }: StackProps) {
-      return (
-        <Stack.Navigator
-          initialRouteName="SalesList"
-          screenOptions={{ headerShown: false }}
-          screenLayout={CardLayout}>
-          <Stack.Screen
-            name="SalesList"
-            component={SalesList}
-            initialParams={{ ...initialParams, salesType }}
-          />
-          <Stack.Screen name="SalesPeriod" component={SalesPeriod} />
-          <Stack.Screen name="SaleDetail" component={placeholderScreen('SaleDetail')} />
-          <Stack.Screen name="DataExport" component={DataExport} />
-        </Stack.Navigator>
-      );
-    }
+    const Base = orderedStack(
+      `SalesStack(${salesType})`,
+      [
+        entry('SalesList', SalesList),
+        entry('SalesPeriod', SalesPeriod),
+        entry('SaleDetail', SaleDetailStack),
+        entry('DataExport', DataExport),
+      ],
+      { card: true }
+    );
+    const Navigator = ({ route, initialParams }: StackProps) => (
+      <Base route={route} initialParams={{ ...initialParams, salesType }} />
+    );
     Navigator.displayName = `SalesStack(${salesType})`;
     stack = Navigator;
     salesStacks.set(salesType, stack);

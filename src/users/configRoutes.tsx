@@ -2,12 +2,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType, ReactNode } from 'react';
 
 import { guardedRoute } from '@/app/navigation/RouteGuard';
-import { placeholderScreen, type PlaceholderRouteName } from '@/app/navigation/placeholderScreens';
+import { routeScreen, type PendingRouteName } from '@/app/navigation/routeScreen';
 import { TabletScreenContainer } from '@/common/TabletScreenContainer';
 
 import { ConfigContainer } from './screens/ConfigContainer';
 
-// In declaration order; every route but the menu is still to come.
+// In declaration order; every route but the menu comes from other features.
 const PLACEHOLDER_ROUTES = [
   'SocialMediaIntegration',
   'StoreReset',
@@ -40,7 +40,7 @@ const PLACEHOLDER_ROUTES = [
   'CatalogOrderStatus',
   'CatalogOrderStatusAdd',
   'ShippingFees',
-] as const satisfies readonly PlaceholderRouteName[];
+] as const satisfies readonly PendingRouteName[];
 
 type ConfigRoute = (typeof PLACEHOLDER_ROUTES)[number];
 
@@ -55,7 +55,7 @@ const layout = ({ children }: { children: ReactNode }) => (
 );
 
 const screens = new Map<ConfigRoute, ComponentType<object>>(
-  PLACEHOLDER_ROUTES.map((name) => [name, guardedRoute(name, placeholderScreen(name))])
+  PLACEHOLDER_ROUTES.map((name) => [name, guardedRoute(name, routeScreen(name))])
 );
 
 /** The settings area: the menu and the screens it opens. */

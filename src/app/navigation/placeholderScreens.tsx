@@ -28,23 +28,24 @@ export const placeholderRouteNames = [
   // current sale and cart
   'QuantityFractioned',
   'Cart',
+  'CartObservation',
   'CustomerAdd',
   // payments
   'Payment',
+  'PaymentEdition',
   'SplitPayment',
-  // receipts
-  'ReceiptShareOptions',
-  'ConfigReceipt',
-  'CatalogStore',
-  'ReceiptSendEmail',
+  'PaymentOthers',
+  'CustomerSaleAccountBalance',
   // sales and orders
-  'SalesPeriod',
   'SaleDetail',
-  'DataExport',
   // customers
   'CustomerCreate',
   'CustomerAccountEdit',
+  'CustomerAccountBalance',
+  'CustomerAccountFilter',
   'CustomerStatements',
+  'CustomerStatementDetail',
+  'CustomerStatementsShare',
   // online catalog
   'CatalogConfigIndex',
   'ShippingFees',
@@ -63,8 +64,6 @@ export const placeholderRouteNames = [
   'StorePaymentMercadoPago',
   'StorePreferences',
   'StoreCurrency',
-  'StorePrinter',
-  'StorePrinterConfirm',
   'StoreCatalogCode',
   'StoreCatalogConfirm',
   'StoreDetailContainer',

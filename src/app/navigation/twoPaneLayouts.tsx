@@ -1,8 +1,11 @@
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
-import type { ComponentType, ReactNode } from 'react';
+import { useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useAppSelector } from '@/app/store/hooks';
+import { colors } from '@/app/styles/colors';
 import { TabletScreenContainer } from '@/common/TabletScreenContainer';
+import { DelayedContent } from '@/common/pages/DelayedContent';
 
 import { CartStack, CurrentSaleStack } from '@/current-sale';
 import { ReceiptShareOptionsStack, ReceiptStack } from '@/receipts';
@@ -35,26 +38,57 @@ export function CurrentSaleTablet() {
 
 export { ProductsStackTablet } from '@/products';
 
-const receiptTablets = new Map<string, ComponentType>();
+const SHARE_PANE_DELAY_MS = 500;
+type LayoutProps = { route?: { params?: Record<string, unknown> } };
+
+/** The share options once the wait is over and, after a receipt, once its save set the sale. */
+function ReceiptSharePane({
+  params,
+  waitForSave,
+}: {
+  params: Record<string, unknown>;
+  waitForSave: boolean;
+}) {
+  const lastSale = useAppSelector((state) => state.lastSale);
+  const [shownFirst] = useState(lastSale);
+  const saved = !waitForSave || lastSale !== shownFirst;
+  const nested = (params.params ?? {}) as Record<string, unknown>;
+  return (
+    <DelayedContent delay={SHARE_PANE_DELAY_MS}>
+      {saved ? (
+        <View style={styles.sidePane}>
+          <Pane width={SIDE_PANE_WIDTH}>
+            <ReceiptShareOptionsStack initialParams={{ ...params, ...nested, isOuterPage: true }} />
+          </Pane>
+        </View>
+      ) : null}
+    </DelayedContent>
+  );
+}
+
+const receiptTablets = new Map<string, ComponentType<LayoutProps>>();
 /** The receipt beside its sharing options, starting at `firstRoute`; made once per first route. */
-export function ReceiptTablet(firstRoute: 'Receipt' | 'PaymentLink' = 'Receipt'): ComponentType {
+export function ReceiptTablet(
+  firstRoute: 'Receipt' | 'PaymentLink' = 'Receipt'
+): ComponentType<LayoutProps> {
   let layout = receiptTablets.get(firstRoute);
   if (!layout) {
     const Receipt = ReceiptStack(firstRoute);
-    const Layout = () => (
-      <View style={styles.row}>
-        <View style={styles.main}>
-          <TabletScreenContainer maxHeight={600}>
-            <Pane>
-              <Receipt />
-            </Pane>
-          </TabletScreenContainer>
+    const Layout = ({ route }: LayoutProps) => {
+      const params = route?.params ?? {};
+      return (
+        <View style={styles.row}>
+          <View style={styles.main}>
+            <TabletScreenContainer maxHeight={600}>
+              <Pane>
+                <Receipt initialParams={params} />
+              </Pane>
+            </TabletScreenContainer>
+          </View>
+          <ReceiptSharePane params={params} waitForSave={firstRoute === 'Receipt'} />
         </View>
-        <Pane width={SIDE_PANE_WIDTH}>
-          <ReceiptShareOptionsStack />
-        </Pane>
-      </View>
-    );
+      );
+    };
     Layout.displayName = `ReceiptTablet(${firstRoute})`;
     receiptTablets.set(firstRoute, Layout);
     layout = Layout;
@@ -65,4 +99,5 @@ export function ReceiptTablet(firstRoute: 'Receipt' | 'PaymentLink' = 'Receipt')
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row' },
   main: { flex: 1 },
+  sidePane: { borderLeftWidth: 1, borderLeftColor: colors.borderColor },
 });

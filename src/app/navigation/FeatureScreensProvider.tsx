@@ -1,0 +1,28 @@
+import type { ReactNode } from 'react';
+
+import {
+  ReceiptSendEmail,
+  ReceiptShareOptions,
+  StorePrinter,
+  StorePrinterConfirm,
+} from '@/receipts';
+import { DataExport, SaleDetailStack, SalesPeriod } from '@/sales';
+
+import { asFeatureScreen, FeatureScreensContext, type FeatureScreens } from './featureScreens';
+
+const screens: FeatureScreens = {
+  DataExport: asFeatureScreen(DataExport),
+  SalesPeriod: asFeatureScreen(SalesPeriod),
+  SaleDetail: asFeatureScreen(SaleDetailStack),
+  ReceiptShareOptions: asFeatureScreen(ReceiptShareOptions),
+  ReceiptSendEmail: asFeatureScreen(ReceiptSendEmail),
+  StorePrinter: asFeatureScreen(StorePrinter),
+  StorePrinterConfirm: asFeatureScreen(StorePrinterConfirm),
+};
+
+/** Hands every stack the screens of features it cannot import itself. */
+export function FeatureScreensProvider({ children }: { children: ReactNode }) {
+  return (
+    <FeatureScreensContext.Provider value={screens}>{children}</FeatureScreensContext.Provider>
+  );
+}
