@@ -1,7 +1,9 @@
-import type { ComponentType } from 'react';
-
-import { entry, orderedStack, type StackEntry } from '@/app/navigation/orderedStack';
-import type { StackProps } from '@/app/navigation/placeholderStack';
+import {
+  entry,
+  orderedStack,
+  type OrderedStack,
+  type StackEntry,
+} from '@/app/navigation/orderedStack';
 import { routeScreen } from '@/app/navigation/routeScreen';
 import { CustomerAddStack, CustomerDetailStack } from '@/customers';
 import { SaleDetailStack } from '@/sales';
@@ -79,11 +81,9 @@ const stackRoutes: StackEntry[] = [
   entry('ReceiptSendEmail', ReceiptSendEmail),
 ];
 
-const receiptStacks = new Map<string, ComponentType<StackProps>>();
+const receiptStacks = new Map<string, OrderedStack>();
 /** The receipt stack starting at `firstRoute`; one navigator per first route, made once. */
-export function ReceiptStack(
-  firstRoute: 'Receipt' | 'PaymentLink' = 'Receipt'
-): ComponentType<StackProps> {
+export function ReceiptStack(firstRoute: 'Receipt' | 'PaymentLink' = 'Receipt'): OrderedStack {
   let stack = receiptStacks.get(firstRoute);
   if (!stack) {
     const first = stackRoutes.filter(([name]) => name === firstRoute);

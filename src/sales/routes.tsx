@@ -1,6 +1,4 @@
-import type { ComponentType } from 'react';
-
-import { entry, orderedStack } from '@/app/navigation/orderedStack';
+import { entry, orderedStack, type OrderedStack } from '@/app/navigation/orderedStack';
 import { placeholderScreen } from '@/app/navigation/placeholderScreens';
 import type { StackProps } from '@/app/navigation/placeholderStack';
 import { routeScreen } from '@/app/navigation/routeScreen';
@@ -49,10 +47,10 @@ export const SaleDetailStack = orderedStack('SaleDetailStack', [
   entry('CustomerDetail', CustomerDetailStack),
 ]);
 
-const salesStacks = new Map<SalesType, ComponentType<StackProps>>();
+const salesStacks = new Map<SalesType, OrderedStack>();
 
 /** The sales list stack of one sales type ("order" or "sale"); made once per type. */
-export function SalesStack(salesType: SalesType): ComponentType<StackProps> {
+export function SalesStack(salesType: SalesType): OrderedStack {
   let stack = salesStacks.get(salesType);
   if (!stack) {
     const Base = orderedStack(
@@ -69,6 +67,7 @@ export function SalesStack(salesType: SalesType): ComponentType<StackProps> {
       <Base route={route} initialParams={{ ...initialParams, salesType }} />
     );
     Navigator.displayName = `SalesStack(${salesType})`;
+    Navigator.routeNames = Base.routeNames;
     stack = Navigator;
     salesStacks.set(salesType, stack);
   }

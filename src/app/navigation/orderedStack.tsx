@@ -8,6 +8,9 @@ import type { StackProps } from './placeholderStack';
 
 export type StackEntry = readonly [name: string, screen: ComponentType<object>];
 
+/** A stack navigator that tells its routes, in their order. */
+export type OrderedStack = ComponentType<StackProps> & { routeNames: readonly string[] };
+
 /** A screen as a stack entry; screens take their navigation loosely. */
 export const entry = (name: string, screen: unknown): StackEntry => [
   name,
@@ -26,7 +29,7 @@ export function orderedStack(
   displayName: string,
   entries: readonly StackEntry[],
   options: { card?: boolean } = {}
-): ComponentType<StackProps> & { routeNames: string[] } {
+): OrderedStack {
   const Stack = createNativeStackNavigator<ParamListBase>();
   function Navigator({ route, initialParams }: StackProps) {
     const first = { ...route?.params, ...initialParams };
