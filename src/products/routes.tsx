@@ -75,7 +75,7 @@ export function ProductDetailStack({ route, initialParams }: StackProps) {
       <DetailStack.Screen name="StockHistoryFilter" component={asScreen(StockHistoryFilter)} />
       <DetailStack.Screen name="MinimumStockManager" component={asScreen(MinimumStockManager)} />
       <DetailStack.Screen name="CurrentStockManager" component={asScreen(CurrentStockManager)} />
-      <DetailStack.Screen name="stockHistoryDetail" component={placeholderScreen('SaleDetail')} />
+      <DetailStack.Screen name="stockHistoryDetail" component={featureScreen('SaleDetail')} />
     </DetailStack.Navigator>
   );
 }

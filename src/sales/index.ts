@@ -44,5 +44,8 @@ export { OrderStatusChoiceList } from './components/OrderStatusChoiceList';
 export { SaleQuickView } from './components/SaleQuickView';
 export { InsufficientStockModal } from './components/InsufficientStockModal';
 export { OrderTransition } from './components/OrderTransition';
+export { CatalogOrderStatus } from './screens/CatalogOrderStatus';
+export { CatalogOrderStatusAdd } from './screens/CatalogOrderStatusAdd';
+export { SaleDetail } from './screens/SaleDetail';
 export { SalesPeriod } from './screens/SalesPeriod';
 export { DataExport } from './screens/DataExport';

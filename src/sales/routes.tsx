@@ -1,16 +1,18 @@
 import { entry, orderedStack, type OrderedStack } from '@/app/navigation/orderedStack';
-import { placeholderScreen } from '@/app/navigation/placeholderScreens';
 import type { StackProps } from '@/app/navigation/placeholderStack';
 import { routeScreen } from '@/app/navigation/routeScreen';
 import type { SalesType } from '@/app/reducers/sales';
 import { CustomerDetailStack } from '@/customers';
 
+import { CatalogOrderStatus } from './screens/CatalogOrderStatus';
+import { CatalogOrderStatusAdd } from './screens/CatalogOrderStatusAdd';
 import { DataExport } from './screens/DataExport';
+import { SaleDetail, type SaleDetailParams as DetailParams } from './screens/SaleDetail';
 import { SalesList } from './screens/SalesList';
 import { SalesPeriod, type SalesPeriodParams } from './screens/SalesPeriod';
 
 /** A sale opens from the sale detail slice; the id names which one the route shows. */
-type SaleDetailParams = { saleId?: string } | undefined;
+type SaleDetailParams = DetailParams | undefined;
 
 export type SalesParamList = {
   SalesList: { salesType: SalesType } | undefined;
@@ -34,7 +36,7 @@ export type SaleDetailParamList = { SaleDetail: SaleDetailParams } & Record<
 
 /** The sale detail and the screens reached from it. */
 export const SaleDetailStack = orderedStack('SaleDetailStack', [
-  entry('SaleDetail', placeholderScreen('SaleDetail')),
+  entry('SaleDetail', SaleDetail),
   entry('ReceiptShareOptions', routeScreen('ReceiptShareOptions')),
   entry('ConfigReceipt', routeScreen('ConfigReceipt')),
   entry('CatalogStore', routeScreen('CatalogStore')),
@@ -42,8 +44,8 @@ export const SaleDetailStack = orderedStack('SaleDetailStack', [
   entry('CartObservation', routeScreen('CartObservation')),
   entry('StorePrinter', routeScreen('StorePrinter')),
   entry('StorePrinterConfirm', routeScreen('StorePrinterConfirm')),
-  entry('CatalogOrderStatusAdd', routeScreen('CatalogOrderStatusAdd')),
-  entry('CatalogOrderStatus', routeScreen('CatalogOrderStatus')),
+  entry('CatalogOrderStatusAdd', CatalogOrderStatusAdd),
+  entry('CatalogOrderStatus', CatalogOrderStatus),
   entry('CustomerDetail', CustomerDetailStack),
 ]);
 

@@ -6,7 +6,14 @@ import {
   StorePrinter,
   StorePrinterConfirm,
 } from '@/receipts';
-import { DataExport, SaleDetailStack, SalesPeriod } from '@/sales';
+import { CartObservation } from '@/current-sale';
+import {
+  CatalogOrderStatus,
+  CatalogOrderStatusAdd,
+  DataExport,
+  SaleDetailStack,
+  SalesPeriod,
+} from '@/sales';
 
 import { asFeatureScreen, FeatureScreensContext, type FeatureScreens } from './featureScreens';
 
@@ -18,6 +25,9 @@ const screens: FeatureScreens = {
   ReceiptSendEmail: asFeatureScreen(ReceiptSendEmail),
   StorePrinter: asFeatureScreen(StorePrinter),
   StorePrinterConfirm: asFeatureScreen(StorePrinterConfirm),
+  CartObservation: asFeatureScreen(CartObservation),
+  CatalogOrderStatus: asFeatureScreen(CatalogOrderStatus),
+  CatalogOrderStatusAdd: asFeatureScreen(CatalogOrderStatusAdd),
 };
 
 /** Hands every stack the screens of features it cannot import itself. */

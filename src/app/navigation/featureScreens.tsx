@@ -18,6 +18,9 @@ export const featureScreenNames = [
   'StoreReceipt',
   'StorePrinter',
   'StorePrinterConfirm',
+  'CartObservation',
+  'CatalogOrderStatus',
+  'CatalogOrderStatusAdd',
 ] as const;
 
 export type FeatureScreenName = (typeof featureScreenNames)[number];

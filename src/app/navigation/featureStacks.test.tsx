@@ -186,19 +186,18 @@ describe('the stacks of receipts, sales and customers', () => {
     store.dispatch(customerDetail({ customer: ana as CustomerRecord, detailOrigin: 1 }));
     act(() => navigationRef.navigate('CustomerDetail'));
     await settle();
-    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual([
-      'CustomerIndex',
-      'CustomerDetail',
-    ]);
+    expect(
+      navigationRef.getRootState()?.routes.map((route: { name: string }) => route.name)
+    ).toEqual(['CustomerIndex', 'CustomerDetail']);
     // The index below still holds its row.
     expect(screen.getAllByText('Ana Lima', { includeHiddenElements: true }).length).toBeGreaterThan(
       1
     );
     act(() => navigationRef.goBack());
     await settle();
-    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual([
-      'CustomerIndex',
-    ]);
+    expect(
+      navigationRef.getRootState()?.routes.map((route: { name: string }) => route.name)
+    ).toEqual(['CustomerIndex']);
     expect(screen.getByText('Ana Lima')).toBeTruthy();
   });
 

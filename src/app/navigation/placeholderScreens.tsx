@@ -27,8 +27,6 @@ export const placeholderRouteNames = [
   'ProductShareOptions',
   // current sale and cart
   'QuantityFractioned',
-  'Cart',
-  'CartObservation',
   'CustomerAdd',
   // payments
   'Payment',
@@ -37,7 +35,6 @@ export const placeholderRouteNames = [
   'PaymentOthers',
   'CustomerSaleAccountBalance',
   // sales and orders
-  'SaleDetail',
   // customers
   'CustomerCreate',
   'CustomerAccountEdit',
@@ -52,8 +49,6 @@ export const placeholderRouteNames = [
   'SocialMediaIntegration',
   // statistics
   'StatisticsContainer',
-  'StatisticsFilter',
-  'StatisticsDetail',
   // users and settings
   'UsersList',
   'ConfigContainer',
@@ -77,8 +72,6 @@ export const placeholderRouteNames = [
   'CatalogUrlFriendly',
   'CatalogLegalId',
   'CatalogTermsAndConditions',
-  'CatalogOrderStatus',
-  'CatalogOrderStatusAdd',
 ] as const;
 
 export type PlaceholderRouteName = (typeof placeholderRouteNames)[number];
