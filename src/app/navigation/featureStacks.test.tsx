@@ -169,7 +169,10 @@ describe('the stacks of receipts, sales and customers', () => {
     const fetches = jest.mocked(repositories.fetchFilter).mock.calls.length;
     expect(fetches).toBeGreaterThan(0);
     act(() => navigationRef.navigate('SaleDetail'));
-    expect(screen.getByTestId('placeholder-SaleDetail')).toBeTruthy();
+    await settle();
+    expect(
+      navigationRef.getRootState()?.routes.map((route: { name: string }) => route.name)
+    ).toEqual(['SalesList', 'SaleDetail']);
     act(() => navigationRef.goBack());
     await settle();
     expect(navigationRef.getCurrentRoute()?.name).toBe('SalesList');
