@@ -7,3 +7,4 @@ export * from './routes';
 export { sellingPaneRef } from './cart/sellingPane';
 export { checkLastSaleStock, currentSaleSet } from './actions/currentSaleActions';
 export { CartObservation } from './screens/CartObservation';
+export { CheckoutButton } from './components/CheckoutButton';

@@ -16,3 +16,4 @@ export { ReceiptShareOptions } from './screens/ReceiptShareOptions';
 export { ReceiptSendEmail } from './screens/ReceiptSendEmail';
 export { StorePrinter } from './screens/StorePrinter';
 export { StorePrinterConfirm } from './screens/StorePrinterConfirm';
+export { ConfigReceipt } from './screens/ConfigReceipt';

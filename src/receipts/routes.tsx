@@ -8,6 +8,7 @@ import { routeScreen } from '@/app/navigation/routeScreen';
 import { CustomerAddStack, CustomerDetailStack } from '@/customers';
 import { SaleDetailStack } from '@/sales';
 
+import { ConfigReceipt } from './screens/ConfigReceipt';
 import { PaymentLink } from './screens/PaymentLink';
 import { Receipt, type ReceiptParams } from './screens/Receipt';
 import { ReceiptSendEmail, type ReceiptSendEmailParams } from './screens/ReceiptSendEmail';
@@ -55,7 +56,7 @@ const printerRoutes = [
 /** The share options beside the receipt on large screens, and wherever a sale is shared. */
 export const ReceiptShareOptionsStack = orderedStack('ReceiptShareOptionsStack', [
   entry('ReceiptShareOptions', ReceiptShareOptions),
-  entry('ConfigReceipt', routeScreen('ConfigReceipt')),
+  entry('ConfigReceipt', ConfigReceipt),
   entry('CatalogStore', routeScreen('CatalogStore')),
   entry('ReceiptSendEmail', ReceiptSendEmail),
   ...printerRoutes,
@@ -70,7 +71,7 @@ const stackRoutes: StackEntry[] = [
   entry('PaymentOthers', routeScreen('PaymentOthers')),
   entry('ReceiptShareOptions', ReceiptShareOptions),
   entry('CartObservation', routeScreen('CartObservation')),
-  entry('ConfigReceipt', routeScreen('ConfigReceipt')),
+  entry('ConfigReceipt', ConfigReceipt),
   entry('CatalogStore', routeScreen('CatalogStore')),
   entry('StoreReceipt', routeScreen('StoreReceipt')),
   entry('SaleDetail', SaleDetailStack),

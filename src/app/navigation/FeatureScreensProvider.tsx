@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
 import {
+  ConfigReceipt,
   ReceiptSendEmail,
   ReceiptShareOptions,
   StorePrinter,
@@ -22,6 +23,7 @@ const screens: FeatureScreens = {
   SalesPeriod: asFeatureScreen(SalesPeriod),
   SaleDetail: asFeatureScreen(SaleDetailStack),
   ReceiptShareOptions: asFeatureScreen(ReceiptShareOptions),
+  ConfigReceipt: asFeatureScreen(ConfigReceipt),
   ReceiptSendEmail: asFeatureScreen(ReceiptSendEmail),
   StorePrinter: asFeatureScreen(StorePrinter),
   StorePrinterConfirm: asFeatureScreen(StorePrinterConfirm),
