@@ -1,3 +1,2 @@
 // What other features use of users and store settings.
 export { createHelperState, saveHelperStep, toggleHelperVisibility } from './actions/helperActions';
-export * from './routes';
