@@ -47,12 +47,14 @@ const placeholders: Record<TextField, () => string> = {
   footer: () => t('storeReceiptFooterPlaceholder'),
 };
 
+const noStore: Record<string, unknown> = {};
+
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** What the shop's receipts show: customer data, header and footer; the printer and a preview. */
 export function ConfigReceipt({ navigation }: ConfigReceiptProps) {
   const dispatch = useAppDispatch();
-  const store = useAppSelector((state) => state.auth.store ?? {});
+  const store = useAppSelector((state) => state.auth.store) ?? noStore;
   const printer = useAppSelector((state) => state.printer);
   const permissions = useAppSelector((state) => state.auth.user?.permissions);
   const { isAdmin } = checkUserPermission(permissions);
