@@ -17,3 +17,5 @@ export { ReceiptSendEmail } from './screens/ReceiptSendEmail';
 export { StorePrinter } from './screens/StorePrinter';
 export { StorePrinterConfirm } from './screens/StorePrinterConfirm';
 export { ConfigReceipt } from './screens/ConfigReceipt';
+export { CatalogStore } from './screens/CatalogStore';
+export { StoreReceipt } from './screens/StoreReceipt';

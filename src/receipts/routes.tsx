@@ -8,6 +8,7 @@ import { routeScreen } from '@/app/navigation/routeScreen';
 import { CustomerAddStack, CustomerDetailStack } from '@/customers';
 import { SaleDetailStack } from '@/sales';
 
+import { CatalogStore } from './screens/CatalogStore';
 import { ConfigReceipt } from './screens/ConfigReceipt';
 import { PaymentLink } from './screens/PaymentLink';
 import { Receipt, type ReceiptParams } from './screens/Receipt';
@@ -15,6 +16,7 @@ import { ReceiptSendEmail, type ReceiptSendEmailParams } from './screens/Receipt
 import { ReceiptShareOptions, type ReceiptShareOptionsParams } from './screens/ReceiptShareOptions';
 import { StorePrinter } from './screens/StorePrinter';
 import { StorePrinterConfirm } from './screens/StorePrinterConfirm';
+import { StoreReceipt } from './screens/StoreReceipt';
 
 export type ReceiptParamList = {
   Receipt: ReceiptParams;
@@ -57,7 +59,7 @@ const printerRoutes = [
 export const ReceiptShareOptionsStack = orderedStack('ReceiptShareOptionsStack', [
   entry('ReceiptShareOptions', ReceiptShareOptions),
   entry('ConfigReceipt', ConfigReceipt),
-  entry('CatalogStore', routeScreen('CatalogStore')),
+  entry('CatalogStore', CatalogStore),
   entry('ReceiptSendEmail', ReceiptSendEmail),
   ...printerRoutes,
 ]);
@@ -72,8 +74,8 @@ const stackRoutes: StackEntry[] = [
   entry('ReceiptShareOptions', ReceiptShareOptions),
   entry('CartObservation', routeScreen('CartObservation')),
   entry('ConfigReceipt', ConfigReceipt),
-  entry('CatalogStore', routeScreen('CatalogStore')),
-  entry('StoreReceipt', routeScreen('StoreReceipt')),
+  entry('CatalogStore', CatalogStore),
+  entry('StoreReceipt', StoreReceipt),
   entry('SaleDetail', SaleDetailStack),
   entry('CustomerDetail', CustomerDetailStack),
   entry('CustomerSaleAccountBalance', routeScreen('CustomerSaleAccountBalance')),

@@ -1,11 +1,13 @@
 import type { ReactNode } from 'react';
 
 import {
+  CatalogStore,
   ConfigReceipt,
   ReceiptSendEmail,
   ReceiptShareOptions,
   StorePrinter,
   StorePrinterConfirm,
+  StoreReceipt,
 } from '@/receipts';
 import { CartObservation } from '@/current-sale';
 import {
@@ -24,6 +26,8 @@ const screens: FeatureScreens = {
   SaleDetail: asFeatureScreen(SaleDetailStack),
   ReceiptShareOptions: asFeatureScreen(ReceiptShareOptions),
   ConfigReceipt: asFeatureScreen(ConfigReceipt),
+  CatalogStore: asFeatureScreen(CatalogStore),
+  StoreReceipt: asFeatureScreen(StoreReceipt),
   ReceiptSendEmail: asFeatureScreen(ReceiptSendEmail),
   StorePrinter: asFeatureScreen(StorePrinter),
   StorePrinterConfirm: asFeatureScreen(StorePrinterConfirm),
