@@ -1,7 +1,6 @@
 import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
 
 import { entry, orderedStack } from '@/app/navigation/orderedStack';
-import { placeholderStack } from '@/app/navigation/placeholderStack';
 import { routeScreen } from '@/app/navigation/routeScreen';
 
 import { CustomerCreate, type CustomerCreateParams } from './screens/CustomerCreate';
@@ -42,7 +41,6 @@ export type CustomerDetailParamList = { CustomerDetail: CustomerDetailParams } &
   Exclude<(typeof detailRoutes)[number], 'CustomerDetail'>,
   object | undefined
 >;
-export type CustomerAddParamList = { CustomerAdd: undefined };
 
 /** The customer detail and the screens reached from it. */
 export const CustomerDetailStack = orderedStack(
@@ -64,7 +62,3 @@ export const CustomerStack = orderedStack(
   ],
   { card: true }
 );
-
-export const CustomerAddStack = placeholderStack<CustomerAddParamList>('CustomerAddStack', [
-  'CustomerAdd',
-]);

@@ -5,7 +5,15 @@ import {
   type StackEntry,
 } from '@/app/navigation/orderedStack';
 import { routeScreen } from '@/app/navigation/routeScreen';
-import { CustomerAddStack, CustomerDetailStack } from '@/customers';
+import { CustomerAddStack } from '@/current-sale';
+import { CustomerDetailStack } from '@/customers';
+import {
+  CustomerSaleAccountBalance,
+  Payment,
+  PaymentEdition,
+  PaymentOthers,
+  SplitPayment,
+} from '@/payments';
 import { SaleDetailStack } from '@/sales';
 
 import { CatalogStore } from './screens/CatalogStore';
@@ -67,10 +75,10 @@ export const ReceiptShareOptionsStack = orderedStack('ReceiptShareOptionsStack',
 const stackRoutes: StackEntry[] = [
   entry('Receipt', Receipt),
   entry('PaymentLink', PaymentLink),
-  entry('Payment', routeScreen('Payment')),
-  entry('PaymentEdition', routeScreen('PaymentEdition')),
-  entry('SplitPayment', routeScreen('SplitPayment')),
-  entry('PaymentOthers', routeScreen('PaymentOthers')),
+  entry('Payment', Payment),
+  entry('PaymentEdition', PaymentEdition),
+  entry('SplitPayment', SplitPayment),
+  entry('PaymentOthers', PaymentOthers),
   entry('ReceiptShareOptions', ReceiptShareOptions),
   entry('CartObservation', routeScreen('CartObservation')),
   entry('ConfigReceipt', ConfigReceipt),
@@ -78,7 +86,7 @@ const stackRoutes: StackEntry[] = [
   entry('StoreReceipt', StoreReceipt),
   entry('SaleDetail', SaleDetailStack),
   entry('CustomerDetail', CustomerDetailStack),
-  entry('CustomerSaleAccountBalance', routeScreen('CustomerSaleAccountBalance')),
+  entry('CustomerSaleAccountBalance', CustomerSaleAccountBalance),
   ...printerRoutes,
   entry('CustomerAdd', CustomerAddStack),
   entry('ReceiptSendEmail', ReceiptSendEmail),

@@ -17,15 +17,8 @@ export const placeholderRouteNames = [
   'StockHistory',
   'StockHistoryFilter',
   'ProductShareOptions',
-  // current sale and cart
-  'CustomerAdd',
   // payments
   'Payment',
-  'PaymentEdition',
-  'SplitPayment',
-  'PaymentOthers',
-  'CustomerSaleAccountBalance',
-  // sales and orders
   // customers
   'CustomerCreate',
   'CustomerAccountEdit',
