@@ -6,6 +6,7 @@ import { AnswersScreen, dynamicLinkForAppOpening } from '@/app/backend/backendCl
 import { gatedLinking } from '@/app/linking/linking';
 import { MainDrawerNavigator } from '@/app/drawer/MainDrawerNavigator';
 import { NavigationService } from '@/app/navigation/NavigationService';
+import { FeatureScreensProvider } from '@/app/navigation/FeatureScreensProvider';
 import { SalesListsProvider } from '@/app/navigation/SalesListsProvider';
 import { whenUnlocked } from '@/app/navigation/usersLockGate';
 import { SignInStack } from '@/app/navigation/stackIndex';
@@ -99,7 +100,9 @@ export function RootSwitch() {
       fallback={<LoadingScreen description={t('openingScreenMessage')} />}
       onStateChange={traceNavigation}>
       <SalesListsProvider>
-        <MainDrawerNavigator initialRouteName={drawn.initialRouteName} />
+        <FeatureScreensProvider>
+          <MainDrawerNavigator initialRouteName={drawn.initialRouteName} />
+        </FeatureScreensProvider>
       </SalesListsProvider>
     </NavigationContainer>
   );

@@ -8,6 +8,7 @@ import { useIsSmallScreen } from '@/ui-kit';
 
 import '@/app/navigation/callbackParams';
 import { placeholderScreen } from '@/app/navigation/placeholderScreens';
+import { routeScreen } from '@/app/navigation/routeScreen';
 import { CustomerDetailStack } from '@/customers';
 import type { ProductRecord } from '@/app/reducers/products';
 import {
@@ -105,7 +106,7 @@ export function CurrentSaleStack() {
       />
       <Stack.Screen name="BarcodeReader" component={BarcodeReader} />
       {cardRoutes.map((name) => (
-        <Stack.Screen key={name} name={name} component={placeholderScreen(name)} />
+        <Stack.Screen key={name} name={name} component={routeScreen(name)} />
       ))}
       {modalRoutes.map((route) => (
         <Stack.Screen

@@ -3,6 +3,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
 import '@/app/navigation/callbackParams';
+import { featureScreen } from '@/app/navigation/featureScreens';
 import { placeholderScreen } from '@/app/navigation/placeholderScreens';
 import type { StackProps } from '@/app/navigation/placeholderStack';
 import { CustomerDetailStack } from '@/customers';
@@ -74,7 +75,7 @@ export function ProductDetailStack({ route, initialParams }: StackProps) {
       <DetailStack.Screen name="StockHistoryFilter" component={asScreen(StockHistoryFilter)} />
       <DetailStack.Screen name="MinimumStockManager" component={asScreen(MinimumStockManager)} />
       <DetailStack.Screen name="CurrentStockManager" component={asScreen(CurrentStockManager)} />
-      <DetailStack.Screen name="stockHistoryDetail" component={placeholderScreen('SaleDetail')} />
+      <DetailStack.Screen name="stockHistoryDetail" component={featureScreen('SaleDetail')} />
     </DetailStack.Navigator>
   );
 }
@@ -100,7 +101,7 @@ export function ProductsStack() {
       <Stack.Screen name="ProductCategoryCreate" component={asScreen(ProductCategoryCreate)} />
       <Stack.Screen name="CustomerDetail" component={CustomerDetailStack} />
       <Stack.Screen name="Payment" component={placeholderScreen('Payment')} />
-      <Stack.Screen name="DataExport" component={placeholderScreen('DataExport')} />
+      <Stack.Screen name="DataExport" component={featureScreen('DataExport')} />
     </Stack.Navigator>
   );
 }

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType, ReactNode } from 'react';
 
 import { guardedRoute } from '@/app/navigation/RouteGuard';
-import { placeholderScreen, type PlaceholderRouteName } from '@/app/navigation/placeholderScreens';
+import { routeScreen, type PendingRouteName } from '@/app/navigation/routeScreen';
 import {
   catalogWizardScreens,
   type CatalogWizardParamList,
@@ -27,7 +27,8 @@ import {
 import { ConfigContainer } from './screens/ConfigContainer';
 import { StoreReset } from './screens/StoreReset';
 
-// Routes of this stack whose screens have landed; the others show their placeholder.
+// Routes whose screens this feature may import; the others come from the app (or show
+// their placeholder until built).
 type BuiltRoute =
   | keyof CatalogWizardParamList
   | 'SocialMediaIntegration'
@@ -83,7 +84,7 @@ const CONFIG_ROUTES = [
   'CatalogLayout',
   'CatalogOrderStock',
   'CatalogSocialNetwork',
-] as const satisfies readonly (PlaceholderRouteName | BuiltRoute)[];
+] as const satisfies readonly (PendingRouteName | BuiltRoute)[];
 
 type ConfigRoute = (typeof CONFIG_ROUTES)[number];
 
@@ -122,7 +123,7 @@ const screens = new Map<ConfigRoute, ComponentType<object>>(
     name,
     guardedRoute(
       name,
-      (isBuilt(name) ? BUILT_SCREENS[name] : placeholderScreen(name)) as ComponentType<object>
+      (isBuilt(name) ? BUILT_SCREENS[name] : routeScreen(name)) as ComponentType<object>
     ),
   ])
 );

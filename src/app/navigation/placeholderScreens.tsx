@@ -19,20 +19,14 @@ export const placeholderRouteNames = [
   // current sale and cart
   // payments
   'Payment',
-  // receipts
-  'ReceiptShareOptions',
-  'ConfigReceipt',
-  'CatalogStore',
-  'ReceiptSendEmail',
-  // sales and orders
-  'SalesPeriod',
-  // still drawn by the customer-detail stack until it mounts the real screen
-  'SaleDetail',
-  'DataExport',
   // customers
   'CustomerCreate',
   'CustomerAccountEdit',
+  'CustomerAccountBalance',
+  'CustomerAccountFilter',
   'CustomerStatements',
+  'CustomerStatementDetail',
+  'CustomerStatementsShare',
   // online catalog
   'CatalogTheme',
   'CatalogColorTemplate',
@@ -49,15 +43,11 @@ export const placeholderRouteNames = [
   'StorePaymentSumUp',
   'StorePreferences',
   'StoreCurrency',
-  'StorePrinter',
-  'StorePrinterConfirm',
   'StoreDetailContainer',
   'Taxes',
   'CatalogOrderPayments',
   'OnlinePaymentsConfigOrder',
   'CatalogOnlineOrderSettings',
-  'CatalogOrderStatus',
-  'CatalogOrderStatusAdd',
 ] as const;
 
 export type PlaceholderRouteName = (typeof placeholderRouteNames)[number];
