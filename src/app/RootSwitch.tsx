@@ -7,6 +7,7 @@ import { gatedLinking } from '@/app/linking/linking';
 import { MainDrawerNavigator } from '@/app/drawer/MainDrawerNavigator';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { AccountPaymentProvider } from '@/app/navigation/AccountPaymentProvider';
+import { FeatureScreensProvider } from '@/app/navigation/FeatureScreensProvider';
 import { SalesListsProvider } from '@/app/navigation/SalesListsProvider';
 import { whenUnlocked } from '@/app/navigation/usersLockGate';
 import { SignInStack } from '@/app/navigation/stackIndex';
@@ -100,9 +101,11 @@ export function RootSwitch() {
       fallback={<LoadingScreen description={t('openingScreenMessage')} />}
       onStateChange={traceNavigation}>
       <SalesListsProvider>
-        <AccountPaymentProvider>
-          <MainDrawerNavigator initialRouteName={drawn.initialRouteName} />
-        </AccountPaymentProvider>
+        <FeatureScreensProvider>
+          <AccountPaymentProvider>
+            <MainDrawerNavigator initialRouteName={drawn.initialRouteName} />
+          </AccountPaymentProvider>
+        </FeatureScreensProvider>
       </SalesListsProvider>
     </NavigationContainer>
   );

@@ -1,18 +1,137 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType, ReactNode } from 'react';
+
+import { guardedRoute } from '@/app/navigation/RouteGuard';
 import { placeholderStack } from '@/app/navigation/placeholderStack';
+import { placeholderScreen, type PlaceholderRouteName } from '@/app/navigation/placeholderScreens';
+import { TabletScreenContainer } from '@/common/TabletScreenContainer';
 
-export type OnlineCatalogParamList = { CatalogConfigIndex: undefined };
+import type { OnlineCatalogParamList } from './catalogParamList';
+import { CatalogConfigIndex } from './screens/CatalogConfigIndex';
+import { CatalogConfigTutorial } from './screens/CatalogConfigTutorial';
+import { CatalogLegalId } from './screens/CatalogLegalId';
+import { CatalogTermsAndConditions } from './screens/CatalogTermsAndConditions';
+import { CatalogUrlFriendly } from './screens/CatalogUrlFriendly';
+import { CatalogColorTemplate } from './screens/CatalogColorTemplate';
+import { CatalogLayout } from './screens/CatalogLayout';
+import { CatalogOrderStock } from './screens/CatalogOrderStock';
+import { CatalogSocialNetwork } from './screens/CatalogSocialNetwork';
+import { CatalogTheme } from './screens/CatalogTheme';
+import { GoogleShoppingPage } from './screens/GoogleShoppingPage';
+import { InstagramPage } from './screens/InstagramPage';
+import { SocialMediaIntegration } from './screens/SocialMediaIntegration';
+
+export type { CatalogWizardParamList, OnlineCatalogParamList } from './catalogParamList';
 export type ShippingFeesParamList = { ShippingFees: undefined };
-export type SocialMediaIntegrationParamList = { SocialMediaIntegration: undefined };
+export type SocialMediaIntegrationParamList = {
+  SocialMediaIntegration: { configType?: string } | undefined;
+  InstagramPage: undefined;
+  GoogleShoppingPage: undefined;
+};
 
-export const OnlineCatalogStack = placeholderStack<OnlineCatalogParamList>(
-  'OnlineCatalogStack',
-  ['CatalogConfigIndex'],
-  { card: { maxHeight: 680 } }
+type CatalogRoute = keyof OnlineCatalogParamList;
+
+/** The creation wizard's pages, which the settings stack mounts too. */
+export const catalogWizardScreens = {
+  CatalogConfigTutorial,
+  CatalogUrlFriendly,
+  CatalogLegalId,
+  CatalogTermsAndConditions,
+} as const;
+
+const built: Partial<Record<CatalogRoute, ComponentType<never>>> = {
+  CatalogConfigIndex,
+  ...catalogWizardScreens,
+  CatalogTheme,
+  CatalogColorTemplate,
+  CatalogLayout,
+  CatalogOrderStock,
+  CatalogSocialNetwork,
+  SocialMediaIntegration: SocialMediaIntegrationStack,
+};
+
+// In declaration order; the screens still to come draw their placeholder.
+const CATALOG_ROUTES: readonly CatalogRoute[] = [
+  'CatalogConfigIndex',
+  'CatalogUrlFriendly',
+  'CatalogLegalId',
+  'CatalogTermsAndConditions',
+  'CatalogStore',
+  'CatalogTheme',
+  'CatalogColorTemplate',
+  'CatalogLayout',
+  'CatalogSocialNetwork',
+  'CatalogOnlineOrders',
+  'CatalogOnlineOrderSettings',
+  'CatalogOrderStatusAdd',
+  'CatalogOrderStatus',
+  'CatalogOrderPayments',
+  'CatalogOrderStock',
+  'CatalogConfigTutorial',
+  'ConfigOnlinePayments',
+  'SocialMediaIntegration',
+  'ShippingFees',
+];
+
+const Stack = createNativeStackNavigator<OnlineCatalogParamList>();
+
+const layout = ({ children }: { children: ReactNode }) => (
+  <TabletScreenContainer maxHeight={680}>{children}</TabletScreenContainer>
 );
+
+const screens = new Map<CatalogRoute, ComponentType<object>>(
+  CATALOG_ROUTES.map((name) => [
+    name,
+    guardedRoute(
+      name,
+      (built[name] ?? placeholderScreen(name as PlaceholderRouteName)) as ComponentType<object>
+    ),
+  ])
+);
+
+// A page opened again with the same origin key is the one already in the stack.
+const originOf = ({ params }: { params?: object }) => (params as { key?: string } | undefined)?.key;
+
+/** The online catalog: the index and the pages it opens. */
+export function OnlineCatalogStack() {
+  return (
+    <Stack.Navigator
+      initialRouteName="CatalogConfigIndex"
+      screenOptions={{ headerShown: false }}
+      screenLayout={layout}>
+      {CATALOG_ROUTES.map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={screens.get(name) as ComponentType<object>}
+          getId={originOf}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
 export const ShippingFeesStack = placeholderStack<ShippingFeesParamList>('ShippingFeesStack', [
   'ShippingFees',
 ]);
-export const SocialMediaIntegrationStack = placeholderStack<SocialMediaIntegrationParamList>(
-  'SocialMediaIntegrationStack',
-  ['SocialMediaIntegration']
-);
+const SocialStack = createNativeStackNavigator<SocialMediaIntegrationParamList>();
+
+type SocialStackProps = { route?: { params?: { configType?: string } } };
+
+/** The social-shopping feeds; a link's `configType` goes to the list, which opens its page. */
+export function SocialMediaIntegrationStack({ route }: SocialStackProps) {
+  const configType = route?.params?.configType;
+  return (
+    <SocialStack.Navigator
+      initialRouteName="SocialMediaIntegration"
+      screenOptions={{ headerShown: false }}>
+      <SocialStack.Screen
+        name="SocialMediaIntegration"
+        component={SocialMediaIntegration}
+        initialParams={configType ? { configType } : undefined}
+      />
+      <SocialStack.Screen name="InstagramPage" component={InstagramPage} />
+      <SocialStack.Screen name="GoogleShoppingPage" component={GoogleShoppingPage} />
+    </SocialStack.Navigator>
+  );
+}

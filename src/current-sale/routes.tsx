@@ -8,9 +8,15 @@ import { useIsSmallScreen } from '@/ui-kit';
 
 import '@/app/navigation/callbackParams';
 import { placeholderScreen } from '@/app/navigation/placeholderScreens';
+import { routeScreen } from '@/app/navigation/routeScreen';
 import { CustomerDetailStack } from '@/customers';
 import type { ProductRecord } from '@/app/reducers/products';
-import { BarcodeReader, ProductDetailStack, type BarcodeReaderParams } from '@/products';
+import {
+  BarcodeReader,
+  ProductDetailStack,
+  ProductShareOptions,
+  type BarcodeReaderParams,
+} from '@/products';
 
 import { CustomerAddStack } from './customerAddStack';
 import { ItemDescription } from './screens/ItemDescription';
@@ -27,7 +33,6 @@ const cardRoutes = [
   'MinimumStockManager',
   'StockHistory',
   'StockHistoryFilter',
-  'ProductShareOptions',
   'ReceiptShareOptions',
   'ConfigReceipt',
   'CatalogStore',
@@ -44,6 +49,7 @@ export type CurrentSaleParamList = {
   QuantityFractioned: QuantityFractionedParams<ProductRecord>;
   BarcodeReader: BarcodeReaderParams;
   Quantity: QuantityParams;
+  ProductShareOptions: { product?: object } | undefined;
 } & Record<(typeof cardRoutes)[number], undefined>;
 
 const Stack = createNativeStackNavigator<CurrentSaleParamList>();
@@ -94,9 +100,13 @@ export function CurrentSaleStack() {
         component={ProductDetailStack}
         initialParams={{ isBackButtonInvisible: false }}
       />
+      <Stack.Screen
+        name="ProductShareOptions"
+        component={ProductShareOptions as ComponentType<object>}
+      />
       <Stack.Screen name="BarcodeReader" component={BarcodeReader} />
       {cardRoutes.map((name) => (
-        <Stack.Screen key={name} name={name} component={placeholderScreen(name)} />
+        <Stack.Screen key={name} name={name} component={routeScreen(name)} />
       ))}
       {modalRoutes.map((route) => (
         <Stack.Screen

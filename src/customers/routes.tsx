@@ -1,13 +1,10 @@
 import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType, ReactNode } from 'react';
 
-import { placeholderScreen } from '@/app/navigation/placeholderScreens';
-import type { StackProps } from '@/app/navigation/placeholderStack';
-import { TabletScreenContainer } from '@/common/TabletScreenContainer';
+import { entry, orderedStack } from '@/app/navigation/orderedStack';
+import { routeScreen } from '@/app/navigation/routeScreen';
 
 import { CustomerAccountBalance } from './account/CustomerAccountBalance';
-import { CustomerAccountEdit, type CustomerAccountEditParams } from './account/CustomerAccountEdit';
+import { CustomerAccountEdit } from './account/CustomerAccountEdit';
 import { CustomerCreate, type CustomerCreateParams } from './screens/CustomerCreate';
 import { CustomerDetail, type CustomerDetailParams } from './screens/CustomerDetail';
 import { CustomerImport } from './screens/CustomerImport';
@@ -21,14 +18,20 @@ export type CustomersParamList = {
   DataExport: { selected?: { customers: boolean } } | undefined;
 };
 
-// Screens reached from the detail that other features still have to build.
-const detailPlaceholders = [
+const detailRoutes = [
+  'CustomerDetail',
+  'CustomerAccountEdit',
+  'CustomerAccountBalance',
+  'CustomerAccountFilter',
   'CustomerStatements',
+  'CustomerStatementDetail',
+  'CustomerStatementsShare',
   'SaleDetail',
   'ReceiptShareOptions',
   'ConfigReceipt',
   'CatalogStore',
   'ReceiptSendEmail',
+  'CartObservation',
   'StorePrinter',
   'StorePrinterConfirm',
   'CatalogOrderStatusAdd',
@@ -36,53 +39,32 @@ const detailPlaceholders = [
   'SalesPeriod',
 ] as const;
 
-export type CustomerDetailParamList = {
-  CustomerDetail: CustomerDetailParams;
-  CustomerAccountEdit: CustomerAccountEditParams;
-  CustomerAccountBalance: { from?: string };
-} & Record<(typeof detailPlaceholders)[number], object | undefined>;
+export type CustomerDetailParamList = { CustomerDetail: CustomerDetailParams } & Record<
+  Exclude<(typeof detailRoutes)[number], 'CustomerDetail'>,
+  object | undefined
+>;
 
-// Screens take their navigation loosely (they lead into other features' stacks).
-const screen = <P,>(component: ComponentType<P>) => component as ComponentType<object>;
-
-const Detail = createNativeStackNavigator<CustomerDetailParamList>();
+const ownDetailScreens = { CustomerDetail, CustomerAccountEdit, CustomerAccountBalance };
 
 /** The customer detail and the screens reached from it. */
-export function CustomerDetailStack({ route, initialParams }: StackProps) {
-  return (
-    <Detail.Navigator initialRouteName="CustomerDetail" screenOptions={{ headerShown: false }}>
-      <Detail.Screen
-        name="CustomerDetail"
-        component={screen(CustomerDetail)}
-        initialParams={{ ...route?.params, ...initialParams }}
-      />
-      <Detail.Screen name="CustomerAccountEdit" component={screen(CustomerAccountEdit)} />
-      <Detail.Screen name="CustomerAccountBalance" component={screen(CustomerAccountBalance)} />
-      {detailPlaceholders.map((name) => (
-        <Detail.Screen key={name} name={name} component={placeholderScreen(name)} />
-      ))}
-    </Detail.Navigator>
-  );
-}
-
-function CardLayout({ children }: { children: ReactNode }) {
-  return <TabletScreenContainer>{children}</TabletScreenContainer>;
-}
-
-const Customers = createNativeStackNavigator<CustomersParamList>();
+export const CustomerDetailStack = orderedStack(
+  'CustomerDetailStack',
+  detailRoutes.map((name) =>
+    name in ownDetailScreens
+      ? entry(name, ownDetailScreens[name as keyof typeof ownDetailScreens])
+      : entry(name, routeScreen(name as Exclude<typeof name, keyof typeof ownDetailScreens>))
+  )
+);
 
 /** The Customers entry of the main drawer. */
-export function CustomerStack() {
-  return (
-    <Customers.Navigator
-      initialRouteName="CustomerIndex"
-      screenOptions={{ headerShown: false }}
-      screenLayout={CardLayout}>
-      <Customers.Screen name="CustomerIndex" component={screen(CustomerIndex)} />
-      <Customers.Screen name="CustomerCreate" component={screen(CustomerCreate)} />
-      <Customers.Screen name="CustomerDetail" component={CustomerDetailStack} />
-      <Customers.Screen name="CustomerImport" component={screen(CustomerImport)} />
-      <Customers.Screen name="DataExport" component={placeholderScreen('DataExport')} />
-    </Customers.Navigator>
-  );
-}
+export const CustomerStack = orderedStack(
+  'CustomerStack',
+  [
+    entry('CustomerIndex', CustomerIndex),
+    entry('CustomerCreate', CustomerCreate),
+    entry('CustomerDetail', CustomerDetailStack),
+    entry('CustomerImport', CustomerImport),
+    entry('DataExport', routeScreen('DataExport')),
+  ],
+  { card: true }
+);

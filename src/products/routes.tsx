@@ -3,6 +3,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
 import '@/app/navigation/callbackParams';
+import { featureScreen } from '@/app/navigation/featureScreens';
 import { placeholderScreen } from '@/app/navigation/placeholderScreens';
 import type { StackProps } from '@/app/navigation/placeholderStack';
 import { CustomerDetailStack } from '@/customers';
@@ -14,6 +15,7 @@ import { ProductDetail } from './screens/ProductDetail';
 import type { ProductDetailParams } from './screens/ProductDetail/detailTypes';
 import { ProductCategoryCreate } from './screens/ProductCategoryCreate';
 import { ProductPhotoSelector } from './screens/ProductPhotoSelector';
+import { ProductShareOptions } from './screens/ProductShareOptions';
 import { ProductsIndex } from './screens/ProductsIndex';
 import { StockHistory } from './screens/StockHistory';
 import { StockHistoryFilter } from './screens/StockHistoryFilter';
@@ -68,15 +70,12 @@ export function ProductDetailStack({ route, initialParams }: StackProps) {
         component={asScreen(ProductPhotoSelector)}
       />
       <DetailStack.Screen name="BarcodeReader" component={asScreen(BarcodeReader)} />
-      <DetailStack.Screen
-        name="ProductShareOptions"
-        component={placeholderScreen('ProductShareOptions')}
-      />
+      <DetailStack.Screen name="ProductShareOptions" component={asScreen(ProductShareOptions)} />
       <DetailStack.Screen name="StockHistory" component={asScreen(StockHistory)} />
       <DetailStack.Screen name="StockHistoryFilter" component={asScreen(StockHistoryFilter)} />
       <DetailStack.Screen name="MinimumStockManager" component={asScreen(MinimumStockManager)} />
       <DetailStack.Screen name="CurrentStockManager" component={asScreen(CurrentStockManager)} />
-      <DetailStack.Screen name="stockHistoryDetail" component={placeholderScreen('SaleDetail')} />
+      <DetailStack.Screen name="stockHistoryDetail" component={featureScreen('SaleDetail')} />
     </DetailStack.Navigator>
   );
 }
@@ -102,7 +101,7 @@ export function ProductsStack() {
       <Stack.Screen name="ProductCategoryCreate" component={asScreen(ProductCategoryCreate)} />
       <Stack.Screen name="CustomerDetail" component={CustomerDetailStack} />
       <Stack.Screen name="Payment" component={placeholderScreen('Payment')} />
-      <Stack.Screen name="DataExport" component={placeholderScreen('DataExport')} />
+      <Stack.Screen name="DataExport" component={featureScreen('DataExport')} />
     </Stack.Navigator>
   );
 }

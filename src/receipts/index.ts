@@ -12,3 +12,10 @@ export {
 export { OrvoPrint } from './printing/OrvoPrint';
 export type { SaleReceiptPrintData, StatementsPrintData } from './printing/printData';
 export { isPrinterFailure, PrinterFailure } from './printing/printerFailure';
+export { ReceiptShareOptions } from './screens/ReceiptShareOptions';
+export { ReceiptSendEmail } from './screens/ReceiptSendEmail';
+export { StorePrinter } from './screens/StorePrinter';
+export { StorePrinterConfirm } from './screens/StorePrinterConfirm';
+export { ConfigReceipt } from './screens/ConfigReceipt';
+export { CatalogStore } from './screens/CatalogStore';
+export { StoreReceipt } from './screens/StoreReceipt';

@@ -1,98 +1,105 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
-import type { ComponentType } from 'react';
-
-import { placeholderScreen } from '@/app/navigation/placeholderScreens';
-import type { StackProps } from '@/app/navigation/placeholderStack';
+import {
+  entry,
+  orderedStack,
+  type OrderedStack,
+  type StackEntry,
+} from '@/app/navigation/orderedStack';
+import { routeScreen } from '@/app/navigation/routeScreen';
+import { CustomerAddStack } from '@/current-sale';
 import { CustomerDetailStack } from '@/customers';
+import {
+  CustomerSaleAccountBalance,
+  Payment,
+  PaymentEdition,
+  PaymentOthers,
+  SplitPayment,
+} from '@/payments';
 import { SaleDetailStack } from '@/sales';
 
+import { CatalogStore } from './screens/CatalogStore';
+import { ConfigReceipt } from './screens/ConfigReceipt';
 import { PaymentLink } from './screens/PaymentLink';
 import { Receipt, type ReceiptParams } from './screens/Receipt';
 import { ReceiptSendEmail, type ReceiptSendEmailParams } from './screens/ReceiptSendEmail';
 import { ReceiptShareOptions, type ReceiptShareOptionsParams } from './screens/ReceiptShareOptions';
+import { StorePrinter } from './screens/StorePrinter';
+import { StorePrinterConfirm } from './screens/StorePrinterConfirm';
+import { StoreReceipt } from './screens/StoreReceipt';
 
 export type ReceiptParamList = {
   Receipt: ReceiptParams;
   PaymentLink: undefined;
   ReceiptShareOptions: ReceiptShareOptionsParams;
   ReceiptSendEmail: ReceiptSendEmailParams;
-  ConfigReceipt: undefined;
-  CatalogStore: undefined;
-  SaleDetail: undefined;
-  CustomerDetail: undefined;
-};
+} & Record<
+  | 'Payment'
+  | 'PaymentEdition'
+  | 'SplitPayment'
+  | 'PaymentOthers'
+  | 'CartObservation'
+  | 'ConfigReceipt'
+  | 'CatalogStore'
+  | 'StoreReceipt'
+  | 'SaleDetail'
+  | 'CustomerDetail'
+  | 'CustomerSaleAccountBalance'
+  | 'StorePrinter'
+  | 'StorePrinterConfirm'
+  | 'CustomerAdd',
+  object | undefined
+>;
 export type ReceiptShareOptionsParamList = Pick<
   ReceiptParamList,
-  'ReceiptShareOptions' | 'ReceiptSendEmail' | 'ConfigReceipt' | 'CatalogStore'
+  | 'ReceiptShareOptions'
+  | 'ConfigReceipt'
+  | 'CatalogStore'
+  | 'ReceiptSendEmail'
+  | 'StorePrinter'
+  | 'StorePrinterConfirm'
 >;
 
-type RouteEntry = { name: keyof ReceiptParamList; screen: ComponentType<object> };
-
-const screenOf = (screen: unknown) => screen as ComponentType<object>;
-
-const routes: Record<keyof ReceiptParamList, ComponentType<object>> = {
-  Receipt: screenOf(Receipt),
-  PaymentLink: screenOf(PaymentLink),
-  ReceiptShareOptions: screenOf(ReceiptShareOptions),
-  ReceiptSendEmail: screenOf(ReceiptSendEmail),
-  ConfigReceipt: screenOf(placeholderScreen('ConfigReceipt')),
-  CatalogStore: screenOf(placeholderScreen('CatalogStore')),
-  SaleDetail: screenOf(SaleDetailStack),
-  CustomerDetail: screenOf(CustomerDetailStack),
-};
-
-/** A stack without headers whose first route starts with the stack's own parameters. */
-function receiptNavigator(name: string, order: (keyof ReceiptParamList)[]) {
-  const Stack = createNativeStackNavigator<ParamListBase>();
-  const entries: RouteEntry[] = order.map((route) => ({ name: route, screen: routes[route] }));
-  function Navigator({ route, initialParams }: StackProps) {
-    const first = { ...route?.params, ...initialParams };
-    return (
-      <Stack.Navigator initialRouteName={entries[0].name} screenOptions={{ headerShown: false }}>
-        {entries.map((entry, index) => (
-          <Stack.Screen
-            key={entry.name}
-            name={entry.name}
-            component={entry.screen}
-            initialParams={index === 0 ? first : undefined}
-          />
-        ))}
-      </Stack.Navigator>
-    );
-  }
-  Navigator.displayName = name;
-  return Navigator;
-}
-
-/** The share options beside the receipt on large screens, and wherever a sale is shared. */
-export const ReceiptShareOptionsStack = receiptNavigator('ReceiptShareOptionsStack', [
-  'ReceiptShareOptions',
-  'ConfigReceipt',
-  'CatalogStore',
-  'ReceiptSendEmail',
-]);
-
-const stackRoutes: (keyof ReceiptParamList)[] = [
-  'Receipt',
-  'PaymentLink',
-  'ReceiptShareOptions',
-  'ConfigReceipt',
-  'CatalogStore',
-  'SaleDetail',
-  'CustomerDetail',
-  'ReceiptSendEmail',
+const printerRoutes = [
+  entry('StorePrinter', StorePrinter),
+  entry('StorePrinterConfirm', StorePrinterConfirm),
 ];
 
-const receiptStacks = new Map<string, ComponentType<StackProps>>();
+/** The share options beside the receipt on large screens, and wherever a sale is shared. */
+export const ReceiptShareOptionsStack = orderedStack('ReceiptShareOptionsStack', [
+  entry('ReceiptShareOptions', ReceiptShareOptions),
+  entry('ConfigReceipt', ConfigReceipt),
+  entry('CatalogStore', CatalogStore),
+  entry('ReceiptSendEmail', ReceiptSendEmail),
+  ...printerRoutes,
+]);
+
+const stackRoutes: StackEntry[] = [
+  entry('Receipt', Receipt),
+  entry('PaymentLink', PaymentLink),
+  entry('Payment', Payment),
+  entry('PaymentEdition', PaymentEdition),
+  entry('SplitPayment', SplitPayment),
+  entry('PaymentOthers', PaymentOthers),
+  entry('ReceiptShareOptions', ReceiptShareOptions),
+  entry('CartObservation', routeScreen('CartObservation')),
+  entry('ConfigReceipt', ConfigReceipt),
+  entry('CatalogStore', CatalogStore),
+  entry('StoreReceipt', StoreReceipt),
+  entry('SaleDetail', SaleDetailStack),
+  entry('CustomerDetail', CustomerDetailStack),
+  entry('CustomerSaleAccountBalance', CustomerSaleAccountBalance),
+  ...printerRoutes,
+  entry('CustomerAdd', CustomerAddStack),
+  entry('ReceiptSendEmail', ReceiptSendEmail),
+];
+
+const receiptStacks = new Map<string, OrderedStack>();
 /** The receipt stack starting at `firstRoute`; one navigator per first route, made once. */
-export function ReceiptStack(
-  firstRoute: 'Receipt' | 'PaymentLink' = 'Receipt'
-): ComponentType<StackProps> {
+export function ReceiptStack(firstRoute: 'Receipt' | 'PaymentLink' = 'Receipt'): OrderedStack {
   let stack = receiptStacks.get(firstRoute);
   if (!stack) {
-    const order = [firstRoute, ...stackRoutes.filter((name) => name !== firstRoute)];
-    stack = receiptNavigator(`ReceiptStack(${firstRoute})`, order);
+    const first = stackRoutes.filter(([name]) => name === firstRoute);
+    const rest = stackRoutes.filter(([name]) => name !== firstRoute);
+    stack = orderedStack(`ReceiptStack(${firstRoute})`, [...first, ...rest]);
     receiptStacks.set(firstRoute, stack);
   }
   return stack;

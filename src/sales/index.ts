@@ -47,3 +47,5 @@ export { OrderTransition } from './components/OrderTransition';
 export { CatalogOrderStatus } from './screens/CatalogOrderStatus';
 export { CatalogOrderStatusAdd } from './screens/CatalogOrderStatusAdd';
 export { SaleDetail } from './screens/SaleDetail';
+export { SalesPeriod } from './screens/SalesPeriod';
+export { DataExport } from './screens/DataExport';

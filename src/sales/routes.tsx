@@ -1,94 +1,75 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType, ReactNode } from 'react';
-
-import { placeholderScreen } from '@/app/navigation/placeholderScreens';
+import { entry, orderedStack, type OrderedStack } from '@/app/navigation/orderedStack';
 import type { StackProps } from '@/app/navigation/placeholderStack';
+import { routeScreen } from '@/app/navigation/routeScreen';
 import type { SalesType } from '@/app/reducers/sales';
-import { TabletScreenContainer } from '@/common/TabletScreenContainer';
+import { CustomerDetailStack } from '@/customers';
 
-import { SaleDetail, type SaleDetailParams as DetailParams } from './screens/SaleDetail';
 import { CatalogOrderStatus } from './screens/CatalogOrderStatus';
 import { CatalogOrderStatusAdd } from './screens/CatalogOrderStatusAdd';
+import { DataExport } from './screens/DataExport';
+import { SaleDetail, type SaleDetailParams as DetailParams } from './screens/SaleDetail';
 import { SalesList } from './screens/SalesList';
+import { SalesPeriod, type SalesPeriodParams } from './screens/SalesPeriod';
 
 /** A sale opens from the sale detail slice; the id names which one the route shows. */
 type SaleDetailParams = DetailParams | undefined;
 
 export type SalesParamList = {
   SalesList: { salesType: SalesType } | undefined;
-  SalesPeriod: { salesType: SalesType } | undefined;
+  SalesPeriod: SalesPeriodParams | undefined;
   SaleDetail: SaleDetailParams;
   DataExport: { selected?: { sales: boolean } } | undefined;
-  CatalogOrderStatus: OrderStatusParams;
-  CatalogOrderStatusAdd: OrderStatusParams;
 };
-type OrderStatusParams = Record<string, unknown> | undefined;
-export type SaleDetailParamList = {
-  SaleDetail: SaleDetailParams;
-  CatalogOrderStatus: OrderStatusParams;
-  CatalogOrderStatusAdd: OrderStatusParams;
-};
+export type SaleDetailParamList = { SaleDetail: SaleDetailParams } & Record<
+  | 'ReceiptShareOptions'
+  | 'ConfigReceipt'
+  | 'CatalogStore'
+  | 'ReceiptSendEmail'
+  | 'CartObservation'
+  | 'StorePrinter'
+  | 'StorePrinterConfirm'
+  | 'CatalogOrderStatusAdd'
+  | 'CatalogOrderStatus'
+  | 'CustomerDetail',
+  object | undefined
+>;
 
-const DetailStack = createNativeStackNavigator<SaleDetailParamList>();
+/** The sale detail and the screens reached from it. */
+export const SaleDetailStack = orderedStack('SaleDetailStack', [
+  entry('SaleDetail', SaleDetail),
+  entry('ReceiptShareOptions', routeScreen('ReceiptShareOptions')),
+  entry('ConfigReceipt', routeScreen('ConfigReceipt')),
+  entry('CatalogStore', routeScreen('CatalogStore')),
+  entry('ReceiptSendEmail', routeScreen('ReceiptSendEmail')),
+  entry('CartObservation', routeScreen('CartObservation')),
+  entry('StorePrinter', routeScreen('StorePrinter')),
+  entry('StorePrinterConfirm', routeScreen('StorePrinterConfirm')),
+  entry('CatalogOrderStatusAdd', CatalogOrderStatusAdd),
+  entry('CatalogOrderStatus', CatalogOrderStatus),
+  entry('CustomerDetail', CustomerDetailStack),
+]);
 
-/** A sale opened from outside the lists (a tapped notification). */
-export function SaleDetailStack({ initialParams }: StackProps) {
-  return (
-    <DetailStack.Navigator initialRouteName="SaleDetail" screenOptions={{ headerShown: false }}>
-      <DetailStack.Screen
-        name="SaleDetail"
-        component={SaleDetail as ComponentType<object>}
-        initialParams={initialParams}
-      />
-      <DetailStack.Screen
-        name="CatalogOrderStatus"
-        component={CatalogOrderStatus as ComponentType<object>}
-      />
-      <DetailStack.Screen
-        name="CatalogOrderStatusAdd"
-        component={CatalogOrderStatusAdd as ComponentType<object>}
-      />
-    </DetailStack.Navigator>
-  );
-}
-
-function CardLayout({ children }: { children: ReactNode }) {
-  return <TabletScreenContainer>{children}</TabletScreenContainer>;
-}
-
-const salesStacks = new Map<SalesType, ComponentType<StackProps>>();
+const salesStacks = new Map<SalesType, OrderedStack>();
 
 /** The sales list stack of one sales type ("order" or "sale"); made once per type. */
-export function SalesStack(salesType: SalesType): ComponentType<StackProps> {
+export function SalesStack(salesType: SalesType): OrderedStack {
   let stack = salesStacks.get(salesType);
   if (!stack) {
-    const Stack = createNativeStackNavigator<SalesParamList>();
-    function Navigator({ initialParams }: StackProps) {
-      return (
-        <Stack.Navigator
-          initialRouteName="SalesList"
-          screenOptions={{ headerShown: false }}
-          screenLayout={CardLayout}>
-          <Stack.Screen
-            name="SalesList"
-            component={SalesList}
-            initialParams={{ ...initialParams, salesType }}
-          />
-          <Stack.Screen name="SalesPeriod" component={placeholderScreen('SalesPeriod')} />
-          <Stack.Screen name="SaleDetail" component={SaleDetail as ComponentType<object>} />
-          <Stack.Screen name="DataExport" component={placeholderScreen('DataExport')} />
-          <Stack.Screen
-            name="CatalogOrderStatus"
-            component={CatalogOrderStatus as ComponentType<object>}
-          />
-          <Stack.Screen
-            name="CatalogOrderStatusAdd"
-            component={CatalogOrderStatusAdd as ComponentType<object>}
-          />
-        </Stack.Navigator>
-      );
-    }
+    const Base = orderedStack(
+      `SalesStack(${salesType})`,
+      [
+        entry('SalesList', SalesList),
+        entry('SalesPeriod', SalesPeriod),
+        entry('SaleDetail', SaleDetailStack),
+        entry('DataExport', DataExport),
+      ],
+      { card: true }
+    );
+    const Navigator = ({ route, initialParams }: StackProps) => (
+      <Base route={route} initialParams={{ ...initialParams, salesType }} />
+    );
     Navigator.displayName = `SalesStack(${salesType})`;
+    Navigator.routeNames = Base.routeNames;
     stack = Navigator;
     salesStacks.set(salesType, stack);
   }

@@ -2,13 +2,52 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType, ReactNode } from 'react';
 
 import { guardedRoute } from '@/app/navigation/RouteGuard';
-import { placeholderScreen, type PlaceholderRouteName } from '@/app/navigation/placeholderScreens';
+import { routeScreen, type PendingRouteName } from '@/app/navigation/routeScreen';
+import {
+  catalogWizardScreens,
+  type CatalogWizardParamList,
+  CatalogColorTemplate,
+  CatalogLayout,
+  CatalogOrderStock,
+  CatalogSocialNetwork,
+  CatalogTheme,
+  SocialMediaIntegrationStack,
+  StoreCatalogCode,
+  StoreCatalogConfirm,
+} from '@/catalog';
 import { TabletScreenContainer } from '@/common/TabletScreenContainer';
+import {
+  ConfigIntegratedPayments,
+  ConfigOnlinePayments,
+  StorePayment,
+  StorePaymentContainer,
+  StorePaymentMercadoPago,
+} from '@/payments';
 
 import { ConfigContainer } from './screens/ConfigContainer';
+import { StoreReset } from './screens/StoreReset';
 
-// In declaration order; every route but the menu is still to come.
-const PLACEHOLDER_ROUTES = [
+// Routes whose screens this feature may import; the others come from the app (or show
+// their placeholder until built).
+type BuiltRoute =
+  | keyof CatalogWizardParamList
+  | 'SocialMediaIntegration'
+  | 'StoreReset'
+  | 'CatalogTheme'
+  | 'CatalogColorTemplate'
+  | 'CatalogLayout'
+  | 'CatalogOrderStock'
+  | 'CatalogSocialNetwork'
+  | 'StoreCatalogCode'
+  | 'StoreCatalogConfirm'
+  | 'StorePaymentContainer'
+  | 'StorePayment'
+  | 'StorePaymentMercadoPago'
+  | 'ConfigIntegratedPayments'
+  | 'ConfigOnlinePayments';
+
+// In declaration order.
+const CONFIG_ROUTES = [
   'SocialMediaIntegration',
   'StoreReset',
   'StorePaymentContainer',
@@ -40,13 +79,18 @@ const PLACEHOLDER_ROUTES = [
   'CatalogOrderStatus',
   'CatalogOrderStatusAdd',
   'ShippingFees',
-] as const satisfies readonly PlaceholderRouteName[];
+  'CatalogTheme',
+  'CatalogColorTemplate',
+  'CatalogLayout',
+  'CatalogOrderStock',
+  'CatalogSocialNetwork',
+] as const satisfies readonly (PendingRouteName | BuiltRoute)[];
 
-type ConfigRoute = (typeof PLACEHOLDER_ROUTES)[number];
+type ConfigRoute = (typeof CONFIG_ROUTES)[number];
 
-export type ConfigParamList = { ConfigContainer: undefined } & {
-  [R in ConfigRoute]: Record<string, unknown> | undefined;
-};
+export type ConfigParamList = { ConfigContainer: undefined } & CatalogWizardParamList & {
+    [R in Exclude<ConfigRoute, keyof CatalogWizardParamList>]: Record<string, unknown> | undefined;
+  };
 
 const Stack = createNativeStackNavigator<ConfigParamList>();
 
@@ -54,8 +98,34 @@ const layout = ({ children }: { children: ReactNode }) => (
   <TabletScreenContainer maxHeight={620}>{children}</TabletScreenContainer>
 );
 
+const BUILT_SCREENS: Record<BuiltRoute, ComponentType<never>> = {
+  ...catalogWizardScreens,
+  SocialMediaIntegration: SocialMediaIntegrationStack,
+  StoreReset,
+  CatalogTheme,
+  CatalogColorTemplate,
+  CatalogLayout,
+  CatalogOrderStock,
+  CatalogSocialNetwork,
+  StoreCatalogCode,
+  StoreCatalogConfirm,
+  StorePaymentContainer,
+  StorePayment,
+  StorePaymentMercadoPago,
+  ConfigIntegratedPayments,
+  ConfigOnlinePayments,
+};
+
+const isBuilt = (name: ConfigRoute): name is BuiltRoute => name in BUILT_SCREENS;
+
 const screens = new Map<ConfigRoute, ComponentType<object>>(
-  PLACEHOLDER_ROUTES.map((name) => [name, guardedRoute(name, placeholderScreen(name))])
+  CONFIG_ROUTES.map((name) => [
+    name,
+    guardedRoute(
+      name,
+      (isBuilt(name) ? BUILT_SCREENS[name] : routeScreen(name)) as ComponentType<object>
+    ),
+  ])
 );
 
 /** The settings area: the menu and the screens it opens. */
@@ -65,7 +135,7 @@ export function ConfigStack() {
       initialRouteName="ConfigContainer"
       screenOptions={{ headerShown: false }}
       screenLayout={layout}>
-      {PLACEHOLDER_ROUTES.slice(0, 1).map((name) => (
+      {CONFIG_ROUTES.slice(0, 1).map((name) => (
         <Stack.Screen
           key={name}
           name={name}
@@ -73,7 +143,7 @@ export function ConfigStack() {
         />
       ))}
       <Stack.Screen name="ConfigContainer" component={ConfigContainer} />
-      {PLACEHOLDER_ROUTES.slice(1).map((name) => (
+      {CONFIG_ROUTES.slice(1).map((name) => (
         <Stack.Screen
           key={name}
           name={name}

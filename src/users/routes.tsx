@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 
-import { placeholderScreen } from '@/app/navigation/placeholderScreens';
+import { routeScreen } from '@/app/navigation/routeScreen';
 import {
   PageConfirmationScreen,
   SigninPasswordScreen,
@@ -50,17 +50,14 @@ export function UsersStack() {
       <Stack.Screen name="UserAdd" component={UserAdd} />
       <Stack.Screen name="UserConfirmPassword" component={SigninPasswordScreen} />
       <Stack.Screen name="UserConfirmation" component={PageConfirmationScreen} />
-      <Stack.Screen name="SaleDetail" component={placeholderScreen('SaleDetail')} />
-      <Stack.Screen name="SalesPeriod" component={placeholderScreen('SalesPeriod')} />
+      <Stack.Screen name="SaleDetail" component={routeScreen('SaleDetail')} />
+      <Stack.Screen name="SalesPeriod" component={routeScreen('SalesPeriod')} />
       <Stack.Screen name="CustomerDetail" component={CustomerDetailStack} />
-      <Stack.Screen name="Payment" component={placeholderScreen('Payment')} />
-      <Stack.Screen
-        name="ReceiptShareOptions"
-        component={placeholderScreen('ReceiptShareOptions')}
-      />
-      <Stack.Screen name="ConfigReceipt" component={placeholderScreen('ConfigReceipt')} />
-      <Stack.Screen name="CatalogStore" component={placeholderScreen('CatalogStore')} />
-      <Stack.Screen name="ReceiptSendEmail" component={placeholderScreen('ReceiptSendEmail')} />
+      <Stack.Screen name="Payment" component={routeScreen('Payment')} />
+      <Stack.Screen name="ReceiptShareOptions" component={routeScreen('ReceiptShareOptions')} />
+      <Stack.Screen name="ConfigReceipt" component={routeScreen('ConfigReceipt')} />
+      <Stack.Screen name="CatalogStore" component={routeScreen('CatalogStore')} />
+      <Stack.Screen name="ReceiptSendEmail" component={routeScreen('ReceiptSendEmail')} />
     </Stack.Navigator>
   );
 }

@@ -20,8 +20,10 @@ const parts: AccountPaymentParts = {
   ),
   selectPayments,
   startSumUpAccountPayment,
-  startMercadoPagoAccountPayment: (amount, payerEmail, movementType, reason) =>
-    mercadoPagoPayment(mercadoPagoAccountRequest(amount, payerEmail, movementType, reason)),
+  startMercadoPagoAccountPayment: (amount, payerEmail, customerId, movementType, reason) =>
+    mercadoPagoPayment(
+      mercadoPagoAccountRequest(amount, payerEmail, customerId, movementType, reason)
+    ),
 };
 
 /** Hands the payment-method chooser to the customer account screens. */

@@ -16,55 +16,36 @@ export const placeholderRouteNames = [
   'MinimumStockManager',
   'StockHistory',
   'StockHistoryFilter',
-  'ProductShareOptions',
   // current sale and cart
   // payments
   'Payment',
-  // receipts
-  'ReceiptShareOptions',
-  'ConfigReceipt',
-  'CatalogStore',
-  'ReceiptSendEmail',
-  // sales and orders
-  'SalesPeriod',
-  // still drawn by the customer-detail stack until it mounts the real screen
-  'SaleDetail',
-  'DataExport',
   // customers
   'CustomerCreate',
+  'CustomerAccountFilter',
   'CustomerStatements',
+  'CustomerStatementDetail',
+  'CustomerStatementsShare',
   // online catalog
-  'CatalogConfigIndex',
+  'CatalogTheme',
+  'CatalogColorTemplate',
+  'CatalogLayout',
+  'CatalogSocialNetwork',
+  'CatalogOnlineOrders',
+  'CatalogOrderStock',
   'ShippingFees',
-  'SocialMediaIntegration',
   // statistics
   'StatisticsContainer',
   // users and settings
   'ConfigContainer',
   'StoreReset',
-  'StorePaymentContainer',
-  'StorePayment',
   'StorePaymentSumUp',
-  'StorePaymentMercadoPago',
   'StorePreferences',
   'StoreCurrency',
-  'StorePrinter',
-  'StorePrinterConfirm',
-  'StoreCatalogCode',
-  'StoreCatalogConfirm',
   'StoreDetailContainer',
   'Taxes',
-  'ConfigIntegratedPayments',
   'CatalogOrderPayments',
-  'ConfigOnlinePayments',
   'OnlinePaymentsConfigOrder',
   'CatalogOnlineOrderSettings',
-  'CatalogConfigTutorial',
-  'CatalogUrlFriendly',
-  'CatalogLegalId',
-  'CatalogTermsAndConditions',
-  'CatalogOrderStatus',
-  'CatalogOrderStatusAdd',
 ] as const;
 
 export type PlaceholderRouteName = (typeof placeholderRouteNames)[number];
@@ -88,10 +69,5 @@ export function placeholderScreen(name: PlaceholderRouteName): ComponentType<Scr
 }
 
 // Shell pieces drawn by the app container and the generic modal.
-export const OnboardingHelper = () => null;
 export { SaleQuickView } from '@/sales/components/SaleQuickView';
-export const GatewayRefundError = (_props: {
-  content: unknown;
-  onPress: () => void;
-  onPressClose: () => void;
-}) => <RoutePlaceholder name="GatewayRefundError" />;
+export { GatewayRefundError } from '@/payments/components/GatewayRefundError';

@@ -4,12 +4,13 @@ import {
   type NavigationContainerRefWithCurrent,
   type ParamListBase,
 } from '@react-navigation/native';
-import type { ComponentType, ReactNode } from 'react';
+import { useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { useAppSelector } from '@/app/store/hooks';
 import { colors } from '@/app/styles/colors';
-
 import { TabletScreenContainer } from '@/common/TabletScreenContainer';
+import { DelayedContent } from '@/common/pages/DelayedContent';
 
 import { CartStack, CurrentSaleStack, sellingPaneRef } from '@/current-sale';
 import { ReceiptShareOptionsStack, ReceiptStack } from '@/receipts';
@@ -52,26 +53,55 @@ export function CurrentSaleTablet() {
 
 export { ProductsStackTablet } from '@/products';
 
-const receiptTablets = new Map<string, ComponentType>();
+const SHARE_PANE_DELAY_MS = 500;
+type LayoutProps = { route?: { params?: Record<string, unknown> } };
+
+/** The share options once the wait is over and, after a receipt, once its save set the sale. */
+function ReceiptSharePane({
+  params,
+  waitForSave,
+}: {
+  params: Record<string, unknown>;
+  waitForSave: boolean;
+}) {
+  const lastSale = useAppSelector((state) => state.lastSale);
+  const [shownFirst] = useState(lastSale);
+  const saved = !waitForSave || lastSale !== shownFirst;
+  const nested = (params.params ?? {}) as Record<string, unknown>;
+  return (
+    <DelayedContent delay={SHARE_PANE_DELAY_MS}>
+      {saved ? (
+        <Pane width={SIDE_PANE_WIDTH} style={styles.cartColumn}>
+          <ReceiptShareOptionsStack initialParams={{ ...params, ...nested, isOuterPage: true }} />
+        </Pane>
+      ) : null}
+    </DelayedContent>
+  );
+}
+
+const receiptTablets = new Map<string, ComponentType<LayoutProps>>();
 /** The receipt beside its sharing options, starting at `firstRoute`; made once per first route. */
-export function ReceiptTablet(firstRoute: 'Receipt' | 'PaymentLink' = 'Receipt'): ComponentType {
+export function ReceiptTablet(
+  firstRoute: 'Receipt' | 'PaymentLink' = 'Receipt'
+): ComponentType<LayoutProps> {
   let layout = receiptTablets.get(firstRoute);
   if (!layout) {
     const Receipt = ReceiptStack(firstRoute);
-    const Layout = () => (
-      <View style={styles.row}>
-        <View style={styles.main}>
-          <TabletScreenContainer maxHeight={600}>
-            <Pane>
-              <Receipt />
-            </Pane>
-          </TabletScreenContainer>
+    const Layout = ({ route }: LayoutProps) => {
+      const params = route?.params ?? {};
+      return (
+        <View style={styles.row}>
+          <View style={styles.main}>
+            <TabletScreenContainer maxHeight={600}>
+              <Pane>
+                <Receipt initialParams={params} />
+              </Pane>
+            </TabletScreenContainer>
+          </View>
+          <ReceiptSharePane params={params} waitForSave={firstRoute === 'Receipt'} />
         </View>
-        <Pane width={SIDE_PANE_WIDTH}>
-          <ReceiptShareOptionsStack />
-        </Pane>
-      </View>
-    );
+      );
+    };
     Layout.displayName = `ReceiptTablet(${firstRoute})`;
     receiptTablets.set(firstRoute, Layout);
     layout = Layout;

@@ -131,6 +131,7 @@ export function CustomerAccountBalance({ navigation, route }: Props) {
         startMercadoPagoAccountPayment(
           amount,
           detail.email ?? null,
+          detail.id ?? '',
           action.movementType,
           action.reason
         )

@@ -31,6 +31,7 @@ export type AccountPaymentParts = {
   startMercadoPagoAccountPayment: (
     amount: number,
     payerEmail: string | null,
+    customerId: string,
     movementType: 'IN' | 'OUT',
     reason: string
   ) => AppThunk;

@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+
+import {
+  CatalogStore,
+  ConfigReceipt,
+  ReceiptSendEmail,
+  ReceiptShareOptions,
+  StorePrinter,
+  StorePrinterConfirm,
+  StoreReceipt,
+} from '@/receipts';
+import { CartObservation } from '@/current-sale';
+import {
+  CatalogOrderStatus,
+  CatalogOrderStatusAdd,
+  DataExport,
+  SaleDetailStack,
+  SalesPeriod,
+} from '@/sales';
+
+import { asFeatureScreen, FeatureScreensContext, type FeatureScreens } from './featureScreens';
+
+const screens: FeatureScreens = {
+  DataExport: asFeatureScreen(DataExport),
+  SalesPeriod: asFeatureScreen(SalesPeriod),
+  SaleDetail: asFeatureScreen(SaleDetailStack),
+  ReceiptShareOptions: asFeatureScreen(ReceiptShareOptions),
+  ConfigReceipt: asFeatureScreen(ConfigReceipt),
+  CatalogStore: asFeatureScreen(CatalogStore),
+  StoreReceipt: asFeatureScreen(StoreReceipt),
+  ReceiptSendEmail: asFeatureScreen(ReceiptSendEmail),
+  StorePrinter: asFeatureScreen(StorePrinter),
+  StorePrinterConfirm: asFeatureScreen(StorePrinterConfirm),
+  CartObservation: asFeatureScreen(CartObservation),
+  CatalogOrderStatus: asFeatureScreen(CatalogOrderStatus),
+  CatalogOrderStatusAdd: asFeatureScreen(CatalogOrderStatusAdd),
+};
+
+/** Hands every stack the screens of features it cannot import itself. */
+export function FeatureScreensProvider({ children }: { children: ReactNode }) {
+  return (
+    <FeatureScreensContext.Provider value={screens}>{children}</FeatureScreensContext.Provider>
+  );
+}

@@ -1,0 +1,33 @@
+import { t } from '@/i18n';
+import { catalogStoreRecord } from '@/receipts/storeForm/storeFormRules';
+import { StoreFormPage } from '@/receipts/storeForm/StoreFormPage';
+
+export type CatalogStoreProps = {
+  navigation: {
+    goBack: () => void;
+    popToTop: () => void;
+    navigate: (route: { name: string; key?: string }) => void;
+  };
+  route: { key?: string };
+};
+
+/** The store information of receipts and the online catalog, and a step of the catalog set-up. */
+export function CatalogStore({ navigation, route }: CatalogStoreProps) {
+  const key = route.key ?? '';
+  const fromIndex = key.includes('FromIndex');
+  return (
+    <StoreFormPage
+      goBack={navigation.goBack}
+      buttonText={fromIndex ? t('descriptionSaveButton') : t('words.s.proceed')}
+      nextArrow={!fromIndex}
+      blocks={(errors) => Boolean(errors.name || errors.phone)}
+      refusal={t('enterAllfields')}
+      record={catalogStoreRecord}
+      saved={() => {
+        if (fromIndex) navigation.popToTop();
+        else if (key === 'CatalogStoreFromOrderConfig') navigation.goBack();
+        else navigation.navigate({ name: 'CatalogColorTemplate', key: 'CatalogColorTemplatePage' });
+      }}
+    />
+  );
+}
