@@ -216,6 +216,39 @@ const steps = [
     },
   },
   {
+    name: 'cash-payment-gives-change',
+    says: 'from the cart the seller keeps cash, types more than the total, sees the change, charges and the receipt tells the change',
+    async run({ page }) {
+      await page.getByText('Checkout', { exact: true }).first().click();
+      await page.getByTestId('selling-products').filter({ visible: true }).first().waitFor();
+      // The cart beside the grid still holds the two lines of 12.50; its checkout opens payment.
+      await page
+        .getByText(/^2 items = /)
+        .filter({ visible: true })
+        .last()
+        .click();
+      await shown(page, 'Payment').waitFor({ timeout: 30000 });
+      const cash = page.getByTestId('payment-tile-0').filter({ visible: true });
+      if ((await cash.getAttribute('aria-selected')) !== 'true')
+        throw new Error('cash is not the chosen payment');
+      await shown(page, 'Next').click();
+      for (const key of ['3', '0', '0', '0']) await shown(page, key).click();
+      await page
+        .getByText(/^Change: .*5\.00$/)
+        .filter({ visible: true })
+        .waitFor({ timeout: 30000 });
+      await page
+        .getByText(/^Charge .*25\.00$/)
+        .filter({ visible: true })
+        .click();
+      // The receipt saves the sale and tells the change; a new sale goes back to the grid.
+      await shown(page, 'Done').waitFor({ timeout: 30000 });
+      await shown(page, '$5.00').waitFor();
+      await shown(page, 'Start a new sale').click();
+      await page.getByTestId('selling-products').filter({ visible: true }).first().waitFor();
+    },
+  },
+  {
     name: 'seller-creates-a-stocked-product',
     says: 'the seller creates a product with a price and 5 in stock, and the stock tab lists it',
     async run({ page }) {

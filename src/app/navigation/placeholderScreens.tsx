@@ -18,10 +18,8 @@ export const placeholderRouteNames = [
   'StockHistoryFilter',
   'ProductShareOptions',
   // current sale and cart
-  'CustomerAdd',
   // payments
   'Payment',
-  'SplitPayment',
   // receipts
   'ReceiptShareOptions',
   'ConfigReceipt',
