@@ -421,7 +421,9 @@ const steps = [
         throw new Error(`the hour row reads "${text}"`);
       if (!text.includes('$62.50') || !/\b2\b/.test(text))
         throw new Error(`the hour row reads "${text}"`);
-      for (const tab of ['HOUR', 'DAY', 'WEEK'])
+      // A single day has no tabs: the hour view stands alone, its table headed by the hour.
+      await shown(page, 'HOUR').waitFor();
+      for (const tab of ['DAY', 'WEEK'])
         if ((await shown(page, tab).count()) !== 0) throw new Error(`the ${tab} tab is shown`);
     },
   },
