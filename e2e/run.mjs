@@ -52,6 +52,7 @@ const OWNER = { name: 'Ana Lima', email: 'ana@shop.example', password: 'segredo-
 // Typed on the quick-sale keypad as 1, 2, 5, 0: 12.50 each.
 const PRODUCT = { name: 'Chocolate cake', threeTimes: '37.50' };
 const CUSTOMER = 'Bruna Costa';
+const STAFF = { name: 'Caio Reis', email: 'caio@shop.example', password: 'caixa-segura' };
 
 /** The main drawer has taken over: the current sale is shown and the sign-in stack is gone. */
 async function expectMainDrawer(page) {
@@ -441,6 +442,67 @@ const steps = [
       await shown(page, CUSTOMER).click();
       await page.getByLabel(CUSTOMER).filter({ visible: true }).last().waitFor({ timeout: 30000 });
       await shown(page, CUSTOMER).waitFor();
+    },
+  },
+  {
+    name: 'owner-confirms-the-account',
+    says: 'the owner asks for the confirmation code, types the one the local back end logs, and the banner goes',
+    async run({ page }) {
+      const logged = new Promise((resolve) => {
+        const onMessage = (message) => {
+          const code = /confirmation code for \S+: (\d{6})/.exec(message.text())?.[1];
+          if (!code) return;
+          page.off('console', onMessage);
+          resolve(code);
+        };
+        page.on('console', onMessage);
+      });
+      await shown(page, 'Confirm your Account').click();
+      await shown(page, 'Send code').click();
+      const code = await logged;
+      await shown(page, 'Confirmation').waitFor({ timeout: 30000 });
+      for (const digit of code) await shown(page, digit).click();
+      await shown(page, 'Checkout').click();
+      await page.getByTestId('selling-products').filter({ visible: true }).first().waitFor();
+      await shown(page, 'Confirm your Account').waitFor({ state: 'detached', timeout: 30000 });
+    },
+  },
+  {
+    name: 'owner-adds-a-staff-user',
+    says: "the owner adds a staff user without the managers' rights, and the users list shows them",
+    async run({ page }) {
+      await shown(page, 'Users').click();
+      await page.getByLabel('plus-calculator').filter({ visible: true }).last().click();
+      await page.getByPlaceholder('Name').filter({ visible: true }).last().fill(STAFF.name);
+      await page.getByPlaceholder('Email').filter({ visible: true }).last().fill(STAFF.email);
+      await shown(page, 'Next').click();
+      // The permissions stay as a new user gets them: no administrator.
+      await shown(page, 'Next').click();
+      await page.getByTestId('password-pw').filter({ visible: true }).last().fill(STAFF.password);
+      await shown(page, 'Create user').click();
+      await shown(page, 'OK').click();
+      await shown(page, STAFF.name).waitFor({ timeout: 30000 });
+    },
+  },
+  {
+    name: 'staff-user-sees-a-limited-drawer',
+    says: 'signed in as the staff user, the drawer hides the analytics and users it may not open',
+    async run({ page }) {
+      await page.getByTestId('my-acc-menu').click();
+      const confirm = nextDialog(page);
+      await page.getByText('Log out', { exact: true }).click();
+      await confirm;
+      await expectSignInStack(page);
+      await page.getByTestId('login-main').click();
+      await page.getByTestId('email-login').fill(STAFF.email);
+      await page.getByTestId('next-login').click();
+      await page.getByTestId('password-pw').fill(STAFF.password);
+      await page.getByTestId('login-pw').click();
+      await expectMainDrawer(page);
+      await shown(page, 'Transactions').waitFor({ timeout: 30000 });
+      for (const hidden of ['Analytics', 'Users', 'Online Catalog'])
+        if ((await shown(page, hidden).count()) !== 0)
+          throw new Error(`the drawer shows ${hidden} to the staff user`);
     },
   },
 ];
