@@ -91,6 +91,15 @@ async function signInWithEmail(page, password) {
 const shown = (page, text) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).last();
 
+/** Closes the guided set-up sheet when it is open (it opens for a new account and after each step done). */
+async function closeHelperSheet(page, waitMs = 0) {
+  const sheet = page.getByTestId('onboarding-helper').filter({ visible: true });
+  if (waitMs > 0) await sheet.waitFor({ timeout: waitMs }).catch(() => undefined);
+  if ((await sheet.count()) === 0) return;
+  await sheet.getByLabel('close').first().click();
+  await sheet.waitFor({ state: 'detached', timeout: 10000 }).catch(() => undefined);
+}
+
 // Later capabilities add their steps here, in the order a new user would meet them.
 const steps = [
   {
@@ -126,6 +135,9 @@ const steps = [
       await page.getByText('Start', { exact: true }).click();
       await acceptance.waitFor({ state: 'detached', timeout: 30000 });
       await expectMainDrawer(page);
+      // A new account is shown the guided set-up first.
+      await page.getByTestId('onboarding-helper').waitFor({ timeout: 30000 });
+      await closeHelperSheet(page);
     },
   },
   {
@@ -266,6 +278,8 @@ const steps = [
       await page.getByText('5', { exact: true }).last().click();
       await page.getByText('OK', { exact: true }).click();
       await page.getByText('Add stock to product', { exact: true }).last().click();
+      // The first product completes a guided set-up step, which shows the sheet again.
+      await closeHelperSheet(page, 3000);
       await page.getByText('STOCK', { exact: true }).first().click();
       const row = page.getByTestId('stock-list').getByText('Espresso');
       await row.waitFor({ timeout: 30000 });
@@ -319,6 +333,37 @@ const steps = [
       page.off('dialog', noteAlert);
       if (!text.replace(/\s/g, ' ').includes(PRODUCT.threeTimes))
         throw new Error(`the checkout button reads "${text}"`);
+    },
+  },
+  {
+    name: 'owner-publishes-the-catalog',
+    says: 'the owner goes through the catalog wizard and lands on the index with the catalog published and its address shown',
+    async run({ page }) {
+      await page.setViewportSize({ width: 1280, height: 800 });
+      await closeHelperSheet(page, 2000);
+      await shown(page, 'Online Catalog').click();
+      // A store without a catalog starts on the wizard.
+      await page
+        .getByTestId('tip-button-area')
+        .filter({ visible: true })
+        .getByRole('button')
+        .click();
+      const name = page.getByPlaceholder('Business name').filter({ visible: true });
+      await name.fill('Cafe Ana Lima');
+      await page.getByTestId('catalog-name-save').filter({ visible: true }).click();
+      await page.getByPlaceholder('Tax ID').filter({ visible: true }).fill('GB123456789');
+      await page.getByPlaceholder('Name').filter({ visible: true }).fill('Ana Lima');
+      await page.getByTestId('catalog-legal-id-save').filter({ visible: true }).click();
+      await shown(page, 'I have read and agree').click();
+      await page.getByTestId('catalog-publish').filter({ visible: true }).click();
+      await closeHelperSheet(page, 3000);
+      const host = page.getByTestId('catalog-host').filter({ visible: true });
+      await host.waitFor({ timeout: 30000 });
+      if (!(await host.innerText()).includes('cafe-ana-lima'))
+        throw new Error(`the index shows the address ${await host.innerText()}`);
+      if (!(await page.getByRole('switch').filter({ visible: true }).first().isChecked()))
+        throw new Error('the catalog is not shown published');
+      await page.getByTestId('catalog-share').filter({ visible: true }).waitFor();
     },
   },
   {

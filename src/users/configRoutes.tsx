@@ -3,12 +3,15 @@ import type { ComponentType, ReactNode } from 'react';
 
 import { guardedRoute } from '@/app/navigation/RouteGuard';
 import { placeholderScreen, type PlaceholderRouteName } from '@/app/navigation/placeholderScreens';
+import { catalogWizardScreens, type CatalogWizardParamList } from '@/catalog';
 import { TabletScreenContainer } from '@/common/TabletScreenContainer';
 
 import { ConfigContainer } from './screens/ConfigContainer';
 
-// In declaration order; every route but the menu is still to come.
-const PLACEHOLDER_ROUTES = [
+const WIZARD_ROUTES = Object.keys(catalogWizardScreens) as (keyof CatalogWizardParamList)[];
+
+// In declaration order; the catalog wizard's pages are real, the others still to come.
+const ROUTES = [
   'SocialMediaIntegration',
   'StoreReset',
   'StorePaymentContainer',
@@ -40,13 +43,13 @@ const PLACEHOLDER_ROUTES = [
   'CatalogOrderStatus',
   'CatalogOrderStatusAdd',
   'ShippingFees',
-] as const satisfies readonly PlaceholderRouteName[];
+] as const satisfies readonly (PlaceholderRouteName | keyof CatalogWizardParamList)[];
 
-type ConfigRoute = (typeof PLACEHOLDER_ROUTES)[number];
+type ConfigRoute = (typeof ROUTES)[number];
 
-export type ConfigParamList = { ConfigContainer: undefined } & {
-  [R in ConfigRoute]: Record<string, unknown> | undefined;
-};
+export type ConfigParamList = { ConfigContainer: undefined } & CatalogWizardParamList & {
+    [R in Exclude<ConfigRoute, keyof CatalogWizardParamList>]: Record<string, unknown> | undefined;
+  };
 
 const Stack = createNativeStackNavigator<ConfigParamList>();
 
@@ -54,8 +57,19 @@ const layout = ({ children }: { children: ReactNode }) => (
   <TabletScreenContainer maxHeight={620}>{children}</TabletScreenContainer>
 );
 
+const isWizardRoute = (name: ConfigRoute): name is keyof CatalogWizardParamList =>
+  (WIZARD_ROUTES as string[]).includes(name);
+
 const screens = new Map<ConfigRoute, ComponentType<object>>(
-  PLACEHOLDER_ROUTES.map((name) => [name, guardedRoute(name, placeholderScreen(name))])
+  ROUTES.map((name) => [
+    name,
+    guardedRoute(
+      name,
+      (isWizardRoute(name)
+        ? catalogWizardScreens[name]
+        : placeholderScreen(name)) as ComponentType<object>
+    ),
+  ])
 );
 
 /** The settings area: the menu and the screens it opens. */
@@ -65,7 +79,7 @@ export function ConfigStack() {
       initialRouteName="ConfigContainer"
       screenOptions={{ headerShown: false }}
       screenLayout={layout}>
-      {PLACEHOLDER_ROUTES.slice(0, 1).map((name) => (
+      {ROUTES.slice(0, 1).map((name) => (
         <Stack.Screen
           key={name}
           name={name}
@@ -73,7 +87,7 @@ export function ConfigStack() {
         />
       ))}
       <Stack.Screen name="ConfigContainer" component={ConfigContainer} />
-      {PLACEHOLDER_ROUTES.slice(1).map((name) => (
+      {ROUTES.slice(1).map((name) => (
         <Stack.Screen
           key={name}
           name={name}

@@ -35,7 +35,12 @@ export const placeholderRouteNames = [
   'CustomerAccountEdit',
   'CustomerStatements',
   // online catalog
-  'CatalogConfigIndex',
+  'CatalogTheme',
+  'CatalogColorTemplate',
+  'CatalogLayout',
+  'CatalogSocialNetwork',
+  'CatalogOnlineOrders',
+  'CatalogOrderStock',
   'ShippingFees',
   'SocialMediaIntegration',
   // statistics
@@ -60,10 +65,6 @@ export const placeholderRouteNames = [
   'ConfigOnlinePayments',
   'OnlinePaymentsConfigOrder',
   'CatalogOnlineOrderSettings',
-  'CatalogConfigTutorial',
-  'CatalogUrlFriendly',
-  'CatalogLegalId',
-  'CatalogTermsAndConditions',
   'CatalogOrderStatus',
   'CatalogOrderStatusAdd',
 ] as const;
@@ -89,7 +90,6 @@ export function placeholderScreen(name: PlaceholderRouteName): ComponentType<Scr
 }
 
 // Shell pieces drawn by the app container and the generic modal.
-export const OnboardingHelper = () => null;
 export { SaleQuickView } from '@/sales/components/SaleQuickView';
 export const GatewayRefundError = (_props: {
   content: unknown;
