@@ -73,6 +73,7 @@ const config: ExpoConfig = {
       iosClientId: env('ORVO_GOOGLE_IOS_CLIENT_ID'),
     },
     orvoCatalogDomain: env('ORVO_CATALOG_DOMAIN'),
+    partnerCode: env('ORVO_PARTNER_CODE'),
     imgUrl: env('ORVO_IMG_URL'),
     appId: env('ORVO_APP_ID'),
     apiGateway: {

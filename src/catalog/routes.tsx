@@ -12,10 +12,22 @@ import { CatalogConfigTutorial } from './screens/CatalogConfigTutorial';
 import { CatalogLegalId } from './screens/CatalogLegalId';
 import { CatalogTermsAndConditions } from './screens/CatalogTermsAndConditions';
 import { CatalogUrlFriendly } from './screens/CatalogUrlFriendly';
+import { CatalogColorTemplate } from './screens/CatalogColorTemplate';
+import { CatalogLayout } from './screens/CatalogLayout';
+import { CatalogOrderStock } from './screens/CatalogOrderStock';
+import { CatalogSocialNetwork } from './screens/CatalogSocialNetwork';
+import { CatalogTheme } from './screens/CatalogTheme';
+import { GoogleShoppingPage } from './screens/GoogleShoppingPage';
+import { InstagramPage } from './screens/InstagramPage';
+import { SocialMediaIntegration } from './screens/SocialMediaIntegration';
 
 export type { CatalogWizardParamList, OnlineCatalogParamList } from './catalogParamList';
 export type ShippingFeesParamList = { ShippingFees: undefined };
-export type SocialMediaIntegrationParamList = { SocialMediaIntegration: undefined };
+export type SocialMediaIntegrationParamList = {
+  SocialMediaIntegration: { configType?: string } | undefined;
+  InstagramPage: undefined;
+  GoogleShoppingPage: undefined;
+};
 
 type CatalogRoute = keyof OnlineCatalogParamList;
 
@@ -30,6 +42,12 @@ export const catalogWizardScreens = {
 const built: Partial<Record<CatalogRoute, ComponentType<never>>> = {
   CatalogConfigIndex,
   ...catalogWizardScreens,
+  CatalogTheme,
+  CatalogColorTemplate,
+  CatalogLayout,
+  CatalogOrderStock,
+  CatalogSocialNetwork,
+  SocialMediaIntegration: SocialMediaIntegrationStack,
 };
 
 // In declaration order; the screens still to come draw their placeholder.
@@ -96,7 +114,24 @@ export function OnlineCatalogStack() {
 export const ShippingFeesStack = placeholderStack<ShippingFeesParamList>('ShippingFeesStack', [
   'ShippingFees',
 ]);
-export const SocialMediaIntegrationStack = placeholderStack<SocialMediaIntegrationParamList>(
-  'SocialMediaIntegrationStack',
-  ['SocialMediaIntegration']
-);
+const SocialStack = createNativeStackNavigator<SocialMediaIntegrationParamList>();
+
+type SocialStackProps = { route?: { params?: { configType?: string } } };
+
+/** The social-shopping feeds; a link's `configType` goes to the list, which opens its page. */
+export function SocialMediaIntegrationStack({ route }: SocialStackProps) {
+  const configType = route?.params?.configType;
+  return (
+    <SocialStack.Navigator
+      initialRouteName="SocialMediaIntegration"
+      screenOptions={{ headerShown: false }}>
+      <SocialStack.Screen
+        name="SocialMediaIntegration"
+        component={SocialMediaIntegration}
+        initialParams={configType ? { configType } : undefined}
+      />
+      <SocialStack.Screen name="InstagramPage" component={InstagramPage} />
+      <SocialStack.Screen name="GoogleShoppingPage" component={GoogleShoppingPage} />
+    </SocialStack.Navigator>
+  );
+}

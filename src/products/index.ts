@@ -31,3 +31,5 @@ export { OrvoImageGallery } from './components/OrvoImageGallery';
 export { provideProductsOutsideActions } from './outsideActions';
 export { BeepOnOffIcon } from './components/BeepOnOffIcon';
 export { OrvoBarCode } from './components/OrvoBarCode';
+export { OrvoColorPicker } from './components/OrvoColorPicker';
+export { ProductTileImage } from './components/ProductTileImage';

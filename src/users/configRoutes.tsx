@@ -3,15 +3,38 @@ import type { ComponentType, ReactNode } from 'react';
 
 import { guardedRoute } from '@/app/navigation/RouteGuard';
 import { placeholderScreen, type PlaceholderRouteName } from '@/app/navigation/placeholderScreens';
-import { catalogWizardScreens, type CatalogWizardParamList } from '@/catalog';
+import {
+  catalogWizardScreens,
+  type CatalogWizardParamList,
+  CatalogColorTemplate,
+  CatalogLayout,
+  CatalogOrderStock,
+  CatalogSocialNetwork,
+  CatalogTheme,
+  SocialMediaIntegrationStack,
+  StoreCatalogCode,
+  StoreCatalogConfirm,
+} from '@/catalog';
 import { TabletScreenContainer } from '@/common/TabletScreenContainer';
 
 import { ConfigContainer } from './screens/ConfigContainer';
+import { StoreReset } from './screens/StoreReset';
 
-const WIZARD_ROUTES = Object.keys(catalogWizardScreens) as (keyof CatalogWizardParamList)[];
+// Routes of this stack whose screens have landed; the others show their placeholder.
+type BuiltRoute =
+  | keyof CatalogWizardParamList
+  | 'SocialMediaIntegration'
+  | 'StoreReset'
+  | 'CatalogTheme'
+  | 'CatalogColorTemplate'
+  | 'CatalogLayout'
+  | 'CatalogOrderStock'
+  | 'CatalogSocialNetwork'
+  | 'StoreCatalogCode'
+  | 'StoreCatalogConfirm';
 
-// In declaration order; the catalog wizard's pages are real, the others still to come.
-const ROUTES = [
+// In declaration order.
+const CONFIG_ROUTES = [
   'SocialMediaIntegration',
   'StoreReset',
   'StorePaymentContainer',
@@ -43,9 +66,14 @@ const ROUTES = [
   'CatalogOrderStatus',
   'CatalogOrderStatusAdd',
   'ShippingFees',
-] as const satisfies readonly (PlaceholderRouteName | keyof CatalogWizardParamList)[];
+  'CatalogTheme',
+  'CatalogColorTemplate',
+  'CatalogLayout',
+  'CatalogOrderStock',
+  'CatalogSocialNetwork',
+] as const satisfies readonly (PlaceholderRouteName | BuiltRoute)[];
 
-type ConfigRoute = (typeof ROUTES)[number];
+type ConfigRoute = (typeof CONFIG_ROUTES)[number];
 
 export type ConfigParamList = { ConfigContainer: undefined } & CatalogWizardParamList & {
     [R in Exclude<ConfigRoute, keyof CatalogWizardParamList>]: Record<string, unknown> | undefined;
@@ -57,17 +85,27 @@ const layout = ({ children }: { children: ReactNode }) => (
   <TabletScreenContainer maxHeight={620}>{children}</TabletScreenContainer>
 );
 
-const isWizardRoute = (name: ConfigRoute): name is keyof CatalogWizardParamList =>
-  (WIZARD_ROUTES as string[]).includes(name);
+const BUILT_SCREENS: Record<BuiltRoute, ComponentType<never>> = {
+  ...catalogWizardScreens,
+  SocialMediaIntegration: SocialMediaIntegrationStack,
+  StoreReset,
+  CatalogTheme,
+  CatalogColorTemplate,
+  CatalogLayout,
+  CatalogOrderStock,
+  CatalogSocialNetwork,
+  StoreCatalogCode,
+  StoreCatalogConfirm,
+};
+
+const isBuilt = (name: ConfigRoute): name is BuiltRoute => name in BUILT_SCREENS;
 
 const screens = new Map<ConfigRoute, ComponentType<object>>(
-  ROUTES.map((name) => [
+  CONFIG_ROUTES.map((name) => [
     name,
     guardedRoute(
       name,
-      (isWizardRoute(name)
-        ? catalogWizardScreens[name]
-        : placeholderScreen(name)) as ComponentType<object>
+      (isBuilt(name) ? BUILT_SCREENS[name] : placeholderScreen(name)) as ComponentType<object>
     ),
   ])
 );
@@ -79,7 +117,7 @@ export function ConfigStack() {
       initialRouteName="ConfigContainer"
       screenOptions={{ headerShown: false }}
       screenLayout={layout}>
-      {ROUTES.slice(0, 1).map((name) => (
+      {CONFIG_ROUTES.slice(0, 1).map((name) => (
         <Stack.Screen
           key={name}
           name={name}
@@ -87,7 +125,7 @@ export function ConfigStack() {
         />
       ))}
       <Stack.Screen name="ConfigContainer" component={ConfigContainer} />
-      {ROUTES.slice(1).map((name) => (
+      {CONFIG_ROUTES.slice(1).map((name) => (
         <Stack.Screen
           key={name}
           name={name}

@@ -1,2 +1,3 @@
 // What other features use of users and store settings.
 export { createHelperState, saveHelperStep, toggleHelperVisibility } from './actions/helperActions';
+export { generateSocialMediaOptionItem } from './configMenu';

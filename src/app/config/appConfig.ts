@@ -40,6 +40,7 @@ type Extra = {
   makerSites?: { br?: string; es?: string; intl?: string };
   supportEmail?: string;
   appDownloadUrl?: string;
+  partnerCode?: string;
 };
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Extra;
@@ -131,6 +132,8 @@ export const appConfig = {
   supportEmail: extra.supportEmail ?? '',
   /** Where a new staff user downloads the app. */
   appDownloadUrl: extra.appDownloadUrl || 'https://orvo.example/download',
+  /** The partner firm's catalog code that the partner import accepts. */
+  partnerCode: extra.partnerCode || 'qirun',
   adjust: {
     appToken: extra.adjust?.appToken ?? '',
     /** Attribution token of each analytics event name that is reported. */

@@ -42,12 +42,10 @@ export const placeholderRouteNames = [
   'CatalogOnlineOrders',
   'CatalogOrderStock',
   'ShippingFees',
-  'SocialMediaIntegration',
   // statistics
   'StatisticsContainer',
   // users and settings
   'ConfigContainer',
-  'StoreReset',
   'StorePaymentContainer',
   'StorePayment',
   'StorePaymentSumUp',
@@ -56,8 +54,6 @@ export const placeholderRouteNames = [
   'StoreCurrency',
   'StorePrinter',
   'StorePrinterConfirm',
-  'StoreCatalogCode',
-  'StoreCatalogConfirm',
   'StoreDetailContainer',
   'Taxes',
   'ConfigIntegratedPayments',
