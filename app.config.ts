@@ -116,6 +116,12 @@ const config: ExpoConfig = {
       es: env('ORVO_MAKER_SITE_ES'),
       intl: env('ORVO_MAKER_SITE_INTL'),
     },
+    // The card-reader partners' sites.
+    partnerSites: {
+      sumUpBr: env('ORVO_SUMUP_SITE_BR'),
+      sumUpIntl: env('ORVO_SUMUP_SITE_INTL'),
+      mercadoPago: env('ORVO_MERCADO_PAGO_SITE'),
+    },
     supportEmail: env('ORVO_SUPPORT_EMAIL'),
     // Where a new staff user downloads the app (ends the account details shared with them).
     appDownloadUrl: env('ORVO_APP_DOWNLOAD_URL'),

@@ -16,6 +16,13 @@ import {
   StoreCatalogConfirm,
 } from '@/catalog';
 import { TabletScreenContainer } from '@/common/TabletScreenContainer';
+import {
+  ConfigIntegratedPayments,
+  ConfigOnlinePayments,
+  StorePayment,
+  StorePaymentContainer,
+  StorePaymentMercadoPago,
+} from '@/payments';
 
 import { ConfigContainer } from './screens/ConfigContainer';
 import { StoreReset } from './screens/StoreReset';
@@ -31,7 +38,12 @@ type BuiltRoute =
   | 'CatalogOrderStock'
   | 'CatalogSocialNetwork'
   | 'StoreCatalogCode'
-  | 'StoreCatalogConfirm';
+  | 'StoreCatalogConfirm'
+  | 'StorePaymentContainer'
+  | 'StorePayment'
+  | 'StorePaymentMercadoPago'
+  | 'ConfigIntegratedPayments'
+  | 'ConfigOnlinePayments';
 
 // In declaration order.
 const CONFIG_ROUTES = [
@@ -96,6 +108,11 @@ const BUILT_SCREENS: Record<BuiltRoute, ComponentType<never>> = {
   CatalogSocialNetwork,
   StoreCatalogCode,
   StoreCatalogConfirm,
+  StorePaymentContainer,
+  StorePayment,
+  StorePaymentMercadoPago,
+  ConfigIntegratedPayments,
+  ConfigOnlinePayments,
 };
 
 const isBuilt = (name: ConfigRoute): name is BuiltRoute => name in BUILT_SCREENS;

@@ -38,6 +38,7 @@ type Extra = {
   freshchat?: { appId?: string; appKey?: string; domain?: string };
   adjust?: { appToken?: string; eventTokens?: string };
   makerSites?: { br?: string; es?: string; intl?: string };
+  partnerSites?: { sumUpBr?: string; sumUpIntl?: string; mercadoPago?: string };
   supportEmail?: string;
   appDownloadUrl?: string;
   partnerCode?: string;
@@ -127,6 +128,12 @@ export const appConfig = {
     br: extra.makerSites?.br ?? '',
     es: extra.makerSites?.es ?? '',
     intl: extra.makerSites?.intl ?? '',
+  },
+  /** The card-reader partners' sites (SumUp's by country group, Mercado Pago's). */
+  partnerSites: {
+    sumUpBr: extra.partnerSites?.sumUpBr ?? '',
+    sumUpIntl: extra.partnerSites?.sumUpIntl ?? '',
+    mercadoPago: extra.partnerSites?.mercadoPago ?? '',
   },
   /** The address the help centre writes to when live support is off. */
   supportEmail: extra.supportEmail ?? '',

@@ -16,7 +16,6 @@ export const placeholderRouteNames = [
   'MinimumStockManager',
   'StockHistory',
   'StockHistoryFilter',
-  'ProductShareOptions',
   // current sale and cart
   // payments
   'Payment',
@@ -46,19 +45,15 @@ export const placeholderRouteNames = [
   'StatisticsContainer',
   // users and settings
   'ConfigContainer',
-  'StorePaymentContainer',
-  'StorePayment',
+  'StoreReset',
   'StorePaymentSumUp',
-  'StorePaymentMercadoPago',
   'StorePreferences',
   'StoreCurrency',
   'StorePrinter',
   'StorePrinterConfirm',
   'StoreDetailContainer',
   'Taxes',
-  'ConfigIntegratedPayments',
   'CatalogOrderPayments',
-  'ConfigOnlinePayments',
   'OnlinePaymentsConfigOrder',
   'CatalogOnlineOrderSettings',
   'CatalogOrderStatus',
@@ -87,8 +82,4 @@ export function placeholderScreen(name: PlaceholderRouteName): ComponentType<Scr
 
 // Shell pieces drawn by the app container and the generic modal.
 export { SaleQuickView } from '@/sales/components/SaleQuickView';
-export const GatewayRefundError = (_props: {
-  content: unknown;
-  onPress: () => void;
-  onPressClose: () => void;
-}) => <RoutePlaceholder name="GatewayRefundError" />;
+export { GatewayRefundError } from '@/payments/components/GatewayRefundError';
