@@ -51,6 +51,8 @@ async function expectSignInStack(page) {
 const OWNER = { name: 'Ana Lima', email: 'ana@shop.example', password: 'segredo-forte' };
 // Typed on the quick-sale keypad as 1, 2, 5, 0: 12.50 each.
 const PRODUCT = { name: 'Chocolate cake', threeTimes: '37.50' };
+const CUSTOMER = 'Bruna Costa';
+const STAFF = { name: 'Caio Reis', email: 'caio@shop.example', password: 'caixa-segura' };
 
 /** The main drawer has taken over: the current sale is shown and the sign-in stack is gone. */
 async function expectMainDrawer(page) {
@@ -362,6 +364,190 @@ const steps = [
       if (!(await page.getByRole('switch').filter({ visible: true }).first().isChecked()))
         throw new Error('the catalog is not shown published');
       await page.getByTestId('catalog-share').filter({ visible: true }).waitFor();
+    },
+  },
+  {
+    name: 'sales-list-shows-the-sale',
+    says: 'the sale paid in cash is listed under today with its total and opens its detail',
+    async run({ page }) {
+      await page.setViewportSize({ width: 1280, height: 800 });
+      await shown(page, 'Transactions').click();
+      await shown(page, 'Today').waitFor({ timeout: 30000 });
+      await page
+        .getByText(/^1 sale, \$\s?25\.00$/)
+        .filter({ visible: true })
+        .waitFor({ timeout: 30000 });
+      await page
+        .getByRole('button')
+        .filter({ hasText: /^\S*\$\s?25\.00/, visible: true })
+        .filter({ hasNotText: 'sale' })
+        .first()
+        .click();
+      // The detail lists the two lines of the quick-sale amount.
+      await shown(page, 'ITEMS').waitFor({ timeout: 30000 });
+      await shown(page, 'Cash').waitFor();
+      await page
+        .getByText(/^\$\s?25\.00$/)
+        .filter({ visible: true })
+        .first()
+        .waitFor();
+      await page
+        .getByText('No Description', { exact: true })
+        .filter({ visible: true })
+        .first()
+        .waitFor({ timeout: 30000 });
+    },
+  },
+  {
+    name: 'second-sale-receipt-then-empty-sale',
+    says: 'a second cart paid in cash shows its total and change on the receipt, and a new sale opens on an empty cart',
+    async run({ page }) {
+      await shown(page, 'Checkout').click();
+      await page
+        .getByText(/^3 items = /)
+        .filter({ visible: true })
+        .last()
+        .click();
+      await shown(page, 'Payment').waitFor({ timeout: 30000 });
+      await shown(page, 'Next').click();
+      for (const key of ['4', '0', '0', '0']) await shown(page, key).click();
+      await page
+        .getByText(/^Change: .*2\.50$/)
+        .filter({ visible: true })
+        .waitFor({ timeout: 30000 });
+      await page
+        .getByText(/^Charge .*37\.50$/)
+        .filter({ visible: true })
+        .click();
+      await shown(page, 'Done').waitFor({ timeout: 30000 });
+      await shown(page, '$37.50').waitFor();
+      await shown(page, '$2.50').waitFor();
+      await page.screenshot({ path: join(artifacts, 'receipt-of-the-second-sale.png') });
+      await shown(page, 'Start a new sale').click();
+      await page.getByTestId('selling-products').filter({ visible: true }).first().waitFor();
+      await shown(page, 'Add products to the cart to start a sale').waitFor({ timeout: 30000 });
+      await shown(page, 'No item').waitFor();
+    },
+  },
+  {
+    name: 'statistics-dashboard-totals-the-sales',
+    says: 'after two sales the statistics dashboard shows their revenue and count',
+    async run({ page }) {
+      await shown(page, 'Analytics').click();
+      const revenue = page.getByRole('button', { name: 'Revenue' }).filter({ visible: true });
+      await revenue.getByText('$62.50', { exact: true }).waitFor({ timeout: 30000 });
+      const sales = page.getByRole('button', { name: 'Sales' }).filter({ visible: true });
+      await sales.getByText('2', { exact: true }).waitFor({ timeout: 30000 });
+    },
+  },
+  {
+    name: 'statistics-detail-of-today-by-hour',
+    says: 'on today the revenue detail shows the hour view alone, its table listing the hour of the two sales',
+    async run({ page }) {
+      // The period title sits between the two arrows.
+      await page
+        .getByLabel('previous-period')
+        .filter({ visible: true })
+        .locator('xpath=following-sibling::*[1]')
+        .click();
+      await page.getByTestId('filter-period-cell').getByText('Today', { exact: true }).click();
+      await page
+        .getByText(/^Today: /)
+        .filter({ visible: true })
+        .waitFor({ timeout: 30000 });
+      const revenue = page.getByRole('button', { name: 'Revenue' }).filter({ visible: true });
+      await revenue.getByText('$62.50', { exact: true }).waitFor({ timeout: 30000 });
+      await revenue.click();
+      const hour = await page.evaluate(() => String(new Date().getHours()).padStart(2, '0'));
+      const row = page.getByTestId('period-row').filter({ visible: true });
+      await row.first().waitFor({ timeout: 30000 });
+      if ((await row.count()) !== 1) throw new Error(`the table has ${await row.count()} rows`);
+      const text = (await row.innerText()).replace(/\s+/g, ' ');
+      if (!text.includes(`${Number(hour)}h`) && !text.includes(`${hour}h`))
+        throw new Error(`the hour row reads "${text}"`);
+      if (!text.includes('$62.50') || !/\b2\b/.test(text))
+        throw new Error(`the hour row reads "${text}"`);
+      // A single day has no tabs: the hour view stands alone, its table headed by the hour.
+      await shown(page, 'HOUR').waitFor();
+      for (const tab of ['DAY', 'WEEK'])
+        if ((await shown(page, tab).count()) !== 0) throw new Error(`the ${tab} tab is shown`);
+    },
+  },
+  {
+    name: 'customer-chosen-for-the-sale',
+    says: 'a customer created from the Customers entry is chosen in the cart, which shows the name',
+    async run({ page }) {
+      await shown(page, 'Customers').click();
+      await shown(page, 'New customer').click();
+      await page.getByPlaceholder('Name').filter({ visible: true }).last().fill(CUSTOMER);
+      await shown(page, 'Save customer').click();
+      await shown(page, CUSTOMER).waitFor({ timeout: 30000 });
+      await shown(page, 'Checkout').click();
+      await page.getByLabel('customer-plus').filter({ visible: true }).last().click();
+      await shown(page, CUSTOMER).click();
+      await page.getByLabel(CUSTOMER).filter({ visible: true }).last().waitFor({ timeout: 30000 });
+      await shown(page, CUSTOMER).waitFor();
+    },
+  },
+  {
+    name: 'owner-confirms-the-account',
+    says: 'the owner asks for the confirmation code, types the one the local back end logs, and the banner goes',
+    async run({ page }) {
+      const logged = new Promise((resolve) => {
+        const onMessage = (message) => {
+          const code = /confirmation code for \S+: (\d{6})/.exec(message.text())?.[1];
+          if (!code) return;
+          page.off('console', onMessage);
+          resolve(code);
+        };
+        page.on('console', onMessage);
+      });
+      await shown(page, 'Confirm your Account').click();
+      await shown(page, 'Send code').click();
+      const code = await logged;
+      await shown(page, 'Confirmation').waitFor({ timeout: 30000 });
+      for (const digit of code) await shown(page, digit).click();
+      await shown(page, 'Checkout').click();
+      await page.getByTestId('selling-products').filter({ visible: true }).first().waitFor();
+      await shown(page, 'Confirm your Account').waitFor({ state: 'detached', timeout: 30000 });
+    },
+  },
+  {
+    name: 'owner-adds-a-staff-user',
+    says: "the owner adds a staff user without the managers' rights, and the users list shows them",
+    async run({ page }) {
+      await shown(page, 'Users').click();
+      await page.getByLabel('plus-calculator').filter({ visible: true }).last().click();
+      await page.getByPlaceholder('Name').filter({ visible: true }).last().fill(STAFF.name);
+      await page.getByPlaceholder('Email').filter({ visible: true }).last().fill(STAFF.email);
+      await shown(page, 'Next').click();
+      // The permissions stay as a new user gets them: no administrator.
+      await shown(page, 'Next').click();
+      await page.getByTestId('password-pw').filter({ visible: true }).last().fill(STAFF.password);
+      await shown(page, 'Create user').click();
+      await shown(page, 'OK').click();
+      await shown(page, STAFF.name).waitFor({ timeout: 30000 });
+    },
+  },
+  {
+    name: 'staff-user-sees-a-limited-drawer',
+    says: 'signed in as the staff user, the drawer hides the analytics and users it may not open',
+    async run({ page }) {
+      await page.getByTestId('my-acc-menu').click();
+      const confirm = nextDialog(page);
+      await page.getByText('Log out', { exact: true }).click();
+      await confirm;
+      await expectSignInStack(page);
+      await page.getByTestId('login-main').click();
+      await page.getByTestId('email-login').fill(STAFF.email);
+      await page.getByTestId('next-login').click();
+      await page.getByTestId('password-pw').fill(STAFF.password);
+      await page.getByTestId('login-pw').click();
+      await expectMainDrawer(page);
+      await shown(page, 'Transactions').waitFor({ timeout: 30000 });
+      for (const hidden of ['Analytics', 'Users', 'Online Catalog'])
+        if ((await shown(page, hidden).count()) !== 0)
+          throw new Error(`the drawer shows ${hidden} to the staff user`);
     },
   },
 ];

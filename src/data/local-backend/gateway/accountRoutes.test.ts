@@ -1,4 +1,5 @@
 import { openConnection } from '@/data/database/driver';
+import * as crypto from '@/data/integrations/crypto';
 
 import { createLocalBackend, type LocalBackend } from '../localBackend';
 
@@ -175,6 +176,26 @@ describe('codes, shown in the log instead of e-mailed', () => {
     const { user } = await call<{ user: { authVerified: boolean } }>(
       'GET',
       `/auth-verified/${owner.user.uid}/${code}`,
+      owner.token
+    );
+    expect(user.authVerified).toBe(true);
+  });
+
+  it('takes a code with leading zeros as the code screen sends it, without them', async () => {
+    const owner = await newOwner('owner@shop.example');
+    const draw = jest.spyOn(crypto, 'randomBytes').mockReturnValue(new Uint8Array([0, 0, 42]));
+    await call('POST', '/resend-code-validation', owner.token, {
+      email: 'owner@shop.example',
+      lang: 'en',
+    });
+    draw.mockRestore();
+    expect(codeIn(codes[0])).toBe('000042');
+    await expect(
+      call('GET', `/auth-verified/${owner.user.uid}/43`, owner.token)
+    ).rejects.toMatchObject({ status: 400 });
+    const { user } = await call<{ user: { authVerified: boolean } }>(
+      'GET',
+      `/auth-verified/${owner.user.uid}/42`,
       owner.token
     );
     expect(user.authVerified).toBe(true);

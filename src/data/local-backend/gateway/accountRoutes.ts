@@ -17,6 +17,10 @@ const isManager = (user: UserRecord): boolean =>
 const isOwnerRecord = (user: UserRecord): boolean => user.permissions.isOwner === true;
 const isAdminRecord = (user: UserRecord): boolean => user.permissions.isAdmin === true;
 
+// The code screen reads its digits as a number, so a code's leading zeros do not arrive.
+const sameCode = (stored: string, given: string): boolean =>
+  /^\d{1,6}$/.test(given) && Number(stored) === Number(given);
+
 /** Where the confirmation codes go, since this back end sends no e-mail. */
 export type CodeLog = (message: string) => void;
 
@@ -168,7 +172,7 @@ export function accountRoutes(records: AccountRecords, auth: LocalAuth, logCode:
       const user = records.user(self(call));
       if (!user) throw notFound('User');
       const stored = records.code('confirm', user.email);
-      if (!stored || stored.code !== call.params.code || stored.expiresMs < Date.now())
+      if (!stored || !sameCode(stored.code, call.params.code) || stored.expiresMs < Date.now())
         throw badRequest('Invalid code');
       records.saveCode('confirm', user.email, null);
       const verified = { ...user, authVerified: true };
@@ -185,7 +189,7 @@ export function accountRoutes(records: AccountRecords, auth: LocalAuth, logCode:
     route('POST', '/auth-verified-by-email', (call) => {
       const email = text(call.body.email);
       const stored = records.code('reset', email);
-      if (!stored || !stored.code || stored.code !== text(call.body.codeValidation))
+      if (!stored || !stored.code || !sameCode(stored.code, text(call.body.codeValidation)))
         throw badRequest('Invalid code');
       if (stored.expiresMs < Date.now()) throw badRequest('Invalid code');
       records.saveCode('reset', email, {
