@@ -74,6 +74,7 @@ const config: ExpoConfig = {
     },
     orvoCatalogDomain: env('ORVO_CATALOG_DOMAIN'),
     imgUrl: env('ORVO_IMG_URL'),
+    flagsStorageUrl: env('ORVO_FLAGS_STORAGE_URL'),
     appId: env('ORVO_APP_ID'),
     apiGateway: {
       url: env('ORVO_API_GATEWAY_URL'),

@@ -2,13 +2,20 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType, ReactNode } from 'react';
 
 import { guardedRoute } from '@/app/navigation/RouteGuard';
-import { placeholderScreen, type PlaceholderRouteName } from '@/app/navigation/placeholderScreens';
+import {
+  placeholderRouteNames,
+  placeholderScreen,
+  type PlaceholderRouteName,
+} from '@/app/navigation/placeholderScreens';
 import { TabletScreenContainer } from '@/common/TabletScreenContainer';
 
 import { ConfigContainer } from './screens/ConfigContainer';
+import { StoreCurrency } from './screens/StoreCurrency';
+import { StorePreferences } from './screens/StorePreferences';
+import { Taxes } from './screens/Taxes';
 
-// In declaration order; every route but the menu is still to come.
-const PLACEHOLDER_ROUTES = [
+// In declaration order.
+const CONFIG_ROUTES = [
   'SocialMediaIntegration',
   'StoreReset',
   'StorePaymentContainer',
@@ -40,9 +47,21 @@ const PLACEHOLDER_ROUTES = [
   'CatalogOrderStatus',
   'CatalogOrderStatusAdd',
   'ShippingFees',
-] as const satisfies readonly PlaceholderRouteName[];
+] as const;
 
-type ConfigRoute = (typeof PLACEHOLDER_ROUTES)[number];
+type ConfigRoute = (typeof CONFIG_ROUTES)[number];
+
+const builtScreens: Partial<Record<ConfigRoute, ComponentType<object>>> = {
+  Taxes: Taxes as ComponentType<object>,
+  StorePreferences: StorePreferences as ComponentType<object>,
+  StoreCurrency: StoreCurrency as ComponentType<object>,
+};
+
+const isPlaceholder = (name: string): name is PlaceholderRouteName =>
+  (placeholderRouteNames as readonly string[]).includes(name);
+
+const screenOf = (name: ConfigRoute): ComponentType<object> =>
+  builtScreens[name] ?? (isPlaceholder(name) ? placeholderScreen(name) : () => null);
 
 export type ConfigParamList = { ConfigContainer: undefined } & {
   [R in ConfigRoute]: Record<string, unknown> | undefined;
@@ -55,7 +74,7 @@ const layout = ({ children }: { children: ReactNode }) => (
 );
 
 const screens = new Map<ConfigRoute, ComponentType<object>>(
-  PLACEHOLDER_ROUTES.map((name) => [name, guardedRoute(name, placeholderScreen(name))])
+  CONFIG_ROUTES.map((name) => [name, guardedRoute(name, screenOf(name))])
 );
 
 /** The settings area: the menu and the screens it opens. */
@@ -65,7 +84,7 @@ export function ConfigStack() {
       initialRouteName="ConfigContainer"
       screenOptions={{ headerShown: false }}
       screenLayout={layout}>
-      {PLACEHOLDER_ROUTES.slice(0, 1).map((name) => (
+      {CONFIG_ROUTES.slice(0, 1).map((name) => (
         <Stack.Screen
           key={name}
           name={name}
@@ -73,7 +92,7 @@ export function ConfigStack() {
         />
       ))}
       <Stack.Screen name="ConfigContainer" component={ConfigContainer} />
-      {PLACEHOLDER_ROUTES.slice(1).map((name) => (
+      {CONFIG_ROUTES.slice(1).map((name) => (
         <Stack.Screen
           key={name}
           name={name}
