@@ -22,8 +22,8 @@ const countries = [
 function openCurrency() {
   const view = renderWithNavigation(<ConfigStack />);
   act(() => void view.store.dispatch(signedIn({}, { store: { name: 'Café Ana' } })));
-  act(() => NavigationService.navigate('StorePreferences' as never));
-  act(() => NavigationService.navigate('StoreCurrency' as never));
+  act(() => NavigationService.navigate(null, 'StorePreferences'));
+  act(() => NavigationService.navigate(null, 'StoreCurrency'));
   return view;
 }
 

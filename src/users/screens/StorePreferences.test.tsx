@@ -42,7 +42,7 @@ function openPreferences(
     view.store.dispatch(preferencesFetched(preferences));
   });
   stored = { ...view.store.getState().preference.account };
-  act(() => NavigationService.navigate('StorePreferences' as never));
+  act(() => NavigationService.navigate(null, 'StorePreferences'));
   return view;
 }
 
