@@ -5,7 +5,7 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/test/failOnConsole.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-gifted-charts|gifted-charts-core|redux-persist|i18n-js|make-plural|immer|@reduxjs/toolkit|redux|react-redux|reselect|redux-thunk))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-gifted-charts|gifted-charts-core|reanimated-color-picker|redux-persist|i18n-js|make-plural|immer|@reduxjs/toolkit|redux|react-redux|reselect|redux-thunk))',
   ],
   moduleNameMapper: {
     // Bluetooth printers are native only: tests reach the recording fake instead.

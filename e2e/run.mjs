@@ -74,6 +74,10 @@ async function signInWithEmail(page, password) {
   await page.getByTestId('password-pw').fill(password);
 }
 
+/** A visible element with exactly this text (hidden screens of a stack stay in the page). */
+const shown = (page, text) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).last();
+
 // Later capabilities add their steps here, in the order a new user would meet them.
 const steps = [
   {
@@ -159,6 +163,45 @@ const steps = [
         .waitFor({ timeout: 30000 });
       if ((await page.getByTestId('login-main').count()) !== 0)
         throw new Error('the reload lost the session');
+    },
+  },
+  {
+    name: 'cart-follows-the-keypad',
+    says: 'on a phone the cart shows the line of 3 and its total, the keypad sets 2 and the total follows; on a desktop the cart stands beside the grid',
+    async run({ page }) {
+      await page.setViewportSize({ width: 390, height: 844 });
+      await expectMainDrawer(page);
+      // A free amount sold once, then set to three and to two units on the cart's keypad.
+      await page.getByLabel('quick-sale').filter({ visible: true }).click();
+      for (const key of ['1', '2', '5', '0']) await shown(page, key).click();
+      await shown(page, 'Add to cart').click();
+      await page
+        .getByText(/^1 item = /)
+        .filter({ visible: true })
+        .click();
+      await page.getByLabel('cart-line-No Description').filter({ visible: true }).click();
+      await shown(page, '1 item').click();
+      await shown(page, '3').click();
+      await page.getByTestId('calculator-confirm').filter({ visible: true }).click();
+      await page
+        .getByText(/^TOTAL: .*37\.50$/)
+        .filter({ visible: true })
+        .waitFor({ timeout: 30000 });
+      // The edited line stays open at the end of the cart.
+      await shown(page, '3 items').click();
+      await shown(page, '2').click();
+      await page.getByTestId('calculator-confirm').filter({ visible: true }).click();
+      await page
+        .getByText(/^TOTAL: .*25\.00$/)
+        .filter({ visible: true })
+        .waitFor({ timeout: 30000 });
+      await page.getByLabel('back').filter({ visible: true }).first().click();
+      await page.setViewportSize({ width: 1280, height: 800 });
+      await page.getByTestId('selling-products').filter({ visible: true }).first().waitFor();
+      await page
+        .getByText(/^TOTAL: .*25\.00$/)
+        .filter({ visible: true })
+        .waitFor({ timeout: 30000 });
     },
   },
   {

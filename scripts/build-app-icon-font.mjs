@@ -143,6 +143,9 @@ const glyphs = [
   ['voucher', 'ticket-percent-outline'],
   ['warning', 'alert-outline'],
   ['zoom', 'magnify-plus-outline'],
+  // Added after the first set, so the glyphs above keep their code points.
+  ['more-horiz', 'dots-horizontal'],
+  ['typografy', 'format-text'],
 ];
 
 await buildIconFont({

@@ -83,6 +83,12 @@ const names = [
   'DelayedContent',
   'DrawerIcon',
   'UserProgress',
+  'OrvoTableHeader',
+  'OrvoTableRow',
+  'OrvoTh',
+  'OrvoTd',
+  'OrvoTableInfo',
+  'OrvoPieChart',
 ];
 
 describe('the shared component barrel', () => {

@@ -112,3 +112,13 @@ export { Breakpoints } from './Breakpoints';
 // shared components of other subsystems
 export { DrawerIcon } from '@/app/drawer/DrawerIcon';
 export { UserProgress } from './UserProgress';
+
+// statistics tables and ring chart
+export {
+  OrvoTableHeader,
+  OrvoTableRow,
+  OrvoTh,
+  OrvoTd,
+  OrvoTableInfo,
+} from './tables/StatisticsTable';
+export { OrvoPieChart } from './tables/OrvoPieChart';

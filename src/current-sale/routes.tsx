@@ -8,7 +8,6 @@ import { useIsSmallScreen } from '@/ui-kit';
 
 import '@/app/navigation/callbackParams';
 import { placeholderScreen } from '@/app/navigation/placeholderScreens';
-import { placeholderStack } from '@/app/navigation/placeholderStack';
 import { CustomerAddStack, CustomerDetailStack } from '@/customers';
 import { ProductDetailStack } from '@/products';
 
@@ -17,11 +16,7 @@ import { ProductSale } from './screens/ProductSale';
 import { Quantity, type QuantityParams } from './screens/Quantity';
 import { QuickSale } from './screens/QuickSale';
 
-/** Where the cart was opened from, and whether it holds a saved order. */
-type CartParams = { origin?: string; isClosed?: boolean } | undefined;
-
-export type CartParamList = { Cart: CartParams };
-export type CheckoutParamList = { Cart: CartParams; Payment: undefined };
+export { CartStack, CheckoutStack, type CartParamList, type CheckoutParamList } from './cartRoutes';
 export type QuickSaleParamList = { QuickSale: undefined; ItemDescription: undefined };
 
 const cardRoutes = [
@@ -47,12 +42,6 @@ export type CurrentSaleParamList = {
   QuantityFractioned: undefined;
   Quantity: QuantityParams;
 } & Record<(typeof cardRoutes)[number], undefined>;
-
-export const CartStack = placeholderStack<CartParamList>('CartStack', ['Cart']);
-export const CheckoutStack = placeholderStack<CheckoutParamList>('CheckoutStack', [
-  'Cart',
-  'Payment',
-]);
 
 const Stack = createNativeStackNavigator<CurrentSaleParamList>();
 

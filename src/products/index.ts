@@ -14,3 +14,5 @@ export { ProductPinStar } from './components/ProductPinStar';
 export { PinProductTipModal } from './components/PinProductTipModal';
 export { OrvoImageGallery } from './components/OrvoImageGallery';
 export { provideProductsOutsideActions } from './outsideActions';
+export { BeepOnOffIcon } from './components/BeepOnOffIcon';
+export { OrvoBarCode } from './components/OrvoBarCode';

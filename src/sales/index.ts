@@ -44,3 +44,6 @@ export { OrderStatusChoiceList } from './components/OrderStatusChoiceList';
 export { SaleQuickView } from './components/SaleQuickView';
 export { InsufficientStockModal } from './components/InsufficientStockModal';
 export { OrderTransition } from './components/OrderTransition';
+export { CatalogOrderStatus } from './screens/CatalogOrderStatus';
+export { CatalogOrderStatusAdd } from './screens/CatalogOrderStatusAdd';
+export { SaleDetail } from './screens/SaleDetail';

@@ -71,7 +71,7 @@ describe('the totals title', () => {
       'cancelled orders of the catalog',
       orders({ cancelledSales: true, showCatalogOrdersOnly: true }),
       'order',
-      'Canceled orders , Online catalog',
+      'Canceled orders, Online catalog',
     ],
   ] as const)('%s', (_reason, filter, type, title) => {
     expect(salesTotalsTitle(filter, type)).toBe(title);

@@ -56,7 +56,7 @@ export function salesFilterSummary(filter: SalesListFilter): string {
     parts.push(Period.items.last30days.description);
   }
   if (filter.cancelledSales) {
-    parts.push(`${t(filter.type === 'order' ? 'filterCanceledOrders' : 'filterCanceled')} `);
+    parts.push(t(filter.type === 'order' ? 'filterCanceledOrders' : 'filterCanceled'));
   }
   const methods = filter.paymentMethods
     .map((code) => PaymentType.items[code as keyof typeof PaymentType.items]?.description)

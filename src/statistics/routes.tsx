@@ -1,11 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
-import { placeholderScreen } from '@/app/navigation/placeholderScreens';
 import { TabletScreenContainer } from '@/common/TabletScreenContainer';
 
 import type { StatisticsPanel } from './dashboardPanels';
 import { StatisticsContainer } from './screens/StatisticsContainer';
+import { StatisticsDetail } from './screens/StatisticsDetail';
+import { StatisticsFilter } from './screens/StatisticsFilter';
 
 export type StatisticsParamList = {
   StatisticsContainer: { statisticType?: string } | undefined;
@@ -21,7 +22,7 @@ const layout = ({ children }: { children: ReactNode }) => (
 
 type StackProps = { route?: { params?: { statisticType?: string } } };
 
-/** The statistics dashboard; its filter and detail screens are still to come. */
+/** The statistics dashboard with its period filter and detail screens. */
 export function StatisticsStack({ route }: StackProps) {
   return (
     <Stack.Navigator
@@ -33,8 +34,8 @@ export function StatisticsStack({ route }: StackProps) {
         component={StatisticsContainer}
         initialParams={route?.params}
       />
-      <Stack.Screen name="StatisticsFilter" component={placeholderScreen('StatisticsFilter')} />
-      <Stack.Screen name="StatisticsDetail" component={placeholderScreen('StatisticsDetail')} />
+      <Stack.Screen name="StatisticsFilter" component={StatisticsFilter} />
+      <Stack.Screen name="StatisticsDetail" component={StatisticsDetail as ComponentType<object>} />
     </Stack.Navigator>
   );
 }

@@ -7,6 +7,7 @@ import { loginSuccess, type AuthUser } from '@/app/reducers/auth';
 import { commonSetIsOnline } from '@/app/reducers/common';
 import { productsUpdateQuantity } from '@/app/reducers/products';
 import { salesUpdateQuantityOpened } from '@/app/reducers/sales';
+import { t } from '@/i18n';
 import { settle } from '@test/cloudTestKit';
 import { renderWithNavigation, useWindowSize } from '@test/renderShell';
 
@@ -173,7 +174,8 @@ describe('layout by viewport', () => {
     useWindowSize(1280, 800);
     renderDrawer(owner);
     expect(screen.getByText('ProductSale')).toBeOnTheScreen();
-    expect(screen.getByText('Cart')).toBeOnTheScreen();
+    // The empty cart in its column beside the grid.
+    expect(screen.getByText(t('addProductsToCart'))).toBeOnTheScreen();
     // The panes have containers of their own: the top-level route is the drawer's.
     expect(NavigationService.getActiveRouteName()).toBe('CurrentSale');
   });

@@ -27,7 +27,6 @@ export const placeholderRouteNames = [
   'ProductShareOptions',
   // current sale and cart
   'QuantityFractioned',
-  'Cart',
   'CustomerAdd',
   // payments
   'Payment',
@@ -39,6 +38,7 @@ export const placeholderRouteNames = [
   'ReceiptSendEmail',
   // sales and orders
   'SalesPeriod',
+  // still drawn by the customer-detail stack until it mounts the real screen
   'SaleDetail',
   'DataExport',
   // customers
@@ -51,8 +51,6 @@ export const placeholderRouteNames = [
   'SocialMediaIntegration',
   // statistics
   'StatisticsContainer',
-  'StatisticsFilter',
-  'StatisticsDetail',
   // users and settings
   'UsersList',
   'ConfigContainer',

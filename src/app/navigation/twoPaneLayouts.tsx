@@ -1,20 +1,37 @@
-import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  NavigationIndependentTree,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+} from '@react-navigation/native';
 import type { ComponentType, ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { colors } from '@/app/styles/colors';
 
 import { TabletScreenContainer } from '@/common/TabletScreenContainer';
 
-import { CartStack, CurrentSaleStack } from '@/current-sale';
+import { CartStack, CurrentSaleStack, sellingPaneRef } from '@/current-sale';
 import { ReceiptShareOptionsStack, ReceiptStack } from '@/receipts';
 
 const SIDE_PANE_WIDTH = 320;
 
 /** A pane with a navigation container of its own, outside the app's top-level tree. */
-function Pane({ children, width }: { children: ReactNode; width?: number }) {
+function Pane({
+  children,
+  width,
+  style,
+  navigationRef,
+}: {
+  children: ReactNode;
+  width?: number;
+  style?: ViewStyle;
+  navigationRef?: NavigationContainerRefWithCurrent<ParamListBase>;
+}) {
   return (
-    <View style={width === undefined ? styles.main : { width }}>
+    <View style={[width === undefined ? styles.main : { width }, style]}>
       <NavigationIndependentTree>
-        <NavigationContainer>{children}</NavigationContainer>
+        <NavigationContainer ref={navigationRef}>{children}</NavigationContainer>
       </NavigationIndependentTree>
     </View>
   );
@@ -23,10 +40,10 @@ function Pane({ children, width }: { children: ReactNode; width?: number }) {
 export function CurrentSaleTablet() {
   return (
     <View style={styles.row}>
-      <Pane>
+      <Pane navigationRef={sellingPaneRef}>
         <CurrentSaleStack />
       </Pane>
-      <Pane width={SIDE_PANE_WIDTH}>
+      <Pane width={SIDE_PANE_WIDTH} style={styles.cartColumn}>
         <CartStack initialParams={{ origin: 'sale' }} />
       </Pane>
     </View>
@@ -65,4 +82,5 @@ export function ReceiptTablet(firstRoute: 'Receipt' | 'PaymentLink' = 'Receipt')
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row' },
   main: { flex: 1 },
+  cartColumn: { borderLeftWidth: 1, borderColor: colors.borderColor },
 });

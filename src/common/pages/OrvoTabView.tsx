@@ -97,8 +97,9 @@ export function OrvoTabView({
         style={styles.view}
         onLayout={(event: LayoutChangeEvent) => {
           const measured = event.nativeEvent.layout.width;
-          // The pager opens on the tab shown, once its width is known.
-          if (width === 0 && index > 0)
+          // The pager opens on the tab shown once its width is known, and keeps it in place
+          // when the width changes (a rotation, a resized window, a pane opening beside it).
+          if (measured !== width && (index > 0 || width > 0))
             pager.current?.scrollTo({ x: index * measured, animated: false });
           setWidth(measured);
         }}>

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal, StyleSheet, Text } from 'react-native';
+import { Modal, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { colors } from '@/app/styles/colors';
 import { LoadingScreen } from '@/common/LoadingScreen';
@@ -158,6 +158,19 @@ describe('OrvoTabView', () => {
     fireEvent(pages.parent!, 'layout', { nativeEvent: { layout: { width: 300, height: 500 } } });
     fireEvent(pages, 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 600, y: 0 } } });
     expect(screen.getAllByRole('tab')[2].props.accessibilityState.selected).toBe(true);
+  });
+
+  test('a new width keeps the page of the selected tab in view', () => {
+    renderShell(<OrvoTabView routes={routes} scenes={scenes} />);
+    const pages = screen.getByTestId('tab-pages');
+    const layout = (width: number) =>
+      fireEvent(pages.parent!, 'layout', { nativeEvent: { layout: { width, height: 500 } } });
+    layout(300);
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    fireEvent.press(screen.getByText('STOCK'));
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 300, animated: true });
+    layout(500);
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 500, animated: false });
   });
 
   test('lazy tabs show the light loader until first visited', () => {

@@ -19,6 +19,8 @@ import { truncateNoRounding } from '@/ui-kit';
 import { checkSalePaid, setOrderIcon } from '@/sales/orderStatus';
 import { receiptTaxesLabel } from '@/users';
 
+import { PaymentLinkToCopy, usePaymentLinkAddress } from './PaymentLinkToCopy';
+
 dayjs.extend(localizedFormat);
 
 export type SaleDetailsTabProps = {
@@ -105,6 +107,7 @@ export function SaleDetailsTab({ sale, userPermissions, copyToClipboard }: SaleD
   const paid = checkSalePaid(sale);
   const payments = sale.payments ?? [];
   const isAdmin = checkUserPermission(userPermissions).isAdmin;
+  const linkAddress = usePaymentLinkAddress(sale.paymentLink ?? '');
 
   const paymentLine = (payment: SalePayment, index: number) => {
     const item = typeItem(payment.type);
@@ -179,6 +182,16 @@ export function SaleDetailsTab({ sale, userPermissions, copyToClipboard }: SaleD
             {t('PaymentMethodChosenLabel').toUpperCase()}
           </OrvoText>
           <OrvoText size={13}>{`${item.description}${change}`}</OrvoText>
+        </View>
+      );
+    }
+    if (entry.status === 'orvo-awaiting-payment' && sale.paymentLink && !paid) {
+      blocks.push(
+        <View key="link" style={styles.blocks}>
+          <OrvoText size={11} pallete="secondaryBg">
+            {t('PaymentMethodChosenLabel').toUpperCase()}
+          </OrvoText>
+          <PaymentLinkToCopy sale={sale} link={linkAddress} />
         </View>
       );
     }

@@ -105,7 +105,8 @@ describe('the statistics dashboard', () => {
   it('a deep link opens its detail once and is cleared', async () => {
     const { store } = renderDashboard({ statisticType: 'statisticTopCustomers' });
     await waitFor(() => expect(store.getState().statistics.dataInfo.type).toBe('ranking'));
-    expect(await screen.findByText(/StatisticsDetail/)).toBeTruthy();
+    // The customers ranking heads its last column with the purchases.
+    expect(await screen.findByText(t('statisticPurchases').toUpperCase())).toBeTruthy();
   });
 
   it('shares the captured panels with the period in the title and logs it', async () => {

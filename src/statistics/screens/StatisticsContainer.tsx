@@ -4,12 +4,10 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Dimensions, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Period, type PeriodItem } from '@/app/enums';
-import { statisticsFetched } from '@/app/reducers/statistics';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import type { AppThunk, RootState } from '@/app/store/types';
 import { colors } from '@/app/styles/colors';
 import { showAlert, showOfflineAlert } from '@/app/utils/alerts';
-import { navigatePeriod } from '@/app/utils/periods';
 import { CurrencyText } from '@/common/text/CurrencyText';
 import { OrvoToolbar } from '@/common/toolbar/OrvoToolbar';
 import { LoadingCleanScreen } from '@/common/empty/LoadingCleanScreen';
@@ -19,17 +17,14 @@ import { share } from '@/data/integrations/share';
 import { captureView, SharingUnavailableError } from '@/data/integrations/viewCapture';
 import { t } from '@/i18n';
 
-import {
-  periodNavigate,
-  dataTypeSet,
-  statisticsFetch,
-  type PeriodDirection,
-} from '../actions/statisticsActions';
+import { dataTypeSet, statisticsFetch, type PeriodDirection } from '../actions/statisticsActions';
 import { PanelLineChart, PanelProgressCircle } from '../components/PanelChart';
 import { StatisticsPanelView } from '../components/StatisticsPanelView';
 import { StatisticsPeriodTitle } from '../components/StatisticsPeriodTitle';
 import { buildPanels, type StatisticsPanel } from '../dashboardPanels';
 import { periodTitle } from '../periodTitle';
+import { titleText } from '../titleText';
+import { stepStatisticsPeriod } from '../actions/stepPeriod';
 import type { StatisticsParamList } from '../routes';
 
 type Props = NativeStackScreenProps<StatisticsParamList, 'StatisticsContainer'>;
@@ -40,11 +35,6 @@ const readState =
   <T,>(pick: (state: RootState) => T): AppThunk<T> =>
   (_dispatch, getState) =>
     pick(getState());
-
-const titleText = (key: string): string => {
-  const text = t(key);
-  return typeof text === 'string' ? text : t(`${key}.title`);
-};
 
 function panelValue(panel: StatisticsPanel) {
   if (panel.panelValueType === 'money')
@@ -112,20 +102,7 @@ export function StatisticsContainer({ navigation, route }: Props) {
     navigation.navigate('StatisticsFilter');
   };
 
-  const onStep = async (direction: PeriodDirection) => {
-    if (!isOnline) return showOfflineAlert();
-    const next = navigatePeriod(filter.periodRange, filter.type, direction);
-    await dispatch(periodNavigate(direction));
-    logEvent('StatisticsDateFilterChange');
-    const outcome = await dispatch(statisticsFetch(next.startDate, next.endDate));
-    if (outcome !== 'failed') return;
-    // the figures shown belong to the previous period: show none rather than those
-    dispatch(statisticsFetched({}));
-    const online = dispatch(readState((state) => state.common.isOnline));
-    showAlert(t('words.s.attention'), online ? t('generalErrorMsg') : t('words.m.noInternet'), [
-      { text: t('alertOk') },
-    ]);
-  };
+  const onStep = (direction: PeriodDirection) => dispatch(stepStatisticsPeriod(direction));
 
   const onShare = async () => {
     let uri: string;

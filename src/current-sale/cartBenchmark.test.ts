@@ -1,0 +1,20 @@
+import * as repository from '@/data/repositories';
+import { createActionStore } from '@test/actionStore';
+import { clearLocalDatabase, signIn } from '@test/database';
+
+import { fillCart, formatCartBenchmark, runCartBenchmark } from './cartBenchmark';
+
+// `npm run bench` sets ORVO_BENCH=full; the test run keeps the cart small and asserts no time.
+const full = process.env.ORVO_BENCH === 'full';
+
+test("the cart benchmark reads each line's product and prints its median", async () => {
+  signIn();
+  clearLocalDatabase();
+  repository.subscribeRepositoryReceiveData(jest.fn());
+  const store = createActionStore();
+  await fillCart(store, full ? 100 : 10);
+  expect(store.getState().currentSale.items).toHaveLength(full ? 100 : 10);
+  const rows = runCartBenchmark(store, full ? 21 : 3);
+  if (full) process.stdout.write(`\n${formatCartBenchmark(rows)}\n`);
+  expect(rows.map((row) => Number.isFinite(row.medianMs))).toEqual([true]);
+});

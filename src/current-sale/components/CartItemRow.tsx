@@ -1,0 +1,212 @@
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { colors } from '@/app/styles/colors';
+import { OrvoIcon, OrvoText } from '@/common/foundation';
+import { t } from '@/i18n';
+
+import { lineHasStock } from '../actions/cartLookups';
+import {
+  lineName,
+  quantityLabel,
+  rowQuantity,
+  startingUnitValue,
+  unitPriceLine,
+} from '../cart/cartRules';
+import { useMoney } from '../cart/useMoney';
+import type { SaleItem } from '../cartTypes';
+
+export type CartItemRowProps = {
+  item: SaleItem;
+  selected: string | number;
+  doItemSelection: (itemId: string | number) => void;
+  goToQuantity: (() => void) | 'disabled';
+  goToDescription: () => void;
+  goToValue?: () => void;
+  goToDiscount?: () => void;
+};
+
+type BarButtonProps = {
+  icon: string;
+  color: string;
+  width: `${number}%`;
+  sideBorders?: boolean;
+  disabled?: boolean;
+  onPress?: () => void;
+  children: React.ReactNode;
+};
+
+function BarButton({
+  icon,
+  color,
+  width,
+  sideBorders,
+  disabled,
+  onPress,
+  children,
+}: BarButtonProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityState={{ disabled: Boolean(disabled) }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[
+        styles.barButton,
+        { width },
+        sideBorders && styles.sideBorders,
+        disabled && styles.dim,
+      ]}>
+      <OrvoIcon name={icon} size={20} color={color} />
+      {children}
+    </TouchableOpacity>
+  );
+}
+
+/** One line of the cart, with its action bar while it is the selected line. */
+export function CartItemRow({
+  item,
+  selected,
+  doItemSelection,
+  goToQuantity,
+  goToDescription,
+  goToValue,
+  goToDiscount,
+}: CartItemRowProps) {
+  const dispatch = useAppDispatch();
+  const separator = useAppSelector(
+    (state) => state.preference.account.currency.decimalSeparator ?? '.'
+  );
+  const money = useMoney();
+  const isSelected = selected === item.itemId;
+  const unitPrice = unitPriceLine(item);
+  // The product may have been sold elsewhere since the line was made.
+  const hasStock = dispatch(lineHasStock(item));
+  const discounted = Boolean(item.discount?.discountValue);
+  const width = item.product ? '33.33%' : '50%';
+
+  return (
+    <View>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={`cart-line-${lineName(item)}`}
+        activeOpacity={0.8}
+        onPress={() => doItemSelection(item.itemId)}>
+        <View
+          testID={`cart-line-box-${lineName(item)}`}
+          style={[styles.row, selected !== '' && !isSelected ? styles.faded : styles.opaque]}>
+          <OrvoText pallete="primaryColor">
+            {rowQuantity(item, separator)}
+            <OrvoText color={colors.grayBlue}> X </OrvoText>
+          </OrvoText>
+          <View style={styles.middle}>
+            <OrvoText pallete="primaryColor" numberOfLines={1} ellipsizeMode="tail">
+              {item.product?.name || item.description || `(${t('words.s.noDescr')})`}
+            </OrvoText>
+            <View style={styles.wrap}>
+              {unitPrice.shown ? (
+                <>
+                  {unitPrice.reference !== item.unitValue ? (
+                    <OrvoText size={12} color={colors.grayBlue} lineThrough style={styles.gap}>
+                      {money(unitPrice.reference)}
+                    </OrvoText>
+                  ) : null}
+                  <OrvoText size={12} color={colors.grayBlue} style={styles.gap}>
+                    {money(item.unitValue)}
+                  </OrvoText>
+                </>
+              ) : null}
+              {hasStock ? null : (
+                <OrvoText size={12} color={colors.errorColor}>
+                  {t('stockInsufficient')}
+                </OrvoText>
+              )}
+            </View>
+          </View>
+          {discounted ? (
+            <View testID="cart-line-discount-mark" style={styles.gap}>
+              <OrvoIcon name="discount" size={14} color={colors.errorColor} />
+            </View>
+          ) : null}
+          <OrvoText pallete="primaryColor">{money(item.value)}</OrvoText>
+        </View>
+      </TouchableOpacity>
+      {isSelected ? (
+        <View style={styles.bar}>
+          <BarButton
+            icon="box-stock"
+            color={colors.primaryColor}
+            width={width}
+            disabled={goToQuantity === 'disabled'}
+            onPress={goToQuantity === 'disabled' ? undefined : goToQuantity}>
+            <OrvoText pallete="primaryColor" numberOfLines={1}>
+              {quantityLabel(item, separator)}
+            </OrvoText>
+          </BarButton>
+          {item.product ? null : (
+            <BarButton
+              icon="typografy"
+              color={colors.primaryColor}
+              width={width}
+              sideBorders
+              onPress={goToDescription}>
+              <OrvoText pallete="primaryColor" numberOfLines={1}>
+                {item.description || `(${t('words.s.noDescr')})`}
+              </OrvoText>
+            </BarButton>
+          )}
+          {goToValue ? (
+            <BarButton
+              icon="dollar-sign"
+              color={colors.primaryColor}
+              width={width}
+              sideBorders
+              onPress={goToValue}>
+              <OrvoText pallete="primaryColor" numberOfLines={2} textAlign="center">
+                {money(startingUnitValue(item))}
+                {'\n'}
+                <OrvoText size={11} color={colors.grayBlue}>
+                  {t('words.s.unit')}
+                </OrvoText>
+              </OrvoText>
+            </BarButton>
+          ) : null}
+          {goToDiscount ? (
+            <BarButton
+              icon="discount"
+              color={colors.errorColor}
+              width={width}
+              onPress={goToDiscount}>
+              <OrvoText color={colors.errorColor} numberOfLines={1}>
+                {discounted
+                  ? money(item.discount.discountValue)
+                  : t('words.s.discount').toUpperCase()}
+              </OrvoText>
+            </BarButton>
+          ) : null}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 12 },
+  faded: { opacity: 0.4 },
+  opaque: { opacity: 1 },
+  middle: { flex: 1, paddingHorizontal: 6 },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  gap: { marginRight: 6 },
+  bar: { flexDirection: 'row', flexWrap: 'wrap' },
+  barButton: {
+    height: 85,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: colors.borderColor,
+    paddingHorizontal: 4,
+  },
+  sideBorders: { borderLeftWidth: 1, borderRightWidth: 1 },
+  dim: { opacity: 0.3 },
+});

@@ -1,0 +1,392 @@
+import { useEffect, useRef, useState } from 'react';
+import { BackHandler, Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { NavigationService } from '@/app/navigation/NavigationService';
+import { setBarcodeVisibility } from '@/app/reducers/common';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { colors } from '@/app/styles/colors';
+import { showAlert } from '@/app/utils/alerts';
+import { checkUserPermission } from '@/app/utils/userPermissions';
+import { ListOptions, OrvoModal, OrvoToolbar } from '@/common';
+import { OrvoIcon, OrvoText } from '@/common/foundation';
+import { EmptyCart } from '@/common/pictures/EmbeddedImages';
+import { HeaderButton } from '@/common/toolbar/HeaderButton';
+import { t } from '@/i18n';
+import { BeepOnOffIcon, OrvoBarCode } from '@/products';
+import { useIsSmallScreen } from '@/ui-kit';
+
+import {
+  currentSaleDiscount,
+  currentSaleSetOptionalTax,
+  hasActiveShippingFees as readActiveShippingFees,
+} from '../../actions/currentSaleActions';
+import { currentSaleRenew } from '../../actions/currentSaleRenew';
+import { hideShippingFeeOption as shippingFeeHidden, toggleSelection } from '../../cart/cartRules';
+import type { SaleItem } from '../../cartTypes';
+import { CartItemRow } from '../../components/CartItemRow';
+import { CheckoutButton } from '../../components/CheckoutButton';
+import type { CartNavigation } from './cartNavigation';
+import { CartTotals } from './CartTotals';
+import { useBarcodeSelling } from './useBarcodeSelling';
+
+export type CartRouteParams = {
+  isClosed?: boolean;
+  hideTitle?: boolean;
+  origin?: string;
+};
+
+type CartProps = { navigation: CartNavigation; route: { params?: CartRouteParams } };
+
+const DISCOUNT_DELAY_MS = 500;
+
+/** The current sale's lines and totals, the way to payment, and barcode selling. */
+export function Cart({ navigation, route }: CartProps) {
+  const dispatch = useAppDispatch();
+  const isPhone = useIsSmallScreen();
+  const { isClosed = false } = route.params ?? {};
+  // Beside the grid the column shows no title; the viewport is known only after the first draw.
+  const hideTitle = route.params?.hideTitle ?? !isPhone;
+  const sale = useAppSelector((state) => state.currentSale);
+  const permissions = useAppSelector((state) => state.auth.user?.permissions);
+  const customStatuses = useAppSelector((state) => state.preference.account.salesStatus);
+  const barcodeMode = useAppSelector((state) => state.common.barcodeVisibility);
+  const flags = checkUserPermission(permissions);
+
+  const [selectedCartItem, setSelectedCartItem] = useState<string | number>('');
+  const [isModalVisible, setModalVisible] = useState(false);
+  const [hasActiveShippingFees, setHasActiveShippingFees] = useState(() =>
+    dispatch(readActiveShippingFees())
+  );
+  // Decided once when the cart opens, as its option rows are.
+  const [hideShippingFeeOption] = useState(() =>
+    shippingFeeHidden(sale.status, flags.isAdmin, dispatch(readActiveShippingFees()))
+  );
+  const hasCustomStatus = Boolean(
+    (customStatuses as { status?: string }[] | undefined)?.some(
+      (custom) => custom.status === sale.status
+    )
+  );
+  const barcode = useBarcodeSelling(navigation, isPhone);
+  const { setCameraAvailable } = barcode;
+
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const list = useRef<ScrollView>(null);
+  const closedMode = useRef(isClosed);
+  useEffect(() => {
+    closedMode.current = isClosed;
+  }, [isClosed]);
+
+  useEffect(() => {
+    const onBack = () => {
+      // Only a back that leaves the cart itself drops the loaded order, not one closing an editor.
+      if (closedMode.current && navigation.isFocused()) dispatch(currentSaleRenew());
+      return false;
+    };
+    const back = BackHandler.addEventListener('hardwareBackPress', onBack);
+    const offFocus = navigation.addListener('focus', () => {
+      setHasActiveShippingFees(dispatch(readActiveShippingFees()));
+      setCameraAvailable(true);
+    });
+    const offBlur = navigation.addListener('blur', () => {
+      setModalVisible(false);
+      setCameraAvailable(false);
+    });
+    timer.current = setTimeout(() => list.current?.scrollToEnd({ animated: true }), 0);
+    return () => {
+      back.remove();
+      offFocus();
+      offBlur();
+      if (timer.current) clearTimeout(timer.current);
+    };
+    // Registered once for the life of the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Every change but opening or closing a line's bar brings the end of the list into view.
+  const lastSelection = useRef(selectedCartItem);
+  useEffect(() => {
+    if (lastSelection.current === selectedCartItem) list.current?.scrollToEnd({ animated: true });
+    lastSelection.current = selectedCartItem;
+  });
+
+  const doItemSelection = (itemId: string | number) =>
+    setSelectedCartItem((current) => toggleSelection(current, itemId));
+
+  const refuseDiscount = (onOk?: () => void) =>
+    showAlert(t('words.s.attention'), t('userNotAllowedToGiveDiscounts'), [
+      { text: t('words.s.ok'), onPress: onOk },
+    ]);
+
+  const goToDiscount = () => {
+    if (!flags.allowSalesDiscount) {
+      refuseDiscount();
+      return;
+    }
+    navigation.navigate('Discount', { previousCartState: sale });
+  };
+
+  const discountOption = () => {
+    setModalVisible(false);
+    if (!flags.allowSalesDiscount) {
+      refuseDiscount(() => setModalVisible(false));
+      return;
+    }
+    const previousCartState = sale;
+    timer.current = setTimeout(
+      () => navigation.navigate('Discount', { previousCartState }),
+      DISCOUNT_DELAY_MS
+    );
+  };
+
+  const goToObservation = () =>
+    navigation.navigate('CartObservation', {
+      observation: sale.observation,
+      showObservationInReceipt: sale.showObservationInReceipt,
+    });
+
+  const pickShippingFees = () =>
+    navigation.navigate(hasActiveShippingFees ? 'ShippingFeesApply' : 'ShippingFeesTip');
+
+  const clearCart = () =>
+    showAlert(t('cartClearAlertTitle'), t('cartClearAlertDescription'), [
+      { text: t('alertDismiss'), onPress: () => setModalVisible(false) },
+      {
+        text: t('alertConfirm'),
+        onPress: () => {
+          setModalVisible(false);
+          dispatch(currentSaleRenew());
+          // Beside the grid the emptied cart stays in its column.
+          if (isPhone) navigation.navigate('CurrentSale');
+        },
+      },
+    ]);
+
+  const options = [
+    {
+      title: t('ShippingFees.PageTitle'),
+      onPress: () => {
+        setModalVisible(false);
+        pickShippingFees();
+      },
+      hideItem: hideShippingFeeOption,
+    },
+    {
+      title: t('cartOptions.addObservation'),
+      onPress: () => {
+        setModalVisible(false);
+        goToObservation();
+      },
+    },
+    { title: t('cartOptions.addDiscount'), onPress: discountOption },
+    {
+      title: t('cartOptions.clearCart'),
+      color: colors.errorColor,
+      hideChevron: true,
+      onPress: clearCart,
+      hideItem: isClosed,
+    },
+  ];
+
+  const confirmFirst = (item: SaleItem, open: () => void) => {
+    if (!item.discount?.discountValue) {
+      open();
+      return;
+    }
+    showAlert(t('cartUpdateItemAlertTitle'), t('cartUpdateItemAlertDescription'), [
+      { text: t('alertDismiss') },
+      { text: t('alertConfirm'), onPress: open },
+    ]);
+  };
+
+  const quantityLocked = sale.status === 'confirmed' || hasCustomStatus;
+
+  const goToPayment = () => {
+    dispatch(setBarcodeVisibility(false));
+    NavigationService.navigate(null, 'Payment', { origin: 'sale' });
+  };
+
+  const leave = () => {
+    if (isClosed) {
+      navigation.goBack();
+      dispatch(currentSaleRenew());
+      return;
+    }
+    navigation.navigate('CurrentSale');
+  };
+
+  const bottomBar = (inSheet: boolean) => (
+    <View style={styles.bottomBar}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="cart-options"
+        onPress={() => setModalVisible(!inSheet)}
+        style={styles.moreButton}>
+        <OrvoIcon name="more-horiz" size={24} color={colors.primaryColor} />
+      </TouchableOpacity>
+      <View style={styles.fill}>
+        <CheckoutButton totalValue={sale.totalNet} onPress={goToPayment} />
+      </View>
+    </View>
+  );
+
+  const lines = (
+    <ScrollView ref={list} style={styles.fill}>
+      {sale.items.map((item) => (
+        <CartItemRow
+          key={item.itemId}
+          item={item}
+          selected={selectedCartItem}
+          doItemSelection={doItemSelection}
+          goToDescription={() =>
+            navigation.navigate('CartItemDescription', { item, doItemSelection })
+          }
+          goToQuantity={
+            quantityLocked
+              ? 'disabled'
+              : () =>
+                  confirmFirst(item, () =>
+                    navigation.navigate('CartItemUpdate', { item, doItemSelection })
+                  )
+          }
+          goToValue={
+            flags.allowSalesDiscount
+              ? () =>
+                  confirmFirst(item, () =>
+                    navigation.navigate('CartItemUpdate', { item, updateUnitValue: true })
+                  )
+              : undefined
+          }
+          goToDiscount={
+            flags.allowSalesDiscount
+              ? () =>
+                  navigation.navigate('CartItemDiscount', {
+                    itemId: item.itemId,
+                    previousCartState: sale,
+                  })
+              : undefined
+          }
+        />
+      ))}
+      <CartTotals
+        sale={sale}
+        hasActiveShippingFees={hasActiveShippingFees}
+        hideShippingFeeOption={hideShippingFeeOption}
+        onRemoveDiscount={() => dispatch(currentSaleDiscount(0, null))}
+        onDiscount={goToDiscount}
+        onToggleTax={() => dispatch(currentSaleSetOptionalTax(!sale.useSaleTaxes))}
+        onShippingFee={pickShippingFees}
+        onObservation={goToObservation}
+      />
+    </ScrollView>
+  );
+
+  const empty = sale.items.length === 0;
+  let body;
+  if (barcodeMode && empty) {
+    body = (
+      <View style={styles.center}>
+        <OrvoText pallete="primaryColor" textAlign="center">
+          {t('barcodeCartTip')}
+        </OrvoText>
+      </View>
+    );
+  } else if (isPhone || !empty) {
+    body = lines;
+  } else {
+    body = (
+      <View style={styles.center}>
+        <Image source={{ uri: EmptyCart }} style={styles.emptyPicture} resizeMode="contain" />
+        <OrvoText pallete="primaryColor" textAlign="center">
+          {t('addProductsToCart')}
+        </OrvoText>
+      </View>
+    );
+  }
+
+  const customerButton = sale.customer ? (
+    <TouchableOpacity
+      accessibilityRole="button"
+      onPress={() => navigation.navigate('CustomerAdd')}
+      style={styles.customerTag}>
+      <OrvoText size={12} color={colors.actionColor} numberOfLines={1}>
+        {sale.customer.name ?? ''}
+      </OrvoText>
+    </TouchableOpacity>
+  ) : (
+    <HeaderButton
+      buttonOrvoIcon
+      icon="customer-plus"
+      iconSize={18}
+      color={colors.actionColor}
+      accessibilityLabel="customer-plus"
+      onPress={() => navigation.navigate('CustomerAdd')}
+    />
+  );
+
+  const quantityTag = (
+    <TouchableOpacity
+      accessibilityRole="button"
+      onPress={barcode.openQuantity}
+      style={[styles.quantityTag, barcode.productQuantity > 1 && styles.quantityTagOn]}>
+      <OrvoText size={12} color={barcode.productQuantity > 1 ? '#FFFFFF' : colors.primaryColor}>
+        {`${barcode.productQuantity} X`}
+      </OrvoText>
+    </TouchableOpacity>
+  );
+
+  return (
+    <View style={styles.page}>
+      <OrvoToolbar
+        headerTitle={barcodeMode ? t('sideMenu.currentSale') : t('cartTitle')}
+        hideTitle={hideTitle}
+        hideCloseIcon={hideTitle}
+        innerPage
+        showCloseButton={isClosed}
+        goBack={leave}
+        rightComponent={
+          <View style={styles.toolbarRight}>
+            {barcodeMode ? (
+              <>
+                <BeepOnOffIcon />
+                {quantityTag}
+              </>
+            ) : null}
+            {customerButton}
+          </View>
+        }
+      />
+      {barcodeMode && (!isPhone || barcode.isCameraAvailable) ? (
+        <OrvoBarCode height={150} isVisible onBarcodeRead={barcode.handleBarcodeRead} />
+      ) : null}
+      {body}
+      {barcodeMode && empty ? null : bottomBar(false)}
+      <OrvoModal
+        isModalVisible={isModalVisible}
+        hideModal={() => setModalVisible(false)}
+        title={t('cartOptions.title')}
+        bottomPage
+        height="auto">
+        <ListOptions items={options} />
+        {isPhone ? bottomBar(true) : null}
+      </OrvoModal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  fill: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  emptyPicture: { height: 100, width: '100%', marginBottom: 10 },
+  bottomBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderTopWidth: 1,
+    borderColor: colors.borderColor,
+  },
+  moreButton: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
+  toolbarRight: { flexDirection: 'row', alignItems: 'center' },
+  quantityTag: { paddingHorizontal: 8, paddingVertical: 4, borderRadius: 4, marginHorizontal: 6 },
+  quantityTagOn: { backgroundColor: colors.primaryColor },
+  customerTag: { maxWidth: 120, paddingHorizontal: 10 },
+});

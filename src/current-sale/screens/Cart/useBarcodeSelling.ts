@@ -1,0 +1,119 @@
+import { useRef, useState } from 'react';
+
+import { passAccountGate } from '@/app/actions/passAccountGate';
+import { useAppDispatch } from '@/app/store/hooks';
+import { showAlert } from '@/app/utils/alerts';
+import { avoidDoubleClick } from '@/app/utils/avoidDoubleClick';
+import type { Product } from '@/data/database/records';
+import { logEvent } from '@/data/firebase/analytics';
+import { t } from '@/i18n';
+import { getVirtualCurrentStock, productDetailBySale } from '@/products';
+
+import { productByCode } from '../../actions/cartLookups';
+import { currentSaleAddProduct } from '../../actions/currentSaleActions';
+import { sellingPaneRef } from '../../cart/sellingPane';
+import type { CartNavigation } from './cartNavigation';
+
+const productDetailParams = (barcode: string) => ({
+  screen: 'ProductDetail',
+  params: { barcode, fromBarcodeReader: true },
+});
+
+/** Barcode mode of the cart: each code read adds its product, the multiplier applies once. */
+export function useBarcodeSelling(navigation: CartNavigation, isPhone: boolean) {
+  const dispatch = useAppDispatch();
+  const [productQuantity, setProductQuantityState] = useState(1);
+  const [isCameraAvailable, setCameraAvailable] = useState(false);
+  // The fraction screen answers after this render; it must see the multiplier of its time.
+  const quantity = useRef(1);
+  const setProductQuantity = (value: number) => {
+    quantity.current = value;
+    setProductQuantityState(value);
+  };
+
+  const addAtOnce = (product: Product, fraction?: string | number) => {
+    const promotional = product.salePromotionalPrice;
+    dispatch(
+      currentSaleAddProduct(
+        product.id,
+        product.isFractioned,
+        typeof promotional === 'number' && Number.isFinite(promotional)
+          ? promotional
+          : product.salePrice,
+        product.name,
+        product.isFractioned ? 1 : Math.trunc(quantity.current),
+        fraction === undefined ? 1 : Number(fraction),
+        product.saleCostPrice,
+        product.salePrice,
+        product.stockActive,
+        getVirtualCurrentStock(product)
+      )
+    );
+    setProductQuantity(1);
+  };
+
+  const addProductToCart = (product: Product) => {
+    if (!dispatch(passAccountGate('CurrentSale'))) return;
+    if (!product.isFractioned) {
+      addAtOnce(product);
+      return;
+    }
+    avoidDoubleClick(() =>
+      navigation.navigate('QuantityFractioned', {
+        products: product,
+        SaleAddProduct: (chosen: Product, fraction: string) => addAtOnce(chosen, fraction),
+      })
+    );
+  };
+
+  const openProductDetail = (barcode: string) => {
+    if (isPhone) {
+      navigation.navigate('CurrentSale', {
+        screen: 'ProductDetail',
+        initial: false,
+        params: productDetailParams(barcode),
+      });
+      return;
+    }
+    if (sellingPaneRef.isReady())
+      sellingPaneRef.navigate('ProductDetail', productDetailParams(barcode));
+  };
+
+  const handleBarcodeRead = (code: string) => {
+    const product = dispatch(productByCode(code));
+    if (product) {
+      addProductToCart(product);
+    } else {
+      setCameraAvailable(false);
+      showAlert(t('barcodeProductNotFoundAlertTitle'), t('barcodeProductNotFoundAlertText'), [
+        {
+          text: t('barcodeProductNotFoundAlertCreate'),
+          onPress: () => {
+            dispatch(productDetailBySale());
+            setCameraAvailable(true);
+            openProductDetail(code);
+          },
+        },
+        { text: t('alertOk'), onPress: () => setCameraAvailable(true) },
+      ]);
+    }
+    logEvent('CurrentSaleBarCode');
+  };
+
+  const openQuantity = () => {
+    setCameraAvailable(false);
+    navigation.navigate('Quantity', {
+      productQuantity: quantity.current,
+      setQuantity: setProductQuantity,
+      onUnmount: () => setCameraAvailable(true),
+    });
+  };
+
+  return {
+    productQuantity,
+    isCameraAvailable,
+    setCameraAvailable,
+    handleBarcodeRead,
+    openQuantity,
+  };
+}

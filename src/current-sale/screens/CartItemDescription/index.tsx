@@ -1,0 +1,121 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { generateTestID } from '@/app/utils/platform';
+import { convertMoneyToDecimal } from '@/app/utils/moneyConversion';
+import { checkUserPermission } from '@/app/utils/userPermissions';
+import { ActionButton, Input, OrvoToolbar, SwitchContainer } from '@/common';
+import { OrvoText } from '@/common/foundation';
+import { PlatformSwitch } from '@/common/options/PlatformSwitch';
+import type { ProductRecord } from '@/app/reducers/products';
+import { t } from '@/i18n';
+import { productSave } from '@/products';
+
+import { currentSaleRemoveValue, currentSaleUpdateItem } from '../../actions/currentSaleActions';
+import type { SaleItem } from '../../cartTypes';
+
+export type CartItemDescriptionParams = {
+  item: SaleItem;
+  doItemSelection: (itemId: string | number) => void;
+};
+
+type CartItemDescriptionProps = {
+  route: { params: CartItemDescriptionParams };
+  navigation: { goBack: () => void };
+};
+
+// The colours a product made from a free value starts with.
+const productColor = { foreground: '#535d6e', background: '#444e5e' };
+
+/** Names a free-value line, or turns it into a new product of the catalog. */
+export function CartItemDescription({ route, navigation }: CartItemDescriptionProps) {
+  const { item, doItemSelection } = route.params;
+  const dispatch = useAppDispatch();
+  const currencySymbol = useAppSelector(
+    (state) => state.preference.account.currency.currencySymbol ?? ''
+  );
+  const permissions = useAppSelector((state) => state.auth.user?.permissions);
+  const { allowProductsRegister } = checkUserPermission(permissions);
+  const [itemDescription, setItemDescription] = useState(item.description ?? '');
+  const [createProduct, setCreateProduct] = useState(false);
+
+  const updateItem = () => {
+    dispatch(currentSaleUpdateItem({ ...item, description: itemDescription, product: null }));
+    navigation.goBack();
+  };
+
+  const replaceByProduct = (saved: ProductRecord) => {
+    dispatch(currentSaleRemoveValue(item.itemId));
+    doItemSelection('');
+    dispatch(
+      currentSaleUpdateItem({
+        ...item,
+        itemId: saved.id,
+        description: '',
+        product: {
+          prodId: saved.id,
+          name: saved.name,
+          isFractioned: saved.isFractioned,
+          unitValue: saved.salePrice,
+          costValue: saved.salePrice,
+          stockActive: saved.stockActive ?? false,
+        },
+      })
+    );
+    navigation.goBack();
+  };
+
+  const saveProduct = () => {
+    const product = {
+      name: itemDescription,
+      label: itemDescription.substring(0, 6),
+      ...productColor,
+      isFractioned: false,
+      salePrice: convertMoneyToDecimal(item.unitValue, currencySymbol),
+    };
+    // A refused write has already told the user; the line stays as it was.
+    dispatch(productSave(product, replaceByProduct)).catch(() => undefined);
+  };
+
+  return (
+    <View style={styles.page}>
+      <OrvoToolbar
+        headerTitle={itemDescription || t('productLabelPlaceholder')}
+        innerPage
+        goBack={navigation.goBack}
+      />
+      <View style={styles.body}>
+        <OrvoText pallete="primaryColor">{t('productLabelPlaceholder')}</OrvoText>
+        <Input
+          value={itemDescription}
+          onChangeText={setItemDescription}
+          placeholder={t('cartItemDescriptionPlaceholder')}
+          height={60}
+          hideLabel
+          autoFocus
+          autoCorrect
+        />
+        {allowProductsRegister ? (
+          <SwitchContainer
+            title={t('descriptionCreateProduct')}
+            onPress={() => setCreateProduct(!createProduct)}>
+            <PlatformSwitch
+              value={createProduct}
+              onValueChange={setCreateProduct}
+              testProps={generateTestID('cart-item-create-product')}
+            />
+          </SwitchContainer>
+        ) : null}
+      </View>
+      <ActionButton onPress={createProduct ? saveProduct : updateItem}>
+        {t('cartItemSaveButton')}
+      </ActionButton>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1, padding: 20, gap: 10 },
+});

@@ -1,0 +1,90 @@
+import { useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { useAppDispatch } from '@/app/store/hooks';
+import { colors } from '@/app/styles/colors';
+import { ActionButton, CheckBoxOption, DetailPage, InputTextArea } from '@/common';
+import { t } from '@/i18n';
+
+import { currentSaleAddObservation } from '../../actions/currentSaleActions';
+
+export type CartObservationParams = {
+  observation?: string;
+  showObservationInReceipt?: boolean;
+  /** A saved sale's editor takes the result itself; the current sale is then left alone. */
+  callback?: (observation: string, showObservationInReceipt: boolean) => void;
+};
+
+type CartObservationProps = {
+  route: { params?: CartObservationParams };
+  navigation: { goBack: () => void };
+};
+
+const MAX_CHARACTERS = 1000;
+
+/** The sale's free-text note and whether the receipt prints it. */
+export function CartObservation({ route, navigation }: CartObservationProps) {
+  const params = route.params ?? {};
+  const dispatch = useAppDispatch();
+  const { height } = useWindowDimensions();
+  const [observation, setObservation] = useState(params.observation ?? '');
+  const [showInReceipt, setShowInReceipt] = useState(params.showObservationInReceipt ?? false);
+
+  const save = () => {
+    if (params.callback) params.callback(observation, showInReceipt);
+    else dispatch(currentSaleAddObservation(observation, showInReceipt));
+    navigation.goBack();
+  };
+
+  const clear = () => {
+    setObservation('');
+    if (!params.callback) dispatch(currentSaleAddObservation('', showInReceipt));
+  };
+
+  return (
+    <DetailPage
+      pageTitle={t('observationPageTitle')}
+      goBack={navigation.goBack}
+      rightText={{ text: t('words.s.clear'), onPress: clear }}>
+      <View style={styles.fill}>
+        <InputTextArea
+          value={observation}
+          onChangeText={setObservation}
+          placeholder={t('observationPlaceholder')}
+          maxLength={MAX_CHARACTERS}
+          textAlignVertical="top"
+          style={{ height: Math.max(height - 150, 100) }}
+          hideLabel
+          noBorder
+          autoCorrect
+        />
+      </View>
+      <View style={styles.bottomBar}>
+        <View style={styles.fill}>
+          {observation.length > 0 ? (
+            <CheckBoxOption
+              label={t('saleObservationShowInReceipt')}
+              active={showInReceipt}
+              onPress={() => setShowInReceipt(!showInReceipt)}
+            />
+          ) : null}
+        </View>
+        <ActionButton onPress={save} buttonSmall>
+          {t('observationSaveButton')}
+        </ActionButton>
+      </View>
+    </DetailPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  bottomBar: {
+    height: 130,
+    borderTopWidth: 1,
+    borderColor: colors.borderColor,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+  },
+});

@@ -1,0 +1,36 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { ActionButton, DetailPage } from '@/common';
+import { OrvoText } from '@/common/foundation';
+import { ShippingFeesTipImage } from '@/common/pictures/EmbeddedImages';
+import { t } from '@/i18n';
+
+type ShippingFeesTipProps = {
+  navigation: {
+    goBack: () => void;
+    replace: (route: string) => void;
+  };
+};
+
+/** What delivery fees are, for a store without an active one, and the way to make one. */
+export function ShippingFeesTip({ navigation }: ShippingFeesTipProps) {
+  // The management takes the tip's place, so back from it lands on the cart.
+  const createFee = () => navigation.replace('ShippingFees');
+
+  return (
+    <DetailPage pageTitle={t('ShippingFees.PageTitle')} goBack={navigation.goBack}>
+      <View style={styles.center}>
+        <Image source={{ uri: ShippingFeesTipImage }} style={styles.picture} resizeMode="contain" />
+        <OrvoText pallete="primaryColor" textAlign="center">
+          {`${t('ShippingFees.TipModalInfo.pt1')}\n\n${t('ShippingFees.TipModalInfo.pt2')}`}
+        </OrvoText>
+      </View>
+      <ActionButton onPress={createFee}>{t('ShippingFees.CreateNewShippingFee')}</ActionButton>
+    </DetailPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20, gap: 16 },
+  picture: { width: 185, height: 92.5 },
+});

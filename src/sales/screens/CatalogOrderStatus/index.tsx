@@ -1,0 +1,151 @@
+import { Fragment } from 'react';
+import { ScrollView, StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
+
+import { preferenceSaveSaleStatus } from '@/app/actions/preference';
+import { OrderStatus, type OrderStatusItem } from '@/app/enums';
+import { useForm } from '@/app/form/useForm';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { colors } from '@/app/styles/colors';
+import { ActionButton } from '@/common/buttons/ActionButton';
+import { LoadingCleanScreen } from '@/common/empty/LoadingCleanScreen';
+import { OrvoIcon } from '@/common/icons/OrvoIcon';
+import { OrvoText } from '@/common/text/OrvoText';
+import { OrvoToolbar } from '@/common/toolbar/OrvoToolbar';
+import { t } from '@/i18n';
+
+export const ORDER_STATUS_FORM = 'CatalogOrderStatusForm';
+
+export type CatalogOrderStatusProps = {
+  navigation: { navigate: (name: string, params?: object) => void; goBack: () => void };
+  route: { params?: { setStatusList?: (() => void) | false } };
+};
+
+const BUILT_IN: { item: OrderStatusItem; info: string }[] = [
+  { item: OrderStatus.items[OrderStatus.OPENED], info: 'pendingStatusInfo' },
+  { item: OrderStatus.items[OrderStatus.CONFIRMED], info: 'confirmedStatusInfo' },
+  { item: OrderStatus.items[OrderStatus.PAID], info: 'paidStatusInfo' },
+];
+
+const firstUpper = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
+
+function rowIcon(status: string): { name: string; size: number } {
+  if (status === 'opened') return { name: 'clock-stroke-small', size: 14 };
+  if (status === 'orvo-paid') return { name: 'dollar-sign', size: 18 };
+  return { name: 'clock-small', size: 14 };
+}
+
+function StatusRow({ item, subtitle }: { item: OrderStatusItem; subtitle?: string }) {
+  const icon = rowIcon(item.status);
+  return (
+    <View style={styles.rowContent}>
+      <OrvoIcon name={icon.name} size={icon.size} color={item.color} />
+      <View style={styles.texts}>
+        <OrvoText size={15}>{firstUpper(item.alias)}</OrvoText>
+        {subtitle ? (
+          <OrvoText size={12} pallete="secondaryBg">
+            {subtitle}
+          </OrvoText>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+/** All order statuses; the account's own are switched on and off and edited from here. */
+export function CatalogOrderStatus({ navigation, route }: CatalogOrderStatusProps) {
+  const dispatch = useAppDispatch();
+  useForm(ORDER_STATUS_FORM);
+  const salesStatus = useAppSelector((state) => state.preference.account.salesStatus);
+  const loading = useAppSelector((state) => state.common.loader.visible);
+
+  const leave = () => {
+    const setStatusList = route.params?.setStatusList;
+    if (setStatusList) setStatusList();
+    navigation.goBack();
+  };
+
+  const toggle = (entry: OrderStatusItem) => {
+    // The preference action replaces the entry with the same status.
+    void dispatch(preferenceSaveSaleStatus({ ...entry, active: !entry.active }, 'edit')).catch(
+      () => undefined
+    );
+  };
+
+  return (
+    <View style={styles.screen}>
+      <OrvoToolbar innerPage headerTitle={t('orderStatus')} goBack={leave} />
+      <ScrollView>
+        {BUILT_IN.map(({ item, info }) => (
+          <View key={item.status} style={styles.row}>
+            <StatusRow item={item} subtitle={t(info)} />
+          </View>
+        ))}
+        {salesStatus.map((entry) => (
+          <Fragment key={entry.status}>
+            <View style={styles.row}>
+              <TouchableOpacity
+                accessibilityRole="button"
+                style={styles.flex}
+                onPress={() =>
+                  navigation.navigate('CatalogOrderStatusAdd', { action: 'edit', item: entry })
+                }>
+                <StatusRow item={entry} />
+              </TouchableOpacity>
+              <Switch
+                accessibilityLabel={firstUpper(entry.alias)}
+                value={entry.active}
+                onValueChange={() => toggle(entry)}
+                trackColor={{ true: colors.actionColor, false: colors.lightColor }}
+              />
+            </View>
+          </Fragment>
+        ))}
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={styles.row}
+          onPress={() => navigation.navigate('CatalogOrderStatusAdd', { action: 'add' })}>
+          <View style={styles.rowContent}>
+            <OrvoIcon name="plus" size={16} color={colors.actionColor} />
+            <OrvoText size={15} pallete="actionColor" style={styles.texts}>
+              {t('addNewStatus')}
+            </OrvoText>
+          </View>
+        </TouchableOpacity>
+        <View style={styles.info}>
+          <OrvoIcon name="info" size={16} color={colors.secondaryBg} />
+          <OrvoText size={13} pallete="secondaryBg" style={styles.flex}>
+            {t('createStatusInfo')}
+          </OrvoText>
+        </View>
+      </ScrollView>
+      <View style={styles.footer}>
+        <ActionButton onPress={leave}>OK</ActionButton>
+      </View>
+      {loading ? <LoadingCleanScreen /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  flex: { flex: 1 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingHorizontal: 15,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.lightColor,
+  },
+  rowContent: { flexDirection: 'row', alignItems: 'center', flex: 1, paddingVertical: 10 },
+  texts: { marginLeft: 12, flex: 1 },
+  info: {
+    flexDirection: 'row',
+    gap: 10,
+    margin: 15,
+    padding: 12,
+    borderRadius: 6,
+    backgroundColor: colors.lightColor,
+  },
+  footer: { padding: 15 },
+});

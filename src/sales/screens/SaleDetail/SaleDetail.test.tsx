@@ -1,0 +1,417 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert, type AlertButton } from 'react-native';
+
+import type { AuthUser } from '@/app/reducers/auth';
+import { saleDetail, type SaleRecord } from '@/app/reducers/sales';
+import { NavigationService } from '@/app/navigation/NavigationService';
+import type { Sale } from '@/data/database/records';
+import * as repository from '@/data/repositories';
+import { ACCOUNT, buildProduct, buildSale, clearLocalDatabase, signIn } from '@test/database';
+import { createListStore } from '@test/listStore';
+import type { TestRootState } from '@test/rootReducer';
+import { renderShell, useWindowSize, type TestStore } from '@test/renderShell';
+
+import { SaleDetail, CHARGEBACK_DELAY_MS, OPTIONS_CLOSE_DELAY_MS } from '.';
+
+const OTHER: Partial<AuthUser> = { uid: 'user-0000000002', displayName: 'Bo' };
+
+type Setup = {
+  sale?: Parameters<typeof buildSale>[0];
+  users?: number;
+  online?: boolean;
+  params?: Record<string, unknown>;
+  adjust?: (state: TestRootState) => TestRootState;
+};
+
+async function storeProduct(current: number) {
+  return repository.create(
+    'Product',
+    buildProduct({ stock: { current, minimum: 0 }, stockActive: true })
+  );
+}
+
+async function renderDetail({ sale = {}, users = 1, online = true, params, adjust }: Setup = {}) {
+  const stored = await repository.create('Sale', buildSale({ number: 12, ...sale }));
+  const navigation = { navigate: jest.fn(), goBack: jest.fn(), popToTop: jest.fn() };
+  const multiUsers = [{ uid: ACCOUNT.uid, displayName: 'Ana' }, OTHER].slice(0, users);
+  const store = createListStore({
+    user: { authVerified: true, permissions: { isOwner: true } },
+    adjust: (state) => {
+      const next: TestRootState = {
+        ...state,
+        auth: { ...state.auth, multiUsers: multiUsers as AuthUser[] },
+        common: { ...state.common, isOnline: online },
+      };
+      return adjust ? adjust(next) : next;
+    },
+  }) as unknown as TestStore;
+  store.dispatch(saleDetail(stored as unknown as SaleRecord));
+  renderShell(<SaleDetail navigation={navigation} route={{ params }} />, store);
+  return { navigation, store, stored };
+}
+
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 5)));
+const stored = (id: string) => repository.fetchOneByID('Sale', id) as Sale;
+const pressAlertButton = (spy: jest.SpyInstance, text: string) => {
+  const buttons = spy.mock.calls.at(-1)?.[2] as AlertButton[];
+  act(() => buttons.find((button) => button.text === text)?.onPress?.());
+};
+
+let alertSpy: jest.SpyInstance;
+beforeEach(() => {
+  clearLocalDatabase();
+  signIn();
+  repository.subscribeRepositoryReceiveData(jest.fn());
+  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  jest.useRealTimers();
+  await settle();
+  jest.restoreAllMocks();
+});
+
+const DELIVERY = { status: 'delivery', alias: 'Delivery', color: '#123456', active: true };
+const withDelivery = (state: TestRootState): TestRootState => ({
+  ...state,
+  preference: {
+    ...state.preference,
+    account: { ...state.preference.account, salesStatus: [DELIVERY] },
+  },
+});
+
+const openStatusList = () => fireEvent.press(screen.getByRole('button', { name: /^Pending/ }));
+
+describe('what the record shows', () => {
+  test('a sale shows its payment, share and cancel; never the status button or options', async () => {
+    await renderDetail({
+      sale: { payments: [{ type: 0, description: 'Cash', total: 10 }] },
+    });
+    expect(screen.getByText('#12')).toBeTruthy();
+    expect(screen.getByText('Cash')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'receipt' })).toBeTruthy();
+    expect(screen.getByText('Cancel')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'more' })).toBeNull();
+    expect(screen.queryByText('Slide to confirm')).toBeNull();
+  });
+
+  test('a cancelled order shows the cancelled banner and no footer buttons', async () => {
+    await renderDetail({ sale: { status: 'confirmed', isCancelled: true } });
+    expect(screen.getAllByText('Canceled').length).toBeGreaterThanOrEqual(2);
+    expect(screen.queryByRole('button', { name: 'more' })).toBeNull();
+  });
+
+  test.each([
+    [
+      'an unpaid order awaiting payment, never confirmed',
+      'opened',
+      ['orvo-awaiting-payment'],
+      'Go to payment',
+    ],
+    ['a confirmed unpaid order', 'confirmed', ['confirmed'], 'Go to payment'],
+    ['a paid order', 'orvo-paid', ['confirmed', 'orvo-paid'], 'Complete order'],
+  ])('%s offers %s', async (_case, status, reached, label) => {
+    const timeline = reached.map((entry) => ({ status: entry, timeStamp: new Date() }));
+    await renderDetail({ sale: { status, timeline } });
+    expect(screen.getByText(label)).toBeTruthy();
+  });
+
+  test('closing the confirm tip hides it for every record', async () => {
+    const { store } = await renderDetail({ sale: { status: 'opened' } });
+    expect(screen.getByText(/can't be turned into a/)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'close' }));
+    expect(store.getState().common.saleDetailShowConfirmedTip).toBe(false);
+    expect(screen.queryByText(/can't be turned into a/)).toBeNull();
+  });
+});
+
+describe('status changes', () => {
+  test('a pending order may only be confirmed; after that Paid and the custom ones open', async () => {
+    const product = await storeProduct(5);
+    const { stored: sale } = await renderDetail({
+      sale: {
+        status: 'opened',
+        items: [
+          {
+            ...buildSale().items![0],
+            product: { ...buildSale().items![0].product!, prodId: product.id },
+          },
+        ],
+      },
+      adjust: withDelivery,
+    });
+    openStatusList();
+    expect(screen.getByRole('radio', { name: 'Paid' }).props.accessibilityState.disabled).toBe(
+      true
+    );
+    expect(screen.getByRole('radio', { name: 'Delivery' }).props.accessibilityState.disabled).toBe(
+      true
+    );
+    fireEvent.press(screen.getByRole('radio', { name: 'Confirmed' }));
+    await settle();
+    expect(stored(sale.id).status).toBe('confirmed');
+    fireEvent.press(screen.getByRole('button', { name: /^Confirmed/ }));
+    expect(screen.queryByRole('radio', { name: 'Pending' })).toBeNull();
+    expect(screen.getByRole('radio', { name: 'Delivery' }).props.accessibilityState.disabled).toBe(
+      false
+    );
+  });
+
+  test('without enough stock the notice comes; continuing confirms anyway', async () => {
+    const product = await storeProduct(0);
+    const item = buildSale().items![0];
+    const { stored: sale } = await renderDetail({
+      sale: {
+        status: 'opened',
+        items: [{ ...item, product: { ...item.product!, prodId: product.id } }],
+      },
+    });
+    openStatusList();
+    fireEvent.press(screen.getByRole('radio', { name: 'Confirmed' }));
+    expect(screen.getByText('Carry on')).toBeTruthy();
+    fireEvent.press(screen.getByText('Carry on'));
+    await settle();
+    expect(stored(sale.id).status).toBe('confirmed');
+  });
+
+  test.each([
+    ['one user offline: only the stock check', 1, false],
+    ['two users offline: the warning first', 2, true],
+  ])('%s', async (_case, users, warned) => {
+    const { stored: sale } = await renderDetail({
+      sale: { status: 'opened' },
+      users,
+      online: false,
+    });
+    openStatusList();
+    fireEvent.press(screen.getByRole('radio', { name: 'Confirmed' }));
+    if (warned) {
+      expect(screen.getByText('You are offline')).toBeTruthy();
+      fireEvent.press(screen.getByText('Carry on'));
+    }
+    await settle();
+    expect(stored(sale.id).status).toBe('confirmed');
+  });
+
+  test('Paid for an unpaid order opens the payment and saves nothing; for a paid one it saves', async () => {
+    const confirmedTimeline = [{ status: 'confirmed', timeStamp: new Date() }];
+    const { navigation, stored: sale } = await renderDetail({
+      sale: { status: 'confirmed', timeline: confirmedTimeline },
+    });
+    fireEvent.press(screen.getByRole('button', { name: /^Confirmed/ }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Paid' }));
+    expect(navigation.navigate).toHaveBeenCalledWith('Payment', {
+      screen: 'Payment',
+      params: { clearCartOnGoBack: true },
+    });
+    await settle();
+    expect(stored(sale.id).status).toBe('confirmed');
+  });
+
+  test('Paid for a paid order in another status saves it', async () => {
+    const reached = ['confirmed', 'orvo-paid', 'delivery'];
+    const { stored: sale } = await renderDetail({
+      sale: {
+        status: 'orvo-paid',
+        statusInfo: DELIVERY,
+        timeline: reached.map((status) => ({ status, timeStamp: new Date() })),
+      },
+      adjust: withDelivery,
+    });
+    fireEvent.press(screen.getByRole('button', { name: /^Delivery/ }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Paid' }));
+    await settle();
+    expect(stored(sale.id).statusInfo?.status).toBe('orvo-paid');
+    expect(screen.getByRole('button', { name: /^Paid/ })).toBeTruthy();
+  });
+
+  test('a pushed sale not on this device yet cannot change status: the edit-failure alert', async () => {
+    const { stored: sale, store } = await renderDetail({
+      sale: { status: 'confirmed' },
+      adjust: withDelivery,
+    });
+    act(() => {
+      store.dispatch(
+        saleDetail({ ...sale, id: 'not-here', notification: true } as unknown as SaleRecord)
+      );
+    });
+    fireEvent.press(screen.getByRole('button', { name: /^Confirmed/ }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Delivery' }));
+    await settle();
+    expect(alertSpy).toHaveBeenCalledWith(
+      'Oops… something went wrong',
+      "This order isn't ready to be edited, please try again in a moment.",
+      expect.any(Array)
+    );
+    expect(stored(sale.id).statusInfo?.status).not.toBe('delivery');
+  });
+
+  test('a refused status change leaves the stored record on screen', async () => {
+    const { stored: sale, store } = await renderDetail({
+      sale: { status: 'confirmed' },
+      adjust: withDelivery,
+    });
+    // A record the database refuses to store.
+    act(() => {
+      store.dispatch(saleDetail({ ...sale, totalNet: 'ten' } as unknown as SaleRecord));
+    });
+    fireEvent.press(screen.getByRole('button', { name: /^Confirmed/ }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Delivery' }));
+    await settle();
+    expect(stored(sale.id).statusInfo?.status).not.toBe('delivery');
+    expect(screen.getByRole('button', { name: /^Confirmed/ })).toBeTruthy();
+    expect(alertSpy).toHaveBeenCalled();
+  });
+});
+
+describe('handing the order on', () => {
+  test('complete order puts it in the cart as a sale to close and opens the receipt', async () => {
+    const paid = ['confirmed', 'orvo-paid'].map((status) => ({ status, timeStamp: new Date() }));
+    const {
+      navigation,
+      store,
+      stored: sale,
+    } = await renderDetail({
+      sale: { status: 'orvo-paid', timeline: paid },
+    });
+    fireEvent.press(screen.getByText('Complete order'));
+    expect(store.getState().currentSale.id).toBe(sale.id);
+    expect(store.getState().currentSale.status).toBe('closed');
+    expect(navigation.navigate).toHaveBeenCalledWith('Receipt', { screen: 'Receipt' });
+  });
+
+  test.each([
+    [640, ['CurrentSale', { isClosed: true }]],
+    [639, ['ClosedSaleCart', { screen: 'Cart', params: { isClosed: true } }]],
+  ])('editing a confirmed order on a %i-wide window', async (width, target) => {
+    useWindowSize(width);
+    const { navigation, store } = await renderDetail({ sale: { status: 'confirmed' } });
+    fireEvent.press(screen.getByRole('button', { name: 'more' }));
+    fireEvent.press(screen.getByText('Edit this order'));
+    expect(store.getState().common.checkoutEditionMode).toBe(true);
+    expect(navigation.navigate).toHaveBeenCalledWith(...target);
+  });
+
+  test('an account past the verification limit goes to the code screen instead', async () => {
+    const reset = jest.spyOn(NavigationService, 'reset').mockImplementation(() => undefined);
+    const { navigation } = await renderDetail({
+      sale: { status: 'opened' },
+      adjust: (state) => ({ ...state, common: { ...state.common, userHasReachedLimit: true } }),
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'more' }));
+    fireEvent.press(screen.getByText('Edit this order'));
+    expect(reset).toHaveBeenCalledWith('Confirmation', 'SendCode', {
+      origin: 'user-blocked',
+      previousScreen: 'Customers',
+    });
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('cancelling', () => {
+  const paidWith = (gateway: string) => ({
+    status: 'orvo-paid',
+    timeline: [{ status: 'orvo-paid', timeStamp: new Date() }],
+    payments: [
+      {
+        type: 2,
+        description: 'Credit',
+        total: 10,
+        transaction: {
+          cardType: 'visa',
+          cardLast4Digits: '4242',
+          currency: 'BRL',
+          installments: 1,
+          type: 'credit',
+          transactionId: 'tx-1',
+          gateway,
+        },
+      },
+    ],
+  });
+
+  test('a SumUp order opens its notice 500 ms after the options close', async () => {
+    jest.useFakeTimers();
+    await renderDetail({ sale: paidWith('sumup-card-reader') });
+    fireEvent.press(screen.getByRole('button', { name: 'more' }));
+    fireEvent.press(screen.getByText('Cancel order'));
+    act(() => jest.advanceTimersByTime(OPTIONS_CLOSE_DELAY_MS - 1));
+    expect(screen.queryByText('Cancelling a card payment')).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByText('Cancelling a card payment')).toBeTruthy();
+    fireEvent.press(screen.getByRole('checkbox'));
+    fireEvent.press(screen.getByText('Confirm cancellation'));
+    expect(alertSpy).toHaveBeenCalledWith('Cancel order', expect.any(String), expect.any(Array));
+  });
+
+  test('a Mercado Pago online order cancels from its notice 250 ms later, without the alert', async () => {
+    jest.useFakeTimers();
+    const { stored: sale, navigation } = await renderDetail({
+      sale: paidWith('mercadopago-online'),
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'more' }));
+    fireEvent.press(screen.getByText('Cancel order'));
+    act(() => jest.advanceTimersByTime(OPTIONS_CLOSE_DELAY_MS));
+    fireEvent.press(screen.getByText('Confirm cancellation'));
+    act(() => jest.advanceTimersByTime(CHARGEBACK_DELAY_MS));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(2000);
+    });
+    expect(alertSpy).not.toHaveBeenCalled();
+    expect(stored(sale.id).isCancelled).toBe(true);
+    expect(navigation.goBack).toHaveBeenCalled();
+  });
+
+  test.each(['stripe-connect', 'mercadopago-card-reader'])(
+    'a %s sale leads to the plain alert, whose Yes cancels',
+    async (gateway) => {
+      jest.useFakeTimers();
+      const { stored: sale } = await renderDetail({
+        sale: { ...paidWith(gateway), status: 'closed' },
+      });
+      fireEvent.press(screen.getByText('Cancel'));
+      expect(alertSpy).toHaveBeenCalledWith(
+        'Cancel transaction',
+        'Do you want to cancel this transaction?',
+        expect.any(Array)
+      );
+      pressAlertButton(alertSpy, 'Yes');
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(2000);
+      });
+      expect(stored(sale.id).isCancelled).toBe(true);
+    }
+  );
+});
+
+describe('customer', () => {
+  const customer = { id: 'cust-1', name: 'Maria' };
+
+  test('going to the customer filters both lists by them; back with keepReducer keeps that', async () => {
+    const { navigation, store } = await renderDetail({
+      sale: { customer },
+      params: { keepReducer: true },
+    });
+    fireEvent.press(screen.getByText('Maria'));
+    expect(store.getState().sales.filterSales.customer).toBe('cust-1');
+    expect(store.getState().sales.filterOrders.customer).toBe('cust-1');
+    expect(navigation.navigate).toHaveBeenCalledWith('CustomerDetail');
+    fireEvent.press(screen.getByRole('button', { name: 'back' }));
+    expect(store.getState().sales.filterSales.customer).toBe('cust-1');
+  });
+
+  test('back without keepReducer drops the customer filters', async () => {
+    const { navigation, store } = await renderDetail({ sale: { customer } });
+    fireEvent.press(screen.getByText('Maria'));
+    fireEvent.press(screen.getByRole('button', { name: 'back' }));
+    expect(store.getState().sales.filterSales.customer).toBeNull();
+    expect(store.getState().sales.filterOrders.customer).toBeNull();
+    expect(navigation.goBack).toHaveBeenCalled();
+  });
+
+  test('the customer tab lists the buyer', async () => {
+    await renderDetail({ sale: { customer } });
+    fireEvent.press(screen.getByRole('tab', { name: /CUSTOMER/ }));
+    expect(screen.getAllByRole('tab')).toHaveLength(3);
+    expect(screen.getAllByText('Maria')).toHaveLength(2);
+  });
+});

@@ -1,0 +1,30 @@
+import { statisticsFetched } from '@/app/reducers/statistics';
+import type { AppThunk } from '@/app/store/types';
+import { showAlert, showOfflineAlert } from '@/app/utils/alerts';
+import { navigatePeriod } from '@/app/utils/periods';
+import { logEvent } from '@/data/firebase/analytics';
+import { t } from '@/i18n';
+
+import { periodNavigate, statisticsFetch, type PeriodDirection } from './statisticsActions';
+
+/** Moves the period one unit and fetches it; offline it only says so. */
+export const stepStatisticsPeriod =
+  (direction: PeriodDirection): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    if (!getState().common.isOnline) {
+      showOfflineAlert();
+      return;
+    }
+    const { filter } = getState().statistics;
+    const next = navigatePeriod(filter.periodRange, filter.type, direction);
+    await dispatch(periodNavigate(direction));
+    logEvent('StatisticsDateFilterChange');
+    const outcome = await dispatch(statisticsFetch(next.startDate, next.endDate));
+    if (outcome !== 'failed') return;
+    // the figures shown belong to the previous period: show none rather than those
+    dispatch(statisticsFetched({}));
+    const online = getState().common.isOnline;
+    showAlert(t('words.s.attention'), online ? t('generalErrorMsg') : t('words.m.noInternet'), [
+      { text: t('alertOk') },
+    ]);
+  };

@@ -1,0 +1,193 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { NavigationService } from '@/app/navigation/NavigationService';
+import { statisticsFetched } from '@/app/reducers/statistics';
+import { logEvent } from '@/data/firebase/analytics';
+import { share } from '@/data/integrations/share';
+import { captureView, SharingUnavailableError } from '@/data/integrations/viewCapture';
+import { orvoStatisticGetData } from '@/data/services/dataService';
+import { dataTypeSet, periodRangeSet } from '@/statistics/actions/statisticsActions';
+import { buildPanels, type StatisticsPanel } from '@/statistics/dashboardPanels';
+import { createActionStore } from '@test/actionStore';
+import { renderWithNavigation, useWindowSize, type TestStore } from '@test/renderShell';
+
+import { StatisticsDetail } from './StatisticsDetail';
+
+jest.mock('@/data/services/dataService', () => ({ orvoStatisticGetData: jest.fn() }));
+jest.mock('@/data/account/userAccountCache', () => ({ getAID: () => 'acct1' }));
+jest.mock('@/data/firebase/analytics', () => ({ logEvent: jest.fn() }));
+jest.mock('@/data/integrations/share', () => ({
+  share: { shareImage: jest.fn(), shareText: jest.fn() },
+}));
+jest.mock('@/data/integrations/viewCapture', () => {
+  const actual: object = jest.requireActual('@/data/integrations/viewCapture.types');
+  return { ...actual, captureView: jest.fn() };
+});
+
+const getData = jest.mocked(orvoStatisticGetData);
+const capture = jest.mocked(captureView);
+const shareImage = jest.mocked(share.shareImage);
+
+const row = (id: unknown, total: number, count = 1) => ({
+  _id: id,
+  total,
+  count,
+  avg: total / count,
+  totalProfit: total / 2,
+  totalTaxes: 0,
+});
+
+const REPLY: Record<string, unknown> = {
+  sales: [row('2026-12-01', 30), row('2026-12-02', 50)],
+  salesByHours: [row(9, 30), row(14, 50)],
+  salesByDayOfWeek: [row(3, 30), row(4, 50)],
+  receipts: [
+    { ...row(0, 60, 2), items: [] },
+    { ...row(2, 20), items: [] },
+  ],
+  users: [row('Ana', 80, 2)],
+};
+
+function setup(
+  range: [string, string],
+  title = 'statisticRevenue',
+  reply: Record<string, unknown> | null = REPLY
+) {
+  const store = createActionStore() as unknown as TestStore;
+  store.dispatch(periodRangeSet(...range));
+  if (reply) store.dispatch(statisticsFetched(reply));
+  const state = store.getState().statistics;
+  const panel = buildPanels({
+    statisticsData: state.statisticsData,
+    dashboardData: state.dashboardData,
+    periodRange: state.filter.periodRange,
+  }).find((item) => item.panelTitle === title) as StatisticsPanel;
+  store.dispatch(dataTypeSet(panel.panelDataType));
+  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  renderWithNavigation(
+    <StatisticsDetail navigation={navigation} route={{ params: { panel } }} />,
+    store
+  );
+  return { store, navigation };
+}
+
+const tabTitles = () => screen.queryAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
+const selectedTab = () =>
+  screen.queryAllByRole('tab').find((tab) => tab.props.accessibilityState?.selected)?.props
+    .accessibilityLabel;
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 5)));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  useWindowSize(400);
+  getData.mockResolvedValue({ status: 200, data: REPLY } as never);
+  capture.mockResolvedValue('file:///shot.png');
+  shareImage.mockResolvedValue();
+});
+afterEach(async () => {
+  await settle();
+  NavigationService.setTopLevelNavigator(null);
+});
+// The line chart fades its labels in over 500 ms on animation frames; let them finish.
+afterAll(() => new Promise<void>((resolve) => setTimeout(resolve, 600)));
+
+describe('tabs by period length', () => {
+  test('a month: hour, day and week, the day selected', async () => {
+    setup(['20261201', '20261231']);
+    await settle();
+    expect(tabTitles()).toEqual(['HOUR', 'DAY', 'WEEK']);
+    expect(selectedTab()).toBe('DAY');
+  });
+
+  test('a quarter: hour, week and month, the month selected', async () => {
+    setup(['20260101', '20260331']);
+    await settle();
+    expect(tabTitles()).toEqual(['HOUR', 'WEEK', 'MONTH']);
+    expect(selectedTab()).toBe('MONTH');
+  });
+
+  test('a single day: no tabs, the hour view with its hours', async () => {
+    setup(['20261201', '20261201']);
+    await settle();
+    expect(tabTitles()).toEqual([]);
+    expect(screen.getAllByText('9h').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('14h').length).toBeGreaterThan(0);
+  });
+
+  test('a six-month range after picking the week tab keeps the third position', async () => {
+    const { store } = setup(['20261201', '20261231']);
+    await settle();
+    // The pager moves only natively; the tab is chosen through the navigation state instead.
+    act(() => NavigationService.navigate(null, 'week' as never));
+    await settle();
+    expect(selectedTab()).toBe('WEEK');
+    act(() => {
+      store.dispatch(periodRangeSet('20260101', '20260630'));
+    });
+    await settle();
+    expect(tabTitles()).toEqual(['HOUR', 'WEEK', 'MONTH']);
+    expect(selectedTab()).toBe('MONTH');
+  });
+});
+
+describe('sharing', () => {
+  test('the visible tab shares with the title and the figure, then logs its event', async () => {
+    setup(['20261201', '20261231']);
+    await settle();
+    fireEvent.press(screen.getByLabelText('share'));
+    await settle();
+    expect(shareImage).toHaveBeenCalledWith('file:///shot.png', 'Revenue $ 80.00');
+    expect(logEvent).toHaveBeenCalledWith('StatisticsDetailShared');
+  });
+
+  test('the month view logs the event named after its panel', async () => {
+    setup(['20260101', '20260331'], 'statisticProfits');
+    await settle();
+    fireEvent.press(screen.getByLabelText('share'));
+    await settle();
+    expect(logEvent).toHaveBeenCalledWith('StatisticsDetailstatisticProfitsShared');
+  });
+
+  test('without figures nothing is shared', async () => {
+    setup(['20261201', '20261231'], 'statisticRevenue', null);
+    await settle();
+    fireEvent.press(screen.getByLabelText('share'));
+    await settle();
+    expect(capture).not.toHaveBeenCalled();
+  });
+
+  test('on the web it says sharing needs the phone app', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    capture.mockRejectedValue(new SharingUnavailableError());
+    setup(['20261201', '20261231']);
+    await settle();
+    fireEvent.press(screen.getByLabelText('share'));
+    await settle();
+    expect(alert).toHaveBeenCalled();
+    expect(logEvent).not.toHaveBeenCalled();
+    alert.mockRestore();
+  });
+});
+
+test('the payment-method detail shows the ring and the total line', async () => {
+  setup(['20261201', '20261231'], 'statisticPaymentMethod');
+  await settle();
+  expect(screen.getByText(/3 \//)).toBeTruthy();
+  expect(screen.getByTestId('pie-0')).toBeTruthy();
+});
+
+test('a move hides the Y axis until the new period arrives', async () => {
+  const { store } = setup(['20261201', '20261201']);
+  await settle();
+  const axis = () => screen.getByTestId('chart-y-axis').children.length;
+  expect(axis()).toBeGreaterThan(0);
+  act(() => {
+    store.dispatch(periodRangeSet('20261202', '20261202'));
+  });
+  expect(axis()).toBe(0);
+  act(() => {
+    store.dispatch(statisticsFetched({ ...REPLY, salesByHours: [row(10, 5)] }));
+  });
+  expect(axis()).toBeGreaterThan(0);
+});

@@ -1,0 +1,231 @@
+import dayjs from 'dayjs';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { BarChart, LineChart } from 'react-native-gifted-charts';
+
+import type { DashboardData, StatisticsResult, StatisticsRow } from '@/app/reducers/statistics';
+import { useAppSelector } from '@/app/store/hooks';
+import { colors } from '@/app/styles/colors';
+import { CurrencyText } from '@/common/text/CurrencyText';
+import { OrvoText } from '@/common/text/OrvoText';
+import { t } from '@/i18n';
+import { monthInset, thinnedKeys, yearColors, type Inset } from '@/statistics/chartAxes';
+import type { StatisticsPanel } from '@/statistics/dashboardPanels';
+import type { PeriodViewName } from '@/statistics/detailTabs';
+import { titleText } from '@/statistics/titleText';
+import {
+  StatisticsProfitTable,
+  StatisticsSalesTable,
+  StatisticsTaxesTable,
+} from '@/statistics/components/PeriodTables';
+
+import { StatisticsChartFrame } from './StatisticsChartFrame';
+import { useViewShare, type OnViewRef } from './useViewShare';
+
+const SERIES_COLOR = 'rgb(46, 209, 172)';
+const CHART_HEIGHT = 160;
+
+export type PeriodViewProps = {
+  view: PeriodViewName;
+  title: string;
+  panel: StatisticsPanel;
+  onRef?: OnViewRef;
+};
+
+type ViewSpec = {
+  list: 'salesByHours' | 'sales' | 'salesByDayOfWeek';
+  chart: 'line' | 'bar';
+  keys: (rows: readonly StatisticsRow[]) => string[];
+  inset: (rows: readonly StatisticsRow[]) => Inset;
+  dateFormat: (range: { startDate: string; endDate: string }) => string;
+  perPanelEvent: boolean;
+};
+
+const monthKeys = (rows: readonly StatisticsRow[]) =>
+  rows.map((row) => dayjs(String(row._id)).format('MMM'));
+const weekdayNames = (rows: readonly StatisticsRow[]) =>
+  rows.map((_row, index) => dayjs().day(index).format('ddd'));
+const sameMonth = ({ startDate, endDate }: { startDate: string; endDate: string }) =>
+  startDate.slice(0, 6) === endDate.slice(0, 6);
+
+const SPECS: Record<PeriodViewName, ViewSpec> = {
+  hour: {
+    list: 'salesByHours',
+    chart: 'line',
+    keys: (rows) => thinnedKeys(rows.map((row) => `${String(row._id)}h`)),
+    inset: () => ({ left: 13, right: 13 }),
+    dateFormat: () => 'HH',
+    perPanelEvent: false,
+  },
+  day: {
+    list: 'sales',
+    chart: 'line',
+    keys: (rows) => thinnedKeys(rows.map((row) => dayjs(String(row._id)).format('DD/MMM'))),
+    inset: () => ({ left: 20, right: 20 }),
+    dateFormat: (range) => (sameMonth(range) ? 'D' : 'D/MMM'),
+    perPanelEvent: false,
+  },
+  week: {
+    list: 'salesByDayOfWeek',
+    chart: 'bar',
+    keys: weekdayNames,
+    inset: () => ({ left: 20, right: 21 }),
+    dateFormat: () => 'd',
+    perPanelEvent: false,
+  },
+  month: {
+    list: 'sales',
+    chart: 'bar',
+    keys: monthKeys,
+    inset: (rows) => monthInset(rows.length),
+    dateFormat: () => 'MMM',
+    perPanelEvent: true,
+  },
+  year: {
+    list: 'sales',
+    chart: 'bar',
+    keys: monthKeys,
+    inset: (rows) => monthInset(rows.length),
+    dateFormat: () => 'MMM',
+    perPanelEvent: true,
+  },
+};
+
+const figureOf = (dashboard: DashboardData, type: string) =>
+  Number((dashboard as unknown as Record<string, unknown>)[type] ?? 0) || 0;
+
+/** The share subject: the title and the figure, money with its symbol and two decimals. */
+export function shareSubject(
+  title: string,
+  figure: number,
+  valueType: StatisticsPanel['panelValueType'],
+  currencySymbol: string
+): string {
+  if (valueType === 'number') return `${title} ${Math.round(figure)}`;
+  return `${title} ${currencySymbol} ${figure.toFixed(2)}`;
+}
+
+/** One line-chart panel over the period by hour, day, weekday or month, with its table. */
+export function PeriodChartView({ view, title, panel, onRef }: PeriodViewProps) {
+  const spec = SPECS[view];
+  const statisticsData = useAppSelector((state) => state.statistics.statisticsData);
+  const dashboard = useAppSelector((state) => state.statistics.dashboardData);
+  const dataInfo = useAppSelector((state) => state.statistics.dataInfo);
+  const range = useAppSelector((state) => state.statistics.filter.periodRange);
+  const symbol = useAppSelector((state) => state.preference.account.currency.currencySymbol) ?? '';
+  const [width, setWidth] = useState(0);
+  const data =
+    statisticsData && !Array.isArray(statisticsData) ? (statisticsData as StatisticsResult) : null;
+  const rows = (data?.[spec.list] as StatisticsRow[] | undefined) ?? [];
+  const values = rows.map((row) => Number(row[dataInfo.unity] ?? 0) || 0);
+  const figure = figureOf(dashboard, dataInfo.type);
+  const money = panel.panelValueType === 'money';
+  const area = useViewShare(onRef, {
+    subject: shareSubject(titleText(title), figure, panel.panelValueType, symbol),
+    event: spec.perPanelEvent ? `StatisticsDetail${title}Shared` : 'StatisticsDetailShared',
+  });
+  const years = view === 'month' ? yearColors(rows.map((row) => row._id)) : null;
+  const chartWidth = Math.max(0, width - 80);
+  const spacing = values.length > 1 ? chartWidth / values.length : chartWidth;
+  const chart =
+    spec.chart === 'line' ? (
+      <LineChart
+        data={values.map((value) => ({ value }))}
+        height={CHART_HEIGHT}
+        width={chartWidth}
+        spacing={values.length > 1 ? chartWidth / (values.length - 1) : 0}
+        initialSpacing={10}
+        endSpacing={10}
+        color={SERIES_COLOR}
+        thickness={3}
+        animationDuration={0}
+        animateTogether
+        hideDataPoints={values.length !== 1}
+        dataPointsRadius={4}
+        dataPointsColor={SERIES_COLOR}
+        rulesColor="#e6e7e8"
+        xAxisColor={colors.pimaryLighter}
+        yAxisThickness={0}
+        hideYAxisText
+        disableScroll
+        mostNegativeValue={Math.min(0, ...values)}
+      />
+    ) : (
+      <BarChart
+        data={values.map((value, index) => ({
+          value,
+          frontColor: years?.barColors[index] ?? colors.actionColor,
+        }))}
+        height={CHART_HEIGHT}
+        width={chartWidth}
+        barWidth={spacing / 2}
+        // The labels appear at once: nothing animates on a statistics chart.
+        animationDuration={0}
+        spacing={spacing / 2}
+        initialSpacing={10}
+        rulesColor="#e6e7e8"
+        xAxisColor={colors.pimaryLighter}
+        yAxisThickness={0}
+        hideYAxisText
+        disableScroll
+      />
+    );
+  const Table =
+    dataInfo.type === 'profit'
+      ? StatisticsProfitTable
+      : dataInfo.type === 'taxes'
+        ? StatisticsTaxesTable
+        : StatisticsSalesTable;
+  return (
+    <ScrollView>
+      <View ref={area} collapsable={false} style={styles.capture}>
+        {data ? (
+          <View style={styles.total}>
+            <OrvoText size={14} weight="Medium">{`${t('words.s.total')}:  `}</OrvoText>
+            {money ? (
+              <CurrencyText value={figure} />
+            ) : (
+              <OrvoText size={14}>{String(Math.round(figure))}</OrvoText>
+            )}
+          </View>
+        ) : null}
+        <LinearGradient
+          colors={[colors.white, colors.lightBg]}
+          style={[styles.band, view === 'year' && styles.yearBand]}
+          onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}>
+          <StatisticsChartFrame
+            data={values}
+            keys={spec.keys(rows)}
+            currency={money ? symbol : null}
+            xAxisInset={spec.inset(rows)}>
+            {chart}
+          </StatisticsChartFrame>
+          {years && years.legend.length > 0 ? (
+            <View style={styles.legend}>
+              {years.legend.map(({ year, color }) => (
+                <View key={year} style={styles.legendItem}>
+                  <View style={[styles.dot, { backgroundColor: color }]} />
+                  <OrvoText size={12} weight="Medium" color={color}>
+                    {String(year)}
+                  </OrvoText>
+                </View>
+              ))}
+            </View>
+          ) : null}
+        </LinearGradient>
+        <Table data={rows} dateFormat={spec.dateFormat(range)} />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  capture: { backgroundColor: colors.white },
+  total: { flexDirection: 'row', alignItems: 'center', padding: 15 },
+  band: { paddingHorizontal: 15, paddingBottom: 15 },
+  yearBand: { padding: 15 },
+  legend: { flexDirection: 'row', justifyContent: 'center' },
+  legendItem: { width: 50, flexDirection: 'row', alignItems: 'center', gap: 4 },
+  dot: { width: 10, height: 10, borderRadius: 5 },
+});
