@@ -1,7 +1,15 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
 import { placeholderStack } from '@/app/navigation/placeholderStack';
 
+import { ShippingFeeEdit } from './screens/ShippingFeeEdit';
+import { ShippingFees } from './screens/ShippingFees';
+
 export type OnlineCatalogParamList = { CatalogConfigIndex: undefined };
-export type ShippingFeesParamList = { ShippingFees: undefined };
+export type ShippingFeesParamList = {
+  ShippingFees: undefined;
+  ShippingFeeEdit: { i: number | null } | undefined;
+};
 export type SocialMediaIntegrationParamList = { SocialMediaIntegration: undefined };
 
 export const OnlineCatalogStack = placeholderStack<OnlineCatalogParamList>(
@@ -9,9 +17,23 @@ export const OnlineCatalogStack = placeholderStack<OnlineCatalogParamList>(
   ['CatalogConfigIndex'],
   { card: { maxHeight: 680 } }
 );
-export const ShippingFeesStack = placeholderStack<ShippingFeesParamList>('ShippingFeesStack', [
-  'ShippingFees',
-]);
+
+const ShippingStack = createNativeStackNavigator<ShippingFeesParamList>();
+
+/** The delivery settings: the list page and one rate. */
+export function ShippingFeesStack() {
+  return (
+    <ShippingStack.Navigator initialRouteName="ShippingFees" screenOptions={{ headerShown: false }}>
+      <ShippingStack.Screen name="ShippingFees" component={ShippingFees} />
+      <ShippingStack.Screen
+        name="ShippingFeeEdit"
+        component={ShippingFeeEdit}
+        getId={() => 'ShippingFeeEditPage'}
+      />
+    </ShippingStack.Navigator>
+  );
+}
+
 export const SocialMediaIntegrationStack = placeholderStack<SocialMediaIntegrationParamList>(
   'SocialMediaIntegrationStack',
   ['SocialMediaIntegration']
