@@ -103,6 +103,15 @@ const config: ExpoConfig = {
       // JSON object from analytics event name to attribution event token.
       eventTokens: env('ORVO_ADJUST_EVENT_TOKENS'),
     },
+    // The maker's web sites (help, terms, privacy) by language group, and the support address.
+    makerSites: {
+      br: env('ORVO_MAKER_SITE_BR'),
+      es: env('ORVO_MAKER_SITE_ES'),
+      intl: env('ORVO_MAKER_SITE_INTL'),
+    },
+    supportEmail: env('ORVO_SUPPORT_EMAIL'),
+    // Where a new staff user downloads the app (ends the account details shared with them).
+    appDownloadUrl: env('ORVO_APP_DOWNLOAD_URL'),
   },
 };
 

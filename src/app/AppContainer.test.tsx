@@ -10,6 +10,7 @@ import * as syncDown from '@/data/sync/syncDown';
 import { productsFetch } from '@/products/actions/listFetches';
 import { netInfoFake } from '@test/fakes/netInfo';
 import { renderShell, useWindowSize } from '@test/renderShell';
+import { t } from '@/i18n';
 
 import { AppContainer } from './AppContainer';
 
@@ -74,7 +75,7 @@ describe('root switch', () => {
     expect(await screen.findByText('ProductSale')).toBeOnTheScreen();
     act(() => void store.dispatch(setInitialRouteName('UsersLock')));
     expect(screen.getByText('ProductSale')).toBeOnTheScreen();
-    expect(screen.queryByText('UsersLockContent')).not.toBeOnTheScreen();
+    expect(screen.queryByText(t('userLockSelectYourUserToLogIn'))).not.toBeOnTheScreen();
   });
 
   it('opens the main drawer on the first route of the common slice', async () => {
@@ -82,7 +83,7 @@ describe('root switch', () => {
     act(() => void store.dispatch(setInitialRouteName('UsersLock')));
     act(() => void store.dispatch(signIn));
     act(() => void store.dispatch(synced));
-    expect(await screen.findByText('UsersLockContent')).toBeOnTheScreen();
+    expect(await screen.findByText(t('userLockSelectYourUserToLogIn'))).toBeOnTheScreen();
   });
 
   it('follows the network status into the common slice', async () => {

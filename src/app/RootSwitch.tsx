@@ -1,12 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { commonSetIsOnline, setActualRouteName } from '@/app/reducers/common';
+import { commonSetIsOnline, isUsersLocked, setActualRouteName } from '@/app/reducers/common';
 import { AnswersScreen, dynamicLinkForAppOpening } from '@/app/backend/backendClients';
-import { linking } from '@/app/linking/linking';
+import { gatedLinking } from '@/app/linking/linking';
 import { MainDrawerNavigator } from '@/app/drawer/MainDrawerNavigator';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { SalesListsProvider } from '@/app/navigation/SalesListsProvider';
+import { whenUnlocked } from '@/app/navigation/usersLockGate';
 import { SignInStack } from '@/app/navigation/stackIndex';
 import { setCampaignProps } from '@/app/reducers/auth';
 import type { SyncDownStatusValue } from '@/app/reducers/sync';
@@ -58,6 +59,15 @@ export function RootSwitch() {
     dispatch(setHelperRemoteAvailability());
     return subscribeToConnectivity((connected) => dispatch(commonSetIsOnline(connected)));
   }, [dispatch, store]);
+
+  const linking = useMemo(
+    () =>
+      gatedLinking({
+        locked: () => isUsersLocked(store.getState().common),
+        run: (task) => dispatch(whenUnlocked(task)),
+      }),
+    [dispatch, store]
+  );
 
   const holdContainer = useCallback(
     (container: Parameters<typeof NavigationService.setTopLevelNavigator>[0]) =>

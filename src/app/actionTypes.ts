@@ -134,6 +134,7 @@ export const ActionTypes = {
   COMMON_SET_FIRSTSALE_HELPER_VISIBILITY: 'common_set_firstsale_helper_visibility',
   COMMON_SET_ISONLINE: 'common_set_isonline',
   SET_INITIAL_ROUTE_NAME: 'set_initial_route_name',
+  USERS_LOCK_ENDED: 'users_lock_ended',
   SET_ACTUAL_ROUTE_NAME: 'set_actual_route_name',
   SET_CONCLUSION_STATE: 'set_conclusion_state',
   CHECKOUT_EDITION_MODE: 'checkout_edition_mode',

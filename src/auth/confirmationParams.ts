@@ -8,8 +8,8 @@ export type SendCodeParams = { origin?: string; previousScreen?: string };
 
 export type CodeOrigin = ConfirmationOrigin | 'sign-email' | 'users-lock';
 
-/** The user being unlocked on the users lock. */
-export type CodeUser = { displayName: string; psw?: string; uid: string; email: string };
+/** The user being unlocked on the users lock (the password digest stays in the store). */
+export type CodeUser = { displayName?: string; uid: string; email?: string };
 
 export type AccountConfirmationParams = {
   origin?: string;

@@ -9,17 +9,27 @@ import type {
   PageConfirmationParams,
   SendCodeParams,
 } from './confirmationParams';
-import type { SignInStackParamList } from './routeParams';
+import type { SigninPasswordParams, SignInStackParamList } from './routeParams';
 import { AccountConfirmationScreen } from './screens/AccountConfirmationScreen';
 import { AccountScreen } from './screens/AccountScreen';
+import { HelpcenterScreen, type HelpcenterParams } from './screens/Helpcenter/HelpcenterScreen';
 import { LoginScreen } from './screens/LoginScreen';
+import { OnboardingCarouselScreen } from './screens/OnboardingCarouselScreen';
 import { PageConfirmationScreen } from './screens/PageConfirmationScreen';
+import { PostEmailScreen } from './screens/PostEmailScreen';
 import { SendCodeScreen } from './screens/SendCodeScreen';
 import { SigninEmailScreen } from './screens/SigninEmailScreen';
-import { SigninPasswordScreen } from './screens/SigninPasswordScreen';
+import { SigninPasswordScreen } from './screens/SigninPassword/SigninPasswordScreen';
 import { SignUpScreen } from './screens/SignUpScreen';
+import { UsersLockContent } from './screens/UsersLockContent';
 
-export type { SignInStackParamList } from './routeParams';
+export type {
+  PasswordUser,
+  SigninPasswordOrigin,
+  SigninPasswordParams,
+  SignInStackParamList,
+} from './routeParams';
+export type { HelpcenterParams } from './screens/Helpcenter/HelpcenterScreen';
 export type { PageConfirmationParams } from './confirmationParams';
 export type SignInParamList = SignInStackParamList;
 
@@ -32,9 +42,20 @@ export type ConfirmationParamList = {
 export type AccountParamList = {
   Account: undefined;
   StoreDetail: undefined;
-  UserConfirmPassword: { origin: 'reset-password'; user: unknown };
-  UserConfirmation: Record<string, unknown> | undefined;
+  UserConfirmPassword: SigninPasswordParams;
+  UserConfirmation: PageConfirmationParams | undefined;
 };
+
+export type UsersLockParamList = {
+  UsersLockContent: undefined;
+  UsersLockPassword: SigninPasswordParams;
+  UsersLockCode: AccountConfirmationParams | undefined;
+  UsersLockHelpcenter: HelpcenterParams | undefined;
+  UsersLockConfirmation: PageConfirmationParams | undefined;
+};
+
+export type HelpcenterParamList = { Helpcenter: HelpcenterParams | undefined };
+export type PostEmailParamList = { PostEmail: undefined };
 
 const Confirmation = createNativeStackNavigator<ConfirmationParamList>();
 
@@ -80,6 +101,7 @@ export function SignInStack() {
       <Stack.Screen name="SendCode" component={SendCodeScreen} />
       <Stack.Screen name="AccountConfirmation" component={AccountConfirmationScreen} />
       <Stack.Screen name="PageConfirmation" component={PageConfirmationScreen} />
+      <Stack.Screen name="OnboardingCarousel" component={OnboardingCarouselScreen} />
     </Stack.Navigator>
   );
 }
@@ -99,11 +121,52 @@ export function AccountStack() {
       screenLayout={accountLayout}>
       <Account.Screen name="Account" component={AccountScreen} />
       <Account.Screen name="StoreDetail" component={placeholderScreen('StoreDetail')} />
-      <Account.Screen
-        name="UserConfirmPassword"
-        component={placeholderScreen('UserConfirmPassword')}
-      />
-      <Account.Screen name="UserConfirmation" component={placeholderScreen('UserConfirmation')} />
+      <Account.Screen name="UserConfirmPassword" component={SigninPasswordScreen} />
+      <Account.Screen name="UserConfirmation" component={PageConfirmationScreen} />
     </Account.Navigator>
+  );
+}
+
+const UsersLock = createNativeStackNavigator<UsersLockParamList>();
+
+/** The drawer's hidden lock route: the device waits here for one of the account's users. */
+export function UsersLockStack() {
+  return (
+    <UsersLock.Navigator
+      initialRouteName="UsersLockContent"
+      screenOptions={{ headerShown: false }}
+      screenLayout={accountLayout}>
+      <UsersLock.Screen name="UsersLockContent" component={UsersLockContent} />
+      <UsersLock.Screen name="UsersLockPassword" component={SigninPasswordScreen} />
+      <UsersLock.Screen name="UsersLockCode" component={AccountConfirmationScreen} />
+      <UsersLock.Screen name="UsersLockHelpcenter" component={HelpcenterScreen} />
+      <UsersLock.Screen name="UsersLockConfirmation" component={PageConfirmationScreen} />
+    </UsersLock.Navigator>
+  );
+}
+
+const Helpcenter = createNativeStackNavigator<HelpcenterParamList>();
+
+/** The drawer's help route; the page it was opened with is the one it shows. */
+export function HelpcenterStack({ route }: { route?: { params?: HelpcenterParams } }) {
+  return (
+    <Helpcenter.Navigator screenOptions={{ headerShown: false }} screenLayout={cardLayout}>
+      <Helpcenter.Screen
+        name="Helpcenter"
+        component={HelpcenterScreen}
+        initialParams={route?.params}
+      />
+    </Helpcenter.Navigator>
+  );
+}
+
+const PostEmail = createNativeStackNavigator<PostEmailParamList>();
+
+/** The drawer's hidden route that asks a user without an address for one. */
+export function PostEmailStack() {
+  return (
+    <PostEmail.Navigator screenOptions={{ headerShown: false }}>
+      <PostEmail.Screen name="PostEmail" component={PostEmailScreen} />
+    </PostEmail.Navigator>
   );
 }

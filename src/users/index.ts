@@ -1,5 +1,4 @@
 // What other features use of users and store settings.
 export { createHelperState, saveHelperStep, toggleHelperVisibility } from './actions/helperActions';
-export * from './routes';
 export { isFixedTax, receiptTaxesLabel } from './taxLabels';
 export type { LabelledTax } from './taxLabels';

@@ -32,6 +32,8 @@ type Extra = {
   freshchat?: { appId?: string; appKey?: string; domain?: string };
   adjust?: { appToken?: string; eventTokens?: string };
   makerSites?: { br?: string; es?: string; intl?: string };
+  supportEmail?: string;
+  appDownloadUrl?: string;
 };
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Extra;
@@ -113,6 +115,10 @@ export const appConfig = {
     es: extra.makerSites?.es ?? '',
     intl: extra.makerSites?.intl ?? '',
   },
+  /** The address the help centre writes to when live support is off. */
+  supportEmail: extra.supportEmail ?? '',
+  /** Where a new staff user downloads the app. */
+  appDownloadUrl: extra.appDownloadUrl || 'https://orvo.example/download',
   adjust: {
     appToken: extra.adjust?.appToken ?? '',
     /** Attribution token of each analytics event name that is reported. */

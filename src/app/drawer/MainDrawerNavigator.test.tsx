@@ -108,7 +108,7 @@ describe('menu items by permission', () => {
     await act(settle);
     expect(orvoAccountResendCodeValidation).toHaveBeenCalledWith('b@shop.example', 'en');
     expect(NavigationService.getActiveRouteName()).toBe('SendCode');
-    expect(screen.queryByText('UsersList')).not.toBeOnTheScreen();
+    expect(screen.queryByText('Search users')).not.toBeOnTheScreen();
   });
 
   it('names the store, or asks for a name', () => {

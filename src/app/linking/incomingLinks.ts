@@ -1,15 +1,19 @@
+import { whenUnlocked } from '@/app/navigation/usersLockGate';
 import type { AppDispatch } from '@/app/store/types';
 
 import { DeepLinkHandler } from './DeepLinkHandler';
 
-/** Links reach the handler only while a user is signed in; before the restore and signed out they are dropped. */
+/**
+ * Links reach the handler only while a user is signed in; before the restore and signed out
+ * they are dropped. On the users lock they wait until a user is let in.
+ */
 export function handleOpenURL(
   url: string | null | undefined,
   isLogged: boolean | null,
   dispatch: AppDispatch
 ): void {
   if (!url || isLogged !== true) return;
-  DeepLinkHandler.handle(url, dispatch);
+  dispatch(whenUnlocked(() => DeepLinkHandler.handle(url, dispatch)));
 }
 
 let openingLinkHandled = false;

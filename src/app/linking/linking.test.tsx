@@ -6,9 +6,9 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Linking, Text } from 'react-native';
 
-import { linking, linkPrefixes } from './linking';
+import { gatedLinking, linking, linkPrefixes } from './linking';
 
 // A stand-in of the main drawer: each linked drawer route holds a stack with its screens.
 const Root = createNativeStackNavigator();
@@ -102,4 +102,23 @@ it('leaves the screen as it is for a result link that names no screen', async ()
   await act(async () => undefined);
   await open('orvo://sumup?code=abc');
   expect(ref.getCurrentRoute()?.name).toBe('HomeScreen');
+});
+
+it('keeps the link that opened the app on the users lock until the lock ends', async () => {
+  let locked = true;
+  const held: (() => void)[] = [];
+  jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('orvo://index');
+  const options = gatedLinking({
+    locked: () => locked,
+    run: (task) => (locked ? held.push(task) : task()),
+  });
+  const listener = jest.fn();
+  const unsubscribe = options.subscribe?.(listener);
+  await expect(options.getInitialURL?.()).resolves.toBeNull();
+  expect(listener).not.toHaveBeenCalled();
+  locked = false;
+  held.forEach((task) => task());
+  expect(listener).toHaveBeenCalledWith('orvo://index');
+  await expect(options.getInitialURL?.()).resolves.toBe('orvo://index');
+  if (typeof unsubscribe === 'function') unsubscribe();
 });

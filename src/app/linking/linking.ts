@@ -4,6 +4,8 @@ import type {
   ParamListBase,
 } from '@react-navigation/native';
 
+import { Linking } from 'react-native';
+
 import { appConfig } from '@/app/config/appConfig';
 
 /** The app's web hosts first, then its own scheme. */
@@ -42,3 +44,33 @@ export const linking: LinkingOptions<LinkedDrawerRoutes> = {
     },
   },
 };
+
+/** How the container learns that links must wait: the users lock. */
+export type LinkGate = { locked: () => boolean; run: (task: () => void) => void };
+
+/**
+ * The container's own link handling, with links that arrive on the users lock (the one
+ * that opened the app included) opening their screen only once a user is let in.
+ */
+export function gatedLinking(gate: LinkGate): LinkingOptions<LinkedDrawerRoutes> {
+  let deliver: ((url: string) => void) | null = null;
+  return {
+    ...linking,
+    async getInitialURL() {
+      const url = await Linking.getInitialURL();
+      if (!url || !gate.locked()) return url;
+      gate.run(() => deliver?.(url));
+      return null;
+    },
+    subscribe(listener) {
+      deliver = listener;
+      const subscription = Linking.addEventListener('url', ({ url }) =>
+        gate.run(() => listener(url))
+      );
+      return () => {
+        deliver = null;
+        subscription.remove();
+      };
+    },
+  };
+}

@@ -88,6 +88,17 @@ describe('the guard of a refused route', () => {
     expectRefused();
   });
 
+  it('refuses the users area to a staff user sent by the navigation service', () => {
+    renderAs(staff);
+    act(() => NavigationService.navigate(null, 'Users'));
+    expect(alert).toHaveBeenCalledWith(
+      t('permissionDeniedAlertTitle'),
+      t('permissionDeniedDescription'),
+      [{ text: t('alertOk') }]
+    );
+    expect(screen.queryByText(t('userSearchPlaceholder'))).toBeNull();
+  });
+
   it('opens the dashboard for an administrator', () => {
     renderAs({ ...staff, permissions: { isAdmin: true } });
     act(() => NavigationService.navigate('Statistics', 'StatisticsContainer'));

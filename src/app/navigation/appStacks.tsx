@@ -1,15 +1,7 @@
-import { placeholderStack } from './placeholderStack';
-
 // The stacks of the app's own areas (help, e-mail, settings).
 
-export type HelpcenterParamList = { Helpcenter: undefined };
-export type PostEmailParamList = { PostEmail: undefined };
+export type { HelpcenterParamList, PostEmailParamList } from '@/auth';
 export type { ConfigParamList } from '@/users/configRoutes';
 
-export const HelpcenterStack = placeholderStack<HelpcenterParamList>(
-  'HelpcenterStack',
-  ['Helpcenter'],
-  { card: true }
-);
-export const PostEmailStack = placeholderStack<PostEmailParamList>('PostEmailStack', ['PostEmail']);
+export { HelpcenterStack, PostEmailStack } from '@/auth';
 export { ConfigStack } from '@/users/configRoutes';

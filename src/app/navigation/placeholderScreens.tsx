@@ -10,13 +10,7 @@ import { RoutePlaceholder } from './RoutePlaceholder';
  */
 export const placeholderRouteNames = [
   // sign-in and account
-  'UserConfirmPassword',
-  'UserConfirmation',
   'StoreDetail',
-  'Helpcenter',
-  'PostEmail',
-  'UsersLockContent',
-  'UsersLockPassword',
   // products and stock
   'ProductCategoryCreate',
   'BarcodeReader',
@@ -52,7 +46,6 @@ export const placeholderRouteNames = [
   // statistics
   'StatisticsContainer',
   // users and settings
-  'UsersList',
   'ConfigContainer',
   'StoreReset',
   'StorePaymentContainer',

@@ -1,6 +1,11 @@
 import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
 
-import type { AccountParamList, ConfirmationParamList, PageConfirmationParams } from '@/auth';
+import type {
+  AccountParamList,
+  ConfirmationParamList,
+  PageConfirmationParams,
+  UsersLockParamList,
+} from '@/auth';
 import type { OnlineCatalogParamList } from '@/catalog';
 import type { CartParamList, CurrentSaleParamList } from '@/current-sale';
 import type { CustomersParamList } from '@/customers';
@@ -9,7 +14,7 @@ import type { ProductsParamList } from '@/products';
 import type { ReceiptParamList } from '@/receipts';
 import type { SaleDetailParamList, SalesParamList } from '@/sales';
 import type { StatisticsParamList } from '@/statistics';
-import type { UsersLockParamList, UsersParamList } from '@/users';
+import type { UsersParamList } from '@/users/routes';
 
 import type { ConfigParamList, HelpcenterParamList, PostEmailParamList } from './appStacks';
 

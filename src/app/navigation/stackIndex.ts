@@ -2,7 +2,7 @@
 // two-pane layouts. Each feature owns its stacks in its routes.tsx.
 import './provideProductsActions';
 
-export { AccountStack, ConfirmationStack, SignInStack } from '@/auth';
+export { AccountStack, ConfirmationStack, SignInStack, UsersLockStack } from '@/auth';
 export { OnlineCatalogStack, ShippingFeesStack, SocialMediaIntegrationStack } from '@/catalog';
 export { CartStack, CheckoutStack, CurrentSaleStack } from '@/current-sale';
 export { CustomerAddStack, CustomerDetailStack, CustomerStack } from '@/customers';
@@ -11,6 +11,6 @@ export { ProductDetailStack, ProductsStack } from '@/products';
 export { ReceiptShareOptionsStack, ReceiptStack } from '@/receipts';
 export { SaleDetailStack, SalesStack } from '@/sales';
 export { StatisticsStack } from '@/statistics';
-export { UsersLockStack, UsersStack } from '@/users';
+export { UsersStack } from '@/users/routes';
 export { ConfigStack, HelpcenterStack, PostEmailStack } from './appStacks';
 export { CurrentSaleTablet, ProductsStackTablet, ReceiptTablet } from './twoPaneLayouts';

@@ -5,6 +5,7 @@ import {
   setUserReachedLimit,
 } from '@/app/reducers/common';
 import { NavigationService } from '@/app/navigation/NavigationService';
+import { whenUnlocked } from '@/app/navigation/usersLockGate';
 import { userSet } from '@/app/reducers/auth';
 import { saleDetail, type SaleRecord } from '@/app/reducers/sales';
 import { syncSetIsFirstNotification } from '@/app/reducers/sync';
@@ -38,14 +39,16 @@ export const gatewayCheckoutRefundError =
   (saleId: string): AppThunk =>
   (dispatch) => {
     const sale = (fetchOneByID('Sale', saleId) as SaleRecord | undefined) ?? null;
-    dispatch(
-      openGenericModal({
-        isVisible: true,
-        path: 'gateway-refund-error',
-        content: sale ?? {},
-        disabledComponents: ['bottom-container', 'top-button'],
-      })
-    );
+    const open = () =>
+      dispatch(
+        openGenericModal({
+          isVisible: true,
+          path: 'gateway-refund-error',
+          content: sale ?? {},
+          disabledComponents: ['bottom-container', 'top-button'],
+        })
+      );
+    dispatch(whenUnlocked(open));
   };
 
 /** The refund notice's button: the refused sale (when it is here) opens in the sales list. */
@@ -74,7 +77,7 @@ export function setUser(
   dispatch(
     userSet({ ...user, authVerified: typeof authVerified === 'boolean' ? authVerified : true })
   );
-  NavigationService.navigate('Confirmation', 'PageConfirmation');
+  dispatch(whenUnlocked(() => NavigationService.navigate('Confirmation', 'PageConfirmation')));
   dispatch(setUserReachedLimit(false));
   logEvent('AccountConfirmed');
 }

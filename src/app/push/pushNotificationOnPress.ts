@@ -1,5 +1,6 @@
 import { hideGenericModal, openGenericModal } from '@/app/reducers/common';
 import { NavigationService } from '@/app/navigation/NavigationService';
+import { whenUnlocked } from '@/app/navigation/usersLockGate';
 import { saleDetail, type SaleRecord } from '@/app/reducers/sales';
 import type { AppThunk } from '@/app/store/types';
 import type { NotifiedSale } from '@/data/push/oneSignal';
@@ -16,15 +17,18 @@ export const pushNotificationOnPress =
     const local = fetchOneByID('Sale', notified.id) as SaleRecord | undefined;
     // A sale that has not reached this device yet still opens with what the push carried.
     const sale: SaleRecord = local ?? { ...notified, notification: true, timeline: [] };
-    dispatch(
-      openGenericModal({
-        isVisible: true,
-        path: 'sale-detail',
-        content: sale,
-        disabledComponents: [],
-        button: { name: t('openedSalesOptions.editOrder').toLowerCase() },
-      })
-    );
+    const open = () =>
+      dispatch(
+        openGenericModal({
+          isVisible: true,
+          path: 'sale-detail',
+          content: sale,
+          disabledComponents: [],
+          button: { name: t('openedSalesOptions.editOrder').toLowerCase() },
+        })
+      );
+    // On the users lock the sale waits for the user who is let in.
+    dispatch(whenUnlocked(open));
   };
 
 /** The quick view's button: the sale it shows becomes the open sale detail. */

@@ -30,6 +30,8 @@ export type AuthUser = {
   /** Password digest; persisted only in secure storage. */
   psw?: string;
   dateCreation?: string | number | Date;
+  /** False: the user was removed from the account. */
+  active?: boolean;
   /** The help chat's restore id of the user's conversations. */
   freshchat_restore_id?: string;
 };

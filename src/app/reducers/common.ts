@@ -167,6 +167,18 @@ export const setInSplitPayment = createAction<boolean>(
 );
 export const setUserReachedLimit = createAction<boolean>(ActionTypes.COMMON_USER_REACHED_LIMIT);
 export const setInitialRouteName = createAction<string>(ActionTypes.SET_INITIAL_ROUTE_NAME);
+/** A user of the account was let in on the users lock (or reset the password from it). */
+export const usersLockEnded = createAction(ActionTypes.USERS_LOCK_ENDED);
+
+export const USERS_LOCK_ROUTE = 'UsersLock';
+
+/** The device waits on the users lock: only `usersLockEnded` (or a sign-out) ends that. */
+export const isUsersLocked = (state: Pick<CommonState, 'initialRouteName'>): boolean =>
+  state.initialRouteName === USERS_LOCK_ROUTE;
+
+// While locked, the next start must open the lock again, whatever else asks for a route.
+const withInitialRoute = (state: CommonState, name: string): CommonState =>
+  isUsersLocked(state) ? state : { ...state, initialRouteName: name };
 export const setActualRouteName = createAction<string>(ActionTypes.SET_ACTUAL_ROUTE_NAME);
 export const setConclusionState = createAction<boolean>(ActionTypes.SET_CONCLUSION_STATE);
 export const checkoutEditionMode = createAction<boolean>(ActionTypes.CHECKOUT_EDITION_MODE);
@@ -233,24 +245,27 @@ export const common = createReducer(commonInitialState, (builder) => {
     .addCase(updateDrawerVisibility, (state, { payload }) => field(state, 'drawerVisible', payload))
     .addCase(startLoading, (state) => ({ ...state, loader: { ...state.loader, visible: true } }))
     .addCase(stopLoading, (state) => ({ ...state, loader: { ...state.loader, visible: false } }))
-    .addCase(saleRenewed, (state) => ({
-      ...state,
-      receiptEmailReceiver: {},
-      receiptEmailSent: false,
-      stayIntoPayment: false,
-      initialRouteName: '',
-      checkoutEditionMode: false,
-    }))
-    .addCase(saleRetrieved, (state) => ({
-      ...state,
-      stayIntoPayment: true,
-      initialRouteName: 'SalePersist',
-    }))
+    .addCase(saleRenewed, (state) =>
+      withInitialRoute(
+        {
+          ...state,
+          receiptEmailReceiver: {},
+          receiptEmailSent: false,
+          stayIntoPayment: false,
+          checkoutEditionMode: false,
+        },
+        ''
+      )
+    )
+    .addCase(saleRetrieved, (state) =>
+      withInitialRoute({ ...state, stayIntoPayment: true }, 'SalePersist')
+    )
     .addCase(setInSplitPayment, (state, { payload }) => field(state, 'isInSplitPayment', payload))
     .addCase(setUserReachedLimit, (state, { payload }) =>
       field(state, 'userHasReachedLimit', payload)
     )
-    .addCase(setInitialRouteName, (state, { payload }) => field(state, 'initialRouteName', payload))
+    .addCase(setInitialRouteName, (state, { payload }) => withInitialRoute(state, payload))
+    .addCase(usersLockEnded, (state) => field(state, 'initialRouteName', ''))
     .addCase(setActualRouteName, (state, { payload }) => field(state, 'actualRouteName', payload))
     .addCase(setConclusionState, (state, { payload }) => field(state, 'isAtConclusion', payload))
     .addCase(checkoutEditionMode, (state, { payload }) =>

@@ -1,6 +1,8 @@
 import { createListenerMiddleware } from '@reduxjs/toolkit';
 
-import { addUserFail, loginFail } from '@/app/reducers/auth';
+import { addUserFail, loginFail, logout } from '@/app/reducers/auth';
+import { usersLockEnded } from '@/app/reducers/common';
+import { dropHeldNavigation, releaseHeldNavigation } from '@/app/navigation/usersLockGate';
 
 import { showLoginFailure, showUserCreationFailure } from './authAlerts';
 
@@ -16,5 +18,7 @@ export function createAppListeners() {
     actionCreator: addUserFail,
     effect: ({ payload }) => showUserCreationFailure(payload),
   });
+  listeners.startListening({ actionCreator: usersLockEnded, effect: releaseHeldNavigation });
+  listeners.startListening({ actionCreator: logout, effect: dropHeldNavigation });
   return listeners;
 }

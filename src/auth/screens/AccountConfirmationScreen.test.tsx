@@ -169,8 +169,12 @@ describe('reset code', () => {
     expect(codeChecks().map((request) => request.body)).toEqual([
       { email: STAFF, codeValidation: RESET_CODE },
     ]);
+    // The stored digest does not travel on to the password screen.
+    const { psw: _digest, ...shown } = user;
     expect(
-      screen.getByText(`UsersLockPassword ${JSON.stringify({ user, origin: 'users-lock-reset' })}`)
+      screen.getByText(
+        `UsersLockPassword ${JSON.stringify({ user: shown, origin: 'users-lock-reset' })}`
+      )
     ).toBeOnTheScreen();
   });
 });

@@ -113,9 +113,9 @@ export function AccountConfirmationScreen({ route, navigation }: AccountConfirma
     clear();
     const user = route.params?.user;
     if (origin === 'users-lock' && user) {
-      const { displayName, psw, uid, email } = user;
+      const { displayName, uid, email } = user;
       navigation.replace('UsersLockPassword', {
-        user: { displayName, psw, uid, email },
+        user: { displayName, uid, email },
         origin: 'users-lock-reset',
       });
       return;

@@ -4,8 +4,9 @@ import { Alert, type AlertButton } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { settle, startAuthWorld } from '@test/authTestKit';
-import { commonSetIsOnline } from '@/app/reducers/common';
+import { commonSetIsOnline, isUsersLocked } from '@/app/reducers/common';
 import { formInitialize } from '@/app/form/formSlice';
+import { updateMultiUser } from '@/auth/actions/multiUser';
 import { doFormSignUp } from '@/auth/actions/signUp';
 import { AccountStack } from '@/auth/routes';
 import { t } from '@/i18n';
@@ -64,6 +65,24 @@ describe('account screen', () => {
     await answerAlert(t('alertConfirm'));
     expect(world.store.getState().form).toEqual({});
     expect(world.store.getState().auth.isLogged).toBe(false);
+  });
+
+  it('hands the device to another user by locking it', async () => {
+    const aid = world.store.getState().auth.aid;
+    world.service.addStaff(aid, { email: 'bia@shop.test', displayName: 'Bia', psw: 'digest' });
+    await world.store.dispatch(updateMultiUser(false));
+    await showAccount();
+    fireEvent.press(screen.getByText(t('Account.changeUser')));
+    await act(settle);
+    expect(isUsersLocked(world.store.getState().common)).toBe(true);
+  });
+
+  it('opens the change of the own password', async () => {
+    await showAccount();
+    fireEvent.press(screen.getByText(t('userEditResetPassword')));
+    await act(settle);
+    expect(screen.getByTestId('password-pw')).toBeOnTheScreen();
+    expect(screen.getByTestId('login-pw')).toHaveTextContent(t('userEditResetPassword'));
   });
 
   it('refuses the store information offline', async () => {

@@ -45,7 +45,13 @@ export function AccountScreen({ navigation }: Props) {
   };
   const resetPassword = () => {
     if (!isOnline) return showNoInternet();
-    navigation.navigate('UserConfirmPassword', { origin: 'reset-password', user });
+    if (!user) return;
+    // The stored digest stays in the store; the screen needs only who the user is.
+    const { uid, displayName, email } = user;
+    navigation.navigate('UserConfirmPassword', {
+      origin: 'reset-password',
+      user: { uid, displayName, email },
+    });
   };
   const confirmAccount = () => {
     if (!isOnline) return showNoInternet();

@@ -11,7 +11,7 @@ import { tipPicture } from './tipPicture';
 
 type Props = {
   image?: string;
-  text?: string;
+  text?: ReactNode;
   textHeaderImage?: ReactNode;
   textFooterImage?: ReactNode;
   observation?: string;

@@ -28,6 +28,8 @@ type Props = {
   initialIndex?: number;
   /** Drawn beside a tab's title, on every render. */
   renderLabelExtra?: (key: string) => ReactNode;
+  /** Told the tab shown after each change, for screens whose controls follow the tab. */
+  onIndexChange?: (index: number) => void;
 };
 
 /** Tab label size, from the window height at start. */
@@ -41,6 +43,7 @@ export function OrvoTabView({
   lazy = false,
   initialIndex = 0,
   renderLabelExtra,
+  onIndexChange,
 }: Props) {
   // Routes and scenes are taken once, when the view is created.
   const [{ routes, scenes, labelSize }] = useState(() => ({
@@ -55,6 +58,7 @@ export function OrvoTabView({
 
   const select = (next: number) => {
     setIndex(next);
+    if (next !== index) onIndexChange?.(next);
     setVisited((seen) => (seen.has(next) ? seen : new Set(seen).add(next)));
   };
   const onTab = (next: number) => {

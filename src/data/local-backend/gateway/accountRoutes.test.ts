@@ -44,11 +44,15 @@ async function newOwner(email: string) {
   return { user: reply.user, token };
 }
 
-async function newStaff(owner: { user: User; token: string }, email: string) {
+async function newStaff(
+  owner: { user: User; token: string },
+  email: string,
+  permissions: Record<string, boolean> = { isAdmin: false, isOwner: true }
+) {
   const staff = await newAuthUser(email);
   await call('POST', `/sign-up-user/${staff.uid}/${owner.user.aid}/en`, owner.token, {
     psw64: 'cGFzc3dvcmQ=',
-    extra: { psw: `digest-of-${email}`, permissions: { isAdmin: false, isOwner: true } },
+    extra: { psw: `digest-of-${email}`, permissions },
   });
   return staff;
 }
@@ -93,6 +97,64 @@ describe('staff users', () => {
     await expect(call('GET', `/delete-user/${first.user.uid}`, second.token)).rejects.toMatchObject(
       { status: 403 }
     );
+  });
+});
+
+describe('administrators', () => {
+  async function adminWorld() {
+    const owner = await newOwner('owner@shop.example');
+    const admin = await newStaff(owner, 'admin@shop.example', { isAdmin: true });
+    const other = await newStaff(owner, 'other@shop.example', { isAdmin: true });
+    const staff = await newStaff(owner, 'staff@shop.example', { allowSalesDiscount: true });
+    return { owner, admin, other, staff };
+  }
+  const updateBody = (permissions: Record<string, boolean>) => ({ extra: { permissions } });
+
+  it.each([
+    [
+      'add an administrator',
+      (w: Awaited<ReturnType<typeof adminWorld>>) =>
+        ['POST', `/sign-up-user/x/${w.owner.user.aid}/en`, updateBody({ isAdmin: true })] as const,
+    ],
+    [
+      'make a staff user an administrator',
+      (w: Awaited<ReturnType<typeof adminWorld>>) =>
+        ['POST', `/update-user/${w.staff.uid}/en`, updateBody({ isAdmin: true })] as const,
+    ],
+    [
+      'change another administrator',
+      (w: Awaited<ReturnType<typeof adminWorld>>) =>
+        ['POST', `/update-user/${w.other.uid}/en`, updateBody({ isAdmin: false })] as const,
+    ],
+    [
+      'delete another administrator',
+      (w: Awaited<ReturnType<typeof adminWorld>>) =>
+        ['GET', `/delete-user/${w.other.uid}`, undefined] as const,
+    ],
+  ])('cannot %s (403): that is the owner', async (_what, request) => {
+    const world = await adminWorld();
+    const [method, url, body] = request(world);
+    await expect(call(method, url, world.admin.token, body)).rejects.toMatchObject({
+      status: 403,
+    });
+  });
+
+  it('changes a staff user within their own rights, and the owner grants the administrator', async () => {
+    const world = await adminWorld();
+    const changed = await call<{ user: { permissions: object } }>(
+      'POST',
+      `/update-user/${world.staff.uid}/en`,
+      world.admin.token,
+      updateBody({ isAdmin: false, allowStockManager: true })
+    );
+    expect(changed.user.permissions).toMatchObject({ allowStockManager: true });
+    const granted = await call<{ user: { permissions: object } }>(
+      'POST',
+      `/update-user/${world.staff.uid}/en`,
+      world.owner.token,
+      updateBody({ isAdmin: true })
+    );
+    expect(granted.user.permissions).toMatchObject({ isAdmin: true });
   });
 });
 

@@ -14,6 +14,8 @@ const isRecord = (value: unknown): value is Fields =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 const isManager = (user: UserRecord): boolean =>
   user.permissions.isOwner === true || user.permissions.isAdmin === true;
+const isOwnerRecord = (user: UserRecord): boolean => user.permissions.isOwner === true;
+const isAdminRecord = (user: UserRecord): boolean => user.permissions.isAdmin === true;
 
 /** Where the confirmation codes go, since this back end sends no e-mail. */
 export type CodeLog = (message: string) => void;
@@ -68,11 +70,21 @@ export function accountRoutes(records: AccountRecords, auth: LocalAuth, logCode:
   const preferencesOf = (aid: string): Fields => records.accountData(aid, 'preferences') ?? {};
   const behaviorOf = (aid: string): Fields => records.accountData(aid, 'behavior') ?? {};
 
+  /** Administrators and the administrator right are the owner's to change. */
+  const ownerFor = (caller: UserRecord, target: UserRecord | null, permissions: unknown) => {
+    if (isOwnerRecord(caller)) return;
+    const grantsAdmin = isRecord(permissions) && permissions.isAdmin === true;
+    if (grantsAdmin || (target && (isOwnerRecord(target) || isAdminRecord(target))))
+      throw forbidden();
+  };
+
   const updateUser = async (call: GatewayCall) => {
     const target = records.user(call.params.uid);
     if (!target) throw notFound('User');
-    if (target.uid !== callerUid(call)) managerOf(call, target);
     const extra = isRecord(call.body.extra) ? call.body.extra : {};
+    // A user may change their own record (never their rights, below); others need a manager.
+    if (target.uid !== callerUid(call))
+      ownerFor(managerOf(call, target), target, extra.permissions);
     const changes: Fields = {};
     for (const [key, value] of Object.entries(extra))
       if (!PROTECTED_USER_FIELDS.includes(key)) changes[key] = value;
@@ -114,10 +126,11 @@ export function accountRoutes(records: AccountRecords, auth: LocalAuth, logCode:
     route('POST', '/sign-up-user/:uid/:aid/:language', (call) => {
       const manager = member(call);
       if (!isManager(manager)) throw forbidden();
+      const extra = isRecord(call.body.extra) ? call.body.extra : {};
+      ownerFor(manager, null, extra.permissions);
       const authUser = auth.userById(call.params.uid);
       if (!authUser) throw notFound('User');
       if (records.user(authUser.uid)) throw badRequest('The user already belongs to an account');
-      const extra = isRecord(call.body.extra) ? call.body.extra : {};
       const permissions = isRecord(extra.permissions) ? extra.permissions : {};
       records.saveUser({
         appInfo: {},
@@ -139,7 +152,7 @@ export function accountRoutes(records: AccountRecords, auth: LocalAuth, logCode:
     route('GET', '/delete-user/:uid', (call) => {
       const target = records.user(call.params.uid);
       if (!target) throw notFound('User');
-      managerOf(call, target);
+      ownerFor(managerOf(call, target), target, undefined);
       if (target.permissions.isOwner) throw forbidden();
       records.saveUser({ ...target, active: false });
       auth.deleteUser(target.uid);

@@ -1,0 +1,11 @@
+import { formDestroy } from '@/app/form/formSlice';
+import type { AppThunk } from '@/app/store/types';
+
+export { userDetail as userUpdateDetail } from '@/app/reducers/user';
+
+export const USER_FORM = 'UserForm';
+
+/** Empties the staff-user form; callers wait for it before they go on. */
+export const cleanUserForm = (): AppThunk<Promise<void>> => async (dispatch) => {
+  dispatch(formDestroy({ form: USER_FORM }));
+};

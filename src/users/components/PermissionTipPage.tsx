@@ -1,0 +1,36 @@
+import { UserPermission, type UserPermissionCode } from '@/app/enums';
+import { Tip } from '@/common/empty/Tip';
+import { OrvoModal } from '@/common/modal/OrvoModal';
+
+type Props = {
+  type: UserPermissionCode | null;
+  name: string;
+  showButton: boolean;
+  onButton: () => void;
+  onClose: () => void;
+};
+
+/** The page that explains a permission before it is granted. */
+export function PermissionTipPage({ type, name, showButton, onButton, onClose }: Props) {
+  const tip = UserPermission.itemsWithTip.find((item) => item.type === type);
+  return (
+    <OrvoModal
+      isModalVisible={tip !== undefined}
+      fullPage
+      height="100%"
+      fullPageTitle={tip?.getTitle()}
+      hideFullPage={onClose}
+      hideModal={onClose}>
+      {tip ? (
+        <Tip
+          image={tip.getImageName()}
+          text={tip.getDescription(name)}
+          observation={tip.getObservation()}
+          showButton={showButton}
+          btnText={tip.getButtonText()}
+          onPress={onButton}
+        />
+      ) : null}
+    </OrvoModal>
+  );
+}

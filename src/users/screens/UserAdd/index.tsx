@@ -1,0 +1,156 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { Keyboard, Platform, StyleSheet, View } from 'react-native';
+
+import { NavigationService } from '@/app/navigation/NavigationService';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
+import { colors } from '@/app/styles/colors';
+import { showAlert } from '@/app/utils/alerts';
+import { addUser, SigninPasswordScreen } from '@/auth';
+import { ActionButton } from '@/common/buttons/ActionButton';
+import { LoadingCleanScreen } from '@/common/empty/LoadingCleanScreen';
+import { OrvoSafeAreaView } from '@/common/modal/OrvoSafeAreaView';
+import { OrvoToolbar } from '@/common/toolbar/OrvoToolbar';
+import { appConfig } from '@/app/config/appConfig';
+import { share } from '@/data/integrations/share';
+import { logEvent } from '@/data/firebase/analytics';
+import { t } from '@/i18n';
+import { accountDetailsMessage, needsDownloadLink, senderName } from '@/users/accountDetails';
+import { UserForm } from '@/users/components/UserForm';
+import { UserPermissions } from '@/users/components/UserPermissions';
+import { emptyPermissionList, permissionsRecord } from '@/users/permissionRules';
+import { isValidUserEmail } from '@/users/userFormRules';
+
+import { UserCreatedMessage } from './UserCreatedMessage';
+
+const STEPS = [
+  { title: 'userNewToolbarTitleData', button: 'words.s.proceed' },
+  { title: 'userNewToolbarTitlePermissions', button: 'words.s.proceed' },
+  { title: 'userNewToolbarTitlePassword', button: 'userCreateUserLabel' },
+] as const;
+
+const PASSWORD_STEP = { params: { origin: 'add-user' as const } };
+
+/** A new staff user in three steps: data, permissions, password. */
+export function UserAdd() {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const navigation = useNavigation();
+  const loading = useAppSelector((state) => state.common.loader.visible);
+  const signedInIsOwner = useAppSelector((state) => state.auth.user?.permissions?.isOwner === true);
+  const [step, setStep] = useState(0);
+  const [name, setName] = useState('');
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [permissions, setPermissions] = useState(emptyPermissionList);
+
+  const ready = [
+    name !== '' && email !== '' && isValidUserEmail(email),
+    true,
+    password.length >= 6,
+  ][step];
+
+  const back = () => {
+    Keyboard.dismiss();
+    if (step === 0) navigation.goBack();
+    else setStep(step - 1);
+  };
+
+  const shareDetails = () => {
+    const { auth } = store.getState();
+    const message = accountDetailsMessage(
+      {
+        name,
+        email,
+        sender: senderName(auth.store?.name, auth.multiUsers, auth.user),
+        downloadUrl: needsDownloadLink(permissions) ? appConfig.appDownloadUrl : undefined,
+      },
+      t
+    );
+    share
+      .shareText({
+        title: t('userSuccessfulTitleShare'),
+        message,
+        ...(Platform.OS === 'android' ? { url: '' } : {}),
+      })
+      .catch(() => undefined);
+  };
+
+  const submit = () => {
+    Keyboard.dismiss();
+    if (!store.getState().common.isOnline) {
+      showAlert(t('words.s.attention'), t('words.m.noInternet'), [{ text: t('alertOk') }]);
+      return;
+    }
+    logEvent('AddUser', { name, email });
+    void dispatch(
+      addUser(name, email, password, permissionsRecord(permissions), () =>
+        NavigationService.navigate(null, 'PageConfirmation', {
+          onPress: 'Users',
+          labelButton: t('words.s.ok').toUpperCase(),
+          textConfirmation: <UserCreatedMessage email={email} onShare={shareDetails} />,
+          complexText: true,
+        })
+      )
+    );
+  };
+
+  const onButton = () => (step < 2 ? setStep(step + 1) : submit());
+
+  return (
+    <OrvoSafeAreaView style={styles.screen}>
+      <OrvoToolbar
+        innerPage
+        showCloseButton={step === 0}
+        borderBottom={1.5}
+        headerTitle={t(STEPS[step].title)}
+        goBack={back}
+      />
+      <View style={styles.content}>
+        {step === 0 ? (
+          <UserForm typeForm="Add" nameCallBack={setName} emailCallBack={setEmail} />
+        ) : null}
+        {step === 1 ? (
+          <UserPermissions
+            permissions={permissions}
+            signedInIsOwner={signedInIsOwner}
+            changeUserPermission={setPermissions}
+            initialValues={{ name }}
+          />
+        ) : null}
+        {step === 2 ? (
+          <SigninPasswordScreen route={PASSWORD_STEP} passwordCallback={setPassword} />
+        ) : null}
+      </View>
+      <View style={styles.dots}>
+        {STEPS.map((_step, index) => (
+          <View
+            key={index}
+            testID={index === step ? 'step-dot-current' : 'step-dot'}
+            style={[
+              styles.dot,
+              {
+                backgroundColor: index === step ? colors.secondaryBg : colors.secondaryBorderColor,
+              },
+            ]}
+          />
+        ))}
+      </View>
+      <ActionButton
+        onPress={onButton}
+        disabled={!ready}
+        alertTitle={t('words.s.attention')}
+        alertDescription={t('enterAllfields')}>
+        {t(STEPS[step].button)}
+      </ActionButton>
+      {loading ? <LoadingCleanScreen /> : null}
+    </OrvoSafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { flex: 1 },
+  dots: { flexDirection: 'row', justifyContent: 'center', gap: 8, paddingVertical: 12 },
+  dot: { width: 6, height: 6, borderRadius: 3 },
+});

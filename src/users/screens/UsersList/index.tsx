@@ -1,0 +1,151 @@
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { AuthUser } from '@/app/reducers/auth';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
+import { colors } from '@/app/styles/colors';
+import { fontFaces } from '@/app/styles/type';
+import { showAlert } from '@/app/utils/alerts';
+import { updateMultiUser } from '@/auth';
+import { LoadingCleanScreen } from '@/common/empty/LoadingCleanScreen';
+import { OrvoList, type OrvoListRecord } from '@/common/lists/OrvoList';
+import { OrvoSafeAreaView } from '@/common/modal/OrvoSafeAreaView';
+import { SearchBar } from '@/common/search/SearchBar';
+import { OrvoToolbar } from '@/common/toolbar/OrvoToolbar';
+import { t } from '@/i18n';
+import { cleanUserForm } from '@/users/actions/userForm';
+import {
+  hasPassword,
+  isOwnerOrAdmin,
+  needsOwnPassword,
+  searchUsers,
+  tapAccepted,
+  userRowLabel,
+} from '@/users/usersList';
+
+import { UsersPasswordHelper } from './UsersPasswordHelper';
+import { identityOf, useOpenUsersRoute } from './useOpenUsersRoute';
+
+type UserRow = OrvoListRecord & { uid: string };
+
+/** Every user of the account, the owner included; the way to add or edit one. */
+export function UsersList() {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const navigation = useNavigation();
+  const focused = useIsFocused();
+  const me = useAppSelector((state) => state.auth.user);
+  const multiUsers = useAppSelector((state) => state.auth.multiUsers) ?? [];
+  const loading = useAppSelector((state) => state.common.loader.visible);
+  const [term, setTerm] = useState('');
+  const [searchOpen, setSearchOpen] = useState(false);
+  const lastTap = useRef(Number.NEGATIVE_INFINITY);
+  const open = useOpenUsersRoute();
+
+  useEffect(() => {
+    const { user } = store.getState().auth;
+    if (isOwnerOrAdmin(user) && hasPassword(user)) void dispatch(updateMultiUser(true));
+  }, [dispatch, store]);
+
+  const guard = () => {
+    const now = Date.now();
+    if (!tapAccepted(now, lastTap.current)) return false;
+    lastTap.current = now;
+    return true;
+  };
+
+  const promptShown = focused && needsOwnPassword(me);
+
+  const openOwnPassword = () => {
+    if (!me) return;
+    void open('UserConfirmPassword', undefined, {
+      origin: 'users-list',
+      showLoading: true,
+      user: identityOf(me),
+    });
+  };
+
+  const onAdd = async () => {
+    await dispatch(cleanUserForm());
+    if (!guard()) return;
+    const users = store.getState().auth.multiUsers;
+    if (users.some((user) => user.permissions?.isOwner === true && hasPassword(user))) {
+      void open('UserAdd');
+      return;
+    }
+    showAlert(t('userAlertNeedCreatePasswordTitle'), t('userAlertNeedCreatePasswordMsg'), [
+      { text: t('alertOk') },
+    ]);
+  };
+
+  const onRow = ({ uid }: UserRow) => {
+    if (!guard()) return;
+    if (needsOwnPassword(me)) return openOwnPassword();
+    if (!isOwnerOrAdmin(me)) return;
+    const user = store.getState().auth.multiUsers.find((entry) => entry.uid === uid);
+    if (user) void open('UserEdit', user, { uid });
+  };
+
+  const onPrompt = () => {
+    if (guard()) openOwnPassword();
+  };
+
+  const closeSearch = () => {
+    setSearchOpen(false);
+    setTerm('');
+  };
+
+  const rows: UserRow[] = searchUsers(multiUsers, term).map((user: AuthUser) => {
+    const label = userRowLabel(user, promptShown, t('userHelperPasswordLabel'));
+    return {
+      uid: user.uid,
+      title: user.displayName,
+      subtitle: user.email,
+      leftContent: user.displayName,
+      active: user.active !== false,
+      rightContent: label?.text,
+      rightContentStyle:
+        label?.look === 'action'
+          ? { fontFamily: { fontFamily: fontFaces.Medium }, color: colors.actionColor }
+          : { color: colors.secondaryColor },
+    };
+  });
+
+  return (
+    <OrvoSafeAreaView style={styles.screen}>
+      <OrvoToolbar
+        headerTitle={t('sideMenu.users')}
+        borderBottom={1.5}
+        navigation={navigation.getParent() as { openDrawer?: () => void } | undefined}
+        rightButtons={[
+          {
+            icon: 'plus-calculator',
+            color: colors.actionColor,
+            iconSize: 18,
+            onPress: () => void onAdd(),
+          },
+        ]}
+      />
+      <View style={styles.body}>
+        <SearchBar
+          isOpened={searchOpen}
+          value={term}
+          toggleSearch={() => (searchOpen ? closeSearch() : setSearchOpen(true))}
+          closeSearchAction={closeSearch}
+          searchAction={setTerm}
+          closedPlaceholder={t('userSearchPlaceholder')}
+          openedPlaceholder={t('userSearchPlaceholderActive')}
+        />
+        <OrvoList data={rows} onItemPress={onRow} />
+        {promptShown ? <UsersPasswordHelper onPress={onPrompt} /> : null}
+      </View>
+      {loading ? <LoadingCleanScreen /> : null}
+    </OrvoSafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1 },
+});
