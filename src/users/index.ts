@@ -2,3 +2,5 @@
 export { createHelperState, saveHelperStep, toggleHelperVisibility } from './actions/helperActions';
 export { isFixedTax, receiptTaxesLabel } from './taxLabels';
 export type { LabelledTax } from './taxLabels';
+export { buildStoreTax, taxIsIncomplete } from './taxRecord';
+export type { StoreTax, TaxAuthor, TaxChoices } from './taxRecord';
