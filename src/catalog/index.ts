@@ -1,2 +1,3 @@
 // What other folders may use of this feature.
 export * from './routes';
+export { CatalogOrderPayments } from './screens/CatalogOrderPayments';

@@ -7,7 +7,7 @@ import {
   placeholderScreen,
   type PlaceholderRouteName,
 } from '@/app/navigation/placeholderScreens';
-import { ShippingFeesStack } from '@/catalog';
+import { CatalogOrderPayments, ShippingFeesStack } from '@/catalog';
 import { TabletScreenContainer } from '@/common/TabletScreenContainer';
 
 import { ConfigContainer } from './screens/ConfigContainer';
@@ -57,6 +57,7 @@ const builtScreens: Partial<Record<ConfigRoute, ComponentType<object>>> = {
   StorePreferences: StorePreferences as ComponentType<object>,
   StoreCurrency: StoreCurrency as ComponentType<object>,
   ShippingFees: ShippingFeesStack as ComponentType<object>,
+  CatalogOrderPayments: CatalogOrderPayments as ComponentType<object>,
 };
 
 const isPlaceholder = (name: string): name is PlaceholderRouteName =>

@@ -58,7 +58,6 @@ export const placeholderRouteNames = [
   'StoreCatalogConfirm',
   'StoreDetailContainer',
   'ConfigIntegratedPayments',
-  'CatalogOrderPayments',
   'ConfigOnlinePayments',
   'OnlinePaymentsConfigOrder',
   'CatalogOnlineOrderSettings',
