@@ -7,7 +7,7 @@ import {
   placeholderScreen,
   type PlaceholderRouteName,
 } from '@/app/navigation/placeholderScreens';
-import { CatalogOrderPayments, ShippingFeesStack } from '@/catalog';
+import { CatalogOnlineOrders, CatalogOrderPayments, ShippingFeesStack } from '@/catalog';
 import { TabletScreenContainer } from '@/common/TabletScreenContainer';
 
 import { ConfigContainer } from './screens/ConfigContainer';
@@ -58,6 +58,7 @@ const builtScreens: Partial<Record<ConfigRoute, ComponentType<object>>> = {
   StoreCurrency: StoreCurrency as ComponentType<object>,
   ShippingFees: ShippingFeesStack as ComponentType<object>,
   CatalogOrderPayments: CatalogOrderPayments as ComponentType<object>,
+  OnlinePaymentsConfigOrder: CatalogOnlineOrders as ComponentType<object>,
 };
 
 const isPlaceholder = (name: string): name is PlaceholderRouteName =>

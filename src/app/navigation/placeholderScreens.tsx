@@ -59,7 +59,6 @@ export const placeholderRouteNames = [
   'StoreDetailContainer',
   'ConfigIntegratedPayments',
   'ConfigOnlinePayments',
-  'OnlinePaymentsConfigOrder',
   'CatalogOnlineOrderSettings',
   'CatalogConfigTutorial',
   'CatalogUrlFriendly',
