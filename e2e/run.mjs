@@ -49,6 +49,8 @@ async function expectSignInStack(page) {
 }
 
 const OWNER = { name: 'Ana Lima', email: 'ana@shop.example', password: 'segredo-forte' };
+// Typed on the quick-sale keypad as 1, 2, 5, 0: 12.50 each.
+const PRODUCT = { name: 'Chocolate cake', threeTimes: '37.50' };
 
 /** The main drawer has taken over: the current sale is shown and the sign-in stack is gone. */
 async function expectMainDrawer(page) {
@@ -65,6 +67,15 @@ function nextDialog(page, accept = true) {
       void (accept ? dialog.accept() : dialog.dismiss()).then(() => resolve(text));
     });
   });
+}
+
+/** The field that took the focus on opening, once its label is shown. */
+function focusedField(page, label) {
+  return page
+    .getByText(label, { exact: true })
+    .last()
+    .waitFor({ timeout: 10000 })
+    .then(() => page.locator('input:focus, textarea:focus'));
 }
 
 async function signInWithEmail(page, password) {
@@ -224,6 +235,55 @@ const steps = [
       const row = page.getByTestId('stock-list').getByText('Espresso');
       await row.waitFor({ timeout: 30000 });
       await page.getByTestId('stock-list').getByText('5', { exact: true }).first().waitFor();
+    },
+  },
+  {
+    name: 'seller-sells-a-quick-sale-product',
+    says: 'on a phone, a quick-sale value saved as a product is found by search and sold three times',
+    async run({ page }) {
+      const alerts = [];
+      const noteAlert = (dialog) => {
+        alerts.push(dialog.message());
+        void dialog.accept();
+      };
+      page.on('dialog', noteAlert);
+      await page.getByText('Checkout', { exact: true }).first().click();
+      await page.getByTestId('selling-products').first().waitFor({ timeout: 30000 });
+      // The sale starts from an empty cart: the one beside the grid is emptied first.
+      await page.getByLabel('cart-options').filter({ visible: true }).first().click();
+      await page.getByText('Empty cart', { exact: true }).filter({ visible: true }).click();
+      await page.setViewportSize({ width: 390, height: 844 });
+      await page.getByText('No item', { exact: true }).filter({ visible: true }).waitFor();
+      await page.getByLabel('quick-sale', { exact: true }).first().click();
+      await page.getByText('Add description', { exact: true }).waitFor({ timeout: 10000 });
+      for (const digit of ['1', '2', '5', '0'])
+        await page.getByText(digit, { exact: true }).last().click();
+      await page.getByText('Add description', { exact: true }).click();
+      await (await focusedField(page, 'Describe the item')).fill(PRODUCT.name);
+      await page.getByText('Also save as a product', { exact: true }).click();
+      await page.getByText('OK', { exact: true }).last().click();
+      await page.getByText(PRODUCT.name, { exact: true }).waitFor({ timeout: 10000 });
+      await page.getByText('Add to cart', { exact: true }).click();
+      await page
+        .getByText(/^1 item = /)
+        .filter({ visible: true })
+        .waitFor({ timeout: 10000 })
+        .catch((error) => {
+          throw new Error(`${error.message}; alerts: ${alerts.join(' | ') || 'none'}`);
+        });
+      await page.getByLabel('search', { exact: true }).first().click();
+      await page.getByLabel('close-search', { exact: true }).first().waitFor({ timeout: 10000 });
+      await page.locator('input:focus').fill('chocolate');
+      const tile = page.getByTestId('product-grid').getByText(PRODUCT.name, { exact: true });
+      await tile.first().waitFor({ timeout: 10000 });
+      await tile.first().click();
+      await tile.first().click();
+      const checkout = page.getByText(/^3 items = /).filter({ visible: true });
+      await checkout.waitFor({ timeout: 10000 });
+      const text = await checkout.innerText();
+      page.off('dialog', noteAlert);
+      if (!text.replace(/\s/g, ' ').includes(PRODUCT.threeTimes))
+        throw new Error(`the checkout button reads "${text}"`);
     },
   },
   {

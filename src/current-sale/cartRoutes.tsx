@@ -17,6 +17,7 @@ import { CartItemUpdate, type CartItemUpdateParams } from './screens/CartItemUpd
 import { CartObservation, type CartObservationParams } from './screens/CartObservation';
 import { Discount, type DiscountParams } from './screens/Discount';
 import { Quantity, type QuantityParams } from './screens/Quantity';
+import { QuantityFractioned } from './screens/QuantityFractioned';
 import { ShippingFeesApply } from './screens/ShippingFeesApply';
 import { ShippingFeesTip } from './screens/ShippingFeesTip';
 
@@ -56,7 +57,7 @@ const modalRoutes: { name: keyof CartParamList; screen: AnyScreen }[] = [
   { name: 'CartItemDescription', screen: CartItemDescription as AnyScreen },
   { name: 'CartItemUpdate', screen: CartItemUpdate as AnyScreen },
   { name: 'Quantity', screen: Quantity as AnyScreen },
-  { name: 'QuantityFractioned', screen: placeholderScreen('QuantityFractioned') as AnyScreen },
+  { name: 'QuantityFractioned', screen: QuantityFractioned as AnyScreen },
 ];
 
 // Wrapped once, so a change of viewport swaps between two stable components.

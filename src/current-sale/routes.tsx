@@ -9,18 +9,19 @@ import { useIsSmallScreen } from '@/ui-kit';
 import '@/app/navigation/callbackParams';
 import { placeholderScreen } from '@/app/navigation/placeholderScreens';
 import { CustomerAddStack, CustomerDetailStack } from '@/customers';
-import { ProductDetailStack } from '@/products';
+import type { ProductRecord } from '@/app/reducers/products';
+import { BarcodeReader, ProductDetailStack, type BarcodeReaderParams } from '@/products';
 
 import { ItemDescription } from './screens/ItemDescription';
 import { ProductSale } from './screens/ProductSale';
 import { Quantity, type QuantityParams } from './screens/Quantity';
+import { QuantityFractioned, type QuantityFractionedParams } from './screens/QuantityFractioned';
 import { QuickSale } from './screens/QuickSale';
 
 export { CartStack, CheckoutStack, type CartParamList, type CheckoutParamList } from './cartRoutes';
 export type QuickSaleParamList = { QuickSale: undefined; ItemDescription: undefined };
 
 const cardRoutes = [
-  'BarcodeReader',
   'CurrentStockManager',
   'MinimumStockManager',
   'StockHistory',
@@ -39,7 +40,8 @@ export type CurrentSaleParamList = {
   CustomerCreate: undefined;
   ProductDetail: { isBackButtonInvisible?: boolean } | undefined;
   QuickSale: NavigatorScreenParams<QuickSaleParamList> | undefined;
-  QuantityFractioned: undefined;
+  QuantityFractioned: QuantityFractionedParams<ProductRecord>;
+  BarcodeReader: BarcodeReaderParams;
   Quantity: QuantityParams;
 } & Record<(typeof cardRoutes)[number], undefined>;
 
@@ -67,7 +69,7 @@ const modalRoutes: ModalRoute[] = [
   { name: 'QuickSale', screen: QuickSaleStack as ComponentType<object> },
   {
     name: 'QuantityFractioned',
-    screen: placeholderScreen('QuantityFractioned') as ComponentType<object>,
+    screen: QuantityFractioned as ComponentType<object>,
   },
   { name: 'Quantity', screen: Quantity as ComponentType<object> },
 ];
@@ -91,6 +93,7 @@ export function CurrentSaleStack() {
         component={ProductDetailStack}
         initialParams={{ isBackButtonInvisible: false }}
       />
+      <Stack.Screen name="BarcodeReader" component={BarcodeReader} />
       {cardRoutes.map((name) => (
         <Stack.Screen key={name} name={name} component={placeholderScreen(name)} />
       ))}

@@ -1,9 +1,24 @@
 // What other features use of products and stock.
 export { productsUpdateStockVirtualData } from './actions/productsUpdateStockVirtualData';
-export { productDetailBySale, productSave } from './actions/productRecords';
-export { productsFetch, productsFetchByNameAndCode } from './actions/productQueries';
-export { productCategoryFetch } from './actions/productCategoryActions';
+export { hasPinCategory, productDetailBySale, productSave } from './actions/productRecords';
+export {
+  PIN_CATEGORY_ID,
+  productsFetch,
+  productsFetchByNameAndCode,
+} from './actions/productQueries';
+export {
+  productCategoryFetch,
+  productCategorySelect,
+  productCategorySelectedClean,
+} from './actions/productCategoryActions';
 export { checkStockValueStatus, getVirtualCurrentStock } from './stock';
+export { alertNotAllowedToManageProducts } from './notAllowed';
+export { ProductCategoryList, type ProductCategoryListProps } from './screens/ProductCategoryList';
+export {
+  ProductCategoryCreate,
+  type ProductCategoryCreateProps,
+} from './screens/ProductCategoryCreate';
+export { BarcodeReader, type BarcodeReaderParams } from './screens/BarcodeReader';
 export * from './routes';
 export { ProductsStackTablet } from './ProductsStackTablet';
 export { CurrentStockManager } from './screens/CurrentStockManager';

@@ -7,10 +7,12 @@ import { placeholderScreen } from '@/app/navigation/placeholderScreens';
 import type { StackProps } from '@/app/navigation/placeholderStack';
 import { CustomerDetailStack } from '@/customers';
 
+import { BarcodeReader } from './screens/BarcodeReader';
 import { CurrentStockManager } from './screens/CurrentStockManager';
 import { MinimumStockManager } from './screens/MinimumStockManager';
 import { ProductDetail } from './screens/ProductDetail';
 import type { ProductDetailParams } from './screens/ProductDetail/detailTypes';
+import { ProductCategoryCreate } from './screens/ProductCategoryCreate';
 import { ProductPhotoSelector } from './screens/ProductPhotoSelector';
 import { ProductsIndex } from './screens/ProductsIndex';
 import { StockHistory } from './screens/StockHistory';
@@ -65,7 +67,7 @@ export function ProductDetailStack({ route, initialParams }: StackProps) {
         getId={() => 'ProductPhotoSelectorPage'}
         component={asScreen(ProductPhotoSelector)}
       />
-      <DetailStack.Screen name="BarcodeReader" component={placeholderScreen('BarcodeReader')} />
+      <DetailStack.Screen name="BarcodeReader" component={asScreen(BarcodeReader)} />
       <DetailStack.Screen
         name="ProductShareOptions"
         component={placeholderScreen('ProductShareOptions')}
@@ -97,10 +99,7 @@ export function ProductsStack() {
         initialParams={{ isBackButtonInvisible: false }}
       />
       <Stack.Screen name="CurrentStockManager" component={asScreen(CurrentStockManager)} />
-      <Stack.Screen
-        name="ProductCategoryCreate"
-        component={placeholderScreen('ProductCategoryCreate')}
-      />
+      <Stack.Screen name="ProductCategoryCreate" component={asScreen(ProductCategoryCreate)} />
       <Stack.Screen name="CustomerDetail" component={CustomerDetailStack} />
       <Stack.Screen name="Payment" component={placeholderScreen('Payment')} />
       <Stack.Screen name="DataExport" component={placeholderScreen('DataExport')} />

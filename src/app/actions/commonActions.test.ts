@@ -26,7 +26,7 @@ jest.mock('@/app/backend/backendClients', () => ({
   sendReport: jest.fn(),
   upsertUser: jest.fn(),
 }));
-jest.mock('@/current-sale/actions/currentSaleRenew', () => ({
+jest.mock('@/app/actions/currentSaleRenew', () => ({
   currentSaleRenew: () => ({ type: '@@test/renew' }),
 }));
 jest.mock('@/data/firebase/analytics', () => ({ logEvent: jest.fn() }));

@@ -1,6 +1,6 @@
 import { setConclusionState } from '@/app/reducers/common';
 import type { AppThunk } from '@/app/store/types';
-import { currentSaleRenew } from '@/current-sale/actions/currentSaleRenew';
+import { currentSaleRenew } from '@/app/actions/currentSaleRenew';
 
 import { updateFreshchatUserData } from './updateFreshchatUserData';
 

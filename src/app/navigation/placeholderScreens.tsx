@@ -12,15 +12,12 @@ export const placeholderRouteNames = [
   // sign-in and account
   'StoreDetail',
   // products and stock
-  'ProductCategoryCreate',
-  'BarcodeReader',
   'CurrentStockManager',
   'MinimumStockManager',
   'StockHistory',
   'StockHistoryFilter',
   'ProductShareOptions',
   // current sale and cart
-  'QuantityFractioned',
   'CustomerAdd',
   // payments
   'Payment',

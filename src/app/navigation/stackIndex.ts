@@ -1,5 +1,6 @@
 // Every navigator of the app under its name, for the drawer, the root switch and the
 // two-pane layouts. Each feature owns its stacks in its routes.tsx.
+import './provideCurrentSaleActions';
 import './provideProductsActions';
 
 export { AccountStack, ConfirmationStack, SignInStack, UsersLockStack } from '@/auth';

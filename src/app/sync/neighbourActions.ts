@@ -7,7 +7,7 @@ import {
 import { clearLastSale } from '@/app/reducers/lastSale';
 import { salesClear, salesUpdateQuantity as updateSaleQuantity } from '@/app/reducers/sales';
 import { statisticsClear, syncReset } from '@/app/reducers/statistics';
-import { currentSaleRenew } from '@/current-sale/actions/currentSaleRenew';
+import { currentSaleRenew } from '@/app/actions/currentSaleRenew';
 
 // The actions of the common, sales and current-sale slices that sync dispatches.
 export {

@@ -1,4 +1,11 @@
+import { useEffect, useRef } from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, {
+  useAnimatedStyle,
+  useSharedValue,
+  withSequence,
+  withTiming,
+} from 'react-native-reanimated';
 
 import { useAppSelector } from '@/app/store/hooks';
 import { colors } from '@/app/styles/colors';
@@ -13,11 +20,50 @@ type CheckoutButtonProps = {
   onPress: () => void;
   /** Turns the button into a plain button showing this text. */
   customText?: string;
+  /** Milliseconds between a change of the total and the button's pulse. */
+  duration?: number;
   style?: StyleProp<ViewStyle>;
+  /** Told when the button pulses. */
+  onPulse?: () => void;
 };
 
+const PULSE_MS = 320;
+
+/** A short pulse, `delay` ms after each change of the total, while there is one to show. */
+function useTotalPulse(totalValue: number, delay: number, onPulse?: () => void) {
+  const scale = useSharedValue(1);
+  const told = useRef(onPulse);
+  useEffect(() => {
+    told.current = onPulse;
+  }, [onPulse]);
+  const first = useRef(true);
+  useEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return undefined;
+    }
+    // Leaving the screen, or a newer total, cancels a pulse still waiting.
+    const timer = setTimeout(() => {
+      if (totalValue <= 0) return;
+      const half = { duration: PULSE_MS / 2 };
+      scale.set(withSequence(withTiming(1.06, half), withTiming(1, half)));
+      told.current?.();
+    }, delay);
+    return () => clearTimeout(timer);
+  }, [delay, scale, totalValue]);
+  return useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
+}
+
 /** The cart total: how many items and what they cost; a tap goes on to the cart. */
-export function CheckoutButton({ totalValue, onPress, customText, style }: CheckoutButtonProps) {
+export function CheckoutButton({
+  totalValue,
+  onPress,
+  customText,
+  duration = 0,
+  style,
+  onPulse,
+}: CheckoutButtonProps) {
+  const pulsing = useTotalPulse(totalValue, duration, onPulse);
   const totalItems = useAppSelector((state) => state.currentSale.totalItems);
   const { currency, decimalCurrency } = useStoreCurrency();
   const empty = !customText && totalItems <= 0;
@@ -37,13 +83,17 @@ export function CheckoutButton({ totalValue, onPress, customText, style }: Check
       : `${totalItems} ${t(totalItems > 1 ? 'words.p.item' : 'words.s.item')} = ${formatCurrencyValue(totalValue, currency, decimalCurrency)}`);
 
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      onPress={press}
-      style={[styles.button, empty ? styles.empty : styles.active, style]}>
-      <OrvoText color={empty ? colors.actionColor : '#FFFFFF'}>{label}</OrvoText>
-      {empty || customText ? null : <MaterialIcon name="chevron-right" size={16} color="#FFFFFF" />}
-    </TouchableOpacity>
+    <Animated.View style={pulsing}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        onPress={press}
+        style={[styles.button, empty ? styles.empty : styles.active, style]}>
+        <OrvoText color={empty ? colors.actionColor : '#FFFFFF'}>{label}</OrvoText>
+        {empty || customText ? null : (
+          <MaterialIcon name="chevron-right" size={16} color="#FFFFFF" />
+        )}
+      </TouchableOpacity>
+    </Animated.View>
   );
 }
 

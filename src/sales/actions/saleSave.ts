@@ -6,7 +6,7 @@ import { setConclusionState } from '@/app/reducers/common';
 import { lastSaleSet, type LastSaleState } from '@/app/reducers/lastSale';
 import { saleUpdateItem, salesUpdateQuantity, type SaleRecord } from '@/app/reducers/sales';
 import type { AppDispatch, AppThunk, RootState } from '@/app/store/types';
-import { currentSaleRenew } from '@/current-sale';
+import { currentSaleRenew } from '@/app/actions/currentSaleRenew';
 import type { Sale } from '@/data/database/records';
 import { firebaseSetUserProperty } from '@/data/firebase';
 import { getDeviceRegion } from '@/data/integrations/localization';

@@ -4,6 +4,7 @@ import { Alert, Vibration, type AlertButton } from 'react-native';
 import { DetailOrigin } from '@/app/enums';
 import { setBarcodeVisibility } from '@/app/reducers/common';
 import * as repository from '@/data/repositories';
+import { t } from '@/i18n';
 import { openCart } from '@test/cartHarness';
 import { buildProduct, clearLocalDatabase, signIn } from '@test/database';
 import { cameraFake } from '@test/fakes/expoCamera';
@@ -112,7 +113,8 @@ describe('barcode selling in the cart', () => {
     );
     const { store } = await barcodeCart();
     await read('42');
-    expect(await screen.findAllByTestId('placeholder-QuantityFractioned')).toHaveLength(1);
+    const title = `${t('quantityFractionedPageTitle')} Cheese`;
+    expect(await screen.findAllByText(title)).toHaveLength(1);
     expect(store.getState().currentSale.items).toEqual([]);
   });
 

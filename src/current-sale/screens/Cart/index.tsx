@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { BackHandler, Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { currentSaleRenew } from '@/app/actions/currentSaleRenew';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { setBarcodeVisibility } from '@/app/reducers/common';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
@@ -20,7 +21,6 @@ import {
   currentSaleSetOptionalTax,
   hasActiveShippingFees as readActiveShippingFees,
 } from '../../actions/currentSaleActions';
-import { currentSaleRenew } from '../../actions/currentSaleRenew';
 import { hideShippingFeeOption as shippingFeeHidden, toggleSelection } from '../../cart/cartRules';
 import type { SaleItem } from '../../cartTypes';
 import { CartItemRow } from '../../components/CartItemRow';

@@ -212,3 +212,67 @@ describe('new-product tile of the selling grid', () => {
     );
   });
 });
+
+describe('selling grid as it opens', () => {
+  afterEach(unmountGrid);
+
+  type Adjust = NonNullable<Parameters<typeof createActionStore>[0]>['adjust'];
+  const editingConfirmed: Adjust = (state) => ({
+    ...state,
+    common: { ...state.common, checkoutEditionMode: true },
+    currentSale: { ...state.currentSale, status: 'confirmed' },
+  });
+
+  it('asks for the e-mail a user record lacks', async () => {
+    const { navigation } = await open(900, {
+      adjust: (state) => {
+        const { email: _email, ...user } = state.auth.user!;
+        return { ...state, auth: { ...state.auth, user } };
+      },
+    });
+    expect(navigation.navigate).toHaveBeenCalledWith('PostEmail', undefined);
+  });
+
+  it('leaves the first page to a sync-down that has just brought the products', async () => {
+    await addProducts(['Coffee']);
+    const { store, navigation } = await open(900, {
+      adjust: (state) => ({
+        ...state,
+        sync: {
+          ...state.sync,
+          syncDownResult: {
+            ...state.sync.syncDownResult,
+            syncDownResultDocuments: {
+              ...state.sync.syncDownResult.syncDownResultDocuments!,
+              hasProduct: 1,
+            },
+          },
+        },
+      }),
+    });
+    expect(store.getState().products.list).toEqual([]);
+    expect(navigation.navigate).not.toHaveBeenCalledWith('PostEmail', undefined);
+  });
+
+  it('on a phone goes straight to the cart of a confirmed order being edited', async () => {
+    const { navigation } = await open(900, { adjust: editingConfirmed });
+    expect(navigation.navigate).toHaveBeenCalledWith('Cart', { isClosed: true });
+    expect(screen.queryByTestId('confirmed-order-cover')).toBeNull();
+  });
+
+  it('on a tablet covers the products of a confirmed order being edited', async () => {
+    useWindowSize(1024, 768);
+    const { navigation } = await open(900, { adjust: editingConfirmed });
+    expect(navigation.navigate).not.toHaveBeenCalledWith('Cart', { isClosed: true });
+    expect(screen.getByTestId('confirmed-order-cover')).toBeTruthy();
+  });
+
+  it('shows the category tabs, and hides them while searching', async () => {
+    const cakes = await repository.create('ProductCategory', { name: 'Cakes', order: 0 });
+    await repository.create('Product', buildProduct({ name: 'Pie', category: cakes }));
+    await open();
+    expect(screen.getByText('CAKES')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('search'));
+    expect(screen.queryByText('CAKES')).toBeNull();
+  });
+});

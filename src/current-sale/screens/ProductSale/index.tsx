@@ -1,34 +1,47 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useMemo, useRef, useState, type ReactElement } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { passAccountGate } from '@/app/actions/passAccountGate';
 import { setBarcodeVisibility, setCheckoutProductStyle } from '@/app/reducers/common';
-import type { ProductRecord } from '@/app/reducers/products';
-import { useAppSelector } from '@/app/store/hooks';
-import type { AppDispatch } from '@/app/store/types';
-import { showAlert } from '@/app/utils/alerts';
+import { productsFetched, type ProductRecord } from '@/app/reducers/products';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { avoidDoubleClick } from '@/app/utils/avoidDoubleClick';
 import { extractFileName } from '@/app/utils/orvoFolder';
 import { checkUserPermission } from '@/app/utils/userPermissions';
-import { Input, OrvoIcon, SubHeaderButton, Tag } from '@/common';
+import { Breakpoints } from '@/common';
 import { useStoreCurrency } from '@/common/currency/useStoreCurrency';
 import { t } from '@/i18n';
 import {
+  alertNotAllowedToManageProducts,
   checkStockValueStatus,
-  productDetailBySale,
   getVirtualCurrentStock,
-  productCategoryFetch,
+  productDetailBySale,
   productsFetch,
   productsFetchByNameAndCode,
 } from '@/products';
-import { productsFetched } from '@/app/reducers/products';
-import { ProductGrid, ProductList, useIsSmallScreen, type KitProduct } from '@/ui-kit';
+import {
+  ProductGrid,
+  ProductGridItem,
+  ProductList,
+  ProductListTile,
+  useIsSmallScreen,
+  Viewports,
+  type KitProduct,
+} from '@/ui-kit';
 
 import { currentSaleAddProduct } from '../../actions/currentSaleActions';
+import { FlyToCartItem } from '../../components/animations/FlyToCartItem';
+import { QuickSaleAnimation } from '../../components/animations/QuickSaleAnimation';
+import { useTilePulses } from '../../components/animations/TilePulse';
+import { SaleCategoryTabs } from '../../components/categoryTabs/SaleCategoryTabs';
 import { CheckoutButton } from '../../components/CheckoutButton';
+import { CurrentSaleToolbar } from '../../components/toolbar/CurrentSaleToolbar';
+import { SALE_PAGE_SIZE } from '../../salePage';
+import { SellingSubHeader } from './SellingSubHeader';
+import { useFlights } from './useFlights';
+import { useSellingMount } from './useSellingMount';
 
-export const PAGE_SIZE = 30;
+export const PAGE_SIZE = SALE_PAGE_SIZE;
 // Opening the product form from the grid again within this time does nothing.
 const NEW_PRODUCT_GUARD_MS = 3000;
 
@@ -39,7 +52,10 @@ type ProductSaleNavigation = {
     route: string | { name: string; key?: string; params?: Record<string, unknown> },
     params?: Record<string, unknown>
   ) => void;
+  openDrawer?: () => void;
 };
+
+type QuickSaleFlight = { height: number; salePrice: number };
 
 const priceOf = (product: SaleProduct): number =>
   Number.isFinite(product.salePromotionalPrice)
@@ -48,29 +64,34 @@ const priceOf = (product: SaleProduct): number =>
 
 /** The selling grid: the store's products, a tap sells one. */
 export function ProductSale({ navigation }: { navigation: ProductSaleNavigation }) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const products = useAppSelector((state) => state.products.list) as SaleProduct[];
   const fetchSize = useAppSelector((state) => state.products.fetchSize ?? 0);
   const category = useAppSelector((state) => state.productCategory.selected);
   const sortKey = useAppSelector((state) => state.preference.account.checkoutSort);
   const style = useAppSelector((state) => state.common.checkoutProductStyle);
   const totalGross = useAppSelector((state) => state.currentSale.totalGross);
+  const permissions = useAppSelector((state) => state.auth.user?.permissions);
+  const coverConfirmed = useAppSelector(
+    (state) => state.common.checkoutEditionMode && state.currentSale.status === 'confirmed'
+  );
   const { currency } = useStoreCurrency();
   const isPhone = useIsSmallScreen();
+  const window = useWindowDimensions();
   const sort = useMemo(() => ({ sort: { key: sortKey, isDesc: false } }), [sortKey]);
 
   const [productQuantity, setProductQuantity] = useState(1);
   const [searchShown, setSearchShown] = useState(false);
   const [searchText, setSearchText] = useState('');
+  const [quickSaleFlight, setQuickSaleFlight] = useState<QuickSaleFlight | null>(null);
   const lastNewProduct = useRef(new Date(1999, 0, 1).getTime());
-  const permissions = useAppSelector((state) => state.auth.user?.permissions);
+  const gridPulses = useTilePulses(true);
+  const listPulses = useTilePulses(false);
+  const { flights, launch, land } = useFlights<SaleProduct>();
 
-  useEffect(() => {
-    void dispatch(productsFetch(sort, null, category, { limit: PAGE_SIZE, length: 0 }, true));
-    void dispatch(productCategoryFetch(sort));
-    // The first page follows the sort and the category, not every render.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [sort, category]);
+  const isTabletWide = window.width >= Breakpoints[Viewports.Tablet];
+  // The window's width, not the viewport kind: that one reads "mobile" until measured.
+  useSellingMount(sort, !isTabletWide, (route, params) => navigation.navigate(route, params));
 
   const search = (text: string) => {
     setSearchText(text);
@@ -101,7 +122,7 @@ export function ProductSale({ navigation }: { navigation: ProductSaleNavigation 
     );
   };
 
-  const addProduct = (product: SaleProduct, fraction = 1) => {
+  const addProduct = (product: SaleProduct, fraction: number | string = 1) => {
     dispatch(
       currentSaleAddProduct(
         product.id,
@@ -109,7 +130,7 @@ export function ProductSale({ navigation }: { navigation: ProductSaleNavigation 
         priceOf(product),
         product.name ?? '',
         product.isFractioned ? 1 : Math.trunc(productQuantity),
-        fraction,
+        Number(fraction) || 1,
         product.saleCostPrice ?? 0,
         product.salePrice,
         product.stockActive ?? false,
@@ -123,13 +144,17 @@ export function ProductSale({ navigation }: { navigation: ProductSaleNavigation 
     setProductQuantity(1);
   };
 
-  const pressProduct = (product: SaleProduct) => {
+  const pressProduct = (product: SaleProduct, tile: Parameters<typeof launch>[0]) => {
+    // The tap is seen whatever follows.
+    (style === 'list' ? listPulses : gridPulses).pulse(product.id);
+    if (isPhone) launch(tile, product, style === 'list' ? 'list' : 'grid');
     if (!dispatch(passAccountGate('CurrentSale'))) return;
     if (product.isFractioned) {
       avoidDoubleClick(() =>
         navigation.navigate('QuantityFractioned', {
           products: product,
-          SaleAddProduct: (chosen: SaleProduct, fraction: number) => addProduct(chosen, fraction),
+          SaleAddProduct: (chosen: SaleProduct, fraction: number | string) =>
+            addProduct(chosen, fraction),
         })
       );
       return;
@@ -143,9 +168,7 @@ export function ProductSale({ navigation }: { navigation: ProductSaleNavigation 
     lastNewProduct.current = now;
     if (!dispatch(passAccountGate('CurrentSale'))) return;
     if (!checkUserPermission(permissions).allowProductsRegister) {
-      showAlert(t('words.s.attention'), t('userNotAllowedToManageProducts'), [
-        { text: t('alertOk') },
-      ]);
+      alertNotAllowedToManageProducts();
       return;
     }
     dispatch(productDetailBySale(null));
@@ -160,6 +183,13 @@ export function ProductSale({ navigation }: { navigation: ProductSaleNavigation 
       ? checkStockValueStatus(getVirtualCurrentStock(product), product.stock)
       : null;
 
+  const listTexts = {
+    stockContainerTitle: t('stockContainerTitle'),
+    stockFilterNoStock: t('stockFilterNoStock'),
+    stockMinimum: t('stockMinimum'),
+    codeAbbr: t('words.s.codeAbbr'),
+  };
+
   const shared = {
     products,
     currency,
@@ -170,58 +200,57 @@ export function ProductSale({ navigation }: { navigation: ProductSaleNavigation 
     checkStockStatus: stockStatus,
   };
 
+  const renderGridCopy = (product: SaleProduct): ReactElement => (
+    <ProductGridItem<SaleProduct>
+      product={product}
+      currency={currency}
+      stockStatus={stockStatus(product)}
+    />
+  );
+  const renderListCopy = (product: SaleProduct): ReactElement => (
+    <ProductListTile<SaleProduct>
+      product={product}
+      currency={currency}
+      texts={listTexts}
+      stockStatus={stockStatus(product)}
+    />
+  );
+
   return (
     <View style={styles.page}>
-      {searchShown ? (
-        <View style={styles.subHeader}>
-          <Input
-            value={searchText}
-            onChangeText={search}
-            placeholder={t('productSearchPlaceholder')}
-            autoFocus
-            hideLabel
-            flex
-          />
-          <SubHeaderButton accessibilityLabel="close-search" onPress={closeSearch}>
-            <OrvoIcon name="close" size={20} />
-          </SubHeaderButton>
-        </View>
-      ) : (
-        <View style={styles.subHeader}>
-          <SubHeaderButton accessibilityLabel="search" onPress={() => setSearchShown(true)}>
-            <OrvoIcon name="search" size={20} />
-          </SubHeaderButton>
-          <SubHeaderButton
-            accessibilityLabel="barcode"
-            onPress={() => {
-              dispatch(setBarcodeVisibility(true));
-              if (isPhone) navigation.navigate('Cart');
-            }}>
-            <OrvoIcon name="barcode" size={20} />
-          </SubHeaderButton>
-          <SubHeaderButton
-            accessibilityLabel="quick-sale"
-            onPress={() => navigation.navigate({ name: 'QuickSale', key: 'QuickSalePage' })}>
-            <OrvoIcon name="calculator" size={20} />
-          </SubHeaderButton>
-          <SubHeaderButton
-            accessibilityLabel={style === 'grid' ? 'list-view' : 'grid-view'}
-            onPress={() => dispatch(setCheckoutProductStyle(style === 'grid' ? 'list' : 'grid'))}>
-            <OrvoIcon name={style === 'grid' ? 'list-view' : 'grid-view'} size={20} />
-          </SubHeaderButton>
-          <Tag
-            info={`${productQuantity} X`}
-            background={productQuantity > 1 ? undefined : '#FFFFFF'}
-            onPress={() =>
-              navigation.navigate({
-                name: 'Quantity',
-                key: 'QuantityPage',
-                params: { setQuantity: setProductQuantity, productQuantity },
-              })
-            }
-          />
-        </View>
-      )}
+      <CurrentSaleToolbar navigation={navigation} />
+      <SellingSubHeader
+        searchShown={searchShown}
+        searchText={searchText}
+        style={style === 'list' ? 'list' : 'grid'}
+        productQuantity={productQuantity}
+        onOpenSearch={() => setSearchShown(true)}
+        onSearch={search}
+        onCloseSearch={closeSearch}
+        onBarcode={() => {
+          dispatch(setBarcodeVisibility(true));
+          if (isPhone) navigation.navigate('Cart');
+        }}
+        onQuickSale={() =>
+          navigation.navigate({
+            name: 'QuickSale',
+            key: 'QuickSalePage',
+            params: {
+              animateQuickSale: (height: number, salePrice: number) =>
+                setQuickSaleFlight({ height, salePrice }),
+            },
+          })
+        }
+        onSwitchStyle={() => dispatch(setCheckoutProductStyle(style === 'grid' ? 'list' : 'grid'))}
+        onQuantity={() =>
+          navigation.navigate({
+            name: 'Quantity',
+            key: 'QuantityPage',
+            params: { setQuantity: setProductQuantity, productQuantity },
+          })
+        }
+      />
+      {searchShown ? null : <SaleCategoryTabs />}
       <View style={styles.products} testID="selling-products">
         {style === 'list' ? (
           <ProductList<SaleProduct>
@@ -229,12 +258,8 @@ export function ProductSale({ navigation }: { navigation: ProductSaleNavigation 
             key={currency.currencySymbol}
             testID="product-list"
             isCheckoutInfoVisible
-            texts={{
-              stockContainerTitle: t('stockContainerTitle'),
-              stockFilterNoStock: t('stockFilterNoStock'),
-              stockMinimum: t('stockMinimum'),
-              codeAbbr: t('words.s.codeAbbr'),
-            }}
+            texts={listTexts}
+            getItemProps={() => ({ renderWrapper: listPulses.wrap })}
           />
         ) : (
           <ProductGrid<SaleProduct>
@@ -242,16 +267,46 @@ export function ProductSale({ navigation }: { navigation: ProductSaleNavigation 
             key={currency.currencySymbol}
             testID="product-grid"
             placeholderProps={{ testID: 'new-product-tile' }}
+            getItemProps={() => ({ renderWrapper: gridPulses.wrap })}
           />
         )}
+        {isTabletWide && coverConfirmed ? (
+          // A confirmed order being edited takes no more products.
+          <View style={styles.cover} testID="confirmed-order-cover" />
+        ) : null}
       </View>
       {isPhone ? (
         <CheckoutButton
           totalValue={totalGross}
+          duration={0}
           onPress={() => {
             dispatch(setBarcodeVisibility(false));
             navigation.navigate('Cart');
           }}
+        />
+      ) : null}
+      {flights.map((flight) => (
+        <FlyToCartItem<SaleProduct>
+          key={flight.key}
+          itemX={flight.itemX}
+          itemY={flight.itemY}
+          itemHeight={flight.height}
+          itemWidth={flight.width}
+          product={flight.product}
+          type={flight.type}
+          renderGridItem={renderGridCopy}
+          renderListItem={renderListCopy}
+          removeAnimatedItem={() => land(flight)}
+        />
+      ))}
+      {quickSaleFlight ? (
+        <QuickSaleAnimation
+          itemX={0}
+          itemY={0}
+          width={window.width}
+          height={quickSaleFlight.height}
+          salePrice={quickSaleFlight.salePrice}
+          removeAnimatedItem={() => setQuickSaleFlight(null)}
         />
       ) : null}
     </View>
@@ -260,6 +315,13 @@ export function ProductSale({ navigation }: { navigation: ProductSaleNavigation 
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  subHeader: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, height: 56 },
   products: { flex: 1 },
+  cover: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(255,255,255,0.8)',
+  },
 });

@@ -2,10 +2,10 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ProductsTabKeys } from '@/app/enums';
-import { RoutePlaceholder } from '@/app/navigation/RoutePlaceholder';
 import { OrvoTabView } from '@/common';
 import { t } from '@/i18n';
 
+import { ProductCategoryList } from '../ProductCategoryList';
 import { StockTab } from '../StockTab';
 import type { AreaNavigation } from './areaTypes';
 import { ProductsTab } from './ProductsTab';
@@ -33,7 +33,7 @@ export function ProductsIndex({ navigation }: { navigation: AreaNavigation }) {
         scenes={{
           [ProductsTabKeys.Items]: () => <ProductsTab navigation={navigation} />,
           [ProductsTabKeys.Stock]: () => <StockTab navigation={navigation} />,
-          [ProductsTabKeys.Categories]: () => <RoutePlaceholder name="ProductCategoryTab" />,
+          [ProductsTabKeys.Categories]: () => <ProductCategoryList navigation={navigation} />,
         }}
       />
     </View>

@@ -1,0 +1,62 @@
+import { useEffect, useMemo } from 'react';
+
+import type { CategoryRecord } from '@/app/reducers/productCategory';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { t } from '@/i18n';
+import {
+  hasPinCategory,
+  PIN_CATEGORY_ID,
+  productCategorySelect,
+  productCategorySelectedClean,
+  productsFetch,
+} from '@/products';
+
+import { SALE_PAGE_SIZE } from '../../salePage';
+import { CategoryTabBar, type TabEntry } from './CategoryTabBar';
+
+/** The category filter of the selling grid: all, the pinned products, then each category in use. */
+export function SaleCategoryTabs() {
+  const dispatch = useAppDispatch();
+  const selected = useAppSelector((state) => state.productCategory.selected);
+  const groups = useAppSelector((state) => state.productCategory.categoriesGroupResult);
+  const sortKey = useAppSelector((state) => state.preference.account.checkoutSort);
+  const products = useAppSelector((state) => state.products.list);
+
+  // Pins change with the products; the answer is asked again when the grid reloads.
+  const pinned = useMemo(() => (products ? hasPinCategory() : false), [products]);
+  const entries = useMemo<TabEntry[]>(
+    () => [
+      { name: t('words.s.all'), id: null },
+      ...(pinned ? [{ name: t('pinProductsCategoryName'), id: PIN_CATEGORY_ID }] : []),
+      ...groups.map((group) => ({ name: group.name, id: group.id })),
+    ],
+    [groups, pinned]
+  );
+
+  const missing =
+    selected.id != null && !entries.some((entry) => (entry.id ?? null) === selected.id);
+  useEffect(() => {
+    // A deleted or emptied category falls back to all, without a fetch.
+    if (missing && groups.length > 0) dispatch(productCategorySelectedClean());
+  }, [dispatch, groups.length, missing]);
+
+  if (groups.length === 0) return null;
+
+  const press = (entry: TabEntry) => {
+    const category: CategoryRecord = { name: entry.name, id: entry.id ?? null };
+    dispatch(productCategorySelect(category));
+    void dispatch(
+      productsFetch(
+        { sort: { key: sortKey, isDesc: false } },
+        null,
+        category,
+        { limit: SALE_PAGE_SIZE, length: 0 },
+        true
+      )
+    );
+  };
+
+  return (
+    <CategoryTabBar data={entries} selectedItem={missing ? null : selected.id} onPress={press} />
+  );
+}

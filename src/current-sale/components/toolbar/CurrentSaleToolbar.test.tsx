@@ -1,0 +1,63 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert, type AlertButton } from 'react-native';
+
+import { checkoutEditionMode } from '@/app/reducers/common';
+import { t } from '@/i18n';
+import { createActionStore } from '@test/actionStore';
+import { renderShell, useWindowSize } from '@test/renderShell';
+
+import { currentSaleAddValue } from '../../actions/currentSaleActions';
+import { provideCurrentSaleOutsideActions } from '../../outsideActions';
+import { CurrentSaleToolbar } from './CurrentSaleToolbar';
+
+let alert: jest.SpyInstance;
+
+beforeEach(() => {
+  useWindowSize(390, 844);
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+function open(editing: boolean) {
+  const store = createActionStore();
+  store.dispatch(currentSaleAddValue(12, 'Cake'));
+  if (editing) store.dispatch(checkoutEditionMode(true));
+  const navigation = { navigate: jest.fn(), openDrawer: jest.fn() };
+  renderShell(<CurrentSaleToolbar navigation={navigation} />, store as never);
+  return { store, navigation };
+}
+
+describe('selling toolbar', () => {
+  it('names the checkout and opens the customer choice on a phone', () => {
+    const { navigation } = open(false);
+    expect(screen.getByText(t('sideMenu.currentSale'))).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('customer-plus'));
+    expect(navigation.navigate).toHaveBeenCalledWith('CustomerAdd');
+  });
+
+  it('while an order is edited, discarding its changes empties the cart and ends the edition', () => {
+    const { store } = open(true);
+    expect(screen.getByText(t('openedSalesOptions.editOrder'))).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('close'));
+    const [title, message, buttons] = alert.mock.calls[0] as [string, string, AlertButton[]];
+    expect([title, message]).toEqual(['', t('openedSaleWhatToDo')]);
+    expect(buttons.map((button) => button.text)).toEqual([t('discardChanges'), t('alertSave')]);
+    act(() => buttons[0]!.onPress!());
+    expect(store.getState().currentSale.items).toEqual([]);
+    expect(store.getState().common.checkoutEditionMode).toBe(false);
+  });
+
+  it('saving an edited order keeps it apart from the last sale, then empties the cart', async () => {
+    const saleSave = jest.fn((_sale: unknown, _keep?: boolean) => async () => undefined);
+    provideCurrentSaleOutsideActions({ saleSave });
+    const { store } = open(true);
+    fireEvent.press(screen.getByLabelText('close'));
+    const buttons = alert.mock.calls[0]![2] as AlertButton[];
+    await act(async () => buttons[1]!.onPress!());
+    expect(saleSave).toHaveBeenCalledWith(
+      expect.objectContaining({ items: expect.any(Array) }),
+      true
+    );
+    expect(store.getState().currentSale.items).toEqual([]);
+  });
+});

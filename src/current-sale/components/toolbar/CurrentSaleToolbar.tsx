@@ -1,0 +1,69 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { colors } from '@/app/styles/colors';
+import { showAlert } from '@/app/utils/alerts';
+import { OrvoToolbar } from '@/common';
+import { HeaderButton } from '@/common/toolbar/HeaderButton';
+import { t } from '@/i18n';
+import { useIsSmallScreen } from '@/ui-kit';
+
+import { outsideActions } from '../../outsideActions';
+
+import { currentSaleRenew } from '@/app/actions/currentSaleRenew';
+
+type Props = {
+  navigation: { navigate: (route: string) => void; openDrawer?: () => void };
+};
+
+const ignoreRefusal = () => undefined;
+
+/** The selling grid's title bar: the drawer, or the way out of an order being edited. */
+export function CurrentSaleToolbar({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const editing = useAppSelector((state) => state.common.checkoutEditionMode);
+  const sale = useAppSelector((state) => state.currentSale);
+  const isPhone = useIsSmallScreen();
+
+  const leaveEdition = () =>
+    showAlert('', t('openedSaleWhatToDo'), [
+      { text: t('discardChanges'), style: 'cancel', onPress: () => dispatch(currentSaleRenew()) },
+      {
+        text: t('alertSave'),
+        // Kept apart from the last sale: an edited order is not a new sale.
+        onPress: () =>
+          void dispatch(outsideActions().saleSave(sale, true))
+            .then(() => dispatch(currentSaleRenew()))
+            .catch(ignoreRefusal),
+      },
+    ]);
+
+  return (
+    <OrvoToolbar
+      headerTitle={editing ? t('openedSalesOptions.editOrder') : t('sideMenu.currentSale')}
+      borderBottom={1.5}
+      navigation={navigation}
+      innerPage={editing}
+      showCloseButton={editing}
+      goBack={leaveEdition}
+      rightComponent={
+        isPhone ? (
+          <View style={styles.right}>
+            <HeaderButton
+              buttonOrvoIcon
+              icon="customer-plus"
+              iconSize={18}
+              color={colors.actionColor}
+              accessibilityLabel="customer-plus"
+              onPress={() => navigation.navigate('CustomerAdd')}
+            />
+          </View>
+        ) : null
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  right: { flexDirection: 'row', alignItems: 'center' },
+});
