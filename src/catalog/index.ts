@@ -2,3 +2,4 @@
 export * from './routes';
 export { CatalogOrderPayments } from './screens/CatalogOrderPayments';
 export { CatalogOnlineOrders } from './screens/CatalogOnlineOrders';
+export { CatalogOnlineOrderSettings } from './screens/CatalogOnlineOrderSettings';

@@ -7,7 +7,12 @@ import {
   placeholderScreen,
   type PlaceholderRouteName,
 } from '@/app/navigation/placeholderScreens';
-import { CatalogOnlineOrders, CatalogOrderPayments, ShippingFeesStack } from '@/catalog';
+import {
+  CatalogOnlineOrders,
+  CatalogOnlineOrderSettings,
+  CatalogOrderPayments,
+  ShippingFeesStack,
+} from '@/catalog';
 import { TabletScreenContainer } from '@/common/TabletScreenContainer';
 
 import { ConfigContainer } from './screens/ConfigContainer';
@@ -59,6 +64,7 @@ const builtScreens: Partial<Record<ConfigRoute, ComponentType<object>>> = {
   ShippingFees: ShippingFeesStack as ComponentType<object>,
   CatalogOrderPayments: CatalogOrderPayments as ComponentType<object>,
   OnlinePaymentsConfigOrder: CatalogOnlineOrders as ComponentType<object>,
+  CatalogOnlineOrderSettings: CatalogOnlineOrderSettings as ComponentType<object>,
 };
 
 const isPlaceholder = (name: string): name is PlaceholderRouteName =>
