@@ -92,7 +92,14 @@ const config: ExpoConfig = {
     // The app's web hosts whose https links open the app (comma-separated).
     appLinkHosts: env('ORVO_APP_LINK_HOSTS'),
     oneSignal: { appId: env('ORVO_ONESIGNAL_APP_ID') },
-    sumUp: { affiliateKey: env('ORVO_SUMUP_AFFILIATE_KEY') },
+    sumUp: {
+      affiliateKey: env('ORVO_SUMUP_AFFILIATE_KEY'),
+      apiUrl: env('ORVO_SUMUP_API_URL'),
+      clientIdIos: env('ORVO_SUMUP_CLIENT_ID_IOS'),
+      clientIdAndroid: env('ORVO_SUMUP_CLIENT_ID_ANDROID'),
+      clientSecretIos: env('ORVO_SUMUP_CLIENT_SECRET_IOS'),
+      clientSecretAndroid: env('ORVO_SUMUP_CLIENT_SECRET_ANDROID'),
+    },
     freshchat: {
       appId: env('ORVO_FRESHCHAT_APP_ID'),
       appKey: env('ORVO_FRESHCHAT_APP_KEY'),

@@ -89,6 +89,15 @@ async function signInWithEmail(page, password) {
 const shown = (page, text) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).last();
 
+/** Closes the guided set-up sheet when it is open (it opens for a new account and after each step done). */
+async function closeHelperSheet(page, waitMs = 0) {
+  const sheet = page.getByTestId('onboarding-helper').filter({ visible: true });
+  if (waitMs > 0) await sheet.waitFor({ timeout: waitMs }).catch(() => undefined);
+  if ((await sheet.count()) === 0) return;
+  await sheet.getByLabel('close').first().click();
+  await sheet.waitFor({ state: 'detached', timeout: 10000 }).catch(() => undefined);
+}
+
 // Later capabilities add their steps here, in the order a new user would meet them.
 const steps = [
   {
@@ -124,6 +133,9 @@ const steps = [
       await page.getByText('Start', { exact: true }).click();
       await acceptance.waitFor({ state: 'detached', timeout: 30000 });
       await expectMainDrawer(page);
+      // A new account is shown the guided set-up first.
+      await page.getByTestId('onboarding-helper').waitFor({ timeout: 30000 });
+      await closeHelperSheet(page);
     },
   },
   {
@@ -216,6 +228,39 @@ const steps = [
     },
   },
   {
+    name: 'cash-payment-gives-change',
+    says: 'from the cart the seller keeps cash, types more than the total, sees the change, charges and the receipt tells the change',
+    async run({ page }) {
+      await page.getByText('Checkout', { exact: true }).first().click();
+      await page.getByTestId('selling-products').filter({ visible: true }).first().waitFor();
+      // The cart beside the grid still holds the two lines of 12.50; its checkout opens payment.
+      await page
+        .getByText(/^2 items = /)
+        .filter({ visible: true })
+        .last()
+        .click();
+      await shown(page, 'Payment').waitFor({ timeout: 30000 });
+      const cash = page.getByTestId('payment-tile-0').filter({ visible: true });
+      if ((await cash.getAttribute('aria-selected')) !== 'true')
+        throw new Error('cash is not the chosen payment');
+      await shown(page, 'Next').click();
+      for (const key of ['3', '0', '0', '0']) await shown(page, key).click();
+      await page
+        .getByText(/^Change: .*5\.00$/)
+        .filter({ visible: true })
+        .waitFor({ timeout: 30000 });
+      await page
+        .getByText(/^Charge .*25\.00$/)
+        .filter({ visible: true })
+        .click();
+      // The receipt saves the sale and tells the change; a new sale goes back to the grid.
+      await shown(page, 'Done').waitFor({ timeout: 30000 });
+      await shown(page, '$5.00').waitFor();
+      await shown(page, 'Start a new sale').click();
+      await page.getByTestId('selling-products').filter({ visible: true }).first().waitFor();
+    },
+  },
+  {
     name: 'seller-creates-a-stocked-product',
     says: 'the seller creates a product with a price and 5 in stock, and the stock tab lists it',
     async run({ page }) {
@@ -231,6 +276,8 @@ const steps = [
       await page.getByText('5', { exact: true }).last().click();
       await page.getByText('OK', { exact: true }).click();
       await page.getByText('Add stock to product', { exact: true }).last().click();
+      // The first product completes a guided set-up step, which shows the sheet again.
+      await closeHelperSheet(page, 3000);
       await page.getByText('STOCK', { exact: true }).first().click();
       const row = page.getByTestId('stock-list').getByText('Espresso');
       await row.waitFor({ timeout: 30000 });
@@ -284,6 +331,37 @@ const steps = [
       page.off('dialog', noteAlert);
       if (!text.replace(/\s/g, ' ').includes(PRODUCT.threeTimes))
         throw new Error(`the checkout button reads "${text}"`);
+    },
+  },
+  {
+    name: 'owner-publishes-the-catalog',
+    says: 'the owner goes through the catalog wizard and lands on the index with the catalog published and its address shown',
+    async run({ page }) {
+      await page.setViewportSize({ width: 1280, height: 800 });
+      await closeHelperSheet(page, 2000);
+      await shown(page, 'Online Catalog').click();
+      // A store without a catalog starts on the wizard.
+      await page
+        .getByTestId('tip-button-area')
+        .filter({ visible: true })
+        .getByRole('button')
+        .click();
+      const name = page.getByPlaceholder('Business name').filter({ visible: true });
+      await name.fill('Cafe Ana Lima');
+      await page.getByTestId('catalog-name-save').filter({ visible: true }).click();
+      await page.getByPlaceholder('Tax ID').filter({ visible: true }).fill('GB123456789');
+      await page.getByPlaceholder('Name').filter({ visible: true }).fill('Ana Lima');
+      await page.getByTestId('catalog-legal-id-save').filter({ visible: true }).click();
+      await shown(page, 'I have read and agree').click();
+      await page.getByTestId('catalog-publish').filter({ visible: true }).click();
+      await closeHelperSheet(page, 3000);
+      const host = page.getByTestId('catalog-host').filter({ visible: true });
+      await host.waitFor({ timeout: 30000 });
+      if (!(await host.innerText()).includes('cafe-ana-lima'))
+        throw new Error(`the index shows the address ${await host.innerText()}`);
+      if (!(await page.getByRole('switch').filter({ visible: true }).first().isChecked()))
+        throw new Error('the catalog is not shown published');
+      await page.getByTestId('catalog-share').filter({ visible: true }).waitFor();
     },
   },
   {

@@ -132,11 +132,13 @@ describe('start-up of a signed-in user', () => {
     expect(initializeActions).toHaveBeenCalledTimes(2);
   });
 
-  it('runs at mount for a session that is already signed in and still syncing', () => {
+  it('runs at mount for a session that is already signed in and still syncing', async () => {
     const { store } = renderShell(<></>);
     act(() => void store.dispatch(signIn));
     renderShell(<AppContainer />, store);
     expect(initializeActions).toHaveBeenCalledTimes(1);
+    // the guided set-up reads its remote settings as it mounts
+    await act(async () => undefined);
   });
 });
 

@@ -4,7 +4,7 @@ import { Modal, Platform, StatusBar, View } from 'react-native';
 import { updateDrawerVisibility } from '@/app/reducers/common';
 import { initializeActions } from '@/app/initializeActions';
 import { useIncomingLinks } from '@/app/linking/useIncomingLinks';
-import { OnboardingHelper } from '@/app/navigation/placeholderScreens';
+import { OnboardingHelper } from '@/users/screens/OnboardingHelper/OnboardingHelper';
 import { OrvoTermsScreen } from '@/auth/screens/OrvoTermsScreen';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
 import { colors } from '@/app/styles/colors';

@@ -6,10 +6,9 @@ import '@/app/navigation/callbackParams';
 import { placeholderScreen } from '@/app/navigation/placeholderScreens';
 import { modalScreenOptions, renderScreenAsModal } from '@/app/reducers/common';
 import { ScreenModal } from '@/common/ScreenModal';
-import { CustomerAddStack } from '@/customers';
-import { PaymentStack } from '@/payments';
 import { useIsSmallScreen } from '@/ui-kit';
 
+import { CustomerAddStack } from './customerAddStack';
 import { Cart, type CartRouteParams } from './screens/Cart';
 import { CartItemDescription, type CartItemDescriptionParams } from './screens/CartItemDescription';
 import { CartItemDiscount, type CartItemDiscountParams } from './screens/CartItemDiscount';
@@ -34,11 +33,6 @@ export type CartParamList = {
   CartItemUpdate: CartItemUpdateParams;
   Quantity: QuantityParams;
   QuantityFractioned: object | undefined;
-};
-
-export type CheckoutParamList = {
-  Cart: CartRouteParams | undefined;
-  Payment: NavigatorScreenParams<ParamListBase> | undefined;
 };
 
 type AnyScreen = ComponentType<object>;
@@ -92,17 +86,5 @@ export function CartStack({ initialParams }: CartStackProps) {
         />
       ))}
     </Stack.Navigator>
-  );
-}
-
-const Checkout = createNativeStackNavigator<CheckoutParamList>();
-
-/** The cart followed by payment, for a flow that goes straight on from the cart. */
-export function CheckoutStack() {
-  return (
-    <Checkout.Navigator initialRouteName="Cart" screenOptions={{ headerShown: false }}>
-      <Checkout.Screen name="Cart" component={Cart as AnyScreen} />
-      <Checkout.Screen name="Payment" component={PaymentStack as AnyScreen} />
-    </Checkout.Navigator>
   );
 }

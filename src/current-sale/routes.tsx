@@ -8,17 +8,18 @@ import { useIsSmallScreen } from '@/ui-kit';
 
 import '@/app/navigation/callbackParams';
 import { placeholderScreen } from '@/app/navigation/placeholderScreens';
-import { CustomerAddStack, CustomerDetailStack } from '@/customers';
+import { CustomerDetailStack } from '@/customers';
 import type { ProductRecord } from '@/app/reducers/products';
 import { BarcodeReader, ProductDetailStack, type BarcodeReaderParams } from '@/products';
 
+import { CustomerAddStack } from './customerAddStack';
 import { ItemDescription } from './screens/ItemDescription';
 import { ProductSale } from './screens/ProductSale';
 import { Quantity, type QuantityParams } from './screens/Quantity';
 import { QuantityFractioned, type QuantityFractionedParams } from './screens/QuantityFractioned';
 import { QuickSale } from './screens/QuickSale';
 
-export { CartStack, CheckoutStack, type CartParamList, type CheckoutParamList } from './cartRoutes';
+export { CartStack, type CartParamList } from './cartRoutes';
 export type QuickSaleParamList = { QuickSale: undefined; ItemDescription: undefined };
 
 const cardRoutes = [

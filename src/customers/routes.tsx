@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType, ReactNode } from 'react';
 
 import { placeholderScreen } from '@/app/navigation/placeholderScreens';
-import { placeholderStack, type StackProps } from '@/app/navigation/placeholderStack';
+import type { StackProps } from '@/app/navigation/placeholderStack';
 import { TabletScreenContainer } from '@/common/TabletScreenContainer';
 
 import { CustomerCreate, type CustomerCreateParams } from './screens/CustomerCreate';
@@ -39,7 +39,6 @@ export type CustomerDetailParamList = { CustomerDetail: CustomerDetailParams } &
   (typeof detailPlaceholders)[number],
   object | undefined
 >;
-export type CustomerAddParamList = { CustomerAdd: undefined };
 
 // Screens take their navigation loosely (they lead into other features' stacks).
 const screen = <P,>(component: ComponentType<P>) => component as ComponentType<object>;
@@ -83,7 +82,3 @@ export function CustomerStack() {
     </Customers.Navigator>
   );
 }
-
-export const CustomerAddStack = placeholderStack<CustomerAddParamList>('CustomerAddStack', [
-  'CustomerAdd',
-]);

@@ -2,4 +2,6 @@
 export * from './routes';
 export { updatePaymentGateways } from './gatewayActions';
 export { OrvoSumUp, sumUpSetToken } from './sumUp';
+export { Payment } from './screens/Payment';
 export { mountPaymentLink } from './gatewayActions';
+export { CheckoutStack, type CheckoutParamList } from './checkoutStack';

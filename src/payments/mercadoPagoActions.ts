@@ -15,3 +15,40 @@ export const mercadoPagoIncomingPayment =
     serviceNotInThisBuild('Card readers');
     dispatch(stopLoading());
   };
+
+export type MercadoPagoPaymentRequest = {
+  amount: number;
+  description: string;
+  external_reference: number;
+  payer_email: string | null;
+  is_split: boolean;
+};
+
+/**
+ * Hands a payment to the Mercado Pago app. This build does not carry that hand-off yet:
+ * the loading cover ends and nothing is recorded as paid.
+ */
+export const mercadoPagoPayment =
+  (_request: MercadoPagoPaymentRequest): AppThunk =>
+  (dispatch) => {
+    serviceNotInThisBuild('Card readers');
+    dispatch(stopLoading());
+  };
+
+const REFERENCES = 99999;
+
+/** A sale's hand-off to the Mercado Pago app, under a reference from 1 to 99999. */
+export function mercadoPagoSaleRequest(
+  amount: number,
+  payerEmail: string | null,
+  isSplit: boolean
+): MercadoPagoPaymentRequest {
+  const reference = 1 + Math.floor(Math.random() * REFERENCES);
+  return {
+    amount,
+    description: `O${reference}`,
+    external_reference: reference,
+    payer_email: payerEmail,
+    is_split: isSplit,
+  };
+}

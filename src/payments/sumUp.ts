@@ -1,12 +1,10 @@
-import { appConfig } from '@/app/config/appConfig';
-import { cardReader } from '@/data/integrations/cardReader';
+import { OrvoSumUp } from '@/data/integrations/orvoSumUp';
+
+import { sumUpConfig } from './sumUpConfig';
 
 /** Sets the card-reader SDK up with the app's affiliate key; a failure leaves it unset. */
 export function sumUpSetToken(): Promise<void> {
-  return cardReader.setUp(appConfig.sumUpAffiliateKey).catch(() => undefined);
+  return OrvoSumUp.setup(sumUpConfig().orvoToken).catch(() => undefined);
 }
 
-/** The card-reader SDK's session. */
-export const OrvoSumUp = {
-  logout: (): Promise<void> => cardReader.logOut().catch(() => undefined),
-};
+export { OrvoSumUp };

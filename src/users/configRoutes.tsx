@@ -2,16 +2,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType, ReactNode } from 'react';
 
 import { guardedRoute } from '@/app/navigation/RouteGuard';
-import {
-  placeholderRouteNames,
-  placeholderScreen,
-  type PlaceholderRouteName,
-} from '@/app/navigation/placeholderScreens';
+import { placeholderScreen, type PlaceholderRouteName } from '@/app/navigation/placeholderScreens';
 import {
   CatalogOnlineOrders,
   CatalogOnlineOrderSettings,
   CatalogOrderPayments,
+  catalogWizardScreens,
   ShippingFeesStack,
+  type CatalogWizardParamList,
 } from '@/catalog';
 import { TabletScreenContainer } from '@/common/TabletScreenContainer';
 
@@ -20,8 +18,8 @@ import { StoreCurrency } from './screens/StoreCurrency';
 import { StorePreferences } from './screens/StorePreferences';
 import { Taxes } from './screens/Taxes';
 
-// In declaration order.
-const CONFIG_ROUTES = [
+// In declaration order; the placeholders stand for the screens still to come.
+const ROUTES = [
   'SocialMediaIntegration',
   'StoreReset',
   'StorePaymentContainer',
@@ -55,9 +53,10 @@ const CONFIG_ROUTES = [
   'ShippingFees',
 ] as const;
 
-type ConfigRoute = (typeof CONFIG_ROUTES)[number];
+type ConfigRoute = (typeof ROUTES)[number];
 
 const builtScreens: Partial<Record<ConfigRoute, ComponentType<object>>> = {
+  ...(catalogWizardScreens as Record<keyof CatalogWizardParamList, ComponentType<object>>),
   Taxes: Taxes as ComponentType<object>,
   StorePreferences: StorePreferences as ComponentType<object>,
   StoreCurrency: StoreCurrency as ComponentType<object>,
@@ -67,15 +66,9 @@ const builtScreens: Partial<Record<ConfigRoute, ComponentType<object>>> = {
   CatalogOnlineOrderSettings: CatalogOnlineOrderSettings as ComponentType<object>,
 };
 
-const isPlaceholder = (name: string): name is PlaceholderRouteName =>
-  (placeholderRouteNames as readonly string[]).includes(name);
-
-const screenOf = (name: ConfigRoute): ComponentType<object> =>
-  builtScreens[name] ?? (isPlaceholder(name) ? placeholderScreen(name) : () => null);
-
-export type ConfigParamList = { ConfigContainer: undefined } & {
-  [R in ConfigRoute]: Record<string, unknown> | undefined;
-};
+export type ConfigParamList = { ConfigContainer: undefined } & CatalogWizardParamList & {
+    [R in Exclude<ConfigRoute, keyof CatalogWizardParamList>]: Record<string, unknown> | undefined;
+  };
 
 const Stack = createNativeStackNavigator<ConfigParamList>();
 
@@ -84,7 +77,14 @@ const layout = ({ children }: { children: ReactNode }) => (
 );
 
 const screens = new Map<ConfigRoute, ComponentType<object>>(
-  CONFIG_ROUTES.map((name) => [name, guardedRoute(name, screenOf(name))])
+  ROUTES.map((name) => [
+    name,
+    guardedRoute(
+      name,
+      builtScreens[name] ??
+        (placeholderScreen(name as PlaceholderRouteName) as ComponentType<object>)
+    ),
+  ])
 );
 
 /** The settings area: the menu and the screens it opens. */
@@ -94,7 +94,7 @@ export function ConfigStack() {
       initialRouteName="ConfigContainer"
       screenOptions={{ headerShown: false }}
       screenLayout={layout}>
-      {CONFIG_ROUTES.slice(0, 1).map((name) => (
+      {ROUTES.slice(0, 1).map((name) => (
         <Stack.Screen
           key={name}
           name={name}
@@ -102,7 +102,7 @@ export function ConfigStack() {
         />
       ))}
       <Stack.Screen name="ConfigContainer" component={ConfigContainer} />
-      {CONFIG_ROUTES.slice(1).map((name) => (
+      {ROUTES.slice(1).map((name) => (
         <Stack.Screen
           key={name}
           name={name}

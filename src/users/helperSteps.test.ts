@@ -1,6 +1,11 @@
 import { HelperSteps } from '@/app/enums';
 
-import { buildHelperSteps, helperCompletionState } from './helperSteps';
+import {
+  buildHelperSteps,
+  guidedStepState,
+  helperCompletionState,
+  unguidedStepState,
+} from './helperSteps';
 
 const done = (id: string, completed = true) => ({ id, completed });
 
@@ -62,5 +67,36 @@ describe('completion', () => {
   ])('%s', (_reason, completed, count, percentage) => {
     const steps = Array.from({ length: count }, (_, index) => done(`s${index}`, index < completed));
     expect(helperCompletionState(steps)).toBe(percentage);
+  });
+});
+
+describe('the state of each step', () => {
+  const all = (completed: string[]) =>
+    buildHelperSteps(
+      HelperSteps.map((step) => done(step.id, completed.includes(step.id))),
+      HelperSteps
+    );
+  const [A, C, H, D] = ['activeStep', 'completedStep', 'highlightedStep', 'disabledStep'];
+
+  it.each([
+    [
+      'first sale done, first product open',
+      buildHelperSteps(
+        [done('first-sale'), done('first-product', false), done('invite-users', false)],
+        HelperSteps
+      ),
+      [H, C, A],
+      [H, C, H],
+    ],
+    [
+      'first product and first customer done',
+      all(['first-product', 'first-customer']),
+      [C, H, C, A, A, A, A, A],
+      [C, H, C, H, H, H, H, H],
+    ],
+    ['nothing done', all([]), [H, D, D, D, D, D, D, D], [H, D, D, D, D, D, D, D]],
+  ])('%s', (_case, steps, guided, unguided) => {
+    expect(steps.map((step) => guidedStepState(step, steps))).toEqual(guided);
+    expect(steps.map((step) => unguidedStepState(step, steps))).toEqual(unguided);
   });
 });

@@ -32,3 +32,46 @@ export function helperCompletionState(steps: readonly ServiceStep[]): number {
   if (steps.length === 0) return 0;
   return (100 * steps.filter((step) => step.completed === true).length) / steps.length;
 }
+
+export type HelperStepStateId = 'activeStep' | 'completedStep' | 'highlightedStep' | 'disabledStep';
+
+type StepFacts = {
+  done: boolean;
+  isFirstProduct: boolean;
+  anyDone: boolean;
+  firstProductDone: boolean;
+};
+
+function factsOf(step: HelperStep, steps: readonly HelperStep[]): StepFacts {
+  const firstProduct = steps.find((candidate) => candidate.id === 'first-product');
+  return {
+    done: step.completed === true,
+    isFirstProduct: step.id === 'first-product',
+    anyDone: steps.some((candidate) => candidate.completed === true),
+    firstProductDone: firstProduct?.completed === true,
+  };
+}
+
+/** Until anything is done only the first product is open; a done step is always completed. */
+function openingState(facts: StepFacts): HelperStepStateId | null {
+  if (facts.done) return 'completedStep';
+  if (facts.isFirstProduct) return 'highlightedStep';
+  if (!facts.anyDone) return 'disabledStep';
+  return null;
+}
+
+/** Guided: once the first product is done, the steps open one highlight at a time. */
+export function guidedStepState(step: HelperStep, steps: readonly HelperStep[]): HelperStepStateId {
+  const facts = factsOf(step, steps);
+  const opening = openingState(facts);
+  if (opening) return opening;
+  return facts.firstProductDone && step.highlight === true ? 'highlightedStep' : 'activeStep';
+}
+
+/** Unguided: every open step is highlighted at once. */
+export function unguidedStepState(
+  step: HelperStep,
+  steps: readonly HelperStep[]
+): HelperStepStateId {
+  return openingState(factsOf(step, steps)) ?? 'highlightedStep';
+}

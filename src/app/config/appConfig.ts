@@ -28,7 +28,14 @@ type Extra = {
   hereGeocode?: { url?: string; apiKey?: string };
   appLinkHosts?: string;
   oneSignal?: { appId?: string };
-  sumUp?: { affiliateKey?: string };
+  sumUp?: {
+    affiliateKey?: string;
+    apiUrl?: string;
+    clientIdIos?: string;
+    clientIdAndroid?: string;
+    clientSecretIos?: string;
+    clientSecretAndroid?: string;
+  };
   freshchat?: { appId?: string; appKey?: string; domain?: string };
   adjust?: { appToken?: string; eventTokens?: string };
   makerSites?: { br?: string; es?: string; intl?: string };
@@ -104,6 +111,14 @@ export const appConfig = {
   oneSignalAppId: extra.oneSignal?.appId ?? '',
   /** The card-reader SDK's affiliate key. */
   sumUpAffiliateKey: extra.sumUp?.affiliateKey ?? '',
+  /** SumUp's API and the app's client identity there, one per platform. */
+  sumUp: {
+    apiUrl: extra.sumUp?.apiUrl ?? '',
+    clientIdIos: extra.sumUp?.clientIdIos ?? '',
+    clientIdAndroid: extra.sumUp?.clientIdAndroid ?? '',
+    clientSecretIos: extra.sumUp?.clientSecretIos ?? '',
+    clientSecretAndroid: extra.sumUp?.clientSecretAndroid ?? '',
+  },
   freshchat: {
     appId: extra.freshchat?.appId ?? '',
     appKey: extra.freshchat?.appKey ?? '',

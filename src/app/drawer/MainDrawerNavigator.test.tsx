@@ -3,12 +3,13 @@ import { Alert } from 'react-native';
 
 import { orvoAccountResendCodeValidation } from '@/app/backend/backendClients';
 import { NavigationService } from '@/app/navigation/NavigationService';
-import { loginSuccess, type AuthUser } from '@/app/reducers/auth';
+import { behaviorFetch, loginSuccess, type AuthUser } from '@/app/reducers/auth';
 import { commonSetIsOnline } from '@/app/reducers/common';
 import { productsUpdateQuantity } from '@/app/reducers/products';
 import { salesUpdateQuantityOpened } from '@/app/reducers/sales';
 import { t } from '@/i18n';
-import { settle } from '@test/cloudTestKit';
+import { OnboardingHelper } from '@/users/screens/OnboardingHelper/OnboardingHelper';
+import { fakeCloud, resetCloud, settle, signIn } from '@test/cloudTestKit';
 import { renderWithNavigation, useWindowSize } from '@test/renderShell';
 
 import { MainDrawerNavigator } from './MainDrawerNavigator';
@@ -178,5 +179,48 @@ describe('layout by viewport', () => {
     expect(screen.getByText(t('addProductsToCart'))).toBeOnTheScreen();
     // The panes have containers of their own: the top-level route is the drawer's.
     expect(NavigationService.getActiveRouteName()).toBe('CurrentSale');
+  });
+});
+
+describe('the guided set-up ring', () => {
+  beforeEach(() => {
+    useWindowSize(390, 844);
+    resetCloud();
+    signIn();
+  });
+
+  it('refreshes the steps and then opens the sheet', async () => {
+    fakeCloud().http.on('GET', '/behavior/:aid', () => ({
+      status: 200,
+      data: {
+        helper: {
+          enabled: true,
+          active: true,
+          steps: [
+            { id: 'first-product', completed: true },
+            { id: 'first-sale', completed: false },
+          ],
+        },
+      },
+    }));
+    const view = renderWithNavigation(
+      <>
+        <MainDrawerNavigator initialRouteName="" />
+        <OnboardingHelper />
+      </>
+    );
+    act(() => {
+      view.store.dispatch(loginSuccess({ user: owner, store: { name: 'Café Ana', catalog: {} } }));
+      view.store.dispatch(behaviorFetch({ helper: { enabled: true } }));
+    });
+    await act(settle);
+    expect(screen.queryByTestId('onboarding-helper')).toBeNull();
+    fireEvent.press(screen.getAllByTestId('user-progress')[0]);
+    await act(settle);
+    const { helper } = view.store.getState().onboarding;
+    expect(helper.isVisible).toBe(true);
+    expect(helper.completionPercentage).toBe(50);
+    expect(screen.getByTestId('onboarding-helper')).toBeTruthy();
+    view.unmount();
   });
 });

@@ -1,13 +1,13 @@
 import type { AuthUser } from '@/app/reducers/auth';
 import type { HelperState } from '@/app/reducers/onboarding';
-import { mayOpenRoute } from '@/app/navigation/routePermissions';
+import { mayListRoute } from '@/app/navigation/routePermissions';
 import type { UserPermissionFlags } from '@/app/utils/userPermissions';
 
 /** Products an account needs before the catalog banner prompts for a catalog. */
 export const CATALOG_BANNER_MIN_PRODUCTS = 5;
 
 export function isMenuRouteVisible(name: string, flags: UserPermissionFlags): boolean {
-  return mayOpenRoute(name, flags);
+  return mayListRoute(name, flags);
 }
 
 export type FooterBanner = 'confirmAcc' | 'configCatalog' | null;

@@ -18,6 +18,7 @@ export {
   PaymentGatewayServiceType,
   MercadoPagoPaymentType,
   InstallmentType,
+  offersPaymentLinks,
 } from './paymentGateways';
 export { OrderStatus } from './OrderStatus';
 export { HelperSteps, HelperStepsStates } from './helperSteps';

@@ -84,3 +84,20 @@ export const InstallmentType = {
     2: { type: 2, description: installments.x_installments.replace('$y', '2') },
   } as Record<0 | 1 | 2, { type: 0 | 1 | 2; description: string }>,
 } as const;
+
+type GatewayEntry = {
+  key?: unknown;
+  active?: unknown;
+  services?: readonly { type?: unknown; active?: unknown }[];
+};
+
+/** A store gateway that is linked and has its payment-link service on. */
+export function offersPaymentLinks(gateway: GatewayEntry | null | undefined): boolean {
+  const services = Array.isArray(gateway?.services) ? gateway.services : [];
+  const link = PaymentGatewayServiceType.items[PaymentGatewayServiceType.LINK].type;
+  return (
+    gateway?.active === true &&
+    services.length > 0 &&
+    services.some((service) => service?.active === true && service.type === link)
+  );
+}

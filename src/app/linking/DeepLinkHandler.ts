@@ -5,7 +5,7 @@ import type { AppDispatch } from '@/app/store/types';
 import { decodeURLParams } from '@/app/utils/decodeURLParams';
 import { cardReaderHandOff, type MercadoPagoResult } from '@/payments/cardReaderHandOff';
 import { mercadoPagoIncomingPayment } from '@/payments/mercadoPagoActions';
-import { setAccessToken } from '@/payments/sumUpActions';
+import { sumUpSignInReturned } from '@/payments/sumUpSignIn';
 
 const MERCADO_PAGO_FIELDS = [
   'amount',
@@ -72,10 +72,7 @@ export class DeepLinkHandler {
   }
 
   private static handleSumUp(url: string): void {
-    const params = decodeURLParams(url);
-    if (!params) return;
     // Only the code of the sign-in this app started, with its state, and only once.
-    const code = cardReaderHandOff.acceptSumUpCode(params);
-    if (code) DeepLinkHandler.dispatch?.(setAccessToken(code));
+    DeepLinkHandler.dispatch?.(sumUpSignInReturned(url));
   }
 }

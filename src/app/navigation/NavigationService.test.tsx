@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { MainDrawerNavigator } from '@/app/drawer/MainDrawerNavigator';
+import { Payment } from '@/payments';
 import { renderWithNavigation, useWindowSize } from '@test/renderShell';
 import { signedIn } from '@test/session';
 import { t } from '@/i18n';
@@ -14,8 +15,6 @@ function renderDrawer(initialRouteName = '') {
   act(() => void view.store.dispatch(signedIn()));
   return view;
 }
-
-const params = (name: string) => screen.getByTestId(`placeholder-${name}`);
 
 beforeEach(() => useWindowSize(390, 844));
 afterEach(() => {
@@ -32,7 +31,9 @@ describe('navigation service', () => {
   it('focuses the drawer route of a screen that the current stack lacks, with its parameters', () => {
     renderDrawer('Cart');
     act(() => NavigationService.navigate(null, 'Payment', { origin: 'sale' }));
-    expect(params('Payment')).toHaveTextContent(/"origin":"sale"/);
+    expect(NavigationService.getActiveRouteName()).toBe('Payment');
+    expect(screen.getByText(t('paymentPageTitle'))).toBeOnTheScreen();
+    expect(screen.UNSAFE_getByType(Payment).props.route.params).toEqual({ origin: 'sale' });
   });
 
   it('opens a drawer route at a given screen of its stack', () => {

@@ -18,10 +18,8 @@ export const placeholderRouteNames = [
   'StockHistoryFilter',
   'ProductShareOptions',
   // current sale and cart
-  'CustomerAdd',
   // payments
   'Payment',
-  'SplitPayment',
   // receipts
   'ReceiptShareOptions',
   'ConfigReceipt',
@@ -37,7 +35,11 @@ export const placeholderRouteNames = [
   'CustomerAccountEdit',
   'CustomerStatements',
   // online catalog
-  'CatalogConfigIndex',
+  'CatalogTheme',
+  'CatalogColorTemplate',
+  'CatalogLayout',
+  'CatalogSocialNetwork',
+  'CatalogOrderStock',
   'ShippingFees',
   'SocialMediaIntegration',
   // statistics
@@ -57,10 +59,6 @@ export const placeholderRouteNames = [
   'ConfigIntegratedPayments',
   'ConfigOnlinePayments',
   'CatalogOnlineOrderSettings',
-  'CatalogConfigTutorial',
-  'CatalogUrlFriendly',
-  'CatalogLegalId',
-  'CatalogTermsAndConditions',
   'CatalogOrderStatus',
   'CatalogOrderStatusAdd',
 ] as const;
@@ -86,7 +84,6 @@ export function placeholderScreen(name: PlaceholderRouteName): ComponentType<Scr
 }
 
 // Shell pieces drawn by the app container and the generic modal.
-export const OnboardingHelper = () => null;
 export { SaleQuickView } from '@/sales/components/SaleQuickView';
 export const GatewayRefundError = (_props: {
   content: unknown;

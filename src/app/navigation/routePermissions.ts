@@ -7,16 +7,43 @@ export type RouteRule = 'manager' | 'owner';
 export const routePermissions: Readonly<Record<string, RouteRule>> = {
   Statistics: 'manager',
   Users: 'manager',
-  OnlineCatalog: 'manager',
   SocialMediaIntegration: 'manager',
   StorePreferences: 'manager',
   StoreCurrency: 'manager',
   StoreReset: 'owner',
+  // The catalog index is open to everyone (staff share the address); its settings are not.
+  CatalogUrlFriendly: 'manager',
+  CatalogLegalId: 'manager',
+  CatalogTermsAndConditions: 'manager',
+  CatalogStore: 'manager',
+  CatalogTheme: 'manager',
+  CatalogColorTemplate: 'manager',
+  CatalogLayout: 'manager',
+  CatalogSocialNetwork: 'manager',
+  CatalogOnlineOrders: 'manager',
+  CatalogOnlineOrderSettings: 'manager',
+  CatalogOrderStatusAdd: 'manager',
+  CatalogOrderStatus: 'manager',
+  CatalogOrderPayments: 'manager',
+  CatalogOrderStock: 'manager',
+  CatalogConfigTutorial: 'manager',
+  ConfigOnlinePayments: 'manager',
+  ShippingFees: 'manager',
 };
 
-export function mayOpenRoute(name: string, flags: UserPermissionFlags): boolean {
-  const rule = routePermissions[name];
+/** Drawer entries listed only for some users although their route opens for everyone. */
+const menuPermissions: Readonly<Record<string, RouteRule>> = { OnlineCatalog: 'manager' };
+
+const allows = (rule: RouteRule | undefined, flags: UserPermissionFlags): boolean => {
   if (rule === 'owner') return flags.isOwner;
   if (rule === 'manager') return flags.isOwner || flags.isAdmin;
   return true;
+};
+
+export function mayOpenRoute(name: string, flags: UserPermissionFlags): boolean {
+  return allows(routePermissions[name], flags);
+}
+
+export function mayListRoute(name: string, flags: UserPermissionFlags): boolean {
+  return allows(menuPermissions[name] ?? routePermissions[name], flags);
 }

@@ -5,9 +5,9 @@ import './provideProductsActions';
 
 export { AccountStack, ConfirmationStack, SignInStack, UsersLockStack } from '@/auth';
 export { OnlineCatalogStack, ShippingFeesStack, SocialMediaIntegrationStack } from '@/catalog';
-export { CartStack, CheckoutStack, CurrentSaleStack } from '@/current-sale';
-export { CustomerAddStack, CustomerDetailStack, CustomerStack } from '@/customers';
-export { PaymentStack, SalePersistStack } from '@/payments';
+export { CartStack, CurrentSaleStack, CustomerAddStack } from '@/current-sale';
+export { CustomerDetailStack, CustomerStack } from '@/customers';
+export { CheckoutStack, PaymentStack, SalePersistStack } from '@/payments';
 export { ProductDetailStack, ProductsStack } from '@/products';
 export { ReceiptShareOptionsStack, ReceiptStack } from '@/receipts';
 export { SaleDetailStack, SalesStack } from '@/sales';

@@ -32,7 +32,8 @@ export type SalePayment = {
   /** What was handed over; cash may exceed `total`. */
   totalPaid: number;
   split?: boolean;
-  paymentId?: number | null;
+  /** A card payment carries its transaction code. */
+  paymentId?: number | string | null;
   transaction?: Record<string, unknown> | null;
   receiptDescription?: string;
   [field: string]: unknown;
@@ -231,7 +232,7 @@ export const currentSaleRemoveCustomer = createAction(ActionTypes.CURRENT_SALE_R
 export const currentSaleClearAccountPayments = createAction(
   ActionTypes.CURRENT_SALE_CLEAR_ACCOUNT_PAYMENTS
 );
-export const currentSaleRemovePayment = createAction<number | null | undefined>(
+export const currentSaleRemovePayment = createAction<number | string | null | undefined>(
   ActionTypes.CURRENT_SALE_REMOVE_PAYMENT
 );
 export const currentSaleAddObservation = createAction<{

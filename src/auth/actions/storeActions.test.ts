@@ -4,6 +4,7 @@ import { t } from '@/i18n';
 import { fakeCloud } from '@test/cloudTestKit';
 import { funnelEvents, funnelSteps, run, serviceRequests, startAuthWorld } from '@test/authTestKit';
 import { fbsdkFake } from '@test/fakes/fbsdk';
+import { saveHelperStep } from '@/users';
 
 import { dispatchUserAccountCache } from './dispatchUserAccountCache';
 import {
@@ -19,6 +20,11 @@ import {
   taxesAccountSave,
   TERMS_FAILURE_TEXT,
 } from './storeActions';
+
+jest.mock('@/users', () => ({
+  ...jest.requireActual('@/users'),
+  saveHelperStep: jest.fn(() => () => Promise.resolve()),
+}));
 
 let world: Awaited<ReturnType<typeof startAuthWorld>>;
 let owner: AuthUser;
@@ -90,6 +96,20 @@ describe('saving the store record', () => {
 
     expect(account().store.catalog).toEqual({ active: true, theme: 'list', color: 7 });
     expect(world.store.dispatch(hasCatalog())).toBe(true);
+    expect(saveHelperStep).toHaveBeenCalledWith('publish-catalog');
+  });
+
+  it('marks the publishing step only once the catalog is saved', async () => {
+    jest.mocked(saveHelperStep).mockClear();
+    const callback = jest.fn();
+    fakeCloud().http.networkErrorNext();
+    fakeCloud().http.networkErrorNext();
+
+    await run(world.store.dispatch(publishCatalog(callback)));
+
+    expect(callback).toHaveBeenCalledWith(expect.objectContaining({ message: 'Network Error' }));
+    expect(saveHelperStep).not.toHaveBeenCalled();
+    expect(world.store.dispatch(hasCatalog())).toBe(false);
   });
 });
 

@@ -152,8 +152,13 @@ export const publishCatalog =
   (callback?: StoreSaveCallback): AppThunk<Promise<void>> =>
   (dispatch, getState) => {
     const record = { ...getState().auth.store, catalog: { ...PUBLISHED_CATALOG } };
-    void dispatch(saveHelperStep('publish-catalog'));
-    return dispatch(storeAccountSave(record, callback));
+    // The step counts only once the catalog is really published.
+    return dispatch(
+      storeAccountSave(record, (error) => {
+        if (error === undefined) void dispatch(saveHelperStep('publish-catalog'));
+        callback?.(error);
+      })
+    );
   };
 
 /** "pelto-shop" becomes "Pelto Shop". */

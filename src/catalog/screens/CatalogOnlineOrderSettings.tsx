@@ -122,7 +122,7 @@ function PickUpSection({ navigation }: Props) {
                     : t('catalogPickUpEnterAddressLabel')
                 }
                 onPress={() =>
-                  navigation.navigate('CatalogStore', { origin: 'CatalogStoreFromOrderConfig' })
+                  navigation.navigate('CatalogStore', { key: 'CatalogStoreFromOrderConfig' })
                 }
               />
               <CatalogSectionField title={t('catalogPickUpTimeTitle')} required>

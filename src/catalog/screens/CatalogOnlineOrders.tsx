@@ -66,8 +66,10 @@ export function CatalogOnlineOrders({ navigation, route }: Props) {
   const values = form.values as Partial<OrderFormValues>;
   const [saving, setSaving] = useState(false);
   const [confirmed, setConfirmed] = useState(false);
-  const fromIndex = route.key.includes('FromIndex');
-  const configType = (route.params as { configType?: string } | undefined)?.configType;
+  const params = route.params as { key?: string; configType?: string } | undefined;
+  // The opener's origin key travels with the parameters.
+  const fromIndex = (params?.key ?? route.key).includes('FromIndex');
+  const configType = params?.configType;
   const ordersOn = values.onlineOrdersAllowed === true;
   const blocked = ordersLackDelivery(ordersOn, store, catalog);
 

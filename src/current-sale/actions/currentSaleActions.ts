@@ -20,7 +20,7 @@ export const currentSaleUpdateItem = (item: ItemChange, discount?: DiscountReque
   slice.currentSaleUpdateItem({ item, discount });
 export const currentSaleRemoveCustomer = () => slice.currentSaleRemoveCustomer();
 export const currentSaleSplitPayment = () => slice.currentSaleSplitPayment();
-export const currentSaleRemovePayment = (paymentId?: number | null) =>
+export const currentSaleRemovePayment = (paymentId?: number | string | null) =>
   slice.currentSaleRemovePayment(paymentId);
 export const currentSaleSetOptionalTax = (flag: boolean) => slice.currentSaleSetOptionalTax(flag);
 export const currentSaleAddObservation = (observation: string, showObservationInReceipt: boolean) =>
@@ -129,7 +129,7 @@ export const currentSaleAddPayment =
     description: string,
     total: number,
     split = false,
-    paymentId?: number | null,
+    paymentId?: number | string | null,
     transaction?: Record<string, unknown> | null,
     totalPaid?: number
   ): AppThunk =>

@@ -1,3 +1,4 @@
+import { offersPaymentLinks } from '@/app/enums';
 import { startLoading, stopLoading } from '@/app/reducers/common';
 import { lastSaleSet, type LastSaleState } from '@/app/reducers/lastSale';
 import type { AppThunk } from '@/app/store/types';
@@ -6,12 +7,15 @@ import { orvoGeneratePaymentLink } from '@/data/services/dataService';
 
 import { saleSave, saleUpdate, type SaleToSave } from './saleSave';
 
-type CheckoutGateway = { key?: unknown; active?: unknown };
+type CheckoutGateway = Parameters<typeof offersPaymentLinks>[0] & { key?: unknown };
 
+// The gateway asked for the link is the first that offers payment links.
 const activeGatewayKey = (store: Record<string, unknown> | undefined): string | null => {
   const gateways = store?.checkoutGateways;
   if (!Array.isArray(gateways)) return null;
-  const gateway = (gateways as CheckoutGateway[]).find((entry) => entry?.active === true);
+  const gateway = (gateways as CheckoutGateway[]).find(
+    (entry) => typeof entry?.key === 'string' && offersPaymentLinks(entry)
+  );
   return typeof gateway?.key === 'string' ? gateway.key : null;
 };
 

@@ -21,7 +21,11 @@ jest.mock('@/app/actions/updateFreshchatUserData', () => ({
 }));
 
 const cloud = fakeCloud();
-const GATEWAY_STORE = { id: 'store-1', checkoutGateways: [{ key: 'gw-1', active: true }] };
+const LINK_SERVICE = [{ type: 'link', active: true }];
+const GATEWAY_STORE = {
+  id: 'store-1',
+  checkoutGateways: [{ key: 'gw-1', active: true, services: LINK_SERVICE }],
+};
 
 let alert: jest.SpyInstance;
 
@@ -234,7 +238,20 @@ describe('payment links', () => {
   });
 
   test.each([
-    ['no active gateway', { checkoutGateways: [{ key: 'gw-1', active: false }] }, false],
+    [
+      'no active gateway',
+      { checkoutGateways: [{ key: 'gw-1', active: false, services: LINK_SERVICE }] },
+      false,
+    ],
+    [
+      'a gateway without the link service',
+      {
+        checkoutGateways: [
+          { key: 'gw-1', active: true, services: [{ type: 'catalog', active: true }] },
+        ],
+      },
+      false,
+    ],
     ['a refused request', GATEWAY_STORE, true],
   ])('%s: the sale stays saved without a link', async (_reason, storeRecord, fails) => {
     if (fails) cloud.http.failNext(500);

@@ -8,39 +8,92 @@ import {
   createHelperState as helperStateCreated,
   helperFetched,
   helperVisibilitySet,
-  setHelperActualStep,
+  setHelperActualStep as actualStepSet,
   setRemoteAvailability,
+  updateHelperState as helperStateUpdated,
 } from '@/app/reducers/onboarding';
 import type { AppThunk } from '@/app/store/types';
-import { orvoAccountBehaviorCompleteStep } from '@/data/services/behaviorService';
+import {
+  orvoAccountBehaviorCompleteStep,
+  orvoAccountBehaviorUpdateState,
+} from '@/data/services/behaviorService';
 import type { ServiceStep } from '@/users/helperSteps';
 import { logEvent } from '@/data/firebase/analytics';
+
+type BehaviorEntry = { steps?: ServiceStep[]; enabled?: boolean; active?: boolean };
+
+const behaviorEntry = (answer: unknown, key: string): BehaviorEntry => {
+  const entry = (answer as Record<string, unknown> | null | undefined)?.[key];
+  return typeof entry === 'object' && entry !== null ? (entry as BehaviorEntry) : {};
+};
+
+const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+const eventStepId = (stepId: string) => stepId.replace(/-/g, '_');
 
 /** Shows or hides the guided set-up overlay; showing needs the remote availability. */
 export const toggleHelperVisibility =
   (visible: boolean): AppThunk =>
   (dispatch, getState) => {
-    if (visible && getState().onboarding.helper.remoteAvailability !== 'enabled') return;
-    dispatch(helperVisibilitySet(visible));
+    const allowed = getState().onboarding.helper.remoteAvailability === 'enabled';
+    dispatch(helperVisibilitySet(visible && allowed));
   };
 
-/** Fetches the account's guided set-up record, then calls back in either outcome. */
+/** Remembers the step the user started from the overlay. */
+export const setHelperActualStep =
+  (stepId: string): AppThunk =>
+  (dispatch) => {
+    logEvent(`started_step_${eventStepId(stepId)}`);
+    dispatch(actualStepSet(stepId));
+  };
+
+/**
+ * Fetches the account's guided set-up record and rebuilds the steps from it, then calls
+ * back; a record that is empty or not a guided set-up's changes nothing and calls nothing.
+ */
 export const helperFetch =
-  (callback: () => void): AppThunk<Promise<void>> =>
+  (callback?: () => void): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
+    let reply: Awaited<ReturnType<typeof orvoAccountBehaviorFetch>>;
     try {
-      const reply = await orvoAccountBehaviorFetch(getState().auth.aid);
-      const behavior = (reply.data ?? {}) as Record<string, unknown>;
-      const [firstKey] = Object.keys(behavior);
-      if (firstKey?.includes('helper')) {
-        dispatch(helperFetched(behavior));
-      }
+      reply = await orvoAccountBehaviorFetch(getState().auth.aid);
     } catch (error) {
-      logEvent('helper_fetch_error', {
-        error: error instanceof Error ? error.message : String(error),
-      });
+      logEvent('helper_fetch_error', { error: errorText(error) });
+      callback?.();
+      return;
     }
-    callback();
+    const behavior = (reply.data ?? {}) as Record<string, unknown>;
+    const [key] = Object.keys(behavior);
+    if (!key?.includes('helper')) return;
+    const entry = behaviorEntry(behavior, key);
+    dispatch(helperFetched(behavior));
+    dispatch(
+      buildSteps({
+        apiSteps: entry.steps ?? [],
+        reducerSteps: getState().onboarding.helper.steps,
+        enabled: entry.enabled === true,
+        active: entry.active === true,
+        key,
+      })
+    );
+    callback?.();
+  };
+
+/** Tells the account service whether the guided set-up stays active (0 stops showing it). */
+export const updateHelperState =
+  (helperState: number): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const { aid } = getState().auth;
+    const { key } = getState().onboarding.helper;
+    try {
+      const reply = await orvoAccountBehaviorUpdateState(aid, key, String(helperState));
+      const record = (reply.data as Record<string, unknown> | null | undefined)?.[key];
+      if (typeof record !== 'object' || record === null) return;
+      const active = (record as BehaviorEntry).active === true;
+      dispatch(helperStateUpdated(active));
+      if (!active) logEvent('helper_disabled');
+    } catch (error) {
+      logEvent('helper_update_error', { error: errorText(error) });
+    }
   };
 
 /** Copies the remote-config availability of the guided set-up into the store. */
@@ -50,17 +103,11 @@ export const setHelperRemoteAvailability = (): AppThunk => (dispatch) => {
   );
 };
 
-type BehaviorEntry = { steps?: ServiceStep[]; enabled?: boolean; active?: boolean };
-
-const behaviorEntry = (answer: unknown, key: string): BehaviorEntry => {
-  const entry = (answer as Record<string, unknown> | null | undefined)?.[key];
-  return typeof entry === 'object' && entry !== null ? (entry as BehaviorEntry) : {};
-};
-
 /** Records the account's guided set-up state under the remote-config variation. */
 export const createHelperState =
   (helperState: number | boolean): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
+    const localSteps = getState().onboarding.helper.steps;
     let variation = '';
     await remoteConfigGetValue('helperVariation', (value) => {
       variation = typeof value === 'string' ? value : '';
@@ -72,12 +119,14 @@ export const createHelperState =
         String(helperState)
       );
       if (!variation.includes('helper')) return;
-      const entry = behaviorEntry(reply.data, variation);
       dispatch(helperStateCreated({ active: true, key: variation }));
+      const record = (reply.data as Record<string, unknown> | null | undefined)?.[variation];
+      if (typeof record !== 'object' || record === null) return;
+      const entry = record as BehaviorEntry;
       dispatch(
         buildSteps({
           apiSteps: entry.steps ?? [],
-          reducerSteps: getState().onboarding.helper.steps,
+          reducerSteps: localSteps,
           enabled: entry.enabled === true,
           active: entry.active === true,
           key: variation,
@@ -85,9 +134,7 @@ export const createHelperState =
       );
       if (entry.active !== true) logEvent('helper_disabled');
     } catch (error) {
-      logEvent('helper_update_error', {
-        error: error instanceof Error ? error.message : String(error),
-      });
+      logEvent('helper_update_error', { error: errorText(error) });
     }
   };
 
@@ -117,12 +164,10 @@ export const saveHelperStep =
           key: helper.key,
         })
       );
-      dispatch(setHelperActualStep(''));
+      dispatch(actualStepSet(''));
       dispatch(toggleHelperVisibility(helper.active));
-      logEvent(`finished_step_${stepId.replace(/-/g, '_')}`);
+      logEvent(`finished_step_${eventStepId(stepId)}`);
     } catch (error) {
-      logEvent('helper_step_error', {
-        error: error instanceof Error ? error.message : String(error),
-      });
+      logEvent('helper_step_error', { error: errorText(error) });
     }
   };

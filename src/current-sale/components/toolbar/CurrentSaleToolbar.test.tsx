@@ -4,9 +4,10 @@ import { Alert, type AlertButton } from 'react-native';
 import { checkoutEditionMode } from '@/app/reducers/common';
 import { t } from '@/i18n';
 import { createActionStore } from '@test/actionStore';
+import { preparePaymentTest, storedCustomer } from '@test/paymentScreens';
 import { renderShell, useWindowSize } from '@test/renderShell';
 
-import { currentSaleAddValue } from '../../actions/currentSaleActions';
+import { currentSaleAddCustomer, currentSaleAddValue } from '../../actions/currentSaleActions';
 import { provideCurrentSaleOutsideActions } from '../../outsideActions';
 import { CurrentSaleToolbar } from './CurrentSaleToolbar';
 
@@ -32,6 +33,18 @@ describe('selling toolbar', () => {
     const { navigation } = open(false);
     expect(screen.getByText(t('sideMenu.currentSale'))).toBeTruthy();
     fireEvent.press(screen.getByLabelText('customer-plus'));
+    expect(navigation.navigate).toHaveBeenCalledWith('CustomerAdd');
+  });
+
+  it("shows the sale's customer in place of the add button, and opens the choice from it", async () => {
+    preparePaymentTest();
+    const customer = await storedCustomer({ name: 'ana maria' });
+    const store = createActionStore();
+    store.dispatch(currentSaleAddCustomer(customer));
+    const navigation = { navigate: jest.fn(), openDrawer: jest.fn() };
+    renderShell(<CurrentSaleToolbar navigation={navigation} />, store as never);
+    expect(screen.queryByLabelText('customer-plus')).toBeNull();
+    fireEvent.press(screen.getByText('Ana Maria'));
     expect(navigation.navigate).toHaveBeenCalledWith('CustomerAdd');
   });
 

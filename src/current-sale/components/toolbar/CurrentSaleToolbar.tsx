@@ -9,6 +9,7 @@ import { t } from '@/i18n';
 import { useIsSmallScreen } from '@/ui-kit';
 
 import { outsideActions } from '../../outsideActions';
+import { ToolbarCustomer } from '../ToolbarCustomer';
 
 import { currentSaleRenew } from '@/app/actions/currentSaleRenew';
 
@@ -49,14 +50,18 @@ export function CurrentSaleToolbar({ navigation }: Props) {
       rightComponent={
         isPhone ? (
           <View style={styles.right}>
-            <HeaderButton
-              buttonOrvoIcon
-              icon="customer-plus"
-              iconSize={18}
-              color={colors.actionColor}
-              accessibilityLabel="customer-plus"
-              onPress={() => navigation.navigate('CustomerAdd')}
-            />
+            {sale.customer ? (
+              <ToolbarCustomer navigation={{ navigate: ({ name }) => navigation.navigate(name) }} />
+            ) : (
+              <HeaderButton
+                buttonOrvoIcon
+                icon="customer-plus"
+                iconSize={18}
+                color={colors.actionColor}
+                accessibilityLabel="customer-plus"
+                onPress={() => navigation.navigate('CustomerAdd')}
+              />
+            )}
           </View>
         ) : null
       }

@@ -25,6 +25,7 @@ import { hideShippingFeeOption as shippingFeeHidden, toggleSelection } from '../
 import type { SaleItem } from '../../cartTypes';
 import { CartItemRow } from '../../components/CartItemRow';
 import { CheckoutButton } from '../../components/CheckoutButton';
+import { ToolbarCustomer } from '../../components/ToolbarCustomer';
 import type { CartNavigation } from './cartNavigation';
 import { CartTotals } from './CartTotals';
 import { useBarcodeSelling } from './useBarcodeSelling';
@@ -304,14 +305,7 @@ export function Cart({ navigation, route }: CartProps) {
   }
 
   const customerButton = sale.customer ? (
-    <TouchableOpacity
-      accessibilityRole="button"
-      onPress={() => navigation.navigate('CustomerAdd')}
-      style={styles.customerTag}>
-      <OrvoText size={12} color={colors.actionColor} numberOfLines={1}>
-        {sale.customer.name ?? ''}
-      </OrvoText>
-    </TouchableOpacity>
+    <ToolbarCustomer navigation={navigation} />
   ) : (
     <HeaderButton
       buttonOrvoIcon
@@ -388,5 +382,4 @@ const styles = StyleSheet.create({
   toolbarRight: { flexDirection: 'row', alignItems: 'center' },
   quantityTag: { paddingHorizontal: 8, paddingVertical: 4, borderRadius: 4, marginHorizontal: 6 },
   quantityTagOn: { backgroundColor: colors.primaryColor },
-  customerTag: { maxWidth: 120, paddingHorizontal: 10 },
 });

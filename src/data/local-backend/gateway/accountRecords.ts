@@ -77,6 +77,13 @@ export class AccountRecords {
     return this.server.get(STORES, id) as StoreRecord | undefined;
   }
 
+  /** Whether a store other than `storeId` already uses the catalog slug. */
+  slugTaken(slug: string, storeId: string): boolean {
+    return this.server
+      .query(STORES, { where: [{ field: 'urlFriendly', op: '==', value: slug }], orderBy: [] })
+      .some((row) => (row.data as StoreRecord)._id !== storeId);
+  }
+
   saveStore(store: StoreRecord): void {
     this.put(STORES, store._id, store);
   }

@@ -239,3 +239,20 @@ describe('the account records', () => {
     await expect(call('GET', `/behavior/${aid}`, owner.token)).resolves.toEqual(behavior);
   });
 });
+
+describe('the catalog address of a store', () => {
+  it('is refused when another store uses it, and kept by its own store', async () => {
+    const first = await newOwner('first@shop.example');
+    await call('POST', '/store', first.token, { store: { urlFriendly: 'cafe-ana' } });
+    const second = await newOwner('second@shop.example');
+    await expect(
+      call('POST', '/store', second.token, { store: { urlFriendly: 'cafe-ana' } })
+    ).rejects.toMatchObject({ status: 409 });
+    await expect(
+      call('POST', '/store', second.token, { store: { urlFriendly: 'cafe-bia' } })
+    ).resolves.toMatchObject({ store: { urlFriendly: 'cafe-bia' } });
+    await expect(
+      call('POST', '/store', first.token, { store: { urlFriendly: 'cafe-ana', name: 'Ana' } })
+    ).resolves.toMatchObject({ store: { name: 'Ana' } });
+  });
+});

@@ -1,6 +1,6 @@
 import type { LocalAuth } from '../localAuth';
 import type { AccountRecords, UserRecord } from './accountRecords';
-import { badRequest, forbidden, notFound, unauthenticated } from './gatewayErrors';
+import { badRequest, forbidden, GatewayRefusal, notFound, unauthenticated } from './gatewayErrors';
 import { route, type GatewayCall, type Route } from './routes';
 
 type Fields = Record<string, unknown>;
@@ -265,6 +265,9 @@ export function accountRoutes(records: AccountRecords, auth: LocalAuth, logCode:
       const current = records.store(user.aid);
       const given = isRecord(call.body.store) ? call.body.store : {};
       if (!current || (given._id !== undefined && given._id !== current._id)) throw forbidden();
+      const slug = given.urlFriendly;
+      if (typeof slug === 'string' && slug !== '' && records.slugTaken(slug, current._id))
+        throw new GatewayRefusal(409, 'The catalog address is in use', 'url-friendly-in-use');
       const store = { ...current, ...given, _id: current._id, aid: user.aid };
       records.saveStore(store);
       return { store };

@@ -23,7 +23,10 @@ jest.mock('@/app/actions/updateFreshchatUserData', () => ({
 
 const cloud = fakeCloud();
 const PAY = 'https://pay.example';
-const GATEWAY_STORE = { name: 'Bakery', checkoutGateways: [{ key: 'gw-1', active: true }] };
+const GATEWAY_STORE = {
+  name: 'Bakery',
+  checkoutGateways: [{ key: 'gw-1', active: true, services: [{ type: 'link', active: true }] }],
+};
 
 async function renderLink(link: string | null, store: Record<string, unknown> = GATEWAY_STORE) {
   const stored = await repository.create(

@@ -1,0 +1,58 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppSelector } from '@/app/store/hooks';
+import { showOfflineAlert } from '@/app/utils/alerts';
+import { Tip } from '@/common/empty/Tip';
+import { DetailPage } from '@/common/pages/DetailPage';
+import { t } from '@/i18n';
+
+import type { CatalogWizardParamList } from '../catalogParamList';
+import { originKey } from '../originKey';
+import { afterStart, moveWizard } from '../wizardNavigation';
+
+type Props = NativeStackScreenProps<CatalogWizardParamList, 'CatalogConfigTutorial'>;
+
+/** The wizard's start page: what the catalog is, and the way into its set-up. */
+export function CatalogConfigTutorial({ navigation, route }: Props) {
+  const isOnline = useAppSelector((state) => state.common.isOnline);
+  const outerPage = originKey(route).includes('FromIndex');
+  const isFromOnlinePayments = originKey(route).includes('FromConfigOnlinePayments');
+
+  const start = () => {
+    if (!isOnline) {
+      showOfflineAlert();
+      return;
+    }
+    moveWizard(navigation, afterStart({ fromOnlinePayments: isFromOnlinePayments }));
+  };
+
+  return (
+    <DetailPage
+      pageTitle={t('catalogModalConfigInfoTitle')}
+      outerPage={outerPage}
+      goBack={outerPage ? undefined : () => navigation.goBack()}
+      navigation={navigation as unknown as { openDrawer?: () => void }}
+      rightButtons={[
+        {
+          icon: 'no-internet',
+          isHidden: isOnline,
+          onPress: showOfflineAlert,
+          testProps: { testID: 'no-internet' },
+        },
+      ]}>
+      <View style={styles.fill}>
+        <Tip
+          image="CatalogMobileDesktop"
+          text={t('catalogModalShareInfoText')}
+          showButton
+          btnText={t('catalogModalConfigInfoTitle')}
+          btnNextArrow
+          onPress={start}
+        />
+      </View>
+    </DetailPage>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,74 @@
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { colors } from '@/app/styles/colors';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { showAlert } from '@/app/utils/alerts';
+import { capitalizeFirstLetter } from '@/app/utils/textCase';
+import { OrvoIcon } from '@/common/icons/OrvoIcon';
+import { OrvoText } from '@/common/text/OrvoText';
+import { t } from '@/i18n';
+
+import { readSaleCustomerRecord } from '../actions/saleCustomerRecord';
+
+type CustomerAddNavigation = {
+  navigate: (route: { name: 'CustomerAdd'; key: string; params?: object }) => void;
+};
+
+export type ToolbarCustomerProps = {
+  navigation?: CustomerAddNavigation;
+  /** Route parameters to open the customer choice with. */
+  params?: object;
+  /** Shows the customer of the sale in detail instead of the current sale. */
+  inDetail?: boolean;
+  onPress?: () => void;
+};
+
+type ShownCustomer = { id?: unknown; name?: unknown; accountBalance?: unknown };
+
+const balanceColor = (balance: number) =>
+  balance < 0 ? colors.errorColor : balance > 0 ? colors.actionColor : colors.primaryColor;
+
+/** The tag of the sale's customer in the selling headers; a tap opens the customer choice. */
+export function ToolbarCustomer({ navigation, params, inDetail, onPress }: ToolbarCustomerProps) {
+  const dispatch = useAppDispatch();
+  const saleCustomer = useAppSelector(
+    (state) =>
+      (inDetail ? state.sales.detail.customer : state.currentSale.customer) as
+        ShownCustomer | null | undefined
+  );
+  if (!saleCustomer || typeof saleCustomer.id !== 'string') return null;
+  const stored = dispatch(readSaleCustomerRecord(saleCustomer.id));
+  const shown: ShownCustomer = stored ?? saleCustomer;
+  const balance = typeof shown.accountBalance === 'number' ? shown.accountBalance : 0;
+  const name = capitalizeFirstLetter(typeof shown.name === 'string' ? shown.name : '');
+
+  const press = () => {
+    if (!stored) {
+      showAlert(t('words.s.attention'), t('noCustomerMessage'));
+      return;
+    }
+    if (inDetail) {
+      onPress?.();
+      return;
+    }
+    navigation?.navigate({ name: 'CustomerAdd', key: 'CustomerAddPage', params });
+  };
+
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      onPress={press}
+      style={styles.tag}>
+      <OrvoIcon name="customer" size={16} color={balanceColor(balance)} />
+      <OrvoText numberOfLines={1} color={balanceColor(balance)} style={styles.name}>
+        {name}
+      </OrvoText>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  tag: { flexDirection: 'row', alignItems: 'center', maxWidth: 160, paddingHorizontal: 8 },
+  name: { marginLeft: 4 },
+});

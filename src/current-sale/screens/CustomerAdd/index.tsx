@@ -1,0 +1,241 @@
+import { useEffect, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { passAccountGate } from '@/app/actions/passAccountGate';
+import type { SaleCustomer } from '@/app/reducers/currentSale';
+import type { CustomerRecord } from '@/app/reducers/customers';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { checkUserPermission } from '@/app/utils/userPermissions';
+import { ActionButton } from '@/common/buttons/ActionButton';
+import { OrvoIcon } from '@/common/icons/OrvoIcon';
+import { Schedule } from '@/common/pictures/generated/emptyStatePictures';
+import { SearchBar } from '@/common/search/SearchBar';
+import { OrvoText } from '@/common/text/OrvoText';
+import { OrvoToolbar } from '@/common/toolbar/OrvoToolbar';
+import {
+  CustomerList,
+  PayLaterDeniedAlert,
+  customerDetailBySale,
+  customerFetchById,
+  customersFetch,
+} from '@/customers';
+import { t } from '@/i18n';
+
+import {
+  currentSaleAddCustomer,
+  currentSaleClearAccountPayments,
+  currentSaleRemoveCustomer,
+  currentSaleSplitPayment,
+} from '../../actions/currentSaleActions';
+import { stageChosenCustomerBalance } from '../../actions/customerChoiceActions';
+import {
+  CustomerPositiveBalanceAlert,
+  NoCreditAvailableAlert,
+} from '../../components/CustomerAccountAlerts';
+import { filterCustomers } from './customerFilter';
+
+type PaymentItem = { type: number | string; description: string };
+
+export type CustomerAddParams =
+  | {
+      origin?: 'pay-later' | 'customer-account' | 'split-payment';
+      useCustomerAccount?: boolean;
+      disableCredit?: boolean;
+      disableDebit?: boolean;
+      clearAccountPayments?: boolean;
+      useSplit?: boolean;
+      split?: boolean;
+      payment?: PaymentItem;
+      customerBalanceFromSplit?: (payment: PaymentItem | undefined, customer: SaleCustomer) => void;
+      goToAllowCustomerInDebit?: (customer: SaleCustomer, payment: PaymentItem | undefined) => void;
+    }
+  | undefined;
+
+type CustomerAddNavigation = {
+  navigate: (route: { name: string; key?: string; params?: object }) => void;
+  goBack: () => void;
+};
+
+type Shown = { kind: 'noCredit' | 'positive' | 'denied'; name?: string } | null;
+
+const asSaleCustomer = (customer: CustomerRecord) => customer as unknown as SaleCustomer;
+
+/** Chooses, removes, creates or imports the customer of the sale, and the customer of an account payment. */
+export function CustomerAdd({
+  navigation,
+  route,
+}: {
+  navigation: CustomerAddNavigation;
+  route: { params?: CustomerAddParams };
+}) {
+  const dispatch = useAppDispatch();
+  const params = route.params ?? {};
+  const { origin } = params;
+  const list = useAppSelector((state) => state.customers.list);
+  const saleHasCustomer = useAppSelector((state) => Boolean(state.currentSale.customer));
+  const permissions = useAppSelector((state) => state.auth.user?.permissions);
+  const [allowCustomerInDebt] = useState(
+    () => checkUserPermission(permissions).allowCustomerInDebt
+  );
+  const [searchOpen, setSearchOpen] = useState(false);
+  const [term, setTerm] = useState('');
+  const [shown, setShown] = useState<Shown>(null);
+
+  useEffect(() => {
+    const forPayment = origin === 'pay-later' || origin === 'customer-account';
+    void dispatch(forPayment ? customersFetch(undefined, origin) : customersFetch());
+  }, [dispatch, origin]);
+
+  const dropAccountPayments = () => {
+    dispatch(currentSaleClearAccountPayments());
+    dispatch(currentSaleSplitPayment());
+  };
+
+  const preview = (customer: SaleCustomer, buyingOnCredit: boolean) => {
+    const staged = dispatch(
+      stageChosenCustomerBalance(customer, buyingOnCredit, Boolean(params.useSplit))
+    );
+    navigation.navigate({
+      name: 'CustomerSaleAccountBalance',
+      key: 'CustomerAccountBalancePage',
+      params: {
+        split: params.split ?? false,
+        useSplit: staged.useSplit,
+        payment: params.payment,
+        useRemaining: staged.useRemaining,
+      },
+    });
+  };
+
+  const choose = (record: CustomerRecord) => {
+    const customer = asSaleCustomer(record);
+    const balance = customer.accountBalance ?? 0;
+    if (params.clearAccountPayments) dropAccountPayments();
+    if (params.useCustomerAccount) {
+      if (params.disableDebit && balance <= 0) setShown({ kind: 'noCredit' });
+      else preview(customer, false);
+      return;
+    }
+    if (origin === 'pay-later') {
+      if (params.disableCredit && balance > 0) setShown({ kind: 'positive' });
+      else if (customer.allowPayLater) preview(customer, true);
+      else if (allowCustomerInDebt)
+        navigation.navigate({
+          name: 'AllowPayLater',
+          key: 'AllowPayLaterPage',
+          params: { customer },
+        });
+      else setShown({ kind: 'denied', name: customer.name });
+      return;
+    }
+    dispatch(currentSaleAddCustomer(customer));
+    if (origin === 'split-payment') {
+      if (customer.allowPayLater) params.customerBalanceFromSplit?.(params.payment, customer);
+      else if (allowCustomerInDebt) params.goToAllowCustomerInDebit?.(customer, params.payment);
+      else setShown({ kind: 'denied', name: customer.name });
+      return;
+    }
+    dispatch(customerFetchById(customer.id));
+    navigation.goBack();
+  };
+
+  const removeCustomer = () => {
+    dispatch(currentSaleRemoveCustomer());
+    if (origin === 'split-payment' || params.clearAccountPayments) dropAccountPayments();
+    navigation.goBack();
+  };
+
+  const addCustomer = () => {
+    dispatch(customerDetailBySale());
+    navigation.navigate({
+      name: 'CustomerCreate',
+      params: { payLaterOrigin: origin === 'pay-later' },
+    });
+  };
+
+  const importContacts = () => navigation.navigate({ name: 'CustomerImport' });
+
+  const shownCustomers = filterCustomers(list, term);
+
+  return (
+    <View style={styles.page}>
+      <OrvoToolbar
+        headerTitle={t('customerSavePageTitle')}
+        innerPage
+        goBack={navigation.goBack}
+        rightButtons={[
+          {
+            icon: 'import',
+            onPress: () => {
+              if (dispatch(passAccountGate('Customers'))) importContacts();
+            },
+          },
+          {
+            icon: 'plus-calculator',
+            onPress: () => {
+              if (dispatch(passAccountGate('CurrentSale'))) addCustomer();
+            },
+          },
+        ]}
+      />
+      {list.length ? (
+        <>
+          <SearchBar
+            isOpened={searchOpen}
+            value={term}
+            openedPlaceholder={t('customerSearchPlaceholderActive')}
+            closedPlaceholder={t('customerSearchPlaceholder')}
+            toggleSearch={() => setSearchOpen((open) => !open)}
+            closeSearchAction={() => {
+              setSearchOpen(false);
+              setTerm('');
+            }}
+            searchAction={(text) => setTerm(text.toLowerCase())}
+          />
+          <CustomerList
+            data={shownCustomers}
+            onPress={choose}
+            disableOptions={{
+              disableWithCredit: params.disableCredit,
+              disableWithoutCredit: params.disableDebit,
+            }}
+          />
+        </>
+      ) : (
+        <View style={styles.empty}>
+          <Image source={{ uri: Schedule }} resizeMode="contain" style={styles.picture} />
+          <OrvoText style={styles.centred}>{t('customerEmptyListDescription')}</OrvoText>
+          <ActionButton cancel leftIcon={<OrvoIcon name="import" />} onPress={importContacts}>
+            {t('customerImportContactsEmptyContentButton')}
+          </ActionButton>
+          <ActionButton
+            leftIcon={<OrvoIcon name="plus-cart" color="#FFFFFF" />}
+            onPress={addCustomer}>
+            {t('customerEmptyListNewClient')}
+          </ActionButton>
+        </View>
+      )}
+      {saleHasCustomer ? (
+        <ActionButton cancel onPress={removeCustomer}>
+          {t('customerUnattachButton')}
+        </ActionButton>
+      ) : null}
+      {shown?.kind === 'noCredit' ? (
+        <NoCreditAvailableAlert hideModal={() => setShown(null)} />
+      ) : null}
+      {shown?.kind === 'positive' ? (
+        <CustomerPositiveBalanceAlert hideModal={() => setShown(null)} />
+      ) : null}
+      {shown?.kind === 'denied' ? (
+        <PayLaterDeniedAlert hideModal={() => setShown(null)} customerName={shown.name ?? ''} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  empty: { flex: 1, alignItems: 'stretch', justifyContent: 'center', padding: 24, gap: 12 },
+  picture: { height: 160 },
+  centred: { textAlign: 'center' },
+});

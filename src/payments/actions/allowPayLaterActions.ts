@@ -1,0 +1,47 @@
+import { PaymentType } from '@/app/enums';
+import type { SaleCustomer } from '@/app/reducers/currentSale';
+import type { AppThunk } from '@/app/store/types';
+import { currentSaleAddCustomer, currentSaleAddPayment } from '@/current-sale';
+import {
+  customerDetailUpdate,
+  customerFetchById,
+  customerManageNewBalance,
+  customerSave,
+} from '@/customers';
+import { logEvent } from '@/data/firebase/analytics';
+
+import type { AccountPayment } from '../paymentParams';
+
+/**
+ * Lets the customer buy on credit (or stops it), then stages the sale's debt for the
+ * balance preview.
+ */
+export const allowPayLaterAndStage =
+  (
+    customer: SaleCustomer,
+    allowPayLater: boolean,
+    payment: AccountPayment | undefined,
+    useSplit: boolean
+  ): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    let staged = false;
+    const stage = () => {
+      if (staged) return;
+      staged = true;
+      dispatch(currentSaleAddCustomer({ ...customer, allowPayLater }));
+      const sale = getState().currentSale;
+      if (payment && !useSplit && typeof payment.type === 'number')
+        dispatch(currentSaleAddPayment(payment.type, payment.description, sale.totalNet));
+      const amount = useSplit ? sale.paymentRemaining : sale.totalNet;
+      dispatch(customerFetchById(customer.id));
+      if (getState().currentSale.payments.some((entry) => entry.type === PaymentType.ACCOUNT))
+        dispatch(customerDetailUpdate({ ...customer, accountBalance: 0 } as never));
+      dispatch(customerManageNewBalance('remove', amount));
+      logEvent('AllowCustomerPaylater', {
+        allowPayLater,
+        customerName: customer.name ?? '',
+        customerId: customer.id,
+      });
+    };
+    await dispatch(customerSave({ id: customer.id, allowPayLater } as never, stage));
+  };

@@ -1,0 +1,104 @@
+import { PaymentType, SaleOrigin } from '@/app/enums';
+import { NavigationService } from '@/app/navigation/NavigationService';
+import { stopLoading } from '@/app/reducers/common';
+import type { CurrentSaleState } from '@/app/reducers/currentSale';
+import type { AppThunk } from '@/app/store/types';
+import {
+  currentSaleAddPayment,
+  currentSaleResetPaidValues,
+  currentSaleSetStatus,
+} from '@/current-sale';
+import { customerFetchById, customerManageNewBalance } from '@/customers';
+import { logEvent } from '@/data/firebase/analytics';
+
+import type { AccountPayment } from '../paymentParams';
+
+const cash = PaymentType.items[PaymentType.MONEY];
+
+/** The status a stored order already holds. */
+export const orderStatusOf = (sale: CurrentSaleState): string | undefined =>
+  (sale.statusInfo.status as string | undefined) || sale.status;
+
+/** Cash is the default payment of a new cart; an online-catalog order keeps its own. */
+export const paymentScreenOpened = (): AppThunk => (dispatch, getState) => {
+  dispatch(stopLoading());
+  const sale = getState().currentSale;
+  if (sale.origin === SaleOrigin.CATALOG || sale.payments.length > 0) return;
+  dispatch(currentSaleResetPaidValues());
+  dispatch(currentSaleAddPayment(cash.type, cash.description, sale.totalNet));
+};
+
+/** The sale's payments become one payment of this method for the whole sale. */
+export const payWholeSaleWith =
+  (payment: AccountPayment): AppThunk =>
+  (dispatch, getState) => {
+    const { totalNet, totalPay } = getState().currentSale;
+    if (typeof payment.type !== 'number') return;
+    dispatch(
+      currentSaleAddPayment(
+        payment.type,
+        payment.description,
+        totalNet,
+        false,
+        undefined,
+        null,
+        totalPay
+      )
+    );
+  };
+
+/**
+ * Stages the customer's account movement for paying the whole sale on the account; store
+ * credit smaller than the sale takes the whole credit and leaves the rest to a split.
+ */
+export const stageAccountPayment =
+  (isPayLater: boolean): AppThunk<{ useSplit: boolean }> =>
+  (dispatch, getState) => {
+    const { totalNet, customer } = getState().currentSale;
+    const balance = customer?.accountBalance ?? 0;
+    const short = !isPayLater && totalNet > balance;
+    if (customer?.id) dispatch(customerFetchById(customer.id));
+    dispatch(customerManageNewBalance('remove', short ? balance : totalNet));
+    return { useSplit: short };
+  };
+
+export const logGoToReceipt = (sale: CurrentSaleState) =>
+  logEvent('GoToReceipt', {
+    totalGross: sale.totalGross,
+    totalItems: sale.totalItems,
+    totalNet: sale.totalNet,
+  });
+
+/**
+ * Leaves the payment screen for the receipt: the sale gets its status and one payment of
+ * its first payment's method for the whole amount; the receipt saves it.
+ */
+export const concludeWholeSale =
+  (status?: string | null): AppThunk =>
+  (dispatch, getState) => {
+    const sale = getState().currentSale;
+    dispatch(currentSaleSetStatus(status, sale.status));
+    const first = sale.payments[0] ?? cash;
+    dispatch(
+      currentSaleAddPayment(
+        first.type,
+        first.description,
+        sale.totalNet,
+        false,
+        null,
+        null,
+        sale.totalPay
+      )
+    );
+    NavigationService.reset('Receipt', 'Receipt', {
+      isEdition: getState().common.checkoutEditionMode,
+    });
+  };
+
+/** An open order: a new sale is saved "opened", an order keeps its status. */
+export const saveOpenOrder = (): AppThunk => (dispatch, getState) => {
+  const sale = getState().currentSale;
+  if (!sale.payments.length)
+    dispatch(currentSaleAddPayment(cash.type, cash.description, sale.totalNet));
+  dispatch(concludeWholeSale(sale.id ? orderStatusOf(sale) : 'opened'));
+};

@@ -1,0 +1,70 @@
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { colors } from '@/app/styles/colors';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { showAlert } from '@/app/utils/alerts';
+import { OrvoIcon } from '@/common/icons/OrvoIcon';
+import { OrvoText } from '@/common/text/OrvoText';
+import { share } from '@/data/integrations/share';
+import { SharingUnavailableError } from '@/data/integrations/viewCapture.types';
+import { t } from '@/i18n';
+
+import { mountPaymentLink } from '../gatewayActions';
+
+export type PaymentLinkToCopyProps = {
+  sale: { number?: unknown; paymentLink?: unknown };
+  link: string;
+  maxWidth: number;
+};
+
+/** The message that goes out with a sale's payment link. */
+export function paymentLinkMessage(number: unknown, storeName: string, address: string): string {
+  const store = storeName ? `${t('words.s.at')} ${storeName}` : '';
+  return `${t('SharePaymentLinkMessage')} #${String(number ?? '')} ${store} \n ${address}`;
+}
+
+/** The payment link of a sale as a chip; a press shares it. */
+export function PaymentLinkToCopy({ sale, link, maxWidth }: PaymentLinkToCopyProps) {
+  const dispatch = useAppDispatch();
+  const storeName = useAppSelector((state) => {
+    const name = state.auth.store?.name;
+    return typeof name === 'string' ? name : '';
+  });
+
+  const press = () => {
+    const address = dispatch(mountPaymentLink(String(sale.paymentLink ?? '')));
+    share
+      .shareText({ title: storeName, message: paymentLinkMessage(sale.number, storeName, address) })
+      .catch((error: unknown) => {
+        // A dismissed sheet is no failure; the web build cannot share at all.
+        if (error instanceof SharingUnavailableError)
+          showAlert(t('words.s.attention'), t('needsPhoneApp'));
+      });
+  };
+
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={link}
+      onPress={press}
+      style={[styles.chip, { maxWidth }]}>
+      <OrvoIcon name="link" size={14} color={colors.actionColor} />
+      <OrvoText numberOfLines={1} style={styles.text}>
+        {link}
+      </OrvoText>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: colors.lightBorder,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  text: { marginLeft: 6, flexShrink: 1 },
+});

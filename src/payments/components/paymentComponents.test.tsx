@@ -1,0 +1,102 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { PaymentType } from '@/app/enums';
+import { internalSetUrls } from '@/app/reducers/internal';
+import { share } from '@/data/integrations/share';
+import { t } from '@/i18n';
+import { createActionStore } from '@test/actionStore';
+
+import { selectPayments } from '../paymentMethods';
+import { appGlyphs } from '@/common/icons/appGlyphs';
+
+import { GatewayLogo } from './GatewayLogo';
+import { PaymentMethodButton } from './PaymentMethodButton';
+import { PaymentLinkToCopy, paymentLinkMessage } from './PaymentLinkToCopy';
+import { PaymentMethodsModal } from './PaymentMethodsModal';
+
+const inStore = (element: React.ReactElement, store = createActionStore()) =>
+  render(<Provider store={store}>{element}</Provider>);
+
+describe('payment-method sheet', () => {
+  it('a dimmed tile still reaches onPress, and cancel hides the sheet', () => {
+    const onPress = jest.fn();
+    const hideModal = jest.fn();
+    inStore(
+      <PaymentMethodsModal
+        payments={selectPayments(false, false, [PaymentType.LINK])}
+        onPress={onPress}
+        hideModal={hideModal}
+        disabled={PaymentType.ACCOUNT}
+      />
+    );
+    const credit = screen.getByTestId('payment-tile-6');
+    expect(credit.props.style).toMatchObject({ opacity: 0.2 });
+    expect(screen.getByTestId('payment-tile-0').props.style).not.toMatchObject({ opacity: 0.2 });
+    fireEvent.press(credit);
+    expect(onPress).toHaveBeenCalledWith(PaymentType.items[6]);
+    expect(hideModal).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText(t('paymentSplitCancelButton')));
+    expect(hideModal).toHaveBeenCalled();
+  });
+});
+
+describe('gateway logo', () => {
+  it('shows the logo of a known gateway at its size, and nothing for an unknown one', () => {
+    const { rerender } = render(<GatewayLogo gateway="stripe-connect" resizeMode="contain" />);
+    const logo = screen.getByLabelText(/Stripe/i);
+    expect(logo.props.style).toEqual({ width: 30, height: 20 });
+    expect(logo.props.resizeMode).toBe('contain');
+    rerender(<GatewayLogo gateway="paypal" />);
+    expect(screen.queryByLabelText(/Stripe/i)).toBeNull();
+    expect(screen.toJSON()).toBeNull();
+  });
+});
+
+describe('payment-link chip', () => {
+  it('leaves two blanks between the number and the line break for a store without a name', () => {
+    expect(paymentLinkMessage(12, '', 'https://pay.test/abc')).toBe(
+      `${t('SharePaymentLinkMessage')} #12  \n https://pay.test/abc`
+    );
+  });
+
+  it('shares the message with the store name and the sale link', () => {
+    const sent = jest.spyOn(share, 'shareText').mockResolvedValue('shared');
+    const store = createActionStore({ store: { name: 'Café' } });
+    store.dispatch(internalSetUrls({ pay: 'https://pay.test' }));
+    inStore(
+      <PaymentLinkToCopy
+        sale={{ number: 7, paymentLink: 'abc' }}
+        link="pay.test/abc"
+        maxWidth={200}
+      />,
+      store
+    );
+    fireEvent.press(screen.getByText('pay.test/abc'));
+    const message = sent.mock.calls[0][0].message ?? '';
+    expect(sent.mock.calls[0][0].title).toBe('Café');
+    expect(message).toContain(`#7 ${t('words.s.at')} Café \n `);
+    expect(message.endsWith('/abc')).toBe(true);
+  });
+});
+
+describe('payment-method tile', () => {
+  it.each([
+    ['store credit has a filled glyph for its selection', 6, 'customer-account-fill'],
+    ['cash keeps its glyph where the font has no filled one', 0, 'money'],
+  ])('%s', (_reason, type, glyph) => {
+    const item = PaymentType.items[type as 0];
+    inStore(
+      <PaymentMethodButton
+        description={item.description}
+        icon={item.icon}
+        type={item.type}
+        isSelected
+        onPress={jest.fn()}
+      />
+    );
+    expect(JSON.stringify(screen.toJSON())).toContain(
+      JSON.stringify(appGlyphs.glyphFor(glyph)).slice(1, -1)
+    );
+  });
+});

@@ -1,0 +1,57 @@
+import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
+
+import type { SaleCustomer } from '@/app/reducers/currentSale';
+
+import type { PaymentMethodTile } from './paymentMethods';
+
+export type PaymentParams = { origin?: string; clearCartOnGoBack?: boolean } | undefined;
+
+export type PaymentEditionParams = {
+  payment: PaymentMethodTile;
+  split?: boolean;
+  /** The screen back returns to, when not the one before. */
+  page?: { key: string; name: string };
+};
+
+/** The payment a customer-account screen adds: its type and description. */
+export type AccountPayment = Pick<PaymentMethodTile, 'type' | 'description'>;
+
+export type CustomerSaleAccountBalanceParams =
+  | { useSplit?: boolean; split?: boolean; payment?: AccountPayment; useRemaining?: boolean }
+  | undefined;
+
+export type AllowPayLaterParams = {
+  customer: SaleCustomer;
+  payment?: AccountPayment;
+  useSplit?: boolean;
+};
+
+export type PaymentParamList = {
+  Payment: PaymentParams;
+  PaymentEdition: PaymentEditionParams;
+  SplitPayment: undefined;
+  PaymentOthers: undefined;
+  CustomerAdd: NavigatorScreenParams<ParamListBase> | undefined;
+  AllowPayLater: AllowPayLaterParams;
+  StorePaymentSumUp: undefined;
+  ProductDetail: { isBackButtonInvisible?: boolean } | undefined;
+  CustomerSaleAccountBalance: CustomerSaleAccountBalanceParams;
+  ConfigIntegratedPayments: { isTryingToConfigLink?: boolean } | undefined;
+  ConfigOnlinePayments: undefined;
+};
+
+export type SalePersistParamList = {
+  SplitPayment: undefined;
+  CustomerAdd: object | undefined;
+};
+
+/** What the payment screens ask of their navigation; routes outside the stack bubble up to the drawer. */
+export type PaymentNavigation = {
+  navigate: (route: { name: string; key?: string; params?: object }) => void;
+  goBack: () => void;
+  popToTop?: () => void;
+  pop?: (count?: number) => void;
+  addListener: (event: 'blur' | 'focus', listener: () => void) => () => void;
+};
+
+export type ScreenProps<P> = { navigation: PaymentNavigation; route: { params: P } };

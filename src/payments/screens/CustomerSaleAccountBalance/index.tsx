@@ -1,0 +1,160 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { NavigationService } from '@/app/navigation/NavigationService';
+import { stopLoading } from '@/app/reducers/common';
+import { colors } from '@/app/styles/colors';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
+import { ActionButton } from '@/common/buttons/ActionButton';
+import { OrvoIcon } from '@/common/icons/OrvoIcon';
+import { LoadingScreen } from '@/common/LoadingScreen';
+import { CurrencyText } from '@/common/text/CurrencyText';
+import { OrvoText } from '@/common/text/OrvoText';
+import { OrvoToolbar } from '@/common/toolbar/OrvoToolbar';
+import { checkCurrentSaleStock, currentSaleSetStatus } from '@/current-sale';
+import { InsufficientStockModal } from '@/sales';
+import { t } from '@/i18n';
+
+import { addAccountSplitPayment, resetToCashPayment } from '../../actions/accountPaymentActions';
+import { CustomerAvatar } from '../../components/CustomerAvatar';
+import { PaymentSaveButton } from '../../components/PaymentSaveButton';
+import { useMoney } from '../../components/useMoney';
+import type { CustomerSaleAccountBalanceParams, ScreenProps } from '../../paymentParams';
+
+const toneOf = (value: number) =>
+  value < 0 ? colors.errorColor : value > 0 ? colors.actionColor : colors.primaryColor;
+
+const signOf = (value: number) => (value !== 0 ? value : false);
+
+type Stocked = { show: boolean; status?: string | null };
+
+/** The customer's balance before and after the account payment, to confirm. */
+export function CustomerSaleAccountBalance({
+  navigation,
+  route,
+}: ScreenProps<CustomerSaleAccountBalanceParams>) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const money = useMoney();
+  const detail = useAppSelector((state) => state.customers.detail);
+  const saleId = useAppSelector((state) => state.currentSale.id);
+  const loading = useAppSelector((state) => state.common.loader.visible);
+  const [stock, setStock] = useState<Stocked>({ show: false });
+  const { useSplit = false, split = false, payment, useRemaining = false } = route.params ?? {};
+
+  const editor = detail.manageCustomerAccount ?? {
+    actualBalance: 0,
+    transactionBalance: 0,
+    newBalance: 0,
+    paymentType: '',
+  };
+  const hasCredit = (detail.accountBalance ?? 0) > 0;
+
+  const conclude = (status?: string | null) => {
+    if (!dispatch(checkCurrentSaleStock(true))) {
+      setStock({ show: true, status });
+      return;
+    }
+    finish(status);
+  };
+
+  const finish = (status?: string | null) => {
+    if (useSplit) {
+      if (store.getState().common.loader.visible) dispatch(stopLoading());
+      dispatch(addAccountSplitPayment(payment, split, useRemaining));
+      navigation.navigate({ name: 'SplitPayment', key: 'SplitPaymentPage' });
+      return;
+    }
+    dispatch(currentSaleSetStatus(status, store.getState().currentSale.status));
+    NavigationService.reset('Receipt', 'Receipt', {
+      isEdition: store.getState().common.checkoutEditionMode,
+    });
+  };
+
+  return (
+    <View style={styles.page}>
+      <OrvoToolbar
+        headerTitle={t('customerAccount.customerAccountBalanceTitle')}
+        innerPage
+        goBack={() => {
+          dispatch(resetToCashPayment());
+          navigation.goBack();
+        }}
+      />
+      <View style={styles.header}>
+        <CustomerAvatar customer={detail} size={90} />
+        <OrvoText size={18} numberOfLines={1} ellipsizeMode="tail">
+          {detail.name ?? ''}
+        </OrvoText>
+      </View>
+      <View style={styles.row}>
+        <OrvoText>{t('customerAccount.currentBalance')}</OrvoText>
+        <CurrencyText
+          value={editor.actualBalance}
+          useBalanceSymbol={signOf(editor.actualBalance)}
+          style={{ color: toneOf(editor.actualBalance) }}
+        />
+      </View>
+      <View style={styles.row}>
+        <OrvoIcon
+          name={editor.transactionBalance > 0 ? 'arrow-in' : 'arrow-out'}
+          color={editor.transactionBalance > 0 ? colors.actionColor : colors.errorColor}
+        />
+        <OrvoText style={styles.grow}>
+          {hasCredit ? t('customerAccount.paymentOut') : t('customerAccount.salePayLater')}
+        </OrvoText>
+        <CurrencyText
+          value={editor.transactionBalance}
+          style={{ color: toneOf(editor.transactionBalance) }}
+        />
+      </View>
+      <View style={styles.row}>
+        <OrvoText size={18}>{t('customerAccount.newBalance')}</OrvoText>
+        <CurrencyText
+          value={editor.newBalance}
+          useBalanceSymbol={signOf(editor.newBalance)}
+          style={[styles.large, { color: toneOf(editor.newBalance) }]}
+        />
+      </View>
+      <View style={styles.actions}>
+        {saleId && !useSplit ? <PaymentSaveButton onPress={() => conclude()} /> : null}
+        <ActionButton
+          color={hasCredit ? colors.actionColor : colors.barcodeRed}
+          onPress={() => conclude('closed')}>
+          {hasCredit
+            ? t('customerAccount.creditPayConfirmation')
+            : `${t('customerAccount.payLaterConfirmation')} ${money(Math.abs(editor.transactionBalance))}`}
+        </ActionButton>
+      </View>
+      {loading ? <LoadingScreen /> : null}
+      <InsufficientStockModal
+        isModalVisible={stock.show}
+        hideModal={() => setStock({ show: false })}
+        continueAnyway={() => {
+          setStock({ show: false });
+          finish(stock.status);
+        }}
+        goToCart={() => {
+          setStock({ show: false });
+          navigation.navigate({ name: 'Cart', key: 'CartPage' });
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  header: { alignItems: 'center', padding: 16, gap: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    gap: 8,
+    justifyContent: 'space-between',
+  },
+  grow: { flex: 1 },
+  large: { fontSize: 20 },
+  actions: { marginTop: 'auto', padding: 16, gap: 8 },
+});

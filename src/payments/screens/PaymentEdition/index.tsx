@@ -1,0 +1,233 @@
+import { useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { PaymentType } from '@/app/enums';
+import { NavigationService } from '@/app/navigation/NavigationService';
+import { startLoading, stopLoading } from '@/app/reducers/common';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
+import { showAlert } from '@/app/utils/alerts';
+import { ActionButton } from '@/common/buttons/ActionButton';
+import { Calculator } from '@/common/keypad/Calculator';
+import { LoadingScreen } from '@/common/LoadingScreen';
+import { CurrencyText } from '@/common/text/CurrencyText';
+import { OrvoText } from '@/common/text/OrvoText';
+import { OrvoToolbar } from '@/common/toolbar/OrvoToolbar';
+import {
+  checkCurrentSaleStock,
+  currentSaleAddPayment,
+  currentSaleSetStatus,
+  currentSaleSetTotalPaid,
+  currentSaleSetTotalPay,
+  currentSaleSplitPayment,
+} from '@/current-sale';
+import { InsufficientStockModal } from '@/sales';
+import { t } from '@/i18n';
+
+import { logGoToReceipt } from '../../actions/checkoutActions';
+import { PaymentSaveButton } from '../../components/PaymentSaveButton';
+import { useMoney } from '../../components/useMoney';
+import { mercadoPagoPayment, mercadoPagoSaleRequest } from '../../mercadoPagoActions';
+import { isCardReaderTile } from '../../paymentMethods';
+import type { PaymentEditionParams, ScreenProps } from '../../paymentParams';
+import { startSumUpPayment } from '../../sumUpPayment';
+import { editionFigures } from './editionFigures';
+
+type Stocked = { show: boolean; status?: string | null };
+
+/** The amount received in one payment method: a whole payment, a part of a split, or change. */
+export function PaymentEdition({ navigation, route }: ScreenProps<PaymentEditionParams>) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const sale = useAppSelector((state) => state.currentSale);
+  const loading = useAppSelector((state) => state.common.loader.visible);
+  const decimalCurrency = useAppSelector((state) => state.preference.account.decimalCurrency);
+  const money = useMoney();
+  const { payment, split = false, page } = route.params;
+
+  const [initialPayValue, setInitialPayValue] = useState(sale.totalNet);
+  const [statePayValue, setStatePayValue] = useState('');
+  const [stateTotalPaid, setStateTotalPaid] = useState(() =>
+    sale.paymentRemaining !== 0 ? '' : String(sale.totalPay)
+  );
+  const [stock, setStock] = useState<Stocked>({ show: false });
+
+  const isCash = payment.type === PaymentType.MONEY;
+  const cardReader = isCardReaderTile(payment);
+  const figures = editionFigures({
+    typed: statePayValue !== '' ? statePayValue : stateTotalPaid,
+    initialPayValue,
+    paymentRemaining: sale.paymentRemaining,
+    totalNet: sale.totalNet,
+    isCash,
+    split,
+  });
+  const { value, useSplit, currentRemaining } = figures;
+  const locked = figures.notAllowBiggerValue || figures.emptyValue;
+  const lockReason = figures.notAllowBiggerValue
+    ? t('customerAccount.notAllowBiggerValue')
+    : t('customerAccount.emptyValue');
+
+  const goToReceipt = (status?: string | null) => {
+    const current = store.getState().currentSale;
+    dispatch(currentSaleSetStatus(status, current.status));
+    logGoToReceipt(current);
+    NavigationService.reset('Receipt', 'Receipt', {
+      isEdition: store.getState().common.checkoutEditionMode,
+    });
+  };
+
+  const goToSplitAction = () => {
+    if (store.getState().common.loader.visible) dispatch(stopLoading());
+    if (!cardReader && typeof payment.type === 'number') {
+      const amount = statePayValue !== '' ? Number(statePayValue) : currentRemaining;
+      // No id: one is drawn that no payment of the sale holds.
+      dispatch(currentSaleAddPayment(payment.type, payment.description, amount, split));
+    }
+    dispatch(currentSaleSplitPayment());
+    setInitialPayValue(currentRemaining);
+    setStatePayValue('');
+    setStateTotalPaid('');
+    navigation.navigate({ name: 'SplitPayment', key: 'SplitPaymentPage' });
+  };
+
+  const wrongCurrencyAlert = (message: string) => {
+    dispatch(stopLoading());
+    if (!/currency/i.test(message)) return;
+    showAlert(t('words.s.attention'), t('sumUp.attention.merchantCurrencyError'), [
+      {
+        text: t('configGeneralOptions.chooseCurrency'),
+        onPress: () => navigation.navigate({ name: 'StorePreferences' }),
+      },
+    ]);
+  };
+
+  const concludeSale = (status?: string | null) => {
+    const recorded = isCash && value !== null && value > initialPayValue ? value : initialPayValue;
+    dispatch(currentSaleSetTotalPay(recorded));
+    const amount = value ?? currentRemaining;
+    if (payment.type === 'sumup') {
+      dispatch(
+        startSumUpPayment(amount, useSplit, {
+          goToReceipt: (closed) => goToReceipt(closed),
+          goToSplit: goToSplitAction,
+          onError: wrongCurrencyAlert,
+        })
+      );
+      return;
+    }
+    if (payment.type === 'mercadopago') {
+      dispatch(startLoading());
+      dispatch(
+        mercadoPagoPayment(mercadoPagoSaleRequest(amount, sale.customer?.email ?? null, useSplit))
+      );
+      return;
+    }
+    if (useSplit) {
+      goToSplitAction();
+      return;
+    }
+    dispatch(currentSaleSetTotalPaid(recorded));
+    goToReceipt(status);
+  };
+
+  const stockStep = (status?: string | null) => {
+    if (dispatch(checkCurrentSaleStock(true))) concludeSale(status);
+    else setStock({ show: true, status });
+  };
+
+  const backToPayments = () => {
+    if (store.getState().currentSale.payments.some((entry) => entry.transaction))
+      navigation.navigate({ name: 'SplitPayment', key: 'SplitPaymentPage' });
+    else if (page) navigation.navigate({ name: page.name, key: page.key });
+    else navigation.goBack();
+  };
+
+  const hint = figures.notAllowBiggerValue
+    ? t('customerAccount.notAllowBiggerValue')
+    : `${figures.givesChange ? t('words.s.change') : t('paymentSplitRemainingLabel')}: ${money(
+        Math.abs(currentRemaining)
+      )}`;
+
+  const owner = {
+    setState: (patch: Record<string, string | number>) =>
+      setStatePayValue(String(patch.statePayValue ?? '')),
+  };
+
+  return (
+    <View style={styles.page}>
+      <OrvoToolbar
+        headerTitle={`${t('paymentPageTitle')}: ${payment.description}`}
+        innerPage
+        goBack={backToPayments}
+      />
+      <View style={styles.display}>
+        <OrvoText size={13}>{t('customerAccount.receivingValue').toUpperCase()}</OrvoText>
+        <View style={styles.amount}>
+          <CurrencyText value={figures.shownAmount} isSplitted />
+          <OrvoText size={30}>|</OrvoText>
+        </View>
+        {figures.showTotalHelpers ? (
+          <>
+            <OrvoText>{hint}</OrvoText>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="clear-typed-value"
+              onPress={() => setStatePayValue('')}
+              style={styles.band}>
+              <CurrencyText value={sale.totalNet} />
+            </TouchableOpacity>
+          </>
+        ) : null}
+      </View>
+      <Calculator
+        state={owner}
+        stateProp="statePayValue"
+        stateValue={statePayValue}
+        valueType={decimalCurrency ? 'decimal' : ''}
+        valuePrecision={2}
+        noConfirm
+      />
+      {useSplit || cardReader ? (
+        <ActionButton
+          nextArrow
+          disabled={locked}
+          alertTitle=""
+          alertDescription={lockReason}
+          onPress={() => concludeSale()}>
+          {t('words.s.proceed')}
+        </ActionButton>
+      ) : (
+        <View>
+          {sale.id ? <PaymentSaveButton onPress={() => stockStep()} /> : null}
+          <ActionButton
+            disabled={locked}
+            alertTitle=""
+            alertDescription={lockReason}
+            onPress={() => stockStep('closed')}>
+            {`${t('paymentConcludeButton')} ${money(Math.abs(initialPayValue))}`}
+          </ActionButton>
+        </View>
+      )}
+      {loading ? <LoadingScreen /> : null}
+      <InsufficientStockModal
+        isModalVisible={stock.show}
+        hideModal={() => setStock({ show: false })}
+        continueAnyway={() => {
+          setStock({ show: false });
+          concludeSale(stock.status);
+        }}
+        goToCart={() => {
+          setStock({ show: false });
+          navigation.navigate({ name: 'Cart', key: 'CartPage' });
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  display: { alignItems: 'center', paddingVertical: 16, gap: 6 },
+  amount: { flexDirection: 'row', alignItems: 'center' },
+  band: { paddingVertical: 6, paddingHorizontal: 16, borderRadius: 4, backgroundColor: '#F7F7F8' },
+});

@@ -1,0 +1,263 @@
+import { useEffect, useState } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+
+import { PaymentType } from '@/app/enums';
+import { NavigationService } from '@/app/navigation/NavigationService';
+import type { SaleCustomer } from '@/app/reducers/currentSale';
+import { colors } from '@/app/styles/colors';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
+import { showAlert } from '@/app/utils/alerts';
+import { ActionButton } from '@/common/buttons/ActionButton';
+import { OrvoIcon } from '@/common/icons/OrvoIcon';
+import { CurrencyText } from '@/common/text/CurrencyText';
+import { OrvoText } from '@/common/text/OrvoText';
+import { OrvoToolbar } from '@/common/toolbar/OrvoToolbar';
+import {
+  NoCreditAvailableAlert,
+  ToolbarCustomer,
+  checkCurrentSaleStock,
+  currentSaleResetPaidValues,
+  currentSaleSetInSplitPayment,
+  currentSaleSetStatus,
+} from '@/current-sale';
+import { customerFetchById } from '@/customers';
+import { InsufficientStockModal } from '@/sales';
+import { t } from '@/i18n';
+
+import { logGoToReceipt } from '../../actions/checkoutActions';
+import { PaymentMethodsModal } from '../../components/PaymentMethodsModal';
+import { PaymentSaveButton } from '../../components/PaymentSaveButton';
+import { useMoney } from '../../components/useMoney';
+import { selectPayments, type PaymentMethodTile } from '../../paymentMethods';
+import { chooserParams } from '../../chooserParams';
+import type { AccountPayment, ScreenProps } from '../../paymentParams';
+import { SplitPaymentRows } from './SplitPaymentRows';
+import { hasPaymentOf, removeSplitPayment, stageSplitAccountPayment } from './splitActions';
+
+const { ACCOUNT, PAY_LATER, LINK } = PaymentType;
+const payLaterItem = PaymentType.items[PAY_LATER];
+
+type Stocked = { show: boolean; status?: string | null };
+
+/** Collects several payments for one sale until they cover it. */
+export function SplitPayment({ navigation }: ScreenProps<undefined>) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const money = useMoney();
+  const sale = useAppSelector((state) => state.currentSale);
+  const detail = useAppSelector((state) => state.customers.detail);
+  const inSplit = useAppSelector((state) => state.common.isInSplitPayment);
+  const storeAllowsPayLater = useAppSelector((state) => state.preference.account.allowPayLater);
+  const sumUpToken = useAppSelector((state) => state.externalPayments.sumUp.accessToken);
+  const mercadoPago = useAppSelector((state) => state.externalPayments.mercadoPago.isActivated);
+
+  const [isModalVisible, setModalVisible] = useState(false);
+  const [showNoCredit, setShowNoCredit] = useState(false);
+  const [stock, setStock] = useState<Stocked>({ show: false });
+  const [tiles] = useState(() => selectPayments(sumUpToken, mercadoPago, [LINK]));
+
+  useEffect(() => {
+    // A card payment already taken cannot be walked away from.
+    const back = BackHandler.addEventListener(
+      'hardwareBackPress',
+      () => store.getState().common.isInSplitPayment
+    );
+    const { currentSale, customers } = store.getState();
+    if (currentSale.customer?.id && !customers.detail.id)
+      dispatch(customerFetchById(currentSale.customer.id));
+    const blur = navigation.addListener('blur', () => setModalVisible(false));
+    return () => {
+      back.remove();
+      blur();
+    };
+  }, [dispatch, navigation, store]);
+
+  const { customer, payments, paymentRemaining } = sale;
+  const hasAccount = hasPaymentOf(payments, ACCOUNT);
+  const hasPayLater = hasPaymentOf(payments, PAY_LATER);
+  const creditSpent = Boolean(customer) && (hasAccount || (customer?.accountBalance ?? 0) <= 0);
+
+  const goToCustomerBalance = (payment: AccountPayment, chosen?: SaleCustomer) => {
+    const who = chosen ?? store.getState().currentSale.customer;
+    if (!who) return;
+    const { useRemaining } = dispatch(stageSplitAccountPayment(payment, who));
+    navigation.navigate({
+      name: 'CustomerSaleAccountBalance',
+      key: 'CustomerAccountBalanceSplitPage',
+      params: { split: true, useSplit: true, payment, useRemaining },
+    });
+  };
+
+  const goToAllowCustomerInDebit = (who: SaleCustomer, payment: AccountPayment) =>
+    navigation.navigate({
+      name: 'AllowPayLater',
+      key: 'AllowPayLaterPage',
+      params: { customer: who, useSplit: true, payment },
+    });
+
+  const choosePayment = (tile: PaymentMethodTile) => {
+    if (tile.type !== ACCOUNT) {
+      navigation.navigate({
+        name: 'PaymentEdition',
+        key: 'PaymentEditionPageSplit',
+        params: { payment: tile, split: true },
+      });
+      return;
+    }
+    if (!customer) {
+      showAlert(t('customerAccount.addCustomerTitle'), t('customerAccount.addCustomerInfo'), [
+        { text: t('alertDismiss') },
+        {
+          text: t('alertOk'),
+          onPress: () =>
+            navigation.navigate({
+              name: 'CustomerAdd',
+              params: chooserParams({
+                useCustomerAccount: true,
+                disableDebit: true,
+                useSplit: true,
+                split: true,
+                payment: tile,
+                origin: 'split-payment',
+                customerBalanceFromSplit: goToCustomerBalance,
+                goToAllowCustomerInDebit,
+              }),
+            }),
+        },
+      ]);
+      return;
+    }
+    if (creditSpent) {
+      setModalVisible(false);
+      setShowNoCredit(true);
+      return;
+    }
+    goToCustomerBalance(tile);
+  };
+
+  const detailBalance = detail.accountBalance ?? 0;
+  const missing = paymentRemaining > 0;
+  const showPayLater =
+    Boolean(customer) &&
+    Boolean(detail.id) &&
+    storeAllowsPayLater &&
+    (detailBalance > 0 ? missing && hasAccount : missing && !hasPayLater);
+
+  const pressPayLater = () => {
+    if (customer && customer.allowPayLater !== true)
+      goToAllowCustomerInDebit(customer, payLaterItem);
+    else goToCustomerBalance(payLaterItem);
+  };
+
+  const goToReceipt = (status?: string | null) => {
+    const current = store.getState();
+    logGoToReceipt(current.currentSale);
+    if (current.common.isInSplitPayment) dispatch(currentSaleSetInSplitPayment(false));
+    dispatch(currentSaleSetStatus(status, current.currentSale.status));
+    NavigationService.reset('Receipt', 'Receipt', {
+      isEdition: current.common.checkoutEditionMode,
+    });
+  };
+
+  const stockStep = (status?: string | null) => {
+    if (dispatch(checkCurrentSaleStock(true))) goToReceipt(status);
+    else setStock({ show: true, status });
+  };
+
+  const goBackAction = () => {
+    dispatch(currentSaleResetPaidValues());
+    navigation.navigate({ name: 'Payment', key: 'PaymentPage' });
+  };
+
+  const openChooser = () =>
+    navigation.navigate({
+      name: 'CustomerAdd',
+      params: chooserParams({ clearAccountPayments: true }),
+    });
+
+  return (
+    <View style={styles.page}>
+      <OrvoToolbar
+        headerTitle={t('paymentSplitPageTitle')}
+        innerPage
+        hideClose={inSplit}
+        goBack={inSplit ? undefined : goBackAction}
+        rightComponent={
+          customer ? (
+            <ToolbarCustomer
+              navigation={navigation}
+              params={chooserParams({ clearAccountPayments: true })}
+            />
+          ) : undefined
+        }
+        rightButtons={customer ? undefined : [{ icon: 'customer-plus', onPress: openChooser }]}
+      />
+      <View style={styles.header}>
+        <OrvoText weight="SemiBold">{`${t('paymentSplitTotalLabel').toUpperCase()}:`}</OrvoText>
+        <CurrencyText value={sale.totalNet} />
+      </View>
+      {payments.length ? (
+        <SplitPaymentRows
+          payments={payments}
+          paymentRemaining={paymentRemaining}
+          payBack={sale.payBack}
+          onRemove={(payment) =>
+            dispatch(removeSplitPayment(payment.paymentId, payment.type === ACCOUNT))
+          }
+        />
+      ) : (
+        <View style={styles.helper}>
+          <OrvoText>{t('paymentSplitHelper')}</OrvoText>
+          <OrvoIcon name="arrow-down" size={40} color={colors.primaryColor} />
+        </View>
+      )}
+      <View style={styles.actions}>
+        {showPayLater ? (
+          <ActionButton cancel onPress={pressPayLater}>
+            {`${t('paymentSplitPayLaterButton')} ${money(paymentRemaining)}`}
+          </ActionButton>
+        ) : null}
+        {paymentRemaining <= 0 ? (
+          <>
+            {sale.id ? <PaymentSaveButton onPress={() => stockStep()} /> : null}
+            <ActionButton onPress={() => stockStep('closed')}>
+              {`${t('paymentConcludeButton')} ${money(sale.totalNet)}`}
+            </ActionButton>
+          </>
+        ) : (
+          <ActionButton onPress={() => setModalVisible(true)}>
+            {t('paymentSplitAddButton')}
+          </ActionButton>
+        )}
+      </View>
+      {isModalVisible ? (
+        <PaymentMethodsModal
+          payments={tiles}
+          onPress={choosePayment}
+          hideModal={() => setModalVisible(false)}
+          disabled={creditSpent ? ACCOUNT : false}
+        />
+      ) : null}
+      {showNoCredit ? <NoCreditAvailableAlert hideModal={() => setShowNoCredit(false)} /> : null}
+      <InsufficientStockModal
+        isModalVisible={stock.show}
+        hideModal={() => setStock({ show: false })}
+        continueAnyway={() => {
+          setStock({ show: false });
+          goToReceipt(stock.status);
+        }}
+        goToCart={() => {
+          setStock({ show: false });
+          navigation.navigate({ name: 'Cart', key: 'CartPage' });
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  header: { flexDirection: 'row', justifyContent: 'space-between', padding: 16 },
+  helper: { alignItems: 'center', padding: 24, gap: 12 },
+  actions: { marginTop: 'auto', padding: 16, gap: 8 },
+});

@@ -1,0 +1,205 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  Dimensions,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { remoteConfigGetValue } from '@/app/backend/backendClients';
+import type { HelperStep } from '@/app/enums';
+import { NavigationService } from '@/app/navigation/NavigationService';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { colors } from '@/app/styles/colors';
+import { showAlert } from '@/app/utils/alerts';
+import { checkUserPermission } from '@/app/utils/userPermissions';
+import { resendCodeValidation } from '@/auth';
+import { Breakpoints } from '@/common/Breakpoints';
+import { TextButton } from '@/common/buttons/TextButton';
+import { OrvoIcon } from '@/common/icons/OrvoIcon';
+import { OrvoModal } from '@/common/modal/OrvoModal';
+import { OrvoText } from '@/common/text/OrvoText';
+import { UserProgress } from '@/common/UserProgress';
+import { t } from '@/i18n';
+import { productDetailBySale } from '@/products';
+import {
+  setHelperActualStep,
+  toggleHelperVisibility,
+  updateHelperState,
+} from '@/users/actions/helperActions';
+import { guidedStepState, unguidedStepState, type HelperStepStateId } from '@/users/helperSteps';
+
+import { HelperStepTile } from './HelperStepTile';
+import { STEP_STATE_IDS, stepColorsOf, type StepColors } from './stepColors';
+
+const SMALL_SCREEN_MAX_HEIGHT = 568;
+const NAVIGATION_DELAY_MS = 350;
+// Steps whose screen only managers may open: refused here rather than on arrival.
+const MANAGER_STEPS = new Set(['publish-catalog', 'invite-users', 'sale-credit']);
+
+type Target = { stack: string | null; route: string; params?: object };
+type ColorSets = Partial<Record<HelperStepStateId, unknown>>;
+
+/** The guided set-up sheet: progress, one tile per step, stop showing and help. */
+export function OnboardingHelper() {
+  const dispatch = useAppDispatch();
+  const helper = useAppSelector((state) => state.onboarding.helper);
+  const user = useAppSelector((state) => state.auth.user);
+  const window = useWindowDimensions();
+  const [smallScreen] = useState(() => Dimensions.get('window').height <= SMALL_SCREEN_MAX_HEIGHT);
+  const [colorSets, setColorSets] = useState<ColorSets>({});
+  const [helperType, setHelperType] = useState('');
+  const [contentHeight, setContentHeight] = useState(0);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    let mounted = true;
+    for (const id of STEP_STATE_IDS) {
+      void remoteConfigGetValue(
+        id,
+        (value) => mounted && setColorSets((sets) => ({ ...sets, [id]: value })),
+        'json'
+      );
+    }
+    void remoteConfigGetValue('helperType', (value) => mounted && setHelperType(String(value)));
+    return () => {
+      mounted = false;
+      if (timer.current) clearTimeout(timer.current);
+    };
+  }, []);
+
+  const hide = () => dispatch(toggleHelperVisibility(false));
+
+  const navigateLater = ({ stack, route, params }: Target) => {
+    timer.current = setTimeout(() => {
+      if (stack) NavigationService.navigate(stack as never, route as never, params as never);
+      else NavigationService.navigate(null, route as never, params as never);
+      NavigationService.closeDrawer();
+    }, NAVIGATION_DELAY_MS);
+    hide();
+  };
+
+  const pressStep = (step: HelperStep) => {
+    dispatch(setHelperActualStep(step.id));
+    const { isAdmin, isOwner } = checkUserPermission(user?.permissions);
+    if (MANAGER_STEPS.has(step.id) && !isAdmin && !isOwner) {
+      showAlert(t('permissionDeniedAlertTitle'), t('permissionDeniedDescription'), [
+        { text: t('alertOk') },
+      ]);
+      return;
+    }
+    if (step.id === 'first-product') {
+      dispatch(productDetailBySale());
+      const stack = window.width >= Breakpoints.tablet ? 'Products' : 'CurrentSale';
+      navigateLater({ stack, route: 'ProductDetail', params: { origin: 'helper' } });
+      return;
+    }
+    if (step.id === 'invite-users' && user?.authVerified !== true) {
+      void dispatch(resendCodeValidation(user?.email ?? ''));
+      navigateLater({
+        stack: 'Confirmation',
+        route: 'AccountConfirmation',
+        params: { origin: 'default' },
+      });
+      return;
+    }
+    navigateLater({ stack: step.stackName || null, route: step.routeName });
+  };
+
+  const stopShowing = () => {
+    hide();
+    void dispatch(updateHelperState(0));
+  };
+
+  const stateOf = helperType === 'guided' ? guidedStepState : unguidedStepState;
+  const colorsOf = (status: HelperStepStateId): StepColors =>
+    stepColorsOf(colorSets[status], status);
+  const rowHeight = contentHeight / 3;
+
+  return (
+    <OrvoModal
+      isModalVisible={helper.isVisible}
+      hideModal={hide}
+      bottomPage
+      topRadius={20}
+      height={smallScreen ? '95%' : '90%'}
+      noPadding>
+      <View style={styles.sheet} testID="onboarding-helper">
+        <View style={styles.header}>
+          <UserProgress
+            label={(user?.displayName ?? '').slice(0, 2)}
+            percent={helper.completionPercentage}
+            border={3}
+            size={smallScreen ? 20 : 26}
+            labelSize={smallScreen ? 12 : 16}
+            onPress={hide}
+          />
+          <OrvoText weight="Medium" size={18} style={styles.title}>
+            {t('expressions.letsGetStarted')}
+          </OrvoText>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="close"
+            onPress={hide}
+            style={styles.close}>
+            <OrvoIcon name="close-navigation" size={12} />
+          </Pressable>
+        </View>
+        <ScrollView
+          style={styles.steps}
+          contentContainerStyle={styles.wrap}
+          onLayout={(event) => setContentHeight(event.nativeEvent.layout.height)}>
+          {helper.steps.map((step) => {
+            const status = stateOf(step, helper.steps);
+            return (
+              <HelperStepTile
+                key={step.id}
+                step={step}
+                status={status}
+                state={colorsOf(status)}
+                height={rowHeight}
+                smallScreen={smallScreen}
+                onPress={pressStep}
+              />
+            );
+          })}
+        </ScrollView>
+        <View style={styles.footer}>
+          <TextButton size={14} color={colors.actionColor} onPress={stopShowing}>
+            {t('expressions.stopShowing')}
+          </TextButton>
+          <TextButton
+            size={14}
+            color={colors.actionColor}
+            onPress={() => navigateLater({ stack: null, route: 'Helpcenter' })}>
+            {t('expressions.needHelp')}
+          </TextButton>
+        </View>
+      </View>
+    </OrvoModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1, paddingHorizontal: 10 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, gap: 10 },
+  title: { flex: 1 },
+  close: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: colors.littleDarkGray,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  steps: { flex: 1 },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap' },
+  footer: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+});
