@@ -8,8 +8,11 @@ import { t } from '@/i18n';
 import { ConfigStack } from '@/users/configRoutes';
 import { signIn } from '@test/cloudTestKit';
 import { fakeCloud } from '@test/fakes/cloud/world';
-import { renderWithNavigation, useWindowSize } from '@test/renderShell';
+import { renderShell, renderWithNavigation, useWindowSize } from '@test/renderShell';
+import { createTestStore } from '@test/rootReducer';
 import { signedIn } from '@test/session';
+
+import { CatalogOrderPayments } from './CatalogOrderPayments';
 
 type Store = Record<string, unknown>;
 let savedStores: Store[];
@@ -159,10 +162,17 @@ describe('catalog order payments', () => {
   });
 
   it('dims the online row for staff and ignores its presses', () => {
-    openPayments({ catalog: { payments: [money] } }, { permissions: {} });
+    // The route itself is for managers; the screen still holds its own check.
+    const store = createTestStore();
+    store.dispatch(signedIn({ permissions: {} }, { store: { catalog: { payments: [money] } } }));
+    const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+    renderShell(
+      <CatalogOrderPayments navigation={navigation as never} route={{} as never} />,
+      store
+    );
     fireEvent.press(onlineRow());
     expect(feeRequests).toEqual([]);
-    expect(route()).toBe('CatalogOrderPayments');
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   it('with Mercado Pago active and another country, sets "BR" and opens the gateway', async () => {
