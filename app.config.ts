@@ -73,6 +73,7 @@ const config: ExpoConfig = {
       iosClientId: env('ORVO_GOOGLE_IOS_CLIENT_ID'),
     },
     orvoCatalogDomain: env('ORVO_CATALOG_DOMAIN'),
+    partnerCode: env('ORVO_PARTNER_CODE'),
     imgUrl: env('ORVO_IMG_URL'),
     flagsStorageUrl: env('ORVO_FLAGS_STORAGE_URL'),
     appId: env('ORVO_APP_ID'),
@@ -115,6 +116,12 @@ const config: ExpoConfig = {
       br: env('ORVO_MAKER_SITE_BR'),
       es: env('ORVO_MAKER_SITE_ES'),
       intl: env('ORVO_MAKER_SITE_INTL'),
+    },
+    // The card-reader partners' sites.
+    partnerSites: {
+      sumUpBr: env('ORVO_SUMUP_SITE_BR'),
+      sumUpIntl: env('ORVO_SUMUP_SITE_INTL'),
+      mercadoPago: env('ORVO_MERCADO_PAGO_SITE'),
     },
     supportEmail: env('ORVO_SUPPORT_EMAIL'),
     // Where a new staff user downloads the app (ends the account details shared with them).

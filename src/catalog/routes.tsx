@@ -2,7 +2,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType, ReactNode } from 'react';
 
 import { guardedRoute } from '@/app/navigation/RouteGuard';
-import { placeholderStack } from '@/app/navigation/placeholderStack';
 import { placeholderScreen, type PlaceholderRouteName } from '@/app/navigation/placeholderScreens';
 import { TabletScreenContainer } from '@/common/TabletScreenContainer';
 
@@ -17,13 +16,25 @@ import { CatalogTermsAndConditions } from './screens/CatalogTermsAndConditions';
 import { CatalogUrlFriendly } from './screens/CatalogUrlFriendly';
 import { ShippingFeeEdit } from './screens/ShippingFeeEdit';
 import { ShippingFees } from './screens/ShippingFees';
+import { CatalogColorTemplate } from './screens/CatalogColorTemplate';
+import { CatalogLayout } from './screens/CatalogLayout';
+import { CatalogOrderStock } from './screens/CatalogOrderStock';
+import { CatalogSocialNetwork } from './screens/CatalogSocialNetwork';
+import { CatalogTheme } from './screens/CatalogTheme';
+import { GoogleShoppingPage } from './screens/GoogleShoppingPage';
+import { InstagramPage } from './screens/InstagramPage';
+import { SocialMediaIntegration } from './screens/SocialMediaIntegration';
 
 export type { CatalogWizardParamList, OnlineCatalogParamList } from './catalogParamList';
 export type ShippingFeesParamList = {
   ShippingFees: undefined;
   ShippingFeeEdit: { i: number | null } | undefined;
 };
-export type SocialMediaIntegrationParamList = { SocialMediaIntegration: undefined };
+export type SocialMediaIntegrationParamList = {
+  SocialMediaIntegration: { configType?: string } | undefined;
+  InstagramPage: undefined;
+  GoogleShoppingPage: undefined;
+};
 
 type CatalogRoute = keyof OnlineCatalogParamList;
 
@@ -42,6 +53,12 @@ const built: Partial<Record<CatalogRoute, ComponentType<never>>> = {
   CatalogOnlineOrderSettings,
   CatalogOrderPayments,
   ShippingFees: ShippingFeesStack,
+  CatalogTheme,
+  CatalogColorTemplate,
+  CatalogLayout,
+  CatalogOrderStock,
+  CatalogSocialNetwork,
+  SocialMediaIntegration: SocialMediaIntegrationStack,
 };
 
 // In declaration order; the screens still to come draw their placeholder.
@@ -120,7 +137,24 @@ export function ShippingFeesStack() {
     </ShippingStack.Navigator>
   );
 }
-export const SocialMediaIntegrationStack = placeholderStack<SocialMediaIntegrationParamList>(
-  'SocialMediaIntegrationStack',
-  ['SocialMediaIntegration']
-);
+const SocialStack = createNativeStackNavigator<SocialMediaIntegrationParamList>();
+
+type SocialStackProps = { route?: { params?: { configType?: string } } };
+
+/** The social-shopping feeds; a link's `configType` goes to the list, which opens its page. */
+export function SocialMediaIntegrationStack({ route }: SocialStackProps) {
+  const configType = route?.params?.configType;
+  return (
+    <SocialStack.Navigator
+      initialRouteName="SocialMediaIntegration"
+      screenOptions={{ headerShown: false }}>
+      <SocialStack.Screen
+        name="SocialMediaIntegration"
+        component={SocialMediaIntegration}
+        initialParams={configType ? { configType } : undefined}
+      />
+      <SocialStack.Screen name="InstagramPage" component={InstagramPage} />
+      <SocialStack.Screen name="GoogleShoppingPage" component={GoogleShoppingPage} />
+    </SocialStack.Navigator>
+  );
+}

@@ -10,7 +10,12 @@ import '@/app/navigation/callbackParams';
 import { placeholderScreen } from '@/app/navigation/placeholderScreens';
 import { CustomerDetailStack } from '@/customers';
 import type { ProductRecord } from '@/app/reducers/products';
-import { BarcodeReader, ProductDetailStack, type BarcodeReaderParams } from '@/products';
+import {
+  BarcodeReader,
+  ProductDetailStack,
+  ProductShareOptions,
+  type BarcodeReaderParams,
+} from '@/products';
 
 import { CustomerAddStack } from './customerAddStack';
 import { ItemDescription } from './screens/ItemDescription';
@@ -27,7 +32,6 @@ const cardRoutes = [
   'MinimumStockManager',
   'StockHistory',
   'StockHistoryFilter',
-  'ProductShareOptions',
   'ReceiptShareOptions',
   'ConfigReceipt',
   'CatalogStore',
@@ -44,6 +48,7 @@ export type CurrentSaleParamList = {
   QuantityFractioned: QuantityFractionedParams<ProductRecord>;
   BarcodeReader: BarcodeReaderParams;
   Quantity: QuantityParams;
+  ProductShareOptions: { product?: object } | undefined;
 } & Record<(typeof cardRoutes)[number], undefined>;
 
 const Stack = createNativeStackNavigator<CurrentSaleParamList>();
@@ -93,6 +98,10 @@ export function CurrentSaleStack() {
         name="ProductDetail"
         component={ProductDetailStack}
         initialParams={{ isBackButtonInvisible: false }}
+      />
+      <Stack.Screen
+        name="ProductShareOptions"
+        component={ProductShareOptions as ComponentType<object>}
       />
       <Stack.Screen name="BarcodeReader" component={BarcodeReader} />
       {cardRoutes.map((name) => (

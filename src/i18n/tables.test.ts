@@ -96,20 +96,20 @@ describe('table shape', () => {
     expect(incomplete(textSource, '')).toEqual([]);
   });
 
-  test('the whole set: 839 top-level keys (51 groups), 91 groups in all, 1,336 texts', () => {
+  test('the whole set: 843 top-level keys (51 groups), 91 groups in all, 1,340 texts', () => {
     // The families below plus `plansAndPrices.freeLabel`, which other screens name.
-    expect(Object.keys(en)).toHaveLength(839);
+    expect(Object.keys(en)).toHaveLength(843);
     expect(Object.values(en).filter(isGroup)).toHaveLength(51);
-    expect(Object.values(en).filter((value) => typeof value === 'string')).toHaveLength(788);
+    expect(Object.values(en).filter((value) => typeof value === 'string')).toHaveLength(792);
     expect(groupCount(en)).toBe(91);
-    expect(leaves(en)).toHaveLength(1336);
+    expect(leaves(en)).toHaveLength(1340);
   });
 
   test.each([
-    ['shared words, alerts and app frame', sharedTexts, 35, 7, 214],
+    ['shared words, alerts and app frame', sharedTexts, 36, 7, 215],
     ['sign-in, account and terms', signInTexts, 64, 6, 90],
     ['selling screen and cart', sellingTexts, 66, 2, 71],
-    ['payments and card readers', paymentTexts, 39, 7, 105],
+    ['payments and card readers', paymentTexts, 42, 7, 108],
     ['receipts, store information and printers', receiptTexts, 81, 2, 84],
     ['products, categories and stock', productTexts, 101, 4, 109],
     ['sales and orders', salesTexts, 96, 7, 119],

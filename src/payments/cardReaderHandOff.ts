@@ -20,6 +20,10 @@ export type MercadoPagoHandOff = {
   amount: number;
   type: number;
   isSplit: boolean;
+  /** For a customer-account payment: whose account, and the movement to post. */
+  customerId?: string | null;
+  customerAccountPaymentType?: 'IN' | 'OUT' | null;
+  customerAccountReason?: string | null;
 };
 export type SumUpSignInHandOff = { kind: 'sumup'; state: string };
 export type PendingHandOff = MercadoPagoHandOff | SumUpSignInHandOff;

@@ -37,7 +37,7 @@ export type PaymentParamList = {
   ProductDetail: { isBackButtonInvisible?: boolean } | undefined;
   CustomerSaleAccountBalance: CustomerSaleAccountBalanceParams;
   ConfigIntegratedPayments: { isTryingToConfigLink?: boolean } | undefined;
-  ConfigOnlinePayments: undefined;
+  ConfigOnlinePayments: Record<string, unknown> | undefined;
 };
 
 export type SalePersistParamList = {

@@ -2,7 +2,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType, ReactNode } from 'react';
 
 import '@/app/navigation/callbackParams';
-import { placeholderScreen } from '@/app/navigation/placeholderScreens';
 import type { StackProps } from '@/app/navigation/placeholderStack';
 import { TabletScreenContainer } from '@/common/TabletScreenContainer';
 import { CustomerAdd, CustomerAddStack } from '@/current-sale';
@@ -10,6 +9,8 @@ import { ProductDetailStack } from '@/products';
 
 import type { PaymentParamList, SalePersistParamList } from './paymentParams';
 import { AllowPayLater } from './screens/AllowPayLater';
+import { ConfigIntegratedPayments } from './screens/ConfigIntegratedPayments';
+import { ConfigOnlinePayments } from './screens/ConfigOnlinePayments';
 import { CustomerSaleAccountBalance } from './screens/CustomerSaleAccountBalance';
 import { Payment } from './screens/Payment';
 import { PaymentEdition } from './screens/PaymentEdition';
@@ -50,11 +51,11 @@ export function PaymentStack({ route, initialParams }: StackProps) {
       />
       <PaymentNavigator.Screen
         name="ConfigIntegratedPayments"
-        component={placeholderScreen('ConfigIntegratedPayments')}
+        component={screen(ConfigIntegratedPayments)}
       />
       <PaymentNavigator.Screen
         name="ConfigOnlinePayments"
-        component={placeholderScreen('ConfigOnlinePayments')}
+        component={screen(ConfigOnlinePayments)}
       />
     </PaymentNavigator.Navigator>
   );

@@ -31,3 +31,8 @@ export { OrvoImageGallery } from './components/OrvoImageGallery';
 export { provideProductsOutsideActions } from './outsideActions';
 export { BeepOnOffIcon } from './components/BeepOnOffIcon';
 export { OrvoBarCode } from './components/OrvoBarCode';
+export { ProductShareOptions } from './screens/ProductShareOptions';
+export { ProductCard } from './components/ProductCard';
+export { ProductQuickView } from './components/ProductQuickView';
+export { OrvoColorPicker } from './components/OrvoColorPicker';
+export { ProductTileImage } from './components/ProductTileImage';

@@ -14,6 +14,7 @@ import { ProductDetail } from './screens/ProductDetail';
 import type { ProductDetailParams } from './screens/ProductDetail/detailTypes';
 import { ProductCategoryCreate } from './screens/ProductCategoryCreate';
 import { ProductPhotoSelector } from './screens/ProductPhotoSelector';
+import { ProductShareOptions } from './screens/ProductShareOptions';
 import { ProductsIndex } from './screens/ProductsIndex';
 import { StockHistory } from './screens/StockHistory';
 import { StockHistoryFilter } from './screens/StockHistoryFilter';
@@ -68,10 +69,7 @@ export function ProductDetailStack({ route, initialParams }: StackProps) {
         component={asScreen(ProductPhotoSelector)}
       />
       <DetailStack.Screen name="BarcodeReader" component={asScreen(BarcodeReader)} />
-      <DetailStack.Screen
-        name="ProductShareOptions"
-        component={placeholderScreen('ProductShareOptions')}
-      />
+      <DetailStack.Screen name="ProductShareOptions" component={asScreen(ProductShareOptions)} />
       <DetailStack.Screen name="StockHistory" component={asScreen(StockHistory)} />
       <DetailStack.Screen name="StockHistoryFilter" component={asScreen(StockHistoryFilter)} />
       <DetailStack.Screen name="MinimumStockManager" component={asScreen(MinimumStockManager)} />

@@ -4,22 +4,63 @@ import type { ComponentType, ReactNode } from 'react';
 import { guardedRoute } from '@/app/navigation/RouteGuard';
 import { placeholderScreen, type PlaceholderRouteName } from '@/app/navigation/placeholderScreens';
 import {
+  catalogWizardScreens,
+  type CatalogWizardParamList,
+  CatalogColorTemplate,
+  CatalogLayout,
+  CatalogOrderStock,
+  CatalogSocialNetwork,
+  CatalogTheme,
+  SocialMediaIntegrationStack,
+  StoreCatalogCode,
+  StoreCatalogConfirm,
   CatalogOnlineOrders,
   CatalogOnlineOrderSettings,
   CatalogOrderPayments,
-  catalogWizardScreens,
   ShippingFeesStack,
-  type CatalogWizardParamList,
 } from '@/catalog';
 import { TabletScreenContainer } from '@/common/TabletScreenContainer';
+import {
+  ConfigIntegratedPayments,
+  ConfigOnlinePayments,
+  StorePayment,
+  StorePaymentContainer,
+  StorePaymentMercadoPago,
+} from '@/payments';
 
 import { ConfigContainer } from './screens/ConfigContainer';
 import { StoreCurrency } from './screens/StoreCurrency';
 import { StorePreferences } from './screens/StorePreferences';
 import { Taxes } from './screens/Taxes';
+import { StoreReset } from './screens/StoreReset';
 
-// In declaration order; the placeholders stand for the screens still to come.
-const ROUTES = [
+// Routes of this stack whose screens have landed; the others show their placeholder.
+type BuiltRoute =
+  | keyof CatalogWizardParamList
+  | 'SocialMediaIntegration'
+  | 'StoreReset'
+  | 'CatalogTheme'
+  | 'CatalogColorTemplate'
+  | 'CatalogLayout'
+  | 'CatalogOrderStock'
+  | 'CatalogSocialNetwork'
+  | 'StoreCatalogCode'
+  | 'StoreCatalogConfirm'
+  | 'StorePaymentContainer'
+  | 'StorePayment'
+  | 'StorePaymentMercadoPago'
+  | 'ConfigIntegratedPayments'
+  | 'ConfigOnlinePayments'
+  | 'Taxes'
+  | 'StorePreferences'
+  | 'StoreCurrency'
+  | 'ShippingFees'
+  | 'CatalogOrderPayments'
+  | 'OnlinePaymentsConfigOrder'
+  | 'CatalogOnlineOrderSettings';
+
+// In declaration order.
+const CONFIG_ROUTES = [
   'SocialMediaIntegration',
   'StoreReset',
   'StorePaymentContainer',
@@ -51,20 +92,14 @@ const ROUTES = [
   'CatalogOrderStatus',
   'CatalogOrderStatusAdd',
   'ShippingFees',
-] as const;
+  'CatalogTheme',
+  'CatalogColorTemplate',
+  'CatalogLayout',
+  'CatalogOrderStock',
+  'CatalogSocialNetwork',
+] as const satisfies readonly (PlaceholderRouteName | BuiltRoute)[];
 
-type ConfigRoute = (typeof ROUTES)[number];
-
-const builtScreens: Partial<Record<ConfigRoute, ComponentType<object>>> = {
-  ...(catalogWizardScreens as Record<keyof CatalogWizardParamList, ComponentType<object>>),
-  Taxes: Taxes as ComponentType<object>,
-  StorePreferences: StorePreferences as ComponentType<object>,
-  StoreCurrency: StoreCurrency as ComponentType<object>,
-  ShippingFees: ShippingFeesStack as ComponentType<object>,
-  CatalogOrderPayments: CatalogOrderPayments as ComponentType<object>,
-  OnlinePaymentsConfigOrder: CatalogOnlineOrders as ComponentType<object>,
-  CatalogOnlineOrderSettings: CatalogOnlineOrderSettings as ComponentType<object>,
-};
+type ConfigRoute = (typeof CONFIG_ROUTES)[number];
 
 export type ConfigParamList = { ConfigContainer: undefined } & CatalogWizardParamList & {
     [R in Exclude<ConfigRoute, keyof CatalogWizardParamList>]: Record<string, unknown> | undefined;
@@ -76,13 +111,39 @@ const layout = ({ children }: { children: ReactNode }) => (
   <TabletScreenContainer maxHeight={620}>{children}</TabletScreenContainer>
 );
 
+const BUILT_SCREENS: Record<BuiltRoute, ComponentType<never>> = {
+  ...catalogWizardScreens,
+  SocialMediaIntegration: SocialMediaIntegrationStack,
+  StoreReset,
+  CatalogTheme,
+  CatalogColorTemplate,
+  CatalogLayout,
+  CatalogOrderStock,
+  CatalogSocialNetwork,
+  StoreCatalogCode,
+  StoreCatalogConfirm,
+  StorePaymentContainer,
+  StorePayment,
+  StorePaymentMercadoPago,
+  ConfigIntegratedPayments,
+  ConfigOnlinePayments,
+  Taxes,
+  StorePreferences,
+  StoreCurrency,
+  ShippingFees: ShippingFeesStack,
+  CatalogOrderPayments,
+  OnlinePaymentsConfigOrder: CatalogOnlineOrders,
+  CatalogOnlineOrderSettings,
+};
+
+const isBuilt = (name: ConfigRoute): name is BuiltRoute => name in BUILT_SCREENS;
+
 const screens = new Map<ConfigRoute, ComponentType<object>>(
-  ROUTES.map((name) => [
+  CONFIG_ROUTES.map((name) => [
     name,
     guardedRoute(
       name,
-      builtScreens[name] ??
-        (placeholderScreen(name as PlaceholderRouteName) as ComponentType<object>)
+      (isBuilt(name) ? BUILT_SCREENS[name] : placeholderScreen(name)) as ComponentType<object>
     ),
   ])
 );
@@ -94,7 +155,7 @@ export function ConfigStack() {
       initialRouteName="ConfigContainer"
       screenOptions={{ headerShown: false }}
       screenLayout={layout}>
-      {ROUTES.slice(0, 1).map((name) => (
+      {CONFIG_ROUTES.slice(0, 1).map((name) => (
         <Stack.Screen
           key={name}
           name={name}
@@ -102,7 +163,7 @@ export function ConfigStack() {
         />
       ))}
       <Stack.Screen name="ConfigContainer" component={ConfigContainer} />
-      {ROUTES.slice(1).map((name) => (
+      {CONFIG_ROUTES.slice(1).map((name) => (
         <Stack.Screen
           key={name}
           name={name}

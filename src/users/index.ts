@@ -4,3 +4,4 @@ export { isFixedTax, receiptTaxesLabel } from './taxLabels';
 export type { LabelledTax } from './taxLabels';
 export { buildStoreTax, taxIsIncomplete } from './taxRecord';
 export type { StoreTax, TaxAuthor, TaxChoices } from './taxRecord';
+export { generateSocialMediaOptionItem } from './configMenu';

@@ -39,8 +39,10 @@ type Extra = {
   freshchat?: { appId?: string; appKey?: string; domain?: string };
   adjust?: { appToken?: string; eventTokens?: string };
   makerSites?: { br?: string; es?: string; intl?: string };
+  partnerSites?: { sumUpBr?: string; sumUpIntl?: string; mercadoPago?: string };
   supportEmail?: string;
   appDownloadUrl?: string;
+  partnerCode?: string;
 };
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Extra;
@@ -130,10 +132,18 @@ export const appConfig = {
     es: extra.makerSites?.es ?? '',
     intl: extra.makerSites?.intl ?? '',
   },
+  /** The card-reader partners' sites (SumUp's by country group, Mercado Pago's). */
+  partnerSites: {
+    sumUpBr: extra.partnerSites?.sumUpBr ?? '',
+    sumUpIntl: extra.partnerSites?.sumUpIntl ?? '',
+    mercadoPago: extra.partnerSites?.mercadoPago ?? '',
+  },
   /** The address the help centre writes to when live support is off. */
   supportEmail: extra.supportEmail ?? '',
   /** Where a new staff user downloads the app. */
   appDownloadUrl: extra.appDownloadUrl || 'https://orvo.example/download',
+  /** The partner firm's catalog code that the partner import accepts. */
+  partnerCode: extra.partnerCode || 'qirun',
   adjust: {
     appToken: extra.adjust?.appToken ?? '',
     /** Attribution token of each analytics event name that is reported. */

@@ -20,7 +20,7 @@ const drawerRoutes: Record<string, string[]> = {
   OnlineCatalog: ['CatalogOnlineOrders'],
   Products: ['ProductsIndex', 'ProductCreate'],
   Customers: ['CustomerIndex', 'CustomerCreate'],
-  Config: ['SocialMediaIntegrationStack', 'ConfigIntegratedPayments'],
+  Config: ['SocialMediaIntegration', 'ConfigIntegratedPayments'],
   Statistics: ['StatisticsContainer'],
 };
 
@@ -78,7 +78,7 @@ test.each([
   ['orvo://order/online-payments', 'CatalogOnlineOrders', { configType: 'online-payments' }],
   [
     'https://app.orvo.test/social-media-integration/instagram',
-    'SocialMediaIntegrationStack',
+    'SocialMediaIntegration',
     { configType: 'instagram' },
   ],
   ['orvo://integrated-payments/stripe', 'ConfigIntegratedPayments', { configType: 'stripe' }],

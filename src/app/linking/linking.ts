@@ -36,7 +36,7 @@ export const linking: LinkingOptions<LinkedDrawerRoutes> = {
       // link would then fail): the bare paths open the products' screens.
       Config: {
         screens: {
-          SocialMediaIntegrationStack: 'social-media-integration/:configType',
+          SocialMediaIntegration: 'social-media-integration/:configType',
           ConfigIntegratedPayments: 'integrated-payments/:configType',
         },
       },

@@ -16,7 +16,6 @@ export const placeholderRouteNames = [
   'MinimumStockManager',
   'StockHistory',
   'StockHistoryFilter',
-  'ProductShareOptions',
   // current sale and cart
   // payments
   'Payment',
@@ -41,23 +40,15 @@ export const placeholderRouteNames = [
   'CatalogSocialNetwork',
   'CatalogOrderStock',
   'ShippingFees',
-  'SocialMediaIntegration',
   // statistics
   'StatisticsContainer',
   // users and settings
   'ConfigContainer',
   'StoreReset',
-  'StorePaymentContainer',
-  'StorePayment',
   'StorePaymentSumUp',
-  'StorePaymentMercadoPago',
   'StorePrinter',
   'StorePrinterConfirm',
-  'StoreCatalogCode',
-  'StoreCatalogConfirm',
   'StoreDetailContainer',
-  'ConfigIntegratedPayments',
-  'ConfigOnlinePayments',
   'CatalogOnlineOrderSettings',
   'CatalogOrderStatus',
   'CatalogOrderStatusAdd',
@@ -85,8 +76,4 @@ export function placeholderScreen(name: PlaceholderRouteName): ComponentType<Scr
 
 // Shell pieces drawn by the app container and the generic modal.
 export { SaleQuickView } from '@/sales/components/SaleQuickView';
-export const GatewayRefundError = (_props: {
-  content: unknown;
-  onPress: () => void;
-  onPressClose: () => void;
-}) => <RoutePlaceholder name="GatewayRefundError" />;
+export { GatewayRefundError } from '@/payments/components/GatewayRefundError';

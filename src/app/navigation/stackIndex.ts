@@ -2,6 +2,7 @@
 // two-pane layouts. Each feature owns its stacks in its routes.tsx.
 import './provideCurrentSaleActions';
 import './provideProductsActions';
+import './providePaymentsActions';
 
 export { AccountStack, ConfirmationStack, SignInStack, UsersLockStack } from '@/auth';
 export { OnlineCatalogStack, ShippingFeesStack, SocialMediaIntegrationStack } from '@/catalog';

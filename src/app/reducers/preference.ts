@@ -15,6 +15,8 @@ export type AccountPreferences = {
   checkoutSort: string;
   allowPayLater: boolean;
   salesStatus: OrderStatusItem[];
+  /** The country whose gateway takes the store's online payments; unset until chosen. */
+  onlinePaymentsCountryCode?: string | null;
 };
 
 export type PreferenceState = { account: AccountPreferences };

@@ -19,7 +19,7 @@ import {
   syncReset,
   updateSaleQuantity,
 } from './neighbourActions';
-import { resetStore, syncManagerInit } from '@/data/sync/syncManager';
+import { requestStoreReset, syncManagerInit } from '@/data/sync/syncManager';
 import { syncRepository } from '@/data/sync/syncRepository';
 import { SyncDownStatus } from '@/data/sync/syncStatus';
 
@@ -68,18 +68,23 @@ export function clearAllReducers(dispatch: AppDispatch): void {
 
 export const syncClearAllReducers = (): AppThunk => (dispatch) => clearAllReducers(dispatch);
 
-/** The store reset: lists cleared, then the account's data cleared on the back end and here. */
+/**
+ * The store reset: the back end is asked first, and only once it has erased the account's
+ * data are the lists cleared and the local database emptied. A failure is logged and
+ * rethrown, with nothing cleared, so the caller can tell the user.
+ */
 export const syncResetAllData =
   (callback?: () => void): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    clearAllReducers(dispatch);
     try {
-      await resetStore();
+      await requestStoreReset();
     } catch (error) {
       const message =
         error instanceof Error && error.message ? error.message : 'No error message provided.';
       logEvent('StoreResetError', { error: message });
-      return;
+      throw error;
     }
+    clearAllReducers(dispatch);
+    await syncRepository().deleteAll();
     callback?.();
   };

@@ -14,6 +14,8 @@ export interface DocumentRows {
   /** Stores every entry and the commit time (in microseconds), all or nothing. */
   write(entries: DocumentEntry[], commitMicros: number): void;
   lastCommitMicros(): number;
+  /** Deletes the documents of one collection, all or nothing. */
+  remove(collection: string, ids: string[]): void;
   clear(): void;
 }
 
@@ -36,6 +38,10 @@ export function memoryRows(): DocumentRows {
       last = commitMicros;
     },
     lastCommitMicros: () => last,
+    remove(collection, ids) {
+      const documents = collections.get(collection);
+      ids.forEach((id) => documents?.delete(id));
+    },
     clear() {
       collections = new Map();
       last = 0;
@@ -111,6 +117,14 @@ export function sqliteRows(connection: SqlConnection): DocumentRows {
         connection.first<{ value: string }>("SELECT value FROM meta WHERE key = 'lastCommitMicros'")
           ?.value ?? 0
       ),
+    remove(collection, ids) {
+      connection.transaction(() => {
+        for (const id of ids)
+          connection.run('DELETE FROM documents WHERE collection = ? AND id = ?', [collection, id]);
+      });
+      const documents = loaded.get(collection);
+      ids.forEach((id) => documents?.delete(id));
+    },
     clear() {
       connection.transaction(() => {
         connection.run('DELETE FROM documents');

@@ -88,6 +88,11 @@ export class DocumentServer {
     return time;
   }
 
+  /** Documents the back end erases itself; watchers are not told (the asking device empties its own copy). */
+  removeAsBackend(collection: string, ids: string[]): void {
+    if (ids.length > 0) this.rows.remove(collection, ids);
+  }
+
   snapshot(): Map<string, Map<string, StoredDocument>> {
     return new Map(this.rows.collections().map((name) => [name, this.rows.list(name)]));
   }

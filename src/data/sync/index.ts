@@ -1,5 +1,5 @@
 // The sync machinery: start and stop, the writers of both directions and their statuses.
-export { syncManagerInit, getAndUpdateDocumentsByModel, resetStore } from './syncManager';
+export { syncManagerInit, getAndUpdateDocumentsByModel, requestStoreReset } from './syncManager';
 export {
   subscribeDocumentReceiveData,
   getDocumentsByModel,

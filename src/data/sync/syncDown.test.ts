@@ -411,8 +411,12 @@ describe('the sync actions', () => {
     await repository.updateMany([{ metadata: { model: 'Product' }, data: product('p1') }]);
     cloud.http.networkErrorNext();
     const done = jest.fn();
-    await createStore().dispatch(syncResetAllData(done));
+    const store = createStore();
+    const productsBefore = store.getState().products;
+    await expect(store.dispatch(syncResetAllData(done))).rejects.toThrow('Network Error');
     expect(done).not.toHaveBeenCalled();
+    // nothing is cleared before the back end has answered
+    expect(store.getState().products).toBe(productsBefore);
     expect(analyticsFake.events()).toEqual([
       { name: 'StoreResetError', params: { error: 'Network Error' } },
     ]);

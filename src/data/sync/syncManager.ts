@@ -62,8 +62,8 @@ export async function getAndUpdateDocumentsByModel(model: string): Promise<Serve
 }
 
 /** Has the back end clear the account's data, then empties the local database. */
-export async function resetStore(): Promise<void> {
+/** Asks the back end to erase the account's sales, products, categories and customers. */
+export async function requestStoreReset(): Promise<void> {
   const uniqueId = await deviceInfo.getUniqueId();
   await orvoDataClearData(getAID(), uniqueId);
-  await syncRepository().deleteAll();
 }

@@ -432,4 +432,20 @@ export const paymentTexts = {
     ptBR: 'A moeda de pagamento selecionada precisa ser a mesma configurada no Orvo.',
     es: 'La moneda de pago seleccionada debe ser la misma que configuraste en Orvo.',
   },
+  // The Mercado Pago hand-off speaks only Portuguese, as the reader app does.
+  mercadoPagoAppNotSupported: {
+    en: 'Parece que seu aparelho não suporta o MercadoPago. :(',
+    ptBR: 'Parece que seu aparelho não suporta o MercadoPago. :(',
+    es: 'Parece que seu aparelho não suporta o MercadoPago. :(',
+  },
+  mercadoPagoAppNotOpened: {
+    en: 'Não foi possível abrir o aplicativo do MercadoPago. :(',
+    ptBR: 'Não foi possível abrir o aplicativo do MercadoPago. :(',
+    es: 'Não foi possível abrir o aplicativo do MercadoPago. :(',
+  },
+  needsCloudBackend: {
+    en: 'This needs the online service, which is not available in this version of the app.',
+    ptBR: 'Isto precisa do serviço online, que não está disponível nesta versão do aplicativo.',
+    es: 'Esto necesita el servicio en línea, que no está disponible en esta versión de la aplicación.',
+  },
 } satisfies TextSource;

@@ -341,6 +341,12 @@ export const sharedTexts = {
     ptBR: 'Ocorreu um erro inesperado. Tente novamente em alguns instantes.',
     es: 'Se produjo un error inesperado. Vuelve a intentarlo en unos momentos.',
   },
+  // A service the back end on this device cannot give (it needs the cloud).
+  localBackendUnavailable: {
+    en: 'This needs the online service, which this installation does not use.',
+    ptBR: 'Isto precisa do serviço online, que esta instalação não usa.',
+    es: 'Esto necesita el servicio en línea, que esta instalación no usa.',
+  },
   // Values read by code (language code sent to the back end, initial currency format).
   locale: { en: 'en', ptBR: 'pt-br', es: 'es', esES: 'es-ES' },
   currencyType: {

@@ -160,6 +160,17 @@ describe('selling grid taps that do not add at once', () => {
     expect([line.amount, line.fraction]).toEqual([1, 0.25]);
   });
 
+  it('a long press opens the quick view without selling; its edit opens the product data', async () => {
+    await repository.create('Product', buildProduct({ name: 'Coffee' }));
+    const { store, navigation } = await open();
+    await act(async () => fireEvent(screen.getByText('Coffee'), 'longPress'));
+    expect(store.getState().currentSale.items).toEqual([]);
+    fireEvent.press(screen.getByTestId('edit-pdck'));
+    expect(store.getState().products.detailOrigin).toBe(DetailOrigin.BY_SALE);
+    expect(navigation.navigate).toHaveBeenLastCalledWith('ProductDetail', { index: 0 });
+    expect(screen.queryByTestId('edit-pdck')).toBeNull();
+  });
+
   it('an account over its unverified limit is sent to confirm it and adds nothing', async () => {
     await repository.create('Product', buildProduct({ name: 'Coffee' }));
     const { store } = await open();

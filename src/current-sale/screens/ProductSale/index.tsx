@@ -18,6 +18,7 @@ import {
   productDetailBySale,
   productsFetch,
   productsFetchByNameAndCode,
+  ProductQuickView,
 } from '@/products';
 import {
   ProductGrid,
@@ -85,6 +86,7 @@ export function ProductSale({ navigation }: { navigation: ProductSaleNavigation 
   const [searchText, setSearchText] = useState('');
   const [quickSaleFlight, setQuickSaleFlight] = useState<QuickSaleFlight | null>(null);
   const lastNewProduct = useRef(new Date(1999, 0, 1).getTime());
+  const [quickViewProduct, setQuickViewProduct] = useState<SaleProduct | null>(null);
   const gridPulses = useTilePulses(true);
   const listPulses = useTilePulses(false);
   const { flights, launch, land } = useFlights<SaleProduct>();
@@ -194,6 +196,7 @@ export function ProductSale({ navigation }: { navigation: ProductSaleNavigation 
     products,
     currency,
     onPressItem: pressProduct,
+    onLongPressItem: (product: SaleProduct) => setQuickViewProduct(product),
     onEndReached: loadMore,
     onPressPlaceholder: pressPlaceholder,
     getStockQtd: (product: SaleProduct) => getVirtualCurrentStock(product),
@@ -275,6 +278,14 @@ export function ProductSale({ navigation }: { navigation: ProductSaleNavigation 
           <View style={styles.cover} testID="confirmed-order-cover" />
         ) : null}
       </View>
+      {quickViewProduct ? (
+        <ProductQuickView
+          isQuickViewVisible
+          hideQuickView={() => setQuickViewProduct(null)}
+          product={quickViewProduct}
+          navigation={navigation}
+        />
+      ) : null}
       {isPhone ? (
         <CheckoutButton
           totalValue={totalGross}

@@ -8,9 +8,14 @@ import {
   orvoAccountRegister,
   orvoAccountSignIn,
   orvoAccountSignUpOwner,
+  orvoAccountSignUpUser,
 } from '@/data/services/accountService';
 import { orvoAccountBehaviorFetch } from '@/data/services/behaviorService';
-import { orvoFirstSync, orvoGeneratePaymentLink } from '@/data/services/dataService';
+import {
+  orvoDataClearData,
+  orvoFirstSync,
+  orvoGeneratePaymentLink,
+} from '@/data/services/dataService';
 import {
   orvoAccountGetCountries,
   orvoAccountGetPreference,
@@ -111,6 +116,10 @@ describe('the account service on the local back end', () => {
       (other: SignInReply) => orvoAccountRegister(other.user.uid, 'android', 'BR'),
     ],
     [
+      'the store reset of another account',
+      (other: SignInReply) => orvoDataClearData(other.user.aid, 'device-1'),
+    ],
+    [
       "the password digest of another account's user",
       (other: SignInReply) => orvoAccountGetUserByEmail(other.user.email),
     ],
@@ -118,6 +127,41 @@ describe('the account service on the local back end', () => {
     const other = await signUpOwner();
     await signUpOwner();
     await expect(call(other)).rejects.toMatchObject({ status: 403 });
+  });
+
+  describe('the store reset', () => {
+    const writeDocument = (aid: string, id: string, model: string) =>
+      cloudDocumentStore.setDocument({ segments: ['account', aid, 'documents'] }, id, {
+        metadata: { model, dinc: cloudDocumentStore.serverTimestamp() },
+        data: { id },
+      });
+
+    it("erases the owner's sales, products, categories and customers and keeps the rest", async () => {
+      const { user } = await signUpOwner();
+      const models = ['Sale', 'Product', 'ProductCategory', 'Customer', 'Tax', 'Printer'];
+      for (const model of models) await writeDocument(user.aid, model.toLowerCase(), model);
+      await expect(orvoDataClearData(user.aid, 'device-1')).resolves.toMatchObject({
+        data: { erased: 4 },
+      });
+      const sync = await orvoFirstSync(user.aid);
+      const kept = (sync.data.documents as { data: { id: string } }[]).map((doc) => doc.data.id);
+      expect(kept.sort()).toEqual(['printer', 'tax']);
+    });
+
+    it('is refused to a user of the account who is not its owner', async () => {
+      const owner = await signUpOwner();
+      await writeDocument(owner.user.aid, 'p1', 'Product');
+      const staffEmail = newEmail();
+      const { user: staff } = await cloudAuth.createUserWithEmail(staffEmail, 'digest-of-staff');
+      await cloudAuth.signInWithEmail(owner.user.email, 'digest-of-password');
+      await orvoAccountSignUpUser(staff.uid, owner.user.aid, 'en', { displayName: 'Bia' }, '');
+      await cloudAuth.signInWithEmail(staffEmail, 'digest-of-staff');
+      await expect(orvoDataClearData(owner.user.aid, 'device-1')).rejects.toMatchObject({
+        status: 403,
+      });
+      await cloudAuth.signInWithEmail(owner.user.email, 'digest-of-password');
+      expect((await orvoFirstSync(owner.user.aid)).data.documents).toHaveLength(1);
+    });
   });
 
   it('refuses a call without a valid ID token with 401', async () => {

@@ -117,9 +117,10 @@ export function PaymentEdition({ navigation, route }: ScreenProps<PaymentEdition
     }
     if (payment.type === 'mercadopago') {
       dispatch(startLoading());
+      // A refused hand-off has already ended the loader; nothing was paid.
       dispatch(
         mercadoPagoPayment(mercadoPagoSaleRequest(amount, sale.customer?.email ?? null, useSplit))
-      );
+      ).catch(() => undefined);
       return;
     }
     if (useSplit) {

@@ -1,6 +1,6 @@
 import { Image, Linking, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { appConfig } from '@/app/config/appConfig';
+import { mercadoPagoCancelHelpAddress } from '@/app/config/outsidePages';
 import { colors } from '@/app/styles/colors';
 import { ActionButton } from '@/common/buttons/ActionButton';
 import { MaterialIcon } from '@/common/icons/vectorIcons';
@@ -11,7 +11,6 @@ import { OrvoText } from '@/common/text/OrvoText';
 import { t } from '@/i18n';
 
 const SUMUP_WEB_LOGIN = 'https://me.sumup.com/login';
-const MERCADO_PAGO_CANCEL_PATH = '/tutoriais/cancelamento-mercado-pago';
 
 const open = (address: string) => {
   Linking.openURL(address).catch(() => undefined);
@@ -102,7 +101,7 @@ export function ChargebackNotice({ visible, isOrder, onConfirm, onClose }: Charg
           </OrvoText>
           <TouchableOpacity
             accessibilityRole="link"
-            onPress={() => open(`${appConfig.makerSites.br}${MERCADO_PAGO_CANCEL_PATH}`)}>
+            onPress={() => open(mercadoPagoCancelHelpAddress())}>
             <OrvoText size={14} weight="SemiBold" pallete="actionColor" style={styles.centre}>
               {t('expressions.learnMore')}
             </OrvoText>

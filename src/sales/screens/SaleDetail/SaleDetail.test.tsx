@@ -94,6 +94,40 @@ describe('what the record shows', () => {
     expect(screen.queryByText('Slide to confirm')).toBeNull();
   });
 
+  test('a sold line opens its product card without buttons; a free value shows only its name', async () => {
+    await renderDetail({
+      sale: {
+        items: [
+          { value: 4, amount: 1, fraction: 1, profitValue: 0, description: 'Gift wrap' },
+          {
+            value: 9,
+            amount: 1,
+            fraction: 1,
+            profitValue: 0,
+            unitValue: 9,
+            product: {
+              prodId: 'p1',
+              name: 'Cold brew',
+              unitValue: 9,
+              costValue: 0,
+              isFractioned: false,
+              code: '55',
+            },
+          },
+        ],
+      },
+    });
+    fireEvent.press(screen.getByText('Cold brew'));
+    expect(screen.getByTestId('product-card')).toBeTruthy();
+    expect(screen.getByText('COD. 55')).toBeTruthy();
+    expect(screen.queryByTestId('share-pdck')).toBeNull();
+    fireEvent.press(screen.getByTestId('close-pdck'));
+    expect(screen.queryByTestId('product-card')).toBeNull();
+    fireEvent.press(screen.getByText('Gift wrap'));
+    expect(screen.getAllByText('Gift wrap')).toHaveLength(2);
+    expect(screen.queryByText(/COD\./)).toBeNull();
+  });
+
   test('a cancelled order shows the cancelled banner and no footer buttons', async () => {
     await renderDetail({ sale: { status: 'confirmed', isCancelled: true } });
     expect(screen.getAllByText('Canceled').length).toBeGreaterThanOrEqual(2);

@@ -18,8 +18,9 @@ import { OrvoModal } from '@/common/modal/OrvoModal';
 import { OrvoToolbar } from '@/common/toolbar/OrvoToolbar';
 import { currentSaleSetStatus } from '@/current-sale';
 import { clipboard } from '@/data/integrations/clipboard';
-import type { Sale } from '@/data/database/records';
+import type { Sale, SaleItem } from '@/data/database/records';
 import { logEvent } from '@/data/firebase/analytics';
+import { ProductQuickView } from '@/products';
 import { t } from '@/i18n';
 import {
   changeOrderStatus,
@@ -40,6 +41,7 @@ import { SaleCustomerTab } from '@/sales/components/SaleCustomerTab';
 import { SaleDetailsTab } from '@/sales/components/SaleDetailsTab';
 import { SaleItemsTab } from '@/sales/components/SaleItemsTab';
 import { checkSaleConfirmed, checkSalePaid, effectiveStatus } from '@/sales/orderStatus';
+import { saleItemCard } from '@/sales/saleItemCard';
 import {
   cancelStep,
   generateStatusList,
@@ -120,6 +122,7 @@ export function SaleDetail({ navigation, route }: SaleDetailProps) {
   const [modal, setModal] = useState<Modal>(null);
   const [cancelConfirmed, setCancelConfirmed] = useState(false);
   const [index, setIndex] = useState(0);
+  const [soldItem, setSoldItem] = useState<SaleItem | null>(null);
   const later = useTimerSlot();
   // The status screen calls back later, after the record may have changed.
   const latest = useRef(sale);
@@ -359,8 +362,17 @@ export function SaleDetail({ navigation, route }: SaleDetailProps) {
   ];
   let scene: ReactNode = (
     <View style={styles.flex}>
-      <SaleItemsTab sale={sale} />
+      <SaleItemsTab sale={sale} onPress={setSoldItem} />
       {footer}
+      {soldItem ? (
+        <ProductQuickView
+          isQuickViewVisible
+          hideQuickView={() => setSoldItem(null)}
+          product={saleItemCard(soldItem)}
+          navigation={navigation}
+          disableButtons
+        />
+      ) : null}
     </View>
   );
   if (index === 1)

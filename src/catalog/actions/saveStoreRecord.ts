@@ -1,0 +1,17 @@
+import type { AppThunk } from '@/app/store/types';
+import { showActionFailure } from '@/app/utils/actionFailureAlert';
+import { storeAccountSave } from '@/auth';
+
+type StoreRecord = Parameters<typeof storeAccountSave>[0];
+
+/** Saves the whole store record; resolves whether it was saved, after telling the user why not. */
+export const saveStoreRecord =
+  (record: StoreRecord): AppThunk<Promise<boolean>> =>
+  async (dispatch, getState) => {
+    const failure = await new Promise<unknown>((resolve) => {
+      void dispatch(storeAccountSave(record, (error?: unknown) => resolve(error)));
+    });
+    if (failure === undefined) return true;
+    showActionFailure(failure, getState().common.isOnline);
+    return false;
+  };

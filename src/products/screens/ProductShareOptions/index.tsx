@@ -1,0 +1,84 @@
+import { useRef } from 'react';
+import { Platform, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { useAppSelector } from '@/app/store/hooks';
+import { showAlert } from '@/app/utils/alerts';
+import { requestPermissionOnly } from '@/app/utils/devicePermissions';
+import { colors } from '@/app/styles/colors';
+import { ListOptions } from '@/common';
+import { HeaderButton } from '@/common/toolbar/HeaderButton';
+import { logEvent } from '@/data/firebase/analytics';
+import { share } from '@/data/integrations/share';
+import { captureView, SharingUnavailableError } from '@/data/integrations/viewCapture';
+import { t } from '@/i18n';
+
+import { ProductCard } from '../../components/ProductCard';
+import type { CardProduct } from '../../components/productPictures';
+import { productCatalogAddress } from './productShare';
+
+type Props = {
+  navigation: { goBack: () => void };
+  route: { params?: { product?: CardProduct } };
+};
+
+/** Shows the product's card and shares it as a picture, with its catalog address when published. */
+export function ProductShareOptions({ navigation, route }: Props) {
+  const product = route.params?.product ?? {};
+  const store = useAppSelector((state) => state.auth.store) as Record<string, unknown> | undefined;
+  const { width } = useWindowDimensions();
+  const area = useRef<View>(null);
+
+  const shareCard = () => {
+    if (Platform.OS === 'android') {
+      void requestPermissionOnly(() => logEvent('ProductShared'));
+    } else {
+      logEvent('ProductShared');
+    }
+    void (async () => {
+      try {
+        const picture = await captureView(area);
+        const address = productCatalogAddress(store, product);
+        if (address) await share.shareText({ url: picture, title: address, message: address });
+        else await share.shareImage(picture, '');
+      } catch (error) {
+        // A failed or cancelled share leaves the screen as it was; the web needs the phone app.
+        if (error instanceof SharingUnavailableError) showAlert(t('sharingNeedsPhoneApp'));
+      }
+    })();
+  };
+
+  return (
+    <View style={styles.page}>
+      <ScrollView>
+        <View ref={area} collapsable={false} style={styles.capture}>
+          <ProductCard product={product} imageHeight={320} itemWidth={width} />
+        </View>
+        <ListOptions
+          reverseColor
+          hideChevron
+          items={[
+            {
+              title: t('receiptShareOptions.share'),
+              leftIcon: { icon: 'share', color: colors.white },
+              onPress: shareCard,
+            },
+          ]}
+        />
+      </ScrollView>
+      <View style={styles.toolbar}>
+        <HeaderButton
+          icon="close"
+          color={colors.white}
+          accessibilityLabel="close"
+          onPress={() => navigation.goBack()}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.primaryColor },
+  capture: { backgroundColor: colors.white },
+  toolbar: { position: 'absolute', top: 0, right: 0, left: 0, alignItems: 'flex-end', padding: 10 },
+});
