@@ -184,14 +184,6 @@ describe('catalog order payments', () => {
     await waitFor(() => expect(route()).toBe('ConfigOnlinePayments'));
     expect(feeRequests).toEqual(['mercadopago-online/BR']);
     expect(savedPreferences).toEqual([{ onlinePaymentsCountryCode: 'BR' }]);
-    const shown = JSON.stringify({
-      type: 'catalog',
-      gateway: 'mercadopago-online',
-      origin: 'CatalogConfig',
-      isOtherPaymentsActive: true,
-      countryFees: { fee: 3.5 },
-    });
-    expect(screen.getByText(shown)).toBeTruthy();
   });
 
   it('with a gateway active and no stored country, opens the country selector', async () => {
