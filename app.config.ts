@@ -75,6 +75,7 @@ const config: ExpoConfig = {
     orvoCatalogDomain: env('ORVO_CATALOG_DOMAIN'),
     partnerCode: env('ORVO_PARTNER_CODE'),
     imgUrl: env('ORVO_IMG_URL'),
+    flagsStorageUrl: env('ORVO_FLAGS_STORAGE_URL'),
     appId: env('ORVO_APP_ID'),
     apiGateway: {
       url: env('ORVO_API_GATEWAY_URL'),

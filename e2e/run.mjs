@@ -550,6 +550,38 @@ const steps = [
           throw new Error(`the drawer shows ${hidden} to the staff user`);
     },
   },
+  {
+    name: 'owner-sets-a-sale-tax',
+    says: 'the owner sets a 10 % sale tax in Settings and the next cart shows its tax line',
+    async run({ page }) {
+      // The owner again: taxes are a manager's setting.
+      await page.getByTestId('my-acc-menu').click();
+      const confirm = nextDialog(page);
+      await page.getByText('Log out', { exact: true }).click();
+      await confirm;
+      await expectSignInStack(page);
+      await signInWithEmail(page, OWNER.password);
+      await page.getByTestId('login-pw').click();
+      await expectMainDrawer(page);
+      await page.setViewportSize({ width: 1280, height: 800 });
+      await shown(page, 'Settings').click();
+      await shown(page, 'Taxes').click();
+      await shown(page, 'Charge a tax').click();
+      await page.getByPlaceholder('Tax name').filter({ visible: true }).fill('VAT');
+      await page.getByPlaceholder('Amount').filter({ visible: true }).fill('1000');
+      await shown(page, 'Save').click();
+      await shown(page, 'Taxes').waitFor({ timeout: 30000 });
+      await shown(page, 'Checkout').click();
+      await page.getByLabel('quick-sale').filter({ visible: true }).click();
+      for (const key of ['1', '0', '0', '0']) await shown(page, key).click();
+      await shown(page, 'Add to cart').click();
+      await page
+        .getByText(/^VAT \(10%\): /)
+        .filter({ visible: true })
+        .first()
+        .waitFor({ timeout: 30000 });
+    },
+  },
 ];
 
 async function main() {

@@ -2,16 +2,20 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType, ReactNode } from 'react';
 
 import { guardedRoute } from '@/app/navigation/RouteGuard';
-import { placeholderStack } from '@/app/navigation/placeholderStack';
 import { placeholderScreen, type PlaceholderRouteName } from '@/app/navigation/placeholderScreens';
 import { TabletScreenContainer } from '@/common/TabletScreenContainer';
 
 import type { OnlineCatalogParamList } from './catalogParamList';
 import { CatalogConfigIndex } from './screens/CatalogConfigIndex';
+import { CatalogOnlineOrders } from './screens/CatalogOnlineOrders';
+import { CatalogOnlineOrderSettings } from './screens/CatalogOnlineOrderSettings';
+import { CatalogOrderPayments } from './screens/CatalogOrderPayments';
 import { CatalogConfigTutorial } from './screens/CatalogConfigTutorial';
 import { CatalogLegalId } from './screens/CatalogLegalId';
 import { CatalogTermsAndConditions } from './screens/CatalogTermsAndConditions';
 import { CatalogUrlFriendly } from './screens/CatalogUrlFriendly';
+import { ShippingFeeEdit } from './screens/ShippingFeeEdit';
+import { ShippingFees } from './screens/ShippingFees';
 import { CatalogColorTemplate } from './screens/CatalogColorTemplate';
 import { CatalogLayout } from './screens/CatalogLayout';
 import { CatalogOrderStock } from './screens/CatalogOrderStock';
@@ -22,7 +26,10 @@ import { InstagramPage } from './screens/InstagramPage';
 import { SocialMediaIntegration } from './screens/SocialMediaIntegration';
 
 export type { CatalogWizardParamList, OnlineCatalogParamList } from './catalogParamList';
-export type ShippingFeesParamList = { ShippingFees: undefined };
+export type ShippingFeesParamList = {
+  ShippingFees: undefined;
+  ShippingFeeEdit: { i: number | null } | undefined;
+};
 export type SocialMediaIntegrationParamList = {
   SocialMediaIntegration: { configType?: string } | undefined;
   InstagramPage: undefined;
@@ -42,6 +49,10 @@ export const catalogWizardScreens = {
 const built: Partial<Record<CatalogRoute, ComponentType<never>>> = {
   CatalogConfigIndex,
   ...catalogWizardScreens,
+  CatalogOnlineOrders,
+  CatalogOnlineOrderSettings,
+  CatalogOrderPayments,
+  ShippingFees: ShippingFeesStack,
   CatalogTheme,
   CatalogColorTemplate,
   CatalogLayout,
@@ -111,9 +122,21 @@ export function OnlineCatalogStack() {
   );
 }
 
-export const ShippingFeesStack = placeholderStack<ShippingFeesParamList>('ShippingFeesStack', [
-  'ShippingFees',
-]);
+const ShippingStack = createNativeStackNavigator<ShippingFeesParamList>();
+
+/** The delivery settings: the list page and one rate. */
+export function ShippingFeesStack() {
+  return (
+    <ShippingStack.Navigator initialRouteName="ShippingFees" screenOptions={{ headerShown: false }}>
+      <ShippingStack.Screen name="ShippingFees" component={ShippingFees} />
+      <ShippingStack.Screen
+        name="ShippingFeeEdit"
+        component={ShippingFeeEdit}
+        getId={() => 'ShippingFeeEditPage'}
+      />
+    </ShippingStack.Navigator>
+  );
+}
 const SocialStack = createNativeStackNavigator<SocialMediaIntegrationParamList>();
 
 type SocialStackProps = { route?: { params?: { configType?: string } } };

@@ -14,6 +14,10 @@ import {
   SocialMediaIntegrationStack,
   StoreCatalogCode,
   StoreCatalogConfirm,
+  CatalogOnlineOrders,
+  CatalogOnlineOrderSettings,
+  CatalogOrderPayments,
+  ShippingFeesStack,
 } from '@/catalog';
 import { TabletScreenContainer } from '@/common/TabletScreenContainer';
 import {
@@ -25,6 +29,9 @@ import {
 } from '@/payments';
 
 import { ConfigContainer } from './screens/ConfigContainer';
+import { StoreCurrency } from './screens/StoreCurrency';
+import { StorePreferences } from './screens/StorePreferences';
+import { Taxes } from './screens/Taxes';
 import { StoreReset } from './screens/StoreReset';
 
 // Routes whose screens this feature may import; the others come from the app (or show
@@ -44,7 +51,14 @@ type BuiltRoute =
   | 'StorePayment'
   | 'StorePaymentMercadoPago'
   | 'ConfigIntegratedPayments'
-  | 'ConfigOnlinePayments';
+  | 'ConfigOnlinePayments'
+  | 'Taxes'
+  | 'StorePreferences'
+  | 'StoreCurrency'
+  | 'ShippingFees'
+  | 'CatalogOrderPayments'
+  | 'OnlinePaymentsConfigOrder'
+  | 'CatalogOnlineOrderSettings';
 
 // In declaration order.
 const CONFIG_ROUTES = [
@@ -114,6 +128,13 @@ const BUILT_SCREENS: Record<BuiltRoute, ComponentType<never>> = {
   StorePaymentMercadoPago,
   ConfigIntegratedPayments,
   ConfigOnlinePayments,
+  Taxes,
+  StorePreferences,
+  StoreCurrency,
+  ShippingFees: ShippingFeesStack,
+  CatalogOrderPayments,
+  OnlinePaymentsConfigOrder: CatalogOnlineOrders,
+  CatalogOnlineOrderSettings,
 };
 
 const isBuilt = (name: ConfigRoute): name is BuiltRoute => name in BUILT_SCREENS;

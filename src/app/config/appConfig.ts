@@ -19,6 +19,7 @@ type Extra = {
   googleSignin?: GoogleSigninConfig;
   orvoCatalogDomain?: string;
   imgUrl?: string;
+  flagsStorageUrl?: string;
   appId?: string;
   apiGateway?: { url?: string; subscriptionKey?: string; trace?: boolean };
   userAccountUrl?: string;
@@ -88,6 +89,8 @@ export const appConfig = {
   orvoCatalogDomain: extra.orvoCatalogDomain ?? '',
   /** Base address of downloads from the project's storage bucket. */
   imgUrl: extra.imgUrl ?? '',
+  /** Download address of the storage objects; the country flags are read from it. */
+  flagsStorageUrl: extra.flagsStorageUrl ?? '',
   /** Android package and iOS bundle id. */
   appId: extra.appId ?? '',
   apiGateway: {

@@ -30,7 +30,6 @@ export const placeholderRouteNames = [
   'CatalogColorTemplate',
   'CatalogLayout',
   'CatalogSocialNetwork',
-  'CatalogOnlineOrders',
   'CatalogOrderStock',
   'ShippingFees',
   // statistics
@@ -39,12 +38,7 @@ export const placeholderRouteNames = [
   'ConfigContainer',
   'StoreReset',
   'StorePaymentSumUp',
-  'StorePreferences',
-  'StoreCurrency',
   'StoreDetailContainer',
-  'Taxes',
-  'CatalogOrderPayments',
-  'OnlinePaymentsConfigOrder',
   'CatalogOnlineOrderSettings',
 ] as const;
 

@@ -149,12 +149,21 @@ describe('taxes', () => {
     expect(state().currentSale.taxes).toEqual([{ ...tax, _id: 'tax-1' }]);
   });
 
-  it('puts the catalog tax into the catalog, and resolves after a failure too', async () => {
+  it('keeps the previous tax and rejects when the save fails', async () => {
+    await run(world.store.dispatch(taxesAccountSave(tax)));
+    fakeCloud().http.failNext(500);
+    await expect(
+      world.store.dispatch(taxesAccountSave({ ...tax, percent: 9 }))
+    ).rejects.toBeTruthy();
+    expect(state().taxes).toEqual([{ ...tax, _id: 'tax-1' }]);
+  });
+
+  it('puts the catalog tax into the catalog, and rejects after a failure', async () => {
     await run(world.store.dispatch(catalogTaxesSave(tax)));
     expect(storeRecord().catalog).toEqual({ taxes: [{ ...tax, _id: 'tax-1' }] });
 
     fakeCloud().http.failNext(500);
-    await expect(world.store.dispatch(catalogTaxesSave(tax))).resolves.toBeUndefined();
+    await expect(world.store.dispatch(catalogTaxesSave(tax))).rejects.toBeTruthy();
     expect(state().common.loader.visible).toBe(false);
   });
 });

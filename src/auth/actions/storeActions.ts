@@ -114,7 +114,7 @@ export const storeImgSet =
     }
   };
 
-/** The sale taxes: saved, then the cart starts anew with them. */
+/** The sale taxes: saved, then the cart starts anew with them; rejects when the save fails. */
 export const taxesAccountSave =
   (taxes: SaleTax): AppThunk<Promise<void>> =>
   async (dispatch) => {
@@ -125,10 +125,11 @@ export const taxesAccountSave =
       dispatch(currentSaleSetTax(saved));
     } catch (error) {
       logEvent('TaxesAccountSaveError', { error: errorMessage(error) });
+      throw error;
     }
   };
 
-/** The online catalog's taxes; resolves in either outcome so that its caller goes on. */
+/** The online catalog's taxes; rejects when the save fails, so that its form stays. */
 export const catalogTaxesSave =
   (taxes: SaleTax): AppThunk<Promise<void>> =>
   async (dispatch) => {
@@ -138,8 +139,10 @@ export const catalogTaxesSave =
       dispatch(catalogTaxSave(isRecord(reply.data) ? reply.data : taxes));
     } catch (error) {
       logEvent('CatalogTaxesSaveError', { error: errorMessage(error) });
+      throw error;
+    } finally {
+      dispatch(stopLoading());
     }
-    dispatch(stopLoading());
   };
 
 export const hasCatalog = (): AppThunk<boolean> => (_dispatch, getState) =>

@@ -1,5 +1,6 @@
 import { OrderStatus } from '@/app/enums';
 import { t } from '@/i18n';
+import { receiptTaxesLabel } from '@/users';
 
 import type { SaleItem, SaleTax } from '../cartTypes';
 
@@ -21,8 +22,7 @@ export function hideShippingFeeOption(
 
 /** "ICMS (10%): ", or "Fee: " for a fixed tax. */
 export function taxLabel(tax: SaleTax): string {
-  const percent = tax.typePercentFixed === 'fixed-tax' ? '' : ` (${tax.percent ?? 0}%)`;
-  return `${tax.name ?? ''}${percent}: `;
+  return receiptTaxesLabel(tax);
 }
 
 /** The first tax when it is active and of the given kind. */

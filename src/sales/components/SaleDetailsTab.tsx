@@ -17,6 +17,7 @@ import type { Sale, SalePayment, SaleTimeline } from '@/data/database/records';
 import { t } from '@/i18n';
 import { truncateNoRounding } from '@/ui-kit';
 import { checkSalePaid, setOrderIcon } from '@/sales/orderStatus';
+import { receiptTaxesLabel } from '@/users';
 
 import { PaymentLinkToCopy, usePaymentLinkAddress } from './PaymentLinkToCopy';
 
@@ -28,7 +29,6 @@ export type SaleDetailsTabProps = {
   copyToClipboard: (text: string) => void;
 };
 
-const FIXED_TAX = 'fixed-tax';
 const TRANSACTION_ID_SHOWN = 15;
 const firstUpper = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 const stamp = (value: Date | string) => dayjs(value).format('L LT');
@@ -147,9 +147,7 @@ export function SaleDetailsTab({ sale, userPermissions, copyToClipboard }: SaleD
       ) : null}
       {sale.totalTaxes && tax?.type === 'sale-tax' ? (
         <OrvoText size={13}>
-          {`${tax.name}${tax.typePercentFixed === FIXED_TAX ? '' : ` (${tax.percent}%)`}: ${money(
-            truncateNoRounding(sale.totalTaxes)
-          )}`}
+          {`${receiptTaxesLabel(tax)}${money(truncateNoRounding(sale.totalTaxes))}`}
         </OrvoText>
       ) : null}
       {sale.shippingFee ? (

@@ -16,7 +16,11 @@ import {
   orvoFirstSync,
   orvoGeneratePaymentLink,
 } from '@/data/services/dataService';
-import { orvoAccountGetPreference, orvoAccountSetPreference } from '@/data/services/storeService';
+import {
+  orvoAccountGetCountries,
+  orvoAccountGetPreference,
+  orvoAccountSetPreference,
+} from '@/data/services/storeService';
 import { createTestStore } from '@test/rootReducer';
 
 // The app's own service clients and adapters, on the local back end of this device.
@@ -165,6 +169,26 @@ describe('the account service on the local back end', () => {
     await cloudAuth.signOut();
     await expect(orvoAccountSignIn(user.uid, 'en')).rejects.toMatchObject({ status: 401 });
   });
+
+  it.each([
+    ['en', 'Brazil', 'Brazilian Real'],
+    ['pt-br', 'Brasil', 'Real brasileiro'],
+  ])(
+    'lists the countries in %s with dial codes and currencies',
+    async (language, name, currency) => {
+      await signUpOwner();
+      const reply = await orvoAccountGetCountries(language);
+      const list = reply.data as Record<string, string>[];
+      expect(list.find((entry) => entry.code === 'BR')).toEqual({
+        code: 'BR',
+        name,
+        dialCode: '+55',
+        currencyCode: 'BRL',
+        currencyName: currency,
+      });
+      expect(list.every((entry) => entry.code && entry.currencyName)).toBe(true);
+    }
+  );
 
   it('answers services that need the outside world with 503 local-backend-unavailable', async () => {
     const { user } = await signUpOwner();

@@ -5,6 +5,7 @@ import type { DocumentServer } from '../documentServer';
 import type { LocalAuth } from '../localAuth';
 import { AccountRecords } from './accountRecords';
 import { accountRoutes, type CodeLog } from './accountRoutes';
+import { countryRoutes } from './countryTable';
 import { GatewayRefusal, unavailable } from './gatewayErrors';
 import { matchRoute, type Route } from './routes';
 import { statisticsRoutes } from './statisticsRoutes';
@@ -60,6 +61,7 @@ export function createLocalGateway(
     ...syncRoutes(server, records),
     ...statisticsRoutes(server, records),
     ...stockRoutes(server, records),
+    ...countryRoutes(),
   ];
 
   return {

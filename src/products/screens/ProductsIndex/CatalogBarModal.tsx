@@ -11,7 +11,7 @@ import { t } from '@/i18n';
 
 import { outsideActions } from '../../outsideActions';
 import type { AreaNavigation } from './areaTypes';
-import { CATALOG_PAGE, catalogAddress, catalogOf } from './catalogModel';
+import { CATALOG_PAGE, catalogAddress, catalogOf, deliversOrders } from './catalogModel';
 
 type Props = {
   visible: boolean;
@@ -53,7 +53,7 @@ export function CatalogBarModal({ visible, hide, reopen, showTip, navigation }: 
       showTip();
       return;
     }
-    if (!catalog.allowLocalPickUp && !catalog.allowDelivery && !catalog.onlineOrdersAllowed) {
+    if (!catalog.allowLocalPickUp && !deliversOrders(store) && !catalog.onlineOrdersAllowed) {
       hide();
       navigation.navigate('CatalogOnlineOrders');
       return;

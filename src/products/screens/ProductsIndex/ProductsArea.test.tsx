@@ -178,6 +178,24 @@ describe('catalog bar', () => {
     alerted('Atenção', 'Configure o seu catálogo antes.');
   });
 
+  it.each([
+    ['with delivery on, allows the orders at once', true],
+    ['with neither delivery nor pick-up, opens the online orders page', false],
+  ])('the online-order switch %s', async (_case, delivers) => {
+    const { navigation } = await openTab(ProductsTab, {
+      store: {
+        catalog: { active: true, onlineOrdersAllowed: false, allowDelivery: true },
+        shippingFees: { active: delivers, description: '', fees: [] },
+      },
+    });
+    fireEvent.press(screen.getByTestId('catalog-bar'));
+    fireEvent.press(screen.getByText(t('catalogOnlineOrdersAllow')));
+    await act(() => settle());
+    expect(navigation.navigate.mock.calls.some(([name]) => name === 'CatalogOnlineOrders')).toBe(
+      !delivers
+    );
+  });
+
   it('a store without a catalog opens the catalog set-up', async () => {
     const { navigation } = await openTab(ProductsTab);
     fireEvent.press(screen.getByTestId('catalog-bar'));

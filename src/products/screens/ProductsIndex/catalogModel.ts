@@ -7,11 +7,16 @@ export type CatalogFields = {
   active?: boolean;
   onlineOrdersAllowed?: boolean;
   allowLocalPickUp?: boolean;
-  allowDelivery?: boolean;
 };
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
+
+/** The store delivers orders when its delivery settings are on. */
+export function deliversOrders(store: Record<string, unknown> | undefined): boolean {
+  const shippingFees = store?.shippingFees;
+  return isRecord(shippingFees) && shippingFees.active === true;
+}
 
 /** The store's catalog fields, or null when the store has no catalog yet. */
 export function catalogOf(store: Record<string, unknown> | undefined): CatalogFields | null {

@@ -2,15 +2,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/app/styles/colors';
 import { CurrencyText, MaterialIcon, OrvoText } from '@/common';
-import type { Sale, SaleTax } from '@/data/database/records';
+import type { Sale } from '@/data/database/records';
 import { t } from '@/i18n';
 import { formatCurrencyValue } from '@/ui-kit';
+import { receiptTaxesLabel } from '@/users';
 
 import type { StoreMoney } from '@/common/currency/useStoreCurrency';
-
-/** A tax's name, its percentage unless it is a fixed amount, and ": ". */
-export const receiptTaxesLabel = (tax: SaleTax): string =>
-  `${tax.name}${tax.typePercentFixed === 'fixed-tax' ? '' : ` (${tax.percent}%)`}: `;
 
 function Line({ label, value, color }: { label: string; value: number; color?: string }) {
   return (

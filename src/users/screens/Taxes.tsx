@@ -1,0 +1,180 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { TaxPercentFixedTypes, TaxType } from '@/app/enums';
+import type { TaxTypeItem } from '@/app/enums/TaxType';
+import { useForm } from '@/app/form/useForm';
+import { startLoading, stopLoading } from '@/app/reducers/common';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { showAlert } from '@/app/utils/alerts';
+import { taxesAccountSave } from '@/auth';
+import {
+  ActionButton,
+  CheckList,
+  Input,
+  MaskedInput,
+  OrvoSafeAreaView,
+  OrvoToolbar,
+  SwitchContainer,
+} from '@/common';
+import { PlatformSwitch } from '@/common/options/PlatformSwitch';
+import { logEvent } from '@/data/firebase/analytics';
+import { t } from '@/i18n';
+
+import { ModalTax } from '../components/ModalTax';
+import type { ConfigParamList } from '../configRoutes';
+import { isFixedTax } from '../taxLabels';
+import { buildStoreTax, taxIsIncomplete, type StoreTax, type TaxChoices } from '../taxRecord';
+
+type Props = NativeStackScreenProps<ConfigParamList, 'Taxes'>;
+
+export const TAXES_FORM = 'TaxesForm';
+
+const choicesOf = (tax: StoreTax | undefined): TaxChoices => ({
+  active: tax?.active === true,
+  optional: tax?.optional === true,
+  fixed: isFixedTax(tax),
+  productTax: tax?.type === 'product-tax',
+});
+
+const typeItems = [TaxType.items[TaxType.SALE_TAX], TaxType.items[TaxType.PRODUCT_TAX]];
+
+/** The store's one tax: on or off, percentage or fixed, added to the sale or inside the prices. */
+export function Taxes({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const stored = useAppSelector((state) => state.taxes[0]) as StoreTax | undefined;
+  const user = useAppSelector((state) => state.auth.user);
+  const aid = useAppSelector((state) => state.auth.aid);
+  const isOnline = useAppSelector((state) => state.common.isOnline);
+  const form = useForm(TAXES_FORM, { initialValues: { ...stored } });
+  const [choices, setChoices] = useState(() => choicesOf(stored));
+  const [tip, setTip] = useState<TaxTypeItem | null>(null);
+  const { active, optional, fixed, productTax } = choices;
+  const change = (next: Partial<TaxChoices>) => setChoices((now) => ({ ...now, ...next }));
+
+  const chooseKind = (index: number) => {
+    if (!active) return;
+    const isFixed = index === TaxPercentFixedTypes.FIXED_TAX;
+    change(isFixed ? { fixed: true, productTax: false } : { fixed: false });
+  };
+  const chooseType = (index: number) => {
+    if (!active) return;
+    const isProduct = index === TaxType.PRODUCT_TAX;
+    change(isProduct ? { productTax: true, optional: false } : { productTax: false });
+  };
+  const flipOptional = () => {
+    if (!active || productTax) return;
+    change({ optional: !optional });
+  };
+
+  const save = async () => {
+    const record = buildStoreTax(form.values, choices, {
+      userName: user?.displayName ?? '',
+      aid,
+      uid: user?.uid ?? '',
+    });
+    if (taxIsIncomplete(record)) {
+      showAlert(t('words.s.attention'), t('enterAllfields'), [{ text: t('words.s.ok') }]);
+      return;
+    }
+    if (!isOnline) {
+      showAlert(t('customersOfflineWarningTitle'), t('customersOfflineWarningContent'));
+      return;
+    }
+    dispatch(startLoading());
+    try {
+      await dispatch(taxesAccountSave(record));
+    } catch {
+      showAlert(t('words.s.attention'), t('generalErrorMsg'), [{ text: t('alertOk') }]);
+      return;
+    } finally {
+      dispatch(stopLoading());
+    }
+    logEvent('TaxesConfigured');
+    navigation.goBack();
+  };
+
+  const percent = form.values.percent as number | string | undefined;
+  return (
+    <OrvoSafeAreaView style={styles.page}>
+      <OrvoToolbar headerTitle={t('taxesPageTitle')} innerPage goBack={() => navigation.goBack()} />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <SwitchContainer
+          title={t('taxesActive')}
+          rightSideExtra
+          onPress={() => change({ active: !active })}>
+          <PlatformSwitch
+            value={active}
+            onValueChange={() => change({ active: !active })}
+            testProps={{ testID: 'taxes-active' }}
+          />
+        </SwitchContainer>
+        <CheckList
+          options={TaxPercentFixedTypes.items.map((item) => ({ description: item.description }))}
+          selected={fixed ? TaxPercentFixedTypes.FIXED_TAX : TaxPercentFixedTypes.PERCENT_TAX}
+          onPress={chooseKind}
+          disabled={!active}
+          noPaddingHorizontal
+        />
+        <View style={[styles.fields, !active && styles.faded]}>
+          <Input
+            value={typeof form.values.name === 'string' ? form.values.name : ''}
+            onChangeText={(text) => form.change('name', text)}
+            placeholder={t('taxesNamePlaceholder')}
+            autoCorrect
+            editable={active}
+          />
+          <MaskedInput
+            key={fixed ? 'fixed' : 'percent'}
+            value={percent}
+            onChangeText={(raw) => form.change('percent', Number(raw))}
+            placeholder={t('taxesValuePlaceholder')}
+            keyboardType="numeric"
+            editable={active}
+            hideUnit={!fixed}
+            isPercent={!fixed}
+            suffixUnit={fixed ? undefined : '%'}
+          />
+        </View>
+        {fixed ? null : (
+          <CheckList
+            options={typeItems.map((item) => ({
+              description: item.description,
+              tip: active,
+              onPress: () => setTip(item),
+            }))}
+            selected={productTax ? TaxType.PRODUCT_TAX : TaxType.SALE_TAX}
+            onPress={chooseType}
+            disabled={!active}
+            noPaddingHorizontal
+          />
+        )}
+        <SwitchContainer
+          title={t('taxesEnable')}
+          description={t('taxesEnableDescription')}
+          rightSideExtra
+          disabled={!active || productTax}
+          onPress={flipOptional}>
+          <PlatformSwitch
+            value={active && optional}
+            displayOnly
+            testProps={{ testID: 'taxes-optional' }}
+          />
+        </SwitchContainer>
+      </ScrollView>
+      <ActionButton onPress={() => void save()} style={styles.save}>
+        {t('alertSave')}
+      </ActionButton>
+      {tip ? <ModalTax taxType={tip} hideModal={() => setTip(null)} /> : null}
+    </OrvoSafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { paddingHorizontal: 20, paddingBottom: 20 },
+  fields: { marginVertical: 10 },
+  faded: { opacity: 0.4 },
+  save: { margin: 15 },
+});
