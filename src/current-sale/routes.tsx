@@ -7,14 +7,17 @@ import { ScreenModal } from '@/common/ScreenModal';
 import { useIsSmallScreen } from '@/ui-kit';
 
 import '@/app/navigation/callbackParams';
-import { placeholderScreen } from '@/app/navigation/placeholderScreens';
 import { routeScreen } from '@/app/navigation/routeScreen';
-import { CustomerDetailStack } from '@/customers';
+import { CustomerCreate, CustomerDetailStack } from '@/customers';
 import type { ProductRecord } from '@/app/reducers/products';
 import {
   BarcodeReader,
+  CurrentStockManager,
+  MinimumStockManager,
   ProductDetailStack,
   ProductShareOptions,
+  StockHistory,
+  StockHistoryFilter,
   type BarcodeReaderParams,
 } from '@/products';
 
@@ -28,11 +31,14 @@ import { QuickSale } from './screens/QuickSale';
 export { CartStack, type CartParamList } from './cartRoutes';
 export type QuickSaleParamList = { QuickSale: undefined; ItemDescription: undefined };
 
+const stockScreens = {
+  CurrentStockManager,
+  MinimumStockManager,
+  StockHistory,
+  StockHistoryFilter,
+} as const;
+
 const cardRoutes = [
-  'CurrentStockManager',
-  'MinimumStockManager',
-  'StockHistory',
-  'StockHistoryFilter',
   'ReceiptShareOptions',
   'ConfigReceipt',
   'CatalogStore',
@@ -50,7 +56,7 @@ export type CurrentSaleParamList = {
   BarcodeReader: BarcodeReaderParams;
   Quantity: QuantityParams;
   ProductShareOptions: { product?: object } | undefined;
-} & Record<(typeof cardRoutes)[number], undefined>;
+} & Record<(typeof cardRoutes)[number] | keyof typeof stockScreens, undefined>;
 
 const Stack = createNativeStackNavigator<CurrentSaleParamList>();
 
@@ -94,7 +100,7 @@ export function CurrentSaleStack() {
       <Stack.Screen name="ProductSale" component={ProductSale} />
       <Stack.Screen name="CustomerAdd" component={CustomerAddStack} />
       <Stack.Screen name="CustomerDetail" component={CustomerDetailStack} />
-      <Stack.Screen name="CustomerCreate" component={placeholderScreen('CustomerCreate')} />
+      <Stack.Screen name="CustomerCreate" component={CustomerCreate as ComponentType<object>} />
       <Stack.Screen
         name="ProductDetail"
         component={ProductDetailStack}
@@ -105,6 +111,13 @@ export function CurrentSaleStack() {
         component={ProductShareOptions as ComponentType<object>}
       />
       <Stack.Screen name="BarcodeReader" component={BarcodeReader} />
+      {(Object.keys(stockScreens) as (keyof typeof stockScreens)[]).map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={stockScreens[name] as ComponentType<object>}
+        />
+      ))}
       {cardRoutes.map((name) => (
         <Stack.Screen key={name} name={name} component={routeScreen(name)} />
       ))}
