@@ -49,3 +49,4 @@ export { CatalogOrderStatusAdd } from './screens/CatalogOrderStatusAdd';
 export { SaleDetail } from './screens/SaleDetail';
 export { SalesPeriod } from './screens/SalesPeriod';
 export { DataExport } from './screens/DataExport';
+export { provideSalesOutsideActions, type SalesOutsideActions } from './outsideActions';

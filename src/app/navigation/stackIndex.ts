@@ -3,6 +3,7 @@
 import './provideCurrentSaleActions';
 import './provideProductsActions';
 import './providePaymentsActions';
+import './provideSalesActions';
 
 export { AccountStack, ConfirmationStack, SignInStack, UsersLockStack } from '@/auth';
 export { OnlineCatalogStack, ShippingFeesStack, SocialMediaIntegrationStack } from '@/catalog';

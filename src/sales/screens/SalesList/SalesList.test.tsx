@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import type { AuthUser } from '@/app/reducers/auth';
+import { setUserCustomInfo, type AuthUser } from '@/app/reducers/auth';
+import type { AppThunk } from '@/app/store/types';
 import type { SalesType } from '@/app/reducers/sales';
 import { toDateInt } from '@/data/database/dateInt';
 import * as repository from '@/data/repositories';
@@ -10,6 +11,7 @@ import { ACCOUNT, buildSale, clearLocalDatabase, signIn } from '@test/database';
 import type { TestRootState } from '@test/rootReducer';
 import { renderShell, type TestStore } from '@test/renderShell';
 
+import { provideSalesOutsideActions } from '../../outsideActions';
 import { SalesList } from '.';
 
 const OTHER = 'user-0000000002';
@@ -149,12 +151,21 @@ describe('pick lists', () => {
   });
 
   test('the catalog row shows the online-orders tip until Ok, then the list is back', async () => {
+    // The account service stores the flag; the tip goes once it is stored.
+    const storeFlag = jest.fn(
+      (key: string, value: unknown): AppThunk<Promise<void>> =>
+        async (dispatch) => {
+          dispatch(setUserCustomInfo({ [key]: value }));
+        }
+    );
+    provideSalesOutsideActions({ setUserCustomInfo: storeFlag });
     const { store } = await renderSalesList({ salesType: 'order' });
     fireEvent.press(await screen.findByText('Users'));
     fireEvent.press(screen.getByRole('checkbox', { name: 'Online catalog' }));
     expect(screen.getByText('Online Orders')).toBeTruthy();
     fireEvent.press(screen.getByText('Ok'));
     await settle();
+    expect(storeFlag).toHaveBeenCalledWith('isOrderHelperNotVisible', true);
     expect(store.getState().auth.user?.appInfo?.isOrderHelperNotVisible).toBe(true);
     expect(screen.queryByText('Online Orders')).toBeNull();
     fireEvent.press(screen.getByText('Apply filter'));

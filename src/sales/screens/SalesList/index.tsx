@@ -2,7 +2,6 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { OrderStatus, type OrderStatusItem } from '@/app/enums';
-import { setUserCustomInfo } from '@/app/reducers/auth';
 import { saleDetail, type SalesGroupEntry, type SalesType } from '@/app/reducers/sales';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { colors } from '@/app/styles/colors';
@@ -22,6 +21,7 @@ import { SalesSearchBar } from '@/sales/components/SalesSearchBar';
 import { SalesTotalsBar } from '@/sales/components/SalesTotalsBar';
 import { SwicthExpandSales } from '@/sales/components/SwicthExpandSales';
 import { isSalesFilterActive } from '@/sales/salesListLabels';
+import { salesOutsideActions } from '@/sales/outsideActions';
 
 import { OrderStatusPickList, SellerPickList, type Seller } from './PickLists';
 import { OrdersTip } from './OrdersTip';
@@ -197,7 +197,11 @@ export function SalesList({ navigation, route }: SalesListProps) {
         </View>
       ) : null}
       {tipDue ? (
-        <OrdersTip onOk={() => dispatch(setUserCustomInfo({ isOrderHelperNotVisible: true }))} />
+        <OrdersTip
+          onOk={() =>
+            void dispatch(salesOutsideActions().setUserCustomInfo('isOrderHelperNotVisible', true))
+          }
+        />
       ) : (
         <>
           <View style={styles.list}>
