@@ -662,6 +662,52 @@ const steps = [
         .waitFor({ timeout: 30000 });
     },
   },
+  {
+    name: 'owner-erases-the-store-data',
+    says: "the owner erases the store's data from the preferences, and the sales list and statistics dashboard are empty",
+    async run({ page }) {
+      await shown(page, 'Settings').click();
+      await shown(page, 'Preferences').click();
+      await page.getByRole('link', { name: 'Clear data' }).filter({ visible: true }).last().click();
+      await shown(page, 'I want to erase all the data').waitFor({ timeout: 30000 });
+      await page
+        .getByRole('checkbox', { name: 'I want to erase all the data' })
+        .filter({ visible: true })
+        .last()
+        .click();
+      const confirm = nextDialog(page);
+      await shown(page, 'Clear data').click();
+      const question = await confirm;
+      if (!question.includes('Are you sure you want to erase your entire database?'))
+        throw new Error(`the confirmation reads "${question}"`);
+      await shown(page, 'Data successfully removed').waitFor({ timeout: 30000 });
+      await shown(page, 'Back to settings').click();
+      await shown(page, 'Transactions').click();
+      // The list's own filter (last 30 days, left unset) counts as chosen: its empty text.
+      await shown(page, 'No sales found.').waitFor({ timeout: 30000 });
+      await page
+        .getByText(/from 0 sales$/)
+        .filter({ visible: true })
+        .last()
+        .waitFor({ timeout: 30000 });
+      if (
+        (await page
+          .getByText(/^\d+ sales?, /)
+          .filter({ visible: true })
+          .count()) !== 0
+      )
+        throw new Error('the sales list still shows sales');
+      await shown(page, 'Analytics').click();
+      await shown(page, "Sorry, but we've got no data for this period.").waitFor({
+        timeout: 30000,
+      });
+      if (
+        (await page.getByRole('button', { name: 'Revenue' }).filter({ visible: true }).count()) !==
+        0
+      )
+        throw new Error('the statistics dashboard still shows the revenue panel');
+    },
+  },
 ];
 
 async function main() {
