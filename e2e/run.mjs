@@ -336,6 +336,86 @@ const steps = [
     },
   },
   {
+    name: 'quick-view-and-payment-link-activation',
+    says: 'a long press opens the quick view whose edit opens the product; the payment link asks the owner to set it up, and its menu needs the cloud',
+    async run({ page }) {
+      const tile = page
+        .getByTestId('product-grid')
+        .getByText(PRODUCT.name, { exact: true })
+        .filter({ visible: true })
+        .first();
+      await tile.hover();
+      await page.mouse.down();
+      await page.waitForTimeout(1200);
+      await page.mouse.up();
+      const edit = page.getByTestId('edit-pdck').filter({ visible: true });
+      await edit.waitFor({ timeout: 10000 });
+      await page.screenshot({ path: join(artifacts, 'product-quick-view.png') });
+      await edit.click();
+      await page
+        .getByPlaceholder('Product name')
+        .filter({ visible: true })
+        .last()
+        .waitFor({ timeout: 30000 });
+      const name = await page
+        .getByPlaceholder('Product name')
+        .filter({ visible: true })
+        .last()
+        .inputValue();
+      if (name !== PRODUCT.name) throw new Error(`the product detail shows "${name}"`);
+      await page.getByLabel('back').filter({ visible: true }).first().click();
+      await page.getByTestId('selling-products').filter({ visible: true }).first().waitFor();
+      await page.setViewportSize({ width: 1280, height: 800 });
+      await page
+        .getByText(/^3 items = /)
+        .filter({ visible: true })
+        .last()
+        .click();
+      await shown(page, 'Payment').waitFor({ timeout: 30000 });
+      await page.getByTestId('payment-tile-8').filter({ visible: true }).click();
+      const setUp = shown(page, 'Set up Payment Link');
+      await setUp.waitFor({ timeout: 30000 });
+      await page
+        .getByText(/^To charge with /)
+        .filter({ visible: true })
+        .first()
+        .waitFor();
+      await page.screenshot({ path: join(artifacts, 'payment-link-activation.png') });
+      await setUp.click();
+      // The menu asks for the country whose payment terms it then looks up.
+      await shown(page, 'France').click();
+      const cloud = Promise.race([
+        nextDialog(page),
+        new Promise((resolve) => setTimeout(() => resolve('no alert'), 30000)),
+      ]);
+      // On a desktop the country list outgrows the window and its button falls below it.
+      await page
+        .getByRole('button', { name: 'Select France' })
+        .filter({ visible: true })
+        .last()
+        .press('Enter');
+      const text = await cloud;
+      if (!text.includes('This needs the online service'))
+        throw new Error(`unexpected alert: ${text}`);
+      await shown(page, 'Integrated payments').waitFor({ timeout: 30000 });
+      await page.screenshot({ path: join(artifacts, 'integrated-payments-menu.png') });
+      await page.getByLabel('back').filter({ visible: true }).first().click();
+      await shown(page, 'Payment').waitFor({ timeout: 30000 });
+      await page.getByLabel('back').filter({ visible: true }).first().click();
+      await page.setViewportSize({ width: 390, height: 844 });
+      await page
+        .getByTestId('product-grid')
+        .getByText(PRODUCT.name, { exact: true })
+        .filter({ visible: true })
+        .first()
+        .waitFor({ timeout: 10000 });
+      await page
+        .getByText(/^3 items = /)
+        .filter({ visible: true })
+        .waitFor({ timeout: 10000 });
+    },
+  },
+  {
     name: 'owner-publishes-the-catalog',
     says: 'the owner goes through the catalog wizard and lands on the index with the catalog published and its address shown',
     async run({ page }) {
