@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { NavigationService } from '@/app/navigation/NavigationService';
@@ -11,13 +10,13 @@ import { LoadingScreen } from '@/common/LoadingScreen';
 import { CurrencyText } from '@/common/text/CurrencyText';
 import { OrvoText } from '@/common/text/OrvoText';
 import { OrvoToolbar } from '@/common/toolbar/OrvoToolbar';
-import { checkCurrentSaleStock, currentSaleSetStatus } from '@/current-sale';
-import { InsufficientStockModal } from '@/sales';
+import { currentSaleSetStatus } from '@/current-sale';
 import { t } from '@/i18n';
 
 import { addAccountSplitPayment, resetToCashPayment } from '../../actions/accountPaymentActions';
 import { CustomerAvatar } from '../../components/CustomerAvatar';
 import { PaymentSaveButton } from '../../components/PaymentSaveButton';
+import { useStockCheckedStep } from '../../components/useStockCheckedStep';
 import { useMoney } from '../../components/useMoney';
 import type { CustomerSaleAccountBalanceParams, ScreenProps } from '../../paymentParams';
 
@@ -25,8 +24,6 @@ const toneOf = (value: number) =>
   value < 0 ? colors.errorColor : value > 0 ? colors.actionColor : colors.primaryColor;
 
 const signOf = (value: number) => (value !== 0 ? value : false);
-
-type Stocked = { show: boolean; status?: string | null };
 
 /** The customer's balance before and after the account payment, to confirm. */
 export function CustomerSaleAccountBalance({
@@ -39,7 +36,6 @@ export function CustomerSaleAccountBalance({
   const detail = useAppSelector((state) => state.customers.detail);
   const saleId = useAppSelector((state) => state.currentSale.id);
   const loading = useAppSelector((state) => state.common.loader.visible);
-  const [stock, setStock] = useState<Stocked>({ show: false });
   const { useSplit = false, split = false, payment, useRemaining = false } = route.params ?? {};
 
   const editor = detail.manageCustomerAccount ?? {
@@ -49,14 +45,6 @@ export function CustomerSaleAccountBalance({
     paymentType: '',
   };
   const hasCredit = (detail.accountBalance ?? 0) > 0;
-
-  const conclude = (status?: string | null) => {
-    if (!dispatch(checkCurrentSaleStock(true))) {
-      setStock({ show: true, status });
-      return;
-    }
-    finish(status);
-  };
 
   const finish = (status?: string | null) => {
     if (useSplit) {
@@ -70,6 +58,7 @@ export function CustomerSaleAccountBalance({
       isEdition: store.getState().common.checkoutEditionMode,
     });
   };
+  const { step: conclude, notice: stockNotice } = useStockCheckedStep(finish, navigation);
 
   return (
     <View style={styles.page}>
@@ -127,18 +116,7 @@ export function CustomerSaleAccountBalance({
         </ActionButton>
       </View>
       {loading ? <LoadingScreen /> : null}
-      <InsufficientStockModal
-        isModalVisible={stock.show}
-        hideModal={() => setStock({ show: false })}
-        continueAnyway={() => {
-          setStock({ show: false });
-          finish(stock.status);
-        }}
-        goToCart={() => {
-          setStock({ show: false });
-          navigation.navigate({ name: 'Cart', key: 'CartPage' });
-        }}
-      />
+      {stockNotice}
     </View>
   );
 }

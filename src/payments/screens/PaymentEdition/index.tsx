@@ -13,26 +13,23 @@ import { CurrencyText } from '@/common/text/CurrencyText';
 import { OrvoText } from '@/common/text/OrvoText';
 import { OrvoToolbar } from '@/common/toolbar/OrvoToolbar';
 import {
-  checkCurrentSaleStock,
   currentSaleAddPayment,
   currentSaleSetStatus,
   currentSaleSetTotalPaid,
   currentSaleSetTotalPay,
   currentSaleSplitPayment,
 } from '@/current-sale';
-import { InsufficientStockModal } from '@/sales';
 import { t } from '@/i18n';
 
 import { logGoToReceipt } from '../../actions/checkoutActions';
 import { PaymentSaveButton } from '../../components/PaymentSaveButton';
+import { useStockCheckedStep } from '../../components/useStockCheckedStep';
 import { useMoney } from '../../components/useMoney';
 import { mercadoPagoPayment, mercadoPagoSaleRequest } from '../../mercadoPagoActions';
 import { isCardReaderTile } from '../../paymentMethods';
 import type { PaymentEditionParams, ScreenProps } from '../../paymentParams';
 import { startSumUpPayment } from '../../sumUpPayment';
 import { editionFigures } from './editionFigures';
-
-type Stocked = { show: boolean; status?: string | null };
 
 /** The amount received in one payment method: a whole payment, a part of a split, or change. */
 export function PaymentEdition({ navigation, route }: ScreenProps<PaymentEditionParams>) {
@@ -49,7 +46,6 @@ export function PaymentEdition({ navigation, route }: ScreenProps<PaymentEdition
   const [stateTotalPaid, setStateTotalPaid] = useState(() =>
     sale.paymentRemaining !== 0 ? '' : String(sale.totalPay)
   );
-  const [stock, setStock] = useState<Stocked>({ show: false });
 
   const isCash = payment.type === PaymentType.MONEY;
   const cardReader = isCardReaderTile(payment);
@@ -130,11 +126,7 @@ export function PaymentEdition({ navigation, route }: ScreenProps<PaymentEdition
     dispatch(currentSaleSetTotalPaid(recorded));
     goToReceipt(status);
   };
-
-  const stockStep = (status?: string | null) => {
-    if (dispatch(checkCurrentSaleStock(true))) concludeSale(status);
-    else setStock({ show: true, status });
-  };
+  const { step: stockStep, notice: stockNotice } = useStockCheckedStep(concludeSale, navigation);
 
   const backToPayments = () => {
     if (store.getState().currentSale.payments.some((entry) => entry.transaction))
@@ -210,18 +202,7 @@ export function PaymentEdition({ navigation, route }: ScreenProps<PaymentEdition
         </View>
       )}
       {loading ? <LoadingScreen /> : null}
-      <InsufficientStockModal
-        isModalVisible={stock.show}
-        hideModal={() => setStock({ show: false })}
-        continueAnyway={() => {
-          setStock({ show: false });
-          concludeSale(stock.status);
-        }}
-        goToCart={() => {
-          setStock({ show: false });
-          navigation.navigate({ name: 'Cart', key: 'CartPage' });
-        }}
-      />
+      {stockNotice}
     </View>
   );
 }

@@ -15,18 +15,17 @@ import { OrvoToolbar } from '@/common/toolbar/OrvoToolbar';
 import {
   NoCreditAvailableAlert,
   ToolbarCustomer,
-  checkCurrentSaleStock,
   currentSaleResetPaidValues,
   currentSaleSetInSplitPayment,
   currentSaleSetStatus,
 } from '@/current-sale';
 import { customerFetchById } from '@/customers';
-import { InsufficientStockModal } from '@/sales';
 import { t } from '@/i18n';
 
 import { logGoToReceipt } from '../../actions/checkoutActions';
 import { PaymentMethodsModal } from '../../components/PaymentMethodsModal';
 import { PaymentSaveButton } from '../../components/PaymentSaveButton';
+import { useStockCheckedStep } from '../../components/useStockCheckedStep';
 import { useMoney } from '../../components/useMoney';
 import { selectPayments, type PaymentMethodTile } from '../../paymentMethods';
 import { chooserParams } from '../../chooserParams';
@@ -36,8 +35,6 @@ import { hasPaymentOf, removeSplitPayment, stageSplitAccountPayment } from './sp
 
 const { ACCOUNT, PAY_LATER, LINK } = PaymentType;
 const payLaterItem = PaymentType.items[PAY_LATER];
-
-type Stocked = { show: boolean; status?: string | null };
 
 /** Collects several payments for one sale until they cover it. */
 export function SplitPayment({ navigation }: ScreenProps<undefined>) {
@@ -53,7 +50,6 @@ export function SplitPayment({ navigation }: ScreenProps<undefined>) {
 
   const [isModalVisible, setModalVisible] = useState(false);
   const [showNoCredit, setShowNoCredit] = useState(false);
-  const [stock, setStock] = useState<Stocked>({ show: false });
   const [tiles] = useState(() => selectPayments(sumUpToken, mercadoPago, [LINK]));
 
   useEffect(() => {
@@ -158,11 +154,7 @@ export function SplitPayment({ navigation }: ScreenProps<undefined>) {
       isEdition: current.common.checkoutEditionMode,
     });
   };
-
-  const stockStep = (status?: string | null) => {
-    if (dispatch(checkCurrentSaleStock(true))) goToReceipt(status);
-    else setStock({ show: true, status });
-  };
+  const { step: stockStep, notice: stockNotice } = useStockCheckedStep(goToReceipt, navigation);
 
   const goBackAction = () => {
     dispatch(currentSaleResetPaidValues());
@@ -239,18 +231,7 @@ export function SplitPayment({ navigation }: ScreenProps<undefined>) {
         />
       ) : null}
       {showNoCredit ? <NoCreditAvailableAlert hideModal={() => setShowNoCredit(false)} /> : null}
-      <InsufficientStockModal
-        isModalVisible={stock.show}
-        hideModal={() => setStock({ show: false })}
-        continueAnyway={() => {
-          setStock({ show: false });
-          goToReceipt(stock.status);
-        }}
-        goToCart={() => {
-          setStock({ show: false });
-          navigation.navigate({ name: 'Cart', key: 'CartPage' });
-        }}
-      />
+      {stockNotice}
     </View>
   );
 }
