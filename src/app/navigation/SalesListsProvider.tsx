@@ -11,7 +11,7 @@ import {
   hasFilters,
 } from '@/sales';
 
-const parts: SalesListParts = {
+export const salesListParts: SalesListParts = {
   SalesGroupList,
   OrdersGroupList,
   SalesSearchBar,
@@ -23,5 +23,5 @@ const parts: SalesListParts = {
 
 /** Hands the sales parts to the customer screens, which cannot import them itself. */
 export function SalesListsProvider({ children }: { children: ReactNode }) {
-  return <SalesListsContext.Provider value={parts}>{children}</SalesListsContext.Provider>;
+  return <SalesListsContext.Provider value={salesListParts}>{children}</SalesListsContext.Provider>;
 }
