@@ -160,7 +160,9 @@ describe('statements list', () => {
     });
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
 
-    act(() => route.params.refreshSales());
+    act(() => {
+      route.params.refreshSales();
+    });
     expect(store.getState().common.refreshCustomerStatements).toBe(true);
     expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
 
