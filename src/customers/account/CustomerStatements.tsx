@@ -86,7 +86,7 @@ export function CustomerStatements({ navigation }: { navigation: CustomerNavigat
         })
       );
     } catch {
-      found = false;
+      // A read that fails is told as a sale that cannot be found.
     }
     if (!found) failed();
   };
