@@ -390,12 +390,12 @@ const steps = [
         nextDialog(page),
         new Promise((resolve) => setTimeout(() => resolve('no alert'), 30000)),
       ]);
-      // On a desktop the country list outgrows the window and its button falls below it.
+      // The list scrolls inside its window, so its button stays in view.
       await page
         .getByRole('button', { name: 'Select France' })
         .filter({ visible: true })
         .last()
-        .press('Enter');
+        .click();
       const text = await cloud;
       if (!text.includes('This needs the online service'))
         throw new Error(`unexpected alert: ${text}`);
