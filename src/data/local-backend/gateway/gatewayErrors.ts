@@ -17,6 +17,8 @@ export const unauthenticated = () => new GatewayRefusal(401, 'Sign-in required',
 export const forbidden = () =>
   new GatewayRefusal(403, 'This call names another account', 'forbidden');
 export const notFound = (what: string) => new GatewayRefusal(404, `${what} not found`, 'not-found');
+export const conflict = (message: string) =>
+  new GatewayRefusal(409, message, 'failed-precondition');
 export const badRequest = (message: string) => new GatewayRefusal(400, message, 'invalid-argument');
 export const unavailable = (method: string, path: string) =>
   new GatewayRefusal(

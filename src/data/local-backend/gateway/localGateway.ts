@@ -6,6 +6,7 @@ import type { LocalAuth } from '../localAuth';
 import { AccountRecords } from './accountRecords';
 import { accountRoutes, type CodeLog } from './accountRoutes';
 import { countryRoutes } from './countryTable';
+import { customerAccountRoutes } from './customerAccountRoutes';
 import { GatewayRefusal, unavailable } from './gatewayErrors';
 import { matchRoute, type Route } from './routes';
 import { statisticsRoutes } from './statisticsRoutes';
@@ -61,6 +62,7 @@ export function createLocalGateway(
     ...syncRoutes(server, records),
     ...statisticsRoutes(server, records),
     ...stockRoutes(server, records),
+    ...customerAccountRoutes(server, records),
     ...countryRoutes(),
   ];
 

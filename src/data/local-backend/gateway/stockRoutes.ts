@@ -1,29 +1,26 @@
 import type { DocumentServer } from '../documentServer';
 import type { Fields } from '../query';
-import { ServerTimestampMarker } from '../timestamp';
 import type { AccountRecords } from './accountRecords';
-import { badRequest, forbidden, notFound, unauthenticated } from './gatewayErrors';
+import {
+  accountDocument,
+  fieldsOf,
+  isFields,
+  numberOf,
+  textsOf,
+  withinPeriod,
+  writeAccountDocument,
+} from './backendDocuments';
+import { badRequest } from './gatewayErrors';
 import { route, type GatewayCall, type Route } from './routes';
+import { signedInMember } from './signedInMember';
 import { accountDocumentsPath } from './syncRoutes';
 
 const movementsPath = (aid: string) => `account/${aid}/stockMovements`;
 const appliedSalesPath = (aid: string) => `account/${aid}/stockSales`;
-// Written as the back end, so every device takes the product as a change from elsewhere.
-const BACKEND_DEVICE = 'local-backend';
 // Sale statuses after which a sale's lines have left the stock.
 const STOCK_MOVING_STATUSES = ['confirmed', 'orvo-paid', 'orvo-awaiting-payment', 'closed'];
 
 const round3 = (value: number) => Math.round(value * 1000) / 1000;
-const isFields = (value: unknown): value is Fields =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-const fieldsOf = (value: unknown): Fields => (isFields(value) ? value : {});
-
-function numberOf(value: unknown, what: string): number {
-  const number = Number(value);
-  if (typeof value === 'boolean' || value === null || value === '' || !Number.isFinite(number))
-    throw badRequest(`${what} must be a number`);
-  return number;
-}
 
 type Movement = {
   _id: string;
@@ -45,21 +42,11 @@ export class StockLedger {
   constructor(private readonly server: DocumentServer) {}
 
   private product(aid: string, productId: string): Fields {
-    const stored = this.server.get(accountDocumentsPath(aid), productId);
-    if (!stored || fieldsOf(stored.metadata).model !== 'Product') throw notFound('Product');
-    return stored;
+    return accountDocument(this.server, aid, productId, 'Product');
   }
 
   private writeProduct(aid: string, id: string, stored: Fields, changes: Fields): void {
-    const metadata: Fields = {
-      ...fieldsOf(stored.metadata),
-      dinc: new ServerTimestampMarker(),
-      deviceId: BACKEND_DEVICE,
-    };
-    const data = { ...fieldsOf(stored.data), ...changes };
-    this.server.writeAsBackend(accountDocumentsPath(aid), [
-      { id, data: { ...stored, metadata, data } },
-    ]);
+    writeAccountDocument(this.server, aid, id, stored, changes);
   }
 
   private record(aid: string, movement: Omit<Movement, '_id' | 'movementNumber'>): void {
@@ -109,21 +96,15 @@ export class StockLedger {
   /** The product's movements, newest first, narrowed by users, kinds and days when asked. */
   history(aid: string, productId: string, body: Fields): Movement[] {
     this.product(aid, productId);
-    const uids = Array.isArray(body.uids) ? body.uids.map(String) : [];
-    const reasons = Array.isArray(body.reasons) ? body.reasons.map(String) : [];
-    const period = isFields(body.period) ? body.period : null;
-    const from = period ? dayStart(period.init) : null;
-    const to = period ? dayStart(period.end) : null;
+    const uids = textsOf(body.uids);
+    const reasons = textsOf(body.reasons);
+    const inPeriod = withinPeriod(body.period);
     return [...this.server.documents(movementsPath(aid)).values()]
       .map((stored) => stored.data as unknown as Movement)
       .filter((movement) => movement.productId === productId)
       .filter((movement) => uids.length === 0 || uids.includes(movement.uid))
       .filter((movement) => reasons.length === 0 || reasons.includes(movement.reason))
-      .filter((movement) => {
-        const time = Date.parse(movement.dateCreation);
-        if (from !== null && time < from) return false;
-        return to === null || time < to + DAY_MS;
-      })
+      .filter((movement) => inPeriod(movement.dateCreation))
       .sort((a, b) => b.movementNumber - a.movementNumber);
   }
 
@@ -162,15 +143,6 @@ export class StockLedger {
     }
     if (changed) this.server.writeAsBackend(appliedPath, [{ id: saleId, data: { held } }]);
   }
-}
-
-const DAY_MS = 86_400_000;
-
-/** "YYYYMMDD" as the local midnight of that day; null for the empty text or anything else. */
-function dayStart(text: unknown): number | null {
-  const match = typeof text === 'string' ? /^(\d{4})(\d{2})(\d{2})$/.exec(text) : null;
-  if (!match) return null;
-  return new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3])).getTime();
 }
 
 function heldBy(sale: Fields): Record<string, number> {
@@ -224,13 +196,7 @@ export function stockRoutes(server: DocumentServer, records: AccountRecords): Ro
   const ledger = new StockLedger(server);
   // Runs as long as the gateway does.
   watchSalesStock(server, ledger);
-  const member = (call: GatewayCall) => {
-    if (!call.callerUid) throw unauthenticated();
-    const user = records.user(call.callerUid);
-    if (!user) throw forbidden();
-    if (call.body.aid !== undefined && call.body.aid !== user.aid) throw forbidden();
-    return user;
-  };
+  const member = (call: GatewayCall) => signedInMember(records, call);
   return [
     route('POST', '/stock-add', (call) => {
       const user = member(call);
