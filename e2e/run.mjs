@@ -552,6 +552,37 @@ const steps = [
     },
   },
   {
+    name: 'customer-account-takes-credit',
+    says: "credit paid in cash goes into the customer's account: the new balance shows, and the account activity lists it",
+    async run({ page }) {
+      await shown(page, 'Customers').click();
+      await shown(page, CUSTOMER).click();
+      await shown(page, 'ACCOUNT').click();
+      await shown(page, 'Add credit').click();
+      // While no customer has a balance, the action explains itself first.
+      await shown(page, 'Ok').click();
+      // Typed as 2, 0, 0, 0: 20.00.
+      for (const key of ['2', '0', '0', '0']) await shown(page, key).click();
+      await shown(page, 'Next').click();
+      await shown(page, 'Cash').click();
+      await shown(page, 'New balance').waitFor({ timeout: 30000 });
+      await shown(page, 'Add credit').click();
+      await shown(page, 'New balance').waitFor({ state: 'hidden', timeout: 30000 });
+      await shownMatching(page, /20\.00/)
+        .first()
+        .waitFor({ timeout: 30000 });
+      await shown(page, 'Account activity').click();
+      await shown(page, 'Credit added').waitFor({ timeout: 30000 });
+      await shown(page, '1 transaction').waitFor();
+      await shownMatching(page, /20\.00/)
+        .first()
+        .waitFor();
+      await page.screenshot({ path: join(artifacts, 'customer-account-activity.png') });
+      await shown(page, 'Checkout').click();
+      await page.getByTestId('selling-products').filter({ visible: true }).first().waitFor();
+    },
+  },
+  {
     name: 'owner-confirms-the-account',
     says: 'the owner asks for the confirmation code, types the one the local back end logs, and the banner goes',
     async run({ page }) {
