@@ -1,21 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { accountStoreSave } from '@/app/reducers/auth';
 import { t } from '@/i18n';
-import { ConfigStack } from '@/users/configRoutes';
-import { signIn } from '@test/cloudTestKit';
-import { fakeCloud } from '@test/fakes/cloud/world';
-import { renderWithNavigation, useWindowSize } from '@test/renderShell';
-import { signedIn } from '@test/session';
+import { catalogSettings, type StoreRecord } from '@test/catalogSettings';
 
-type Store = Record<string, unknown>;
-let savedStores: Store[];
+const { savedStores, alert, open } = catalogSettings();
 
-function openPickUp(store: Store) {
-  const view = renderWithNavigation(<ConfigStack />);
-  act(() => void view.store.dispatch(signedIn({}, { store: { _id: 'store-1', ...store } })));
+function openPickUp(store: StoreRecord) {
+  const view = open(store);
   act(() => NavigationService.navigate(null, 'OnlinePaymentsConfigOrder'));
   act(() => NavigationService.navigate(null, 'CatalogOnlineOrderSettings', { who: 'pick-up' }));
   return view;
@@ -29,39 +22,18 @@ const timeField = () => screen.getByPlaceholderText(t('catalogTimePlaceholder'))
 const attention = (text: string) => [t('words.s.attention'), t(text), [{ text: t('alertOk') }]];
 
 describe('pick-up section', () => {
-  let alert: jest.SpyInstance;
-  beforeEach(() => {
-    useWindowSize(390, 844);
-    signIn();
-    savedStores = [];
-    fakeCloud().http.on('GET', '/preferences/:uid', () => ({
-      status: 200,
-      data: { countryCode: 'BR' },
-    }));
-    fakeCloud().http.on('POST', '/store', (request) => {
-      const { store } = request.body as { store: Store };
-      savedStores.push(store);
-      return { status: 200, data: { store } };
-    });
-    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  });
-  afterEach(() => {
-    alert.mockRestore();
-    NavigationService.setTopLevelNavigator(null);
-  });
-
   it('without delivery, switching pick-up off refuses the save', () => {
     openPickUp({ address: 'Rua A, 1', catalog: { allowLocalPickUp: true, pickUpTime: '9-18' } });
     flipPickUp();
     save();
-    expect(alert).toHaveBeenLastCalledWith(...attention('catalogDeliverAlert'));
+    expect(alert()).toHaveBeenLastCalledWith(...attention('catalogDeliverAlert'));
     expect(savedStores).toHaveLength(0);
   });
 
   it('needs an address, shows the new one after the store page, and then saves', async () => {
     const { store } = openPickUp({ catalog: { allowLocalPickUp: true, pickUpTime: '9-18' } });
     save();
-    expect(alert).toHaveBeenLastCalledWith(...attention('enterAllfields'));
+    expect(alert()).toHaveBeenLastCalledWith(...attention('enterAllfields'));
     fireEvent.press(screen.getByText(t('catalogPickUpEnterAddressLabel')));
     expect(route()).toBe('CatalogStore');
     act(() => {
@@ -81,22 +53,22 @@ describe('pick-up section', () => {
     fireEvent(timeField(), 'blur');
     expect(screen.getByText(t('catalogRequiredErrorMessage'))).toBeTruthy();
     save();
-    expect(alert).toHaveBeenLastCalledWith(...attention('enterAllfields'));
+    expect(alert()).toHaveBeenLastCalledWith(...attention('enterAllfields'));
     fireEvent.changeText(timeField(), '   ');
     save();
     await waitFor(() => expect(savedStores).toHaveLength(1));
-    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert()).toHaveBeenCalledTimes(1);
   });
 
   it('leaves a catalog that never had pick-up without asking, and asks after a change', async () => {
     openPickUp({ catalog: {} });
     back();
     await waitFor(() => expect(route()).toBe('OnlinePaymentsConfigOrder'));
-    expect(alert).not.toHaveBeenCalled();
+    expect(alert()).not.toHaveBeenCalled();
     act(() => NavigationService.navigate(null, 'CatalogOnlineOrderSettings', { who: 'pick-up' }));
     flipPickUp();
     back();
-    expect(alert).toHaveBeenCalledWith(
+    expect(alert()).toHaveBeenCalledWith(
       t('unsavedChangesTitle'),
       t('unsavedChangesDescription'),
       expect.any(Array)
