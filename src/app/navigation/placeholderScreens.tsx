@@ -31,7 +31,6 @@ export const placeholderRouteNames = [
   'CatalogLayout',
   'CatalogSocialNetwork',
   'CatalogOrderStock',
-  'ShippingFees',
   // statistics
   'StatisticsContainer',
   // users and settings
@@ -39,7 +38,6 @@ export const placeholderRouteNames = [
   'StoreReset',
   'StorePaymentSumUp',
   'StoreDetailContainer',
-  'CatalogOnlineOrderSettings',
 ] as const;
 
 export type PlaceholderRouteName = (typeof placeholderRouteNames)[number];
