@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { Alert } from 'react-native';
 
 import { customerDetail, type CustomerRecord } from '@/app/reducers/customers';
 import { lastSaleSet, type LastSaleState } from '@/app/reducers/lastSale';
@@ -219,6 +220,21 @@ describe('the stacks of receipts, sales and customers', () => {
     expect(screen.getByText('Near')).toBeTruthy();
     fireEvent.press(screen.getAllByLabelText('back').at(-1)!);
     await settle();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Cart');
+  });
+
+  it('the cart refuses the delivery settings to staff', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const staff = { permissions: { isOwner: false, isAdmin: false } };
+    renderStack(<CartStack />, createActionStore({ user: staff, store: { _id: 'store-1' } }));
+    await settle();
+    act(() => navigationRef.navigate('ShippingFees'));
+    await settle();
+    expect(alert).toHaveBeenCalledWith(
+      t('permissionDeniedAlertTitle'),
+      t('permissionDeniedDescription'),
+      expect.any(Array)
+    );
     expect(navigationRef.getCurrentRoute()?.name).toBe('Cart');
   });
 

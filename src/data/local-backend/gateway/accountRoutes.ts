@@ -283,7 +283,7 @@ export function accountRoutes(records: AccountRecords, auth: LocalAuth, logCode:
       // The catalog's tax travels on in the store record; it never replaces the store's own.
       records.saveAccountData(
         user.aid,
-        taxes.isCatalog === true ? 'catalog-taxes' : 'taxes',
+        call.body.isCatalog === true ? 'catalog-taxes' : 'taxes',
         taxes
       );
       return taxes;
