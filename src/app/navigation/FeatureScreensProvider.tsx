@@ -11,6 +11,7 @@ import {
 } from '@/receipts';
 import { CartObservation } from '@/current-sale';
 import { ShippingFeesStack } from '@/catalog';
+import { ConfigOnlinePayments } from '@/payments';
 import {
   CatalogOrderStatus,
   CatalogOrderStatusAdd,
@@ -35,6 +36,7 @@ const screens: FeatureScreens = {
   CartObservation: asFeatureScreen(CartObservation),
   CatalogOrderStatus: asFeatureScreen(CatalogOrderStatus),
   CatalogOrderStatusAdd: asFeatureScreen(CatalogOrderStatusAdd),
+  ConfigOnlinePayments: asFeatureScreen(ConfigOnlinePayments),
   ShippingFees: asFeatureScreen(ShippingFeesStack),
 };
 
