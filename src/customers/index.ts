@@ -13,3 +13,8 @@ export { SalesListsContext, type SalesListParts } from './salesListsContext';
 export { CustomerCreate, type CustomerCreateParams } from './screens/CustomerCreate';
 export { CustomerImport } from './screens/CustomerImport';
 export { AccountPaymentContext, type AccountPaymentParts } from './account/accountPaymentParts';
+export {
+  CustomerStatementRow,
+  type CustomerStatementRowProps,
+} from './account/CustomerStatementRow';
+export { generateFilterString } from './account/filterString';
