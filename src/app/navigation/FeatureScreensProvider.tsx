@@ -10,6 +10,7 @@ import {
   StoreReceipt,
 } from '@/receipts';
 import { CartObservation } from '@/current-sale';
+import { ShippingFeesStack } from '@/catalog';
 import { ConfigOnlinePayments } from '@/payments';
 import {
   CatalogOrderStatus,
@@ -36,6 +37,7 @@ const screens: FeatureScreens = {
   CatalogOrderStatus: asFeatureScreen(CatalogOrderStatus),
   CatalogOrderStatusAdd: asFeatureScreen(CatalogOrderStatusAdd),
   ConfigOnlinePayments: asFeatureScreen(ConfigOnlinePayments),
+  ShippingFees: asFeatureScreen(ShippingFeesStack),
 };
 
 /** Hands every stack the screens of features it cannot import itself. */

@@ -28,7 +28,6 @@ export const placeholderRouteNames = [
   'CatalogLayout',
   'CatalogSocialNetwork',
   'CatalogOrderStock',
-  'ShippingFees',
   // statistics
   'StatisticsContainer',
   // users and settings
@@ -36,7 +35,6 @@ export const placeholderRouteNames = [
   'StoreReset',
   'StorePaymentSumUp',
   'StoreDetailContainer',
-  'CatalogOnlineOrderSettings',
 ] as const;
 
 export type PlaceholderRouteName = (typeof placeholderRouteNames)[number];
