@@ -25,8 +25,15 @@ export type OrvoModalAlertProps = {
   hideModal: () => void;
 };
 
-// The card's width is taken from the window at start.
-const CARD_WIDTH = screenDm.WIDTH * 0.85;
+/**
+ * The card's width, from the window at start: most of a phone's width, but on a wide and
+ * low window (a desktop browser) no more than half its height, so the square picture, the
+ * texts and the button all stay on screen.
+ */
+export const modalAlertCardWidth = (window: { WIDTH: number; HEIGHT: number }): number =>
+  Math.min(window.WIDTH * 0.85, window.HEIGHT * 0.5);
+
+const CARD_WIDTH = modalAlertCardWidth(screenDm);
 
 /** A white card with a picture, a title, a text and an OK button; only the button closes it. */
 export function OrvoModalAlert({

@@ -14,7 +14,7 @@ import { ScreenModal } from '../ScreenModal';
 import { BottomMessageModal } from './BottomMessageModal';
 import { BottomSlideModal } from './BottomSlideModal';
 import { OrvoAlert } from './OrvoAlert';
-import { OrvoModalAlert } from './OrvoModalAlert';
+import { modalAlertCardWidth, OrvoModalAlert } from './OrvoModalAlert';
 import { UnsaveChangesAlert } from './UnsaveChangesAlert';
 
 const picture = { uri: 'data:image/png;base64,AA' };
@@ -134,6 +134,17 @@ describe('OrvoModalAlert', () => {
     expect(hide).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
     expect(hide).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a phone keeps most of its width', { WIDTH: 390, HEIGHT: 844 }, 331.5],
+    [
+      'a desktop window keeps the square picture within its height',
+      { WIDTH: 1280, HEIGHT: 800 },
+      400,
+    ],
+  ])('sizes the card: %s', (_case, window, width) => {
+    expect(modalAlertCardWidth(window)).toBe(width);
   });
 });
 
