@@ -18,3 +18,7 @@ export {
   type CustomerStatementRowProps,
 } from './account/CustomerStatementRow';
 export { generateFilterString } from './account/filterString';
+export {
+  StatementShareContext,
+  type StatementShareParts,
+} from './account/statementShareParts';

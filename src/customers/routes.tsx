@@ -5,6 +5,7 @@ import { routeScreen } from '@/app/navigation/routeScreen';
 
 import { CustomerAccountBalance } from './account/CustomerAccountBalance';
 import { CustomerAccountEdit } from './account/CustomerAccountEdit';
+import { CustomerStatementsShare } from './account/CustomerStatementsShare';
 import { CustomerCreate, type CustomerCreateParams } from './screens/CustomerCreate';
 import { CustomerDetail, type CustomerDetailParams } from './screens/CustomerDetail';
 import { CustomerImport } from './screens/CustomerImport';
@@ -44,7 +45,12 @@ export type CustomerDetailParamList = { CustomerDetail: CustomerDetailParams } &
   object | undefined
 >;
 
-const ownDetailScreens = { CustomerDetail, CustomerAccountEdit, CustomerAccountBalance };
+const ownDetailScreens = {
+  CustomerDetail,
+  CustomerAccountEdit,
+  CustomerAccountBalance,
+  CustomerStatementsShare,
+};
 
 /** The customer detail and the screens reached from it. */
 export const CustomerDetailStack = orderedStack(

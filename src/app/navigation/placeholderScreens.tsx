@@ -24,7 +24,6 @@ export const placeholderRouteNames = [
   'CustomerAccountFilter',
   'CustomerStatements',
   'CustomerStatementDetail',
-  'CustomerStatementsShare',
   // online catalog
   'CatalogTheme',
   'CatalogColorTemplate',

@@ -14,12 +14,15 @@ import { t } from '@/i18n';
 import { EmailSentModal } from './EmailSentModal';
 import { buildReceiptEmailPayload, validateEmail, type EmailedSale } from './receiptEmailPayload';
 
+/** Sends in place of the form's own sending; calls back once it was sent. */
+export type ReceiptSender = (email: string, done: () => void) => void;
+
 export type ReceiptSendEmailParams = {
-  sale: EmailedSale;
+  /** The receipt the form sends itself; a `receiptSender` needs none. */
+  sale?: EmailedSale;
   origin?: string;
   routeKey?: string;
-  /** Sends in place of the form's own sending; calls back once it was sent. */
-  receiptSender?: (email: string, done: () => void) => void;
+  receiptSender?: ReceiptSender;
 };
 
 type Props = {
@@ -79,7 +82,7 @@ export function ReceiptSendEmail({ navigation, route }: Props) {
     initialize({});
   };
 
-  const sendOwn = async (address: string) => {
+  const sendOwn = async (sale: EmailedSale, address: string) => {
     const payload = buildReceiptEmailPayload(
       address,
       sale,
@@ -121,7 +124,7 @@ export function ReceiptSendEmail({ navigation, route }: Props) {
     if (validateEmail(email)) return;
     const address = email.trim();
     if (receiptSender) receiptSender(address, () => setModalVisible(true));
-    else void sendOwn(address);
+    else if (sale) void sendOwn(sale, address);
   };
 
   const leave = () => {
