@@ -76,7 +76,9 @@ export function StatementShareView({
         {`${t('customerAccount.printAccountStatementLabel')}: ${filterString}`}
       </OrvoText>
       <View style={styles.columns}>
-        <OrvoText weight="SemiBold">{t('words.s.customerAccountTransaction').toUpperCase()}</OrvoText>
+        <OrvoText weight="SemiBold">
+          {t('words.s.customerAccountTransaction').toUpperCase()}
+        </OrvoText>
         <OrvoText weight="SemiBold">{t('words.s.balance').toUpperCase()}</OrvoText>
       </View>
       {statements.slice(0, SHARED_STATEMENTS_LIMIT).map((statement) => (
