@@ -231,8 +231,9 @@ describe('printing', () => {
     const { store } = open({ customer: ana({}, movements(12)) });
     await settle();
     pressOption(t('words.s.print'));
-    expect(store.getState().common.loader.visible).toBe(true);
-    await waitFor(() => expect(store.getState().common.loader.visible).toBe(false));
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    expect(store.getState().common.loader.visible).toBe(false);
     const text = printed();
     expect(text).toContain('#10 - ');
     expect(text).not.toContain('#11 - ');

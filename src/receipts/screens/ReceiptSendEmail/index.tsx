@@ -7,7 +7,14 @@ import { receiptMailSent, resetMailTo, startLoading, stopLoading } from '@/app/r
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { colors } from '@/app/styles/colors';
 import { showAlert } from '@/app/utils/alerts';
-import { ActionButton, CustomKeyboardAvoidingView, Input, OrvoToolbar, TextButton } from '@/common';
+import {
+  ActionButton,
+  CustomKeyboardAvoidingView,
+  Input,
+  LoadingCleanScreen,
+  OrvoToolbar,
+  TextButton,
+} from '@/common';
 import { logEvent } from '@/data/firebase/analytics';
 import { t } from '@/i18n';
 
@@ -48,6 +55,7 @@ export function ReceiptSendEmail({ navigation, route }: Props) {
   const store = useAppSelector((state) => state.auth.store);
   const { currency, decimalCurrency } = useAppSelector((state) => state.preference.account);
   const isOnline = useAppSelector((state) => state.common.isOnline);
+  const loading = useAppSelector((state) => state.common.loader.visible);
   const form = useForm(FORM, {
     initialValues: receiver ?? {},
     validate: ({ email }) => ({ email: validateEmail(email) }),
@@ -166,6 +174,8 @@ export function ReceiptSendEmail({ navigation, route }: Props) {
         </ActionButton>
       </CustomKeyboardAvoidingView>
       <EmailSentModal visible={isModalVisible} origin={origin} onReturn={leave} />
+      {/* Covers the form while the sender service answers, so it is not sent twice. */}
+      {loading ? <LoadingCleanScreen /> : null}
     </View>
   );
 }
