@@ -21,9 +21,6 @@ export const placeholderRouteNames = [
   'Payment',
   // customers
   'CustomerCreate',
-  'CustomerAccountFilter',
-  'CustomerStatements',
-  'CustomerStatementDetail',
   // online catalog
   'CatalogTheme',
   'CatalogColorTemplate',
