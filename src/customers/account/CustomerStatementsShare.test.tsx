@@ -115,13 +115,13 @@ const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve
 /** Opens the e-mail form and hands back the sender the screen gave it. */
 function emailSender(navigation: { navigate: jest.Mock }) {
   pressOption(t('words.s.email'));
-  const route = navigation.navigate.mock.calls.at(-1)?.[0] as {
-    name: string;
-    params: { origin: string; receiptSender: (to: string, done: () => void) => void };
-  };
-  expect(route.name).toBe('ReceiptSendEmail');
-  expect(route.params.origin).toBe('customer-account');
-  return route.params.receiptSender;
+  const [name, params] = navigation.navigate.mock.calls.at(-1) as [
+    string,
+    { origin: string; receiptSender: (to: string, done: () => void) => void },
+  ];
+  expect(name).toBe('ReceiptSendEmail');
+  expect(params.origin).toBe('customer-account');
+  return params.receiptSender;
 }
 
 const sentPayload = () =>

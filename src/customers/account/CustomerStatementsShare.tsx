@@ -23,7 +23,7 @@ export type CustomerStatementsShareParams = { filterString?: string } | undefine
 
 type Props = {
   navigation: {
-    navigate: (route: { name: string; key?: string; params?: object }) => void;
+    navigate: (name: string, params?: object) => void;
     goBack: () => void;
   };
   route: { params?: CustomerStatementsShareParams };
@@ -113,10 +113,7 @@ export function CustomerStatementsShare({ navigation, route }: Props) {
   const onEmail = () => {
     // The form proposes this customer's address, never one left by an earlier receipt.
     dispatch(receiptMailTo(customer as Record<string, unknown>));
-    navigation.navigate({
-      name: 'ReceiptSendEmail',
-      params: { origin: 'customer-account', receiptSender },
-    });
+    navigation.navigate('ReceiptSendEmail', { origin: 'customer-account', receiptSender });
   };
 
   const onPrint = async () => {
