@@ -5,7 +5,7 @@ import { RoutePlaceholder } from './RoutePlaceholder';
 /**
  * Screens that stacks of other features mount while the feature that owns them imports
  * those stacks (the sale detail holds the receipt screens, the receipt holds the sale
- * detail). The app hands them in by route name, so no import closes a loop.
+ * detail, the online catalog holds the payments' gateway page). The app hands them in by route name, so no import closes a loop.
  */
 export const featureScreenNames = [
   'DataExport',
@@ -21,6 +21,7 @@ export const featureScreenNames = [
   'CartObservation',
   'CatalogOrderStatus',
   'CatalogOrderStatusAdd',
+  'ConfigOnlinePayments',
 ] as const;
 
 export type FeatureScreenName = (typeof featureScreenNames)[number];
