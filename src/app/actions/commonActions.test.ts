@@ -175,16 +175,22 @@ describe('receipt and statement e-mails', () => {
     const done = jest.fn();
     jest.mocked(sendCustomerAccountReceipt).mockResolvedValueOnce({ data: null, status: 500 });
     await expect(
-      createTestStore().dispatch(sendCustomerAccountReceiptByEmail({ receiver: 'm@x.example' }, done))
+      createTestStore().dispatch(
+        sendCustomerAccountReceiptByEmail({ receiver: 'm@x.example' }, done)
+      )
     ).resolves.toBe(false);
     jest.mocked(sendCustomerAccountReceipt).mockRejectedValueOnce(new Error('timeout'));
     await expect(
-      createTestStore().dispatch(sendCustomerAccountReceiptByEmail({ receiver: 'm@x.example' }, done))
+      createTestStore().dispatch(
+        sendCustomerAccountReceiptByEmail({ receiver: 'm@x.example' }, done)
+      )
     ).resolves.toBe(false);
     expect(done).not.toHaveBeenCalled();
     jest.mocked(sendCustomerAccountReceipt).mockResolvedValueOnce({ data: null, status: 200 });
     await expect(
-      createTestStore().dispatch(sendCustomerAccountReceiptByEmail({ receiver: 'm@x.example' }, done))
+      createTestStore().dispatch(
+        sendCustomerAccountReceiptByEmail({ receiver: 'm@x.example' }, done)
+      )
     ).resolves.toBe(true);
     expect(done).toHaveBeenCalledTimes(1);
   });
