@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, Keyboard, Platform, ToastAndroid, type AlertButton } from 'react-native';
+import { Alert, Image, Keyboard, Platform, ToastAndroid, type AlertButton } from 'react-native';
 
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { StatementShareProvider } from '@/app/navigation/StatementShareProvider';
@@ -196,6 +196,21 @@ describe('the shared view', () => {
     expect(screen.queryByTestId('fitted-image')).toBeNull();
     expect(screen.queryByText(/Rua A/)).toBeNull();
     expect(screen.queryByText(/Main st/)).toBeNull();
+  });
+
+  it('a store with an image name shows its logo in a 100 by 50 box instead of its name', async () => {
+    (jest.spyOn(Image, 'getSize') as unknown as jest.Mock).mockResolvedValue({
+      width: 400,
+      height: 100,
+    });
+    open({
+      store: { name: 'Bakery', image: 'logo.png', imageURL: 'https://img.example/logo.png' },
+    });
+    expect((await screen.findByTestId('fitted-image')).props.style).toEqual({
+      width: 100,
+      height: 25,
+    });
+    expect(screen.queryByText('Bakery')).toBeNull();
   });
 
   it('the close control goes back', () => {
