@@ -80,6 +80,15 @@ describe('statements filter', () => {
     expect(fetches()[0].body).toMatchObject({ period: { init: '20261205', end: '20261209' } });
   });
 
+  it('with a named period, apply fetches with no wait and goes back at once', async () => {
+    const { navigation } = open();
+    fireEvent.press(screen.getByText('Yesterday'));
+    apply();
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    await settle();
+    expect(fetches()).toHaveLength(1);
+  });
+
   it('a named period empties the dates', () => {
     const { filter } = open();
     pick('start', new Date(2026, 11, 5));

@@ -144,9 +144,6 @@ describe('statement detail', () => {
     const { navigation } = open();
     fireEvent.press(screen.getByText('CUSTOMER'));
     fireEvent.press(screen.getByText('View customer'));
-    expect(navigation.navigate).toHaveBeenCalledWith({
-      name: 'CustomerDetail',
-      key: 'CustomerDetailStatement',
-    });
+    expect(navigation.navigate).toHaveBeenCalledWith('CustomerDetail');
   });
 });

@@ -49,7 +49,7 @@ function StatementCustomerScene({ navigation }: { navigation: CustomerNavigation
     dispatch(salesClear());
     dispatch(salesClearFilter({ salesType: 'sale' }));
     dispatch(salesClearFilter({ salesType: 'order' }));
-    navigation.navigate({ name: 'CustomerDetail', key: 'CustomerDetailStatement' });
+    navigation.navigate('CustomerDetail');
   };
   return <SaleCustomerTab customer={customer} goToCustomer={goToCustomer} />;
 }

@@ -81,16 +81,11 @@ describe('statements list', () => {
   it('shares the summary of the filter in force and opens the filter', async () => {
     const { navigation } = await open();
     fireEvent.press(screen.getByLabelText('share'));
-    expect(navigation.navigate).toHaveBeenCalledWith({
-      name: 'CustomerStatementsShare',
-      key: 'CustomerStatementsSharePage',
-      params: { filterString: 'Last 30 days' },
+    expect(navigation.navigate).toHaveBeenCalledWith('CustomerStatementsShare', {
+      filterString: 'Last 30 days',
     });
     fireEvent.press(screen.getByLabelText('filter'));
-    expect(navigation.navigate).toHaveBeenCalledWith({
-      name: 'CustomerAccountFilter',
-      key: 'CustomerAccountFilterPage',
-    });
+    expect(navigation.navigate).toHaveBeenCalledWith('CustomerAccountFilter');
   });
 
   it('marks a filter changed back by hand until it is cleared, and clearing fetches again', async () => {
@@ -129,15 +124,14 @@ describe('statements list', () => {
     const rows = screen.getAllByRole('button').filter((row) => within(row).queryByText(/#7/));
     const opened = (index: number) => {
       fireEvent.press(rows[index]);
-      return navigation.navigate.mock.lastCall?.[0];
+      return navigation.navigate.mock.lastCall;
     };
-    expect(opened(1)).toMatchObject({ params: { allowCancel: false } });
-    expect(opened(2)).toEqual({
-      name: 'CustomerStatementDetail',
-      key: 'CustomerStatementDetailPage',
-      params: { statement: statements[2], allowCancel: true },
-    });
-    expect(opened(3)).toMatchObject({ params: { allowCancel: false } });
+    expect(opened(1)).toMatchObject(['CustomerStatementDetail', { allowCancel: false }]);
+    expect(opened(2)).toEqual([
+      'CustomerStatementDetail',
+      { statement: statements[2], allowCancel: true },
+    ]);
+    expect(opened(3)).toMatchObject(['CustomerStatementDetail', { allowCancel: false }]);
   });
 
   it('opens the sale of a sale movement and waits for its change to come back', async () => {
@@ -152,16 +146,13 @@ describe('statements list', () => {
     fireEvent.press(screen.getByText('Paid on credit'));
     await act(() => settle());
     expect(saleFetchById).toHaveBeenCalledWith('sale-1', expect.any(Function));
-    const route = navigation.navigate.mock.lastCall?.[0];
-    expect(route).toMatchObject({
-      name: 'SaleDetail',
-      key: 'SaleDetailCustomerStatement',
-      params: { keepReducer: true },
-    });
+    const [name, params] = navigation.navigate.mock.lastCall ?? [];
+    expect(name).toBe('SaleDetail');
+    expect(params).toMatchObject({ keepReducer: true });
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
 
     act(() => {
-      route.params.refreshSales();
+      params.refreshSales();
     });
     expect(store.getState().common.refreshCustomerStatements).toBe(true);
     expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();

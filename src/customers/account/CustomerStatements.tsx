@@ -79,18 +79,14 @@ export function CustomerStatements({ navigation }: { navigation: CustomerNavigat
         saleFetchById(saleId, () => {
           found = true;
           setIsLoading(false);
-          navigation.navigate({
-            name: 'SaleDetail',
-            key: 'SaleDetailCustomerStatement',
-            params: {
-              keepReducer: true,
-              refreshSales: () => dispatch(refreshCustomerStatements(true)),
-            },
+          navigation.navigate('SaleDetail', {
+            keepReducer: true,
+            refreshSales: () => dispatch(refreshCustomerStatements(true)),
           });
         })
       );
     } catch {
-      found = false;
+      // A read that fails is told as a sale that cannot be found.
     }
     if (!found) failed();
   };
@@ -101,10 +97,9 @@ export function CustomerStatements({ navigation }: { navigation: CustomerNavigat
       else failed();
       return;
     }
-    navigation.navigate({
-      name: 'CustomerStatementDetail',
-      key: 'CustomerStatementDetailPage',
-      params: { statement, allowCancel: statement._id === cancellable },
+    navigation.navigate('CustomerStatementDetail', {
+      statement,
+      allowCancel: statement._id === cancellable,
     });
   };
 
@@ -124,19 +119,13 @@ export function CustomerStatements({ navigation }: { navigation: CustomerNavigat
           {
             icon: 'filter',
             color: changed ? colors.actionColor : colors.primaryColor,
-            onPress: () =>
-              navigation.navigate({
-                name: 'CustomerAccountFilter',
-                key: 'CustomerAccountFilterPage',
-              }),
+            onPress: () => navigation.navigate('CustomerAccountFilter'),
           },
           {
             icon: 'share',
             onPress: () =>
-              navigation.navigate({
-                name: 'CustomerStatementsShare',
-                key: 'CustomerStatementsSharePage',
-                params: { filterString: generateFilterString(filter) },
+              navigation.navigate('CustomerStatementsShare', {
+                filterString: generateFilterString(filter),
               }),
           },
         ]}
