@@ -18,3 +18,4 @@ export {
   type CustomerStatementRowProps,
 } from './account/CustomerStatementRow';
 export { generateFilterString } from './account/filterString';
+export { StatementShareContext, type StatementShareParts } from './account/statementShareParts';

@@ -11,6 +11,7 @@ import {
   type CustomerStatementDetailParams,
 } from './account/CustomerStatementDetail';
 import { CustomerStatements } from './account/CustomerStatements';
+import { CustomerStatementsShare } from './account/CustomerStatementsShare';
 import { CustomerCreate, type CustomerCreateParams } from './screens/CustomerCreate';
 import { CustomerDetail, type CustomerDetailParams } from './screens/CustomerDetail';
 import { CustomerImport } from './screens/CustomerImport';
@@ -60,6 +61,7 @@ const ownDetailScreens = {
   CustomerAccountFilter,
   CustomerStatements,
   CustomerStatementDetail,
+  CustomerStatementsShare,
 };
 
 /** The customer detail and the screens reached from it. */

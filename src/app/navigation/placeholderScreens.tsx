@@ -21,7 +21,6 @@ export const placeholderRouteNames = [
   'Payment',
   // customers
   'CustomerCreate',
-  'CustomerStatementsShare',
   // online catalog
   'CatalogTheme',
   'CatalogColorTemplate',
