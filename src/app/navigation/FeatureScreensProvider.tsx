@@ -10,6 +10,7 @@ import {
   StoreReceipt,
 } from '@/receipts';
 import { CartObservation } from '@/current-sale';
+import { PaymentStack } from '@/payments';
 import {
   CatalogOrderStatus,
   CatalogOrderStatusAdd,
@@ -34,6 +35,7 @@ const screens: FeatureScreens = {
   CartObservation: asFeatureScreen(CartObservation),
   CatalogOrderStatus: asFeatureScreen(CatalogOrderStatus),
   CatalogOrderStatusAdd: asFeatureScreen(CatalogOrderStatusAdd),
+  Payment: asFeatureScreen(PaymentStack),
 };
 
 /** Hands every stack the screens of features it cannot import itself. */

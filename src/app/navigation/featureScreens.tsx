@@ -5,7 +5,8 @@ import { RoutePlaceholder } from './RoutePlaceholder';
 /**
  * Screens that stacks of other features mount while the feature that owns them imports
  * those stacks (the sale detail holds the receipt screens, the receipt holds the sale
- * detail). The app hands them in by route name, so no import closes a loop.
+ * detail, the payment flow holds the product detail). The app hands them in by route name,
+ * so no import closes a loop.
  */
 export const featureScreenNames = [
   'DataExport',
@@ -21,6 +22,7 @@ export const featureScreenNames = [
   'CartObservation',
   'CatalogOrderStatus',
   'CatalogOrderStatusAdd',
+  'Payment',
 ] as const;
 
 export type FeatureScreenName = (typeof featureScreenNames)[number];

@@ -11,6 +11,8 @@ import { lastSaleSet, type LastSaleState } from '@/app/reducers/lastSale';
 import { CustomerDetailStack, CustomerStack } from '@/customers';
 import { customersFetch } from '@/customers/actions/customerRecords';
 import * as repositories from '@/data/repositories';
+import { t } from '@/i18n';
+import { ProductsStack } from '@/products';
 import { ReceiptShareOptionsStack, ReceiptStack } from '@/receipts';
 import { SaleDetailStack, SalesStack } from '@/sales';
 import { createActionStore } from '@test/actionStore';
@@ -202,6 +204,15 @@ describe('the stacks of receipts, sales and customers', () => {
       navigationRef.getRootState()?.routes.map((route: { name: string }) => route.name)
     ).toEqual(['CustomerIndex']);
     expect(screen.getByText('Ana Lima')).toBeTruthy();
+  });
+
+  it('the products stack opens the payment flow, not its placeholder', async () => {
+    renderStack(<ProductsStack />);
+    await settle();
+    act(() => navigationRef.navigate('Payment', { screen: 'Payment', params: {} }));
+    await settle();
+    expect(screen.queryByTestId('placeholder-Payment')).toBeNull();
+    expect(screen.getByText(t('paymentPageTitle'))).toBeTruthy();
   });
 
   it('a receipt stack started at the payment link opens it first, with the route parameters', () => {

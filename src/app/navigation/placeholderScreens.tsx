@@ -9,36 +9,15 @@ import { RoutePlaceholder } from './RoutePlaceholder';
  * screens removes their names from here.
  */
 export const placeholderRouteNames = [
-  // sign-in and account
-  'StoreDetail',
-  // products and stock
-  'CurrentStockManager',
-  'MinimumStockManager',
-  'StockHistory',
-  'StockHistoryFilter',
-  // current sale and cart
-  // payments
-  'Payment',
   // customers
-  'CustomerCreate',
   'CustomerAccountFilter',
   'CustomerStatements',
   'CustomerStatementDetail',
   'CustomerStatementsShare',
   // online catalog
-  'CatalogTheme',
-  'CatalogColorTemplate',
-  'CatalogLayout',
-  'CatalogSocialNetwork',
-  'CatalogOrderStock',
   'ShippingFees',
-  // statistics
-  'StatisticsContainer',
   // users and settings
-  'ConfigContainer',
-  'StoreReset',
   'StorePaymentSumUp',
-  'StoreDetailContainer',
   'CatalogOnlineOrderSettings',
 ] as const;
 
