@@ -83,6 +83,21 @@ describe('the settings menu', () => {
     expect(NavigationService.getActiveRouteName()).toBe('ConfigContainer');
   });
 
+  it.each([
+    ['the menu', [t('configMenus.storeInfo')]],
+    ['the receipt settings', [t('ConfigReceiptLabel'), t('configMenus.storeInfo')]],
+  ])('the store information opened from %s saves as a settings page', async (_from, presses) => {
+    const { store } = renderMenu(owner, true);
+    act(() => void store.dispatch(commonSetIsOnline(true)));
+    for (const text of presses) {
+      fireEvent.press(screen.getAllByText(text).at(-1)!);
+      await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+    }
+    expect(NavigationService.getActiveRouteName()).toBe('CatalogStore');
+    expect(screen.getByText(t('descriptionSaveButton'))).toBeTruthy();
+    expect(screen.queryByText(t('words.s.proceed'))).toBeNull();
+  });
+
   it('with the app offline, shipping fees alerts and taxes still opens', () => {
     const { store } = renderMenu(owner);
     act(() => void store.dispatch(commonSetIsOnline(false)));
