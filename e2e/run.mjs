@@ -100,6 +100,40 @@ async function closeHelperSheet(page, waitMs = 0) {
   await sheet.waitFor({ state: 'detached', timeout: 10000 }).catch(() => undefined);
 }
 
+/** Visible elements whose text matches the pattern. */
+const shownMatching = (page, pattern) => page.getByText(pattern).filter({ visible: true });
+
+/** Signs out from the account screen and gives back the confirmation's text. */
+async function signOut(page) {
+  await page.getByTestId('my-acc-menu').click();
+  const confirm = nextDialog(page);
+  await page.getByText('Log out', { exact: true }).click();
+  const text = await confirm;
+  await expectSignInStack(page);
+  return text;
+}
+
+/** Puts a free amount typed on the quick-sale keypad in the cart. */
+async function addQuickSale(page, keys) {
+  await page.getByLabel('quick-sale').filter({ visible: true }).click();
+  for (const key of keys) await shown(page, key).click();
+  await shown(page, 'Add to cart').click();
+}
+
+/**
+ * On the payment screen: cash taken, the keys typed, the change shown (its amount ends
+ * the text), charged, and the receipt open.
+ */
+async function payInCash(page, { keys, change, total }) {
+  await shown(page, 'Next').click();
+  for (const key of keys) await shown(page, key).click();
+  await shownMatching(page, new RegExp(`^Change: .*${change.source}`)).waitFor({
+    timeout: 30000,
+  });
+  await shownMatching(page, new RegExp(`^Charge .*${total.source}`)).click();
+  await shown(page, 'Done').waitFor({ timeout: 30000 });
+}
+
 // Later capabilities add their steps here, in the order a new user would meet them.
 const steps = [
   {
@@ -144,13 +178,9 @@ const steps = [
     name: 'owner-signs-out',
     says: 'the owner signs out from the account screen',
     async run({ page }) {
-      await page.getByTestId('my-acc-menu').click();
-      const confirm = nextDialog(page);
-      await page.getByText('Log out', { exact: true }).click();
-      const text = await confirm;
+      const text = await signOut(page);
       if (!text.includes('Would you like to log out?'))
         throw new Error(`unexpected alert: ${text}`);
-      await expectSignInStack(page);
     },
   },
   {
@@ -197,36 +227,22 @@ const steps = [
       await page.setViewportSize({ width: 390, height: 844 });
       await expectMainDrawer(page);
       // A free amount sold once, then set to three and to two units on the cart's keypad.
-      await page.getByLabel('quick-sale').filter({ visible: true }).click();
-      for (const key of ['1', '2', '5', '0']) await shown(page, key).click();
-      await shown(page, 'Add to cart').click();
-      await page
-        .getByText(/^1 item = /)
-        .filter({ visible: true })
-        .click();
+      await addQuickSale(page, ['1', '2', '5', '0']);
+      await shownMatching(page, /^1 item = /).click();
       await page.getByLabel('cart-line-No Description').filter({ visible: true }).click();
       await shown(page, '1 item').click();
       await shown(page, '3').click();
       await page.getByTestId('calculator-confirm').filter({ visible: true }).click();
-      await page
-        .getByText(/^TOTAL: .*37\.50$/)
-        .filter({ visible: true })
-        .waitFor({ timeout: 30000 });
+      await shownMatching(page, /^TOTAL: .*37\.50$/).waitFor({ timeout: 30000 });
       // The edited line stays open at the end of the cart.
       await shown(page, '3 items').click();
       await shown(page, '2').click();
       await page.getByTestId('calculator-confirm').filter({ visible: true }).click();
-      await page
-        .getByText(/^TOTAL: .*25\.00$/)
-        .filter({ visible: true })
-        .waitFor({ timeout: 30000 });
+      await shownMatching(page, /^TOTAL: .*25\.00$/).waitFor({ timeout: 30000 });
       await page.getByLabel('back').filter({ visible: true }).first().click();
       await page.setViewportSize({ width: 1280, height: 800 });
       await page.getByTestId('selling-products').filter({ visible: true }).first().waitFor();
-      await page
-        .getByText(/^TOTAL: .*25\.00$/)
-        .filter({ visible: true })
-        .waitFor({ timeout: 30000 });
+      await shownMatching(page, /^TOTAL: .*25\.00$/).waitFor({ timeout: 30000 });
     },
   },
   {
@@ -236,27 +252,15 @@ const steps = [
       await page.getByText('Checkout', { exact: true }).first().click();
       await page.getByTestId('selling-products').filter({ visible: true }).first().waitFor();
       // The cart beside the grid still holds the two lines of 12.50; its checkout opens payment.
-      await page
-        .getByText(/^2 items = /)
-        .filter({ visible: true })
+      await shownMatching(page, /^2 items = /)
         .last()
         .click();
       await shown(page, 'Payment').waitFor({ timeout: 30000 });
       const cash = page.getByTestId('payment-tile-0').filter({ visible: true });
       if ((await cash.getAttribute('aria-selected')) !== 'true')
         throw new Error('cash is not the chosen payment');
-      await shown(page, 'Next').click();
-      for (const key of ['3', '0', '0', '0']) await shown(page, key).click();
-      await page
-        .getByText(/^Change: .*5\.00$/)
-        .filter({ visible: true })
-        .waitFor({ timeout: 30000 });
-      await page
-        .getByText(/^Charge .*25\.00$/)
-        .filter({ visible: true })
-        .click();
       // The receipt saves the sale and tells the change; a new sale goes back to the grid.
-      await shown(page, 'Done').waitFor({ timeout: 30000 });
+      await payInCash(page, { keys: ['3', '0', '0', '0'], change: /5\.00$/, total: /25\.00$/ });
       await shown(page, '$5.00').waitFor();
       await shown(page, 'Start a new sale').click();
       await page.getByTestId('selling-products').filter({ visible: true }).first().waitFor();
@@ -313,9 +317,7 @@ const steps = [
       await page.getByText('OK', { exact: true }).last().click();
       await page.getByText(PRODUCT.name, { exact: true }).waitFor({ timeout: 10000 });
       await page.getByText('Add to cart', { exact: true }).click();
-      await page
-        .getByText(/^1 item = /)
-        .filter({ visible: true })
+      await shownMatching(page, /^1 item = /)
         .waitFor({ timeout: 10000 })
         .catch((error) => {
           throw new Error(`${error.message}; alerts: ${alerts.join(' | ') || 'none'}`);
@@ -388,12 +390,12 @@ const steps = [
         nextDialog(page),
         new Promise((resolve) => setTimeout(() => resolve('no alert'), 30000)),
       ]);
-      // On a desktop the country list outgrows the window and its button falls below it.
+      // The list scrolls inside its window, so its button stays in view.
       await page
         .getByRole('button', { name: 'Select France' })
         .filter({ visible: true })
         .last()
-        .press('Enter');
+        .click();
       const text = await cloud;
       if (!text.includes('This needs the online service'))
         throw new Error(`unexpected alert: ${text}`);
@@ -453,10 +455,7 @@ const steps = [
       await page.setViewportSize({ width: 1280, height: 800 });
       await shown(page, 'Transactions').click();
       await shown(page, 'Today').waitFor({ timeout: 30000 });
-      await page
-        .getByText(/^1 sale, \$\s?25\.00$/)
-        .filter({ visible: true })
-        .waitFor({ timeout: 30000 });
+      await shownMatching(page, /^1 sale, \$\s?25\.00$/).waitFor({ timeout: 30000 });
       await page
         .getByRole('button')
         .filter({ hasText: /^\S*\$\s?25\.00/, visible: true })
@@ -466,9 +465,7 @@ const steps = [
       // The detail lists the two lines of the quick-sale amount.
       await shown(page, 'ITEMS').waitFor({ timeout: 30000 });
       await shown(page, 'Cash').waitFor();
-      await page
-        .getByText(/^\$\s?25\.00$/)
-        .filter({ visible: true })
+      await shownMatching(page, /^\$\s?25\.00$/)
         .first()
         .waitFor();
       await page
@@ -483,23 +480,11 @@ const steps = [
     says: 'a second cart paid in cash shows its total and change on the receipt, and a new sale opens on an empty cart',
     async run({ page }) {
       await shown(page, 'Checkout').click();
-      await page
-        .getByText(/^3 items = /)
-        .filter({ visible: true })
+      await shownMatching(page, /^3 items = /)
         .last()
         .click();
       await shown(page, 'Payment').waitFor({ timeout: 30000 });
-      await shown(page, 'Next').click();
-      for (const key of ['4', '0', '0', '0']) await shown(page, key).click();
-      await page
-        .getByText(/^Change: .*2\.50$/)
-        .filter({ visible: true })
-        .waitFor({ timeout: 30000 });
-      await page
-        .getByText(/^Charge .*37\.50$/)
-        .filter({ visible: true })
-        .click();
-      await shown(page, 'Done').waitFor({ timeout: 30000 });
+      await payInCash(page, { keys: ['4', '0', '0', '0'], change: /2\.50$/, total: /37\.50$/ });
       await shown(page, '$37.50').waitFor();
       await shown(page, '$2.50').waitFor();
       await page.screenshot({ path: join(artifacts, 'receipt-of-the-second-sale.png') });
@@ -531,10 +516,7 @@ const steps = [
         .locator('xpath=following-sibling::*[1]')
         .click();
       await page.getByTestId('filter-period-cell').getByText('Today', { exact: true }).click();
-      await page
-        .getByText(/^Today: /)
-        .filter({ visible: true })
-        .waitFor({ timeout: 30000 });
+      await shownMatching(page, /^Today: /).waitFor({ timeout: 30000 });
       const revenue = page.getByRole('button', { name: 'Revenue' }).filter({ visible: true });
       await revenue.getByText('$62.50', { exact: true }).waitFor({ timeout: 30000 });
       await revenue.click();
@@ -613,11 +595,7 @@ const steps = [
     name: 'staff-user-sees-a-limited-drawer',
     says: 'signed in as the staff user, the drawer hides the analytics and users it may not open',
     async run({ page }) {
-      await page.getByTestId('my-acc-menu').click();
-      const confirm = nextDialog(page);
-      await page.getByText('Log out', { exact: true }).click();
-      await confirm;
-      await expectSignInStack(page);
+      await signOut(page);
       await page.getByTestId('login-main').click();
       await page.getByTestId('email-login').fill(STAFF.email);
       await page.getByTestId('next-login').click();
@@ -635,11 +613,7 @@ const steps = [
     says: 'the owner sets a 10 % sale tax in Settings and the next cart shows its tax line',
     async run({ page }) {
       // The owner again: taxes are a manager's setting.
-      await page.getByTestId('my-acc-menu').click();
-      const confirm = nextDialog(page);
-      await page.getByText('Log out', { exact: true }).click();
-      await confirm;
-      await expectSignInStack(page);
+      await signOut(page);
       await signInWithEmail(page, OWNER.password);
       await page.getByTestId('login-pw').click();
       await expectMainDrawer(page);
@@ -652,12 +626,8 @@ const steps = [
       await shown(page, 'Save').click();
       await shown(page, 'Taxes').waitFor({ timeout: 30000 });
       await shown(page, 'Checkout').click();
-      await page.getByLabel('quick-sale').filter({ visible: true }).click();
-      for (const key of ['1', '0', '0', '0']) await shown(page, key).click();
-      await shown(page, 'Add to cart').click();
-      await page
-        .getByText(/^VAT \(10%\): /)
-        .filter({ visible: true })
+      await addQuickSale(page, ['1', '0', '0', '0']);
+      await shownMatching(page, /^VAT \(10%\): /)
         .first()
         .waitFor({ timeout: 30000 });
     },
@@ -685,17 +655,10 @@ const steps = [
       await shown(page, 'Transactions').click();
       // The list's own filter (last 30 days, left unset) counts as chosen: its empty text.
       await shown(page, 'No sales found.').waitFor({ timeout: 30000 });
-      await page
-        .getByText(/from 0 sales$/)
-        .filter({ visible: true })
+      await shownMatching(page, /from 0 sales$/)
         .last()
         .waitFor({ timeout: 30000 });
-      if (
-        (await page
-          .getByText(/^\d+ sales?, /)
-          .filter({ visible: true })
-          .count()) !== 0
-      )
+      if ((await shownMatching(page, /^\d+ sales?, /).count()) !== 0)
         throw new Error('the sales list still shows sales');
       await shown(page, 'Analytics').click();
       await shown(page, "Sorry, but we've got no data for this period.").waitFor({

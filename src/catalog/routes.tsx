@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType, ReactNode } from 'react';
 
 import { guardedRoute } from '@/app/navigation/RouteGuard';
-import { placeholderScreen, type PlaceholderRouteName } from '@/app/navigation/placeholderScreens';
+import { routeScreen, type PendingRouteName } from '@/app/navigation/routeScreen';
 import { TabletScreenContainer } from '@/common/TabletScreenContainer';
 
 import type { OnlineCatalogParamList } from './catalogParamList';
@@ -61,7 +61,8 @@ const built: Partial<Record<CatalogRoute, ComponentType<never>>> = {
   SocialMediaIntegration: SocialMediaIntegrationStack,
 };
 
-// In declaration order; the screens still to come draw their placeholder.
+// In declaration order. The others come from the app (the payments feature imports this
+// one, so its online-payments page is handed in) or draw their placeholder.
 const CATALOG_ROUTES: readonly CatalogRoute[] = [
   'CatalogConfigIndex',
   'CatalogUrlFriendly',
@@ -95,7 +96,7 @@ const screens = new Map<CatalogRoute, ComponentType<object>>(
     name,
     guardedRoute(
       name,
-      (built[name] ?? placeholderScreen(name as PlaceholderRouteName)) as ComponentType<object>
+      (built[name] ?? routeScreen(name as PendingRouteName)) as ComponentType<object>
     ),
   ])
 );

@@ -10,7 +10,7 @@ import {
   StoreReceipt,
 } from '@/receipts';
 import { CartObservation } from '@/current-sale';
-import { PaymentStack } from '@/payments';
+import { ConfigOnlinePayments, PaymentStack } from '@/payments';
 import {
   CatalogOrderStatus,
   CatalogOrderStatusAdd,
@@ -36,6 +36,7 @@ const screens: FeatureScreens = {
   CatalogOrderStatus: asFeatureScreen(CatalogOrderStatus),
   CatalogOrderStatusAdd: asFeatureScreen(CatalogOrderStatusAdd),
   Payment: asFeatureScreen(PaymentStack),
+  ConfigOnlinePayments: asFeatureScreen(ConfigOnlinePayments),
 };
 
 /** Hands every stack the screens of features it cannot import itself. */

@@ -68,10 +68,11 @@ describe('OrvoModal layout', () => {
     expect(styleOf('modal-backdrop')).toMatchObject({ backgroundColor: '#FFF', opacity: 1 });
     expect(screen.queryByTestId('modal-body')).toBeNull();
     expect(styleOf('modal-card')).toMatchObject({ width: '100%', marginHorizontal: 0 });
+    expect(styleOf('modal-card').maxHeight).toBeUndefined();
   });
 
-  test('the same modal on a tablet is a 420-wide centred card over a dark backdrop', () => {
-    useWindowSize(800);
+  test('the same modal on a tablet is a 420-wide centred card over a dark backdrop, within the window', () => {
+    useWindowSize(800, 600);
     renderShell(
       <OrvoModal isModalVisible fullPage>
         <Text>Body</Text>
@@ -85,8 +86,19 @@ describe('OrvoModal layout', () => {
       width: 420,
       borderRadius: 4,
       marginHorizontal: 15,
+      maxHeight: 540,
     });
     expect(styleOf('modal-body').padding).toBe(15);
+  });
+
+  test('a card that is not a page keeps the height of its content on a tablet', () => {
+    useWindowSize(800, 600);
+    renderShell(
+      <OrvoModal isModalVisible>
+        <Text>Body</Text>
+      </OrvoModal>
+    );
+    expect(styleOf('modal-card').maxHeight).toBeUndefined();
   });
 
   test.each([

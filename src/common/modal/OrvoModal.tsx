@@ -8,6 +8,7 @@ import {
   type DimensionValue,
   type StyleProp,
   type TextStyle,
+  useWindowDimensions,
 } from 'react-native';
 
 import { colors } from '@/app/styles/colors';
@@ -96,7 +97,8 @@ export function OrvoModal({
   children,
 }: OrvoModalProps) {
   const phone = useIsSmallScreen();
-  const layout = modalLayout({ phone, fullPage, bottomPage, noEdges, width });
+  const windowHeight = useWindowDimensions().height;
+  const layout = modalLayout({ phone, fullPage, bottomPage, noEdges, width, windowHeight });
   const swipe = useSwipeToClose(swipeDirection, onSwipeComplete, propagateSwipe);
   const atBottom = layout.phoneFullPage || layout.phoneSheet;
   const autoHeight = height === 'auto';
@@ -117,6 +119,7 @@ export function OrvoModal({
           layout.width ?? 420,
           layout.width === undefined
         ),
+        layout.maxHeight !== undefined && { maxHeight: layout.maxHeight },
         styles.shadow,
         transparent && styles.transparent,
       ]}>
