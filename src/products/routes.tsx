@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 
 import '@/app/navigation/callbackParams';
 import { featureScreen } from '@/app/navigation/featureScreens';
-import type { StackProps } from '@/app/navigation/placeholderStack';
+import type { StackProps } from '@/app/navigation/orderedStack';
 import { CustomerDetailStack } from '@/customers';
 
 import { BarcodeReader } from './screens/BarcodeReader';

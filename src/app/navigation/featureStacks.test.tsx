@@ -206,6 +206,15 @@ describe('the stacks of receipts, sales and customers', () => {
     expect(screen.getByText('Ana Lima')).toBeTruthy();
   });
 
+  it("a sales stack's list keeps the stack's own sales type over one handed in", async () => {
+    const Orders = SalesStack('order');
+    renderStack(
+      <Orders route={{ params: { from: 'drawer' } }} initialParams={{ salesType: 'sale' }} />
+    );
+    await settle();
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ from: 'drawer', salesType: 'order' });
+  });
+
   it('the products stack opens the payment flow, not its placeholder', async () => {
     renderStack(<ProductsStack />);
     await settle();
