@@ -638,6 +638,27 @@ const steps = [
     },
   },
   {
+    name: 'owner-charges-a-catalog-fee',
+    says: "the owner turns on the catalog's 5 % service fee in its online orders, and the orders page shows the fee on",
+    async run({ page }) {
+      await closeHelperSheet(page);
+      await shown(page, 'Online Catalog').click();
+      await shown(page, 'Orders and more').click();
+      await shown(page, 'Accept online orders').click();
+      await shown(page, 'Fee').click();
+      await shown(page, 'Service fee').click();
+      await page.getByPlaceholder('Tax name').filter({ visible: true }).last().fill('Service');
+      await page.getByPlaceholder('Amount').filter({ visible: true }).last().fill('500');
+      await shown(page, 'Save').click();
+      await page
+        .getByRole('button')
+        .filter({ has: page.getByText('Fee', { exact: true }), visible: true })
+        .last()
+        .getByText('ON', { exact: true })
+        .waitFor({ timeout: 30000 });
+    },
+  },
+  {
     name: 'owner-erases-the-store-data',
     says: "the owner erases the store's data from the preferences, and the sales list and statistics dashboard are empty",
     async run({ page }) {

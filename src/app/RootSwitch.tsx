@@ -7,6 +7,7 @@ import { gatedLinking } from '@/app/linking/linking';
 import { MainDrawerNavigator } from '@/app/drawer/MainDrawerNavigator';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { AccountPaymentProvider } from '@/app/navigation/AccountPaymentProvider';
+import { StatementShareProvider } from '@/app/navigation/StatementShareProvider';
 import { FeatureScreensProvider } from '@/app/navigation/FeatureScreensProvider';
 import { SalesListsProvider } from '@/app/navigation/SalesListsProvider';
 import { whenUnlocked } from '@/app/navigation/usersLockGate';
@@ -103,7 +104,9 @@ export function RootSwitch() {
       <SalesListsProvider>
         <FeatureScreensProvider>
           <AccountPaymentProvider>
-            <MainDrawerNavigator initialRouteName={drawn.initialRouteName} />
+            <StatementShareProvider>
+              <MainDrawerNavigator initialRouteName={drawn.initialRouteName} />
+            </StatementShareProvider>
           </AccountPaymentProvider>
         </FeatureScreensProvider>
       </SalesListsProvider>

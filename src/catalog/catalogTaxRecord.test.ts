@@ -1,4 +1,4 @@
-import { buildCatalogTax, type CatalogTaxChoices } from './catalogTaxRecord';
+import { buildCatalogTax, copyGeneralTax, type CatalogTaxChoices } from './catalogTaxRecord';
 
 const author = { userName: 'Ana', aid: 'a1', uid: 'u1' };
 const plain: CatalogTaxChoices = {
@@ -44,5 +44,35 @@ describe('the catalog tax record', () => {
       deliveryOnly: false,
       isCatalog: true,
     });
+  });
+});
+
+describe('copying the store tax into the catalog form', () => {
+  it.each<[string, Record<string, unknown>, Partial<CatalogTaxChoices>, string]>([
+    [
+      'a fixed product tax becomes a fixed sale tax',
+      { type: 'product-tax', typePercentFixed: 'fixed-tax' },
+      { fixed: true, productTax: false, optional: true },
+      'sale-tax',
+    ],
+    [
+      'a product tax clears the optional flag',
+      { type: 'product-tax', typePercentFixed: 'percent-tax' },
+      { fixed: false, productTax: true, optional: false },
+      'product-tax',
+    ],
+    [
+      'a tax without kind or type is a percentage on the sale',
+      {},
+      { fixed: false, productTax: false, optional: true },
+      'sale-tax',
+    ],
+  ])('%s', (_case, general, choices, type) => {
+    const copied = copyGeneralTax(
+      { name: 'VAT', percent: 10, ...general },
+      { ...plain, optional: true, deliveryOnly: true }
+    );
+    expect(copied.choices).toEqual({ ...plain, deliveryOnly: true, ...choices });
+    expect(copied.values).toMatchObject({ name: 'VAT', percent: 10, type });
   });
 });

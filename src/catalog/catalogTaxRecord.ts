@@ -1,4 +1,4 @@
-import { buildStoreTax, type StoreTax, type TaxAuthor, type TaxChoices } from '@/users';
+import { buildStoreTax, isFixedTax, type StoreTax, type TaxAuthor, type TaxChoices } from '@/users';
 
 /** The catalog form's choices: the store tax's, without the on/off (the catalog flag holds it). */
 export type CatalogTaxChoices = Omit<TaxChoices, 'active'> & { deliveryOnly: boolean };
@@ -21,5 +21,36 @@ export function buildCatalogTax(
     ),
     deliveryOnly: choices.deliveryOnly,
     isCatalog: true,
+  };
+}
+
+/** The form's choices as a stored tax sets them; no tax starts as a percentage on the sale. */
+export function catalogTaxChoices(tax: StoreTax | undefined): CatalogTaxChoices {
+  return {
+    fixed: isFixedTax(tax),
+    productTax: tax?.type === 'product-tax',
+    optional: tax?.optional === true,
+    deliveryOnly: tax?.deliveryOnly === true,
+  };
+}
+
+/** The store's tax taken over by the catalog form: its name, value, kind and type. */
+export function copyGeneralTax(
+  general: StoreTax,
+  choices: CatalogTaxChoices
+): {
+  values: Pick<StoreTax, 'name' | 'percent' | 'type' | 'typePercentFixed'>;
+  choices: CatalogTaxChoices;
+} {
+  const fixed = isFixedTax(general);
+  const productTax = !fixed && general.type === 'product-tax';
+  return {
+    values: {
+      name: general.name,
+      percent: general.percent,
+      type: productTax ? 'product-tax' : 'sale-tax',
+      typePercentFixed: fixed ? 'fixed-tax' : 'percent-tax',
+    },
+    choices: { ...choices, fixed, productTax, optional: choices.optional && !productTax },
   };
 }

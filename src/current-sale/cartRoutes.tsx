@@ -3,7 +3,8 @@ import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/nat
 import type { ComponentType } from 'react';
 
 import '@/app/navigation/callbackParams';
-import { placeholderScreen } from '@/app/navigation/placeholderScreens';
+import { featureScreen } from '@/app/navigation/featureScreens';
+import { guardedRoute } from '@/app/navigation/RouteGuard';
 import { modalScreenOptions, renderScreenAsModal } from '@/app/reducers/common';
 import { ScreenModal } from '@/common/ScreenModal';
 import { useIsSmallScreen } from '@/ui-kit';
@@ -40,7 +41,11 @@ type AnyScreen = ComponentType<object>;
 const cardRoutes: { name: keyof CartParamList; screen: AnyScreen }[] = [
   { name: 'CartObservation', screen: CartObservation as AnyScreen },
   { name: 'CustomerAdd', screen: CustomerAddStack as AnyScreen },
-  { name: 'ShippingFees', screen: placeholderScreen('ShippingFees') as AnyScreen },
+  // Managing the rates is a settings page: the same permission as from Settings.
+  {
+    name: 'ShippingFees',
+    screen: guardedRoute('ShippingFees', featureScreen('ShippingFees')) as AnyScreen,
+  },
   { name: 'ShippingFeesTip', screen: ShippingFeesTip as AnyScreen },
   { name: 'ShippingFeesApply', screen: ShippingFeesApply as AnyScreen },
 ];

@@ -13,3 +13,9 @@ export { SalesListsContext, type SalesListParts } from './salesListsContext';
 export { CustomerCreate, type CustomerCreateParams } from './screens/CustomerCreate';
 export { CustomerImport } from './screens/CustomerImport';
 export { AccountPaymentContext, type AccountPaymentParts } from './account/accountPaymentParts';
+export {
+  CustomerStatementRow,
+  type CustomerStatementRowProps,
+} from './account/CustomerStatementRow';
+export { generateFilterString } from './account/filterString';
+export { StatementShareContext, type StatementShareParts } from './account/statementShareParts';

@@ -5,6 +5,13 @@ import { routeScreen } from '@/app/navigation/routeScreen';
 
 import { CustomerAccountBalance } from './account/CustomerAccountBalance';
 import { CustomerAccountEdit } from './account/CustomerAccountEdit';
+import { CustomerAccountFilter } from './account/CustomerAccountFilter';
+import {
+  CustomerStatementDetail,
+  type CustomerStatementDetailParams,
+} from './account/CustomerStatementDetail';
+import { CustomerStatements } from './account/CustomerStatements';
+import { CustomerStatementsShare } from './account/CustomerStatementsShare';
 import { CustomerCreate, type CustomerCreateParams } from './screens/CustomerCreate';
 import { CustomerDetail, type CustomerDetailParams } from './screens/CustomerDetail';
 import { CustomerImport } from './screens/CustomerImport';
@@ -39,12 +46,23 @@ const detailRoutes = [
   'SalesPeriod',
 ] as const;
 
-export type CustomerDetailParamList = { CustomerDetail: CustomerDetailParams } & Record<
-  Exclude<(typeof detailRoutes)[number], 'CustomerDetail'>,
+export type CustomerDetailParamList = {
+  CustomerDetail: CustomerDetailParams;
+  CustomerStatementDetail: CustomerStatementDetailParams;
+} & Record<
+  Exclude<(typeof detailRoutes)[number], 'CustomerDetail' | 'CustomerStatementDetail'>,
   object | undefined
 >;
 
-const ownDetailScreens = { CustomerDetail, CustomerAccountEdit, CustomerAccountBalance };
+const ownDetailScreens = {
+  CustomerDetail,
+  CustomerAccountEdit,
+  CustomerAccountBalance,
+  CustomerAccountFilter,
+  CustomerStatements,
+  CustomerStatementDetail,
+  CustomerStatementsShare,
+};
 
 /** The customer detail and the screens reached from it. */
 export const CustomerDetailStack = orderedStack(

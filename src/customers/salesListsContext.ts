@@ -1,9 +1,10 @@
 import { createContext, useContext, type ComponentType, type ReactElement } from 'react';
 
-import type { SalesGroupEntry, SalesListFilter, SalesType } from '@/app/reducers/sales';
+import type { SaleRecord, SalesGroupEntry, SalesListFilter, SalesType } from '@/app/reducers/sales';
+import type { AppThunk } from '@/app/store/types';
 
 /**
- * The sales feature's list parts that the customer detail shows. The app hands them in:
+ * The sales feature's parts that the customer screens show. The app hands them in:
  * the sales feature already reaches the customers feature through the current sale, so a
  * direct import would close a loop.
  */
@@ -13,6 +14,18 @@ export type SalesListParts = {
   SalesSearchBar: ComponentType<{ salesType: SalesType; disabled?: boolean }>;
   SalesTotalsBar: ComponentType<{ salesType: SalesType; onPressClear: () => void }>;
   hasFilters: (filter: SalesListFilter) => boolean;
+  /** Loads a sale into the sale detail; the callback runs only when the sale was found. */
+  saleFetchById: (id: string, callback?: (sale: SaleRecord) => void) => AppThunk<Promise<void>>;
+  SaleCustomerTab: ComponentType<{ customer: StatementCustomer; goToCustomer: () => void }>;
+};
+
+/** The customer fields the sale's customer tab draws. */
+export type StatementCustomer = {
+  name?: string | null;
+  celPhone?: string | null;
+  phone?: string | null;
+  address?: string | null;
+  addressComplement?: string | null;
 };
 
 type GroupListProps = {

@@ -102,7 +102,7 @@ describe('table shape', () => {
     expect(Object.values(en).filter(isGroup)).toHaveLength(51);
     expect(Object.values(en).filter((value) => typeof value === 'string')).toHaveLength(792);
     expect(groupCount(en)).toBe(91);
-    expect(leaves(en)).toHaveLength(1340);
+    expect(leaves(en)).toHaveLength(1341);
   });
 
   test.each([
@@ -113,7 +113,7 @@ describe('table shape', () => {
     ['receipts, store information and printers', receiptTexts, 81, 2, 84],
     ['products, categories and stock', productTexts, 101, 4, 109],
     ['sales and orders', salesTexts, 96, 7, 119],
-    ['customers and customer accounts', customerTexts, 53, 1, 143],
+    ['customers and customer accounts', customerTexts, 53, 1, 144],
     ['online catalog and integrations', catalogTexts, 138, 8, 182],
     ['statistics and report export', statisticsTexts, 61, 3, 77],
     ['settings, users and taxes', settingsTexts, 104, 3, 141],
@@ -168,7 +168,7 @@ describe('table shape', () => {
     ['paymentMethods', 12],
     ['configMenus', 10],
     ['periodTypes', 9],
-    ['customerAccount', 91],
+    ['customerAccount', 92],
   ])('group %s has %i members', (group, members) => {
     expect(Object.keys(lookup(en, group) as Node)).toHaveLength(members);
   });

@@ -793,6 +793,6 @@ export const groupSizes: [group: string, texts: number][] = [
   ['helperStep.inviteUsers', 2],
   ['helperStep.saleCredit', 2],
   ['helperStep.shareCatalog', 2],
-  ['customerAccount', 91],
+  ['customerAccount', 92],
   ['plansAndPrices', 1],
 ];

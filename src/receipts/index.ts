@@ -9,6 +9,7 @@ export {
   formatHeaderLabel,
   formatStoreInformation,
 } from './printing/labelFormatters';
+export { FittedImage } from './components/FittedImage';
 export { OrvoPrint } from './printing/OrvoPrint';
 export type { SaleReceiptPrintData, StatementsPrintData } from './printing/printData';
 export { isPrinterFailure, PrinterFailure } from './printing/printerFailure';

@@ -174,14 +174,24 @@ describe('receipt and statement e-mails', () => {
   it('calls the statement callback only after a sent e-mail', async () => {
     const done = jest.fn();
     jest.mocked(sendCustomerAccountReceipt).mockResolvedValueOnce({ data: null, status: 500 });
-    await createTestStore().dispatch(
-      sendCustomerAccountReceiptByEmail({ receiver: 'm@x.example' }, done)
-    );
+    await expect(
+      createTestStore().dispatch(
+        sendCustomerAccountReceiptByEmail({ receiver: 'm@x.example' }, done)
+      )
+    ).resolves.toBe(false);
+    jest.mocked(sendCustomerAccountReceipt).mockRejectedValueOnce(new Error('timeout'));
+    await expect(
+      createTestStore().dispatch(
+        sendCustomerAccountReceiptByEmail({ receiver: 'm@x.example' }, done)
+      )
+    ).resolves.toBe(false);
     expect(done).not.toHaveBeenCalled();
     jest.mocked(sendCustomerAccountReceipt).mockResolvedValueOnce({ data: null, status: 200 });
-    await createTestStore().dispatch(
-      sendCustomerAccountReceiptByEmail({ receiver: 'm@x.example' }, done)
-    );
+    await expect(
+      createTestStore().dispatch(
+        sendCustomerAccountReceiptByEmail({ receiver: 'm@x.example' }, done)
+      )
+    ).resolves.toBe(true);
     expect(done).toHaveBeenCalledTimes(1);
   });
 });

@@ -28,9 +28,11 @@ export const sendReceiptByMail =
   () =>
     sendWithNotice(() => sendReceipt(payload), payload.receiver);
 
+/** Calls `onSuccess` once the sender service took the statement; resolves whether it did. */
 export const sendCustomerAccountReceiptByEmail =
-  (payload: MailPayload, onSuccess: () => void): AppThunk<Promise<void>> =>
+  (payload: MailPayload, onSuccess: () => void): AppThunk<Promise<boolean>> =>
   async () => {
-    if (await sendWithNotice(() => sendCustomerAccountReceipt(payload), payload.receiver))
-      onSuccess();
+    const sent = await sendWithNotice(() => sendCustomerAccountReceipt(payload), payload.receiver);
+    if (sent) onSuccess();
+    return sent;
   };

@@ -10,6 +10,7 @@ import {
   StoreReceipt,
 } from '@/receipts';
 import { CartObservation } from '@/current-sale';
+import { ShippingFeesStack } from '@/catalog';
 import { ConfigOnlinePayments, PaymentStack } from '@/payments';
 import {
   CatalogOrderStatus,
@@ -37,6 +38,7 @@ const screens: FeatureScreens = {
   CatalogOrderStatusAdd: asFeatureScreen(CatalogOrderStatusAdd),
   Payment: asFeatureScreen(PaymentStack),
   ConfigOnlinePayments: asFeatureScreen(ConfigOnlinePayments),
+  ShippingFees: asFeatureScreen(ShippingFeesStack),
 };
 
 /** Hands every stack the screens of features it cannot import itself. */

@@ -6,7 +6,8 @@ import { RoutePlaceholder } from './RoutePlaceholder';
  * Screens that stacks of other features mount while the feature that owns them imports
  * those stacks (the sale detail holds the receipt screens, the receipt holds the sale
  * detail, the payment flow holds the product detail, the online catalog holds the payments'
- * gateway page). The app hands them in by route name, so no import closes a loop.
+ * gateway page, the cart holds the delivery settings). The app hands them in by route name,
+ * so no import closes a loop.
  */
 export const featureScreenNames = [
   'DataExport',
@@ -24,6 +25,7 @@ export const featureScreenNames = [
   'CatalogOrderStatusAdd',
   'Payment',
   'ConfigOnlinePayments',
+  'ShippingFees',
 ] as const;
 
 export type FeatureScreenName = (typeof featureScreenNames)[number];

@@ -3,15 +3,17 @@ import {
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { Alert } from 'react-native';
 
 import { customerDetail, type CustomerRecord } from '@/app/reducers/customers';
 import { lastSaleSet, type LastSaleState } from '@/app/reducers/lastSale';
+import { CartStack } from '@/current-sale';
 import { CustomerDetailStack, CustomerStack } from '@/customers';
 import { customersFetch } from '@/customers/actions/customerRecords';
-import * as repositories from '@/data/repositories';
 import { t } from '@/i18n';
+import * as repositories from '@/data/repositories';
 import { ProductsStack } from '@/products';
 import { ReceiptShareOptionsStack, ReceiptStack } from '@/receipts';
 import { SaleDetailStack, SalesStack } from '@/sales';
@@ -222,6 +224,37 @@ describe('the stacks of receipts, sales and customers', () => {
     await settle();
     expect(screen.queryByTestId('placeholder-Payment')).toBeNull();
     expect(screen.getByText(t('paymentPageTitle'))).toBeTruthy();
+  });
+
+  it('the cart opens the delivery settings the app hands in, and comes back from them', async () => {
+    const shippingFees = {
+      active: true,
+      description: '',
+      fees: [{ active: true, name: 'Near', value: 5 }],
+    };
+    renderStack(<CartStack />, createActionStore({ store: { _id: 'store-1', shippingFees } }));
+    await settle();
+    act(() => navigationRef.navigate('ShippingFees'));
+    expect(screen.getByText(t('ShippingFees.PageTitle'))).toBeTruthy();
+    expect(screen.getByText('Near')).toBeTruthy();
+    fireEvent.press(screen.getAllByLabelText('back').at(-1)!);
+    await settle();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Cart');
+  });
+
+  it('the cart refuses the delivery settings to staff', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const staff = { permissions: { isOwner: false, isAdmin: false } };
+    renderStack(<CartStack />, createActionStore({ user: staff, store: { _id: 'store-1' } }));
+    await settle();
+    act(() => navigationRef.navigate('ShippingFees'));
+    await settle();
+    expect(alert).toHaveBeenCalledWith(
+      t('permissionDeniedAlertTitle'),
+      t('permissionDeniedDescription'),
+      expect.any(Array)
+    );
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Cart');
   });
 
   it('a receipt stack started at the payment link opens it first, with the route parameters', () => {

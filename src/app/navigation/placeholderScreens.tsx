@@ -9,16 +9,8 @@ import { RoutePlaceholder } from './RoutePlaceholder';
  * screens removes their names from here.
  */
 export const placeholderRouteNames = [
-  // customers
-  'CustomerAccountFilter',
-  'CustomerStatements',
-  'CustomerStatementDetail',
-  'CustomerStatementsShare',
-  // online catalog
-  'ShippingFees',
   // users and settings
   'StorePaymentSumUp',
-  'CatalogOnlineOrderSettings',
 ] as const;
 
 export type PlaceholderRouteName = (typeof placeholderRouteNames)[number];

@@ -29,7 +29,8 @@ export type AccountFilter = {
   type: string;
   status: unknown[];
   search: string | null;
-  period: string;
+  /** A named period; null while a date range is set. */
+  period: string | null;
   days: { start: string; end: string };
   transactionType: { debit: boolean; credit: boolean };
   selectedSellers: unknown[];

@@ -4,7 +4,6 @@ import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 
 import { useForm } from '@/app/form/useForm';
-import { placeholderScreen } from '@/app/navigation/placeholderScreens';
 import { colors } from '@/app/styles/colors';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
 import { showAlert } from '@/app/utils/alerts';
@@ -23,18 +22,17 @@ import { PlatformSwitch } from '@/common/options/PlatformSwitch';
 import { t } from '@/i18n';
 
 import { CatalogSectionField } from '../components/CatalogSectionField';
+import { CatalogTaxSection } from '../components/CatalogTaxSection';
 import { catalogOfStore, deliveryOn } from '../onlineOrders';
 
 type Props = NativeStackScreenProps<ParamListBase, string>;
 
 export const SECTION_FORM = 'CatalogOnlineOrderSettingsForm';
 
-const TaxSection = placeholderScreen('CatalogOnlineOrderSettings');
-
 /** One section of the online-order settings, chosen by `who`. */
 export function CatalogOnlineOrderSettings(props: Props) {
   const who = (props.route.params as { who?: string } | undefined)?.who;
-  if (who === 'tax') return <TaxSection route={props.route} />;
+  if (who === 'tax') return <CatalogTaxSection goBack={() => props.navigation.goBack()} />;
   return <PickUpSection {...props} />;
 }
 

@@ -1,20 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { t } from '@/i18n';
-import { ConfigStack } from '@/users/configRoutes';
-import { signIn } from '@test/cloudTestKit';
+import { catalogSettings, type StoreRecord } from '@test/catalogSettings';
 import { fakeCloud } from '@test/fakes/cloud/world';
-import { renderWithNavigation, useWindowSize } from '@test/renderShell';
-import { signedIn } from '@test/session';
 
-type Store = Record<string, unknown>;
-let savedStores: Store[];
+const { savedStores, alert, open } = catalogSettings();
 
-function openOrders(store: Store, params?: Record<string, unknown>) {
-  const view = renderWithNavigation(<ConfigStack />);
-  act(() => void view.store.dispatch(signedIn({}, { store: { _id: 'store-1', ...store } })));
+function openOrders(store: StoreRecord, params?: Record<string, unknown>) {
+  const view = open(store);
   act(() => NavigationService.navigate(null, 'OnlinePaymentsConfigOrder', params));
   return view;
 }
@@ -22,37 +16,16 @@ function openOrders(store: Store, params?: Record<string, unknown>) {
 const route = () => NavigationService.getActiveRouteName();
 const save = () => fireEvent.press(screen.getByText(t('descriptionSaveButton')));
 const toggleOrders = () => fireEvent.press(screen.getByText(t('catalogOnlineOrdersAllow')));
-const savedCatalog = () => savedStores.at(-1)?.catalog as Store | undefined;
+const savedCatalog = () => savedStores.at(-1)?.catalog as StoreRecord | undefined;
 
 describe('online orders page', () => {
-  let alert: jest.SpyInstance;
-  beforeEach(() => {
-    useWindowSize(390, 844);
-    signIn();
-    savedStores = [];
-    fakeCloud().http.on('GET', '/preferences/:uid', () => ({
-      status: 200,
-      data: { countryCode: 'BR' },
-    }));
-    fakeCloud().http.on('POST', '/store', (request) => {
-      const { store } = request.body as { store: Store };
-      savedStores.push(store);
-      return { status: 200, data: { store } };
-    });
-    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  });
-  afterEach(() => {
-    alert.mockRestore();
-    NavigationService.setTopLevelNavigator(null);
-  });
-
   it('refuses orders without delivery or pick-up, and saves once orders are off', async () => {
     openOrders({
       catalog: { onlineOrdersAllowed: true, allowLocalPickUp: false },
       shippingFees: { active: false, description: '', fees: [] },
     });
     save();
-    expect(alert).toHaveBeenCalledWith(t('words.s.attention'), t('catalogDeliverAlert'), [
+    expect(alert()).toHaveBeenCalledWith(t('words.s.attention'), t('catalogDeliverAlert'), [
       { text: t('alertOk') },
     ]);
     expect(savedStores).toHaveLength(0);

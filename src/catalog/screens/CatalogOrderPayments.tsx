@@ -26,6 +26,7 @@ import { colors } from '@/app/styles/colors';
 import { t } from '@/i18n';
 
 import { gatewayCountryFees } from '../actions/gatewayFees';
+import { showSaveFailure } from '../saveFailure';
 import {
   gatewayByCountry,
   mergePlaceholders,
@@ -97,8 +98,7 @@ export function CatalogOrderPayments({ navigation }: Props) {
           navigation.goBack();
           return;
         }
-        const offline = !appStore.getState().common.isOnline;
-        attention(t(offline ? 'words.m.noInternet' : 'generalErrorMsg'));
+        showSaveFailure(appStore.getState().common.isOnline);
       })
     );
   };
@@ -159,7 +159,7 @@ export function CatalogOrderPayments({ navigation }: Props) {
       setCountries(list.filter((entry) => Boolean(entry.dialCode) && entry.name).sort(byName));
       setSelectorOpen(true);
     } catch {
-      attention(t(appStore.getState().common.isOnline ? 'generalErrorMsg' : 'words.m.noInternet'));
+      showSaveFailure(appStore.getState().common.isOnline);
     } finally {
       dispatch(stopLoading());
     }

@@ -1,24 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
+import type { AlertButton } from 'react-native';
 
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { commonSetIsOnline } from '@/app/reducers/common';
 import { t } from '@/i18n';
-import { ConfigStack } from '@/users/configRoutes';
-import { signIn } from '@test/cloudTestKit';
+import { catalogSettings } from '@test/catalogSettings';
 import { fakeCloud } from '@test/fakes/cloud/world';
-import { renderWithNavigation, useWindowSize } from '@test/renderShell';
-import { signedIn } from '@test/session';
 
 import type { StoreShippingFees } from '../shippingFees';
 
-type Store = Record<string, unknown>;
-let savedStores: Store[];
+const { savedStores, alert, open } = catalogSettings();
 
 function openShippingFees(shippingFees?: StoreShippingFees) {
-  const view = renderWithNavigation(<ConfigStack />);
-  const store = { _id: 'store-1', name: 'Café Ana', ...(shippingFees ? { shippingFees } : {}) };
-  act(() => void view.store.dispatch(signedIn({}, { store })));
+  const view = open({ name: 'Café Ana', ...(shippingFees ? { shippingFees } : {}) });
   fireEvent.press(screen.getByText(t('ShippingFees.PageTitle')));
   return view;
 }
@@ -29,11 +23,10 @@ const save = () => fireEvent.press(screen.getAllByText(t('alertSave')).at(-1)!);
 const back = () => fireEvent.press(screen.getAllByLabelText('back').at(-1)!);
 const deliveryOn = () => screen.getByTestId('shipping-active').props.value as boolean;
 const toggleDelivery = () => fireEvent.press(screen.getByText(t('catalogWorksWithDelivery')));
-const lastButtons = (alert: jest.SpyInstance) =>
-  alert.mock.calls[alert.mock.calls.length - 1][2] as AlertButton[];
-const press = (alert: jest.SpyInstance, text: string) =>
+const lastButtons = () => alert().mock.calls.at(-1)?.[2] as AlertButton[];
+const press = (text: string) =>
   act(() =>
-    lastButtons(alert)
+    lastButtons()
       .find((button) => button.text === text)
       ?.onPress?.()
   );
@@ -44,27 +37,6 @@ const typeRate = (name: string, digits: string) => {
 const savedFees = () => savedStores.at(-1)?.shippingFees as StoreShippingFees | undefined;
 
 describe('shipping fees', () => {
-  let alert: jest.SpyInstance;
-  beforeEach(() => {
-    useWindowSize(390, 844);
-    signIn();
-    savedStores = [];
-    fakeCloud().http.on('GET', '/preferences/:uid', () => ({
-      status: 200,
-      data: { countryCode: 'BR' },
-    }));
-    fakeCloud().http.on('POST', '/store', (request) => {
-      const { store } = request.body as { store: Store };
-      savedStores.push(store);
-      return { status: 200, data: { store } };
-    });
-    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  });
-  afterEach(() => {
-    alert.mockRestore();
-    NavigationService.setTopLevelNavigator(null);
-  });
-
   it('opens a store without fees with delivery off and nothing to save', () => {
     openShippingFees();
     expect(deliveryOn()).toBe(false);
@@ -104,12 +76,12 @@ describe('shipping fees', () => {
     typeRate('Near', '500');
     save();
     back();
-    expect(alert).toHaveBeenLastCalledWith(
+    expect(alert()).toHaveBeenLastCalledWith(
       t('unsavedChangesTitle'),
       t('unsavedChangesDescription'),
       expect.any(Array)
     );
-    press(alert, t('alertDiscard'));
+    press(t('alertDiscard'));
     expect(route()).toBe('ConfigContainer');
     expect(savedStores).toHaveLength(0);
   });
@@ -119,7 +91,7 @@ describe('shipping fees', () => {
     fireEvent.press(screen.getByText('Near'));
     typeRate('Near', '700');
     back();
-    press(alert, t('words.s.edit'));
+    press(t('words.s.edit'));
     expect(route()).toBe('ShippingFeeEdit');
     save();
     save();
@@ -158,9 +130,11 @@ describe('shipping fees', () => {
     act(() => void store.dispatch(commonSetIsOnline(false)));
     toggleDelivery();
     save();
-    expect(alert).toHaveBeenCalledWith(t('customersOfflineWarningTitle'), t('words.m.noInternet'), [
-      { text: t('alertOk') },
-    ]);
+    expect(alert()).toHaveBeenCalledWith(
+      t('customersOfflineWarningTitle'),
+      t('words.m.noInternet'),
+      [{ text: t('alertOk') }]
+    );
     expect(route()).toBe('ShippingFees');
     expect(deliveryOn()).toBe(false);
   });
@@ -171,7 +145,7 @@ describe('shipping fees', () => {
     toggleDelivery();
     save();
     await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith(t('words.s.attention'), t('generalErrorMsg'), [
+      expect(alert()).toHaveBeenCalledWith(t('words.s.attention'), t('generalErrorMsg'), [
         { text: t('alertOk') },
       ])
     );

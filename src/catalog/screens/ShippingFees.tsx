@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useForm } from '@/app/form/useForm';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
-import { showAlert, showOfflineAlert } from '@/app/utils/alerts';
+import { showOfflineAlert } from '@/app/utils/alerts';
 import { storeAccountSave } from '@/auth';
 import {
   ActionButton,
@@ -28,6 +28,7 @@ import {
   shippingFeesChanged,
   type StoreShippingFees,
 } from '../shippingFees';
+import { showSaveFailure } from '../saveFailure';
 import { ShippingFeesDescription } from './ShippingFeesDescription';
 
 type Props = NativeStackScreenProps<ShippingFeesParamList, 'ShippingFees'>;
@@ -59,11 +60,7 @@ export function ShippingFees({ navigation }: Props) {
           navigation.goBack();
           return;
         }
-        // The edits stay on the page for another try.
-        const offline = !appStore.getState().common.isOnline;
-        showAlert(t('words.s.attention'), t(offline ? 'words.m.noInternet' : 'generalErrorMsg'), [
-          { text: t('alertOk') },
-        ]);
+        showSaveFailure(appStore.getState().common.isOnline);
       })
     );
   };

@@ -105,10 +105,7 @@ describe('account tab', () => {
   it('opens the account activity online', () => {
     const { navigation } = open();
     fireEvent.press(screen.getByText('Account activity'));
-    expect(navigation.navigate).toHaveBeenCalledWith({
-      name: 'CustomerStatements',
-      key: 'CustomerStatementsPage',
-    });
+    expect(navigation.navigate).toHaveBeenCalledWith('CustomerStatements');
   });
 
   it.each([

@@ -91,11 +91,7 @@ export function CustomerAccountTab({ navigation }: { navigation: CustomerNavigat
       <ActionButton
         cancel
         leftIcon={<OrvoIcon name="receipt-complete" size={18} color={colors.primaryColor} />}
-        onPress={() =>
-          isOnline
-            ? navigation.navigate({ name: 'CustomerStatements', key: 'CustomerStatementsPage' })
-            : showOfflineAlert()
-        }
+        onPress={() => (isOnline ? navigation.navigate('CustomerStatements') : showOfflineAlert())}
         style={styles.activity}>
         {t('customerAccount.printAccountStatementLabel')}
       </ActionButton>

@@ -196,6 +196,7 @@ export const customerTexts = {
       es: 'Selecciona el método de pago',
     },
     newBalance: { en: 'New balance', ptBR: 'Novo saldo', es: 'Nuevo saldo' },
+    previousBalance: { en: 'Previous balance', ptBR: 'Saldo anterior', es: 'Saldo anterior' },
     currentBalance: {
       en: 'Current account balance',
       ptBR: 'Saldo atual da conta',

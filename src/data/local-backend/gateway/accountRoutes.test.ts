@@ -259,6 +259,16 @@ describe('the account records', () => {
     });
     await expect(call('GET', `/behavior/${aid}`, owner.token)).resolves.toEqual(behavior);
   });
+
+  it("keeps the store's tax when the catalog's tax is saved", async () => {
+    const owner = await newOwner('owner@shop.example');
+    const { aid } = owner.user;
+    await call('POST', '/taxes', owner.token, { name: 'VAT', percent: 10, active: true });
+    const fee = { name: 'Service', percent: 5, active: true, isCatalog: true };
+    await expect(call('POST', '/taxes', owner.token, fee)).resolves.toMatchObject(fee);
+    const info = await call<{ taxes: unknown[] }>('GET', `/account-info/${aid}`, owner.token);
+    expect(info.taxes).toEqual([expect.objectContaining({ name: 'VAT', percent: 10 })]);
+  });
 });
 
 describe('the catalog address of a store', () => {

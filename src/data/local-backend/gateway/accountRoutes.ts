@@ -280,7 +280,12 @@ export function accountRoutes(records: AccountRecords, auth: LocalAuth, logCode:
       const user = callerRecord(call);
       if (!isManager(user)) throw forbidden();
       const taxes = { ...call.body, aid: user.aid };
-      records.saveAccountData(user.aid, 'taxes', taxes);
+      // The catalog's tax travels on in the store record; it never replaces the store's own.
+      records.saveAccountData(
+        user.aid,
+        call.body.isCatalog === true ? 'catalog-taxes' : 'taxes',
+        taxes
+      );
       return taxes;
     }),
     route('GET', '/behavior/:aid', (call) => behaviorOf(member(call).aid)),

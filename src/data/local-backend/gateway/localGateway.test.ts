@@ -16,6 +16,7 @@ import {
   orvoFirstSync,
   orvoGeneratePaymentLink,
 } from '@/data/services/dataService';
+import { sendCustomerAccountReceipt, sendReceipt } from '@/data/services/senderService';
 import {
   orvoAccountGetCountries,
   orvoAccountGetPreference,
@@ -195,6 +196,17 @@ describe('the account service on the local back end', () => {
     await expect(
       orvoGeneratePaymentLink({ id: 's1', aid: user.aid }, {}, 'stripe-connect')
     ).rejects.toMatchObject({ status: 503, code: 'local-backend-unavailable' });
+  });
+
+  it.each([
+    ['the receipt', sendReceipt],
+    ['the statement', sendCustomerAccountReceipt],
+  ])('cannot e-mail %s: 503 local-backend-unavailable', async (_what, send) => {
+    await signUpOwner();
+    await expect(send({ receiver: 'rita@x.example' })).rejects.toMatchObject({
+      status: 503,
+      code: 'local-backend-unavailable',
+    });
   });
 
   it('ends the report export loader when the local back end cannot send it', async () => {

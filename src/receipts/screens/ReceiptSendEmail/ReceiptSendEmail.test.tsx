@@ -196,4 +196,15 @@ describe('the sent confirmation', () => {
     expect(logEvent).not.toHaveBeenCalledWith('ReceiptEmailed');
     expect(screen.getByRole('button', { name: t('receiptBackToReceiptButton') })).toBeTruthy();
   });
+
+  test('the form is covered while the sender service answers', async () => {
+    let answer: (reply: { data: null; status: number }) => void = () => undefined;
+    send.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    renderForm({ receiver: { email: 'rita@shop.com' }, params: { origin: 'sale' } });
+    await pressSend();
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    await act(async () => answer({ data: null, status: 200 }));
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(send).toHaveBeenCalledTimes(1);
+  });
 });

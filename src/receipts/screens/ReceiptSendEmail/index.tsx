@@ -7,19 +7,29 @@ import { receiptMailSent, resetMailTo, startLoading, stopLoading } from '@/app/r
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { colors } from '@/app/styles/colors';
 import { showAlert } from '@/app/utils/alerts';
-import { ActionButton, CustomKeyboardAvoidingView, Input, OrvoToolbar, TextButton } from '@/common';
+import {
+  ActionButton,
+  CustomKeyboardAvoidingView,
+  Input,
+  LoadingCleanScreen,
+  OrvoToolbar,
+  TextButton,
+} from '@/common';
 import { logEvent } from '@/data/firebase/analytics';
 import { t } from '@/i18n';
 
 import { EmailSentModal } from './EmailSentModal';
 import { buildReceiptEmailPayload, validateEmail, type EmailedSale } from './receiptEmailPayload';
 
+/** Sends in place of the form's own sending; calls back once it was sent. */
+export type ReceiptSender = (email: string, done: () => void) => void;
+
 export type ReceiptSendEmailParams = {
-  sale: EmailedSale;
+  /** The receipt the form sends itself; a `receiptSender` needs none. */
+  sale?: EmailedSale;
   origin?: string;
   routeKey?: string;
-  /** Sends in place of the form's own sending; calls back once it was sent. */
-  receiptSender?: (email: string, done: () => void) => void;
+  receiptSender?: ReceiptSender;
 };
 
 type Props = {
@@ -45,6 +55,7 @@ export function ReceiptSendEmail({ navigation, route }: Props) {
   const store = useAppSelector((state) => state.auth.store);
   const { currency, decimalCurrency } = useAppSelector((state) => state.preference.account);
   const isOnline = useAppSelector((state) => state.common.isOnline);
+  const loading = useAppSelector((state) => state.common.loader.visible);
   const form = useForm(FORM, {
     initialValues: receiver ?? {},
     validate: ({ email }) => ({ email: validateEmail(email) }),
@@ -79,7 +90,7 @@ export function ReceiptSendEmail({ navigation, route }: Props) {
     initialize({});
   };
 
-  const sendOwn = async (address: string) => {
+  const sendOwn = async (sale: EmailedSale, address: string) => {
     const payload = buildReceiptEmailPayload(
       address,
       sale,
@@ -121,7 +132,7 @@ export function ReceiptSendEmail({ navigation, route }: Props) {
     if (validateEmail(email)) return;
     const address = email.trim();
     if (receiptSender) receiptSender(address, () => setModalVisible(true));
-    else void sendOwn(address);
+    else if (sale) void sendOwn(sale, address);
   };
 
   const leave = () => {
@@ -163,6 +174,8 @@ export function ReceiptSendEmail({ navigation, route }: Props) {
         </ActionButton>
       </CustomKeyboardAvoidingView>
       <EmailSentModal visible={isModalVisible} origin={origin} onReturn={leave} />
+      {/* Covers the form while the sender service answers, so it is not sent twice. */}
+      {loading ? <LoadingCleanScreen /> : null}
     </View>
   );
 }

@@ -1,0 +1,175 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { refreshCustomerStatements } from '@/app/reducers/common';
+import { colors } from '@/app/styles/colors';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
+import { showActionFailure } from '@/app/utils/actionFailureAlert';
+import { LoadingCleanScreen, OrvoSafeAreaView, OrvoText, OrvoToolbar } from '@/common';
+import {
+  customerAccountGetStatements,
+  customersClearAccountFilter,
+  type CustomerAccountStatement,
+} from '@/customers/actions/customerAccount';
+import type { CustomerNavigation } from '@/customers/customerNavigation';
+import { useSalesListParts } from '@/customers/salesListsContext';
+import { t } from '@/i18n';
+
+import { CustomerStatementRow } from './CustomerStatementRow';
+import { generateFilterString } from './filterString';
+import { StatementsBottomBar } from './StatementsBottomBar';
+import { cancellableId, isSaleMovement, listedStatements } from './statementRules';
+import { useStatementsWait } from './useStatementsWait';
+
+/** The account activity of the open customer under the statements filter. */
+export function CustomerStatements({ navigation }: { navigation: CustomerNavigation }) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const customerId = useAppSelector((state) => state.customers.detail.id);
+  const entries = useAppSelector((state) => state.customers.detail.accountStatements);
+  const filter = useAppSelector((state) => state.customers.accountFilter);
+  const changed = useAppSelector(
+    (state) => state.customers.accountFilter !== state.customers.accountFilterInitial
+  );
+  const { saleFetchById } = useSalesListParts();
+  // Covered from the first draw: the screen fetches as it opens.
+  const [isLoading, setIsLoading] = useState(Boolean(customerId));
+  // Only the latest fetch may lift the cover.
+  const latest = useRef(0);
+  const statements = useMemo(() => listedStatements(entries), [entries]);
+  const cancellable = cancellableId(statements);
+
+  const failed = useCallback(() => {
+    setIsLoading(false);
+    showActionFailure(undefined, store.getState().common.isOnline);
+  }, [store]);
+
+  // Asks for the statements; the cover is lifted by the answer of the latest request.
+  const request = useCallback(() => {
+    if (!customerId) return;
+    const ask = ++latest.current;
+    const settle = () => {
+      if (ask === latest.current) setIsLoading(false);
+    };
+    void dispatch(
+      customerAccountGetStatements(
+        customerId,
+        () => {
+          if (ask === latest.current) failed();
+        },
+        settle
+      )
+    ).finally(settle);
+  }, [customerId, dispatch, failed]);
+
+  const fetch = useCallback(() => {
+    if (!customerId) return;
+    setIsLoading(true);
+    request();
+  }, [customerId, request]);
+
+  useEffect(request, [request]);
+  const waiting = useStatementsWait(fetch);
+
+  const openSale = async (saleId: string) => {
+    setIsLoading(true);
+    let found = false;
+    try {
+      await dispatch(
+        saleFetchById(saleId, () => {
+          found = true;
+          setIsLoading(false);
+          navigation.navigate('SaleDetail', {
+            keepReducer: true,
+            refreshSales: () => dispatch(refreshCustomerStatements(true)),
+          });
+        })
+      );
+    } catch {
+      // A read that fails is told as a sale that cannot be found.
+    }
+    if (!found) failed();
+  };
+
+  const openStatement = (statement: CustomerAccountStatement) => {
+    if (isSaleMovement(statement)) {
+      if (statement.idRef) void openSale(statement.idRef);
+      else failed();
+      return;
+    }
+    navigation.navigate('CustomerStatementDetail', {
+      statement,
+      allowCancel: statement._id === cancellable,
+    });
+  };
+
+  const clear = () => {
+    dispatch(customersClearAccountFilter());
+    fetch();
+  };
+
+  return (
+    <OrvoSafeAreaView style={styles.page}>
+      <OrvoToolbar
+        innerPage
+        showCloseButton
+        goBack={navigation.goBack}
+        headerTitle={t('customerAccount.customerStatementsTitle')}
+        rightButtons={[
+          {
+            icon: 'filter',
+            color: changed ? colors.actionColor : colors.primaryColor,
+            onPress: () => navigation.navigate('CustomerAccountFilter'),
+          },
+          {
+            icon: 'share',
+            onPress: () =>
+              navigation.navigate('CustomerStatementsShare', {
+                filterString: generateFilterString(filter),
+              }),
+          },
+        ]}
+      />
+      {isLoading || waiting ? (
+        <LoadingCleanScreen />
+      ) : (
+        <>
+          <View style={styles.header}>
+            <OrvoText size={12} pallete="secondaryColor">
+              {t('words.s.customerAccountTransaction').toUpperCase()}
+            </OrvoText>
+            <OrvoText size={12} pallete="secondaryColor">
+              {t('words.s.balance').toUpperCase()}
+            </OrvoText>
+          </View>
+          <FlatList
+            style={styles.list}
+            data={statements}
+            keyExtractor={(statement) => statement._id}
+            renderItem={({ item }) => (
+              <CustomerStatementRow statement={item} onPress={() => openStatement(item)} />
+            )}
+          />
+          <StatementsBottomBar
+            summary={generateFilterString(filter)}
+            count={statements.length}
+            onClear={changed ? clear : undefined}
+          />
+        </>
+      )}
+    </OrvoSafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.borderColor,
+  },
+  list: { flex: 1 },
+});

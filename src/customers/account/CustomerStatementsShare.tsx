@@ -1,0 +1,210 @@
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { sendCustomerAccountReceiptByEmail } from '@/app/actions/mailActions';
+import { NavigationService } from '@/app/navigation/NavigationService';
+import { receiptMailTo, startLoading, stopLoading } from '@/app/reducers/common';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
+import { colors } from '@/app/styles/colors';
+import { showAlert } from '@/app/utils/alerts';
+import { requestPermissionOnly } from '@/app/utils/devicePermissions';
+import { ListOptionsWide, LoadingCleanScreen, OrvoIcon } from '@/common';
+import type { CustomerAccountStatement } from '@/customers/actions/customerAccount';
+import { bluetoothPrinter } from '@/data/integrations/bluetoothPrinter';
+import { share } from '@/data/integrations/share';
+import { captureView, SharingUnavailableError } from '@/data/integrations/viewCapture';
+import { t } from '@/i18n';
+
+import { buildStatementEmailPayload } from './statementEmailPayload';
+import { useStatementShareParts } from './statementShareParts';
+import { StatementShareView } from './StatementShareView';
+
+export type CustomerStatementsShareParams = { filterString?: string } | undefined;
+
+type Props = {
+  navigation: {
+    navigate: (name: string, params?: object) => void;
+    goBack: () => void;
+  };
+  route: { params?: CustomerStatementsShareParams };
+};
+
+type StoreRecord = {
+  name?: string;
+  image?: string;
+  imageURL?: string;
+  address?: string;
+  addressComplement?: string;
+  phone?: string;
+  headerExtra?: string;
+};
+
+const attention = (text: string) =>
+  showAlert(t('words.s.attention'), text, [{ text: t('alertOk') }]);
+
+/** The open customer's statement, shared as an image, e-mailed whole or printed. */
+export function CustomerStatementsShare({ navigation, route }: Props) {
+  const parts = useStatementShareParts();
+  const dispatch = useAppDispatch();
+  const appStore = useAppStore();
+  const store = useAppSelector((state) => state.auth.store) as StoreRecord | undefined;
+  const customer = useAppSelector((state) => state.customers.detail);
+  const loading = useAppSelector((state) => state.common.loader.visible);
+  const printerId = useAppSelector((state) => state.printer.id);
+  const [filterString] = useState(() => route.params?.filterString ?? '');
+  const [storeLabel] = useState(() =>
+    store
+      ? parts.formatStoreInformation(
+          store.address,
+          store.addressComplement,
+          store.phone,
+          store.headerExtra
+        )
+      : ''
+  );
+  const [customerLabel] = useState(() =>
+    parts.formatCustomerInformation(
+      customer.address,
+      customer.addressComplement,
+      customer.celPhone || customer.phone
+    )
+  );
+  const [isBluetoothActive, setBluetoothActive] = useState(false);
+  const captureArea = useRef<View>(null);
+  const statements = (customer.accountStatements ?? []) as CustomerAccountStatement[];
+  const balance = customer.accountBalance ?? 0;
+
+  useEffect(
+    () => bluetoothPrinter.onStateChange((state) => setBluetoothActive(state === 'PoweredOn')),
+    []
+  );
+
+  // Read when the e-mail screen calls back, so the address, connection and movements are current.
+  const receiptSender = (receiver: string, onSuccess: () => void) => {
+    const state = appStore.getState();
+    const { currency, decimalCurrency } = state.preference.account;
+    const payload = buildStatementEmailPayload({
+      receiver,
+      customer: state.customers.detail,
+      customerLabel,
+      store: state.auth.store,
+      storeLabel,
+      filterString,
+      currency,
+      decimalCurrency,
+    });
+    Keyboard.dismiss();
+    if (!state.common.isOnline) {
+      showAlert(t('words.s.attention'), t('words.m.noInternet'), [{ text: 'OK' }]);
+      return;
+    }
+    void (async () => {
+      dispatch(startLoading());
+      let sent: boolean;
+      try {
+        sent = await dispatch(sendCustomerAccountReceiptByEmail(payload, onSuccess));
+      } finally {
+        dispatch(stopLoading());
+      }
+      if (!sent) attention(`${t('failedToSendReceiptTo')} ${receiver}`);
+    })();
+  };
+
+  const onEmail = () => {
+    // The form proposes this customer's address, never one left by an earlier receipt.
+    dispatch(receiptMailTo(customer as Record<string, unknown>));
+    navigation.navigate('ReceiptSendEmail', { origin: 'customer-account', receiptSender });
+  };
+
+  const onPrint = async () => {
+    if (!bluetoothPrinter.supported) return attention(t('storePrinterNeedsPhoneApp'));
+    if (!isBluetoothActive) return attention(t('storePrinterBluetoothOffIos'));
+    if (!printerId) {
+      showAlert(t('words.s.attention'), t('storePrinterNoPrinterAdded'), [
+        {
+          text: t('alertConfirm'),
+          onPress: () => NavigationService.navigate('Config', 'StorePrinter'),
+        },
+        { text: t('alertDismiss'), style: 'cancel' },
+      ]);
+      return;
+    }
+    try {
+      await dispatch(
+        parts.printCustomerStatements({
+          name: customer.name ?? '',
+          accountBalance: balance,
+          accountStatements: statements,
+        })
+      );
+    } catch (error) {
+      parts.showPrinterFailure(error);
+    }
+  };
+
+  const onShare = async () => {
+    const captured = captureView(captureArea);
+    // The answer does not matter to the share: the picture is already being taken.
+    if (Platform.OS === 'android') void requestPermissionOnly(() => undefined);
+    try {
+      await share.shareImage(await captured, '');
+    } catch (error) {
+      if (error instanceof SharingUnavailableError) showAlert(t('sharingNeedsPhoneApp'));
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <TouchableOpacity
+        style={styles.close}
+        accessibilityRole="button"
+        accessibilityLabel="close"
+        onPress={() => navigation.goBack()}>
+        <OrvoIcon name="cross-thin" size={18} color="#fff" />
+      </TouchableOpacity>
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <View ref={captureArea} collapsable={false}>
+          <StatementShareView
+            store={store}
+            storeLabel={storeLabel}
+            customerName={customer.name ?? ''}
+            balance={balance}
+            customerLabel={customerLabel}
+            filterString={filterString}
+            statements={statements}
+          />
+        </View>
+      </ScrollView>
+      <ListOptionsWide
+        reverseColor
+        items={[
+          {
+            title: t('words.s.email'),
+            subtitle: t('completeReport'),
+            icon: { icon: 'send', color: colors.white },
+            onPress: onEmail,
+          },
+          {
+            title: t('words.s.print'),
+            subtitle: t('filterLast10Transactions'),
+            icon: { icon: 'printer', color: colors.white },
+            onPress: () => void onPrint(),
+          },
+          {
+            title: t('words.s.share'),
+            subtitle: t('filterLast10Transactions'),
+            icon: { icon: 'share', color: colors.white },
+            onPress: () => void onShare(),
+          },
+        ]}
+      />
+      {loading ? <LoadingCleanScreen /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.primaryColor },
+  close: { alignSelf: 'flex-end', padding: 15 },
+  scroll: { paddingHorizontal: 15, paddingBottom: 15 },
+});
