@@ -27,6 +27,7 @@ import {
   StorePayment,
   StorePaymentContainer,
   StorePaymentMercadoPago,
+  StorePaymentSumUp,
 } from '@/payments';
 
 import { ConfigContainer } from './screens/ConfigContainer';
@@ -51,6 +52,7 @@ type BuiltRoute =
   | 'StorePaymentContainer'
   | 'StorePayment'
   | 'StorePaymentMercadoPago'
+  | 'StorePaymentSumUp'
   | 'ConfigIntegratedPayments'
   | 'ConfigOnlinePayments'
   | 'Taxes'
@@ -128,6 +130,7 @@ const BUILT_SCREENS: Record<BuiltRoute, ComponentType<never>> = {
   StorePaymentContainer,
   StorePayment,
   StorePaymentMercadoPago,
+  StorePaymentSumUp,
   ConfigIntegratedPayments,
   ConfigOnlinePayments,
   Taxes,

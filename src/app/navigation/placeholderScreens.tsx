@@ -8,10 +8,7 @@ import { RoutePlaceholder } from './RoutePlaceholder';
  * so navigation can be followed on screen and in tests. A feature that builds its
  * screens removes their names from here.
  */
-export const placeholderRouteNames = [
-  // users and settings
-  'StorePaymentSumUp',
-] as const;
+export const placeholderRouteNames = [] as const;
 
 export type PlaceholderRouteName = (typeof placeholderRouteNames)[number];
 

@@ -98,6 +98,13 @@ describe('the settings menu', () => {
     expect(screen.queryByText(t('words.s.proceed'))).toBeNull();
   });
 
+  it('the SumUp route draws its page, not a placeholder', () => {
+    renderMenu(owner);
+    act(() => NavigationService.navigate(null, 'StorePaymentSumUp'));
+    expect(screen.getByText(t('sumUp.integration.titleIntegrationSumUp'))).toBeTruthy();
+    expect(screen.queryByTestId('placeholder-StorePaymentSumUp')).toBeNull();
+  });
+
   it('with the app offline, shipping fees alerts and taxes still opens', () => {
     const { store } = renderMenu(owner);
     act(() => void store.dispatch(commonSetIsOnline(false)));
