@@ -288,6 +288,11 @@ const steps = [
       const row = page.getByTestId('stock-list').getByText('Espresso');
       await row.waitFor({ timeout: 30000 });
       await page.getByTestId('stock-list').getByText('5', { exact: true }).first().waitFor();
+      // The area's pages slide to the tab pressed: the shot waits until they are at rest.
+      await page.waitForFunction(() => {
+        const pager = document.querySelector('[data-testid="tab-pages"]');
+        return pager !== null && Math.abs(pager.scrollLeft - pager.clientWidth) <= 1;
+      });
     },
   },
   {

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 
-import { placeholderScreen } from '@/app/navigation/placeholderScreens';
+import { featureScreen } from '@/app/navigation/featureScreens';
 import { TabletScreenContainer } from '@/common/TabletScreenContainer';
 
 import type {
@@ -120,7 +120,7 @@ export function AccountStack() {
       screenOptions={{ headerShown: false }}
       screenLayout={accountLayout}>
       <Account.Screen name="Account" component={AccountScreen} />
-      <Account.Screen name="StoreDetail" component={placeholderScreen('StoreDetail')} />
+      <Account.Screen name="StoreDetail" component={featureScreen('StoreReceipt')} />
       <Account.Screen name="UserConfirmPassword" component={SigninPasswordScreen} />
       <Account.Screen name="UserConfirmation" component={PageConfirmationScreen} />
     </Account.Navigator>

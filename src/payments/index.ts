@@ -11,6 +11,7 @@ export { providePaymentsOutsideActions } from './outsideActions';
 export { ConfigOnlinePayments } from './screens/ConfigOnlinePayments';
 export { CheckoutStack, type CheckoutParamList } from './checkoutStack';
 export { StorePaymentMercadoPago } from './screens/StorePaymentMercadoPago';
+export { StorePaymentSumUp } from './screens/StorePaymentSumUp';
 export { PaymentEdition } from './screens/PaymentEdition';
 export { PaymentOthers } from './screens/PaymentOthers';
 export { SplitPayment } from './screens/SplitPayment';

@@ -4,8 +4,7 @@ import type { ComponentType } from 'react';
 
 import '@/app/navigation/callbackParams';
 import { featureScreen } from '@/app/navigation/featureScreens';
-import { placeholderScreen } from '@/app/navigation/placeholderScreens';
-import type { StackProps } from '@/app/navigation/placeholderStack';
+import type { StackProps } from '@/app/navigation/orderedStack';
 import { CustomerDetailStack } from '@/customers';
 
 import { BarcodeReader } from './screens/BarcodeReader';
@@ -100,7 +99,7 @@ export function ProductsStack() {
       <Stack.Screen name="CurrentStockManager" component={asScreen(CurrentStockManager)} />
       <Stack.Screen name="ProductCategoryCreate" component={asScreen(ProductCategoryCreate)} />
       <Stack.Screen name="CustomerDetail" component={CustomerDetailStack} />
-      <Stack.Screen name="Payment" component={placeholderScreen('Payment')} />
+      <Stack.Screen name="Payment" component={featureScreen('Payment')} />
       <Stack.Screen name="DataExport" component={featureScreen('DataExport')} />
     </Stack.Navigator>
   );

@@ -139,9 +139,15 @@ describe('buildItemsNames', () => {
       'a product name is cleaned and cut, the unnamed are counted',
     ],
     [
-      [{ amount: 1 }, { amount: 1 }, { amount: 4 }],
+      [{ amount: 1 }, { amount: 1 }, { amount: 1 }],
       ' 3xNo Descr',
-      'three items without product or description',
+      'three single items without product or description',
+    ],
+    [[{ amount: 2 }], ' 2xNo Descr', 'one line of two units reads as two'],
+    [
+      [{ amount: 1 }, { amount: 1 }, { amount: 4 }],
+      ' 6xNo Descr',
+      'the unnamed lines add up their units',
     ],
     [
       [

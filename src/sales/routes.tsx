@@ -1,5 +1,4 @@
 import { entry, orderedStack, type OrderedStack } from '@/app/navigation/orderedStack';
-import type { StackProps } from '@/app/navigation/placeholderStack';
 import { routeScreen } from '@/app/navigation/routeScreen';
 import type { SalesType } from '@/app/reducers/sales';
 import { CustomerDetailStack } from '@/customers';
@@ -55,7 +54,7 @@ const salesStacks = new Map<SalesType, OrderedStack>();
 export function SalesStack(salesType: SalesType): OrderedStack {
   let stack = salesStacks.get(salesType);
   if (!stack) {
-    const Base = orderedStack(
+    stack = orderedStack(
       `SalesStack(${salesType})`,
       [
         entry('SalesList', SalesList),
@@ -63,14 +62,8 @@ export function SalesStack(salesType: SalesType): OrderedStack {
         entry('SaleDetail', SaleDetailStack),
         entry('DataExport', DataExport),
       ],
-      { card: true }
+      { card: true, fixedParams: { salesType } }
     );
-    const Navigator = ({ route, initialParams }: StackProps) => (
-      <Base route={route} initialParams={{ ...initialParams, salesType }} />
-    );
-    Navigator.displayName = `SalesStack(${salesType})`;
-    Navigator.routeNames = Base.routeNames;
-    stack = Navigator;
     salesStacks.set(salesType, stack);
   }
   return stack;

@@ -19,14 +19,17 @@ const quantityOf = (item: NamedItem) =>
 export function buildItemsNames(sale: { items?: readonly NamedItem[] | null }): string {
   const items = sale.items ?? [];
   const parts: string[] = [];
+  // The unnamed lines read as one quantity, in units like the named ones.
   let unnamed = 0;
   for (const item of items) {
     if (item.product) {
       const name = (item.product.name ?? '').replace(dropped, '').slice(0, PRODUCT_NAME_LENGTH);
       parts.push(`${quantityOf(item)}x ${name}`);
     } else if (item.description) parts.push(`${item.amount}x ${item.description}`);
-    else unnamed += 1;
+    else unnamed += item.amount;
   }
   const names = parts.join(' ');
-  return unnamed > 0 ? `${names} ${unnamed}x${t('words.s.noDescrAbbr')}` : names;
+  if (unnamed <= 0) return names;
+  const units = Math.round(unnamed * 1000) / 1000;
+  return `${names} ${units}x${t('words.s.noDescrAbbr')}`;
 }

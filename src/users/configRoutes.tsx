@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType, ReactNode } from 'react';
 
+import { featureScreen } from '@/app/navigation/featureScreens';
 import { guardedRoute } from '@/app/navigation/RouteGuard';
 import { routeScreen, type PendingRouteName } from '@/app/navigation/routeScreen';
 import {
@@ -26,6 +27,7 @@ import {
   StorePayment,
   StorePaymentContainer,
   StorePaymentMercadoPago,
+  StorePaymentSumUp,
 } from '@/payments';
 
 import { ConfigContainer } from './screens/ConfigContainer';
@@ -50,6 +52,7 @@ type BuiltRoute =
   | 'StorePaymentContainer'
   | 'StorePayment'
   | 'StorePaymentMercadoPago'
+  | 'StorePaymentSumUp'
   | 'ConfigIntegratedPayments'
   | 'ConfigOnlinePayments'
   | 'Taxes'
@@ -58,7 +61,8 @@ type BuiltRoute =
   | 'ShippingFees'
   | 'CatalogOrderPayments'
   | 'OnlinePaymentsConfigOrder'
-  | 'CatalogOnlineOrderSettings';
+  | 'CatalogOnlineOrderSettings'
+  | 'StoreDetailContainer';
 
 // In declaration order.
 const CONFIG_ROUTES = [
@@ -126,6 +130,7 @@ const BUILT_SCREENS: Record<BuiltRoute, ComponentType<never>> = {
   StorePaymentContainer,
   StorePayment,
   StorePaymentMercadoPago,
+  StorePaymentSumUp,
   ConfigIntegratedPayments,
   ConfigOnlinePayments,
   Taxes,
@@ -135,6 +140,8 @@ const BUILT_SCREENS: Record<BuiltRoute, ComponentType<never>> = {
   CatalogOrderPayments,
   OnlinePaymentsConfigOrder: CatalogOnlineOrders,
   CatalogOnlineOrderSettings,
+  // The receipts feature imports this one, so its store form comes from the app.
+  StoreDetailContainer: featureScreen('StoreReceipt') as ComponentType<never>,
 };
 
 const isBuilt = (name: ConfigRoute): name is BuiltRoute => name in BUILT_SCREENS;

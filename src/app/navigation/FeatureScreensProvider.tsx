@@ -11,7 +11,7 @@ import {
 } from '@/receipts';
 import { CartObservation } from '@/current-sale';
 import { ShippingFeesStack } from '@/catalog';
-import { ConfigOnlinePayments } from '@/payments';
+import { ConfigOnlinePayments, PaymentStack } from '@/payments';
 import {
   CatalogOrderStatus,
   CatalogOrderStatusAdd,
@@ -36,6 +36,7 @@ const screens: FeatureScreens = {
   CartObservation: asFeatureScreen(CartObservation),
   CatalogOrderStatus: asFeatureScreen(CatalogOrderStatus),
   CatalogOrderStatusAdd: asFeatureScreen(CatalogOrderStatusAdd),
+  Payment: asFeatureScreen(PaymentStack),
   ConfigOnlinePayments: asFeatureScreen(ConfigOnlinePayments),
   ShippingFees: asFeatureScreen(ShippingFeesStack),
 };

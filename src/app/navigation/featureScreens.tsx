@@ -5,8 +5,9 @@ import { RoutePlaceholder } from './RoutePlaceholder';
 /**
  * Screens that stacks of other features mount while the feature that owns them imports
  * those stacks (the sale detail holds the receipt screens, the receipt holds the sale
- * detail, the online catalog holds the payments' gateway page, the cart holds the delivery
- * settings). The app hands them in by route name, so no import closes a loop.
+ * detail, the payment flow holds the product detail, the online catalog holds the payments'
+ * gateway page, the cart holds the delivery settings). The app hands them in by route name,
+ * so no import closes a loop.
  */
 export const featureScreenNames = [
   'DataExport',
@@ -22,6 +23,7 @@ export const featureScreenNames = [
   'CartObservation',
   'CatalogOrderStatus',
   'CatalogOrderStatusAdd',
+  'Payment',
   'ConfigOnlinePayments',
   'ShippingFees',
 ] as const;

@@ -14,6 +14,7 @@ import { CustomerDetailStack, CustomerStack } from '@/customers';
 import { customersFetch } from '@/customers/actions/customerRecords';
 import { t } from '@/i18n';
 import * as repositories from '@/data/repositories';
+import { ProductsStack } from '@/products';
 import { ReceiptShareOptionsStack, ReceiptStack } from '@/receipts';
 import { SaleDetailStack, SalesStack } from '@/sales';
 import { createActionStore } from '@test/actionStore';
@@ -205,6 +206,24 @@ describe('the stacks of receipts, sales and customers', () => {
       navigationRef.getRootState()?.routes.map((route: { name: string }) => route.name)
     ).toEqual(['CustomerIndex']);
     expect(screen.getByText('Ana Lima')).toBeTruthy();
+  });
+
+  it("a sales stack's list keeps the stack's own sales type over one handed in", async () => {
+    const Orders = SalesStack('order');
+    renderStack(
+      <Orders route={{ params: { from: 'drawer' } }} initialParams={{ salesType: 'sale' }} />
+    );
+    await settle();
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ from: 'drawer', salesType: 'order' });
+  });
+
+  it('the products stack opens the payment flow, not its placeholder', async () => {
+    renderStack(<ProductsStack />);
+    await settle();
+    act(() => navigationRef.navigate('Payment', { screen: 'Payment', params: {} }));
+    await settle();
+    expect(screen.queryByTestId('placeholder-Payment')).toBeNull();
+    expect(screen.getByText(t('paymentPageTitle'))).toBeTruthy();
   });
 
   it('the cart opens the delivery settings the app hands in, and comes back from them', async () => {

@@ -4,7 +4,11 @@ import type { ComponentType, ReactNode } from 'react';
 
 import { TabletScreenContainer } from '@/common/TabletScreenContainer';
 
-import type { StackProps } from './placeholderStack';
+export type StackProps = {
+  route?: { params?: Record<string, unknown> };
+  /** Merged into the first route's parameters. */
+  initialParams?: Record<string, unknown>;
+};
 
 export type StackEntry = readonly [name: string, screen: ComponentType<object>];
 
@@ -21,6 +25,13 @@ function CardLayout({ children }: { children: ReactNode }) {
   return <TabletScreenContainer>{children}</TabletScreenContainer>;
 }
 
+type OrderedStackOptions = {
+  /** Shown as a centred card on tablet and web viewports. */
+  card?: boolean;
+  /** Parameters the first route always starts with, over any it is given. */
+  fixedParams?: Record<string, unknown>;
+};
+
 /**
  * A headerless stack of the given routes in their order, the first one starting with the
  * stack's own route parameters merged with the initial ones it is given.
@@ -28,11 +39,11 @@ function CardLayout({ children }: { children: ReactNode }) {
 export function orderedStack(
   displayName: string,
   entries: readonly StackEntry[],
-  options: { card?: boolean } = {}
+  options: OrderedStackOptions = {}
 ): OrderedStack {
   const Stack = createNativeStackNavigator<ParamListBase>();
   function Navigator({ route, initialParams }: StackProps) {
-    const first = { ...route?.params, ...initialParams };
+    const first = { ...route?.params, ...initialParams, ...options.fixedParams };
     return (
       <Stack.Navigator
         initialRouteName={entries[0][0]}

@@ -8,33 +8,7 @@ import { RoutePlaceholder } from './RoutePlaceholder';
  * so navigation can be followed on screen and in tests. A feature that builds its
  * screens removes their names from here.
  */
-export const placeholderRouteNames = [
-  // sign-in and account
-  'StoreDetail',
-  // products and stock
-  'CurrentStockManager',
-  'MinimumStockManager',
-  'StockHistory',
-  'StockHistoryFilter',
-  // current sale and cart
-  // payments
-  'Payment',
-  // customers
-  'CustomerCreate',
-  // online catalog
-  'CatalogTheme',
-  'CatalogColorTemplate',
-  'CatalogLayout',
-  'CatalogSocialNetwork',
-  'CatalogOrderStock',
-  // statistics
-  'StatisticsContainer',
-  // users and settings
-  'ConfigContainer',
-  'StoreReset',
-  'StorePaymentSumUp',
-  'StoreDetailContainer',
-] as const;
+export const placeholderRouteNames = [] as const;
 
 export type PlaceholderRouteName = (typeof placeholderRouteNames)[number];
 

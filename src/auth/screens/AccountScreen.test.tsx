@@ -4,6 +4,7 @@ import { Alert, type AlertButton } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { settle, startAuthWorld } from '@test/authTestKit';
+import { FeatureScreensProvider } from '@/app/navigation/FeatureScreensProvider';
 import { commonSetIsOnline, isUsersLocked } from '@/app/reducers/common';
 import { formInitialize } from '@/app/form/formSlice';
 import { updateMultiUser } from '@/auth/actions/multiUser';
@@ -22,9 +23,11 @@ afterEach(() => jest.restoreAllMocks());
 async function showAccount() {
   render(
     <Provider store={world.store}>
-      <NavigationContainer>
-        <AccountStack />
-      </NavigationContainer>
+      <FeatureScreensProvider>
+        <NavigationContainer>
+          <AccountStack />
+        </NavigationContainer>
+      </FeatureScreensProvider>
     </Provider>
   );
   await act(settle);
@@ -93,5 +96,21 @@ describe('account screen', () => {
       title: t('customersOfflineWarningTitle'),
       message: t('words.m.noInternet'),
     });
+  });
+
+  it('opens the store information form online, saves it and comes back', async () => {
+    world.store.dispatch(commonSetIsOnline(true));
+    await showAccount();
+    fireEvent.press(screen.getByText(t('configMenus.storeInfo')));
+    await act(settle);
+    fireEvent.changeText(
+      screen.getByPlaceholderText(t('storeAccountNamePlaceholder')),
+      'Padaria Sol'
+    );
+    fireEvent.press(screen.getByText(t('storeInfoSaveButton')));
+    await act(settle);
+    expect(world.store.getState().auth.store).toMatchObject({ name: 'Padaria Sol' });
+    expect(screen.queryByText(t('storeInfoSaveButton'))).toBeNull();
+    expect(screen.getByText(t('Account.finishSession'))).toBeOnTheScreen();
   });
 });

@@ -8,7 +8,7 @@ import { DetailPage } from '@/common/pages/DetailPage';
 import { t } from '@/i18n';
 
 import type { CatalogWizardParamList } from '../catalogParamList';
-import { originKey } from '../originKey';
+import { originKey } from '@/app/navigation/originKey';
 import { afterStart, moveWizard } from '../wizardNavigation';
 
 type Props = NativeStackScreenProps<CatalogWizardParamList, 'CatalogConfigTutorial'>;

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { Keyboard, Linking, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { orvoCatalogDomain } from '@/app/config/appConfig';
+import { originKey } from '@/app/navigation/originKey';
 import { useForm } from '@/app/form/useForm';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
 import { colors } from '@/app/styles/colors';
@@ -66,9 +67,8 @@ export function CatalogOnlineOrders({ navigation, route }: Props) {
   const values = form.values as Partial<OrderFormValues>;
   const [saving, setSaving] = useState(false);
   const [confirmed, setConfirmed] = useState(false);
-  const params = route.params as { key?: string; configType?: string } | undefined;
-  // The opener's origin key travels with the parameters.
-  const fromIndex = (params?.key ?? route.key).includes('FromIndex');
+  const params = route.params as { configType?: string } | undefined;
+  const fromIndex = originKey(route).includes('FromIndex');
   const configType = params?.configType;
   const ordersOn = values.onlineOrdersAllowed === true;
   const blocked = ordersLackDelivery(ordersOn, store, catalog);

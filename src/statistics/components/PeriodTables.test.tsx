@@ -1,4 +1,5 @@
 import { screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { dataTypeSet } from '@/statistics/actions/statisticsActions';
 import { createActionStore } from '@test/actionStore';
@@ -41,4 +42,11 @@ test('an empty list draws the header and the legend alone', () => {
   renderTable(<StatisticsTaxesTable data={[]} dateFormat="D" />, 'totalTaxes');
   expect(screen.queryAllByTestId('period-row')).toHaveLength(0);
   expect(screen.getByText(/best day/i)).toBeTruthy();
+});
+
+test('the sales table is never narrower than 410 and stretches across a wider screen', () => {
+  renderTable(<StatisticsSalesTable data={hours('total', [50])} dateFormat="HH" />, 'total');
+  const style = StyleSheet.flatten(screen.getByTestId('sales-table').props.style);
+  expect(style).toMatchObject({ minWidth: 410, flexGrow: 1 });
+  expect(style.width).toBeUndefined();
 });

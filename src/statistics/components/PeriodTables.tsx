@@ -22,6 +22,7 @@ import {
 
 type Props = { data: readonly StatisticsRow[]; dateFormat: string };
 
+// Narrower screens scroll the table sideways; wider ones stretch it across.
 const SALES_TABLE_WIDTH = 410;
 const num = (row: StatisticsRow, field: string) => Number(row[field] ?? 0) || 0;
 
@@ -49,8 +50,8 @@ export function StatisticsSalesTable({ data, dateFormat }: Props) {
   const bold = (field: string) => (unity === field ? 'bold' : undefined);
   return (
     <View>
-      <ScrollView horizontal>
-        <View style={{ width: SALES_TABLE_WIDTH }}>
+      <ScrollView horizontal contentContainerStyle={styles.scrollContent}>
+        <View style={styles.salesTable} testID="sales-table">
           <OrvoTableHeader>
             <OrvoTh width={2}>{periodTableTexts(dateFormat).header}</OrvoTh>
             <OrvoTh width={3.1} status={bold('total')}>
@@ -77,7 +78,7 @@ export function StatisticsSalesTable({ data, dateFormat }: Props) {
                 <OrvoTd width={2} status={cell('count')} style={styles.centre}>
                   {num(row, 'count')}
                 </OrvoTd>
-                <OrvoTd width={3} status={cell('avg')}>
+                <OrvoTd width={3} status={cell('avg')} cellStyle={styles.endCell}>
                   <Money value={num(row, 'avg')} status={status} />
                 </OrvoTd>
               </OrvoTableRow>
@@ -118,7 +119,7 @@ function FigureTable({
             <OrvoTd width={1} status={status}>
               <Money value={num(row, 'total')} status={status} />
             </OrvoTd>
-            <OrvoTd width={1} status={status ?? 'bold'}>
+            <OrvoTd width={1} status={status ?? 'bold'} cellStyle={styles.endCell}>
               <Money value={num(row, field)} status={status} />
             </OrvoTd>
           </OrvoTableRow>
@@ -138,6 +139,10 @@ export const StatisticsTaxesTable = (props: Props) => <FigureTable {...props} ki
 const styles = StyleSheet.create({
   centre: { textAlign: 'center' },
   end: { textAlign: 'right' },
+  // Amounts are drawn by their own component, so the cell aligns it.
+  endCell: { alignItems: 'flex-end' },
   money: { fontSize: 12 },
   legend: { flexDirection: 'row' },
+  scrollContent: { flexGrow: 1 },
+  salesTable: { flexGrow: 1, minWidth: SALES_TABLE_WIDTH },
 });

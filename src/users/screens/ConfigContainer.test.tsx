@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { FeatureScreensProvider } from '@/app/navigation/FeatureScreensProvider';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { loginSuccess, type AuthUser } from '@/app/reducers/auth';
 import { commonSetIsOnline } from '@/app/reducers/common';
@@ -23,8 +24,12 @@ const staff: AuthUser = {
 };
 const owner: AuthUser = { ...staff, permissions: { isOwner: true } };
 
-function renderMenu(user: AuthUser) {
-  const view = renderWithNavigation(<ConfigStack />);
+// The screens of other features stay placeholders unless the app's are handed in.
+function renderMenu(user: AuthUser, withFeatureScreens = false) {
+  const stack = <ConfigStack />;
+  const view = renderWithNavigation(
+    withFeatureScreens ? <FeatureScreensProvider>{stack}</FeatureScreensProvider> : stack
+  );
   act(() => void view.store.dispatch(loginSuccess({ user, store: { name: 'Café Ana' } })));
   return view;
 }
@@ -67,6 +72,37 @@ describe('the settings menu', () => {
     expect(NavigationService.getActiveRouteName()).toBe('ConfigContainer');
     fireEvent.press(screen.getByText(t('configMenus.storeInfo')));
     expect(NavigationService.getActiveRouteName()).toBe('CatalogStore');
+  });
+
+  it('the store detail route draws the store information form and goes back', async () => {
+    renderMenu(owner, true);
+    act(() => NavigationService.navigate(null, 'StoreDetailContainer'));
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+    expect(screen.getByText(t('storeInfoSaveButton'))).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('back'));
+    expect(NavigationService.getActiveRouteName()).toBe('ConfigContainer');
+  });
+
+  it.each([
+    ['the menu', [t('configMenus.storeInfo')]],
+    ['the receipt settings', [t('ConfigReceiptLabel'), t('configMenus.storeInfo')]],
+  ])('the store information opened from %s saves as a settings page', async (_from, presses) => {
+    const { store } = renderMenu(owner, true);
+    act(() => void store.dispatch(commonSetIsOnline(true)));
+    for (const text of presses) {
+      fireEvent.press(screen.getAllByText(text).at(-1)!);
+      await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+    }
+    expect(NavigationService.getActiveRouteName()).toBe('CatalogStore');
+    expect(screen.getByText(t('descriptionSaveButton'))).toBeTruthy();
+    expect(screen.queryByText(t('words.s.proceed'))).toBeNull();
+  });
+
+  it('the SumUp route draws its page, not a placeholder', () => {
+    renderMenu(owner);
+    act(() => NavigationService.navigate(null, 'StorePaymentSumUp'));
+    expect(screen.getByText(t('sumUp.integration.titleIntegrationSumUp'))).toBeTruthy();
+    expect(screen.queryByTestId('placeholder-StorePaymentSumUp')).toBeNull();
   });
 
   it('with the app offline, shipping fees alerts and taxes still opens', () => {

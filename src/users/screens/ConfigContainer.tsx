@@ -61,7 +61,7 @@ export function ConfigContainer({ navigation }: Props) {
       hideItem: !isAdmin,
       onPress: () =>
         isOnline
-          ? navigation.navigate('CatalogStore', { fromIndex: true })
+          ? navigation.navigate('CatalogStore', { key: 'CatalogStoreFromIndex' })
           : showAlert(t('customersOfflineWarningTitle'), t('words.m.noInternet'), [
               { text: t('alertOk') },
             ]),

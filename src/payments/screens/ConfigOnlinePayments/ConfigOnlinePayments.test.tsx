@@ -78,8 +78,7 @@ describe('switching an online payment service', () => {
   test('the catalog service without a published catalog opens the catalog set-up', async () => {
     const { navigation } = openPage({ type: 'catalog' }, { catalog: { active: false } });
     await pressSwitch();
-    expect(navigation.navigate).toHaveBeenCalledWith({
-      name: 'CatalogConfigTutorial',
+    expect(navigation.navigate).toHaveBeenCalledWith('CatalogConfigTutorial', {
       key: 'FromConfigOnlinePayments',
     });
   });

@@ -45,7 +45,7 @@ export type ConfigOnlinePaymentsParams = {
 
 type Props = {
   navigation: {
-    navigate: (route: string | { name: string; key?: string }) => void;
+    navigate: (route: string | { name: string; key?: string }, params?: object) => void;
     goBack: () => void;
   };
   route: { params?: ConfigOnlinePaymentsParams };
@@ -113,7 +113,7 @@ export function ConfigOnlinePayments({ navigation, route }: Props) {
   const switchStep = () => {
     if (type === 'catalog' && !switchedOn) {
       if (!catalog?.active) {
-        navigation.navigate({ name: 'CatalogConfigTutorial', key: 'FromConfigOnlinePayments' });
+        navigation.navigate('CatalogConfigTutorial', { key: 'FromConfigOnlinePayments' });
         return;
       }
       if (!catalog.onlineOrdersAllowed && origin !== 'CatalogConfig') {

@@ -6,15 +6,7 @@ import { productManagementSetValue } from '@/app/reducers/products';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { colorGrid, colors } from '@/app/styles/colors';
 import { showAlert } from '@/app/utils/alerts';
-import {
-  CircleBadge,
-  ColorItem,
-  CurrencyText,
-  ListOptions,
-  OrvoIcon,
-  OrvoModal,
-  OrvoText,
-} from '@/common';
+import { CircleBadge, ColorItem, CurrencyText, OrvoIcon, OrvoModal, OrvoText } from '@/common';
 import { t } from '@/i18n';
 
 import {
@@ -23,6 +15,7 @@ import {
   PRODUCT_FORM,
 } from '../../actions/productDetailOperations';
 import { OrvoImageGallery } from '../../components/OrvoImageGallery';
+import { PhotoSourceSheet } from '../../components/PhotoSourceSheet';
 import { ProductTileImage } from '../../components/ProductTileImage';
 import { acquirePhoto, PICKER_CANCELLED, type PhotoSource } from '../../photos/acquirePhoto';
 import type { DetailNavigation } from '../ProductDetail/detailTypes';
@@ -172,28 +165,11 @@ export function AppearanceRow({ navigation }: { navigation: DetailNavigation }) 
           ))}
         </View>
       </OrvoModal>
-      <OrvoModal
-        isModalVisible={picking === 'photo'}
-        hideModal={() => setPicking(null)}
-        bottomPage
-        height="auto"
-        title={t('productAddNewImage')}>
-        <ListOptions
-          hideChevron
-          items={[
-            {
-              title: t('productTakePicture'),
-              leftIcon: { icon: 'camera' },
-              onPress: () => void firstPhoto('camera'),
-            },
-            {
-              title: t('productBrowseImage'),
-              leftIcon: { icon: 'gallery' },
-              onPress: () => void firstPhoto('library'),
-            },
-          ]}
-        />
-      </OrvoModal>
+      <PhotoSourceSheet
+        visible={picking === 'photo'}
+        hide={() => setPicking(null)}
+        onPick={(source) => void firstPhoto(source)}
+      />
       {picking === 'zoom' && photo ? (
         <OrvoImageGallery
           isModal

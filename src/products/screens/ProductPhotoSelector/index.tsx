@@ -13,11 +13,12 @@ import { productManagementSetValue } from '@/app/reducers/products';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { colors } from '@/app/styles/colors';
 import { showAlert } from '@/app/utils/alerts';
-import { ActionButton, DetailPage, ListOptions, OrvoIcon, OrvoModal } from '@/common';
+import { ActionButton, DetailPage, OrvoIcon } from '@/common';
 import { t } from '@/i18n';
 
 import { AddPhotoTile } from '../../components/AddPhotoTile';
 import { OrvoImageGallery } from '../../components/OrvoImageGallery';
+import { PhotoSourceSheet } from '../../components/PhotoSourceSheet';
 import { ProductTileImage } from '../../components/ProductTileImage';
 import { acquirePhoto, PICKER_CANCELLED, type PhotoSource } from '../../photos/acquirePhoto';
 import {
@@ -181,28 +182,11 @@ export function ProductPhotoSelector({ navigation }: { navigation: { goBack: () 
         </View>
       </ScrollView>
       <ActionButton onPress={save}>{t('alertSave')}</ActionButton>
-      <OrvoModal
-        isModalVisible={target !== null}
-        hideModal={() => setTarget(null)}
-        bottomPage
-        height="auto"
-        title={t('productAddNewImage')}>
-        <ListOptions
-          hideChevron
-          items={[
-            {
-              title: t('productTakePicture'),
-              leftIcon: { icon: 'camera' },
-              onPress: () => void acquire('camera'),
-            },
-            {
-              title: t('productBrowseImage'),
-              leftIcon: { icon: 'gallery' },
-              onPress: () => void acquire('library'),
-            },
-          ]}
-        />
-      </OrvoModal>
+      <PhotoSourceSheet
+        visible={target !== null}
+        hide={() => setTarget(null)}
+        onPick={(source) => void acquire(source)}
+      />
       {zoomAt !== null ? (
         <OrvoImageGallery
           isModal

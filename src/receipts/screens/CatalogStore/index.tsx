@@ -1,3 +1,4 @@
+import { originKey } from '@/app/navigation/originKey';
 import { t } from '@/i18n';
 import { catalogStoreRecord } from '@/receipts/storeForm/storeFormRules';
 import { StoreFormPage } from '@/receipts/storeForm/StoreFormPage';
@@ -8,12 +9,12 @@ export type CatalogStoreProps = {
     popToTop: () => void;
     navigate: (route: { name: string; key?: string }) => void;
   };
-  route: { key?: string };
+  route: { key: string; params?: object };
 };
 
 /** The store information of receipts and the online catalog, and a step of the catalog set-up. */
 export function CatalogStore({ navigation, route }: CatalogStoreProps) {
-  const key = route.key ?? '';
+  const key = originKey(route);
   const fromIndex = key.includes('FromIndex');
   return (
     <StoreFormPage

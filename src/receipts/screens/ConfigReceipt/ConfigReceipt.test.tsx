@@ -149,20 +149,17 @@ describe('receipt configuration', () => {
     fireEvent.changeText(screen.getByDisplayValue('Thanks'), 'See you');
     fireEvent.press(screen.getAllByText(t('descriptionSaveButton')).at(-1)!);
     fireEvent.press(screen.getByText(t('storeReceiptModalHelpSeeReceipt')));
-    expect(navigation.navigate).toHaveBeenCalledWith({
-      name: 'ReceiptShareOptions',
+    expect(navigation.navigate).toHaveBeenCalledWith('ReceiptShareOptions', {
       key: 'ReceiptShareOptionsFromConfig',
-      params: {
-        companyLogo: storeRecord.imageURL,
-        storeEditing: {
-          name: 'Café Ana',
-          phone: '11 5555-0000',
-          customerExtra: false,
-          headerExtra: 'Welcome',
-          footerExtra: 'See you',
-        },
-        sale: previewSale,
+      companyLogo: storeRecord.imageURL,
+      storeEditing: {
+        name: 'Café Ana',
+        phone: '11 5555-0000',
+        customerExtra: false,
+        headerExtra: 'Welcome',
+        footerExtra: 'See you',
       },
+      sale: previewSale,
     });
     expect(previewSale).toMatchObject({ number: 1, status: 'closed', totalNet: 9.99 });
   });
@@ -174,9 +171,7 @@ describe('receipt configuration', () => {
     expect(screen.getByText(t('storeReceiptModalHelpHeaderSubtitle'))).toBeTruthy();
     fireEvent.press(screen.getByRole('link'));
     expect(screen.queryByTestId('store-help-ReceiptHeader')).toBeNull();
-    expect(navigation.navigate).toHaveBeenCalledWith(
-      expect.objectContaining({ name: 'ReceiptShareOptions' })
-    );
+    expect(navigation.navigate).toHaveBeenCalledWith('ReceiptShareOptions', expect.anything());
   });
 });
 

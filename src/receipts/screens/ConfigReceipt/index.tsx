@@ -28,7 +28,10 @@ type Params = Record<string, unknown>;
 export type ConfigReceiptProps = {
   navigation: {
     goBack: () => void;
-    navigate: (route: { name: string; key?: string; params?: Params }) => void;
+    navigate: {
+      (route: { name: string; key?: string; params?: Params }): void;
+      (name: string, params?: Params): void;
+    };
   };
 };
 
@@ -89,20 +92,18 @@ export function ConfigReceipt({ navigation }: ConfigReceiptProps) {
   };
 
   const navigateToReceiptPreview = () =>
-    navigation.navigate({
-      name: 'ReceiptShareOptions',
+    navigation.navigate('ReceiptShareOptions', {
+      // The preview tells itself apart by this origin key.
       key: 'ReceiptShareOptionsFromConfig',
-      params: {
-        companyLogo: text(store.imageURL),
-        storeEditing: {
-          name: store.name,
-          phone: store.phone,
-          customerExtra: store.customerExtra,
-          headerExtra,
-          footerExtra,
-        },
-        sale: previewSale,
+      companyLogo: text(store.imageURL),
+      storeEditing: {
+        name: store.name,
+        phone: store.phone,
+        customerExtra: store.customerExtra,
+        headerExtra,
+        footerExtra,
       },
+      sale: previewSale,
     });
 
   const saveForm = () => {
@@ -158,7 +159,7 @@ export function ConfigReceipt({ navigation }: ConfigReceiptProps) {
                 {
                   title: t('configMenus.storeInfo'),
                   onPress: () =>
-                    navigation.navigate({ name: 'CatalogStore', key: 'CatalogStoreFromIndex' }),
+                    navigation.navigate('CatalogStore', { key: 'CatalogStoreFromIndex' }),
                 },
               ]}
             />

@@ -136,11 +136,23 @@ describe('the receipt sale', () => {
     expect(screen.queryByText(/Rita/)).toBeNull();
   });
 
-  test('the preview from the receipt settings has no edit stripe', async () => {
-    renderOptions({ routeKey: 'ReceiptShareOptionsFromConfig' });
-    await settle();
-    expect(screen.queryByText(t('EditMyReceiptLabel'))).toBeNull();
-  });
+  test.each([
+    ['as the route key', { routeKey: 'ReceiptShareOptionsFromConfig' }],
+    [
+      'among the parameters',
+      {
+        routeKey: 'ReceiptShareOptions-k3Xa9',
+        params: { sale: storedSale(), key: 'ReceiptShareOptionsFromConfig' },
+      },
+    ],
+  ])(
+    'the preview from the receipt settings, its origin %s, has no edit stripe',
+    async (_how, setup) => {
+      renderOptions(setup);
+      await settle();
+      expect(screen.queryByText(t('EditMyReceiptLabel'))).toBeNull();
+    }
+  );
 });
 
 describe('print', () => {

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { originKey } from '@/app/navigation/originKey';
 import { receiptMailTo } from '@/app/reducers/common';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { colors } from '@/app/styles/colors';
@@ -33,6 +34,8 @@ export type ReceiptShareOptionsParams =
       storeEditing?: StoreEditing;
       companyLogo?: string;
       isOuterPage?: boolean;
+      /** The opener's origin key. */
+      key?: string;
     }
   | undefined;
 
@@ -73,7 +76,7 @@ export function ReceiptShareOptions({ navigation, route }: Props) {
   const { currency, decimalCurrency } = useAppSelector((state) => state.preference.account);
   const isOnline = useAppSelector((state) => state.common.isOnline);
   const [haveInternet] = useState(isOnline);
-  const isPreview = route.key.includes('FromConfig');
+  const isPreview = originKey(route).includes('FromConfig');
   const isAdmin = checkUserPermission(user?.permissions).isAdmin;
 
   const customerExtra = store?.customerExtra;
