@@ -1,11 +1,12 @@
+import type { NavigateOptions } from '@/app/navigation/navigateTo';
+
 type Params = Record<string, unknown>;
 
 // The customer screens lead into other features' stacks (sale detail, balance screens,
 // data export), so their navigation is loose.
 export type CustomerNavigation = {
   navigate: {
-    (name: string, params?: Params): void;
-    (route: { name: string; key?: string; params?: Params }): void;
+    (name: string, params?: Params, options?: NavigateOptions): void;
   };
   goBack: () => void;
   pop: (count?: number) => void;

@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
 
+import type { NavigateTo } from '@/app/navigation/navigateTo';
 import type { SaleCustomer } from '@/app/reducers/currentSale';
 
 import type { PaymentMethodTile } from './paymentMethods';
@@ -47,7 +48,7 @@ export type SalePersistParamList = {
 
 /** What the payment screens ask of their navigation; routes outside the stack bubble up to the drawer. */
 export type PaymentNavigation = {
-  navigate: (route: { name: string; key?: string; params?: object }) => void;
+  navigate: NavigateTo;
   goBack: () => void;
   popToTop?: () => void;
   pop?: (count?: number) => void;

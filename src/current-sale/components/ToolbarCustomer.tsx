@@ -1,5 +1,6 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import type { NavigateTo } from '@/app/navigation/navigateTo';
 import { colors } from '@/app/styles/colors';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { showAlert } from '@/app/utils/alerts';
@@ -11,7 +12,7 @@ import { t } from '@/i18n';
 import { readSaleCustomerRecord } from '../actions/saleCustomerRecord';
 
 type CustomerAddNavigation = {
-  navigate: (route: { name: 'CustomerAdd'; key: string; params?: object }) => void;
+  navigate: NavigateTo;
 };
 
 export type ToolbarCustomerProps = {
@@ -51,7 +52,7 @@ export function ToolbarCustomer({ navigation, params, inDetail, onPress }: Toolb
       onPress?.();
       return;
     }
-    navigation?.navigate({ name: 'CustomerAdd', key: 'CustomerAddPage', params });
+    navigation?.navigate('CustomerAdd', params, { pop: true });
   };
 
   return (

@@ -100,7 +100,7 @@ export function CustomerAccountBalance({ navigation, route }: Props) {
     showAlert(t('words.s.attention'), t('sumUp.attention.merchantCurrencyError'), [
       {
         text: t('configGeneralOptions.chooseCurrency'),
-        onPress: () => navigation.navigate({ name: 'StorePreferences' }),
+        onPress: () => navigation.navigate('Config', { screen: 'StorePreferences' }),
       },
     ]);
   };
@@ -142,11 +142,11 @@ export function CustomerAccountBalance({ navigation, route }: Props) {
   };
 
   const backToEdit = (isObservationModalVisible: boolean) =>
-    navigation.navigate({
-      name: 'CustomerAccountEdit',
-      key: 'CustomerAccountEditPage',
-      params: { from: action.value, isObservationModalVisible },
-    });
+    navigation.navigate(
+      'CustomerAccountEdit',
+      { from: action.value, isObservationModalVisible },
+      { pop: true }
+    );
 
   const name = detail.name ?? '';
   const incoming = movementValue > 0;

@@ -83,11 +83,7 @@ export function CustomerAccountEdit({ navigation, route }: Props) {
   };
 
   const openConfirmation = () =>
-    navigation.navigate({
-      name: 'CustomerAccountBalance',
-      key: 'AccountBalancePage',
-      params: { from: action.value },
-    });
+    navigation.navigate('CustomerAccountBalance', { from: action.value }, { pop: true });
 
   const refusal = amountRefusal(action, balance, initialBalance);
 

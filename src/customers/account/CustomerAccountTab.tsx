@@ -41,11 +41,7 @@ export function CustomerAccountTab({ navigation }: { navigation: CustomerNavigat
       return;
     }
     if (action.needsDebtPermission) setOptionsOpen(false);
-    navigation.navigate({
-      name: 'CustomerAccountEdit',
-      key: 'CustomerAccountEditPage',
-      params: { from: action.value },
-    });
+    navigation.navigate('CustomerAccountEdit', { from: action.value }, { pop: true });
   };
 
   // While no customer of the store has a balance, each action explains itself first.

@@ -34,7 +34,7 @@ export function useStockCheckedStep(
       }}
       goToCart={() => {
         setHeld({ show: false });
-        navigation.navigate({ name: 'Cart', key: 'CartPage' });
+        navigation.navigate('Cart', undefined, { pop: true, merge: true });
       }}
     />
   );

@@ -51,7 +51,7 @@ export function CurrentSaleToolbar({ navigation }: Props) {
         isPhone ? (
           <View style={styles.right}>
             {sale.customer ? (
-              <ToolbarCustomer navigation={{ navigate: ({ name }) => navigation.navigate(name) }} />
+              <ToolbarCustomer navigation={{ navigate: (name) => navigation.navigate(name) }} />
             ) : (
               <HeaderButton
                 buttonOrvoIcon

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import type { NavigateTo } from '@/app/navigation/navigateTo';
 import { passAccountGate } from '@/app/actions/passAccountGate';
 import type { SaleCustomer } from '@/app/reducers/currentSale';
 import type { CustomerRecord } from '@/app/reducers/customers';
@@ -52,7 +53,7 @@ export type CustomerAddParams =
   | undefined;
 
 type CustomerAddNavigation = {
-  navigate: (route: { name: string; key?: string; params?: object }) => void;
+  navigate: NavigateTo;
   goBack: () => void;
 };
 
@@ -95,16 +96,16 @@ export function CustomerAdd({
     const staged = dispatch(
       stageChosenCustomerBalance(customer, buyingOnCredit, Boolean(params.useSplit))
     );
-    navigation.navigate({
-      name: 'CustomerSaleAccountBalance',
-      key: 'CustomerAccountBalancePage',
-      params: {
+    navigation.navigate(
+      'CustomerSaleAccountBalance',
+      {
         split: params.split ?? false,
         useSplit: staged.useSplit,
         payment: params.payment,
         useRemaining: staged.useRemaining,
       },
-    });
+      { pop: true }
+    );
   };
 
   const choose = (record: CustomerRecord) => {
@@ -120,11 +121,7 @@ export function CustomerAdd({
       if (params.disableCredit && balance > 0) setShown({ kind: 'positive' });
       else if (customer.allowPayLater) preview(customer, true);
       else if (allowCustomerInDebt)
-        navigation.navigate({
-          name: 'AllowPayLater',
-          key: 'AllowPayLaterPage',
-          params: { customer },
-        });
+        navigation.navigate('AllowPayLater', { customer }, { pop: true });
       else setShown({ kind: 'denied', name: customer.name });
       return;
     }
@@ -147,13 +144,14 @@ export function CustomerAdd({
 
   const addCustomer = () => {
     dispatch(customerDetailBySale());
-    navigation.navigate({
-      name: 'CustomerCreate',
-      params: { payLaterOrigin: origin === 'pay-later' },
-    });
+    navigation.navigate(
+      'CustomerCreate',
+      { payLaterOrigin: origin === 'pay-later' },
+      { pop: true }
+    );
   };
 
-  const importContacts = () => navigation.navigate({ name: 'CustomerImport' });
+  const importContacts = () => navigation.navigate('CustomerImport', undefined, { pop: true });
 
   const shownCustomers = filterCustomers(list, term);
 

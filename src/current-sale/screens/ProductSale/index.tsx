@@ -1,6 +1,7 @@
 import { useMemo, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import type { NavigateTo } from '@/app/navigation/navigateTo';
 import { passAccountGate } from '@/app/actions/passAccountGate';
 import { setBarcodeVisibility, setCheckoutProductStyle } from '@/app/reducers/common';
 import { productsFetched, type ProductRecord } from '@/app/reducers/products';
@@ -49,10 +50,7 @@ const NEW_PRODUCT_GUARD_MS = 3000;
 type SaleProduct = ProductRecord & KitProduct;
 
 type ProductSaleNavigation = {
-  navigate: (
-    route: string | { name: string; key?: string; params?: Record<string, unknown> },
-    params?: Record<string, unknown>
-  ) => void;
+  navigate: NavigateTo;
   openDrawer?: () => void;
 };
 
@@ -235,22 +233,22 @@ export function ProductSale({ navigation }: { navigation: ProductSaleNavigation 
           if (isPhone) navigation.navigate('Cart');
         }}
         onQuickSale={() =>
-          navigation.navigate({
-            name: 'QuickSale',
-            key: 'QuickSalePage',
-            params: {
+          navigation.navigate(
+            'QuickSale',
+            {
               animateQuickSale: (height: number, salePrice: number) =>
                 setQuickSaleFlight({ height, salePrice }),
             },
-          })
+            { pop: true }
+          )
         }
         onSwitchStyle={() => dispatch(setCheckoutProductStyle(style === 'grid' ? 'list' : 'grid'))}
         onQuantity={() =>
-          navigation.navigate({
-            name: 'Quantity',
-            key: 'QuantityPage',
-            params: { setQuantity: setProductQuantity, productQuantity },
-          })
+          navigation.navigate(
+            'Quantity',
+            { setQuantity: setProductQuantity, productQuantity },
+            { pop: true }
+          )
         }
       />
       {searchShown ? null : <SaleCategoryTabs />}

@@ -153,17 +153,9 @@ export function CustomerCreate({ hideHeader = false, navigation, route }: Custom
     if (route?.params?.payLaterOrigin && saved.allowPayLater) {
       dispatch(customerFetchById(saved.id));
       dispatch(customerManageNewBalance('remove', totalNet));
-      navigation.navigate({
-        name: 'CustomerSaleAccountBalance',
-        key: 'CustomerAccountBalancePage',
-        params: { useSplit: false },
-      });
+      navigation.navigate('CustomerSaleAccountBalance', { useSplit: false }, { pop: true });
     } else if (route?.params?.payLaterOrigin) {
-      navigation.navigate({
-        name: 'AllowPayLater',
-        key: 'AllowPayLaterPage',
-        params: { customer: saved },
-      });
+      navigation.navigate('AllowPayLater', { customer: saved }, { pop: true });
     } else {
       navigation.pop(2);
     }

@@ -52,11 +52,11 @@ export function CustomerSalesTab({ navigation, salesType, customer }: Props) {
         <List
           emptyComponent={<Empty />}
           onItemPress={(entry) => {
-            navigation.navigate({
-              name: 'SaleDetail',
-              key: 'SaleDetailPage',
-              params: { sale: entry.sale, keepReducer: true },
-            });
+            navigation.navigate(
+              'SaleDetail',
+              { sale: entry.sale, keepReducer: true },
+              { pop: true }
+            );
             dispatch(saleDetail(entry.sale));
           }}
         />

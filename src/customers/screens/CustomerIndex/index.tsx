@@ -50,16 +50,15 @@ export function CustomerIndex({ navigation }: { navigation: CustomerNavigation }
     else go();
   };
   const toConfirmation = () => NavigationService.navigate('Confirmation', 'SendCode', BLOCKED);
-  const create = (key?: string) => {
+  const create = () => {
     dispatch(customerDetailCreate());
-    navigation.navigate(key ? { name: 'CustomerCreate', key } : { name: 'CustomerCreate' });
+    navigation.navigate('CustomerCreate', undefined, { pop: true });
   };
-  const openImport = () =>
-    navigation.navigate({ name: 'CustomerImport', key: 'CustomerImportPage' });
+  const openImport = () => navigation.navigate('CustomerImport', undefined, { pop: true });
   const openCustomer = (customer: CustomerRecord) => {
     restrictSalesToCustomer(dispatch, customer.id);
     dispatch(customerDetailUpdate(customer));
-    navigation.navigate({ name: 'CustomerDetail', key: 'CustomerDetailPage' });
+    navigation.navigate('CustomerDetail', undefined, { pop: true });
   };
 
   const flags = checkUserPermission(user?.permissions);
@@ -121,10 +120,7 @@ export function CustomerIndex({ navigation }: { navigation: CustomerNavigation }
         <CustomerIndexEmpty
           onImport={openImport}
           onCreate={() =>
-            gated(
-              () => create('CustomerCreatePage'),
-              () => NavigationService.reset('Confirmation', 'SendCode', BLOCKED)
-            )
+            gated(create, () => NavigationService.reset('Confirmation', 'SendCode', BLOCKED))
           }
         />
       )}

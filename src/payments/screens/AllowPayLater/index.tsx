@@ -23,11 +23,11 @@ export function AllowPayLater({ navigation, route }: ScreenProps<AllowPayLaterPa
   const proceed = () => {
     void dispatch(allowPayLaterAndStage(customer, allowed, payment, useSplit))
       .then(() =>
-        navigation.navigate({
-          name: 'CustomerSaleAccountBalance',
-          key: 'CustomerAccountBalancePage',
-          params: { useSplit, payment, useRemaining: useSplit, split: useSplit },
-        })
+        navigation.navigate(
+          'CustomerSaleAccountBalance',
+          { useSplit, payment, useRemaining: useSplit, split: useSplit },
+          { pop: true }
+        )
       )
       // A refused save was already told to the user.
       .catch(() => undefined);

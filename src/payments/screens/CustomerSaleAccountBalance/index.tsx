@@ -50,7 +50,7 @@ export function CustomerSaleAccountBalance({
     if (useSplit) {
       if (store.getState().common.loader.visible) dispatch(stopLoading());
       dispatch(addAccountSplitPayment(payment, split, useRemaining));
-      navigation.navigate({ name: 'SplitPayment', key: 'SplitPaymentPage' });
+      navigation.navigate('SplitPayment', undefined, { pop: true, merge: true });
       return;
     }
     dispatch(currentSaleSetStatus(status, store.getState().currentSale.status));

@@ -96,22 +96,14 @@ export function Payment({ navigation, route }: ScreenProps<PaymentParams>) {
   const hide = () => setShown(null);
 
   const openChooser = (params: object) =>
-    navigation.navigate({ name: 'CustomerAdd', params: chooserParams(params) });
+    navigation.navigate('CustomerAdd', chooserParams(params), { pop: true });
 
   const openEdition = (tile: PaymentMethodTile) =>
-    navigation.navigate({
-      name: 'PaymentEdition',
-      key: 'PaymentEditionPage',
-      params: { payment: tile, split: false },
-    });
+    navigation.navigate('PaymentEdition', { payment: tile, split: false }, { pop: true });
 
   const goToCustomerBalance = (isPayLater: boolean) => {
     const { useSplit } = dispatch(stageAccountPayment(isPayLater));
-    navigation.navigate({
-      name: 'CustomerSaleAccountBalance',
-      key: 'CustomerAccountBalancePage',
-      params: { useSplit },
-    });
+    navigation.navigate('CustomerSaleAccountBalance', { useSplit }, { pop: true });
   };
 
   const goToPaymentLink = () => {
@@ -215,11 +207,7 @@ export function Payment({ navigation, route }: ScreenProps<PaymentParams>) {
     }
     if (balance > 0) setShown('positiveBalance');
     else if (allowCustomerInDebt)
-      navigation.navigate({
-        name: 'AllowPayLater',
-        key: 'AllowPayLaterPage',
-        params: { customer, payment: payLaterItem },
-      });
+      navigation.navigate('AllowPayLater', { customer, payment: payLaterItem }, { pop: true });
     else setShown('payLaterDenied');
   };
 
@@ -306,10 +294,11 @@ export function Payment({ navigation, route }: ScreenProps<PaymentParams>) {
         <PaymentLinkNeedActivationAlert
           hideModal={hide}
           onConfigure={() =>
-            navigation.navigate({
-              name: 'ConfigIntegratedPayments',
-              params: { isTryingToConfigLink: true },
-            })
+            navigation.navigate(
+              'ConfigIntegratedPayments',
+              { isTryingToConfigLink: true },
+              { pop: true }
+            )
           }
         />
       ) : null}
@@ -322,7 +311,7 @@ export function Payment({ navigation, route }: ScreenProps<PaymentParams>) {
         }}
         goToCart={() => {
           hide();
-          navigation.navigate({ name: 'Cart', key: 'CartPage' });
+          navigation.navigate('Cart', undefined, { pop: true, merge: true });
         }}
       />
     </View>

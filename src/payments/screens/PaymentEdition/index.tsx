@@ -83,7 +83,7 @@ export function PaymentEdition({ navigation, route }: ScreenProps<PaymentEdition
     setInitialPayValue(currentRemaining);
     setStatePayValue('');
     setStateTotalPaid('');
-    navigation.navigate({ name: 'SplitPayment', key: 'SplitPaymentPage' });
+    navigation.navigate('SplitPayment', undefined, { pop: true, merge: true });
   };
 
   const wrongCurrencyAlert = (message: string) => {
@@ -92,7 +92,7 @@ export function PaymentEdition({ navigation, route }: ScreenProps<PaymentEdition
     showAlert(t('words.s.attention'), t('sumUp.attention.merchantCurrencyError'), [
       {
         text: t('configGeneralOptions.chooseCurrency'),
-        onPress: () => navigation.navigate({ name: 'StorePreferences' }),
+        onPress: () => navigation.navigate('Config', { screen: 'StorePreferences' }),
       },
     ]);
   };
@@ -130,8 +130,8 @@ export function PaymentEdition({ navigation, route }: ScreenProps<PaymentEdition
 
   const backToPayments = () => {
     if (store.getState().currentSale.payments.some((entry) => entry.transaction))
-      navigation.navigate({ name: 'SplitPayment', key: 'SplitPaymentPage' });
-    else if (page) navigation.navigate({ name: page.name, key: page.key });
+      navigation.navigate('SplitPayment', undefined, { pop: true, merge: true });
+    else if (page) navigation.navigate(page.name, undefined, { pop: true, merge: true });
     else navigation.goBack();
   };
 

@@ -77,27 +77,22 @@ export function SplitPayment({ navigation }: ScreenProps<undefined>) {
     const who = chosen ?? store.getState().currentSale.customer;
     if (!who) return;
     const { useRemaining } = dispatch(stageSplitAccountPayment(payment, who));
-    navigation.navigate({
-      name: 'CustomerSaleAccountBalance',
-      key: 'CustomerAccountBalanceSplitPage',
-      params: { split: true, useSplit: true, payment, useRemaining },
+    // Pushed: the payment screen's own balance page may sit below, and must stay.
+    navigation.navigate('CustomerSaleAccountBalance', {
+      split: true,
+      useSplit: true,
+      payment,
+      useRemaining,
     });
   };
 
   const goToAllowCustomerInDebit = (who: SaleCustomer, payment: AccountPayment) =>
-    navigation.navigate({
-      name: 'AllowPayLater',
-      key: 'AllowPayLaterPage',
-      params: { customer: who, useSplit: true, payment },
-    });
+    navigation.navigate('AllowPayLater', { customer: who, useSplit: true, payment }, { pop: true });
 
   const choosePayment = (tile: PaymentMethodTile) => {
     if (tile.type !== ACCOUNT) {
-      navigation.navigate({
-        name: 'PaymentEdition',
-        key: 'PaymentEditionPageSplit',
-        params: { payment: tile, split: true },
-      });
+      // Pushed: the edition the payment screen opened may sit below this page, and must stay.
+      navigation.navigate('PaymentEdition', { payment: tile, split: true });
       return;
     }
     if (!customer) {
@@ -106,9 +101,9 @@ export function SplitPayment({ navigation }: ScreenProps<undefined>) {
         {
           text: t('alertOk'),
           onPress: () =>
-            navigation.navigate({
-              name: 'CustomerAdd',
-              params: chooserParams({
+            navigation.navigate(
+              'CustomerAdd',
+              chooserParams({
                 useCustomerAccount: true,
                 disableDebit: true,
                 useSplit: true,
@@ -118,7 +113,8 @@ export function SplitPayment({ navigation }: ScreenProps<undefined>) {
                 customerBalanceFromSplit: goToCustomerBalance,
                 goToAllowCustomerInDebit,
               }),
-            }),
+              { pop: true }
+            ),
         },
       ]);
       return;
@@ -158,13 +154,12 @@ export function SplitPayment({ navigation }: ScreenProps<undefined>) {
 
   const goBackAction = () => {
     dispatch(currentSaleResetPaidValues());
-    navigation.navigate({ name: 'Payment', key: 'PaymentPage' });
+    navigation.navigate('Payment', undefined, { pop: true, merge: true });
   };
 
   const openChooser = () =>
-    navigation.navigate({
-      name: 'CustomerAdd',
-      params: chooserParams({ clearAccountPayments: true }),
+    navigation.navigate('CustomerAdd', chooserParams({ clearAccountPayments: true }), {
+      pop: true,
     });
 
   return (

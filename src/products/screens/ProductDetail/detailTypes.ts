@@ -1,3 +1,4 @@
+import type { NavigateOptions } from '@/app/navigation/navigateTo';
 import type { CategoryRecord } from '@/app/reducers/productCategory';
 
 export type ProductDetailParams = {
@@ -14,8 +15,7 @@ type Params = Record<string, unknown>;
 // The detail leads into screens of several stacks, so its navigation is loose.
 export type DetailNavigation = {
   navigate: {
-    (name: string, params?: Params): void;
-    (route: { name: string; key?: string; params?: Params }): void;
+    (name: string, params?: Params, options?: NavigateOptions): void;
   };
   goBack: () => void;
 };

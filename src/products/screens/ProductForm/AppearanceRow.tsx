@@ -59,8 +59,7 @@ export function AppearanceRow({ navigation }: { navigation: DetailNavigation }) 
   };
 
   const openPhotos = () => {
-    if (photoCount > 0)
-      navigation.navigate({ name: 'ProductPhotoSelector', key: 'ProductPhotoSelectorPage' });
+    if (photoCount > 0) navigation.navigate('ProductPhotoSelector', undefined, { pop: true });
     else setPicking('photo');
   };
 
@@ -78,7 +77,7 @@ export function AppearanceRow({ navigation }: { navigation: DetailNavigation }) 
     if (!result.reference) return;
     const reference = Platform.OS === 'ios' ? result.cropped : result.reference;
     dispatch(productManagementSetValue({ property: 'productPhoto', value: reference }));
-    navigation.navigate({ name: 'ProductPhotoSelector', key: 'ProductPhotoSelectorPage' });
+    navigation.navigate('ProductPhotoSelector', undefined, { pop: true });
   };
 
   const shownLabel = labelBound ? label : name.slice(0, LABEL_LIMIT);

@@ -100,7 +100,7 @@ export function ProductsTab({ navigation }: { navigation: AreaNavigation }) {
       return;
     }
     dispatch(productDetailUpdate(product, ProductDetailsTabKeys.Product));
-    if (isPhone) navigation.navigate({ key: 'ProductDetailPage', name: 'ProductDetail' });
+    if (isPhone) navigation.navigate('ProductDetail', undefined, { pop: true });
   };
 
   const showSearch = products.length > 0 || searchText !== '';

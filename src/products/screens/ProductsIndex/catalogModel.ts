@@ -1,7 +1,7 @@
 import { orvoCatalogDomain } from '@/app/config/appConfig';
 
-/** The catalog's set-up, where a store without a catalog is sent. */
-export const CATALOG_PAGE = { key: 'OnlineCatalogProducts', name: 'OnlineCatalog' };
+/** The catalog's set-up, where a store without a catalog is sent: a drawer route of its own. */
+export const CATALOG_PAGE = 'OnlineCatalog';
 
 export type CatalogFields = {
   active?: boolean;

@@ -86,12 +86,7 @@ export function StockTab({ navigation }: { navigation: AreaNavigation }) {
       return;
     }
     dispatch(productDetailUpdate(product, ProductDetailsTabKeys.Stock));
-    if (isPhone)
-      navigation.navigate({
-        key: 'ProductDetailPage',
-        name: 'ProductDetail',
-        params: { index: 1 },
-      });
+    if (isPhone) navigation.navigate('ProductDetail', { index: 1 }, { pop: true });
   };
 
   const applyFilters = () => {

@@ -1,3 +1,4 @@
+import type { NavigateTo } from '@/app/navigation/navigateTo';
 import { originKey } from '@/app/navigation/originKey';
 import { t } from '@/i18n';
 import { catalogStoreRecord } from '@/receipts/storeForm/storeFormRules';
@@ -7,7 +8,7 @@ export type CatalogStoreProps = {
   navigation: {
     goBack: () => void;
     popToTop: () => void;
-    navigate: (route: { name: string; key?: string }) => void;
+    navigate: NavigateTo;
   };
   route: { key: string; params?: object };
 };
@@ -27,7 +28,7 @@ export function CatalogStore({ navigation, route }: CatalogStoreProps) {
       saved={() => {
         if (fromIndex) navigation.popToTop();
         else if (key === 'CatalogStoreFromOrderConfig') navigation.goBack();
-        else navigation.navigate({ name: 'CatalogColorTemplate', key: 'CatalogColorTemplatePage' });
+        else navigation.navigate('CatalogColorTemplate', undefined, { pop: true });
       }}
     />
   );

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import type { NavigateOptions } from '@/app/navigation/navigateTo';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { colors } from '@/app/styles/colors';
 import { showAlert } from '@/app/utils/alerts';
@@ -29,8 +30,7 @@ export type ConfigReceiptProps = {
   navigation: {
     goBack: () => void;
     navigate: {
-      (route: { name: string; key?: string; params?: Params }): void;
-      (name: string, params?: Params): void;
+      (name: string, params?: Params, options?: NavigateOptions): void;
     };
   };
 };
@@ -81,14 +81,14 @@ export function ConfigReceipt({ navigation }: ConfigReceiptProps) {
       return;
     }
     if (printer.id) {
-      navigation.navigate({
-        name: 'StorePrinterConfirm',
-        key: 'StorePrinterConfirmPage',
-        params: { pairing: { id: printer.id, name: printer.name } },
-      });
+      navigation.navigate(
+        'StorePrinterConfirm',
+        { pairing: { id: printer.id, name: printer.name } },
+        { pop: true }
+      );
       return;
     }
-    navigation.navigate({ name: 'StorePrinter', key: 'StorePrinterPage' });
+    navigation.navigate('StorePrinter', undefined, { pop: true });
   };
 
   const navigateToReceiptPreview = () =>

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
+import type { NavigateTo } from '@/app/navigation/navigateTo';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { startToast } from '@/app/reducers/common';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
@@ -29,7 +30,7 @@ import { LinkButton } from './LinkButton';
 const LOOK_MS = 2000;
 
 type Props = {
-  navigation: { navigate: (route: { name: string; key?: string; params?: object }) => void };
+  navigation: { navigate: NavigateTo };
 };
 
 /** The share message: the order, the store when it has a name, then the address. */
@@ -91,11 +92,7 @@ export function PaymentLink({ navigation }: Props) {
   };
 
   const viewOrder = () => {
-    navigation.navigate({
-      name: 'SaleDetail',
-      key: 'SaleDetailPage',
-      params: { sale: lastSale, refreshSales: () => {} },
-    });
+    navigation.navigate('SaleDetail', { sale: lastSale, refreshSales: () => {} }, { pop: true });
     dispatch(saleDetail(lastSale as unknown as Parameters<typeof saleDetail>[0]));
   };
 

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
+import type { NavigateTo } from '@/app/navigation/navigateTo';
 import { PaymentType } from '@/app/enums';
 import type { LastSaleState } from '@/app/reducers/lastSale';
 import { NavigationService } from '@/app/navigation/NavigationService';
@@ -41,7 +42,7 @@ import { useStatusTransition } from './useStatusTransition';
 export type ReceiptParams = { isEdition?: boolean; navigateBack?: boolean } | undefined;
 
 type Props = {
-  navigation: { navigate: (route: { name: string; key?: string; params?: object }) => void };
+  navigation: { navigate: NavigateTo };
   route: { params?: ReceiptParams };
 };
 
@@ -88,11 +89,11 @@ export function Receipt({ navigation, route }: Props) {
     lastSale.payments.every((payment) => payment.type === PaymentType.PAY_LATER);
 
   const openShareOptions = () =>
-    navigation.navigate({
-      name: 'ReceiptShareOptions',
-      key: 'ReceiptPage',
-      params: { sale: lastSale, origin: 'currentSale' },
-    });
+    navigation.navigate(
+      'ReceiptShareOptions',
+      { sale: lastSale, origin: 'currentSale' },
+      { pop: true }
+    );
   const onReceipt = () => {
     if (!storeName && checkUserPermission(permissions).isAdmin) setReceiptInfo(true);
     else openShareOptions();
@@ -104,16 +105,16 @@ export function Receipt({ navigation, route }: Props) {
   const onBalance = () => {
     const accountBalance = lastSale.customer?.accountBalance ?? 0;
     dispatch(customerDetailUpdate({ ...customerDetail, accountBalance }));
-    navigation.navigate({ name: 'CustomerDetail' });
+    navigation.navigate('CustomerDetail', undefined, { pop: true });
   };
   const viewOrder = () => {
     dispatch(saleDetail(lastSale as unknown as Parameters<typeof saleDetail>[0]));
-    navigation.navigate({ name: 'SaleDetail', params: { sale: lastSale, refreshSales: () => {} } });
+    navigation.navigate('SaleDetail', { sale: lastSale, refreshSales: () => {} }, { pop: true });
   };
   const goToCart = () => {
     setShowInsufficientStock(false);
     dispatch(currentSaleSet(lastSale as unknown as LastSaleState));
-    navigation.navigate({ name: 'Cart', key: 'CartPage' });
+    navigation.navigate('Cart', undefined, { pop: true, merge: true });
   };
 
   const money = <CurrencyText value={lastSale.totalNet} style={styles.total} />;
@@ -208,7 +209,7 @@ export function Receipt({ navigation, route }: Props) {
         }}
         onCustomize={() => {
           setReceiptInfo(false);
-          navigation.navigate({ name: 'ConfigReceipt', key: 'ConfigReceiptPage' });
+          navigation.navigate('ConfigReceipt', undefined, { pop: true });
         }}
       />
     </OrvoSafeAreaView>

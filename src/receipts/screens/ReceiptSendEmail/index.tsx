@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
+import type { NavigateTo } from '@/app/navigation/navigateTo';
 import { sendReceiptByMail } from '@/app/actions/mailActions';
 import { useForm } from '@/app/form/useForm';
 import { receiptMailSent, resetMailTo, startLoading, stopLoading } from '@/app/reducers/common';
@@ -34,7 +35,7 @@ export type ReceiptSendEmailParams = {
 
 type Props = {
   navigation: {
-    navigate: (route: { name: string; params?: object }) => void;
+    navigate: NavigateTo;
     goBack: () => void;
     getState?: () => { routeNames: string[] };
   };
@@ -123,7 +124,7 @@ export function ReceiptSendEmail({ navigation, route }: Props) {
       // Beside the receipt on large screens the stack has no receipt: back to the options.
       if (navigation.getState && !navigation.getState().routeNames.includes('Receipt'))
         navigation.goBack();
-      else navigation.navigate({ name: 'Receipt', params: { navigateBack: true } });
+      else navigation.navigate('Receipt', { navigateBack: true }, { pop: true, merge: true });
     } else setModalVisible(true);
   };
 

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import type { NavigateTo } from '@/app/navigation/navigateTo';
 import { originKey } from '@/app/navigation/originKey';
 import { receiptMailTo } from '@/app/reducers/common';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
@@ -40,7 +41,7 @@ export type ReceiptShareOptionsParams =
   | undefined;
 
 type Navigation = {
-  navigate: (route: { name: string; key?: string; params?: object }) => void;
+  navigate: NavigateTo;
   goBack: () => void;
 };
 
@@ -61,7 +62,7 @@ type StoreRecord = {
 };
 
 const openReceiptSettings = (navigation: Navigation) =>
-  navigation.navigate({ name: 'ConfigReceipt', key: 'ConfigReceiptPage' });
+  navigation.navigate('ConfigReceipt', undefined, { pop: true });
 
 /** A sale's receipt as it will look, with the ways to pass it on: PDF, e-mail, print and image. */
 export function ReceiptShareOptions({ navigation, route }: Props) {
@@ -167,14 +168,15 @@ export function ReceiptShareOptions({ navigation, route }: Props) {
   };
 
   const onEmail = () =>
-    navigation.navigate({
-      name: 'ReceiptSendEmail',
-      params: {
+    navigation.navigate(
+      'ReceiptSendEmail',
+      {
         sale: { ...virtualSale, storeLabel, customerLabel, decimalCurrency },
         origin: params.origin,
         routeKey: route.key,
       },
-    });
+      { pop: true }
+    );
 
   return (
     <View style={styles.screen}>

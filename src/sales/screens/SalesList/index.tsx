@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { NavigateOptions } from '@/app/navigation/navigateTo';
 import { OrderStatus, type OrderStatusItem } from '@/app/enums';
 import { saleDetail, type SalesGroupEntry, type SalesType } from '@/app/reducers/sales';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
@@ -32,8 +33,7 @@ type Params = Record<string, unknown>;
 // The list leads also into other stacks (help centre, statistics), so its navigation is loose.
 export type SalesListNavigation = {
   navigate: {
-    (name: string, params?: Params): void;
-    (route: { name: string; key?: string; params?: Params }): void;
+    (name: string, params?: Params, options?: NavigateOptions): void;
   };
 };
 
@@ -128,11 +128,7 @@ export function SalesList({ navigation, route }: SalesListProps) {
     (entry: SalesGroupEntry) => {
       // The record goes to the detail slice; the route only names it.
       dispatch(saleDetail(entry.sale));
-      navigation.navigate({
-        name: 'SaleDetail',
-        key: 'SaleDetailPage',
-        params: { saleId: entry.id },
-      });
+      navigation.navigate('SaleDetail', { saleId: entry.id }, { pop: true });
     },
     [dispatch, navigation]
   );
