@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
+import type { NavigateOptions } from '@/app/navigation/navigateTo';
 import type { SaleCustomer } from '@/app/reducers/currentSale';
 import {
   currentSaleAddCustomer,
@@ -82,7 +83,10 @@ export function openPaymentScreen<P>(
   return { store, navigation, app, view };
 }
 
-/** The route, key and parameters of the screen's last navigate call. */
-export const lastNavigation = (navigation: RecordingNavigation) =>
-  navigation.navigate.mock.calls.at(-1)?.[0] as
-    { name: string; key?: string; params?: Record<string, unknown> } | undefined;
+type NavigateCall = [name: string, params?: Record<string, unknown>, options?: NavigateOptions];
+
+/** The route, parameters and options of the screen's last navigate call. */
+export const lastNavigation = (navigation: RecordingNavigation) => {
+  const call = navigation.navigate.mock.calls.at(-1) as NavigateCall | undefined;
+  return call && { name: call[0], params: call[1], options: call[2] };
+};

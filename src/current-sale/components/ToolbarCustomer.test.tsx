@@ -41,11 +41,11 @@ describe('customer tag of the sale', () => {
       const navigation = draw({ ...stored, accountBalance: 999 });
       expect(JSON.stringify(colorOf('Ana Maria'))).toContain(color);
       fireEvent.press(screen.getByText('Ana Maria'));
-      expect(navigation.navigate).toHaveBeenCalledWith({
-        name: 'CustomerAdd',
-        key: 'CustomerAddPage',
-        params: { clearAccountPayments: true },
-      });
+      expect(navigation.navigate).toHaveBeenCalledWith(
+        'CustomerAdd',
+        { clearAccountPayments: true },
+        { pop: true }
+      );
     }
   );
 

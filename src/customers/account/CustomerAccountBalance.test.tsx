@@ -124,11 +124,11 @@ it('sends a balance update with its comment, and the comment row leads back to i
     observation: 'Gift',
   });
   fireEvent.press(screen.getByText('Gift'));
-  expect(navigation.navigate).toHaveBeenCalledWith({
-    name: 'CustomerAccountEdit',
-    key: 'CustomerAccountEditPage',
-    params: { from: 'balance-adjustment-in', isObservationModalVisible: true },
-  });
+  expect(navigation.navigate).toHaveBeenCalledWith(
+    'CustomerAccountEdit',
+    { from: 'balance-adjustment-in', isObservationModalVisible: true },
+    { pop: true }
+  );
   await press('Balance update');
   expect(sent()[0]).toMatchObject({ reason: 'BALANCE_ADJUSTMENT_IN', obs: 'Gift' });
   expect(sent()[0]).not.toHaveProperty('paymentType');
@@ -178,6 +178,6 @@ it.each([
   if (alerts) {
     const buttons = alert.mock.calls[0][2] as { onPress: () => void }[];
     buttons[0].onPress();
-    expect(navigation.navigate).toHaveBeenCalledWith({ name: 'StorePreferences' });
+    expect(navigation.navigate).toHaveBeenCalledWith('Config', { screen: 'StorePreferences' });
   }
 });

@@ -44,11 +44,11 @@ const type = (...digits: number[]) =>
 const next = () => fireEvent.press(screen.getByText('Next'));
 
 const openedConfirmation = (navigation: { navigate: jest.Mock }, from: string) =>
-  expect(navigation.navigate).toHaveBeenCalledWith({
-    name: 'CustomerAccountBalance',
-    key: 'AccountBalancePage',
-    params: { from },
-  });
+  expect(navigation.navigate).toHaveBeenCalledWith(
+    'CustomerAccountBalance',
+    { from },
+    { pop: true }
+  );
 
 const refusedWith = (message: string) =>
   expect(alert).toHaveBeenCalledWith('Attention', message, expect.anything());

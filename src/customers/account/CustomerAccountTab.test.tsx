@@ -48,11 +48,7 @@ function open({
 }
 
 const openedEdit = (navigation: { navigate: jest.Mock }, from: string) =>
-  expect(navigation.navigate).toHaveBeenCalledWith({
-    name: 'CustomerAccountEdit',
-    key: 'CustomerAccountEditPage',
-    params: { from },
-  });
+  expect(navigation.navigate).toHaveBeenCalledWith('CustomerAccountEdit', { from }, { pop: true });
 
 describe('account tab', () => {
   it.each([

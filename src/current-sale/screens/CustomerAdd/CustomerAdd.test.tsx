@@ -71,7 +71,7 @@ describe('customer choice of the sale', () => {
     expect(store.getState().customers.detail.manageCustomerAccount?.newBalance).toBe(left);
     expect(lastNavigation(navigation)).toEqual({
       name: 'CustomerSaleAccountBalance',
-      key: 'CustomerAccountBalancePage',
+      options: { pop: true },
       params: { split: false, useSplit, payment: undefined, useRemaining },
     });
   });
@@ -119,7 +119,7 @@ describe('customer choice of the sale', () => {
     if (opens)
       expect(lastNavigation(navigation)).toMatchObject({
         name: 'AllowPayLater',
-        key: 'AllowPayLaterPage',
+        options: { pop: true },
       });
     else {
       expect(screen.getByText(t('customerAccount.customerPayLaterDeniedAlertTitle'))).toBeTruthy();
@@ -156,11 +156,12 @@ describe('customer choice of the sale', () => {
     // The list is read once the screen opens.
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     fireEvent.press(screen.getByText(t('customerImportContactsEmptyContentButton')));
-    expect(lastNavigation(navigation)).toEqual({ name: 'CustomerImport' });
+    expect(lastNavigation(navigation)).toEqual({ name: 'CustomerImport', options: { pop: true } });
     fireEvent.press(screen.getByText(t('customerEmptyListNewClient')));
     expect(lastNavigation(navigation)).toEqual({
       name: 'CustomerCreate',
       params: { payLaterOrigin: true },
+      options: { pop: true },
     });
     expect(store.getState().customers.detail).toMatchObject({ name: '', accountBalance: 0 });
   });

@@ -101,8 +101,8 @@ describe('selling grid', () => {
     await repository.create('Product', buildProduct({ name: 'Coffee' }));
     const { store, navigation } = await open();
     fireEvent.press(screen.getByText('1 X'));
-    const [[{ params }]] = navigation.navigate.mock.calls as [
-      [{ name: string; params: { setQuantity: (quantity: number) => void } }],
+    const [[, params]] = navigation.navigate.mock.calls as [
+      [string, { setQuantity: (quantity: number) => void }],
     ];
     act(() => params.setQuantity(5));
     expect(screen.getByText('5 X')).toBeTruthy();
@@ -144,8 +144,8 @@ describe('selling grid taps that do not add at once', () => {
     await repository.create('Product', buildProduct({ name: 'Cheese', isFractioned: true }));
     const { store, navigation } = await open();
     fireEvent.press(screen.getByText('1 X'));
-    const [[{ params }]] = navigation.navigate.mock.calls as [
-      [{ params: { setQuantity: (quantity: number) => void } }],
+    const [[, params]] = navigation.navigate.mock.calls as [
+      [string, { setQuantity: (quantity: number) => void }],
     ];
     act(() => params.setQuantity(5));
     await act(async () => fireEvent.press(screen.getByText('Cheese')));

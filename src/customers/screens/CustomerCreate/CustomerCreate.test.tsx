@@ -152,18 +152,18 @@ describe('customer form', () => {
       const state = store.getState();
       expect(state.currentSale.customer?.name).toBe('Ana');
       if (payLaterOrigin && allowPayLater) {
-        expect(nav.navigate).toHaveBeenCalledWith({
-          name: 'CustomerSaleAccountBalance',
-          key: 'CustomerAccountBalancePage',
-          params: { useSplit: false },
-        });
+        expect(nav.navigate).toHaveBeenCalledWith(
+          'CustomerSaleAccountBalance',
+          { useSplit: false },
+          { pop: true }
+        );
         expect(state.customers.detail.manageCustomerAccount).toMatchObject({
           transactionBalance: -42.5,
         });
       } else if (payLaterOrigin) {
-        expect(nav.navigate).toHaveBeenCalledWith(
-          expect.objectContaining({ name: 'AllowPayLater', key: 'AllowPayLaterPage' })
-        );
+        expect(nav.navigate).toHaveBeenCalledWith('AllowPayLater', expect.anything(), {
+          pop: true,
+        });
       } else {
         expect(nav.pop).toHaveBeenCalledWith(2);
       }

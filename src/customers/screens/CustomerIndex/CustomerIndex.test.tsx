@@ -81,10 +81,7 @@ describe('customer index', () => {
     expect(state.customers.detail.name).toBe('Bruno');
     expect(state.sales.filterSales.customer).toBe(state.customers.detail.id);
     expect(state.sales.filterOrders.customer).toBe(state.customers.detail.id);
-    expect(navigation.navigate).toHaveBeenCalledWith({
-      name: 'CustomerDetail',
-      key: 'CustomerDetailPage',
-    });
+    expect(navigation.navigate).toHaveBeenCalledWith('CustomerDetail', undefined, { pop: true });
   });
 
   it('empties the customers slice when it leaves', async () => {
@@ -113,7 +110,7 @@ describe('customer index', () => {
       expect(navigation.navigate).not.toHaveBeenCalled();
       // The check found the account below the limit, so the next tap goes through.
       fireEvent.press(screen.getByLabelText('plus-calculator'));
-      expect(navigation.navigate).toHaveBeenCalledWith({ name: 'CustomerCreate' });
+      expect(navigation.navigate).toHaveBeenCalledWith('CustomerCreate', undefined, { pop: true });
     });
   });
 
@@ -133,13 +130,10 @@ describe('customer index', () => {
       expect(shown).toEqual(buttons);
     });
 
-    it('opens the form from the empty state with its page key', async () => {
+    it('opens the form from the empty state', async () => {
       const { navigation } = await open();
       fireEvent.press(screen.getByText('New customer'));
-      expect(navigation.navigate).toHaveBeenCalledWith({
-        name: 'CustomerCreate',
-        key: 'CustomerCreatePage',
-      });
+      expect(navigation.navigate).toHaveBeenCalledWith('CustomerCreate', undefined, { pop: true });
     });
   });
 });

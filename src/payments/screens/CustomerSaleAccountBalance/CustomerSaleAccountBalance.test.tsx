@@ -53,7 +53,10 @@ describe('customer account balance preview', () => {
     const sale = store.getState().currentSale;
     expect(sale.payments).toEqual([expect.objectContaining({ type: 6, totalPaid: 30 })]);
     expect(sale.paymentRemaining).toBe(20);
-    expect(lastNavigation(navigation)).toEqual({ name: 'SplitPayment', key: 'SplitPaymentPage' });
+    expect(lastNavigation(navigation)).toEqual({
+      name: 'SplitPayment',
+      options: { pop: true, merge: true },
+    });
   });
 
   it('store credit 80 on 50: closes the sale and opens the receipt', async () => {
@@ -105,7 +108,7 @@ describe('allow pay later', () => {
     expect(store.getState().customers.detail.manageCustomerAccount?.newBalance).toBe(-25);
     expect(lastNavigation(navigation)).toEqual({
       name: 'CustomerSaleAccountBalance',
-      key: 'CustomerAccountBalancePage',
+      options: { pop: true },
       params: { useSplit: false, payment: methods[7], useRemaining: false, split: false },
     });
   });

@@ -63,7 +63,7 @@ describe('payment screen', () => {
     fireEvent.press(tile(1));
     expect(lastNavigation(navigation)).toEqual({
       name: 'PaymentEdition',
-      key: 'PaymentEditionPage',
+      options: { pop: true },
       params: { payment: methods[1], split: false },
     });
     expect(store.getState().currentSale.payments).toEqual([
@@ -110,7 +110,7 @@ describe('payment screen', () => {
       );
       expect(lastNavigation(navigation)).toEqual({
         name: 'CustomerSaleAccountBalance',
-        key: 'CustomerAccountBalancePage',
+        options: { pop: true },
         params: { useSplit },
       });
     });
@@ -128,6 +128,7 @@ describe('payment screen', () => {
           screen: 'CustomerAdd',
           params: { origin: 'customer-account', useCustomerAccount: true, disableDebit: true },
         }),
+        options: { pop: true },
       });
     });
   });
@@ -201,7 +202,7 @@ describe('payment screen', () => {
       if (outcome === 'allow')
         expect(lastNavigation(navigation)).toMatchObject({
           name: 'AllowPayLater',
-          key: 'AllowPayLaterPage',
+          options: { pop: true },
           params: { customer: expect.objectContaining({ name: 'Bia' }), payment: methods[7] },
         });
       if (outcome === 'denied') {
@@ -242,6 +243,7 @@ describe('payment screen', () => {
       expect(lastNavigation(navigation)).toEqual({
         name: 'ConfigIntegratedPayments',
         params: { isTryingToConfigLink: true },
+        options: { pop: true },
       });
     });
 
@@ -290,7 +292,10 @@ describe('payment screen', () => {
       fireEvent.press(tile(8));
       expect(screen.getByText(t('GoToCart'))).toBeTruthy();
       fireEvent.press(screen.getByText(t('GoToCart')));
-      expect(lastNavigation(navigation)).toEqual({ name: 'Cart', key: 'CartPage' });
+      expect(lastNavigation(navigation)).toEqual({
+        name: 'Cart',
+        options: { pop: true, merge: true },
+      });
     });
   });
 

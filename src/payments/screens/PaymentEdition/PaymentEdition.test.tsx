@@ -96,7 +96,10 @@ describe('payment edition', () => {
     const sale = store.getState().currentSale;
     expect(sale.payments).toEqual([expect.objectContaining({ type: 1, totalPaid: 4 })]);
     expect(sale.paymentRemaining).toBe(6);
-    expect(lastNavigation(navigation)).toEqual({ name: 'SplitPayment', key: 'SplitPaymentPage' });
+    expect(lastNavigation(navigation)).toEqual({
+      name: 'SplitPayment',
+      options: { pop: true, merge: true },
+    });
   });
 
   it('in a split with 30 left of 100, cash 50 gives change 20', () => {
@@ -174,7 +177,10 @@ describe('payment edition', () => {
       t('sumUp.attention.merchantCurrencyError'),
     ]);
     buttons[0].onPress();
-    expect(lastNavigation(navigation)).toEqual({ name: 'StorePreferences' });
+    expect(lastNavigation(navigation)).toEqual({
+      name: 'Config',
+      params: { screen: 'StorePreferences' },
+    });
   });
 
   it('back after a card payment returns to the split', () => {
@@ -185,6 +191,9 @@ describe('payment edition', () => {
       );
     });
     fireEvent.press(screen.getByLabelText('back'));
-    expect(lastNavigation(navigation)).toEqual({ name: 'SplitPayment', key: 'SplitPaymentPage' });
+    expect(lastNavigation(navigation)).toEqual({
+      name: 'SplitPayment',
+      options: { pop: true, merge: true },
+    });
   });
 });

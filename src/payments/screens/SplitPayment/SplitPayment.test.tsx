@@ -102,7 +102,10 @@ describe('split payment', () => {
     const sale = store.getState().currentSale;
     expect(sale).toMatchObject({ paymentRemaining: 0, totalPay: 0, totalSplit: 0, payBack: 0 });
     expect(sale.payments).toHaveLength(1);
-    expect(lastNavigation(navigation)).toEqual({ name: 'Payment', key: 'PaymentPage' });
+    expect(lastNavigation(navigation)).toEqual({
+      name: 'Payment',
+      options: { pop: true, merge: true },
+    });
   });
 
   it('a card payment locks the screen until concluded, and comes back after a restart', () => {
@@ -151,7 +154,7 @@ describe('split payment', () => {
       });
       expect(lastNavigation(navigation)).toEqual({
         name: 'CustomerSaleAccountBalance',
-        key: 'CustomerAccountBalanceSplitPage',
+        options: undefined,
         params: { split: true, useSplit: true, payment: methods[6], useRemaining },
       });
     });

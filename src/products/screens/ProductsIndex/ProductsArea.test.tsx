@@ -199,10 +199,7 @@ describe('catalog bar', () => {
   it('a store without a catalog opens the catalog set-up', async () => {
     const { navigation } = await openTab(ProductsTab);
     fireEvent.press(screen.getByTestId('catalog-bar'));
-    expect(navigation.navigate).toHaveBeenCalledWith({
-      key: 'OnlineCatalogProducts',
-      name: 'OnlineCatalog',
-    });
+    expect(navigation.navigate).toHaveBeenCalledWith('OnlineCatalog');
   });
 });
 
@@ -252,11 +249,7 @@ describe('stock tab', () => {
     expect(screen.getByText('--')).toBeTruthy();
     fireEvent.press(screen.getByText('Tea'));
     expect(store.getState().products.detailTabKey).toBe(1);
-    expect(navigation.navigate).toHaveBeenCalledWith({
-      key: 'ProductDetailPage',
-      name: 'ProductDetail',
-      params: { index: 1 },
-    });
+    expect(navigation.navigate).toHaveBeenCalledWith('ProductDetail', { index: 1 }, { pop: true });
   });
 
   it('a failed pull to refresh keeps the list and tells the user', async () => {

@@ -132,12 +132,11 @@ describe('receipt configuration', () => {
       ]);
       expect(navigation.navigate).not.toHaveBeenCalled();
     } else {
-      expect(navigation.navigate).toHaveBeenCalledWith(
-        expect.objectContaining({ name: route, key: `${route}Page` })
-      );
+      const [name, , options] = navigation.navigate.mock.calls[0];
+      expect([name, options]).toEqual([route, { pop: true }]);
     }
     if (printerId) {
-      expect(navigation.navigate.mock.calls[0][0].params).toEqual({
+      expect(navigation.navigate.mock.calls[0][1]).toEqual({
         pairing: { id: printerId, name: 'Mini' },
       });
     }

@@ -147,10 +147,10 @@ test('view order opens the sale detail of the order; the back key does nothing',
   const { navigation, store } = await renderLink('abc');
   expect(handlers.map((handler) => handler({} as never))).toEqual([true]);
   fireEvent.press(button(t('goToOrder')));
-  expect(navigation.navigate).toHaveBeenCalledWith({
-    name: 'SaleDetail',
-    key: 'SaleDetailPage',
-    params: { sale: expect.objectContaining({ number: 12 }), refreshSales: expect.any(Function) },
-  });
+  expect(navigation.navigate).toHaveBeenCalledWith(
+    'SaleDetail',
+    { sale: expect.objectContaining({ number: 12 }), refreshSales: expect.any(Function) },
+    { pop: true }
+  );
   expect(store.getState().sales.detail).toMatchObject({ number: 12 });
 });

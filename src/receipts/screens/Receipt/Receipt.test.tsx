@@ -104,11 +104,11 @@ describe('a finished sale', () => {
     expect(logEvent).toHaveBeenCalledWith('sale_cash');
     expect(store.getState().currentSale.items).toEqual([]);
     fireEvent.press(receiptButton());
-    expect(navigation.navigate).toHaveBeenCalledWith({
-      name: 'ReceiptShareOptions',
-      key: 'ReceiptPage',
-      params: { sale: expect.objectContaining({ number: 1 }), origin: 'currentSale' },
-    });
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'ReceiptShareOptions',
+      { sale: expect.objectContaining({ number: 1 }), origin: 'currentSale' },
+      { pop: true }
+    );
   });
 
   test('paid exactly, no change line', async () => {
@@ -169,7 +169,7 @@ describe('a finished sale', () => {
       name: 'Rita',
       accountBalance: balance,
     });
-    expect(navigation.navigate).toHaveBeenCalledWith({ name: 'CustomerDetail' });
+    expect(navigation.navigate).toHaveBeenCalledWith('CustomerDetail', undefined, { pop: true });
   });
 });
 
@@ -216,7 +216,7 @@ describe('an order placed for later', () => {
     expect(screen.getByText(t('stockInsufficient'))).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: t('GoToCart') }));
     expect(store.getState().currentSale).toMatchObject({ number: 1, status: 'opened' });
-    expect(navigation.navigate).toHaveBeenCalledWith({ name: 'Cart', key: 'CartPage' });
+    expect(navigation.navigate).toHaveBeenCalledWith('Cart', undefined, { pop: true, merge: true });
   });
 
   test('view order opens the sale detail of the saved order', async () => {
@@ -224,10 +224,11 @@ describe('an order placed for later', () => {
     await saved(store);
     fireEvent.press(screen.getByRole('button', { name: t('goToOrder') }));
     expect(store.getState().sales.detail).toMatchObject({ number: 1 });
-    expect(navigation.navigate).toHaveBeenCalledWith({
-      name: 'SaleDetail',
-      params: { sale: expect.objectContaining({ number: 1 }), refreshSales: expect.any(Function) },
-    });
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'SaleDetail',
+      { sale: expect.objectContaining({ number: 1 }), refreshSales: expect.any(Function) },
+      { pop: true }
+    );
   });
 });
 
@@ -241,9 +242,9 @@ describe('around the screen', () => {
     fireEvent.press(receiptButton());
     expect(screen.queryAllByText(t('receiptCustomizePageTitle')).length > 0).toBe(invited);
     if (invited) fireEvent.press(screen.getByRole('button', { name: t('receiptSaleView') }));
-    expect(navigation.navigate).toHaveBeenCalledWith(
-      expect.objectContaining({ name: 'ReceiptShareOptions' })
-    );
+    expect(navigation.navigate).toHaveBeenCalledWith('ReceiptShareOptions', expect.anything(), {
+      pop: true,
+    });
   });
 
   test('the Android back key does nothing', async () => {

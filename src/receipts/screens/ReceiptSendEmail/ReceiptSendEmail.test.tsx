@@ -87,10 +87,11 @@ describe('the form', () => {
     });
     expect(logEvent).toHaveBeenCalledWith('ReceiptEmailed');
     expect(store.getState().common.receiptEmailSent).toBe(true);
-    expect(navigation.navigate).toHaveBeenCalledWith({
-      name: 'Receipt',
-      params: { navigateBack: true },
-    });
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'Receipt',
+      { navigateBack: true },
+      { pop: true, merge: true }
+    );
   });
 
   test('beside the receipt on a large screen, sending goes back to the share options', async () => {

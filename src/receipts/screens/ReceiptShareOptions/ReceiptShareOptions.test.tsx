@@ -101,7 +101,7 @@ describe('the receipt sale', () => {
     expect(screen.queryByText(/^Cash:/)).toBeNull();
     expect(screen.getByText(t('EditMyReceiptLabel'))).toBeTruthy();
     press(t('words.s.email'));
-    const params = navigation.navigate.mock.calls[0][0].params;
+    const params = navigation.navigate.mock.calls[0][1];
     expect(params).toMatchObject({ origin: 'currentSale', routeKey: 'ReceiptPage' });
     expect(params.sale.payments).toEqual([]);
     expect(params.sale.storeLabel).toBe('Main st 1');
@@ -199,10 +199,7 @@ describe('print', () => {
     const [title, message, buttons] = lastAlert();
     expect([title, message]).toEqual([t('words.s.attention'), t('storePrinterNoPrinterAdded')]);
     buttons[0].onPress?.();
-    expect(navigation.navigate).toHaveBeenCalledWith({
-      name: 'ConfigReceipt',
-      key: 'ConfigReceiptPage',
-    });
+    expect(navigation.navigate).toHaveBeenCalledWith('ConfigReceipt', undefined, { pop: true });
   });
 
   test('the web build says printing needs the phone app', async () => {

@@ -219,10 +219,10 @@ test('a tapped row opens its detail and becomes the detail record', async () => 
   fireEvent.press(await screen.findByText('#7-4'));
   const sale = store.getState().sales.detail;
   expect(sale.number).toBe(4);
-  expect(navigation.navigate).toHaveBeenCalledWith({
-    name: 'SaleDetail',
-    key: 'SaleDetailPage',
-    params: { saleId: sale.id },
-  });
+  expect(navigation.navigate).toHaveBeenCalledWith(
+    'SaleDetail',
+    { saleId: sale.id },
+    { pop: true }
+  );
   expect(within(screen.getByTestId('search-bar')).getByText(/Search/)).toBeTruthy();
 });
