@@ -16,6 +16,9 @@ const accepted: readonly RegExp[] = [
   /^SerializableStateInvariantMiddleware took \d+ms/,
   // Screens that ask for something get their callback among the route parameters.
   /^Non-serializable values were found in the navigation state/,
+  // Lists draw their rows in timed batches of their own; on a loaded machine a batch can
+  // land between a test's last step and its unmount, outside any act().
+  /^An update to VirtualizedList inside a test was not wrapped in act/,
 ];
 const original = { error: console.error, warn: console.warn };
 
