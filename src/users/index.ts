@@ -1,6 +1,6 @@
 // What other features use of users and store settings.
 export { createHelperState, saveHelperStep, toggleHelperVisibility } from './actions/helperActions';
-export { ModalTax } from './components/ModalTax';
+export { TaxTypeChoice } from './components/TaxTypeChoice';
 export { isFixedTax, receiptTaxesLabel } from './taxLabels';
 export type { LabelledTax } from './taxLabels';
 export { buildStoreTax, taxIsIncomplete } from './taxRecord';

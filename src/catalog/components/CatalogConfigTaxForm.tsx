@@ -2,7 +2,6 @@ import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { TaxPercentFixedTypes, TaxType } from '@/app/enums';
-import type { TaxTypeItem } from '@/app/enums/TaxType';
 import { useForm } from '@/app/form/useForm';
 import { colors } from '@/app/styles/colors';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
@@ -14,7 +13,7 @@ import { moneyMaskSettings } from '@/common/inputs/masks';
 import { PlatformSwitch } from '@/common/options/PlatformSwitch';
 import { logEvent } from '@/data/firebase/analytics';
 import { t } from '@/i18n';
-import { ModalTax, taxIsIncomplete, type StoreTax } from '@/users';
+import { TaxTypeChoice, taxIsIncomplete, type StoreTax } from '@/users';
 
 import {
   buildCatalogTax,
@@ -36,8 +35,6 @@ type Props = {
   header?: ReactNode;
 };
 
-const typeItems = [TaxType.items[TaxType.SALE_TAX], TaxType.items[TaxType.PRODUCT_TAX]];
-
 const storedCatalogTax = (store: unknown): StoreTax | undefined => {
   const taxes = catalogOfStore(store).taxes;
   return Array.isArray(taxes) ? (taxes[0] as StoreTax | undefined) : undefined;
@@ -54,7 +51,6 @@ export function CatalogConfigTaxForm({ isTaxEnabled, setAllowTaxProperty, header
   const [initial] = useState(() => storedCatalogTax(appStore.getState().auth.store));
   const form = useForm(CATALOG_TAX_FORM, { initialValues: { ...initial } });
   const [choices, setChoices] = useState(() => catalogTaxChoices(initial));
-  const [tip, setTip] = useState<TaxTypeItem | null>(null);
   const { fixed, productTax } = choices;
   const change = (next: Partial<CatalogTaxChoices>) => setChoices((now) => ({ ...now, ...next }));
 
@@ -154,23 +150,12 @@ export function CatalogConfigTaxForm({ isTaxEnabled, setAllowTaxProperty, header
           noPaddingHorizontal
         />
         {fixed ? null : (
-          <CheckList
-            options={typeItems.map((item) => ({
-              description: item.description,
-              tip: isTaxEnabled,
-              onPress: () => setTip(item),
-            }))}
-            selected={productTax ? TaxType.PRODUCT_TAX : TaxType.SALE_TAX}
-            onPress={chooseType}
-            disabled={!isTaxEnabled}
-            noPaddingHorizontal
-          />
+          <TaxTypeChoice productTax={productTax} enabled={isTaxEnabled} onChoose={chooseType} />
         )}
       </ScrollView>
       <ActionButton onPress={() => void save()} style={styles.save}>
         {t('alertSave')}
       </ActionButton>
-      {tip ? <ModalTax taxType={tip} hideModal={() => setTip(null)} /> : null}
     </>
   );
 }

@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { TaxPercentFixedTypes, TaxType } from '@/app/enums';
-import type { TaxTypeItem } from '@/app/enums/TaxType';
 import { useForm } from '@/app/form/useForm';
 import { startLoading, stopLoading } from '@/app/reducers/common';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
@@ -22,7 +21,7 @@ import { PlatformSwitch } from '@/common/options/PlatformSwitch';
 import { logEvent } from '@/data/firebase/analytics';
 import { t } from '@/i18n';
 
-import { ModalTax } from '../components/ModalTax';
+import { TaxTypeChoice } from '../components/TaxTypeChoice';
 import type { ConfigParamList } from '../configRoutes';
 import { isFixedTax } from '../taxLabels';
 import { buildStoreTax, taxIsIncomplete, type StoreTax, type TaxChoices } from '../taxRecord';
@@ -38,8 +37,6 @@ const choicesOf = (tax: StoreTax | undefined): TaxChoices => ({
   productTax: tax?.type === 'product-tax',
 });
 
-const typeItems = [TaxType.items[TaxType.SALE_TAX], TaxType.items[TaxType.PRODUCT_TAX]];
-
 /** The store's one tax: on or off, percentage or fixed, added to the sale or inside the prices. */
 export function Taxes({ navigation }: Props) {
   const dispatch = useAppDispatch();
@@ -49,7 +46,6 @@ export function Taxes({ navigation }: Props) {
   const isOnline = useAppSelector((state) => state.common.isOnline);
   const form = useForm(TAXES_FORM, { initialValues: { ...stored } });
   const [choices, setChoices] = useState(() => choicesOf(stored));
-  const [tip, setTip] = useState<TaxTypeItem | null>(null);
   const { active, optional, fixed, productTax } = choices;
   const change = (next: Partial<TaxChoices>) => setChoices((now) => ({ ...now, ...next }));
 
@@ -138,17 +134,7 @@ export function Taxes({ navigation }: Props) {
           />
         </View>
         {fixed ? null : (
-          <CheckList
-            options={typeItems.map((item) => ({
-              description: item.description,
-              tip: active,
-              onPress: () => setTip(item),
-            }))}
-            selected={productTax ? TaxType.PRODUCT_TAX : TaxType.SALE_TAX}
-            onPress={chooseType}
-            disabled={!active}
-            noPaddingHorizontal
-          />
+          <TaxTypeChoice productTax={productTax} enabled={active} onChoose={chooseType} />
         )}
         <SwitchContainer
           title={t('taxesEnable')}
@@ -166,7 +152,6 @@ export function Taxes({ navigation }: Props) {
       <ActionButton onPress={() => void save()} style={styles.save}>
         {t('alertSave')}
       </ActionButton>
-      {tip ? <ModalTax taxType={tip} hideModal={() => setTip(null)} /> : null}
     </OrvoSafeAreaView>
   );
 }
