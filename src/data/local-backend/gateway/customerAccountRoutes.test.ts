@@ -1,28 +1,20 @@
 import { setUserAccountCache } from '@/data/account/userAccountCache';
-import { cloudAuth } from '@/data/integrations/cloudAuth';
 import { cloudDocumentStore } from '@/data/integrations/cloudDocumentStore';
-import { orvoAccountSignUpOwner } from '@/data/services/accountService';
 import {
   orvoAccountStatements,
   orvoCustomerAccountEdit,
   orvoCustomerAccountStatements,
   orvoCustomerAccountStatementsCancel,
 } from '@/data/services/dataService';
+import { signUpLocalOwner } from '@test/localBackendOwner';
 
 jest.mock('@/app/config/backendMode', () => ({
   ...jest.requireActual('@/app/config/backendMode'),
   backendMode: 'local',
 }));
 
-let emailNumber = 0;
-
 async function signUpOwner() {
-  emailNumber += 1;
-  const email = `account${emailNumber}@shop.example`;
-  const { user } = await cloudAuth.createUserWithEmail(email, 'digest-of-password');
-  await cloudAuth.updateDisplayName('Ana');
-  const reply = await orvoAccountSignUpOwner(user.uid, { psw: 'digest' }, 'en', 'android', 'BR');
-  const signedIn = (reply.data as { user: { uid: string; aid: string } }).user;
+  const signedIn = await signUpLocalOwner('account');
   // the data service client names the signed-in account in some bodies
   setUserAccountCache({ user: { uid: signedIn.uid }, account: { _id: signedIn.aid } });
   return signedIn;

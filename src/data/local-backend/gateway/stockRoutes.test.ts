@@ -1,28 +1,18 @@
-import { cloudAuth } from '@/data/integrations/cloudAuth';
 import { cloudDocumentStore } from '@/data/integrations/cloudDocumentStore';
-import { orvoAccountSignUpOwner } from '@/data/services/accountService';
 import {
   orvoDataFilterStockHistory,
   orvoDataGetStockHistory,
   orvoDataSetStockActivity,
   orvoDataSetStockEntry,
 } from '@/data/services/dataService';
+import { signUpLocalOwner } from '@test/localBackendOwner';
 
 jest.mock('@/app/config/backendMode', () => ({
   ...jest.requireActual('@/app/config/backendMode'),
   backendMode: 'local',
 }));
 
-let emailNumber = 0;
-
-async function signUpOwner() {
-  emailNumber += 1;
-  const email = `stock${emailNumber}@shop.example`;
-  const { user } = await cloudAuth.createUserWithEmail(email, 'digest-of-password');
-  await cloudAuth.updateDisplayName('Ana');
-  const reply = await orvoAccountSignUpOwner(user.uid, { psw: 'digest' }, 'en', 'android', 'BR');
-  return (reply.data as { user: { uid: string; aid: string } }).user;
-}
+const signUpOwner = () => signUpLocalOwner('stock');
 
 const documents = (aid: string) => ({ segments: ['account', aid, 'documents'] });
 
