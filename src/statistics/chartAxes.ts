@@ -46,3 +46,76 @@ export function yearColors(ids: readonly unknown[]): YearColors {
   for (let year = first; year <= last; year += 1) legend.push({ year, color: yearColor(year) });
   return { barColors: ids.map((id) => yearColor(yearOf(id))), legend };
 }
+
+const SECTIONS = 4;
+const NICE_STEPS = [1, 2, 2.5, 5, 10];
+
+/** A Y scale of four equal sections: `above` of them over zero, `below` under it. */
+export type AxisScale = { ticks: number[]; step: number; above: number; below: number };
+
+const exact = (value: number) => Number(value.toPrecision(12));
+
+/** The round step and section counts that hold every value, losses under the zero line. */
+export function axisScale(values: readonly number[]): AxisScale {
+  const top = Math.max(0, ...values);
+  const bottom = Math.min(0, ...values);
+  const raw = (top - bottom || 1) / SECTIONS;
+  let magnitude = 10 ** Math.floor(Math.log10(raw));
+  for (;;) {
+    for (const factor of NICE_STEPS) {
+      const step = exact(factor * magnitude);
+      const below = Math.ceil(exact(-bottom / step));
+      // Keep one section over zero so the chart always has a positive area.
+      const above = SECTIONS - below;
+      if (step >= raw && above >= Math.max(1, Math.ceil(exact(top / step)))) {
+        const ticks = Array.from({ length: SECTIONS + 1 }, (_, index) =>
+          exact((above - index) * step)
+        );
+        return { ticks, step, above, below };
+      }
+    }
+    magnitude *= 10;
+  }
+}
+
+/** Each tick's distance from the top rule, over a plot `height` high. */
+export const tickOffsets = (scale: AxisScale, height: number): number[] =>
+  scale.ticks.map((_tick, index) => (index * height) / SECTIONS);
+
+/** Where a series' points sit across a plot, and the spacing props that put them there. */
+export type PlotSlots = {
+  xs: number[];
+  initialSpacing: number;
+  spacing: number;
+  endSpacing: number;
+  barWidth: number;
+};
+
+/** Line points from the left inset to the right one; a single point in the middle. */
+export function linePoints(count: number, width: number, inset: Inset): PlotSlots {
+  if (count <= 1) {
+    return {
+      xs: count ? [width / 2] : [],
+      initialSpacing: width / 2,
+      spacing: 0,
+      endSpacing: width / 2,
+      barWidth: 0,
+    };
+  }
+  const spacing = Math.max(0, width - inset.left - inset.right) / (count - 1);
+  const xs = Array.from({ length: count }, (_, index) => inset.left + index * spacing);
+  return { xs, initialSpacing: inset.left, spacing, endSpacing: inset.right, barWidth: 0 };
+}
+
+/** Bars half their slot wide, centred in equal slots between the insets. */
+export function barSlots(count: number, width: number, inset: Inset): PlotSlots {
+  const slot = count ? Math.max(0, width - inset.left - inset.right) / count : 0;
+  const xs = Array.from({ length: count }, (_, index) => inset.left + (index + 0.5) * slot);
+  return {
+    xs,
+    initialSpacing: inset.left + slot / 4,
+    spacing: slot / 2,
+    endSpacing: inset.right + slot / 4,
+    barWidth: slot / 2,
+  };
+}

@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState } from 'react';
-import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { BarChart, LineChart } from 'react-native-gifted-charts';
 
 import type { DashboardData, StatisticsResult, StatisticsRow } from '@/app/reducers/statistics';
@@ -10,7 +9,15 @@ import { colors } from '@/app/styles/colors';
 import { CurrencyText } from '@/common/text/CurrencyText';
 import { OrvoText } from '@/common/text/OrvoText';
 import { t } from '@/i18n';
-import { monthInset, thinnedKeys, yearColors, type Inset } from '@/statistics/chartAxes';
+import {
+  axisScale,
+  barSlots,
+  linePoints,
+  monthInset,
+  thinnedKeys,
+  yearColors,
+  type Inset,
+} from '@/statistics/chartAxes';
 import type { StatisticsPanel } from '@/statistics/dashboardPanels';
 import type { PeriodViewName } from '@/statistics/detailTabs';
 import { titleText } from '@/statistics/titleText';
@@ -20,11 +27,10 @@ import {
   StatisticsTaxesTable,
 } from '@/statistics/components/PeriodTables';
 
-import { StatisticsChartFrame } from './StatisticsChartFrame';
+import { PLOT_HEIGHT, StatisticsChartFrame, type ChartPlot } from './StatisticsChartFrame';
 import { useViewShare, type OnViewRef } from './useViewShare';
 
 const SERIES_COLOR = 'rgb(46, 209, 172)';
-const CHART_HEIGHT = 160;
 
 export type PeriodViewProps = {
   view: PeriodViewName;
@@ -114,7 +120,6 @@ export function PeriodChartView({ view, title, panel, onRef }: PeriodViewProps) 
   const dataInfo = useAppSelector((state) => state.statistics.dataInfo);
   const range = useAppSelector((state) => state.statistics.filter.periodRange);
   const symbol = useAppSelector((state) => state.preference.account.currency.currencySymbol) ?? '';
-  const [width, setWidth] = useState(0);
   const data =
     statisticsData && !Array.isArray(statisticsData) ? (statisticsData as StatisticsResult) : null;
   const rows = (data?.[spec.list] as StatisticsRow[] | undefined) ?? [];
@@ -126,51 +131,73 @@ export function PeriodChartView({ view, title, panel, onRef }: PeriodViewProps) 
     event: spec.perPanelEvent ? `StatisticsDetail${title}Shared` : 'StatisticsDetailShared',
   });
   const years = view === 'month' ? yearColors(rows.map((row) => row._id)) : null;
-  const chartWidth = Math.max(0, width - 80);
-  const spacing = values.length > 1 ? chartWidth / values.length : chartWidth;
-  const chart =
-    spec.chart === 'line' ? (
-      <LineChart
-        data={values.map((value) => ({ value }))}
-        height={CHART_HEIGHT}
-        width={chartWidth}
-        spacing={values.length > 1 ? chartWidth / (values.length - 1) : 0}
-        initialSpacing={10}
-        endSpacing={10}
-        color={SERIES_COLOR}
-        thickness={3}
-        animationDuration={0}
-        animateTogether
-        hideDataPoints={values.length !== 1}
-        dataPointsRadius={4}
-        dataPointsColor={SERIES_COLOR}
-        rulesColor="#e6e7e8"
-        xAxisColor={colors.pimaryLighter}
-        yAxisThickness={0}
-        hideYAxisText
-        disableScroll
-        mostNegativeValue={Math.min(0, ...values)}
-      />
-    ) : (
-      <BarChart
-        data={values.map((value, index) => ({
-          value,
-          frontColor: years?.barColors[index] ?? colors.actionColor,
-        }))}
-        height={CHART_HEIGHT}
-        width={chartWidth}
-        barWidth={spacing / 2}
-        // The labels appear at once: nothing animates on a statistics chart.
-        animationDuration={0}
-        spacing={spacing / 2}
-        initialSpacing={10}
-        rulesColor="#e6e7e8"
-        xAxisColor={colors.pimaryLighter}
-        yAxisThickness={0}
-        hideYAxisText
-        disableScroll
-      />
-    );
+  const scale = axisScale(values);
+  // Over a loss the plot splits at zero; the sections keep one height either side.
+  const sectionHeight = PLOT_HEIGHT / (scale.above + scale.below);
+  const scaleProps = {
+    height: sectionHeight * scale.above,
+    maxValue: scale.ticks[0],
+    stepValue: scale.step,
+    noOfSections: scale.above,
+    mostNegativeValue: -scale.below * scale.step,
+    noOfSectionsBelowXAxis: scale.below,
+  };
+  const plot = (plotWidth: number): ChartPlot => {
+    const inset = spec.inset(rows);
+    if (spec.chart === 'line') {
+      const slots = linePoints(values.length, plotWidth, inset);
+      return {
+        xs: slots.xs,
+        chart: (
+          <LineChart
+            data={values.map((value) => ({ value }))}
+            {...scaleProps}
+            width={plotWidth}
+            spacing={slots.spacing}
+            initialSpacing={slots.initialSpacing}
+            endSpacing={slots.endSpacing}
+            color={SERIES_COLOR}
+            thickness={3}
+            animationDuration={0}
+            animateTogether
+            hideDataPoints={values.length !== 1}
+            dataPointsRadius={4}
+            dataPointsColor={SERIES_COLOR}
+            rulesColor="#e6e7e8"
+            xAxisColor={colors.pimaryLighter}
+            yAxisThickness={0}
+            hideYAxisText
+            disableScroll
+          />
+        ),
+      };
+    }
+    const slots = barSlots(values.length, plotWidth, inset);
+    return {
+      xs: slots.xs,
+      chart: (
+        <BarChart
+          data={values.map((value, index) => ({
+            value,
+            frontColor: years?.barColors[index] ?? colors.actionColor,
+          }))}
+          {...scaleProps}
+          width={plotWidth}
+          barWidth={slots.barWidth}
+          // The labels appear at once: nothing animates on a statistics chart.
+          animationDuration={0}
+          spacing={slots.spacing}
+          initialSpacing={slots.initialSpacing}
+          endSpacing={slots.endSpacing}
+          rulesColor="#e6e7e8"
+          xAxisColor={colors.pimaryLighter}
+          yAxisThickness={0}
+          hideYAxisText
+          disableScroll
+        />
+      ),
+    };
+  };
   const Table =
     dataInfo.type === 'profit'
       ? StatisticsProfitTable
@@ -192,15 +219,14 @@ export function PeriodChartView({ view, title, panel, onRef }: PeriodViewProps) 
         ) : null}
         <LinearGradient
           colors={[colors.white, colors.lightBg]}
-          style={[styles.band, view === 'year' && styles.yearBand]}
-          onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}>
+          style={[styles.band, view === 'year' && styles.yearBand]}>
           <StatisticsChartFrame
             data={values}
+            scale={scale}
             keys={spec.keys(rows)}
             currency={money ? symbol : null}
-            xAxisInset={spec.inset(rows)}>
-            {chart}
-          </StatisticsChartFrame>
+            plot={plot}
+          />
           {years && years.legend.length > 0 ? (
             <View style={styles.legend}>
               {years.legend.map(({ year, color }) => (

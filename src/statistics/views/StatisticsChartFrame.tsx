@@ -1,47 +1,38 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { useAppSelector } from '@/app/store/hooks';
 import { colors } from '@/app/styles/colors';
 import { OrvoText } from '@/common/text/OrvoText';
-import { yLabel, type Inset } from '@/statistics/chartAxes';
+import { tickOffsets, yLabel, type AxisScale } from '@/statistics/chartAxes';
 
 export const FRAME_HEIGHT = 220;
-const Y_TICKS = 4;
+/** The plot's height from the top rule to the lowest one. */
+export const PLOT_HEIGHT = 160;
+// gifted-charts draws its top rule this far below the chart's top edge...
+const PLOT_TOP = 10;
+// ...and its plot this far right of its left edge when the Y texts are hidden.
+const PLOT_LEFT = 10;
+const Y_AXIS_WIDTH = 60;
+const LABEL_HEIGHT = 16;
+const X_LABEL_WIDTH = 60;
+
+/** The chart drawn for a plot width, and the x of each X label from the plot's left. */
+export type ChartPlot = { chart: ReactNode; xs: readonly number[] };
 
 type Props = {
   data: readonly number[];
+  scale: AxisScale;
   keys?: readonly string[];
   currency?: string | null;
-  xAxisInset?: Inset;
-  numberOfTicks?: number;
-  children?: ReactNode;
+  plot: (width: number) => ChartPlot;
 };
 
-/** Tick values from 0 (or the lowest loss) to a round top, four steps. */
-export function yTicks(values: readonly number[]): number[] {
-  const top = Math.max(0, ...values);
-  const bottom = Math.min(0, ...values);
-  const span = top - bottom || 1;
-  const raw = span / Y_TICKS;
-  const magnitude = 10 ** Math.floor(Math.log10(raw));
-  const step = [1, 2, 2.5, 5, 10].map((f) => f * magnitude).find((s) => s >= raw) ?? raw;
-  const start = Math.floor(bottom / step) * step;
-  return Array.from({ length: Y_TICKS + 1 }, (_, index) =>
-    Number((start + index * step).toPrecision(12))
-  ).reverse();
-}
-
 /** The chart with its Y axis of labels and its X labels; the Y axis hides while a new period loads. */
-export function StatisticsChartFrame({
-  data,
-  keys,
-  currency,
-  xAxisInset = { left: 15, right: 5 },
-  children,
-}: Props) {
+export function StatisticsChartFrame({ data, scale, keys, currency, plot }: Props) {
   const periodRange = useAppSelector((state) => state.statistics.filter.periodRange);
   const [seen, setSeen] = useState({ data, periodRange, yRender: true });
+  const [width, setWidth] = useState(0);
   if (seen.data !== data) {
     // New values: the axis shows them unless they arrived with another period.
     setSeen({ data, periodRange, yRender: seen.periodRange === periodRange });
@@ -49,26 +40,40 @@ export function StatisticsChartFrame({
     setSeen({ data, periodRange, yRender: false });
   }
   const labels = keys ?? data.map((_value, index) => String(index));
+  const { chart, xs } = plot(Math.max(0, width - PLOT_LEFT));
+  const offsets = tickOffsets(scale, PLOT_HEIGHT);
   return (
     <View style={styles.frame}>
       <View style={styles.yAxis} testID="chart-y-axis">
         {seen.yRender
-          ? yTicks(data).map((tick) => (
-              <OrvoText key={tick} size={12} color={colors.grayBlue}>
-                {yLabel(tick, currency)}
-              </OrvoText>
+          ? scale.ticks.map((tick, index) => (
+              <View
+                key={tick}
+                style={[styles.yLabel, { top: PLOT_TOP + offsets[index] - LABEL_HEIGHT / 2 }]}>
+                <OrvoText size={12} color={colors.grayBlue}>
+                  {yLabel(tick, currency)}
+                </OrvoText>
+              </View>
             ))
           : null}
       </View>
-      <View style={styles.column}>
-        <View style={styles.chart}>{children}</View>
-        <View
-          style={[styles.xAxis, { paddingLeft: xAxisInset.left, paddingRight: xAxisInset.right }]}>
-          {labels.map((label, index) => (
-            <OrvoText key={`${index}-${label}`} size={12} color={colors.grayBlue} style={styles.x}>
-              {label}
-            </OrvoText>
-          ))}
+      <View
+        style={styles.column}
+        onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}>
+        <View style={styles.chart}>{chart}</View>
+        <View style={styles.xAxis}>
+          {labels.map((label, index) =>
+            label ? (
+              <OrvoText
+                key={`${index}-${label}`}
+                size={12}
+                color={colors.grayBlue}
+                numberOfLines={1}
+                style={[styles.x, { left: PLOT_LEFT + (xs[index] ?? 0) - X_LABEL_WIDTH / 2 }]}>
+                {label}
+              </OrvoText>
+            ) : null
+          )}
         </View>
       </View>
     </View>
@@ -77,9 +82,10 @@ export function StatisticsChartFrame({
 
 const styles = StyleSheet.create({
   frame: { height: FRAME_HEIGHT, flexDirection: 'row' },
-  yAxis: { width: 60, paddingTop: 6, paddingBottom: 30, justifyContent: 'space-between' },
+  yAxis: { width: Y_AXIS_WIDTH },
+  yLabel: { position: 'absolute', left: 0, height: LABEL_HEIGHT, justifyContent: 'center' },
   column: { flex: 1 },
   chart: { flex: 1, overflow: 'hidden' },
-  xAxis: { height: 20, marginTop: 10, marginLeft: 20, flexDirection: 'row' },
-  x: { flex: 1, textAlign: 'center' },
+  xAxis: { height: 20, marginTop: 10 },
+  x: { position: 'absolute', width: X_LABEL_WIDTH, textAlign: 'center' },
 });
