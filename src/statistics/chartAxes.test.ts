@@ -1,7 +1,16 @@
 import { colors } from '@/app/styles/colors';
 import { localizationFake } from '@test/fakes/localization';
 
-import { monthInset, thinnedKeys, yearColors, yLabel } from './chartAxes';
+import {
+  axisScale,
+  barSlots,
+  linePoints,
+  monthInset,
+  thinnedKeys,
+  tickOffsets,
+  yearColors,
+  yLabel,
+} from './chartAxes';
 
 describe('Y labels', () => {
   test.each([
@@ -75,5 +84,66 @@ describe('year colours', () => {
       barColors: [colors.actionColor, colors.actionColor],
       legend: [],
     });
+  });
+});
+
+describe('Y scale', () => {
+  test.each([
+    ['one value', [62.5], [80, 60, 40, 20, 0], 4, 0],
+    ['several', [3, 12, 7], [20, 15, 10, 5, 0], 4, 0],
+    ['a round top', [100], [100, 75, 50, 25, 0], 4, 0],
+    ['all zero', [0, 0], [1, 0.75, 0.5, 0.25, 0], 4, 0],
+    ['no values', [], [1, 0.75, 0.5, 0.25, 0], 4, 0],
+    ['a loss', [-30, 50], [50, 25, 0, -25, -50], 2, 2],
+    ['a small loss', [-5, 70], [75, 50, 25, 0, -25], 3, 1],
+    ['only losses', [-50, -10], [20, 0, -20, -40, -60], 1, 3],
+    ['cents', [0.3], [0.4, 0.3, 0.2, 0.1, 0], 4, 0],
+  ])('%s', (_name, values, ticks, above, below) => {
+    const scale = axisScale(values);
+    expect(scale).toEqual(expect.objectContaining({ ticks, above, below }));
+    expect(scale.step).toBeCloseTo(ticks[0] - ticks[1]);
+    // Every value lies within the labelled range.
+    for (const value of values) {
+      expect(value).toBeLessThanOrEqual(ticks[0]);
+      expect(value).toBeGreaterThanOrEqual(ticks[ticks.length - 1]);
+    }
+  });
+
+  test('ticks sit on equal rules from the top down', () => {
+    expect(tickOffsets(axisScale([62.5]), 160)).toEqual([0, 40, 80, 120, 160]);
+  });
+});
+
+describe('X positions', () => {
+  const inset = { left: 20, right: 20 };
+
+  test.each([
+    ['no point', 0, []],
+    ['one point, in the middle', 1, [100]],
+    ['two points, at the insets', 2, [20, 180]],
+    ['five points', 5, [20, 60, 100, 140, 180]],
+  ])('line: %s', (_name, count, xs) => {
+    const slots = linePoints(count, 200, inset);
+    expect(slots.xs).toEqual(xs);
+    // The chart's own spacing puts its points where the labels are.
+    slots.xs.forEach((x, index) => {
+      expect(slots.initialSpacing + index * slots.spacing).toBeCloseTo(x);
+    });
+  });
+
+  test.each([
+    ['one bar', 1, [100]],
+    ['four bars', 4, [40, 80, 120, 160]],
+  ])('bars: %s under their labels', (_name, count, xs) => {
+    const slots = barSlots(count, 200, inset);
+    expect(slots.xs).toEqual(xs);
+    slots.xs.forEach((x, index) => {
+      const left = slots.initialSpacing + index * (slots.barWidth + slots.spacing);
+      expect(left + slots.barWidth / 2).toBeCloseTo(x);
+    });
+  });
+
+  test('no bars, no slots', () => {
+    expect(barSlots(0, 200, inset).xs).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
+import { BarChart, LineChart } from 'react-native-gifted-charts';
 
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { statisticsFetched } from '@/app/reducers/statistics';
@@ -190,4 +191,39 @@ test('a move hides the Y axis until the new period arrives', async () => {
     store.dispatch(statisticsFetched({ ...REPLY, salesByHours: [row(10, 5)] }));
   });
   expect(axis()).toBeGreaterThan(0);
+});
+
+describe('the chart plots on the scale its Y labels read', () => {
+  test('a day by hour: a line up to the top tick', async () => {
+    setup(['20261201', '20261201']);
+    await settle();
+    const axis = screen.getByTestId('chart-y-axis');
+    for (const label of ['$ 80', '$ 60', '$ 40', '$ 20', '$ 0']) {
+      expect(within(axis).getByText(label)).toBeTruthy();
+    }
+    expect(screen.UNSAFE_getByType(LineChart).props).toEqual(
+      expect.objectContaining({ maxValue: 80, stepValue: 20, noOfSections: 4, height: 160 })
+    );
+  });
+
+  test('a quarter by month with a loss: bars split at zero on equal sections', async () => {
+    const reply = { ...REPLY, sales: [row('2026-01-01', -30), row('2026-02-01', 50)] };
+    getData.mockResolvedValue({ status: 200, data: reply } as never);
+    setup(['20260101', '20260331'], 'statisticRevenue', reply);
+    await settle();
+    const axis = screen.getByTestId('chart-y-axis');
+    for (const label of ['$ 50', '$ 25', '$ 0', '$ -25', '$ -50']) {
+      expect(within(axis).getByText(label)).toBeTruthy();
+    }
+    expect(screen.UNSAFE_getByType(BarChart).props).toEqual(
+      expect.objectContaining({
+        maxValue: 50,
+        stepValue: 25,
+        noOfSections: 2,
+        mostNegativeValue: -50,
+        noOfSectionsBelowXAxis: 2,
+        height: 80,
+      })
+    );
+  });
 });

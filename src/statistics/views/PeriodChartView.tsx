@@ -9,15 +9,7 @@ import { colors } from '@/app/styles/colors';
 import { CurrencyText } from '@/common/text/CurrencyText';
 import { OrvoText } from '@/common/text/OrvoText';
 import { t } from '@/i18n';
-import {
-  axisScale,
-  barSlots,
-  linePoints,
-  monthInset,
-  thinnedKeys,
-  yearColors,
-  type Inset,
-} from '@/statistics/chartAxes';
+import { monthInset, thinnedKeys, yearColors, type Inset } from '@/statistics/chartAxes';
 import type { StatisticsPanel } from '@/statistics/dashboardPanels';
 import type { PeriodViewName } from '@/statistics/detailTabs';
 import { titleText } from '@/statistics/titleText';
@@ -27,7 +19,7 @@ import {
   StatisticsTaxesTable,
 } from '@/statistics/components/PeriodTables';
 
-import { PLOT_HEIGHT, StatisticsChartFrame, type ChartPlot } from './StatisticsChartFrame';
+import { PLOT_HEIGHT, StatisticsChartFrame, type PlotGeometry } from './StatisticsChartFrame';
 import { useViewShare, type OnViewRef } from './useViewShare';
 
 const SERIES_COLOR = 'rgb(46, 209, 172)';
@@ -131,72 +123,49 @@ export function PeriodChartView({ view, title, panel, onRef }: PeriodViewProps) 
     event: spec.perPanelEvent ? `StatisticsDetail${title}Shared` : 'StatisticsDetailShared',
   });
   const years = view === 'month' ? yearColors(rows.map((row) => row._id)) : null;
-  const scale = axisScale(values);
-  // Over a loss the plot splits at zero; the sections keep one height either side.
-  const sectionHeight = PLOT_HEIGHT / (scale.above + scale.below);
-  const scaleProps = {
-    height: sectionHeight * scale.above,
-    maxValue: scale.ticks[0],
-    stepValue: scale.step,
-    noOfSections: scale.above,
-    mostNegativeValue: -scale.below * scale.step,
-    noOfSectionsBelowXAxis: scale.below,
-  };
-  const plot = (plotWidth: number): ChartPlot => {
-    const inset = spec.inset(rows);
-    if (spec.chart === 'line') {
-      const slots = linePoints(values.length, plotWidth, inset);
-      return {
-        xs: slots.xs,
-        chart: (
-          <LineChart
-            data={values.map((value) => ({ value }))}
-            {...scaleProps}
-            width={plotWidth}
-            spacing={slots.spacing}
-            initialSpacing={slots.initialSpacing}
-            endSpacing={slots.endSpacing}
-            color={SERIES_COLOR}
-            thickness={3}
-            animationDuration={0}
-            animateTogether
-            hideDataPoints={values.length !== 1}
-            dataPointsRadius={4}
-            dataPointsColor={SERIES_COLOR}
-            rulesColor="#e6e7e8"
-            xAxisColor={colors.pimaryLighter}
-            yAxisThickness={0}
-            hideYAxisText
-            disableScroll
-          />
-        ),
-      };
-    }
-    const slots = barSlots(values.length, plotWidth, inset);
-    return {
-      xs: slots.xs,
-      chart: (
-        <BarChart
-          data={values.map((value, index) => ({
-            value,
-            frontColor: years?.barColors[index] ?? colors.actionColor,
-          }))}
-          {...scaleProps}
-          width={plotWidth}
-          barWidth={slots.barWidth}
-          // The labels appear at once: nothing animates on a statistics chart.
-          animationDuration={0}
-          spacing={slots.spacing}
-          initialSpacing={slots.initialSpacing}
-          endSpacing={slots.endSpacing}
-          rulesColor="#e6e7e8"
-          xAxisColor={colors.pimaryLighter}
-          yAxisThickness={0}
-          hideYAxisText
-          disableScroll
-        />
-      ),
+  const chart = ({ width, scale, slots }: PlotGeometry) => {
+    // Over a loss the plot splits at zero; the sections keep one height either side.
+    const sectionHeight = PLOT_HEIGHT / (scale.above + scale.below);
+    const common = {
+      height: sectionHeight * scale.above,
+      maxValue: scale.ticks[0],
+      stepValue: scale.step,
+      noOfSections: scale.above,
+      mostNegativeValue: -scale.below * scale.step,
+      noOfSectionsBelowXAxis: scale.below,
+      width,
+      spacing: slots.spacing,
+      initialSpacing: slots.initialSpacing,
+      endSpacing: slots.endSpacing,
+      // The labels appear at once: nothing animates on a statistics chart.
+      animationDuration: 0,
+      rulesColor: '#e6e7e8',
+      xAxisColor: colors.pimaryLighter,
+      yAxisThickness: 0,
+      hideYAxisText: true,
+      disableScroll: true,
     };
+    return spec.chart === 'line' ? (
+      <LineChart
+        {...common}
+        data={values.map((value) => ({ value }))}
+        color={SERIES_COLOR}
+        thickness={3}
+        animateTogether
+        hideDataPoints={values.length !== 1}
+        dataPointsRadius={4}
+        dataPointsColor={SERIES_COLOR}
+      />
+    ) : (
+      <BarChart
+        {...common}
+        data={values.map((value, index) => ({
+          value,
+          frontColor: years?.barColors[index] ?? colors.actionColor,
+        }))}
+        barWidth={slots.barWidth}
+      />
+    );
   };
   const Table =
     dataInfo.type === 'profit'
@@ -222,11 +191,12 @@ export function PeriodChartView({ view, title, panel, onRef }: PeriodViewProps) 
           style={[styles.band, view === 'year' && styles.yearBand]}>
           <StatisticsChartFrame
             data={values}
-            scale={scale}
             keys={spec.keys(rows)}
             currency={money ? symbol : null}
-            plot={plot}
-          />
+            xAxisInset={spec.inset(rows)}
+            series={spec.chart}>
+            {chart}
+          </StatisticsChartFrame>
           {years && years.legend.length > 0 ? (
             <View style={styles.legend}>
               {years.legend.map(({ year, color }) => (

@@ -4,7 +4,16 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useAppSelector } from '@/app/store/hooks';
 import { colors } from '@/app/styles/colors';
 import { OrvoText } from '@/common/text/OrvoText';
-import { tickOffsets, yLabel, type AxisScale } from '@/statistics/chartAxes';
+import {
+  axisScale,
+  barSlots,
+  linePoints,
+  tickOffsets,
+  yLabel,
+  type AxisScale,
+  type Inset,
+  type PlotSlots,
+} from '@/statistics/chartAxes';
 
 export const FRAME_HEIGHT = 220;
 /** The plot's height from the top rule to the lowest one. */
@@ -15,21 +24,32 @@ const PLOT_TOP = 10;
 const PLOT_LEFT = 10;
 const Y_AXIS_WIDTH = 60;
 const LABEL_HEIGHT = 16;
+// Digits sit low in their line box: lift the labels so they read level with the rules.
+const DIGIT_LIFT = 2;
 const X_LABEL_WIDTH = 60;
 
-/** The chart drawn for a plot width, and the x of each X label from the plot's left. */
-export type ChartPlot = { chart: ReactNode; xs: readonly number[] };
+/** What the chart needs to draw on the frame's axes: its width, value scale and point slots. */
+export type PlotGeometry = { width: number; scale: AxisScale; slots: PlotSlots };
 
 type Props = {
   data: readonly number[];
-  scale: AxisScale;
   keys?: readonly string[];
   currency?: string | null;
-  plot: (width: number) => ChartPlot;
+  xAxisInset?: Inset;
+  numberOfTicks?: number;
+  series?: 'line' | 'bar';
+  children: (plot: PlotGeometry) => ReactNode;
 };
 
 /** The chart with its Y axis of labels and its X labels; the Y axis hides while a new period loads. */
-export function StatisticsChartFrame({ data, scale, keys, currency, plot }: Props) {
+export function StatisticsChartFrame({
+  data,
+  keys,
+  currency,
+  xAxisInset = { left: 15, right: 5 },
+  series = 'line',
+  children,
+}: Props) {
   const periodRange = useAppSelector((state) => state.statistics.filter.periodRange);
   const [seen, setSeen] = useState({ data, periodRange, yRender: true });
   const [width, setWidth] = useState(0);
@@ -40,7 +60,9 @@ export function StatisticsChartFrame({ data, scale, keys, currency, plot }: Prop
     setSeen({ data, periodRange, yRender: false });
   }
   const labels = keys ?? data.map((_value, index) => String(index));
-  const { chart, xs } = plot(Math.max(0, width - PLOT_LEFT));
+  const plotWidth = Math.max(0, width - PLOT_LEFT);
+  const scale = axisScale(data);
+  const slots = (series === 'line' ? linePoints : barSlots)(data.length, plotWidth, xAxisInset);
   const offsets = tickOffsets(scale, PLOT_HEIGHT);
   return (
     <View style={styles.frame}>
@@ -49,7 +71,10 @@ export function StatisticsChartFrame({ data, scale, keys, currency, plot }: Prop
           ? scale.ticks.map((tick, index) => (
               <View
                 key={tick}
-                style={[styles.yLabel, { top: PLOT_TOP + offsets[index] - LABEL_HEIGHT / 2 }]}>
+                style={[
+                  styles.yLabel,
+                  { top: PLOT_TOP + offsets[index] - LABEL_HEIGHT / 2 - DIGIT_LIFT },
+                ]}>
                 <OrvoText size={12} color={colors.grayBlue}>
                   {yLabel(tick, currency)}
                 </OrvoText>
@@ -60,7 +85,7 @@ export function StatisticsChartFrame({ data, scale, keys, currency, plot }: Prop
       <View
         style={styles.column}
         onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}>
-        <View style={styles.chart}>{chart}</View>
+        <View style={styles.chart}>{children({ width: plotWidth, scale, slots })}</View>
         <View style={styles.xAxis}>
           {labels.map((label, index) =>
             label ? (
@@ -69,7 +94,10 @@ export function StatisticsChartFrame({ data, scale, keys, currency, plot }: Prop
                 size={12}
                 color={colors.grayBlue}
                 numberOfLines={1}
-                style={[styles.x, { left: PLOT_LEFT + (xs[index] ?? 0) - X_LABEL_WIDTH / 2 }]}>
+                style={[
+                  styles.x,
+                  { left: PLOT_LEFT + (slots.xs[index] ?? 0) - X_LABEL_WIDTH / 2 },
+                ]}>
                 {label}
               </OrvoText>
             ) : null
