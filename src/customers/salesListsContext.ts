@@ -1,7 +1,9 @@
-import { createContext, useContext, type ComponentType, type ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 
 import type { SaleRecord, SalesGroupEntry, SalesListFilter, SalesType } from '@/app/reducers/sales';
 import type { AppThunk } from '@/app/store/types';
+
+import { providedParts } from './providedParts';
 
 /**
  * The sales feature's parts that the customer screens show. The app hands them in:
@@ -33,10 +35,5 @@ type GroupListProps = {
   emptyComponent?: ReactElement | null;
 };
 
-export const SalesListsContext = createContext<SalesListParts | null>(null);
-
-export function useSalesListParts(): SalesListParts {
-  const parts = useContext(SalesListsContext);
-  if (!parts) throw new Error('The sales list parts are not provided');
-  return parts;
-}
+export const [SalesListsContext, useSalesListParts] =
+  providedParts<SalesListParts>('sales list parts');

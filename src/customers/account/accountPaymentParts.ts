@@ -1,6 +1,8 @@
-import { createContext, useContext, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
 import type { AppThunk } from '@/app/store/types';
+
+import { providedParts } from '../providedParts';
 
 /** A payment-method tile as the account screens use it. */
 export type AccountPaymentTile = { type: number | string; description: string };
@@ -37,10 +39,5 @@ export type AccountPaymentParts = {
   ) => AppThunk;
 };
 
-export const AccountPaymentContext = createContext<AccountPaymentParts | null>(null);
-
-export function useAccountPaymentParts(): AccountPaymentParts {
-  const parts = useContext(AccountPaymentContext);
-  if (!parts) throw new Error('The payment parts are not provided');
-  return parts;
-}
+export const [AccountPaymentContext, useAccountPaymentParts] =
+  providedParts<AccountPaymentParts>('payment parts');

@@ -1,6 +1,8 @@
-import { createContext, useContext, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
 import type { AppThunk } from '@/app/store/types';
+
+import { providedParts } from '../providedParts';
 
 /** A movement as the printed statement reads it. */
 export type PrintedMovement = {
@@ -42,10 +44,5 @@ export type StatementShareParts = {
   showPrinterFailure: (error: unknown) => void;
 };
 
-export const StatementShareContext = createContext<StatementShareParts | null>(null);
-
-export function useStatementShareParts(): StatementShareParts {
-  const parts = useContext(StatementShareContext);
-  if (!parts) throw new Error('The statement share parts are not provided');
-  return parts;
-}
+export const [StatementShareContext, useStatementShareParts] =
+  providedParts<StatementShareParts>('statement share parts');
