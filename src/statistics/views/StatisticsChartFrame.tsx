@@ -36,7 +36,6 @@ type Props = {
   keys?: readonly string[];
   currency?: string | null;
   xAxisInset?: Inset;
-  numberOfTicks?: number;
   series?: 'line' | 'bar';
   children: (plot: PlotGeometry) => ReactNode;
 };
