@@ -5,7 +5,7 @@ import { TaxPercentFixedTypes, TaxType } from '@/app/enums';
 import { useForm } from '@/app/form/useForm';
 import { colors } from '@/app/styles/colors';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
-import { showAlert } from '@/app/utils/alerts';
+import { showAlert, showRequestFailure } from '@/app/utils/alerts';
 import { catalogTaxesSave } from '@/auth';
 import { ActionButton, CheckList, Input, MaskedInput, SwitchContainer, TextButton } from '@/common';
 import { useStoreCurrency } from '@/common/currency/useStoreCurrency';
@@ -22,7 +22,6 @@ import {
   type CatalogTaxChoices,
 } from '../catalogTaxRecord';
 import { catalogOfStore } from '../onlineOrders';
-import { showSaveFailure } from '../saveFailure';
 
 export const CATALOG_TAX_FORM = 'CatalogConfigTaxForm';
 
@@ -85,7 +84,7 @@ export function CatalogConfigTaxForm({ isTaxEnabled, setAllowTaxProperty, header
     try {
       await dispatch(catalogTaxesSave(record));
     } catch {
-      showSaveFailure(appStore.getState().common.isOnline);
+      showRequestFailure(appStore.getState().common.isOnline);
       return;
     }
     setAllowTaxProperty();

@@ -7,7 +7,7 @@ import { preferenceSetOnlinePaymentsCountryCode } from '@/app/actions/preference
 import { PaymentType, type PaymentTypeItem } from '@/app/enums/PaymentType';
 import { startLoading, stopLoading } from '@/app/reducers/common';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
-import { showAlert } from '@/app/utils/alerts';
+import { showAlert, showRequestFailure } from '@/app/utils/alerts';
 import { checkUserPermission } from '@/app/utils/userPermissions';
 import { storeAccountSave } from '@/auth';
 import {
@@ -26,7 +26,6 @@ import { colors } from '@/app/styles/colors';
 import { t } from '@/i18n';
 
 import { gatewayCountryFees } from '../actions/gatewayFees';
-import { showSaveFailure } from '../saveFailure';
 import {
   gatewayByCountry,
   mergePlaceholders,
@@ -98,7 +97,7 @@ export function CatalogOrderPayments({ navigation }: Props) {
           navigation.goBack();
           return;
         }
-        showSaveFailure(appStore.getState().common.isOnline);
+        showRequestFailure(appStore.getState().common.isOnline);
       })
     );
   };
@@ -159,7 +158,7 @@ export function CatalogOrderPayments({ navigation }: Props) {
       setCountries(list.filter((entry) => Boolean(entry.dialCode) && entry.name).sort(byName));
       setSelectorOpen(true);
     } catch {
-      showSaveFailure(appStore.getState().common.isOnline);
+      showRequestFailure(appStore.getState().common.isOnline);
     } finally {
       dispatch(stopLoading());
     }

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { colors } from '@/app/styles/colors';
-import { showAlert } from '@/app/utils/alerts';
+import { showRequestFailure } from '@/app/utils/alerts';
 import { urlFriendlyClearStr } from '@/app/utils/slugs';
 import { orvoCatalogDomain } from '@/app/config/appConfig';
 import { hasCatalog, storeAccountSave } from '@/auth';
@@ -62,11 +62,7 @@ export function CatalogUrlFriendly({ navigation, route }: Props) {
         } else if (isServiceRefusal(failure)) {
           setError(t('UrlFriendlyAlredyUsed'));
         } else {
-          showAlert(
-            t('words.s.attention'),
-            isOnline ? t('generalErrorMsg') : t('words.m.noInternet'),
-            [{ text: t('alertOk') }]
-          );
+          showRequestFailure(isOnline);
         }
       })
     );

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useForm } from '@/app/form/useForm';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
-import { showOfflineAlert } from '@/app/utils/alerts';
+import { showOfflineAlert, showRequestFailure } from '@/app/utils/alerts';
 import { storeAccountSave } from '@/auth';
 import {
   ActionButton,
@@ -28,7 +28,6 @@ import {
   shippingFeesChanged,
   type StoreShippingFees,
 } from '../shippingFees';
-import { showSaveFailure } from '../saveFailure';
 import { ShippingFeesDescription } from './ShippingFeesDescription';
 
 type Props = NativeStackScreenProps<ShippingFeesParamList, 'ShippingFees'>;
@@ -60,7 +59,7 @@ export function ShippingFees({ navigation }: Props) {
           navigation.goBack();
           return;
         }
-        showSaveFailure(appStore.getState().common.isOnline);
+        showRequestFailure(appStore.getState().common.isOnline);
       })
     );
   };

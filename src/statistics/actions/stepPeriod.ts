@@ -1,9 +1,8 @@
 import { statisticsFetched } from '@/app/reducers/statistics';
 import type { AppThunk } from '@/app/store/types';
-import { showAlert, showOfflineAlert } from '@/app/utils/alerts';
+import { showOfflineAlert, showRequestFailure } from '@/app/utils/alerts';
 import { navigatePeriod } from '@/app/utils/periods';
 import { logEvent } from '@/data/firebase/analytics';
-import { t } from '@/i18n';
 
 import { periodNavigate, statisticsFetch, type PeriodDirection } from './statisticsActions';
 
@@ -23,8 +22,5 @@ export const stepStatisticsPeriod =
     if (outcome !== 'failed') return;
     // the figures shown belong to the previous period: show none rather than those
     dispatch(statisticsFetched({}));
-    const online = getState().common.isOnline;
-    showAlert(t('words.s.attention'), online ? t('generalErrorMsg') : t('words.m.noInternet'), [
-      { text: t('alertOk') },
-    ]);
+    showRequestFailure(getState().common.isOnline);
   };

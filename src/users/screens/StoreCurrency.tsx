@@ -4,7 +4,7 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { preferenceSetCountryCode } from '@/app/actions/preference';
 import { useAppDispatch, useAppStore } from '@/app/store/hooks';
-import { showAlert } from '@/app/utils/alerts';
+import { showRequestFailure } from '@/app/utils/alerts';
 import { LoadingScreen, OrvoSafeAreaView, OrvoToolbar, SearchBar } from '@/common';
 import { fetchCountries } from '@/common/choosers/countries';
 import { logEvent } from '@/data/firebase/analytics';
@@ -36,10 +36,7 @@ export function StoreCurrency({ navigation }: Props) {
       .catch((error: unknown) => {
         logEvent('StoreGetCountriesError', { error: messageOf(error) });
         if (!live) return;
-        const offline = !store.getState().common.isOnline;
-        showAlert(t('words.s.attention'), t(offline ? 'words.m.noInternet' : 'generalErrorMsg'), [
-          { text: t('alertOk') },
-        ]);
+        showRequestFailure(store.getState().common.isOnline);
         navigation.goBack();
       });
     return () => {
