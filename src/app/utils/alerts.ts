@@ -10,10 +10,3 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
 export function showOfflineAlert(): void {
   showAlert(t('customersOfflineWarningTitle'), t('words.m.noInternet'), [{ text: t('alertOk') }]);
 }
-
-/** A request that did not go through: offline says so, otherwise the general error. */
-export function showRequestFailure(isOnline: boolean): void {
-  showAlert(t('words.s.attention'), t(isOnline ? 'generalErrorMsg' : 'words.m.noInternet'), [
-    { text: t('alertOk') },
-  ]);
-}

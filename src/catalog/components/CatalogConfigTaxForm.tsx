@@ -1,11 +1,12 @@
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { showActionFailure } from '@/app/utils/actionFailureAlert';
 import { TaxPercentFixedTypes, TaxType } from '@/app/enums';
 import { useForm } from '@/app/form/useForm';
 import { colors } from '@/app/styles/colors';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
-import { showAlert, showRequestFailure } from '@/app/utils/alerts';
+import { showAlert } from '@/app/utils/alerts';
 import { catalogTaxesSave } from '@/auth';
 import { ActionButton, CheckList, Input, MaskedInput, SwitchContainer, TextButton } from '@/common';
 import { useStoreCurrency } from '@/common/currency/useStoreCurrency';
@@ -84,7 +85,7 @@ export function CatalogConfigTaxForm({ isTaxEnabled, setAllowTaxProperty, header
     try {
       await dispatch(catalogTaxesSave(record));
     } catch {
-      showRequestFailure(appStore.getState().common.isOnline);
+      showActionFailure(undefined, appStore.getState().common.isOnline);
       return;
     }
     setAllowTaxProperty();

@@ -3,11 +3,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { showActionFailure } from '@/app/utils/actionFailureAlert';
 import { preferenceSetOnlinePaymentsCountryCode } from '@/app/actions/preference';
 import { PaymentType, type PaymentTypeItem } from '@/app/enums/PaymentType';
 import { startLoading, stopLoading } from '@/app/reducers/common';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
-import { showAlert, showRequestFailure } from '@/app/utils/alerts';
+import { showAlert } from '@/app/utils/alerts';
 import { checkUserPermission } from '@/app/utils/userPermissions';
 import { storeAccountSave } from '@/auth';
 import {
@@ -97,7 +98,7 @@ export function CatalogOrderPayments({ navigation }: Props) {
           navigation.goBack();
           return;
         }
-        showRequestFailure(appStore.getState().common.isOnline);
+        showActionFailure(undefined, appStore.getState().common.isOnline);
       })
     );
   };
@@ -158,7 +159,7 @@ export function CatalogOrderPayments({ navigation }: Props) {
       setCountries(list.filter((entry) => Boolean(entry.dialCode) && entry.name).sort(byName));
       setSelectorOpen(true);
     } catch {
-      showRequestFailure(appStore.getState().common.isOnline);
+      showActionFailure(undefined, appStore.getState().common.isOnline);
     } finally {
       dispatch(stopLoading());
     }

@@ -2,9 +2,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { showActionFailure } from '@/app/utils/actionFailureAlert';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { colors } from '@/app/styles/colors';
-import { showRequestFailure } from '@/app/utils/alerts';
 import { urlFriendlyClearStr } from '@/app/utils/slugs';
 import { orvoCatalogDomain } from '@/app/config/appConfig';
 import { hasCatalog, storeAccountSave } from '@/auth';
@@ -62,7 +62,7 @@ export function CatalogUrlFriendly({ navigation, route }: Props) {
         } else if (isServiceRefusal(failure)) {
           setError(t('UrlFriendlyAlredyUsed'));
         } else {
-          showRequestFailure(isOnline);
+          showActionFailure(undefined, isOnline);
         }
       })
     );

@@ -2,9 +2,10 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { showActionFailure } from '@/app/utils/actionFailureAlert';
 import { useForm } from '@/app/form/useForm';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
-import { showOfflineAlert, showRequestFailure } from '@/app/utils/alerts';
+import { showOfflineAlert } from '@/app/utils/alerts';
 import { storeAccountSave } from '@/auth';
 import {
   ActionButton,
@@ -59,7 +60,7 @@ export function ShippingFees({ navigation }: Props) {
           navigation.goBack();
           return;
         }
-        showRequestFailure(appStore.getState().common.isOnline);
+        showActionFailure(undefined, appStore.getState().common.isOnline);
       })
     );
   };

@@ -1,6 +1,7 @@
+import { showActionFailure } from '@/app/utils/actionFailureAlert';
 import { statisticsFetched } from '@/app/reducers/statistics';
 import type { AppThunk } from '@/app/store/types';
-import { showOfflineAlert, showRequestFailure } from '@/app/utils/alerts';
+import { showOfflineAlert } from '@/app/utils/alerts';
 import { navigatePeriod } from '@/app/utils/periods';
 import { logEvent } from '@/data/firebase/analytics';
 
@@ -22,5 +23,5 @@ export const stepStatisticsPeriod =
     if (outcome !== 'failed') return;
     // the figures shown belong to the previous period: show none rather than those
     dispatch(statisticsFetched({}));
-    showRequestFailure(getState().common.isOnline);
+    showActionFailure(undefined, getState().common.isOnline);
   };

@@ -2,9 +2,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
+import { showActionFailure } from '@/app/utils/actionFailureAlert';
 import { preferenceSetCountryCode } from '@/app/actions/preference';
 import { useAppDispatch, useAppStore } from '@/app/store/hooks';
-import { showRequestFailure } from '@/app/utils/alerts';
 import { LoadingScreen, OrvoSafeAreaView, OrvoToolbar, SearchBar } from '@/common';
 import { fetchCountries } from '@/common/choosers/countries';
 import { logEvent } from '@/data/firebase/analytics';
@@ -36,7 +36,7 @@ export function StoreCurrency({ navigation }: Props) {
       .catch((error: unknown) => {
         logEvent('StoreGetCountriesError', { error: messageOf(error) });
         if (!live) return;
-        showRequestFailure(store.getState().common.isOnline);
+        showActionFailure(undefined, store.getState().common.isOnline);
         navigation.goBack();
       });
     return () => {
