@@ -1,9 +1,9 @@
-import { showAlert } from '@/app/utils/alerts';
+import { showAttention } from '@/app/utils/alerts';
 import { needsCloud } from '@/data/services/cloudUnavailable';
 import { t } from '@/i18n';
 
 /** Tells that the feature needs the cloud back end; with an error, only when that was the cause. */
 export function showNeedsCloudAlert(error?: unknown): void {
   if (error !== undefined && !needsCloud(error)) return;
-  showAlert(t('words.s.attention'), t('needsCloudBackend'), [{ text: t('alertOk') }]);
+  showAttention(t('needsCloudBackend'));
 }

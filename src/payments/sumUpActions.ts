@@ -11,7 +11,7 @@ import {
   sumUpSetRefreshToken,
 } from '@/app/reducers/externalPayments';
 import type { AppDispatch, AppThunk } from '@/app/store/types';
-import { showAlert } from '@/app/utils/alerts';
+import { showAttention } from '@/app/utils/alerts';
 import { logEvent } from '@/data/firebase/analytics';
 import { HttpError } from '@/data/integrations/httpClient';
 import { OrvoSumUp } from '@/data/integrations/orvoSumUp';
@@ -22,8 +22,7 @@ import { sumUpCheckoutRequest } from './sumUpCheckout';
 import { sumUpConfig } from './sumUpConfig';
 import { sumUpSetToken } from './sumUp';
 
-const attention = () =>
-  showAlert(t('words.s.attention'), t('generalErrorMsg'), [{ text: t('alertOk') }]);
+const attention = () => showAttention(t('generalErrorMsg'));
 
 /** The moment `seconds` from now, local time with its UTC offset, to the second. */
 export const expiresAtIn = (seconds: number): string =>

@@ -1,4 +1,4 @@
-import { showAlert } from '@/app/utils/alerts';
+import { showAttention } from '@/app/utils/alerts';
 import { t } from '@/i18n';
 import { isPrinterFailure } from '@/receipts/printing/printerFailure';
 
@@ -18,5 +18,5 @@ export function printerFailureMessage(error: unknown): string {
 }
 
 export function showPrinterFailure(error: unknown): void {
-  showAlert(t('words.s.attention'), printerFailureMessage(error), [{ text: t('alertOk') }]);
+  showAttention(printerFailureMessage(error));
 }

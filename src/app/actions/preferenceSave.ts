@@ -2,7 +2,7 @@ import { orvoAccountSetPreference } from '@/app/backend/backendClients';
 import { getUID } from '@/data/account/userAccountCache';
 import { preferencesFetched, type AccountPreferences } from '@/app/reducers/preference';
 import type { AppDispatch } from '@/app/store/types';
-import { showAlert, showOfflineAlert } from '@/app/utils/alerts';
+import { showAttention, showOfflineAlert } from '@/app/utils/alerts';
 import { checkDeviceConnection } from '@/app/utils/network';
 import { t } from '@/i18n';
 
@@ -13,7 +13,7 @@ export async function tellSaveFailed(): Promise<void> {
     showOfflineAlert();
     return;
   }
-  showAlert(t('words.s.attention'), t('generalErrorMsg'), [{ text: t('alertOk') }]);
+  showAttention(t('generalErrorMsg'));
 }
 
 /**

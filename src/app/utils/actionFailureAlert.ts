@@ -1,7 +1,7 @@
 import { HttpError } from '@/data/integrations/httpError';
 import { t } from '@/i18n';
 
-import { showAlert } from './alerts';
+import { showAttention } from './alerts';
 
 // A request that got no reply at all: the connection, not the service, failed.
 const isNetworkFailure = (error: unknown) =>
@@ -18,5 +18,5 @@ function failureTextKey(error: unknown, isOnline: boolean): string {
 
 /** The attention alert after a failed save or request: why, in the words the user knows. */
 export function showActionFailure(error: unknown, isOnline: boolean): void {
-  showAlert(t('words.s.attention'), t(failureTextKey(error, isOnline)), [{ text: t('alertOk') }]);
+  showAttention(t(failureTextKey(error, isOnline)));
 }

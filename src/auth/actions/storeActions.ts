@@ -12,7 +12,7 @@ import {
   setUserCustomInfo as userCustomInfoSet,
 } from '@/app/reducers/auth';
 import type { AppThunk } from '@/app/store/types';
-import { showAlert } from '@/app/utils/alerts';
+import { showAlert, showAttention } from '@/app/utils/alerts';
 import { writePartnerLogo } from '@/app/utils/pictureFiles';
 import {
   errorMessage,
@@ -63,8 +63,7 @@ const storeOf = (body: unknown): Record<string, unknown> => {
   return store;
 };
 
-const showSaveFailure = () =>
-  showAlert(t('words.s.attention'), t('generalErrorMsg'), [{ text: t('alertOk') }]);
+const showSaveFailure = () => showAttention(t('generalErrorMsg'));
 
 /** Saves the store record whole; the service's answer becomes the auth slice's store. */
 export const storeAccountSave =

@@ -5,7 +5,7 @@ import { NavigationService } from '@/app/navigation/NavigationService';
 import { updateDrawerVisibility } from '@/app/reducers/common';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
 import { colors } from '@/app/styles/colors';
-import { showAlert } from '@/app/utils/alerts';
+import { showAlert, showAttention } from '@/app/utils/alerts';
 import { generateTestID } from '@/app/utils/platform';
 import {
   forgotPassword,
@@ -144,10 +144,7 @@ export function AccountConfirmationScreen({ route, navigation }: AccountConfirma
   const onBack = () => setDigits((held) => held.slice(0, -1));
 
   const onResend = () => {
-    const announce = () =>
-      showAlert(t('words.s.attention'), `${t('codeYouResent')} ${address}`, [
-        { text: t('alertOk') },
-      ]);
+    const announce = () => showAttention(`${t('codeYouResent')} ${address}`);
     if (store.getState().auth.isLogged === true)
       void dispatch(resendCodeValidation(address, announce));
     else void dispatch(forgotPassword(address, announce));

@@ -9,7 +9,7 @@ import { NavigationService } from '@/app/navigation/NavigationService';
 import { colors } from '@/app/styles/colors';
 import { fontFaces } from '@/app/styles/type';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
-import { showAlert, showOfflineAlert } from '@/app/utils/alerts';
+import { showAlert, showAttention, showOfflineAlert } from '@/app/utils/alerts';
 import { checkUserPermission } from '@/app/utils/userPermissions';
 import { logOut } from '@/auth/actions/logOut';
 import { updateMultiUser } from '@/auth/actions/multiUser';
@@ -22,8 +22,7 @@ import { t } from '@/i18n';
 
 type Props = NativeStackScreenProps<ParamListBase, 'Account'>;
 
-const showNoInternet = () =>
-  showAlert(t('words.s.attention'), t('words.m.noInternet'), [{ text: t('alertOk') }]);
+const showNoInternet = () => showAttention(t('words.m.noInternet'));
 
 /** Who uses the device, and the operations on the own user and on the device's sign-in. */
 export function AccountScreen({ navigation }: Props) {

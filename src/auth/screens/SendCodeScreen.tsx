@@ -6,7 +6,7 @@ import { NavigationService } from '@/app/navigation/NavigationService';
 import type { RouteName } from '@/app/navigation/rootParamList';
 import { setInitialRouteName, setUserReachedLimit } from '@/app/reducers/common';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
-import { showAlert } from '@/app/utils/alerts';
+import { showAttention } from '@/app/utils/alerts';
 import type { RootState } from '@/app/store/types';
 import { generateTestID } from '@/app/utils/platform';
 import { forgotPassword } from '@/auth/actions/passwordActions';
@@ -42,8 +42,7 @@ type SendCodeProps = {
 const toOrigin = (origin: unknown): ConfirmationOrigin =>
   origin === 'user-blocked' ? 'user-blocked' : 'default';
 
-const alertOf = (text: string) =>
-  showAlert(t('words.s.attention'), t(text), [{ text: t('alertOk') }]);
+const alertOf = (text: string) => showAttention(t(text));
 
 function ownGateTrips(state: RootState): boolean {
   if (state.auth.isLogged !== true || state.common.userHasReachedLimit) return false;

@@ -8,7 +8,7 @@ import { preferenceSetOnlinePaymentsCountryCode } from '@/app/actions/preference
 import { PaymentType, type PaymentTypeItem } from '@/app/enums/PaymentType';
 import { startLoading, stopLoading } from '@/app/reducers/common';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
-import { showAlert } from '@/app/utils/alerts';
+import { showAlert, showAttention } from '@/app/utils/alerts';
 import { checkUserPermission } from '@/app/utils/userPermissions';
 import { storeAccountSave } from '@/auth';
 import {
@@ -50,9 +50,6 @@ const titleOf = (type: number): string => {
   return `${item?.description ?? ''}${cards ? ` (${t('expressions.cardReaders')})` : ''}`;
 };
 
-const attention = (message: string) =>
-  showAlert(t('words.s.attention'), message, [{ text: t('alertOk') }]);
-
 /** Which ways of paying the catalog's customers may choose, online and on delivery. */
 export function CatalogOrderPayments({ navigation }: Props) {
   const dispatch = useAppDispatch();
@@ -84,7 +81,7 @@ export function CatalogOrderPayments({ navigation }: Props) {
     setList(next);
     setModified(true);
   };
-  const selectOne = () => attention(t('catalogConfig.noPaymentsAlert'));
+  const selectOne = () => showAttention(t('catalogConfig.noPaymentsAlert'));
 
   const save = () => {
     if (nothingActive) {
@@ -136,7 +133,7 @@ export function CatalogOrderPayments({ navigation }: Props) {
       const fees = await dispatch(gatewayCountryFees(gateway, country));
       if (!fees.ok) {
         if (fees.kind === 'country-not-allowed' && storeCountry) setMessage('country-not-allowed');
-        else attention(t('generalErrorMsg'));
+        else showAttention(t('generalErrorMsg'));
         return;
       }
       if (storeCountry) await dispatch(preferenceSetOnlinePaymentsCountryCode(country));

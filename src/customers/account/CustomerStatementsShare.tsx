@@ -6,7 +6,7 @@ import { NavigationService } from '@/app/navigation/NavigationService';
 import { receiptMailTo, startLoading, stopLoading } from '@/app/reducers/common';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
 import { colors } from '@/app/styles/colors';
-import { showAlert } from '@/app/utils/alerts';
+import { showAlert, showAttention } from '@/app/utils/alerts';
 import { requestPermissionOnly } from '@/app/utils/devicePermissions';
 import { ListOptionsWide, LoadingCleanScreen, OrvoIcon } from '@/common';
 import type { CustomerAccountStatement } from '@/customers/actions/customerAccount';
@@ -38,9 +38,6 @@ type StoreRecord = {
   phone?: string;
   headerExtra?: string;
 };
-
-const attention = (text: string) =>
-  showAlert(t('words.s.attention'), text, [{ text: t('alertOk') }]);
 
 /** The open customer's statement, shared as an image, e-mailed whole or printed. */
 export function CustomerStatementsShare({ navigation, route }: Props) {
@@ -106,7 +103,7 @@ export function CustomerStatementsShare({ navigation, route }: Props) {
       } finally {
         dispatch(stopLoading());
       }
-      if (!sent) attention(`${t('failedToSendReceiptTo')} ${receiver}`);
+      if (!sent) showAttention(`${t('failedToSendReceiptTo')} ${receiver}`);
     })();
   };
 
@@ -117,8 +114,8 @@ export function CustomerStatementsShare({ navigation, route }: Props) {
   };
 
   const onPrint = async () => {
-    if (!bluetoothPrinter.supported) return attention(t('storePrinterNeedsPhoneApp'));
-    if (!isBluetoothActive) return attention(t('storePrinterBluetoothOffIos'));
+    if (!bluetoothPrinter.supported) return showAttention(t('storePrinterNeedsPhoneApp'));
+    if (!isBluetoothActive) return showAttention(t('storePrinterBluetoothOffIos'));
     if (!printerId) {
       showAlert(t('words.s.attention'), t('storePrinterNoPrinterAdded'), [
         {

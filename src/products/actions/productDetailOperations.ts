@@ -2,7 +2,7 @@ import { DetailOrigin } from '@/app/enums';
 import type { CategoryRecord } from '@/app/reducers/productCategory';
 import { productsListFetched, type ProductRecord } from '@/app/reducers/products';
 import type { AppDispatch, AppThunk, RootState } from '@/app/store/types';
-import { showAlert, showOfflineAlert } from '@/app/utils/alerts';
+import { showAttention, showOfflineAlert } from '@/app/utils/alerts';
 import { t } from '@/i18n';
 import type { FormValues } from '@/app/form/formSlice';
 import type { ProductImage } from '@/data/database/records';
@@ -113,7 +113,7 @@ export const productStockSave = (): AppThunk<Promise<void>> => async (dispatch, 
   } catch {
     // The loader has already stopped; the user learns why nothing was recorded.
     if (!getState().common.isOnline) showOfflineAlert();
-    else showAlert(t('words.s.attention'), t('generalErrorMsg'), [{ text: t('alertOk') }]);
+    else showAttention(t('generalErrorMsg'));
   }
 };
 

@@ -1,7 +1,7 @@
 import { Keyboard } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { showAlert } from '@/app/utils/alerts';
+import { showAttention } from '@/app/utils/alerts';
 import { storeAccountSave } from '@/auth';
 import { ActionButton } from '@/common/buttons/ActionButton';
 import { LoadingCleanScreen } from '@/common/empty/LoadingCleanScreen';
@@ -47,7 +47,7 @@ export function StoreFormPage({
           return;
         }
         // The form keeps what was typed, so the user can save again.
-        showAlert(t('words.s.attention'), t('generalErrorMsg'), [{ text: t('alertOk') }]);
+        showAttention(t('generalErrorMsg'));
       })
     );
   };

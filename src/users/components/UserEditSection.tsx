@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import { useAppStore } from '@/app/store/hooks';
 import { colors } from '@/app/styles/colors';
 import { fontFaces } from '@/app/styles/type';
-import { showAlert } from '@/app/utils/alerts';
+import { showAttention } from '@/app/utils/alerts';
 import { TextButton } from '@/common/buttons/TextButton';
 import { Tip } from '@/common/empty/Tip';
 import { OrvoModal } from '@/common/modal/OrvoModal';
@@ -45,7 +45,7 @@ export function UserEditSection({ inactiveAtStart, name, changeInactivateUser }:
   const resetPassword = () => {
     const { common, user } = store.getState();
     if (!common.isOnline) {
-      showAlert(t('words.s.attention'), t('words.m.noInternet'), [{ text: t('alertOk') }]);
+      showAttention(t('words.m.noInternet'));
       return;
     }
     const detail = user.detail;

@@ -9,7 +9,7 @@ import {
   preferenceSetStorePayLater,
 } from '@/app/actions/preference';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
-import { showAlert } from '@/app/utils/alerts';
+import { showAlert, showAttention } from '@/app/utils/alerts';
 import { checkUserPermission } from '@/app/utils/userPermissions';
 import { CheckList, OrvoSafeAreaView, OrvoText, OrvoToolbar, SwitchContainer } from '@/common';
 import { PlatformSwitch } from '@/common/options/PlatformSwitch';
@@ -38,7 +38,7 @@ export function StorePreferences({ navigation }: Props) {
 
   const openCurrency = () => {
     if (!isOnline) {
-      showAlert(t('words.s.attention'), t('words.m.noInternet'), [{ text: t('alertOk') }]);
+      showAttention(t('words.m.noInternet'));
       return;
     }
     navigation.navigate('StoreCurrency');

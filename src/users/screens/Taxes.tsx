@@ -6,7 +6,7 @@ import { TaxPercentFixedTypes, TaxType } from '@/app/enums';
 import { useForm } from '@/app/form/useForm';
 import { startLoading, stopLoading } from '@/app/reducers/common';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { showAlert } from '@/app/utils/alerts';
+import { showAlert, showAttention } from '@/app/utils/alerts';
 import { taxesAccountSave } from '@/auth';
 import {
   ActionButton,
@@ -82,7 +82,7 @@ export function Taxes({ navigation }: Props) {
     try {
       await dispatch(taxesAccountSave(record));
     } catch {
-      showAlert(t('words.s.attention'), t('generalErrorMsg'), [{ text: t('alertOk') }]);
+      showAttention(t('generalErrorMsg'));
       return;
     } finally {
       dispatch(stopLoading());

@@ -5,7 +5,7 @@ import { Keyboard } from 'react-native';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { usersLockEnded } from '@/app/reducers/common';
 import { useAppDispatch, useAppStore } from '@/app/store/hooks';
-import { showAlert } from '@/app/utils/alerts';
+import { showAttention } from '@/app/utils/alerts';
 import { changePasswordOfOtherUser, signInInternally } from '@/auth/actions/multiUser';
 import {
   changeCurrentUserPassword,
@@ -66,9 +66,7 @@ export function usePasswordActions(origin: SigninPasswordOrigin, user: PasswordU
         if (target.uid === me?.uid)
           return void dispatch(
             changeCurrentUserPassword(password, changed, () =>
-              showAlert(t('words.s.attention'), t('loginFailedDescription'), [
-                { text: t('alertOk') },
-              ])
+              showAttention(t('loginFailedDescription'))
             )
           );
         return void dispatch(changePasswordOfOtherUser(target, password, false, changed, false));

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/app/styles/colors';
-import { showAlert } from '@/app/utils/alerts';
+import { showAttention } from '@/app/utils/alerts';
 import { extractFileName } from '@/app/utils/orvoFolder';
 import { moveToOrvoFolder } from '@/app/utils/pictureFiles';
 import {
@@ -32,10 +32,7 @@ export function CustomerPhoto({ photo, local, uid, onChange }: Props) {
   const [zoomOpen, setZoomOpen] = useState(false);
 
   const failed = () => {
-    if (Platform.OS === 'ios')
-      showAlert(t('words.s.attention'), t('permissionDeniedAlertDescriptionIOS'), [
-        { text: t('alertOk') },
-      ]);
+    if (Platform.OS === 'ios') showAttention(t('permissionDeniedAlertDescriptionIOS'));
   };
   const picked = (picture: Picture) => {
     cropImage(picture.path).then((cropped) => {

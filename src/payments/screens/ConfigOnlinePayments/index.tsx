@@ -4,7 +4,7 @@ import { Image, ScrollView, StyleSheet, Switch, TouchableOpacity, View } from 'r
 import { removeCatalogPaymentGatewayNotification } from '@/app/reducers/common';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { colors } from '@/app/styles/colors';
-import { showAlert } from '@/app/utils/alerts';
+import { showAlert, showAttention } from '@/app/utils/alerts';
 import { DetailPage, LoadingCleanScreen, TextButton } from '@/common';
 import { BottomMessageModal } from '@/common/dialogs/BottomMessageModal';
 import { OrvoIcon } from '@/common/icons/OrvoIcon';
@@ -90,8 +90,7 @@ export function ConfigOnlinePayments({ navigation, route }: Props) {
   } | null;
   const logo = logos[gateway];
 
-  const noPaymentsAlert = () =>
-    showAlert(t('words.s.attention'), t('catalogConfig.noPaymentsAlert'), [{ text: t('alertOk') }]);
+  const noPaymentsAlert = () => showAttention(t('catalogConfig.noPaymentsAlert'));
 
   // Without another payment method the catalog would be left with none.
   const needsOtherPayment = () => type === 'catalog' && !isOtherPaymentsActive;

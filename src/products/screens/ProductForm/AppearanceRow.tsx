@@ -5,7 +5,7 @@ import { useForm } from '@/app/form/useForm';
 import { productManagementSetValue } from '@/app/reducers/products';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { colorGrid, colors } from '@/app/styles/colors';
-import { showAlert } from '@/app/utils/alerts';
+import { showAttention } from '@/app/utils/alerts';
 import { CircleBadge, ColorItem, CurrencyText, OrvoIcon, OrvoModal, OrvoText } from '@/common';
 import { t } from '@/i18n';
 
@@ -68,9 +68,7 @@ export function AppearanceRow({ navigation }: { navigation: DetailNavigation }) 
     if (!result.ok) {
       const code = result.failure.code;
       if (Platform.OS === 'ios' && code && code !== PICKER_CANCELLED)
-        showAlert(t('words.s.attention'), t('permissionDeniedAlertDescriptionIOS'), [
-          { text: t('alertOk') },
-        ]);
+        showAttention(t('permissionDeniedAlertDescriptionIOS'));
       return;
     }
     setPicking(null);

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { StockHistoryType } from '@/app/enums';
 import { productStockHistorySetFilter } from '@/app/reducers/products';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { showAlert } from '@/app/utils/alerts';
+import { showAttention } from '@/app/utils/alerts';
 import { ActionButton, CheckBoxOption, DetailPage, FilterRangePeriod, OrvoText } from '@/common';
 import type { FilterDate } from '@/common/filters/FilterRangePeriod';
 import { t } from '@/i18n';
@@ -71,8 +71,7 @@ export function StockHistoryFilter({ navigation, route }: Props) {
       })
     );
 
-  const failed = () =>
-    showAlert(t('words.s.attention'), t('generalErrorMsg'), [{ text: t('alertOk') }]);
+  const failed = () => showAttention(t('generalErrorMsg'));
 
   const apply = () => {
     dispatch(productFilterStockHistory(productId, buildStockHistoryQuery(filter)))

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { NavigateOptions } from '@/app/navigation/navigateTo';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { colors } from '@/app/styles/colors';
-import { showAlert } from '@/app/utils/alerts';
+import { showAttention } from '@/app/utils/alerts';
 import { checkUserPermission } from '@/app/utils/userPermissions';
 import { storeAccountSave } from '@/auth';
 import { ActionButton } from '@/common/buttons/ActionButton';
@@ -77,7 +77,7 @@ export function ConfigReceipt({ navigation }: ConfigReceiptProps) {
 
   const navigateToPrinters = () => {
     if (!isBluetoothActive) {
-      showAlert(t('words.s.attention'), t('storePrinterBluetoothOffIos'), [{ text: t('alertOk') }]);
+      showAttention(t('storePrinterBluetoothOffIos'));
       return;
     }
     if (printer.id) {
@@ -114,7 +114,7 @@ export function ConfigReceipt({ navigation }: ConfigReceiptProps) {
         setLoading(false);
         if (error !== undefined) {
           // The edits stay, so the user can save again.
-          showAlert(t('words.s.attention'), t('generalErrorMsg'), [{ text: t('alertOk') }]);
+          showAttention(t('generalErrorMsg'));
           return;
         }
         navigation.goBack();

@@ -7,7 +7,7 @@ import { useForm } from '@/app/form/useForm';
 import { receiptMailSent, resetMailTo, startLoading, stopLoading } from '@/app/reducers/common';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { colors } from '@/app/styles/colors';
-import { showAlert } from '@/app/utils/alerts';
+import { showAlert, showAttention } from '@/app/utils/alerts';
 import {
   ActionButton,
   CustomKeyboardAvoidingView,
@@ -113,9 +113,7 @@ export function ReceiptSendEmail({ navigation, route }: Props) {
       dispatch(stopLoading());
     }
     if (!sent) {
-      showAlert(t('words.s.attention'), `${t('failedToSendReceiptTo')} ${address}`, [
-        { text: t('alertOk') },
-      ]);
+      showAttention(`${t('failedToSendReceiptTo')} ${address}`);
       return;
     }
     logEvent('ReceiptEmailed');

@@ -6,7 +6,7 @@ import { originKey } from '@/app/navigation/originKey';
 import { receiptMailTo } from '@/app/reducers/common';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { colors } from '@/app/styles/colors';
-import { showAlert } from '@/app/utils/alerts';
+import { showAlert, showAttention } from '@/app/utils/alerts';
 import { checkUserPermission } from '@/app/utils/userPermissions';
 import { OrvoIcon, OrvoText, OrvoToolbar } from '@/common';
 import type { Sale } from '@/data/database/records';
@@ -111,11 +111,11 @@ export function ReceiptShareOptions({ navigation, route }: Props) {
 
   const onPrint = async () => {
     if (!bluetoothPrinter.supported) {
-      showAlert(t('words.s.attention'), t('storePrinterNeedsPhoneApp'), [{ text: t('alertOk') }]);
+      showAttention(t('storePrinterNeedsPhoneApp'));
       return;
     }
     if (!isBluetoothActive) {
-      showAlert(t('words.s.attention'), t('storePrinterBluetoothOffIos'), [{ text: t('alertOk') }]);
+      showAttention(t('storePrinterBluetoothOffIos'));
       return;
     }
     if (!printer.id) {
@@ -151,7 +151,7 @@ export function ReceiptShareOptions({ navigation, route }: Props) {
         () => setLoading(false)
       );
     } catch {
-      showAlert(t('words.s.attention'), t('generalErrorMsg'), [{ text: t('alertOk') }]);
+      showAttention(t('generalErrorMsg'));
     } finally {
       setLoading(false);
     }

@@ -5,7 +5,7 @@ import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
 import { colors } from '@/app/styles/colors';
-import { showAlert } from '@/app/utils/alerts';
+import { showAttention } from '@/app/utils/alerts';
 import { addUser, SigninPasswordScreen } from '@/auth';
 import { ActionButton } from '@/common/buttons/ActionButton';
 import { LoadingCleanScreen } from '@/common/empty/LoadingCleanScreen';
@@ -79,7 +79,7 @@ export function UserAdd() {
   const submit = () => {
     Keyboard.dismiss();
     if (!store.getState().common.isOnline) {
-      showAlert(t('words.s.attention'), t('words.m.noInternet'), [{ text: t('alertOk') }]);
+      showAttention(t('words.m.noInternet'));
       return;
     }
     logEvent('AddUser', { name, email });

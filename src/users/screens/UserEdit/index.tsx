@@ -11,7 +11,7 @@ import { StyleSheet, View } from 'react-native';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
 import { colors } from '@/app/styles/colors';
-import { showAlert } from '@/app/utils/alerts';
+import { showAttention } from '@/app/utils/alerts';
 import { checkUserPermissionWithType } from '@/app/utils/userPermissions';
 import { deleteUser, editUser } from '@/auth';
 import { ActionButton } from '@/common/buttons/ActionButton';
@@ -34,8 +34,7 @@ import { DeleteFootnote, DeleteQuestion, DeleteTitle, UserSavedMessage } from '.
 
 type EditRoute = RouteProp<{ UserEdit: { uid: string } }, 'UserEdit'>;
 
-const noInternet = () =>
-  showAlert(t('words.s.attention'), t('words.m.noInternet'), [{ text: t('alertOk') }]);
+const noInternet = () => showAttention(t('words.m.noInternet'));
 
 /** One user of the account: data, permissions, and that user's sales and orders. */
 export function UserEdit() {

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { AuthUser } from '@/app/reducers/auth';
 import { useAppDispatch, useAppStore } from '@/app/store/hooks';
-import { showAlert } from '@/app/utils/alerts';
+import { showAttention } from '@/app/utils/alerts';
 import {
   ordersClearFilter,
   ordersSetFilter,
@@ -28,7 +28,7 @@ export function useOpenUsersRoute() {
 
   return async (route: string, user?: AuthUser, params?: Record<string, unknown>) => {
     if (!store.getState().common.isOnline) {
-      showAlert(t('words.s.attention'), t('words.m.noInternet'), [{ text: t('alertOk') }]);
+      showAttention(t('words.m.noInternet'));
       return;
     }
     await dispatch(cleanUserForm());
