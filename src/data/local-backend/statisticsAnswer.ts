@@ -1,4 +1,5 @@
 import type { Fields } from './query';
+import { round2 } from './rounding';
 import { isTimestampValue } from './timestamp';
 
 export type StatisticsItem = {
@@ -25,7 +26,6 @@ export type StatisticsAnswer = Record<
 type Bucket = { total: number; count: number; totalProfit: number; totalTaxes: number };
 
 const DAY_MS = 86_400_000;
-const round2 = (value: number): number => Math.round(value * 100) / 100;
 const num = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
 const pad = (value: number): string => String(value).padStart(2, '0');

@@ -1,5 +1,6 @@
 import type { DocumentServer } from '../documentServer';
 import type { Fields } from '../query';
+import { round2 } from '../rounding';
 import type { AccountRecords } from './accountRecords';
 import {
   accountDocument,
@@ -23,8 +24,6 @@ const MANUAL_REASONS = new Map<string, 'IN' | 'OUT'>([
   ['BALANCE_ADJUSTMENT_IN', 'IN'],
   ['BALANCE_ADJUSTMENT_OUT', 'OUT'],
 ]);
-
-const round2 = (value: number) => Math.round(value * 100) / 100;
 
 export type AccountMovement = {
   _id: string;
