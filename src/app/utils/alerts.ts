@@ -1,10 +1,8 @@
-import { Alert, type AlertButton } from 'react-native';
-
 import { t } from '@/i18n';
 
-export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
-  Alert.alert(title, message, buttons);
-}
+import { showAlert } from './alertDialog';
+
+export { showAlert };
 
 /** An attention alert with its reason and a button that only closes it. */
 export function showAttention(message: string): void {
