@@ -17,6 +17,8 @@ function exportWeb() {
   const env = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' };
   // The road runs on the back end of the device, whatever the shell has configured.
   env.ORVO_BACKEND = 'local';
+  // The road's build carries the checks it runs inside the page.
+  env.EXPO_PUBLIC_ORVO_BROWSER_CHECKS = '1';
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
     cwd: root,
     stdio: 'inherit',
@@ -726,6 +728,40 @@ const steps = [
         0
       )
         throw new Error('the statistics dashboard still shows the revenue panel');
+    },
+  },
+  {
+    name: 'shop-at-scale',
+    says: 'the database channel holds 20,000 queries and a 5 MB answer in one page load; 5,000 products and 20,000 sales written in the page all reach the back end, and after a reload the grid finds the last product and the sales list shows the sales',
+    async run({ page }) {
+      const channel = await page.evaluate(() =>
+        globalThis.orvoBrowserChecks.checkDatabaseChannel(20000, 5000)
+      );
+      if (channel.answerBytes !== 5_000_000)
+        throw new Error(`the large answer held ${channel.answerBytes} bytes`);
+      await page.evaluate(() => globalThis.orvoBrowserChecks.seedShop(5000, 20000));
+      // Every record reaches the back end: nothing is left unsent.
+      await page.waitForFunction(() => globalThis.orvoBrowserChecks.unsentCount() === 0, null, {
+        timeout: 300000,
+        polling: 1000,
+      });
+      await page.reload({ waitUntil: 'load' });
+      // The reload reopens the page the owner was on.
+      await shown(page, 'Checkout').click({ timeout: 60000 });
+      await expectMainDrawer(page);
+      await page.getByLabel('search', { exact: true }).first().click();
+      await page.getByLabel('close-search', { exact: true }).first().waitFor({ timeout: 30000 });
+      await page.locator('input:focus').fill('Shop item 05000');
+      await page
+        .getByTestId('product-grid')
+        .getByText('Shop item 05000', { exact: true })
+        .first()
+        .waitFor({ timeout: 60000 });
+      await shown(page, 'Transactions').click();
+      await shown(page, 'Today').waitFor({ timeout: 60000 });
+      await shownMatching(page, /^\d[\d,.]* sales, /)
+        .first()
+        .waitFor({ timeout: 60000 });
     },
   },
 ];
