@@ -22,8 +22,9 @@ describe('viewport', () => {
     [639, 'mobile'],
     [640, 'tablet'],
     [1006, 'tablet'],
-    [1007, 'web'],
-    [1200, 'web'],
+    // The reducer never names a window "web": only the kit's provider does.
+    [1007, 'tablet'],
+    [1280, 'tablet'],
   ])('a width of %i is %s', (width, viewport) => {
     expect(calculateViewport(width)).toBe(viewport);
   });

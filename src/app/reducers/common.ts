@@ -6,14 +6,14 @@ import { Dimensions } from 'react-native';
 import { ActionTypes } from '@/app/actionTypes';
 import { colors } from '@/app/styles/colors';
 import { Breakpoints } from '@/common/Breakpoints';
-import { viewportForWidth, type Viewport } from '@/ui-kit';
+import { Viewports, type Viewport } from '@/ui-kit';
 
 import { logout } from './auth';
 import { saleRenewed, saleRetrieved } from './currentSale';
 
-/** The viewport kind of a window width, as the kit's provider tells it (so "web" stays "web"). */
+/** "mobile" below the tablet breakpoint, else "tablet"; "web" comes only from the kit's provider. */
 export function calculateViewport(width: number): Viewport {
-  return viewportForWidth(width, Breakpoints);
+  return width < Breakpoints[Viewports.Tablet] ? Viewports.Mobile : Viewports.Tablet;
 }
 
 /** Options of a stack route shown as a card over the screen below it. */
