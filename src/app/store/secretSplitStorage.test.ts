@@ -4,8 +4,7 @@ import { ActionTypes } from '@/app/actionTypes';
 import type { KeyValueStorage } from '@/data/integrations/keyValueStorage';
 import { createMemoryStorage } from '@test/memoryStorage';
 import { netInfoFake } from '@test/fakes/netInfo';
-
-import { createPersistedStore } from './createAppStore';
+import { startPersistedStore } from '@test/persistedStore';
 
 /** A memory store that keeps every text ever written, and whose reads can be made to fail. */
 function recordingStorage() {
@@ -33,19 +32,8 @@ function recordingStorage() {
 
 type Recording = ReturnType<typeof recordingStorage>;
 
-async function start(plain: Recording, secure: Recording) {
-  const started = createPersistedStore({ storage: plain.storage, secureStorage: secure.storage });
-  await new Promise<void>((resolve) => {
-    if (started.persistor.getState().bootstrapped) resolve();
-    const unsubscribe = started.persistor.subscribe(() => {
-      if (started.persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    });
-  });
-  return started;
-}
+const start = (plain: Recording, secure: Recording) =>
+  startPersistedStore(plain.storage, secure.storage);
 
 async function run(started: Awaited<ReturnType<typeof start>>, actions: UnknownAction[]) {
   actions.forEach((action) => started.store.dispatch(action));
