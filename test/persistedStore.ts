@@ -3,6 +3,8 @@ import type { KeyValueStorage } from '@/data/integrations/keyValueStorage';
 
 /** Where the persistence layer keeps the app's state in device storage. */
 export const PERSIST_KEY = 'persist:root';
+/** Where its secrets are kept in secure storage: a JSON list of `{ path, value }`. */
+export const SECRETS_KEY = 'persist_root.secrets';
 
 /**
  * The text the persistence layer stores for a state: an object of the slices' JSON texts.
