@@ -112,4 +112,30 @@ describe('secrets of the persisted state', () => {
     expect(unlocked.store.getState().auth.user?.psw).toBe('digest-secret-u1');
     expect(unlocked.store.getState().externalPayments.sumUp.accessToken).toBe('access-secret-1');
   });
+
+  it.each([
+    ['text that is not JSON', '{"path":'],
+    ['entries of another form', JSON.stringify([{ path: 'auth' }, { value: 'x' }, 7])],
+  ])(
+    'stored as %s restore the state without them, and the next write replaces them',
+    async (_reason, storedSecrets) => {
+      const plain = recordingStorage();
+      const secure = recordingStorage();
+      await run(await start(plain, secure), [signIn, ...cardReader]);
+      const [secretKey] = [...secure.items.keys()];
+      secure.items.set(secretKey, storedSecrets);
+
+      const restarted = await start(plain, secure);
+      await jest.runOnlyPendingTimersAsync();
+      const state = restarted.store.getState();
+      expect(state.auth).toMatchObject({ isLogged: true, user: { uid: 'u1' } });
+      expect(state.auth.user?.psw).toBeUndefined();
+
+      await run(restarted, [signIn]);
+      expect(JSON.parse(secure.items.get(secretKey) ?? '')).toContainEqual({
+        path: ['auth', 'user', 'psw'],
+        value: 'digest-secret-u1',
+      });
+    }
+  );
 });
