@@ -9,6 +9,7 @@ import { share } from '@/data/integrations/share';
 import { captureView, SharingUnavailableError } from '@/data/integrations/viewCapture';
 import { t } from '@/i18n';
 import { receiptsFolder } from '@/receipts/html/receiptPdfFile';
+import { OrvoPrint } from '@/receipts/printing/OrvoPrint';
 import { createActionStore } from '@test/actionStore';
 import { resetFakeBluetooth, type FakeBluetooth } from '@test/fakes/bluetoothPrinter';
 import { fileSystemFake } from '@test/fakes/expoFileSystem';
@@ -156,16 +157,30 @@ describe('the receipt sale', () => {
 });
 
 describe('print', () => {
-  test('two copies print in turn under one overlay', async () => {
+  test('two copies print in turn; the overlay covers the first one only', async () => {
+    let endSecond: () => void = () => undefined;
+    const print = jest.spyOn(OrvoPrint.prototype, 'print');
+    print
+      .mockImplementationOnce(() => Promise.resolve())
+      .mockImplementationOnce(() => new Promise<void>((resolve) => (endSecond = resolve)));
     renderOptions({ printer: { id: 'AA:01', type: 'classic', repeatPrint: 2 } });
     await settle();
     press(t('words.s.print'));
     expect(screen.getByLabelText(t('storePrinterPrinting'))).toBeTruthy();
-    await waitFor(() => expect(screen.queryByLabelText(t('storePrinterPrinting'))).toBeNull());
-    const cuts = bluetooth
-      .received('AA:01')
-      .filter((byte, i, all) => byte === 0x1d && all[i + 1] === 0x56);
-    expect(cuts).toHaveLength(2);
+    await waitFor(() => expect(print).toHaveBeenCalledTimes(2));
+    expect(screen.queryByLabelText(t('storePrinterPrinting'))).toBeNull();
+    await act(async () => endSecond());
+    print.mockRestore();
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  test('each copy reaches the printer', async () => {
+    renderOptions({ printer: { id: 'AA:01', type: 'classic', repeatPrint: 2 } });
+    await settle();
+    press(t('words.s.print'));
+    const cuts = () =>
+      bluetooth.received('AA:01').filter((byte, i, all) => byte === 0x1d && all[i + 1] === 0x56);
+    await waitFor(() => expect(cuts()).toHaveLength(2));
     expect(alert).not.toHaveBeenCalled();
   });
 

@@ -127,11 +127,11 @@ export function ReceiptShareOptions({ navigation, route }: Props) {
     }
     setPrinting(true);
     try {
-      await printCopies(dispatch, virtualSale, store ?? {}, printer.repeatPrint);
+      await printCopies(dispatch, virtualSale, store ?? {}, printer.repeatPrint, () =>
+        setPrinting(false)
+      );
     } catch (error) {
       showPrinterFailure(error);
-    } finally {
-      setPrinting(false);
     }
   };
 

@@ -7,15 +7,25 @@ import { printSaleReceipt, type ReceiptStore } from '@/receipts/actions/printSal
 import { generateReceiptPDF, type HtmlReceiptStore } from '@/receipts/html/generateReceiptPDF';
 import { writeReceiptPdf } from '@/receipts/html/receiptPdfFile';
 
-/** Prints the copies one after another; the first failure stops the rest and rejects with its cause. */
+/**
+ * Prints the copies one after another and tells `onFirstSettled` as soon as the first has
+ * ended either way (the overlay covers only that one). The first failure stops the rest and
+ * rejects with its cause.
+ */
 export async function printCopies(
   dispatch: AppDispatch,
   sale: Sale,
   store: ReceiptStore & { customerExtra?: unknown },
-  copies: number
+  copies: number,
+  onFirstSettled: () => void
 ): Promise<void> {
   const printed = { ...store, customerExtra: !!sale.customer };
-  for (let copy = 0; copy < Math.max(1, copies); copy += 1) {
+  try {
+    await dispatch(printSaleReceipt(sale, printed));
+  } finally {
+    onFirstSettled();
+  }
+  for (let copy = 1; copy < copies; copy += 1) {
     await dispatch(printSaleReceipt(sale, printed));
   }
 }
