@@ -16,6 +16,7 @@ const sdkModules = [
   'expo-sharing',
   'expo-print',
   'expo-camera',
+  'expo-audio',
   'expo-image-picker',
   'expo-image-manipulator',
   'expo-contacts',

@@ -35,10 +35,20 @@ const modeOf: Partial<Record<TemplateElement['name'], [ModeKey, (on: boolean) =>
   align: ['center', escPos.align],
 };
 
-/** Text in PC850; characters the page lacks print as "?". */
+// Signs PC850 lacks that have a plain spelling; any other missing character prints as "?".
+const spelledOut: [RegExp, string][] = [[/€/g, 'EUR']];
+
+/**
+ * Text in PC850. Decomposed letters (a base letter and a combining accent, as some keyboards
+ * and pasted text give) are composed first, or the accent alone would print as "?".
+ */
 export function encodeText(text: string): number[] {
   const bytes: number[] = [];
-  text.split('●').forEach((part, index) => {
+  const printable = spelledOut.reduce(
+    (composed, [sign, spelling]) => composed.replace(sign, spelling),
+    text.normalize('NFC')
+  );
+  printable.split('●').forEach((part, index) => {
     if (index > 0) bytes.push(separatorByte);
     if (part) bytes.push(...CodepageEncoder.encode(part, codepage));
   });
