@@ -1,6 +1,7 @@
 import CodepageEncoder from '@point-of-sale/codepage-encoder';
 
 import { parseTemplate, type TemplateElement, type TemplateNode } from './receiptTemplate';
+import { printableText } from './printableText';
 
 const ESC = 0x1b;
 const GS = 0x1d;
@@ -35,19 +36,10 @@ const modeOf: Partial<Record<TemplateElement['name'], [ModeKey, (on: boolean) =>
   align: ['center', escPos.align],
 };
 
-// Signs PC850 lacks that have a plain spelling; any other missing character prints as "?".
-const spelledOut: [RegExp, string][] = [[/€/g, 'EUR']];
-
-/**
- * Text in PC850. Decomposed letters (a base letter and a combining accent, as some keyboards
- * and pasted text give) are composed first, or the accent alone would print as "?".
- */
+/** Text in PC850, in its printable form. */
 export function encodeText(text: string): number[] {
   const bytes: number[] = [];
-  const printable = spelledOut.reduce(
-    (composed, [sign, spelling]) => composed.replace(sign, spelling),
-    text.normalize('NFC')
-  );
+  const printable = printableText(text);
   printable.split('●').forEach((part, index) => {
     if (index > 0) bytes.push(separatorByte);
     if (part) bytes.push(...CodepageEncoder.encode(part, codepage));
