@@ -296,6 +296,29 @@ const steps = [
     },
   },
   {
+    name: 'guided-set-up-shows-its-steps',
+    says: "the side menu's ring opens the guided set-up with its eight tiles, the first product done and the progress moved",
+    async run({ page }) {
+      await page.setViewportSize({ width: 1280, height: 800 });
+      await closeHelperSheet(page);
+      await page.getByTestId('side-menu').getByTestId('user-progress').first().click();
+      const sheet = page.getByTestId('onboarding-helper').filter({ visible: true });
+      await sheet.waitFor({ timeout: 30000 });
+      const tiles = sheet.getByTestId(/^helper-step-/);
+      await tiles.nth(7).waitFor({ timeout: 30000 });
+      if ((await tiles.count()) !== 8)
+        throw new Error(`the sheet has ${await tiles.count()} tiles`);
+      await sheet
+        .getByTestId('helper-step-first-product')
+        .getByText('Completed!', { exact: true })
+        .waitFor({ timeout: 30000 });
+      const ring = sheet.getByRole('progressbar').first();
+      const now = Number(await ring.getAttribute('aria-valuenow'));
+      if (!(now > 0)) throw new Error(`the progress ring stands at ${now}`);
+      await closeHelperSheet(page);
+    },
+  },
+  {
     name: 'seller-sells-a-quick-sale-product',
     says: 'on a phone, a quick-sale value saved as a product is found by search and sold three times',
     async run({ page }) {
@@ -589,23 +612,20 @@ const steps = [
   },
   {
     name: 'owner-confirms-the-account',
-    says: 'the owner asks for the confirmation code, types the one the local back end logs, and the banner goes',
+    says: 'the owner asks for the confirmation code, types the one the code screen shows (the local back end e-mails nothing), and the confirmation page opens',
     async run({ page }) {
-      const logged = new Promise((resolve) => {
-        const onMessage = (message) => {
-          const code = /confirmation code for \S+: (\d{6})/.exec(message.text())?.[1];
-          if (!code) return;
-          page.off('console', onMessage);
-          resolve(code);
-        };
-        page.on('console', onMessage);
-      });
       await shown(page, 'Confirm your Account').click();
       await shown(page, 'Send code').click();
-      const code = await logged;
       await shown(page, 'Confirmation').waitFor({ timeout: 30000 });
-      for (const digit of code) await shown(page, digit).click();
-      await shown(page, 'Checkout').click();
+      await shownMatching(page, /^No e-mail was sent/)
+        .first()
+        .waitFor({ timeout: 30000 });
+      const code = page.getByTestId('unsent-code').filter({ visible: true }).last();
+      const digits = (await code.innerText()).trim();
+      if (!/^\d{6}$/.test(digits)) throw new Error(`the code screen shows the code "${digits}"`);
+      for (const digit of digits) await shown(page, digit).click();
+      await shown(page, 'Your account has been confirmed!').waitFor({ timeout: 30000 });
+      await shown(page, 'OK').click();
       await page.getByTestId('selling-products').filter({ visible: true }).first().waitFor();
       await shown(page, 'Confirm your Account').waitFor({ state: 'detached', timeout: 30000 });
     },

@@ -151,7 +151,13 @@ export class AccountRecords {
     this.put(CODES, id, code ?? { code: '', expiresMs: 0 });
   }
 
+  /**
+   * The address's code: the one still valid, else a new one. Requests that overlap (the
+   * side menu's and the code screen's) then never leave the user holding a replaced code.
+   */
   newCode(email: string): string {
+    const held = this.code('email', email);
+    if (held?.code && held.expiresMs >= Date.now()) return held.code;
     const [a, b, c] = randomBytes(3);
     const code = String(((a << 16) | (b << 8) | c) % 1_000_000).padStart(6, '0');
     this.saveCode('email', email, { code, expiresMs: Date.now() + CODE_LIFETIME_MS });

@@ -16,6 +16,7 @@ beforeEach(() => {
     logCode: (message) => codes.push(message),
   });
 });
+afterEach(() => jest.restoreAllMocks());
 
 type User = { uid: string; aid: string; email: string; psw?: string };
 
@@ -290,20 +291,31 @@ describe('confirming the account with the code the screen shows', () => {
     ).resolves.toEqual({ emailSent: false, code: expect.stringMatching(/^\d{6}$/) });
   });
 
-  it('takes only the newest code of an address', async () => {
+  it('answers the same code until it is used, then a new one', async () => {
     const owner = await newOwner('owner@shop.example');
-    const ask = (request: string) =>
-      call<CodeAnswer>('POST', request, owner.token, { email: 'owner@shop.example' });
+    const ask = async (request: string) =>
+      (await call<CodeAnswer>('POST', request, owner.token, { email: 'owner@shop.example' })).code;
+    const draw = jest.spyOn(crypto, 'randomBytes');
     const first = await ask('/resend-code-validation');
-    let second = await ask('/forgot-password');
-    // a new code that happens to repeat the old one proves nothing here
-    while (second.code === first.code) second = await ask('/forgot-password');
-    await expect(
-      call('GET', `/auth-verified/${owner.user.uid}/${first.code}`, owner.token)
-    ).rejects.toMatchObject({ status: 400 });
-    await expect(
-      call('GET', `/auth-verified/${owner.user.uid}/${second.code}`, owner.token)
-    ).resolves.toMatchObject({ user: { authVerified: true } });
+    await expect(ask('/forgot-password')).resolves.toBe(first);
+    await expect(ask('/resend-code-validation')).resolves.toBe(first);
+    expect(draw).toHaveBeenCalledTimes(1);
+    await call('GET', `/auth-verified/${owner.user.uid}/${first}`, owner.token);
+    await ask('/resend-code-validation');
+    expect(draw).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws a new code once the old one has expired', async () => {
+    const owner = await newOwner('owner@shop.example');
+    const now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(now);
+    const ask = () =>
+      call('POST', '/resend-code-validation', owner.token, { email: owner.user.email });
+    const draw = jest.spyOn(crypto, 'randomBytes');
+    await ask();
+    clock.mockReturnValue(now + 31 * 60 * 1000);
+    await ask();
+    expect(draw).toHaveBeenCalledTimes(2);
   });
 });
 
