@@ -261,6 +261,8 @@ const steps = [
         throw new Error('cash is not the chosen payment');
       // The receipt saves the sale and tells the change; a new sale goes back to the grid.
       await payInCash(page, { keys: ['3', '0', '0', '0'], change: /5\.00$/, total: /25\.00$/ });
+      // The first sale completes a guided set-up step, which shows the sheet again.
+      await closeHelperSheet(page, 3000);
       await shown(page, '$5.00').waitFor();
       await shown(page, 'Start a new sale').click();
       await page.getByTestId('selling-products').filter({ visible: true }).first().waitFor();
@@ -312,9 +314,18 @@ const steps = [
         .getByTestId('helper-step-first-product')
         .getByText('Completed!', { exact: true })
         .waitFor({ timeout: 30000 });
-      const ring = sheet.getByRole('progressbar').first();
-      const now = Number(await ring.getAttribute('aria-valuenow'));
-      if (!(now > 0)) throw new Error(`the progress ring stands at ${now}`);
+      // The ring's arc is drawn as a dashed circle: less offset than length is progress.
+      const drawn = await sheet.evaluate((node) => {
+        const arc = node.querySelector('circle[stroke-dasharray]');
+        return arc
+          ? {
+              length: parseFloat(arc.getAttribute('stroke-dasharray') ?? ''),
+              offset: parseFloat(arc.getAttribute('stroke-dashoffset') ?? ''),
+            }
+          : null;
+      });
+      if (!drawn || !(drawn.offset < drawn.length - 0.5))
+        throw new Error(`the progress ring shows no progress (${JSON.stringify(drawn)})`);
       await closeHelperSheet(page);
     },
   },
@@ -571,6 +582,8 @@ const steps = [
       await shown(page, 'New customer').click();
       await page.getByPlaceholder('Name').filter({ visible: true }).last().fill(CUSTOMER);
       await shown(page, 'Save customer').click();
+      // So does the first customer.
+      await closeHelperSheet(page, 3000);
       await shown(page, CUSTOMER).waitFor({ timeout: 30000 });
       await shown(page, 'Checkout').click();
       await page.getByLabel('customer-plus').filter({ visible: true }).last().click();
@@ -643,6 +656,8 @@ const steps = [
       await shown(page, 'Next').click();
       await page.getByTestId('password-pw').filter({ visible: true }).last().fill(STAFF.password);
       await shown(page, 'Create user').click();
+      // And the first staff user.
+      await closeHelperSheet(page, 3000);
       await shown(page, 'OK').click();
       await shown(page, STAFF.name).waitFor({ timeout: 30000 });
     },
