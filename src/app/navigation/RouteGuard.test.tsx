@@ -9,7 +9,7 @@ import { loginSuccess, type AuthUser } from '@/app/reducers/auth';
 import { t } from '@/i18n';
 import { renderWithNavigation, useWindowSize } from '@test/renderShell';
 
-import { mayOpenRoute } from './routePermissions';
+import { mayOpen, type ScreenAccess } from './screenAccess';
 
 jest.mock('@/current-sale/screens/ProductSale', () => require('@test/fakes/productSaleStandIn'));
 
@@ -27,16 +27,16 @@ const staff: AuthUser = {
 };
 const flags = (isOwner: boolean, isAdmin: boolean) => ({ isOwner, isAdmin }) as never;
 
-describe('the route permission table', () => {
-  it.each([
-    ['Statistics', false, false, false],
-    ['Statistics', false, true, true],
-    ['StoreReset', false, true, false],
-    ['StoreReset', true, true, true],
-    ['StoreCurrency', false, true, true],
-    ['Sales', false, false, true],
-  ])('%s for owner=%s admin=%s: %s', (route, isOwner, isAdmin, allowed) => {
-    expect(mayOpenRoute(route, flags(isOwner, isAdmin))).toBe(allowed);
+describe('the access rules', () => {
+  it.each<[ScreenAccess | undefined, boolean, boolean, boolean]>([
+    ['manager', false, false, false],
+    ['manager', false, true, true],
+    ['manager', true, false, true],
+    ['owner', false, true, false],
+    ['owner', true, true, true],
+    [undefined, false, false, true],
+  ])('%s for owner=%s admin=%s: %s', (access, isOwner, isAdmin, allowed) => {
+    expect(mayOpen(access, flags(isOwner, isAdmin))).toBe(allowed);
   });
 });
 
