@@ -45,6 +45,8 @@ export const providedScreens: FeatureScreens = {
 /** Hands every stack the screens of features it cannot import itself. */
 export function FeatureScreensProvider({ children }: { children: ReactNode }) {
   return (
-    <FeatureScreensContext.Provider value={providedScreens}>{children}</FeatureScreensContext.Provider>
+    <FeatureScreensContext.Provider value={providedScreens}>
+      {children}
+    </FeatureScreensContext.Provider>
   );
 }

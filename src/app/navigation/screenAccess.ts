@@ -18,7 +18,8 @@ export type GuardedScreen<P extends object> = ((props: P) => ReactElement) & {
   readonly screen: ComponentType<P>;
 };
 
-const isAccess = (value: unknown): value is ScreenAccess => value === 'manager' || value === 'owner';
+const isAccess = (value: unknown): value is ScreenAccess =>
+  value === 'manager' || value === 'owner';
 
 /** The access rule a mounted component carries; none for a screen open to all. */
 export function accessOf(component: object): ScreenAccess | undefined {
