@@ -115,6 +115,18 @@ async function signOut(page) {
   return text;
 }
 
+/** Hands the device to another of the account's users through the users lock. */
+async function switchUser(page, user) {
+  await page.getByTestId('my-acc-menu').click();
+  await shown(page, 'Switch user').click();
+  await shown(page, user.name).click();
+  await page.getByTestId('password-pw').filter({ visible: true }).last().fill(user.password);
+  await page.getByTestId('login-pw').filter({ visible: true }).last().click();
+  await page.getByTestId('selling-products').filter({ visible: true }).first().waitFor({
+    timeout: 30000,
+  });
+}
+
 /** Puts a free amount typed on the quick-sale keypad in the cart. */
 async function addQuickSale(page, keys) {
   await page.getByLabel('quick-sale').filter({ visible: true }).click();
@@ -647,6 +659,32 @@ const steps = [
       for (const hidden of ['Analytics', 'Users', 'Online Catalog'])
         if ((await shown(page, hidden).count()) !== 0)
           throw new Error(`the drawer shows ${hidden} to the staff user`);
+    },
+  },
+  {
+    name: 'staff-user-is-refused-the-settings-left-open',
+    says: "a manager's settings page the owner left open (taxes, the report export) is refused to the staff user who takes over the device",
+    async run({ page }) {
+      for (const entry of ['Taxes', 'Export reports']) {
+        await switchUser(page, OWNER);
+        await closeHelperSheet(page, 3000);
+        await shown(page, 'Settings').click();
+        await shown(page, entry).click();
+        // The page is open above the menu: the menu's first entry is covered.
+        await shown(page, 'Preferences').waitFor({ state: 'hidden', timeout: 30000 });
+        const refusal = nextDialog(page);
+        await switchUser(page, STAFF);
+        const text = await Promise.race([
+          refusal,
+          page.waitForTimeout(30000).then(() => 'no alert at all'),
+        ]);
+        if (!text.includes('Permission denied'))
+          throw new Error(`the staff user meets "${text}" instead of the refusal`);
+        await shown(page, 'Settings').click();
+        await shown(page, 'Integrated payments').waitFor({ timeout: 30000 });
+        if ((await shown(page, entry).count()) !== 0)
+          throw new Error(`the staff user sees ${entry} in the settings`);
+      }
     },
   },
   {

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType, ReactNode } from 'react';
 
-import { guardedRoute } from '@/app/navigation/RouteGuard';
+import { guardedScreen } from '@/app/navigation/RouteGuard';
 import { routeScreen, type PendingRouteName } from '@/app/navigation/routeScreen';
 import { TabletScreenContainer } from '@/common/TabletScreenContainer';
 
@@ -35,6 +35,54 @@ export type SocialMediaIntegrationParamList = {
   InstagramPage: undefined;
   GoogleShoppingPage: undefined;
 };
+
+const ShippingStack = createNativeStackNavigator<ShippingFeesParamList>();
+
+function ShippingFeesNavigator() {
+  return (
+    <ShippingStack.Navigator initialRouteName="ShippingFees" screenOptions={{ headerShown: false }}>
+      <ShippingStack.Screen name="ShippingFees" component={ShippingFees} />
+      <ShippingStack.Screen
+        name="ShippingFeeEdit"
+        component={ShippingFeeEdit}
+        getId={() => 'ShippingFeeEditPage'}
+      />
+    </ShippingStack.Navigator>
+  );
+}
+
+/** The delivery settings: the list page and one rate; managers only, wherever it is mounted. */
+export const ShippingFeesStack = guardedScreen('manager', ShippingFeesNavigator);
+
+const SocialStack = createNativeStackNavigator<SocialMediaIntegrationParamList>();
+
+type SocialStackProps = { route?: { params?: { configType?: string } } };
+
+function SocialMediaIntegrationNavigator({ route }: SocialStackProps) {
+  const configType = route?.params?.configType;
+  return (
+    <SocialStack.Navigator
+      initialRouteName="SocialMediaIntegration"
+      screenOptions={{ headerShown: false }}>
+      <SocialStack.Screen
+        name="SocialMediaIntegration"
+        component={SocialMediaIntegration}
+        initialParams={configType ? { configType } : undefined}
+      />
+      <SocialStack.Screen name="InstagramPage" component={InstagramPage} />
+      <SocialStack.Screen name="GoogleShoppingPage" component={GoogleShoppingPage} />
+    </SocialStack.Navigator>
+  );
+}
+
+/**
+ * The social-shopping feeds; a link's `configType` goes to the list, which opens its page.
+ * Managers only, wherever it is mounted.
+ */
+export const SocialMediaIntegrationStack = guardedScreen(
+  'manager',
+  SocialMediaIntegrationNavigator
+);
 
 type CatalogRoute = keyof OnlineCatalogParamList;
 
@@ -94,10 +142,7 @@ const layout = ({ children }: { children: ReactNode }) => (
 const screens = new Map<CatalogRoute, ComponentType<object>>(
   CATALOG_ROUTES.map((name) => [
     name,
-    guardedRoute(
-      name,
-      (built[name] ?? routeScreen(name as PendingRouteName)) as ComponentType<object>
-    ),
+    (built[name] ?? routeScreen(name as PendingRouteName)) as ComponentType<object>,
   ])
 );
 
@@ -120,42 +165,5 @@ export function OnlineCatalogStack() {
         />
       ))}
     </Stack.Navigator>
-  );
-}
-
-const ShippingStack = createNativeStackNavigator<ShippingFeesParamList>();
-
-/** The delivery settings: the list page and one rate. */
-export function ShippingFeesStack() {
-  return (
-    <ShippingStack.Navigator initialRouteName="ShippingFees" screenOptions={{ headerShown: false }}>
-      <ShippingStack.Screen name="ShippingFees" component={ShippingFees} />
-      <ShippingStack.Screen
-        name="ShippingFeeEdit"
-        component={ShippingFeeEdit}
-        getId={() => 'ShippingFeeEditPage'}
-      />
-    </ShippingStack.Navigator>
-  );
-}
-const SocialStack = createNativeStackNavigator<SocialMediaIntegrationParamList>();
-
-type SocialStackProps = { route?: { params?: { configType?: string } } };
-
-/** The social-shopping feeds; a link's `configType` goes to the list, which opens its page. */
-export function SocialMediaIntegrationStack({ route }: SocialStackProps) {
-  const configType = route?.params?.configType;
-  return (
-    <SocialStack.Navigator
-      initialRouteName="SocialMediaIntegration"
-      screenOptions={{ headerShown: false }}>
-      <SocialStack.Screen
-        name="SocialMediaIntegration"
-        component={SocialMediaIntegration}
-        initialParams={configType ? { configType } : undefined}
-      />
-      <SocialStack.Screen name="InstagramPage" component={InstagramPage} />
-      <SocialStack.Screen name="GoogleShoppingPage" component={GoogleShoppingPage} />
-    </SocialStack.Navigator>
   );
 }

@@ -4,7 +4,6 @@ import type { ComponentType } from 'react';
 
 import '@/app/navigation/callbackParams';
 import { featureScreen } from '@/app/navigation/featureScreens';
-import { guardedRoute } from '@/app/navigation/RouteGuard';
 import { modalScreenOptions, renderScreenAsModal } from '@/app/reducers/common';
 import { ScreenModal } from '@/common/ScreenModal';
 import { useIsSmallScreen } from '@/ui-kit';
@@ -41,11 +40,8 @@ type AnyScreen = ComponentType<object>;
 const cardRoutes: { name: keyof CartParamList; screen: AnyScreen }[] = [
   { name: 'CartObservation', screen: CartObservation as AnyScreen },
   { name: 'CustomerAdd', screen: CustomerAddStack as AnyScreen },
-  // Managing the rates is a settings page: the same permission as from Settings.
-  {
-    name: 'ShippingFees',
-    screen: guardedRoute('ShippingFees', featureScreen('ShippingFees')) as AnyScreen,
-  },
+  // Managing the rates is a settings page: it brings its own guard.
+  { name: 'ShippingFees', screen: featureScreen('ShippingFees') as AnyScreen },
   { name: 'ShippingFeesTip', screen: ShippingFeesTip as AnyScreen },
   { name: 'ShippingFeesApply', screen: ShippingFeesApply as AnyScreen },
 ];

@@ -62,7 +62,7 @@ const Stack = createNativeStackNavigator<CurrentSaleParamList>();
 
 const QuickSaleNavigator = createNativeStackNavigator<QuickSaleParamList>();
 
-function QuickSaleStack() {
+export function QuickSaleStack() {
   return (
     <QuickSaleNavigator.Navigator
       initialRouteName="QuickSale"

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType, ReactNode } from 'react';
 
+import { guardedScreen } from '@/app/navigation/RouteGuard';
 import { TabletScreenContainer } from '@/common/TabletScreenContainer';
 
 import type { StatisticsPanel } from './dashboardPanels';
@@ -22,8 +23,7 @@ const layout = ({ children }: { children: ReactNode }) => (
 
 type StackProps = { route?: { params?: { statisticType?: string } } };
 
-/** The statistics dashboard with its period filter and detail screens. */
-export function StatisticsStack({ route }: StackProps) {
+function StatisticsNavigator({ route }: StackProps) {
   return (
     <Stack.Navigator
       initialRouteName="StatisticsContainer"
@@ -39,3 +39,6 @@ export function StatisticsStack({ route }: StackProps) {
     </Stack.Navigator>
   );
 }
+
+/** The statistics dashboard with its period filter and detail screens; managers only. */
+export const StatisticsStack = guardedScreen('manager', StatisticsNavigator);

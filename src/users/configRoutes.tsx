@@ -2,7 +2,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType, ReactNode } from 'react';
 
 import { featureScreen } from '@/app/navigation/featureScreens';
-import { guardedRoute } from '@/app/navigation/RouteGuard';
 import { routeScreen, type PendingRouteName } from '@/app/navigation/routeScreen';
 import {
   catalogWizardScreens,
@@ -149,10 +148,7 @@ const isBuilt = (name: ConfigRoute): name is BuiltRoute => name in BUILT_SCREENS
 const screens = new Map<ConfigRoute, ComponentType<object>>(
   CONFIG_ROUTES.map((name) => [
     name,
-    guardedRoute(
-      name,
-      (isBuilt(name) ? BUILT_SCREENS[name] : routeScreen(name)) as ComponentType<object>
-    ),
+    (isBuilt(name) ? BUILT_SCREENS[name] : routeScreen(name)) as ComponentType<object>,
   ])
 );
 

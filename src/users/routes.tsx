@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 
+import { guardedScreen } from '@/app/navigation/RouteGuard';
 import { routeScreen } from '@/app/navigation/routeScreen';
 import {
   PageConfirmationScreen,
@@ -38,8 +39,7 @@ const cardLayout = ({ children }: { children: ReactNode }) => (
   <TabletScreenContainer maxHeight={620}>{children}</TabletScreenContainer>
 );
 
-/** The drawer's users area: the account's users, and what is opened from them. */
-export function UsersStack() {
+function UsersNavigator() {
   return (
     <Stack.Navigator
       initialRouteName="UsersList"
@@ -61,3 +61,6 @@ export function UsersStack() {
     </Stack.Navigator>
   );
 }
+
+/** The drawer's users area: the account's users, and what is opened from them; managers only. */
+export const UsersStack = guardedScreen('manager', UsersNavigator);

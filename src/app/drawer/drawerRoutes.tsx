@@ -25,7 +25,6 @@ import {
 } from '@/app/navigation/stackIndex';
 import { LoadingProgressBar } from '@/app/navigation/LoadingProgressBar';
 import { PageConfirmationScreen } from '@/auth';
-import { guardedRoute } from '@/app/navigation/RouteGuard';
 import type { DrawerRouteName } from '@/app/navigation/rootParamList';
 
 import { DrawerIcon } from './DrawerIcon';
@@ -74,7 +73,7 @@ export const drawerRoutes: DrawerRoute[] = [
   },
   {
     name: 'OnlineCatalog',
-    ...same(guardedRoute('OnlineCatalog', OnlineCatalogStack)),
+    ...same(OnlineCatalogStack),
     menu: { labelKey: 'catalogBarOnlineCatalog', icon: icon('cart') },
     keepsState: true,
   },
@@ -90,12 +89,12 @@ export const drawerRoutes: DrawerRoute[] = [
   },
   {
     name: 'Statistics',
-    ...same(guardedRoute('Statistics', StatisticsStack)),
+    ...same(StatisticsStack),
     menu: { labelKey: 'sideMenu.statistics', icon: icon('stats') },
   },
   {
     name: 'Users',
-    ...same(guardedRoute('Users', UsersStack)),
+    ...same(UsersStack),
     menu: { labelKey: 'sideMenu.users', icon: icon('users') },
   },
   {

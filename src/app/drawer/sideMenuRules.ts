@@ -1,13 +1,21 @@
 import type { AuthUser } from '@/app/reducers/auth';
 import type { HelperState } from '@/app/reducers/onboarding';
-import { mayListRoute } from '@/app/navigation/routePermissions';
+import { mayOpen, type ScreenAccess } from '@/app/navigation/screenAccess';
 import type { UserPermissionFlags } from '@/app/utils/userPermissions';
 
 /** Products an account needs before the catalog banner prompts for a catalog. */
 export const CATALOG_BANNER_MIN_PRODUCTS = 5;
 
+// The catalog index itself opens for everyone (staff share its address); only its entry is kept
+// from them. The other two guard their stacks as well.
+const menuAccess: Readonly<Record<string, ScreenAccess>> = {
+  OnlineCatalog: 'manager',
+  Statistics: 'manager',
+  Users: 'manager',
+};
+
 export function isMenuRouteVisible(name: string, flags: UserPermissionFlags): boolean {
-  return mayListRoute(name, flags);
+  return mayOpen(menuAccess[name], flags);
 }
 
 export type FooterBanner = 'confirmAcc' | 'configCatalog' | null;

@@ -22,7 +22,8 @@ import {
 
 import { asFeatureScreen, FeatureScreensContext, type FeatureScreens } from './featureScreens';
 
-const screens: FeatureScreens = {
+/** The screens handed in, by the name their stand-ins carry. */
+export const providedScreens: FeatureScreens = {
   DataExport: asFeatureScreen(DataExport),
   SalesPeriod: asFeatureScreen(SalesPeriod),
   SaleDetail: asFeatureScreen(SaleDetailStack),
@@ -44,6 +45,8 @@ const screens: FeatureScreens = {
 /** Hands every stack the screens of features it cannot import itself. */
 export function FeatureScreensProvider({ children }: { children: ReactNode }) {
   return (
-    <FeatureScreensContext.Provider value={screens}>{children}</FeatureScreensContext.Provider>
+    <FeatureScreensContext.Provider value={providedScreens}>
+      {children}
+    </FeatureScreensContext.Provider>
   );
 }

@@ -4,12 +4,13 @@ import { Alert } from 'react-native';
 
 import { MainDrawerNavigator } from '@/app/drawer/MainDrawerNavigator';
 import { linking } from '@/app/linking/linking';
+import { FeatureScreensProvider } from '@/app/navigation/FeatureScreensProvider';
 import { NavigationService } from '@/app/navigation/NavigationService';
-import { loginSuccess, type AuthUser } from '@/app/reducers/auth';
+import { loginSuccess, userSet, type AuthUser } from '@/app/reducers/auth';
 import { t } from '@/i18n';
 import { renderWithNavigation, useWindowSize } from '@test/renderShell';
 
-import { mayOpenRoute } from './routePermissions';
+import { mayOpen, type ScreenAccess } from './screenAccess';
 
 jest.mock('@/current-sale/screens/ProductSale', () => require('@test/fakes/productSaleStandIn'));
 
@@ -27,16 +28,16 @@ const staff: AuthUser = {
 };
 const flags = (isOwner: boolean, isAdmin: boolean) => ({ isOwner, isAdmin }) as never;
 
-describe('the route permission table', () => {
-  it.each([
-    ['Statistics', false, false, false],
-    ['Statistics', false, true, true],
-    ['StoreReset', false, true, false],
-    ['StoreReset', true, true, true],
-    ['StoreCurrency', false, true, true],
-    ['Sales', false, false, true],
-  ])('%s for owner=%s admin=%s: %s', (route, isOwner, isAdmin, allowed) => {
-    expect(mayOpenRoute(route, flags(isOwner, isAdmin))).toBe(allowed);
+describe('the access rules', () => {
+  it.each<[ScreenAccess | undefined, boolean, boolean, boolean]>([
+    ['manager', false, false, false],
+    ['manager', false, true, true],
+    ['manager', true, false, true],
+    ['owner', false, true, false],
+    ['owner', true, true, true],
+    [undefined, false, false, true],
+  ])('%s for owner=%s admin=%s: %s', (access, isOwner, isAdmin, allowed) => {
+    expect(mayOpen(access, flags(isOwner, isAdmin))).toBe(allowed);
   });
 });
 
@@ -52,7 +53,12 @@ describe('the guard of a refused route', () => {
   });
 
   function renderAs(user: AuthUser) {
-    const view = renderWithNavigation(<MainDrawerNavigator initialRouteName="" />);
+    // The app hands the stacks the screens of other features, each with its guard.
+    const view = renderWithNavigation(
+      <FeatureScreensProvider>
+        <MainDrawerNavigator initialRouteName="" />
+      </FeatureScreensProvider>
+    );
     act(() => void view.store.dispatch(loginSuccess({ user, store: { name: 'Café Ana' } })));
     return view;
   }
@@ -97,6 +103,43 @@ describe('the guard of a refused route', () => {
       [{ text: t('alertOk') }]
     );
     expect(screen.queryByText(t('userSearchPlaceholder'))).toBeNull();
+  });
+
+  // Every stack that mounts one of these screens brings its guard along.
+  it.each<['Config' | 'PushSaleDetail' | 'Receipt' | 'Sales' | 'Customers', string]>([
+    ['Config', 'Taxes'],
+    ['Config', 'DataExport'],
+    ['Config', 'OnlinePaymentsConfigOrder'],
+    ['PushSaleDetail', 'CatalogStore'],
+    ['PushSaleDetail', 'CatalogOrderStatus'],
+    ['PushSaleDetail', 'CatalogOrderStatusAdd'],
+    ['Receipt', 'CatalogStore'],
+    ['Sales', 'DataExport'],
+    ['Customers', 'DataExport'],
+  ])('refuses %s › %s to a staff user sent by the navigation service', (stack, route) => {
+    renderAs(staff);
+    act(() => NavigationService.navigate(stack, route as never));
+    expect(alert).toHaveBeenCalledWith(
+      t('permissionDeniedAlertTitle'),
+      t('permissionDeniedDescription'),
+      [{ text: t('alertOk') }]
+    );
+    expect(NavigationService.getActiveRouteName()).not.toBe(route);
+  });
+
+  it('refuses a screen left open when a staff user takes over the device', () => {
+    const view = renderAs({ ...staff, permissions: { isOwner: true } });
+    act(() => NavigationService.navigate('Config', 'ConfigContainer'));
+    act(() => NavigationService.navigate('Config', 'Taxes'));
+    expect(NavigationService.getActiveRouteName()).toBe('Taxes');
+    expect(alert).not.toHaveBeenCalled();
+    act(() => void view.store.dispatch(userSet(staff)));
+    expect(alert).toHaveBeenCalledWith(
+      t('permissionDeniedAlertTitle'),
+      t('permissionDeniedDescription'),
+      [{ text: t('alertOk') }]
+    );
+    expect(NavigationService.getActiveRouteName()).toBe('ConfigContainer');
   });
 
   it('opens the dashboard for an administrator', () => {

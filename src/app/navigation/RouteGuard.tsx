@@ -6,7 +6,7 @@ import { showAlert } from '@/app/utils/alerts';
 import { checkUserPermission } from '@/app/utils/userPermissions';
 import { t } from '@/i18n';
 
-import { mayOpenRoute } from './routePermissions';
+import { mayOpen, type GuardedScreen, type ScreenAccess } from './screenAccess';
 
 function Refusal() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -27,18 +27,19 @@ function Refusal() {
 }
 
 /**
- * The route's screen, or, for a user its permission table refuses, the permission alert
- * and a way back: every way in (drawer, link, notice, navigation service) meets this.
+ * The screen, or, for a user its access rule refuses, the permission alert and a way back.
+ * Declared once with the screen, so every way in (any stack that mounts it, a link, a notice,
+ * the navigation service, a screen left open when another user signs in) meets it.
  */
-export function guardedRoute<P extends object>(
-  name: string,
+export function guardedScreen<P extends object>(
+  access: ScreenAccess,
   Screen: ComponentType<P>
-): ComponentType<P> {
+): GuardedScreen<P> {
   function Guarded(props: P) {
     const permissions = useAppSelector((state) => state.auth.user?.permissions);
-    if (!mayOpenRoute(name, checkUserPermission(permissions))) return <Refusal />;
+    if (!mayOpen(access, checkUserPermission(permissions))) return <Refusal />;
     return <Screen {...props} />;
   }
-  Guarded.displayName = `Guarded(${name})`;
-  return Guarded;
+  Guarded.displayName = `Guarded(${Screen.displayName ?? Screen.name})`;
+  return Object.assign(Guarded, { access, screen: Screen });
 }

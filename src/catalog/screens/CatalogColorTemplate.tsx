@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { guardedScreen } from '@/app/navigation/RouteGuard';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { colorGrid } from '@/app/styles/colors';
 import { ActionButton } from '@/common/buttons/ActionButton';
@@ -18,7 +19,7 @@ import {
 } from '../display/catalogColor';
 
 /** The catalog's main colour, picked from the tile colours. */
-export function CatalogColorTemplate() {
+function CatalogColorTemplateScreen() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const catalog = useAppSelector((state) => catalogRecordOf(state.auth.store));
@@ -48,3 +49,6 @@ export function CatalogColorTemplate() {
 }
 
 const styles = StyleSheet.create({ body: { flex: 1, justifyContent: 'center' } });
+
+/** Open to managers only, in every stack that mounts it. */
+export const CatalogColorTemplate = guardedScreen('manager', CatalogColorTemplateScreen);

@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
+import { guardedScreen } from '@/app/navigation/RouteGuard';
 import { useAppSelector } from '@/app/store/hooks';
 import { showOfflineAlert } from '@/app/utils/alerts';
 import { Tip } from '@/common/empty/Tip';
@@ -14,7 +15,7 @@ import { afterStart, moveWizard } from '../wizardNavigation';
 type Props = NativeStackScreenProps<CatalogWizardParamList, 'CatalogConfigTutorial'>;
 
 /** The wizard's start page: what the catalog is, and the way into its set-up. */
-export function CatalogConfigTutorial({ navigation, route }: Props) {
+function CatalogConfigTutorialScreen({ navigation, route }: Props) {
   const isOnline = useAppSelector((state) => state.common.isOnline);
   const outerPage = originKey(route).includes('FromIndex');
   const isFromOnlinePayments = originKey(route).includes('FromConfigOnlinePayments');
@@ -56,3 +57,6 @@ export function CatalogConfigTutorial({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+/** Open to managers only, in every stack that mounts it. */
+export const CatalogConfigTutorial = guardedScreen('manager', CatalogConfigTutorialScreen);

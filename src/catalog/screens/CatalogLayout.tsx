@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { guardedScreen } from '@/app/navigation/RouteGuard';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { colorGrid, colors } from '@/app/styles/colors';
 import { ActionButton } from '@/common/buttons/ActionButton';
@@ -23,7 +24,7 @@ const CHOICE_ICONS: Record<CatalogThemeName, string> = {
 };
 
 /** The catalog's main display mode: rows or large pictures. */
-export function CatalogLayout() {
+function CatalogLayoutScreen() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const catalog = useAppSelector((state) => catalogRecordOf(state.auth.store));
@@ -92,3 +93,6 @@ const styles = StyleSheet.create({
   choice: { paddingHorizontal: 20, paddingVertical: 8 },
   divider: { borderLeftWidth: 1, borderLeftColor: colors.borderColor },
 });
+
+/** Open to managers only, in every stack that mounts it. */
+export const CatalogLayout = guardedScreen('manager', CatalogLayoutScreen);

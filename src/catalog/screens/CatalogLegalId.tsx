@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { guardedScreen } from '@/app/navigation/RouteGuard';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { colors } from '@/app/styles/colors';
 import { checkIsBr } from '@/app/utils/platform';
@@ -28,7 +29,7 @@ const storedType = (value: unknown): LegalIdType =>
   value === 'cpf' || value === 'cnpj' || value === 'int' ? value : false;
 
 /** The store's legal identification: a CPF or CNPJ in Brazil, any id elsewhere. */
-export function CatalogLegalId({ navigation, route }: Props) {
+function CatalogLegalIdScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const store = useAppSelector((state) => state.auth.store);
   const legalId = (store?.legalId ?? {}) as StoredLegalId;
@@ -126,3 +127,6 @@ const styles = StyleSheet.create({
   warning: { borderWidth: 1, borderColor: colors.borderlight, borderRadius: 6, padding: 10 },
   centred: { textAlign: 'center' },
 });
+
+/** Open to managers only, in every stack that mounts it. */
+export const CatalogLegalId = guardedScreen('manager', CatalogLegalIdScreen);

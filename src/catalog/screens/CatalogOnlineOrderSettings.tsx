@@ -3,6 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 
+import { guardedScreen } from '@/app/navigation/RouteGuard';
 import { useForm } from '@/app/form/useForm';
 import { colors } from '@/app/styles/colors';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
@@ -30,7 +31,7 @@ type Props = NativeStackScreenProps<ParamListBase, string>;
 export const SECTION_FORM = 'CatalogOnlineOrderSettingsForm';
 
 /** One section of the online-order settings, chosen by `who`. */
-export function CatalogOnlineOrderSettings(props: Props) {
+function CatalogOnlineOrderSettingsScreen(props: Props) {
   const who = (props.route.params as { who?: string } | undefined)?.who;
   if (who === 'tax') return <CatalogTaxSection goBack={() => props.navigation.goBack()} />;
   return <PickUpSection {...props} />;
@@ -161,3 +162,9 @@ const styles = StyleSheet.create({
   off: { color: colors.grayBlue },
   save: { margin: 15 },
 });
+
+/** Open to managers only, in every stack that mounts it. */
+export const CatalogOnlineOrderSettings = guardedScreen(
+  'manager',
+  CatalogOnlineOrderSettingsScreen
+);

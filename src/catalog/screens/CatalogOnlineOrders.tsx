@@ -3,6 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Keyboard, Linking, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { guardedScreen } from '@/app/navigation/RouteGuard';
 import { orvoCatalogDomain } from '@/app/config/appConfig';
 import { originKey } from '@/app/navigation/originKey';
 import { useForm } from '@/app/form/useForm';
@@ -58,7 +59,7 @@ function MenuRow({ label, on, line, onPress }: RowProps) {
 }
 
 /** Whether the catalog takes orders and from whom, with the ways to its order settings. */
-export function CatalogOnlineOrders({ navigation, route }: Props) {
+function CatalogOnlineOrdersScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const appStore = useAppStore();
   const store = useAppSelector((state) => state.auth.store);
@@ -225,3 +226,6 @@ const styles = StyleSheet.create({
   sheet: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 20, padding: 20 },
   centred: { textAlign: 'center' },
 });
+
+/** Open to managers only, in every stack that mounts it. */
+export const CatalogOnlineOrders = guardedScreen('manager', CatalogOnlineOrdersScreen);

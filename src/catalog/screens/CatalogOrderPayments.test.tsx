@@ -162,12 +162,12 @@ describe('catalog order payments', () => {
   });
 
   it('dims the online row for staff and ignores its presses', () => {
-    // The route itself is for managers; the screen still holds its own check.
+    // The route itself is for managers; the screen behind its guard still holds its own check.
     const store = createTestStore();
     store.dispatch(signedIn({ permissions: {} }, { store: { catalog: { payments: [money] } } }));
     const navigation = { navigate: jest.fn(), goBack: jest.fn() };
     renderShell(
-      <CatalogOrderPayments navigation={navigation as never} route={{} as never} />,
+      <CatalogOrderPayments.screen navigation={navigation as never} route={{} as never} />,
       store
     );
     fireEvent.press(onlineRow());

@@ -3,6 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { guardedScreen } from '@/app/navigation/RouteGuard';
 import { showActionFailure } from '@/app/utils/actionFailureAlert';
 import { preferenceSetOnlinePaymentsCountryCode } from '@/app/actions/preference';
 import { PaymentType, type PaymentTypeItem } from '@/app/enums/PaymentType';
@@ -51,7 +52,7 @@ const titleOf = (type: number): string => {
 };
 
 /** Which ways of paying the catalog's customers may choose, online and on delivery. */
-export function CatalogOrderPayments({ navigation }: Props) {
+function CatalogOrderPaymentsScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const appStore = useAppStore();
   const storeRecord = useAppSelector((state) => state.auth.store);
@@ -290,3 +291,6 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 20 },
   save: { margin: 15 },
 });
+
+/** Open to managers only, in every stack that mounts it. */
+export const CatalogOrderPayments = guardedScreen('manager', CatalogOrderPaymentsScreen);

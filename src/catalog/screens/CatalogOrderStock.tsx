@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { guardedScreen } from '@/app/navigation/RouteGuard';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { ActionButton } from '@/common/buttons/ActionButton';
 import { LoadingCleanScreen } from '@/common/empty/LoadingCleanScreen';
@@ -18,7 +19,7 @@ import {
 } from '../display/catalogStockOption';
 
 /** What the catalog does with products that are out of stock. */
-export function CatalogOrderStock() {
+function CatalogOrderStockScreen() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const catalog = useAppSelector((state) => catalogRecordOf(state.auth.store));
@@ -48,3 +49,6 @@ export function CatalogOrderStock() {
 }
 
 const styles = StyleSheet.create({ body: { flex: 1 } });
+
+/** Open to managers only, in every stack that mounts it. */
+export const CatalogOrderStock = guardedScreen('manager', CatalogOrderStockScreen);

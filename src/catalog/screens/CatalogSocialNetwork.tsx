@@ -3,6 +3,7 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { guardedScreen } from '@/app/navigation/RouteGuard';
 import { orvoCatalogDomain } from '@/app/config/appConfig';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { colors } from '@/app/styles/colors';
@@ -30,7 +31,7 @@ const INSTAGRAM_MASK = { mask: `@${'*'.repeat(30)}` };
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The contact details and extra text the online catalog shows its customers. */
-export function CatalogSocialNetwork() {
+function CatalogSocialNetworkScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const store = useAppSelector((state) => state.auth.store) ?? {};
@@ -145,3 +146,6 @@ const styles = StyleSheet.create({
   fields: { padding: 15, gap: 10 },
   copyRow: { alignItems: 'flex-end' },
 });
+
+/** Open to managers only, in every stack that mounts it. */
+export const CatalogSocialNetwork = guardedScreen('manager', CatalogSocialNetworkScreen);

@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Fragment, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { guardedScreen } from '@/app/navigation/RouteGuard';
 import { useAppDispatch } from '@/app/store/hooks';
 import { colors } from '@/app/styles/colors';
 import { publishCatalog } from '@/auth';
@@ -47,7 +48,7 @@ function Topic({ textKey, links }: { textKey: string; links: string[] }) {
 }
 
 /** The catalog's terms: agreeing to them publishes the catalog. */
-export function CatalogTermsAndConditions({ navigation, route }: Props) {
+function CatalogTermsAndConditionsScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const [agreed, setAgreed] = useState(false);
   const [loading, setLoading] = useState(false);
@@ -115,3 +116,6 @@ const styles = StyleSheet.create({
   tick: { width: 10, height: 10, backgroundColor: colors.actionColor },
   footer: { padding: 15 },
 });
+
+/** Open to managers only, in every stack that mounts it. */
+export const CatalogTermsAndConditions = guardedScreen('manager', CatalogTermsAndConditionsScreen);

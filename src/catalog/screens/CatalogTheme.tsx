@@ -2,6 +2,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import { guardedScreen } from '@/app/navigation/RouteGuard';
 import { useAppSelector } from '@/app/store/hooks';
 import { colorGrid } from '@/app/styles/colors';
 import { ActionButton } from '@/common/buttons/ActionButton';
@@ -19,7 +20,7 @@ const PAGES = [
 ] as const;
 
 /** The catalog's display options: colour, display mode and out-of-stock products. */
-export function CatalogTheme() {
+function CatalogThemeScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const catalog = useAppSelector((state) => catalogRecordOf(state.auth.store));
   const color = colorGrid[catalogColorIndex(catalog.color, MENU_DEFAULT_COLOR)].foreground;
@@ -55,3 +56,6 @@ const styles = StyleSheet.create({
   rows: { flex: 1 },
   dot: { width: 12, height: 12, borderRadius: 6, marginLeft: 10 },
 });
+
+/** Open to managers only, in every stack that mounts it. */
+export const CatalogTheme = guardedScreen('manager', CatalogThemeScreen);

@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { guardedScreen } from '@/app/navigation/RouteGuard';
 import { showActionFailure } from '@/app/utils/actionFailureAlert';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { colors } from '@/app/styles/colors';
@@ -28,7 +29,7 @@ const MAX_LENGTH = 43;
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The store's name and the catalog's address (its slug). */
-export function CatalogUrlFriendly({ navigation, route }: Props) {
+function CatalogUrlFriendlyScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const store = useAppSelector((state) => state.auth.store);
   const isOnline = useAppSelector((state) => state.common.isOnline);
@@ -120,3 +121,6 @@ const styles = StyleSheet.create({
   form: { gap: 10 },
   suffix: { flexDirection: 'row', alignItems: 'center', gap: 4 },
 });
+
+/** Open to managers only, in every stack that mounts it. */
+export const CatalogUrlFriendly = guardedScreen('manager', CatalogUrlFriendlyScreen);

@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
+import { guardedScreen } from '@/app/navigation/RouteGuard';
 import { showActionFailure } from '@/app/utils/actionFailureAlert';
 import { preferenceSetCountryCode } from '@/app/actions/preference';
 import { useAppDispatch, useAppStore } from '@/app/store/hooks';
@@ -20,7 +21,7 @@ const messageOf = (error: unknown): string =>
   error instanceof Error && error.message ? error.message : 'No error message provided.';
 
 /** Picks the store's country, and with it its currency. */
-export function StoreCurrency({ navigation }: Props) {
+function StoreCurrencyScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const [list, setList] = useState<CurrencyCountry[] | null>(null);
@@ -91,3 +92,6 @@ export function StoreCurrency({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({ page: { flex: 1 } });
+
+/** Open to managers only, in every stack that mounts it. */
+export const StoreCurrency = guardedScreen('manager', StoreCurrencyScreen);

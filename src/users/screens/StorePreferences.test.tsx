@@ -160,12 +160,12 @@ describe('store preferences', () => {
   });
 
   it('refuses pay later to a user without the right', () => {
-    // The route itself is for managers; the screen still holds its own check.
+    // The route itself is for managers; the screen behind its guard still holds its own check.
     const view = openPreferences({ allowPayLater: true });
     view.unmount();
     const navigation = { navigate: jest.fn(), goBack: jest.fn() };
     renderShell(
-      <StorePreferences navigation={navigation as never} route={{} as never} />,
+      <StorePreferences.screen navigation={navigation as never} route={{} as never} />,
       view.store
     );
     act(() => void view.store.dispatch(signedIn({ permissions: {} })));

@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { guardedScreen } from '@/app/navigation/RouteGuard';
 import {
   preferenceSetCanceledSale,
   preferenceSetCheckoutSort,
@@ -26,7 +27,7 @@ type Props = NativeStackScreenProps<ConfigParamList, 'StorePreferences'>;
 const SORT_KEYS = ['dateCreation', 'name'] as const;
 
 /** The store's general preferences; each choice is saved as it is made. */
-export function StorePreferences({ navigation }: Props) {
+function StorePreferencesScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const account = useAppSelector((state) => state.preference.account);
@@ -183,3 +184,6 @@ const styles = StyleSheet.create({
   section: { marginTop: 20 },
   reset: { alignItems: 'center', marginTop: 30 },
 });
+
+/** Open to managers only, in every stack that mounts it. */
+export const StorePreferences = guardedScreen('manager', StorePreferencesScreen);

@@ -9,6 +9,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { guardedScreen } from '@/app/navigation/RouteGuard';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { syncResetAllData } from '@/app/sync/syncActions';
 import { colors } from '@/app/styles/colors';
@@ -33,7 +34,7 @@ function pictureSize(width: number, height: number) {
 }
 
 /** Erases the store's sales, products and customers, here and on the account service. */
-export function StoreReset({ navigation }: Props) {
+function StoreResetScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const isOnline = useAppSelector((state) => state.common.isOnline);
   const window = useWindowDimensions();
@@ -126,3 +127,6 @@ const styles = StyleSheet.create({
   check: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
   checkLabel: { flex: 1, marginLeft: 10 },
 });
+
+/** Open to the owner only, in every stack that mounts it. */
+export const StoreReset = guardedScreen('owner', StoreResetScreen);

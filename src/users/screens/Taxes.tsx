@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { guardedScreen } from '@/app/navigation/RouteGuard';
 import { TaxPercentFixedTypes, TaxType } from '@/app/enums';
 import { useForm } from '@/app/form/useForm';
 import { startLoading, stopLoading } from '@/app/reducers/common';
@@ -38,7 +39,7 @@ const choicesOf = (tax: StoreTax | undefined): TaxChoices => ({
 });
 
 /** The store's one tax: on or off, percentage or fixed, added to the sale or inside the prices. */
-export function Taxes({ navigation }: Props) {
+function TaxesScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const stored = useAppSelector((state) => state.taxes[0]) as StoreTax | undefined;
   const user = useAppSelector((state) => state.auth.user);
@@ -163,3 +164,6 @@ const styles = StyleSheet.create({
   faded: { opacity: 0.4 },
   save: { margin: 15 },
 });
+
+/** Open to managers only, in every stack that mounts it. */
+export const Taxes = guardedScreen('manager', TaxesScreen);

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
 
+import { guardedScreen } from '@/app/navigation/RouteGuard';
 import { removeCatalogPaymentGatewayNotification } from '@/app/reducers/common';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { colors } from '@/app/styles/colors';
@@ -59,7 +60,7 @@ const logos: Record<string, { uri: string; width: number }> = {
 };
 
 /** Links the store's account at an online gateway and switches one of its services. */
-export function ConfigOnlinePayments({ navigation, route }: Props) {
+function ConfigOnlinePaymentsScreen({ navigation, route }: Props) {
   const {
     type = 'catalog',
     gateway = MERCADO_PAGO_ONLINE,
@@ -255,3 +256,6 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   closing: { padding: 16 },
 });
+
+/** Open to managers only, in every stack that mounts it. */
+export const ConfigOnlinePayments = guardedScreen('manager', ConfigOnlinePaymentsScreen);

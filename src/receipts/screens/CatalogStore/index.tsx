@@ -1,3 +1,4 @@
+import { guardedScreen } from '@/app/navigation/RouteGuard';
 import type { NavigateTo } from '@/app/navigation/navigateTo';
 import { originKey } from '@/app/navigation/originKey';
 import { t } from '@/i18n';
@@ -14,7 +15,7 @@ export type CatalogStoreProps = {
 };
 
 /** The store information of receipts and the online catalog, and a step of the catalog set-up. */
-export function CatalogStore({ navigation, route }: CatalogStoreProps) {
+function CatalogStoreScreen({ navigation, route }: CatalogStoreProps) {
   const key = originKey(route);
   const fromIndex = key.includes('FromIndex');
   return (
@@ -33,3 +34,6 @@ export function CatalogStore({ navigation, route }: CatalogStoreProps) {
     />
   );
 }
+
+/** Open to managers only, in every stack that mounts it. */
+export const CatalogStore = guardedScreen('manager', CatalogStoreScreen);

@@ -5,6 +5,7 @@ import { orvoAccountSetPreference } from '@/app/backend/backendClients';
 import type { OrderStatusItem } from '@/app/enums';
 import { createTestStore } from '@test/rootReducer';
 import { renderShell } from '@test/renderShell';
+import { signedIn } from '@test/session';
 
 import { CatalogOrderStatusAdd, statusRecord } from '../CatalogOrderStatusAdd';
 import { OrderStatusChoiceList } from '../../components/OrderStatusChoiceList';
@@ -23,6 +24,13 @@ function serviceHolding() {
     held[key] = value;
     return { ...held };
   });
+}
+
+// The status screens are a manager's: the owner is signed in.
+function ownerStore() {
+  const store = createTestStore();
+  store.dispatch(signedIn());
+  return store;
 }
 
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 5)));
@@ -51,7 +59,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('adding and editing', () => {
   test('Delivery three times gives delivery, delivery-1 and delivery-2; Opened gives opened-1', async () => {
-    const store = createTestStore();
+    const store = ownerStore();
     const navigation = await addStatus(store, 'Delivery');
     expect(navigation.goBack).toHaveBeenCalled();
     await addStatus(store, 'Delivery');
@@ -68,7 +76,7 @@ describe('adding and editing', () => {
   });
 
   test('the colour sheet opens on the chosen colour and its button keeps it', async () => {
-    const store = createTestStore();
+    const store = ownerStore();
     renderShell(
       <CatalogOrderStatusAdd navigation={navigationStub()} route={{ params: { action: 'add' } }} />,
       store
@@ -98,7 +106,7 @@ describe('adding and editing', () => {
   });
 
   test('the edit screen starts with the alias and saves under the same value', async () => {
-    const store = createTestStore();
+    const store = ownerStore();
     const item = saved(store)[0];
     const navigation = navigationStub();
     renderShell(
@@ -118,7 +126,7 @@ describe('adding and editing', () => {
   });
 
   test('an empty name cannot be saved and says why', async () => {
-    const store = createTestStore();
+    const store = ownerStore();
     const before = saved(store);
     renderShell(
       <CatalogOrderStatusAdd navigation={navigationStub()} route={{ params: {} }} />,
@@ -136,7 +144,7 @@ describe('adding and editing', () => {
 
   test('a refused save keeps the screen open with what was typed', async () => {
     setPreference.mockRejectedValue(new Error('500'));
-    const store = createTestStore();
+    const store = ownerStore();
     const navigation = navigationStub();
     renderShell(
       <CatalogOrderStatusAdd navigation={navigation} route={{ params: { action: 'add' } }} />,
@@ -153,7 +161,7 @@ describe('adding and editing', () => {
 
 describe('the order status screen', () => {
   test('a status switched off leaves the choice list but stays here with its switch off', async () => {
-    const store = createTestStore();
+    const store = ownerStore();
     const first = saved(store)[0];
     const setStatusList = jest.fn();
     const navigation = navigationStub();
@@ -184,7 +192,7 @@ describe('the order status screen', () => {
   });
 
   test('the built-in rows have no switch; an own row opens its edit', () => {
-    const store = createTestStore();
+    const store = ownerStore();
     const navigation = navigationStub();
     renderShell(<CatalogOrderStatus navigation={navigation} route={{}} />, store);
     expect(

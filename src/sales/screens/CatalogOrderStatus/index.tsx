@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
 
+import { guardedScreen } from '@/app/navigation/RouteGuard';
 import { preferenceSaveSaleStatus } from '@/app/actions/preference';
 import { OrderStatus, type OrderStatusItem } from '@/app/enums';
 import { useForm } from '@/app/form/useForm';
@@ -52,7 +53,7 @@ function StatusRow({ item, subtitle }: { item: OrderStatusItem; subtitle?: strin
 }
 
 /** All order statuses; the account's own are switched on and off and edited from here. */
-export function CatalogOrderStatus({ navigation, route }: CatalogOrderStatusProps) {
+function CatalogOrderStatusScreen({ navigation, route }: CatalogOrderStatusProps) {
   const dispatch = useAppDispatch();
   useForm(ORDER_STATUS_FORM);
   const salesStatus = useAppSelector((state) => state.preference.account.salesStatus);
@@ -149,3 +150,6 @@ const styles = StyleSheet.create({
   },
   footer: { padding: 15 },
 });
+
+/** Open to managers only, in every stack that mounts it. */
+export const CatalogOrderStatus = guardedScreen('manager', CatalogOrderStatusScreen);

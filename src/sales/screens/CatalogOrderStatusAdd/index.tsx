@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { guardedScreen } from '@/app/navigation/RouteGuard';
 import { preferenceSaveSaleStatus } from '@/app/actions/preference';
 import type { OrderStatusItem } from '@/app/enums';
 import { useForm } from '@/app/form/useForm';
@@ -31,7 +32,7 @@ export function statusRecord(name: string, color: string, item?: OrderStatusItem
 }
 
 /** Names an order status and gives it a colour. */
-export function CatalogOrderStatusAdd({ navigation, route }: CatalogOrderStatusAddProps) {
+function CatalogOrderStatusAddScreen({ navigation, route }: CatalogOrderStatusAddProps) {
   const dispatch = useAppDispatch();
   const action = route.params?.action ?? 'add';
   const item = action === 'edit' ? route.params?.item : undefined;
@@ -136,3 +137,6 @@ const styles = StyleSheet.create({
   label: { flex: 1, marginLeft: 10 },
   footer: { padding: 15, marginTop: 'auto' },
 });
+
+/** Open to managers only, in every stack that mounts it. */
+export const CatalogOrderStatusAdd = guardedScreen('manager', CatalogOrderStatusAddScreen);

@@ -2,6 +2,7 @@ import type { Dayjs } from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { guardedScreen } from '@/app/navigation/RouteGuard';
 import { requestReportExport } from '@/app/actions/requestReportExport';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { showAlert } from '@/app/utils/alerts';
@@ -34,7 +35,7 @@ const attention = (message: string, button = t('words.s.ok')) =>
   showAlert(t('words.s.attention'), message, [{ text: button }]);
 
 /** Asks the back end to e-mail the chosen reports of a range of at most a year. */
-export function DataExport({ navigation, route }: DataExportProps) {
+function DataExportScreen({ navigation, route }: DataExportProps) {
   const dispatch = useAppDispatch();
   const storeCreation = useAppSelector((state) => state.auth.store?.dateCreation);
   const email = useAppSelector((state) => state.auth.user?.email ?? '');
@@ -150,3 +151,6 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 20, paddingBottom: 15 },
   cell: { width: '50%', paddingVertical: 10 },
 });
+
+/** Open to managers only, in every stack that mounts it. */
+export const DataExport = guardedScreen('manager', DataExportScreen);
