@@ -146,6 +146,8 @@ const glyphs = [
   // Added after the first set, so the glyphs above keep their code points.
   ['more-horiz', 'dots-horizontal'],
   ['typografy', 'format-text'],
+  ['calculator', 'calculator-variant-outline'],
+  ['close', 'close'],
 ];
 
 await buildIconFont({
