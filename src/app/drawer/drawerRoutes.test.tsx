@@ -45,10 +45,14 @@ async function openDrawerAt(initialRouteName: DrawerRouteName | '' = '') {
   return view;
 }
 
-const drawerIsOpen = () =>
-  (container?.getRootState().history ?? []).some(
-    (entry) => typeof entry === 'object' && 'type' in entry && entry.type === 'drawer'
+/** The drawer's state records an open drawer as an entry of its history. */
+function drawerIsOpen(): boolean {
+  const history: unknown[] = container?.getRootState()?.history ?? [];
+  return history.some(
+    (entry) =>
+      entry !== null && typeof entry === 'object' && 'type' in entry && entry.type === 'drawer'
   );
+}
 
 async function press(testId: string) {
   await act(async () => {
