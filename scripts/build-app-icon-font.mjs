@@ -148,6 +148,13 @@ const glyphs = [
   ['typografy', 'format-text'],
   ['calculator', 'calculator-variant-outline'],
   ['close', 'close'],
+  ['chevron-down', 'chevron-down'],
+  ['info', 'information-outline'],
+  ['menu', 'menu'],
+  ['more', 'dots-vertical'],
+  ['nav-arrow-right', 'chevron-right'],
+  ['phone', 'phone-outline'],
+  ['whatsapp', 'whatsapp'],
 ];
 
 await buildIconFont({
