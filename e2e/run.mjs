@@ -749,8 +749,13 @@ const steps = [
       if (left < 15 || right > 412 - 15)
         throw new Error(`the password field spans ${left} to ${right} of 412`);
       if (emailBox.left < 15) throw new Error(`the e-mail field starts at ${emailBox.left}`);
-      const outline = await field.evaluate((input) => getComputedStyle(input).outlineWidth);
-      if (outline !== '0px') throw new Error(`the focused field has a ${outline} outline`);
+      // The browser draws its "auto" focus ring whatever the outline's width.
+      const outline = await field.evaluate((input) => {
+        const style = getComputedStyle(input);
+        return `${style.outlineStyle} ${style.outlineWidth}`;
+      });
+      if (outline !== 'none 0px' && !/^(solid|dotted|dashed) 0px$/.test(outline))
+        throw new Error(`the focused field has the outline "${outline}"`);
       await page.getByLabel('back').filter({ visible: true }).first().click();
       await page.getByLabel('back').filter({ visible: true }).first().click();
       await page.getByLabel('close').filter({ visible: true }).first().click();

@@ -22,7 +22,9 @@ export const formStyle = {
       fontFamily: fontFaces.Regular,
       fontSize: 16,
       color: colors.primaryDarker,
-      // The fields draw their own focus line; the browser's frame would double it.
+      // The fields draw their own focus line; the browser's frame would double it. A
+      // zero-width solid outline, since the browser's "auto" ring ignores the width.
+      outlineStyle: 'solid',
       outlineWidth: 0,
     },
     inputContainerStyle: { flexDirection: 'column' },
