@@ -148,6 +148,35 @@ async function payInCash(page, { keys, change, total }) {
   await shown(page, 'Done').waitFor({ timeout: 30000 });
 }
 
+/** Waits until the sliding drawer of a phone-sized window is out over the screen, or back in. */
+function drawerSlid(page, out) {
+  return page.waitForFunction((wantOut) => {
+    const box = document.querySelector('[data-testid="side-menu"]')?.getBoundingClientRect();
+    if (!box) return false;
+    return wantOut ? box.x > -1 && box.x < box.width / 2 : box.x + box.width <= 1;
+  }, out);
+}
+
+/** On a phone, the visible toolbar's menu button slides the drawer out. */
+async function openDrawerFromToolbar(page) {
+  await page.getByTestId('btn-menu').filter({ visible: true }).first().click();
+  await drawerSlid(page, true);
+}
+
+/** The left and right edges of a visible element's box. */
+async function edges(locator) {
+  const target = locator.filter({ visible: true }).first();
+  let box = null;
+  // A new window size lays the screen out again: wait until the element has settled.
+  for (let tries = 0; box === null && tries < 50; tries += 1) {
+    await target.waitFor({ timeout: 10000 });
+    box = await target.boundingBox();
+    if (box === null) await target.page().waitForTimeout(200);
+  }
+  if (!box) throw new Error('the element has no box');
+  return { left: box.x, right: box.x + box.width, width: box.width };
+}
+
 // Later capabilities add their steps here, in the order a new user would meet them.
 const steps = [
   {
@@ -166,6 +195,32 @@ const steps = [
       await expectSignInStack(page);
       const isolated = await page.evaluate(() => globalThis.crossOriginIsolated === true);
       if (!isolated) throw new Error('the page is not cross-origin isolated');
+    },
+  },
+  {
+    name: 'login-provider-buttons-share-their-row',
+    says: 'on a phone and on a desktop the Facebook and Google buttons each fill half of their row',
+    async run({ page }) {
+      for (const [width, height] of [
+        [412, 915],
+        [1280, 800],
+      ]) {
+        await page.setViewportSize({ width, height });
+        await page.getByTestId('face-main').filter({ visible: true }).waitFor();
+        const facebook = await edges(page.getByTestId('face-main'));
+        const google = await edges(page.getByTestId('google-main'));
+        const row = await edges(page.getByTestId('create-acc-main'));
+        const fills =
+          Math.abs(facebook.left - row.left) <= 1 &&
+          Math.abs(google.right - row.right) <= 1 &&
+          Math.abs(facebook.width - google.width) <= 1 &&
+          Math.abs(facebook.right - google.left) <= 1;
+        if (!fills)
+          throw new Error(
+            `at ${width}: Facebook ${JSON.stringify(facebook)}, Google ${JSON.stringify(google)}, row ${JSON.stringify(row)}`
+          );
+      }
+      await page.setViewportSize({ width: 1280, height: 720 });
     },
   },
   {
@@ -309,6 +364,19 @@ const steps = [
         const pager = document.querySelector('[data-testid="tab-pages"]');
         return pager !== null && Math.abs(pager.scrollLeft - pager.clientWidth) <= 1;
       });
+    },
+  },
+  {
+    name: 'new-product-shows-in-the-grid',
+    says: 'the product just created shows in the selling grid at once, without a reload or a search',
+    async run({ page }) {
+      await page.getByText('Checkout', { exact: true }).first().click();
+      await page
+        .getByTestId('product-grid')
+        .getByText('Espresso', { exact: true })
+        .filter({ visible: true })
+        .first()
+        .waitFor({ timeout: 10000 });
     },
   },
   {
@@ -626,6 +694,42 @@ const steps = [
     },
   },
   {
+    name: 'phone-menu-opens-on-every-drawer-route',
+    says: "on a phone, each drawer route's toolbar menu button slides out the drawer, whose item opens the next route",
+    async run({ page }) {
+      await page.setViewportSize({ width: 412, height: 915 });
+      await page.getByTestId('selling-products').filter({ visible: true }).first().waitFor();
+      const routes = [
+        'Orders',
+        'Products',
+        'Online Catalog',
+        'Customers',
+        'Transactions',
+        'Analytics',
+        'Users',
+        'Settings',
+        'Help',
+        'Checkout',
+      ];
+      for (const label of routes) {
+        await openDrawerFromToolbar(page);
+        await page.getByTestId('side-menu').getByText(label, { exact: true }).click();
+        // The drawer slides back over the route it opened.
+        await drawerSlid(page, false);
+        if (label !== 'Checkout' && label !== 'Online Catalog')
+          await page
+            .getByTestId('screen-title')
+            .filter({ visible: true, hasText: label })
+            .first()
+            .waitFor({ timeout: 10000 });
+      }
+      // Back on the selling grid: its menu button too.
+      await openDrawerFromToolbar(page);
+      await page.getByTestId('side-menu').getByText('Checkout', { exact: true }).click();
+      await page.setViewportSize({ width: 1280, height: 800 });
+    },
+  },
+  {
     name: 'owner-adds-a-staff-user',
     says: "the owner adds a staff user without the managers' rights, and the users list shows them",
     async run({ page }) {
@@ -641,6 +745,38 @@ const steps = [
       // And the first staff user.
       await closeHelperSheet(page, 3000);
       await shown(page, 'OK').click();
+      await shown(page, STAFF.name).waitFor({ timeout: 30000 });
+    },
+  },
+  {
+    name: 'add-user-password-field-keeps-its-margin',
+    says: "on a phone, the add-user password field keeps its distance from the window's edge and shows no browser focus frame",
+    async run({ page }) {
+      await page.setViewportSize({ width: 412, height: 915 });
+      await page.getByLabel('plus-calculator').filter({ visible: true }).last().click();
+      await page.getByPlaceholder('Name').filter({ visible: true }).last().fill('Dora Paz');
+      const email = page.getByPlaceholder('Email').filter({ visible: true }).last();
+      const emailBox = await edges(email);
+      await email.fill('dora@shop.example');
+      await shown(page, 'Next').click();
+      await shown(page, 'Next').click();
+      const field = page.getByTestId('password-pw').filter({ visible: true }).last();
+      await field.fill('abc');
+      const { left, right } = await edges(field.locator('xpath=..'));
+      if (left < 15 || right > 412 - 15)
+        throw new Error(`the password field spans ${left} to ${right} of 412`);
+      if (emailBox.left < 15) throw new Error(`the e-mail field starts at ${emailBox.left}`);
+      // The browser draws its "auto" focus ring whatever the outline's width.
+      const outline = await field.evaluate((input) => {
+        const style = getComputedStyle(input);
+        return `${style.outlineStyle} ${style.outlineWidth}`;
+      });
+      if (outline !== 'none 0px' && !/^(solid|dotted|dashed) 0px$/.test(outline))
+        throw new Error(`the focused field has the outline "${outline}"`);
+      await page.getByLabel('back').filter({ visible: true }).first().click();
+      await page.getByLabel('back').filter({ visible: true }).first().click();
+      await page.getByLabel('close').filter({ visible: true }).first().click();
+      await page.setViewportSize({ width: 1280, height: 800 });
       await shown(page, STAFF.name).waitFor({ timeout: 30000 });
     },
   },

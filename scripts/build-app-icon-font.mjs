@@ -146,6 +146,15 @@ const glyphs = [
   // Added after the first set, so the glyphs above keep their code points.
   ['more-horiz', 'dots-horizontal'],
   ['typografy', 'format-text'],
+  ['calculator', 'calculator-variant-outline'],
+  ['close', 'close'],
+  ['chevron-down', 'chevron-down'],
+  ['info', 'information-outline'],
+  ['menu', 'menu'],
+  ['more', 'dots-vertical'],
+  ['nav-arrow-right', 'chevron-right'],
+  ['phone', 'phone-outline'],
+  ['whatsapp', 'whatsapp'],
 ];
 
 await buildIconFont({

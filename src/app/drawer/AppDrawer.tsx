@@ -1,5 +1,5 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import type { ParamListBase } from '@react-navigation/native';
+import { useIsFocused, type ParamListBase } from '@react-navigation/native';
 import {
   useCallback,
   useEffect,
@@ -32,6 +32,22 @@ type Props = {
   menuItems: Record<string, { labelKey: string; icon: (isOpen: boolean) => ReactElement }>;
   children: ReactNode;
 };
+
+/**
+ * Mounts a drawer route's screens only while the route is focused: leaving it unmounts its
+ * stack, whose navigation state goes with it, so coming back starts at the first screen
+ * and reads its data anew.
+ */
+function MountedWhileFocused({ children }: { children: ReactElement }) {
+  return useIsFocused() ? children : null;
+}
+
+const dropWhenLeft = ({ children }: { children: ReactElement }) => (
+  <MountedWhileFocused>{children}</MountedWhileFocused>
+);
+
+/** The layout of a route that keeps its screens when the user leaves it. */
+export const keepWhenLeft = ({ children }: { children: ReactElement }) => children;
 
 const widthOf = (value: number) => RAIL_COLLAPSED + (RAIL_EXPANDED - RAIL_COLLAPSED) * value;
 
@@ -141,11 +157,11 @@ export function AppDrawer({
     <Drawer.Navigator
       initialRouteName={initialRouteName}
       drawerContent={renderContent}
+      screenLayout={dropWhenLeft}
       screenOptions={{
         headerShown: false,
         drawerPosition: 'left',
         drawerType: large ? 'permanent' : 'front',
-        popToTopOnBlur: true,
         drawerStyle,
         sceneStyle,
       }}>

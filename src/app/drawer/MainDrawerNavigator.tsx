@@ -5,7 +5,7 @@ import { useMemo, useState, type ReactElement } from 'react';
 import { useAppSelector } from '@/app/store/hooks';
 import { useIsSmallScreen } from '@/ui-kit';
 
-import { AppDrawer } from './AppDrawer';
+import { AppDrawer, keepWhenLeft } from './AppDrawer';
 import { DrawerBadge } from './DrawerBadge';
 import { drawerRoutes, firstDrawerRoute } from './drawerRoutes';
 
@@ -39,7 +39,7 @@ export function MainDrawerNavigator({ initialRouteName }: Props) {
           key={route.name}
           name={route.name}
           component={isSmall ? route.phone : route.large}
-          options={route.keepsState ? { popToTopOnBlur: false } : undefined}
+          layout={route.keepsState ? keepWhenLeft : undefined}
         />
       ))}
     </AppDrawer>

@@ -18,7 +18,15 @@ export const formStyle = {
       color: colors.primaryDarker,
       textAlign: 'center',
     },
-    inputStyle: { fontFamily: fontFaces.Regular, fontSize: 16, color: colors.primaryDarker },
+    inputStyle: {
+      fontFamily: fontFaces.Regular,
+      fontSize: 16,
+      color: colors.primaryDarker,
+      // The fields draw their own focus line; the browser's frame would double it. A
+      // zero-width solid outline, since the browser's "auto" ring ignores the width.
+      outlineStyle: 'solid',
+      outlineWidth: 0,
+    },
     inputContainerStyle: { flexDirection: 'column' },
     errorStyle: { fontFamily: fontFaces.Regular, fontSize: 12, color: colors.errorColor },
     inputLabel: { fontFamily: fontFaces.SemiBold, fontSize: 12, color: colors.grayBlue },

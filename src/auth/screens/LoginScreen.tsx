@@ -99,26 +99,30 @@ export function LoginScreen({ navigation }: SignInScreenProps<'Login'>) {
         </OrvoButton>
         <Text style={styles.separator}>{t('orSignInWith').toUpperCase()}</Text>
         <View style={styles.providers}>
-          <OrvoButton
-            onPress={onFacebook}
-            height={52}
-            background="#FFFFFF"
-            style={[styles.provider, styles.divider]}
-            accessibilityLabel="Facebook"
-            testProps={generateTestID('face-main')}>
-            <FontAwesomeIcon name="facebook-official" size={35} color="#3c5a99" />
-            <Text style={styles.providerLabel}>Facebook</Text>
-          </OrvoButton>
-          <OrvoButton
-            onPress={onGoogle}
-            height={52}
-            background="#FFFFFF"
-            style={styles.provider}
-            accessibilityLabel="Google"
-            testProps={generateTestID('google-main')}>
-            <GoogleIcon size={30} />
-            <Text style={styles.providerLabel}>Google</Text>
-          </OrvoButton>
+          <View style={styles.half}>
+            <OrvoButton
+              onPress={onFacebook}
+              height={52}
+              background="#FFFFFF"
+              style={[styles.provider, styles.divider]}
+              accessibilityLabel="Facebook"
+              testProps={generateTestID('face-main')}>
+              <FontAwesomeIcon name="facebook-official" size={35} color="#3c5a99" />
+              <Text style={styles.providerLabel}>Facebook</Text>
+            </OrvoButton>
+          </View>
+          <View style={styles.half}>
+            <OrvoButton
+              onPress={onGoogle}
+              height={52}
+              background="#FFFFFF"
+              style={styles.provider}
+              accessibilityLabel="Google"
+              testProps={generateTestID('google-main')}>
+              <GoogleIcon size={30} />
+              <Text style={styles.providerLabel}>Google</Text>
+            </OrvoButton>
+          </View>
         </View>
       </View>
       <Text style={styles.agreement}>
@@ -164,8 +168,9 @@ const styles = StyleSheet.create({
   signUpLabel: { color: '#FFFFFF', fontFamily: fontFaces.Medium, fontSize: 16 },
   separator: { color: '#FFFFFF', textAlign: 'center', marginVertical: 16, fontSize: 12 },
   providers: { flexDirection: 'row', borderRadius: 5, overflow: 'hidden' },
+  // The button's box sits inside its touchable, so the half-row is this wrapper's.
+  half: { flex: 1 },
   provider: {
-    flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

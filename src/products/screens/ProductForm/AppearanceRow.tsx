@@ -186,7 +186,15 @@ const styles = StyleSheet.create({
   upper: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   photoGround: { backgroundColor: '#e1e3e6' },
   photo: { width: '100%', height: '100%' },
-  label: { color: '#FFFFFF', fontSize: 22, textAlign: 'center', minWidth: 60 },
+  // The underline shows the focus; the browser's frame would cover the tile.
+  label: {
+    color: '#FFFFFF',
+    fontSize: 22,
+    textAlign: 'center',
+    minWidth: 60,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
   underline: { borderBottomWidth: 1, borderBottomColor: '#FFFFFF' },
   lower: { height: 50, paddingHorizontal: 6, justifyContent: 'center' },
   price: { color: '#FFFFFF', fontSize: 12 },

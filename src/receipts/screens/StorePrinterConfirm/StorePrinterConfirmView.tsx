@@ -48,7 +48,12 @@ export function StorePrinterConfirmView(props: StorePrinterConfirmViewProps) {
       pageTitle={t('configMenus.printer')}
       goBack={props.onBack}
       rightComponent={
-        <HeaderButton icon="trash" accessibilityLabel="remove printer" onPress={props.onRemove} />
+        <HeaderButton
+          icon="trash"
+          buttonOrvoIcon
+          accessibilityLabel="remove printer"
+          onPress={props.onRemove}
+        />
       }>
       {found ? (
         <View style={styles.grow}>

@@ -35,6 +35,8 @@ export type SalesListNavigation = {
   navigate: {
     (name: string, params?: Params, options?: NavigateOptions): void;
   };
+  /** From the main drawer that holds the list. */
+  openDrawer?: () => void;
 };
 
 export type SalesListProps = {
@@ -159,6 +161,7 @@ export function SalesList({ navigation, route }: SalesListProps) {
     <View style={styles.screen}>
       <OrvoToolbar
         headerTitle={title}
+        navigation={navigation}
         rightButtons={[
           {
             icon: 'export',

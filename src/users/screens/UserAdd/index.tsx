@@ -116,7 +116,9 @@ export function UserAdd() {
       />
       <View style={styles.content}>
         {step === 0 ? (
-          <UserForm typeForm="Add" nameCallBack={setName} emailCallBack={setEmail} />
+          <View style={styles.fields}>
+            <UserForm typeForm="Add" nameCallBack={setName} emailCallBack={setEmail} />
+          </View>
         ) : null}
         {step === 1 ? (
           <UserPermissions
@@ -127,7 +129,9 @@ export function UserAdd() {
           />
         ) : null}
         {step === 2 ? (
-          <SigninPasswordScreen route={PASSWORD_STEP} passwordCallback={setPassword} />
+          <View style={styles.fields}>
+            <SigninPasswordScreen route={PASSWORD_STEP} passwordCallback={setPassword} />
+          </View>
         ) : null}
       </View>
       <View style={styles.dots}>
@@ -159,6 +163,8 @@ export function UserAdd() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { flex: 1 },
+  // The embedded forms keep only a hairline margin of their own.
+  fields: { flex: 1, paddingHorizontal: 15 },
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 8, paddingVertical: 12 },
   dot: { width: 6, height: 6, borderRadius: 3 },
 });
