@@ -3,7 +3,7 @@ import { saleUpdateCounters, saleUpdateItem, type SaleRecord } from '@/app/reduc
 import type { AppThunk } from '@/app/store/types';
 import type { Sale } from '@/data/database/records';
 import { cancelSale, fetchOneByID } from '@/data/repositories';
-import { productsUpdateStockVirtualData } from '@/products';
+import { productsUpdateStockVirtualData, saleStockReservation } from '@/products';
 
 import { reportRefusedWrite } from '@/app/actions/reportRefusedWrite';
 import { querySalesPage } from './salesFetch';
@@ -30,13 +30,14 @@ export const saleCancel =
     }
     let cancelled: Sale;
     try {
-      cancelled = await cancelSale(current);
+      cancelled = await cancelSale(current, saleStockReservation);
+      // the cloud held the only record: its stock on this device is given back on its own
+      if (!stored) await productsUpdateStockVirtualData(cancelled, current);
     } catch (error) {
       reportRefusedWrite(dispatch);
       throw error;
     }
     const salesType = current.status !== 'closed' ? 'order' : 'sale';
-    await productsUpdateStockVirtualData(cancelled, current);
     dispatch(saleUpdateItem({ sale: cancelled as unknown as SaleRecord, salesType }));
     await wait(CANCEL_REFRESH_DELAY_MS);
     try {
