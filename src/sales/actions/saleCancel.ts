@@ -21,15 +21,17 @@ export const saleCancel =
   (sale: Sale, done?: () => void): AppThunk<Promise<Sale>> =>
   async (dispatch, getState) => {
     dispatch(startLoading());
-    const stored = fetchOneByID('Sale', sale.id);
-    const current = stored ?? sale;
-    if (current.isCancelled) {
-      dispatch(stopLoading());
-      done?.();
-      return current;
-    }
+    let stored: Sale | undefined;
+    let current = sale;
     let cancelled: Sale;
     try {
+      stored = fetchOneByID('Sale', sale.id);
+      current = stored ?? sale;
+      if (current.isCancelled) {
+        dispatch(stopLoading());
+        done?.();
+        return current;
+      }
       cancelled = await cancelSale(current, saleStockReservation);
       // the cloud held the only record: its stock on this device is given back on its own
       if (!stored) await productsUpdateStockVirtualData(cancelled, current);

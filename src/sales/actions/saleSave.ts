@@ -52,11 +52,11 @@ function statusFields(getState: () => RootState, sale: SaleToSave, status: strin
  */
 async function writeSale(
   dispatch: AppDispatch,
-  record: SaleInput,
+  recordOf: () => SaleInput,
   unstored: ReservingSale | undefined
 ): Promise<Sale> {
   try {
-    return await saveSale(record, (stored, before) =>
+    return await saveSale(recordOf(), (stored, before) =>
       saleStockReservation(stored, before ?? unstored)
     );
   } catch (error) {
@@ -90,7 +90,8 @@ export const saleSave =
     callback?: (stored: Sale) => void
   ): AppThunk<Promise<Sale | undefined>> =>
   async (dispatch, getState) => {
-    if (!sale.status) return undefined;
+    const { status } = sale;
+    if (!status) return undefined;
     // Until the cart is renewed, the next start renews it.
     dispatch(setConclusionState(true));
     const { auth } = getState();
@@ -98,15 +99,15 @@ export const saleSave =
     try {
       stored = await writeSale(
         dispatch,
-        {
+        () => ({
           ...sale,
-          ...statusFields(getState, sale, sale.status),
+          ...statusFields(getState, sale, status),
           currencyCode: getState().preference.account.currency.currencyCode,
           deviceCountry: getDeviceRegion(),
           userEmail: auth.user?.email ?? '',
           did: isCatalogOrder(sale) ? 'c' : String(auth.did),
           lang: t('locale'),
-        },
+        }),
         heldWithoutRecord(sale)
       );
     } catch (error) {
@@ -128,16 +129,17 @@ export const saleSave =
 export const saleUpdate =
   (sale: SaleToSave): AppThunk<Promise<Sale>> =>
   async (dispatch, getState) => {
-    const held = storedBefore(sale);
-    // An edit that names no status keeps the stored one.
-    const status = sale.status || held?.status;
     const stored = await writeSale(
       dispatch,
-      {
-        ...sale,
-        ...(status
-          ? statusFields(getState, sale, status)
-          : { customer: customerStamp(getState, sale.customer) }),
+      () => {
+        // An edit that names no status keeps the stored one.
+        const status = sale.status || storedBefore(sale)?.status;
+        return {
+          ...sale,
+          ...(status
+            ? statusFields(getState, sale, status)
+            : { customer: customerStamp(getState, sale.customer) }),
+        };
       },
       heldWithoutRecord(sale)
     );
