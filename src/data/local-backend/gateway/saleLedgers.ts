@@ -8,7 +8,7 @@ import { ServerTimestampMarker } from '../timestamp';
 import { fieldsOf } from './backendDocuments';
 import type { CustomerAccountLedger } from './customerAccountRoutes';
 import { badRequest, GatewayRefusal } from './gatewayErrors';
-import { currencyDecimals, movedAmount } from './ledgerAmounts';
+import { amountOf, currencyDecimals, movedAmount } from './ledgerAmounts';
 import type { StockLedger } from './stockRoutes';
 
 const SALES_DOCUMENTS = /^account\/([^/]+)\/documents$/;
@@ -49,8 +49,11 @@ export function heldBy(sale: Fields): Record<string, number> {
   return held;
 }
 
-/** What the sale has taken from its customer's account, by "customer id|reason". */
-export function chargedBy(sale: Fields): Record<string, number> {
+/**
+ * What the sale has taken from its customer's account, by "customer id|reason"; each payment
+ * must be an amount the currency can hold.
+ */
+export function chargedBy(sale: Fields, decimals: number): Record<string, number> {
   const charged: Record<string, number> = {};
   const customerId = fieldsOf(sale.customer).id;
   if (isCancelled(sale) || typeof customerId !== 'string' || customerId === '') return charged;
@@ -59,7 +62,8 @@ export function chargedBy(sale: Fields): Record<string, number> {
     const reason = ACCOUNT_PAYMENTS.get(Number(payment.type));
     if (!reason) continue;
     const key = `${customerId}|${reason}`;
-    charged[key] = (charged[key] ?? 0) + (Number(payment.total) || 0);
+    const total = movedAmount(amountOf(payment.total), 'The account payment', decimals);
+    charged[key] = round2((charged[key] ?? 0) + total);
   }
   return charged;
 }
@@ -125,13 +129,13 @@ export class SaleLedgers {
     const appliedPath = appliedSalesPath(aid);
     const applied = fieldsOf(this.server.get(appliedPath, saleId));
     const held = heldBy(sale);
-    const charged = chargedBy(sale);
+    const decimals = currencyDecimals(sale.currencyCode);
+    const charged = chargedBy(sale, decimals);
     const stockChanges = changesOf(held, fieldsOf(applied.held), toThousandths);
     const accountChanges = changesOf(charged, fieldsOf(applied.charged), round2);
     if (stockChanges.size === 0 && accountChanges.size === 0) return;
     const who = { uid: String(sale.uid ?? ''), userName: String(sale.userName ?? '') };
     this.stock.moveForSale(aid, saleId, stockChanges, who);
-    const decimals = currencyDecimals(sale.currencyCode);
     for (const [key, change] of accountChanges) {
       const [customerId, reason] = key.split('|');
       const value = movedAmount(Math.abs(change), 'The account payment', decimals);
