@@ -6,7 +6,6 @@ import { InsufficientStockModal } from '@/sales';
 
 import type { PaymentNavigation } from '../paymentParams';
 
-
 /**
  * The last step of a payment screen: with the stock short it asks first whether to go on or
  * back to the cart. Returns the step to call and the notice to draw.
