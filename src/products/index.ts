@@ -1,5 +1,8 @@
 // What other features use of products and stock.
-export { productsUpdateStockVirtualData } from './actions/productsUpdateStockVirtualData';
+export {
+  productsUpdateStockVirtualData,
+  saleStockReservation,
+} from './actions/productsUpdateStockVirtualData';
 export { hasPinCategory, productDetailBySale, productSave } from './actions/productRecords';
 export {
   PIN_CATEGORY_ID,
@@ -36,3 +39,4 @@ export { ProductCard } from './components/ProductCard';
 export { ProductQuickView } from './components/ProductQuickView';
 export { OrvoColorPicker } from './components/OrvoColorPicker';
 export { ProductTileImage } from './components/ProductTileImage';
+export type { ReservingSale } from './stockReservation';

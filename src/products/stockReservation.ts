@@ -9,20 +9,25 @@ export const RESERVING_STATUSES: readonly string[] = [
 ];
 
 export type ReservingLine = {
-  amount: number;
+  amount?: number | null;
   fraction?: number | null;
-  product?: { prodId: string; isFractioned?: boolean | null } | null;
+  product?: { prodId?: string; isFractioned?: boolean | null } | null;
 };
 
 export type ReservingSale = {
+  status?: string | null;
   isCancelled?: boolean | null;
   timeline?: readonly { status?: string | null }[] | null;
   items?: readonly ReservingLine[] | null;
 };
 
+const isReserving = (status: string | null | undefined) =>
+  !!status && RESERVING_STATUSES.includes(status);
+
+// A sale stored before timelines were kept still holds its lines when its status reserves.
 const holdsStock = (sale: ReservingSale): boolean =>
   !sale.isCancelled &&
-  !!sale.timeline?.some((entry) => !!entry.status && RESERVING_STATUSES.includes(entry.status));
+  (isReserving(sale.status) || !!sale.timeline?.some((entry) => isReserving(entry.status)));
 
 /** The quantity of each product a sale keeps reserved: its lines once it reached a reserving status. */
 export function heldQuantities(sale: ReservingSale | null | undefined): Map<string, number> {
@@ -30,7 +35,7 @@ export function heldQuantities(sale: ReservingSale | null | undefined): Map<stri
   if (!sale || !holdsStock(sale)) return held;
   for (const line of sale.items ?? []) {
     if (!line.product?.prodId) continue;
-    const quantity = line.product.isFractioned ? (line.fraction ?? 0) : line.amount;
+    const quantity = line.product.isFractioned ? (line.fraction ?? 0) : (line.amount ?? 0);
     const id = line.product.prodId;
     held.set(id, toThousandths((held.get(id) ?? 0) + quantity));
   }

@@ -14,12 +14,27 @@ export const MAX_BATCH_WRITES = 500;
 /** Told after each commit, with the collections it wrote. */
 type Watcher = (collections: ReadonlySet<string>) => void;
 
+/** One document a commit writes, with what the store held before the commit. */
+export type CommittedEntry = DocumentEntry & { previous: StoredDocument | undefined };
+
+/**
+ * Runs inside every commit of outside writes, before anything is stored: it may write
+ * more as the back end (in the same transaction), or throw to refuse the whole commit.
+ */
+export type CommitRule = (entries: readonly CommittedEntry[]) => void;
+
+const keyOf = (collection: string, id: string) => `${collection}\u0000${id}`;
+
 /**
  * The server side of the document store: collections of documents, atomic commits
  * stamped with one server time each (strictly increasing), queries and watchers.
  */
 export class DocumentServer {
   private readonly watchers = new Set<Watcher>();
+  private readonly rules: CommitRule[] = [];
+  // Writes of the open transaction, read back before the stored rows.
+  private pending: Map<string, DocumentEntry> | null = null;
+  private pendingTime: LocalTimestamp | null = null;
   commits = 0;
 
   constructor(protected readonly rows: DocumentRows = memoryRows()) {}
@@ -48,21 +63,56 @@ export class DocumentServer {
         'firestore/invalid-argument',
         `A batch holds at most ${MAX_BATCH_WRITES} writes`
       );
-    const time = this.nextCommitTime();
-    // all or nothing: compute every result before storing any
-    const pending = new Map<string, StoredDocument>();
-    const entries = writes.map((write) => {
-      const key = `${write.collection}\u0000${write.id}`;
-      const existing = pending.get(key) ?? this.rows.get(write.collection, write.id);
-      const stored = {
-        data: applyWrite(existing?.data, write, time),
-        version: (existing?.version ?? 0) + 1,
-      };
-      pending.set(key, stored);
-      return { collection: write.collection, id: write.id, stored };
+    return this.transaction((time) => {
+      const entries = writes.map((write) => {
+        const previous = this.rows.get(write.collection, write.id);
+        const existing = this.current(write.collection, write.id);
+        const stored = {
+          data: applyWrite(existing?.data, write, time),
+          version: (existing?.version ?? 0) + 1,
+        };
+        const entry = { collection: write.collection, id: write.id, stored };
+        this.stage([entry]);
+        return { ...entry, previous };
+      });
+      this.rules.forEach((rule) => rule(entries));
+      return time;
     });
-    this.stored(entries, time);
-    return time;
+  }
+
+  /** Adds a rule that every later commit of outside writes passes. */
+  addCommitRule(rule: CommitRule): void {
+    this.rules.push(rule);
+  }
+
+  /**
+   * Runs the work as one commit: every write it makes, the back end's own included, is
+   * stored together under one server time, or none is when it throws.
+   */
+  transaction<T>(work: (time: LocalTimestamp) => T): T {
+    if (this.pending) return work(this.pendingTime ?? this.nextCommitTime());
+    const time = this.nextCommitTime();
+    this.pending = new Map();
+    this.pendingTime = time;
+    try {
+      const result = work(time);
+      const entries = [...this.pending.values()];
+      this.pending = null;
+      if (entries.length > 0) this.stored(entries, time);
+      return result;
+    } finally {
+      this.pending = null;
+      this.pendingTime = null;
+    }
+  }
+
+  private stage(entries: DocumentEntry[]): void {
+    for (const entry of entries) this.pending?.set(keyOf(entry.collection, entry.id), entry);
+  }
+
+  /** The document as the open transaction sees it. */
+  private current(collection: string, id: string): StoredDocument | undefined {
+    return this.pending?.get(keyOf(collection, id))?.stored ?? this.rows.get(collection, id);
   }
 
   private stored(entries: DocumentEntry[], time: LocalTimestamp): void {
@@ -74,18 +124,26 @@ export class DocumentServer {
 
   /** A write made by the back end itself (any size, one commit, one server time). */
   writeAsBackend(collection: string, documents: { id: string; data: Fields }[]): LocalTimestamp {
-    const time = this.nextCommitTime();
-    const entries = documents.map((document) => {
-      const existing = this.rows.get(collection, document.id);
-      const write: PendingWrite = { collection, id: document.id, kind: 'set', data: document.data };
-      return {
-        collection,
-        id: document.id,
-        stored: { data: applyWrite(undefined, write, time), version: (existing?.version ?? 0) + 1 },
-      };
+    return this.transaction((time) => {
+      this.stage(
+        documents.map((document) => {
+          const existing = this.current(collection, document.id);
+          const write: PendingWrite = {
+            collection,
+            id: document.id,
+            kind: 'set',
+            data: document.data,
+          };
+          const data = applyWrite(undefined, write, time);
+          return {
+            collection,
+            id: document.id,
+            stored: { data, version: (existing?.version ?? 0) + 1 },
+          };
+        })
+      );
+      return time;
     });
-    this.stored(entries, time);
-    return time;
   }
 
   /** Documents the back end erases itself; watchers are not told (the asking device empties its own copy). */
@@ -98,16 +156,19 @@ export class DocumentServer {
   }
 
   documents(collection: string): Map<string, StoredDocument> {
-    return this.rows.list(collection);
+    const documents = this.rows.list(collection);
+    for (const entry of this.pending?.values() ?? [])
+      if (entry.collection === collection) documents.set(entry.id, entry.stored);
+    return documents;
   }
 
-  /** The stored fields of one document. */
+  /** The stored fields of one document (as the open transaction sees it). */
   get(collection: string, id: string): Fields | undefined {
-    return this.rows.get(collection, id)?.data;
+    return this.current(collection, id)?.data;
   }
 
   version(collection: string, id: string): number {
-    return this.rows.get(collection, id)?.version ?? 0;
+    return this.current(collection, id)?.version ?? 0;
   }
 
   query(collection: string, spec: QuerySpec): Row[] {

@@ -1,2 +1,4 @@
-/** Money figures the back end answers with: rounded to the cent. */
-export const round2 = (value: number): number => Math.round(value * 100) / 100;
+import { toCents } from '@/app/utils/decimalRounding';
+
+/** Money figures the back end answers with: rounded to the cent by the app's one half-up rule. */
+export const round2 = (value: number): number => toCents(value);

@@ -1,3 +1,4 @@
+import { toThousandths } from '@/app/utils/decimalRounding';
 import { queueCaughtError } from '@/data/errors/ErrorsQueue';
 import {
   getAID,
@@ -277,17 +278,23 @@ export function next(model: ModelName): number {
 
 // ---- writes ----
 
+/** More writes that go with a record's write, in its transaction (a throw undoes them all). */
+export type Alongside<M extends ModelName> = (stored: ModelRecord<M>) => void;
+
 // A refused write is rolled back, queued as an error and rejects its promise.
 function singleWrite<M extends ModelName>(
   model: M,
   isUpdate: boolean,
-  write: () => StoredObject
+  write: () => StoredObject,
+  alongside?: Alongside<M>
 ): Promise<ModelRecord<M>> {
   let stored: ModelRecord<M> | null = null;
   try {
     db().transaction(() => {
-      stored = writtenRecord(db(), model, write());
-      notifySyncHook(model, stored, isUpdate);
+      const written = writtenRecord(db(), model, write());
+      notifySyncHook(model, written, isUpdate);
+      alongside?.(written);
+      stored = written;
     });
   } catch (error) {
     return queueCaughtError(error).then(() => Promise.reject(error));
@@ -321,19 +328,25 @@ function stampIdentity(input: AnyInput, id: string, keepUid: boolean, ids: Ident
 /** Writes a new record under a new identity; a `uid` on the input stays. */
 export function create<M extends ModelName>(
   model: M,
-  record: RecordInput<M>
+  record: RecordInput<M>,
+  alongside?: Alongside<M>
 ): Promise<ModelRecord<M>> {
-  return singleWrite(model, false, () => {
-    const identity = currentIdentity();
-    const id = newRecordId(identity.aid);
-    const stored = prepareRecord(
-      model,
-      stampIdentity(record as AnyInput, id, true, identity),
-      null
-    );
-    insertRow(db(), model, stored);
-    return stored;
-  });
+  return singleWrite(
+    model,
+    false,
+    () => {
+      const identity = currentIdentity();
+      const id = newRecordId(identity.aid);
+      const stored = prepareRecord(
+        model,
+        stampIdentity(record as AnyInput, id, true, identity),
+        null
+      );
+      insertRow(db(), model, stored);
+      return stored;
+    },
+    alongside
+  );
 }
 
 function upsert(model: ModelName, id: string, fields: AnyInput): StoredObject {
@@ -347,9 +360,10 @@ function upsert(model: ModelName, id: string, fields: AnyInput): StoredObject {
 export function update<M extends ModelName>(
   model: M,
   id: string,
-  fields: RecordInput<M>
+  fields: RecordInput<M>,
+  alongside?: Alongside<M>
 ): Promise<ModelRecord<M>> {
-  return singleWrite(model, true, () => upsert(model, id, fields as AnyInput));
+  return singleWrite(model, true, () => upsert(model, id, fields as AnyInput), alongside);
 }
 
 export function save<M extends ModelName>(
@@ -436,6 +450,37 @@ export function updateMany<D extends ServerDocument>(documents: readonly D[]): P
     if (typeof data.id !== 'string') throw new Error(`A received ${model} document has no id`);
     return { model, id: data.id, fields: data };
   });
+}
+
+/** How much more of each product (by id) a write holds reserved: a negative change gives back. */
+export type ReservationChanges = ReadonlyMap<string, number>;
+
+/**
+ * Moves the device-only reserved stock of the products by the changes, inside the caller's
+ * transaction; products without a stock record, or not on the device, are left alone.
+ */
+export function moveReservedStock(changes: ReservationChanges): void {
+  const entries: UpsertEntry[] = [];
+  for (const [id, change] of changes) {
+    const product = findById(db(), 'Product', id);
+    if (!product?.stock) continue;
+    const stockReserved = toThousandths((product.virtual?.stockReserved ?? 0) - change);
+    entries.push({
+      model: 'Product',
+      id,
+      fields: { virtual: { ...product.virtual, stockReserved } },
+    });
+  }
+  db().transaction(() =>
+    upsertMany(
+      db(),
+      entries,
+      (entry) => entry,
+      (error) => {
+        throw error;
+      }
+    )
+  );
 }
 
 type VirtualData = { id: string; virtual: ModelRecord<'Product'>['virtual'] };

@@ -8,7 +8,17 @@ import { countRecords } from '@/data/database/recordStore';
 
 import { toDateInt } from '@/data/database/dateInt';
 import { filterByDays, filterByPeriod, type PeriodValue } from './periods';
-import { create, fetchFilter, fetchOneByID, fetchSaleFilter, next, update } from './repository';
+import {
+  create,
+  fetchFilter,
+  fetchOneByID,
+  fetchSaleFilter,
+  moveReservedStock,
+  next,
+  update,
+  type Alongside,
+  type ReservationChanges,
+} from './repository';
 import type { PageRequest, PageResult, RecordInput, SortOption } from './repositoryTypes';
 import { syncUpDocument } from './syncHook';
 
@@ -181,8 +191,27 @@ export function setTimeline(
 /** Local time as ISO 8601 text with the offset. */
 const localIsoText = (date: Date) => dayjs(date).format('YYYY-MM-DDTHH:mm:ssZ');
 
-/** Records the status in the timeline, stamps the closing time of a closed sale and writes it. */
-export function saveSale(sale: SaleInput): Promise<Sale> {
+/**
+ * What a sale's write changes in its products' reserved stock, from the sale as stored by the
+ * write and as it stood before (none for a new sale).
+ */
+export type StockReservation = (stored: Sale, before: Sale | undefined) => ReservationChanges;
+
+// The stored copy is read right before the write, with no pause between them.
+function reservationAlongside(
+  id: string | undefined,
+  reserve: StockReservation | undefined
+): Alongside<'Sale'> | undefined {
+  if (!reserve) return undefined;
+  const before = id ? fetchOneByID('Sale', id) : undefined;
+  return (stored) => moveReservedStock(reserve(stored, before));
+}
+
+/**
+ * Records the status in the timeline, stamps the closing time of a closed sale and writes it;
+ * the stock it reserves and its mark for sync up go in the same transaction.
+ */
+export function saveSale(sale: SaleInput, reserve?: StockReservation): Promise<Sale> {
   const copy: SaleInput = { ...sale };
   const { statusInfo } = copy;
   if (statusInfo?.status)
@@ -196,24 +225,28 @@ export function saveSale(sale: SaleInput): Promise<Sale> {
     copy.dateClosedInt = toDateInt(now);
     copy.dateClosedLocal = localIsoText(now);
   }
-  return copy.id ? update('Sale', copy.id, copy) : createSale(copy);
+  const alongside = reservationAlongside(copy.id, reserve);
+  return copy.id ? update('Sale', copy.id, copy, alongside) : createSale(copy, alongside);
 }
 
 /** Writes a new sale with the next number; a number already on the sale stays. */
-export function createSale(sale: SaleInput): Promise<Sale> {
+export function createSale(sale: SaleInput, alongside?: Alongside<'Sale'>): Promise<Sale> {
   // Taking the number and writing run without a pause, so two saves never share a number.
-  return create('Sale', { number: getSaleNumber(), ...sale });
+  return create('Sale', { number: getSaleNumber(), ...sale }, alongside);
 }
 
-/** Marks the sale cancelled; a sale that only the server holds is cancelled in its cloud document. */
-export async function cancelSale(sale: Sale): Promise<Sale> {
+/**
+ * Marks the sale cancelled, giving back its reserved stock in the same transaction; a sale
+ * that only the server holds is cancelled in its cloud document (its stock is the caller's).
+ */
+export async function cancelSale(sale: Sale, reserve?: StockReservation): Promise<Sale> {
   const cancelled: Sale = {
     ...sale,
     isCancelled: true,
     timeline: setTimeline(sale.timeline, { status: 'canceled' }),
   };
   if (fetchOneByID('Sale', sale.id)) {
-    await update('Sale', sale.id, cancelled);
+    await update('Sale', sale.id, cancelled, reservationAlongside(sale.id, reserve));
     return cancelled;
   }
   try {

@@ -1,12 +1,10 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { useAppDispatch } from '@/app/store/hooks';
 import { checkCurrentSaleStock } from '@/current-sale';
 import { InsufficientStockModal } from '@/sales';
 
 import type { PaymentNavigation } from '../paymentParams';
-
-type Held = { show: boolean; status?: string | null };
 
 /**
  * The last step of a payment screen: with the stock short it asks first whether to go on or
@@ -17,23 +15,26 @@ export function useStockCheckedStep(
   navigation: PaymentNavigation
 ) {
   const dispatch = useAppDispatch();
-  const [held, setHeld] = useState<Held>({ show: false });
+  const [shown, setShown] = useState(false);
+  // The status chosen before the warning: closing the warning must not lose it on the way on.
+  const chosen = useRef<string | null | undefined>(undefined);
 
   const step = (status?: string | null) => {
+    chosen.current = status;
     if (dispatch(checkCurrentSaleStock(true))) finish(status);
-    else setHeld({ show: true, status });
+    else setShown(true);
   };
 
   const notice = (
     <InsufficientStockModal
-      isModalVisible={held.show}
-      hideModal={() => setHeld({ show: false })}
+      isModalVisible={shown}
+      hideModal={() => setShown(false)}
       continueAnyway={() => {
-        setHeld({ show: false });
-        finish(held.status);
+        setShown(false);
+        finish(chosen.current);
       }}
       goToCart={() => {
-        setHeld({ show: false });
+        setShown(false);
         navigation.navigate('Cart', undefined, { pop: true, merge: true });
       }}
     />

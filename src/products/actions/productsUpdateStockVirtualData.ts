@@ -1,11 +1,20 @@
+import { updateManyVirtualData, fetchOneByID } from '@/data/repositories';
 import { toThousandths } from '@/app/utils/decimalRounding';
-import { fetchOneByID, updateManyVirtualData } from '@/data/repositories';
 import { reservationChanges, type ReservingSale } from '@/products/stockReservation';
 
 /**
- * Moves the device-only reserved stock of the sale's products by what the write changed:
- * what the sale holds now less what the stored record held before (nothing for a new sale).
- * Products without a stock record, or no longer on the device, are left alone. Not synced.
+ * What a sale's write changes in the reserved stock: what the sale holds now less what it held
+ * before (nothing for a new sale). The sale repository applies it in the sale's own transaction.
+ */
+export const saleStockReservation = (
+  sale: ReservingSale,
+  held?: ReservingSale | null
+): ReadonlyMap<string, number> => reservationChanges(sale, held);
+
+/**
+ * Moves the device-only reserved stock of the sale's products by what the write changed,
+ * for a sale whose record is not on the device. Products without a stock record, or no
+ * longer on the device, are left alone. Not synced.
  */
 export async function productsUpdateStockVirtualData(
   sale: ReservingSale,

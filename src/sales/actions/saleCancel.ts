@@ -3,7 +3,7 @@ import { saleUpdateCounters, saleUpdateItem, type SaleRecord } from '@/app/reduc
 import type { AppThunk } from '@/app/store/types';
 import type { Sale } from '@/data/database/records';
 import { cancelSale, fetchOneByID } from '@/data/repositories';
-import { productsUpdateStockVirtualData } from '@/products';
+import { productsUpdateStockVirtualData, saleStockReservation } from '@/products';
 
 import { reportRefusedWrite } from '@/app/actions/reportRefusedWrite';
 import { querySalesPage } from './salesFetch';
@@ -21,22 +21,25 @@ export const saleCancel =
   (sale: Sale, done?: () => void): AppThunk<Promise<Sale>> =>
   async (dispatch, getState) => {
     dispatch(startLoading());
-    const stored = fetchOneByID('Sale', sale.id);
-    const current = stored ?? sale;
-    if (current.isCancelled) {
-      dispatch(stopLoading());
-      done?.();
-      return current;
-    }
+    let stored: Sale | undefined;
+    let current = sale;
     let cancelled: Sale;
     try {
-      cancelled = await cancelSale(current);
+      stored = fetchOneByID('Sale', sale.id);
+      current = stored ?? sale;
+      if (current.isCancelled) {
+        dispatch(stopLoading());
+        done?.();
+        return current;
+      }
+      cancelled = await cancelSale(current, saleStockReservation);
+      // the cloud held the only record: its stock on this device is given back on its own
+      if (!stored) await productsUpdateStockVirtualData(cancelled, current);
     } catch (error) {
       reportRefusedWrite(dispatch);
       throw error;
     }
     const salesType = current.status !== 'closed' ? 'order' : 'sale';
-    await productsUpdateStockVirtualData(cancelled, current);
     dispatch(saleUpdateItem({ sale: cancelled as unknown as SaleRecord, salesType }));
     await wait(CANCEL_REFRESH_DELAY_MS);
     try {

@@ -12,7 +12,7 @@ import { firebaseSetUserProperty } from '@/data/firebase';
 import { getDeviceRegion } from '@/data/integrations/localization';
 import { fetchOneByID, saveSale, totalLocalData, type SaleInput } from '@/data/repositories';
 import { t } from '@/i18n';
-import { productsUpdateStockVirtualData } from '@/products';
+import { saleStockReservation, type ReservingSale } from '@/products';
 import { getStatusInfo, manageOrderStatus } from '@/sales/orderStatus';
 import { getCustomerUid } from '@/sales/saleCustomer';
 import { saveHelperStep } from '@/users';
@@ -46,22 +46,42 @@ function statusFields(getState: () => RootState, sale: SaleToSave, status: strin
   };
 }
 
-/** Writes the sale; a refusal stops the loader, tells the user and rejects. */
-async function writeSale(dispatch: AppDispatch, record: SaleInput): Promise<Sale> {
+/**
+ * Writes the sale with the stock it reserves, by what it holds beyond what it held before,
+ * as one transaction; a refusal stops the loader, tells the user and rejects.
+ */
+async function writeSale(
+  dispatch: AppDispatch,
+  recordOf: () => SaleInput,
+  unstored: ReservingSale | undefined
+): Promise<Sale> {
   try {
-    return await saveSale(record);
+    return await saveSale(recordOf(), (stored, before) =>
+      saleStockReservation(stored, before ?? unstored)
+    );
   } catch (error) {
     reportRefusedWrite(dispatch);
     throw error;
   }
 }
 
-/** The stored copy before a write: what the sale reserved so far. */
+/** The stored copy before a write. */
 const storedBefore = (sale: SaleToSave) => (sale.id ? fetchOneByID('Sale', sale.id) : undefined);
 
 /**
- * Saves a new or edited sale or order: stamps and stores it, makes it the last sale, moves the
- * reserved stock by what the write changed, refreshes the counters and renews the cart.
+ * What a sale that the device does not hold reserved before: an order that was already
+ * confirmed elsewhere (its previous status, or its timeline) took its stock there.
+ */
+const heldWithoutRecord = (sale: SaleToSave): ReservingSale => ({
+  items: sale.items,
+  timeline: sale.timeline,
+  status: sale.prevStatus,
+  isCancelled: sale.isCancelled,
+});
+
+/**
+ * Saves a new or edited sale or order: stamps and stores it with the reserved stock it moves,
+ * makes it the last sale, refreshes the counters and renews the cart.
  */
 export const saleSave =
   (
@@ -70,22 +90,26 @@ export const saleSave =
     callback?: (stored: Sale) => void
   ): AppThunk<Promise<Sale | undefined>> =>
   async (dispatch, getState) => {
-    if (!sale.status) return undefined;
+    const { status } = sale;
+    if (!status) return undefined;
     // Until the cart is renewed, the next start renews it.
     dispatch(setConclusionState(true));
     const { auth } = getState();
-    const held = storedBefore(sale);
     let stored: Sale;
     try {
-      stored = await writeSale(dispatch, {
-        ...sale,
-        ...statusFields(getState, sale, sale.status),
-        currencyCode: getState().preference.account.currency.currencyCode,
-        deviceCountry: getDeviceRegion(),
-        userEmail: auth.user?.email ?? '',
-        did: isCatalogOrder(sale) ? 'c' : String(auth.did),
-        lang: t('locale'),
-      });
+      stored = await writeSale(
+        dispatch,
+        () => ({
+          ...sale,
+          ...statusFields(getState, sale, status),
+          currencyCode: getState().preference.account.currency.currencyCode,
+          deviceCountry: getDeviceRegion(),
+          userEmail: auth.user?.email ?? '',
+          did: isCatalogOrder(sale) ? 'c' : String(auth.did),
+          lang: t('locale'),
+        }),
+        heldWithoutRecord(sale)
+      );
     } catch (error) {
       // The cart was not saved: it must survive the next start.
       dispatch(setConclusionState(false));
@@ -93,7 +117,6 @@ export const saleSave =
     }
     callback?.(stored);
     if (!keepLastSale) dispatch(lastSaleSet(stored as unknown as LastSaleState));
-    await productsUpdateStockVirtualData(stored, held);
     dispatch(salesUpdateQuantity(totalLocalData().totalSale));
     dispatch(currentSaleRenew());
     await dispatch(updateQuantityOpenedSales());
@@ -106,16 +129,20 @@ export const saleSave =
 export const saleUpdate =
   (sale: SaleToSave): AppThunk<Promise<Sale>> =>
   async (dispatch, getState) => {
-    const held = storedBefore(sale);
-    // An edit that names no status keeps the stored one.
-    const status = sale.status || held?.status;
-    const stored = await writeSale(dispatch, {
-      ...sale,
-      ...(status
-        ? statusFields(getState, sale, status)
-        : { customer: customerStamp(getState, sale.customer) }),
-    });
-    await productsUpdateStockVirtualData(stored, held);
+    const stored = await writeSale(
+      dispatch,
+      () => {
+        // An edit that names no status keeps the stored one.
+        const status = sale.status || storedBefore(sale)?.status;
+        return {
+          ...sale,
+          ...(status
+            ? statusFields(getState, sale, status)
+            : { customer: customerStamp(getState, sale.customer) }),
+        };
+      },
+      heldWithoutRecord(sale)
+    );
     dispatch(
       saleUpdateItem({ sale: stored as unknown as SaleRecord, salesType: listTypeOf(stored) })
     );

@@ -143,7 +143,7 @@ describe('the customer-account answers of the local back end', () => {
   it('filters by direction, user and days; the account route lists every customer', async () => {
     const user = await signUpOwner();
     await storeCustomer(user.aid, 'c1');
-    await storeCustomer(user.aid, 'c2');
+    await storeCustomer(user.aid, 'c2', -10);
     await edit(movement(user.aid, { value: 4 }));
     await edit(movement(user.aid, { value: 1, type: 'OUT', reason: 'BALANCE_ADJUSTMENT_OUT' }));
     await edit(movement(user.aid, { customerId: 'c2', reason: 'PAY_DEBIT' }));

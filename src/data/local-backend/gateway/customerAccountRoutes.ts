@@ -10,12 +10,15 @@ import {
   withinPeriod,
   writeAccountDocument,
 } from './backendDocuments';
-import { badRequest, conflict, notFound } from './gatewayErrors';
+import { badRequest, conflict, GatewayRefusal, notFound } from './gatewayErrors';
+import { amountOf, currencyDecimals, movedAmount } from './ledgerAmounts';
 import { route, type Route } from './routes';
 import { signedInMember } from './signedInMember';
 import { accountDocumentsPath } from './syncRoutes';
 
 const movementsPath = (aid: string) => `account/${aid}/customerAccountMovements`;
+
+const forbiddenMove = (message: string) => new GatewayRefusal(403, message, 'permission-denied');
 
 // What a user may move by hand; the sale reasons are written only by the sales themselves.
 const MANUAL_REASONS = new Map<string, 'IN' | 'OUT'>([
@@ -46,16 +49,38 @@ export type AccountMovement = {
   customer: Fields;
 };
 
-type Who = { uid: string; userName: string };
+type Who = { uid: string; userName: string; permissions?: Fields };
 
 const signed = (movement: Pick<AccountMovement, 'type' | 'value'>) =>
   movement.type === 'IN' ? movement.value : -movement.value;
 
 const newestFirst = (a: AccountMovement, b: AccountMovement) => b.sequence - a.sequence;
 
-/** The balances of the account's customers, moved by hand and listed as their statements. */
+// Balance adjustments may put a customer in debt: only users trusted with that may make them.
+const mayPutInDebt = (permissions: Fields | undefined) =>
+  !!permissions &&
+  (permissions.isOwner === true ||
+    permissions.isAdmin === true ||
+    permissions.allowCustomerInDebt === true);
+
+/** One movement to record: what moves, why, and what the record keeps beside it. */
+export type MovementRequest = {
+  customerId: string;
+  type: 'IN' | 'OUT';
+  reason: string;
+  value: number;
+  who: Who;
+  paymentType?: number;
+  obs?: string | null;
+  idRef?: string;
+};
+
+/** The balances of the account's customers, moved by hand and by sales, listed as their statements. */
 export class CustomerAccountLedger {
-  constructor(private readonly server: DocumentServer) {}
+  constructor(
+    private readonly server: DocumentServer,
+    private readonly records: AccountRecords
+  ) {}
 
   private customer(aid: string, customerId: string): Fields {
     return accountDocument(this.server, aid, customerId, 'Customer');
@@ -73,45 +98,68 @@ export class CustomerAccountLedger {
     );
   }
 
+  /** The movement and the balance it changes, written in one commit; answers the customer. */
+  record(aid: string, request: MovementRequest): Fields {
+    return this.server.transaction(() => {
+      const stored = this.customer(aid, request.customerId);
+      const data = fieldsOf(stored.data);
+      const previous = round2(Number(data.accountBalance) || 0);
+      const newCurrent = round2(previous + signed(request));
+      const movements = this.movements(aid);
+      const movementNumber =
+        movements.filter((movement) => movement.customerId === request.customerId).length + 1;
+      const id = `${request.customerId}-${String(movementNumber).padStart(8, '0')}`;
+      const movement: AccountMovement = {
+        _id: id,
+        customerId: request.customerId,
+        dateCreation: new Date().toISOString(),
+        type: request.type,
+        reason: request.reason,
+        value: request.value,
+        previous,
+        newCurrent,
+        movementNumber,
+        sequence: movements.length + 1,
+        uid: request.who.uid,
+        userName: request.who.userName,
+        ...(request.paymentType === undefined ? {} : { paymentType: request.paymentType }),
+        ...(request.idRef === undefined ? {} : { idRef: request.idRef }),
+        obs: request.obs ? request.obs : null,
+        isCancelled: false,
+        customer: { id: request.customerId, name: String(data.name ?? '') },
+      };
+      this.server.writeAsBackend(movementsPath(aid), [{ id, data: movement }]);
+      return this.setBalance(aid, request.customerId, stored, newCurrent);
+    });
+  }
+
   /** One movement typed on the account tab: recorded with the balances before and after. */
   add(aid: string, body: Fields, who: Who): Fields {
     const customerId = typeof body.customerId === 'string' ? body.customerId : '';
     const stored = this.customer(aid, customerId);
-    const value = round2(Math.abs(numberOf(body.value, 'value')));
     const reason = String(body.reason ?? '');
     const type = MANUAL_REASONS.get(reason);
     if (!type) throw badRequest(`reason ${reason} cannot be moved by hand`);
     if (body.type !== type) throw badRequest(`type must be ${type} for ${reason}`);
+    const value = movedAmount(amountOf(body.value), 'value', this.decimals(aid));
     const paymentType =
       body.paymentType === undefined || body.paymentType === null
         ? undefined
         : numberOf(body.paymentType, 'paymentType');
-    const data = fieldsOf(stored.data);
-    const previous = round2(Number(data.accountBalance) || 0);
-    const newCurrent = round2(previous + signed({ type, value }));
-    const movements = this.movements(aid);
-    const movementNumber =
-      movements.filter((movement) => movement.customerId === customerId).length + 1;
-    const id = `${customerId}-${String(movementNumber).padStart(8, '0')}`;
-    const movement: AccountMovement = {
-      _id: id,
+    if (reason.startsWith('BALANCE_ADJUSTMENT') && !mayPutInDebt(who.permissions))
+      throw forbiddenMove("You don't have permission to edit an account balance.");
+    const balance = round2(Number(fieldsOf(stored.data).accountBalance) || 0);
+    if (reason === 'PAY_DEBIT' && value > Math.max(0, -balance))
+      throw badRequest('A debt payment cannot be above the debt');
+    return this.record(aid, {
       customerId,
-      dateCreation: new Date().toISOString(),
       type,
       reason,
       value,
-      previous,
-      newCurrent,
-      movementNumber,
-      sequence: movements.length + 1,
-      ...who,
-      ...(paymentType === undefined ? {} : { paymentType }),
-      obs: typeof body.obs === 'string' && body.obs !== '' ? body.obs : null,
-      isCancelled: false,
-      customer: { id: customerId, name: String(data.name ?? '') },
-    };
-    this.server.writeAsBackend(movementsPath(aid), [{ id, data: movement }]);
-    return this.setBalance(aid, customerId, stored, newCurrent);
+      who,
+      paymentType,
+      obs: typeof body.obs === 'string' ? body.obs : null,
+    });
   }
 
   /** Cancels a manual movement once, taking its effect off the customer's current balance. */
@@ -123,15 +171,30 @@ export class CustomerAccountLedger {
     if (!MANUAL_REASONS.has(movement.reason))
       throw badRequest('A sale movement is cancelled with its sale');
     if (movement.isCancelled) throw conflict('This movement is already cancelled');
-    const stored = this.customer(aid, movement.customerId);
-    const balance = round2((Number(fieldsOf(stored.data).accountBalance) || 0) - signed(movement));
-    const cancelled: AccountMovement = {
-      ...movement,
-      isCancelled: true,
-      dateCancelled: new Date().toISOString(),
-    };
-    this.server.writeAsBackend(movementsPath(aid), [{ id, data: cancelled }]);
-    return this.setBalance(aid, movement.customerId, stored, balance);
+    return this.server.transaction(() => {
+      const stored = this.customer(aid, movement.customerId);
+      const balance = round2(
+        (Number(fieldsOf(stored.data).accountBalance) || 0) - signed(movement)
+      );
+      const cancelled: AccountMovement = {
+        ...movement,
+        isCancelled: true,
+        dateCancelled: new Date().toISOString(),
+      };
+      this.server.writeAsBackend(movementsPath(aid), [{ id, data: cancelled }]);
+      return this.setBalance(aid, movement.customerId, stored, balance);
+    });
+  }
+
+  /** The stored fields of one of the account's customers. */
+  customerData(aid: string, customerId: string): Fields {
+    return fieldsOf(this.customer(aid, customerId).data);
+  }
+
+  /** The decimals of the account's currency, from its stored preferences. */
+  decimals(aid: string): number {
+    const preferences = fieldsOf(this.records.accountData(aid, 'preferences'));
+    return currencyDecimals(fieldsOf(preferences.currency).currencyCode);
   }
 
   /**
@@ -158,14 +221,17 @@ export class CustomerAccountLedger {
 }
 
 /** The data service's customer-account answers, for the caller's own account only. */
-export function customerAccountRoutes(server: DocumentServer, records: AccountRecords): Route[] {
-  const ledger = new CustomerAccountLedger(server);
+export function customerAccountRoutes(
+  ledger: CustomerAccountLedger,
+  records: AccountRecords
+): Route[] {
   return [
     route('POST', '/customer-account-add', (call) => {
       const user = signedInMember(records, call);
       return ledger.add(user.aid, call.body, {
         uid: user.uid,
         userName: String(user.displayName || call.body.userName || ''),
+        permissions: user.permissions,
       });
     }),
     route('POST', '/customer-account-cancel', (call) =>

@@ -6,11 +6,12 @@ import type { LocalAuth } from '../localAuth';
 import { AccountRecords } from './accountRecords';
 import { accountRoutes, type CodeLog } from './accountRoutes';
 import { countryRoutes } from './countryTable';
-import { customerAccountRoutes } from './customerAccountRoutes';
+import { CustomerAccountLedger, customerAccountRoutes } from './customerAccountRoutes';
 import { GatewayRefusal, unavailable } from './gatewayErrors';
 import { matchRoute, type Route } from './routes';
 import { statisticsRoutes } from './statisticsRoutes';
-import { stockRoutes } from './stockRoutes';
+import { applySalesToLedgers, SaleLedgers } from './saleLedgers';
+import { StockLedger, stockRoutes } from './stockRoutes';
 import { syncRoutes } from './syncRoutes';
 
 export const GATEWAY_BASE_PATH = '/api/orvo-app';
@@ -53,6 +54,10 @@ export function createLocalGateway(
   options: LocalGatewayOptions = {}
 ): HttpClient {
   const records = new AccountRecords(server);
+  const stock = new StockLedger(server);
+  const accounts = new CustomerAccountLedger(server, records);
+  // Runs as long as the gateway does.
+  applySalesToLedgers(server, new SaleLedgers(server, stock, accounts));
   const logCode: CodeLog =
     options.logCode ??
     ((message) => console.info(`Local back end (no e-mail is sent): ${message}`));
@@ -61,8 +66,8 @@ export function createLocalGateway(
     ...accountRoutes(records, auth, logCode),
     ...syncRoutes(server, records),
     ...statisticsRoutes(server, records),
-    ...stockRoutes(server, records),
-    ...customerAccountRoutes(server, records),
+    ...stockRoutes(stock, records),
+    ...customerAccountRoutes(accounts, records),
     ...countryRoutes(),
   ];
 

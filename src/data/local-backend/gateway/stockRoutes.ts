@@ -1,3 +1,5 @@
+import { toThousandths } from '@/app/utils/decimalRounding';
+
 import type { DocumentServer } from '../documentServer';
 import type { Fields } from '../query';
 import type { AccountRecords } from './accountRecords';
@@ -5,22 +7,18 @@ import {
   accountDocument,
   fieldsOf,
   isFields,
-  numberOf,
   textsOf,
   withinPeriod,
   writeAccountDocument,
 } from './backendDocuments';
 import { badRequest } from './gatewayErrors';
+import { amountOf, movedQuantity, stockLevel } from './ledgerAmounts';
 import { route, type GatewayCall, type Route } from './routes';
 import { signedInMember } from './signedInMember';
 import { accountDocumentsPath } from './syncRoutes';
 
 const movementsPath = (aid: string) => `account/${aid}/stockMovements`;
-const appliedSalesPath = (aid: string) => `account/${aid}/stockSales`;
-// Sale statuses after which a sale's lines have left the stock.
-const STOCK_MOVING_STATUSES = ['confirmed', 'orvo-paid', 'orvo-awaiting-payment', 'closed'];
-
-const round3 = (value: number) => Math.round(value * 1000) / 1000;
+const round3 = (value: number) => toThousandths(value);
 
 type Movement = {
   _id: string;
@@ -62,26 +60,29 @@ export class StockLedger {
   add(aid: string, body: Fields, who: { uid: string; userName: string }): Fields {
     const productId = String(body.productId ?? '');
     const stored = this.product(aid, productId);
-    const quantity = Math.abs(numberOf(body.quantity, 'quantity'));
-    const minimum = numberOf(body.minimum ?? 0, 'minimum');
     if (body.type !== 'IN' && body.type !== 'OUT') throw badRequest('type must be IN or OUT');
     const data = fieldsOf(stored.data);
+    const quantity = movedQuantity(amountOf(body.quantity), 'quantity', data.isFractioned !== true);
+    const minimum = stockLevel(amountOf(body.minimum ?? 0), 'minimum');
     const stock = fieldsOf(data.stock);
     const current = Number(stock.current ?? 0) || 0;
     const newCurrent = round3(current + (body.type === 'IN' ? quantity : -quantity));
-    this.writeProduct(aid, productId, stored, {
-      stock: { ...stock, initial: stock.initial ?? newCurrent, current: newCurrent, minimum },
-      stockActive: true,
-    });
-    this.record(aid, {
-      productId,
-      dateCreation: new Date().toISOString(),
-      type: body.type,
-      reason: body.type,
-      quantity,
-      newCurrent,
-      minimum,
-      ...who,
+    // the level and the movement that explains it are one commit
+    this.server.transaction(() => {
+      this.writeProduct(aid, productId, stored, {
+        stock: { ...stock, initial: stock.initial ?? newCurrent, current: newCurrent, minimum },
+        stockActive: true,
+      });
+      this.record(aid, {
+        productId,
+        dateCreation: new Date().toISOString(),
+        type: body.type === 'IN' ? 'IN' : 'OUT',
+        reason: body.type === 'IN' ? 'IN' : 'OUT',
+        quantity,
+        newCurrent,
+        minimum,
+        ...who,
+      });
     });
     return { productId, current: newCurrent, minimum };
   }
@@ -109,19 +110,17 @@ export class StockLedger {
   }
 
   /**
-   * A synced sale moves the stock once: what it holds now less what was already applied for it
-   * (a cancel gives the stock back). Products without stock control are left alone.
+   * Moves the stock of a sale's products by how much more the sale holds of each than before
+   * (a cancel gives it back), with a movement each. Runs inside the commit that applies the
+   * sale. Products without stock control are left alone.
    */
-  applySale(aid: string, saleId: string, sale: Fields): void {
-    const appliedPath = appliedSalesPath(aid);
-    const applied = fieldsOf(this.server.get(appliedPath, saleId)?.held);
-    const held = heldBy(sale);
-    const ids = new Set([...Object.keys(applied), ...Object.keys(held)]);
-    let changed = false;
-    for (const productId of ids) {
-      const change = round3((held[productId] ?? 0) - (Number(applied[productId]) || 0));
-      if (change === 0) continue;
-      changed = true;
+  moveForSale(
+    aid: string,
+    saleId: string,
+    changes: ReadonlyMap<string, number>,
+    who: { uid: string; userName: string }
+  ): void {
+    for (const [productId, change] of changes) {
       const stored = this.server.get(accountDocumentsPath(aid), productId);
       const data = fieldsOf(stored?.data);
       if (!stored || data.stockActive !== true || !isFields(data.stock)) continue;
@@ -136,66 +135,15 @@ export class StockLedger {
         quantity: Math.abs(change),
         newCurrent,
         minimum: Number(stock.minimum) || 0,
-        uid: String(sale.uid ?? ''),
-        userName: String(sale.userName ?? ''),
+        ...who,
         idRef: saleId,
       });
     }
-    if (changed) this.server.writeAsBackend(appliedPath, [{ id: saleId, data: { held } }]);
   }
-}
-
-function heldBy(sale: Fields): Record<string, number> {
-  const held: Record<string, number> = {};
-  const timeline = Array.isArray(sale.timeline)
-    ? sale.timeline
-    : Object.values(fieldsOf(sale.timeline));
-  const moving =
-    sale.isCancelled !== true &&
-    timeline.some((entry) => STOCK_MOVING_STATUSES.includes(String(fieldsOf(entry).status)));
-  if (!moving) return held;
-  const items = Array.isArray(sale.items) ? sale.items : Object.values(fieldsOf(sale.items));
-  for (const item of items) {
-    const line = fieldsOf(item);
-    const product = fieldsOf(line.product);
-    const id = typeof product.prodId === 'string' ? product.prodId : '';
-    if (!id) continue;
-    const quantity = Number(product.isFractioned ? line.fraction : line.amount) || 0;
-    held[id] = round3((held[id] ?? 0) + quantity);
-  }
-  return held;
-}
-
-/** Applies each changed sale of the account collections to the stock, once per version. */
-export function watchSalesStock(server: DocumentServer, ledger: StockLedger): () => void {
-  const seen = new Map<string, number>();
-  let applying = false;
-  return server.watch((collections) => {
-    if (applying) return;
-    applying = true;
-    try {
-      for (const collection of collections) {
-        const match = /^account\/([^/]+)\/documents$/.exec(collection);
-        if (!match) continue;
-        for (const [id, stored] of server.documents(collection)) {
-          const key = `${collection}/${id}`;
-          if (seen.get(key) === stored.version) continue;
-          seen.set(key, stored.version);
-          if (fieldsOf(stored.data.metadata).model !== 'Sale') continue;
-          ledger.applySale(match[1], id, fieldsOf(stored.data.data));
-        }
-      }
-    } finally {
-      applying = false;
-    }
-  });
 }
 
 /** The data service's stock answers, for the caller's own account only. */
-export function stockRoutes(server: DocumentServer, records: AccountRecords): Route[] {
-  const ledger = new StockLedger(server);
-  // Runs as long as the gateway does.
-  watchSalesStock(server, ledger);
+export function stockRoutes(ledger: StockLedger, records: AccountRecords): Route[] {
   const member = (call: GatewayCall) => signedInMember(records, call);
   return [
     route('POST', '/stock-add', (call) => {
