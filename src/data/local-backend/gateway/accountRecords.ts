@@ -35,12 +35,27 @@ const OWNER_PERMISSIONS = {
 };
 
 export type CodeKind = 'confirm' | 'reset';
-export type StoredCode = { code: string; expiresMs: number; verifiedUntilMs?: number };
-const CODE_LIFETIME_MS = 30 * 60 * 1000;
+export type StoredCode = {
+  code: string;
+  expiresMs: number;
+  verifiedUntilMs?: number;
+  /** Wrong answers given to this code so far. */
+  wrongTries?: number;
+};
+/** A code works once, for fifteen minutes, and dies after five wrong answers. */
+export const CODE_LIFETIME_MS = 15 * 60 * 1000;
+export const CODE_WRONG_TRIES = 5;
+
+// The code screen reads its digits as a number, so a code's leading zeros do not arrive.
+const sameCode = (stored: string, given: string): boolean =>
+  /^\d{1,6}$/.test(given) && Number(stored) === Number(given);
 
 /** Users, accounts, stores and the per-account records of the account service. */
 export class AccountRecords {
-  constructor(private readonly server: DocumentServer) {}
+  constructor(
+    private readonly server: DocumentServer,
+    readonly now: () => number = Date.now
+  ) {}
 
   private put(collection: string, id: string, data: Fields): void {
     this.server.commit([{ collection, id, kind: 'set', data }]);
@@ -153,8 +168,24 @@ export class AccountRecords {
   newCode(kind: CodeKind, email: string): string {
     const [a, b, c] = randomBytes(3);
     const code = String(((a << 16) | (b << 8) | c) % 1_000_000).padStart(6, '0');
-    this.saveCode(kind, email, { code, expiresMs: Date.now() + CODE_LIFETIME_MS });
+    this.saveCode(kind, email, { code, expiresMs: this.now() + CODE_LIFETIME_MS });
     return code;
+  }
+
+  /**
+   * Whether `given` is the e-mail's live code. A right answer uses the code up; a wrong one
+   * counts, and the fifth voids it, so a new code has to be asked for.
+   */
+  useCode(kind: CodeKind, email: string, given: string): boolean {
+    const stored = this.code(kind, email);
+    if (!stored || !stored.code || stored.expiresMs <= this.now()) return false;
+    if (sameCode(stored.code, given)) {
+      this.saveCode(kind, email, null);
+      return true;
+    }
+    const wrongTries = (stored.wrongTries ?? 0) + 1;
+    this.saveCode(kind, email, wrongTries >= CODE_WRONG_TRIES ? null : { ...stored, wrongTries });
+    return false;
   }
 }
 
