@@ -66,12 +66,16 @@ const writesAccountDocument: Who = (caller, request, records) =>
   (!CATALOG_MODELS.has(String(modelOf(request.data))) ||
     allowedTo('allowProductsRegister')(caller, request, records));
 
-/** A picture folder is an account's id or a uid of one of its users. */
+/** A picture folder is an account's id (the store logo) or a uid of one of its users. */
 const accountFolder: Who = (caller, { params }, records) => {
   const user = active(caller);
   if (!user) return false;
   return params.folder === user.aid || records.user(params.folder)?.aid === user.aid;
 };
+// The logo goes with the store record, which is the managers'.
+const writesPicture: Who = (caller, request, records) =>
+  accountFolder(caller, request, records) &&
+  (request.params.folder !== active(caller)?.aid || allowedTo('isAdmin')(caller, request, records));
 
 /** A route's account and user in its path are the caller's own account's. */
 const ownAccountPath: Who = (caller, { params }, records) => {
@@ -108,7 +112,7 @@ export const ACCESS_RULES: AccessRule[] = [
   {
     target: 'picture',
     path: ':folder/:name',
-    allow: { read: accountFolder, write: accountFolder },
+    allow: { read: accountFolder, write: writesPicture },
   },
 
   // Asked before any sign-in; the forgotten-password routes check the e-mailed code themselves.
