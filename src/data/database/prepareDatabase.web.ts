@@ -2,6 +2,7 @@ import { openDatabaseAsync } from 'expo-sqlite';
 
 import { backendMode } from '@/app/config/backendMode';
 import { LOCAL_BACKEND_DATABASE_NAME } from '@/data/local-backend/backendDatabase';
+import { DEVICE_SESSION_DATABASE_NAME } from '@/data/local-backend/deviceSession';
 
 import { DEFAULT_DATABASE_NAME } from './openLocalDatabase';
 
@@ -11,5 +12,8 @@ import { DEFAULT_DATABASE_NAME } from './openLocalDatabase';
  */
 export async function prepareDatabase(): Promise<void> {
   await openDatabaseAsync(DEFAULT_DATABASE_NAME);
-  if (backendMode === 'local') await openDatabaseAsync(LOCAL_BACKEND_DATABASE_NAME);
+  if (backendMode === 'local') {
+    await openDatabaseAsync(LOCAL_BACKEND_DATABASE_NAME);
+    await openDatabaseAsync(DEVICE_SESSION_DATABASE_NAME);
+  }
 }

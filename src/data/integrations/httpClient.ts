@@ -1,8 +1,5 @@
 import { create, isAxiosError } from 'axios';
 
-import { backendMode } from '@/app/config/backendMode';
-import { localBackendAdapters } from '@/data/local-backend';
-
 import { HttpError } from './httpError';
 
 export type HttpMethod = 'GET' | 'POST';
@@ -32,11 +29,6 @@ function toHttpError(error: unknown): HttpError {
   if (isAxiosError(error))
     return new HttpError(error.message, error.response?.status, error.code, error.response?.data);
   return new HttpError(error instanceof Error ? error.message : String(error));
-}
-
-/** The back-end gateway: the cloud's over HTTP, or the local back end's answers on the device. */
-export function createGatewayClient(options: HttpClientOptions): HttpClient {
-  return backendMode === 'local' ? localBackendAdapters.gateway : createHttpClient(options);
 }
 
 export function createHttpClient(options: HttpClientOptions): HttpClient {

@@ -1,7 +1,10 @@
+import { isEmailAddress } from '@/app/utils/emailValidate';
 import type { SqlConnection } from '@/data/database/driver';
 import { randomHexToken, sha256Hex } from '@/data/integrations/crypto';
 
+import { memorySession, type DeviceSession, type SessionTokens } from './deviceSession';
 import { hashPassword, PASSWORD_HASH_ITERATIONS, verifyPassword } from './passwordHash';
+import { signInWait } from './signInAttempts';
 
 export type LocalAuthUser = { uid: string; email: string; displayName: string | null };
 
@@ -9,7 +12,9 @@ export type LocalAuthUser = { uid: string; email: string; displayName: string | 
 export class LocalAuthError extends Error {
   constructor(
     readonly code: string,
-    message: string
+    message: string,
+    /** For "auth/too-many-requests": how long until the next attempt is heard. */
+    readonly retryAfterSeconds?: number
   ) {
     super(message);
     this.name = 'LocalAuthError';
@@ -18,7 +23,12 @@ export class LocalAuthError extends Error {
 
 type UserRow = { uid: string; email: string; password_hash: string; display_name: string | null };
 
-const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+/** An ID token lives an hour, as the hosted service's do. */
+export const ID_TOKEN_LIFETIME_MS = 60 * 60 * 1000;
+// The device asks for a new one a little before the old one runs out.
+const RENEW_MARGIN_MS = 5 * 60 * 1000;
+const NEVER_MS = Number.MAX_SAFE_INTEGER;
+
 const normalEmail = (email: string): string => email.trim().toLowerCase();
 const toUser = (row: UserRow): LocalAuthUser => ({
   uid: row.uid,
@@ -26,21 +36,33 @@ const toUser = (row: UserRow): LocalAuthUser => ({
   displayName: row.display_name,
 });
 
-// The token of this device's signed-in user, kept like the cloud SDK keeps its session on
-// the device; the sessions table holds only digests of the tokens it has handed out.
-const DEVICE_SESSION_KEY = 'deviceSessionToken';
+export type LocalAuthOptions = {
+  iterations?: number;
+  /** The time in milliseconds; tests set it. */
+  clock?: () => number;
+  /** Where the device keeps its own tokens (never in the back end's file). */
+  session?: DeviceSession;
+};
 
-export type LocalAuthOptions = { iterations?: number };
+type TokenKind = 'id' | 'refresh';
 
-/** E-mail and password accounts, their sessions and the ID tokens the gateway checks. */
+/**
+ * E-mail and password accounts and the tokens the gateway and the stores check: an ID
+ * token expires after an hour and is renewed from the device's refresh token; every token of
+ * a user dies with sign-out, a password change or the user's removal.
+ */
 export class LocalAuth {
   private readonly iterations: number;
+  readonly now: () => number;
+  private readonly session: DeviceSession;
 
   constructor(
     private readonly connection: SqlConnection,
     options: LocalAuthOptions = {}
   ) {
     this.iterations = options.iterations ?? PASSWORD_HASH_ITERATIONS;
+    this.now = options.clock ?? (() => Date.now());
+    this.session = options.session ?? memorySession();
   }
 
   private userByEmail(email: string): UserRow | null {
@@ -58,16 +80,59 @@ export class LocalAuth {
     return row ? toUser(row) : null;
   }
 
-  private startSession(uid: string): void {
+  private generation(uid: string): number {
+    return (
+      this.connection.first<{ generation: number }>(
+        'SELECT generation FROM auth_generations WHERE uid = ?',
+        [uid]
+      )?.generation ?? 0
+    );
+  }
+
+  private mint(uid: string, kind: TokenKind, expiresMs: number): string {
     const token = randomHexToken(32);
+    this.connection.run(
+      'INSERT INTO auth_tokens (token_hash, uid, kind, generation, expires_ms) VALUES (?, ?, ?, ?, ?)',
+      [sha256Hex(token), uid, kind, this.generation(uid), expiresMs]
+    );
+    return token;
+  }
+
+  /** The uid of a live token of that kind: known, not expired, not revoked. */
+  private holderOf(token: string, kind: TokenKind): string | null {
+    if (!token) return null;
+    const row = this.connection.first<{ uid: string; generation: number; expires_ms: number }>(
+      'SELECT uid, generation, expires_ms FROM auth_tokens WHERE token_hash = ? AND kind = ?',
+      [sha256Hex(token), kind]
+    );
+    if (!row || row.expires_ms <= this.now() || row.generation !== this.generation(row.uid))
+      return null;
+    return row.uid;
+  }
+
+  private startSession(uid: string): void {
+    this.connection.transaction(() => {
+      const idExpiresMs = this.now() + ID_TOKEN_LIFETIME_MS;
+      this.session.write({
+        refreshToken: this.mint(uid, 'refresh', NEVER_MS),
+        idToken: this.mint(uid, 'id', idExpiresMs),
+        idExpiresMs,
+      });
+    });
+  }
+
+  /** Voids every token the user holds; the next ones carry a new generation. */
+  revokeTokens(uid: string): void {
     this.connection.transaction(() => {
       this.connection.run(
-        'INSERT INTO auth_sessions (token_hash, uid, created_ms) VALUES (?, ?, ?)',
-        [sha256Hex(token), uid, Date.now()]
+        `INSERT INTO auth_generations (uid, generation) VALUES (?, 1)
+         ON CONFLICT (uid) DO UPDATE SET generation = generation + 1`,
+        [uid]
       );
-      this.connection.run('INSERT OR REPLACE INTO meta (key, value) VALUES (?, ?)', [
-        DEVICE_SESSION_KEY,
-        token,
+      // expired and revoked tokens are worth nothing: their digests go too
+      this.connection.run('DELETE FROM auth_tokens WHERE uid = ? OR expires_ms <= ?', [
+        uid,
+        this.now(),
       ]);
     });
   }
@@ -75,7 +140,7 @@ export class LocalAuth {
   /** Creates the account and signs this device in as its user, as the cloud SDK does. */
   async createUser(email: string, password: string): Promise<LocalAuthUser> {
     const address = normalEmail(email);
-    if (!EMAIL_PATTERN.test(address))
+    if (!isEmailAddress(address))
       throw new LocalAuthError('auth/invalid-email', 'The email address is badly formatted.');
     if (password.length < 6)
       throw new LocalAuthError('auth/weak-password', 'Password should be at least 6 characters.');
@@ -92,24 +157,58 @@ export class LocalAuth {
     const uid = randomHexToken(14);
     this.connection.run(
       'INSERT INTO auth_users (uid, email, password_hash, display_name, created_ms) VALUES (?, ?, ?, NULL, ?)',
-      [uid, address, passwordHash, Date.now()]
+      [uid, address, passwordHash, this.now()]
     );
     this.startSession(uid);
     return { uid, email: address, displayName: null };
   }
 
+  private attempts(email: string): { failures: number; waitUntilMs: number } {
+    const row = this.connection.first<{ failures: number; wait_until_ms: number }>(
+      'SELECT failures, wait_until_ms FROM auth_attempts WHERE email = ?',
+      [email]
+    );
+    return { failures: row?.failures ?? 0, waitUntilMs: row?.wait_until_ms ?? 0 };
+  }
+
+  private recordFailure(email: string, failures: number): void {
+    this.connection.run(
+      'INSERT OR REPLACE INTO auth_attempts (email, failures, wait_until_ms) VALUES (?, ?, ?)',
+      [email, failures, this.now() + signInWait(failures) * 1000]
+    );
+  }
+
+  /**
+   * Wrong answers for an e-mail make the next attempt wait, longer each time; while it waits,
+   * no attempt is heard, the right password included.
+   */
   async signIn(email: string, password: string): Promise<LocalAuthUser> {
-    const row = this.userByEmail(email);
-    if (!row)
+    const address = normalEmail(email);
+    const { failures, waitUntilMs } = this.attempts(address);
+    const waitMs = waitUntilMs - this.now();
+    if (waitMs > 0) {
+      const seconds = Math.ceil(waitMs / 1000);
       throw new LocalAuthError(
-        'auth/user-not-found',
-        'There is no user record corresponding to this identifier.'
+        'auth/too-many-requests',
+        `Too many failed attempts. Try again in ${seconds} seconds.`,
+        seconds
       );
-    if (!(await verifyPassword(password, row.password_hash)))
+    }
+    const row = this.userByEmail(address);
+    const right = row ? await verifyPassword(password, row.password_hash) : false;
+    if (!row || !right) {
+      this.recordFailure(address, failures + 1);
+      if (!row)
+        throw new LocalAuthError(
+          'auth/user-not-found',
+          'There is no user record corresponding to this identifier.'
+        );
       throw new LocalAuthError(
         'auth/wrong-password',
         'The password is invalid or the user does not have a password.'
       );
+    }
+    this.connection.run('DELETE FROM auth_attempts WHERE email = ?', [address]);
     this.startSession(row.uid);
     return toUser(row);
   }
@@ -119,33 +218,39 @@ export class LocalAuth {
     return this.userByEmail(email) ? ['password'] : [];
   }
 
-  private deviceToken(): string | null {
-    return (
-      this.connection.first<{ value: string }>('SELECT value FROM meta WHERE key = ?', [
-        DEVICE_SESSION_KEY,
-      ])?.value ?? null
-    );
-  }
-
+  /**
+   * The device's ID token, renewed from its refresh token when it is about to run out, as the
+   * hosted SDK does; null (and the device signed out) once the session has been revoked.
+   */
   idToken(): string | null {
-    const token = this.deviceToken();
-    return token && this.verifyIdToken(token) ? token : null;
+    const held = this.session.read();
+    if (!held) return null;
+    if (held.idExpiresMs - RENEW_MARGIN_MS > this.now() && this.holderOf(held.idToken, 'id'))
+      return held.idToken;
+    const uid = this.holderOf(held.refreshToken, 'refresh');
+    if (!uid) {
+      this.session.write(null);
+      return null;
+    }
+    const idExpiresMs = this.now() + ID_TOKEN_LIFETIME_MS;
+    const renewed: SessionTokens = {
+      refreshToken: held.refreshToken,
+      idToken: this.mint(uid, 'id', idExpiresMs),
+      idExpiresMs,
+    };
+    this.session.write(renewed);
+    return renewed.idToken;
   }
 
   currentUser(): LocalAuthUser | null {
-    const token = this.deviceToken();
+    const token = this.idToken();
     const uid = token ? this.verifyIdToken(token) : null;
     return uid ? this.userById(uid) : null;
   }
 
-  /** The uid that the token was handed out to, or null for anything else. */
+  /** The uid that a live ID token was handed out to, or null for anything else. */
   verifyIdToken(token: string): string | null {
-    if (!token) return null;
-    return (
-      this.connection.first<{ uid: string }>('SELECT uid FROM auth_sessions WHERE token_hash = ?', [
-        sha256Hex(token),
-      ])?.uid ?? null
-    );
+    return this.holderOf(token, 'id');
   }
 
   updateDisplayName(displayName: string): void {
@@ -157,18 +262,24 @@ export class LocalAuth {
     ]);
   }
 
+  /** Every earlier token of the user dies; a device signed in as the user gets fresh ones. */
   async changePassword(uid: string, password: string): Promise<void> {
     if (password.length < 6)
       throw new LocalAuthError('auth/weak-password', 'Password should be at least 6 characters.');
     const passwordHash = await hashPassword(password, this.iterations);
+    const onThisDevice = this.currentUser()?.uid === uid;
     this.connection.run('UPDATE auth_users SET password_hash = ? WHERE uid = ?', [
       passwordHash,
       uid,
     ]);
+    this.revokeTokens(uid);
+    if (onThisDevice) this.startSession(uid);
   }
 
   changeEmail(uid: string, email: string): void {
     const address = normalEmail(email);
+    if (!isEmailAddress(address))
+      throw new LocalAuthError('auth/invalid-email', 'The email address is badly formatted.');
     const other = this.userByEmail(address);
     if (other && other.uid !== uid)
       throw new LocalAuthError(
@@ -180,17 +291,14 @@ export class LocalAuth {
 
   deleteUser(uid: string): void {
     this.connection.transaction(() => {
-      this.connection.run('DELETE FROM auth_sessions WHERE uid = ?', [uid]);
+      this.revokeTokens(uid);
       this.connection.run('DELETE FROM auth_users WHERE uid = ?', [uid]);
     });
   }
 
   signOut(): void {
-    const token = this.deviceToken();
-    this.connection.transaction(() => {
-      if (token)
-        this.connection.run('DELETE FROM auth_sessions WHERE token_hash = ?', [sha256Hex(token)]);
-      this.connection.run('DELETE FROM meta WHERE key = ?', [DEVICE_SESSION_KEY]);
-    });
+    const user = this.currentUser();
+    if (user) this.revokeTokens(user.uid);
+    this.session.write(null);
   }
 }

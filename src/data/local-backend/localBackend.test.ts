@@ -1,14 +1,17 @@
 import { openConnection } from '@/data/database/driver';
 
+import { memorySession, type DeviceSession } from './deviceSession';
 import { createLocalBackend, type LocalBackend } from './localBackend';
 
 // Each test gets files of its own; a "restart" opens a new back end on the same files.
 let fileNumber = 0;
 let fileName = '';
+let session: DeviceSession = memorySession();
 const pictures = new Map<string, string>();
 const open = (): LocalBackend =>
   createLocalBackend(openConnection(fileName), {
     iterations: 1000,
+    session,
     readPicture: async (file) => {
       const data = pictures.get(file);
       if (data === undefined) throw new Error(`No file ${file}`);
@@ -20,21 +23,35 @@ const open = (): LocalBackend =>
 beforeEach(() => {
   fileNumber += 1;
   fileName = `local-backend-test-${fileNumber}.db`;
+  session = memorySession();
   pictures.clear();
 });
 
-const documents = { segments: ['account', 'a1', 'documents'] };
+/** An owner signed in on the back end, and the collection of its account's documents. */
+async function ownerDocuments(backend: LocalBackend) {
+  const { user } = await backend.cloudAuth.createUserWithEmail('ana@shop.example', 'digest-1234');
+  const token = await backend.cloudAuth.getIdToken();
+  const reply = await backend.gateway.request<{ user: { aid: string } }>({
+    method: 'POST',
+    url: `/sign-up-owner/${user.uid}/en/android/extra`,
+    data: { extra: {} },
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  return { segments: ['account', reply.data.user.aid, 'documents'] };
+}
 
 describe('the local back end across a restart', () => {
   it('keeps documents, accounts with their session, and pictures', async () => {
     const first = open();
-    const signUp = await first.cloudAuth.createUserWithEmail('Ana@Shop.example', 'digest-123456');
+    const documents = await ownerDocuments(first);
+    const signUp = { user: first.cloudAuth.currentUser() };
     await first.documentStore.setDocument(documents, 'p1', {
       data: { name: 'Coffee' },
       metadata: { dinc: first.documentStore.serverTimestamp() },
     });
     pictures.set('/pictures/p1.jpg', 'AQID');
-    await first.storage.putFile('u1/p1.jpg', '/pictures/p1.jpg', {
+    const folder = signUp.user?.uid ?? '';
+    await first.storage.putFile(`${folder}/p1.jpg`, '/pictures/p1.jpg', {
       contentType: 'image/png',
       customMetadata: {},
     });
@@ -49,13 +66,13 @@ describe('the local back end across a restart', () => {
     await expect(second.cloudAuth.getIdToken()).resolves.toEqual(
       await first.cloudAuth.getIdToken()
     );
-    await expect(second.storage.getDownloadURL('u1/p1.jpg')).resolves.toBe(
+    await expect(second.storage.getDownloadURL(`${folder}/p1.jpg`)).resolves.toBe(
       'data:image/png;base64,AQID'
     );
     await second.cloudAuth.signOut();
     await expect(
-      second.cloudAuth.signInWithEmail('ana@shop.example', 'digest-123456')
-    ).resolves.toMatchObject({ user: { uid: signUp.user.uid }, isNewUser: false });
+      second.cloudAuth.signInWithEmail('ana@shop.example', 'digest-1234')
+    ).resolves.toMatchObject({ user: { uid: folder }, isNewUser: false });
   });
 });
 
@@ -118,6 +135,7 @@ describe('local sign-in', () => {
 describe('the local document store', () => {
   it('stamps one server time per commit, strictly increasing, and merges', async () => {
     const backend = open();
+    const documents = await ownerDocuments(backend);
     const store = backend.documentStore;
     await store.commitBatch(documents, [
       { id: 'a', data: { at: store.serverTimestamp(), n: 1 } },
@@ -139,7 +157,9 @@ describe('the local document store', () => {
   });
 
   it('refuses a batch over the limit and an update of a missing document, writing nothing', async () => {
-    const store = open().documentStore;
+    const backend = open();
+    const documents = await ownerDocuments(backend);
+    const store = backend.documentStore;
     const writes = Array.from({ length: 501 }, (_, index) => ({ id: `d${index}`, data: {} }));
     await expect(store.commitBatch(documents, writes)).rejects.toMatchObject({
       code: 'firestore/invalid-argument',
@@ -151,7 +171,9 @@ describe('the local document store', () => {
   });
 
   it('hands out copies, so changing an answer changes nothing stored', async () => {
-    const store = open().documentStore;
+    const backend = open();
+    const documents = await ownerDocuments(backend);
+    const store = backend.documentStore;
     await store.setDocument(documents, 'a', { items: [{ n: 1 }] });
     const [first] = await store.getDocuments(documents, {});
     (first.data.items as { n: number }[])[0].n = 2;
@@ -160,7 +182,9 @@ describe('the local document store', () => {
   });
 
   it('answers queries in order from a cursor and tells listeners of each change', async () => {
-    const store = open().documentStore;
+    const backend = open();
+    const documents = await ownerDocuments(backend);
+    const store = backend.documentStore;
     await store.commitBatch(
       documents,
       [3, 1, 2].map((n) => ({ id: `d${n}`, data: { n } }))

@@ -4,13 +4,17 @@ import type { CloudDocumentStore } from '@/data/integrations/cloudDocumentStore.
 import type { CloudStorage } from '@/data/integrations/cloudStorage.types';
 import type { HttpClient } from '@/data/integrations/httpClient';
 
+import { callerOf, checkAccess, type Operation, type Target } from './accessRules';
 import { openBackendDatabase, prepareBackendTables } from './backendDatabase';
+import { openDeviceSession } from './deviceSession';
 import { sqliteRows } from './documentRows';
 import { DocumentServer } from './documentServer';
+import { AccountRecords } from './gateway/accountRecords';
 import { createLocalGateway, type LocalGatewayOptions } from './gateway/localGateway';
 import { ImageStore, type ReadPicture } from './imageStore';
 import { LocalAuth, LocalAuthError, type LocalAuthOptions, type LocalAuthUser } from './localAuth';
 import { localDocumentStore } from './localDocumentStore';
+import type { Fields } from './query';
 import { readPicture } from './readPicture';
 
 export type LocalBackend = {
@@ -41,6 +45,14 @@ export function createLocalBackend(
   const server = new DocumentServer(sqliteRows(connection));
   const auth = new LocalAuth(connection, options);
   const images = new ImageStore(connection, options.readPicture ?? readPicture);
+  const records = new AccountRecords(server, auth.now);
+
+  // The stores are called as the device's signed-in user, whose ID token the rules judge.
+  const guard = (target: Target, operation: Operation, path: string, data?: Fields): void => {
+    const token = auth.idToken();
+    const caller = callerOf(records, token ? auth.verifyIdToken(token) : null);
+    checkAccess(records, caller, target, operation, path, { params: {}, data });
+  };
 
   const signedInUid = (): string => {
     const user = auth.currentUser();
@@ -72,10 +84,14 @@ export function createLocalBackend(
   } satisfies CloudAuth;
 
   const storage = {
-    getDownloadURL: async (path) => images.downloadURL(path),
-    putFile: async (path, localFile, metadata) => ({
-      state: await images.upload(path, localFile, metadata),
-    }),
+    getDownloadURL: async (path) => {
+      guard('picture', 'read', path);
+      return images.downloadURL(path);
+    },
+    putFile: async (path, localFile, metadata) => {
+      guard('picture', 'write', path);
+      return { state: await images.upload(path, localFile, metadata) };
+    },
   } satisfies CloudStorage;
 
   return {
@@ -83,7 +99,9 @@ export function createLocalBackend(
     auth,
     images,
     cloudAuth,
-    documentStore: localDocumentStore(server),
+    documentStore: localDocumentStore(server, (collection, operation, data) =>
+      guard('document', operation, collection, data)
+    ),
     storage,
     gateway: createLocalGateway(server, auth, options),
   };
@@ -93,6 +111,6 @@ let opened: LocalBackend | null = null;
 
 /** The device's back end, opened on first use (on the web, after its database is ready). */
 export function localBackend(): LocalBackend {
-  opened ??= createLocalBackend(openBackendDatabase());
+  opened ??= createLocalBackend(openBackendDatabase(), { session: openDeviceSession() });
   return opened;
 }

@@ -8,7 +8,7 @@ import {
 
 import type { DocumentServer } from './documentServer';
 import { copyFields } from './documentWrites';
-import { DOCUMENT_ID_FIELD, type QuerySpec } from './query';
+import { DOCUMENT_ID_FIELD, type Fields, type QuerySpec } from './query';
 import { isTimestampValue, LocalTimestamp, ServerTimestampMarker } from './timestamp';
 
 const pathOf = (ref: CollectionRef): string => ref.segments.join('/');
@@ -27,18 +27,41 @@ export function toQuerySpec(query: CloudQuery): QuerySpec {
   return spec;
 }
 
+/** Throws unless the signed-in caller may read, or write that data to, the collection. */
+export type DocumentGuard = (
+  collection: string,
+  operation: 'read' | 'write',
+  data?: Fields
+) => void;
+
 /**
  * The document store on the device: every write is committed at once (there is no
- * network between the app and this back end), so no document is ever pending.
+ * network between the app and this back end), so no document is ever pending. Every
+ * read and write passes the access rules first.
  */
-export function localDocumentStore(server: DocumentServer): CloudDocumentStore {
+export function localDocumentStore(
+  server: DocumentServer,
+  guard: DocumentGuard
+): CloudDocumentStore {
+  // A write is judged by what it leaves and by what it replaces.
+  const guardWrites = (ref: CollectionRef, writes: { id: string; data: Fields }[]): void => {
+    const collection = pathOf(ref);
+    if (writes.length === 0) guard(collection, 'write');
+    for (const write of writes) {
+      const existing = server.get(collection, write.id);
+      guard(collection, 'write', write.data);
+      if (existing) guard(collection, 'write', existing);
+    }
+  };
   // Each answer is a copy, as the cloud SDK hands out, so the app cannot change what is stored.
-  const read = (ref: CollectionRef, query: CloudQuery): CloudDocument[] =>
-    server.query(pathOf(ref), toQuerySpec(query)).map((row) => ({
+  const read = (ref: CollectionRef, query: CloudQuery): CloudDocument[] => {
+    guard(pathOf(ref), 'read');
+    return server.query(pathOf(ref), toQuerySpec(query)).map((row) => ({
       id: row.id,
       data: copyFields(row.data),
       hasPendingWrites: false,
     }));
+  };
   const commit = async (work: () => unknown): Promise<void> => {
     await Promise.resolve();
     work();
@@ -48,15 +71,20 @@ export function localDocumentStore(server: DocumentServer): CloudDocumentStore {
     serverTimestamp: () => new ServerTimestampMarker(),
     isTimestamp: (value): value is LocalTimestamp => isTimestampValue(value),
     setDocument: (ref, id, data, options) =>
-      commit(() =>
+      commit(() => {
+        guardWrites(ref, [{ id, data }]);
         server.commit([
           { collection: pathOf(ref), id, kind: options?.merge ? 'merge' : 'set', data },
-        ])
-      ),
+        ]);
+      }),
     updateDocument: (ref, id, data) =>
-      commit(() => server.commit([{ collection: pathOf(ref), id, kind: 'update', data }])),
+      commit(() => {
+        guardWrites(ref, [{ id, data: { ...server.get(pathOf(ref), id), ...data } }]);
+        server.commit([{ collection: pathOf(ref), id, kind: 'update', data }]);
+      }),
     commitBatch: (ref, writes) =>
-      commit(() =>
+      commit(() => {
+        guardWrites(ref, writes);
         server.commit(
           writes.map((write) => ({
             collection: pathOf(ref),
@@ -64,8 +92,8 @@ export function localDocumentStore(server: DocumentServer): CloudDocumentStore {
             kind: 'set',
             data: write.data,
           }))
-        )
-      ),
+        );
+      }),
     getDocuments: async (ref, query) => {
       await Promise.resolve();
       return read(ref, query);

@@ -3,7 +3,8 @@ import { pbkdf2Sha256Hex, randomBytes, toHex } from '@/data/integrations/crypto'
 // Stored as "pbkdf2-sha256$iterations$salt$key", so the cost can rise later without
 // making older hashes unreadable.
 const SCHEME = 'pbkdf2-sha256';
-export const PASSWORD_HASH_ITERATIONS = 100_000;
+// OWASP's current minimum for PBKDF2-SHA256.
+export const PASSWORD_HASH_ITERATIONS = 600_000;
 const SALT_BYTES = 16;
 
 const fromHex = (hex: string): Uint8Array =>

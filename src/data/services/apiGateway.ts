@@ -1,10 +1,13 @@
 import { appConfig } from '@/app/config/appConfig';
+import { backendMode } from '@/app/config/backendMode';
 import { cloudAuth } from '@/data/integrations/cloudAuth';
 import {
-  createGatewayClient,
+  createHttpClient,
+  type HttpClient,
   type HttpMethod,
   type HttpReply,
 } from '@/data/integrations/httpClient';
+import { localBackendAdapters } from '@/data/local-backend';
 
 export const API_GATEWAY_BASE_PATH = '/api/orvo-app';
 export const API_GATEWAY_TIMEOUT_MS = 30000;
@@ -22,10 +25,11 @@ function gatewayHeaders(): Record<string, string> {
   return headers;
 }
 
-const client = createGatewayClient({
-  baseURL: apiGatewayDefaultURL,
-  timeout: API_GATEWAY_TIMEOUT_MS,
-});
+// The transport is chosen here, with the back end; the HTTP client knows none.
+const client: HttpClient =
+  backendMode === 'local'
+    ? localBackendAdapters.gateway
+    : createHttpClient({ baseURL: apiGatewayDefaultURL, timeout: API_GATEWAY_TIMEOUT_MS });
 
 /**
  * A path whose every interpolated value is percent-encoded as one segment, so an

@@ -36,12 +36,27 @@ const OWNER_PERMISSIONS = {
 
 /** The code e-mailed to an address, and the reset its check opened. */
 export type CodeKind = 'email' | 'reset';
-export type StoredCode = { code: string; expiresMs: number; verifiedUntilMs?: number };
-const CODE_LIFETIME_MS = 30 * 60 * 1000;
+export type StoredCode = {
+  code: string;
+  expiresMs: number;
+  verifiedUntilMs?: number;
+  /** Wrong answers given to this code so far. */
+  wrongTries?: number;
+};
+/** A code works once, for fifteen minutes, and dies after five wrong answers. */
+export const CODE_LIFETIME_MS = 15 * 60 * 1000;
+export const CODE_WRONG_TRIES = 5;
+
+// The code screen reads its digits as a number, so a code's leading zeros do not arrive.
+const sameCode = (stored: string, given: string): boolean =>
+  /^\d{1,6}$/.test(given) && Number(stored) === Number(given);
 
 /** Users, accounts, stores and the per-account records of the account service. */
 export class AccountRecords {
-  constructor(private readonly server: DocumentServer) {}
+  constructor(
+    private readonly server: DocumentServer,
+    readonly now: () => number = Date.now
+  ) {}
 
   private put(collection: string, id: string, data: Fields): void {
     this.server.commit([{ collection, id, kind: 'set', data }]);
@@ -157,11 +172,31 @@ export class AccountRecords {
    */
   newCode(email: string): string {
     const held = this.code('email', email);
-    if (held?.code && held.expiresMs >= Date.now()) return held.code;
+    if (held?.code && held.expiresMs > this.now()) return held.code;
     const [a, b, c] = randomBytes(3);
     const code = String(((a << 16) | (b << 8) | c) % 1_000_000).padStart(6, '0');
-    this.saveCode('email', email, { code, expiresMs: Date.now() + CODE_LIFETIME_MS });
+    this.saveCode('email', email, { code, expiresMs: this.now() + CODE_LIFETIME_MS });
     return code;
+  }
+
+  /**
+   * Whether `given` is the address's live code. A right answer uses the code up; a wrong
+   * one counts, and the fifth voids it, so a new code has to be asked for.
+   */
+  useCode(email: string, given: string): boolean {
+    const stored = this.code('email', email);
+    if (!stored || !stored.code || stored.expiresMs <= this.now()) return false;
+    if (sameCode(stored.code, given)) {
+      this.saveCode('email', email, null);
+      return true;
+    }
+    const wrongTries = (stored.wrongTries ?? 0) + 1;
+    this.saveCode(
+      'email',
+      email,
+      wrongTries >= CODE_WRONG_TRIES ? null : { ...stored, wrongTries }
+    );
+    return false;
   }
 
   /** An unread notice in the user's notification collection. */
@@ -169,7 +204,7 @@ export class AccountRecords {
     this.put(`users/${uid}/notifications`, randomHexToken(10), {
       ...notice,
       read: false,
-      dateCreation: new Date().toISOString(),
+      dateCreation: new Date(this.now()).toISOString(),
     });
   }
 }

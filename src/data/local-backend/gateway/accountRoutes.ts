@@ -6,8 +6,19 @@ import { route, type GatewayCall, type Route } from './routes';
 
 type Fields = Record<string, unknown>;
 
-// Fields of a user record that only the service itself sets.
-const PROTECTED_USER_FIELDS = ['uid', 'aid', 'permissions', 'active', 'dateCreation'];
+// Fields of a user record that an update never takes from the body: the service sets them,
+// or the operations that own them (code confirmation, terms, a manager's rights).
+const PROTECTED_USER_FIELDS = [
+  'uid',
+  'aid',
+  'permissions',
+  'active',
+  'dateCreation',
+  'authVerified',
+  'provider',
+  'termsAccepted',
+  'termsAnswer',
+];
 const RESET_WINDOW_MS = 10 * 60 * 1000;
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -17,10 +28,6 @@ const isManager = (user: UserRecord): boolean =>
   user.permissions.isOwner === true || user.permissions.isAdmin === true;
 const isOwnerRecord = (user: UserRecord): boolean => user.permissions.isOwner === true;
 const isAdminRecord = (user: UserRecord): boolean => user.permissions.isAdmin === true;
-
-// The code screen reads its digits as a number, so a code's leading zeros do not arrive.
-const sameCode = (stored: string, given: string): boolean =>
-  /^\d{1,6}$/.test(given) && Number(stored) === Number(given);
 
 /** Where the confirmation codes go, since this back end sends no e-mail. */
 export type CodeLog = (message: string) => void;
@@ -87,10 +94,7 @@ export function accountRoutes(records: AccountRecords, auth: LocalAuth, logCode:
    * it is used up by the check it passes.
    */
   const takeCode = (email: string, given: string): void => {
-    const stored = records.code('email', email);
-    if (!stored || !stored.code || !sameCode(stored.code, given) || stored.expiresMs < Date.now())
-      throw badRequest('Invalid code');
-    records.saveCode('email', email, null);
+    if (!records.useCode(email, given)) throw badRequest('Invalid code');
   };
 
   const preferencesOf = (aid: string): Fields => records.accountData(aid, 'preferences') ?? {};
@@ -118,6 +122,8 @@ export function accountRoutes(records: AccountRecords, auth: LocalAuth, logCode:
     const changes: Fields = {};
     for (const [key, value] of Object.entries(extra))
       if (!PROTECTED_USER_FIELDS.includes(key)) changes[key] = value;
+    if (changes.email !== undefined && typeof changes.email !== 'string')
+      throw badRequest('email must be an e-mail address');
     if (typeof changes.email === 'string') {
       auth.changeEmail(target.uid, changes.email);
       changes.email = changes.email.trim().toLowerCase();
@@ -129,8 +135,16 @@ export function accountRoutes(records: AccountRecords, auth: LocalAuth, logCode:
         ? target.permissions
         : { ...extra.permissions, isOwner: false };
     }
+    // a manager switches a staff user off (never the owner); that user's tokens die with it
+    if (
+      typeof extra.active === 'boolean' &&
+      target.uid !== callerUid(call) &&
+      !isOwnerRecord(target)
+    )
+      changes.active = extra.active;
     const user: UserRecord = { ...target, ...changes };
     records.saveUser(user);
+    if (user.active === false) auth.revokeTokens(user.uid);
     return { user, multiUsers: records.users(user.aid) };
   };
 
@@ -219,7 +233,7 @@ export function accountRoutes(records: AccountRecords, auth: LocalAuth, logCode:
       records.saveCode('reset', email, {
         code: '',
         expiresMs: 0,
-        verifiedUntilMs: Date.now() + RESET_WINDOW_MS,
+        verifiedUntilMs: records.now() + RESET_WINDOW_MS,
       });
       return {};
     }),
@@ -228,7 +242,7 @@ export function accountRoutes(records: AccountRecords, auth: LocalAuth, logCode:
       const user = records.userByEmail(email);
       const caller = call.callerUid;
       const reset = records.code('reset', email);
-      const resetVerified = (reset?.verifiedUntilMs ?? 0) >= Date.now();
+      const resetVerified = (reset?.verifiedUntilMs ?? 0) >= records.now();
       // Only the user, an admin of the account, or a reset confirmed by the e-mailed code.
       if (!user) throw notFound('User');
       if (!resetVerified && caller !== user.uid) {

@@ -1,6 +1,7 @@
 import type { HttpClient, HttpRequest } from '@/data/integrations/httpClient';
 import { HttpError } from '@/data/integrations/httpError';
 
+import { callerOf, checkAccess } from '../accessRules';
 import type { DocumentServer } from '../documentServer';
 import type { LocalAuth } from '../localAuth';
 import { AccountRecords } from './accountRecords';
@@ -8,7 +9,7 @@ import { accountRoutes, type CodeLog } from './accountRoutes';
 import { countryRoutes } from './countryTable';
 import { CustomerAccountLedger, customerAccountRoutes } from './customerAccountRoutes';
 import { GatewayRefusal, unavailable } from './gatewayErrors';
-import { matchRoute, type Route } from './routes';
+import { matchRoute, patternOf, type Route } from './routes';
 import { statisticsRoutes } from './statisticsRoutes';
 import { applySalesToLedgers, SaleLedgers } from './saleLedgers';
 import { StockLedger, stockRoutes } from './stockRoutes';
@@ -53,7 +54,7 @@ export function createLocalGateway(
   auth: LocalAuth,
   options: LocalGatewayOptions = {}
 ): HttpClient {
-  const records = new AccountRecords(server);
+  const records = new AccountRecords(server, auth.now);
   const stock = new StockLedger(server);
   const accounts = new CustomerAccountLedger(server, records);
   // Runs as long as the gateway does.
@@ -82,12 +83,23 @@ export function createLocalGateway(
         const found = matchRoute(routes, request.method, path);
         if (!found) throw unavailable(request.method, path);
         const token = bearerOf(request.headers);
+        const callerUid = token ? auth.verifyIdToken(token) : null;
+        checkAccess(
+          records,
+          callerOf(records, callerUid),
+          'route',
+          'call',
+          patternOf(found.route),
+          {
+            params: found.params,
+          }
+        );
         const data = await found.route.handler({
           method: request.method,
           params: found.params,
           query: address.searchParams,
           body: bodyOf(request.data),
-          callerUid: token ? auth.verifyIdToken(token) : null,
+          callerUid,
         });
         return { status: 200, data: asJson(data) as T };
       } catch (error) {

@@ -19,6 +19,9 @@ export const route = (method: string, pattern: string, handler: GatewayHandler):
   handler,
 });
 
+/** The route's pattern as it was written: "/stock/:productId". */
+export const patternOf = (route: Route): string => `/${route.segments.join('/')}`;
+
 /** The route for a method and an encoded path (no query string), with its decoded values. */
 export function matchRoute(
   routes: Route[],

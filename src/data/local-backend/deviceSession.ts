@@ -1,0 +1,60 @@
+import { openConnection, type SqlConnection } from '@/data/database/driver';
+
+/**
+ * The device's side of a session: what the hosted service's SDK keeps on the phone. It lives
+ * in a file of its own, so the back end's file never holds a token that works.
+ */
+export const DEVICE_SESSION_DATABASE_NAME = 'orvo-local-session.db';
+
+export type SessionTokens = { refreshToken: string; idToken: string; idExpiresMs: number };
+
+export type DeviceSession = {
+  read(): SessionTokens | null;
+  write(tokens: SessionTokens | null): void;
+};
+
+const isTokens = (value: unknown): value is SessionTokens =>
+  value !== null &&
+  typeof value === 'object' &&
+  typeof (value as SessionTokens).refreshToken === 'string' &&
+  typeof (value as SessionTokens).idToken === 'string' &&
+  typeof (value as SessionTokens).idExpiresMs === 'number';
+
+/** A session held only while the process runs (tests, or a back end opened for one task). */
+export function memorySession(): DeviceSession {
+  let held: SessionTokens | null = null;
+  return {
+    read: () => held,
+    write: (tokens) => {
+      held = tokens;
+    },
+  };
+}
+
+export function fileSession(connection: SqlConnection): DeviceSession {
+  connection.exec('CREATE TABLE IF NOT EXISTS session (key TEXT PRIMARY KEY, value TEXT NOT NULL)');
+  return {
+    read: () => {
+      const row = connection.first<{ value: string }>(
+        "SELECT value FROM session WHERE key = 'tokens'"
+      );
+      if (!row) return null;
+      try {
+        const tokens: unknown = JSON.parse(row.value);
+        return isTokens(tokens) ? tokens : null;
+      } catch {
+        return null;
+      }
+    },
+    write: (tokens) => {
+      if (tokens)
+        connection.run("INSERT OR REPLACE INTO session (key, value) VALUES ('tokens', ?)", [
+          JSON.stringify(tokens),
+        ]);
+      else connection.run("DELETE FROM session WHERE key = 'tokens'");
+    },
+  };
+}
+
+export const openDeviceSession = (name = DEVICE_SESSION_DATABASE_NAME): DeviceSession =>
+  fileSession(openConnection(name));
