@@ -96,17 +96,17 @@ describe('table shape', () => {
     expect(incomplete(textSource, '')).toEqual([]);
   });
 
-  test('the whole set: 843 top-level keys (51 groups), 91 groups in all, 1,340 texts', () => {
+  test('the whole set: 844 top-level keys (52 groups), 92 groups in all, 1,345 texts', () => {
     // The families below plus `plansAndPrices.freeLabel`, which other screens name.
-    expect(Object.keys(en)).toHaveLength(843);
-    expect(Object.values(en).filter(isGroup)).toHaveLength(51);
+    expect(Object.keys(en)).toHaveLength(844);
+    expect(Object.values(en).filter(isGroup)).toHaveLength(52);
     expect(Object.values(en).filter((value) => typeof value === 'string')).toHaveLength(792);
-    expect(groupCount(en)).toBe(91);
-    expect(leaves(en)).toHaveLength(1341);
+    expect(groupCount(en)).toBe(92);
+    expect(leaves(en)).toHaveLength(1345);
   });
 
   test.each([
-    ['shared words, alerts and app frame', sharedTexts, 36, 7, 215],
+    ['shared words, alerts and app frame', sharedTexts, 37, 8, 219],
     ['sign-in, account and terms', signInTexts, 64, 6, 90],
     ['selling screen and cart', sellingTexts, 66, 2, 71],
     ['payments and card readers', paymentTexts, 42, 7, 108],
