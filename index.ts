@@ -1,13 +1,10 @@
 import 'react-native-gesture-handler';
 
-import { installScriptErrorHandler } from '@/app/errorHandlers';
 import { ErrorsQueue } from '@/data/errors/ErrorsQueue';
 import { handleFreshChatNotification } from '@/data/helpChat/freshchat';
 import { cloudMessaging } from '@/data/integrations/cloudMessaging';
 
 import { startApp } from './src/startApp';
-
-installScriptErrorHandler();
 
 try {
   cloudMessaging.setBackgroundMessageHandler(handleFreshChatNotification);

@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import type { Persistor } from 'redux-persist';
 
+import { installScriptErrorHandler } from '@/app/errorHandlers';
 import { OtherTabNotice } from '@/app/OtherTabNotice';
 import { registerRoot } from '@/app/registerRoot';
 import { startTab, takeOver } from '@/app/tabGate';
@@ -18,10 +19,14 @@ export function startApp(): void {
   let persistor: Persistor | null = null;
   void startTab(browserTab, {
     openApp: async () => {
-      // Loading App creates the store, whose restore must read what a tab before saved;
-      // the synchronous calls of the data layer wait for the driver to be ready.
-      const [app] = await Promise.all([import('./App'), prepareDatabase().catch(() => undefined)]);
+      // Loading App creates the store, whose restore reads what a tab before saved and
+      // may reach the database at once: the driver is readied first.
+      await prepareDatabase().catch(() => undefined);
+      const app = await import('./App');
       persistor = app.persistor;
+      // Only now: loading a split bundle first tries it as already loaded, and that miss
+      // reaches the page's error handler; the app's own handler queues the app's errors.
+      installScriptErrorHandler();
       registerRoot(app.default);
     },
     showNotice: () => registerRoot(Notice),
