@@ -52,6 +52,8 @@ const config: ExpoConfig = {
     'expo-localization',
     'expo-sharing',
     'expo-status-bar',
+    // Playback only (the barcode beep): no microphone permission is asked for.
+    ['expo-audio', { microphonePermission: false, recordAudioAndroid: false }],
   ],
   extra: {
     // The app navigates with React Navigation. Without a root named here Expo takes

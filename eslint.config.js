@@ -16,6 +16,7 @@ const sdkModules = [
   'expo-sharing',
   'expo-print',
   'expo-camera',
+  'expo-audio',
   'expo-image-picker',
   'expo-image-manipulator',
   'expo-contacts',
@@ -66,6 +67,12 @@ const boundaryZones = [
     except: ['./config', './enums', './utils'],
     message:
       'src/data takes from src/app only configuration, enums and utilities (never slices, actions, navigation or the store).',
+  },
+  {
+    // Message and link builders that several features share sit below all of them.
+    target: './src/sharing',
+    from: features.map((feature) => `./src/${feature}`),
+    message: 'src/sharing sits below the features and imports none of them.',
   },
   ...features.map((feature) => ({
     target: `./src/${feature}`,

@@ -21,6 +21,7 @@ module.exports = {
     '^expo-contacts$': '<rootDir>/test/fakes/expoContacts.ts',
     '^expo-camera$': '<rootDir>/test/fakes/expoCamera.tsx',
     '^expo-clipboard$': '<rootDir>/test/fakes/expoClipboard.ts',
+    '^expo-audio$': '<rootDir>/test/fakes/expoAudio.ts',
     '^@react-native-firebase/crashlytics$': '<rootDir>/test/fakes/firebaseCrashlytics.ts',
     '^@react-native-firebase/app$': '<rootDir>/test/fakes/firebaseApp.ts',
     '^@react-native-firebase/analytics$': '<rootDir>/test/fakes/firebaseAnalytics.ts',

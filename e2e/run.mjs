@@ -17,6 +17,8 @@ function exportWeb() {
   const env = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' };
   // The road runs on the back end of the device, whatever the shell has configured.
   env.ORVO_BACKEND = 'local';
+  // The road's build carries the checks it runs inside the page.
+  env.EXPO_PUBLIC_ORVO_BROWSER_CHECKS = '1';
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
     cwd: root,
     stdio: 'inherit',
@@ -261,6 +263,8 @@ const steps = [
         throw new Error('cash is not the chosen payment');
       // The receipt saves the sale and tells the change; a new sale goes back to the grid.
       await payInCash(page, { keys: ['3', '0', '0', '0'], change: /5\.00$/, total: /25\.00$/ });
+      // The first sale completes a guided set-up step, which shows the sheet again.
+      await closeHelperSheet(page, 3000);
       await shown(page, '$5.00').waitFor();
       await shown(page, 'Start a new sale').click();
       await page.getByTestId('selling-products').filter({ visible: true }).first().waitFor();
@@ -548,6 +552,8 @@ const steps = [
       await shown(page, 'New customer').click();
       await page.getByPlaceholder('Name').filter({ visible: true }).last().fill(CUSTOMER);
       await shown(page, 'Save customer').click();
+      // So does the first customer.
+      await closeHelperSheet(page, 3000);
       await shown(page, CUSTOMER).waitFor({ timeout: 30000 });
       await shown(page, 'Checkout').click();
       await page.getByLabel('customer-plus').filter({ visible: true }).last().click();
@@ -589,23 +595,20 @@ const steps = [
   },
   {
     name: 'owner-confirms-the-account',
-    says: 'the owner asks for the confirmation code, types the one the local back end logs, and the banner goes',
+    says: 'the owner asks for the confirmation code, types the one the code screen shows (the local back end e-mails nothing), and the confirmation page opens',
     async run({ page }) {
-      const logged = new Promise((resolve) => {
-        const onMessage = (message) => {
-          const code = /confirmation code for \S+: (\d{6})/.exec(message.text())?.[1];
-          if (!code) return;
-          page.off('console', onMessage);
-          resolve(code);
-        };
-        page.on('console', onMessage);
-      });
       await shown(page, 'Confirm your Account').click();
       await shown(page, 'Send code').click();
-      const code = await logged;
       await shown(page, 'Confirmation').waitFor({ timeout: 30000 });
-      for (const digit of code) await shown(page, digit).click();
-      await shown(page, 'Checkout').click();
+      await shownMatching(page, /^No e-mail was sent/)
+        .first()
+        .waitFor({ timeout: 30000 });
+      const code = page.getByTestId('unsent-code').filter({ visible: true }).last();
+      const digits = (await code.innerText()).trim();
+      if (!/^\d{6}$/.test(digits)) throw new Error(`the code screen shows the code "${digits}"`);
+      for (const digit of digits) await shown(page, digit).click();
+      await shown(page, 'Your account has been confirmed!').waitFor({ timeout: 30000 });
+      await shown(page, 'OK').click();
       await page.getByTestId('selling-products').filter({ visible: true }).first().waitFor();
       await shown(page, 'Confirm your Account').waitFor({ state: 'detached', timeout: 30000 });
     },
@@ -623,6 +626,8 @@ const steps = [
       await shown(page, 'Next').click();
       await page.getByTestId('password-pw').filter({ visible: true }).last().fill(STAFF.password);
       await shown(page, 'Create user').click();
+      // And the first staff user.
+      await closeHelperSheet(page, 3000);
       await shown(page, 'OK').click();
       await shown(page, STAFF.name).waitFor({ timeout: 30000 });
     },
@@ -726,6 +731,73 @@ const steps = [
         0
       )
         throw new Error('the statistics dashboard still shows the revenue panel');
+    },
+  },
+  {
+    name: 'guided-set-up-shows-its-steps',
+    says: "the side menu's ring opens the guided set-up with its eight tiles, the first product done and the progress moved",
+    async run({ page }) {
+      await page.setViewportSize({ width: 1280, height: 800 });
+      await closeHelperSheet(page);
+      await page.getByTestId('side-menu').getByTestId('user-progress').first().click();
+      const sheet = page.getByTestId('onboarding-helper').filter({ visible: true });
+      await sheet.waitFor({ timeout: 30000 });
+      const tiles = sheet.getByTestId(/^helper-step-/);
+      await tiles.nth(7).waitFor({ timeout: 30000 });
+      if ((await tiles.count()) !== 8)
+        throw new Error(`the sheet has ${await tiles.count()} tiles`);
+      await sheet
+        .getByTestId('helper-step-first-product')
+        .getByText('Completed!', { exact: true })
+        .waitFor({ timeout: 30000 });
+      // The ring's arc is drawn as a dashed circle: less offset than length is progress.
+      const drawn = await sheet.evaluate((node) => {
+        const arc = node.querySelector('circle[stroke-dasharray]');
+        return arc
+          ? {
+              length: parseFloat(arc.getAttribute('stroke-dasharray') ?? ''),
+              offset: parseFloat(arc.getAttribute('stroke-dashoffset') ?? ''),
+            }
+          : null;
+      });
+      if (!drawn || !(drawn.offset < drawn.length - 0.5))
+        throw new Error(`the progress ring shows no progress (${JSON.stringify(drawn)})`);
+      await closeHelperSheet(page);
+    },
+  },
+  {
+    name: 'shop-at-scale',
+    says: 'the database channel holds 20,000 queries and a 5 MB answer in one page load; 5,000 products and 20,000 sales written in the page all reach the back end, and after a reload the grid finds the last product and the sales list shows the sales',
+    async run({ page }) {
+      const channel = await page.evaluate(() =>
+        globalThis.orvoBrowserChecks.checkDatabaseChannel(20000, 5000)
+      );
+      if (channel.answerBytes !== 5_000_000)
+        throw new Error(`the large answer held ${channel.answerBytes} bytes`);
+      await page.evaluate(() => globalThis.orvoBrowserChecks.seedShop(5000, 20000));
+      // Every record reaches the back end: nothing is left unsent.
+      await page.waitForFunction(() => globalThis.orvoBrowserChecks.unsentCount() === 0, null, {
+        timeout: 300000,
+        polling: 1000,
+      });
+      await page.reload({ waitUntil: 'load' });
+      // The reload reopens the page the owner was on.
+      await closeHelperSheet(page, 3000);
+      await shown(page, 'Checkout').click({ timeout: 60000 });
+      await expectMainDrawer(page);
+      await page.getByLabel('search', { exact: true }).first().click();
+      await page.getByLabel('close-search', { exact: true }).first().waitFor({ timeout: 30000 });
+      await page.locator('input:focus').fill('Shop item 05000');
+      await page
+        .getByTestId('product-grid')
+        .getByText('Shop item 05000', { exact: true })
+        .first()
+        .waitFor({ timeout: 60000 });
+      await shown(page, 'Transactions').click();
+      await shown(page, 'Today').waitFor({ timeout: 60000 });
+      await shownMatching(page, /^\d[\d,.]* sales, /)
+        .first()
+        .waitFor({ timeout: 60000 });
     },
   },
 ];

@@ -43,6 +43,12 @@ describe('the import zones', () => {
     expect(await boundaryErrors(file, specifier)).toEqual([expect.stringMatching(/src\/data/)]);
   });
 
+  it('the shared message and link builders import no feature', async () => {
+    expect(await boundaryErrors('src/sharing/probe.ts', '@/sales')).toEqual([
+      expect.stringMatching(/src\/sharing/),
+    ]);
+  });
+
   it('a feature reaches another only through its index', async () => {
     expect(await boundaryErrors('src/sales/probe.ts', '@/auth/actions/logOut')).toEqual([
       expect.stringMatching(/index\.ts/),

@@ -15,6 +15,7 @@ import { SignInStack } from '@/app/navigation/stackIndex';
 import { setCampaignProps } from '@/app/reducers/auth';
 import type { SyncDownStatusValue } from '@/app/reducers/sync';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
+import type { RootState } from '@/app/store/types';
 import { initUtilFile } from '@/app/utils/orvoFolder';
 import { LoadingScreen } from '@/common/LoadingScreen';
 import { subscribeToConnectivity } from '@/data/integrations/network';
@@ -33,13 +34,19 @@ const isSyncing = (status: SyncDownStatusValue) => status === 'BLANK' || status 
 export const redraws = (before: Drawn, after: Drawn): boolean =>
   isSyncing(before.status) || before.isLogged !== after.isLogged;
 
+/** The stored first route of the drawer, less a confirmation the account no longer needs. */
+export function firstRouteOf(state: RootState): string {
+  const name = state.common.initialRouteName;
+  return name === 'Confirmation' && state.auth.user?.authVerified === true ? '' : name;
+}
+
 /** Chooses what fills the screen: opening, sign-in, syncing, or the main drawer. */
 export function RootSwitch() {
   const store = useAppStore();
   const dispatch = useAppDispatch();
   const isLogged = useAppSelector((state) => state.auth.isLogged);
   const status = useAppSelector((state) => state.sync.syncDownResult.syncDownStatus);
-  const initialRouteName = useAppSelector((state) => state.common.initialRouteName);
+  const initialRouteName = useAppSelector(firstRouteOf);
 
   // The inputs last seen, and the ones last drawn.
   const [seen, setSeen] = useState<Drawn>({ isLogged, status, initialRouteName });

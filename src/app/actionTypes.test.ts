@@ -2,9 +2,9 @@ import { ActionTypes } from './actionTypes';
 
 const entries = Object.entries(ActionTypes);
 
-it('has 233 constants with 233 different values', () => {
-  expect(entries).toHaveLength(233);
-  expect(new Set(Object.values(ActionTypes)).size).toBe(233);
+it('has 234 constants with 234 different values', () => {
+  expect(entries).toHaveLength(234);
+  expect(new Set(Object.values(ActionTypes)).size).toBe(234);
 });
 
 const irregular: Record<string, string> = {
@@ -26,7 +26,7 @@ it.each(Object.entries(irregular))('keeps the irregular value of %s', (name, val
 
 it('spells every other value as its name in lower case', () => {
   const regular = entries.filter(([name]) => !(name in irregular));
-  expect(regular).toHaveLength(223);
+  expect(regular).toHaveLength(224);
   for (const [name, value] of regular) expect(value).toBe(name.toLowerCase());
 });
 

@@ -169,6 +169,7 @@ export const ActionTypes = {
   PRINTER_SET_REPEAT_NUMBER: 'printer_set_repeat_number',
   USER_DETAIL: 'user_detail',
   USER_SET_FRESHCHAT_CREDENTIALS: 'user_set_freshchat_credentials',
+  CODE_NOT_EMAILED: 'code_not_emailed',
   SYNC_RESET: 'sync_reset',
   STATISTICS_FETCH: 'statistics_fetch',
   STATISTICS_CLEAR: 'statistics_clear',

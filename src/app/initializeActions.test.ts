@@ -51,7 +51,7 @@ it('starts the signed-in session in its fixed order, ending with the viewport fr
   ]);
   expect(dispatched.at(-1)).toEqual({
     type: 'set_viewport',
-    payload: expect.stringMatching(/^(mobile|tablet|web)$/),
+    payload: expect.stringMatching(/^(mobile|tablet)$/),
   });
 });
 
@@ -60,7 +60,8 @@ describe('the viewport after sign-in', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it.each([
-    ['a wide browser window stays "web"', 1280, 'web'],
+    // Only the viewport sync writes "web"; the start-up measure never does.
+    ['a wide browser window is "tablet"', 1280, 'tablet'],
     ['a tablet window is "tablet"', 800, 'tablet'],
     ['a phone window is "mobile"', 390, 'mobile'],
   ])('%s', (_reason, width, viewport) => {

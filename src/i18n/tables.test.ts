@@ -96,18 +96,18 @@ describe('table shape', () => {
     expect(incomplete(textSource, '')).toEqual([]);
   });
 
-  test('the whole set: 844 top-level keys (52 groups), 92 groups in all, 1,345 texts', () => {
+  test('the whole set: 849 top-level keys (52 groups), 92 groups in all, 1,350 texts', () => {
     // The families below plus `plansAndPrices.freeLabel`, which other screens name.
-    expect(Object.keys(en)).toHaveLength(844);
+    expect(Object.keys(en)).toHaveLength(849);
     expect(Object.values(en).filter(isGroup)).toHaveLength(52);
-    expect(Object.values(en).filter((value) => typeof value === 'string')).toHaveLength(792);
+    expect(Object.values(en).filter((value) => typeof value === 'string')).toHaveLength(797);
     expect(groupCount(en)).toBe(92);
-    expect(leaves(en)).toHaveLength(1345);
+    expect(leaves(en)).toHaveLength(1350);
   });
 
   test.each([
     ['shared words, alerts and app frame', sharedTexts, 37, 8, 219],
-    ['sign-in, account and terms', signInTexts, 64, 6, 90],
+    ['sign-in, account and terms', signInTexts, 68, 6, 94],
     ['selling screen and cart', sellingTexts, 66, 2, 71],
     ['payments and card readers', paymentTexts, 42, 7, 108],
     ['receipts, store information and printers', receiptTexts, 81, 2, 84],
@@ -116,7 +116,7 @@ describe('table shape', () => {
     ['customers and customer accounts', customerTexts, 53, 1, 144],
     ['online catalog and integrations', catalogTexts, 138, 8, 182],
     ['statistics and report export', statisticsTexts, 61, 3, 77],
-    ['settings, users and taxes', settingsTexts, 104, 3, 141],
+    ['settings, users and taxes', settingsTexts, 105, 3, 142],
     ['keys other screens name', planTexts, 1, 1, 1],
   ])(
     'family of %s: %i top-level keys, %i of them groups, %i texts',

@@ -5,6 +5,7 @@ import {
 } from '@/app/reducers/externalPayments';
 import { paymentTypesFetched } from '@/app/reducers/paymentTypes';
 import type { AppThunk } from '@/app/store/types';
+import { paymentLinkAddress } from '@/sharing/paymentLink';
 
 import type { CheckoutGateway } from './gateways';
 
@@ -25,6 +26,6 @@ export const updatePaymentGateways = (): AppThunk => (dispatch, getState) => {
 export const mountPaymentLink =
   (linkId: string): AppThunk<string> =>
   (_dispatch, getState) =>
-    `${getState().internal.services.urls.pay ?? ''}/${encodeURIComponent(linkId)}`;
+    paymentLinkAddress(getState().internal.services.urls.pay, linkId);
 
 export const paymentTypesFetch = () => paymentTypesFetched([]);

@@ -182,9 +182,7 @@ describe('returns of the Mercado Pago app', () => {
 
   test.each([
     ['a cancel', { result_status: 'USER_CANCELLED_ERROR' }],
-    ['a missing status', { result_status: '' }],
-    ['an unknown status', { result_status: 'MAYBE' }],
-    ['an approval without a payment id', { payment_id: '' }],
+    ['a failure without a reason', { result_status: 'FAILED' }],
   ])('%s is a failure with the general text and adds nothing', async (_case, change) => {
     const store = await handOffSale();
     await arrive(store, { ...approved, ...change });
@@ -194,10 +192,39 @@ describe('returns of the Mercado Pago app', () => {
     expect(addPayment).not.toHaveBeenCalled();
   });
 
+  test.each([
+    ['an empty status', { result_status: '' }],
+    ['a status the reader app did not name a failure', { result_status: 'MAYBE' }],
+    ['no status at all', { result_status: undefined }],
+  ])('%s is a payment', async (_case, change) => {
+    const store = await handOffSale();
+    const params = Object.fromEntries(
+      Object.entries({ ...approved, ...change }).filter(
+        (entry): entry is [string, string] => entry[1] !== undefined
+      )
+    );
+    await arrive(store, params);
+    expect(alert).not.toHaveBeenCalled();
+    expect(addPayment).toHaveBeenCalledTimes(1);
+  });
+
+  test('the payment id is kept as the reader app sent it', async () => {
+    const store = await handOffSale();
+    await arrive(store, { ...approved, payment_id: 'mp-0077' });
+    expect(addPayment).toHaveBeenCalledWith(
+      1,
+      expect.any(String),
+      10,
+      false,
+      'mp-0077',
+      expect.objectContaining({ transactionId: 'mp-0077' })
+    );
+  });
+
   test('an approved debit adds the DEBIT payment, closes the sale and opens the receipt', async () => {
     const store = await handOffSale();
     await arrive(store, approved);
-    expect(addPayment).toHaveBeenCalledWith(1, expect.any(String), 10, false, 77, {
+    expect(addPayment).toHaveBeenCalledWith(1, expect.any(String), 10, false, '77', {
       cardType: 'debit_card',
       cardLast4Digits: '',
       currency: 'BRL',

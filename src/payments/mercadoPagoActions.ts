@@ -159,21 +159,22 @@ export const activateMercadoPago =
     if (!flag) dispatch(mercadoPagoSetProcessing(false));
   };
 
-const isApproved = (result: MercadoPagoResult) =>
-  result.result_status === 'OK' && result.payment_id.trim() !== '';
+// The reader app names only its failures; any other status, or none, is a payment.
+const FAILED_STATUSES = ['FAILED', 'USER_CANCELLED_ERROR'];
+const isFailure = (result: MercadoPagoResult) => FAILED_STATUSES.includes(result.result_status);
 
 const cardPaymentType = (result: MercadoPagoResult) =>
   result.card_type === 'credit_card' ? PaymentType.CREDIT : PaymentType.DEBIT;
 
 /**
- * Entry of a Mercado Pago return, already matched to the hand-off it answers. Only the
- * reader app's explicit approval with a payment id is a payment; the split flag and the
- * customer come from the hand-off, never from the link.
+ * Entry of a Mercado Pago return, already matched to the hand-off it answers (so a forged
+ * link never gets here); the split flag and the customer come from the hand-off, never
+ * from the link.
  */
 export const mercadoPagoIncomingPayment =
   (result: MercadoPagoResult, handOff: MercadoPagoHandOff): AppThunk =>
   (dispatch, getState) => {
-    if (!isApproved(result)) {
+    if (isFailure(result)) {
       if (!getState().externalPayments.mercadoPago.errorDisplayed) {
         dispatch(mercadoPagoSetErrorDisplayed(true));
         dispatch(mercadoPagoSetProcessing(false));
@@ -214,14 +215,13 @@ export const mercadoPagoSalePayment =
       gateway: GATEWAY,
     };
     const items = PaymentType.items as Record<number, { description?: string } | undefined>;
-    const paymentId = Number(result.payment_id);
     dispatch(
       currentSaleAddPayment(
         type,
         items[type]?.description ?? '',
         Number(result.amount),
         handOff.isSplit,
-        Number.isFinite(paymentId) ? paymentId : undefined,
+        result.payment_id,
         transaction
       )
     );

@@ -1,5 +1,6 @@
-// Stand-in for expo-application: the device's unique id, settable per app instance.
+// Stand-in for expo-application: the device's unique id and the installed version, settable.
 let deviceId = 'device-test-1';
+export let nativeApplicationVersion: string | null = '1.25.4';
 
 export const getAndroidId = (): string => deviceId;
 export const getIosIdForVendorAsync = async (): Promise<string | null> => deviceId;
@@ -10,7 +11,11 @@ export const expoApplicationFake = {
   setDeviceId(id: string): void {
     deviceId = id;
   },
+  setInstalledVersion(version: string | null): void {
+    nativeApplicationVersion = version;
+  },
   reset(): void {
     deviceId = 'device-test-1';
+    nativeApplicationVersion = '1.25.4';
   },
 };

@@ -5,13 +5,16 @@ const DOCUMENTS = 'file:///data/app/documents/';
 const files = new Map<string, string>();
 const directories = new Set<string>([DOCUMENTS.replace(/\/$/, '')]);
 const downloads = new Map<string, string | Error>();
+// The folder the system picker hands back; null: the user refuses.
+let pickedFolder: string | null = null;
+const pickerOpenedAt: (string | undefined)[] = [];
 
 const norm = (uri: string) => uri.replace(/\/+$/, '');
 const parentOf = (uri: string) => norm(uri).slice(0, norm(uri).lastIndexOf('/'));
 type Location = string | File | Directory;
 const join = (uris: Location[]) => {
   const joined = uris.map((part) => (typeof part === 'string' ? part : part.uri)).join('/');
-  const scheme = joined.startsWith('file://') ? 'file://' : '';
+  const scheme = /^[a-z]+:\/\//.exec(joined)?.[0] ?? '';
   return scheme + joined.slice(scheme.length).replace(/\/{2,}/g, '/');
 };
 
@@ -22,6 +25,23 @@ export class Directory {
   }
   get exists(): boolean {
     return directories.has(this.uri);
+  }
+  static async pickDirectoryAsync(initialUri?: string): Promise<Directory> {
+    pickerOpenedAt.push(initialUri);
+    if (pickedFolder === null) throw new Error('The user cancelled the picker');
+    directories.add(norm(pickedFolder));
+    return new Directory(pickedFolder);
+  }
+  /** Like the system's document folders: a taken name gets a number. */
+  createFile(name: string, _mimeType: string | null): File {
+    if (!this.exists) throw new Error(`Directory ${this.uri} does not exist`);
+    const [stem, extension] = name.includes('.')
+      ? [name.slice(0, name.lastIndexOf('.')), name.slice(name.lastIndexOf('.'))]
+      : [name, ''];
+    let file = new File(this, name);
+    for (let n = 1; file.exists; n += 1) file = new File(this, `${stem} (${n})${extension}`);
+    file.write('');
+    return file;
   }
   create(options: { intermediates?: boolean; idempotent?: boolean } = {}): void {
     if (this.exists && !options.idempotent) throw new Error(`Directory ${this.uri} already exists`);
@@ -43,9 +63,15 @@ export class File {
   get exists(): boolean {
     return files.has(this.uri);
   }
-  write(content: string, options: { encoding?: string } = {}): void {
+  write(content: string | Uint8Array, options: { encoding?: string } = {}): void {
     if (!directories.has(parentOf(this.uri))) throw new Error(`No directory for ${this.uri}`);
-    files.set(this.uri, options.encoding === 'base64' ? `base64:${content}` : content);
+    if (typeof content !== 'string') files.set(this.uri, Buffer.from(content).toString('utf8'));
+    else files.set(this.uri, options.encoding === 'base64' ? `base64:${content}` : content);
+  }
+  bytesSync(): Uint8Array {
+    const content = files.get(this.uri);
+    if (content === undefined) throw new Error(`File ${this.uri} does not exist`);
+    return Uint8Array.from(Buffer.from(content, 'utf8'));
   }
   async base64(): Promise<string> {
     const content = files.get(this.uri);
@@ -105,10 +131,17 @@ export const fileSystemFake = {
   serve(url: string, content: string | Error): void {
     downloads.set(url, content);
   },
+  /** What the folder picker answers next: a folder address, or null for a refusal. */
+  answerPicker(folder: string | null): void {
+    pickedFolder = folder;
+  },
+  pickerOpenedAt,
   reset(): void {
     files.clear();
     downloads.clear();
     directories.clear();
     directories.add(norm(DOCUMENTS));
+    pickedFolder = null;
+    pickerOpenedAt.length = 0;
   },
 };

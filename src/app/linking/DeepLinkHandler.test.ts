@@ -60,7 +60,10 @@ describe('account confirmation links', () => {
 });
 
 describe('Mercado Pago results', () => {
-  it('are handed on with the loader started, once, while a matching hand-off is pending', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('are handed on with the loader started, once, while a matching hand-off is pending', async () => {
+    jest.useFakeTimers();
     cardReaderHandOff.startMercadoPago({ amount: 10, type: 0, isSplit: false });
     const { store, types, dispatch } = storeRecordingActions();
 
@@ -85,7 +88,9 @@ describe('Mercado Pago results', () => {
       type: 0,
       isSplit: false,
     });
-    // The stand-in payment step leaves no loader behind.
+    // No status is a payment: with the reader unpaired it is dropped after its wait, and
+    // the loader does not stay behind.
+    await jest.advanceTimersByTimeAsync(1000);
     expect(store.getState().common.loader.visible).toBe(false);
 
     DeepLinkHandler.handle(MP_LINK, dispatch);

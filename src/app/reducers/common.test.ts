@@ -22,8 +22,9 @@ describe('viewport', () => {
     [639, 'mobile'],
     [640, 'tablet'],
     [1006, 'tablet'],
-    [1007, 'web'],
-    [1200, 'web'],
+    // The reducer never names a window "web": only the kit's provider does.
+    [1007, 'tablet'],
+    [1280, 'tablet'],
   ])('a width of %i is %s', (width, viewport) => {
     expect(calculateViewport(width)).toBe(viewport);
   });
@@ -270,6 +271,36 @@ describe('persisted slices after a restart', () => {
       accessToken: 'access-secret',
       refreshToken: 'refresh-secret',
       alreadyConfigured: true,
+    });
+  });
+});
+
+describe('a confirmed account', () => {
+  const blocked = [
+    act(ActionTypes.COMMON_USER_REACHED_LIMIT, true),
+    act(ActionTypes.SET_INITIAL_ROUTE_NAME, 'Confirmation'),
+  ];
+  const verified = { uid: 'u1', aid: 'a1', authVerified: true };
+
+  it.each([
+    ['the code check succeeded', act(ActionTypes.SET_AUTH_CONFIRMED)],
+    ["the service's notice merged the flag", act(ActionTypes.USER_SET, verified)],
+    ['a sign-in brought it confirmed', act(ActionTypes.LOGIN_SUCCESS, { user: verified })],
+    ['the start-up brought it confirmed', act(ActionTypes.AUTH_INITIALIZE, { user: verified })],
+  ])('is let through and no longer starts on the confirmation when %s', (_reason, action) => {
+    expect(common(...blocked, action)).toMatchObject({
+      userHasReachedLimit: false,
+      initialRouteName: '',
+    });
+  });
+
+  it('keeps another first route, and an unconfirmed user stays held', () => {
+    const other = act(ActionTypes.SET_INITIAL_ROUTE_NAME, 'UsersLock');
+    expect(common(other, act(ActionTypes.SET_AUTH_CONFIRMED)).initialRouteName).toBe('UsersLock');
+    const unconfirmed = act(ActionTypes.USER_SET, { ...verified, authVerified: false });
+    expect(common(...blocked, unconfirmed)).toMatchObject({
+      userHasReachedLimit: true,
+      initialRouteName: 'Confirmation',
     });
   });
 });

@@ -6,14 +6,14 @@ import { Dimensions } from 'react-native';
 import { ActionTypes } from '@/app/actionTypes';
 import { colors } from '@/app/styles/colors';
 import { Breakpoints } from '@/common/Breakpoints';
-import { viewportForWidth, type Viewport } from '@/ui-kit';
+import { Viewports, type Viewport } from '@/ui-kit';
 
-import { logout } from './auth';
+import { authInitialized, loginSuccess, logout, setAuthConfirmed, userSet } from './auth';
 import { saleRenewed, saleRetrieved } from './currentSale';
 
-/** The viewport kind of a window width, as the kit's provider tells it (so "web" stays "web"). */
+/** "mobile" below the tablet breakpoint, else "tablet"; "web" comes only from the kit's provider. */
 export function calculateViewport(width: number): Viewport {
-  return viewportForWidth(width, Breakpoints);
+  return width < Breakpoints[Viewports.Tablet] ? Viewports.Mobile : Viewports.Tablet;
 }
 
 /** Options of a stack route shown as a card over the screen below it. */
@@ -225,6 +225,16 @@ export const setViewport = createAction<Viewport>(ActionTypes.SET_VIEWPORT);
 /** Sends nothing: the flag is set by the sync actions. */
 export const updateUserHasCheckedOpenedSales = (_checked: boolean) => () => undefined;
 
+/**
+ * A confirmed account is never held at the record limit, and the next start no longer
+ * opens on the confirmation (the page that would clear the route may never be shown).
+ */
+function confirmed(state: CommonState): CommonState {
+  if (!state.userHasReachedLimit && state.initialRouteName !== 'Confirmation') return state;
+  const initialRouteName = state.initialRouteName === 'Confirmation' ? '' : state.initialRouteName;
+  return { ...state, userHasReachedLimit: false, initialRouteName };
+}
+
 export const common = createReducer(commonInitialState, (builder) => {
   const field = <K extends keyof CommonState>(
     state: CommonState,
@@ -327,7 +337,14 @@ export const common = createReducer(commonInitialState, (builder) => {
       field(state, 'barcodeVisibility', payload)
     )
     .addCase(setViewport, (state, { payload }) => field(state, 'viewport', payload))
+    .addCase(setAuthConfirmed, confirmed)
+    .addCase(userSet, (state, { payload }) =>
+      payload.authVerified === true ? confirmed(state) : state
+    )
     .addCase(logout, () => commonInitialState)
+    .addMatcher(isAnyOf(loginSuccess, authInitialized), (state, { payload }) =>
+      payload.user.authVerified === true ? confirmed(state) : state
+    )
     .addMatcher(isAnyOf(setCommon, commonSetValues), (state, { payload }) => ({
       ...state,
       ...payload,

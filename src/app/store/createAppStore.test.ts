@@ -7,8 +7,9 @@ import { getServices } from '@/app/config/services';
 import { reducers } from '@/app/reducers';
 import { createMemoryStorage } from '@test/memoryStorage';
 import { netInfoFake } from '@test/fakes/netInfo';
+import { PERSIST_KEY, startPersistedStore, storedRoot } from '@test/persistedStore';
 
-import { createPersistedStore } from './createAppStore';
+import { UNVERSIONED } from './restoreState';
 
 const allAddresses = {
   userAccount: 'https://account.test',
@@ -17,31 +18,16 @@ const allAddresses = {
   stats: 'https://stats.test',
 };
 
-/** Device storage as a previous run of the app left it. */
+/** Device storage as a previous run of the app (one that kept no version) left it. */
 function storedState(slices: Record<string, unknown>) {
-  const serialized: Record<string, string> = {};
-  for (const [name, value] of Object.entries(slices)) serialized[name] = JSON.stringify(value);
-  serialized._persist = JSON.stringify({ version: -1, rehydrated: true });
-  return { 'persist:root': JSON.stringify(serialized) };
+  return { [PERSIST_KEY]: storedRoot(slices, UNVERSIONED) };
 }
 
 async function startStore(initial: Record<string, string> = {}) {
   const plain = createMemoryStorage(initial);
   const secure = createMemoryStorage();
-  const { store, persistor } = createPersistedStore({
-    storage: plain.storage,
-    secureStorage: secure.storage,
-  });
-  await new Promise<void>((resolve) => {
-    if (persistor.getState().bootstrapped) resolve();
-    const unsubscribe = persistor.subscribe(() => {
-      if (persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    });
-  });
-  return { store, persistor, plain, secure };
+  const started = await startPersistedStore(plain.storage, secure.storage);
+  return { ...started, plain, secure };
 }
 
 beforeEach(() => {
@@ -119,10 +105,7 @@ describe('persistence', () => {
     const started = await startStore();
     actions.forEach((action) => started.store.dispatch(action));
     await started.persistor.flush();
-    const root = JSON.parse(started.plain.items.get('persist:root') ?? '{}') as Record<
-      string,
-      string
-    >;
+    const root = JSON.parse(started.plain.items.get(PERSIST_KEY) ?? '{}') as Record<string, string>;
     const slices: Record<string, unknown> = {};
     for (const [name, text] of Object.entries(root)) slices[name] = JSON.parse(text);
     return { ...started, slices };
@@ -149,18 +132,14 @@ describe('persistence', () => {
     expect(kept).toEqual(expect.arrayContaining(['auth', 'internal', 'productCategory']));
     expect(slices.internal).toMatchObject({ services: { urls: allAddresses } });
     expect(slices.auth).not.toHaveProperty('signinPassword');
-    expect(plain.items.get('persist:root')).not.toContain('digest-u');
+    expect(plain.items.get(PERSIST_KEY)).not.toContain('digest-u');
   });
 
   it('restores the password digests from secure storage after a restart', async () => {
     const first = await persistedAfter([signIn]);
     expect([...first.secure.items.values()].join()).toContain('digest-u2');
 
-    const restarted = createPersistedStore({
-      storage: first.plain.storage,
-      secureStorage: first.secure.storage,
-    });
-    await new Promise<void>((resolve) => restarted.persistor.subscribe(resolve));
+    const restarted = await startPersistedStore(first.plain.storage, first.secure.storage);
     await jest.runOnlyPendingTimersAsync();
     const auth = restarted.store.getState().auth;
     expect(auth.isLogged).toBe(true);

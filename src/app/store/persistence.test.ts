@@ -3,8 +3,10 @@ import { persistReducer, persistStore } from 'redux-persist';
 
 import { createMemoryStorage } from '@test/memoryStorage';
 
+import { sliceCheck } from './persistedSlices';
 import { PERSIST_BLACKLIST, createPersistConfig } from './persistence';
 import { createRootReducer } from './rootReducer';
+import * as is from './shape';
 
 // Stand-in slices: one blacklisted list, one persisted slice.
 type Modal = { isVisible: boolean; button: { name: string } };
@@ -18,11 +20,21 @@ const common = createReducer(
   (builder) => builder.addCase(openModal, (_state, action) => ({ genericModal: action.payload }))
 );
 const rootReducer = createRootReducer({ products, common });
+const standInSlices = {
+  common: sliceCheck(
+    is.object({
+      genericModal: is.object({ isVisible: is.boolean, button: is.object({ name: is.string }) }),
+    }),
+    common
+  ),
+};
 
 async function start(plain = createMemoryStorage(), secure = createMemoryStorage()) {
   const store = configureStore({
     reducer: persistReducer(
-      createPersistConfig<ReturnType<typeof rootReducer>>(plain.storage, secure.storage),
+      createPersistConfig<ReturnType<typeof rootReducer>>(plain.storage, secure.storage, {
+        slices: standInSlices,
+      }),
       rootReducer
     ),
     middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),

@@ -4,8 +4,7 @@ import { ActionTypes } from '@/app/actionTypes';
 import type { KeyValueStorage } from '@/data/integrations/keyValueStorage';
 import { createMemoryStorage } from '@test/memoryStorage';
 import { netInfoFake } from '@test/fakes/netInfo';
-
-import { createPersistedStore } from './createAppStore';
+import { startPersistedStore } from '@test/persistedStore';
 
 /** A memory store that keeps every text ever written, and whose reads can be made to fail. */
 function recordingStorage() {
@@ -33,19 +32,8 @@ function recordingStorage() {
 
 type Recording = ReturnType<typeof recordingStorage>;
 
-async function start(plain: Recording, secure: Recording) {
-  const started = createPersistedStore({ storage: plain.storage, secureStorage: secure.storage });
-  await new Promise<void>((resolve) => {
-    if (started.persistor.getState().bootstrapped) resolve();
-    const unsubscribe = started.persistor.subscribe(() => {
-      if (started.persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    });
-  });
-  return started;
-}
+const start = (plain: Recording, secure: Recording) =>
+  startPersistedStore(plain.storage, secure.storage);
 
 async function run(started: Awaited<ReturnType<typeof start>>, actions: UnknownAction[]) {
   actions.forEach((action) => started.store.dispatch(action));
@@ -124,4 +112,30 @@ describe('secrets of the persisted state', () => {
     expect(unlocked.store.getState().auth.user?.psw).toBe('digest-secret-u1');
     expect(unlocked.store.getState().externalPayments.sumUp.accessToken).toBe('access-secret-1');
   });
+
+  it.each([
+    ['text that is not JSON', '{"path":'],
+    ['entries of another form', JSON.stringify([{ path: 'auth' }, { value: 'x' }, 7])],
+  ])(
+    'stored as %s restore the state without them, and the next write replaces them',
+    async (_reason, storedSecrets) => {
+      const plain = recordingStorage();
+      const secure = recordingStorage();
+      await run(await start(plain, secure), [signIn, ...cardReader]);
+      const [secretKey] = [...secure.items.keys()];
+      secure.items.set(secretKey, storedSecrets);
+
+      const restarted = await start(plain, secure);
+      await jest.runOnlyPendingTimersAsync();
+      const state = restarted.store.getState();
+      expect(state.auth).toMatchObject({ isLogged: true, user: { uid: 'u1' } });
+      expect(state.auth.user?.psw).toBeUndefined();
+
+      await run(restarted, [signIn]);
+      expect(JSON.parse(secure.items.get(secretKey) ?? '')).toContainEqual({
+        path: ['auth', 'user', 'psw'],
+        value: 'digest-secret-u1',
+      });
+    }
+  );
 });

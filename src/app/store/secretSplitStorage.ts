@@ -51,6 +51,44 @@ const decode = (serialized: string): Tree => {
   return state;
 };
 
+function parseOrNull(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return null;
+  }
+}
+
+const isSecretEntry = (value: unknown): value is SecretEntry =>
+  isTree(value) &&
+  Array.isArray(value.path) &&
+  value.path.length > 0 &&
+  value.path.every((key: unknown) => typeof key === 'string');
+
+/**
+ * The stored state with its secrets put back, slice by slice. What cannot be read (a slice
+ * cut short, secrets of another form) is left as stored: the restore's own check deals
+ * with the state, and unreadable secrets are replaced at the next write.
+ */
+function joinSecrets(serialized: string, secretsText: string): string {
+  const slices = parseOrNull(serialized);
+  const secrets = parseOrNull(secretsText);
+  if (!isTree(slices) || !Array.isArray(secrets)) return serialized;
+  const bySlice = new Map<string, SecretEntry[]>();
+  for (const entry of secrets.filter(isSecretEntry)) {
+    bySlice.set(entry.path[0], [...(bySlice.get(entry.path[0]) ?? []), entry]);
+  }
+  for (const [name, entries] of bySlice) {
+    const text = slices[name];
+    const slice = typeof text === 'string' ? parseOrNull(text) : null;
+    if (!isTree(slice)) continue;
+    const state: Tree = { [name]: slice };
+    putSecrets(state, entries);
+    slices[name] = JSON.stringify(state[name]);
+  }
+  return JSON.stringify(slices);
+}
+
 const encode = (state: Tree): string => {
   const slices: Record<string, string> = {};
   for (const [name, value] of Object.entries(state)) slices[name] = JSON.stringify(value);
@@ -90,10 +128,7 @@ export function createSecretSplitStorage(
       }
       unreadable.delete(key);
       storedSecrets.set(key, secretsText);
-      if (!secretsText) return serialized;
-      const state = decode(serialized);
-      putSecrets(state, JSON.parse(secretsText) as SecretEntry[]);
-      return encode(state);
+      return secretsText ? joinSecrets(serialized, secretsText) : serialized;
     },
 
     async setItem(key, serialized) {

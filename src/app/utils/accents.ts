@@ -49,8 +49,9 @@ const latin1 = table([
   ['Ñ', 'N'],
 ]);
 
+// Decomposed text (a letter and a combining accent) is composed first, so the table finds it.
 const replaceFrom = (map: Map<string, string>, text: string): string =>
-  [...text].map((character) => map.get(character) ?? character).join('');
+  [...text.normalize('NFC')].map((character) => map.get(character) ?? character).join('');
 
 /** Accented letters replaced by plain ones; every other character stays. */
 export function removeAccents(text: string): string {

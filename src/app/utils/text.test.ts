@@ -33,6 +33,7 @@ describe('accent folding', () => {
     ['ß becomes one capital B', 'Straße', 'StraBe'],
     ['ð becomes e', 'ð', 'e'],
     ['ligatures stay', 'Œuvre æ', 'Œuvre æ'],
+    ['decomposed letters as the composed ones', 'Ação Peña'.normalize('NFD'), 'Acao Pena'],
   ])('removeAccents: %s', (_reason, text, expected) => {
     expect(removeAccents(text)).toBe(expected);
   });
@@ -41,6 +42,7 @@ describe('accent folding', () => {
     ['Latin-1 vowels and ç', 'Pão de Açúcar', 'Pao de Acucar'],
     ['æ is an a, ø and ý stay', 'æøý ÆØ', 'aøý AØ'],
     ['ñ', 'Peña', 'Pena'],
+    ['decomposed letters as the composed ones', 'Pão Peña'.normalize('NFD'), 'Pao Pena'],
   ])('removerAcentos: %s', (_reason, text, expected) => {
     expect(removerAcentos(text)).toBe(expected);
   });

@@ -1,4 +1,9 @@
+import { waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
+
+import { NavigationService } from '@/app/navigation/NavigationService';
+import { notificationInitialize } from '@/app/notifications/notificationActions';
+import { stopNotificationListeners } from '@/data/notifications/notificationListeners';
 
 import { createTestStore } from '@test/rootReducer';
 import { resetDeviceStorage } from '@test/deviceStorage';
@@ -7,7 +12,9 @@ import { localBackend } from '@/data/local-backend';
 import { logOut } from './logOut';
 import { doFormSignIn, verifySignIn } from './signIn';
 import { doFormSignUp } from './signUp';
+import { dispatchUserAccountCache } from './dispatchUserAccountCache';
 import { addUser } from './multiUser';
+import { forgotPassword, setAuthVerified } from './passwordActions';
 
 jest.mock('@/app/config/backendMode', () => ({
   ...jest.requireActual('@/app/config/backendMode'),
@@ -45,4 +52,29 @@ it('signs an owner up, out and in again, and adds a staff user, on the local bac
     isLogged: true,
     user: { email: 'ana@shop.example' },
   });
+});
+
+it('confirms the account with the code the local back end shows, and its notice opens the confirmation page', async () => {
+  await resetDeviceStorage();
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+  const store = createTestStore();
+  await store.dispatch(doFormSignUp('Cida', 'cida@shop.example', 'senha-forte'));
+  expect(store.getState().auth.isLogged).toBe(true);
+  // What the signed-in start does first: who the listeners are for, then the listeners.
+  store.dispatch(dispatchUserAccountCache());
+  store.dispatch(notificationInitialize());
+
+  // The code request of the confirmation screen, then the six digits typed from its notice.
+  await store.dispatch(forgotPassword('cida@shop.example'));
+  const unsent = store.getState().user.unsentCode;
+  expect(unsent).toEqual({ email: 'cida@shop.example', code: expect.stringMatching(/^\d{6}$/) });
+  const onSuccess = jest.fn();
+  const onFailure = jest.fn();
+  await store.dispatch(setAuthVerified(String(Number(unsent?.code)), onSuccess, onFailure));
+  expect([onSuccess.mock.calls.length, onFailure.mock.calls.length]).toEqual([1, 0]);
+
+  await waitFor(() => expect(navigate).toHaveBeenCalledWith('Confirmation', 'PageConfirmation'));
+  expect(store.getState().auth.user?.authVerified).toBe(true);
+  stopNotificationListeners();
 });

@@ -2,6 +2,7 @@ import { setUserReachedLimit, startLoading, stopLoading } from '@/app/reducers/c
 import { updateFreshchatUserData } from '@/app/actions/updateFreshchatUserData';
 import { orvoAccountResendCodeValidation } from '@/app/backend/backendClients';
 import { setAuthConfirmed, setMultiUsers, userSet } from '@/app/reducers/auth';
+import { codeNotEmailed } from '@/app/reducers/user';
 import type { AppThunk } from '@/app/store/types';
 import {
   errorMessage,
@@ -54,13 +55,26 @@ export const setUsersOf =
     if (changed) dispatch(userSet(changed));
   };
 
+/**
+ * A back end that cannot send e-mail says so in its answer; what it said is kept for the
+ * code screen, which tells the user (and shows the code when the answer carries it).
+ */
+const noteUnsentCode =
+  (email: string, answer: unknown): AppThunk =>
+  (dispatch) => {
+    if (!isRecord(answer) || answer.emailSent !== false) return;
+    const code = typeof answer.code === 'string' ? answer.code : null;
+    dispatch(codeNotEmailed({ email: email.trim().toLowerCase(), code }));
+  };
+
 /** Has the account service e-mail a password reset code. */
 export const forgotPassword =
   (email: string, callback?: () => void): AppThunk<Promise<void>> =>
   async (dispatch) => {
     dispatch(startLoading());
     try {
-      await orvoAccountForgotPassword(email, uiLanguage());
+      const reply = await orvoAccountForgotPassword(email, uiLanguage());
+      dispatch(noteUnsentCode(email, reply.data));
     } catch (error) {
       trackErrorEvent(LoginTrackerSteps.FORGOT_PASSWORD_REQUEST_ERROR, {
         error_message: errorMessage(error),
@@ -83,7 +97,8 @@ export const resendCodeValidation =
     const own = getState().auth.isLogged === true ? getState().auth.user?.email : undefined;
     dispatch(startLoading());
     try {
-      await orvoAccountResendCodeValidation(own || email, uiLanguage());
+      const reply = await orvoAccountResendCodeValidation(own || email, uiLanguage());
+      dispatch(noteUnsentCode(own || email, reply.data));
     } catch {
       dispatch(stopLoading());
       return;

@@ -9,6 +9,9 @@ import { Provider } from 'react-redux';
 
 import { CONFIRMATION_CODE, RESET_CODE, type ServiceUser } from '@test/accountServiceFake';
 import { funnelSteps, serviceRequests, settle, startAuthWorld } from '@test/authTestKit';
+import { fakeCloud } from '@test/fakes/cloud/world';
+import { logout } from '@/app/reducers/auth';
+import { codeNotEmailed } from '@/app/reducers/user';
 import { doFormSignUp } from '@/auth/actions/signUp';
 import type { AccountConfirmationParams } from '@/auth/confirmationParams';
 import { AccountConfirmationScreen } from '@/auth/screens/AccountConfirmationScreen';
@@ -134,6 +137,56 @@ describe('confirming the signed-in account', () => {
       title: t('words.s.attention'),
       message: `${t('codeYouResent')} ${OWNER}`,
     });
+  });
+});
+
+describe('where the back end cannot send e-mail', () => {
+  beforeEach(signUp);
+
+  const answerResendWith = (data: Record<string, unknown>) =>
+    fakeCloud().http.on('POST', '/resend-code-validation', () => ({ status: 200, data }));
+
+  it.each([
+    ['shows the code it answered', { emailSent: false, code: '135790' }, '135790'],
+    ['says so without a code when it gives none', { emailSent: false }, null],
+  ])('%s, and the resend alert says nothing was sent', async (_reason, answer, code) => {
+    answerResendWith(answer);
+    await showCode({ origin: 'default' });
+    expect(screen.queryByTestId('unsent-code-notice')).toBeNull();
+    fireEvent.press(screen.getByTestId('resend-crp'));
+    await act(settle);
+    expect(world.alerts).toContainEqual({
+      title: t('words.s.attention'),
+      message: `${t('codeNotEmailedRemade')} ${OWNER}`,
+    });
+    const notice = screen.getByTestId('unsent-code-notice');
+    expect(notice).toHaveTextContent(t('codeNotEmailedNotice'), { exact: false });
+    expect(screen.getByText(t('codeNotEmailedEnterCodeFor'))).toBeOnTheScreen();
+    expect(screen.queryByText(t('enterCodeYouSent'))).toBeNull();
+    if (code === null) expect(screen.queryByTestId('unsent-code')).toBeNull();
+    else expect(screen.getByTestId('unsent-code')).toHaveTextContent(code);
+  });
+
+  it('the code shown confirms the account', async () => {
+    answerResendWith({ emailSent: false, code: CONFIRMATION_CODE });
+    await showCode({ origin: 'default' });
+    fireEvent.press(screen.getByTestId('resend-crp'));
+    await act(settle);
+    const shown = String(screen.getByTestId('unsent-code').props.children);
+    await typeDigits(shown);
+    expect(world.store.getState().auth.user?.authVerified).toBe(true);
+  });
+
+  it('shows no code noted for another address, and forgets the code at sign-out', async () => {
+    await showCode({ origin: 'default' });
+    const note = (email: string) =>
+      act(() => void world.store.dispatch(codeNotEmailed({ email, code: '246801' })));
+    await note(STAFF);
+    expect(screen.queryByTestId('unsent-code-notice')).toBeNull();
+    await note(OWNER);
+    expect(screen.getByTestId('unsent-code')).toHaveTextContent('246801');
+    await act(() => void world.store.dispatch(logout()));
+    expect(screen.queryByTestId('unsent-code-notice')).toBeNull();
   });
 });
 

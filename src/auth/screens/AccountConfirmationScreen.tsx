@@ -3,7 +3,9 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { updateDrawerVisibility } from '@/app/reducers/common';
+import type { UnsentCode } from '@/app/reducers/user';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
+import type { RootState } from '@/app/store/types';
 import { colors } from '@/app/styles/colors';
 import { showAlert, showAttention } from '@/app/utils/alerts';
 import { generateTestID } from '@/app/utils/platform';
@@ -76,6 +78,30 @@ function CodeDigits({ digits }: { digits: number[] }) {
   );
 }
 
+/** What the last code request for this address said when it could send no e-mail. */
+const unsentCodeFor =
+  (address: string) =>
+  (state: RootState): UnsentCode | null => {
+    const unsent = state.user.unsentCode;
+    return unsent && unsent.email === address.trim().toLowerCase() ? unsent : null;
+  };
+
+function UnsentCodeNotice({ unsent }: { unsent: UnsentCode }) {
+  return (
+    <View style={styles.notice} {...generateTestID('unsent-code-notice')}>
+      <OrvoText style={styles.text}>{t('codeNotEmailedNotice')}</OrvoText>
+      {unsent.code === null ? null : (
+        <OrvoText weight="SemiBold" style={styles.text}>
+          {`${t('codeNotEmailedYourCode')} `}
+          <OrvoText weight="SemiBold" style={styles.text} testProps={generateTestID('unsent-code')}>
+            {unsent.code}
+          </OrvoText>
+        </OrvoText>
+      )}
+    </View>
+  );
+}
+
 export function AccountConfirmationScreen({ route, navigation }: AccountConfirmationProps) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
@@ -86,6 +112,7 @@ export function AccountConfirmationScreen({ route, navigation }: AccountConfirma
     if (origin === 'sign-email') return route.params?.signinEmail ?? '';
     return store.getState().auth.user?.email ?? '';
   });
+  const unsent = useAppSelector(unsentCodeFor(address));
   const [digits, setDigits] = useState<number[]>([]);
   const [keypadValue, setKeypadValue] = useState<CalculatorValue>('');
 
@@ -144,7 +171,11 @@ export function AccountConfirmationScreen({ route, navigation }: AccountConfirma
   const onBack = () => setDigits((held) => held.slice(0, -1));
 
   const onResend = () => {
-    const announce = () => showAttention(`${t('codeYouResent')} ${address}`);
+    // Read when the answer is in: it tells whether an e-mail went out this time.
+    const announce = () =>
+      showAttention(
+        `${t(unsentCodeFor(address)(store.getState()) ? 'codeNotEmailedRemade' : 'codeYouResent')} ${address}`
+      );
     if (store.getState().auth.isLogged === true)
       void dispatch(resendCodeValidation(address, announce));
     else void dispatch(forgotPassword(address, announce));
@@ -180,11 +211,14 @@ export function AccountConfirmationScreen({ route, navigation }: AccountConfirma
         ]}
       />
       <View style={styles.addressBlock}>
-        <OrvoText style={styles.text}>{t('enterCodeYouSent')}</OrvoText>
+        <OrvoText style={styles.text}>
+          {t(unsent ? 'codeNotEmailedEnterCodeFor' : 'enterCodeYouSent')}
+        </OrvoText>
         <OrvoText weight="SemiBold" style={styles.text} testProps={generateTestID('email-crp')}>
           {address}
         </OrvoText>
       </View>
+      {unsent ? <UnsentCodeNotice unsent={unsent} /> : null}
       <CodeDigits digits={digits} />
       <TextButton
         onPress={onResend}
@@ -215,6 +249,7 @@ export function AccountConfirmationScreen({ route, navigation }: AccountConfirma
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   addressBlock: { alignItems: 'center', backgroundColor: colors.lightBg, paddingVertical: 15 },
+  notice: { alignItems: 'center', paddingHorizontal: 20, paddingTop: 12, gap: 4 },
   text: { fontSize: 14, textAlign: 'center' },
   code: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 20 },
   group: { flexDirection: 'row' },

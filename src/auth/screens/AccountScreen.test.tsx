@@ -4,6 +4,8 @@ import { Alert, type AlertButton } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { settle, startAuthWorld } from '@test/authTestKit';
+import { expoApplicationFake } from '@test/fakes/expoApplication';
+import { appConfig } from '@/app/config/appConfig';
 import { FeatureScreensProvider } from '@/app/navigation/FeatureScreensProvider';
 import { commonSetIsOnline, isUsersLocked } from '@/app/reducers/common';
 import { formInitialize } from '@/app/form/formSlice';
@@ -49,6 +51,15 @@ describe('account screen', () => {
     expect(screen.getByText('Ana Lima')).toBeOnTheScreen();
     expect(screen.getByText('ana@shop.test')).toBeOnTheScreen();
     expect(screen.getByText(t('configMenus.storeInfo'))).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['the installed app tells its own version', '2.3.0', '2.3.0'],
+    ['where nothing is installed the package version stays', null, appConfig.version],
+  ])('shows the version: %s', async (_case, installed, shown) => {
+    expoApplicationFake.setInstalledVersion(installed);
+    await showAccount();
+    expect(screen.getByText(shown)).toBeOnTheScreen();
   });
 
   it('signs out only when confirmed, destroying every form first', async () => {

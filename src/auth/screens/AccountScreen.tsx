@@ -1,5 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { setInitialRouteName } from '@/app/reducers/common';
@@ -14,6 +15,7 @@ import { checkUserPermission } from '@/app/utils/userPermissions';
 import { logOut } from '@/auth/actions/logOut';
 import { updateMultiUser } from '@/auth/actions/multiUser';
 import { forgotPassword } from '@/auth/actions/passwordActions';
+import { deviceInfo } from '@/data/integrations/deviceInfo';
 import { TextButton } from '@/common/buttons/TextButton';
 import { CircleBadge } from '@/common/CircleBadge';
 import { ListOptions, type ListOptionsItem } from '@/common/lists/ListOptions';
@@ -24,6 +26,21 @@ type Props = NativeStackScreenProps<ParamListBase, 'Account'>;
 
 const showNoInternet = () => showAttention(t('words.m.noInternet'));
 
+/** The package's version until the installed app's own is read (once, after the first drawing). */
+function useInstalledVersion(): string {
+  const [version, setVersion] = useState(appConfig.version);
+  useEffect(() => {
+    let shown = true;
+    void deviceInfo.getAppVersion().then((installed) => {
+      if (shown && installed) setVersion(installed);
+    });
+    return () => {
+      shown = false;
+    };
+  }, []);
+  return version;
+}
+
 /** Who uses the device, and the operations on the own user and on the device's sign-in. */
 export function AccountScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
@@ -32,6 +49,7 @@ export function AccountScreen({ navigation }: Props) {
   const multiUsers = useAppSelector((state) => state.auth.multiUsers);
   const isOnline = useAppSelector((state) => state.common.isOnline);
   const isAdmin = checkUserPermission(user?.permissions).isAdmin;
+  const version = useInstalledVersion();
 
   const changeUser = () => {
     void dispatch(updateMultiUser(false));
@@ -116,7 +134,7 @@ export function AccountScreen({ navigation }: Props) {
             onPress={confirmAccount}
           />
         ) : null}
-        <Text style={styles.version}>{appConfig.version}</Text>
+        <Text style={styles.version}>{version}</Text>
       </View>
       <View style={styles.lower}>
         <ListOptions items={items} />

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { settle, startAuthWorld } from '@test/authTestKit';
 import { buildCustomer, buildProduct, clearLocalDatabase } from '@test/database';
 import { NavigationService } from '@/app/navigation/NavigationService';
+import { setAuthConfirmed } from '@/app/reducers/auth';
 import { setUserReachedLimit } from '@/app/reducers/common';
 import { doFormSignUp } from '@/auth/actions/signUp';
 import { ConfirmationStack } from '@/auth/routes';
@@ -115,6 +116,17 @@ describe('own verification gate', () => {
     world.store.dispatch(setUserReachedLimit(true));
     await showSendCode();
     expect(screen.getByText(t('confirmYourAccountText'))).toBeOnTheScreen();
+  });
+
+  it('lets a confirmed account through, as when a stale first route reopens the screen', async () => {
+    await addRecords(12);
+    world.store.dispatch(setAuthConfirmed());
+    await showSendCode();
+    expect(screen.getByText(t('confirmYourAccountText'))).toBeOnTheScreen();
+    expect(world.store.getState().common).toMatchObject({
+      userHasReachedLimit: false,
+      initialRouteName: '',
+    });
   });
 
   it('opened without parameters and blocked, the back button opens the current sale', async () => {

@@ -46,6 +46,8 @@ const alertOf = (text: string) => showAttention(t(text));
 
 function ownGateTrips(state: RootState): boolean {
   if (state.auth.isLogged !== true || state.common.userHasReachedLimit) return false;
+  // A confirmed account has nothing to confirm (a stale first route may still open here).
+  if (state.auth.user?.authVerified === true) return false;
   const { totalSale, totalProduct, totalCustomer } = totalLocalData();
   return totalSale + totalProduct + totalCustomer >= SEND_CODE_RECORD_LIMIT;
 }

@@ -3,7 +3,7 @@ import { Dimensions, Keyboard, Platform, ScrollView, StyleSheet, Text } from 're
 
 import { useForm } from '@/app/form/useForm';
 import { colors } from '@/app/styles/colors';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
 import { generateTestID } from '@/app/utils/platform';
 import { doFormSignUp } from '@/auth/actions/signUp';
 import { LoginTrackerSteps, trackSuccessEvent } from '@/auth/loginTracker';
@@ -26,6 +26,7 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 
 export function SignUpScreen({ navigation, route }: SignInScreenProps<'SignUp'>) {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const loading = useAppSelector((state) => state.common.loader.visible);
   const signinEmail = useAppSelector((state) => state.auth.signinEmail);
   const form = useForm(SIGN_UP_FORM, {
@@ -48,6 +49,8 @@ export function SignUpScreen({ navigation, route }: SignInScreenProps<'SignUp'>)
     form.touched[field] ? errors[field] : undefined;
 
   const onCreate = () => {
+    // A second tap before the loading cover is drawn would race the first sign-up.
+    if (store.getState().common.loader.visible) return;
     Keyboard.dismiss();
     trackSuccessEvent(LoginTrackerSteps.EMAIL_ACCOUNT_CREATION_BUTTON_ACTION);
     void dispatch(

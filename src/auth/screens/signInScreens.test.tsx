@@ -4,7 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { authFake, funnelSteps, settle, startAuthWorld } from '@test/authTestKit';
+import { authFake, funnelSteps, serviceRequests, settle, startAuthWorld } from '@test/authTestKit';
 import { netInfoFake } from '@test/fakes/netInfo';
 import { SignInStack } from '@/auth/routes';
 import { cloudAuth } from '@/data/integrations/cloudAuth';
@@ -188,6 +188,23 @@ describe('sign-up form', () => {
     await waitFor(() => expect(world.store.getState().auth.isLogged).toBe(true));
     expect(world.store.getState().common.isTermsModalVisible).toBe(true);
     expect(funnelSteps()).toContain('email-account-creation-button-action');
+  });
+
+  it('a double tap creates the account once and shows no failure', async () => {
+    await openForm();
+    type('email-ca', 'ana@shop.test');
+    type('name-ca', 'Ana Lima');
+    type('password-ca', PASSWORD);
+    // Both taps land before the screen has drawn its loading cover.
+    fireEvent.press(screen.getByTestId('create-acc-ca'));
+    fireEvent.press(screen.getByTestId('create-acc-ca'));
+    await act(settle);
+    await waitFor(() => expect(world.store.getState().auth.isLogged).toBe(true));
+    const signUps = serviceRequests().filter((request) =>
+      request.path.startsWith('/sign-up-owner')
+    );
+    expect(signUps).toHaveLength(1);
+    expect(world.alerts).toEqual([]);
   });
 });
 

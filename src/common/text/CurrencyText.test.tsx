@@ -43,7 +43,20 @@ describe('CurrencyText split into symbol and number', () => {
     ['symbol first', brazilianReal, 1234.5, undefined, 'R$| 1.234,50'],
     ['symbol last', euroInSpain, 1234.5, undefined, '1234,50| €'],
     ['a balance signs the symbol', brazilianReal, 15, -1, '-R$| 15,00'],
-    ['a negative amount keeps its minus', brazilianReal, -15, undefined, '-R$| 15,00'],
+    [
+      'a negative amount without a balance shows no sign',
+      brazilianReal,
+      -15,
+      undefined,
+      'R$| 15,00',
+    ],
+    [
+      'a negative amount with a negative balance shows one minus',
+      brazilianReal,
+      -15,
+      -15,
+      '-R$| 15,00',
+    ],
   ])('%s', (_reason, currency, value, balance, expected) => {
     renderShell(
       <CurrencyText isSplitted value={value} useBalanceSymbol={balance} />,

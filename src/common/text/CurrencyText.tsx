@@ -50,6 +50,7 @@ export function CurrencyText({
   }
 
   const amount = value ?? 0;
+  // The big amount is drawn unsigned; only a balance puts a sign in front of it.
   const number = formatCurrencyValue(Math.abs(amount), currency, decimalCurrency, true);
   const symbol = currency.currencySymbol ?? '';
   const numberLook =
@@ -57,19 +58,21 @@ export function CurrencyText({
     currencyStyles.currencyNumberStyle(number.length, numberColor ?? defaultTextColor);
   const symbolLook = currencyStyles.currencyTextStyle(currencyColor ?? defaultTextColor);
   const symbolFirst = isCurrencySymbolAtLeft(amount, currency);
-  // The number is drawn without its sign, so a negative amount takes its own minus here.
-  const sign = useBalanceSymbol || (amount < 0 ? amount : undefined);
 
   return (
     <View style={[styles.row, containerStyle]}>
       {symbolFirst ? (
         <>
-          <OrvoText style={[symbolLook, style]}>{applyBalanceSign(symbol, sign)}</OrvoText>
+          <OrvoText style={[symbolLook, style]}>
+            {applyBalanceSign(symbol, useBalanceSymbol)}
+          </OrvoText>
           <OrvoText style={[numberLook, style]}>{` ${number}`}</OrvoText>
         </>
       ) : (
         <>
-          <OrvoText style={[numberLook, style]}>{applyBalanceSign(number, sign)}</OrvoText>
+          <OrvoText style={[numberLook, style]}>
+            {applyBalanceSign(number, useBalanceSymbol)}
+          </OrvoText>
           <OrvoText style={[symbolLook, style]}>{` ${symbol}`}</OrvoText>
         </>
       )}

@@ -3,6 +3,7 @@ import {
   getInstallationTimeAsync,
   getInstallReferrerAsync,
   getIosIdForVendorAsync,
+  nativeApplicationVersion,
 } from 'expo-application';
 import { brand, deviceName, modelId, totalMemory } from 'expo-device';
 import { Platform } from 'react-native';
@@ -34,4 +35,5 @@ export const deviceInfo = {
       uniqueId,
     };
   },
+  getAppVersion: async () => nativeApplicationVersion,
 } satisfies DeviceInfo;

@@ -17,4 +17,6 @@ export type DeviceInfo = {
   getUniqueId(): Promise<string>;
   /** The facts the platform reports; those it cannot tell are empty or 0. */
   getDeviceFacts(): Promise<DeviceFacts>;
+  /** The installed app's version; null where nothing is installed (the web build). */
+  getAppVersion(): Promise<string | null>;
 };

@@ -26,4 +26,5 @@ export const deviceInfo = {
     totalMemory: 0,
     uniqueId: await getUniqueId(),
   }),
+  getAppVersion: async () => null,
 } satisfies DeviceInfo;

@@ -1,6 +1,9 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
-const toUri = (path: string): string => (path.startsWith('file://') ? path : `file://${path}`);
+const toUri = (path: string): string => (/^[a-z]+:\/\//.test(path) ? path : `file://${path}`);
+// Android's shared Downloads folder, where its folder picker opens.
+const ANDROID_DOWNLOADS =
+  'content://com.android.externalstorage.documents/document/primary%3ADownload';
 const toPath = (uri: string): string => uri.replace(/^file:\/\//, '').replace(/\/+$/, '');
 
 /** The app's own files, addressed by plain paths ("/data/.../Orvo/a.jpg"). */
@@ -23,6 +26,22 @@ export const fileSystem = {
   readBase64: (path: string): Promise<string> => new File(toUri(path)).base64(),
   deleteFile(path: string): void {
     new File(toUri(path)).delete();
+  },
+  /**
+   * Android: asks the user for a folder to write into (the system picker, opened on
+   * Downloads); gives its address, or null when refused. Other platforms need no grant.
+   */
+  async pickDownloadsFolder(): Promise<string | null> {
+    try {
+      return (await Directory.pickDirectoryAsync(ANDROID_DOWNLOADS)).uri;
+    } catch {
+      return null;
+    }
+  },
+  /** Writes a copy of the file at `from` as a new file `name` in a picked folder. */
+  copyIntoFolder(from: string, folder: string, name: string, mimeType: string): void {
+    const bytes = new File(toUri(from)).bytesSync();
+    new Directory(folder).createFile(name, mimeType).write(bytes);
   },
   /** Fetches `url` into `to`, replacing a file of that name; gives the new file's path. */
   async download(url: string, to: string): Promise<string> {

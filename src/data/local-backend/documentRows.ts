@@ -1,4 +1,5 @@
 import type { SqlConnection } from '@/data/database/driver';
+import { readInPages } from '@/data/database/pagedRead';
 
 import type { Fields } from './query';
 import { LocalTimestamp, isTimestampValue } from './timestamp';
@@ -71,17 +72,27 @@ export const decodeFields = (text: string): Fields => JSON.parse(text, decode) a
 type Row = { id: string; data: string; version: number };
 
 /**
- * Documents in SQLite, each collection read once and then kept in memory beside the
- * file (write-through), so a listener's query does not decode every row at each commit.
+ * Documents in SQLite, each collection read once (a page at a time) and then kept in
+ * memory beside the file (write-through), so a listener's query does not decode every row
+ * at each commit.
  */
 export function sqliteRows(connection: SqlConnection): DocumentRows {
   const loaded = new Map<string, Map<string, StoredDocument>>();
   const load = (collection: string): Map<string, StoredDocument> => {
     let documents = loaded.get(collection);
     if (!documents) {
-      const rows = connection.all<Row>(
-        'SELECT id, data, version FROM documents WHERE collection = ? ORDER BY id',
-        [collection]
+      const rows = readInPages(
+        (after: string | null, limit) =>
+          after === null
+            ? connection.all<Row>(
+                'SELECT id, data, version FROM documents WHERE collection = ? ORDER BY id LIMIT ?',
+                [collection, limit]
+              )
+            : connection.all<Row>(
+                'SELECT id, data, version FROM documents WHERE collection = ? AND id > ? ORDER BY id LIMIT ?',
+                [collection, after, limit]
+              ),
+        (row) => row.id
       );
       documents = new Map(
         rows.map((row) => [row.id, { data: decodeFields(row.data), version: row.version }])

@@ -79,12 +79,16 @@ export class LocalAuth {
       throw new LocalAuthError('auth/invalid-email', 'The email address is badly formatted.');
     if (password.length < 6)
       throw new LocalAuthError('auth/weak-password', 'Password should be at least 6 characters.');
-    if (this.userByEmail(address))
-      throw new LocalAuthError(
+    const inUse = () =>
+      new LocalAuthError(
         'auth/email-already-in-use',
         'The email address is already in use by another account.'
       );
+    if (this.userByEmail(address)) throw inUse();
     const passwordHash = await hashPassword(password, this.iterations);
+    // The hashing yields: a second sign-up of the address (a double tap) may have taken it
+    // meanwhile, and its insert would fail on the unique column with no code the app knows.
+    if (this.userByEmail(address)) throw inUse();
     const uid = randomHexToken(14);
     this.connection.run(
       'INSERT INTO auth_users (uid, email, password_hash, display_name, created_ms) VALUES (?, ?, ?, NULL, ?)',

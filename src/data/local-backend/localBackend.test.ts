@@ -77,6 +77,18 @@ describe('local sign-in', () => {
     await expect(backend.cloudAuth.getIdToken()).resolves.toBeNull();
   });
 
+  it('two sign-ups of one e-mail at once: one account, the other told the address is in use', async () => {
+    const backend = open();
+    const results = await Promise.allSettled([
+      backend.cloudAuth.createUserWithEmail('ana@shop.example', 'digest-123456'),
+      backend.cloudAuth.createUserWithEmail('ana@shop.example', 'digest-123456'),
+    ]);
+    expect(results.map((result) => result.status).sort()).toEqual(['fulfilled', 'rejected']);
+    const refused = results.find((result) => result.status === 'rejected');
+    expect(refused?.reason).toMatchObject({ code: 'auth/email-already-in-use' });
+    expect(backend.cloudAuth.currentUser()?.email).toBe('ana@shop.example');
+  });
+
   it('stores a salted slow hash, never the password', async () => {
     const backend = open();
     await backend.cloudAuth.createUserWithEmail('ana@shop.example', 'digest-123456');

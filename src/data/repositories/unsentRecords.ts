@@ -1,4 +1,5 @@
 import { localDatabase } from '@/data/database/localDatabase';
+import { readInPages } from '@/data/database/pagedRead';
 import type { ModelName } from '@/data/database/records';
 import { isModelName } from '@/data/database/schemas';
 import { UNSENT_TABLE } from '@/data/database/tables';
@@ -37,11 +38,17 @@ export function inOneTransaction(task: () => void): void {
   localDatabase.transaction(task);
 }
 
+type UnsentRow = { seq: number; model: string; id: string; isUpdate: number };
+
 /** The account's records not yet in the cloud, in the order they were first marked. */
 export function unsentRecords(aid: string): UnsentRecord[] {
-  const rows = localDatabase.all<{ model: string; id: string; isUpdate: number }>(
-    `SELECT model, id, isUpdate FROM ${UNSENT_TABLE} WHERE aid = ? ORDER BY rowid`,
-    [aid]
+  const rows = readInPages(
+    (after: number | null, limit) =>
+      localDatabase.all<UnsentRow>(
+        `SELECT rowid AS seq, model, id, isUpdate FROM ${UNSENT_TABLE} WHERE aid = ? AND rowid > ? ORDER BY rowid LIMIT ?`,
+        [aid, after ?? 0, limit]
+      ),
+    (row) => row.seq
   );
   return rows.flatMap((row) =>
     isModelName(row.model) ? [{ model: row.model, id: row.id, isUpdate: row.isUpdate === 1 }] : []

@@ -4,6 +4,8 @@ import { fileSystemFake } from '@test/fakes/expoFileSystem';
 import { firestoreClientFake } from '@test/fakes/firebaseFirestore';
 import { ACCOUNT, documentsPath, fakeCloud, resetCloud, settle, signIn } from '@test/cloudTestKit';
 import * as repository from '@/data/repositories';
+import { localDatabase } from '@/data/database/localDatabase';
+import { READ_PAGE_ROWS } from '@/data/database/pagedRead';
 import { buildCustomer, buildProduct, buildSale, clearLocalDatabase } from '@test/database';
 
 import { startSyncUp, syncUpDocument, syncUpHook } from './syncUp';
@@ -228,6 +230,26 @@ describe('records the cloud has not accepted', () => {
     expect(cloud.documents.get(documentsPath(), 'of-another-account')).toBeUndefined();
     expect(unsent()).toEqual([]);
     expect(repository.unsentRecords('account-2')).toHaveLength(1);
+  });
+  it('are read a page at a time at the next start, however many there are, and all go again', async () => {
+    await repository.insertMany(
+      'Customer',
+      Array.from({ length: 2 * READ_PAGE_ROWS + 7 }, (_, i) => buildCustomer({ name: `C${i}` }))
+    );
+    await settle();
+    const customers = localDatabase.all<{ id: string }>('SELECT id FROM "Customer" ORDER BY id');
+    // as if none of them had reached the cloud before the app closed
+    repository.inOneTransaction(() => {
+      for (const { id } of customers) repository.markUnsent('Customer', id, ACCOUNT.aid, false);
+    });
+    expect(unsent()).toHaveLength(customers.length);
+    const reads = jest.spyOn(localDatabase, 'all');
+    await startSyncUp();
+    await settle();
+    const answers = reads.mock.results.map(({ value }) => (value as unknown[]).length);
+    jest.restoreAllMocks();
+    expect(Math.max(...answers)).toBeLessThanOrEqual(READ_PAGE_ROWS);
+    expect(unsent()).toEqual([]);
   });
 });
 

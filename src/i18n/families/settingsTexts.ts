@@ -220,6 +220,11 @@ export const settingsTexts = {
     ptBR: 'Usuário criado! Enviamos os dados de acesso para',
     es: '¡Usuario creado! Enviamos los datos de acceso a',
   },
+  userSuccessfulCreatedNoEmail: {
+    en: 'User created! This installation does not use the online service that sends e-mail, so no login details were sent to',
+    ptBR: 'Usuário criado! Esta instalação não usa o serviço online que envia e-mails, então nenhum dado de acesso foi enviado para',
+    es: '¡Usuario creado! Esta instalación no usa el servicio en línea que envía e-mails, así que no se enviaron datos de acceso a',
+  },
   userSuccessfulCreatedShare1: {
     en: 'Share the login details',
     ptBR: 'Compartilhe os dados de acesso',

@@ -203,6 +203,23 @@ export const signInTexts = {
     ptBR: 'Reenviamos o código para',
     es: 'Reenviamos el código a',
   },
+  // Where the installation has no service that sends e-mail (the back end on the device).
+  codeNotEmailedNotice: {
+    en: 'No e-mail was sent: this installation does not use the online service that sends it.',
+    ptBR: 'Nenhum e-mail foi enviado: esta instalação não usa o serviço online que o envia.',
+    es: 'No se envió ningún e-mail: esta instalación no usa el servicio en línea que lo envía.',
+  },
+  codeNotEmailedYourCode: { en: 'Your code:', ptBR: 'Seu código:', es: 'Tu código:' },
+  codeNotEmailedEnterCodeFor: {
+    en: 'Enter the code for',
+    ptBR: 'Digite o código de',
+    es: 'Ingresa el código de',
+  },
+  codeNotEmailedRemade: {
+    en: 'A new code was made. No e-mail was sent to',
+    ptBR: 'Um novo código foi gerado. Nenhum e-mail foi enviado para',
+    es: 'Se generó un nuevo código. No se envió ningún e-mail a',
+  },
   bannerConfirmation: {
     title: { en: 'Confirm your account', ptBR: 'Confirme sua conta', es: 'Confirma tu cuenta' },
     subTitle: {

@@ -2,8 +2,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { PaymentType } from '@/app/enums';
-import { internalSetUrls } from '@/app/reducers/internal';
-import { share } from '@/data/integrations/share';
 import { t } from '@/i18n';
 import { createActionStore } from '@test/actionStore';
 
@@ -12,7 +10,6 @@ import { appGlyphs } from '@/common/icons/appGlyphs';
 
 import { GatewayLogo } from './GatewayLogo';
 import { PaymentMethodButton } from './PaymentMethodButton';
-import { PaymentLinkToCopy, paymentLinkMessage } from './PaymentLinkToCopy';
 import { PaymentMethodsModal } from './PaymentMethodsModal';
 
 const inStore = (element: React.ReactElement, store = createActionStore()) =>
@@ -50,33 +47,6 @@ describe('gateway logo', () => {
     rerender(<GatewayLogo gateway="paypal" />);
     expect(screen.queryByLabelText(/Stripe/i)).toBeNull();
     expect(screen.toJSON()).toBeNull();
-  });
-});
-
-describe('payment-link chip', () => {
-  it('leaves two blanks between the number and the line break for a store without a name', () => {
-    expect(paymentLinkMessage(12, '', 'https://pay.test/abc')).toBe(
-      `${t('SharePaymentLinkMessage')} #12  \n https://pay.test/abc`
-    );
-  });
-
-  it('shares the message with the store name and the sale link', () => {
-    const sent = jest.spyOn(share, 'shareText').mockResolvedValue('shared');
-    const store = createActionStore({ store: { name: 'Café' } });
-    store.dispatch(internalSetUrls({ pay: 'https://pay.test' }));
-    inStore(
-      <PaymentLinkToCopy
-        sale={{ number: 7, paymentLink: 'abc' }}
-        link="pay.test/abc"
-        maxWidth={200}
-      />,
-      store
-    );
-    fireEvent.press(screen.getByText('pay.test/abc'));
-    const message = sent.mock.calls[0][0].message ?? '';
-    expect(sent.mock.calls[0][0].title).toBe('Café');
-    expect(message).toContain(`#7 ${t('words.s.at')} Café \n `);
-    expect(message.endsWith('/abc')).toBe(true);
   });
 });
 

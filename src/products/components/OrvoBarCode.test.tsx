@@ -4,6 +4,8 @@ import { Provider } from 'react-redux';
 
 import { createActionStore } from '@test/actionStore';
 
+import { commonSetValues } from '@/app/reducers/common';
+import { audioFake } from '@test/fakes/expoAudio';
 import { cameraFake } from '@test/fakes/expoCamera';
 
 import { BARCODE_REREAD_MS, resetBarcodeReadGuard } from '../barcodeReadGuard';
@@ -15,15 +17,23 @@ let vibrate: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2027, 0, 1, 12) });
   cameraFake.reset();
+  audioFake.reset();
   resetBarcodeReadGuard();
   vibrate = jest.spyOn(Vibration, 'vibrate').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.useRealTimers());
 
-async function shown(props: Partial<Parameters<typeof OrvoBarCode>[0]> = {}) {
+async function shown(
+  props: Partial<Parameters<typeof OrvoBarCode>[0]> = {},
+  store = createActionStore()
+) {
   const onBarcodeRead = jest.fn();
-  render(<OrvoBarCode height={200} isVisible onBarcodeRead={onBarcodeRead} {...props} />);
+  render(
+    <Provider store={store}>
+      <OrvoBarCode height={200} isVisible onBarcodeRead={onBarcodeRead} {...props} />
+    </Provider>
+  );
   await act(async () => undefined);
   return onBarcodeRead;
 }
@@ -40,6 +50,19 @@ describe('barcode reader', () => {
     expect(onBarcodeRead.mock.calls).toEqual([['789'], ['456']]);
     expect(vibrate).toHaveBeenCalledTimes(2);
     expect(vibrate).toHaveBeenCalledWith(300);
+    expect(audioFake.played).toEqual([]);
+  });
+
+  it('with the beep chosen, each accepted read beeps from the start instead of vibrating', async () => {
+    const store = createActionStore();
+    store.dispatch(commonSetValues({ barcodeBeep: true }));
+    const onBarcodeRead = await shown({}, store);
+    await act(async () => cameraFake.read('789'));
+    jest.advanceTimersByTime(BARCODE_REREAD_MS);
+    await act(async () => cameraFake.read('456'));
+    expect(onBarcodeRead.mock.calls).toEqual([['789'], ['456']]);
+    expect(audioFake.played).toHaveLength(2);
+    expect(vibrate).not.toHaveBeenCalled();
   });
 
   it('runs no camera while hidden', async () => {

@@ -1,8 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Linking, StyleSheet, Text, View } from 'react-native';
 
+import { useAppSelector } from '@/app/store/hooks';
 import { colors } from '@/app/styles/colors';
 import { showAlert } from '@/app/utils/alerts';
+import { barcodeBeep } from '@/data/integrations/barcodeBeep';
 import { barcodeCamera } from '@/data/integrations/barcodeCamera';
 import { isAllowed } from '@/data/integrations/permissionAnswer';
 import { t } from '@/i18n';
@@ -28,6 +30,8 @@ export function OrvoBarCode({
   onPermissionDenied,
 }: OrvoBarCodeProps) {
   const [allowed, setAllowed] = useState(false);
+  const beepChosen = useAppSelector((state) => state.common.barcodeBeep);
+  const beep = barcodeBeep.useBeep();
 
   useEffect(() => {
     if (!barcodeCamera.available) return;
@@ -52,8 +56,8 @@ export function OrvoBarCode({
   const onCodeRead = (text: string) => {
     if (!acceptBarcodeRead()) return;
     onBarcodeRead(text);
-    // The system beep needs an audio module the app does not have yet: a read is felt either way.
-    barcodeCamera.vibrate(VIBRATION_MS);
+    if (beepChosen) beep();
+    else barcodeCamera.vibrate(VIBRATION_MS);
   };
 
   if (!barcodeCamera.available) {

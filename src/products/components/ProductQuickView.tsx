@@ -13,6 +13,7 @@ import { productDetailBySale, productDetailUpdate } from '../actions/productReco
 import { checkStockValueStatus, getVirtualCurrentStock } from '../stock';
 import { OrvoImageGallery } from './OrvoImageGallery';
 import { ProductCard } from './ProductCard';
+import { ProductCardShot } from './ProductCardShot';
 import { productPictures, type CardProduct } from './productPictures';
 
 export type QuickViewProduct = CardProduct &
@@ -50,6 +51,8 @@ export function ProductQuickView({
   const [permissions] = useState(() => checkUserPermission(userPermissions));
   const [zoomShown, setZoomShown] = useState(false);
   const [galleryIndex, setGalleryIndex] = useState(0);
+  // The out-of-sight card capture, kept ready for a share straight from here; nothing opens it yet.
+  const [isShareShown, setShareShown] = useState(false);
 
   if (!product) return null;
   const pictures = productPictures(product);
@@ -113,27 +116,32 @@ export function ProductQuickView({
   }
 
   return (
-    <OrvoQuickView
-      isQuickViewVisible={isQuickViewVisible}
-      hideQuickView={hideQuickView}
-      iconList={buttons()}>
-      <View>
-        <ProductCard
-          product={product}
-          galleryIndex={galleryIndex}
-          onChangeImage={setGalleryIndex}
-        />
-        {pictures.length > 0 ? (
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="zoom"
-            onPress={() => setZoomShown(true)}
-            style={styles.zoom}>
-            <OrvoIcon name="zoom" size={18} color={colors.primaryColor} />
-          </TouchableOpacity>
-        ) : null}
-      </View>
-    </OrvoQuickView>
+    <>
+      {isShareShown ? (
+        <ProductCardShot product={product} hideShare={() => setShareShown(false)} />
+      ) : null}
+      <OrvoQuickView
+        isQuickViewVisible={isQuickViewVisible}
+        hideQuickView={hideQuickView}
+        iconList={buttons()}>
+        <View>
+          <ProductCard
+            product={product}
+            galleryIndex={galleryIndex}
+            onChangeImage={setGalleryIndex}
+          />
+          {pictures.length > 0 ? (
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="zoom"
+              onPress={() => setZoomShown(true)}
+              style={styles.zoom}>
+              <OrvoIcon name="zoom" size={18} color={colors.primaryColor} />
+            </TouchableOpacity>
+          ) : null}
+        </View>
+      </OrvoQuickView>
+    </>
   );
 }
 

@@ -1,4 +1,5 @@
 import { PaymentType } from '@/app/enums';
+import { OrvoFolder } from '@/app/utils/orvoFolder';
 import type { SaleItem } from '@/data/database/records';
 import { brazilianReal } from '@test/storeCurrency';
 
@@ -7,7 +8,7 @@ import {
   type HtmlReceiptSale,
   type HtmlReceiptStore,
 } from './generateReceiptPDF';
-import { receiptPdfPath, receiptsFolder } from './receiptPdfFile';
+import { receiptPdfPath } from './receiptPdfFile';
 
 const item = (overrides: Partial<SaleItem> = {}): SaleItem => ({
   value: 10,
@@ -218,11 +219,11 @@ describe('the Android step and file names', () => {
     expect(html(overrides, { users }).receiptName).toBe(expected);
   });
 
-  test('a device number with a path in it stays inside the receipts folder', () => {
+  test('a device number with a path in it stays inside the PDF folder', () => {
     const { receiptName } = html({ did: '../x' }, { users: twoUsers });
     const path = receiptPdfPath(receiptName);
-    expect(path.startsWith(`${receiptsFolder()}/`)).toBe(true);
-    expect(path.slice(receiptsFolder().length + 1)).not.toContain('/');
+    expect(path.startsWith(`${OrvoFolder}/`)).toBe(true);
+    expect(path.slice(OrvoFolder.length + 1)).not.toContain('/');
     expect(path).not.toContain('..');
   });
 });

@@ -84,6 +84,15 @@ describe('fill operations', () => {
       '.'.repeat(dots)
     );
   });
+
+  it.each([
+    ['a euro sign counts as the three letters it prints as', 'Tea 2 €', 'Tea 2 EUR'],
+    ['a decomposed letter counts once', 'Pão'.normalize('NFD'), 'Pão'],
+  ])('%s', (_reason, text, printed) => {
+    expect(generateItemWhiteSpaces('80mm', text, '€ 5')).toBe(
+      '.'.repeat(48 - printed.length - 'EUR 5'.length)
+    );
+  });
 });
 
 describe('item lines', () => {

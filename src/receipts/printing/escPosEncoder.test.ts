@@ -60,7 +60,13 @@ describe('getBufferFromXML', () => {
       '<text>a ● b</text>',
       [0x61, 0x20, 0xfe, 0x20, 0x62],
     ],
-    ['a character outside the page prints as ?', '<text>€✓</text>', [0x3f, 0x3f]],
+    [
+      'decomposed letters print as the composed ones',
+      `<text>${'Pão ação Añejo'.normalize('NFD')}</text>`,
+      [0x50, 0xc6, 0x6f, 0x20, 0x61, 0x87, 0xc6, 0x6f, 0x20, 0x41, 0xa4, 0x65, 0x6a, 0x6f],
+    ],
+    ['the euro sign, missing from the page, is spelled out', '<text>5 €</text>', ascii('5 EUR')],
+    ['another character outside the page prints as ?', '<text>✓ ★</text>', [0x3f, 0x20, 0x3f]],
   ])('%s', (_reason, body, expected) => {
     expect(bytesOf(body)).toEqual(expected);
   });

@@ -1,6 +1,7 @@
 import CodepageEncoder from '@point-of-sale/codepage-encoder';
 
 import { parseTemplate, type TemplateElement, type TemplateNode } from './receiptTemplate';
+import { printableText } from './printableText';
 
 const ESC = 0x1b;
 const GS = 0x1d;
@@ -35,10 +36,11 @@ const modeOf: Partial<Record<TemplateElement['name'], [ModeKey, (on: boolean) =>
   align: ['center', escPos.align],
 };
 
-/** Text in PC850; characters the page lacks print as "?". */
+/** Text in PC850, in its printable form. */
 export function encodeText(text: string): number[] {
   const bytes: number[] = [];
-  text.split('●').forEach((part, index) => {
+  const printable = printableText(text);
+  printable.split('●').forEach((part, index) => {
     if (index > 0) bytes.push(separatorByte);
     if (part) bytes.push(...CodepageEncoder.encode(part, codepage));
   });

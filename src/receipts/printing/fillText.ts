@@ -1,4 +1,5 @@
 import type { PaperType } from './printData';
+import { printableText } from './printableText';
 
 /** Fill up to the target width; a line already full gets 5 fill characters. */
 export function generateWhiteSpaces(target: number, used: number, fill = ' '): string {
@@ -6,7 +7,8 @@ export function generateWhiteSpaces(target: number, used: number, fill = ' '): s
   return fill.repeat(missing <= 0 ? 5 : missing);
 }
 
-const lengthOf = (text: string): number => [...text].length;
+// Measured as printed, so a spelled-out sign or a decomposed letter keeps the line's width.
+const lengthOf = (text: string): number => [...printableText(text)].length;
 
 /** Dots between an item's line text and its amount, allowing for the line the name wraps to. */
 export function generateItemWhiteSpaces(paperType: PaperType, text: string, value: string): string {

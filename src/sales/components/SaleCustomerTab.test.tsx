@@ -19,16 +19,16 @@ const renderTab = (customer: TabCustomer, extra = {}) => {
 };
 
 describe('the customer tab', () => {
-  test('a phone typed with blanks, letters and "?" calls a clean tel: address', () => {
+  test('a phone typed with blanks, letters and "?" calls a clean tel:// address', () => {
     renderTab({ name: 'Ana', phone: '(11) 4321-00 ramal?' });
     fireEvent.press(screen.getByText('Call (11) 4321-00 ramal?'));
-    expect(openURL).toHaveBeenCalledWith('tel:11432100');
+    expect(openURL).toHaveBeenCalledWith('tel://11432100');
   });
 
   test('WhatsApp opens the chat address of the mobile number', () => {
     renderTab({ name: 'Ana', celPhone: '+55 11 98765-4321' });
     fireEvent.press(screen.getByText('Send a WhatsApp message'));
-    expect(openURL).toHaveBeenCalledWith('https://api.whatsapp.com/send?phone=%2B5511987654321');
+    expect(openURL).toHaveBeenCalledWith('https://wa.me/+5511987654321');
   });
 
   test('the address opens the map choice; Waze searches the encoded address', () => {

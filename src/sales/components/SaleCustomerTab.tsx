@@ -8,11 +8,11 @@ import { OrvoModal } from '@/common/modal/OrvoModal';
 import { OrvoText } from '@/common/text/OrvoText';
 import { t } from '@/i18n';
 import {
-  googleMapsAddress,
-  phoneAddress,
-  wazeAddress,
-  whatsAppAddress,
-} from '@/sales/customerLinks';
+  googleMapsSearchAddress,
+  phoneCallAddress,
+  wazeSearchAddress,
+  whatsAppChatAddress,
+} from '@/sharing/customerLinks';
 
 export type TabCustomer = {
   name?: string | null;
@@ -52,7 +52,7 @@ export function SaleCustomerTab({ customer, goToCustomer, shippingFee }: SaleCus
       key: 'whatsapp',
       icon: 'whatsapp',
       label: t('customerButtonsOptions.whatsapp'),
-      onPress: () => open(whatsAppAddress(celPhone)),
+      onPress: () => open(whatsAppChatAddress(celPhone)),
     });
   }
   if (customer.phone) {
@@ -61,7 +61,7 @@ export function SaleCustomerTab({ customer, goToCustomer, shippingFee }: SaleCus
       key: 'phone',
       icon: 'phone',
       label: `${t('customerButtonsOptions.phoneLabel')} ${phone}`,
-      onPress: () => open(phoneAddress(phone)),
+      onPress: () => open(phoneCallAddress(phone)),
     });
   }
   if (customer.address) {
@@ -134,13 +134,13 @@ export function SaleCustomerTab({ customer, goToCustomer, shippingFee }: SaleCus
         title={t('customerMapsSelectorTitle')}>
         <TouchableOpacity
           accessibilityRole="button"
-          onPress={() => chooseMap(googleMapsAddress)}
+          onPress={() => chooseMap(googleMapsSearchAddress)}
           style={styles.mapOption}>
           <OrvoText size={15}>Google Maps</OrvoText>
         </TouchableOpacity>
         <TouchableOpacity
           accessibilityRole="button"
-          onPress={() => chooseMap(wazeAddress)}
+          onPress={() => chooseMap(wazeSearchAddress)}
           style={styles.mapOption}>
           <OrvoText size={15}>Waze</OrvoText>
         </TouchableOpacity>

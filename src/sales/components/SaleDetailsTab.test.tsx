@@ -182,7 +182,8 @@ describe('the payment link', () => {
     expect(shareText).toHaveBeenCalledWith(
       expect.objectContaining({ message: expect.stringContaining('#31') })
     );
-    expect(shareText.mock.calls[0][0].message).toMatch(/\/ab%2Fc$/);
+    // The link goes on a line of its own after the store.
+    expect(shareText.mock.calls[0][0].message).toMatch(/ \n \S*\/ab%2Fc$/);
   });
 
   test.each([

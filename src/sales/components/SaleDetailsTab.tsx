@@ -17,9 +17,8 @@ import type { Sale, SalePayment, SaleTimeline } from '@/data/database/records';
 import { t } from '@/i18n';
 import { truncateNoRounding } from '@/ui-kit';
 import { checkSalePaid, setOrderIcon } from '@/sales/orderStatus';
+import { PaymentLinkToCopy, usePaymentLinkAddress } from '@/sharing/PaymentLinkToCopy';
 import { receiptTaxesLabel } from '@/users';
-
-import { PaymentLinkToCopy, usePaymentLinkAddress } from './PaymentLinkToCopy';
 
 dayjs.extend(localizedFormat);
 
@@ -191,7 +190,7 @@ export function SaleDetailsTab({ sale, userPermissions, copyToClipboard }: SaleD
           <OrvoText size={11} pallete="secondaryBg">
             {t('PaymentMethodChosenLabel').toUpperCase()}
           </OrvoText>
-          <PaymentLinkToCopy sale={sale} link={linkAddress} />
+          <PaymentLinkToCopy sale={sale} link={linkAddress} maxWidth={250} />
         </View>
       );
     }

@@ -10,7 +10,7 @@ import {
   phoneCallAddress,
   wazeSearchAddress,
   whatsAppChatAddress,
-} from '@/customers/customerLinks';
+} from '@/sharing/customerLinks';
 import { t } from '@/i18n';
 
 type Contact = {

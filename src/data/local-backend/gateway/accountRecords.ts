@@ -34,7 +34,8 @@ const OWNER_PERMISSIONS = {
   forcePswChange: false,
 };
 
-export type CodeKind = 'confirm' | 'reset';
+/** The code e-mailed to an address, and the reset its check opened. */
+export type CodeKind = 'email' | 'reset';
 export type StoredCode = { code: string; expiresMs: number; verifiedUntilMs?: number };
 const CODE_LIFETIME_MS = 30 * 60 * 1000;
 
@@ -150,11 +151,26 @@ export class AccountRecords {
     this.put(CODES, id, code ?? { code: '', expiresMs: 0 });
   }
 
-  newCode(kind: CodeKind, email: string): string {
+  /**
+   * The address's code: the one still valid, else a new one. Requests that overlap (the
+   * side menu's and the code screen's) then never leave the user holding a replaced code.
+   */
+  newCode(email: string): string {
+    const held = this.code('email', email);
+    if (held?.code && held.expiresMs >= Date.now()) return held.code;
     const [a, b, c] = randomBytes(3);
     const code = String(((a << 16) | (b << 8) | c) % 1_000_000).padStart(6, '0');
-    this.saveCode(kind, email, { code, expiresMs: Date.now() + CODE_LIFETIME_MS });
+    this.saveCode('email', email, { code, expiresMs: Date.now() + CODE_LIFETIME_MS });
     return code;
+  }
+
+  /** An unread notice in the user's notification collection. */
+  notifyUser(uid: string, notice: Fields): void {
+    this.put(`users/${uid}/notifications`, randomHexToken(10), {
+      ...notice,
+      read: false,
+      dateCreation: new Date().toISOString(),
+    });
   }
 }
 

@@ -2,6 +2,7 @@ import { openConnection } from '@/data/database/driver';
 import * as crypto from '@/data/integrations/crypto';
 
 import { createLocalBackend, type LocalBackend } from '../localBackend';
+import { GUIDED_SET_UP_STEP_IDS } from './guidedSetUp';
 
 let fileNumber = 0;
 let backend: LocalBackend;
@@ -15,6 +16,7 @@ beforeEach(() => {
     logCode: (message) => codes.push(message),
   });
 });
+afterEach(() => jest.restoreAllMocks());
 
 type User = { uid: string; aid: string; email: string; psw?: string };
 
@@ -222,10 +224,98 @@ describe('codes, shown in the log instead of e-mailed', () => {
   });
 
   it('sends no reset code for an unknown e-mail, and answers the same', async () => {
-    await expect(
-      call('POST', '/forgot-password', null, { email: 'nobody@shop.example', lang: 'en' })
-    ).resolves.toEqual({});
+    await newOwner('owner@shop.example');
+    await backend.cloudAuth.signOut();
+    const ask = (email: string) => call('POST', '/forgot-password', null, { email, lang: 'en' });
+    await expect(ask('nobody@shop.example')).resolves.toEqual({ emailSent: false });
     expect(codes).toEqual([]);
+    await expect(ask('owner@shop.example')).resolves.toEqual({ emailSent: false });
+    expect(codes).toHaveLength(1);
+  });
+});
+
+describe('confirming the account with the code the screen shows', () => {
+  type CodeAnswer = { emailSent: boolean; code?: string };
+  const notices = (uid: string) =>
+    backend.documentStore.getDocuments({ segments: ['users', uid, 'notifications'] }, {});
+
+  it.each([
+    ['the code request of the confirmation screen', '/forgot-password'],
+    ['the resend of the code screen', '/resend-code-validation'],
+  ])('confirms with the code that %s answers', async (_reason, request) => {
+    const owner = await newOwner('owner@shop.example');
+    const answer = await call<CodeAnswer>('POST', request, owner.token, {
+      email: 'owner@shop.example',
+      lang: 'en',
+    });
+    expect(answer).toEqual({ emailSent: false, code: expect.stringMatching(/^\d{6}$/) });
+    await expect(
+      call('GET', `/auth-verified/${owner.user.uid}/${answer.code}`, owner.token)
+    ).resolves.toMatchObject({ user: { authVerified: true } });
+    // used up by the check it passed
+    await expect(
+      call('GET', `/auth-verified/${owner.user.uid}/${answer.code}`, owner.token)
+    ).rejects.toMatchObject({ status: 400 });
+  });
+
+  it('leaves an unread confirmation notice for the user, and none for a wrong code', async () => {
+    const owner = await newOwner('owner@shop.example');
+    const { code } = await call<CodeAnswer>('POST', '/resend-code-validation', owner.token, {
+      email: 'owner@shop.example',
+    });
+    const wrong = code === '123456' ? '654321' : '123456';
+    await expect(
+      call('GET', `/auth-verified/${owner.user.uid}/${wrong}`, owner.token)
+    ).rejects.toMatchObject({ status: 400 });
+    await expect(notices(owner.user.uid)).resolves.toEqual([]);
+    await call('GET', `/auth-verified/${owner.user.uid}/${code}`, owner.token);
+    const [notice, ...others] = await notices(owner.user.uid);
+    expect(others).toEqual([]);
+    expect(notice.data).toMatchObject({
+      type: 'account-confirmed',
+      read: false,
+      payload: { authVerified: true },
+    });
+  });
+
+  it("keeps the code of another user's address off the answer", async () => {
+    const owner = await newOwner('owner@shop.example');
+    await newStaff(owner, 'staff@shop.example');
+    // the device is signed in as the staff user now
+    const staffToken = (await backend.cloudAuth.getIdToken()) ?? '';
+    await expect(
+      call('POST', '/forgot-password', staffToken, { email: 'owner@shop.example' })
+    ).resolves.toEqual({ emailSent: false });
+    await expect(
+      call('POST', '/forgot-password', staffToken, { email: 'staff@shop.example' })
+    ).resolves.toEqual({ emailSent: false, code: expect.stringMatching(/^\d{6}$/) });
+  });
+
+  it('answers the same code until it is used, then a new one', async () => {
+    const owner = await newOwner('owner@shop.example');
+    const ask = async (request: string) =>
+      (await call<CodeAnswer>('POST', request, owner.token, { email: 'owner@shop.example' })).code;
+    const draw = jest.spyOn(crypto, 'randomBytes');
+    const first = await ask('/resend-code-validation');
+    await expect(ask('/forgot-password')).resolves.toBe(first);
+    await expect(ask('/resend-code-validation')).resolves.toBe(first);
+    expect(draw).toHaveBeenCalledTimes(1);
+    await call('GET', `/auth-verified/${owner.user.uid}/${first}`, owner.token);
+    await ask('/resend-code-validation');
+    expect(draw).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws a new code once the old one has expired', async () => {
+    const owner = await newOwner('owner@shop.example');
+    const now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(now);
+    const ask = () =>
+      call('POST', '/resend-code-validation', owner.token, { email: owner.user.email });
+    const draw = jest.spyOn(crypto, 'randomBytes');
+    await ask();
+    clock.mockReturnValue(now + 31 * 60 * 1000);
+    await ask();
+    expect(draw).toHaveBeenCalledTimes(2);
   });
 });
 
@@ -244,19 +334,35 @@ describe('the account records', () => {
     await expect(register('phone')).resolves.toBe(1);
   });
 
+  type Behavior = {
+    helper: { enabled: boolean; active: boolean; steps: { id: string; completed: boolean }[] };
+  };
+  const stepsOf = (behavior: Behavior) =>
+    behavior.helper.steps.map(({ id, completed }) => [id, completed]);
+
+  it('gives a new account its guided set-up with the eight steps open', async () => {
+    const owner = await newOwner('owner@shop.example');
+    const { aid } = owner.user;
+    const info = await call<{ behavior: Behavior }>('GET', `/account-info/${aid}`, owner.token);
+    expect(info.behavior.helper).toMatchObject({ enabled: true, active: true });
+    expect(stepsOf(info.behavior)).toEqual(GUIDED_SET_UP_STEP_IDS.map((id) => [id, false]));
+    const created = await call<Behavior>('POST', `/behavior/update/${aid}/helper/1`, owner.token);
+    expect(stepsOf(created)).toEqual(stepsOf(info.behavior));
+  });
+
   it('keeps the guided set-up state per step', async () => {
     const owner = await newOwner('owner@shop.example');
     const { aid } = owner.user;
     await call('POST', `/behavior/update/${aid}/helper/1`, owner.token);
-    const behavior = await call<{ helper: { steps: unknown[]; active: boolean } }>(
+    const behavior = await call<Behavior>(
       'POST',
       `/behavior/set-completed-step/${aid}/helper/first-product`,
       owner.token
     );
-    expect(behavior.helper).toMatchObject({
-      active: true,
-      steps: [{ id: 'first-product', completed: true }],
-    });
+    expect(behavior.helper.active).toBe(true);
+    expect(stepsOf(behavior)).toEqual(
+      GUIDED_SET_UP_STEP_IDS.map((id) => [id, id === 'first-product'])
+    );
     await expect(call('GET', `/behavior/${aid}`, owner.token)).resolves.toEqual(behavior);
   });
 

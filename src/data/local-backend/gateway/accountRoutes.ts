@@ -1,6 +1,7 @@
 import type { LocalAuth } from '../localAuth';
 import type { AccountRecords, UserRecord } from './accountRecords';
 import { badRequest, forbidden, GatewayRefusal, notFound, unauthenticated } from './gatewayErrors';
+import { guidedSetUpOf, newAccountBehavior, withCompletedStep } from './guidedSetUp';
 import { route, type GatewayCall, type Route } from './routes';
 
 type Fields = Record<string, unknown>;
@@ -23,6 +24,10 @@ const sameCode = (stored: string, given: string): boolean =>
 
 /** Where the confirmation codes go, since this back end sends no e-mail. */
 export type CodeLog = (message: string) => void;
+
+/** The answer of a code request: nothing was e-mailed; the code when its caller may see it. */
+const notEmailed = (code?: string) =>
+  code === undefined ? { emailSent: false } : { emailSent: false, code };
 
 export function accountRoutes(records: AccountRecords, auth: LocalAuth, logCode: CodeLog): Route[] {
   const callerUid = (call: GatewayCall): string => {
@@ -71,8 +76,29 @@ export function accountRoutes(records: AccountRecords, auth: LocalAuth, logCode:
     });
   };
 
+  /** A new code for the address; this back end cannot e-mail it, so it goes to the log. */
+  const sendCode = (purpose: string, email: string): string => {
+    const code = records.newCode(email);
+    logCode(`${purpose} code for ${email}: ${code}`);
+    return code;
+  };
+  /**
+   * One code proves the address, whichever request sent it (a confirmation or a reset);
+   * it is used up by the check it passes.
+   */
+  const takeCode = (email: string, given: string): void => {
+    const stored = records.code('email', email);
+    if (!stored || !stored.code || !sameCode(stored.code, given) || stored.expiresMs < Date.now())
+      throw badRequest('Invalid code');
+    records.saveCode('email', email, null);
+  };
+
   const preferencesOf = (aid: string): Fields => records.accountData(aid, 'preferences') ?? {};
-  const behaviorOf = (aid: string): Fields => records.accountData(aid, 'behavior') ?? {};
+  /** Every account has its guided set-up, each entry with the steps offered. */
+  const behaviorOf = (aid: string): Fields => {
+    const stored = records.accountData(aid, 'behavior') ?? newAccountBehavior();
+    return Object.fromEntries(Object.keys(stored).map((key) => [key, guidedSetUpOf(stored, key)]));
+  };
 
   /** Administrators and the administrator right are the owner's to change. */
   const ownerFor = (caller: UserRecord, target: UserRecord | null, permissions: unknown) => {
@@ -165,33 +191,31 @@ export function accountRoutes(records: AccountRecords, auth: LocalAuth, logCode:
     route('POST', '/resend-code-validation', (call) => {
       const user = callerRecord(call);
       if (text(call.body.email).trim().toLowerCase() !== user.email) throw forbidden();
-      logCode(`confirmation code for ${user.email}: ${records.newCode('confirm', user.email)}`);
-      return {};
+      return notEmailed(sendCode('confirmation', user.email));
     }),
     route('GET', '/auth-verified/:uid/:code', (call) => {
       const user = records.user(self(call));
       if (!user) throw notFound('User');
-      const stored = records.code('confirm', user.email);
-      if (!stored || !sameCode(stored.code, call.params.code) || stored.expiresMs < Date.now())
-        throw badRequest('Invalid code');
-      records.saveCode('confirm', user.email, null);
+      takeCode(user.email, call.params.code);
       const verified = { ...user, authVerified: true };
       records.saveUser(verified);
+      // As the cloud service does: the notice is what tells the app the address is confirmed.
+      records.notifyUser(user.uid, { type: 'account-confirmed', payload: { authVerified: true } });
       return { user: verified };
     }),
     // The reset flow runs signed out: the e-mail's code is what proves the identity.
     route('POST', '/forgot-password', (call) => {
       const email = text(call.body.email);
-      if (records.userByEmail(email))
-        logCode(`password reset code for ${email}: ${records.newCode('reset', email)}`);
-      return {};
+      const user = records.userByEmail(email);
+      if (!user) return notEmailed();
+      const code = sendCode('password reset', email);
+      // Only the signed-in user of the address reads the code off the answer: shown to
+      // anyone else, it would let whoever holds the device reset that user's password.
+      return call.callerUid === user.uid ? notEmailed(code) : notEmailed();
     }),
     route('POST', '/auth-verified-by-email', (call) => {
       const email = text(call.body.email);
-      const stored = records.code('reset', email);
-      if (!stored || !stored.code || !sameCode(stored.code, text(call.body.codeValidation)))
-        throw badRequest('Invalid code');
-      if (stored.expiresMs < Date.now()) throw badRequest('Invalid code');
+      takeCode(email, text(call.body.codeValidation));
       records.saveCode('reset', email, {
         code: '',
         expiresMs: 0,
@@ -292,38 +316,19 @@ export function accountRoutes(records: AccountRecords, auth: LocalAuth, logCode:
     route('POST', '/behavior/update/:aid/:key/:state', (call) => {
       const { aid } = member(call);
       const behavior = behaviorOf(aid);
-      const entry = isRecord(behavior[call.params.key])
-        ? (behavior[call.params.key] as Fields)
-        : {};
-      const state = call.params.state;
-      const next = {
-        ...behavior,
-        [call.params.key]: {
-          steps: [],
-          enabled: true,
-          ...entry,
-          active: state === 'true' || state === '1',
-          state,
-        },
-      };
+      const { key, state } = call.params;
+      const active = state === 'true' || state === '1';
+      const next = { ...behavior, [key]: { ...guidedSetUpOf(behavior, key), active, state } };
       records.saveAccountData(aid, 'behavior', next);
       return next;
     }),
     route('POST', '/behavior/set-completed-step/:aid/:key/:step', (call) => {
       const { aid } = member(call);
       const behavior = behaviorOf(aid);
-      const entry = isRecord(behavior[call.params.key])
-        ? (behavior[call.params.key] as Fields)
-        : {};
-      const steps = Array.isArray(entry.steps) ? (entry.steps as Fields[]) : [];
-      const done = { completed: true, completionDate: new Date().toISOString() };
-      const known = steps.some((step) => String(step.id) === call.params.step);
-      const nextSteps = known
-        ? steps.map((step) => (String(step.id) === call.params.step ? { ...step, ...done } : step))
-        : [...steps, { id: call.params.step, ...done }];
+      const { key, step } = call.params;
       const next = {
         ...behavior,
-        [call.params.key]: { enabled: true, active: true, ...entry, steps: nextSteps },
+        [key]: withCompletedStep(guidedSetUpOf(behavior, key), step, new Date()),
       };
       records.saveAccountData(aid, 'behavior', next);
       return next;

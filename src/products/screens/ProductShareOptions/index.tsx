@@ -1,17 +1,13 @@
 import { useRef } from 'react';
-import { Platform, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useAppSelector } from '@/app/store/hooks';
-import { showAlert } from '@/app/utils/alerts';
-import { requestPermissionOnly } from '@/app/utils/devicePermissions';
 import { colors } from '@/app/styles/colors';
 import { ListOptions } from '@/common';
 import { HeaderButton } from '@/common/toolbar/HeaderButton';
-import { logEvent } from '@/data/firebase/analytics';
-import { share } from '@/data/integrations/share';
-import { captureView, SharingUnavailableError } from '@/data/integrations/viewCapture';
 import { t } from '@/i18n';
 
+import { askCardPermissions, shareCardPicture } from '../../components/cardShare';
 import { ProductCard } from '../../components/ProductCard';
 import type { CardProduct } from '../../components/productPictures';
 import { productCatalogAddress } from './productShare';
@@ -29,22 +25,8 @@ export function ProductShareOptions({ navigation, route }: Props) {
   const area = useRef<View>(null);
 
   const shareCard = () => {
-    if (Platform.OS === 'android') {
-      void requestPermissionOnly(() => logEvent('ProductShared'));
-    } else {
-      logEvent('ProductShared');
-    }
-    void (async () => {
-      try {
-        const picture = await captureView(area);
-        const address = productCatalogAddress(store, product);
-        if (address) await share.shareText({ url: picture, title: address, message: address });
-        else await share.shareImage(picture, '');
-      } catch (error) {
-        // A failed or cancelled share leaves the screen as it was; the web needs the phone app.
-        if (error instanceof SharingUnavailableError) showAlert(t('sharingNeedsPhoneApp'));
-      }
-    })();
+    askCardPermissions('ProductShared');
+    void shareCardPicture(area, { address: productCatalogAddress(store, product) });
   };
 
   return (

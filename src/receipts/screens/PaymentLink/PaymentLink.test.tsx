@@ -12,7 +12,9 @@ import { buildSale, clearLocalDatabase } from '@test/database';
 import { clipboardFake } from '@test/fakes/expoClipboard';
 import { renderShell, useWindowSize, type TestStore } from '@test/renderShell';
 
-import { PaymentLink, paymentLinkMessage } from '.';
+import { paymentLinkMessage } from '@/sharing/paymentLink';
+
+import { PaymentLink } from '.';
 
 jest.mock('@/data/integrations/share', () => ({
   share: { shareImage: jest.fn(), sharePdf: jest.fn(), shareText: jest.fn() },
@@ -82,13 +84,6 @@ test('copying puts the address on the clipboard, shows "Copied" for 2 seconds an
   expect(button(t('words.s.copied'))).toBeTruthy();
   act(() => jest.advanceTimersByTime(1));
   expect(button(t('expressions.copyLink'))).toBeTruthy();
-});
-
-test.each([
-  ['a store name', 'Bakery', `${t('SharePaymentLinkMessage')} #12 from Bakery \n ${PAY}/abc`],
-  ['no store name', undefined, `${t('SharePaymentLinkMessage')} #12  \n ${PAY}/abc`],
-])('the share message with %s', (_reason, name, message) => {
-  expect(paymentLinkMessage(12, name, `${PAY}/abc`)).toBe(message);
 });
 
 test('sharing sends the store name as title and the message', async () => {

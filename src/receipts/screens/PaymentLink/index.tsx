@@ -23,6 +23,7 @@ import { SharingUnavailableError } from '@/data/integrations/viewCapture';
 import { t } from '@/i18n';
 import { mountPaymentLink } from '@/payments';
 import { generatePaymentLink, saleDetail } from '@/sales';
+import { paymentLinkMessage } from '@/sharing/paymentLink';
 import { useIsSmallScreen } from '@/ui-kit';
 
 import { LinkButton } from './LinkButton';
@@ -32,12 +33,6 @@ const LOOK_MS = 2000;
 type Props = {
   navigation: { navigate: NavigateTo };
 };
-
-/** The share message: the order, the store when it has a name, then the address. */
-export function paymentLinkMessage(number: number, storeName: string | undefined, address: string) {
-  const from = storeName ? `${t('words.s.at')} ${storeName}` : '';
-  return `${t('SharePaymentLinkMessage')} #${number} ${from} \n ${address}`;
-}
 
 /** Ends a sale paid by link: the amount and the link to copy, share or ask for again. */
 export function PaymentLink({ navigation }: Props) {

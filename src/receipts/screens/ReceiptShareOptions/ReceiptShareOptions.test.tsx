@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
+import { Alert, Platform, type AlertButton } from 'react-native';
 
 import { PaymentType } from '@/app/enums';
+import { OrvoFolder } from '@/app/utils/orvoFolder';
 import type { Sale } from '@/data/database/records';
 import { logEvent } from '@/data/firebase/analytics';
 import { printToPdf } from '@/data/integrations/printToPdf';
@@ -9,6 +10,7 @@ import { share } from '@/data/integrations/share';
 import { captureView, SharingUnavailableError } from '@/data/integrations/viewCapture';
 import { t } from '@/i18n';
 import { receiptsFolder } from '@/receipts/html/receiptPdfFile';
+import { OrvoPrint } from '@/receipts/printing/OrvoPrint';
 import { createActionStore } from '@test/actionStore';
 import { resetFakeBluetooth, type FakeBluetooth } from '@test/fakes/bluetoothPrinter';
 import { fileSystemFake } from '@test/fakes/expoFileSystem';
@@ -156,16 +158,30 @@ describe('the receipt sale', () => {
 });
 
 describe('print', () => {
-  test('two copies print in turn under one overlay', async () => {
+  test('two copies print in turn; the overlay covers the first one only', async () => {
+    let endSecond: () => void = () => undefined;
+    const print = jest.spyOn(OrvoPrint.prototype, 'print');
+    print
+      .mockImplementationOnce(() => Promise.resolve())
+      .mockImplementationOnce(() => new Promise<void>((resolve) => (endSecond = resolve)));
     renderOptions({ printer: { id: 'AA:01', type: 'classic', repeatPrint: 2 } });
     await settle();
     press(t('words.s.print'));
     expect(screen.getByLabelText(t('storePrinterPrinting'))).toBeTruthy();
-    await waitFor(() => expect(screen.queryByLabelText(t('storePrinterPrinting'))).toBeNull());
-    const cuts = bluetooth
-      .received('AA:01')
-      .filter((byte, i, all) => byte === 0x1d && all[i + 1] === 0x56);
-    expect(cuts).toHaveLength(2);
+    await waitFor(() => expect(print).toHaveBeenCalledTimes(2));
+    expect(screen.queryByLabelText(t('storePrinterPrinting'))).toBeNull();
+    await act(async () => endSecond());
+    print.mockRestore();
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  test('each copy reaches the printer', async () => {
+    renderOptions({ printer: { id: 'AA:01', type: 'classic', repeatPrint: 2 } });
+    await settle();
+    press(t('words.s.print'));
+    const cuts = () =>
+      bluetooth.received('AA:01').filter((byte, i, all) => byte === 0x1d && all[i + 1] === 0x56);
+    await waitFor(() => expect(cuts()).toHaveLength(2));
     expect(alert).not.toHaveBeenCalled();
   });
 
@@ -218,11 +234,11 @@ describe('PDF', () => {
     return path;
   };
 
-  test('the PDF is written in the app folder and handed to the share sheet; a second replaces the first', async () => {
+  test('on iOS the PDF is written in the Orvo documents folder and opened; a second replaces the first', async () => {
     toFile.mockResolvedValueOnce(converted('one')).mockResolvedValueOnce(converted('two'));
     renderOptions();
     await settle();
-    const target = `file://${receiptsFolder()}/receipt-12.pdf`;
+    const target = `file://${OrvoFolder}/receipt-12.pdf`;
     press('PDF');
     await waitFor(() => expect(sharePdf).toHaveBeenCalledTimes(1));
     expect(sharePdf).toHaveBeenCalledWith(target, 'receipt-12');
@@ -231,7 +247,43 @@ describe('PDF', () => {
     await waitFor(() => expect(sharePdf).toHaveBeenCalledTimes(2));
     expect(fileSystemFake.files.get(target)).toBe('pdf two');
     expect(toFile.mock.calls[0][0]).toContain('#12');
+    expect(fileSystemFake.pickerOpenedAt).toEqual([]);
     expect(screen.queryByLabelText(t('words.s.loading'))).toBeNull();
+  });
+
+  describe('on Android', () => {
+    const downloads = 'content://com.android.externalstorage.documents/tree/primary%3ADownload';
+    beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
+    afterEach(() => jest.restoreAllMocks());
+
+    test('the PDF goes into the Downloads folder the user grants, and is opened', async () => {
+      fileSystemFake.answerPicker(downloads);
+      const made = converted('one');
+      toFile.mockResolvedValueOnce(made);
+      renderOptions();
+      await settle();
+      press('PDF');
+      await waitFor(() => expect(sharePdf).toHaveBeenCalledTimes(1));
+      expect(fileSystemFake.pickerOpenedAt).toEqual([
+        'content://com.android.externalstorage.documents/document/primary%3ADownload',
+      ]);
+      expect(fileSystemFake.files.get(`${downloads}/receipt-12.pdf`)).toBe('pdf one');
+      expect(sharePdf).toHaveBeenCalledWith(`file://${made}`, 'receipt-12');
+      expect(screen.queryByLabelText(t('words.s.loading'))).toBeNull();
+    });
+
+    test('a refused folder makes no PDF and says nothing', async () => {
+      fileSystemFake.answerPicker(null);
+      renderOptions();
+      await settle();
+      press('PDF');
+      await settle();
+      expect(fileSystemFake.pickerOpenedAt).toHaveLength(1);
+      expect(toFile).not.toHaveBeenCalled();
+      expect(sharePdf).not.toHaveBeenCalled();
+      expect(alert).not.toHaveBeenCalled();
+      expect(screen.queryByLabelText(t('words.s.loading'))).toBeNull();
+    });
   });
 
   test('a failed conversion ends the overlay with the attention alert and opens nothing', async () => {

@@ -15,6 +15,7 @@ import { logEvent } from '@/data/firebase/analytics';
 import { share } from '@/data/integrations/share';
 import { captureView, SharingUnavailableError } from '@/data/integrations/viewCapture';
 import { t } from '@/i18n';
+import { receiptPdfPlace } from '@/receipts/html/receiptPdfFile';
 import { showPrinterFailure } from '@/receipts/printerFailureAlert';
 import {
   formatCustomerInformation,
@@ -127,15 +128,18 @@ export function ReceiptShareOptions({ navigation, route }: Props) {
     }
     setPrinting(true);
     try {
-      await printCopies(dispatch, virtualSale, store ?? {}, printer.repeatPrint);
+      await printCopies(dispatch, virtualSale, store ?? {}, printer.repeatPrint, () =>
+        setPrinting(false)
+      );
     } catch (error) {
       showPrinterFailure(error);
-    } finally {
-      setPrinting(false);
     }
   };
 
   const onPdf = async () => {
+    // The storage grant comes first; a refusal ends here without a word.
+    const place = await receiptPdfPlace();
+    if (!place) return;
     if (!logo) reloadLogo();
     setLoading(true);
     try {
@@ -148,6 +152,7 @@ export function ReceiptShareOptions({ navigation, route }: Props) {
           decimalCurrency,
           online: haveInternet,
         },
+        place,
         () => setLoading(false)
       );
     } catch {

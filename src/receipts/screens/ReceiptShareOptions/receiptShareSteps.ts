@@ -5,17 +5,27 @@ import type { Sale } from '@/data/database/records';
 import { share } from '@/data/integrations/share';
 import { printSaleReceipt, type ReceiptStore } from '@/receipts/actions/printSaleReceipt';
 import { generateReceiptPDF, type HtmlReceiptStore } from '@/receipts/html/generateReceiptPDF';
-import { writeReceiptPdf } from '@/receipts/html/receiptPdfFile';
+import { writeReceiptPdf, type PdfPlace } from '@/receipts/html/receiptPdfFile';
 
-/** Prints the copies one after another; the first failure stops the rest and rejects with its cause. */
+/**
+ * Prints the copies one after another and tells `onFirstSettled` as soon as the first has
+ * ended either way (the overlay covers only that one). The first failure stops the rest and
+ * rejects with its cause.
+ */
 export async function printCopies(
   dispatch: AppDispatch,
   sale: Sale,
   store: ReceiptStore & { customerExtra?: unknown },
-  copies: number
+  copies: number,
+  onFirstSettled: () => void
 ): Promise<void> {
   const printed = { ...store, customerExtra: !!sale.customer };
-  for (let copy = 0; copy < Math.max(1, copies); copy += 1) {
+  try {
+    await dispatch(printSaleReceipt(sale, printed));
+  } finally {
+    onFirstSettled();
+  }
+  for (let copy = 1; copy < copies; copy += 1) {
     await dispatch(printSaleReceipt(sale, printed));
   }
 }
@@ -30,11 +40,15 @@ export type PdfInputs = {
 };
 
 /**
- * Writes the receipt's PDF into the app's receipts folder and hands it to the share sheet.
- * The converter takes the HTML itself, so the document keeps its "#". Rejects when the
- * conversion or the move fails; the browser's print dialog needs no file.
+ * Writes the receipt's PDF at its place and opens it in the share sheet, where it is viewed
+ * or passed on. The converter takes the HTML itself, so the document keeps its "#". Rejects
+ * when the conversion or the writing fails; the browser's print dialog needs no file.
  */
-export async function makeReceiptPdf(inputs: PdfInputs, onWritten: () => void): Promise<void> {
+export async function makeReceiptPdf(
+  inputs: PdfInputs,
+  place: PdfPlace,
+  onWritten: () => void
+): Promise<void> {
   const { doc, receiptName } = generateReceiptPDF(
     inputs.sale,
     inputs.store,
@@ -44,7 +58,7 @@ export async function makeReceiptPdf(inputs: PdfInputs, onWritten: () => void): 
     inputs.online,
     false
   );
-  const path = await writeReceiptPdf(doc, receiptName);
+  const path = await writeReceiptPdf(doc, receiptName, place);
   onWritten();
   if (path) await share.sharePdf(toFileUri(path), receiptName);
 }

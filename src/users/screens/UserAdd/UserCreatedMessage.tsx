@@ -6,13 +6,20 @@ import { TextButton } from '@/common/buttons/TextButton';
 import { OrvoText } from '@/common/text/OrvoText';
 import { t } from '@/i18n';
 
-type Props = { email: string; onShare: () => void };
+type Props = {
+  email: string;
+  onShare: () => void;
+  /** False where the installation cannot send e-mail: the page must not claim it did. */
+  emailSent: boolean;
+};
 
 /** What the confirmation page says of a new user, with the way to share the account details. */
-export function UserCreatedMessage({ email, onShare }: Props) {
+export function UserCreatedMessage({ email, onShare, emailSent }: Props) {
   return (
     <View style={styles.box}>
-      <OrvoText style={styles.text}>{t('userSuccessfulCreated')}</OrvoText>
+      <OrvoText style={styles.text}>
+        {t(emailSent ? 'userSuccessfulCreated' : 'userSuccessfulCreatedNoEmail')}
+      </OrvoText>
       <OrvoText weight="SemiBold" style={[styles.text, styles.email]}>
         {email}
       </OrvoText>

@@ -12,6 +12,7 @@ import { LoadingCleanScreen } from '@/common/empty/LoadingCleanScreen';
 import { OrvoSafeAreaView } from '@/common/modal/OrvoSafeAreaView';
 import { OrvoToolbar } from '@/common/toolbar/OrvoToolbar';
 import { appConfig } from '@/app/config/appConfig';
+import { backendMode } from '@/app/config/backendMode';
 import { share } from '@/data/integrations/share';
 import { logEvent } from '@/data/firebase/analytics';
 import { t } from '@/i18n';
@@ -88,7 +89,14 @@ export function UserAdd() {
         NavigationService.navigate(null, 'PageConfirmation', {
           onPress: 'Users',
           labelButton: t('words.s.ok').toUpperCase(),
-          textConfirmation: <UserCreatedMessage email={email} onShare={shareDetails} />,
+          textConfirmation: (
+            <UserCreatedMessage
+              email={email}
+              onShare={shareDetails}
+              // the back end on the device has no service that sends e-mail
+              emailSent={backendMode !== 'local'}
+            />
+          ),
           complexText: true,
         })
       )

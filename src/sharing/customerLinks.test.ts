@@ -19,6 +19,17 @@ describe('links opened for a customer', () => {
       'https://wa.me/+11999998888',
     ],
     ['a call keeps the leading plus', phoneCallAddress('+55 11 3333-4444'), 'tel://+551133334444'],
+    [
+      'a call drops blanks, letters and "?"',
+      phoneCallAddress('(11) 9 8765-4321 abc?'),
+      'tel://11987654321',
+    ],
+    ['a "+" inside a call number is dropped', phoneCallAddress('11+22'), 'tel://1122'],
+    [
+      'a chat number cannot carry a query of its own',
+      whatsAppChatAddress('+55 11 98765-4321&x=1'),
+      'https://wa.me/+55119876543211',
+    ],
     ['a call cannot carry anything but digits', phoneCallAddress('3333;ext=1#'), 'tel://33331'],
     [
       'an e-mail is encoded',

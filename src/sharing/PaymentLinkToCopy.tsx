@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { colors } from '@/app/styles/colors';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useAppSelector } from '@/app/store/hooks';
 import { showAlert } from '@/app/utils/alerts';
 import { OrvoIcon } from '@/common/icons/OrvoIcon';
 import { OrvoText } from '@/common/text/OrvoText';
@@ -9,7 +9,7 @@ import { share } from '@/data/integrations/share';
 import { SharingUnavailableError } from '@/data/integrations/viewCapture.types';
 import { t } from '@/i18n';
 
-import { mountPaymentLink } from '../gatewayActions';
+import { paymentLinkAddress, paymentLinkMessage } from './paymentLink';
 
 export type PaymentLinkToCopyProps = {
   sale: { number?: unknown; paymentLink?: unknown };
@@ -17,28 +17,26 @@ export type PaymentLinkToCopyProps = {
   maxWidth: number;
 };
 
-/** The message that goes out with a sale's payment link. */
-export function paymentLinkMessage(number: unknown, storeName: string, address: string): string {
-  const store = storeName ? `${t('words.s.at')} ${storeName}` : '';
-  return `${t('SharePaymentLinkMessage')} #${String(number ?? '')} ${store} \n ${address}`;
+/** The pay service's address of a payment link. */
+export function usePaymentLinkAddress(linkId: string): string {
+  const pay = useAppSelector((state) => state.internal.services.urls.pay);
+  return paymentLinkAddress(pay, linkId);
 }
 
 /** The payment link of a sale as a chip; a press shares it. */
 export function PaymentLinkToCopy({ sale, link, maxWidth }: PaymentLinkToCopyProps) {
-  const dispatch = useAppDispatch();
+  const address = usePaymentLinkAddress(String(sale.paymentLink ?? ''));
   const storeName = useAppSelector((state) => {
     const name = state.auth.store?.name;
     return typeof name === 'string' ? name : '';
   });
 
   const press = () => {
-    const address = dispatch(mountPaymentLink(String(sale.paymentLink ?? '')));
     share
       .shareText({ title: storeName, message: paymentLinkMessage(sale.number, storeName, address) })
       .catch((error: unknown) => {
         // A dismissed sheet is no failure; the web build cannot share at all.
-        if (error instanceof SharingUnavailableError)
-          showAlert(t('words.s.attention'), t('needsPhoneApp'));
+        if (error instanceof SharingUnavailableError) showAlert(t('sharingNeedsPhoneApp'));
       });
   };
 

@@ -1,0 +1,36 @@
+import { createPersistedStore } from '@/app/store/createAppStore';
+import type { KeyValueStorage } from '@/data/integrations/keyValueStorage';
+
+/** Where the persistence layer keeps the app's state in device storage. */
+export const PERSIST_KEY = 'persist:root';
+/** Where its secrets are kept in secure storage: a JSON list of `{ path, value }`. */
+export const SECRETS_KEY = 'persist_root.secrets';
+
+/**
+ * The text the persistence layer stores for a state: an object of the slices' JSON texts.
+ * Without a version the state is one of a release that kept none.
+ */
+export function storedRoot(slices: Record<string, unknown>, version?: number): string {
+  const members: Record<string, string> = {};
+  for (const [name, value] of Object.entries(slices)) members[name] = JSON.stringify(value);
+  if (version !== undefined) members._persist = JSON.stringify({ version, rehydrated: true });
+  return JSON.stringify(members);
+}
+
+/** The app's persisted store over the given storages, once its restore has finished. */
+export async function startPersistedStore(
+  storage: KeyValueStorage,
+  secureStorage: KeyValueStorage
+) {
+  const started = createPersistedStore({ storage, secureStorage });
+  await new Promise<void>((resolve) => {
+    if (started.persistor.getState().bootstrapped) resolve();
+    const unsubscribe = started.persistor.subscribe(() => {
+      if (started.persistor.getState().bootstrapped) {
+        unsubscribe();
+        resolve();
+      }
+    });
+  });
+  return started;
+}
