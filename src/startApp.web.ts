@@ -5,9 +5,22 @@ import { installScriptErrorHandler } from '@/app/errorHandlers';
 import { OtherTabNotice } from '@/app/OtherTabNotice';
 import { registerRoot } from '@/app/registerRoot';
 import { startTab, takeOver } from '@/app/tabGate';
-import { prepareDatabase, releaseDatabases } from '@/data/database/prepareDatabase';
+import { prepareDatabase } from '@/data/database/prepareDatabase';
 import { queueCaughtError } from '@/data/errors/ErrorsQueue';
 import { browserTab } from '@/data/integrations/browserTab';
+import { browserChecks, type BrowserChecks } from '@/data/browserChecks';
+
+declare global {
+  // The browser road's own build reaches its in-page checks here.
+  var orvoBrowserChecks: BrowserChecks | undefined;
+}
+
+// Only the browser road builds with this set, and only the tab that holds the databases
+// gets them; every other build leaves the checks unreachable.
+function exposeBrowserChecks(): void {
+  if (process.env.EXPO_PUBLIC_ORVO_BROWSER_CHECKS === '1')
+    globalThis.orvoBrowserChecks = browserChecks;
+}
 
 const Notice = () => createElement(OtherTabNotice, { onUseHere: () => takeOver(browserTab) });
 
@@ -27,15 +40,17 @@ export function startApp(): void {
       // Only now: loading a split bundle first tries it as already loaded, and that miss
       // reaches the page's error handler; the app's own handler queues the app's errors.
       installScriptErrorHandler();
+      exposeBrowserChecks();
       registerRoot(app.default);
     },
     showNotice: () => registerRoot(Notice),
+    // The databases are not closed: the app goes on running until the page goes, and the
+    // end of the page frees the files (expo-sqlite's worker holds them until then).
     letGo: async () => {
       if (persistor) {
         persistor.pause();
         await persistor.flush();
       }
-      await releaseDatabases();
     },
     recordFailure: queueCaughtError,
   });

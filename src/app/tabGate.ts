@@ -5,7 +5,7 @@ export type TabGateSteps = {
   openApp(): Promise<void>;
   /** Shows, instead of the app, that the app is open in another tab. */
   showNotice(): void;
-  /** Saves what is still to be saved and closes the databases. */
+  /** Saves what is still to be saved before the page goes. */
   letGo(): Promise<void>;
   /** Records that letting go failed, while this tab still holds the files. */
   recordFailure(error: unknown): Promise<void>;
@@ -13,8 +13,8 @@ export type TabGateSteps = {
 
 /**
  * Opens the app in this tab when no other tab holds its databases, else the notice.
- * The holder lets go when another tab asks: it saves, closes the databases and loads
- * anew onto the notice, since only the end of the page frees the files.
+ * The holder lets go when another tab asks: it saves and loads anew onto the notice,
+ * since only the end of the page frees the files.
  */
 export async function startTab(tab: BrowserTab, steps: TabGateSteps): Promise<void> {
   if (tab.takeHandedOverNote() || !(await tab.holdIfFree())) {

@@ -14,8 +14,6 @@ export interface SqlConnection {
    */
   transaction(task: () => void): void;
   inTransaction(): boolean;
-  /** Finalizes the kept statements and closes the file. */
-  close(): void;
 }
 
 // The connection lives as long as the app, so its statements are prepared once and kept.
@@ -45,11 +43,6 @@ function connectionOf(database: SQLiteDatabase): SqlConnection {
     transaction: (task) =>
       database.isInTransactionSync() ? task() : database.withTransactionSync(task),
     inTransaction: () => database.isInTransactionSync(),
-    close: () => {
-      for (const prepared of statements.values()) prepared.finalizeSync();
-      statements.clear();
-      database.closeSync();
-    },
   };
 }
 

@@ -2,13 +2,7 @@ import type { SqlConnection } from './driver';
 import { openLocalDatabase } from './openLocalDatabase';
 
 let connection: SqlConnection | null = null;
-let closed = false;
-
-const opened = (): SqlConnection => {
-  // Once closed (the web build hands the file to another tab), nothing opens it again.
-  if (closed) throw new Error('The database is closed.');
-  return (connection ??= openLocalDatabase());
-};
+const opened = (): SqlConnection => (connection ??= openLocalDatabase());
 
 /**
  * The one database of the app, opened (and migrated) at its first use. Loading the
@@ -21,9 +15,4 @@ export const localDatabase: SqlConnection = {
   first: (source, params) => opened().first(source, params),
   transaction: (task) => opened().transaction(task),
   inTransaction: () => opened().inTransaction(),
-  close: () => {
-    closed = true;
-    connection?.close();
-    connection = null;
-  },
 };

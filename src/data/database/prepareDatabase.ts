@@ -2,8 +2,3 @@
 export function prepareDatabase(): Promise<void> {
   return Promise.resolve();
 }
-
-/** A phone runs the app in one process: no other one ever asks for the files. */
-export function releaseDatabases(): Promise<void> {
-  return Promise.resolve();
-}

@@ -89,25 +89,10 @@ export function createLocalBackend(
   };
 }
 
-let connection: SqlConnection | null = null;
 let opened: LocalBackend | null = null;
-let closed = false;
 
 /** The device's back end, opened on first use (on the web, after its database is ready). */
 export function localBackend(): LocalBackend {
-  // Once closed (the web build hands the file to another tab), nothing opens it again.
-  if (closed) throw new Error('The local back end is closed.');
-  if (!opened) {
-    connection = openBackendDatabase();
-    opened = createLocalBackend(connection);
-  }
+  opened ??= createLocalBackend(openBackendDatabase());
   return opened;
-}
-
-/** Closes the back end's file for good, if it was opened. */
-export function closeLocalBackend(): void {
-  closed = true;
-  connection?.close();
-  connection = null;
-  opened = null;
 }
