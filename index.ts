@@ -1,15 +1,10 @@
 import 'react-native-gesture-handler';
 
-import { installScriptErrorHandler } from '@/app/errorHandlers';
 import { ErrorsQueue } from '@/data/errors/ErrorsQueue';
-import { registerRoot } from '@/app/registerRoot';
 import { handleFreshChatNotification } from '@/data/helpChat/freshchat';
 import { cloudMessaging } from '@/data/integrations/cloudMessaging';
 
-// Loading App creates the store, so the restore has begun before any handler is installed.
-import App from './src/App';
-
-installScriptErrorHandler();
+import { startApp } from './src/startApp';
 
 try {
   cloudMessaging.setBackgroundMessageHandler(handleFreshChatNotification);
@@ -20,4 +15,4 @@ try {
   );
 }
 
-registerRoot(App);
+startApp();

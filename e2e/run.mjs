@@ -56,6 +56,15 @@ const PRODUCT = { name: 'Chocolate cake', threeTimes: '37.50' };
 const CUSTOMER = 'Bruna Costa';
 const STAFF = { name: 'Caio Reis', email: 'caio@shop.example', password: 'caixa-segura' };
 
+const OTHER_TAB_TEXT = 'Orvo is open in another tab or window';
+
+/** Opens the statistics dashboard and waits for its revenue panel to show the amount. */
+async function expectRevenue(page, amount) {
+  await shown(page, 'Analytics').click();
+  const revenue = page.getByRole('button', { name: 'Revenue' }).filter({ visible: true });
+  await revenue.getByText(amount, { exact: true }).waitFor({ timeout: 30000 });
+}
+
 /** The main drawer has taken over: the current sale is shown and the sign-in stack is gone. */
 async function expectMainDrawer(page) {
   await page.getByTestId('selling-products').first().waitFor({ timeout: 30000 });
@@ -595,6 +604,28 @@ const steps = [
     },
   },
   {
+    name: 'second-tab-takes-over',
+    says: 'a second tab says Orvo is open elsewhere and takes it over with its data, the first tab then shows the notice, and takes it back',
+    async run({ page, url, watch }) {
+      const second = watch(await page.context().newPage());
+      await second.goto(url, { waitUntil: 'load' });
+      await second.getByText(OTHER_TAB_TEXT).waitFor({ timeout: 30000 });
+      await second.screenshot({ path: join(artifacts, 'second-tab-notice.png') });
+      await second.getByText('Use it here', { exact: true }).click();
+      // Still signed in, with the sales the first tab made (a reload reopens the page it
+      // was on, so the drawer is what shows it).
+      await shown(second, 'Analytics').waitFor({ timeout: 30000 });
+      await expectRevenue(second, '$62.50');
+      await page.getByText(OTHER_TAB_TEXT).waitFor({ timeout: 30000 });
+      await page.screenshot({ path: join(artifacts, 'first-tab-notice.png') });
+      await page.getByText('Use it here', { exact: true }).click();
+      await second.getByText(OTHER_TAB_TEXT).waitFor({ timeout: 30000 });
+      await second.close();
+      await shown(page, 'Analytics').waitFor({ timeout: 30000 });
+      await expectRevenue(page, '$62.50');
+    },
+  },
+  {
     name: 'statistics-detail-of-today-by-hour',
     says: 'on today the revenue detail shows the hour view alone, its table listing the hour of the two sales',
     async run({ page }) {
@@ -985,22 +1016,26 @@ async function main() {
   const context = await launchBrowser();
   const problems = [];
   try {
-    const page = await context.newPage();
-    page.on('console', (message) => {
-      if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
-    });
-    page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
     const url = `http://127.0.0.1:${port}/`;
-    // On the local back end nothing goes to the network beyond the served build.
-    page.on('request', (request) => {
-      const address = request.url();
-      if (/^(data|blob):/.test(address) || address.startsWith(url)) return;
-      problems.push(`request outside the build: ${address}`);
-    });
+    // Every page of the road fails it on an error, and on the local back end nothing
+    // goes to the network beyond the served build.
+    const watch = (watched) => {
+      watched.on('console', (message) => {
+        if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+      });
+      watched.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+      watched.on('request', (request) => {
+        const address = request.url();
+        if (/^(data|blob):/.test(address) || address.startsWith(url)) return;
+        problems.push(`request outside the build: ${address}`);
+      });
+      return watched;
+    };
+    const page = watch(await context.newPage());
     for (const [index, step] of steps.entries()) {
       const shot = join(artifacts, `${String(index + 1).padStart(2, '0')}-${step.name}.png`);
       try {
-        await step.run({ page, url });
+        await step.run({ page, url, watch });
       } catch (error) {
         problems.push(`step ${step.name}: ${error instanceof Error ? error.message : error}`);
         await page.screenshot({ path: shot, fullPage: true }).catch(() => undefined);

@@ -13,15 +13,18 @@ import { AppContainer } from '@/app/AppContainer';
 import { waitForFonts } from '@/app/fontGate';
 import { appFonts } from '@/app/fonts';
 import { startServices, stopServices } from '@/app/startup';
-import { createAppStore } from '@/app/store/createAppStore';
+import { createPersistedStore } from '@/app/store/createAppStore';
 import { ViewportSync } from '@/app/ViewportSync';
 import { Breakpoints } from '@/common/Breakpoints';
 import { LoadingScreen } from '@/common/LoadingScreen';
 import { t } from '@/i18n';
 import { ViewportProvider } from '@/ui-kit';
 
+const persisted = createPersistedStore();
 /** The one application store, created when this module loads. */
-export const store = createAppStore();
+export const store = persisted.store;
+/** Writes the persisted state out; the web build does so before another tab takes over. */
+export const persistor = persisted.persistor;
 
 // The browser measures its insets only after the first drawing; start from none, so the
 // first screen does not wait for them.

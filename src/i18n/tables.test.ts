@@ -96,17 +96,17 @@ describe('table shape', () => {
     expect(incomplete(textSource, '')).toEqual([]);
   });
 
-  test('the whole set: 848 top-level keys (51 groups), 91 groups in all, 1,346 texts', () => {
+  test('the whole set: 849 top-level keys (52 groups), 92 groups in all, 1,350 texts', () => {
     // The families below plus `plansAndPrices.freeLabel`, which other screens name.
-    expect(Object.keys(en)).toHaveLength(848);
-    expect(Object.values(en).filter(isGroup)).toHaveLength(51);
+    expect(Object.keys(en)).toHaveLength(849);
+    expect(Object.values(en).filter(isGroup)).toHaveLength(52);
     expect(Object.values(en).filter((value) => typeof value === 'string')).toHaveLength(797);
-    expect(groupCount(en)).toBe(91);
-    expect(leaves(en)).toHaveLength(1346);
+    expect(groupCount(en)).toBe(92);
+    expect(leaves(en)).toHaveLength(1350);
   });
 
   test.each([
-    ['shared words, alerts and app frame', sharedTexts, 36, 7, 215],
+    ['shared words, alerts and app frame', sharedTexts, 37, 8, 219],
     ['sign-in, account and terms', signInTexts, 68, 6, 94],
     ['selling screen and cart', sellingTexts, 66, 2, 71],
     ['payments and card readers', paymentTexts, 42, 7, 108],

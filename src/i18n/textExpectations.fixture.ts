@@ -37,6 +37,7 @@ export const quotedEnglishTexts: [key: string, text: string, reason: string][] =
     'Orvo is deleting your data...',
     'shown while the store data are erased',
   ],
+  ['otherTabNotice.useHere', 'Use it here', 'the browser road presses it to take a tab over'],
   ['words.s.transaction.one', 'transaction', 'read when the count is exactly 1'],
   ['words.s.transaction.other', 'transactions', 'read for any other count'],
   ['words.s.loading', 'Loading...', 'loading label'],
@@ -706,6 +707,7 @@ export const spainOwnTexts: string[] = [
 export const groupSizes: [group: string, texts: number][] = [
   ['sideMenu', 13],
   ['backupStatus', 3],
+  ['otherTabNotice', 4],
   ['sideMenuBanner', 8],
   ['sideMenuBanner.confirmAcc', 2],
   ['sideMenuBanner.createTeam', 2],

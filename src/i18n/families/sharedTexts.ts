@@ -23,6 +23,24 @@ export const sharedTexts = {
     ptBR: 'O Orvo está apagando seus dados...',
     es: 'Orvo está borrando tus datos...',
   },
+  otherTabNotice: {
+    title: {
+      en: 'Orvo is open in another tab or window',
+      ptBR: 'O Orvo está aberto em outra aba ou janela',
+      es: 'Orvo está abierto en otra pestaña o ventana',
+    },
+    message: {
+      en: 'Orvo works in one tab at a time. Use it here, and the other tab lets it go.',
+      ptBR: 'O Orvo funciona em uma aba por vez. Use-o aqui, e a outra aba o libera.',
+      es: 'Orvo funciona en una pestaña a la vez. Úsalo aquí, y la otra pestaña lo libera.',
+    },
+    useHere: { en: 'Use it here', ptBR: 'Usar aqui', es: 'Usar aquí' },
+    waiting: {
+      en: 'Waiting for the other tab...',
+      ptBR: 'Aguardando a outra aba...',
+      es: 'Esperando a la otra pestaña...',
+    },
+  },
   sideMenu: {
     currentSale: { en: 'Checkout', ptBR: 'Caixa', es: 'Caja' },
     products: { en: 'Products', ptBR: 'Produtos', es: 'Productos' },

@@ -1,0 +1,11 @@
+import { installScriptErrorHandler } from '@/app/errorHandlers';
+import { registerRoot } from '@/app/registerRoot';
+
+// Loading App creates the store, so the restore has begun before any handler is installed.
+import App from './App';
+
+/** A phone runs one copy of the app: it starts at once. */
+export function startApp(): void {
+  installScriptErrorHandler();
+  registerRoot(App);
+}

@@ -1,0 +1,57 @@
+import { createElement } from 'react';
+import type { Persistor } from 'redux-persist';
+
+import { installScriptErrorHandler } from '@/app/errorHandlers';
+import { OtherTabNotice } from '@/app/OtherTabNotice';
+import { registerRoot } from '@/app/registerRoot';
+import { startTab, takeOver } from '@/app/tabGate';
+import { prepareDatabase } from '@/data/database/prepareDatabase';
+import { queueCaughtError } from '@/data/errors/ErrorsQueue';
+import { browserTab } from '@/data/integrations/browserTab';
+import { browserChecks, type BrowserChecks } from '@/data/browserChecks';
+
+declare global {
+  // The browser road's own build reaches its in-page checks here.
+  var orvoBrowserChecks: BrowserChecks | undefined;
+}
+
+// Only the browser road builds with this set, and only the tab that holds the databases
+// gets them; every other build leaves the checks unreachable.
+function exposeBrowserChecks(): void {
+  if (process.env.EXPO_PUBLIC_ORVO_BROWSER_CHECKS === '1')
+    globalThis.orvoBrowserChecks = browserChecks;
+}
+
+const Notice = () => createElement(OtherTabNotice, { onUseHere: () => takeOver(browserTab) });
+
+/**
+ * A browser may open the app in several tabs, but its database files serve one: the app
+ * starts only in the tab that holds them, the others show the notice.
+ */
+export function startApp(): void {
+  let persistor: Persistor | null = null;
+  void startTab(browserTab, {
+    openApp: async () => {
+      // Loading App creates the store, whose restore reads what a tab before saved and
+      // may reach the database at once: the driver is readied first.
+      await prepareDatabase().catch(() => undefined);
+      const app = await import('./App');
+      persistor = app.persistor;
+      // Only now: loading a split bundle first tries it as already loaded, and that miss
+      // reaches the page's error handler; the app's own handler queues the app's errors.
+      installScriptErrorHandler();
+      exposeBrowserChecks();
+      registerRoot(app.default);
+    },
+    showNotice: () => registerRoot(Notice),
+    // The databases are not closed: the app goes on running until the page goes, and the
+    // end of the page frees the files (expo-sqlite's worker holds them until then).
+    letGo: async () => {
+      if (persistor) {
+        persistor.pause();
+        await persistor.flush();
+      }
+    },
+    recordFailure: queueCaughtError,
+  });
+}
