@@ -171,7 +171,6 @@ const config: ExpoConfig = {
     'expo-font',
     'expo-localization',
     'expo-sharing',
-    'expo-status-bar',
     'expo-system-ui',
     [
       'expo-splash-screen',
@@ -247,10 +246,6 @@ const config: ExpoConfig = {
       trace: env('ORVO_API_GATEWAY_TRACE') === 'true',
     },
     userAccountUrl: env('ORVO_USER_ACCOUNT_URL'),
-    dynamicLinks: {
-      link: env('ORVO_DYNAMIC_LINK_TARGET'),
-      domainUriPrefix: env('ORVO_DYNAMIC_LINK_DOMAIN'),
-    },
     chatWebhookUrl: env('ORVO_CHAT_WEBHOOK_URL'),
     hereGeocode: { url: env('ORVO_HERE_GEOCODE_URL'), apiKey: env('ORVO_HERE_API_KEY') },
     // The app's web hosts whose https links open the app (comma-separated).
