@@ -22,7 +22,6 @@ const sdkModules = [
   'expo-contacts',
   'expo-crypto',
   'expo-clipboard',
-  'expo-haptics',
   'expo-device',
   'expo-application',
   '@react-native-community/netinfo',

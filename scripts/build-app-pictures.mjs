@@ -1,8 +1,9 @@
 // Draws the app's embedded pictures (illustrations, empty states, tips, logos) as simple
 // vector scenes in the app's colours, renders each in headless Chromium to a PNG or JPEG
 // and writes them as data addresses, one module per group. All drawings are our own.
+// It also draws the launcher icons and the splash mark as PNG files under assets/.
 // Run `npm run build:app-pictures` after a change; the outputs are committed.
-import { writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -10,6 +11,7 @@ import { launchBrowser } from '../e2e/browser.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = join(root, 'src/common/pictures/generated');
+const assetsDir = join(root, 'assets');
 
 const c = {
   action: '#2dd1ac',
@@ -242,7 +244,28 @@ const groups = {
   },
 };
 
-async function render(page, { svg, type }) {
+/** The app's mark: a shopping bag holding the ring of the "O", in a 100 × 100 box. */
+const appMark = (color, ring) =>
+  `<path d="M20 34h60l-5 50a6 6 0 0 1-6 6H31a6 6 0 0 1-6-6z" fill="${color}"/><path d="M37 36v-8a13 13 0 0 1 26 0v8" stroke="${color}" stroke-width="6" fill="none" stroke-linecap="round"/><circle cx="50" cy="62" r="14" fill="none" stroke="${ring}" stroke-width="7"/>`;
+
+/** A square picture of the mark at `scale` of its side, on a background or on nothing. */
+function markPicture({ side = 1024, scale, background }) {
+  const size = side * scale;
+  const at = (side - size) / 2;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${side}" height="${side}" viewBox="0 0 ${side} ${side}">${
+    background ? `<rect width="${side}" height="${side}" fill="${background}"/>` : ''
+  }<g transform="translate(${at} ${at}) scale(${size / 100})">${appMark('#fff', c.action)}</g></svg>`;
+}
+
+// The launcher icon fills its square; the adaptive icon's foreground keeps the mark inside the
+// circle that every launcher shape leaves whole; the splash mark sits on the splash colour.
+const appIconFiles = {
+  'icon.png': png(markPicture({ scale: 0.7, background: c.action })),
+  'adaptive-icon.png': png(markPicture({ scale: 0.5 })),
+  'splash-icon.png': png(markPicture({ scale: 0.8 })),
+};
+
+async function screenshot(page, { svg, type }) {
   const [, w, h] = svg.match(/width="(\d+)" height="(\d+)"/);
   await page.setViewportSize({ width: Number(w), height: Number(h) });
   await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
@@ -252,7 +275,12 @@ async function render(page, { svg, type }) {
     clip: { x: 0, y: 0, width: Number(w), height: Number(h) },
     ...(type === 'jpeg' && { quality: 70 }),
   });
-  return `data:image/${type};base64,${bytes.toString('base64')}`;
+  return bytes;
+}
+
+async function render(page, picture) {
+  const bytes = await screenshot(page, picture);
+  return `data:image/${picture.type};base64,${bytes.toString('base64')}`;
 }
 
 async function main() {
@@ -271,6 +299,10 @@ async function main() {
       writeFileSync(join(outDir, `${module}.ts`), `${lines.join('\n')}\n`);
       console.log(`${module}: ${Object.keys(pictures).length} pictures`);
     }
+    mkdirSync(assetsDir, { recursive: true });
+    for (const [file, picture] of Object.entries(appIconFiles))
+      writeFileSync(join(assetsDir, file), await screenshot(page, picture));
+    console.log(`assets: ${Object.keys(appIconFiles).join(', ')}`);
   } finally {
     await context.close();
   }

@@ -23,7 +23,6 @@ type Extra = {
   appId?: string;
   apiGateway?: { url?: string; subscriptionKey?: string; trace?: boolean };
   userAccountUrl?: string;
-  dynamicLinks?: { link?: string; domainUriPrefix?: string };
   chatWebhookUrl?: string;
   hereGeocode?: { url?: string; apiKey?: string };
   appLinkHosts?: string;
@@ -100,10 +99,6 @@ export const appConfig = {
   },
   /** The user-account service's own address (payment-gateway linking pages). */
   userAccountUrl: extra.userAccountUrl ?? '',
-  dynamicLinks: {
-    link: extra.dynamicLinks?.link ?? '',
-    domainUriPrefix: extra.dynamicLinks?.domainUriPrefix ?? '',
-  },
   /** Incoming-webhook address of the chat channel that receives error reports. */
   chatWebhookUrl: extra.chatWebhookUrl ?? '',
   /** The address-search service; without a key no address is ever sent. */

@@ -6,13 +6,9 @@ import type {
 
 import { Linking } from 'react-native';
 
-import { appConfig } from '@/app/config/appConfig';
+import { linkPrefixes } from '@/app/config/appLinkPrefixes';
 
-/** The app's web hosts first, then its own scheme. */
-export const linkPrefixes = (hosts: readonly string[] = appConfig.appLinkHosts): string[] => [
-  ...hosts.map((host) => `https://${host}`),
-  'orvo:',
-];
+export { linkPrefixes };
 
 type Nested = NavigatorScreenParams<ParamListBase> | undefined;
 

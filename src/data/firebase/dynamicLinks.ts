@@ -1,29 +1,28 @@
-import { appConfig } from '@/app/config/appConfig';
+import { isAppLink } from '@/app/config/appLinkPrefixes';
 import { decodeURLParams } from '@/app/utils/decodeURLParams';
-import { dynamicLinks } from '@/data/integrations/dynamicLinks';
+import { openingLink } from '@/data/integrations/openingLink';
 
-/** Calls back with the query parameters of the dynamic link that opened the app, when it has any. */
+/**
+ * Calls back with the query parameters (campaign properties) of the app link that opened the
+ * app, when it has any. Only links under the app's own hosts or scheme count.
+ */
 export async function dynamicLinkForAppOpening(
   callback: (params: Record<string, string>) => void
 ): Promise<void> {
   let url: string | null;
   try {
-    url = await dynamicLinks.getInitialLinkUrl();
+    url = await openingLink.getInitialURL();
   } catch {
     return;
   }
-  if (!url) return;
+  if (!url || !isAppLink(url)) return;
   const params = decodeURLParams(url);
   if (params && Object.keys(params).length > 0) callback(params);
 }
 
-/** A short, unguessable link whose social preview shows the title and description. */
-export function generateDynamicLink(title: string, description: string): Promise<string> {
-  return dynamicLinks.buildShortLink({
-    link: appConfig.dynamicLinks.link,
-    domainUriPrefix: appConfig.dynamicLinks.domainUriPrefix,
-    androidPackageName: appConfig.appId,
-    iosBundleId: appConfig.appId,
-    social: { title, descriptionText: description },
-  });
+/** Short links were made by Firebase Dynamic Links, a service that ended in August 2025. */
+export async function generateDynamicLink(_title: string, _description: string): Promise<string> {
+  throw new Error(
+    "Firebase Dynamic Links ended in August 2025: short links can no longer be made. Share an app link on the app's own host instead."
+  );
 }

@@ -1,7 +1,8 @@
+import { appConfig } from '@/app/config/appConfig';
 import { RemoteConfigDefaults } from '@/app/config/remoteConfigDefaults';
 import { analyticsFake } from '@test/fakes/firebaseAnalytics';
 import { firebaseAppFake } from '@test/fakes/firebaseApp';
-import { dynamicLinksFake } from '@test/fakes/firebaseDynamicLinks';
+import { expoLinkingFake } from '@test/fakes/expoLinking';
 import { remoteConfigFake } from '@test/fakes/firebaseRemoteConfig';
 import { ACCOUNT, signIn } from '@test/cloudTestKit';
 
@@ -9,6 +10,7 @@ import {
   AnswersScreen,
   dynamicLinkForAppOpening,
   firebaseInit,
+  generateDynamicLink,
   firebaseSetUserProperty,
   logEvent,
   refFirestoreCollection,
@@ -23,7 +25,7 @@ beforeEach(() => {
   analyticsFake.reset();
   firebaseAppFake.reset();
   remoteConfigFake.reset();
-  dynamicLinksFake.reset();
+  expoLinkingFake.reset();
 });
 
 describe('firebaseInit', () => {
@@ -125,19 +127,49 @@ describe('document store references', () => {
 });
 
 describe('dynamicLinkForAppOpening', () => {
+  beforeEach(() => {
+    jest.replaceProperty(appConfig, 'appLinkHosts', ['shop.orvo.example']);
+  });
+
   test.each([
     ['no link opened the app', null, []],
-    ['a link without a query string', 'https://orvo.page.link/abc', []],
+    ['a link without a query string', 'https://shop.orvo.example/welcome', []],
     ['a failed read', new Error('links down'), []],
     [
-      'a link with campaign parameters',
-      'https://orvo.page.link/abc?utm_source=ads&utm_campaign=spring%20sale',
+      'an app link on the app host with campaign parameters',
+      'https://shop.orvo.example/welcome?utm_source=ads&utm_campaign=spring%20sale',
       [[{ utm_source: 'ads', utm_campaign: 'spring sale' }]],
     ],
+    [
+      'a link to the app scheme, with an encoded "&" between its parameters',
+      'orvo://welcome?utm_source=mail%26utm_medium=news',
+      [[{ utm_source: 'mail', utm_medium: 'news' }]],
+    ],
+    [
+      'a malformed escape is kept as it came instead of failing the read',
+      'orvo://welcome?utm_term=100%',
+      [[{ utm_term: '100%' }]],
+    ],
+    ['a link on a host that is not the app’s', 'https://other.example/?utm_source=ads', []],
+    [
+      'a host that only begins with the app host',
+      'https://shop.orvo.example.other.test/?utm_source=ads',
+      [],
+    ],
+    ['a host that goes on with a user part', 'https://shop.orvo.example@evil.test/?a=1', []],
+    ['another scheme', 'orvofake://welcome?utm_source=ads', []],
   ])('%s', async (_reason, link, calls) => {
-    dynamicLinksFake.openedBy(link);
+    expoLinkingFake.openedBy(link);
     const callback = jest.fn();
     await dynamicLinkForAppOpening(callback);
     expect(callback.mock.calls).toEqual(calls);
+  });
+});
+
+describe('generateDynamicLink', () => {
+  it('says that short links are no longer made instead of pretending to make one', async () => {
+    await expect(generateDynamicLink('Shop', 'Our products')).rejects.toThrow(
+      /ended in August 2025/
+    );
   });
 });

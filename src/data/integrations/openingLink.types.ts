@@ -1,0 +1,4 @@
+export type OpeningLink = {
+  /** The address of the link that opened the app, or null. */
+  getInitialURL(): Promise<string | null>;
+};
