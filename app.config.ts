@@ -171,8 +171,11 @@ const config: ExpoConfig = {
     'expo-font',
     'expo-localization',
     'expo-sharing',
-    // Playback only (the barcode beep): no microphone permission is asked for.
-    ['expo-audio', { microphonePermission: false, recordAudioAndroid: false }],
+    // Playback only, in the foreground (the barcode beep): no microphone, no playback service.
+    [
+      'expo-audio',
+      { microphonePermission: false, recordAudioAndroid: false, enableBackgroundPlayback: false },
+    ],
     'expo-system-ui',
     [
       'expo-splash-screen',

@@ -40,6 +40,8 @@ const usedPermissions = [
   'android.permission.READ_CONTACTS',
   'android.permission.POST_NOTIFICATIONS',
   'android.permission.VIBRATE',
+  // The audio module sets the playback mode of the barcode beep with it.
+  'android.permission.MODIFY_AUDIO_SETTINGS',
 ];
 const unusedPermissions = [
   'android.permission.RECORD_AUDIO',
