@@ -23,7 +23,10 @@ type Props = {
 const clamp = (percent: number) =>
   Math.min(100, Math.max(0, Number.isFinite(percent) ? percent : 0));
 
-/** A progress ring around a disc with the user's initials; one touch target. */
+/**
+ * A progress ring around a disc with the user's initials; one touch target.
+ * Two circles suffice; the chart library's pie slices have square ends, not the round one here.
+ */
 export function UserProgress({
   size,
   label,

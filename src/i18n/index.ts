@@ -23,9 +23,12 @@ export function languageChain(tag: string): string[] {
   return [...new Set(chain)];
 }
 
+/** Values for a text's `%{name}` places; `count` also picks an entry's `one` / `other` form. */
+export type TextValues = { readonly [name: string]: string | number };
+
 /** A text, or the whole group when the key names one: `t<TextTree>('words.s')`. */
 export type Lookup = {
-  (key: string): string;
+  (key: string, values?: TextValues): string;
   <T extends TextTree>(key: string): T;
 };
 
@@ -39,11 +42,9 @@ export function createLocalizedTexts(tag: string): LocalizedTexts {
   const i18n = new I18n(translations, { defaultLocale: 'en', enableFallback: true });
   i18n.locales.register('default', (_i18n, locale) => languageChain(locale));
   i18n.locale = tag;
-  // Texts carry the app's own "$name" placeholders, never the library's.
-  i18n.interpolate = (_i18n, message) => message;
   return {
     tag,
-    t: ((key: string) => i18n.t(key)) as Lookup,
+    t: ((key: string, values?: TextValues) => i18n.t(key, values)) as Lookup,
   };
 }
 

@@ -36,11 +36,21 @@ describe('lookup', () => {
     expect(Object.keys(t<TextTree>('words.s.transaction'))).toEqual(['one', 'other']);
   });
 
-  it('returns texts verbatim, the app placeholders untouched', () => {
+  it('returns texts without places verbatim, and fills the places of the others', () => {
     expect(t('expressions.paidWith')).toBe('Paid with ');
-    const installments = t('expressions.installments.x_installments');
-    expect(installments).toContain('$y');
-    expect(installments.replace('$y', '2')).toMatch(/2x/);
+    expect(t('expressions.installments.x_installments', { y: 2 })).toBe('2x interest-free');
+    // a value's own "$" and marks are shown as given, never read as places
+    expect(t('serviceNotAvailableInCountry', { x: 'R$ %{x} land' })).toBe(
+      'Service not available in R$ %{x} land.'
+    );
+  });
+
+  it.each([
+    [0, 'transactions'],
+    [1, 'transaction'],
+    [2, 'transactions'],
+  ])('a count of %i reads "%s"', (count, noun) => {
+    expect(t('words.s.transaction', { count })).toBe(noun);
   });
 
   it('reads five-segment keys through nested groups', () => {

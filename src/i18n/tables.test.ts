@@ -16,6 +16,7 @@ import { signInTexts } from './families/signInTexts';
 import { statisticsTexts } from './families/statisticsTexts';
 import { ptBR } from './pt-BR';
 import { groupSizes, quotedEnglishTexts, spainOwnTexts } from './textExpectations.fixture';
+import { createLocalizedTexts } from './index';
 import { tableFor, type TextSource } from './textSource';
 
 type Node = { [key: string]: unknown };
@@ -61,8 +62,8 @@ const groupCount = (tree: Node): number =>
     0
   );
 
-// Longer names first, so "$number" is not read as a shorter token.
-const TOKEN = /\$(movementCount|totalMovement|productsWord|number|x|y)/g;
+// The values callers give; any other name would show as a missing value.
+const TOKEN = /%\{(movementCount|totalMovement|productsWord|number|count|x|y)\}/g;
 const tokensOf = (text: string) => [...text.matchAll(TOKEN)].map((match) => match[0]).sort();
 
 describe('table shape', () => {
@@ -96,23 +97,23 @@ describe('table shape', () => {
     expect(incomplete(textSource, '')).toEqual([]);
   });
 
-  test('the whole set: 849 top-level keys (52 groups), 92 groups in all, 1,350 texts', () => {
+  test('the whole set: 850 top-level keys (53 groups), 93 groups in all, 1,350 texts', () => {
     // The families below plus `plansAndPrices.freeLabel`, which other screens name.
-    expect(Object.keys(en)).toHaveLength(849);
-    expect(Object.values(en).filter(isGroup)).toHaveLength(52);
+    expect(Object.keys(en)).toHaveLength(850);
+    expect(Object.values(en).filter(isGroup)).toHaveLength(53);
     expect(Object.values(en).filter((value) => typeof value === 'string')).toHaveLength(797);
-    expect(groupCount(en)).toBe(92);
+    expect(groupCount(en)).toBe(93);
     expect(leaves(en)).toHaveLength(1350);
   });
 
   test.each([
-    ['shared words, alerts and app frame', sharedTexts, 37, 8, 219],
+    ['shared words, alerts and app frame', sharedTexts, 37, 8, 217],
     ['sign-in, account and terms', signInTexts, 68, 6, 94],
     ['selling screen and cart', sellingTexts, 66, 2, 71],
     ['payments and card readers', paymentTexts, 42, 7, 108],
     ['receipts, store information and printers', receiptTexts, 81, 2, 84],
     ['products, categories and stock', productTexts, 101, 4, 109],
-    ['sales and orders', salesTexts, 96, 7, 119],
+    ['sales and orders', salesTexts, 97, 8, 121],
     ['customers and customer accounts', customerTexts, 53, 1, 144],
     ['online catalog and integrations', catalogTexts, 138, 8, 182],
     ['statistics and report export', statisticsTexts, 61, 3, 77],
@@ -163,7 +164,7 @@ describe('table shape', () => {
 
   test.each([
     ['words.s', 95],
-    ['words.p', 17],
+    ['words.p', 15],
     ['words.m', 8],
     ['paymentMethods', 12],
     ['configMenus', 10],
@@ -200,22 +201,24 @@ describe('table shape', () => {
     for (const [, table] of tables) expect(isGroup(lookup(table, key))).toBe(true);
   });
 
-  test.each(tables)('%s carries none of the lookup library interpolation marks', (_name, table) => {
-    const marked = leaves(table).filter(([, text]) => /%\{|\{\{/.test(String(text)));
+  test.each(tables)('%s: every interpolation mark names a value callers give', (_name, table) => {
+    // The lookup library also reads "{{name}}" as a place to fill.
+    const marked = leaves(table).filter(([, text]) =>
+      /%\{|\{\{/.test(String(text).replace(TOKEN, ''))
+    );
     expect(marked).toEqual([]);
   });
 });
 
 describe('placeholders and marks', () => {
-  test.each(tables)('%s: a "$" before a letter always starts a known token', (_name, table) => {
-    const unknown = [...texts(table)].filter(([, text]) =>
-      /\$[A-Za-z]/.test(text.replace(TOKEN, ''))
-    );
+  test.each(tables)('%s: no "$name" place is left from hand-made filling', (_name, table) => {
+    // Nothing fills those any more, so one would show raw ("R$" alone is the real sign).
+    const unknown = [...texts(table)].filter(([, text]) => /\$[A-Za-z]/.test(text));
     expect(unknown).toEqual([]);
   });
 
   test.each(tables)('%s: no token occurs twice in one text', (_name, table) => {
-    // Callers replace only the first occurrence, so a second one would show raw.
+    // Each value fills one place in the sentence; a second one is a slip in the text.
     const repeated = [...texts(table)].filter(([, text]) => {
       const found = tokensOf(text);
       return new Set(found).size !== found.length;
@@ -228,17 +231,17 @@ describe('placeholders and marks', () => {
       .map(([key, text]) => [key, tokensOf(text)] as const)
       .filter(([, found]) => found.length > 0);
     expect(Object.fromEntries(withTokens)).toEqual({
-      storeReceiptModalFormLength: ['$number'],
-      'expressions.installments.x_installments': ['$y'],
-      'mercadoPagoGateway.tax': ['$x', '$y'],
-      'mercadoPagoGateway.receivement': ['$x'],
-      'expressions.internationalCreditCards': ['$x'],
-      serviceNotAvailableInCountry: ['$x'],
-      'customerAccount.printAccountStatementInfo': ['$movementCount', '$totalMovement'],
-      'expressions.receivementDays.p': ['$x'],
-      catalogSelectLayoutInfo: ['$number'],
-      catalogSelectLayoutProductWithoutPhotos: ['$number', '$productsWord'],
-      catalogSelectLayoutProductWithoutPhotosOneProduct: ['$number', '$productsWord'],
+      storeReceiptModalFormLength: ['%{number}'],
+      'expressions.installments.x_installments': ['%{y}'],
+      'mercadoPagoGateway.tax': ['%{x}', '%{y}'],
+      'mercadoPagoGateway.receivement': ['%{x}'],
+      'expressions.internationalCreditCards': ['%{x}'],
+      serviceNotAvailableInCountry: ['%{x}'],
+      'customerAccount.printAccountStatementInfo': ['%{movementCount}', '%{totalMovement}'],
+      'expressions.receivementDays.other': ['%{count}'],
+      catalogSelectLayoutInfo: ['%{number}'],
+      catalogSelectLayoutProductWithoutPhotos: ['%{number}', '%{productsWord}'],
+      catalogSelectLayoutProductWithoutPhotosOneProduct: ['%{number}', '%{productsWord}'],
     });
   });
 
@@ -250,15 +253,33 @@ describe('placeholders and marks', () => {
     expect(mismatched.map(([key]) => key)).toEqual([]);
   });
 
-  test.each(tables)('%s: the installment count lands right before the "x"', (_name, table) => {
-    const text = String(lookup(table, 'expressions.installments.x_installments'));
-    expect(text.replace('$y', '2')).toMatch(/(^|\s)2x/);
+  test.each(tables)('%s: the installment count lands right before the "x"', (name) => {
+    const { t } = createLocalizedTexts(name);
+    expect(t('expressions.installments.x_installments', { y: 2 })).toMatch(/(^|\s)2x/);
   });
 
-  test.each(tables)('%s: a statement of 25 movements reads 10 of 25', (_name, table) => {
-    const text = String(lookup(table, 'customerAccount.printAccountStatementInfo'));
-    const filled = text.replace('$movementCount', '10').replace('$totalMovement', '25');
+  test.each(tables)('%s: a statement of 25 movements reads 10 of 25', (name) => {
+    const { t } = createLocalizedTexts(name);
+    const filled = t('customerAccount.printAccountStatementInfo', {
+      movementCount: 10,
+      totalMovement: 25,
+    });
     expect(filled).toMatch(/10\D+25/);
+  });
+
+  test.each(tables)('%s: counted nouns read one for 1 and the other form otherwise', (name) => {
+    const { t } = createLocalizedTexts(name);
+    for (const key of ['salesLabel', 'openedSalesLabel', 'words.s.transaction']) {
+      const table = tables.find(([tag]) => tag === name)?.[1] ?? en;
+      const forms = lookup(table, key) as Node;
+      expect([0, 1, 2, 25].map((count) => t(key, { count }))).toEqual([
+        forms.other,
+        forms.one,
+        forms.other,
+        forms.other,
+      ]);
+    }
+    expect(t('expressions.receivementDays', { count: 3 })).toMatch(/^3 \S/);
   });
 
   test.each(tables)('%s: "{break}" marks split exactly the three pieced texts', (_name, table) => {

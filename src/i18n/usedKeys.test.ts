@@ -25,9 +25,9 @@ function sourceFiles(folder: string): string[] {
   });
 }
 
-// `t('key')` and `t<TextTree>('key')`, also as a method (`texts.t('key')`); keys with
-// interpolated parts are built at run time and listed below instead.
-const LITERAL_CALL = /(?<![\w$])t\s*(?:<[^>()]*>)?\(\s*(['"`])([^'"`$\n]+)\1\s*\)/g;
+// `t('key')`, `t('key', values)` and `t<TextTree>('key')`, also as a method (`texts.t('key')`);
+// keys with interpolated parts are built at run time and listed below instead.
+const LITERAL_CALL = /(?<![\w$])t\s*(?:<[^>()]*>)?\(\s*(['"`])([^'"`$\n]+)\1\s*[,)]/g;
 
 /** Literal text keys named in the code, with the files that name them. */
 function literalKeys(files: string[]): Map<string, string[]> {
@@ -51,8 +51,14 @@ const resolves = (table: Node, key: string) =>
 
 describe('keys named in the code', () => {
   test('the scan finds literal calls in their usual forms', () => {
-    const sample = "t('a.b'); t<TextTree>(\"c\"); texts.t(`d`); format('e'); t(`f.${x}`); it('g')";
-    expect([...sample.matchAll(LITERAL_CALL)].map((match) => match[2])).toEqual(['a.b', 'c', 'd']);
+    const sample =
+      "t('a.b'); t<TextTree>(\"c\"); texts.t(`d`); format('e'); t(`f.${x}`); it('g'); t('h', { count })";
+    expect([...sample.matchAll(LITERAL_CALL)].map((match) => match[2])).toEqual([
+      'a.b',
+      'c',
+      'd',
+      'h',
+    ]);
   });
 
   test('every literal key exists in all four tables', () => {
@@ -69,10 +75,10 @@ describe('keys named in the code', () => {
 
   // Keys that reach `t` as values or are put together at run time.
   test.each([
-    ['words.s.sale', 'count noun, "words.s." + sale type'],
-    ['words.s.order', 'count noun, "words.s." + sale type'],
-    ['words.p.sale', 'count noun, "words.p." + sale type'],
-    ['words.p.order', 'count noun, "words.p." + sale type'],
+    ['words.s.sale', 'cancel button, chosen by sale or order'],
+    ['words.s.order', 'cancel button, chosen by sale or order'],
+    ['salesLabel', 'counted noun, chosen by sale or order'],
+    ['openedSalesLabel', 'counted noun, chosen by sale or order'],
     ['sideMenu.currentSale', 'drawer item'],
     ['sideMenu.orders', 'drawer item'],
     ['sideMenu.products', 'drawer item'],

@@ -1,10 +1,10 @@
 import { feeText, linkGateway, startCase, toggleService } from './onlinePayments';
 
 const texts = {
-  mercadoPagoTax: 'Card $x% | Pix $y%',
+  mercadoPagoTax: ({ x, y }: { x: string; y: string }) => `Card ${x}% | Pix ${y}%`,
   creditCard: 'Credit card',
   perTransaction: 'per transaction',
-  internationalCards: 'International cards $x',
+  internationalCards: ({ x }: { x: string }) => `International cards ${x}`,
 };
 
 describe('online payment fees and gateway lists', () => {

@@ -107,24 +107,25 @@ export const startCase = (text: string): string =>
     .join(' ');
 
 type FeeTexts = {
-  mercadoPagoTax: string;
+  mercadoPagoTax: (percentages: { x: string; y: string }) => string;
   creditCard: string;
   perTransaction: string;
-  internationalCards: string;
+  internationalCards: (percentage: { x: string }) => string;
 };
 
 /** The fee line of the gateway in the country. */
 export function feeText(gateway: string, fees: CountryFees, texts: FeeTexts): string {
   const taxes = fees.feestaxes ?? {};
   if (gateway === MERCADO_PAGO_ONLINE)
-    return texts.mercadoPagoTax
-      .replace('$x', String(taxes.nationalCreditCardPercentage ?? ''))
-      .replace('$y', String(taxes.bankTransferPercentage ?? ''));
+    return texts.mercadoPagoTax({
+      x: String(taxes.nationalCreditCardPercentage ?? ''),
+      y: String(taxes.bankTransferPercentage ?? ''),
+    });
   let text = `${texts.creditCard}: ${String(taxes.nationalCreditCardPercentage ?? '')}`;
   if (given(taxes.nationalCreditCardFee))
     text += ` + ${String(taxes.nationalCreditCardFee)} ${texts.perTransaction}`;
   if (given(taxes.internationalCreditCardPercentage))
-    text += ` | ${texts.internationalCards.replace('$x', String(taxes.internationalCreditCardPercentage))}`;
+    text += ` | ${texts.internationalCards({ x: String(taxes.internationalCreditCardPercentage) })}`;
   if (given(taxes.internationalCreditCardFee))
     text += ` + ${String(taxes.internationalCreditCardFee)} ${texts.perTransaction}`;
   return text;

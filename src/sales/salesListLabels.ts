@@ -32,10 +32,6 @@ export function saleNumberLabel(sale: NumberedSale, severalUsers: boolean): stri
   return `#${sale.number ?? ''}`;
 }
 
-/** The noun after a count: singular for exactly one. */
-export const countNoun = (count: number, singular: string, plural: string) =>
-  count === 1 ? singular : plural;
-
 const periodItem = (period: string | null) =>
   Object.values(Period.items).find((item) => item.period === period);
 

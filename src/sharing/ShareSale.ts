@@ -26,7 +26,7 @@ export function ShareSale(
   const bold = (text: string) => (marks ? `*${text}*` : text);
   const italic = (text: string) => (marks ? `_${text}_` : text);
   const number = `#${String(sale.number || numberWhenNone)}`;
-  const title = capitalizeFirstLetterOfString(`${t('openedSalesLabel.s')} ${number}`);
+  const title = capitalizeFirstLetterOfString(`${t('openedSalesLabel.one')} ${number}`);
 
   const lines = [`${t('openedSaleShareIntro')} ${bold(number)}`, ''];
   lines.push(`${t('words.s.date')}: ${dayjs(sale.dateCreation).format('L LT')}`);

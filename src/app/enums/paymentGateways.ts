@@ -72,6 +72,8 @@ export const MercadoPagoPaymentType = {
 } as const;
 
 const installments = t<TextTree>('expressions.installments') as Record<string, string>;
+const inInstallments = (count: number) =>
+  t('expressions.installments.x_installments', { y: count });
 
 /** Card installment choices. */
 export const InstallmentType = {
@@ -80,8 +82,8 @@ export const InstallmentType = {
   TWO_INSTALLMENTS: 2,
   items: {
     0: { type: 0, description: installments.at_sight },
-    1: { type: 1, description: installments.x_installments.replace('$y', '1') },
-    2: { type: 2, description: installments.x_installments.replace('$y', '2') },
+    1: { type: 1, description: inInstallments(1) },
+    2: { type: 2, description: inInstallments(2) },
   } as Record<0 | 1 | 2, { type: 0 | 1 | 2; description: string }>,
 } as const;
 

@@ -116,11 +116,9 @@ describe('catalog order payments', () => {
   it('counts the description down from 140 and saves it', () => {
     openPayments({ catalog: { payments: [credit] } });
     fireEvent.press(screen.getByText(t('addDescriptionButton')));
-    expect(
-      screen.getByText(t('storeReceiptModalFormLength').replace('$number', '140'))
-    ).toBeTruthy();
+    expect(screen.getByText('140 characters left')).toBeTruthy();
     fireEvent.changeText(screen.getByDisplayValue(''), 'x'.repeat(140));
-    expect(screen.getByText(t('storeReceiptModalFormLength').replace('$number', '0'))).toBeTruthy();
+    expect(screen.getByText('0 characters left')).toBeTruthy();
     fireEvent.press(screen.getAllByText(t('descriptionSaveButton')).at(-1)!);
     expect(screen.getByText('x'.repeat(140))).toBeTruthy();
   });
@@ -201,7 +199,7 @@ describe('catalog order payments', () => {
     fireEvent.press(onlineRow());
     fireEvent.press(await screen.findByText('United States'));
     fireEvent.press(screen.getByText(`${t('words.s.select')} United States`));
-    const title = t('serviceNotAvailableInCountry').replace('$x', 'United States');
+    const title = 'Service not available in United States.';
     await screen.findByText(title);
     expect(feeRequests).toEqual(['stripe-connect/US']);
     fireEvent.press(screen.getByText(t('expressions.changeCountry')));

@@ -262,7 +262,7 @@ function CatalogOrderPaymentsScreen({ navigation }: Props) {
       {message === 'country-not-allowed' ? (
         <BottomMessageModal
           image={{ uri: ServiceNotAvailable }}
-          title={t('serviceNotAvailableInCountry').replace('$x', chosen?.name ?? '')}
+          title={t('serviceNotAvailableInCountry', { x: chosen?.name ?? '' })}
           actionText={t('expressions.changeCountry')}
           actionTextOnPress={() => {
             setMessage(null);

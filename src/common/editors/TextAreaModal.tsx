@@ -66,7 +66,7 @@ function TextAreaModalView({
             size={16}
             pallete={left <= 0 ? 'errorColor' : 'tipColor'}
             style={styles.counter}>
-            {t('storeReceiptModalFormLength').replace('$number', String(left))}
+            {t('storeReceiptModalFormLength', { number: left })}
           </OrvoText>
         )}
         <CustomKeyboardAvoidingView>

@@ -50,7 +50,11 @@ function arcPath(start: number, end: number, inner: number, outer: number): stri
   ].join(' ');
 }
 
-/** A ring chart, largest slice first, with the share beside every slice of 4 % or more. */
+/**
+ * A ring chart, largest slice first, with the share beside every slice of 4 % or more.
+ * Drawn here, not with the chart library: its ring is a whole pie under a painted disc, which
+ * would blot out the gradient band behind it, and it sets shares outside only with leader lines.
+ */
 export function OrvoPieChart({
   data,
   colors,

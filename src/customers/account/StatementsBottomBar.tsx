@@ -8,7 +8,7 @@ type Props = { summary: string; count: number; onClear?: () => void };
 
 /** The filter in force and the number of movements, with the way back to the initial filter. */
 export function StatementsBottomBar({ summary, count, onClear }: Props) {
-  const noun = t(count === 1 ? 'words.s.transaction.one' : 'words.s.transaction.other');
+  const noun = t('words.s.transaction', { count });
   return (
     <View style={styles.bar}>
       <View style={styles.texts}>

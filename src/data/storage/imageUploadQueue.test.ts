@@ -22,6 +22,8 @@ function startApp(storedQueue?: string | null) {
       folder: require('@/app/utils/orvoFolder').OrvoFolder,
     };
   });
+  // The lowest draw: each retry waits half of its window, so waits can be read off exactly.
+  app.queue.setRetryJitter(() => 0);
   const ready = storedQueue
     ? app.storage.setItem('sync-storage-62419', storedQueue)
     : Promise.resolve();
@@ -121,6 +123,8 @@ describe('upload results', () => {
     await flush();
     expect(app.queue.imageUploadQueue()).toEqual([]);
     expect(cloud.storage.uploads).toHaveLength(uploads);
+    // an entry that ended for good is never tried again
+    expect(jest.getTimerCount()).toBe(0);
   });
 
   it('keeps a failed upload and retries it at the next start, also after a restart', async () => {
@@ -150,6 +154,104 @@ describe('upload results', () => {
     app.queue.syncUpStorage(product('prod-1', 'p.jpg'));
     await flush();
     expect(app.queue.imageUploadQueue()).toMatchObject([{ image: 'p.jpg', retry: 1 }]);
+  });
+});
+
+describe('retrying failed uploads', () => {
+  const attempts = (app: ReturnType<typeof startApp>) =>
+    app.queue.imageUploadQueue().map((entry) => entry.retry);
+
+  it('waits 15 s, then 30 s, then 60 s between attempts until one succeeds', async () => {
+    const app = startApp();
+    app.addPicture('p.jpg');
+    ['storage/unknown', 'storage/retry-limit-exceeded', 'storage/unauthorized'].forEach((code) =>
+      cloud.storage.failNext(code)
+    );
+    app.queue.syncUpStorage(product('prod-1', 'p.jpg'));
+    await flush();
+    expect(attempts(app)).toEqual([1]);
+
+    for (const [wait, triedBefore] of [
+      [15000, 1],
+      [30000, 2],
+      [60000, 3],
+    ]) {
+      await jest.advanceTimersByTimeAsync(wait - 1);
+      expect(attempts(app)).toEqual([triedBefore]);
+      await jest.advanceTimersByTimeAsync(1);
+    }
+    expect(cloud.storage.objects.has('owner-1/p.jpg')).toBe(true);
+    expect(app.queue.imageUploadQueue()).toEqual([]);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('never waits longer than 30 minutes however often it failed', async () => {
+    const app = startApp();
+    app.addPicture('p.jpg');
+    for (let index = 0; index < 12; index += 1) cloud.storage.failNext();
+    app.queue.syncUpStorage(product('prod-1', 'p.jpg'));
+    await flush();
+    // 15 s doubling to the 15-minute half of the 30-minute cap: 15+30+60+120+240+480+900*5 s
+    await jest.advanceTimersByTimeAsync((15 + 30 + 60 + 120 + 240 + 480 + 900 * 5) * 1000);
+    expect(attempts(app)).toEqual([12]);
+    await jest.advanceTimersByTimeAsync(900 * 1000);
+    expect(app.queue.imageUploadQueue()).toEqual([]);
+  });
+
+  it('draws the wait inside its window from the jitter source', async () => {
+    const app = startApp();
+    app.queue.setRetryJitter(() => 1);
+    app.addPicture('p.jpg');
+    cloud.storage.failNext();
+    app.queue.syncUpStorage(product('prod-1', 'p.jpg'));
+    await flush();
+    await jest.advanceTimersByTimeAsync(29999);
+    expect(attempts(app)).toEqual([1]);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(app.queue.imageUploadQueue()).toEqual([]);
+  });
+
+  it('retries many failures of one pass with a single timer', async () => {
+    const app = startApp();
+    ['a.jpg', 'b.jpg', 'c.jpg'].forEach(app.addPicture);
+    for (let index = 0; index < 3; index += 1) cloud.storage.failNext();
+    app.queue.syncUpStorage(product('prod-1', 'a.jpg', ['b.jpg', 'c.jpg']));
+    await flush();
+    expect(attempts(app)).toEqual([1, 1, 1]);
+    expect(jest.getTimerCount()).toBe(1);
+    await jest.advanceTimersByTimeAsync(15000);
+    expect(app.queue.imageUploadQueue()).toEqual([]);
+  });
+
+  it('a retry that finds the device offline stops until the next start of sync', async () => {
+    const app = startApp();
+    app.addPicture('p.jpg');
+    cloud.storage.failNext();
+    app.queue.syncUpStorage(product('prod-1', 'p.jpg'));
+    await flush();
+    app.net.setConnected(false);
+    await jest.advanceTimersByTimeAsync(15000);
+    expect(attempts(app)).toEqual([1]);
+    expect(jest.getTimerCount()).toBe(0);
+
+    app.net.setConnected(true);
+    await app.queue.initStorageServer();
+    await flush();
+    expect(app.queue.imageUploadQueue()).toEqual([]);
+  });
+
+  it('a start of sync while a retry waits runs once, not twice', async () => {
+    const app = startApp();
+    app.addPicture('p.jpg');
+    cloud.storage.failNext();
+    app.queue.syncUpStorage(product('prod-1', 'p.jpg'));
+    await flush();
+    await app.queue.initStorageServer();
+    await flush();
+    expect(cloud.storage.uploads).toEqual(['owner-1/p.jpg']);
+    await jest.advanceTimersByTimeAsync(60000);
+    expect(cloud.storage.uploads).toEqual(['owner-1/p.jpg']);
+    expect(jest.getTimerCount()).toBe(0);
   });
 });
 

@@ -7,6 +7,7 @@ import {
   putStorageImage,
   type UploadError,
 } from './cloudImageStorage';
+import { retryDelay } from './uploadBackoff';
 
 export type ImageUploadEntry = {
   aid: string;
@@ -33,6 +34,27 @@ export const PASS_INTERVAL_MS = 30000;
 const FINAL_CODES = new Set([IMAGE_DOESNT_EXIST_LOCALLY, IMAGE_ALREADY_UPLOADED]);
 
 let queue: ImageUploadEntry[] = [];
+// The one pending pass, whether it carries the rest of a backlog or retries failed pictures.
+let nextPass: { at: number; timer: ReturnType<typeof setTimeout> } | null = null;
+let drawJitter: () => number = Math.random;
+
+/** Replaces the jitter source of the retry waits, so that a test can pin them. */
+export function setRetryJitter(draw: () => number): void {
+  drawJitter = draw;
+}
+
+function cancelNextPass(): void {
+  if (nextPass) clearTimeout(nextPass.timer);
+  nextPass = null;
+}
+
+/** Runs a pass after `delay` ms, unless one is already due sooner. */
+function schedulePass(delay: number): void {
+  const at = Date.now() + delay;
+  if (nextPass && nextPass.at <= at) return;
+  cancelNextPass();
+  nextPass = { at, timer: setTimeout(() => void runUploadPass(), delay) };
+}
 
 const persist = (entries: ImageUploadEntry[]): Promise<void> =>
   deviceStorage.setItem(IMAGE_QUEUE_STORAGE_KEY, JSON.stringify(entries));
@@ -62,6 +84,7 @@ function handleResult(image: string, error?: UploadError): void {
   entry.retry += 1;
   entry.isOk = !error;
   if (!error || FINAL_CODES.has(error.code)) queue = queue.filter((queued) => queued !== entry);
+  else schedulePass(retryDelay(entry.retry, drawJitter));
   persistQuietly();
 }
 
@@ -74,8 +97,13 @@ function upload(entry: ImageUploadEntry): void {
   );
 }
 
-/** Starts up to 44 uploads; a further pass follows 30000 ms later only while more are pending. */
+/**
+ * Starts up to 44 uploads; a further pass follows 30000 ms later while more are pending, and a
+ * failed upload brings one back after a growing, jittered wait. Offline, nothing is scheduled:
+ * the next start of sync picks the queue up again.
+ */
 export async function runUploadPass(): Promise<void> {
+  cancelNextPass();
   if (!(await isDeviceConnected())) return;
   const pending = queue.filter((entry) => !entry.isOk);
   queue = pending;
@@ -85,7 +113,7 @@ export async function runUploadPass(): Promise<void> {
     // the uploads go ahead; the queue is written again at their results
   }
   pending.slice(0, UPLOADS_PER_PASS).forEach(upload);
-  if (pending.length > UPLOADS_PER_PASS) setTimeout(() => void runUploadPass(), PASS_INTERVAL_MS);
+  if (pending.length > UPLOADS_PER_PASS) schedulePass(PASS_INTERVAL_MS);
 }
 
 /** Loads the stored queue and runs a pass; at each start of sync. */

@@ -55,9 +55,9 @@ export const catalogTexts = {
     es: 'Modo de visualización',
   },
   catalogSelectLayoutInfo: {
-    en: "You've got $number products",
-    ptBR: 'Você tem $number produtos',
-    es: 'Tienes $number productos',
+    en: "You've got %{number} products",
+    ptBR: 'Você tem %{number} produtos',
+    es: 'Tienes %{number} productos',
   },
   catalogSelectLayoutProductAllWithPhotos: {
     en: 'All your products have pictures.',
@@ -65,14 +65,14 @@ export const catalogTexts = {
     es: 'Todos tus productos tienen foto.',
   },
   catalogSelectLayoutProductWithoutPhotos: {
-    en: "$number $productsWord don't have image.",
-    ptBR: '$number $productsWord não têm imagem.',
-    es: '$number $productsWord no tienen imagen.',
+    en: "%{number} %{productsWord} don't have image.",
+    ptBR: '%{number} %{productsWord} não têm imagem.',
+    es: '%{number} %{productsWord} no tienen imagen.',
   },
   catalogSelectLayoutProductWithoutPhotosOneProduct: {
-    en: "$number $productsWord doesn't have image.",
-    ptBR: '$number $productsWord não tem imagem.',
-    es: '$number $productsWord no tiene imagen.',
+    en: "%{number} %{productsWord} doesn't have image.",
+    ptBR: '%{number} %{productsWord} não tem imagem.',
+    es: '%{number} %{productsWord} no tiene imagen.',
   },
   catalogSelectLayoutProductAllWithoutPhotos: {
     en: 'None of your products has a picture.',

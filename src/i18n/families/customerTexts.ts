@@ -362,9 +362,9 @@ export const customerTexts = {
       es: 'Movimientos de la cuenta',
     },
     printAccountStatementInfo: {
-      en: "Receipt's summary. Showing last $movementCount out of $totalMovement transactions for this period.",
-      ptBR: 'Resumo do recibo. Mostrando as últimas $movementCount de $totalMovement transações deste período.',
-      es: 'Resumen del recibo. Se muestran las últimas $movementCount de $totalMovement transacciones de este período.',
+      en: "Receipt's summary. Showing last %{movementCount} out of %{totalMovement} transactions for this period.",
+      ptBR: 'Resumo do recibo. Mostrando as últimas %{movementCount} de %{totalMovement} transações deste período.',
+      es: 'Resumen del recibo. Se muestran las últimas %{movementCount} de %{totalMovement} transacciones de este período.',
     },
     debitingValue: { en: 'Amount debited', ptBR: 'Valor debitado', es: 'Monto debitado' },
     addCreditNoValue: {

@@ -405,15 +405,15 @@ export const paymentTexts = {
   },
   mercadoPagoGateway: {
     tax: {
-      en: 'Credit card $x one payment and PIX $y',
-      ptBR: 'Cartão de crédito $x à vista e PIX $y',
-      es: 'Tarjeta de crédito $x en un pago y PIX $y',
-      esES: 'Tarjeta de crédito $x en un solo pago y PIX $y',
+      en: 'Credit card %{x} one payment and PIX %{y}',
+      ptBR: 'Cartão de crédito %{x} à vista e PIX %{y}',
+      es: 'Tarjeta de crédito %{x} en un pago y PIX %{y}',
+      esES: 'Tarjeta de crédito %{x} en un solo pago y PIX %{y}',
     },
     receivement: {
-      en: 'Up to $x working days',
-      ptBR: 'Em até $x dias úteis',
-      es: 'Hasta $x días hábiles',
+      en: 'Up to %{x} working days',
+      ptBR: 'Em até %{x} dias úteis',
+      es: 'Hasta %{x} días hábiles',
     },
     paymentType: {
       en: 'Credit card and PIX',
@@ -423,9 +423,9 @@ export const paymentTexts = {
     installment: { en: 'Up to 12 installments', ptBR: 'Em até 12x', es: 'Hasta 12 cuotas' },
   },
   serviceNotAvailableInCountry: {
-    en: 'Service not available in $x.',
-    ptBR: 'Serviço não disponível em $x.',
-    es: 'Servicio no disponible en $x.',
+    en: 'Service not available in %{x}.',
+    ptBR: 'Serviço não disponível em %{x}.',
+    es: 'Servicio no disponible en %{x}.',
   },
   sameCurrencyCatalogAlert: {
     en: 'The selected payment currency must be the same as the one configured in Orvo.',

@@ -182,9 +182,9 @@ export const receiptTexts = {
     es: 'Ver mi catálogo',
   },
   storeReceiptModalFormLength: {
-    en: '$number characters left',
-    ptBR: '$number caracteres restantes',
-    es: '$number caracteres restantes',
+    en: '%{number} characters left',
+    ptBR: '%{number} caracteres restantes',
+    es: '%{number} caracteres restantes',
   },
   storeInfoExtraPlaceholder: {
     en: 'Extra information (Optional)',

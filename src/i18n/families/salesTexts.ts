@@ -170,9 +170,13 @@ export const salesTexts = {
     ptBR: 'Confira os detalhes do seu pedido:',
     es: 'Aquí están los detalles de tu pedido:',
   },
+  salesLabel: {
+    one: { en: 'sale', ptBR: 'venda', es: 'venta' },
+    other: { en: 'sales', ptBR: 'vendas', es: 'ventas' },
+  },
   openedSalesLabel: {
-    s: { en: 'order', ptBR: 'pedido', es: 'pedido' },
-    p: { en: 'orders', ptBR: 'pedidos', es: 'pedidos' },
+    one: { en: 'order', ptBR: 'pedido', es: 'pedido' },
+    other: { en: 'orders', ptBR: 'pedidos', es: 'pedidos' },
   },
   openedSaleWhatToDo: {
     en: 'What do you want to do with the changes to this order?',

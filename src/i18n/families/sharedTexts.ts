@@ -228,8 +228,6 @@ export const sharedTexts = {
     },
     p: {
       item: { en: 'items', ptBR: 'itens', es: 'artículos' },
-      sale: { en: 'sales', ptBR: 'vendas', es: 'ventas' },
-      order: { en: 'orders', ptBR: 'pedidos', es: 'pedidos' },
       purchase: { en: 'purchases', ptBR: 'compras', es: 'compras' },
       unit: { en: 'units', ptBR: 'unidades', es: 'unidades' },
       products: { en: 'products', ptBR: 'produtos', es: 'productos' },
@@ -377,8 +375,12 @@ export const sharedTexts = {
     learnMore: { en: 'Learn more', ptBR: 'Saiba mais', es: 'Más información' },
     receivement: { en: 'Payout period', ptBR: 'Prazo de recebimento', es: 'Plazo de acreditación' },
     receivementDays: {
-      s: { en: '1 business day', ptBR: '1 dia útil', es: '1 día hábil' },
-      p: { en: '$x business days', ptBR: '$x dias úteis', es: '$x días hábiles' },
+      one: { en: '1 business day', ptBR: '1 dia útil', es: '1 día hábil' },
+      other: {
+        en: '%{count} business days',
+        ptBR: '%{count} dias úteis',
+        es: '%{count} días hábiles',
+      },
     },
     acceptedTypes: {
       en: 'Accepted payment types',
@@ -395,10 +397,14 @@ export const sharedTexts = {
       ptBR: 'Pagamentos processados por',
       es: 'Pagos procesados por',
     },
-    // The installment count replaces $y and must sit right before the "x" (1x, 2x).
+    // The installment count replaces %{y} and must sit right before the "x" (1x, 2x).
     installments: {
       at_sight: { en: 'Pay in full', ptBR: 'À vista', es: 'Al contado' },
-      x_installments: { en: '$yx interest-free', ptBR: '$yx sem juros', es: '$yx sin interés' },
+      x_installments: {
+        en: '%{y}x interest-free',
+        ptBR: '%{y}x sem juros',
+        es: '%{y}x sin interés',
+      },
     },
     moreThanOne: { en: 'More than one', ptBR: 'Mais de um', es: 'Más de uno' },
     selectMoreThanOne: {
@@ -450,9 +456,9 @@ export const sharedTexts = {
     },
     selectCountry: { en: 'Select a country', ptBR: 'Selecione um país', es: 'Selecciona un país' },
     internationalCreditCards: {
-      en: 'International cards: $x',
-      ptBR: 'Cartões internacionais: $x',
-      es: 'Tarjetas internacionales: $x',
+      en: 'International cards: %{x}',
+      ptBR: 'Cartões internacionais: %{x}',
+      es: 'Tarjetas internacionales: %{x}',
     },
     changeCountry: { en: 'Change country', ptBR: 'Alterar país', es: 'Cambiar país' },
     noCurrencySelected: {

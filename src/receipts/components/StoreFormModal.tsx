@@ -77,7 +77,7 @@ export function StoreFormModal({
           />
           {maxLength === undefined ? null : (
             <OrvoText size={13} color={left <= 0 ? colors.errorColor : colors.grayBlue}>
-              {t('storeReceiptModalFormLength').replace('$number', String(left))}
+              {t('storeReceiptModalFormLength', { number: left })}
             </OrvoText>
           )}
         </View>

@@ -108,9 +108,12 @@ export function generateCustomerStatementsFooter(
 ): string {
   const parts = [lineFeed];
   if (statementsCount > printedStatementsLimit) {
-    const note = removeAccents(t('customerAccount.printAccountStatementInfo'))
-      .replace('$movementCount', String(printedStatementsLimit))
-      .replace('$totalMovement', String(statementsCount));
+    const note = removeAccents(
+      t('customerAccount.printAccountStatementInfo', {
+        movementCount: printedStatementsLimit,
+        totalMovement: statementsCount,
+      })
+    );
     parts.push(center(whiteMode(textLine(note))), lineFeed, lineFeed);
   }
   parts.push(center(textLine(storeFooter ?? '')));

@@ -16,7 +16,7 @@ import type { Sale } from '@/data/database/records';
 import { t } from '@/i18n';
 import { setOrderIcon } from '@/sales/orderStatus';
 import { buildItemsNames } from '@/sales/saleItemsNames';
-import { countNoun, saleNumberLabel } from '@/sales/salesListLabels';
+import { saleNumberLabel } from '@/sales/salesListLabels';
 
 import { CustomerOrderTag } from './CustomerOrderTag';
 
@@ -86,7 +86,7 @@ function DayHeader({
 }: Pick<SaleRowProps, 'sale' | 'dailyTotal' | 'currency' | 'decimalCurrency'>) {
   const date = isClosed(sale) ? (sale.dateClosed ?? sale.dateCreation) : sale.dateCreation;
   const amount = 'amount' in dailyTotal ? dailyTotal.amount : 0;
-  const kind = isClosed(sale) ? 'sale' : 'order';
+  const noun = t(isClosed(sale) ? 'salesLabel' : 'openedSalesLabel', { count: amount });
   return (
     <View style={styles.header}>
       <OrvoText size={20} weight="SemiBold">
@@ -94,11 +94,7 @@ function DayHeader({
       </OrvoText>
       {amount ? (
         <OrvoText size={14} pallete="secondaryBg">
-          {`${amount} ${countNoun(amount, t(`words.s.${kind}`), t(`words.p.${kind}`))}, ${currencyFormat(
-            dailyTotal.total ?? 0,
-            currency,
-            decimalCurrency
-          )}`}
+          {`${amount} ${noun}, ${currencyFormat(dailyTotal.total ?? 0, currency, decimalCurrency)}`}
         </OrvoText>
       ) : null}
     </View>

@@ -8,7 +8,7 @@ import { useStoreCurrency } from '@/common/currency/useStoreCurrency';
 import { MaterialIcon } from '@/common/icons/vectorIcons';
 import { OrvoText } from '@/common/text/OrvoText';
 import { t } from '@/i18n';
-import { countNoun, isSalesFilterActive, salesTotalsTitle } from '@/sales/salesListLabels';
+import { isSalesFilterActive, salesTotalsTitle } from '@/sales/salesListLabels';
 
 import { OrvoOfflineMessage } from './OrvoOfflineMessage';
 
@@ -33,9 +33,7 @@ export function SalesTotalsBar({
   if (!isOrder && !isOnline) return <OrvoOfflineMessage isOrder={false} />;
 
   const amount = group?.amount ?? 0;
-  const noun = isOrder
-    ? countNoun(amount, t('openedSalesLabel.s'), t('openedSalesLabel.p'))
-    : countNoun(amount, t('words.s.sale'), t('words.p.sale'));
+  const noun = t(isOrder ? 'openedSalesLabel' : 'salesLabel', { count: amount });
   const showClear = isSalesFilterActive(filter) && filter.period != null;
 
   return (

@@ -155,9 +155,7 @@ describe('the integrated payments menu', () => {
     fireEvent.press(screen.getByText('Portugal', { exact: false }));
     await act(async () => fireEvent.press(screen.getByText(`${t('words.s.select')} Portugal`)));
     expect(fees).toHaveBeenCalledWith('stripe-connect', 'PT');
-    expect(
-      screen.getByText(t('serviceNotAvailableInCountry').replace('$x', 'Portugal'))
-    ).toBeTruthy();
+    expect(screen.getByText('Service not available in Portugal.')).toBeTruthy();
     expect(saveCountry).not.toHaveBeenCalled();
     expect(linkPage(navigation)).toBeUndefined();
   });

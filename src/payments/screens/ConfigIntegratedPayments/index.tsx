@@ -225,7 +225,7 @@ export function ConfigIntegratedPayments({ navigation, route }: Props) {
       {message === 'country-not-allowed' ? (
         <BottomMessageModal
           image={{ uri: ServiceNotAvailable }}
-          title={t('serviceNotAvailableInCountry').replace('$x', selected?.name ?? '')}
+          title={t('serviceNotAvailableInCountry', { x: selected?.name ?? '' })}
           actionText={t('expressions.changeCountry')}
           actionTextOnPress={() => {
             closeMessage();

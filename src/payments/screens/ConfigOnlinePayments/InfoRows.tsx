@@ -16,10 +16,10 @@ export function InfoRows({ gateway, fees }: Props) {
     [
       t('words.s.tax'),
       feeText(gateway, fees, {
-        mercadoPagoTax: t('mercadoPagoGateway.tax'),
+        mercadoPagoTax: (percentages) => t('mercadoPagoGateway.tax', percentages),
         creditCard: t('paymentMethods.creditCard'),
         perTransaction: t('catalogConfig.perTransaction'),
-        internationalCards: t('expressions.internationalCreditCards'),
+        internationalCards: (percentage) => t('expressions.internationalCreditCards', percentage),
       }),
     ],
   ];
@@ -27,7 +27,7 @@ export function InfoRows({ gateway, fees }: Props) {
     rows.push([
       t('words.s.receivement'),
       mercadoPago
-        ? t('mercadoPagoGateway.receivement').replace('$x', String(fees.receivementDays))
+        ? t('mercadoPagoGateway.receivement', { x: String(fees.receivementDays) })
         : `${String(fees.receivementDays)} ${t('words.p.days')}`,
     ]);
   if (given(fees.acceptedCards))

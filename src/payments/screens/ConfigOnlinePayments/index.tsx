@@ -145,20 +145,16 @@ function ConfigOnlinePaymentsScreen({ navigation, route }: Props) {
   };
 
   const unlink = () =>
-    showAlert(
-      t('words.s.attention'),
-      t('integratedPayments.unlinkAccountText').replace('$gateway', title),
-      [
-        { text: t('alertDismiss') },
-        {
-          text: t('alertConfirm'),
-          onPress: () => {
-            if (needsOtherPayment()) noPaymentsAlert();
-            else void dispatch(onlineGatewaysSave(unlinkGateway(entries, gateway)));
-          },
+    showAlert(t('words.s.attention'), t('integratedPayments.unlinkAccountText'), [
+      { text: t('alertDismiss') },
+      {
+        text: t('alertConfirm'),
+        onPress: () => {
+          if (needsOtherPayment()) noPaymentsAlert();
+          else void dispatch(onlineGatewaysSave(unlinkGateway(entries, gateway)));
         },
-      ]
-    );
+      },
+    ]);
 
   const currencyText = currency?.currencyCode
     ? `${String(currency.currencySymbol ?? '')} (${currency.currencyCode})`
