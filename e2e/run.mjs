@@ -216,18 +216,21 @@ const steps = [
       ]) {
         await page.setViewportSize({ width, height });
         await page.getByTestId('face-main').filter({ visible: true }).waitFor();
-        const facebook = await edges(page.getByTestId('face-main'));
-        const google = await edges(page.getByTestId('google-main'));
-        const row = await edges(page.getByTestId('create-acc-main'));
-        const fills =
-          Math.abs(facebook.left - row.left) <= 1 &&
-          Math.abs(google.right - row.right) <= 1 &&
-          Math.abs(facebook.width - google.width) <= 1 &&
-          Math.abs(facebook.right - google.left) <= 1;
-        if (!fills)
-          throw new Error(
-            `at ${width}: Facebook ${JSON.stringify(facebook)}, Google ${JSON.stringify(google)}, row ${JSON.stringify(row)}`
-          );
+        // The new size is laid out a frame or more later: measure until it has settled.
+        let measured = '';
+        for (const settle = Date.now() + 10000; ; await page.waitForTimeout(200)) {
+          const facebook = await edges(page.getByTestId('face-main'));
+          const google = await edges(page.getByTestId('google-main'));
+          const row = await edges(page.getByTestId('create-acc-main'));
+          const fills =
+            Math.abs(facebook.left - row.left) <= 1 &&
+            Math.abs(google.right - row.right) <= 1 &&
+            Math.abs(facebook.width - google.width) <= 1 &&
+            Math.abs(facebook.right - google.left) <= 1;
+          if (fills) break;
+          measured = `Facebook ${JSON.stringify(facebook)}, Google ${JSON.stringify(google)}, row ${JSON.stringify(row)}`;
+          if (Date.now() > settle) throw new Error(`at ${width}: ${measured}`);
+        }
       }
       await page.setViewportSize({ width: 1280, height: 720 });
     },
