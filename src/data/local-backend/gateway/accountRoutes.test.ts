@@ -203,7 +203,7 @@ describe('codes, shown in the log instead of e-mailed', () => {
     expect(user.authVerified).toBe(true);
   });
 
-  it('gives the password digest for a reset only after the e-mailed code, once', async () => {
+  it('gives a reset a credential that signs in once, only after the e-mailed code', async () => {
     await newOwner('owner@shop.example');
     await backend.cloudAuth.signOut();
     const email = { email: 'owner@shop.example' };
@@ -215,11 +215,17 @@ describe('codes, shown in the log instead of e-mailed', () => {
       ...email,
       codeValidation: codeIn(codes[0]),
     });
-    await expect(call('POST', '/get-user-by-email', null, email)).resolves.toMatchObject({
-      psw: 'digest-of-owner@shop.example',
-    });
+    const { psw } = await call<{ psw: string }>('POST', '/get-user-by-email', null, email);
+    expect(psw).not.toBe('digest-of-owner@shop.example');
     await expect(call('POST', '/get-user-by-email', null, email)).rejects.toMatchObject({
       status: 403,
+    });
+    await expect(backend.cloudAuth.signInWithEmail(email.email, psw)).resolves.toMatchObject({
+      user: { email: 'owner@shop.example' },
+    });
+    await backend.cloudAuth.signOut();
+    await expect(backend.cloudAuth.signInWithEmail(email.email, psw)).rejects.toMatchObject({
+      code: 'auth/wrong-password',
     });
   });
 
