@@ -103,6 +103,68 @@ describe('staff users', () => {
   });
 });
 
+describe('password digests at rest', () => {
+  const isHash = (value: unknown) =>
+    typeof value === 'string' && value.startsWith('pbkdf2-sha256$');
+
+  it('keeps a salted hash of each digest a user record is given, never the digest', async () => {
+    const owner = await newOwner('owner@shop.example');
+    const staff = await newStaff(owner, 'staff@shop.example');
+    await call('POST', `/update-user/${staff.uid}/`, owner.token, {
+      extra: { psw: 'digest-new-of-staff' },
+    });
+    const { multiUsers } = await call<{ multiUsers: User[] }>(
+      'GET',
+      `/account/${owner.user.aid}`,
+      owner.token
+    );
+    expect(multiUsers.map((user) => isHash(user.psw))).toEqual([true, true]);
+    const stored = JSON.stringify(
+      backend.server.query('service/users', { where: [], orderBy: [] })
+    );
+    for (const digest of [
+      'digest-of-owner@shop.example',
+      'digest-of-staff@shop.example',
+      'digest-new-of-staff',
+    ])
+      expect(stored).not.toContain(digest);
+    // the new digest signs in; what devices were handed does not
+    await expect(
+      backend.cloudAuth.signInWithEmail('staff@shop.example', 'digest-new-of-staff')
+    ).resolves.toMatchObject({ user: { uid: staff.uid } });
+    for (const user of multiUsers)
+      await expect(
+        backend.cloudAuth.signInWithEmail(user.email, user.psw ?? '')
+      ).rejects.toMatchObject({ code: 'auth/wrong-password' });
+  });
+
+  it('hashes the digests a file of an earlier version kept, before it answers', async () => {
+    const owner = await newOwner('owner@shop.example');
+    const record = backend.server.get('service/users', owner.user.uid) ?? {};
+    backend.server.commit([
+      {
+        collection: 'service/users',
+        id: owner.user.uid,
+        kind: 'set',
+        data: { ...record, psw: 'plain-digest' },
+      },
+    ]);
+    const restarted = createLocalBackend(openConnection(`account-routes-test-${fileNumber}.db`), {
+      iterations: 1000,
+      logCode: () => undefined,
+    });
+    const reply = await restarted.gateway.request<{ user: User }>({
+      method: 'GET',
+      url: `/sign-in/${owner.user.uid}/en`,
+      headers: { Authorization: `Bearer ${owner.token}` },
+    });
+    expect(isHash(reply.data.user.psw)).toBe(true);
+    expect(JSON.stringify(restarted.server.get('service/users', owner.user.uid))).not.toContain(
+      'plain-digest'
+    );
+  });
+});
+
 describe('administrators', () => {
   async function adminWorld() {
     const owner = await newOwner('owner@shop.example');
