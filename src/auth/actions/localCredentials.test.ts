@@ -190,6 +190,24 @@ describe('credentials on the local back end', () => {
     await expectNothingThatSignsIn([OWNER.password, STAFF.password, 'outra-senha']);
   });
 
+  it('lets a staff user at the users lock set the own password after the code', async () => {
+    await signUpOwner();
+    await addStaff();
+    const staff = entryOf(STAFF.email);
+    await store.dispatch(forgotPassword(STAFF.email));
+    const code = /: (\d{6})$/.exec(mockSeen.log.at(-1) ?? '')?.[1] ?? '';
+    await store.dispatch(setAuthVerifiedResetPassword(STAFF.email, code, jest.fn(), jest.fn()));
+    const reset = jest.fn();
+    await store.dispatch(
+      changePasswordOfOtherUser({ uid: staff?.uid ?? '' }, 'senha-escolhida', false, reset, true)
+    );
+    expect(reset).toHaveBeenCalled();
+    expect(auth().user?.email).toBe(STAFF.email);
+    await expect(compare(auth().user?.psw, 'senha-escolhida')).resolves.toBe(true);
+
+    await expectNothingThatSignsIn([OWNER.password, STAFF.password, 'senha-escolhida']);
+  });
+
   it('resets a forgotten password with the logged code, and keeps no credential of it', async () => {
     await signUpOwner();
     await cloudAuth.signOut();

@@ -291,6 +291,37 @@ describe('codes, shown in the log instead of e-mailed', () => {
     });
   });
 
+  it("lets a user at the users lock set the own password after the code, on another staff user's device, once", async () => {
+    const owner = await newOwner('owner@shop.example');
+    await newStaff(owner, 'bia@shop.example');
+    const caio = await newStaff(owner, 'caio@shop.example');
+    const bia = backend.auth.userById(
+      (
+        await call<{ uid: string }>('POST', '/get-user-by-email', owner.token, {
+          email: 'bia@shop.example',
+        })
+      ).uid
+    );
+    const setPassword = (digest: string) =>
+      call('POST', `/update-user/${bia?.uid}/`, caio.token, {
+        resendCredential: true,
+        extra: { psw: digest, permissions: { isAdmin: true } },
+      });
+    await expect(setPassword('digest-without-code')).rejects.toMatchObject({ status: 403 });
+    await call('POST', '/forgot-password', caio.token, { email: 'bia@shop.example', lang: 'en' });
+    await call('POST', '/auth-verified-by-email', caio.token, {
+      email: 'bia@shop.example',
+      codeValidation: codeIn(codes[0]),
+    });
+    await expect(setPassword('digest-after-code')).resolves.toMatchObject({
+      user: { permissions: { isAdmin: false, forcePswChange: false } },
+    });
+    await expect(setPassword('digest-again')).rejects.toMatchObject({ status: 403 });
+    await expect(
+      backend.cloudAuth.signInWithEmail('bia@shop.example', 'digest-after-code')
+    ).resolves.toMatchObject({ user: { uid: bia?.uid } });
+  });
+
   it('sends no reset code for an unknown e-mail, and answers the same', async () => {
     await newOwner('owner@shop.example');
     await backend.cloudAuth.signOut();

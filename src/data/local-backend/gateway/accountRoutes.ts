@@ -125,13 +125,39 @@ export function accountRoutes(records: AccountRecords, auth: LocalAuth, logCode:
       throw forbidden();
   };
 
+  /** Whether the e-mailed code of a password reset was checked for the address, minutes ago. */
+  const resetOpen = (email: string): boolean =>
+    (records.code('reset', email)?.verifiedUntilMs ?? 0) >= records.now();
+
+  /**
+   * At the users lock a user who forgot the password sets a new one after the e-mailed code,
+   * on a device signed in as someone else: the checked code stands for the user. It changes
+   * the password only, once.
+   */
+  const setPasswordByCode = async (target: UserRecord, digest: unknown) => {
+    if (typeof digest !== 'string') throw forbidden();
+    records.saveCode('reset', target.email, null);
+    await auth.changePassword(target.uid, digest);
+    const user: UserRecord = {
+      ...target,
+      psw: await auth.lockVerifier(digest),
+      permissions: { ...target.permissions, forcePswChange: false },
+    };
+    records.saveUser(user);
+    return { user, multiUsers: records.users(user.aid) };
+  };
+
   const updateUser = async (call: GatewayCall) => {
     const target = records.user(call.params.uid);
     if (!target) throw notFound('User');
     const extra = isRecord(call.body.extra) ? call.body.extra : {};
     // A user may change their own record (never their rights, below); others need a manager.
-    if (target.uid !== callerUid(call))
+    if (target.uid !== callerUid(call)) {
+      const caller = records.user(callerUid(call));
+      const manages = caller?.active !== false && caller?.aid === target.aid && isManager(caller);
+      if (!manages && resetOpen(target.email)) return setPasswordByCode(target, extra.psw);
       ownerFor(managerOf(call, target), target, extra.permissions);
+    }
     const changes: Fields = {};
     for (const [key, value] of Object.entries(extra))
       if (!PROTECTED_USER_FIELDS.includes(key) && key !== 'psw') changes[key] = value;
@@ -259,8 +285,7 @@ export function accountRoutes(records: AccountRecords, auth: LocalAuth, logCode:
       const email = text(call.body.email);
       const user = records.userByEmail(email);
       const caller = call.callerUid;
-      const reset = records.code('reset', email);
-      const resetVerified = (reset?.verifiedUntilMs ?? 0) >= records.now();
+      const resetVerified = resetOpen(email);
       // Only the user, an admin of the account, or a reset confirmed by the e-mailed code.
       if (!user) throw notFound('User');
       if (!resetVerified && caller !== user.uid) {
