@@ -211,6 +211,7 @@ describe('credentials on the local back end', () => {
   it('resets a forgotten password with the logged code, and keeps no credential of it', async () => {
     await signUpOwner();
     await cloudAuth.signOut();
+    const credentials = jest.spyOn(localBackend().auth, 'resetCredential');
     await store.dispatch(forgotPassword(OWNER.email));
     const code = /: (\d{6})$/.exec(mockSeen.log.at(-1) ?? '')?.[1] ?? '';
     const accepted = jest.fn();
@@ -224,6 +225,8 @@ describe('credentials on the local back end', () => {
       localBackend().auth.signIn(OWNER.email, digestOf('senha-nova-da-dona'))
     ).resolves.toMatchObject({ email: OWNER.email });
 
+    expect(credentials).toHaveBeenCalledTimes(1);
+    for (const { value } of credentials.mock.results) mockSeen.tokens.push(String(value));
     await expectNothingThatSignsIn([OWNER.password, 'senha-nova-da-dona']);
   });
 });
