@@ -1,4 +1,6 @@
-import { compare, encrypt } from './digest';
+import { hashPassword } from '@/data/local-backend/passwordHash';
+
+import { compare, encrypt, isSignInDigest } from './digest';
 
 describe('encrypt', () => {
   test.each([
@@ -29,5 +31,28 @@ describe('compare', () => {
     expect(await compare(digest, 's3cret')).toBe(true);
     expect(await compare(digest, 's3cret ')).toBe(false);
     expect(await compare(undefined, '')).toBe(false);
+  });
+
+  it('accepts the text of a salted hash of its digest, and no other text or the digest itself', async () => {
+    const digest = await encrypt('s3cret');
+    const verifier = await hashPassword(digest, 1000);
+    expect(await compare(verifier, 's3cret')).toBe(true);
+    expect(await compare(verifier, 's3cret ')).toBe(false);
+    expect(await compare(verifier, digest)).toBe(false);
+  });
+});
+
+describe('isSignInDigest', () => {
+  test.each([
+    [
+      'a digest signs in at the hosted service',
+      'z4PhNX7vuL3xVChQ1m2AB9Yg5AULVxXcg/SpIdNs6c5H0NE8==',
+      true,
+    ],
+    ['a salted hash signs in nowhere', 'pbkdf2-sha256$1000$00ff$abcd', false],
+    ['nothing stored', '', false],
+    ['no field', undefined, false],
+  ])('%s', (_reason, stored, expected) => {
+    expect(isSignInDigest(stored)).toBe(expected);
   });
 });

@@ -1,6 +1,6 @@
 import type { AuthUser } from '@/app/reducers/auth';
 import type { AppThunk } from '@/app/store/types';
-import { encrypt } from '@/app/utils/digest';
+import { encrypt, isSignInDigest } from '@/app/utils/digest';
 import {
   AuthProviders,
   type CloudSignIn,
@@ -46,15 +46,17 @@ async function silentCredential(user: AuthUser): Promise<ProviderCredential | nu
 /**
  * Puts the device's Firebase session back on the signed-in user after it was moved to
  * another user of the account, so that later cloud writes run under the right identity.
- * An e-mail user signs in with the stored digest, a Google or Facebook user with the
- * provider's saved session; an Apple user cannot without a dialog.
+ * The session the device kept comes back first; else an e-mail user signs in with the
+ * stored digest, a Google or Facebook user with the provider's saved session; an Apple
+ * user cannot without a dialog.
  */
 export const restoreOwnerSession = (): AppThunk<Promise<void>> => async (_dispatch, getState) => {
   const me = getState().auth.user;
   if (!me || cloudAuth.currentUser()?.uid === me.uid) return;
   try {
+    if (await cloudAuth.resumeEarlierSession(me.uid)) return;
     if (me.provider === AuthProviders.PASSWORD) {
-      if (me.email && me.psw) await cloudAuth.signInWithEmail(me.email, me.psw);
+      if (me.email && isSignInDigest(me.psw)) await cloudAuth.signInWithEmail(me.email, me.psw);
       return;
     }
     const credential = await silentCredential(me);

@@ -11,7 +11,7 @@ import {
 import type { AppThunk } from '@/app/store/types';
 import { showAlert } from '@/app/utils/alerts';
 import { Base64 } from '@/app/utils/base64';
-import { compare } from '@/app/utils/digest';
+import { compare, isSignInDigest } from '@/app/utils/digest';
 import { errorMessage } from '@/auth/loginTracker';
 import { toUserList } from '@/auth/types';
 import { logEvent } from '@/data/firebase/analytics';
@@ -114,7 +114,8 @@ export const addUser =
 
 /**
  * Edits a user's e-mail and name in Firebase (signed in as that user), then, back in the
- * owner's session, its rights in the account service.
+ * owner's session, its rights in the account service. A user whose stored `psw` signs no
+ * one in (the local back end's) has the e-mail and name changed by the service instead.
  */
 export const editUser =
   (
@@ -129,11 +130,21 @@ export const editUser =
     dispatch(startLoading());
     try {
       const email = user.email ?? stored?.email ?? '';
-      await cloudAuth.signInWithEmail(email, stored?.psw ?? '');
-      if (changes?.email && changes.email !== email) await cloudAuth.updateEmail(changes.email);
-      await cloudAuth.updateDisplayName(user.displayName ?? '');
-      await dispatch(restoreOwnerSession());
-      const reply = await orvoAccountUpdateUser(user.uid, uiLanguage(), extra);
+      const newEmail = changes?.email && changes.email !== email ? changes.email : undefined;
+      let fields = extra;
+      if (isSignInDigest(stored?.psw)) {
+        await cloudAuth.signInWithEmail(email, stored.psw);
+        if (newEmail) await cloudAuth.updateEmail(newEmail);
+        await cloudAuth.updateDisplayName(user.displayName ?? '');
+        await dispatch(restoreOwnerSession());
+      } else {
+        fields = {
+          ...extra,
+          displayName: user.displayName ?? '',
+          ...(newEmail ? { email: newEmail } : {}),
+        };
+      }
+      const reply = await orvoAccountUpdateUser(user.uid, uiLanguage(), fields);
       if (user.uid !== auth.user?.uid) dispatch(setUserList(reply.data));
       dispatch(stopLoading());
       callback();
@@ -183,8 +194,9 @@ export const changePasswordOfOtherUser =
         psw: newDigest,
         permissions: { ...entry?.permissions, forcePswChange },
       };
-      if (entry?.provider === AuthProviders.PASSWORD) {
-        await cloudAuth.signInWithEmail(entry.email ?? user.email ?? '', entry.psw ?? '');
+      // A stored `psw` that signs no one in leaves the password to the service to set.
+      if (entry?.provider === AuthProviders.PASSWORD && isSignInDigest(entry.psw)) {
+        await cloudAuth.signInWithEmail(entry.email ?? user.email ?? '', entry.psw);
         await cloudAuth.updatePassword(newDigest);
         firebaseChanged = newDigest;
       }

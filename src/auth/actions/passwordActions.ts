@@ -4,6 +4,7 @@ import { orvoAccountResendCodeValidation } from '@/app/backend/backendClients';
 import { setAuthConfirmed, setMultiUsers, userSet } from '@/app/reducers/auth';
 import { codeNotEmailed } from '@/app/reducers/user';
 import type { AppThunk } from '@/app/store/types';
+import { isSignInDigest } from '@/app/utils/digest';
 import {
   errorMessage,
   LoginTrackerSteps,
@@ -29,7 +30,8 @@ const NO_LANGUAGE = '';
 
 /**
  * Sets the Firebase password, then the account service's digest; when the service
- * refuses, Firebase gets the old password back, so that the two never disagree.
+ * refuses, Firebase gets the old password back, so that the two never disagree. An old
+ * credential that is no digest (a reset's one-time credential) is never set back.
  */
 async function changeBothPasswords(
   uid: string,
@@ -40,7 +42,7 @@ async function changeBothPasswords(
   try {
     return (await orvoAccountUpdateUser(uid, NO_LANGUAGE, { psw: newDigest })).data;
   } catch (error) {
-    await cloudAuth.updatePassword(oldDigest).catch(() => undefined);
+    if (isSignInDigest(oldDigest)) await cloudAuth.updatePassword(oldDigest).catch(() => undefined);
     throw error;
   }
 }
@@ -188,11 +190,13 @@ export const changeCurrentUserPassword =
       if (!user) throw new Error('No signed-in user');
       const newDigest = await passwordDigest(password);
       let answer: unknown;
-      if (user.provider !== AuthProviders.PASSWORD) {
+      // A stored `psw` that signs no one in (the local back end's): the service sets the
+      // password itself.
+      if (user.provider !== AuthProviders.PASSWORD || !isSignInDigest(user.psw)) {
         answer = (await orvoAccountUpdateUser(user.uid, NO_LANGUAGE, { psw: newDigest })).data;
       } else {
-        await cloudAuth.signInWithEmail(user.email ?? '', user.psw ?? '');
-        answer = await changeBothPasswords(user.uid, user.psw ?? '', newDigest);
+        await cloudAuth.signInWithEmail(user.email ?? '', user.psw);
+        answer = await changeBothPasswords(user.uid, user.psw, newDigest);
       }
       dispatch(setUsersOf(answer));
       dispatch(stopLoading());

@@ -87,6 +87,7 @@ export const firebaseAuth = {
   updatePassword: async (password) => updatePassword(signedInUser(), password),
   updateEmail: async (email) => updateEmail(signedInUser(), email),
   deleteCurrentUser: async () => deleteUser(signedInUser()),
+  resumeEarlierSession: async () => false,
   fetchSignInMethods: (email) => fetchSignInMethodsForEmail(getAuth(), email),
   signOut: () => signOut(getAuth()),
   supportsProvider: () => true,

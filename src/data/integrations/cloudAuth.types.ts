@@ -34,7 +34,13 @@ export type CloudAuth = {
   /** Changes of the current user; each rejects when nobody is signed in. */
   updatePassword(password: string): Promise<void>;
   updateEmail(email: string): Promise<void>;
+  /** Removes the signed-in user and ends its session. */
   deleteCurrentUser(): Promise<void>;
+  /**
+   * Puts the device back on the session that the user had before another user signed in or
+   * was created on it; false where none is kept (the hosted SDK keeps one session only).
+   */
+  resumeEarlierSession(uid: string): Promise<boolean>;
   fetchSignInMethods(email: string): Promise<string[]>;
   signOut(): Promise<void>;
   /** Whether this build can sign in with the provider (the local back end cannot). */

@@ -20,6 +20,7 @@ const webWithoutCloud = {
   updatePassword: unavailable,
   updateEmail: unavailable,
   deleteCurrentUser: unavailable,
+  resumeEarlierSession: async () => false,
   fetchSignInMethods: unavailable,
   signOut: async () => undefined,
   supportsProvider: () => false,

@@ -6,7 +6,13 @@ import { openConnection, type SqlConnection } from '@/data/database/driver';
  */
 export const DEVICE_SESSION_DATABASE_NAME = 'orvo-local-session.db';
 
-export type SessionTokens = { refreshToken: string; idToken: string; idExpiresMs: number };
+export type SessionTokens = {
+  refreshToken: string;
+  idToken: string;
+  idExpiresMs: number;
+  /** The session this one replaced (an owner's, while a staff user is being added). */
+  earlier?: SessionTokens;
+};
 
 export type DeviceSession = {
   read(): SessionTokens | null;

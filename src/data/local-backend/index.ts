@@ -26,6 +26,7 @@ const cloudAuth = {
   updatePassword: (password) => localBackend().cloudAuth.updatePassword(password),
   updateEmail: (email) => localBackend().cloudAuth.updateEmail(email),
   deleteCurrentUser: () => localBackend().cloudAuth.deleteCurrentUser(),
+  resumeEarlierSession: (uid) => localBackend().cloudAuth.resumeEarlierSession(uid),
   fetchSignInMethods: (email) => localBackend().cloudAuth.fetchSignInMethods(email),
   signOut: () => localBackend().cloudAuth.signOut(),
   supportsProvider: () => false,

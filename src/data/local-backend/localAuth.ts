@@ -44,7 +44,9 @@ export type LocalAuthOptions = {
   session?: DeviceSession;
 };
 
-type TokenKind = 'id' | 'refresh';
+// A reset credential signs its user in once, in the minutes after an e-mailed code was checked.
+type TokenKind = 'id' | 'refresh' | 'reset';
+const RESET_CREDENTIAL_LIFETIME_MS = 10 * 60 * 1000;
 
 /**
  * E-mail and password accounts and the tokens the gateway and the stores check: an ID
@@ -110,15 +112,53 @@ export class LocalAuth {
     return row.uid;
   }
 
+  /**
+   * A session of another user that this device still holds is kept as the earlier one, so
+   * that the device can go back to it without that user's password.
+   */
   private startSession(uid: string): void {
+    const held = this.session.read();
+    const heldUid = held ? this.holderOf(held.refreshToken, 'refresh') : null;
+    const earlier =
+      held && heldUid && heldUid !== uid
+        ? { refreshToken: held.refreshToken, idToken: held.idToken, idExpiresMs: held.idExpiresMs }
+        : held?.earlier;
     this.connection.transaction(() => {
       const idExpiresMs = this.now() + ID_TOKEN_LIFETIME_MS;
       this.session.write({
         refreshToken: this.mint(uid, 'refresh', NEVER_MS),
         idToken: this.mint(uid, 'id', idExpiresMs),
         idExpiresMs,
+        ...(earlier ? { earlier } : {}),
       });
     });
+  }
+
+  /** Puts the device back on the user's earlier session, while that session lives. */
+  resumeEarlierSession(uid: string): boolean {
+    const earlier = this.session.read()?.earlier;
+    if (!earlier || this.holderOf(earlier.refreshToken, 'refresh') !== uid) return false;
+    this.session.write(earlier);
+    return true;
+  }
+
+  /** A salted slow hash of the password for the users lock on devices; it signs no one in. */
+  lockVerifier(password: string): Promise<string> {
+    return hashPassword(password, this.iterations);
+  }
+
+  /**
+   * A random credential that signs the user in once, within minutes; only its digest is
+   * kept. The password reset signs in with it where the hosted service takes the old digest.
+   */
+  resetCredential(uid: string): string {
+    return this.mint(uid, 'reset', this.now() + RESET_CREDENTIAL_LIFETIME_MS);
+  }
+
+  private useResetCredential(uid: string, credential: string): boolean {
+    if (this.holderOf(credential, 'reset') !== uid) return false;
+    this.connection.run('DELETE FROM auth_tokens WHERE token_hash = ?', [sha256Hex(credential)]);
+    return true;
   }
 
   /** Voids every token the user holds; the next ones carry a new generation. */
@@ -195,7 +235,10 @@ export class LocalAuth {
       );
     }
     const row = this.userByEmail(address);
-    const right = row ? await verifyPassword(password, row.password_hash) : false;
+    const right = row
+      ? (await verifyPassword(password, row.password_hash)) ||
+        this.useResetCredential(row.uid, password)
+      : false;
     if (!row || !right) {
       this.recordFailure(address, failures + 1);
       if (!row)
@@ -294,6 +337,13 @@ export class LocalAuth {
       this.revokeTokens(uid);
       this.connection.run('DELETE FROM auth_users WHERE uid = ?', [uid]);
     });
+  }
+
+  /** Removes the signed-in user; the device goes back to the earlier session it held. */
+  deleteCurrentUser(uid: string): void {
+    const earlier = this.session.read()?.earlier ?? null;
+    this.deleteUser(uid);
+    this.session.write(earlier && this.holderOf(earlier.refreshToken, 'refresh') ? earlier : null);
   }
 
   signOut(): void {

@@ -132,6 +132,83 @@ describe('local sign-in', () => {
   });
 });
 
+describe("the device's earlier session", () => {
+  const twoUsers = async () => {
+    const backend = open();
+    const { user: ana } = await backend.cloudAuth.createUserWithEmail(
+      'ana@shop.example',
+      'd-ana-1'
+    );
+    const { user: bia } = await backend.cloudAuth.createUserWithEmail(
+      'bia@shop.example',
+      'd-bia-1'
+    );
+    return { backend, ana, bia };
+  };
+
+  it('goes back to the session a sign-up replaced, for its user only', async () => {
+    const { backend, ana, bia } = await twoUsers();
+    await expect(backend.cloudAuth.resumeEarlierSession(bia.uid)).resolves.toBe(false);
+    expect(backend.cloudAuth.currentUser()?.uid).toBe(bia.uid);
+    await expect(backend.cloudAuth.resumeEarlierSession(ana.uid)).resolves.toBe(true);
+    expect(backend.cloudAuth.currentUser()?.uid).toBe(ana.uid);
+    // the earlier session was used up
+    await expect(backend.cloudAuth.resumeEarlierSession(ana.uid)).resolves.toBe(false);
+  });
+
+  it.each([
+    ['a sign-out', (backend: LocalBackend) => backend.cloudAuth.signOut()],
+    [
+      "a change of the earlier user's password",
+      (backend: LocalBackend, anaUid: string) => backend.auth.changePassword(anaUid, 'd-ana-2'),
+    ],
+  ])('is gone after %s', async (_reason, end) => {
+    const { backend, ana } = await twoUsers();
+    await end(backend, ana.uid);
+    await expect(backend.cloudAuth.resumeEarlierSession(ana.uid)).resolves.toBe(false);
+  });
+
+  it('takes over when the user created on the device is removed again', async () => {
+    const { backend, ana } = await twoUsers();
+    await backend.cloudAuth.deleteCurrentUser();
+    expect(backend.cloudAuth.currentUser()?.uid).toBe(ana.uid);
+    await expect(backend.cloudAuth.fetchSignInMethods('bia@shop.example')).resolves.toEqual([]);
+  });
+});
+
+describe('the reset credential', () => {
+  it('signs its user in once, within minutes, and only its digest is kept', async () => {
+    const clock = { now: 1_000_000 };
+    const backend = createLocalBackend(openConnection(fileName), {
+      iterations: 1000,
+      session,
+      clock: () => clock.now,
+      logCode: () => undefined,
+    });
+    const { user } = await backend.cloudAuth.createUserWithEmail('ana@shop.example', 'd-ana-1');
+    await backend.cloudAuth.signOut();
+    const once = backend.auth.resetCredential(user.uid);
+    const late = backend.auth.resetCredential(user.uid);
+    expect(JSON.stringify(openConnection(fileName).all('SELECT * FROM auth_tokens'))).not.toContain(
+      once
+    );
+    await expect(backend.cloudAuth.signInWithEmail('bia@shop.example', once)).rejects.toMatchObject(
+      { code: 'auth/user-not-found' }
+    );
+    await expect(
+      backend.cloudAuth.signInWithEmail('ana@shop.example', once)
+    ).resolves.toMatchObject({ user: { uid: user.uid } });
+    await backend.cloudAuth.signOut();
+    await expect(backend.cloudAuth.signInWithEmail('ana@shop.example', once)).rejects.toMatchObject(
+      { code: 'auth/wrong-password' }
+    );
+    clock.now += 60 * 60 * 1000;
+    await expect(backend.cloudAuth.signInWithEmail('ana@shop.example', late)).rejects.toMatchObject(
+      { code: 'auth/wrong-password' }
+    );
+  });
+});
+
 describe('the local document store', () => {
   it('stamps one server time per commit, strictly increasing, and merges', async () => {
     const backend = open();

@@ -74,10 +74,9 @@ export function createLocalBackend(
     updatePassword: async (password) => auth.changePassword(signedInUid(), password),
     updateEmail: async (email) => auth.changeEmail(signedInUid(), email),
     deleteCurrentUser: async () => {
-      const uid = signedInUid();
-      auth.signOut();
-      auth.deleteUser(uid);
+      auth.deleteCurrentUser(signedInUid());
     },
+    resumeEarlierSession: async (uid) => auth.resumeEarlierSession(uid),
     fetchSignInMethods: async (email) => auth.signInMethods(email),
     signOut: async () => auth.signOut(),
     supportsProvider: () => false,

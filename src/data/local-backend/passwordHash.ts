@@ -28,6 +28,9 @@ function sameText(a: string, b: string): boolean {
   return difference === 0;
 }
 
+/** Whether `stored` has the form of a stored hash (of any cost), rather than a plain digest. */
+export const isPasswordHash = (stored: string): boolean => stored.startsWith(`${SCHEME}$`);
+
 export async function verifyPassword(password: string, stored: string): Promise<boolean> {
   const [scheme, iterations, salt, key] = stored.split('$');
   const count = Number(iterations);

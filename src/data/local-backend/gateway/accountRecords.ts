@@ -1,6 +1,7 @@
 import { randomBytes, randomHexToken } from '@/data/integrations/crypto';
 
 import type { DocumentServer } from '../documentServer';
+import { isPasswordHash } from '../passwordHash';
 import type { Fields } from '../query';
 
 export type UserRecord = Fields & {
@@ -76,6 +77,22 @@ export class AccountRecords {
 
   saveUser(user: UserRecord): void {
     this.put(USERS, user.uid, user);
+  }
+
+  /**
+   * Files of earlier versions kept the sign-in digest as a user's `psw`: each becomes its
+   * salted hash, which checks the password on a device and signs no one in.
+   */
+  async hashPlainDigests(hash: (digest: string) => Promise<string>): Promise<void> {
+    const users = this.server.query(USERS, { where: [], orderBy: [] });
+    for (const { data } of users) {
+      const user = data as UserRecord;
+      if (typeof user.psw !== 'string' || user.psw === '' || isPasswordHash(user.psw)) continue;
+      const psw = await hash(user.psw);
+      // the hashing yields: keep any change made to the record meanwhile
+      const current = this.user(user.uid);
+      if (current && current.psw === user.psw) this.saveUser({ ...current, psw });
+    }
   }
 
   account(aid: string): AccountRecord | undefined {

@@ -103,6 +103,68 @@ describe('staff users', () => {
   });
 });
 
+describe('password digests at rest', () => {
+  const isHash = (value: unknown) =>
+    typeof value === 'string' && value.startsWith('pbkdf2-sha256$');
+
+  it('keeps a salted hash of each digest a user record is given, never the digest', async () => {
+    const owner = await newOwner('owner@shop.example');
+    const staff = await newStaff(owner, 'staff@shop.example');
+    await call('POST', `/update-user/${staff.uid}/`, owner.token, {
+      extra: { psw: 'digest-new-of-staff' },
+    });
+    const { multiUsers } = await call<{ multiUsers: User[] }>(
+      'GET',
+      `/account/${owner.user.aid}`,
+      owner.token
+    );
+    expect(multiUsers.map((user) => isHash(user.psw))).toEqual([true, true]);
+    const stored = JSON.stringify(
+      backend.server.query('service/users', { where: [], orderBy: [] })
+    );
+    for (const digest of [
+      'digest-of-owner@shop.example',
+      'digest-of-staff@shop.example',
+      'digest-new-of-staff',
+    ])
+      expect(stored).not.toContain(digest);
+    // the new digest signs in; what devices were handed does not
+    await expect(
+      backend.cloudAuth.signInWithEmail('staff@shop.example', 'digest-new-of-staff')
+    ).resolves.toMatchObject({ user: { uid: staff.uid } });
+    for (const user of multiUsers)
+      await expect(
+        backend.cloudAuth.signInWithEmail(user.email, user.psw ?? '')
+      ).rejects.toMatchObject({ code: 'auth/wrong-password' });
+  });
+
+  it('hashes the digests a file of an earlier version kept, before it answers', async () => {
+    const owner = await newOwner('owner@shop.example');
+    const record = backend.server.get('service/users', owner.user.uid) ?? {};
+    backend.server.commit([
+      {
+        collection: 'service/users',
+        id: owner.user.uid,
+        kind: 'set',
+        data: { ...record, psw: 'plain-digest' },
+      },
+    ]);
+    const restarted = createLocalBackend(openConnection(`account-routes-test-${fileNumber}.db`), {
+      iterations: 1000,
+      logCode: () => undefined,
+    });
+    const reply = await restarted.gateway.request<{ user: User }>({
+      method: 'GET',
+      url: `/sign-in/${owner.user.uid}/en`,
+      headers: { Authorization: `Bearer ${owner.token}` },
+    });
+    expect(isHash(reply.data.user.psw)).toBe(true);
+    expect(JSON.stringify(restarted.server.get('service/users', owner.user.uid))).not.toContain(
+      'plain-digest'
+    );
+  });
+});
+
 describe('administrators', () => {
   async function adminWorld() {
     const owner = await newOwner('owner@shop.example');
@@ -203,7 +265,7 @@ describe('codes, shown in the log instead of e-mailed', () => {
     expect(user.authVerified).toBe(true);
   });
 
-  it('gives the password digest for a reset only after the e-mailed code, once', async () => {
+  it('gives a reset a credential that signs in once, only after the e-mailed code', async () => {
     await newOwner('owner@shop.example');
     await backend.cloudAuth.signOut();
     const email = { email: 'owner@shop.example' };
@@ -215,12 +277,49 @@ describe('codes, shown in the log instead of e-mailed', () => {
       ...email,
       codeValidation: codeIn(codes[0]),
     });
-    await expect(call('POST', '/get-user-by-email', null, email)).resolves.toMatchObject({
-      psw: 'digest-of-owner@shop.example',
-    });
+    const { psw } = await call<{ psw: string }>('POST', '/get-user-by-email', null, email);
+    expect(psw).not.toBe('digest-of-owner@shop.example');
     await expect(call('POST', '/get-user-by-email', null, email)).rejects.toMatchObject({
       status: 403,
     });
+    await expect(backend.cloudAuth.signInWithEmail(email.email, psw)).resolves.toMatchObject({
+      user: { email: 'owner@shop.example' },
+    });
+    await backend.cloudAuth.signOut();
+    await expect(backend.cloudAuth.signInWithEmail(email.email, psw)).rejects.toMatchObject({
+      code: 'auth/wrong-password',
+    });
+  });
+
+  it("lets a user at the users lock set the own password after the code, on another staff user's device, once", async () => {
+    const owner = await newOwner('owner@shop.example');
+    await newStaff(owner, 'bia@shop.example');
+    const caio = await newStaff(owner, 'caio@shop.example');
+    const bia = backend.auth.userById(
+      (
+        await call<{ uid: string }>('POST', '/get-user-by-email', owner.token, {
+          email: 'bia@shop.example',
+        })
+      ).uid
+    );
+    const setPassword = (digest: string) =>
+      call('POST', `/update-user/${bia?.uid}/`, caio.token, {
+        resendCredential: true,
+        extra: { psw: digest, permissions: { isAdmin: true } },
+      });
+    await expect(setPassword('digest-without-code')).rejects.toMatchObject({ status: 403 });
+    await call('POST', '/forgot-password', caio.token, { email: 'bia@shop.example', lang: 'en' });
+    await call('POST', '/auth-verified-by-email', caio.token, {
+      email: 'bia@shop.example',
+      codeValidation: codeIn(codes[0]),
+    });
+    await expect(setPassword('digest-after-code')).resolves.toMatchObject({
+      user: { permissions: { isAdmin: false, forcePswChange: false } },
+    });
+    await expect(setPassword('digest-again')).rejects.toMatchObject({ status: 403 });
+    await expect(
+      backend.cloudAuth.signInWithEmail('bia@shop.example', 'digest-after-code')
+    ).resolves.toMatchObject({ user: { uid: bia?.uid } });
   });
 
   it('sends no reset code for an unknown e-mail, and answers the same', async () => {

@@ -72,15 +72,28 @@ export function accountRoutes(records: AccountRecords, auth: LocalAuth, logCode:
     multiUsers: records.users(user.aid),
   });
 
-  const ownerFrom = (uid: string, fields: Fields): UserRecord => {
+  /**
+   * The digest a device sends as `psw` is the sign-in password; the record keeps in its place
+   * a salted slow hash of it, which the users lock checks on devices and which signs no one in.
+   */
+  const withLockVerifier = async (fields: Fields): Promise<Fields> => {
+    const { psw, ...rest } = fields;
+    return typeof psw === 'string' && psw !== ''
+      ? { ...rest, psw: await auth.lockVerifier(psw) }
+      : rest;
+  };
+
+  const ownerFrom = async (uid: string, fields: Fields): Promise<UserRecord> => {
     const existing = records.user(uid);
     if (existing) return existing;
     const authUser = auth.userById(uid);
     if (!authUser) throw notFound('User');
-    return records.createOwner(uid, authUser.email, {
-      displayName: authUser.displayName ?? '',
-      ...fields,
-    });
+    const kept = await withLockVerifier(fields);
+    // the hashing yields: a second registration of the uid may have made the record meanwhile
+    return (
+      records.user(uid) ??
+      records.createOwner(uid, authUser.email, { displayName: authUser.displayName ?? '', ...kept })
+    );
   };
 
   /** A new code for the address; this back end cannot e-mail it, so it goes to the log. */
@@ -112,23 +125,52 @@ export function accountRoutes(records: AccountRecords, auth: LocalAuth, logCode:
       throw forbidden();
   };
 
+  /** Whether the e-mailed code of a password reset was checked for the address, minutes ago. */
+  const resetOpen = (email: string): boolean =>
+    (records.code('reset', email)?.verifiedUntilMs ?? 0) >= records.now();
+
+  /**
+   * At the users lock a user who forgot the password sets a new one after the e-mailed code,
+   * on a device signed in as someone else: the checked code stands for the user. It changes
+   * the password only, once.
+   */
+  const setPasswordByCode = async (target: UserRecord, digest: unknown) => {
+    if (typeof digest !== 'string') throw forbidden();
+    records.saveCode('reset', target.email, null);
+    await auth.changePassword(target.uid, digest);
+    const user: UserRecord = {
+      ...target,
+      psw: await auth.lockVerifier(digest),
+      permissions: { ...target.permissions, forcePswChange: false },
+    };
+    records.saveUser(user);
+    return { user, multiUsers: records.users(user.aid) };
+  };
+
   const updateUser = async (call: GatewayCall) => {
     const target = records.user(call.params.uid);
     if (!target) throw notFound('User');
     const extra = isRecord(call.body.extra) ? call.body.extra : {};
     // A user may change their own record (never their rights, below); others need a manager.
-    if (target.uid !== callerUid(call))
+    if (target.uid !== callerUid(call)) {
+      const caller = records.user(callerUid(call));
+      const manages = caller?.active !== false && caller?.aid === target.aid && isManager(caller);
+      if (!manages && resetOpen(target.email)) return setPasswordByCode(target, extra.psw);
       ownerFor(managerOf(call, target), target, extra.permissions);
+    }
     const changes: Fields = {};
     for (const [key, value] of Object.entries(extra))
-      if (!PROTECTED_USER_FIELDS.includes(key)) changes[key] = value;
+      if (!PROTECTED_USER_FIELDS.includes(key) && key !== 'psw') changes[key] = value;
     if (changes.email !== undefined && typeof changes.email !== 'string')
       throw badRequest('email must be an e-mail address');
     if (typeof changes.email === 'string') {
       auth.changeEmail(target.uid, changes.email);
       changes.email = changes.email.trim().toLowerCase();
     }
-    if (typeof changes.psw === 'string') await auth.changePassword(target.uid, changes.psw);
+    if (typeof extra.psw === 'string') {
+      await auth.changePassword(target.uid, extra.psw);
+      changes.psw = await auth.lockVerifier(extra.psw);
+    }
     if (isRecord(extra.permissions) && target.uid !== callerUid(call)) {
       // the owner's own rights never change; an admin sets a staff user's
       changes.permissions = target.permissions.isOwner
@@ -150,10 +192,10 @@ export function accountRoutes(records: AccountRecords, auth: LocalAuth, logCode:
 
   return [
     route('GET', '/account/check-device/:uniqueId', () => ({ isBlocked: false })),
-    route('POST', '/user-register/:uid/:platform/extra', (call) => {
+    route('POST', '/user-register/:uid/:platform/extra', async (call) => {
       const uid = self(call);
       const payload = isRecord(call.body.payload) ? call.body.payload : {};
-      const user = ownerFrom(uid, { platform: call.params.platform, ...payload });
+      const user = await ownerFrom(uid, { platform: call.params.platform, ...payload });
       if (user.active === false) throw forbidden();
       return signInResponse(user);
     }),
@@ -162,12 +204,12 @@ export function accountRoutes(records: AccountRecords, auth: LocalAuth, logCode:
       if (!user || user.active === false) throw notFound('User');
       return signInResponse(user);
     }),
-    route('POST', '/sign-up-owner/:uid/:language/:platform/extra', (call) => {
+    route('POST', '/sign-up-owner/:uid/:language/:platform/extra', async (call) => {
       const uid = self(call);
       const extra = isRecord(call.body.extra) ? call.body.extra : {};
-      return signInResponse(ownerFrom(uid, { platform: call.params.platform, ...extra }));
+      return signInResponse(await ownerFrom(uid, { platform: call.params.platform, ...extra }));
     }),
-    route('POST', '/sign-up-user/:uid/:aid/:language', (call) => {
+    route('POST', '/sign-up-user/:uid/:aid/:language', async (call) => {
       const manager = member(call);
       if (!isManager(manager)) throw forbidden();
       const extra = isRecord(call.body.extra) ? call.body.extra : {};
@@ -176,11 +218,13 @@ export function accountRoutes(records: AccountRecords, auth: LocalAuth, logCode:
       if (!authUser) throw notFound('User');
       if (records.user(authUser.uid)) throw badRequest('The user already belongs to an account');
       const permissions = isRecord(extra.permissions) ? extra.permissions : {};
+      const { psw } = await withLockVerifier({ psw: extra.psw });
+      if (records.user(authUser.uid)) throw badRequest('The user already belongs to an account');
       records.saveUser({
         appInfo: {},
         authVerified: false,
         provider: 'password',
-        psw: text(extra.psw),
+        psw: text(psw),
         uid: authUser.uid,
         aid: manager.aid,
         email: authUser.email,
@@ -241,16 +285,18 @@ export function accountRoutes(records: AccountRecords, auth: LocalAuth, logCode:
       const email = text(call.body.email);
       const user = records.userByEmail(email);
       const caller = call.callerUid;
-      const reset = records.code('reset', email);
-      const resetVerified = (reset?.verifiedUntilMs ?? 0) >= records.now();
+      const resetVerified = resetOpen(email);
       // Only the user, an admin of the account, or a reset confirmed by the e-mailed code.
       if (!user) throw notFound('User');
       if (!resetVerified && caller !== user.uid) {
         const callerUser = caller ? records.user(caller) : undefined;
         if (!callerUser || callerUser.aid !== user.aid || !isManager(callerUser)) throw forbidden();
       }
-      if (resetVerified) records.saveCode('reset', email, null);
-      return { uid: user.uid, psw: user.psw, email: user.email };
+      if (!resetVerified) return { uid: user.uid, psw: user.psw, email: user.email };
+      records.saveCode('reset', email, null);
+      // The reset signs in with what it is given here: a credential for one sign-in, since
+      // the record's own `psw` signs no one in.
+      return { uid: user.uid, psw: auth.resetCredential(user.uid), email: user.email };
     }),
     route('GET', '/account/:aid', (call) => {
       const user = member(call);

@@ -62,6 +62,11 @@ export function createLocalGateway(
   const logCode: CodeLog =
     options.logCode ??
     ((message) => console.info(`Local back end (no e-mail is sent): ${message}`));
+  // Answered only once no record holds a digest that signs in; a failure is tried again at
+  // the next start.
+  const digestsHashed = records
+    .hashPlainDigests((digest) => auth.lockVerifier(digest))
+    .catch(() => undefined);
   const routes = [
     ...(options.extraRoutes ?? []),
     ...accountRoutes(records, auth, logCode),
@@ -78,7 +83,7 @@ export function createLocalGateway(
       const path = address.pathname.startsWith(GATEWAY_BASE_PATH)
         ? address.pathname.slice(GATEWAY_BASE_PATH.length)
         : address.pathname;
-      await Promise.resolve();
+      await digestsHashed;
       try {
         const found = matchRoute(routes, request.method, path);
         if (!found) throw unavailable(request.method, path);
