@@ -49,8 +49,7 @@ export function createLocalBackend(
 
   // The stores are called as the device's signed-in user, whose ID token the rules judge.
   const guard = (target: Target, operation: Operation, path: string, data?: Fields): void => {
-    const token = auth.idToken();
-    const caller = callerOf(records, token ? auth.verifyIdToken(token) : null);
+    const caller = callerOf(records, auth.liveSession()?.uid ?? null);
     checkAccess(records, caller, target, operation, path, { params: {}, data });
   };
 
