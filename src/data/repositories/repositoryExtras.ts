@@ -36,7 +36,7 @@ export function checkSyncProductStock(item: StockCheckItem): boolean {
  */
 export function checkSyncProductsStock(items: readonly StockCheckItem[]): boolean[] {
   const ids = items.flatMap((item) => (item.product ? [item.product.prodId] : []));
-  const products = ids.length ? fetchManyByID('Product', ids) : new Map<string, Product>();
+  const products = fetchManyByID('Product', ids);
   return items.map((item) => stockAllows(item, item.product && products.get(item.product.prodId)));
 }
 
