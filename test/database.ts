@@ -1,5 +1,6 @@
 // Helpers for tests of the local database: a signed-in account, a clean file, record builders.
 import { setUserAccountCache, type UserAccountCache } from '@/data/account/userAccountCache';
+import type { SqlValue } from '@/data/database/driver';
 import { localDatabase } from '@/data/database/localDatabase';
 import { MODEL_NAMES } from '@/data/database/schemas';
 import type { RecordInput } from '@/data/repositories';
@@ -66,3 +67,48 @@ export const buildSale = (overrides: Input<'Sale'> = {}): Input<'Sale'> => ({
   observation: '',
   ...overrides,
 });
+
+type CallCounter = {
+  /** Calls made since the counter started (or was last reset). */
+  total(): number;
+  /** The same calls by SQL text, most frequent first: where a count comes from. */
+  bySql(): [string, number][];
+  reset(): void;
+};
+
+/**
+ * Counts the calls made on the app's database (every statement, reads and writes) until
+ * the test's spies are restored (`jest.restoreAllMocks`); one counter at a time.
+ */
+export function countDatabaseCalls(): CallCounter {
+  if (jest.isMockFunction(localDatabase.all))
+    throw new Error('a database call counter is already running: reset that one');
+  const calls = new Map<string, number>();
+  const note = (source: string) => calls.set(source, (calls.get(source) ?? 0) + 1);
+  const { exec, run, all, first } = { ...localDatabase };
+  jest.spyOn(localDatabase, 'exec').mockImplementation((source) => {
+    note(source);
+    exec(source);
+  });
+  jest.spyOn(localDatabase, 'run').mockImplementation((source, params) => {
+    note(source);
+    return run(source, params);
+  });
+  jest
+    .spyOn(localDatabase, 'all')
+    .mockImplementation(<T>(source: string, params?: readonly SqlValue[]) => {
+      note(source);
+      return all<T>(source, params);
+    });
+  jest
+    .spyOn(localDatabase, 'first')
+    .mockImplementation(<T>(source: string, params?: readonly SqlValue[]) => {
+      note(source);
+      return first<T>(source, params);
+    });
+  return {
+    total: () => [...calls.values()].reduce((sum, count) => sum + count, 0),
+    bySql: () => [...calls].sort((a, b) => b[1] - a[1]),
+    reset: () => calls.clear(),
+  };
+}

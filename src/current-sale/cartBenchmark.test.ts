@@ -7,7 +7,7 @@ import { fillCart, formatCartBenchmark, runCartBenchmark } from './cartBenchmark
 // `npm run bench` sets ORVO_BENCH=full; the test run keeps the cart small and asserts no time.
 const full = process.env.ORVO_BENCH === 'full';
 
-test("the cart benchmark reads each line's product and prints its median", async () => {
+test("the cart benchmark reads the lines' products and prints its median", async () => {
   signIn();
   clearLocalDatabase();
   repository.subscribeRepositoryReceiveData(jest.fn());

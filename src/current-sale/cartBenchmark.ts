@@ -2,7 +2,7 @@
 import type { AppDispatch, RootState } from '@/app/store/types';
 import { fetchSynchronous, insertMany } from '@/data/repositories';
 
-import { lineHasStock } from './actions/cartLookups';
+import { linesHaveStock } from './actions/cartLookups';
 import { currentSaleAddProduct } from './actions/currentSaleActions';
 
 type Store = { dispatch: AppDispatch; getState: () => RootState };
@@ -39,9 +39,9 @@ export function runCartBenchmark(store: Store, runs: number): CartBenchRow[] {
   let warnings = 0;
   for (let run = 0; run < runs; run += 1) {
     const start = performance.now();
-    // What one draw of the cart does: every line reads its product again.
-    for (const item of store.getState().currentSale.items)
-      if (!store.dispatch(lineHasStock(item))) warnings += 1;
+    // What one draw of the cart does: the products of all lines are read again.
+    for (const hasStock of store.dispatch(linesHaveStock(store.getState().currentSale.items)))
+      if (!hasStock) warnings += 1;
     times.push(performance.now() - start);
   }
   if (warnings === 0) throw new Error('the cart bench expected lines short of stock');

@@ -1,10 +1,10 @@
-import { checkSyncProductStock, type StockCheckItem } from '@/data/repositories';
+import { checkSyncProductsStock, type StockCheckItem } from '@/data/repositories';
 
 type CheckedSale = { status?: string | null; id?: unknown; items?: readonly StockCheckItem[] };
 
 /**
  * Whether the stock lets the sale be concluded. Only opened orders are tested by default;
- * each line is held against the stored stock on its own.
+ * each line is held against the stored stock on its own (the lines' products read at once).
  */
 export function checkStockSale(
   sale: CheckedSale,
@@ -14,5 +14,5 @@ export function checkStockSale(
   const opened = sale.status === 'opened';
   if (skipIfNotOpened && !opened) return true;
   if (skipIfSaved && !opened && Boolean(sale.id)) return true;
-  return (sale.items ?? []).every((item) => checkSyncProductStock(item));
+  return checkSyncProductsStock(sale.items ?? []).every(Boolean);
 }

@@ -1,14 +1,17 @@
 import type { AppThunk } from '@/app/store/types';
 import type { Product } from '@/data/database/records';
-import { checkSyncProductStock, getProductByCode } from '@/data/repositories';
+import { checkSyncProductsStock, getProductByCode } from '@/data/repositories';
 
 import type { SaleItem } from '../cartTypes';
 
-/** Whether the stored product still has stock for the line; read again at every draw. */
-export const lineHasStock =
-  (item: SaleItem): AppThunk<boolean> =>
+/**
+ * For each line, in order, whether its stored product still has stock for it; read again
+ * at every draw of the cart, all the lines' products with one query.
+ */
+export const linesHaveStock =
+  (items: readonly SaleItem[]): AppThunk<boolean[]> =>
   () =>
-    checkSyncProductStock(item);
+    checkSyncProductsStock(items);
 
 /** The first active product of the account with exactly this code. */
 export const productByCode =

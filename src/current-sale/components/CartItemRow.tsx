@@ -1,11 +1,10 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useAppSelector } from '@/app/store/hooks';
 import { colors } from '@/app/styles/colors';
 import { OrvoIcon, OrvoText } from '@/common/foundation';
 import { t } from '@/i18n';
 
-import { lineHasStock } from '../actions/cartLookups';
 import {
   lineName,
   quantityLabel,
@@ -18,6 +17,8 @@ import type { SaleItem } from '../cartTypes';
 
 export type CartItemRowProps = {
   item: SaleItem;
+  /** Whether the stored product still has stock for the line (the cart reads all lines at once). */
+  hasStock: boolean;
   selected: string | number;
   doItemSelection: (itemId: string | number) => void;
   goToQuantity: (() => void) | 'disabled';
@@ -66,6 +67,7 @@ function BarButton({
 /** One line of the cart, with its action bar while it is the selected line. */
 export function CartItemRow({
   item,
+  hasStock,
   selected,
   doItemSelection,
   goToQuantity,
@@ -73,15 +75,12 @@ export function CartItemRow({
   goToValue,
   goToDiscount,
 }: CartItemRowProps) {
-  const dispatch = useAppDispatch();
   const separator = useAppSelector(
     (state) => state.preference.account.currency.decimalSeparator ?? '.'
   );
   const money = useMoney();
   const isSelected = selected === item.itemId;
   const unitPrice = unitPriceLine(item);
-  // The product may have been sold elsewhere since the line was made.
-  const hasStock = dispatch(lineHasStock(item));
   const discounted = Boolean(item.discount?.discountValue);
   const width = item.product ? '33.33%' : '50%';
 

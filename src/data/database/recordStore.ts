@@ -78,6 +78,27 @@ export function findById<M extends ModelName>(
   return row ? toRecord(model, row) : null;
 }
 
+/**
+ * The records of those ids that exist, by id, read with one query whatever their number:
+ * the ids go bound as one JSON list, so no list of placeholders meets SQLite's variable limit.
+ */
+export function findByIds<M extends ModelName>(
+  connection: SqlConnection,
+  model: M,
+  ids: Iterable<string>
+): Map<string, ModelRecord<M>> {
+  const wanted = [...new Set(ids)];
+  const found = new Map<string, ModelRecord<M>>();
+  if (wanted.length === 0) return found;
+  const { select, from } = fromClause(model);
+  const rows = connection.all<Row & { id: string }>(
+    `SELECT t.id AS id, ${select} FROM ${from} WHERE t.id IN (SELECT value FROM json_each(?))`,
+    [JSON.stringify(wanted)]
+  );
+  for (const row of rows) found.set(row.id, toRecord(model, row));
+  return found;
+}
+
 export function hasAny(connection: SqlConnection, model: ModelName, where: Compiled): boolean {
   return !!connection.first(
     `SELECT 1 FROM ${tableName(model)} AS t WHERE ${where.sql} LIMIT 1`,

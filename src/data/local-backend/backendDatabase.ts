@@ -1,4 +1,4 @@
-import { openConnection, type SqlConnection } from '@/data/database/driver';
+import type { SqlConnection } from '@/data/database/driver';
 
 /**
  * The local back end's own file, apart from the app's database, so that erasing the
@@ -34,8 +34,4 @@ export function prepareBackendTables(connection: SqlConnection): SqlConnection {
     for (const statement of TABLES) connection.exec(statement);
   });
   return connection;
-}
-
-export function openBackendDatabase(name = LOCAL_BACKEND_DATABASE_NAME): SqlConnection {
-  return prepareBackendTables(openConnection(name));
 }

@@ -266,10 +266,19 @@ export class LocalAuth {
    * hosted SDK does; null (and the device signed out) once the session has been revoked.
    */
   idToken(): string | null {
+    return this.liveSession()?.idToken ?? null;
+  }
+
+  /**
+   * The device's live ID token with the uid it was handed out to, from one check of the
+   * session: a caller needs no second look-up to know who holds the token.
+   */
+  liveSession(): { idToken: string; uid: string } | null {
     const held = this.session.read();
     if (!held) return null;
-    if (held.idExpiresMs - RENEW_MARGIN_MS > this.now() && this.holderOf(held.idToken, 'id'))
-      return held.idToken;
+    const holder =
+      held.idExpiresMs - RENEW_MARGIN_MS > this.now() ? this.holderOf(held.idToken, 'id') : null;
+    if (holder) return { idToken: held.idToken, uid: holder };
     const uid = this.holderOf(held.refreshToken, 'refresh');
     if (!uid) {
       this.session.write(null);
@@ -282,12 +291,11 @@ export class LocalAuth {
       idExpiresMs,
     };
     this.session.write(renewed);
-    return renewed.idToken;
+    return { idToken: renewed.idToken, uid };
   }
 
   currentUser(): LocalAuthUser | null {
-    const token = this.idToken();
-    const uid = token ? this.verifyIdToken(token) : null;
+    const uid = this.liveSession()?.uid;
     return uid ? this.userById(uid) : null;
   }
 

@@ -26,6 +26,7 @@ beforeEach(() => {
   session = memorySession();
   pictures.clear();
 });
+afterEach(() => jest.restoreAllMocks());
 
 /** An owner signed in on the back end, and the collection of its account's documents. */
 async function ownerDocuments(backend: LocalBackend) {
@@ -210,6 +211,23 @@ describe('the reset credential', () => {
 });
 
 describe('the local document store', () => {
+  it("judges a read of a loaded collection by one check of the device's token", async () => {
+    const connection = openConnection(fileName);
+    const backend = createLocalBackend(connection, { iterations: 1000, session });
+    const documents = await ownerDocuments(backend);
+    await backend.documentStore.getDocuments(documents, {});
+    const first = jest.spyOn(connection, 'first');
+    const all = jest.spyOn(connection, 'all');
+    const run = jest.spyOn(connection, 'run');
+    await backend.documentStore.getDocuments(documents, {});
+    // The token's digest and its user's generation: nothing read twice, nothing written.
+    expect(first.mock.calls.map(([source]) => source)).toEqual([
+      expect.stringContaining('FROM auth_tokens'),
+      expect.stringContaining('FROM auth_generations'),
+    ]);
+    expect([all.mock.calls.length, run.mock.calls.length]).toEqual([0, 0]);
+  });
+
   it('stamps one server time per commit, strictly increasing, and merges', async () => {
     const backend = open();
     const documents = await ownerDocuments(backend);

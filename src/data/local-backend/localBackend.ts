@@ -1,11 +1,11 @@
-import type { SqlConnection } from '@/data/database/driver';
+import { openConnection, type SqlConnection } from '@/data/database/driver';
 import type { CloudAuth, CloudSignIn } from '@/data/integrations/cloudAuth.types';
 import type { CloudDocumentStore } from '@/data/integrations/cloudDocumentStore.types';
 import type { CloudStorage } from '@/data/integrations/cloudStorage.types';
 import type { HttpClient } from '@/data/integrations/httpClient';
 
 import { callerOf, checkAccess, type Operation, type Target } from './accessRules';
-import { openBackendDatabase, prepareBackendTables } from './backendDatabase';
+import { LOCAL_BACKEND_DATABASE_NAME, prepareBackendTables } from './backendDatabase';
 import { openDeviceSession } from './deviceSession';
 import { sqliteRows } from './documentRows';
 import { DocumentServer } from './documentServer';
@@ -49,8 +49,7 @@ export function createLocalBackend(
 
   // The stores are called as the device's signed-in user, whose ID token the rules judge.
   const guard = (target: Target, operation: Operation, path: string, data?: Fields): void => {
-    const token = auth.idToken();
-    const caller = callerOf(records, token ? auth.verifyIdToken(token) : null);
+    const caller = callerOf(records, auth.liveSession()?.uid ?? null);
     checkAccess(records, caller, target, operation, path, { params: {}, data });
   };
 
@@ -110,6 +109,9 @@ let opened: LocalBackend | null = null;
 
 /** The device's back end, opened on first use (on the web, after its database is ready). */
 export function localBackend(): LocalBackend {
-  opened ??= createLocalBackend(openBackendDatabase(), { session: openDeviceSession() });
+  // Its tables are made ready by the back end itself, once.
+  opened ??= createLocalBackend(openConnection(LOCAL_BACKEND_DATABASE_NAME), {
+    session: openDeviceSession(),
+  });
   return opened;
 }

@@ -6,12 +6,14 @@ import {
   buildProduct,
   buildSale,
   clearLocalDatabase,
+  countDatabaseCalls,
   signIn,
 } from '@test/database';
 
 import {
   checkPinProducts,
   checkSyncProductStock,
+  checkSyncProductsStock,
   create,
   deleteAll,
   fetch,
@@ -20,6 +22,7 @@ import {
   fetchByTerm,
   fetchFilter,
   fetchFilterOr,
+  fetchManyByID,
   fetchOneByID,
   fetchOneByUID,
   fetchSynchronous,
@@ -536,6 +539,8 @@ describe('writes', () => {
 });
 
 describe('extras', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   const fractioned = (fraction: number) => ({
     product: { prodId: 'p-frac', isFractioned: true },
     amount: 1,
@@ -561,11 +566,51 @@ describe('extras', () => {
   ])('checkSyncProductStock: $reason', async ({ current, stockActive, expected }) => {
     await productWithStock(current, stockActive);
     expect(checkSyncProductStock(fractioned(0.5))).toBe(expected);
+    expect(checkSyncProductsStock([fractioned(0.5)])).toEqual([expected]);
   });
 
   test('checkSyncProductStock allows items without a product or of a missing product', () => {
     expect(checkSyncProductStock({ amount: 3 })).toBe(true);
     expect(checkSyncProductStock({ product: { prodId: 'gone' }, amount: 3 })).toBe(true);
+  });
+
+  test('checkSyncProductsStock answers each item in order, reading all their products at once', async () => {
+    await productWithStock(0.4, true);
+    const counter = countDatabaseCalls();
+    const answers = checkSyncProductsStock([
+      fractioned(0.5),
+      { amount: 3 },
+      { product: { prodId: 'gone' }, amount: 3 },
+      fractioned(0.25),
+      fractioned(0.5),
+    ]);
+    expect(answers).toEqual([false, true, true, true, false]);
+    expect(counter.total()).toBe(1);
+    // Nothing to read for lines without a product.
+    counter.reset();
+    expect(checkSyncProductsStock([{ amount: 1 }])).toEqual([true]);
+    expect(counter.total()).toBe(0);
+  });
+
+  test('fetchManyByID reads many records in one query, whatever their state or account', async () => {
+    await insertProducts(1200, (index) => ({ name: `P${index}` }));
+    const ids = fetchSynchronous('Product').map((product) => product.id);
+    await remove('Product', ids[0]);
+    await update('Product', 'other-account', {
+      ...buildProduct({ name: 'Theirs' }),
+      uid: 'u',
+      aid: 'x',
+      active: true,
+    });
+    const counter = countDatabaseCalls();
+    const found = fetchManyByID('Product', [...ids, ids[1], 'other-account', 'missing']);
+    expect(counter.total()).toBe(1);
+    expect(found.size).toBe(1201);
+    expect(found.get(ids[0])?.active).toBe(false);
+    expect(found.get(ids[5])?.name).toBe('P5');
+    expect(found.get('other-account')?.name).toBe('Theirs');
+    expect(found.has('missing')).toBe(false);
+    expect(fetchManyByID('Product', []).size).toBe(0);
   });
 
   test('getProductByCode matches the exact case', async () => {

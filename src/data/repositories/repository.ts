@@ -15,6 +15,7 @@ import {
   countRecords,
   countSalesWithDaySpan,
   findById,
+  findByIds,
   findRecords,
   groupSalesByDay,
   maxOf,
@@ -257,6 +258,14 @@ export function fetchOneByID<M extends ModelName>(
   return undefined;
 }
 
+/** At once: the records of those ids that are on the device, whatever their state or account, by id; one query. */
+export function fetchManyByID<M extends ModelName>(
+  model: M,
+  ids: Iterable<string>
+): Map<string, ModelRecord<M>> {
+  return findByIds(db(), model, ids);
+}
+
 /** The first record, in storage order, created by the account owner (the store record). */
 export function fetchOneByUID<M extends ModelName>(model: M): Promise<ModelRecord<M> | undefined> {
   return deferred(() => {
@@ -461,8 +470,9 @@ export type ReservationChanges = ReadonlyMap<string, number>;
  */
 export function moveReservedStock(changes: ReservationChanges): void {
   const entries: UpsertEntry[] = [];
+  const products = findByIds(db(), 'Product', changes.keys());
   for (const [id, change] of changes) {
-    const product = findById(db(), 'Product', id);
+    const product = products.get(id);
     if (!product?.stock) continue;
     const stockReserved = toThousandths((product.virtual?.stockReserved ?? 0) - change);
     entries.push({

@@ -4,7 +4,7 @@ import { compileFilters } from '@/data/database/query';
 import type { Product } from '@/data/database/records';
 import { countRecords, findRecords, hasAny } from '@/data/database/recordStore';
 
-import { fetchOneByID } from './repository';
+import { fetchManyByID, fetchOneByID } from './repository';
 
 /** A cart item as far as the stock check reads it. */
 export type StockCheckItem = {
@@ -13,14 +13,31 @@ export type StockCheckItem = {
   fraction?: number | null;
 };
 
-/** Whether the stock allows the item: no product, no stock record, stock control off, or enough in stock. */
-export function checkSyncProductStock(item: StockCheckItem): boolean {
+type StockedProduct = Pick<Product, 'stock' | 'stockActive'>;
+
+// No product, no stock record, stock control off, or enough in stock.
+function stockAllows(item: StockCheckItem, product: StockedProduct | null | undefined): boolean {
   if (!item.product) return true;
   const quantity = item.product.isFractioned ? (item.fraction ?? 0) : item.amount;
-  const product = fetchOneByID('Product', item.product.prodId);
   if (!product?.stock || !product.stockActive) return true;
   const current = product.stock.current ?? 0;
   return current > 0 && quantity <= current;
+}
+
+/** Whether the stock allows the item: no product, no stock record, stock control off, or enough in stock. */
+export function checkSyncProductStock(item: StockCheckItem): boolean {
+  if (!item.product) return true;
+  return stockAllows(item, fetchOneByID('Product', item.product.prodId));
+}
+
+/**
+ * For each item, in order, whether the stored stock allows it (as `checkSyncProductStock`);
+ * the products of all the items are read with one query.
+ */
+export function checkSyncProductsStock(items: readonly StockCheckItem[]): boolean[] {
+  const ids = items.flatMap((item) => (item.product ? [item.product.prodId] : []));
+  const products = fetchManyByID('Product', ids);
+  return items.map((item) => stockAllows(item, item.product && products.get(item.product.prodId)));
 }
 
 /** Whether any active product, of any account, is pinned. */

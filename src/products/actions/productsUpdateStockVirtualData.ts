@@ -1,4 +1,4 @@
-import { updateManyVirtualData, fetchOneByID } from '@/data/repositories';
+import { fetchManyByID, updateManyVirtualData } from '@/data/repositories';
 import { toThousandths } from '@/app/utils/decimalRounding';
 import { reservationChanges, type ReservingSale } from '@/products/stockReservation';
 
@@ -21,8 +21,10 @@ export async function productsUpdateStockVirtualData(
   held?: ReservingSale | null
 ): Promise<void> {
   const updates: { id: string; virtual: { stockReserved: number } }[] = [];
-  for (const [id, change] of reservationChanges(sale, held)) {
-    const product = fetchOneByID('Product', id);
+  const changes = reservationChanges(sale, held);
+  const products = fetchManyByID('Product', changes.keys());
+  for (const [id, change] of changes) {
+    const product = products.get(id);
     if (!product?.stock) continue;
     const reserved = product.virtual?.stockReserved ?? 0;
     updates.push({ id, virtual: { stockReserved: toThousandths(reserved - change) } });

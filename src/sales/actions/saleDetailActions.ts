@@ -4,7 +4,7 @@ import { showAlert } from '@/app/utils/alerts';
 import type { CustomerRecord } from '@/app/reducers/customers';
 import type { Sale } from '@/data/database/records';
 import { logEvent } from '@/data/firebase/analytics';
-import { checkSyncProductStock, fetchOneByID } from '@/data/repositories';
+import { checkSyncProductsStock, fetchOneByID } from '@/data/repositories';
 import { t } from '@/i18n';
 import { currentSaleSetOpenedSale } from '@/current-sale';
 import { customerDetailUpdate, customersClear } from '@/customers';
@@ -32,7 +32,7 @@ export function saleBaseRecord(shown: SaleRecord): Sale | undefined {
 
 /** Whether every item of the order is covered by the stock. */
 export const orderHasStock = (sale: Pick<Sale, 'items'>): boolean =>
-  (sale.items ?? []).every((item) => checkSyncProductStock(item));
+  checkSyncProductsStock(sale.items ?? []).every(Boolean);
 
 /** The buyer as stored on the device, else as the sale keeps them. */
 export function saleDetailCustomer(sale: Pick<Sale, 'customer'>): TabCustomer | null {

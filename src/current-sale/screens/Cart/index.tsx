@@ -16,6 +16,7 @@ import { t } from '@/i18n';
 import { BeepOnOffIcon, OrvoBarCode } from '@/products';
 import { useIsSmallScreen } from '@/ui-kit';
 
+import { linesHaveStock } from '../../actions/cartLookups';
 import {
   currentSaleDiscount,
   currentSaleSetOptionalTax,
@@ -199,6 +200,9 @@ export function Cart({ navigation, route }: CartProps) {
     ]);
   };
 
+  // A line's product may have been sold elsewhere since the line was made.
+  const stocked = dispatch(linesHaveStock(sale.items));
+
   const quantityLocked = sale.status === 'confirmed' || hasCustomStatus;
 
   const goToPayment = () => {
@@ -232,10 +236,11 @@ export function Cart({ navigation, route }: CartProps) {
 
   const lines = (
     <ScrollView ref={list} style={styles.fill}>
-      {sale.items.map((item) => (
+      {sale.items.map((item, index) => (
         <CartItemRow
           key={item.itemId}
           item={item}
+          hasStock={stocked[index]}
           selected={selectedCartItem}
           doItemSelection={doItemSelection}
           goToDescription={() =>
