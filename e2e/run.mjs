@@ -706,9 +706,15 @@ const steps = [
   },
   {
     name: 'owner-confirms-the-account',
-    says: 'the owner asks for the confirmation code, types the one the code screen shows (the local back end e-mails nothing), and the confirmation page opens',
+    says: 'the owner asks for the confirmation code (the screen says no e-mail is sent), types the one the code screen shows, and the confirmation page opens',
     async run({ page }) {
       await shown(page, 'Confirm your Account').click();
+      // The local back end e-mails nothing, and the request screen says so before the press.
+      await shownMatching(page, /^This installation sends no e-mail: .* on the next screen\.$/)
+        .first()
+        .waitFor({ timeout: 30000 });
+      if ((await shownMatching(page, /We will send a code/).count()) !== 0)
+        throw new Error('the request screen still promises an e-mail');
       await shown(page, 'Send code').click();
       await shown(page, 'Confirmation').waitFor({ timeout: 30000 });
       await shownMatching(page, /^No e-mail was sent/)

@@ -96,18 +96,18 @@ describe('table shape', () => {
     expect(incomplete(textSource, '')).toEqual([]);
   });
 
-  test('the whole set: 849 top-level keys (52 groups), 92 groups in all, 1,350 texts', () => {
+  test('the whole set: 850 top-level keys (52 groups), 92 groups in all, 1,351 texts', () => {
     // The families below plus `plansAndPrices.freeLabel`, which other screens name.
-    expect(Object.keys(en)).toHaveLength(849);
+    expect(Object.keys(en)).toHaveLength(850);
     expect(Object.values(en).filter(isGroup)).toHaveLength(52);
-    expect(Object.values(en).filter((value) => typeof value === 'string')).toHaveLength(797);
+    expect(Object.values(en).filter((value) => typeof value === 'string')).toHaveLength(798);
     expect(groupCount(en)).toBe(92);
-    expect(leaves(en)).toHaveLength(1350);
+    expect(leaves(en)).toHaveLength(1351);
   });
 
   test.each([
     ['shared words, alerts and app frame', sharedTexts, 37, 8, 219],
-    ['sign-in, account and terms', signInTexts, 68, 6, 94],
+    ['sign-in, account and terms', signInTexts, 69, 6, 95],
     ['selling screen and cart', sellingTexts, 66, 2, 71],
     ['payments and card readers', paymentTexts, 42, 7, 108],
     ['receipts, store information and printers', receiptTexts, 81, 2, 84],
