@@ -705,6 +705,71 @@ const steps = [
     },
   },
   {
+    name: 'pay-later-sale-moves-the-balance',
+    says: "with pay later allowed, a 25.00 sale takes the customer's 20.00 credit and leaves the rest on the account: the balance shows 5.00 owed, and the account activity lists the pay-later movement",
+    async run({ page }) {
+      // The store lets customers pay later (the preference may already be on).
+      await shown(page, 'Settings').click();
+      await shown(page, 'Preferences').click();
+      const storeAllows = page
+        .getByTestId('preferences-pay-later')
+        .filter({ visible: true })
+        .last()
+        .getByRole('switch');
+      await storeAllows.waitFor({ timeout: 30000 });
+      if (!(await storeAllows.isChecked())) await storeAllows.click();
+      await page.waitForFunction(
+        () =>
+          [...document.querySelectorAll('[data-testid="preferences-pay-later"] input')].some(
+            (input) => input.checked
+          ),
+        null,
+        { timeout: 30000 }
+      );
+      await shown(page, 'Checkout').click();
+      await addQuickSale(page, ['2', '5', '0', '0']);
+      await shownMatching(page, /^1 item = /)
+        .last()
+        .click();
+      await shown(page, 'Payment').waitFor({ timeout: 30000 });
+      // The customer's credit goes first; the rest of the sale is left to pay later.
+      await page.getByTestId('payment-tile-6').filter({ visible: true }).click();
+      await shown(page, 'Pay with store credit').click();
+      await shownMatching(page, /^Pay the rest later .*5\.00$/)
+        .last()
+        .click();
+      // The customer is not yet allowed to buy on credit: the app asks for it.
+      await page
+        .getByRole('switch', { name: 'Allow this customer to pay later' })
+        .filter({ visible: true })
+        .last()
+        .click();
+      await shown(page, 'Next').click();
+      await shownMatching(page, /^Confirm pay later of .*5\.00$/)
+        .last()
+        .click();
+      await shownMatching(page, /^Charge .*25\.00$/)
+        .last()
+        .click();
+      await shown(page, 'Done').waitFor({ timeout: 30000 });
+      await closeHelperSheet(page, 3000);
+      await shown(page, 'Start a new sale').click();
+      await page.getByTestId('selling-products').filter({ visible: true }).first().waitFor();
+      await shown(page, 'Customers').click();
+      await shown(page, CUSTOMER).click();
+      await shown(page, 'ACCOUNT').click();
+      await shownMatching(page, /^-\s?\$\s?5\.00$/)
+        .first()
+        .waitFor({ timeout: 30000 });
+      await shown(page, 'Account activity').click();
+      await shown(page, 'Pay Later').waitFor({ timeout: 30000 });
+      await shown(page, '3 transactions').waitFor();
+      await page.screenshot({ path: join(artifacts, 'customer-account-pay-later.png') });
+      await shown(page, 'Checkout').click();
+      await page.getByTestId('selling-products').filter({ visible: true }).first().waitFor();
+    },
+  },
+  {
     name: 'owner-confirms-the-account',
     says: 'the owner asks for the confirmation code (the screen says no e-mail is sent), types the one the code screen shows, and the confirmation page opens',
     async run({ page }) {
