@@ -136,6 +136,21 @@ async function switchUser(page, user) {
   });
 }
 
+/**
+ * The staff user takes the device over from the owner, who left a manager's page open:
+ * the page refuses them with the permission alert.
+ */
+async function expectRefusedOnTakeOver(page, what) {
+  const refusal = nextDialog(page);
+  await switchUser(page, STAFF);
+  const text = await Promise.race([
+    refusal,
+    page.waitForTimeout(30000).then(() => 'no alert at all'),
+  ]);
+  if (!text.includes('Permission denied'))
+    throw new Error(`on ${what} the staff user meets "${text}" instead of the refusal`);
+}
+
 /** Puts a free amount typed on the quick-sale keypad in the cart. */
 async function addQuickSale(page, keys) {
   await page.getByLabel('quick-sale').filter({ visible: true }).click();
@@ -216,14 +231,19 @@ const steps = [
       ]) {
         await page.setViewportSize({ width, height });
         await page.getByTestId('face-main').filter({ visible: true }).waitFor();
-        const facebook = await edges(page.getByTestId('face-main'));
-        const google = await edges(page.getByTestId('google-main'));
-        const row = await edges(page.getByTestId('create-acc-main'));
-        const fills =
-          Math.abs(facebook.left - row.left) <= 1 &&
-          Math.abs(google.right - row.right) <= 1 &&
-          Math.abs(facebook.width - google.width) <= 1 &&
-          Math.abs(facebook.right - google.left) <= 1;
+        let facebook, google, row, fills;
+        // The new window size is laid out over a few frames: measure until it has settled.
+        for (let tries = 0; !fills && tries < 20; tries += 1) {
+          if (tries > 0) await page.waitForTimeout(250);
+          facebook = await edges(page.getByTestId('face-main'));
+          google = await edges(page.getByTestId('google-main'));
+          row = await edges(page.getByTestId('create-acc-main'));
+          fills =
+            Math.abs(facebook.left - row.left) <= 1 &&
+            Math.abs(google.right - row.right) <= 1 &&
+            Math.abs(facebook.width - google.width) <= 1 &&
+            Math.abs(facebook.right - google.left) <= 1;
+        }
         if (!fills)
           throw new Error(
             `at ${width}: Facebook ${JSON.stringify(facebook)}, Google ${JSON.stringify(google)}, row ${JSON.stringify(row)}`
@@ -910,18 +930,41 @@ const steps = [
         await shown(page, entry).click();
         // The page is open above the menu: the menu's first entry is covered.
         await shown(page, 'Preferences').waitFor({ state: 'hidden', timeout: 30000 });
-        const refusal = nextDialog(page);
-        await switchUser(page, STAFF);
-        const text = await Promise.race([
-          refusal,
-          page.waitForTimeout(30000).then(() => 'no alert at all'),
-        ]);
-        if (!text.includes('Permission denied'))
-          throw new Error(`the staff user meets "${text}" instead of the refusal`);
+        await expectRefusedOnTakeOver(page, entry);
         await shown(page, 'Settings').click();
         await shown(page, 'Integrated payments').waitFor({ timeout: 30000 });
         if ((await shown(page, entry).count()) !== 0)
           throw new Error(`the staff user sees ${entry} in the settings`);
+      }
+    },
+  },
+  {
+    name: 'staff-user-is-refused-the-catalog-pages-left-open',
+    says: 'the order statuses and a new status left open in the online catalog, and the business information left open in the settings, are refused to the staff user who takes over the device',
+    async run({ page }) {
+      const pages = [
+        ['the order statuses', 'Online Catalog', ['Orders and more', 'Order status']],
+        [
+          'a new order status',
+          'Online Catalog',
+          ['Orders and more', 'Order status', 'Add new status'],
+        ],
+        ['the business information', 'Settings', ['Business Information']],
+      ];
+      for (const [what, area, path] of pages) {
+        await switchUser(page, OWNER);
+        await closeHelperSheet(page, 3000);
+        await shown(page, area).click();
+        for (const entry of path) await shown(page, entry).click();
+        await page
+          .getByTestId('screen-title')
+          .filter({
+            visible: true,
+            hasText: path.at(-1) === 'Add new status' ? 'New status' : path.at(-1),
+          })
+          .first()
+          .waitFor({ timeout: 30000 });
+        await expectRefusedOnTakeOver(page, what);
       }
     },
   },
