@@ -136,6 +136,21 @@ async function switchUser(page, user) {
   });
 }
 
+/**
+ * The staff user takes the device over from the owner, who left a manager's page open:
+ * the page refuses them with the permission alert.
+ */
+async function expectRefusedOnTakeOver(page, what) {
+  const refusal = nextDialog(page);
+  await switchUser(page, STAFF);
+  const text = await Promise.race([
+    refusal,
+    page.waitForTimeout(30000).then(() => 'no alert at all'),
+  ]);
+  if (!text.includes('Permission denied'))
+    throw new Error(`on ${what} the staff user meets "${text}" instead of the refusal`);
+}
+
 /** Puts a free amount typed on the quick-sale keypad in the cart. */
 async function addQuickSale(page, keys) {
   await page.getByLabel('quick-sale').filter({ visible: true }).click();
@@ -216,21 +231,23 @@ const steps = [
       ]) {
         await page.setViewportSize({ width, height });
         await page.getByTestId('face-main').filter({ visible: true }).waitFor();
-        // The new size is laid out a frame or more later: measure until it has settled.
-        let measured = '';
-        for (const settle = Date.now() + 10000; ; await page.waitForTimeout(200)) {
-          const facebook = await edges(page.getByTestId('face-main'));
-          const google = await edges(page.getByTestId('google-main'));
-          const row = await edges(page.getByTestId('create-acc-main'));
-          const fills =
+        let facebook, google, row, fills;
+        // The new window size is laid out over a few frames: measure until it has settled.
+        for (let tries = 0; !fills && tries < 20; tries += 1) {
+          if (tries > 0) await page.waitForTimeout(250);
+          facebook = await edges(page.getByTestId('face-main'));
+          google = await edges(page.getByTestId('google-main'));
+          row = await edges(page.getByTestId('create-acc-main'));
+          fills =
             Math.abs(facebook.left - row.left) <= 1 &&
             Math.abs(google.right - row.right) <= 1 &&
             Math.abs(facebook.width - google.width) <= 1 &&
             Math.abs(facebook.right - google.left) <= 1;
-          if (fills) break;
-          measured = `Facebook ${JSON.stringify(facebook)}, Google ${JSON.stringify(google)}, row ${JSON.stringify(row)}`;
-          if (Date.now() > settle) throw new Error(`at ${width}: ${measured}`);
         }
+        if (!fills)
+          throw new Error(
+            `at ${width}: Facebook ${JSON.stringify(facebook)}, Google ${JSON.stringify(google)}, row ${JSON.stringify(row)}`
+          );
       }
       await page.setViewportSize({ width: 1280, height: 720 });
     },
@@ -708,10 +725,81 @@ const steps = [
     },
   },
   {
+    name: 'pay-later-sale-moves-the-balance',
+    says: "with pay later allowed, a 25.00 sale takes the customer's 20.00 credit and leaves the rest on the account: the balance shows 5.00 owed, and the account activity lists the pay-later movement",
+    async run({ page }) {
+      // The store lets customers pay later (the preference may already be on).
+      await shown(page, 'Settings').click();
+      await shown(page, 'Preferences').click();
+      const storeAllows = page
+        .getByTestId('preferences-pay-later')
+        .filter({ visible: true })
+        .last()
+        .getByRole('switch');
+      await storeAllows.waitFor({ timeout: 30000 });
+      if (!(await storeAllows.isChecked())) await storeAllows.click();
+      await page.waitForFunction(
+        () =>
+          [...document.querySelectorAll('[data-testid="preferences-pay-later"] input')].some(
+            (input) => input.checked
+          ),
+        null,
+        { timeout: 30000 }
+      );
+      await shown(page, 'Checkout').click();
+      await addQuickSale(page, ['2', '5', '0', '0']);
+      await shownMatching(page, /^1 item = /)
+        .last()
+        .click();
+      await shown(page, 'Payment').waitFor({ timeout: 30000 });
+      // The customer's credit goes first; the rest of the sale is left to pay later.
+      await page.getByTestId('payment-tile-6').filter({ visible: true }).click();
+      await shown(page, 'Pay with store credit').click();
+      await shownMatching(page, /^Pay the rest later .*5\.00$/)
+        .last()
+        .click();
+      // The customer is not yet allowed to buy on credit: the app asks for it.
+      await page
+        .getByRole('switch', { name: 'Allow this customer to pay later' })
+        .filter({ visible: true })
+        .last()
+        .click();
+      await shown(page, 'Next').click();
+      await shownMatching(page, /^Confirm pay later of .*5\.00$/)
+        .last()
+        .click();
+      await shownMatching(page, /^Charge .*25\.00$/)
+        .last()
+        .click();
+      await shown(page, 'Done').waitFor({ timeout: 30000 });
+      await closeHelperSheet(page, 3000);
+      await shown(page, 'Start a new sale').click();
+      await page.getByTestId('selling-products').filter({ visible: true }).first().waitFor();
+      await shown(page, 'Customers').click();
+      await shown(page, CUSTOMER).click();
+      await shown(page, 'ACCOUNT').click();
+      await shownMatching(page, /^-\s?\$\s?5\.00$/)
+        .first()
+        .waitFor({ timeout: 30000 });
+      await shown(page, 'Account activity').click();
+      await shown(page, 'Pay Later').waitFor({ timeout: 30000 });
+      await shown(page, '3 transactions').waitFor();
+      await page.screenshot({ path: join(artifacts, 'customer-account-pay-later.png') });
+      await shown(page, 'Checkout').click();
+      await page.getByTestId('selling-products').filter({ visible: true }).first().waitFor();
+    },
+  },
+  {
     name: 'owner-confirms-the-account',
-    says: 'the owner asks for the confirmation code, types the one the code screen shows (the local back end e-mails nothing), and the confirmation page opens',
+    says: 'the owner asks for the confirmation code (the screen says no e-mail is sent), types the one the code screen shows, and the confirmation page opens',
     async run({ page }) {
       await shown(page, 'Confirm your Account').click();
+      // The local back end e-mails nothing, and the request screen says so before the press.
+      await shownMatching(page, /^This installation sends no e-mail: .* on the next screen\.$/)
+        .first()
+        .waitFor({ timeout: 30000 });
+      if ((await shownMatching(page, /We will send a code/).count()) !== 0)
+        throw new Error('the request screen still promises an e-mail');
       await shown(page, 'Send code').click();
       await shown(page, 'Confirmation').waitFor({ timeout: 30000 });
       await shownMatching(page, /^No e-mail was sent/)
@@ -842,18 +930,41 @@ const steps = [
         await shown(page, entry).click();
         // The page is open above the menu: the menu's first entry is covered.
         await shown(page, 'Preferences').waitFor({ state: 'hidden', timeout: 30000 });
-        const refusal = nextDialog(page);
-        await switchUser(page, STAFF);
-        const text = await Promise.race([
-          refusal,
-          page.waitForTimeout(30000).then(() => 'no alert at all'),
-        ]);
-        if (!text.includes('Permission denied'))
-          throw new Error(`the staff user meets "${text}" instead of the refusal`);
+        await expectRefusedOnTakeOver(page, entry);
         await shown(page, 'Settings').click();
         await shown(page, 'Integrated payments').waitFor({ timeout: 30000 });
         if ((await shown(page, entry).count()) !== 0)
           throw new Error(`the staff user sees ${entry} in the settings`);
+      }
+    },
+  },
+  {
+    name: 'staff-user-is-refused-the-catalog-pages-left-open',
+    says: 'the order statuses and a new status left open in the online catalog, and the business information left open in the settings, are refused to the staff user who takes over the device',
+    async run({ page }) {
+      const pages = [
+        ['the order statuses', 'Online Catalog', ['Orders and more', 'Order status']],
+        [
+          'a new order status',
+          'Online Catalog',
+          ['Orders and more', 'Order status', 'Add new status'],
+        ],
+        ['the business information', 'Settings', ['Business Information']],
+      ];
+      for (const [what, area, path] of pages) {
+        await switchUser(page, OWNER);
+        await closeHelperSheet(page, 3000);
+        await shown(page, area).click();
+        for (const entry of path) await shown(page, entry).click();
+        await page
+          .getByTestId('screen-title')
+          .filter({
+            visible: true,
+            hasText: path.at(-1) === 'Add new status' ? 'New status' : path.at(-1),
+          })
+          .first()
+          .waitFor({ timeout: 30000 });
+        await expectRefusedOnTakeOver(page, what);
       }
     },
   },

@@ -97,18 +97,18 @@ describe('table shape', () => {
     expect(incomplete(textSource, '')).toEqual([]);
   });
 
-  test('the whole set: 850 top-level keys (53 groups), 93 groups in all, 1,350 texts', () => {
+  test('the whole set: 851 top-level keys (53 groups), 93 groups in all, 1,351 texts', () => {
     // The families below plus `plansAndPrices.freeLabel`, which other screens name.
-    expect(Object.keys(en)).toHaveLength(850);
+    expect(Object.keys(en)).toHaveLength(851);
     expect(Object.values(en).filter(isGroup)).toHaveLength(53);
-    expect(Object.values(en).filter((value) => typeof value === 'string')).toHaveLength(797);
+    expect(Object.values(en).filter((value) => typeof value === 'string')).toHaveLength(798);
     expect(groupCount(en)).toBe(93);
-    expect(leaves(en)).toHaveLength(1350);
+    expect(leaves(en)).toHaveLength(1351);
   });
 
   test.each([
     ['shared words, alerts and app frame', sharedTexts, 37, 8, 217],
-    ['sign-in, account and terms', signInTexts, 68, 6, 94],
+    ['sign-in, account and terms', signInTexts, 69, 6, 95],
     ['selling screen and cart', sellingTexts, 66, 2, 71],
     ['payments and card readers', paymentTexts, 42, 7, 108],
     ['receipts, store information and printers', receiptTexts, 81, 2, 84],

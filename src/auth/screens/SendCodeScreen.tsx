@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, Keyboard, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { backendMode } from '@/app/config/backendMode';
 import { colors } from '@/app/styles/colors';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import type { RouteName } from '@/app/navigation/rootParamList';
@@ -50,6 +51,15 @@ function ownGateTrips(state: RootState): boolean {
   if (state.auth.user?.authVerified === true) return false;
   const { totalSale, totalProduct, totalCustomer } = totalLocalData();
   return totalSale + totalProduct + totalCustomer >= SEND_CODE_RECORD_LIMIT;
+}
+
+/** The back end on the device e-mails nothing: the code screen shows the code instead. */
+function introText(blocked: boolean): string {
+  if (backendMode === 'local')
+    return blocked
+      ? `${t('blockedUserText')} ${t('codeNotEmailedSendNotice')}`
+      : t('codeNotEmailedSendNotice');
+  return t(blocked ? 'verifyYourAccountToContinueUsing' : 'confirmYourAccountText');
 }
 
 export function SendCodeScreen({ route, navigation }: SendCodeProps) {
@@ -136,7 +146,7 @@ export function SendCodeScreen({ route, navigation }: SendCodeProps) {
             </View>
           )}
           <OrvoText style={styles.text} weight="Medium">
-            {t(blocked ? 'verifyYourAccountToContinueUsing' : 'confirmYourAccountText')}
+            {introText(blocked)}
           </OrvoText>
           <OrvoText style={styles.address} testProps={generateTestID('TEST-1')}>
             {address}

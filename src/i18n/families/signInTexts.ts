@@ -209,6 +209,11 @@ export const signInTexts = {
     ptBR: 'Nenhum e-mail foi enviado: esta instalação não usa o serviço online que o envia.',
     es: 'No se envió ningún e-mail: esta instalación no usa el servicio en línea que lo envía.',
   },
+  codeNotEmailedSendNotice: {
+    en: 'This installation sends no e-mail: the code for the account below will show on the next screen.',
+    ptBR: 'Esta instalação não envia e-mail: o código da conta abaixo aparecerá na próxima tela.',
+    es: 'Esta instalación no envía e-mails: el código de la cuenta de abajo aparecerá en la siguiente pantalla.',
+  },
   codeNotEmailedYourCode: { en: 'Your code:', ptBR: 'Seu código:', es: 'Tu código:' },
   codeNotEmailedEnterCodeFor: {
     en: 'Enter the code for',
