@@ -299,6 +299,10 @@ async function warmRuns(page, samples) {
     samples.warmLongTask.push(warm.longestTaskMs);
     if (!warm.calls) throw new Error('the build counts no database calls');
     samples.warmCalls.push(warm.calls[APP_DATABASE] ?? 0);
+    if (run === COUNTS.runs - 1)
+      console.log(
+        `bench:web: database calls of the last warm start, by file: ${JSON.stringify(warm.calls)}`
+      );
   }
 }
 
