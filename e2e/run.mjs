@@ -1,47 +1,15 @@
 // The browser road: export the web build, serve it, and drive it in headless Chromium
 // on the local back end, from a fresh browser profile, step by step. Each step saves a
 // screenshot in e2e/.out/; any page error or console error fails the road.
-import { spawnSync } from 'node:child_process';
-import { fileURLToPath } from 'node:url';
 import { mkdirSync, rmSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { join } from 'node:path';
 
+import { confirmAccount, shown, shownMatching } from './account.mjs';
 import { launchBrowser } from './browser.mjs';
 import { serve } from './serve.mjs';
+import { dist, exportWeb, OPENING_TEXT, root, watchFirstScreen } from './webBuild.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const dist = join(root, 'dist');
 const artifacts = join(root, 'e2e', '.out');
-
-function exportWeb() {
-  const env = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' };
-  // The road runs on the back end of the device, whatever the shell has configured.
-  env.ORVO_BACKEND = 'local';
-  // The road's build carries the checks it runs inside the page.
-  env.EXPO_PUBLIC_ORVO_BROWSER_CHECKS = '1';
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
-    cwd: root,
-    stdio: 'inherit',
-    env,
-  });
-  if (result.status !== 0) throw new Error(`expo export failed (${result.status})`);
-}
-
-const OPENING_TEXT = 'Sell. Manage. Engage.';
-const FIRST_SCREEN_BUDGET_MS = 1000;
-
-// Runs in the page before its scripts: notes when the opening text first appears,
-// in milliseconds since navigation started.
-function watchFirstScreen(text) {
-  const seen = () => document.body && document.body.innerText.includes(text);
-  const observer = new MutationObserver(() => {
-    if (globalThis.__firstScreenMs === undefined && seen()) {
-      globalThis.__firstScreenMs = performance.now();
-      observer.disconnect();
-    }
-  });
-  observer.observe(document, { childList: true, subtree: true, characterData: true });
-}
 
 /** The restore settles on signed out and the root switch shows the sign-in stack. */
 async function expectSignInStack(page) {
@@ -98,10 +66,6 @@ async function signInWithEmail(page, password) {
   await page.getByTestId('password-pw').fill(password);
 }
 
-/** A visible element with exactly this text (hidden screens of a stack stay in the page). */
-const shown = (page, text) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).last();
-
 /** Closes the guided set-up sheet when it is open (it opens for a new account and after each step done). */
 async function closeHelperSheet(page, waitMs = 0) {
   const sheet = page.getByTestId('onboarding-helper').filter({ visible: true });
@@ -110,9 +74,6 @@ async function closeHelperSheet(page, waitMs = 0) {
   await sheet.getByLabel('close').first().click();
   await sheet.waitFor({ state: 'detached', timeout: 10000 }).catch(() => undefined);
 }
-
-/** Visible elements whose text matches the pattern. */
-const shownMatching = (page, pattern) => page.getByText(pattern).filter({ visible: true });
 
 /** Signs out from the account screen and gives back the confirmation's text. */
 async function signOut(page) {
@@ -211,11 +172,9 @@ const steps = [
       await page.goto(url, { waitUntil: 'load' });
       await page.getByText(OPENING_TEXT).waitFor({ timeout: 30000 });
       const firstScreenMs = Math.round(await page.evaluate(() => globalThis.__firstScreenMs));
+      // Printed only: its budget is measured by `npm run bench:web`, where loaded machines
+      // do not decide the road.
       console.log(`e2e: the opening screen renders ${firstScreenMs} ms after navigation`);
-      if (!(firstScreenMs < FIRST_SCREEN_BUDGET_MS))
-        throw new Error(
-          `the first screen took ${firstScreenMs} ms (budget ${FIRST_SCREEN_BUDGET_MS} ms)`
-        );
       await expectSignInStack(page);
       const isolated = await page.evaluate(() => globalThis.crossOriginIsolated === true);
       if (!isolated) throw new Error('the page is not cross-origin isolated');
@@ -793,26 +752,7 @@ const steps = [
     name: 'owner-confirms-the-account',
     says: 'the owner asks for the confirmation code (the screen says no e-mail is sent), types the one the code screen shows, and the confirmation page opens',
     async run({ page }) {
-      await shown(page, 'Confirm your Account').click();
-      // The local back end e-mails nothing, and the request screen says so before the press.
-      await shownMatching(page, /^This installation sends no e-mail: .* on the next screen\.$/)
-        .first()
-        .waitFor({ timeout: 30000 });
-      if ((await shownMatching(page, /We will send a code/).count()) !== 0)
-        throw new Error('the request screen still promises an e-mail');
-      await shown(page, 'Send code').click();
-      await shown(page, 'Confirmation').waitFor({ timeout: 30000 });
-      await shownMatching(page, /^No e-mail was sent/)
-        .first()
-        .waitFor({ timeout: 30000 });
-      const code = page.getByTestId('unsent-code').filter({ visible: true }).last();
-      const digits = (await code.innerText()).trim();
-      if (!/^\d{6}$/.test(digits)) throw new Error(`the code screen shows the code "${digits}"`);
-      for (const digit of digits) await shown(page, digit).click();
-      await shown(page, 'Your account has been confirmed!').waitFor({ timeout: 30000 });
-      await shown(page, 'OK').click();
-      await page.getByTestId('selling-products').filter({ visible: true }).first().waitFor();
-      await shown(page, 'Confirm your Account').waitFor({ state: 'detached', timeout: 30000 });
+      await confirmAccount(page);
     },
   },
   {

@@ -7,14 +7,16 @@ import { fillCart, formatCartBenchmark, runCartBenchmark } from './cartBenchmark
 // `npm run bench` sets ORVO_BENCH=full; the test run keeps the cart small and asserts no time.
 const full = process.env.ORVO_BENCH === 'full';
 
-test("the cart benchmark reads the lines' products and prints its median", async () => {
+test("the cart benchmark reads the lines' products, adds one, and prints its medians", async () => {
   signIn();
   clearLocalDatabase();
   repository.subscribeRepositoryReceiveData(jest.fn());
   const store = createActionStore();
   await fillCart(store, full ? 100 : 10);
   expect(store.getState().currentSale.items).toHaveLength(full ? 100 : 10);
-  const rows = runCartBenchmark(store, full ? 21 : 3);
+  const rows = await runCartBenchmark(store, full ? 21 : 3);
   if (full) process.stdout.write(`\n${formatCartBenchmark(rows)}\n`);
-  expect(rows.map((row) => Number.isFinite(row.medianMs))).toEqual([true]);
+  expect(rows.map((row) => Number.isFinite(row.spread.median))).toEqual([true, true]);
+  // The cart is left as it was filled.
+  expect(store.getState().currentSale.items).toHaveLength(full ? 100 : 10);
 });

@@ -1,3 +1,4 @@
+import { formatSpread, timeSamples } from '@/app/utils/benchSamples';
 import { insertMany, subscribeRepositoryReceiveData, type RecordInput } from '@/data/repositories';
 import { createListStore } from '@test/listStore';
 import { buildCustomer, clearLocalDatabase, signIn } from '@test/database';
@@ -8,7 +9,7 @@ import { filterCustomers } from './customerSearch';
 // `npm run bench` sets ORVO_BENCH=full; the test run keeps the counts small so it stays quick.
 const full = process.env.ORVO_BENCH === 'full';
 const CUSTOMERS = full ? 5_000 : 300;
-const RUNS = full ? 7 : 2;
+const RUNS = full ? 11 : 3;
 const FETCH_TARGET_MS = 200;
 const SEARCH_TARGET_MS = 20;
 
@@ -19,19 +20,6 @@ function customerInput(index: number): RecordInput<'Customer'> {
     celPhone: index % 2 === 0 ? `1199${String(index).padStart(7, '0')}` : null,
     accountBalance: (index % 7) - 3,
   });
-}
-
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-async function timed(run: () => Promise<void> | void, runs: number): Promise<number> {
-  const times: number[] = [];
-  for (let count = 0; count < runs; count += 1) {
-    const start = performance.now();
-    await run();
-    times.push(performance.now() - start);
-  }
-  return median(times);
 }
 
 test(
@@ -45,18 +33,18 @@ test(
       Array.from({ length: CUSTOMERS }, (_, index) => customerInput(index))
     );
     const store = createListStore();
-    const fetchMs = await timed(() => store.dispatch(customersFetch(undefined, 'debit')), RUNS);
+    const fetch = await timeSamples(RUNS, () => store.dispatch(customersFetch(undefined, 'debit')));
     const { list, balanceTotals } = store.getState().customers;
     let found = 0;
-    const searchMs = await timed(() => {
+    const search = await timeSamples(RUNS, () => {
       found = filterCustomers(list, 'shop.test', { debit: true, credit: false }).length;
-    }, RUNS);
+    });
     if (full) {
       process.stdout.write(
-        `\ncustomersFetch (${CUSTOMERS} customers, tab order, totals): median ${fetchMs.toFixed(1)} ms ` +
-          `(target < ${FETCH_TARGET_MS} ms)\n` +
+        `\ncustomersFetch (${CUSTOMERS} customers, tab order, totals): median (min-max) ` +
+          `${formatSpread(fetch, 1)} ms over ${RUNS} samples (budget ${FETCH_TARGET_MS} ms)\n` +
           `customer index search (${CUSTOMERS} customers, e-mail term, receivables): median ` +
-          `${searchMs.toFixed(2)} ms (target < ${SEARCH_TARGET_MS} ms)\n`
+          `(min-max) ${formatSpread(search)} ms over ${RUNS} samples (budget ${SEARCH_TARGET_MS} ms)\n`
       );
     }
     expect(list).toHaveLength(CUSTOMERS);

@@ -1,5 +1,6 @@
 import { getAID } from '@/data/account/userAccountCache';
 import { toDateInt } from '@/data/database/dateInt';
+import { databaseCallCounts } from '@/data/database/driver';
 import { localDatabase } from '@/data/database/localDatabase';
 import { insertMany, unsentRecords, type RecordInput } from '@/data/repositories';
 
@@ -93,6 +94,7 @@ export const browserChecks = {
   checkDatabaseChannel,
   seedShop,
   unsentCount: () => unsentRecords(getAID()).length,
+  databaseCallCounts,
 };
 
 export type BrowserChecks = typeof browserChecks;

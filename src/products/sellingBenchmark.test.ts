@@ -16,7 +16,7 @@ test(
     await seedCatalog(full ? 5000 : 200);
     const rows = await runSellingBenchmark(() => createActionStore(), full ? 21 : 3);
     if (full) process.stdout.write(`\n${formatSellingBenchmark(rows)}\n`);
-    expect(rows.map((row) => Number.isFinite(row.medianMs))).toEqual([true, true, true, true]);
+    expect(rows.map((row) => Number.isFinite(row.spread.median))).toEqual([true, true, true]);
   },
   full ? 600_000 : 60_000
 );

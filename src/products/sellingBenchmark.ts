@@ -1,6 +1,7 @@
-// Medians of the selling screens' heavy reads over a large catalog, next to their budgets.
+// The selling screens' heavy reads over a large catalog, timed against their budgets (the
+// add to a full cart is measured whole by the cart's own benchmark).
 import { ActionTypes } from '@/app/actionTypes';
-import { currentSaleAddItem } from '@/app/reducers/currentSale';
+import { formatSpread, timeSamples, type Spread } from '@/app/utils/benchSamples';
 import { insertMany, type RecordInput } from '@/data/repositories';
 
 import { productCategoryFetch } from './actions/productCategoryActions';
@@ -11,30 +12,7 @@ type Store = {
   dispatch: (action: unknown) => unknown;
 };
 
-const lineOf = (prodId: string, value: number) =>
-  currentSaleAddItem({
-    product: { prodId, name: prodId, unitValue: value },
-    value,
-    amount: 1,
-    fraction: 1,
-  });
-
-export type SellingBenchRow = { work: string; medianMs: number; budgetMs: number };
-
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
-
-async function timed(runs: number, work: () => unknown): Promise<number> {
-  const times: number[] = [];
-  for (let run = 0; run < runs; run += 1) {
-    const start = performance.now();
-    await work();
-    times.push(performance.now() - start);
-  }
-  return median(times);
-}
+export type SellingBenchRow = { work: string; spread: Spread; budgetMs: number };
 
 /** Writes the catalog: every tenth product pinned, half under stock control, 20 categories. */
 export async function seedCatalog(products: number): Promise<void> {
@@ -63,34 +41,29 @@ export async function runSellingBenchmark(
 ): Promise<SellingBenchRow[]> {
   const store = makeStore();
   const firstPage = { length: 0, limit: 30 };
-  const grid = await timed(runs, () =>
+  const grid = await timeSamples(runs, () =>
     store.dispatch(
       productsFetchByNameAndCode('café', null, firstPage, true, ActionTypes.PRODUCTS_FETCH)
     )
   );
-  const stock = await timed(runs, () =>
+  const stock = await timeSamples(runs, () =>
     store.dispatch(stockFetch('', { length: 0, limit: 40 }, true))
   );
-  const categories = await timed(runs, () => store.dispatch(productCategoryFetch()));
-  const cartStore = makeStore();
-  for (let line = 0; line < 100; line += 1) cartStore.dispatch(lineOf(`p${line}`, 2.5));
-  let added = 0;
-  const cart = await timed(runs, () => cartStore.dispatch(lineOf(`extra${(added += 1) % 2}`, 3.3)));
+  const categories = await timeSamples(runs, () => store.dispatch(productCategoryFetch()));
   return [
-    { work: 'grid search, first page of 30', medianMs: grid, budgetMs: 50 },
-    { work: 'stock list, first page with totals', medianMs: stock, budgetMs: 150 },
-    { work: 'category refresh', medianMs: categories, budgetMs: 100 },
-    { work: 'add to a 100-line cart', medianMs: cart, budgetMs: 10 },
+    { work: 'grid search, first page of 30', spread: grid, budgetMs: 50 },
+    { work: 'stock list, first page with totals', spread: stock, budgetMs: 150 },
+    { work: 'category refresh', spread: categories, budgetMs: 100 },
   ];
 }
 
 export function formatSellingBenchmark(rows: readonly SellingBenchRow[]): string {
   const width = Math.max(...rows.map((row) => row.work.length));
   return [
-    `${'work'.padEnd(width)}  ${'median ms'.padStart(9)}  ${'budget'.padStart(6)}`,
+    `${'work'.padEnd(width)}  ${'ms median (min-max)'.padStart(24)}  ${'budget'.padStart(6)}`,
     ...rows.map(
       (row) =>
-        `${row.work.padEnd(width)}  ${row.medianMs.toFixed(2).padStart(9)}  ${String(row.budgetMs).padStart(6)}`
+        `${row.work.padEnd(width)}  ${formatSpread(row.spread).padStart(24)}  ${String(row.budgetMs).padStart(6)}`
     ),
   ].join('\n');
 }

@@ -1,3 +1,4 @@
+import { formatSpread, timeSamples } from '@/app/utils/benchSamples';
 import { toDateInt } from '@/data/database/dateInt';
 import { insertMany, subscribeRepositoryReceiveData, type RecordInput } from '@/data/repositories';
 import { createListStore } from '@test/listStore';
@@ -8,7 +9,7 @@ import { salesFetch } from './actions/salesFetch';
 // `npm run bench` sets ORVO_BENCH=full; the test run keeps the counts small so it stays quick.
 const full = process.env.ORVO_BENCH === 'full';
 const SALES = full ? 50_000 : 1_000;
-const RUNS = full ? 7 : 2;
+const RUNS = full ? 11 : 3;
 const TARGET_MS = 150;
 const DAY = 24 * 3600 * 1000;
 const now = Date.now();
@@ -24,9 +25,6 @@ function saleInput(index: number): RecordInput<'Sale'> {
   });
 }
 
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
 test(
   "the sales list's first page with daily totals, over many sales",
   async () => {
@@ -37,10 +35,8 @@ test(
       'Sale',
       Array.from({ length: SALES }, (_, index) => saleInput(index))
     );
-    const times: number[] = [];
-    let rows = 0;
-    for (let run = 0; run < RUNS; run += 1) {
-      const store = createListStore({
+    const freshStore = () =>
+      createListStore({
         adjust: (state) => ({
           ...state,
           sales: {
@@ -49,17 +45,24 @@ test(
           },
         }),
       });
-      const start = performance.now();
-      // The slice builds the list's rows (entries under their day totals) from the page.
-      await store.dispatch(salesFetch(0, true, undefined, false, 'sale'));
-      times.push(performance.now() - start);
-      rows = store.getState().sales.salesGroupsResult.list.length;
-    }
-    const ms = median(times);
+    let store = freshStore();
+    let rows = 0;
+    // The slice builds the list's rows (entries under their day totals) from the page; each
+    // sample starts from a list not yet read.
+    const spread = await timeSamples(
+      RUNS,
+      () => store.dispatch(salesFetch(0, true, undefined, false, 'sale')),
+      {
+        reset: () => {
+          rows = store.getState().sales.salesGroupsResult.list.length;
+          store = freshStore();
+        },
+      }
+    );
     if (full) {
       process.stdout.write(
         `\nsales list first page (${SALES} sales, last 30 days, daily totals, ${rows} rows): ` +
-          `median ${ms.toFixed(1)} ms (target < ${TARGET_MS} ms)\n`
+          `median (min-max) ${formatSpread(spread, 1)} ms over ${RUNS} samples (budget ${TARGET_MS} ms)\n`
       );
     }
     expect(rows).toBe(60);

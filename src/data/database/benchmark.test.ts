@@ -9,8 +9,9 @@ test(
   'the benchmark runs and prints its table',
   async () => {
     clearLocalDatabase();
-    const rows = await runBenchmark(full ? FULL_SIZE : SMALL_SIZE);
-    const table = formatBenchmark(rows);
+    const size = full ? FULL_SIZE : SMALL_SIZE;
+    const rows = await runBenchmark(size);
+    const table = formatBenchmark(rows, size.runs);
     if (full) process.stdout.write(`\n${table}\n`);
     expect(rows).toHaveLength(7);
     expect(rows.every((row) => Number.isFinite(row.ratio))).toBe(true);

@@ -2,6 +2,8 @@
 // driver, in the same run. Run through `npm run bench`; CI runs it with small counts.
 import BetterSqlite3 from 'better-sqlite3';
 
+import { formatSpread, timeSamples, type Spread } from '@/app/utils/benchSamples';
+
 import { setUserAccountCache, type UserAccountCache } from '@/data/account/userAccountCache';
 import {
   create,
@@ -38,10 +40,13 @@ export const FULL_SIZE: BenchmarkSize = {
   sales: 50000,
   customers: 1000,
   updatedProducts: 10000,
-  runs: 7,
+  runs: 11,
 };
 
-export type BenchmarkRow = { work: string; layerMs: number; rawMs: number; ratio: number };
+export type BenchmarkRow = { work: string; layer: Spread; raw: Spread; ratio: number };
+
+/** Each repository row may cost at most this many times its hand-written SQL. */
+export const RATIO_BUDGET = 2;
 
 const AID = 'benchAccount01';
 const OTHER_AID = 'otherAccount02';
@@ -111,40 +116,98 @@ const customerInput = (index: number): RecordInput<'Customer'> => ({
 });
 
 // ---- the hand-written side ----
-// Its tables have the layer's indexes (the app's lists need them), so writes pay for the same ones.
+// Its tables have the layer's columns and indexes (the app's lists need them), and each
+// statement is prepared once, as the layer keeps its own: writes pay for the same work.
 
 type RawDatabase = BetterSqlite3.Database;
+type RawStatements = ReturnType<typeof prepareRaw>;
+
+const textColumns = (names: string[]) =>
+  names.map((name) => `${name} TEXT, ${name}_fold TEXT`).join(', ');
 
 function createRaw(): RawDatabase {
   const raw = new BetterSqlite3(':memory:');
   raw.exec(`
-    CREATE TABLE sales (id TEXT PRIMARY KEY, aid TEXT, active INTEGER, number INTEGER, isCancelled INTEGER,
-      totalNet REAL, dateCreation INTEGER, dateCreationInt INTEGER, dateClosed INTEGER, dateClosedInt INTEGER,
-      customer_id TEXT, doc TEXT);
+    CREATE TABLE sales (id TEXT PRIMARY KEY NOT NULL, doc TEXT NOT NULL, fold TEXT NOT NULL,
+      ${textColumns(['aid', 'uid'])}, active INTEGER, number INTEGER,
+      ${textColumns(['status', 'statusInfo_status'])}, isCancelled INTEGER, origin INTEGER,
+      ${textColumns(['customer_id', 'customer_name'])}, totalNet REAL, dateCreation INTEGER,
+      dateCreationInt INTEGER, dateClosed INTEGER, dateClosedInt INTEGER);
     CREATE INDEX sales_aid_number ON sales (aid, number);
     CREATE INDEX sales_aid_active_closed ON sales (aid, active, dateClosed);
     CREATE INDEX sales_aid_active_creation ON sales (aid, active, dateCreation);
     CREATE INDEX sales_aid_active_closedint ON sales (aid, active, dateClosedInt);
     CREATE INDEX sales_aid_active_creationint ON sales (aid, active, dateCreationInt);
     CREATE INDEX sales_customer ON sales (customer_id);
-    CREATE TABLE products (id TEXT PRIMARY KEY, aid TEXT, active INTEGER, name TEXT, name_fold TEXT, code TEXT,
-      code_fold TEXT, pin INTEGER, category_id TEXT, doc TEXT);
+    CREATE TABLE products (id TEXT PRIMARY KEY NOT NULL, doc TEXT NOT NULL, fold TEXT NOT NULL,
+      ${textColumns(['aid', 'uid'])}, active INTEGER, ${textColumns(['name', 'code'])}, pin INTEGER,
+      ${textColumns(['category_id'])}, dateCreation INTEGER);
     CREATE INDEX products_aid_active_pin_name ON products (aid, active, pin, name);
     CREATE INDEX products_code ON products (code);
     CREATE INDEX products_category ON products (category_id);
-    CREATE TABLE customers (id TEXT PRIMARY KEY, aid TEXT, active INTEGER, name TEXT, doc TEXT);
+    CREATE TABLE customers (id TEXT PRIMARY KEY NOT NULL, doc TEXT NOT NULL, fold TEXT NOT NULL,
+      ${textColumns(['aid', 'uid', 'name'])}, active INTEGER, dateCreation INTEGER);
     CREATE INDEX customers_aid_active_name ON customers (aid, active, name);
   `);
   return raw;
 }
 
+const salesWhere = 'aid = ? AND active = 1 AND dateClosedInt >= ?';
+
+function prepareRaw(raw: RawDatabase) {
+  const values = (count: number) => Array.from({ length: count }, () => '?').join(', ');
+  return {
+    insertSale: raw.prepare(`INSERT INTO sales (id, doc, fold, aid, aid_fold, uid, uid_fold, active,
+      number, status, status_fold, statusInfo_status, statusInfo_status_fold, isCancelled, origin,
+      customer_id, customer_id_fold, customer_name, customer_name_fold, totalNet, dateCreation,
+      dateCreationInt, dateClosed, dateClosedInt) VALUES (${values(24)})`),
+    readProduct: raw.prepare('SELECT doc FROM products WHERE id = ?'),
+    upsertProduct: raw.prepare(`INSERT INTO products (id, doc, fold, aid, aid_fold, uid, uid_fold,
+      active, name, name_fold, code, code_fold, pin, category_id, category_id_fold, dateCreation)
+      VALUES (${values(16)}) ON CONFLICT(id) DO UPDATE SET doc = excluded.doc, fold = excluded.fold,
+      aid = excluded.aid, aid_fold = excluded.aid_fold, uid = excluded.uid, uid_fold = excluded.uid_fold,
+      active = excluded.active, name = excluded.name, name_fold = excluded.name_fold,
+      code = excluded.code, code_fold = excluded.code_fold, pin = excluded.pin,
+      category_id = excluded.category_id, category_id_fold = excluded.category_id_fold,
+      dateCreation = excluded.dateCreation`),
+    insertCustomer: raw.prepare(`INSERT INTO customers (id, doc, fold, aid, aid_fold, uid, uid_fold,
+      active, name, name_fold, dateCreation) VALUES (${values(11)})`),
+    salesPage: raw.prepare(
+      `SELECT doc FROM sales WHERE ${salesWhere} ORDER BY dateClosed DESC LIMIT 20`
+    ),
+    salesCount: raw.prepare(`SELECT count(*) FROM sales WHERE ${salesWhere}`),
+    salesDays: raw.prepare(
+      `SELECT dateClosedInt, max(dateClosed), id, sum(isCancelled = 0),
+      sum(CASE WHEN isCancelled = 0 THEN totalNet ELSE 0 END) AS total
+      FROM sales WHERE ${salesWhere} GROUP BY dateClosedInt ORDER BY dateClosedInt DESC`
+    ),
+    productSearch: raw.prepare(
+      `SELECT doc FROM products WHERE aid = ? AND active = 1
+      AND (instr(name_fold, ?) > 0 OR instr(code_fold, ?) > 0) ORDER BY pin DESC, name LIMIT 5000`
+    ),
+    productByCode: raw.prepare(
+      'SELECT doc FROM products WHERE code = ? AND aid = ? AND active = 1 LIMIT 1'
+    ),
+    lastNumber: raw.prepare('SELECT max(number) FROM sales WHERE aid = ?'),
+  };
+}
+
+const fold = (text: string | null | undefined) =>
+  typeof text === 'string' ? text.toLowerCase() : null;
+// The lower-cased copy of the record's texts that contains-searches read.
+const foldedTexts = (doc: object) =>
+  JSON.stringify(doc, (_key, value: unknown) =>
+    typeof value === 'string' ? value.toLowerCase() : value
+  );
+const ownerOf = (aid: string) => `${aid}-owner`;
+
 function rawInsertSales(
   raw: RawDatabase,
+  statements: RawStatements,
   aid: string,
   sales: RecordInput<'Sale'>[],
   idPrefix: string
 ) {
-  const insert = raw.prepare('INSERT INTO sales VALUES (?, ?, 1, ?, ?, ?, ?, ?, ?, ?, ?, ?)');
   raw.transaction(() => {
     sales.forEach((sale, index) => {
       const id = `${idPrefix}${index}`;
@@ -153,22 +216,39 @@ function rawInsertSales(
         ...sale,
         id,
         aid,
+        uid: ownerOf(aid),
         active: true,
         dateCreation: created.getTime(),
         dateClosed: sale.dateClosed?.getTime(),
       };
-      insert.run(
+      const status = sale.status ?? null;
+      const customerId = sale.customer?.id ?? null;
+      const customerName = sale.customer?.name ?? null;
+      statements.insertSale.run(
         id,
+        JSON.stringify(doc),
+        foldedTexts(doc),
         aid,
+        fold(aid),
+        doc.uid,
+        fold(doc.uid),
+        1,
         sale.number,
+        status,
+        fold(status),
+        null,
+        null,
         sale.isCancelled ? 1 : 0,
+        sale.origin ?? 0,
+        customerId,
+        fold(customerId),
+        customerName,
+        fold(customerName),
         sale.totalNet,
         doc.dateCreation,
         toDateInt(created),
         doc.dateClosed,
-        sale.dateClosedInt,
-        sale.customer?.id ?? null,
-        JSON.stringify(doc)
+        sale.dateClosedInt
       );
     });
   })();
@@ -177,36 +257,43 @@ function rawInsertSales(
 // A received document is written over the stored record, so fields it lacks keep their values.
 function rawUpsertProducts(
   raw: RawDatabase,
+  statements: RawStatements,
   aid: string,
   products: RecordInput<'Product'>[],
   ids: string[]
 ) {
-  const read = raw.prepare('SELECT doc FROM products WHERE id = ?');
-  const upsert = raw.prepare(`INSERT INTO products VALUES (?, ?, 1, ?, ?, ?, ?, ?, ?, ?)
-    ON CONFLICT(id) DO UPDATE SET name = excluded.name, name_fold = excluded.name_fold, code = excluded.code,
-    code_fold = excluded.code_fold, pin = excluded.pin, category_id = excluded.category_id, doc = excluded.doc`);
   raw.transaction(() => {
     products.forEach((product, index) => {
-      const stored = read.get(ids[index]) as { doc: string } | undefined;
+      const stored = statements.readProduct.get(ids[index]) as { doc: string } | undefined;
       const merged = {
         ...(stored ? (JSON.parse(stored.doc) as object) : {}),
         ...product,
         id: ids[index],
         aid,
+        uid: ownerOf(aid),
         active: true,
+        dateCreation: now,
       };
       const name = product.name ?? '';
       const code = product.code ?? null;
-      upsert.run(
+      const category = product.category?.id ?? null;
+      statements.upsertProduct.run(
         ids[index],
+        JSON.stringify(merged),
+        foldedTexts(merged),
         aid,
+        fold(aid),
+        merged.uid,
+        fold(merged.uid),
+        1,
         name,
-        name.toLowerCase(),
+        fold(name),
         code,
-        code?.toLowerCase() ?? null,
+        fold(code),
         product.pin ? 1 : 0,
-        product.category?.id ?? null,
-        JSON.stringify(merged)
+        category,
+        fold(category),
+        now
       );
     });
   })();
@@ -214,21 +301,10 @@ function rawUpsertProducts(
 
 // ---- measuring ----
 
-// Quick operations are repeated within a sample, so the timer's resolution does not decide the ratio.
-async function median(runs: number, work: () => unknown, repeat: number): Promise<number> {
-  const times: number[] = [];
-  for (let run = 0; run < runs; run += 1) {
-    const start = process.hrtime.bigint();
-    for (let time = 0; time < repeat; time += 1) await work();
-    times.push(Number(process.hrtime.bigint() - start) / 1e6 / repeat);
-  }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
-}
-
 export async function runBenchmark(size: BenchmarkSize): Promise<BenchmarkRow[]> {
   subscribeRepositoryReceiveData(() => undefined);
   const raw = createRaw();
+  const statements = prepareRaw(raw);
   const productInputs = Array.from({ length: size.products }, (_, index) => productInput(index));
   const saleInputs = Array.from({ length: size.sales }, (_, index) => saleInput(index));
 
@@ -241,14 +317,15 @@ export async function runBenchmark(size: BenchmarkSize): Promise<BenchmarkRow[]>
 
   rawUpsertProducts(
     raw,
+    statements,
     OTHER_AID,
     productInputs.slice(0, Math.ceil(size.products / 6)),
     productInputs.map((_, i) => `o${i}`)
   );
-  rawInsertSales(raw, OTHER_AID, saleInputs.slice(0, Math.ceil(size.sales / 10)), 'os');
+  rawInsertSales(raw, statements, OTHER_AID, saleInputs.slice(0, Math.ceil(size.sales / 10)), 'os');
   const productIds = productInputs.map((_, index) => `p${index}`);
-  rawUpsertProducts(raw, AID, productInputs, productIds);
-  rawInsertSales(raw, AID, saleInputs, 's');
+  rawUpsertProducts(raw, statements, AID, productInputs, productIds);
+  rawInsertSales(raw, statements, AID, saleInputs, 's');
 
   const rows: BenchmarkRow[] = [];
   const measure = async (
@@ -257,9 +334,14 @@ export async function runBenchmark(size: BenchmarkSize): Promise<BenchmarkRow[]>
     rawWork: () => unknown,
     repeat = 1
   ) => {
-    const layerMs = await median(size.runs, layer, repeat);
-    const rawMs = await median(size.runs, rawWork, repeat);
-    rows.push({ work, layerMs, rawMs, ratio: layerMs / rawMs });
+    const layerSpread = await timeSamples(size.runs, layer, { repeat });
+    const rawSpread = await timeSamples(size.runs, rawWork, { repeat });
+    rows.push({
+      work,
+      layer: layerSpread,
+      raw: rawSpread,
+      ratio: layerSpread.median / rawSpread.median,
+    });
   };
 
   const since = toDateInt(new Date(now - 30 * DAY));
@@ -274,18 +356,10 @@ export async function runBenchmark(size: BenchmarkSize): Promise<BenchmarkRow[]>
         ['closed']
       ),
     () => {
-      const where = 'aid = ? AND active = 1 AND dateClosedInt >= ?';
-      const items = raw
-        .prepare(`SELECT doc FROM sales WHERE ${where} ORDER BY dateClosed DESC LIMIT 20`)
-        .all(AID, since) as { doc: string }[];
+      const items = statements.salesPage.all(AID, since) as { doc: string }[];
       items.map((row) => JSON.parse(row.doc));
-      raw.prepare(`SELECT count(*) FROM sales WHERE ${where}`).get(AID, since);
-      const days = raw
-        .prepare(
-          `SELECT dateClosedInt, max(dateClosed), id, sum(isCancelled = 0), sum(CASE WHEN isCancelled = 0 THEN totalNet ELSE 0 END) AS total
-          FROM sales WHERE ${where} GROUP BY dateClosedInt ORDER BY dateClosedInt DESC`
-        )
-        .all(AID, since) as { total: number }[];
+      statements.salesCount.get(AID, since);
+      const days = statements.salesDays.all(AID, since) as { total: number }[];
       days.reduce((sum, day) => sum + Math.round(day.total * 100), 0);
     }
   );
@@ -294,12 +368,7 @@ export async function runBenchmark(size: BenchmarkSize): Promise<BenchmarkRow[]>
     'product search by name and code, unpaged',
     () => fetchByNameAndCode('Product', 'café'),
     () => {
-      const rowsFound = raw
-        .prepare(
-          `SELECT doc FROM products WHERE aid = ? AND active = 1 AND (instr(name_fold, ?) > 0 OR instr(code_fold, ?) > 0)
-          ORDER BY pin DESC, name LIMIT 5000`
-        )
-        .all(AID, 'café', 'café') as { doc: string }[];
+      const rowsFound = statements.productSearch.all(AID, 'café', 'café') as { doc: string }[];
       rowsFound.map((row) => JSON.parse(row.doc));
     }
   );
@@ -308,7 +377,8 @@ export async function runBenchmark(size: BenchmarkSize): Promise<BenchmarkRow[]>
   await measure(
     'create of one sale with 10 lines',
     () => create('Sale', saleInput(size.sales + 1, 10)),
-    () => rawInsertSales(raw, AID, [saleInput(size.sales + 1, 10)], `new${(created += 1)}-`)
+    () =>
+      rawInsertSales(raw, statements, AID, [saleInput(size.sales + 1, 10)], `new${(created += 1)}-`)
   );
 
   let batch = 0;
@@ -318,15 +388,30 @@ export async function runBenchmark(size: BenchmarkSize): Promise<BenchmarkRow[]>
     () => insertMany('Customer', customers),
     () => {
       batch += 1;
-      const insert = raw.prepare('INSERT INTO customers VALUES (?, ?, 1, ?, ?)');
       raw.transaction(() =>
         customers.forEach((customer, index) => {
           const id = `${batch}-${index}`;
-          insert.run(
+          const doc = {
+            ...customer,
             id,
+            aid: AID,
+            uid: ownerOf(AID),
+            active: true,
+            dateCreation: now,
+          };
+          const name = customer.name ?? null;
+          statements.insertCustomer.run(
+            id,
+            JSON.stringify(doc),
+            foldedTexts(doc),
             AID,
-            customer.name,
-            JSON.stringify({ ...customer, id, aid: AID, active: true })
+            fold(AID),
+            doc.uid,
+            fold(doc.uid),
+            1,
+            name,
+            fold(name),
+            now
           );
         })
       )();
@@ -353,6 +438,7 @@ export async function runBenchmark(size: BenchmarkSize): Promise<BenchmarkRow[]>
     () =>
       rawUpsertProducts(
         raw,
+        statements,
         AID,
         documents.map((document) => document.data),
         rawIds
@@ -364,9 +450,7 @@ export async function runBenchmark(size: BenchmarkSize): Promise<BenchmarkRow[]>
     'getProductByCode',
     () => getProductByCode(code),
     () => {
-      const row = raw
-        .prepare('SELECT doc FROM products WHERE code = ? AND aid = ? AND active = 1 LIMIT 1')
-        .get(code, AID) as { doc: string } | undefined;
+      const row = statements.productByCode.get(code, AID) as { doc: string } | undefined;
       if (row) JSON.parse(row.doc);
     },
     200
@@ -375,7 +459,7 @@ export async function runBenchmark(size: BenchmarkSize): Promise<BenchmarkRow[]>
   await measure(
     'next',
     () => next('Sale'),
-    () => raw.prepare('SELECT max(number) FROM sales WHERE aid = ?').get(AID),
+    () => statements.lastNumber.get(AID),
     200
   );
 
@@ -383,14 +467,27 @@ export async function runBenchmark(size: BenchmarkSize): Promise<BenchmarkRow[]>
   return rows;
 }
 
-export function formatBenchmark(rows: readonly BenchmarkRow[]): string {
-  const width = Math.max(...rows.map((row) => row.work.length));
-  const lines = rows.map(
-    (row) =>
-      `${row.work.padEnd(width)}  ${row.layerMs.toFixed(2).padStart(9)}  ${row.rawMs.toFixed(2).padStart(9)}  ${row.ratio.toFixed(2).padStart(5)}`
+export function formatBenchmark(rows: readonly BenchmarkRow[], runs: number): string {
+  const table = [
+    ['work', 'layer ms median (min-max)', 'raw ms median (min-max)', 'ratio', 'budget', ''],
+    ...rows.map((row) => [
+      row.work,
+      formatSpread(row.layer, 3),
+      formatSpread(row.raw, 3),
+      row.ratio.toFixed(2),
+      `<= ${RATIO_BUDGET.toFixed(2)}`,
+      row.ratio <= RATIO_BUDGET ? 'ok' : 'MISSED',
+    ]),
+  ];
+  const widths = table[0].map((_, column) =>
+    Math.max(...table.map((cells) => cells[column].length))
   );
-  return [
-    `${'work'.padEnd(width)}  ${'layer ms'.padStart(9)}  ${'raw ms'.padStart(9)}  ${'ratio'.padStart(5)}`,
-    ...lines,
-  ].join('\n');
+  const lines = table.map((cells) =>
+    cells
+      .map((cell, column) =>
+        column === 0 ? cell.padEnd(widths[column]) : cell.padStart(widths[column])
+      )
+      .join('  ')
+  );
+  return [`repository against hand-written SQL, ${runs} samples a row`, ...lines].join('\n');
 }

@@ -56,3 +56,37 @@ describe('driver transactions', () => {
     expect(connection.inTransaction()).toBe(false);
   });
 });
+
+describe('the call count of the browser-check build', () => {
+  const driverBuiltWith = (checks: string | undefined): typeof import('./driver') => {
+    const before = process.env.EXPO_PUBLIC_ORVO_BROWSER_CHECKS;
+    if (checks === undefined) delete process.env.EXPO_PUBLIC_ORVO_BROWSER_CHECKS;
+    else process.env.EXPO_PUBLIC_ORVO_BROWSER_CHECKS = checks;
+    let driver: typeof import('./driver') | null = null;
+    jest.isolateModules(() => {
+      driver = jest.requireActual<typeof import('./driver')>('./driver');
+    });
+    if (before === undefined) delete process.env.EXPO_PUBLIC_ORVO_BROWSER_CHECKS;
+    else process.env.EXPO_PUBLIC_ORVO_BROWSER_CHECKS = before;
+    if (!driver) throw new Error('the driver did not load');
+    return driver;
+  };
+
+  it('counts every call that reaches SQLite, by database file', () => {
+    const driver = driverBuiltWith('1');
+    const first = driver.openConnection('counted-a.db');
+    const second = driver.openConnection('counted-b.db');
+    first.exec('DROP TABLE IF EXISTS t; CREATE TABLE t (v INTEGER)');
+    first.run('INSERT INTO t VALUES (?)', [1]);
+    first.all('SELECT v FROM t');
+    first.first('SELECT v FROM t');
+    second.first('SELECT 1 AS n');
+    expect(driver.databaseCallCounts()).toEqual({ 'counted-a.db': 4, 'counted-b.db': 1 });
+  });
+
+  it('counts nothing in any other build', () => {
+    const driver = driverBuiltWith(undefined);
+    driver.openConnection('uncounted.db').first('SELECT 1 AS n');
+    expect(driver.databaseCallCounts()).toEqual({});
+  });
+});

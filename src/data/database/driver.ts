@@ -16,8 +16,19 @@ export interface SqlConnection {
   inTransaction(): boolean;
 }
 
+// The browser-check build counts the calls that reach SQLite, by database file, so that a
+// measure in the page can tell how many calls a screen made; other builds count nothing.
+const countCalls = process.env.EXPO_PUBLIC_ORVO_BROWSER_CHECKS === '1';
+const callCounts = new Map<string, number>();
+
+/** Calls made on each database file since the page loaded (browser-check build only). */
+export const databaseCallCounts = (): Record<string, number> => Object.fromEntries(callCounts);
+
 // The connection lives as long as the app, so its statements are prepared once and kept.
-function connectionOf(database: SQLiteDatabase): SqlConnection {
+function connectionOf(database: SQLiteDatabase, name: string): SqlConnection {
+  const counted = () => {
+    if (countCalls) callCounts.set(name, (callCounts.get(name) ?? 0) + 1);
+  };
   const statements = new Map<string, SQLiteStatement>();
   const statement = (source: string) => {
     let prepared = statements.get(source);
@@ -28,11 +39,16 @@ function connectionOf(database: SQLiteDatabase): SqlConnection {
     return prepared;
   };
   // The driver only reads the values, so they are handed over without a copy.
-  const execute = <T>(source: string, params: readonly SqlValue[]) =>
-    statement(source).executeSync<T>(params as SqlValue[]);
+  const execute = <T>(source: string, params: readonly SqlValue[]) => {
+    counted();
+    return statement(source).executeSync<T>(params as SqlValue[]);
+  };
 
   return {
-    exec: (source) => database.execSync(source),
+    exec: (source) => {
+      counted();
+      database.execSync(source);
+    },
     run: (source, params = []) => ({ changes: execute(source, params).changes }),
     all: <T>(source: string, params: readonly SqlValue[] = []) =>
       execute<T>(source, params).getAllSync(),
@@ -47,5 +63,5 @@ function connectionOf(database: SQLiteDatabase): SqlConnection {
 }
 
 export function openConnection(name: string): SqlConnection {
-  return connectionOf(openDatabaseSync(name));
+  return connectionOf(openDatabaseSync(name), name);
 }

@@ -1,3 +1,4 @@
+import { timeSamples, type Spread } from '@/app/utils/benchSamples';
 import type { BluetoothPrinter } from '@/data/integrations/bluetoothPrinter.types';
 
 import { fullReceipt } from './documentSamples';
@@ -5,14 +6,21 @@ import { getBufferFromXML } from './escPosEncoder';
 import { OrvoPrint } from './OrvoPrint';
 import { sendToPrinter } from './printTransport';
 
-/** Writes per second a BLE link without a negotiated MTU sustains with write-without-response. */
+// Model figures of a BLE link, for a time the tests can compute without a printer.
+/** Writes per second a BLE link sustains with write-without-response. */
 export const bleWritesPerSecond = 110;
+/** Seconds a first link takes to connect, exchange the MTU and find the printer's service. */
+export const bleConnectSeconds = 0.6;
 
 export type PrintBenchmark = {
   bytes: number;
+  /** The ATT MTU the writes show: their largest chunk and the 3 bytes ATT takes. */
+  mtu: number;
   writes: number;
+  connects: number;
+  /** Connecting and writing, at the model figures. */
   seconds: number;
-  encodeMs: number;
+  encode: Spread;
 };
 
 /** A receipt's bytes, exactly `size` long: the sample receipt with items enough to fill it. */
@@ -28,22 +36,34 @@ export function receiptBytes(size: number): Uint8Array {
   return bytes.slice(0, size);
 }
 
-/** Sends a receipt of `size` bytes to a BLE printer and counts the writes it took. */
+/** What the printer's side of the link saw. */
+export type LinkRecord = { writes: () => readonly Uint8Array[]; connects: () => number };
+
+/** Sends a receipt of `size` bytes to a BLE printer, from no link, and counts what it took. */
 export async function runPrintBenchmark(
   bluetooth: BluetoothPrinter,
-  countWrites: () => number,
-  size = 3000
+  link: LinkRecord,
+  { size = 3000, runs = 3 } = {}
 ): Promise<PrintBenchmark> {
-  const started = performance.now();
+  const encode = await timeSamples(runs, () => receiptBytes(size));
   const bytes = receiptBytes(size);
-  const encodeMs = performance.now() - started;
   await sendToPrinter(() => bytes, { printerId: 'bench-ble', printerType: 'ble' }, bluetooth);
-  const writes = countWrites();
-  return { bytes: bytes.length, writes, seconds: writes / bleWritesPerSecond, encodeMs };
+  const writes = link.writes();
+  const connects = link.connects();
+  return {
+    bytes: writes.reduce((sum, chunk) => sum + chunk.length, 0),
+    mtu: Math.max(...writes.map((chunk) => chunk.length)) + 3,
+    writes: writes.length,
+    connects,
+    seconds: connects * bleConnectSeconds + writes.length / bleWritesPerSecond,
+    encode,
+  };
 }
 
 export const formatPrintBenchmark = (result: PrintBenchmark) =>
-  `receipt to the BLE printer, no negotiated MTU: ${result.bytes} bytes in ${result.writes} writes, ` +
-  `${result.seconds.toFixed(2)} s at ${bleWritesPerSecond} writes/s ` +
-  `(one write per byte would take ${(result.bytes / bleWritesPerSecond).toFixed(1)} s); ` +
-  `receipt encoded in ${result.encodeMs.toFixed(1)} ms`;
+  `receipt to a BLE printer at MTU ${result.mtu}: ${result.bytes} bytes in ${result.writes} writes ` +
+  `after ${result.connects} connect, ${result.seconds.toFixed(2)} s at ${bleWritesPerSecond} writes/s ` +
+  `and ${bleConnectSeconds} s to connect (one write per byte would take ` +
+  `${(result.bytes / bleWritesPerSecond).toFixed(1)} s); receipt encoded in ` +
+  `${result.encode.median.toFixed(1)} ms (${result.encode.min.toFixed(1)}-${result.encode.max.toFixed(1)}, ` +
+  `${result.encode.samples} samples)`;

@@ -1,0 +1,35 @@
+// Steps on the owner's account that the browser road and the web benchmark both take.
+
+/** A visible element with exactly this text (hidden screens of a stack stay in the page). */
+export const shown = (page, text) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).last();
+
+/** Visible elements whose text matches the pattern. */
+export const shownMatching = (page, pattern) => page.getByText(pattern).filter({ visible: true });
+
+/**
+ * Asks for the confirmation code (the request screen says no e-mail is sent), types the one
+ * the code screen shows, and closes the confirmation back to the selling screen.
+ */
+export async function confirmAccount(page) {
+  await shown(page, 'Confirm your Account').click();
+  // The local back end e-mails nothing, and the request screen says so before the press.
+  await shownMatching(page, /^This installation sends no e-mail: .* on the next screen\.$/)
+    .first()
+    .waitFor({ timeout: 30000 });
+  if ((await shownMatching(page, /We will send a code/).count()) !== 0)
+    throw new Error('the request screen still promises an e-mail');
+  await shown(page, 'Send code').click();
+  await shown(page, 'Confirmation').waitFor({ timeout: 30000 });
+  await shownMatching(page, /^No e-mail was sent/)
+    .first()
+    .waitFor({ timeout: 30000 });
+  const code = page.getByTestId('unsent-code').filter({ visible: true }).last();
+  const digits = (await code.innerText()).trim();
+  if (!/^\d{6}$/.test(digits)) throw new Error(`the code screen shows the code "${digits}"`);
+  for (const digit of digits) await shown(page, digit).click();
+  await shown(page, 'Your account has been confirmed!').waitFor({ timeout: 30000 });
+  await shown(page, 'OK').click();
+  await page.getByTestId('selling-products').filter({ visible: true }).first().waitFor();
+  await shown(page, 'Confirm your Account').waitFor({ state: 'detached', timeout: 30000 });
+}
