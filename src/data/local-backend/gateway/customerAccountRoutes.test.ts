@@ -8,6 +8,8 @@ import {
 } from '@/data/services/dataService';
 import { signUpLocalOwner } from '@test/localBackendOwner';
 
+import { movementFrom } from './customerAccountRoutes';
+
 jest.mock('@/app/config/backendMode', () => ({
   ...jest.requireActual('@/app/config/backendMode'),
   backendMode: 'local',
@@ -167,5 +169,39 @@ describe('the customer-account answers of the local back end', () => {
     ).toEqual([]);
     const all = (await orvoAccountStatements(user.aid, query({}))).data as Statement[];
     expect(all.map((entry) => entry.customerId)).toEqual(['c2', 'c1', 'c1']);
+  });
+});
+
+describe('a stored movement read back', () => {
+  const stored = {
+    _id: 'm1',
+    customerId: 'c1',
+    dateCreation: '2027-01-01T10:00:00.000Z',
+    type: 'IN',
+    reason: 'ADD_CREDIT',
+    value: 20,
+    previous: 0,
+    newCurrent: 20,
+    movementNumber: 1,
+    sequence: 1,
+    uid: 'u1',
+    userName: 'Ana',
+    paymentType: 1,
+    obs: null,
+    isCancelled: false,
+    customer: { name: 'Bruna' },
+  };
+
+  it('keeps every field of the movement', () => {
+    expect(movementFrom(stored)).toEqual(stored);
+  });
+
+  it.each([
+    ['a value stored as text', { value: '20' }, 'value'],
+    ['a direction of its own', { type: 'SIDEWAYS' }, 'type'],
+    ['no customer', { customerId: undefined }, 'customerId'],
+    ['a cancel flag as text', { isCancelled: 'no' }, 'isCancelled'],
+  ])('is refused with %s', (_case, change, field) => {
+    expect(() => movementFrom({ ...stored, ...change })).toThrow(`no valid ${field}`);
   });
 });

@@ -49,6 +49,57 @@ export type AccountMovement = {
   customer: Fields;
 };
 
+const malformed = (field: string) => new Error(`A stored account movement has no valid ${field}`);
+
+function textField(data: Fields, field: string): string {
+  const value = data[field];
+  if (typeof value !== 'string') throw malformed(field);
+  return value;
+}
+
+function numberField(data: Fields, field: string): number {
+  const value = data[field];
+  if (typeof value !== 'number' || !Number.isFinite(value)) throw malformed(field);
+  return value;
+}
+
+/**
+ * A movement as the back end stored it, checked field by field: balances and statements are
+ * sums of these, so one of another shape is refused loudly rather than summed.
+ */
+export function movementFrom(data: Fields): AccountMovement {
+  const { type, isCancelled, obs, paymentType, dateCancelled } = data;
+  if (type !== 'IN' && type !== 'OUT') throw malformed('type');
+  if (typeof isCancelled !== 'boolean') throw malformed('isCancelled');
+  if (obs !== null && typeof obs !== 'string') throw malformed('obs');
+  if (paymentType !== undefined && typeof paymentType !== 'number') throw malformed('paymentType');
+  if (dateCancelled !== undefined && typeof dateCancelled !== 'string')
+    throw malformed('dateCancelled');
+  return {
+    _id: textField(data, '_id'),
+    customerId: textField(data, 'customerId'),
+    dateCreation: textField(data, 'dateCreation'),
+    type,
+    reason: textField(data, 'reason'),
+    value: numberField(data, 'value'),
+    previous: numberField(data, 'previous'),
+    newCurrent: numberField(data, 'newCurrent'),
+    movementNumber: numberField(data, 'movementNumber'),
+    sequence: numberField(data, 'sequence'),
+    uid: textField(data, 'uid'),
+    userName: textField(data, 'userName'),
+    ...(paymentType !== undefined && { paymentType }),
+    obs,
+    isCancelled,
+    ...(dateCancelled !== undefined && { dateCancelled }),
+    customer: fieldsOf(data.customer),
+  };
+}
+
+/** Every movement of the account's customers, as stored. */
+export const accountMovements = (server: DocumentServer, aid: string): AccountMovement[] =>
+  [...server.documents(movementsPath(aid)).values()].map((stored) => movementFrom(stored.data));
+
 type Who = { uid: string; userName: string; permissions?: Fields };
 
 const signed = (movement: Pick<AccountMovement, 'type' | 'value'>) =>
@@ -93,9 +144,7 @@ export class CustomerAccountLedger {
   }
 
   private movements(aid: string): AccountMovement[] {
-    return [...this.server.documents(movementsPath(aid)).values()].map(
-      (stored) => stored.data as unknown as AccountMovement
-    );
+    return accountMovements(this.server, aid);
   }
 
   /** The movement and the balance it changes, written in one commit; answers the customer. */
@@ -167,7 +216,7 @@ export class CustomerAccountLedger {
     const id = typeof body._id === 'string' ? body._id : '';
     const found = id ? this.server.get(movementsPath(aid), id) : undefined;
     if (!found) throw notFound('Movement');
-    const movement = found as unknown as AccountMovement;
+    const movement = movementFrom(found);
     if (!MANUAL_REASONS.has(movement.reason))
       throw badRequest('A sale movement is cancelled with its sale');
     if (movement.isCancelled) throw conflict('This movement is already cancelled');

@@ -6,7 +6,11 @@ import { sqliteRows } from '../documentRows';
 import { DocumentServer } from '../documentServer';
 import type { Fields } from '../query';
 import { AccountRecords } from './accountRecords';
-import { CustomerAccountLedger, type AccountMovement } from './customerAccountRoutes';
+import {
+  accountMovements,
+  CustomerAccountLedger,
+  type AccountMovement,
+} from './customerAccountRoutes';
 import { applySalesToLedgers, SaleLedgers } from './saleLedgers';
 import { StockLedger } from './stockRoutes';
 
@@ -92,9 +96,7 @@ function expectLedgersAgree(backend: Backend) {
     movement.type === 'IN' ? movement.quantity : -movement.quantity
   );
   expect(stockLevel(server)).toBe(OPENING_STOCK + sum(moved));
-  const movements = [...server.documents(`account/${AID}/customerAccountMovements`).values()].map(
-    (document) => document.data as unknown as AccountMovement
-  );
+  const movements = accountMovements(server, AID);
   expect(balance(server)).toBe(sum(movements.map(signed)));
   expect(sum(statement(backend).map(signed))).toBe(balance(server));
 }
