@@ -33,3 +33,17 @@ export async function confirmAccount(page) {
   await page.getByTestId('selling-products').filter({ visible: true }).first().waitFor();
   await shown(page, 'Confirm your Account').waitFor({ state: 'detached', timeout: 30000 });
 }
+
+/** Fills the sign-up form for the owner, accepts the terms and starts; gives back the terms line. */
+export async function signUpOwner(page, owner) {
+  await page.getByTestId('create-acc-main').click({ timeout: 30000 });
+  await page.getByTestId('email-ca').fill(owner.email);
+  await page.getByTestId('name-ca').fill(owner.name);
+  await page.getByTestId('password-ca').fill(owner.password);
+  await page.getByTestId('create-acc-ca').click();
+  const acceptance = page.getByText('I have read and accept the terms of use');
+  await acceptance.waitFor({ timeout: 30000 });
+  await acceptance.click();
+  await page.getByText('Start', { exact: true }).click();
+  return acceptance;
+}

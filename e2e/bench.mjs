@@ -5,7 +5,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { confirmAccount, shown } from './account.mjs';
+import { confirmAccount, shown, signUpOwner } from './account.mjs';
 import { launchBrowser } from './browser.mjs';
 import { serve } from './serve.mjs';
 import { dist, exportWeb, OPENING_TEXT, root, watchFirstScreen } from './webBuild.mjs';
@@ -248,15 +248,7 @@ async function coldRuns(url, samples) {
 
 async function signUp(page, url) {
   await page.goto(url, { waitUntil: 'load' });
-  await page.getByTestId('create-acc-main').click({ timeout: 30000 });
-  await page.getByTestId('email-ca').fill(OWNER.email);
-  await page.getByTestId('name-ca').fill(OWNER.name);
-  await page.getByTestId('password-ca').fill(OWNER.password);
-  await page.getByTestId('create-acc-ca').click();
-  const acceptance = page.getByText('I have read and accept the terms of use');
-  await acceptance.waitFor({ timeout: 30000 });
-  await acceptance.click();
-  await page.getByText('Start', { exact: true }).click();
+  await signUpOwner(page, OWNER);
   await page.getByTestId('selling-products').first().waitFor({ timeout: 30000 });
   await closeHelperSheet(page, 30000);
 }

@@ -4,7 +4,7 @@
 import { mkdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { confirmAccount, shown, shownMatching } from './account.mjs';
+import { confirmAccount, shown, shownMatching, signUpOwner } from './account.mjs';
 import { launchBrowser } from './browser.mjs';
 import { serve } from './serve.mjs';
 import { dist, exportWeb, OPENING_TEXT, root, watchFirstScreen } from './webBuild.mjs';
@@ -215,15 +215,7 @@ const steps = [
     name: 'new-owner-signs-up',
     says: 'a new owner signs up and reaches the main drawer',
     async run({ page }) {
-      await page.getByTestId('create-acc-main').click();
-      await page.getByTestId('email-ca').fill(OWNER.email);
-      await page.getByTestId('name-ca').fill(OWNER.name);
-      await page.getByTestId('password-ca').fill(OWNER.password);
-      await page.getByTestId('create-acc-ca').click();
-      const acceptance = page.getByText('I have read and accept the terms of use');
-      await acceptance.waitFor({ timeout: 30000 });
-      await acceptance.click();
-      await page.getByText('Start', { exact: true }).click();
+      const acceptance = await signUpOwner(page, OWNER);
       await acceptance.waitFor({ state: 'detached', timeout: 30000 });
       await expectMainDrawer(page);
       // A new account is shown the guided set-up first.
