@@ -59,5 +59,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   message: { marginTop: 12, marginBottom: 32, maxWidth: 480 },
-  button: { alignSelf: 'stretch', maxWidth: 480, width: '100%' },
+  button: { alignSelf: 'center', maxWidth: 480, width: '100%' },
 });
