@@ -39,48 +39,6 @@ const sdkModules = [
   '@noble/hashes/*',
 ];
 
-// Feature folders: each reaches another only through that feature's index.ts.
-const features = [
-  'auth',
-  'products',
-  'current-sale',
-  'payments',
-  'receipts',
-  'sales',
-  'customers',
-  'catalog',
-  'statistics',
-  'users',
-];
-
-// Which way imports point (src/importBoundaries.test.ts checks that these zones catch).
-const boundaryZones = [
-  {
-    target: './src/data',
-    from: [...features.map((feature) => `./src/${feature}`), './src/common'],
-    message: 'src/data imports no feature and no screen: take a callback instead.',
-  },
-  {
-    target: './src/data',
-    from: './src/app',
-    except: ['./config', './enums', './utils'],
-    message:
-      'src/data takes from src/app only configuration, enums and utilities (never slices, actions, navigation or the store).',
-  },
-  {
-    // Message and link builders that several features share sit below all of them.
-    target: './src/sharing',
-    from: features.map((feature) => `./src/${feature}`),
-    message: 'src/sharing sits below the features and imports none of them.',
-  },
-  ...features.map((feature) => ({
-    target: `./src/${feature}`,
-    from: features.filter((other) => other !== feature).map((other) => `./src/${other}`),
-    except: ['./index.ts'],
-    message: "A feature reaches another only through that feature's index.ts.",
-  })),
-];
-
 module.exports = defineConfig([
   expoConfig,
   {
@@ -104,23 +62,13 @@ module.exports = defineConfig([
     },
   },
   {
+    // Import directions and cycles are dependency-cruiser's (.dependency-cruiser.cjs).
     files: ['src/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}', 'index.ts'],
     settings: {
       'import/resolver': {
         typescript: { project: './tsconfig.json' },
         node: true,
       },
-    },
-    rules: {
-      'import/no-cycle': 'error',
-    },
-  },
-  {
-    // Tests may cross the lines to build what they exercise.
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}'],
-    rules: {
-      'import/no-restricted-paths': ['error', { zones: boundaryZones }],
     },
   },
   {

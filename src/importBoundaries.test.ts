@@ -1,69 +1,254 @@
 /**
  * @jest-environment node
  */
-import { ESLint } from 'eslint';
-import { join } from 'node:path';
+import { execFile } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { promisify } from 'node:util';
 
-// The repository's own ESLint configuration, with the rules that need the files on disk
-// (type information, the cycle walk) off: the probes below are texts, not project files.
 const root = join(__dirname, '..');
-const eslint = new ESLint({
-  cwd: root,
-  // Loaded here: ESLint's own loader needs a dynamic import that Jest does not offer.
-  overrideConfigFile: true,
-  baseConfig: require('../eslint.config.js'),
-  overrideConfig: {
-    languageOptions: { parserOptions: { projectService: false } },
-    rules: {
-      '@typescript-eslint/no-floating-promises': 'off',
-      '@typescript-eslint/no-misused-promises': 'off',
-      'import/no-cycle': 'off',
-    },
-  },
-});
+const rulesFile = join(root, '.dependency-cruiser.rules.cjs');
+const { layerOrder, pendingRules, structureRules } = require(rulesFile) as {
+  layerOrder: { layer: string; steps: string[][] }[];
+  pendingRules: string[];
+  structureRules: () => { name: string }[];
+};
 
-async function boundaryErrors(file: string, specifier: string): Promise<string[]> {
-  const code = `import * as probe from '${specifier}';\n\nexport const used = probe;\n`;
-  const [result] = await eslint.lintText(code, { filePath: join(root, file) });
-  return result.messages
-    .filter((message) => message.ruleId === 'import/no-restricted-paths')
-    .map((message) => message.message);
+type Tree = Record<string, string>;
+type Violation = { rule: string; from: string; to: string };
+
+// A small app that keeps every rule: each case below plants one fault in a copy of it.
+const cleanTree: Tree = {
+  'src/core/money.ts': 'export const cents = (value: number) => Math.round(value * 100);\n',
+  'src/i18n/index.ts': "import { cents } from '@/core/money';\nexport const label = cents;\n",
+  'src/ui-kit/Badge.tsx': 'export const Badge = () => null;\n',
+  'src/ui-kit/format.ts': 'export const pad = (text: string) => ` ${text} `;\n',
+  'src/data/repository.ts':
+    "import { cents } from '@/core/money';\nimport { pad } from '@/ui-kit/format';\nexport const read = () => pad(String(cents(1)));\n",
+  'src/common/Card.tsx':
+    "import { Badge } from '@/ui-kit/Badge';\nimport { read } from '@/data/repository';\nexport const Card = () => [Badge, read];\n",
+  'src/sharing/link.ts': "import { read } from '@/data/repository';\nexport const link = read;\n",
+  'src/customers/index.ts': "export { CustomerList } from './CustomerList';\n",
+  'src/customers/CustomerList.tsx':
+    "import { Card } from '@/common/Card';\nimport { link } from '@/sharing/link';\nexport const CustomerList = () => [Card, link];\n",
+  'src/statistics/index.ts': "export { Chart } from './Chart';\n",
+  'src/statistics/Chart.tsx': "import { Card } from '@/common/Card';\nexport const Chart = Card;\n",
+  'src/users/index.ts': "export { UsersScreen } from './UsersScreen';\n",
+  'src/users/UsersScreen.tsx':
+    "import { CustomerList } from '@/customers';\nexport const UsersScreen = CustomerList;\n",
+  'src/app/store.ts':
+    "import { CustomerList } from '@/customers';\nimport { UsersScreen } from '@/users';\nexport const screens = [CustomerList, UsersScreen];\n",
+  'src/App.tsx': "import { screens } from '@/app/store';\nexport const App = () => screens;\n",
+};
+
+const cases: { fault: string; plant: Tree; caughtBy: string[] }[] = [
+  {
+    fault: 'a file loop',
+    plant: {
+      'src/data/a.ts': "import { b } from './b';\nexport const a = () => b;\n",
+      'src/data/b.ts': "import { a } from './a';\nexport const b = () => a;\n",
+    },
+    caughtBy: ['no-file-cycle'],
+  },
+  {
+    fault: 'a loop of type-only imports',
+    plant: {
+      'src/data/sale.ts':
+        "import type { Line } from './line';\nexport type Sale = { lines: Line[] };\n",
+      'src/data/line.ts':
+        "import type { Sale } from './sale';\nexport type Line = { sale: Sale };\n",
+    },
+    caughtBy: ['no-file-cycle'],
+  },
+  {
+    // No module reaches itself: customers/badge.ts is not what users imports.
+    fault: 'a folder loop between two features',
+    plant: {
+      'src/customers/badge.ts':
+        "import { UsersScreen } from '@/users';\nexport const badge = UsersScreen;\n",
+    },
+    caughtBy: ['layer-order:customers', 'no-folder-cycle'],
+  },
+  {
+    fault: 'an upward import into a feature',
+    plant: {
+      'src/sharing/chartLink.ts':
+        "import { Chart } from '@/statistics';\nexport const chartLink = Chart;\n",
+    },
+    caughtBy: ['layer-order:sharing'],
+  },
+  {
+    fault: 'a sideways import between the texts and the UI kit',
+    plant: {
+      'src/i18n/badgeText.ts':
+        "import { pad } from '@/ui-kit/format';\nexport const badgeText = pad;\n",
+    },
+    caughtBy: ['layer-order:i18n'],
+  },
+  {
+    fault: 'an import of the shell from below it',
+    plant: {
+      'src/statistics/screens.ts':
+        "import { screens } from '@/app/store';\nexport const all = screens;\n",
+    },
+    caughtBy: ['shell-on-top'],
+  },
+  {
+    // The UI kit sits below the data layer, but its components do not.
+    fault: 'src/data reaching a component through a chain',
+    plant: {
+      'src/ui-kit/format.ts':
+        "import { Badge } from './Badge';\nexport const pad = (text: string) => [Badge, text];\n",
+    },
+    caughtBy: ['data-reaches-no-tsx'],
+  },
+  {
+    fault: 'src/data reaching a slice through a chain',
+    plant: {
+      'src/data/sync.ts': "import { step } from './steps';\nexport const sync = step;\n",
+      'src/data/steps.ts':
+        "import { sales } from '@/app/reducers/sales';\nexport const step = sales;\n",
+      'src/app/reducers/sales.ts': 'export const sales = () => [];\n',
+    },
+    caughtBy: ['data-reaches-no-store', 'shell-on-top'],
+  },
+  {
+    fault: "a feature importing past another's index.ts",
+    plant: {
+      'src/users/UsersScreen.tsx':
+        "import { CustomerList } from '@/customers/CustomerList';\nexport const UsersScreen = CustomerList;\n",
+    },
+    caughtBy: ['feature-through-index'],
+  },
+  {
+    fault: "the shell importing past a feature's index.ts",
+    plant: {
+      'src/app/store.ts':
+        "import { CustomerList } from '@/customers/CustomerList';\nexport const screens = [CustomerList];\n",
+    },
+    caughtBy: ['shell-through-index'],
+  },
+  {
+    fault: 'the UI kit importing the app by a relative path',
+    plant: {
+      'src/ui-kit/Badge.tsx':
+        "import { cents } from '../core/money';\nexport const Badge = () => cents(1);\n",
+    },
+    caughtBy: ['ui-kit-imports-no-app'],
+  },
+];
+
+const tsconfig = JSON.stringify({
+  compilerOptions: { baseUrl: '.', paths: { '@/*': ['src/*'] }, jsx: 'react-jsx', strict: true },
+});
+// Every rule, the pending ones too: each must already catch its case.
+const configText = `const { cruiseOptions, structureRules } = require(${JSON.stringify(rulesFile)});
+module.exports = { forbidden: structureRules(), options: cruiseOptions };
+`;
+
+const workRoot = mkdtempSync(join(tmpdir(), 'orvo-structure-'));
+afterAll(() => rmSync(workRoot, { recursive: true, force: true }));
+
+async function cruise(name: string, tree: Tree): Promise<Violation[]> {
+  const dir = join(workRoot, name);
+  for (const [file, text] of Object.entries({
+    ...tree,
+    'tsconfig.json': tsconfig,
+    'structure.cjs': configText,
+  })) {
+    mkdirSync(dirname(join(dir, file)), { recursive: true });
+    writeFileSync(join(dir, file), text);
+  }
+  const run = promisify(execFile);
+  const args = ['--config', 'structure.cjs', '--output-type', 'json', 'src'];
+  // The cruiser exits non-zero when it finds violations; its report is still on stdout.
+  const stdout = await run(join(root, 'node_modules/.bin/depcruise'), args, { cwd: dir }).then(
+    (result) => result.stdout,
+    (error: { stdout?: string }) => {
+      if (!error.stdout) throw error;
+      return error.stdout;
+    }
+  );
+  const report = JSON.parse(stdout) as {
+    summary: { violations: { rule: { name: string }; from: string; to: string }[] };
+  };
+  return report.summary.violations.map(({ rule, from, to }) => ({ rule: rule.name, from, to }));
 }
 
-describe('the import zones', () => {
-  it.each([
-    ['a slice', 'src/data/sync/probe.ts', '@/app/reducers/common'],
-    ['the store', 'src/data/sync/probe.ts', '@/app/store/createAppStore'],
-    ['the navigation service', 'src/data/push/probe.ts', '@/app/navigation/NavigationService'],
-    ['a thunk of the app', 'src/data/push/probe.ts', '@/app/sync/syncActions'],
-    ['a feature', 'src/data/repositories/probe.ts', '@/auth/actions/logOut'],
-    ['a shared screen component', 'src/data/repositories/probe.ts', '@/common/text/OrvoText'],
-    ['a relative path to the app', 'src/data/sync/probe.ts', '../../app/reducers/sync'],
-  ])('src/data may not import %s', async (_reason, file, specifier) => {
-    expect(await boundaryErrors(file, specifier)).toEqual([expect.stringMatching(/src\/data/)]);
+const rulesCaught = (violations: Violation[]) =>
+  [...new Set(violations.map(({ rule }) => rule))].sort();
+
+describe('the structure rules', () => {
+  // One cruise per tree, all at once: each takes about a second, mostly start-up.
+  const results = Promise.all([
+    cruise('clean', cleanTree),
+    ...cases.map(({ plant }, index) => cruise(`case-${index}`, { ...cleanTree, ...plant })),
+  ]);
+
+  it('pass a tree that keeps the order', async () => {
+    const [clean] = await results;
+    expect(clean).toEqual([]);
   });
 
-  it('the shared message and link builders import no feature', async () => {
-    expect(await boundaryErrors('src/sharing/probe.ts', '@/sales')).toEqual([
-      expect.stringMatching(/src\/sharing/),
+  it.each(cases.map((entry, index) => [entry.fault, index, entry.caughtBy] as const))(
+    'catch %s',
+    async (_fault, index, caughtBy) => {
+      const violations = (await results)[index + 1];
+      expect(rulesCaught(violations)).toEqual([...caughtBy].sort());
+    }
+  );
+
+  it('name the planted modules', async () => {
+    const all = await results;
+    const violationsOf = (fault: string) =>
+      all[cases.findIndex((entry) => entry.fault === fault) + 1];
+    // A loop is reported once, from whichever of its modules the cruiser meets first.
+    expect(
+      violationsOf('a loop of type-only imports').map(({ rule, from, to }) => [
+        rule,
+        [from, to].sort(),
+      ])
+    ).toEqual([['no-file-cycle', ['src/data/line.ts', 'src/data/sale.ts']]]);
+    expect(violationsOf('src/data reaching a component through a chain')).toEqual([
+      { rule: 'data-reaches-no-tsx', from: 'src/data/repository.ts', to: 'src/ui-kit/Badge.tsx' },
+    ]);
+    expect(violationsOf("a feature importing past another's index.ts")).toEqual([
+      {
+        rule: 'feature-through-index',
+        from: 'src/users/UsersScreen.tsx',
+        to: 'src/customers/CustomerList.tsx',
+      },
     ]);
   });
 
-  it('a feature reaches another only through its index', async () => {
-    expect(await boundaryErrors('src/sales/probe.ts', '@/auth/actions/logOut')).toEqual([
-      expect.stringMatching(/index\.ts/),
-    ]);
+  it('have one name each, and only rules wait', () => {
+    const names = structureRules().map(({ name }) => name);
+    expect(new Set(names).size).toBe(names.length);
+    expect(pendingRules.filter((name) => !names.includes(name))).toEqual([]);
+  });
+});
+
+describe('the written order', () => {
+  it('places every top-level folder of src', () => {
+    const placed = layerOrder.flatMap(({ steps }) => steps.flat());
+    const folders = readdirSync(join(root, 'src'), { withFileTypes: true })
+      .filter((entry) => entry.isDirectory())
+      .map((entry) => entry.name);
+    expect(folders.filter((folder) => !placed.includes(folder))).toEqual([]);
   });
 
-  it.each([
-    ['configuration', 'src/data/sync/probe.ts', '@/app/config/appConfig'],
-    ['utilities', 'src/data/sync/probe.ts', '@/app/utils/decimalRounding'],
-    ['enums', 'src/data/sync/probe.ts', '@/app/enums'],
-    ['its own modules', 'src/data/sync/probe.ts', '@/data/repositories'],
-    ['a feature: the slices', 'src/sales/probe.ts', '@/app/reducers/sales'],
-    ['a feature: the data layer', 'src/sales/probe.ts', '@/data/repositories'],
-    ['a feature: its own modules', 'src/auth/probe.ts', '@/auth/actions/logOut'],
-  ])('allows %s', async (_reason, file, specifier) => {
-    expect(await boundaryErrors(file, specifier)).toEqual([]);
+  it('is the order ARCHITECTURE.md writes down', () => {
+    // Its numbered list: one line per step, the step's folders as `src/<folder>/`.
+    const doc = readFileSync(join(root, 'ARCHITECTURE.md'), 'utf8');
+    const section = doc.slice(
+      doc.indexOf('## Layer order'),
+      doc.indexOf('\n## ', doc.indexOf('## Layer order') + 1)
+    );
+    const written = section
+      .split('\n')
+      .filter((line) => /^\d+\. /.test(line))
+      .map((line) => [...line.matchAll(/`src\/([^`/]+)\/`/g)].map((match) => match[1]));
+    expect(written).toEqual(layerOrder.flatMap(({ steps }) => steps));
   });
 });

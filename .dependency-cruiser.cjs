@@ -1,0 +1,8 @@
+// The structure check of `npm run check:structure` (part of `npm test`).
+const { cruiseOptions, pendingRules, structureRules } = require('./.dependency-cruiser.rules.cjs');
+
+/** @type {import('dependency-cruiser').IConfiguration} */
+module.exports = {
+  forbidden: structureRules().filter((rule) => !pendingRules.includes(rule.name)),
+  options: cruiseOptions,
+};

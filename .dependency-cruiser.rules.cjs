@@ -1,0 +1,167 @@
+// The one list the structure rules are made from (ARCHITECTURE.md writes it down, and
+// src/importBoundaries.test.ts checks that the two agree).
+//
+// Bottom to top: a folder may import the folders of the steps below its own, never one
+// above it, nor another folder of its own step.
+const layerOrder = [
+  { layer: 'core', steps: [['core']] },
+  { layer: 'texts and UI kit', steps: [['i18n', 'ui-kit']] },
+  { layer: 'data', steps: [['data']] },
+  { layer: 'common', steps: [['common']] },
+  {
+    layer: 'shared capabilities',
+    steps: [['sharing'], ['taxes'], ['guided-setup'], ['cart-state'], ['account']],
+  },
+  {
+    layer: 'features',
+    steps: [
+      ['customers'],
+      ['products'],
+      ['current-sale'],
+      ['sales'],
+      ['payments'],
+      ['auth'],
+      ['receipts'],
+      ['catalog'],
+      ['statistics'],
+      ['users'],
+    ],
+  },
+  { layer: 'shell', steps: [['app']] },
+];
+
+// Written but not run yet: the code still breaks them (see ARCHITECTURE.md). Each name
+// leaves this list once its violations are mended.
+const pendingRules = [
+  'no-file-cycle',
+  'no-folder-cycle',
+  'layer-order:i18n',
+  'layer-order:customers',
+  'layer-order:products',
+  'layer-order:current-sale',
+  'layer-order:sales',
+  'layer-order:auth',
+  'layer-order:receipts',
+  'layer-order:catalog',
+  'shell-on-top',
+  'data-reaches-no-tsx',
+  'data-reaches-no-store',
+  'shell-through-index',
+];
+
+const steps = layerOrder.flatMap(({ steps: layerSteps }) => layerSteps);
+const shell = layerOrder[layerOrder.length - 1].steps.flat();
+const features = layerOrder.find(({ layer }) => layer === 'features').steps.flat();
+
+const anyOf = (folders) => `^src/(${folders.join('|')})/`;
+const above = (folder) => steps.slice(steps.findIndex((step) => step.includes(folder)) + 1).flat();
+
+function layerRules() {
+  return steps.flatMap((step) => {
+    if (shell.includes(step[0])) return [];
+    const sideways = step.length > 1 ? step : [];
+    return step.map((folder) => ({
+      name: `layer-order:${folder}`,
+      comment: `src/${folder} imports only the layers below it.`,
+      severity: 'error',
+      from: { path: `^src/${folder}/` },
+      to: {
+        path: [
+          anyOf(above(step[0]).filter((other) => !shell.includes(other))),
+          ...sideways.filter((other) => other !== folder).map((other) => `^src/${other}/`),
+        ],
+      },
+    }));
+  });
+}
+
+// Other folders reach a feature only through that feature's index.ts.
+function throughIndex(name, from, pathNot) {
+  return {
+    name,
+    comment: 'A feature is reached from outside only through its index.ts.',
+    severity: 'error',
+    from: { path: from, pathNot },
+    to: {
+      path: anyOf(features),
+      pathNot: ['^src/$1/', `^src/(${features.join('|')})/index\\.ts$`],
+    },
+  };
+}
+
+function structureRules() {
+  return [
+    {
+      name: 'no-file-cycle',
+      comment: 'No module reaches itself again, type-only imports included.',
+      severity: 'error',
+      from: {},
+      to: { circular: true },
+    },
+    {
+      name: 'no-folder-cycle',
+      // A folder stands for all its subfolders. Together with feature-through-index (every
+      // import of a feature lands on its root folder) this finds every loop between features.
+      comment: 'No top-level folder (a layer or a feature) reaches itself again.',
+      severity: 'error',
+      scope: 'folder',
+      from: { path: '^src/[^/]+$' },
+      to: { circular: true },
+    },
+    ...layerRules(),
+    {
+      name: 'shell-on-top',
+      comment: `Only ${shell.map((folder) => `src/${folder}`).join(', ')} and the entry files import the shell.`,
+      severity: 'error',
+      from: { path: '^src/[^/]+/', pathNot: anyOf(shell) },
+      to: { path: anyOf(shell) },
+    },
+    {
+      name: 'data-reaches-no-tsx',
+      comment: 'src/data reaches no component, even through other modules.',
+      severity: 'error',
+      from: { path: '^src/data/' },
+      to: { path: '\\.tsx$', reachable: true },
+    },
+    {
+      name: 'data-reaches-no-store',
+      comment:
+        'src/data reaches no store, slice, action or navigation module, nor anything above it, even through other modules: it takes callbacks.',
+      severity: 'error',
+      from: { path: '^src/data/' },
+      to: {
+        path: [
+          anyOf(above('data')),
+          '/(store|reducers|slices|actions|navigation)/',
+          '(Slice|selectors|routes)\\.tsx?$',
+        ],
+        reachable: true,
+      },
+    },
+    throughIndex('feature-through-index', '^src/([^/.]+)/', anyOf(shell)),
+    throughIndex('shell-through-index', `^(src/(${shell.join('|')})/|src/[^/]+$)`),
+    {
+      name: 'ui-kit-imports-no-app',
+      comment: 'The UI kit is a package of its own: it imports nothing of the app.',
+      severity: 'error',
+      from: { path: '^src/ui-kit/' },
+      to: { path: '^src/', pathNot: '^src/ui-kit/' },
+    },
+  ];
+}
+
+const cruiseOptions = {
+  includeOnly: '^src/',
+  // Tests may cross the lines to build what they exercise (and a folder's tests would
+  // otherwise make it loop with test/).
+  exclude: { path: '\\.test\\.tsx?$' },
+  // Type-only imports close loops as much as value imports do.
+  tsPreCompilationDeps: true,
+  tsConfig: { fileName: 'tsconfig.json' },
+  enhancedResolveOptions: {
+    extensions: ['.ts', '.tsx', '.js', '.json'],
+  },
+  skipAnalysisNotInRules: true,
+};
+
+module.exports = { layerOrder, pendingRules, structureRules, cruiseOptions };
