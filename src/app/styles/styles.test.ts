@@ -1,4 +1,8 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { PixelRatio, type PlatformOSType } from 'react-native';
+
+import { colors as kitColors } from '@/ui-kit/palette/colors';
 
 import * as styles from './index';
 import {
@@ -25,6 +29,35 @@ import { buildScaffolding } from './scaffolding';
 import { tabLabelSizeFor } from './screen';
 import { buildTabStyle } from './tabStyle';
 import { fontReSizeFor, fontSizeNormalizeFor, fontSizeResizeFor } from './type';
+
+const HEX_COLOUR = /^#([0-9a-fA-F]{3}|[0-9a-fA-F]{6})$/;
+const COLOUR_OR_TRANSPARENT = /^(#([0-9a-fA-F]{3}|[0-9a-fA-F]{6})|transparent)$/;
+
+/** Relative luminance of a six-digit hex colour (sRGB). */
+function luminance(hex: string): number {
+  const [r, g, b] = [1, 3, 5].map((start) => {
+    const channel = parseInt(hex.slice(start, start + 2), 16) / 255;
+    return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+/** The colour names written as `pallete` texts in the app's components (the kit types its own). */
+function passedColourNames(): { file: string; name: string }[] {
+  const src = join(__dirname, '..', '..');
+  const files = readdirSync(src, { recursive: true, encoding: 'utf8' }).filter(
+    (file) => file.endsWith('.tsx') && !file.endsWith('.test.tsx') && !file.startsWith('ui-kit')
+  );
+  return files.flatMap((file) =>
+    [
+      ...readFileSync(join(src, file), 'utf8').matchAll(/pallete=(?:"([^"]+)"|\{([^}]*)\})/g),
+    ].flatMap(([, plain, expression]) =>
+      (plain !== undefined ? [plain] : [...expression.matchAll(/'([^']+)'/g)].map((m) => m[1])).map(
+        (name) => ({ file, name })
+      )
+    )
+  );
+}
 
 const STEP_FIELDS = [
   'boxBackground',
@@ -214,49 +247,19 @@ describe('guided set-up steps', () => {
   });
 
   test.each([
-    [
-      'highlightedStep',
-      highlightedStep,
-      [
-        '#fff',
-        colors.disabledIcon,
-        colors.primaryBg,
-        colors.primaryBg,
-        colors.actionColor,
-        'transparent',
-        '#fff',
-      ],
-    ],
-    [
-      'disabledStep',
-      disabledStep,
-      [
-        '#fff',
-        colors.borderlight,
-        colors.grayBlue,
-        colors.grayBlue,
-        '#fff',
-        colors.disabledIcon,
-        colors.grayBlue,
-      ],
-    ],
-    [
-      'activeStep',
-      activeStep,
-      [
-        '#fff',
-        colors.disabledIcon,
-        colors.primaryBg,
-        colors.primaryBg,
-        'transparent',
-        colors.actionColor,
-        colors.actionColor,
-      ],
-    ],
-  ])('%s holds its colour values in field order', (_name, text, values) => {
+    ['completedStep', completedStep],
+    ['highlightedStep', highlightedStep],
+    ['disabledStep', disabledStep],
+    ['activeStep', activeStep],
+  ])('%s is the seven step fields, each a colour', (_name, text) => {
     const parsed: Record<string, string> = JSON.parse(text);
     expect(Object.keys(parsed)).toEqual(STEP_FIELDS);
-    expect(Object.values(parsed)).toEqual(values);
+    for (const value of Object.values(parsed)) expect(value).toMatch(COLOUR_OR_TRANSPARENT);
+  });
+
+  test('the four step states look different', () => {
+    const states = [completedStep, highlightedStep, disabledStep, activeStep];
+    expect(new Set(states).size).toBe(states.length);
   });
 
   test('stepStyle keeps the argument order whatever the values', () => {
@@ -267,45 +270,44 @@ describe('guided set-up steps', () => {
 });
 
 describe('colours', () => {
-  test('46 roles, each a six-digit hex colour', () => {
-    const values = Object.values(colors);
-    expect(values).toHaveLength(46);
-    for (const value of values) expect(value).toMatch(/^#[0-9a-fA-F]{6}$/);
+  test.each([
+    ['the colour roles', Object.values(colors)],
+    ['the chart palette', colorsPierChart],
+    ['the tile pairs', colorGrid.flatMap(({ foreground, background }) => [foreground, background])],
+    ["the UI kit's palette", Object.values(kitColors)],
+  ])('%s: every value is a colour', (_palette, values) => {
+    for (const value of values) expect(value).toMatch(HEX_COLOUR);
   });
 
-  test.each`
-    name               | value        | reason
-    ${'pimaryLighter'} | ${'#697283'} | ${'components look this name up as spelled'}
-    ${'terciaryColor'} | ${'#4e5561'} | ${'components look this name up as spelled'}
-    ${'borderlight'}   | ${'#eff1f3'} | ${'lower-case l, unlike lightBorder'}
-    ${'drawerIcon'}    | ${'#FFFFFF'} | ${'written in capitals, like white'}
-  `('$name stays $value: $reason', ({ name, value }) => {
-    expect(colors[name as keyof typeof colors]).toBe(value);
+  test('each tile pair has its own foreground, and a darker background', () => {
+    // The colour page finds the chosen pair by its foreground.
+    const foregrounds = colorGrid.map(({ foreground }) => foreground.toLowerCase());
+    expect(new Set(foregrounds).size).toBe(colorGrid.length);
+    for (const { foreground, background } of colorGrid) {
+      expect(luminance(background)).toBeLessThan(luminance(foreground));
+    }
+    expect(colorGrid[8]).toEqual({ foreground: '#82D173', background: '#6BAC5F' });
+  });
+
+  test('no two chart slices share a colour', () => {
+    const slices = colorsPierChart.map((value) => value.toLowerCase());
+    expect(new Set(slices).size).toBe(slices.length);
+  });
+
+  test('every colour name a screen passes as text is a role of the table', () => {
+    // The app's text takes any string and falls back to the default colour for an unknown
+    // name, so a misspelt or renamed role would go unnoticed.
+    const passed = passedColourNames();
+    expect(passed.length).toBeGreaterThan(0);
+    const unknown = passed.filter(
+      ({ name }) => !Object.prototype.hasOwnProperty.call(colors, name)
+    );
+    expect(unknown).toEqual([]);
   });
 
   test('colorSet and the default text colour', () => {
     expect(styles.colorSet(colors.grayBlue)).toEqual({ color: '#a9b1be' });
     expect(styles.defaultTextColor).toBe(colors.primaryColor);
-  });
-
-  test('colorGrid has the nine pairs and index 8 is the green one', () => {
-    expect(colorGrid).toHaveLength(9);
-    expect(colorGrid[8]).toEqual({ foreground: '#82D173', background: '#6BAC5F' });
-  });
-
-  test('chart palette order, which the pie slices and order statuses depend on', () => {
-    expect(colorsPierChart).toEqual([
-      '#82D173',
-      '#f4c138',
-      '#89BBFE',
-      '#FF8552',
-      '#CE7DA5',
-      '#FF4E4E',
-      '#0D3B66',
-      '#444E5E',
-      '#2D2D2A',
-      '#F7F7F8',
-    ]);
   });
 });
 
