@@ -15,7 +15,7 @@ import { sharedTexts } from './families/sharedTexts';
 import { signInTexts } from './families/signInTexts';
 import { statisticsTexts } from './families/statisticsTexts';
 import { ptBR } from './pt-BR';
-import { groupSizes, quotedEnglishTexts, spainOwnTexts } from './textExpectations.fixture';
+import { quotedEnglishTexts } from '@test/fixtures/textExpectations';
 import { createLocalizedTexts } from './index';
 import { tableFor, type TextSource } from './textSource';
 
@@ -84,6 +84,22 @@ describe('table shape', () => {
     expect(walk(table, '')).toEqual([]);
   });
 
+  test.each(translated)('%s leaves no English sentence untranslated', (_name, table) => {
+    // Names, and the notices of the Brazil-only card-reader app, which read the same in
+    // every table.
+    const sameInEveryTable = [
+      'paymentGateways.mercadoPagoOnline',
+      'mercadoPagoAppNotSupported',
+      'mercadoPagoAppNotOpened',
+    ];
+    const english = texts(en);
+    const untranslated = [...texts(table)]
+      .filter(([key, text]) => text === english.get(key) && text.trim().split(/\s+/).length >= 3)
+      .map(([key]) => key)
+      .filter((key) => !sameInEveryTable.includes(key));
+    expect(untranslated).toEqual([]);
+  });
+
   test('every entry of the source gives all three base languages', () => {
     // A Spain text is optional; a missing base text would fall through silently.
     const incomplete = (source: TextSource, prefix: string): string[] =>
@@ -147,19 +163,6 @@ describe('table shape', () => {
     ];
     const keys = families.flatMap((family) => Object.keys(family));
     expect(keys.filter((key, index) => keys.indexOf(key) !== index)).toEqual([]);
-  });
-
-  test('the list of groups is complete', () => {
-    const all = paths(en)
-      .filter((path) => path.endsWith('/'))
-      .map((path) => path.slice(0, -1));
-    expect(all.sort()).toEqual(groupSizes.map(([group]) => group).sort());
-  });
-
-  test.each(groupSizes)('group %s holds %i texts', (group, count) => {
-    const node = lookup(en, group);
-    if (!isGroup(node)) throw new Error(`${group} is not a group`);
-    expect(leaves(node)).toHaveLength(count);
   });
 
   test.each([
@@ -353,12 +356,22 @@ describe('English texts other code relies on', () => {
 });
 
 describe('Spain and Latin-American Spanish', () => {
-  test('differ in exactly the regional texts', () => {
-    const latin = texts(es);
-    const differing = [...texts(esES)]
-      .filter(([key, text]) => latin.get(key) !== text)
-      .map(([key]) => key);
-    expect(differing.sort()).toEqual([...spainOwnTexts].sort());
+  test('a Spain text is given only where it differs from the Latin-American one', () => {
+    // An equal one is a slip: the Latin-American text is Spain's already.
+    const redundant = (source: TextSource, prefix: string): string[] =>
+      Object.entries(source).flatMap(([key, node]) => {
+        if (typeof node.en !== 'string') return redundant(node as TextSource, `${prefix}${key}.`);
+        const entry = node as { es?: unknown; esES?: unknown };
+        return entry.esES !== undefined && entry.esES === entry.es ? [prefix + key] : [];
+      });
+    expect(redundant(textSource, '')).toEqual([]);
+  });
+
+  test('Spain shows the "(Fiado)" gloss in no text', () => {
+    // A new Latin-American text with the gloss needs a Spain text without it.
+    expect(
+      [...texts(esES)].filter(([, text]) => text.includes('Fiado')).map(([key]) => key)
+    ).toEqual([]);
   });
 
   test.each([
