@@ -10,15 +10,22 @@ const layerOrder = [
   { layer: 'common', steps: [['common']] },
   {
     layer: 'shared capabilities',
-    steps: [['sharing'], ['taxes'], ['guided-setup'], ['cart-state'], ['account']],
+    steps: [
+      ['sharing'],
+      ['taxes'],
+      ['sale-records'],
+      ['cart-state'],
+      ['guided-setup'],
+      ['account'],
+    ],
   },
   {
     layer: 'features',
     steps: [
       ['customers'],
       ['products'],
-      ['current-sale'],
       ['sales'],
+      ['current-sale'],
       ['payments'],
       ['auth'],
       ['receipts'],
