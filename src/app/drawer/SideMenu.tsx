@@ -25,7 +25,7 @@ import { OrvoIcon } from '@/common/icons/OrvoIcon';
 import { OrvoText } from '@/common/text/OrvoText';
 import { UserProgress } from '@/common/UserProgress';
 import { t } from '@/i18n';
-import { helperFetch, toggleHelperVisibility } from '@/users/actions/helperActions';
+import { helperFetch, toggleHelperVisibility } from '@/guided-setup';
 import { useIsSmallScreen } from '@/ui-kit';
 
 import { footerBanner, initials, isMenuRouteVisible, isProgressRingShown } from './sideMenuRules';

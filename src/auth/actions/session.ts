@@ -28,7 +28,7 @@ import {
   orvoAccountRegister,
   orvoAccountUpdateDeviceInfo,
 } from '@/data/services/accountService';
-import { createHelperState } from '@/users';
+import { createHelperState } from '@/guided-setup';
 import { t } from '@/i18n';
 
 dayjs.extend(utc);

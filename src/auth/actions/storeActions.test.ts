@@ -4,7 +4,7 @@ import { t } from '@/i18n';
 import { fakeCloud } from '@test/cloudTestKit';
 import { funnelEvents, funnelSteps, run, serviceRequests, startAuthWorld } from '@test/authTestKit';
 import { fbsdkFake } from '@test/fakes/fbsdk';
-import { saveHelperStep } from '@/users';
+import { saveHelperStep } from '@/guided-setup';
 
 import { dispatchUserAccountCache } from './dispatchUserAccountCache';
 import {
@@ -21,8 +21,8 @@ import {
   TERMS_FAILURE_TEXT,
 } from './storeActions';
 
-jest.mock('@/users', () => ({
-  ...jest.requireActual('@/users'),
+jest.mock('@/guided-setup', () => ({
+  ...jest.requireActual('@/guided-setup'),
   saveHelperStep: jest.fn(() => () => Promise.resolve()),
 }));
 

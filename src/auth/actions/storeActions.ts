@@ -41,7 +41,7 @@ import {
   orvoAccountSetStore,
   orvoAccountSetTaxes,
 } from '@/data/services/storeService';
-import { saveHelperStep, toggleHelperVisibility } from '@/users';
+import { saveHelperStep, toggleHelperVisibility } from '@/guided-setup';
 import { t } from '@/i18n';
 
 import { messageOrDefault } from './session';

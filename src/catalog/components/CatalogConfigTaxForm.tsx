@@ -14,7 +14,7 @@ import { moneyMaskSettings } from '@/common/inputs/masks';
 import { PlatformSwitch } from '@/common/options/PlatformSwitch';
 import { logEvent } from '@/data/firebase/analytics';
 import { t } from '@/i18n';
-import { TaxTypeChoice, taxIsIncomplete, type StoreTax } from '@/users';
+import { TaxTypeChoice, taxIsIncomplete, type StoreTax } from '@/taxes';
 
 import {
   buildCatalogTax,

@@ -4,7 +4,7 @@ import { Alert, Linking, Platform } from 'react-native';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { share } from '@/data/integrations/share';
 import { t } from '@/i18n';
-import { saveHelperStep } from '@/users';
+import { saveHelperStep } from '@/guided-setup';
 import { createActionStore } from '@test/actionStore';
 import { renderWithNavigation, useWindowSize } from '@test/renderShell';
 
@@ -15,8 +15,8 @@ jest.mock('@/auth', () => ({
   ...jest.requireActual('@/auth'),
   storeAccountSave: jest.requireActual('../testing/fakeStoreSave').fakeStoreAccountSave,
 }));
-jest.mock('@/users', () => ({
-  ...jest.requireActual('@/users'),
+jest.mock('@/guided-setup', () => ({
+  ...jest.requireActual('@/guided-setup'),
   saveHelperStep: jest.fn(() => () => Promise.resolve()),
 }));
 jest.mock('@/data/integrations/share', () => ({

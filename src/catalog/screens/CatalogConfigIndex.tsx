@@ -15,7 +15,7 @@ import { DetailPage } from '@/common/pages/DetailPage';
 import { OrvoText } from '@/common/text/OrvoText';
 import { share } from '@/data/integrations/share';
 import { t } from '@/i18n';
-import { saveHelperStep } from '@/users';
+import { saveHelperStep } from '@/guided-setup';
 
 import { catalogAddress } from '../catalogAddress';
 import type { OnlineCatalogParamList } from '../catalogParamList';

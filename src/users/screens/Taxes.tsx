@@ -21,11 +21,16 @@ import {
 import { PlatformSwitch } from '@/common/options/PlatformSwitch';
 import { logEvent } from '@/data/firebase/analytics';
 import { t } from '@/i18n';
+import {
+  buildStoreTax,
+  isFixedTax,
+  taxIsIncomplete,
+  TaxTypeChoice,
+  type StoreTax,
+  type TaxChoices,
+} from '@/taxes';
 
-import { TaxTypeChoice } from '../components/TaxTypeChoice';
 import type { ConfigParamList } from '../configRoutes';
-import { isFixedTax } from '../taxLabels';
-import { buildStoreTax, taxIsIncomplete, type StoreTax, type TaxChoices } from '../taxRecord';
 
 type Props = NativeStackScreenProps<ConfigParamList, 'Taxes'>;
 

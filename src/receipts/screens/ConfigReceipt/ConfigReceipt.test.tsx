@@ -4,7 +4,7 @@ import { Alert, StyleSheet } from 'react-native';
 import { printerSetDevice } from '@/app/reducers/printer';
 import { storeAccountSave } from '@/auth';
 import { t } from '@/i18n';
-import { saveHelperStep } from '@/users';
+import { saveHelperStep } from '@/guided-setup';
 import { createActionStore } from '@test/actionStore';
 import { resetFakeBluetooth, type FakeBluetooth } from '@test/fakes/bluetoothPrinter';
 import { renderShell } from '@test/renderShell';
@@ -16,8 +16,8 @@ jest.mock('@/auth', () => ({
   ...jest.requireActual('@/auth'),
   storeAccountSave: jest.fn(),
 }));
-jest.mock('@/users', () => ({
-  ...jest.requireActual('@/users'),
+jest.mock('@/guided-setup', () => ({
+  ...jest.requireActual('@/guided-setup'),
   saveHelperStep: jest.fn(),
 }));
 

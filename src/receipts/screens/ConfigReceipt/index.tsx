@@ -19,7 +19,7 @@ import { SwitchContainer } from '@/common/options/SwitchContainer';
 import { DetailPage } from '@/common/pages/DetailPage';
 import { bluetoothPrinter } from '@/data/integrations/bluetoothPrinter';
 import { t } from '@/i18n';
-import { saveHelperStep } from '@/users';
+import { saveHelperStep } from '@/guided-setup';
 
 import { StoreHelpModal } from '../../components/StoreHelpModal';
 

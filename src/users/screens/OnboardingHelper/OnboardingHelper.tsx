@@ -28,8 +28,8 @@ import {
   setHelperActualStep,
   toggleHelperVisibility,
   updateHelperState,
-} from '@/users/actions/helperActions';
-import { guidedStepState, unguidedStepState, type HelperStepStateId } from '@/users/helperSteps';
+} from '@/guided-setup';
+import { guidedStepState, unguidedStepState, type HelperStepStateId } from '@/guided-setup';
 
 import { HelperStepTile } from './HelperStepTile';
 import { STEP_STATE_IDS, stepColorsOf, type StepColors } from './stepColors';
