@@ -37,19 +37,7 @@ export {
   verifySignInType,
 } from './actions/signIn';
 export { doFormSignUp } from './actions/signUp';
-export {
-  acceptOrvoTerms,
-  catalogTaxesSave,
-  hasCatalog,
-  partnerIntegration,
-  publishCatalog,
-  setUserCustomInfo,
-  setUserEmail,
-  storeAccountSave,
-  storeImgSet,
-  taxesAccountSave,
-  type StoreSaveCallback,
-} from './actions/storeActions';
+export { acceptOrvoTerms, partnerIntegration, setUserEmail } from './actions/storeActions';
 export {
   LoginTrackerSteps,
   trackErrorEvent,

@@ -7,7 +7,6 @@ export { mountPaymentLink } from './gatewayActions';
 export { StorePaymentContainer } from './screens/StorePaymentContainer';
 export { StorePayment } from './screens/StorePayment';
 export { ConfigIntegratedPayments } from './screens/ConfigIntegratedPayments';
-export { providePaymentsOutsideActions } from './outsideActions';
 export { ConfigOnlinePayments } from './screens/ConfigOnlinePayments';
 export { CheckoutStack, type CheckoutParamList } from './checkoutStack';
 export { StorePaymentMercadoPago } from './screens/StorePaymentMercadoPago';

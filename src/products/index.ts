@@ -31,7 +31,6 @@ export { StockHistoryFilter } from './screens/StockHistoryFilter';
 export { ProductPinStar } from './components/ProductPinStar';
 export { PinProductTipModal } from './components/PinProductTipModal';
 export { OrvoImageGallery } from './components/OrvoImageGallery';
-export { provideProductsOutsideActions } from './outsideActions';
 export { BeepOnOffIcon } from './components/BeepOnOffIcon';
 export { OrvoBarCode } from './components/OrvoBarCode';
 export { ProductShareOptions } from './screens/ProductShareOptions';

@@ -7,7 +7,7 @@ import { useForm } from '@/app/form/useForm';
 import { colors } from '@/app/styles/colors';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
 import { showAlert } from '@/app/utils/alerts';
-import { catalogTaxesSave } from '@/auth';
+import { catalogTaxesSave } from '@/account';
 import { ActionButton, CheckList, Input, MaskedInput, SwitchContainer, TextButton } from '@/common';
 import { useStoreCurrency } from '@/common/currency/useStoreCurrency';
 import { moneyMaskSettings } from '@/common/inputs/masks';

@@ -11,8 +11,8 @@ import { renderWithNavigation, useWindowSize } from '@test/renderShell';
 import { OnlineCatalogStack } from '../routes';
 import { saveOutcome } from '../testing/fakeStoreSave';
 
-jest.mock('@/auth', () => ({
-  ...jest.requireActual('@/auth'),
+jest.mock('@/account', () => ({
+  ...jest.requireActual('@/account'),
   storeAccountSave: jest.requireActual('../testing/fakeStoreSave').fakeStoreAccountSave,
 }));
 jest.mock('@/guided-setup', () => ({

@@ -5,7 +5,7 @@ import { Linking, Platform, Pressable, ScrollView, StyleSheet, View } from 'reac
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { colors } from '@/app/styles/colors';
 import { checkUserPermission } from '@/app/utils/userPermissions';
-import { hasCatalog, storeAccountSave } from '@/auth';
+import { hasCatalog, storeAccountSave } from '@/account';
 import { ActionButton } from '@/common/buttons/ActionButton';
 import { LoadingCleanScreen } from '@/common/empty/LoadingCleanScreen';
 import { Tip } from '@/common/empty/Tip';

@@ -8,7 +8,7 @@ import { useForm } from '@/app/form/useForm';
 import { startLoading, stopLoading } from '@/app/reducers/common';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { showAlert, showAttention } from '@/app/utils/alerts';
-import { taxesAccountSave } from '@/auth';
+import { taxesAccountSave } from '@/account';
 import {
   ActionButton,
   CheckList,

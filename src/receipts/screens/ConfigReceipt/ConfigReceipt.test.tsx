@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, StyleSheet } from 'react-native';
 
 import { printerSetDevice } from '@/app/reducers/printer';
-import { storeAccountSave } from '@/auth';
+import { storeAccountSave } from '@/account';
 import { t } from '@/i18n';
 import { saveHelperStep } from '@/guided-setup';
 import { createActionStore } from '@test/actionStore';
@@ -12,8 +12,8 @@ import { renderShell } from '@test/renderShell';
 import { StoreFormModal } from '../../components/StoreFormModal';
 import { ConfigReceipt, previewSale } from './index';
 
-jest.mock('@/auth', () => ({
-  ...jest.requireActual('@/auth'),
+jest.mock('@/account', () => ({
+  ...jest.requireActual('@/account'),
   storeAccountSave: jest.fn(),
 }));
 jest.mock('@/guided-setup', () => ({

@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { colors } from '@/app/styles/colors';
 import { showAttention } from '@/app/utils/alerts';
 import { checkUserPermission } from '@/app/utils/userPermissions';
-import { storeAccountSave } from '@/auth';
+import { storeAccountSave } from '@/account';
 import { ActionButton } from '@/common/buttons/ActionButton';
 import { OrvoButton } from '@/common/buttons/OrvoButton';
 import { OrvoIcon } from '@/common/icons/OrvoIcon';

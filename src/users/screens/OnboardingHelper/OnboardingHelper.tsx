@@ -24,11 +24,7 @@ import { OrvoText } from '@/common/text/OrvoText';
 import { UserProgress } from '@/common/UserProgress';
 import { t } from '@/i18n';
 import { productDetailBySale } from '@/products';
-import {
-  setHelperActualStep,
-  toggleHelperVisibility,
-  updateHelperState,
-} from '@/guided-setup';
+import { setHelperActualStep, toggleHelperVisibility, updateHelperState } from '@/guided-setup';
 import { guidedStepState, unguidedStepState, type HelperStepStateId } from '@/guided-setup';
 
 import { HelperStepTile } from './HelperStepTile';
