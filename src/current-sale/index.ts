@@ -3,6 +3,7 @@ export { currentSaleRenew } from '@/app/actions/currentSaleRenew';
 export { currentSaleSetOpenedSale, currentSaleSetStatus, currentSaleSetTax } from '@/cart-state';
 export type { SaleTax } from './cartTypes';
 export * from './routes';
+export { currentSaleRetrieve } from './actions/currentSaleRetrieve';
 export {
   checkCurrentSaleStock,
   currentSaleAddCustomer,

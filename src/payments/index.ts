@@ -18,4 +18,11 @@ export { CustomerSaleAccountBalance } from './screens/CustomerSaleAccountBalance
 export { PaymentMethodsModal } from './components/PaymentMethodsModal';
 export { selectPayments, type PaymentMethodTile } from './paymentMethods';
 export { startSumUpAccountPayment } from './sumUpPayment';
-export { mercadoPagoAccountRequest, mercadoPagoPayment } from './mercadoPagoActions';
+export {
+  mercadoPagoAccountRequest,
+  mercadoPagoIncomingPayment,
+  mercadoPagoPayment,
+} from './mercadoPagoActions';
+export { cardReaderHandOff, type MercadoPagoResult } from './cardReaderHandOff';
+export { sumUpSignInReturned } from './sumUpSignIn';
+export { GatewayRefundError } from './components/GatewayRefundError';

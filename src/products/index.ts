@@ -4,13 +4,14 @@ export {
   saleStockReservation,
 } from './actions/productsUpdateStockVirtualData';
 export { hasPinCategory, productDetailBySale, productSave } from './actions/productRecords';
-export {
-  PIN_CATEGORY_ID,
-  productsFetch,
-  productsFetchByNameAndCode,
-} from './actions/productQueries';
+export { PIN_CATEGORY_ID } from './actions/productQueries';
 export {
   productCategoryFetch,
+  productsFetch,
+  productsFetchByNameAndCode,
+  stockFetch,
+} from './actions/listFetches';
+export {
   productCategorySelect,
   productCategorySelectedClean,
 } from './actions/productCategoryActions';

@@ -18,7 +18,7 @@ import { Type } from '@/app/styles/type';
 import { showOfflineAlert } from '@/app/utils/alerts';
 import { isIphoneX } from '@/app/utils/platform';
 import { checkUserPermission } from '@/app/utils/userPermissions';
-import { resendCodeValidation } from '@/auth/actions/resendCodeValidation';
+import { resendCodeValidation } from '@/auth';
 import { CircleBadge } from '@/common/CircleBadge';
 import { MaterialIcon } from '@/common/icons/vectorIcons';
 import { OrvoIcon } from '@/common/icons/OrvoIcon';
