@@ -53,6 +53,9 @@ const features = [
   'users',
 ];
 
+// Capabilities several features use: below every feature.
+const shared = ['account', 'cart-state', 'guided-setup', 'sale-records', 'sharing', 'taxes'];
+
 // Which way imports point (src/importBoundaries.test.ts checks that these zones catch).
 const boundaryZones = [
   {
@@ -67,12 +70,12 @@ const boundaryZones = [
     message:
       'src/data takes from src/app only configuration, enums and utilities (never slices, actions, navigation or the store).',
   },
-  {
-    // Message and link builders that several features share sit below all of them.
-    target: './src/sharing',
+  ...shared.map((folder) => ({
+    // Capabilities that several features use sit below all of them.
+    target: `./src/${folder}`,
     from: features.map((feature) => `./src/${feature}`),
-    message: 'src/sharing sits below the features and imports none of them.',
-  },
+    message: `src/${folder} sits below the features and imports none of them.`,
+  })),
   ...features.map((feature) => ({
     target: `./src/${feature}`,
     from: features.filter((other) => other !== feature).map((other) => `./src/${other}`),

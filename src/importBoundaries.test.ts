@@ -43,11 +43,14 @@ describe('the import zones', () => {
     expect(await boundaryErrors(file, specifier)).toEqual([expect.stringMatching(/src\/data/)]);
   });
 
-  it('the shared message and link builders import no feature', async () => {
-    expect(await boundaryErrors('src/sharing/probe.ts', '@/sales')).toEqual([
-      expect.stringMatching(/src\/sharing/),
-    ]);
-  });
+  it.each(['account', 'cart-state', 'guided-setup', 'sale-records', 'sharing', 'taxes'])(
+    'src/%s, shared by several features, imports none of them',
+    async (folder) => {
+      expect(await boundaryErrors(`src/${folder}/probe.ts`, '@/sales')).toEqual([
+        expect.stringMatching(new RegExp(`src/${folder} sits below`)),
+      ]);
+    }
+  );
 
   it('a feature reaches another only through its index', async () => {
     expect(await boundaryErrors('src/sales/probe.ts', '@/auth/actions/logOut')).toEqual([
