@@ -20,3 +20,4 @@ export {
 export { generateFilterString } from './account/filterString';
 export { StatementShareContext, type StatementShareParts } from './account/statementShareParts';
 export type { ImportContact } from './phoneContactImport';
+export { setCustomerCriterion } from './salesFilterActions';
