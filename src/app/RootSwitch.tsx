@@ -20,7 +20,7 @@ import { initUtilFile } from '@/app/utils/orvoFolder';
 import { LoadingScreen } from '@/common/LoadingScreen';
 import { subscribeToConnectivity } from '@/data/integrations/network';
 import { t } from '@/i18n';
-import { setHelperRemoteAvailability } from '@/users/actions/helperActions';
+import { setHelperRemoteAvailability } from '@/guided-setup';
 
 type Drawn = { isLogged: boolean | null; status: SyncDownStatusValue; initialRouteName: string };
 

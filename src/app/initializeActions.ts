@@ -4,12 +4,10 @@ import { initializeCommon } from '@/app/actions/initializeCommon';
 import { syncInitialize } from '@/app/backend/backendClients';
 import { calculateViewport, setViewport } from '@/app/reducers/common';
 import type { AppDispatch } from '@/app/store/types';
-import { authInitialize } from '@/auth/actions/authInitialize';
-import { checkIfHasMultiuserProperty } from '@/auth/actions/checkIfHasMultiuserProperty';
-import { dispatchUserAccountCache } from '@/auth/actions/dispatchUserAccountCache';
-import { currentSaleRetrieve } from '@/current-sale/actions/currentSaleRetrieve';
+import { authInitialize, checkIfHasMultiuserProperty, dispatchUserAccountCache } from '@/auth';
+import { currentSaleRetrieve } from '@/current-sale';
 import { notificationInitialize } from '@/app/notifications/notificationActions';
-import { updateQuantityOpenedSales } from '@/sales/actions/updateQuantityOpenedSales';
+import { updateQuantityOpenedSales } from '@/sales';
 
 /** The start of a signed-in user's session, in this order; none is awaited. */
 export function initializeActions(dispatch: AppDispatch): void {

@@ -8,8 +8,8 @@ import {
   productsFetch,
   productsFetchByNameAndCode,
   stockFetch,
-} from '@/products/actions/listFetches';
-import { updateQuantityOpenedSales } from '@/sales/actions/updateQuantityOpenedSales';
+} from '@/products';
+import { updateQuantityOpenedSales } from '@/sales';
 import { totalLocalData } from '@/data/repositories';
 
 export const REFRESH_PAGE_SIZE = 30;

@@ -37,20 +37,10 @@ export {
   verifySignInType,
 } from './actions/signIn';
 export { doFormSignUp } from './actions/signUp';
+export { acceptOrvoTerms, partnerIntegration, setUserEmail } from './actions/storeActions';
+export { OrvoTermsScreen } from './screens/OrvoTermsScreen';
 export {
-  acceptOrvoTerms,
-  catalogTaxesSave,
-  hasCatalog,
-  partnerIntegration,
-  publishCatalog,
-  setUserCustomInfo,
-  setUserEmail,
-  storeAccountSave,
-  storeImgSet,
-  taxesAccountSave,
-  type StoreSaveCallback,
-} from './actions/storeActions';
-export {
+  LOGIN_TRACKER_SESSION_ID,
   LoginTrackerSteps,
   trackErrorEvent,
   trackSuccessEvent,

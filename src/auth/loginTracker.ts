@@ -1,3 +1,4 @@
+import { errorText } from '@/account';
 import { adjustEvent } from '@/data/attribution/adjust';
 import { deviceStorage } from '@/data/integrations/deviceStorage';
 
@@ -79,9 +80,4 @@ export const trackErrorEvent = (step: LoginTrackerStep, extra?: Extra): void =>
   track(step, 'error', extra);
 
 /** The message of whatever a sign-in step caught, for `error_message`. */
-export const errorMessage = (error: unknown): string =>
-  error instanceof Error
-    ? error.message
-    : typeof error === 'object' && error !== null && 'message' in error
-      ? String((error as { message: unknown }).message)
-      : String(error);
+export const errorMessage = errorText;

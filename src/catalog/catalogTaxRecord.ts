@@ -1,4 +1,4 @@
-import { buildStoreTax, isFixedTax, type StoreTax, type TaxAuthor, type TaxChoices } from '@/users';
+import { buildStoreTax, isFixedTax, type StoreTax, type TaxAuthor, type TaxChoices } from '@/taxes';
 
 /** The catalog form's choices: the store tax's, without the on/off (the catalog flag holds it). */
 export type CatalogTaxChoices = Omit<TaxChoices, 'active'> & { deliveryOnly: boolean };

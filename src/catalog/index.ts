@@ -10,3 +10,4 @@ export { CatalogOrderStock } from './screens/CatalogOrderStock';
 export { CatalogSocialNetwork } from './screens/CatalogSocialNetwork';
 export { StoreCatalogCode } from './screens/StoreCatalogCode';
 export { StoreCatalogConfirm } from './screens/StoreCatalogConfirm';
+export { generateSocialMediaOptionItem } from './socialMediaOption';

@@ -1,10 +1,9 @@
 // What other features use of the current sale.
 export { currentSaleRenew } from '@/app/actions/currentSaleRenew';
-export { currentSaleSetTax } from './actions/currentSaleSetTax';
-export { currentSaleSetOpenedSale } from './actions/currentSaleActions';
+export { currentSaleSetOpenedSale, currentSaleSetStatus, currentSaleSetTax } from '@/cart-state';
 export type { SaleTax } from './cartTypes';
-export { provideCurrentSaleOutsideActions } from './outsideActions';
 export * from './routes';
+export { currentSaleRetrieve } from './actions/currentSaleRetrieve';
 export {
   checkCurrentSaleStock,
   currentSaleAddCustomer,
@@ -15,7 +14,6 @@ export {
   currentSaleRemovePayment,
   currentSaleResetPaidValues,
   currentSaleSetInSplitPayment,
-  currentSaleSetStatus,
   currentSaleSetTotalPaid,
   currentSaleSetTotalPay,
   currentSaleSplitPayment,

@@ -19,3 +19,5 @@ export {
 } from './account/CustomerStatementRow';
 export { generateFilterString } from './account/filterString';
 export { StatementShareContext, type StatementShareParts } from './account/statementShareParts';
+export type { ImportContact } from './phoneContactImport';
+export { setCustomerCriterion } from './salesFilterActions';

@@ -7,7 +7,6 @@ export { mountPaymentLink } from './gatewayActions';
 export { StorePaymentContainer } from './screens/StorePaymentContainer';
 export { StorePayment } from './screens/StorePayment';
 export { ConfigIntegratedPayments } from './screens/ConfigIntegratedPayments';
-export { providePaymentsOutsideActions } from './outsideActions';
 export { ConfigOnlinePayments } from './screens/ConfigOnlinePayments';
 export { CheckoutStack, type CheckoutParamList } from './checkoutStack';
 export { StorePaymentMercadoPago } from './screens/StorePaymentMercadoPago';
@@ -19,4 +18,11 @@ export { CustomerSaleAccountBalance } from './screens/CustomerSaleAccountBalance
 export { PaymentMethodsModal } from './components/PaymentMethodsModal';
 export { selectPayments, type PaymentMethodTile } from './paymentMethods';
 export { startSumUpAccountPayment } from './sumUpPayment';
-export { mercadoPagoAccountRequest, mercadoPagoPayment } from './mercadoPagoActions';
+export {
+  mercadoPagoAccountRequest,
+  mercadoPagoIncomingPayment,
+  mercadoPagoPayment,
+} from './mercadoPagoActions';
+export { cardReaderHandOff, type MercadoPagoResult } from './cardReaderHandOff';
+export { sumUpSignInReturned } from './sumUpSignIn';
+export { GatewayRefundError } from './components/GatewayRefundError';

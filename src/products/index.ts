@@ -4,13 +4,14 @@ export {
   saleStockReservation,
 } from './actions/productsUpdateStockVirtualData';
 export { hasPinCategory, productDetailBySale, productSave } from './actions/productRecords';
-export {
-  PIN_CATEGORY_ID,
-  productsFetch,
-  productsFetchByNameAndCode,
-} from './actions/productQueries';
+export { PIN_CATEGORY_ID } from './actions/productQueries';
 export {
   productCategoryFetch,
+  productsFetch,
+  productsFetchByNameAndCode,
+  stockFetch,
+} from './actions/listFetches';
+export {
   productCategorySelect,
   productCategorySelectedClean,
 } from './actions/productCategoryActions';
@@ -31,7 +32,6 @@ export { StockHistoryFilter } from './screens/StockHistoryFilter';
 export { ProductPinStar } from './components/ProductPinStar';
 export { PinProductTipModal } from './components/PinProductTipModal';
 export { OrvoImageGallery } from './components/OrvoImageGallery';
-export { provideProductsOutsideActions } from './outsideActions';
 export { BeepOnOffIcon } from './components/BeepOnOffIcon';
 export { OrvoBarCode } from './components/OrvoBarCode';
 export { ProductShareOptions } from './screens/ProductShareOptions';

@@ -3,7 +3,7 @@ export { salesFetch, querySalesPage, type SalesPageResult } from './actions/sale
 export { saleSave, saleUpdate, type SaleToSave } from './actions/saleSave';
 export { saleCancel } from './actions/saleCancel';
 export { generatePaymentLink, saleSaveWithPaymentLink } from './actions/paymentLink';
-export { saleFetchById } from './actions/saleFetchById';
+export { saleFetchById } from '@/sale-records';
 export { updateQuantityOpenedSales } from './actions/updateQuantityOpenedSales';
 export {
   ordersClearFilter,
@@ -49,4 +49,3 @@ export { CatalogOrderStatusAdd } from './screens/CatalogOrderStatusAdd';
 export { SaleDetail } from './screens/SaleDetail';
 export { SalesPeriod } from './screens/SalesPeriod';
 export { DataExport } from './screens/DataExport';
-export { provideSalesOutsideActions, type SalesOutsideActions } from './outsideActions';

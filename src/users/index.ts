@@ -1,8 +1,5 @@
-// What other features use of users and store settings.
-export { createHelperState, saveHelperStep, toggleHelperVisibility } from './actions/helperActions';
-export { TaxTypeChoice } from './components/TaxTypeChoice';
-export { isFixedTax, receiptTaxesLabel } from './taxLabels';
-export type { LabelledTax } from './taxLabels';
-export { buildStoreTax, taxIsIncomplete } from './taxRecord';
-export type { StoreTax, TaxAuthor, TaxChoices } from './taxRecord';
-export { generateSocialMediaOptionItem } from './configMenu';
+// What the app shell mounts of users and store settings: its stacks, the guided set-up overlay, the help-chat sign-in.
+export * from './routes';
+export { ConfigStack, type ConfigParamList } from './configRoutes';
+export { OnboardingHelper } from './screens/OnboardingHelper/OnboardingHelper';
+export { setFreshChatCredentials } from './setFreshChatCredentials';

@@ -18,14 +18,14 @@ import { Type } from '@/app/styles/type';
 import { showOfflineAlert } from '@/app/utils/alerts';
 import { isIphoneX } from '@/app/utils/platform';
 import { checkUserPermission } from '@/app/utils/userPermissions';
-import { resendCodeValidation } from '@/auth/actions/resendCodeValidation';
+import { resendCodeValidation } from '@/auth';
 import { CircleBadge } from '@/common/CircleBadge';
 import { MaterialIcon } from '@/common/icons/vectorIcons';
 import { OrvoIcon } from '@/common/icons/OrvoIcon';
 import { OrvoText } from '@/common/text/OrvoText';
 import { UserProgress } from '@/common/UserProgress';
 import { t } from '@/i18n';
-import { helperFetch, toggleHelperVisibility } from '@/users/actions/helperActions';
+import { helperFetch, toggleHelperVisibility } from '@/guided-setup';
 import { useIsSmallScreen } from '@/ui-kit';
 
 import { footerBanner, initials, isMenuRouteVisible, isProgressRingShown } from './sideMenuRules';

@@ -3,9 +3,12 @@ import { LinkingMap, type LinkingItem, type LinkingRoute } from '@/app/enums/Lin
 import { NavigationService } from '@/app/navigation/NavigationService';
 import type { AppDispatch } from '@/app/store/types';
 import { decodeURLParams } from '@/app/utils/decodeURLParams';
-import { cardReaderHandOff, type MercadoPagoResult } from '@/payments/cardReaderHandOff';
-import { mercadoPagoIncomingPayment } from '@/payments/mercadoPagoActions';
-import { sumUpSignInReturned } from '@/payments/sumUpSignIn';
+import {
+  cardReaderHandOff,
+  mercadoPagoIncomingPayment,
+  sumUpSignInReturned,
+  type MercadoPagoResult,
+} from '@/payments';
 
 const MERCADO_PAGO_FIELDS = [
   'amount',

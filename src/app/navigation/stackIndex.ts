@@ -1,9 +1,5 @@
 // Every navigator of the app under its name, for the drawer, the root switch and the
 // two-pane layouts. Each feature owns its stacks in its routes.tsx.
-import './provideCurrentSaleActions';
-import './provideProductsActions';
-import './providePaymentsActions';
-import './provideSalesActions';
 
 export { AccountStack, ConfirmationStack, SignInStack, UsersLockStack } from '@/auth';
 export { OnlineCatalogStack, ShippingFeesStack, SocialMediaIntegrationStack } from '@/catalog';

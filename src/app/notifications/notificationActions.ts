@@ -10,7 +10,7 @@ import { userSet } from '@/app/reducers/auth';
 import { saleDetail, type SaleRecord } from '@/app/reducers/sales';
 import { syncSetIsFirstNotification } from '@/app/reducers/sync';
 import type { AppDispatch, AppThunk, RootState } from '@/app/store/types';
-import { logOut } from '@/auth/actions/logOut';
+import { logOut } from '@/auth';
 import { SnapshotTypes } from '@/app/enums/SnapshotTypes';
 import { logEvent } from '@/data/firebase/analytics';
 import { deleteAll, fetchOneByID } from '@/data/repositories';

@@ -1,7 +1,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { ActionTypes } from '@/app/actionTypes';
-import type { ImportContact } from '@/customers/phoneContactImport';
+import type { ImportContact } from '@/customers';
 import type { Customer } from '@/data/database/records';
 import { Period } from '@/app/enums';
 import { toCents } from '@/app/utils/decimalRounding';

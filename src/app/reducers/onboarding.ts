@@ -2,7 +2,11 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { ActionTypes } from '@/app/actionTypes';
 import { HelperSteps, type HelperStep } from '@/app/enums';
-import { buildHelperSteps, helperCompletionState, type ServiceStep } from '@/users/helperSteps';
+import {
+  buildHelperSteps,
+  helperCompletionState,
+  type ServiceStep,
+} from '@/guided-setup/helperSteps';
 
 import { logout } from './auth';
 

@@ -26,7 +26,7 @@ import {
   orvoAccountUpdateUserChangePassword,
 } from '@/data/services/accountService';
 import { updateQuantityOpenedSales } from '@/sales';
-import { saveHelperStep } from '@/users';
+import { saveHelperStep } from '@/guided-setup';
 import { t } from '@/i18n';
 
 import { dispatchUserAccountCache } from './dispatchUserAccountCache';

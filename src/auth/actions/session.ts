@@ -28,7 +28,8 @@ import {
   orvoAccountRegister,
   orvoAccountUpdateDeviceInfo,
 } from '@/data/services/accountService';
-import { createHelperState } from '@/users';
+import { errorTextOrDefault } from '@/account';
+import { createHelperState } from '@/guided-setup';
 import { t } from '@/i18n';
 
 dayjs.extend(utc);
@@ -38,7 +39,6 @@ dayjs.extend(localizedFormat);
 export const BLOCKED_DEVICE_MESSAGE = 'This device is in blocklist.';
 export const DEVICE_CHECK_FAILED_MESSAGE =
   'A problem has occured. Please, check your internet connection and try again.';
-const NO_MESSAGE = 'No error message provided.';
 
 /** The platform segment of the account service's paths. */
 export const platformName = (): string => (Platform.OS === 'ios' ? 'ios' : 'android');
@@ -46,7 +46,7 @@ export const platformName = (): string => (Platform.OS === 'ios' ? 'ios' : 'andr
 /** The UI language code that the account service's calls carry. */
 export const uiLanguage = (): string => t('locale');
 
-export const messageOrDefault = (error: unknown): string => errorMessage(error) || NO_MESSAGE;
+export const messageOrDefault = errorTextOrDefault;
 
 /** Sends the device facts once per session, until one send has been taken. */
 export const updateDeviceInfo = (): AppThunk<Promise<void>> => async (dispatch, getState) => {

@@ -14,7 +14,7 @@ import { AuthProviders } from '@/data/integrations/cloudAuth.types';
 import { deviceInfo } from '@/data/integrations/deviceInfo';
 import { getDeviceRegion } from '@/data/integrations/localization';
 import { orvoAccountSignUpOwner } from '@/data/services/accountService';
-import { createHelperState } from '@/users';
+import { createHelperState } from '@/guided-setup';
 
 import { createAuthUser, passwordDigest, signOutOfFirebase } from './firebaseSession';
 import {

@@ -1,6 +1,6 @@
 import type { AppThunk } from '@/app/store/types';
 import { showActionFailure } from '@/app/utils/actionFailureAlert';
-import { storeAccountSave } from '@/auth';
+import { storeAccountSave } from '@/account';
 
 type StoreRecord = Parameters<typeof storeAccountSave>[0];
 

@@ -7,14 +7,14 @@ import { useForm } from '@/app/form/useForm';
 import { colors } from '@/app/styles/colors';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
 import { showAlert } from '@/app/utils/alerts';
-import { catalogTaxesSave } from '@/auth';
+import { catalogTaxesSave } from '@/account';
 import { ActionButton, CheckList, Input, MaskedInput, SwitchContainer, TextButton } from '@/common';
 import { useStoreCurrency } from '@/common/currency/useStoreCurrency';
 import { moneyMaskSettings } from '@/common/inputs/masks';
 import { PlatformSwitch } from '@/common/options/PlatformSwitch';
 import { logEvent } from '@/data/firebase/analytics';
 import { t } from '@/i18n';
-import { TaxTypeChoice, taxIsIncomplete, type StoreTax } from '@/users';
+import { TaxTypeChoice, taxIsIncomplete, type StoreTax } from '@/taxes';
 
 import {
   buildCatalogTax,

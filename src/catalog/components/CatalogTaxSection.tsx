@@ -4,7 +4,7 @@ import { Keyboard, StyleSheet } from 'react-native';
 import { useForm } from '@/app/form/useForm';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
 import { showAlert } from '@/app/utils/alerts';
-import { storeAccountSave } from '@/auth';
+import { storeAccountSave } from '@/account';
 import {
   CustomKeyboardAvoidingView,
   DetailPage,

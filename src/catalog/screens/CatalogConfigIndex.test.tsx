@@ -4,19 +4,19 @@ import { Alert, Linking, Platform } from 'react-native';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { share } from '@/data/integrations/share';
 import { t } from '@/i18n';
-import { saveHelperStep } from '@/users';
+import { saveHelperStep } from '@/guided-setup';
 import { createActionStore } from '@test/actionStore';
 import { renderWithNavigation, useWindowSize } from '@test/renderShell';
 
 import { OnlineCatalogStack } from '../routes';
 import { saveOutcome } from '../testing/fakeStoreSave';
 
-jest.mock('@/auth', () => ({
-  ...jest.requireActual('@/auth'),
+jest.mock('@/account', () => ({
+  ...jest.requireActual('@/account'),
   storeAccountSave: jest.requireActual('../testing/fakeStoreSave').fakeStoreAccountSave,
 }));
-jest.mock('@/users', () => ({
-  ...jest.requireActual('@/users'),
+jest.mock('@/guided-setup', () => ({
+  ...jest.requireActual('@/guided-setup'),
   saveHelperStep: jest.fn(() => () => Promise.resolve()),
 }));
 jest.mock('@/data/integrations/share', () => ({

@@ -5,7 +5,7 @@ import { Linking, Platform, Pressable, ScrollView, StyleSheet, View } from 'reac
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { colors } from '@/app/styles/colors';
 import { checkUserPermission } from '@/app/utils/userPermissions';
-import { hasCatalog, storeAccountSave } from '@/auth';
+import { hasCatalog, storeAccountSave } from '@/account';
 import { ActionButton } from '@/common/buttons/ActionButton';
 import { LoadingCleanScreen } from '@/common/empty/LoadingCleanScreen';
 import { Tip } from '@/common/empty/Tip';
@@ -15,7 +15,7 @@ import { DetailPage } from '@/common/pages/DetailPage';
 import { OrvoText } from '@/common/text/OrvoText';
 import { share } from '@/data/integrations/share';
 import { t } from '@/i18n';
-import { saveHelperStep } from '@/users';
+import { saveHelperStep } from '@/guided-setup';
 
 import { catalogAddress } from '../catalogAddress';
 import type { OnlineCatalogParamList } from '../catalogParamList';

@@ -6,7 +6,7 @@ import { guardedScreen } from '@/app/navigation/RouteGuard';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { colors } from '@/app/styles/colors';
 import { checkIsBr } from '@/app/utils/platform';
-import { hasCatalog, storeAccountSave } from '@/auth';
+import { hasCatalog, storeAccountSave } from '@/account';
 import { ActionButton } from '@/common/buttons/ActionButton';
 import { OrvoAlert } from '@/common/dialogs/OrvoAlert';
 import { CustomKeyboardAvoidingView } from '@/common/empty/CustomKeyboardAvoidingView';

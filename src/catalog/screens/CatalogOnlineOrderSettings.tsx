@@ -8,7 +8,7 @@ import { useForm } from '@/app/form/useForm';
 import { colors } from '@/app/styles/colors';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
 import { showAlert } from '@/app/utils/alerts';
-import { storeAccountSave } from '@/auth';
+import { storeAccountSave } from '@/account';
 import {
   ActionButton,
   CustomKeyboardAvoidingView,

@@ -9,7 +9,7 @@ import { originKey } from '@/app/navigation/originKey';
 import { useForm } from '@/app/form/useForm';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
 import { colors } from '@/app/styles/colors';
-import { storeAccountSave } from '@/auth';
+import { storeAccountSave } from '@/account';
 import {
   ActionButton,
   DetailPage,

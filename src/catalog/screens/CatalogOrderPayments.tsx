@@ -11,7 +11,7 @@ import { startLoading, stopLoading } from '@/app/reducers/common';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
 import { showAlert, showAttention } from '@/app/utils/alerts';
 import { checkUserPermission } from '@/app/utils/userPermissions';
-import { storeAccountSave } from '@/auth';
+import { storeAccountSave } from '@/account';
 import {
   ActionButton,
   DetailPage,

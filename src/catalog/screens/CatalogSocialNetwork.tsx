@@ -20,7 +20,7 @@ import { ListOptions } from '@/common/lists/ListOptions';
 import { DetailPage } from '@/common/pages/DetailPage';
 import { OrvoText } from '@/common/text/OrvoText';
 import { t } from '@/i18n';
-import { generateSocialMediaOptionItem } from '@/users';
+import { generateSocialMediaOptionItem } from '../socialMediaOption';
 
 import { saveStoreRecord } from '../actions/saveStoreRecord';
 import { CatalogExtraHelpModal } from '../components/CatalogExtraHelpModal';

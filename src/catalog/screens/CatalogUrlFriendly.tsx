@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { colors } from '@/app/styles/colors';
 import { urlFriendlyClearStr } from '@/app/utils/slugs';
 import { orvoCatalogDomain } from '@/app/config/appConfig';
-import { hasCatalog, storeAccountSave } from '@/auth';
+import { hasCatalog, storeAccountSave } from '@/account';
 import { ActionButton } from '@/common/buttons/ActionButton';
 import { CustomKeyboardAvoidingView } from '@/common/empty/CustomKeyboardAvoidingView';
 import { LoadingCleanScreen } from '@/common/empty/LoadingCleanScreen';

@@ -6,7 +6,7 @@ import { showActionFailure } from '@/app/utils/actionFailureAlert';
 import { useForm } from '@/app/form/useForm';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
 import { showOfflineAlert } from '@/app/utils/alerts';
-import { storeAccountSave } from '@/auth';
+import { storeAccountSave } from '@/account';
 import {
   ActionButton,
   CustomKeyboardAvoidingView,

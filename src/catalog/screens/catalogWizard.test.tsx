@@ -12,10 +12,10 @@ import { renderWithNavigation, useWindowSize } from '@test/renderShell';
 import { OnlineCatalogStack } from '../routes';
 import { saveOutcome } from '../testing/fakeStoreSave';
 
-jest.mock('@/auth', () => {
+jest.mock('@/account', () => {
   const fake = jest.requireActual('../testing/fakeStoreSave');
   return {
-    ...jest.requireActual('@/auth'),
+    ...jest.requireActual('@/account'),
     storeAccountSave: fake.fakeStoreAccountSave,
     publishCatalog: fake.fakePublishCatalog,
   };

@@ -1,6 +1,6 @@
 import { accountStoreSave } from '@/app/reducers/auth';
 import type { AppThunk } from '@/app/store/types';
-import type { StoreSaveCallback } from '@/auth';
+import type { StoreSaveCallback } from '@/account';
 
 /** How the next store saves end: stored, or called back with this failure. */
 export const saveOutcome: { failure?: unknown } = {};

@@ -1,6 +1,7 @@
 import { PaymentType } from '@/app/enums';
 import { saleRetrieved, blankSale, type SalePayment } from '@/app/reducers/currentSale';
 import { lastSaleSet } from '@/app/reducers/lastSale';
+import { currentSaleSetOpenedSale, currentSaleSetStatus, currentSaleSetTax } from '@/cart-state';
 import * as repository from '@/data/repositories';
 import { createActionStore } from '@test/actionStore';
 import { buildProduct, clearLocalDatabase, signIn } from '@test/database';
@@ -12,9 +13,6 @@ import {
   currentSaleAddProduct,
   currentSaleAddValue,
   currentSaleFixPayments,
-  currentSaleSetOpenedSale,
-  currentSaleSetStatus,
-  currentSaleSetTax,
   hasActiveShippingFees,
 } from './currentSaleActions';
 import { currentSaleRetrieve } from './currentSaleRetrieve';

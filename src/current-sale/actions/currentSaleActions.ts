@@ -1,12 +1,11 @@
-import { OrderStatus, PaymentType } from '@/app/enums';
+import { PaymentType } from '@/app/enums';
 import { setInSplitPayment } from '@/app/reducers/common';
 import * as slice from '@/app/reducers/currentSale';
 import type { CurrentSaleState, SaleCustomer, SalePayment } from '@/app/reducers/currentSale';
 import type { AppThunk } from '@/app/store/types';
 import { toCents } from '@/app/utils/decimalRounding';
-import { fetchOneByID } from '@/data/repositories';
 
-import type { DiscountRequest, ItemChange, SaleTax, ShippingFee } from '../cartTypes';
+import type { DiscountRequest, ItemChange, ShippingFee } from '../cartTypes';
 import { drawUnusedId } from '../drawUnusedId';
 
 import { checkStockSale } from '../saleStockCheck';
@@ -151,50 +150,16 @@ export const currentSaleAddPayment =
     if (transaction && split) dispatch(setInSplitPayment(true));
   };
 
-/** Without a status: the paid order status for a stored order, "closed" for a new sale. */
-export const currentSaleSetStatus =
-  (status?: string | null, prevStatus?: string): AppThunk =>
-  (dispatch, getState) => {
-    const paid = OrderStatus.items[OrderStatus.PAID].status;
-    const fallback = getState().currentSale.id ? paid : 'closed';
-    dispatch(slice.currentSaleSetStatus({ status: status || fallback, prevStatus }));
-  };
-
 export const currentSaleSetPaymentLink =
   (paymentLink: string): AppThunk =>
   (dispatch, getState) => {
     dispatch(slice.currentSaleSet({ ...getState().currentSale, paymentLink }));
   };
 
-/** The store's tax changed: the cart starts over carrying only that tax. */
-export const currentSaleSetTax =
-  (tax: SaleTax): AppThunk =>
-  (dispatch) => {
-    dispatch(slice.currentSaleSetTax([tax]));
-    dispatch(slice.saleRenewed([tax]));
-  };
-
 export const currentSaleSet =
   (sale: CurrentSaleState): AppThunk =>
   (dispatch) => {
     dispatch(slice.currentSaleSet(sale));
-  };
-
-type OpenedSaleInput = slice.OpenedSale & {
-  customer?: (SaleCustomer & { isGuest?: boolean }) | null;
-};
-
-/** A stored order opened for editing; its registered customer is read again, or dropped when gone. */
-export const currentSaleSetOpenedSale =
-  (sale: OpenedSaleInput): AppThunk =>
-  (dispatch) => {
-    let customer: SaleCustomer | null | undefined = sale.customer;
-    if (sale.customer) {
-      customer = sale.customer.isGuest
-        ? { ...sale.customer, accountBalance: 0 }
-        : ((fetchOneByID('Customer', sale.customer.id) as SaleCustomer | undefined) ?? null);
-    }
-    dispatch(slice.currentSaleSetOpenedSale({ ...sale, customer }));
   };
 
 export const currentSaleSetInSplitPayment =

@@ -1,6 +1,6 @@
 import { OrderStatus } from '@/app/enums';
 import { t } from '@/i18n';
-import { receiptTaxesLabel } from '@/users';
+import { receiptTaxesLabel } from '@/taxes';
 
 import type { SaleItem, SaleTax } from '../cartTypes';
 

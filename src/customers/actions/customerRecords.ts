@@ -20,7 +20,7 @@ import {
   type RecordInput,
 } from '@/data/repositories';
 import { calcTotalBalance, orderCustomersForTab } from '@/customers/customerBalances';
-import { saveHelperStep } from '@/users';
+import { saveHelperStep } from '@/guided-setup';
 
 export type CustomerInput = RecordInput<'Customer'>;
 

@@ -1,3 +1,4 @@
+import { storeAccountSave } from '@/account';
 import { backendMode } from '@/app/config/backendMode';
 import type { AppThunk } from '@/app/store/types';
 import { byName, fetchCountries, type Country } from '@/common/choosers/countries';
@@ -11,7 +12,6 @@ import {
 import { updatePaymentGateways } from '../gatewayActions';
 import type { CheckoutGateway } from '../gateways';
 import type { CountryFees } from '../onlinePayments';
-import { paymentsOutsideActions } from '../outsideActions';
 
 export type FeesLookup =
   | { ok: true; fees: CountryFees }
@@ -48,9 +48,8 @@ export const onlineGatewaysSave =
   async (dispatch, getState) => {
     const store = getState().auth.store ?? {};
     await dispatch(
-      paymentsOutsideActions().storeAccountSave(
-        { ...store, checkoutGateways: entries, noLoading },
-        () => dispatch(updatePaymentGateways())
+      storeAccountSave({ ...store, checkoutGateways: entries, noLoading }, () =>
+        dispatch(updatePaymentGateways())
       )
     );
   };

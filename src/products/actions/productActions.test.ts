@@ -1,9 +1,9 @@
 import { Alert } from 'react-native';
 
 import { startLoading } from '@/app/reducers/common';
+import { currentSaleAddItem } from '@/app/reducers/currentSale';
 import { ActionTypes } from '@/app/actionTypes';
 import { productCategorySelect } from '@/app/reducers/productCategory';
-import { currentSaleAddProduct } from '@/current-sale/actions/currentSaleActions';
 import * as repository from '@/data/repositories';
 import { createActionStore } from '@test/actionStore';
 import { fakeCloud, resetCloud, signIn as signInCloud } from '@test/cloudTestKit';
@@ -131,7 +131,14 @@ describe('productSave', () => {
   ])('%s', async (_reason, inCart, lines) => {
     const product = await repository.create('Product', buildProduct());
     const store = createActionStore();
-    store.dispatch(currentSaleAddProduct(inCart ? product.id : 'other', false, 10, 'Coffee'));
+    const prodId = inCart ? product.id : 'other';
+    store.dispatch(
+      currentSaleAddItem({
+        product: { prodId, name: 'Coffee', isFractioned: false, unitValue: 10, costValue: 0 },
+        value: 10,
+        amount: 1,
+      })
+    );
     const onSaved = jest.fn();
     await store.dispatch(productSave({ ...product, salePrice: 12 }, onSaved));
     expect(store.getState().currentSale.items).toHaveLength(lines);

@@ -19,7 +19,7 @@ import {
   type RecordInput,
 } from '@/data/repositories';
 import { orvoDataSetStockActivity, orvoDataSetStockEntry } from '@/data/services/dataService';
-import { saveHelperStep } from '@/users';
+import { saveHelperStep } from '@/guided-setup';
 
 import { checkProductIsInCart, getVirtualCurrentStock } from '../stock';
 import { productCategoryFetch } from './productCategoryActions';

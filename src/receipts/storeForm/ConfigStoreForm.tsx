@@ -14,7 +14,7 @@ import { colors } from '@/app/styles/colors';
 import { extractFileName, getImagePath } from '@/app/utils/orvoFolder';
 import { moveToOrvoFolder } from '@/app/utils/pictureFiles';
 import { cropImage, openDevicePhotoLibrary } from '@/app/utils/pictures';
-import { storeImgSet } from '@/auth';
+import { storeImgSet } from '@/account';
 import { PhoneInput } from '@/common/editors/PhoneInput';
 import { OrvoIcon } from '@/common/icons/OrvoIcon';
 import { Input } from '@/common/inputs/Input';

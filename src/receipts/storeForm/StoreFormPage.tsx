@@ -2,7 +2,7 @@ import { Keyboard } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { showAttention } from '@/app/utils/alerts';
-import { storeAccountSave } from '@/auth';
+import { storeAccountSave } from '@/account';
 import { ActionButton } from '@/common/buttons/ActionButton';
 import { LoadingCleanScreen } from '@/common/empty/LoadingCleanScreen';
 import { DetailPage } from '@/common/pages/DetailPage';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { storeAccountSave, storeImgSet } from '@/auth';
+import { storeAccountSave, storeImgSet } from '@/account';
 import { fetchCountries } from '@/common/choosers/countries';
 import { t } from '@/i18n';
 import { createActionStore } from '@test/actionStore';
@@ -11,8 +11,8 @@ import { CatalogStore } from '../screens/CatalogStore';
 import { StoreReceipt } from '../screens/StoreReceipt';
 import { catalogStoreRecord, storeReceiptRecord, validateStore } from './storeFormRules';
 
-jest.mock('@/auth', () => ({
-  ...jest.requireActual('@/auth'),
+jest.mock('@/account', () => ({
+  ...jest.requireActual('@/account'),
   storeAccountSave: jest.fn(),
   storeImgSet: jest.fn(),
 }));

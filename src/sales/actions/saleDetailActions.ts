@@ -6,7 +6,7 @@ import type { Sale } from '@/data/database/records';
 import { logEvent } from '@/data/firebase/analytics';
 import { checkSyncProductsStock, fetchOneByID } from '@/data/repositories';
 import { t } from '@/i18n';
-import { currentSaleSetOpenedSale } from '@/current-sale';
+import { currentSaleSetOpenedSale, type OpenedSaleInput } from '@/cart-state';
 import { customerDetailUpdate, customersClear } from '@/customers';
 import type { TabCustomer } from '@/sales/components/SaleCustomerTab';
 
@@ -114,8 +114,6 @@ export const leaveSaleDetail =
       dispatch(ordersSetFilter(null, 'customer'));
     }
   };
-
-type OpenedSaleInput = Parameters<typeof currentSaleSetOpenedSale>[0];
 
 /** Puts a stored order into the cart; saving the cart then updates that record. */
 export const putSaleInCart = (sale: Sale) =>

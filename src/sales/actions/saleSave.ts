@@ -15,7 +15,7 @@ import { t } from '@/i18n';
 import { saleStockReservation, type ReservingSale } from '@/products';
 import { getStatusInfo, manageOrderStatus } from '@/sales/orderStatus';
 import { getCustomerUid } from '@/sales/saleCustomer';
-import { saveHelperStep } from '@/users';
+import { saveHelperStep } from '@/guided-setup';
 
 import { reportRefusedWrite } from '@/app/actions/reportRefusedWrite';
 import { updateQuantityOpenedSales } from './updateQuantityOpenedSales';

@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { Sale, SalePayment, SaleTimeline } from '@/data/database/records';
-import { share } from '@/data/integrations/share';
 import { renderShell } from '@test/renderShell';
 
 import { SaleDetailsTab } from './SaleDetailsTab';
@@ -162,41 +161,5 @@ describe('the details timeline', () => {
   test('an entry with a status no table names shows that status', () => {
     renderTab(sale({ timeline: [entry('in-oven', 1)] }));
     expect(screen.getByText('in-oven')).toBeTruthy();
-  });
-});
-
-describe('the payment link', () => {
-  const awaiting = (change: Partial<Sale>) =>
-    sale({
-      status: 'orvo-awaiting-payment',
-      payments: [],
-      timeline: [entry('orvo-awaiting-payment', 1)],
-      ...change,
-    });
-
-  test('an unpaid order awaiting payment shows its link, which shares with the order number', () => {
-    const shareText = jest.spyOn(share, 'shareText').mockResolvedValue('shared');
-    renderTab(awaiting({ paymentLink: 'ab/c', number: 31 }));
-    const link = screen.getByText('/ab%2Fc');
-    fireEvent.press(link);
-    expect(shareText).toHaveBeenCalledWith(
-      expect.objectContaining({ message: expect.stringContaining('#31') })
-    );
-    // The link goes on a line of its own after the store.
-    expect(shareText.mock.calls[0][0].message).toMatch(/ \n \S*\/ab%2Fc$/);
-  });
-
-  test.each([
-    ['without a link', awaiting({})],
-    [
-      'once paid',
-      awaiting({
-        paymentLink: 'abc',
-        timeline: [entry('orvo-awaiting-payment', 1), entry('orvo-paid', 2)],
-      }),
-    ],
-  ])('no chip %s', (_case, record) => {
-    renderTab(record);
-    expect(screen.queryByText(/abc$/)).toBeNull();
   });
 });

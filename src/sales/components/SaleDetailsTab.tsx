@@ -18,7 +18,7 @@ import { t } from '@/i18n';
 import { truncateNoRounding } from '@/ui-kit';
 import { checkSalePaid, setOrderIcon } from '@/sales/orderStatus';
 import { PaymentLinkToCopy, usePaymentLinkAddress } from '@/sharing/PaymentLinkToCopy';
-import { receiptTaxesLabel } from '@/users';
+import { receiptTaxesLabel } from '@/taxes';
 
 dayjs.extend(localizedFormat);
 

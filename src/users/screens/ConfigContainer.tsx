@@ -7,11 +7,11 @@ import { colors } from '@/app/styles/colors';
 import { showAlert, showOfflineAlert } from '@/app/utils/alerts';
 import { checkDeviceConnection } from '@/app/utils/network';
 import { checkUserPermission } from '@/app/utils/userPermissions';
+import { generateSocialMediaOptionItem } from '@/catalog';
 import { ListOptions, type ListOptionsItem } from '@/common/lists/ListOptions';
 import { OrvoToolbar } from '@/common/toolbar/OrvoToolbar';
 import { t } from '@/i18n';
 
-import { generateSocialMediaOptionItem } from '../configMenu';
 import type { ConfigParamList } from '../configRoutes';
 
 type Props = NativeStackScreenProps<ConfigParamList, 'ConfigContainer'>;

@@ -13,7 +13,7 @@ import { fakeCloud } from '@test/fakes/cloud/world';
 import { renderShell, renderWithNavigation, useWindowSize } from '@test/renderShell';
 import { signedIn } from '@test/session';
 
-import { saveHelperStep } from '../actions/helperActions';
+import { saveHelperStep } from '@/guided-setup';
 import { ConfigStack } from '../configRoutes';
 import { StorePreferences } from './StorePreferences';
 
@@ -21,8 +21,8 @@ jest.mock('@/products', () => ({
   ...jest.requireActual<object>('@/products'),
   productsFetch: jest.fn(() => () => Promise.resolve()),
 }));
-jest.mock('../actions/helperActions', () => ({
-  ...jest.requireActual<object>('../actions/helperActions'),
+jest.mock('@/guided-setup', () => ({
+  ...jest.requireActual<object>('@/guided-setup'),
   saveHelperStep: jest.fn(() => () => Promise.resolve()),
 }));
 jest.mock('@/app/utils/network', () => ({ checkDeviceConnection: jest.fn(async () => true) }));

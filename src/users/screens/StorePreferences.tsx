@@ -18,7 +18,7 @@ import { logEvent } from '@/data/firebase/analytics';
 import { t } from '@/i18n';
 import { updateQuantityOpenedSales } from '@/sales';
 
-import { saveHelperStep } from '../actions/helperActions';
+import { saveHelperStep } from '@/guided-setup';
 import { reloadCheckoutGrid } from '../actions/preferenceScreens';
 import type { ConfigParamList } from '../configRoutes';
 

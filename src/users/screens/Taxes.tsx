@@ -8,7 +8,7 @@ import { useForm } from '@/app/form/useForm';
 import { startLoading, stopLoading } from '@/app/reducers/common';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { showAlert, showAttention } from '@/app/utils/alerts';
-import { taxesAccountSave } from '@/auth';
+import { taxesAccountSave } from '@/account';
 import {
   ActionButton,
   CheckList,
@@ -21,11 +21,16 @@ import {
 import { PlatformSwitch } from '@/common/options/PlatformSwitch';
 import { logEvent } from '@/data/firebase/analytics';
 import { t } from '@/i18n';
+import {
+  buildStoreTax,
+  isFixedTax,
+  taxIsIncomplete,
+  TaxTypeChoice,
+  type StoreTax,
+  type TaxChoices,
+} from '@/taxes';
 
-import { TaxTypeChoice } from '../components/TaxTypeChoice';
 import type { ConfigParamList } from '../configRoutes';
-import { isFixedTax } from '../taxLabels';
-import { buildStoreTax, taxIsIncomplete, type StoreTax, type TaxChoices } from '../taxRecord';
 
 type Props = NativeStackScreenProps<ConfigParamList, 'Taxes'>;
 

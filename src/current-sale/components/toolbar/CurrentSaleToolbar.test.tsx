@@ -3,13 +3,15 @@ import { Alert, type AlertButton } from 'react-native';
 
 import { checkoutEditionMode } from '@/app/reducers/common';
 import { t } from '@/i18n';
+import { saleSave } from '@/sales';
 import { createActionStore } from '@test/actionStore';
 import { preparePaymentTest, storedCustomer } from '@test/paymentScreens';
 import { renderShell, useWindowSize } from '@test/renderShell';
 
 import { currentSaleAddCustomer, currentSaleAddValue } from '../../actions/currentSaleActions';
-import { provideCurrentSaleOutsideActions } from '../../outsideActions';
 import { CurrentSaleToolbar } from './CurrentSaleToolbar';
+
+jest.mock('@/sales', () => ({ ...jest.requireActual('@/sales'), saleSave: jest.fn() }));
 
 let alert: jest.SpyInstance;
 
@@ -61,8 +63,7 @@ describe('selling toolbar', () => {
   });
 
   it('saving an edited order keeps it apart from the last sale, then empties the cart', async () => {
-    const saleSave = jest.fn((_sale: unknown, _keep?: boolean) => async () => undefined);
-    provideCurrentSaleOutsideActions({ saleSave });
+    jest.mocked(saleSave).mockImplementation(() => async () => undefined);
     const { store } = open(true);
     fireEvent.press(screen.getByLabelText('close'));
     const buttons = alert.mock.calls[0]![2] as AlertButton[];

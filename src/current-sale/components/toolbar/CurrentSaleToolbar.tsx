@@ -6,9 +6,9 @@ import { showAlert } from '@/app/utils/alerts';
 import { OrvoToolbar } from '@/common';
 import { HeaderButton } from '@/common/toolbar/HeaderButton';
 import { t } from '@/i18n';
+import { saleSave, type SaleToSave } from '@/sales';
 import { useIsSmallScreen } from '@/ui-kit';
 
-import { outsideActions } from '../../outsideActions';
 import { ToolbarCustomer } from '../ToolbarCustomer';
 
 import { currentSaleRenew } from '@/app/actions/currentSaleRenew';
@@ -33,7 +33,7 @@ export function CurrentSaleToolbar({ navigation }: Props) {
         text: t('alertSave'),
         // Kept apart from the last sale: an edited order is not a new sale.
         onPress: () =>
-          void dispatch(outsideActions().saleSave(sale, true))
+          void dispatch(saleSave(sale as unknown as SaleToSave, true))
             .then(() => dispatch(currentSaleRenew()))
             .catch(ignoreRefusal),
       },

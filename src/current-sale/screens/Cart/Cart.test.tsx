@@ -3,6 +3,7 @@ import { Alert, BackHandler, StyleSheet, type AlertButton } from 'react-native';
 
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { setBarcodeVisibility } from '@/app/reducers/common';
+import { currentSaleSetStatus, currentSaleSetTax } from '@/cart-state';
 import * as repository from '@/data/repositories';
 import { openCart } from '@test/cartHarness';
 import { brazilianReal } from '@test/storeCurrency';
@@ -14,8 +15,6 @@ import {
   currentSaleAddProduct,
   currentSaleAddValue,
   currentSaleDiscount,
-  currentSaleSetStatus,
-  currentSaleSetTax,
   currentSaleUpdateItem,
 } from '../../actions/currentSaleActions';
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
+import { storeAccountSave } from '@/account';
 import { accountStoreSave } from '@/app/reducers/auth';
 import { addCatalogPaymentGatewayNotification } from '@/app/reducers/common';
 import { internalSetGlobal } from '@/app/reducers/internal';
@@ -9,7 +10,6 @@ import { t } from '@/i18n';
 import { createActionStore } from '@test/actionStore';
 import { renderShell } from '@test/renderShell';
 
-import { providePaymentsOutsideActions } from '../../outsideActions';
 import { ConfigOnlinePayments, type ConfigOnlinePaymentsParams } from '.';
 
 jest.mock('@/app/config/backendMode', () => ({ backendMode: 'cloud' }));
@@ -18,16 +18,15 @@ jest.mock('@/data/integrations/cloudAuth', () => ({
 }));
 
 const saved: Record<string, unknown>[] = [];
-beforeAll(() =>
-  providePaymentsOutsideActions({
-    storeAccountSave:
-      (store, callback): AppThunk<Promise<void>> =>
-      async (dispatch) => {
-        saved.push(store);
-        dispatch(accountStoreSave(store));
-        callback?.();
-      },
-  })
+jest.mock('@/account', () => ({ ...jest.requireActual('@/account'), storeAccountSave: jest.fn() }));
+beforeEach(() =>
+  jest
+    .mocked(storeAccountSave)
+    .mockImplementation((store, callback): AppThunk<Promise<void>> => async (dispatch) => {
+      saved.push(store);
+      dispatch(accountStoreSave(store));
+      callback?.();
+    })
 );
 
 let alert: jest.SpyInstance;

@@ -1,5 +1,6 @@
 import { Linking, Switch, View } from 'react-native';
 
+import { storeAccountSave } from '@/account';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { colors } from '@/app/styles/colors';
@@ -9,7 +10,6 @@ import { ListOptions, OrvoModal, SwitchContainer } from '@/common';
 import { share } from '@/data/integrations/share';
 import { t } from '@/i18n';
 
-import { outsideActions } from '../../outsideActions';
 import type { AreaNavigation } from './areaTypes';
 import { CATALOG_PAGE, catalogAddress, catalogOf, deliversOrders } from './catalogModel';
 
@@ -33,9 +33,7 @@ export function CatalogBarModal({ visible, hide, reopen, showTip, navigation }: 
   const saveCatalog = (changes: Record<string, unknown>) => {
     hide();
     void dispatch(
-      outsideActions().storeAccountSave({ ...store, catalog: { ...catalog, ...changes } }, () =>
-        reopen()
-      )
+      storeAccountSave({ ...store, catalog: { ...catalog, ...changes } }, () => reopen())
     ).catch(() => reopen());
   };
 

@@ -5,14 +5,16 @@ import { commonSetIsOnline } from '@/app/reducers/common';
 import { productStockHistorySetFilter } from '@/app/reducers/products';
 import * as dataService from '@/data/services/dataService';
 import { t } from '@/i18n';
+import { saleFetchById } from '@/sale-records';
 import { createActionStore } from '@test/actionStore';
 import { renderShell, useWindowSize } from '@test/renderShell';
 
 import { productDetailUpdate } from '../../actions/productRecords';
-import { provideProductsOutsideActions } from '../../outsideActions';
 import { buildStockHistoryQuery } from '../../stockHistoryModel';
 import { StockHistoryFilter } from '../StockHistoryFilter';
 import { StockHistory } from '.';
+
+jest.mock('@/sale-records', () => ({ saleFetchById: jest.fn() }));
 
 const movements = [
   {
@@ -97,10 +99,9 @@ describe('stock history', () => {
   });
 
   it('shows each row as the service gives it; a sale row opens the sale, an exit row does nothing', async () => {
-    const saleFetchById = jest.fn(
-      (id: string, callback?: (sale: never) => void) => async () => callback?.({ id } as never)
-    );
-    provideProductsOutsideActions({ saleFetchById, storeAccountSave: jest.fn() });
+    jest
+      .mocked(saleFetchById)
+      .mockImplementation((id, callback) => async () => callback?.({ id, number: 7 }));
     const navigation = { goBack: jest.fn(), navigate: jest.fn() };
     renderShell(<StockHistory navigation={navigation} />, storeWithProduct() as never);
     await settle();

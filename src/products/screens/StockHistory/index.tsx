@@ -6,9 +6,9 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { colors } from '@/app/styles/colors';
 import { ConnectivityStatus, DetailPage, LoadingScreen, OrvoText } from '@/common';
 import { t } from '@/i18n';
+import { saleFetchById } from '@/sale-records';
 
 import { productGetStockHistory } from '../../actions/stockHistory';
-import { outsideActions } from '../../outsideActions';
 import { ProductTileImage } from '../../components/ProductTileImage';
 import { StockCircle } from '../../components/StockCircle';
 import { StockHistoryItem } from '../../components/StockHistoryItem';
@@ -60,7 +60,7 @@ export function StockHistory({ navigation }: Props) {
   const openSale = (entry: StockHistoryEntry) => {
     if (!opensSale(entry) || !entry.idRef) return;
     void dispatch(
-      outsideActions().saleFetchById(entry.idRef, (sale) => {
+      saleFetchById(entry.idRef, (sale) => {
         dispatch(saleDetail(sale));
         navigation.navigate('stockHistoryDetail', { refreshSales: fetchAll });
       })

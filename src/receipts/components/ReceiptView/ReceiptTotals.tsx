@@ -5,7 +5,7 @@ import { CurrencyText, MaterialIcon, OrvoText } from '@/common';
 import type { Sale } from '@/data/database/records';
 import { t } from '@/i18n';
 import { formatCurrencyValue } from '@/ui-kit';
-import { receiptTaxesLabel } from '@/users';
+import { receiptTaxesLabel } from '@/taxes';
 
 import type { StoreMoney } from '@/common/currency/useStoreCurrency';
 

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, StyleSheet } from 'react-native';
 
 import { printerSetDevice } from '@/app/reducers/printer';
-import { storeAccountSave } from '@/auth';
+import { storeAccountSave } from '@/account';
 import { t } from '@/i18n';
-import { saveHelperStep } from '@/users';
+import { saveHelperStep } from '@/guided-setup';
 import { createActionStore } from '@test/actionStore';
 import { resetFakeBluetooth, type FakeBluetooth } from '@test/fakes/bluetoothPrinter';
 import { renderShell } from '@test/renderShell';
@@ -12,12 +12,12 @@ import { renderShell } from '@test/renderShell';
 import { StoreFormModal } from '../../components/StoreFormModal';
 import { ConfigReceipt, previewSale } from './index';
 
-jest.mock('@/auth', () => ({
-  ...jest.requireActual('@/auth'),
+jest.mock('@/account', () => ({
+  ...jest.requireActual('@/account'),
   storeAccountSave: jest.fn(),
 }));
-jest.mock('@/users', () => ({
-  ...jest.requireActual('@/users'),
+jest.mock('@/guided-setup', () => ({
+  ...jest.requireActual('@/guided-setup'),
   saveHelperStep: jest.fn(),
 }));
 

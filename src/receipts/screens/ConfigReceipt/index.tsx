@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { colors } from '@/app/styles/colors';
 import { showAttention } from '@/app/utils/alerts';
 import { checkUserPermission } from '@/app/utils/userPermissions';
-import { storeAccountSave } from '@/auth';
+import { storeAccountSave } from '@/account';
 import { ActionButton } from '@/common/buttons/ActionButton';
 import { OrvoButton } from '@/common/buttons/OrvoButton';
 import { OrvoIcon } from '@/common/icons/OrvoIcon';
@@ -19,7 +19,7 @@ import { SwitchContainer } from '@/common/options/SwitchContainer';
 import { DetailPage } from '@/common/pages/DetailPage';
 import { bluetoothPrinter } from '@/data/integrations/bluetoothPrinter';
 import { t } from '@/i18n';
-import { saveHelperStep } from '@/users';
+import { saveHelperStep } from '@/guided-setup';
 
 import { StoreHelpModal } from '../../components/StoreHelpModal';
 

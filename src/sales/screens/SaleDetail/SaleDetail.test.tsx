@@ -6,6 +6,9 @@ import { saleDetail, type SaleRecord } from '@/app/reducers/sales';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import type { Sale } from '@/data/database/records';
 import * as repository from '@/data/repositories';
+import { share } from '@/data/integrations/share';
+import { SharingUnavailableError } from '@/data/integrations/viewCapture.types';
+import { t } from '@/i18n';
 import { ACCOUNT, buildProduct, buildSale, clearLocalDatabase, signIn } from '@test/database';
 import { createListStore } from '@test/listStore';
 import type { TestRootState } from '@test/rootReducer';
@@ -447,5 +450,74 @@ describe('customer', () => {
     fireEvent.press(screen.getByRole('tab', { name: /CUSTOMER/ }));
     expect(screen.getAllByRole('tab')).toHaveLength(3);
     expect(screen.getAllByText('Maria')).toHaveLength(2);
+  });
+});
+
+describe('the payment link', () => {
+  const PAY = 'https://pay.test';
+  const awaiting = (change: Parameters<typeof buildSale>[0] = {}) => ({
+    status: 'orvo-awaiting-payment',
+    payments: [],
+    timeline: [{ status: 'orvo-awaiting-payment', timeStamp: new Date() }],
+    ...change,
+  });
+  const withShop =
+    (name: string) =>
+    (state: TestRootState): TestRootState => ({
+      ...state,
+      auth: { ...state.auth, store: { ...state.auth.store, name } },
+      internal: { ...state.internal, services: { lastUpdate: null, urls: { pay: PAY } } },
+    });
+  const openDetails = async (sale: Parameters<typeof buildSale>[0], storeName = 'Café') => {
+    await renderDetail({ sale, adjust: withShop(storeName) });
+    fireEvent.press(screen.getByText('DETAILS'));
+  };
+  const openAwaiting = (storeName?: string) =>
+    openDetails(awaiting({ number: 31, paymentLink: 'ab/c' }), storeName);
+
+  test.each([
+    ['the store name', 'Café', `${t('words.s.at')} Café`],
+    ['no store name', '', ''],
+  ])('an unpaid order shows its link; a press shares it with %s', async (_case, name, at) => {
+    const shareText = jest.spyOn(share, 'shareText').mockResolvedValue('shared');
+    await openAwaiting(name);
+    fireEvent.press(screen.getByText(`${PAY}/ab%2Fc`));
+    expect(shareText).toHaveBeenCalledWith({
+      title: name,
+      message: `${t('SharePaymentLinkMessage')} #31 ${at} \n ${PAY}/ab%2Fc`,
+    });
+  });
+
+  test('where the device cannot share, the press says that sharing needs the phone app', async () => {
+    jest.spyOn(share, 'shareText').mockRejectedValue(new SharingUnavailableError());
+    await openAwaiting();
+    await act(async () => fireEvent.press(screen.getByText(`${PAY}/ab%2Fc`)));
+    expect(alertSpy).toHaveBeenCalledWith(t('sharingNeedsPhoneApp'), undefined, undefined);
+  });
+
+  test('a dismissed share sheet shows nothing', async () => {
+    const shareText = jest.spyOn(share, 'shareText').mockRejectedValue(new Error('dismissed'));
+    await openAwaiting();
+    await act(async () => fireEvent.press(screen.getByText(`${PAY}/ab%2Fc`)));
+    expect(shareText).toHaveBeenCalled();
+    expect(alertSpy).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['without a link', awaiting()],
+    [
+      'once paid',
+      awaiting({
+        paymentLink: 'ab/c',
+        timeline: [
+          { status: 'orvo-awaiting-payment', timeStamp: new Date() },
+          { status: 'orvo-paid', timeStamp: new Date() },
+        ],
+      }),
+    ],
+  ])('no link %s', async (_case, sale) => {
+    await openDetails(sale);
+    expect(screen.getByText('Awaiting payment')).toBeTruthy();
+    expect(screen.queryByText(new RegExp(`^${PAY}/`))).toBeNull();
   });
 });

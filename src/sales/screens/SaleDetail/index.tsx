@@ -16,7 +16,7 @@ import { LoadingCleanScreen } from '@/common/empty/LoadingCleanScreen';
 import { ListOptions, type ListOptionsItem } from '@/common/lists/ListOptions';
 import { OrvoModal } from '@/common/modal/OrvoModal';
 import { OrvoToolbar } from '@/common/toolbar/OrvoToolbar';
-import { currentSaleSetStatus } from '@/current-sale';
+import { currentSaleSetStatus } from '@/cart-state';
 import { clipboard } from '@/data/integrations/clipboard';
 import type { Sale, SaleItem } from '@/data/database/records';
 import { logEvent } from '@/data/firebase/analytics';

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
+import * as account from '@/account';
 import { setUserCustomInfo, type AuthUser } from '@/app/reducers/auth';
 import type { AppThunk } from '@/app/store/types';
 import type { SalesType } from '@/app/reducers/sales';
@@ -11,8 +12,12 @@ import { ACCOUNT, buildSale, clearLocalDatabase, signIn } from '@test/database';
 import type { TestRootState } from '@test/rootReducer';
 import { renderShell, type TestStore } from '@test/renderShell';
 
-import { provideSalesOutsideActions } from '../../outsideActions';
 import { SalesList } from '.';
+
+jest.mock('@/account', () => ({
+  ...jest.requireActual('@/account'),
+  setUserCustomInfo: jest.fn(),
+}));
 
 const OTHER = 'user-0000000002';
 const users = [
@@ -152,13 +157,14 @@ describe('pick lists', () => {
 
   test('the catalog row shows the online-orders tip until Ok, then the list is back', async () => {
     // The account service stores the flag; the tip goes once it is stored.
-    const storeFlag = jest.fn(
-      (key: string, value: unknown): AppThunk<Promise<void>> =>
-        async (dispatch) => {
-          dispatch(setUserCustomInfo({ [key]: value }));
-        }
-    );
-    provideSalesOutsideActions({ setUserCustomInfo: storeFlag });
+    const storeFlag = jest
+      .mocked(account.setUserCustomInfo)
+      .mockImplementation(
+        (key: string, value: unknown): AppThunk<Promise<void>> =>
+          async (dispatch) => {
+            dispatch(setUserCustomInfo({ [key]: value }));
+          }
+      );
     const { store } = await renderSalesList({ salesType: 'order' });
     fireEvent.press(await screen.findByText('Users'));
     fireEvent.press(screen.getByRole('checkbox', { name: 'Online catalog' }));

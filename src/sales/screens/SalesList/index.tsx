@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { setUserCustomInfo } from '@/account';
 import type { NavigateOptions } from '@/app/navigation/navigateTo';
 import { OrderStatus, type OrderStatusItem } from '@/app/enums';
 import { saleDetail, type SalesGroupEntry, type SalesType } from '@/app/reducers/sales';
@@ -22,7 +23,6 @@ import { SalesSearchBar } from '@/sales/components/SalesSearchBar';
 import { SalesTotalsBar } from '@/sales/components/SalesTotalsBar';
 import { SwicthExpandSales } from '@/sales/components/SwicthExpandSales';
 import { isSalesFilterActive } from '@/sales/salesListLabels';
-import { salesOutsideActions } from '@/sales/outsideActions';
 
 import { OrderStatusPickList, SellerPickList, type Seller } from './PickLists';
 import { OrdersTip } from './OrdersTip';
@@ -196,11 +196,7 @@ export function SalesList({ navigation, route }: SalesListProps) {
         </View>
       ) : null}
       {tipDue ? (
-        <OrdersTip
-          onOk={() =>
-            void dispatch(salesOutsideActions().setUserCustomInfo('isOrderHelperNotVisible', true))
-          }
-        />
+        <OrdersTip onOk={() => void dispatch(setUserCustomInfo('isOrderHelperNotVisible', true))} />
       ) : (
         <>
           <View style={styles.list}>

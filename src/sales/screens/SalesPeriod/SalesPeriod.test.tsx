@@ -3,9 +3,9 @@ import { Alert, Platform } from 'react-native';
 
 import { Period, PaymentType } from '@/app/enums';
 import { salesSetFilter, type SalesListFilter, type SalesType } from '@/app/reducers/sales';
-import { setCustomerCriterion } from '@/customers/salesFilterActions';
+import type { RootState } from '@/app/store/types';
+import { setCustomerCriterion } from '@/customers';
 import { t } from '@/i18n';
-import type { GatewayItem } from '@/payments/gateways';
 import { createActionStore } from '@test/actionStore';
 import { renderShell } from '@test/renderShell';
 
@@ -29,6 +29,8 @@ afterEach(() => {
   Platform.OS = originalOs;
   jest.restoreAllMocks();
 });
+
+type GatewayItem = RootState['externalPayments']['allGateways'][number];
 
 const stripe = {
   type: 'stripe-connect',

@@ -5,7 +5,7 @@ import { OrvoButton } from '@/common/buttons/OrvoButton';
 import { OrvoIcon } from '@/common/icons/OrvoIcon';
 import { OrvoText } from '@/common/text/OrvoText';
 import { t } from '@/i18n';
-import type { HelperStepStateId } from '@/users/helperSteps';
+import type { HelperStepStateId } from '@/guided-setup';
 
 import type { StepColors } from './stepColors';
 

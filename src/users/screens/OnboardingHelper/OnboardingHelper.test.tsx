@@ -5,7 +5,7 @@ import { HelperSteps } from '@/app/enums';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { resendCodeValidation } from '@/auth';
 import { t } from '@/i18n';
-import { updateHelperState } from '@/users/actions/helperActions';
+import { updateHelperState } from '@/guided-setup';
 import { createActionStore } from '@test/actionStore';
 import { analyticsFake } from '@test/fakes/firebaseAnalytics';
 import { remoteConfigFake } from '@test/fakes/firebaseRemoteConfig';
@@ -18,8 +18,8 @@ jest.mock('@/auth', () => ({
   ...jest.requireActual('@/auth'),
   resendCodeValidation: jest.fn(() => () => Promise.resolve()),
 }));
-jest.mock('@/users/actions/helperActions', () => ({
-  ...jest.requireActual('@/users/actions/helperActions'),
+jest.mock('@/guided-setup', () => ({
+  ...jest.requireActual('@/guided-setup'),
   updateHelperState: jest.fn(() => () => Promise.resolve()),
 }));
 

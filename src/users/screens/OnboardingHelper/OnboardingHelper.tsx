@@ -24,12 +24,8 @@ import { OrvoText } from '@/common/text/OrvoText';
 import { UserProgress } from '@/common/UserProgress';
 import { t } from '@/i18n';
 import { productDetailBySale } from '@/products';
-import {
-  setHelperActualStep,
-  toggleHelperVisibility,
-  updateHelperState,
-} from '@/users/actions/helperActions';
-import { guidedStepState, unguidedStepState, type HelperStepStateId } from '@/users/helperSteps';
+import { setHelperActualStep, toggleHelperVisibility, updateHelperState } from '@/guided-setup';
+import { guidedStepState, unguidedStepState, type HelperStepStateId } from '@/guided-setup';
 
 import { HelperStepTile } from './HelperStepTile';
 import { STEP_STATE_IDS, stepColorsOf, type StepColors } from './stepColors';

@@ -1,5 +1,5 @@
 import { RemoteConfigDefaults } from '@/app/config/remoteConfigDefaults';
-import type { HelperStepStateId } from '@/users/helperSteps';
+import type { HelperStepStateId } from '@/guided-setup';
 
 /** The colours of a step tile in one state. */
 export type StepColors = {

@@ -1,7 +1,7 @@
 import type { ListOptionsItem } from '@/common/lists/ListOptions';
 import { t } from '@/i18n';
 
-/** The social-shop feeds entry; the catalog's social-network screen shows it too. */
+/** The social-shop feeds entry, shown by the settings menu and the catalog's social-network screen. */
 export function generateSocialMediaOptionItem(
   onPress: () => void,
   hidden = false

@@ -17,7 +17,7 @@ import {
   orvoAccountBehaviorCompleteStep,
   orvoAccountBehaviorUpdateState,
 } from '@/data/services/behaviorService';
-import type { ServiceStep } from '@/users/helperSteps';
+import type { ServiceStep } from './helperSteps';
 import { logEvent } from '@/data/firebase/analytics';
 
 type BehaviorEntry = { steps?: ServiceStep[]; enabled?: boolean; active?: boolean };

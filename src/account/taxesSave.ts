@@ -1,0 +1,44 @@
+import { ActionTypes } from '@/app/actionTypes';
+import { startLoading, stopLoading } from '@/app/reducers/common';
+import { catalogTaxSave } from '@/app/reducers/auth';
+import type { CurrentSaleState } from '@/app/reducers/currentSale';
+import { isRecord } from '@/app/store/shape';
+import type { AppThunk } from '@/app/store/types';
+import { currentSaleSetTax } from '@/cart-state';
+import { logEvent } from '@/data/firebase/analytics';
+import { orvoAccountSetTaxes } from '@/data/services/storeService';
+
+import { errorText } from './errorText';
+
+type SaleTax = CurrentSaleState['taxes'][number];
+
+/** The sale taxes: saved, then the cart starts anew with them; rejects when the save fails. */
+export const taxesAccountSave =
+  (taxes: SaleTax): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    try {
+      const reply = await orvoAccountSetTaxes(taxes);
+      const saved = (isRecord(reply.data) ? reply.data : taxes) as SaleTax;
+      dispatch({ type: ActionTypes.ACCOUNT_TAX_SAVE, payload: saved });
+      dispatch(currentSaleSetTax(saved));
+    } catch (error) {
+      logEvent('TaxesAccountSaveError', { error: errorText(error) });
+      throw error;
+    }
+  };
+
+/** The online catalog's taxes; rejects when the save fails, so that its form stays. */
+export const catalogTaxesSave =
+  (taxes: SaleTax): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch(startLoading());
+    try {
+      const reply = await orvoAccountSetTaxes(taxes);
+      dispatch(catalogTaxSave(isRecord(reply.data) ? reply.data : taxes));
+    } catch (error) {
+      logEvent('CatalogTaxesSaveError', { error: errorText(error) });
+      throw error;
+    } finally {
+      dispatch(stopLoading());
+    }
+  };

@@ -1,1 +1,0 @@
-export { resendCodeValidation } from './passwordActions';

@@ -1,0 +1,18 @@
+// The guided set-up: its steps and the actions every feature calls when the user finishes one.
+export {
+  createHelperState,
+  helperFetch,
+  saveHelperStep,
+  setHelperActualStep,
+  setHelperRemoteAvailability,
+  toggleHelperVisibility,
+  updateHelperState,
+} from './helperActions';
+export {
+  buildHelperSteps,
+  guidedStepState,
+  helperCompletionState,
+  unguidedStepState,
+  type HelperStepStateId,
+  type ServiceStep,
+} from './helperSteps';

@@ -1,0 +1,2 @@
+// Reading one sale, stored or on the back end, into the sale detail: any feature that lists a sale's id opens it so.
+export { saleFetchById } from './saleFetchById';
