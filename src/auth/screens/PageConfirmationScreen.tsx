@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { NavigationService } from '@/app/navigation/NavigationService';
-import type { RouteName } from '@/app/navigation/rootParamList';
+import type { RouteName } from '@/app/navigation/routeNames';
 import { setInitialRouteName } from '@/app/reducers/common';
 import { useAppDispatch, useAppStore } from '@/app/store/hooks';
 import { colors } from '@/app/styles/colors';
