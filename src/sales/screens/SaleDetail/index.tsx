@@ -270,12 +270,8 @@ export function SaleDetail({ navigation, route }: SaleDetailProps) {
     if (params.origin === 'UserSales') {
       dispatch(salesSetFilter([], 'users'));
       dispatch(ordersSetFilter([], 'users'));
-      const users = params.user ? [params.user] : [];
       navigation.navigate('CustomerDetail', {
-        goBackHandler: () => {
-          dispatch(salesSetFilter(users, 'users'));
-          dispatch(ordersSetFilter(users, 'users'));
-        },
+        restoreUsersFilter: params.user ? [params.user] : [],
       });
     } else navigation.navigate('CustomerDetail');
   };

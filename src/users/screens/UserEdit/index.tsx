@@ -26,7 +26,7 @@ import { t } from '@/i18n';
 import { cleanUserForm } from '@/users/actions/userForm';
 import { UserForm } from '@/users/components/UserForm';
 import { UserPermissions } from '@/users/components/UserPermissions';
-import { UserSalesList, userOnlyFilter } from '@/users/components/UserSalesList';
+import { UserSalesList } from '@/users/components/UserSalesList';
 import { permissionsRecord, type PermissionEntry } from '@/users/permissionRules';
 import { isProtectedRecord } from '@/users/usersList';
 
@@ -128,7 +128,7 @@ export function UserEdit() {
     const salesType = tab === 3 ? 'order' : 'sale';
     navigation.navigate('SalesPeriod', {
       salesType,
-      customClearFilters: () => dispatch(userOnlyFilter(filterUser, salesType)),
+      keepOnClear: { users: [filterUser] },
     });
   };
 
