@@ -29,6 +29,6 @@ export { CustomerAddStack, type CustomerAddParamList } from './customerAddStack'
 export { CustomerAdd, type CustomerAddParams } from './screens/CustomerAdd';
 export { sellingPaneRef } from './cart/sellingPane';
 export { checkLastSaleStock, currentSaleSet } from './actions/currentSaleActions';
-export { CartObservation } from './screens/CartObservation';
+export { CartObservation, type SavedObservation } from './screens/CartObservation';
 export { CheckoutButton } from './components/CheckoutButton';
 export { Cart, type CartRouteParams } from './screens/Cart';

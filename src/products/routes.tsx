@@ -16,8 +16,8 @@ import { ProductCategoryCreate } from './screens/ProductCategoryCreate';
 import { ProductPhotoSelector } from './screens/ProductPhotoSelector';
 import { ProductShareOptions } from './screens/ProductShareOptions';
 import { ProductsIndex } from './screens/ProductsIndex';
-import { StockHistory } from './screens/StockHistory';
-import { StockHistoryFilter } from './screens/StockHistoryFilter';
+import { StockHistory, type StockHistoryParams } from './screens/StockHistory';
+import { StockHistoryFilter, type StockHistoryFilterParams } from './screens/StockHistoryFilter';
 
 type Loose = Record<string, unknown> | undefined;
 
@@ -37,8 +37,8 @@ export type ProductDetailParamList = {
   ProductPhotoSelector: undefined;
   BarcodeReader: Loose;
   ProductShareOptions: Loose;
-  StockHistory: undefined;
-  StockHistoryFilter: { checkIfFilterEnabled?: (enabled: boolean) => void } | undefined;
+  StockHistory: StockHistoryParams;
+  StockHistoryFilter: StockHistoryFilterParams;
   MinimumStockManager: undefined;
   CurrentStockManager: undefined;
   stockHistoryDetail: Loose;

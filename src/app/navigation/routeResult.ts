@@ -20,25 +20,24 @@ export function returnResult(
   navigation.dispatch({ ...CommonActions.setParams(result), source: returnKey });
 }
 
-type ResultRoute<K extends string, T> = { params?: Partial<Record<K, T>> };
 type ParamsSetter = { setParams: (params: Record<string, undefined>) => void };
 
 /**
  * The opener's side: `handle` runs once for each answer left in the route's `name`
  * parameter, which is then cleared so the same answer is never taken twice.
  */
-export function useRouteResult<K extends string, T>(
-  route: ResultRoute<K, T>,
+export function useRouteResult<P extends object, K extends keyof P & string>(
+  route: { params?: P },
   navigation: ParamsSetter,
   name: K,
-  handle: (result: T) => void
+  handle: (result: NonNullable<P[K]>) => void
 ): void {
   const value = route.params?.[name];
-  const take = useEffectEvent((result: T) => {
+  const take = useEffectEvent((result: NonNullable<P[K]>) => {
     navigation.setParams({ [name]: undefined });
     handle(result);
   });
   useEffect(() => {
-    if (value !== undefined) take(value);
+    if (value !== undefined && value !== null) take(value);
   }, [value]);
 }
