@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigatorScreenParams } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
@@ -10,18 +10,19 @@ import { Pressable, Text } from 'react-native';
 import { returnResult, useRouteResult, type ReturnTo } from './routeResult';
 
 // Real stacks: the page answers from inside a nested stack, the opener sits in the outer one.
-type OuterList = { Opener: { picked?: string } | undefined; Inner: undefined };
+type OuterList = {
+  Opener: { picked?: string } | undefined;
+  Inner: NavigatorScreenParams<InnerList>;
+};
 type InnerList = { Picker: ReturnTo | undefined };
 
 const Outer = createNativeStackNavigator<OuterList>();
 const InnerStack = createNativeStackNavigator<InnerList>();
 
-let openerKey = '';
 const received: string[] = [];
 
 function Opener({ navigation, route }: NativeStackScreenProps<OuterList, 'Opener'>) {
   const [shown, setShown] = useState('none');
-  openerKey = route.key;
   useRouteResult(route, navigation, 'picked', (picked) => {
     received.push(picked);
     setShown(picked);
@@ -29,16 +30,19 @@ function Opener({ navigation, route }: NativeStackScreenProps<OuterList, 'Opener
   return (
     <>
       <Text>{`picked: ${shown}`}</Text>
-      <Pressable onPress={() => navigation.navigate('Inner')}>
+      <Pressable
+        onPress={() =>
+          navigation.navigate('Inner', { screen: 'Picker', params: { returnKey: route.key } })
+        }>
         <Text>open</Text>
       </Pressable>
     </>
   );
 }
 
-function Picker({ navigation }: NativeStackScreenProps<InnerList, 'Picker'>) {
+function Picker({ navigation, route }: NativeStackScreenProps<InnerList, 'Picker'>) {
   const pick = (value: string) => {
-    returnResult(navigation, openerKey, { picked: value });
+    returnResult(navigation, route.params?.returnKey, { picked: value });
     navigation.getParent()?.goBack();
   };
   return (
