@@ -2,12 +2,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
-import '@/app/navigation/callbackParams';
 import { featureScreen } from '@/app/navigation/featureScreens';
 import type { StackProps } from '@/app/navigation/orderedStack';
 import { CustomerDetailStack } from '@/customers';
 
-import { BarcodeReader } from './screens/BarcodeReader';
+import { BarcodeReader, type BarcodeReaderParams } from './screens/BarcodeReader';
 import { CurrentStockManager } from './screens/CurrentStockManager';
 import { MinimumStockManager } from './screens/MinimumStockManager';
 import { ProductDetail } from './screens/ProductDetail';
@@ -35,7 +34,7 @@ export type ProductsParamList = {
 export type ProductDetailParamList = {
   ProductDetail: ProductDetailParams | undefined;
   ProductPhotoSelector: undefined;
-  BarcodeReader: Loose;
+  BarcodeReader: BarcodeReaderParams;
   ProductShareOptions: Loose;
   StockHistory: StockHistoryParams;
   StockHistoryFilter: StockHistoryFilterParams;

@@ -30,7 +30,7 @@ import { UserSalesList } from '@/users/components/UserSalesList';
 import { permissionsRecord, type PermissionEntry } from '@/users/permissionRules';
 import { isProtectedRecord } from '@/users/usersList';
 
-import { DeleteFootnote, DeleteQuestion, DeleteTitle, UserSavedMessage } from './UserEditMessages';
+import { DeleteFootnote, DeleteQuestion, DeleteTitle } from './UserEditMessages';
 
 type EditRoute = RouteProp<{ UserEdit: { uid: string } }, 'UserEdit'>;
 
@@ -97,8 +97,7 @@ export function UserEdit() {
           NavigationService.navigate(null, 'PageConfirmation', {
             onPress: 'Users',
             labelButton: t('words.s.ok').toUpperCase(),
-            complexText: true,
-            textConfirmation: <UserSavedMessage name={saved.name} inactive={saved.inactive} />,
+            userMessage: { kind: 'saved', name: saved.name, inactive: saved.inactive },
           })
       )
     );
@@ -118,7 +117,6 @@ export function UserEdit() {
           onPress: 'Users',
           labelButton: t('words.s.ok').toUpperCase(),
           textConfirmation: t('userSuccessfulDeleted'),
-          complexText: false,
         });
       })
     );
