@@ -14,8 +14,6 @@ const accepted: readonly RegExp[] = [
   // Redux Toolkit's development check reports its own running time; on a busy machine
   // that says how loaded the machine is, not that the state is wrong.
   /^SerializableStateInvariantMiddleware took \d+ms/,
-  // Screens that ask for something get their callback among the route parameters.
-  /^Non-serializable values were found in the navigation state/,
   // Lists draw their rows in timed batches of their own; on a loaded machine a batch can
   // land between a test's last step and its unmount, outside any act().
   /^An update to VirtualizedList inside a test was not wrapped in act/,

@@ -21,6 +21,8 @@ export type RecordingNavigation = {
   goBack: jest.Mock;
   pop: jest.Mock;
   popToTop: jest.Mock;
+  setParams: jest.Mock;
+  dispatch: jest.Mock;
   addListener: jest.Mock;
   /** Runs the listeners the screen gave for this event. */
   emit: (event: string) => void;
@@ -33,6 +35,8 @@ export function recordingNavigation(): RecordingNavigation {
     goBack: jest.fn(),
     pop: jest.fn(),
     popToTop: jest.fn(),
+    setParams: jest.fn(),
+    dispatch: jest.fn(),
     addListener: jest.fn((event: string, listener: () => void) => {
       listeners.push({ event, listener });
       return () => undefined;
@@ -65,7 +69,7 @@ export type PaymentScreenSetup = StoreSetup & {
 };
 
 export function openPaymentScreen<P>(
-  Screen: ComponentType<{ navigation: never; route: { params: P } }>,
+  Screen: ComponentType<{ navigation: never; route: { key: string; params: P } }>,
   { lines = [], customer, params, prepare, ...storeSetup }: PaymentScreenSetup = {}
 ) {
   const store = createActionStore(storeSetup);
@@ -77,7 +81,10 @@ export function openPaymentScreen<P>(
   routeNavigationTo(app);
   const view = render(
     <Provider store={store}>
-      <Screen navigation={navigation as never} route={{ params: params as P }} />
+      <Screen
+        navigation={navigation as never}
+        route={{ key: 'PaymentScreen-1', params: params as P }}
+      />
     </Provider>
   );
   return { store, navigation, app, view };

@@ -1,5 +1,3 @@
-import type { ReactNode } from 'react';
-
 /** Which variant of the confirmation screens is shown. */
 export type ConfirmationOrigin = 'default' | 'user-blocked';
 
@@ -17,10 +15,14 @@ export type AccountConfirmationParams = {
   user?: CodeUser;
 };
 
+/** A staff user's confirmation the page lays out: a new user with the details to share, or a saved one. */
+export type UserConfirmation =
+  | { kind: 'created'; email: string; emailSent: boolean; shareTitle: string; shareMessage: string }
+  | { kind: 'saved'; name: string; inactive: boolean };
+
 export type PageConfirmationParams = {
-  /** With `complexText`, an element the opener lays out itself. */
-  textConfirmation?: string | ReactNode;
-  complexText?: boolean;
+  textConfirmation?: string;
+  userMessage?: UserConfirmation;
   labelButton?: string;
   onPress?: string;
   returnPreviousScreen?: boolean;

@@ -2,7 +2,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
-import '@/app/navigation/callbackParams';
 import { featureScreen } from '@/app/navigation/featureScreens';
 import { modalScreenOptions, renderScreenAsModal } from '@/app/reducers/common';
 import { ScreenModal } from '@/common/ScreenModal';

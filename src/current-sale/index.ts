@@ -24,7 +24,7 @@ export {
   NoCreditAvailableAlert,
 } from './components/CustomerAccountAlerts';
 export { CustomerAddStack, type CustomerAddParamList } from './customerAddStack';
-export { CustomerAdd, type CustomerAddParams } from './screens/CustomerAdd';
+export { CustomerAdd, type CustomerAddParams, type SplitCustomer } from './screens/CustomerAdd';
 export { sellingPaneRef } from './cart/sellingPane';
 export { checkLastSaleStock, currentSaleSet } from './actions/currentSaleActions';
 export { CartObservation } from './screens/CartObservation';

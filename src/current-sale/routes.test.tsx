@@ -46,8 +46,7 @@ describe('current-sale stack', () => {
 
     it('opens the quantity screen on its route with the quantity given', async () => {
       const navigation = showStack();
-      const setQuantity = jest.fn();
-      await act(async () => navigation.navigate('Quantity', { productQuantity: 4, setQuantity }));
+      await act(async () => navigation.navigate('Quantity', { productQuantity: 4 }));
       await settle();
       expect(screen.getByText(t('quantityPageTitle'))).toBeTruthy();
       expect(screen.getByLabelText('quantity')).toHaveTextContent('4');

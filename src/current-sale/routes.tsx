@@ -6,10 +6,8 @@ import { modalScreenOptions, renderScreenAsModal } from '@/app/reducers/common';
 import { ScreenModal } from '@/common/ScreenModal';
 import { useIsSmallScreen } from '@/ui-kit';
 
-import '@/app/navigation/callbackParams';
 import { routeScreen } from '@/app/navigation/routeScreen';
 import { CustomerCreate, CustomerDetailStack } from '@/customers';
-import type { ProductRecord } from '@/app/reducers/products';
 import {
   BarcodeReader,
   CurrentStockManager,
@@ -52,7 +50,7 @@ export type CurrentSaleParamList = {
   CustomerCreate: undefined;
   ProductDetail: { isBackButtonInvisible?: boolean } | undefined;
   QuickSale: NavigatorScreenParams<QuickSaleParamList> | undefined;
-  QuantityFractioned: QuantityFractionedParams<ProductRecord>;
+  QuantityFractioned: QuantityFractionedParams;
   BarcodeReader: BarcodeReaderParams;
   Quantity: QuantityParams;
   ProductShareOptions: { product?: object } | undefined;

@@ -2,6 +2,7 @@ import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/nat
 
 import type { NavigateTo } from '@/app/navigation/navigateTo';
 import type { SaleCustomer } from '@/app/reducers/currentSale';
+import type { SplitCustomer } from '@/current-sale';
 
 import type { PaymentMethodTile } from './paymentMethods';
 
@@ -27,10 +28,13 @@ export type AllowPayLaterParams = {
   useSplit?: boolean;
 };
 
+/** The customer chosen for an account payment comes back as `splitCustomer`. */
+export type SplitPaymentParams = { splitCustomer?: SplitCustomer } | undefined;
+
 export type PaymentParamList = {
   Payment: PaymentParams;
   PaymentEdition: PaymentEditionParams;
-  SplitPayment: undefined;
+  SplitPayment: SplitPaymentParams;
   PaymentOthers: undefined;
   CustomerAdd: NavigatorScreenParams<ParamListBase> | undefined;
   AllowPayLater: AllowPayLaterParams;
@@ -42,7 +46,7 @@ export type PaymentParamList = {
 };
 
 export type SalePersistParamList = {
-  SplitPayment: undefined;
+  SplitPayment: SplitPaymentParams;
   CustomerAdd: object | undefined;
 };
 

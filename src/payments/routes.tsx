@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType, ReactNode } from 'react';
 
-import '@/app/navigation/callbackParams';
 import type { StackProps } from '@/app/navigation/orderedStack';
 import { TabletScreenContainer } from '@/common/TabletScreenContainer';
 import { CustomerAdd, CustomerAddStack } from '@/current-sale';

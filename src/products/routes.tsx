@@ -1,23 +1,20 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
-import type { ComponentType } from 'react';
 
-import '@/app/navigation/callbackParams';
 import { featureScreen } from '@/app/navigation/featureScreens';
-import type { StackProps } from '@/app/navigation/orderedStack';
+import type { ReturnTo } from '@/app/navigation/routeResult';
 import { CustomerDetailStack } from '@/customers';
 
-import { BarcodeReader } from './screens/BarcodeReader';
+import { BarcodeReader, type BarcodeReaderParams } from './screens/BarcodeReader';
 import { CurrentStockManager } from './screens/CurrentStockManager';
 import { MinimumStockManager } from './screens/MinimumStockManager';
 import { ProductDetail } from './screens/ProductDetail';
 import type { ProductDetailParams } from './screens/ProductDetail/detailTypes';
 import { ProductCategoryCreate } from './screens/ProductCategoryCreate';
 import { ProductPhotoSelector } from './screens/ProductPhotoSelector';
-import { ProductShareOptions } from './screens/ProductShareOptions';
+import { ProductShareOptions, type ProductShareOptionsParams } from './screens/ProductShareOptions';
 import { ProductsIndex } from './screens/ProductsIndex';
-import { StockHistory } from './screens/StockHistory';
-import { StockHistoryFilter } from './screens/StockHistoryFilter';
+import { StockHistory, type StockHistoryParams } from './screens/StockHistory';
+import { StockHistoryFilter, type StockHistoryFilterParams } from './screens/StockHistoryFilter';
 
 type Loose = Record<string, unknown> | undefined;
 
@@ -26,30 +23,35 @@ export type ProductsParamList = {
   ProductCreate: ProductDetailParams | undefined;
   ProductDetail: ProductDetailParams | undefined;
   CurrentStockManager: undefined;
-  ProductCategoryCreate: Loose;
+  ProductCategoryCreate: undefined;
   CustomerDetail: Loose;
   Payment: Loose;
-  DataExport: Loose;
+  DataExport: { selected?: { products: boolean } } | undefined;
 };
 
 export type ProductDetailParamList = {
   ProductDetail: ProductDetailParams | undefined;
   ProductPhotoSelector: undefined;
-  BarcodeReader: Loose;
-  ProductShareOptions: Loose;
-  StockHistory: undefined;
-  StockHistoryFilter: { checkIfFilterEnabled?: (enabled: boolean) => void } | undefined;
+  BarcodeReader: BarcodeReaderParams;
+  ProductShareOptions: ProductShareOptionsParams;
+  StockHistory: StockHistoryParams;
+  StockHistoryFilter: StockHistoryFilterParams;
   MinimumStockManager: undefined;
   CurrentStockManager: undefined;
-  stockHistoryDetail: Loose;
+  /** The sale a stock movement came from, in the sale detail. */
+  stockHistoryDetail: ReturnTo | undefined;
 };
 
-const asScreen = (screen: unknown) => screen as ComponentType<object>;
-
-const DetailStack = createNativeStackNavigator<ParamListBase>();
+const DetailStack = createNativeStackNavigator<ProductDetailParamList>();
 
 /** The product detail and the screens it leads to. */
-export function ProductDetailStack({ route, initialParams }: StackProps) {
+export function ProductDetailStack({
+  route,
+  initialParams,
+}: {
+  route?: { params?: ProductDetailParams };
+  initialParams?: ProductDetailParams;
+}) {
   const own = route?.params ?? {};
   const first = {
     ...own,
@@ -58,34 +60,30 @@ export function ProductDetailStack({ route, initialParams }: StackProps) {
   };
   return (
     <DetailStack.Navigator initialRouteName="ProductDetail" screenOptions={{ headerShown: false }}>
-      <DetailStack.Screen
-        name="ProductDetail"
-        component={asScreen(ProductDetail)}
-        initialParams={first}
-      />
+      <DetailStack.Screen name="ProductDetail" component={ProductDetail} initialParams={first} />
       <DetailStack.Screen
         name="ProductPhotoSelector"
         getId={() => 'ProductPhotoSelectorPage'}
-        component={asScreen(ProductPhotoSelector)}
+        component={ProductPhotoSelector}
       />
-      <DetailStack.Screen name="BarcodeReader" component={asScreen(BarcodeReader)} />
-      <DetailStack.Screen name="ProductShareOptions" component={asScreen(ProductShareOptions)} />
-      <DetailStack.Screen name="StockHistory" component={asScreen(StockHistory)} />
-      <DetailStack.Screen name="StockHistoryFilter" component={asScreen(StockHistoryFilter)} />
-      <DetailStack.Screen name="MinimumStockManager" component={asScreen(MinimumStockManager)} />
-      <DetailStack.Screen name="CurrentStockManager" component={asScreen(CurrentStockManager)} />
+      <DetailStack.Screen name="BarcodeReader" component={BarcodeReader} />
+      <DetailStack.Screen name="ProductShareOptions" component={ProductShareOptions} />
+      <DetailStack.Screen name="StockHistory" component={StockHistory} />
+      <DetailStack.Screen name="StockHistoryFilter" component={StockHistoryFilter} />
+      <DetailStack.Screen name="MinimumStockManager" component={MinimumStockManager} />
+      <DetailStack.Screen name="CurrentStockManager" component={CurrentStockManager} />
       <DetailStack.Screen name="stockHistoryDetail" component={featureScreen('SaleDetail')} />
     </DetailStack.Navigator>
   );
 }
 
-const Stack = createNativeStackNavigator<ParamListBase>();
+const Stack = createNativeStackNavigator<ProductsParamList>();
 
 /** The products area and the screens opened from it. */
 export function ProductsStack() {
   return (
     <Stack.Navigator initialRouteName="ProductsIndex" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="ProductsIndex" component={asScreen(ProductsIndex)} />
+      <Stack.Screen name="ProductsIndex" component={ProductsIndex} />
       <Stack.Screen
         name="ProductCreate"
         component={ProductDetailStack}
@@ -96,8 +94,8 @@ export function ProductsStack() {
         component={ProductDetailStack}
         initialParams={{ isBackButtonInvisible: false }}
       />
-      <Stack.Screen name="CurrentStockManager" component={asScreen(CurrentStockManager)} />
-      <Stack.Screen name="ProductCategoryCreate" component={asScreen(ProductCategoryCreate)} />
+      <Stack.Screen name="CurrentStockManager" component={CurrentStockManager} />
+      <Stack.Screen name="ProductCategoryCreate" component={ProductCategoryCreate} />
       <Stack.Screen name="CustomerDetail" component={CustomerDetailStack} />
       <Stack.Screen name="Payment" component={featureScreen('Payment')} />
       <Stack.Screen name="DataExport" component={featureScreen('DataExport')} />

@@ -6,7 +6,7 @@ import {
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { NavigationService } from '@/app/navigation/NavigationService';
-import type { DrawerRouteName } from '@/app/navigation/rootParamList';
+import type { DrawerRouteName } from '@/app/navigation/routeNames';
 import { loginSuccess, type AuthUser } from '@/app/reducers/auth';
 import * as repository from '@/data/repositories';
 import { settle } from '@test/cloudTestKit';

@@ -25,7 +25,7 @@ import {
 } from '@/app/navigation/stackIndex';
 import { LoadingProgressBar } from '@/app/navigation/LoadingProgressBar';
 import { PageConfirmationScreen } from '@/auth';
-import type { DrawerRouteName } from '@/app/navigation/rootParamList';
+import type { DrawerRouteName } from '@/app/navigation/routeNames';
 
 import { DrawerIcon } from './DrawerIcon';
 

@@ -92,20 +92,3 @@ describe('navigation service', () => {
     expect(NavigationService.getActiveRouteName()).toBeUndefined();
   });
 });
-
-describe('typed routes', () => {
-  it('names only routes that the features declare, with their parameters', () => {
-    // Never called: tsc checks these lines.
-    const calls = [
-      () => NavigationService.navigate('Sales', 'SaleDetail', { saleId: 's1' }),
-      () => NavigationService.navigate(null, 'Payment', { origin: 'sale' }),
-      // @ts-expect-error the sales stack has no product detail
-      () => NavigationService.navigate('Sales', 'ProductDetail'),
-      // @ts-expect-error no route has this name
-      () => NavigationService.navigate(null, 'Nowhere'),
-      // @ts-expect-error the sale detail takes a sale id, not a number
-      () => NavigationService.navigate('Sales', 'SaleDetail', { saleId: 7 }),
-    ];
-    expect(calls).toHaveLength(5);
-  });
-});

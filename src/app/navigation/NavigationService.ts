@@ -7,7 +7,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-import type { DrawerStacks, RouteName, RouteParams, StackRouteName } from './rootParamList';
+import type { DrawerStacks, RouteName, RouteParams, StackRouteName } from './routeNames';
 
 type Params = object | undefined;
 type ScreenOf<N extends StackRouteName> = keyof DrawerStacks[N] & string;

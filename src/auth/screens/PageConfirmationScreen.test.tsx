@@ -1,6 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { analyticsEvent, analyticsEventNames, settle, startAuthWorld } from '@test/authTestKit';
@@ -10,6 +9,7 @@ import { setHelperActualStep } from '@/app/reducers/onboarding';
 import { doFormSignUp } from '@/auth/actions/signUp';
 import type { PageConfirmationParams } from '@/auth/confirmationParams';
 import { PageConfirmationScreen } from '@/auth/screens/PageConfirmationScreen';
+import { share } from '@/data/integrations/share';
 import { t } from '@/i18n';
 
 let world: Awaited<ReturnType<typeof startAuthWorld>>;
@@ -91,9 +91,29 @@ describe('confirmation page', () => {
     expectation();
   });
 
-  it('shows a ready-made message unchanged', async () => {
-    await showPage({ complexText: true, textConfirmation: <Text>Own layout</Text> });
-    expect(screen.getByText('Own layout')).toBeOnTheScreen();
+  it("lays out a new staff user's message, whose link shares the details it was given", async () => {
+    const shareText = jest.spyOn(share, 'shareText').mockResolvedValue('shared');
+    await showPage({
+      userMessage: {
+        kind: 'created',
+        email: 'bia@shop.test',
+        emailSent: true,
+        shareTitle: 'Account details',
+        shareMessage: 'Sign in as bia@shop.test',
+      },
+    });
+    expect(screen.getByText('bia@shop.test')).toBeOnTheScreen();
+    expect(screen.getByText(t('userSuccessfulCreated'))).toBeOnTheScreen();
+    fireEvent.press(screen.getByText(`${t('userSuccessfulCreatedShare2')}.`));
+    expect(shareText).toHaveBeenCalledWith(
+      expect.objectContaining({ title: 'Account details', message: 'Sign in as bia@shop.test' })
+    );
+  });
+
+  it("lays out a saved staff user's message with the user's name", async () => {
+    await showPage({ userMessage: { kind: 'saved', name: 'Bia', inactive: true } });
+    expect(screen.getByText('Bia')).toBeOnTheScreen();
+    expect(screen.getByText(t('userEditSuccessful'))).toBeOnTheScreen();
   });
 
   it('clears the start-up route when it is removed', async () => {

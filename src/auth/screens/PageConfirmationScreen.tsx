@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { NavigationService } from '@/app/navigation/NavigationService';
-import type { RouteName } from '@/app/navigation/rootParamList';
+import type { RouteName } from '@/app/navigation/routeNames';
 import { setInitialRouteName } from '@/app/reducers/common';
 import { useAppDispatch, useAppStore } from '@/app/store/hooks';
 import { colors } from '@/app/styles/colors';
@@ -12,7 +12,11 @@ import { OrvoIcon } from '@/common/icons/OrvoIcon';
 import { OrvoSafeAreaView } from '@/common/modal/OrvoSafeAreaView';
 import { OrvoText } from '@/common/text/OrvoText';
 import { logEvent } from '@/data/firebase/analytics';
+import { share } from '@/data/integrations/share';
 import { t } from '@/i18n';
+
+import { UserCreatedMessage } from '../components/UserCreatedMessage';
+import { UserSavedMessage } from '../components/UserSavedMessage';
 
 const SMALL_WINDOW_HEIGHT = 568;
 
@@ -24,7 +28,7 @@ export function PageConfirmationScreen({ route }: PageConfirmationProps) {
   const window = useWindowDimensions();
   // Read once: the page keeps what it was opened with.
   const [params] = useState<PageConfirmationParams>(() => route?.params ?? {});
-  const accountConfirmed = params.textConfirmation === undefined;
+  const accountConfirmed = params.textConfirmation === undefined && !params.userMessage;
 
   useEffect(() => {
     // Password resets and new users bring their own message and are no confirmation.
@@ -47,8 +51,27 @@ export function PageConfirmationScreen({ route }: PageConfirmationProps) {
   };
 
   const lineHeight = window.height <= SMALL_WINDOW_HEIGHT ? 18 : Platform.OS === 'ios' ? 22 : 25;
-  let message: ReactNode = params.textConfirmation;
-  if (!params.complexText)
+  const { userMessage } = params;
+  let message: ReactNode;
+  if (userMessage?.kind === 'created') {
+    const shareDetails = () =>
+      void share
+        .shareText({
+          title: userMessage.shareTitle,
+          message: userMessage.shareMessage,
+          ...(Platform.OS === 'android' ? { url: '' } : {}),
+        })
+        .catch(() => undefined);
+    message = (
+      <UserCreatedMessage
+        email={userMessage.email}
+        onShare={shareDetails}
+        emailSent={userMessage.emailSent}
+      />
+    );
+  } else if (userMessage?.kind === 'saved')
+    message = <UserSavedMessage name={userMessage.name} inactive={userMessage.inactive} />;
+  else
     message = (
       <OrvoText weight="Medium" pallete="primaryColor" style={[styles.message, { lineHeight }]}>
         {params.textConfirmation ?? t('words.m.accountConfirmedSuccessfully')}

@@ -4,7 +4,7 @@ import { Image, Keyboard, StyleSheet, View, useWindowDimensions } from 'react-na
 import { backendMode } from '@/app/config/backendMode';
 import { colors } from '@/app/styles/colors';
 import { NavigationService } from '@/app/navigation/NavigationService';
-import type { RouteName } from '@/app/navigation/rootParamList';
+import type { RouteName } from '@/app/navigation/routeNames';
 import { setInitialRouteName, setUserReachedLimit } from '@/app/reducers/common';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
 import { showAttention } from '@/app/utils/alerts';

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, StyleSheet } from 'react-native';
+import { useState } from 'react';
 
 import { salesListParts } from '@/app/navigation/SalesListsProvider';
 import { refreshCustomerStatements } from '@/app/reducers/common';
@@ -12,7 +13,7 @@ import { createActionStore } from '@test/actionStore';
 import { ACCOUNT, fakeCloud, resetCloud, settle, signIn } from '@test/cloudTestKit';
 import { renderShell } from '@test/renderShell';
 
-import { CustomerStatements } from './CustomerStatements';
+import { CustomerStatements, type CustomerStatementsParams } from './CustomerStatements';
 import { statementOf } from './statement.fixture';
 import { STATEMENTS_WAIT_MS } from './useStatementsWait';
 
@@ -46,14 +47,31 @@ async function open({ statements = [], saleFetchById, waiting = false }: Setup =
   cloud.http.on('POST', STATEMENTS, () => ({ status: 200, data: replies.list }));
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), pop: jest.fn() };
   const parts = { ...salesListParts, ...(saleFetchById ? { saleFetchById } : {}) };
+  // The route's parameters as the stack keeps them: an opened page's answer lands here.
+  let answer: (params: CustomerStatementsParams) => void = () => undefined;
+  function Route() {
+    const [params, setParams] = useState<CustomerStatementsParams>(undefined);
+    answer = setParams;
+    return (
+      <CustomerStatements
+        navigation={{ ...navigation, setParams: (cleared) => setParams({ ...params, ...cleared }) }}
+        route={{ key: 'CustomerStatements-1', params }}
+      />
+    );
+  }
   renderShell(
     <SalesListsContext.Provider value={parts}>
-      <CustomerStatements navigation={navigation} />
+      <Route />
     </SalesListsContext.Provider>,
     store
   );
   await act(() => settle());
-  return { store, navigation, replies };
+  return {
+    store,
+    navigation,
+    replies,
+    answer: (params: CustomerStatementsParams) => answer(params),
+  };
 }
 
 const fetches = () => cloud.http.requests.filter((request) => request.path.includes('movements'));
@@ -139,7 +157,7 @@ describe('statements list', () => {
       (_id: string, callback?: (sale: { id: string }) => void) => async () =>
         callback?.({ id: 'sale-1' })
     );
-    const { navigation, store } = await open({
+    const { navigation, store, answer } = await open({
       statements: [statementOf({ _id: 's1', reason: 'SALE_CUSTOMER_ACCOUNT', idRef: 'sale-1' })],
       saleFetchById,
     });
@@ -148,12 +166,10 @@ describe('statements list', () => {
     expect(saleFetchById).toHaveBeenCalledWith('sale-1', expect.any(Function));
     const [name, params] = navigation.navigate.mock.lastCall ?? [];
     expect(name).toBe('SaleDetail');
-    expect(params).toMatchObject({ keepReducer: true });
+    expect(params).toMatchObject({ keepReducer: true, returnKey: 'CustomerStatements-1' });
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
 
-    act(() => {
-      params.refreshSales();
-    });
+    act(() => answer({ salesChanged: true }));
     expect(store.getState().common.refreshCustomerStatements).toBe(true);
     expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
 

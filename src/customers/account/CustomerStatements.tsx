@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { useRouteResult } from '@/app/navigation/routeResult';
 import { refreshCustomerStatements } from '@/app/reducers/common';
 import { colors } from '@/app/styles/colors';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
@@ -22,7 +23,15 @@ import { cancellableId, isSaleMovement, listedStatements } from './statementRule
 import { useStatementsWait } from './useStatementsWait';
 
 /** The account activity of the open customer under the statements filter. */
-export function CustomerStatements({ navigation }: { navigation: CustomerNavigation }) {
+/** A sale opened from here answers `salesChanged` when its status changed. */
+export type CustomerStatementsParams = { salesChanged?: true } | undefined;
+
+type Props = {
+  navigation: CustomerNavigation & { setParams: (params: Record<string, undefined>) => void };
+  route: { key: string; params?: CustomerStatementsParams };
+};
+
+export function CustomerStatements({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const customerId = useAppSelector((state) => state.customers.detail.id);
@@ -71,6 +80,10 @@ export function CustomerStatements({ navigation }: { navigation: CustomerNavigat
   useEffect(request, [request]);
   const waiting = useStatementsWait(fetch);
 
+  useRouteResult(route, navigation, 'salesChanged', () =>
+    dispatch(refreshCustomerStatements(true))
+  );
+
   const openSale = async (saleId: string) => {
     setIsLoading(true);
     let found = false;
@@ -81,7 +94,7 @@ export function CustomerStatements({ navigation }: { navigation: CustomerNavigat
           setIsLoading(false);
           navigation.navigate('SaleDetail', {
             keepReducer: true,
-            refreshSales: () => dispatch(refreshCustomerStatements(true)),
+            returnKey: route.key,
           });
         })
       );

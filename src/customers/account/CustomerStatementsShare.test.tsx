@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Alert, Image, Keyboard, Platform, ToastAndroid, type AlertButton } from 'react-native';
 
 import { NavigationService } from '@/app/navigation/NavigationService';
@@ -21,7 +22,10 @@ import { resetFakeBluetooth, type FakeBluetooth } from '@test/fakes/bluetoothPri
 import { renderShell, type TestStore } from '@test/renderShell';
 import type { TestRootState } from '@test/rootReducer';
 
-import { CustomerStatementsShare } from './CustomerStatementsShare';
+import {
+  CustomerStatementsShare,
+  type CustomerStatementsShareParams,
+} from './CustomerStatementsShare';
 import { statementOf } from './statement.fixture';
 
 jest.mock('@/data/services/senderService', () => ({
@@ -88,7 +92,12 @@ function open({
   online = true,
   filterString = 'Last 30 days',
 }: Setup = {}) {
-  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  const navigation: ShareNavigation = {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    dispatch: jest.fn(),
+    answer: () => undefined,
+  };
   const testStore = createActionStore({
     store,
     adjust: (state: TestRootState) => ({
@@ -98,9 +107,20 @@ function open({
   }) as unknown as TestStore;
   openCustomer(testStore, customer);
   testStore.dispatch(commonSetIsOnline(online));
+  // The route's parameters as the stack keeps them: the e-mail form's answer lands here.
+  function Route() {
+    const [params, setParams] = useState<CustomerStatementsShareParams>({ filterString });
+    navigation.answer = (answer) => setParams((current) => ({ ...current, ...answer }));
+    return (
+      <CustomerStatementsShare
+        navigation={{ ...navigation, setParams: navigation.answer }}
+        route={{ key: 'CustomerStatementsShare-1', params }}
+      />
+    );
+  }
   renderShell(
     <StatementShareProvider>
-      <CustomerStatementsShare navigation={navigation} route={{ params: { filterString } }} />
+      <Route />
     </StatementShareProvider>,
     testStore
   );
@@ -112,16 +132,34 @@ const pressOption = (title: string) => fireEvent.press(screen.getAllByText(title
 const lastAlert = () => alert.mock.calls.at(-1) as [string, string, AlertButton[]];
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
-/** Opens the e-mail form and hands back the sender the screen gave it. */
-function emailSender(navigation: { navigate: jest.Mock }) {
+type ShareNavigation = {
+  navigate: jest.Mock;
+  goBack: jest.Mock;
+  dispatch: jest.Mock;
+  answer: (params: CustomerStatementsShareParams) => void;
+};
+
+/**
+ * Opens the e-mail form; what it hands back sends to an address as the form would ask,
+ * and `done` runs when the screen tells the form it was sent.
+ */
+function emailSender(navigation: ShareNavigation) {
   pressOption(t('words.s.email'));
   const [name, params] = navigation.navigate.mock.calls.at(-1) as [
     string,
-    { origin: string; receiptSender: (to: string, done: () => void) => void },
+    { origin: string; returnKey: string },
   ];
   expect(name).toBe('ReceiptSendEmail');
-  expect(params.origin).toBe('customer-account');
-  return params.receiptSender;
+  expect(params).toEqual({ origin: 'customer-account', returnKey: 'CustomerStatementsShare-1' });
+  return (to: string, done: () => void) => {
+    navigation.dispatch.mockImplementation(
+      (action: { source?: string; payload?: { params?: object } }) => {
+        const told = action.payload?.params;
+        if (action.source === 'ReceiptSendEmail-1' && told && 'emailSent' in told) done();
+      }
+    );
+    navigation.answer({ emailRequest: { email: to, formKey: 'ReceiptSendEmail-1' } });
+  };
 }
 
 const sentPayload = () =>
@@ -394,7 +432,7 @@ describe('e-mail', () => {
       store.dispatch(commonSetIsOnline(false));
     });
     const done = jest.fn();
-    send('rita@x.example', done);
+    act(() => send('rita@x.example', done));
     expect(lastAlert()).toEqual([
       t('words.s.attention'),
       t('words.m.noInternet'),

@@ -1,8 +1,10 @@
+import type { NavigationAction } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { sendCustomerAccountReceiptByEmail } from '@/app/actions/mailActions';
 import { NavigationService } from '@/app/navigation/NavigationService';
+import { returnResult, useRouteResult } from '@/app/navigation/routeResult';
 import { receiptMailTo, startLoading, stopLoading } from '@/app/reducers/common';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
 import { colors } from '@/app/styles/colors';
@@ -19,14 +21,18 @@ import { buildStatementEmailPayload } from './statementEmailPayload';
 import { useStatementShareParts } from './statementShareParts';
 import { StatementShareView } from './StatementShareView';
 
-export type CustomerStatementsShareParams = { filterString?: string } | undefined;
+/** The e-mail form answers `emailRequest` with the address to send the statement to. */
+export type CustomerStatementsShareParams =
+  { filterString?: string; emailRequest?: { email: string; formKey: string } } | undefined;
 
 type Props = {
   navigation: {
     navigate: (name: string, params?: object) => void;
     goBack: () => void;
+    dispatch: (action: NavigationAction) => void;
+    setParams: (params: Record<string, undefined>) => void;
   };
-  route: { params?: CustomerStatementsShareParams };
+  route: { key: string; params?: CustomerStatementsShareParams };
 };
 
 type StoreRecord = {
@@ -76,7 +82,7 @@ export function CustomerStatementsShare({ navigation, route }: Props) {
     []
   );
 
-  // Read when the e-mail screen calls back, so the address, connection and movements are current.
+  // Read when the e-mail screen answers, so the address, connection and movements are current.
   const receiptSender = (receiver: string, onSuccess: () => void) => {
     const state = appStore.getState();
     const { currency, decimalCurrency } = state.preference.account;
@@ -107,10 +113,14 @@ export function CustomerStatementsShare({ navigation, route }: Props) {
     })();
   };
 
+  useRouteResult(route, navigation, 'emailRequest', ({ email, formKey }) =>
+    receiptSender(email, () => returnResult(navigation, formKey, { emailSent: true }))
+  );
+
   const onEmail = () => {
     // The form proposes this customer's address, never one left by an earlier receipt.
     dispatch(receiptMailTo(customer as Record<string, unknown>));
-    navigation.navigate('ReceiptSendEmail', { origin: 'customer-account', receiptSender });
+    navigation.navigate('ReceiptSendEmail', { origin: 'customer-account', returnKey: route.key });
   };
 
   const onPrint = async () => {

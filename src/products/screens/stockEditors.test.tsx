@@ -138,7 +138,7 @@ describe('product stock tab', () => {
       formSubmit: jest.fn(async (isNew: boolean) => void calls.push(`formSubmit(${isNew})`)),
       stockSave: jest.fn(async () => void calls.push('stockSave')),
       backToList: jest.fn(() => void calls.push('backToList')),
-      navigation: { navigate: jest.fn(), goBack: jest.fn() },
+      navigation: { navigate: jest.fn(), goBack: jest.fn(), setParams: jest.fn() },
       allowProductsRegister: true,
       fromBarcodeReader: false,
       ...props,

@@ -5,6 +5,7 @@ export type CartNavigation = {
     params?: object
   ) => void;
   goBack: () => void;
+  setParams: (params: Record<string, undefined>) => void;
   isFocused: () => boolean;
   addListener: (event: 'focus' | 'blur', callback: () => void) => () => void;
 };

@@ -3,6 +3,7 @@ import { BackHandler, Image, ScrollView, StyleSheet, TouchableOpacity, View } fr
 
 import { currentSaleRenew } from '@/app/actions/currentSaleRenew';
 import { NavigationService } from '@/app/navigation/NavigationService';
+import { useRouteResult } from '@/app/navigation/routeResult';
 import { setBarcodeVisibility } from '@/app/reducers/common';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { colors } from '@/app/styles/colors';
@@ -29,15 +30,17 @@ import { CheckoutButton } from '../../components/CheckoutButton';
 import { ToolbarCustomer } from '../../components/ToolbarCustomer';
 import type { CartNavigation } from './cartNavigation';
 import { CartTotals } from './CartTotals';
-import { useBarcodeSelling } from './useBarcodeSelling';
+import { useBarcodeSelling, type BarcodeSellingParams } from './useBarcodeSelling';
 
-export type CartRouteParams = {
+export type CartRouteParams = BarcodeSellingParams & {
   isClosed?: boolean;
   hideTitle?: boolean;
   origin?: string;
+  /** A line editor's answer: the line is gone, so nothing stays selected. */
+  selectionCleared?: true;
 };
 
-type CartProps = { navigation: CartNavigation; route: { params?: CartRouteParams } };
+type CartProps = { navigation: CartNavigation; route: { key: string; params?: CartRouteParams } };
 
 const DISCOUNT_DELAY_MS = 500;
 
@@ -68,7 +71,7 @@ export function Cart({ navigation, route }: CartProps) {
       (custom) => custom.status === sale.status
     )
   );
-  const barcode = useBarcodeSelling(navigation, isPhone);
+  const barcode = useBarcodeSelling(navigation, route, isPhone);
   const { setCameraAvailable } = barcode;
 
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -113,6 +116,8 @@ export function Cart({ navigation, route }: CartProps) {
 
   const doItemSelection = (itemId: string | number) =>
     setSelectedCartItem((current) => toggleSelection(current, itemId));
+
+  useRouteResult(route, navigation, 'selectionCleared', () => setSelectedCartItem(''));
 
   const refuseDiscount = (onOk?: () => void) =>
     showAlert(t('words.s.attention'), t('userNotAllowedToGiveDiscounts'), [
@@ -244,14 +249,14 @@ export function Cart({ navigation, route }: CartProps) {
           selected={selectedCartItem}
           doItemSelection={doItemSelection}
           goToDescription={() =>
-            navigation.navigate('CartItemDescription', { item, doItemSelection })
+            navigation.navigate('CartItemDescription', { item, returnKey: route.key })
           }
           goToQuantity={
             quantityLocked
               ? 'disabled'
               : () =>
                   confirmFirst(item, () =>
-                    navigation.navigate('CartItemUpdate', { item, doItemSelection })
+                    navigation.navigate('CartItemUpdate', { item, returnKey: route.key })
                   )
           }
           goToValue={

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 
 import { passAccountGate } from '@/app/actions/passAccountGate';
+import { useRouteResult } from '@/app/navigation/routeResult';
 import { useAppDispatch } from '@/app/store/hooks';
 import { showAlert } from '@/app/utils/alerts';
 import { avoidDoubleClick } from '@/app/utils/avoidDoubleClick';
@@ -20,7 +21,17 @@ const productDetailParams = (barcode: string) => ({
 });
 
 /** Barcode mode of the cart: each code read adds its product, the multiplier applies once. */
-export function useBarcodeSelling(navigation: CartNavigation, isPhone: boolean) {
+/** The answers of the quantity pages the barcode mode opens. */
+export type BarcodeSellingParams = {
+  quantityChosen?: number;
+  fractionChosen?: string;
+};
+
+export function useBarcodeSelling(
+  navigation: CartNavigation,
+  route: { key: string; params?: BarcodeSellingParams },
+  isPhone: boolean
+) {
   const dispatch = useAppDispatch();
   const [productQuantity, setProductQuantityState] = useState(1);
   const [isCameraAvailable, setCameraAvailable] = useState(false);
@@ -52,16 +63,19 @@ export function useBarcodeSelling(navigation: CartNavigation, isPhone: boolean) 
     setProductQuantity(1);
   };
 
+  // The product whose fraction is being typed.
+  const fractioned = useRef<Product | null>(null);
   const addProductToCart = (product: Product) => {
     if (!dispatch(passAccountGate('CurrentSale'))) return;
     if (!product.isFractioned) {
       addAtOnce(product);
       return;
     }
+    fractioned.current = product;
     avoidDoubleClick(() =>
       navigation.navigate('QuantityFractioned', {
-        products: product,
-        SaleAddProduct: (chosen: Product, fraction: string) => addAtOnce(chosen, fraction),
+        products: { name: product.name },
+        returnKey: route.key,
       })
     );
   };
@@ -100,13 +114,19 @@ export function useBarcodeSelling(navigation: CartNavigation, isPhone: boolean) 
     logEvent('CurrentSaleBarCode');
   };
 
+  useRouteResult(route, navigation, 'quantityChosen', setProductQuantity);
+  useRouteResult(route, navigation, 'fractionChosen', (fraction) => {
+    if (fractioned.current) addAtOnce(fractioned.current, fraction);
+  });
+
   const openQuantity = () => {
     setCameraAvailable(false);
-    navigation.navigate('Quantity', {
-      productQuantity: quantity.current,
-      setQuantity: setProductQuantity,
-      onUnmount: () => setCameraAvailable(true),
+    // The camera comes back on whichever way the quantity page closes.
+    const off = navigation.addListener('focus', () => {
+      off();
+      setCameraAvailable(true);
     });
+    navigation.navigate('Quantity', { productQuantity: quantity.current, returnKey: route.key });
   };
 
   return {

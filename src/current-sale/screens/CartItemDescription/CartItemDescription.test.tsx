@@ -27,16 +27,15 @@ function open(permissions: UserPermissions = { isOwner: true }) {
   store.dispatch(currentSaleUpdateItem(item, { value: 1, type: 'by-value' }));
   store.dispatch(currentSaleDiscount(1, 'by-value'));
   const line = store.getState().currentSale.items.find((entry) => entry.description === 'Choc')!;
-  const navigation = { goBack: jest.fn() };
-  const doItemSelection = jest.fn();
+  const navigation = { goBack: jest.fn(), dispatch: jest.fn() };
   renderShell(
     <CartItemDescription
-      route={{ params: { item: line, doItemSelection } }}
+      route={{ params: { item: line, returnKey: 'Cart-1' } }}
       navigation={navigation}
     />,
     store as never
   );
-  return { store, navigation, doItemSelection, items: () => store.getState().currentSale.items };
+  return { store, navigation, items: () => store.getState().currentSale.items };
 }
 
 describe('line description editor', () => {
@@ -53,7 +52,7 @@ describe('line description editor', () => {
   });
 
   it('turns the line into a new product at the end of the cart', async () => {
-    const { items, doItemSelection, navigation } = open();
+    const { items, navigation } = open();
     fireEvent.changeText(screen.getByDisplayValue('Choc'), 'Chocolate cake');
     fireEvent(screen.getByTestId('cart-item-create-product'), 'valueChange', true);
     await act(async () => fireEvent.press(screen.getByText('Save')));
@@ -73,7 +72,12 @@ describe('line description editor', () => {
       'Chocolate cake',
     ]);
     expect(items()[1]).toMatchObject({ amount: 1, value: 7.5, description: '' });
-    expect(doItemSelection).toHaveBeenCalledWith('');
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        payload: { params: { selectionCleared: true } },
+        source: 'Cart-1',
+      })
+    );
     expect(navigation.goBack).toHaveBeenCalled();
   });
 

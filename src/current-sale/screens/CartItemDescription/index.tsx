@@ -1,6 +1,8 @@
+import type { NavigationAction } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { returnResult, type ReturnTo } from '@/app/navigation/routeResult';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { generateTestID } from '@/app/utils/platform';
 import { convertMoneyToDecimal } from '@/app/utils/moneyConversion';
@@ -15,14 +17,12 @@ import { productSave } from '@/products';
 import { currentSaleRemoveValue, currentSaleUpdateItem } from '../../actions/currentSaleActions';
 import type { SaleItem } from '../../cartTypes';
 
-export type CartItemDescriptionParams = {
-  item: SaleItem;
-  doItemSelection: (itemId: string | number) => void;
-};
+/** A line replaced by a new product tells the cart, as `selectionCleared`, to drop its selection. */
+export type CartItemDescriptionParams = { item: SaleItem } & ReturnTo;
 
 type CartItemDescriptionProps = {
   route: { params: CartItemDescriptionParams };
-  navigation: { goBack: () => void };
+  navigation: { goBack: () => void; dispatch: (action: NavigationAction) => void };
 };
 
 // The colours a product made from a free value starts with.
@@ -30,7 +30,7 @@ const productColor = { foreground: '#535d6e', background: '#444e5e' };
 
 /** Names a free-value line, or turns it into a new product of the catalog. */
 export function CartItemDescription({ route, navigation }: CartItemDescriptionProps) {
-  const { item, doItemSelection } = route.params;
+  const { item, returnKey } = route.params;
   const dispatch = useAppDispatch();
   const currencySymbol = useAppSelector(
     (state) => state.preference.account.currency.currencySymbol ?? ''
@@ -47,7 +47,7 @@ export function CartItemDescription({ route, navigation }: CartItemDescriptionPr
 
   const replaceByProduct = (saved: ProductRecord) => {
     dispatch(currentSaleRemoveValue(item.itemId));
-    doItemSelection('');
+    returnResult(navigation, returnKey, { selectionCleared: true });
     dispatch(
       currentSaleUpdateItem({
         ...item,

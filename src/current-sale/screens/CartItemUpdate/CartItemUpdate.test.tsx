@@ -17,7 +17,7 @@ function open(build: Build, params: Omit<CartItemUpdateParams, 'item'> = {}) {
   const store = createActionStore();
   build(store);
   const item = store.getState().currentSale.items[0];
-  const navigation = { goBack: jest.fn() };
+  const navigation = { goBack: jest.fn(), dispatch: jest.fn() };
   renderShell(
     <CartItemUpdate route={{ params: { item, ...params } }} navigation={navigation} />,
     store as never
@@ -78,13 +78,17 @@ describe('line editor', () => {
   });
 
   it('removes the line and clears the cart selection', () => {
-    const doItemSelection = jest.fn();
     const { store, navigation } = open((s) => s.dispatch(currentSaleAddValue(2, 'Cake')), {
-      doItemSelection,
+      returnKey: 'Cart-1',
     });
     fireEvent.press(screen.getByText('Remove item'));
     expect(store.getState().currentSale.items).toEqual([]);
-    expect(doItemSelection).toHaveBeenCalledWith('');
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        payload: { params: { selectionCleared: true } },
+        source: 'Cart-1',
+      })
+    );
     expect(navigation.goBack).toHaveBeenCalled();
   });
 
@@ -106,7 +110,7 @@ describe('line editor', () => {
     renderShell(
       <CartItemUpdate
         route={{ params: { item, updateUnitValue: true } }}
-        navigation={{ goBack: jest.fn() }}
+        navigation={{ goBack: jest.fn(), dispatch: jest.fn() }}
       />,
       store as never
     );

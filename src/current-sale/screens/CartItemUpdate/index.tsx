@@ -1,6 +1,8 @@
+import type { NavigationAction } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { returnResult, type ReturnTo } from '@/app/navigation/routeResult';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { colors } from '@/app/styles/colors';
 import { Calculator, OrvoToolbar } from '@/common';
@@ -12,15 +14,12 @@ import { lineName, startingUnitValue } from '../../cart/cartRules';
 import { useMoney } from '../../cart/useMoney';
 import type { SaleItem } from '../../cartTypes';
 
-export type CartItemUpdateParams = {
-  item: SaleItem;
-  updateUnitValue?: boolean;
-  doItemSelection?: (itemId: string | number) => void;
-};
+/** A removed line tells the cart, as `selectionCleared`, to drop its selection. */
+export type CartItemUpdateParams = { item: SaleItem; updateUnitValue?: boolean } & ReturnTo;
 
 type CartItemUpdateProps = {
   route: { params: CartItemUpdateParams };
-  navigation: { goBack: () => void };
+  navigation: { goBack: () => void; dispatch: (action: NavigationAction) => void };
 };
 
 /** Quantities and fractions stop at 7 characters, so what is applied is what is shown. */
@@ -28,7 +27,7 @@ const QUANTITY_CHARS = 7;
 
 /** A line's quantity, fraction or unit price typed on the keypad; or the line removed. */
 export function CartItemUpdate({ route, navigation }: CartItemUpdateProps) {
-  const { item, updateUnitValue = false, doItemSelection } = route.params;
+  const { item, updateUnitValue = false, returnKey } = route.params;
   const dispatch = useAppDispatch();
   const money = useMoney();
   const decimalCurrency = useAppSelector((state) => state.preference.account.decimalCurrency);
@@ -69,7 +68,7 @@ export function CartItemUpdate({ route, navigation }: CartItemUpdateProps) {
 
   const removeProduct = () => {
     dispatch(currentSaleRemoveValue(item.itemId));
-    doItemSelection?.('');
+    returnResult(navigation, returnKey, { selectionCleared: true });
     navigation.goBack();
   };
 

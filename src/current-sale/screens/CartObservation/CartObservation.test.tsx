@@ -9,7 +9,7 @@ import { CartObservation, type CartObservationParams } from '.';
 function open(params?: CartObservationParams, stored?: [string, boolean]) {
   const store = createActionStore();
   if (stored) store.dispatch(currentSaleAddObservation(...stored));
-  const navigation = { goBack: jest.fn() };
+  const navigation = { goBack: jest.fn(), dispatch: jest.fn() };
   renderShell(<CartObservation route={{ params }} navigation={navigation} />, store as never);
   return { store, navigation, sale: () => store.getState().currentSale };
 }
@@ -55,17 +55,25 @@ describe('observation editor', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
-  it('hands the result to the callback and leaves the current sale alone', () => {
-    const callback = jest.fn();
-    const { sale } = open({ observation: 'Saved note', showObservationInReceipt: true, callback }, [
-      'Cart note',
-      true,
-    ]);
+  it("hands the result back to a saved sale's detail and leaves the current sale alone", () => {
+    const { sale, navigation } = open(
+      { observation: 'Saved note', showObservationInReceipt: true, returnKey: 'SaleDetail-1' },
+      ['Cart note', true]
+    );
     fireEvent.press(screen.getByText('Clear'));
     expect(sale().observation).toBe('Cart note');
-    expect(callback).not.toHaveBeenCalled();
+    expect(navigation.dispatch).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('Save'));
-    expect(callback).toHaveBeenCalledWith('', true);
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'SET_PARAMS',
+        payload: {
+          params: { savedObservation: { observation: '', showObservationInReceipt: true } },
+        },
+        source: 'SaleDetail-1',
+      })
+    );
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(sale().observation).toBe('Cart note');
   });
 });

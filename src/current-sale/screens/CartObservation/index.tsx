@@ -1,9 +1,12 @@
+import type { NavigationAction } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { returnResult, type ReturnTo } from '@/app/navigation/routeResult';
 import { useAppDispatch } from '@/app/store/hooks';
 import { colors } from '@/app/styles/colors';
 import { ActionButton, CheckBoxOption, DetailPage, InputTextArea } from '@/common';
+import { type SavedObservation } from '@/cart-state';
 import { t } from '@/i18n';
 
 import { currentSaleAddObservation } from '../../actions/currentSaleActions';
@@ -11,13 +14,11 @@ import { currentSaleAddObservation } from '../../actions/currentSaleActions';
 export type CartObservationParams = {
   observation?: string;
   showObservationInReceipt?: boolean;
-  /** A saved sale's editor takes the result itself; the current sale is then left alone. */
-  callback?: (observation: string, showObservationInReceipt: boolean) => void;
-};
+} & ReturnTo;
 
 type CartObservationProps = {
   route: { params?: CartObservationParams };
-  navigation: { goBack: () => void };
+  navigation: { goBack: () => void; dispatch: (action: NavigationAction) => void };
 };
 
 const MAX_CHARACTERS = 1000;
@@ -30,15 +31,23 @@ export function CartObservation({ route, navigation }: CartObservationProps) {
   const [observation, setObservation] = useState(params.observation ?? '');
   const [showInReceipt, setShowInReceipt] = useState(params.showObservationInReceipt ?? false);
 
+  // Opened for a saved sale, the note goes back to its detail; the current sale is left alone.
+  const forSavedSale = params.returnKey !== undefined;
+
   const save = () => {
-    if (params.callback) params.callback(observation, showInReceipt);
-    else dispatch(currentSaleAddObservation(observation, showInReceipt));
+    if (forSavedSale) {
+      const savedObservation: SavedObservation = {
+        observation,
+        showObservationInReceipt: showInReceipt,
+      };
+      returnResult(navigation, params.returnKey, { savedObservation });
+    } else dispatch(currentSaleAddObservation(observation, showInReceipt));
     navigation.goBack();
   };
 
   const clear = () => {
     setObservation('');
-    if (!params.callback) dispatch(currentSaleAddObservation('', showInReceipt));
+    if (!forSavedSale) dispatch(currentSaleAddObservation('', showInReceipt));
   };
 
   return (

@@ -98,6 +98,32 @@ describe('customer choice of the sale', () => {
     expect(lastNavigation(navigation)?.params).toMatchObject({ useRemaining: true, split: true });
   });
 
+  it.each([
+    ['a customer who may pay later', true, true],
+    ['a seller who may allow the debt', false, true],
+    ['neither: the refusal', false, false],
+  ])('chosen inside a split, %s goes back to the split', async (_case, allowPayLater, owner) => {
+    await storedCustomer({ name: 'Bia', accountBalance: 0, allowPayLater });
+    const { navigation } = await open(
+      { origin: 'split-payment', returnKey: 'SplitPayment-1' },
+      { user: { permissions: { isOwner: owner } } }
+    );
+    fireEvent.press(screen.getByText('Bia'));
+    if (allowPayLater || owner)
+      expect(navigation.dispatch).toHaveBeenCalledWith(
+        expect.objectContaining({
+          payload: {
+            params: { splitCustomer: { customer: expect.objectContaining({ name: 'Bia' }) } },
+          },
+          source: 'SplitPayment-1',
+        })
+      );
+    else {
+      expect(navigation.dispatch).not.toHaveBeenCalled();
+      expect(screen.getByText(t('customerAccount.customerPayLaterDeniedAlertTitle'))).toBeTruthy();
+    }
+  });
+
   it('pays later: credit 20 is refused when credit is disabled', async () => {
     await storedCustomer({ name: 'Bia', accountBalance: 20 });
     const { navigation } = await open({ origin: 'pay-later', disableCredit: true });

@@ -1,7 +1,9 @@
+import type { NavigationAction } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { NavigateTo } from '@/app/navigation/navigateTo';
+import { returnResult, type ReturnTo } from '@/app/navigation/routeResult';
 import { passAccountGate } from '@/app/actions/passAccountGate';
 import type { SaleCustomer } from '@/app/reducers/currentSale';
 import type { CustomerRecord } from '@/app/reducers/customers';
@@ -38,7 +40,7 @@ import { filterCustomers } from './customerFilter';
 type PaymentItem = { type: number | string; description: string };
 
 export type CustomerAddParams =
-  | {
+  | ({
       origin?: 'pay-later' | 'customer-account' | 'split-payment';
       useCustomerAccount?: boolean;
       disableCredit?: boolean;
@@ -47,14 +49,16 @@ export type CustomerAddParams =
       useSplit?: boolean;
       split?: boolean;
       payment?: PaymentItem;
-      customerBalanceFromSplit?: (payment: PaymentItem | undefined, customer: SaleCustomer) => void;
-      goToAllowCustomerInDebit?: (customer: SaleCustomer, payment: PaymentItem | undefined) => void;
-    }
+    } & ReturnTo)
   | undefined;
+
+/** The customer chosen inside a split, answered to the split as `splitCustomer`. */
+export type SplitCustomer = { customer: SaleCustomer };
 
 type CustomerAddNavigation = {
   navigate: NavigateTo;
   goBack: () => void;
+  dispatch: (action: NavigationAction) => void;
 };
 
 type Shown = { kind: 'noCredit' | 'positive' | 'denied'; name?: string } | null;
@@ -127,9 +131,10 @@ export function CustomerAdd({
     }
     dispatch(currentSaleAddCustomer(customer));
     if (origin === 'split-payment') {
-      if (customer.allowPayLater) params.customerBalanceFromSplit?.(params.payment, customer);
-      else if (allowCustomerInDebt) params.goToAllowCustomerInDebit?.(customer, params.payment);
-      else setShown({ kind: 'denied', name: customer.name });
+      if (customer.allowPayLater || allowCustomerInDebt) {
+        const splitCustomer: SplitCustomer = { customer };
+        returnResult(navigation, params.returnKey, { splitCustomer });
+      } else setShown({ kind: 'denied', name: customer.name });
       return;
     }
     dispatch(customerFetchById(customer.id));

@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Alert } from 'react-native';
 
 import { DetailOrigin } from '@/app/enums';
@@ -10,7 +11,7 @@ import { buildProduct, clearLocalDatabase, signIn } from '@test/database';
 import { routeNavigationTo, type AppNavigation } from '@test/navigationRecorder';
 import { renderShell, useWindowSize } from '@test/renderShell';
 
-import { ProductSale } from '.';
+import { ProductSale, type ProductSaleParams } from '.';
 
 let alert: jest.SpyInstance;
 
@@ -36,7 +37,22 @@ const numbered = (count: number) =>
 async function open(gridHeight = 900, setup: Parameters<typeof createActionStore>[0] = {}) {
   const store = createActionStore(setup);
   const navigation = { navigate: jest.fn() };
-  const view = renderShell(<ProductSale navigation={navigation} />, store as never);
+  // The grid's route parameters as the stack keeps them: a quantity page's answer lands here.
+  let answerWith: (params: ProductSaleParams) => void = () => undefined;
+  function Route() {
+    const [params, setParams] = useState<ProductSaleParams>(undefined);
+    answerWith = setParams;
+    const setRouteParams = (cleared: Record<string, undefined>) =>
+      setParams((current) => ({ ...current, ...cleared }));
+    return (
+      <ProductSale
+        navigation={{ ...navigation, setParams: setRouteParams }}
+        route={{ key: 'ProductSale-1', params }}
+      />
+    );
+  }
+  const view = renderShell(<Route />, store as never);
+  const answer = (params: ProductSaleParams) => act(() => answerWith(params));
   await settle();
   // The grid draws once it knows its width.
   const [measured] = screen
@@ -46,7 +62,7 @@ async function open(gridHeight = 900, setup: Parameters<typeof createActionStore
     nativeEvent: { layout: { x: 0, y: 0, width: 390, height: gridHeight } },
   });
   await settle();
-  return { store, navigation, view };
+  return { store, navigation, view, answer };
 }
 
 // The list renders its cells in timed batches: unmount before the console check so that a
@@ -99,12 +115,14 @@ describe('selling grid', () => {
 
   it('adds the chosen quantity once, then goes back to 1', async () => {
     await repository.create('Product', buildProduct({ name: 'Coffee' }));
-    const { store, navigation } = await open();
+    const { store, navigation, answer } = await open();
     fireEvent.press(screen.getByText('1 X'));
-    const [[, params]] = navigation.navigate.mock.calls as [
-      [string, { setQuantity: (quantity: number) => void }],
-    ];
-    act(() => params.setQuantity(5));
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'Quantity',
+      { productQuantity: 1, returnKey: 'ProductSale-1' },
+      { pop: true }
+    );
+    answer({ quantityChosen: 5 });
     expect(screen.getByText('5 X')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('Coffee')));
     expect(store.getState().currentSale.items.map((line) => line.amount)).toEqual([5]);
@@ -142,20 +160,17 @@ describe('selling grid taps that do not add at once', () => {
 
   it('a fractioned product asks for its fraction and adds one piece of it', async () => {
     await repository.create('Product', buildProduct({ name: 'Cheese', isFractioned: true }));
-    const { store, navigation } = await open();
-    fireEvent.press(screen.getByText('1 X'));
-    const [[, params]] = navigation.navigate.mock.calls as [
-      [string, { setQuantity: (quantity: number) => void }],
-    ];
-    act(() => params.setQuantity(5));
+    const { store, navigation, answer } = await open();
+    answer({ quantityChosen: 5 });
     await act(async () => fireEvent.press(screen.getByText('Cheese')));
     const [route, fractionParams] = navigation.navigate.mock.calls.at(-1) as [
       string,
-      { products: object; SaleAddProduct: (product: object, fraction: number) => void },
+      { products: { name: string }; returnKey: string },
     ];
     expect(route).toBe('QuantityFractioned');
+    expect(fractionParams).toEqual({ products: { name: 'Cheese' }, returnKey: 'ProductSale-1' });
     expect(store.getState().currentSale.items).toEqual([]);
-    act(() => fractionParams.SaleAddProduct(fractionParams.products, 0.25));
+    answer({ fractionChosen: '0.25' });
     const [line] = store.getState().currentSale.items;
     expect([line.amount, line.fraction]).toEqual([1, 0.25]);
   });

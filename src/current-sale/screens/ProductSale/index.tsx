@@ -2,6 +2,7 @@ import { useMemo, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { NavigateTo } from '@/app/navigation/navigateTo';
+import { useRouteResult } from '@/app/navigation/routeResult';
 import { passAccountGate } from '@/app/actions/passAccountGate';
 import { setBarcodeVisibility, setCheckoutProductStyle } from '@/app/reducers/common';
 import { productsFetched, type ProductRecord } from '@/app/reducers/products';
@@ -51,7 +52,16 @@ type SaleProduct = ProductRecord & KitProduct;
 
 type ProductSaleNavigation = {
   navigate: NavigateTo;
+  setParams: (params: Record<string, undefined>) => void;
   openDrawer?: () => void;
+};
+
+/** The answers of the quantity pages the grid opens. */
+export type ProductSaleParams = { quantityChosen?: number; fractionChosen?: string } | undefined;
+
+type ProductSaleProps = {
+  navigation: ProductSaleNavigation;
+  route: { key: string; params?: ProductSaleParams };
 };
 
 type QuickSaleFlight = { height: number; salePrice: number };
@@ -62,7 +72,7 @@ const priceOf = (product: SaleProduct): number =>
     : (product.salePrice ?? 0);
 
 /** The selling grid: the store's products, a tap sells one. */
-export function ProductSale({ navigation }: { navigation: ProductSaleNavigation }) {
+export function ProductSale({ navigation, route }: ProductSaleProps) {
   const dispatch = useAppDispatch();
   const products = useAppSelector((state) => state.products.list) as SaleProduct[];
   const fetchSize = useAppSelector((state) => state.products.fetchSize ?? 0);
@@ -144,17 +154,24 @@ export function ProductSale({ navigation }: { navigation: ProductSaleNavigation 
     setProductQuantity(1);
   };
 
+  useRouteResult(route, navigation, 'quantityChosen', setProductQuantity);
+  // The product whose fraction is being typed.
+  const fractioned = useRef<SaleProduct | null>(null);
+  useRouteResult(route, navigation, 'fractionChosen', (fraction) => {
+    if (fractioned.current) addProduct(fractioned.current, fraction);
+  });
+
   const pressProduct = (product: SaleProduct, tile: Parameters<typeof launch>[0]) => {
     // The tap is seen whatever follows.
     (style === 'list' ? listPulses : gridPulses).pulse(product.id);
     if (isPhone) launch(tile, product, style === 'list' ? 'list' : 'grid');
     if (!dispatch(passAccountGate('CurrentSale'))) return;
     if (product.isFractioned) {
+      fractioned.current = product;
       avoidDoubleClick(() =>
         navigation.navigate('QuantityFractioned', {
-          products: product,
-          SaleAddProduct: (chosen: SaleProduct, fraction: number | string) =>
-            addProduct(chosen, fraction),
+          products: { name: product.name },
+          returnKey: route.key,
         })
       );
       return;
@@ -232,23 +249,10 @@ export function ProductSale({ navigation }: { navigation: ProductSaleNavigation 
           dispatch(setBarcodeVisibility(true));
           if (isPhone) navigation.navigate('Cart');
         }}
-        onQuickSale={() =>
-          navigation.navigate(
-            'QuickSale',
-            {
-              animateQuickSale: (height: number, salePrice: number) =>
-                setQuickSaleFlight({ height, salePrice }),
-            },
-            { pop: true }
-          )
-        }
+        onQuickSale={() => navigation.navigate('QuickSale', undefined, { pop: true })}
         onSwitchStyle={() => dispatch(setCheckoutProductStyle(style === 'grid' ? 'list' : 'grid'))}
         onQuantity={() =>
-          navigation.navigate(
-            'Quantity',
-            { setQuantity: setProductQuantity, productQuantity },
-            { pop: true }
-          )
+          navigation.navigate('Quantity', { productQuantity, returnKey: route.key }, { pop: true })
         }
       />
       {searchShown ? null : <SaleCategoryTabs />}

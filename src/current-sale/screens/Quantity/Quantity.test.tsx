@@ -9,13 +9,18 @@ beforeEach(() => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 
-function open(params: Partial<QuantityParams> = {}) {
-  const setQuantity = jest.fn();
-  const navigation = { goBack: jest.fn() };
+function open(params: QuantityParams = {}) {
+  const navigation = { goBack: jest.fn(), dispatch: jest.fn() };
   const view = render(
-    <Quantity route={{ params: { setQuantity, ...params } }} navigation={navigation} />
+    <Quantity
+      route={{ params: { returnKey: 'ProductSale-1', ...params } }}
+      navigation={navigation}
+    />
   );
-  return { setQuantity, navigation, view };
+  // What the screen answered the grid that opened it.
+  const answers = () =>
+    navigation.dispatch.mock.calls.map(([action]) => [action.source, action.payload.params]);
+  return { answers, navigation, view };
 }
 
 const press = (...keys: (number | 'back' | 'minus' | 'plus')[]) =>
@@ -61,7 +66,7 @@ describe('quantity screen', () => {
   });
 
   it('hands the quantity back and goes back; zero asks for a quantity', () => {
-    const { setQuantity, navigation } = open({ productQuantity: 2 });
+    const { answers, navigation } = open({ productQuantity: 2 });
     press('back');
     fireEvent.press(screen.getByText('OK'));
     expect(alert).toHaveBeenCalledWith(
@@ -69,17 +74,10 @@ describe('quantity screen', () => {
       'Enter the quantity on the keypad below.',
       expect.any(Array)
     );
-    expect(setQuantity).not.toHaveBeenCalled();
+    expect(answers()).toEqual([]);
     press(4);
     fireEvent.press(screen.getByText('OK'));
-    expect(setQuantity).toHaveBeenCalledWith(4);
+    expect(answers()).toEqual([['ProductSale-1', { quantityChosen: 4 }]]);
     expect(navigation.goBack).toHaveBeenCalled();
-  });
-
-  it('tells its opener when it closes', () => {
-    const onUnmount = jest.fn();
-    const { view } = open({ onUnmount });
-    view.unmount();
-    expect(onUnmount).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import type { NavigationAction } from '@react-navigation/native';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { returnResult, type ReturnTo } from '@/app/navigation/routeResult';
 import { colors } from '@/app/styles/colors';
 import { showAlert } from '@/app/utils/alerts';
 import { ActionButton, Calculator, OrvoIcon, OrvoToolbar } from '@/common';
@@ -10,15 +12,12 @@ import { OrvoText } from '@/ui-kit';
 /** Above this the plus key and the digits stop; checked before a key acts. */
 const QUANTITY_LIMIT = 9999;
 
-export type QuantityParams = {
-  productQuantity?: number;
-  setQuantity: (quantity: number) => void;
-  onUnmount?: () => void;
-};
+/** The confirmed quantity goes back to the opener as `quantityChosen`. */
+export type QuantityParams = { productQuantity?: number } & ReturnTo;
 
 type QuantityProps = {
   route: { params: QuantityParams };
-  navigation: { goBack: () => void };
+  navigation: { goBack: () => void; dispatch: (action: NavigationAction) => void };
 };
 
 const infoLine = (value: number): string =>
@@ -30,18 +29,11 @@ const askForQuantity = () => showAlert('', t('quantityAlertDescription'), [{ tex
 
 /** How many units the next product tap adds. */
 export function Quantity({ route, navigation }: QuantityProps) {
-  const { productQuantity, setQuantity, onUnmount } = route.params;
+  const { productQuantity, returnKey } = route.params;
   const [initialQuantity, setInitialQuantity] = useState(productQuantity || 1);
   const [quantity, setTyped] = useState(0);
   const [touched, setTouched] = useState(false);
   const value = touched ? quantity : initialQuantity;
-
-  // The cart switches its camera back on whichever way the screen closes.
-  const unmount = useRef(onUnmount);
-  useEffect(() => {
-    unmount.current = onUnmount;
-  }, [onUnmount]);
-  useEffect(() => () => unmount.current?.(), []);
 
   const store = (next: number) => (touched ? setTyped(next) : setInitialQuantity(next));
   // Untouched, the keypad starts from nothing: the first digit replaces the preset.
@@ -57,7 +49,7 @@ export function Quantity({ route, navigation }: QuantityProps) {
       askForQuantity();
       return;
     }
-    setQuantity(value);
+    returnResult(navigation, returnKey, { quantityChosen: value });
     navigation.goBack();
   };
 

@@ -17,8 +17,7 @@ afterEach(() => jest.restoreAllMocks());
 const cheese = { id: 'p1', name: 'Cheese' };
 
 function open(separators?: { decimalSeparator: string; groupingSeparator: string }) {
-  const SaleAddProduct = jest.fn();
-  const navigation = { goBack: jest.fn() };
+  const navigation = { goBack: jest.fn(), dispatch: jest.fn() };
   const store = createActionStore({
     adjust: (state) =>
       separators
@@ -36,12 +35,15 @@ function open(separators?: { decimalSeparator: string; groupingSeparator: string
   });
   renderShell(
     <QuantityFractioned
-      route={{ params: { products: cheese, SaleAddProduct } }}
+      route={{ params: { products: cheese, returnKey: 'ProductSale-1' } }}
       navigation={navigation}
     />,
     store as never
   );
-  return { SaleAddProduct, navigation };
+  // The fractions answered to the grid that opened it.
+  const answered = () =>
+    navigation.dispatch.mock.calls.map(([action]) => action.payload.params.fractionChosen);
+  return { answered, navigation };
 }
 
 const press = (...keys: (number | 'back')[]) =>
@@ -55,12 +57,12 @@ const comma = { decimalSeparator: ',', groupingSeparator: '.' };
 
 describe('fraction screen', () => {
   it('names the product and hands back the typed fraction as text', () => {
-    const { SaleAddProduct, navigation } = open(comma);
+    const { answered, navigation } = open(comma);
     expect(screen.getByText(`${t('quantityFractionedPageTitle')} Cheese`)).toBeTruthy();
     press(2, 5, 0);
     expect(shown()).toHaveTextContent('0,250');
     fireEvent.press(screen.getByText(t('sendToCart')));
-    expect(SaleAddProduct).toHaveBeenCalledWith(cheese, '0.250');
+    expect(answered()).toEqual(['0.250']);
     expect(navigation.goBack).toHaveBeenCalled();
   });
 
@@ -75,11 +77,11 @@ describe('fraction screen', () => {
   });
 
   it('sends nothing while the entry is empty or zero, and says why', () => {
-    const { SaleAddProduct } = open();
+    const { answered } = open();
     fireEvent.press(screen.getByText(t('sendToCart')));
     press(1, 'back');
     fireEvent.press(screen.getByText(t('sendToCart')));
-    expect(SaleAddProduct).not.toHaveBeenCalled();
+    expect(answered()).toEqual([]);
     expect(alert).toHaveBeenCalledTimes(2);
     expect(alert).toHaveBeenLastCalledWith('', t('addAValue'), expect.anything());
   });

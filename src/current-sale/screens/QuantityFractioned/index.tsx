@@ -1,6 +1,8 @@
+import type { NavigationAction } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { useState } from 'react';
 
+import { returnResult, type ReturnTo } from '@/app/navigation/routeResult';
 import { colors } from '@/app/styles/colors';
 import { showAlert } from '@/app/utils/alerts';
 import { formatStockFractioned } from '@/app/utils/currencyFormat';
@@ -12,14 +14,14 @@ import { OrvoText } from '@/ui-kit';
 // The keypad works on this many leading characters of the entry.
 const KEYPAD_CHARACTERS = 8;
 
-export type QuantityFractionedParams<P extends { name?: string | null }> = {
-  products: P;
-  SaleAddProduct: (product: P, fraction: string) => void;
-};
+/** The typed fraction goes back to the opener as `fractionChosen`; the opener keeps the product. */
+export type QuantityFractionedParams = {
+  products: { name?: string | null };
+} & ReturnTo;
 
-type Props<P extends { name?: string | null }> = {
-  route: { params: QuantityFractionedParams<P> };
-  navigation: { goBack: () => void };
+type Props = {
+  route: { params: QuantityFractionedParams };
+  navigation: { goBack: () => void; dispatch: (action: NavigationAction) => void };
 };
 
 const isEmptyFraction = (entry: string) => entry === '' || entry === '0.000';
@@ -38,11 +40,8 @@ const explain = () =>
   );
 
 /** The quantity, to thousandths, of a product sold by weight, volume or length. */
-export function QuantityFractioned<P extends { name?: string | null }>({
-  route,
-  navigation,
-}: Props<P>) {
-  const { products, SaleAddProduct } = route.params;
+export function QuantityFractioned({ route, navigation }: Props) {
+  const { products, returnKey } = route.params;
   const { currency } = useStoreCurrency();
   const [entry, setEntry] = useState('');
   const owner = {
@@ -50,7 +49,7 @@ export function QuantityFractioned<P extends { name?: string | null }>({
   };
 
   const send = () => {
-    SaleAddProduct(products, entry);
+    returnResult(navigation, returnKey, { fractionChosen: entry });
     navigation.goBack();
   };
 

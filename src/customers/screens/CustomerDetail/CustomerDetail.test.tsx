@@ -11,7 +11,7 @@ import { createActionStore } from '@test/actionStore';
 import { ACCOUNT, buildCustomer, buildSale, clearLocalDatabase, signIn } from '@test/database';
 import { renderWithNavigation } from '@test/renderShell';
 
-import { CustomerDetail } from '.';
+import { CustomerDetail, type CustomerDetailParams } from '.';
 
 let alert: jest.SpyInstance;
 
@@ -30,7 +30,7 @@ afterEach(() => {
 type Setup = {
   customer?: Partial<CustomerRecord>;
   permissions?: Record<string, boolean>;
-  params?: { tab?: number; goBackHandler?: () => void };
+  params?: CustomerDetailParams;
 };
 
 async function open({ customer, permissions = { isOwner: true }, params }: Setup = {}) {
@@ -138,9 +138,9 @@ describe('customer detail', () => {
     expect(screen.getByLabelText('trash')).toBeTruthy();
   });
 
-  it("asks before leaving unsaved changes, and runs the opener's handler after discarding", async () => {
-    const goBackHandler = jest.fn();
-    const { navigation, store } = await open({ params: { goBackHandler } });
+  it("asks before leaving unsaved changes, and gives back the opener's user filter after discarding", async () => {
+    const ana = { uid: 'u-ana', displayName: 'Ana' };
+    const { navigation, store } = await open({ params: { restoreUsersFilter: [ana] } });
     fireEvent.changeText(screen.getByDisplayValue('Ana Lima'), 'Ana L.');
     fireEvent.press(screen.getByLabelText('back'));
     expect(alert).toHaveBeenCalledWith(
@@ -157,7 +157,8 @@ describe('customer detail', () => {
         .find((button) => button.text === 'Discard')
         ?.onPress?.()
     );
-    expect(goBackHandler).toHaveBeenCalledTimes(1);
+    expect(store.getState().sales.filterSales.users).toEqual([ana]);
+    expect(store.getState().sales.filterOrders.users).toEqual([ana]);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(store.getState().customers.detail.id).toBeUndefined();
   });

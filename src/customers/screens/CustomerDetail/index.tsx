@@ -2,7 +2,13 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { useEffect, useState } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { salesClear, salesClearFilter } from '@/app/reducers/sales';
+import {
+  ordersSetFilter,
+  salesClear,
+  salesClearFilter,
+  salesSetFilter,
+  type SalesListFilter,
+} from '@/app/reducers/sales';
 import { colors } from '@/app/styles/colors';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { showAlert } from '@/app/utils/alerts';
@@ -23,7 +29,13 @@ import { t } from '@/i18n';
 import { CustomerCreate } from '../CustomerCreate';
 import { CustomerSalesTab } from './CustomerSalesTab';
 
-export type CustomerDetailParams = { tab?: number; goBackHandler?: () => void } | undefined;
+export type CustomerDetailParams =
+  | {
+      tab?: number;
+      /** Opened from one user's sale: the sales and orders filters go back to that user on leaving. */
+      restoreUsersFilter?: SalesListFilter['users'];
+    }
+  | undefined;
 
 type Props = { navigation: CustomerNavigation; route?: { params?: CustomerDetailParams } };
 
@@ -60,7 +72,11 @@ export function CustomerDetail({ navigation, route }: Props) {
   );
 
   const leave = () => {
-    route?.params?.goBackHandler?.();
+    const users = route?.params?.restoreUsersFilter;
+    if (users) {
+      dispatch(salesSetFilter({ value: users, property: 'users', salesType: 'sale' }));
+      dispatch(ordersSetFilter({ value: users, property: 'users', salesType: 'order' }));
+    }
     dispatch(customerDetailCreate());
     navigation.goBack();
   };
@@ -122,7 +138,7 @@ export function CustomerDetail({ navigation, route }: Props) {
                   const salesType = index === 2 ? 'order' : 'sale';
                   navigation.navigate('SalesPeriod', {
                     salesType,
-                    customClearFilters: () => dispatch(setCustomerCriterion(salesType, id)),
+                    keepOnClear: { customer: id },
                   });
                 },
               },

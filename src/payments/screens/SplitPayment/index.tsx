@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { PaymentType } from '@/app/enums';
 import { NavigationService } from '@/app/navigation/NavigationService';
+import { useRouteResult } from '@/app/navigation/routeResult';
 import type { SaleCustomer } from '@/app/reducers/currentSale';
 import { colors } from '@/app/styles/colors';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
@@ -29,15 +30,22 @@ import { useStockCheckedStep } from '../../components/useStockCheckedStep';
 import { useMoney } from '../../components/useMoney';
 import { selectPayments, type PaymentMethodTile } from '../../paymentMethods';
 import { chooserParams } from '../../chooserParams';
-import type { AccountPayment, ScreenProps } from '../../paymentParams';
+import type { AccountPayment, ScreenProps, SplitPaymentParams } from '../../paymentParams';
 import { SplitPaymentRows } from './SplitPaymentRows';
 import { hasPaymentOf, removeSplitPayment, stageSplitAccountPayment } from './splitActions';
 
 const { ACCOUNT, PAY_LATER, LINK } = PaymentType;
 const payLaterItem = PaymentType.items[PAY_LATER];
 
+type SplitPaymentProps = {
+  navigation: ScreenProps<undefined>['navigation'] & {
+    setParams: (params: Record<string, undefined>) => void;
+  };
+  route: { key: string; params?: SplitPaymentParams };
+};
+
 /** Collects several payments for one sale until they cover it. */
-export function SplitPayment({ navigation }: ScreenProps<undefined>) {
+export function SplitPayment({ navigation, route }: SplitPaymentProps) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const money = useMoney();
@@ -89,6 +97,15 @@ export function SplitPayment({ navigation }: ScreenProps<undefined>) {
   const goToAllowCustomerInDebit = (who: SaleCustomer, payment: AccountPayment) =>
     navigation.navigate('AllowPayLater', { customer: who, useSplit: true, payment }, { pop: true });
 
+  // The account payment the customer is being chosen for.
+  const accountTile = useRef<AccountPayment | null>(null);
+  useRouteResult(route, navigation, 'splitCustomer', ({ customer: who }) => {
+    const payment = accountTile.current;
+    if (!payment) return;
+    if (who.allowPayLater) goToCustomerBalance(payment, who);
+    else goToAllowCustomerInDebit(who, payment);
+  });
+
   const choosePayment = (tile: PaymentMethodTile) => {
     if (tile.type !== ACCOUNT) {
       // Pushed: the edition the payment screen opened may sit below this page, and must stay.
@@ -100,7 +117,8 @@ export function SplitPayment({ navigation }: ScreenProps<undefined>) {
         { text: t('alertDismiss') },
         {
           text: t('alertOk'),
-          onPress: () =>
+          onPress: () => {
+            accountTile.current = tile;
             navigation.navigate(
               'CustomerAdd',
               chooserParams({
@@ -110,11 +128,11 @@ export function SplitPayment({ navigation }: ScreenProps<undefined>) {
                 split: true,
                 payment: tile,
                 origin: 'split-payment',
-                customerBalanceFromSplit: goToCustomerBalance,
-                goToAllowCustomerInDebit,
+                returnKey: route.key,
               }),
               { pop: true }
-            ),
+            );
+          },
         },
       ]);
       return;

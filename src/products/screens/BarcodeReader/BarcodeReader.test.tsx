@@ -15,11 +15,11 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function open(onBarcodeRead?: (code: string) => void) {
-  const navigation = { goBack: jest.fn() };
+async function open(returnKey?: string) {
+  const navigation = { goBack: jest.fn(), dispatch: jest.fn() };
   render(
     <Provider store={createActionStore()}>
-      <BarcodeReader route={{ params: { onBarcodeRead } }} navigation={navigation} />
+      <BarcodeReader route={{ params: { returnKey } }} navigation={navigation} />
     </Provider>
   );
   await act(async () => undefined);
@@ -28,17 +28,24 @@ async function open(onBarcodeRead?: (code: string) => void) {
 
 describe('barcode reader screen', () => {
   it('hands the first accepted code back and closes', async () => {
-    const onBarcodeRead = jest.fn();
-    const navigation = await open(onBarcodeRead);
+    const navigation = await open('ProductDetail-1');
     act(() => cameraFake.read('7891234'));
     act(() => cameraFake.read('7891234'));
-    expect(onBarcodeRead.mock.calls).toEqual([['7891234']]);
+    expect(navigation.dispatch.mock.calls).toEqual([
+      [
+        expect.objectContaining({
+          payload: { params: { barcodeRead: '7891234' } },
+          source: 'ProductDetail-1',
+        }),
+      ],
+    ]);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
-  it('closes on the first read also without a callback', async () => {
+  it('closes on the first read also when no screen waits for the code', async () => {
     const navigation = await open();
     act(() => cameraFake.read('42'));
+    expect(navigation.dispatch).not.toHaveBeenCalled();
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,5 +1,7 @@
+import type { NavigationAction } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import { returnResult, type ReturnTo } from '@/app/navigation/routeResult';
 import { colors } from '@/app/styles/colors';
 import { OrvoToolbar } from '@/common';
 import { t } from '@/i18n';
@@ -8,11 +10,12 @@ import { OrvoText } from '@/ui-kit';
 import { BeepOnOffIcon } from '../../components/BeepOnOffIcon';
 import { OrvoBarCode } from '../../components/OrvoBarCode';
 
-export type BarcodeReaderParams = { onBarcodeRead?: (code: string) => void } | undefined;
+/** The first accepted code goes back to the opener as `barcodeRead`. */
+export type BarcodeReaderParams = ReturnTo | undefined;
 
 type Props = {
   route: { params?: BarcodeReaderParams };
-  navigation: { goBack: () => void };
+  navigation: { goBack: () => void; dispatch: (action: NavigationAction) => void };
 };
 
 const READER_HEIGHT = 200;
@@ -20,7 +23,7 @@ const READER_HEIGHT = 200;
 /** A full-screen reader: the first accepted code is handed back and the screen closes. */
 export function BarcodeReader({ route, navigation }: Props) {
   const read = (code: string) => {
-    route.params?.onBarcodeRead?.(code);
+    returnResult(navigation, route.params?.returnKey, { barcodeRead: code });
     navigation.goBack();
   };
   return (

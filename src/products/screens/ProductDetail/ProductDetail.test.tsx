@@ -42,7 +42,7 @@ async function openDetail({ product, params = {}, ...setup }: Setup = {}) {
     const saved = await repository.create('Product', buildProduct(product));
     store.dispatch(productDetailUpdate(saved, params.index ?? ProductDetailsTabKeys.Product));
   } else store.dispatch(productDetailCreate());
-  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  const navigation = { navigate: jest.fn(), goBack: jest.fn(), setParams: jest.fn() };
   renderShell(<ProductDetail navigation={navigation} route={{ params }} />, store as never);
   await settle();
   return { store, navigation };
@@ -238,7 +238,7 @@ describe('product detail', () => {
       description: 7,
     } as unknown as ProductRecord;
     store.dispatch(productDetailUpdate(broken));
-    const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+    const navigation = { navigate: jest.fn(), goBack: jest.fn(), setParams: jest.fn() };
     renderShell(<ProductDetail navigation={navigation} route={{ params: {} }} />, store as never);
     await settle();
     await act(async () => fireEvent.press(screen.getAllByText(t('productAddButton'))[0]));

@@ -8,6 +8,8 @@ export type ProductDetailParams = {
   selectedCategory?: Partial<CategoryRecord>;
   origin?: string;
   isBackButtonInvisible?: boolean;
+  /** The code the barcode reader answered with. */
+  barcodeRead?: string;
 };
 
 type Params = Record<string, unknown>;
@@ -18,4 +20,5 @@ export type DetailNavigation = {
     (name: string, params?: Params, options?: NavigateOptions): void;
   };
   goBack: () => void;
+  setParams: (params: Record<string, undefined>) => void;
 };

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Alert, Image, type AlertButton } from 'react-native';
 
 import { productCategoryFetched, productCategorySelect } from '@/app/reducers/productCategory';
@@ -46,15 +47,30 @@ async function openForm({ product, props = {}, selected, storeRecord }: Setup = 
     formSubmit: jest.fn(async () => undefined),
     stockSave: jest.fn(async () => undefined),
     backToList: jest.fn(),
-    navigation: { navigate: jest.fn(), goBack: jest.fn() },
-    route: { params: selected ? { selectedCategory: selected } : {} },
+    navigation: { navigate: jest.fn(), goBack: jest.fn(), setParams: jest.fn() },
+    route: { key: 'ProductDetail-1', params: selected ? { selectedCategory: selected } : {} },
     barcode: null,
     selectedPin: false,
     ...props,
   };
-  renderShell(<ProductForm {...form} />, store as never);
+  // The detail route's parameters as the stack keeps them: the reader's answer lands here.
+  let answer: (barcodeRead: string) => void = () => undefined;
+  function Route() {
+    const [params, setParams] = useState(form.route.params);
+    answer = (barcodeRead) => setParams((current) => ({ ...current, barcodeRead }));
+    const setRouteParams = (cleared: Record<string, undefined>) =>
+      setParams((current) => ({ ...current, ...cleared }));
+    return (
+      <ProductForm
+        {...form}
+        route={{ ...form.route, params }}
+        navigation={{ ...form.navigation, setParams: setRouteParams }}
+      />
+    );
+  }
+  renderShell(<Route />, store as never);
   await settle();
-  return { store, form };
+  return { store, form, read: (code: string) => act(() => answer(code)) };
 }
 
 const values = (store: ReturnType<typeof createActionStore>) =>
@@ -146,20 +162,20 @@ describe('product form', () => {
 
   it('a code read that another product holds is refused with its name', async () => {
     await repository.create('Product', buildProduct({ name: 'Cake', code: '789' }));
-    const { form, store } = await openForm({ product: { id: 'p1', name: 'Tea' } });
+    const { form, store, read } = await openForm({ product: { id: 'p1', name: 'Tea' } });
     openDetails();
     fireEvent.press(screen.getByLabelText('barcode'));
-    const [[, { onBarcodeRead }]] = (form.navigation.navigate as jest.Mock).mock.calls as [
-      [string, { onBarcodeRead: (code: string) => void }],
-    ];
-    act(() => onBarcodeRead('789'));
+    expect(form.navigation.navigate).toHaveBeenCalledWith('BarcodeReader', {
+      returnKey: 'ProductDetail-1',
+    });
+    read('789');
     expect(alert).toHaveBeenCalledWith(
       t('barcodeDuplicatedAlertTitle'),
       `${t('barcodeDuplicatedAlertText')} Cake.`,
       expect.anything()
     );
     expect(values(store).code ?? '').toBe('');
-    act(() => onBarcodeRead('123'));
+    read('123');
     expect(values(store).code).toBe('123');
   });
 

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Switch, TouchableOpacity, View } from 'react-na
 
 import { DetailOrigin } from '@/app/enums';
 import { useForm } from '@/app/form/useForm';
+import { useRouteResult } from '@/app/navigation/routeResult';
 import type { CategoryRecord } from '@/app/reducers/productCategory';
 import { productManagementSetValue } from '@/app/reducers/products';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
@@ -24,7 +25,7 @@ import { PRODUCT_FORM } from '../../actions/productDetailOperations';
 import { productFindByCode } from '../../actions/productFindByCode';
 import { productCategorySelect } from '../../actions/productCategoryActions';
 import { PinProductTipModal } from '../../components/PinProductTipModal';
-import type { DetailNavigation } from '../ProductDetail/detailTypes';
+import type { DetailNavigation, ProductDetailParams } from '../ProductDetail/detailTypes';
 import { AppearanceRow } from './AppearanceRow';
 import { CategoryEditor } from './CategoryEditor';
 import { DescriptionEditor } from './DescriptionEditor';
@@ -37,7 +38,7 @@ export type ProductFormProps = {
   stockSave: () => Promise<void>;
   backToList: (force?: boolean) => void;
   navigation: DetailNavigation;
-  route: { params?: { selectedCategory?: Partial<CategoryRecord> } };
+  route: { key?: string; params?: Pick<ProductDetailParams, 'selectedCategory' | 'barcodeRead'> };
   barcode: string | null;
   selectedPin: boolean;
 };
@@ -94,6 +95,8 @@ export function ProductForm({
     logEvent('ProductSaveBarCode');
     change('code', code);
   };
+
+  useRouteResult(route, navigation, 'barcodeRead', readCode);
 
   // The product's own category, else the grid's category when it is a real one.
   const presetCategory = (
@@ -292,7 +295,7 @@ export function ProductForm({
                 <TouchableOpacity
                   accessibilityRole="button"
                   accessibilityLabel="barcode"
-                  onPress={() => navigation.navigate('BarcodeReader', { onBarcodeRead: readCode })}>
+                  onPress={() => navigation.navigate('BarcodeReader', { returnKey: route.key })}>
                   <OrvoIcon name="barcode" size={20} />
                 </TouchableOpacity>
               }

@@ -12,9 +12,11 @@ import { ProductCard } from '../../components/ProductCard';
 import type { CardProduct } from '../../components/productPictures';
 import { productCatalogAddress } from './productShare';
 
+export type ProductShareOptionsParams = { product?: CardProduct } | undefined;
+
 type Props = {
   navigation: { goBack: () => void };
-  route: { params?: { product?: CardProduct } };
+  route: { params?: ProductShareOptionsParams };
 };
 
 /** Shows the product's card and shares it as a picture, with its catalog address when published. */

@@ -1,8 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Alert, StyleSheet } from 'react-native';
 
 import { commonSetIsOnline } from '@/app/reducers/common';
 import { productStockHistorySetFilter } from '@/app/reducers/products';
+import { colors } from '@/app/styles/colors';
 import * as dataService from '@/data/services/dataService';
 import { t } from '@/i18n';
 import { saleFetchById } from '@/sale-records';
@@ -11,8 +14,8 @@ import { renderShell, useWindowSize } from '@test/renderShell';
 
 import { productDetailUpdate } from '../../actions/productRecords';
 import { buildStockHistoryQuery } from '../../stockHistoryModel';
-import { StockHistoryFilter } from '../StockHistoryFilter';
-import { StockHistory } from '.';
+import { StockHistoryFilter, type StockHistoryFilterParams } from '../StockHistoryFilter';
+import { StockHistory, type StockHistoryParams } from '.';
 
 jest.mock('@/sale-records', () => ({ saleFetchById: jest.fn() }));
 
@@ -56,6 +59,8 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+const historyRoute = { key: 'StockHistory-1' };
+
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 function storeWithProduct() {
@@ -76,8 +81,8 @@ describe('stock history', () => {
   it('offline asks for nothing and loads the list once try-again finds the network', async () => {
     const store = storeWithProduct();
     store.dispatch(commonSetIsOnline(false));
-    const navigation = { goBack: jest.fn(), navigate: jest.fn() };
-    renderShell(<StockHistory navigation={navigation} />, store as never);
+    const navigation = { goBack: jest.fn(), navigate: jest.fn(), setParams: jest.fn() };
+    renderShell(<StockHistory navigation={navigation} route={historyRoute} />, store as never);
     await settle();
     expect(getHistory).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText(t('stockConnectivityStatusButtonIfo')));
@@ -91,7 +96,10 @@ describe('stock history', () => {
   it('a failed request ends the wait on the no-internet page', async () => {
     getHistory.mockRejectedValueOnce(new Error('Network Error'));
     renderShell(
-      <StockHistory navigation={{ goBack: jest.fn(), navigate: jest.fn() }} />,
+      <StockHistory
+        navigation={{ goBack: jest.fn(), navigate: jest.fn(), setParams: jest.fn() }}
+        route={historyRoute}
+      />,
       storeWithProduct() as never
     );
     await settle();
@@ -102,8 +110,11 @@ describe('stock history', () => {
     jest
       .mocked(saleFetchById)
       .mockImplementation((id, callback) => async () => callback?.({ id, number: 7 }));
-    const navigation = { goBack: jest.fn(), navigate: jest.fn() };
-    renderShell(<StockHistory navigation={navigation} />, storeWithProduct() as never);
+    const navigation = { goBack: jest.fn(), navigate: jest.fn(), setParams: jest.fn() };
+    renderShell(
+      <StockHistory navigation={navigation} route={historyRoute} />,
+      storeWithProduct() as never
+    );
     await settle();
     expect(screen.getByText(`${t('stockHistoricalFilter.sale')}: 1.500`)).toBeTruthy();
     expect(screen.getByText(`${t('stockHistoricalFilter.deduct')}: 3`)).toBeTruthy();
@@ -118,8 +129,36 @@ describe('stock history', () => {
     );
     expect(saleFetchById).toHaveBeenCalledWith('s1', expect.any(Function));
     expect(navigation.navigate).toHaveBeenCalledWith('stockHistoryDetail', {
-      refreshSales: expect.any(Function),
+      returnKey: 'StockHistory-1',
     });
+  });
+});
+
+describe('stock history and its filter in one stack', () => {
+  type List = { StockHistory: StockHistoryParams; StockHistoryFilter: StockHistoryFilterParams };
+  const Stack = createNativeStackNavigator<List>();
+  const filterColour = () =>
+    StyleSheet.flatten(within(screen.getByLabelText('filter')).getByText(/./).props.style).color;
+
+  it('the filter page tells the history whether a filter is on when it closes', async () => {
+    renderShell(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="StockHistory" component={StockHistory} />
+          <Stack.Screen name="StockHistoryFilter" component={StockHistoryFilter} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      storeWithProduct() as never
+    );
+    await settle();
+    expect(filterColour()).toBe(colors.secondaryBg);
+    fireEvent.press(screen.getByLabelText('filter'));
+    await settle();
+    fireEvent.press(screen.getByLabelText(t('stockHistoricalFilter.insert')));
+    await act(async () => fireEvent.press(screen.getByText(t('stockHistoricalFilterButton'))));
+    await settle();
+    expect(screen.queryByText(t('stockHistoricalFilterButton'))).toBeNull();
+    expect(filterColour()).toBe(colors.actionColor);
   });
 });
 
@@ -136,12 +175,15 @@ describe('stock history filter', () => {
 
   it('applies the chosen kinds and reports the filter on; clear sends an empty body and reports off', async () => {
     const store = storeWithProduct();
-    const checkIfFilterEnabled = jest.fn();
-    const navigation = { goBack: jest.fn() };
+    const navigation = { goBack: jest.fn(), dispatch: jest.fn() };
     renderShell(
-      <StockHistoryFilter navigation={navigation} route={{ params: { checkIfFilterEnabled } }} />,
+      <StockHistoryFilter
+        navigation={navigation}
+        route={{ params: { returnKey: historyRoute.key } }}
+      />,
       store as never
     );
+    const reported = () => navigation.dispatch.mock.lastCall?.[0];
     await settle();
     fireEvent.press(screen.getByLabelText(t('stockHistoricalFilter.insert')));
     await act(async () => fireEvent.press(screen.getByText(t('stockHistoricalFilterButton'))));
@@ -150,11 +192,14 @@ describe('stock history filter', () => {
       reasons: ['IN'],
       period: null,
     });
-    expect(checkIfFilterEnabled).toHaveBeenLastCalledWith(true);
+    expect(reported()).toMatchObject({
+      payload: { params: { stockFilterEnabled: true } },
+      source: 'StockHistory-1',
+    });
     expect(store.getState().products.stockHistory).toEqual([movements[1]]);
     await act(async () => fireEvent.press(screen.getByText(t('words.s.clear'))));
     expect(filterHistory).toHaveBeenLastCalledWith('p1', {});
-    expect(checkIfFilterEnabled).toHaveBeenLastCalledWith(false);
+    expect(reported()).toMatchObject({ payload: { params: { stockFilterEnabled: false } } });
     expect(navigation.goBack).toHaveBeenCalledTimes(2);
   });
 
@@ -167,7 +212,7 @@ describe('stock history filter', () => {
       })
     );
     renderShell(
-      <StockHistoryFilter navigation={{ goBack: jest.fn() }} route={{}} />,
+      <StockHistoryFilter navigation={{ goBack: jest.fn(), dispatch: jest.fn() }} route={{}} />,
       store as never
     );
     await settle();

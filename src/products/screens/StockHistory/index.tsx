@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { useRouteResult } from '@/app/navigation/routeResult';
 import { saleDetail } from '@/app/reducers/sales';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { colors } from '@/app/styles/colors';
@@ -16,14 +17,22 @@ import { checkStockValueStatus, getVirtualCurrentStock } from '../../stock';
 import { opensSale, type StockHistoryEntry } from '../../stockHistoryModel';
 
 type Params = Record<string, unknown>;
+/** Answers of the pages it opens: whether a filter is on, and that a sale changed. */
+export type StockHistoryParams = { stockFilterEnabled?: boolean; salesChanged?: true } | undefined;
+
 type Props = {
-  navigation: { goBack: () => void; navigate: (name: string, params?: Params) => void };
+  navigation: {
+    goBack: () => void;
+    navigate: (name: string, params?: Params) => void;
+    setParams: (params: Record<string, undefined>) => void;
+  };
+  route: { key: string; params?: StockHistoryParams };
 };
 
 const ROW_HEIGHT = 60;
 
 /** The stock movements of the product being edited. */
-export function StockHistory({ navigation }: Props) {
+export function StockHistory({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const product = useAppSelector((state) => state.products.detail);
   const entries = useAppSelector((state) => state.products.stockHistory) as StockHistoryEntry[];
@@ -51,6 +60,9 @@ export function StockHistory({ navigation }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  useRouteResult(route, navigation, 'stockFilterEnabled', setFiltered);
+  useRouteResult(route, navigation, 'salesChanged', fetchAll);
+
   const tryAgain = () => {
     if (!isOnlineNow) return;
     setOnline(true);
@@ -62,7 +74,7 @@ export function StockHistory({ navigation }: Props) {
     void dispatch(
       saleFetchById(entry.idRef, (sale) => {
         dispatch(saleDetail(sale));
-        navigation.navigate('stockHistoryDetail', { refreshSales: fetchAll });
+        navigation.navigate('stockHistoryDetail', { returnKey: route.key });
       })
     );
   };
@@ -121,8 +133,7 @@ export function StockHistory({ navigation }: Props) {
           icon: 'filter',
           iconSize: 20,
           color: filtered ? colors.actionColor : colors.secondaryBg,
-          onPress: () =>
-            navigation.navigate('StockHistoryFilter', { checkIfFilterEnabled: setFiltered }),
+          onPress: () => navigation.navigate('StockHistoryFilter', { returnKey: route.key }),
         },
       ]}>
       {body}

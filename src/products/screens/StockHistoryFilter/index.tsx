@@ -1,8 +1,10 @@
+import type { NavigationAction } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { StockHistoryType } from '@/app/enums';
+import { returnResult, type ReturnTo } from '@/app/navigation/routeResult';
 import { productStockHistorySetFilter } from '@/app/reducers/products';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { showAttention } from '@/app/utils/alerts';
@@ -13,9 +15,12 @@ import { t } from '@/i18n';
 import { productFilterStockHistory } from '../../actions/stockHistory';
 import { buildStockHistoryQuery, type KindItem, type UserItem } from '../../stockHistoryModel';
 
+/** The stock history that opened it is told, as `stockFilterEnabled`, whether a filter is on. */
+export type StockHistoryFilterParams = ReturnTo | undefined;
+
 type Props = {
-  navigation: { goBack: () => void };
-  route: { params?: { checkIfFilterEnabled?: (enabled: boolean) => void } };
+  navigation: { goBack: () => void; dispatch: (action: NavigationAction) => void };
+  route: { params?: StockHistoryFilterParams };
 };
 
 const asDate = (value: string): FilterDate => (value ? dayjs(value) : '');
@@ -29,7 +34,8 @@ export function StockHistoryFilter({ navigation, route }: Props) {
   const [dateMarked, setDateMarked] = useState(false);
   const kinds = filter.historicalTypes as KindItem[];
   const users = filter.users as UserItem[];
-  const report = route.params?.checkIfFilterEnabled;
+  const report = (stockFilterEnabled: boolean) =>
+    returnResult(navigation, route.params?.returnKey, { stockFilterEnabled });
 
   useEffect(() => {
     if (kinds.length === 0)
@@ -76,7 +82,7 @@ export function StockHistoryFilter({ navigation, route }: Props) {
   const apply = () => {
     dispatch(productFilterStockHistory(productId, buildStockHistoryQuery(filter)))
       .then(() => {
-        report?.(
+        report(
           users.some((item) => item.active) || kinds.some((item) => item.active) || dateMarked
         );
         navigation.goBack();
@@ -102,7 +108,7 @@ export function StockHistoryFilter({ navigation, route }: Props) {
     );
     dispatch(productFilterStockHistory(productId, {}))
       .then(() => {
-        report?.(false);
+        report(false);
         navigation.goBack();
       })
       .catch(failed);

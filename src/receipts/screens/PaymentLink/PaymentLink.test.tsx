@@ -144,7 +144,7 @@ test('view order opens the sale detail of the order; the back key does nothing',
   fireEvent.press(button(t('goToOrder')));
   expect(navigation.navigate).toHaveBeenCalledWith(
     'SaleDetail',
-    { sale: expect.objectContaining({ number: 12 }), refreshSales: expect.any(Function) },
+    { sale: expect.objectContaining({ number: 12 }) },
     { pop: true }
   );
   expect(store.getState().sales.detail).toMatchObject({ number: 12 });

@@ -87,7 +87,7 @@ export function PaymentLink({ navigation }: Props) {
   };
 
   const viewOrder = () => {
-    navigation.navigate('SaleDetail', { sale: lastSale, refreshSales: () => {} }, { pop: true });
+    navigation.navigate('SaleDetail', { sale: lastSale }, { pop: true });
     dispatch(saleDetail(lastSale as unknown as Parameters<typeof saleDetail>[0]));
   };
 

@@ -226,7 +226,7 @@ describe('an order placed for later', () => {
     expect(store.getState().sales.detail).toMatchObject({ number: 1 });
     expect(navigation.navigate).toHaveBeenCalledWith(
       'SaleDetail',
-      { sale: expect.objectContaining({ number: 1 }), refreshSales: expect.any(Function) },
+      { sale: expect.objectContaining({ number: 1 }) },
       { pop: true }
     );
   });

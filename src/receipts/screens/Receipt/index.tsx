@@ -109,7 +109,7 @@ export function Receipt({ navigation, route }: Props) {
   };
   const viewOrder = () => {
     dispatch(saleDetail(lastSale as unknown as Parameters<typeof saleDetail>[0]));
-    navigation.navigate('SaleDetail', { sale: lastSale, refreshSales: () => {} }, { pop: true });
+    navigation.navigate('SaleDetail', { sale: lastSale }, { pop: true });
   };
   const goToCart = () => {
     setShowInsufficientStock(false);

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Alert, Platform, ToastAndroid } from 'react-native';
 
 import { sendReceipt } from '@/app/backend/backendClients';
@@ -28,20 +29,33 @@ type Setup = {
 };
 
 function renderForm({ receiver = {}, params = {}, online = true }: Setup = {}) {
-  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
   const store = createActionStore({
     store: { name: 'Bakery', phone: '555' },
     adjust: (state) => ({ ...state, common: { ...state.common, isOnline: online } }),
   }) as unknown as TestStore;
   store.dispatch(receiptMailTo(receiver));
-  renderShell(
-    <ReceiptSendEmail
-      navigation={navigation}
-      route={{ params: { sale: storedSale(), origin: 'currentSale', ...params } }}
-    />,
-    store
-  );
-  return { navigation, store };
+  const first: ReceiptSendEmailParams = { sale: storedSale(), origin: 'currentSale', ...params };
+  // The form's route parameters as the stack keeps them: the opener's answer lands here.
+  let answerWith: (params: Partial<ReceiptSendEmailParams>) => void = () => undefined;
+  const navigation = {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    dispatch: jest.fn(),
+    setParams: (params: Partial<ReceiptSendEmailParams>) => answerWith(params),
+  };
+  function Route() {
+    const [current, setCurrent] = useState(first);
+    answerWith = (answer) => setCurrent((shown) => ({ ...shown, ...answer }));
+    return (
+      <ReceiptSendEmail
+        navigation={navigation}
+        route={{ key: 'ReceiptSendEmail-1', params: current }}
+      />
+    );
+  }
+  renderShell(<Route />, store);
+  const answer = (params: Partial<ReceiptSendEmailParams>) => act(() => answerWith(params));
+  return { navigation, store, answer };
 }
 
 const field = () => screen.getByPlaceholderText(t('receiptShareEmailPlaceHolder'));
@@ -185,14 +199,22 @@ describe('the sent confirmation', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
-  test("the statements' own sender is called and opens the same confirmation", async () => {
-    const receiptSender = jest.fn((_email: string, done: () => void) => done());
-    renderForm({
+  test('opened by a screen that sends, it asks that screen and confirms once told it was sent', async () => {
+    const { navigation, answer } = renderForm({
       receiver: { email: 'rita@shop.com' },
-      params: { origin: 'customer-account', receiptSender },
+      params: { sale: undefined, origin: 'customer-account', returnKey: 'Statements-1' },
     });
     await pressSend();
-    expect(receiptSender).toHaveBeenCalledWith('rita@shop.com', expect.any(Function));
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        payload: {
+          params: { emailRequest: { email: 'rita@shop.com', formKey: 'ReceiptSendEmail-1' } },
+        },
+        source: 'Statements-1',
+      })
+    );
+    expect(screen.queryByRole('button', { name: t('receiptBackToReceiptButton') })).toBeNull();
+    answer({ emailSent: true });
     expect(send).not.toHaveBeenCalled();
     expect(logEvent).not.toHaveBeenCalledWith('ReceiptEmailed');
     expect(screen.getByRole('button', { name: t('receiptBackToReceiptButton') })).toBeTruthy();

@@ -1,7 +1,9 @@
+import type { NavigationAction } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import type { NavigateTo } from '@/app/navigation/navigateTo';
+import { returnResult, useRouteResult, type ReturnTo } from '@/app/navigation/routeResult';
 import { sendReceiptByMail } from '@/app/actions/mailActions';
 import { useForm } from '@/app/form/useForm';
 import { receiptMailSent, resetMailTo, startLoading, stopLoading } from '@/app/reducers/common';
@@ -22,24 +24,29 @@ import { t } from '@/i18n';
 import { EmailSentModal } from './EmailSentModal';
 import { buildReceiptEmailPayload, validateEmail, type EmailedSale } from './receiptEmailPayload';
 
-/** Sends in place of the form's own sending; calls back once it was sent. */
-export type ReceiptSender = (email: string, done: () => void) => void;
+/**
+ * Opened with a `returnKey`, the form sends nothing itself: it answers the opener with the
+ * address as `emailRequest`, and the opener answers `emailSent` once it was sent.
+ */
+export type EmailRequest = { email: string; formKey: string };
 
 export type ReceiptSendEmailParams = {
-  /** The receipt the form sends itself; a `receiptSender` needs none. */
+  /** The receipt the form sends itself; an opener that sends needs none. */
   sale?: EmailedSale;
   origin?: string;
   routeKey?: string;
-  receiptSender?: ReceiptSender;
-};
+  emailSent?: true;
+} & ReturnTo;
 
 type Props = {
   navigation: {
     navigate: NavigateTo;
     goBack: () => void;
     getState?: () => { routeNames: string[] };
+    dispatch: (action: NavigationAction) => void;
+    setParams: (params: Record<string, undefined>) => void;
   };
-  route: { params: ReceiptSendEmailParams };
+  route: { key: string; params: ReceiptSendEmailParams };
 };
 
 const FORM = 'SendEmail';
@@ -49,7 +56,7 @@ const hasAnyValue = (values: Record<string, unknown>) =>
 
 /** The address the back end sends the receipt to. */
 export function ReceiptSendEmail({ navigation, route }: Props) {
-  const { sale, origin, receiptSender } = route.params;
+  const { sale, origin, returnKey } = route.params;
   const dispatch = useAppDispatch();
   const receiver = useAppSelector((state) => state.common.receiptEmailReceiver);
   const user = useAppSelector((state) => state.auth.user);
@@ -130,9 +137,13 @@ export function ReceiptSendEmail({ navigation, route }: Props) {
     form.touch('email');
     if (validateEmail(email)) return;
     const address = email.trim();
-    if (receiptSender) receiptSender(address, () => setModalVisible(true));
-    else if (sale) void sendOwn(sale, address);
+    if (returnKey) {
+      const emailRequest: EmailRequest = { email: address, formKey: route.key };
+      returnResult(navigation, returnKey, { emailRequest });
+    } else if (sale) void sendOwn(sale, address);
   };
+
+  useRouteResult(route, navigation, 'emailSent', () => setModalVisible(true));
 
   const leave = () => {
     setModalVisible(false);

@@ -34,7 +34,7 @@ function ownerStore() {
 }
 
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 5)));
-const navigationStub = () => ({ navigate: jest.fn(), goBack: jest.fn() });
+const navigationStub = () => ({ navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() });
 const saved = (store: ReturnType<typeof createTestStore>) =>
   store.getState().preference.account.salesStatus;
 
@@ -163,10 +163,12 @@ describe('the order status screen', () => {
   test('a status switched off leaves the choice list but stays here with its switch off', async () => {
     const store = ownerStore();
     const first = saved(store)[0];
-    const setStatusList = jest.fn();
     const navigation = navigationStub();
     const view = renderShell(
-      <CatalogOrderStatus navigation={navigation} route={{ params: { setStatusList } }} />,
+      <CatalogOrderStatus
+        navigation={navigation}
+        route={{ params: { returnKey: 'SaleDetail-1' } }}
+      />,
       store
     );
     const label = first.alias.charAt(0).toUpperCase() + first.alias.slice(1);
@@ -175,7 +177,14 @@ describe('the order status screen', () => {
     expect(saved(store)[0].active).toBe(false);
     expect(screen.getByLabelText(label).props.value).toBe(false);
     fireEvent.press(screen.getByText('OK'));
-    expect(setStatusList).toHaveBeenCalled();
+    // The sale's detail that opened it is told to read the statuses anew.
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'SET_PARAMS',
+        payload: { params: { statusesChanged: true } },
+        source: 'SaleDetail-1',
+      })
+    );
     expect(navigation.goBack).toHaveBeenCalled();
     view.unmount();
 

@@ -1,7 +1,9 @@
+import type { NavigationAction } from '@react-navigation/native';
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
 
 import { guardedScreen } from '@/app/navigation/RouteGuard';
+import { returnResult, type ReturnTo } from '@/app/navigation/routeResult';
 import { preferenceSaveSaleStatus } from '@/app/actions/preference';
 import { OrderStatus, type OrderStatusItem } from '@/app/enums';
 import { useForm } from '@/app/form/useForm';
@@ -17,8 +19,13 @@ import { t } from '@/i18n';
 export const ORDER_STATUS_FORM = 'CatalogOrderStatusForm';
 
 export type CatalogOrderStatusProps = {
-  navigation: { navigate: (name: string, params?: object) => void; goBack: () => void };
-  route: { params?: { setStatusList?: (() => void) | false } };
+  navigation: {
+    navigate: (name: string, params?: object) => void;
+    goBack: () => void;
+    dispatch: (action: NavigationAction) => void;
+  };
+  /** Opened from a sale's detail: it is told on leaving, as `statusesChanged`, to read them anew. */
+  route: { params?: ReturnTo };
 };
 
 const BUILT_IN: { item: OrderStatusItem; info: string }[] = [
@@ -60,8 +67,7 @@ function CatalogOrderStatusScreen({ navigation, route }: CatalogOrderStatusProps
   const loading = useAppSelector((state) => state.common.loader.visible);
 
   const leave = () => {
-    const setStatusList = route.params?.setStatusList;
-    if (setStatusList) setStatusList();
+    returnResult(navigation, route.params?.returnKey, { statusesChanged: true });
     navigation.goBack();
   };
 

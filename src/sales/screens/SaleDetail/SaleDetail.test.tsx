@@ -14,7 +14,7 @@ import { createListStore } from '@test/listStore';
 import type { TestRootState } from '@test/rootReducer';
 import { renderShell, useWindowSize, type TestStore } from '@test/renderShell';
 
-import { SaleDetail, CHARGEBACK_DELAY_MS, OPTIONS_CLOSE_DELAY_MS } from '.';
+import { SaleDetail, CHARGEBACK_DELAY_MS, OPTIONS_CLOSE_DELAY_MS, type SaleDetailParams } from '.';
 
 const OTHER: Partial<AuthUser> = { uid: 'user-0000000002', displayName: 'Bo' };
 
@@ -22,7 +22,7 @@ type Setup = {
   sale?: Parameters<typeof buildSale>[0];
   users?: number;
   online?: boolean;
-  params?: Record<string, unknown>;
+  params?: SaleDetailParams;
   adjust?: (state: TestRootState) => TestRootState;
 };
 
@@ -35,7 +35,13 @@ async function storeProduct(current: number) {
 
 async function renderDetail({ sale = {}, users = 1, online = true, params, adjust }: Setup = {}) {
   const stored = await repository.create('Sale', buildSale({ number: 12, ...sale }));
-  const navigation = { navigate: jest.fn(), goBack: jest.fn(), popToTop: jest.fn() };
+  const navigation = {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    popToTop: jest.fn(),
+    setParams: jest.fn(),
+    dispatch: jest.fn(),
+  };
   const multiUsers = [{ uid: ACCOUNT.uid, displayName: 'Ana' }, OTHER].slice(0, users);
   const store = createListStore({
     user: { authVerified: true, permissions: { isOwner: true } },
@@ -49,7 +55,10 @@ async function renderDetail({ sale = {}, users = 1, online = true, params, adjus
     },
   }) as unknown as TestStore;
   store.dispatch(saleDetail(stored as unknown as SaleRecord));
-  renderShell(<SaleDetail navigation={navigation} route={{ params }} />, store);
+  renderShell(
+    <SaleDetail navigation={navigation} route={{ key: 'SaleDetail-1', params }} />,
+    store
+  );
   return { navigation, store, stored };
 }
 
@@ -95,6 +104,14 @@ describe('what the record shows', () => {
     expect(screen.getByText('Cancel')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'more' })).toBeNull();
     expect(screen.queryByText('Slide to confirm')).toBeNull();
+  });
+
+  test('the note the observation page answers with is saved, once', async () => {
+    const savedObservation = { observation: 'Ring twice', showObservationInReceipt: true };
+    const { stored: sale, navigation } = await renderDetail({ params: { savedObservation } });
+    await settle();
+    expect(stored(sale.id)).toMatchObject(savedObservation);
+    expect(navigation.setParams).toHaveBeenCalledWith({ savedObservation: undefined });
   });
 
   test('a sold line opens its product card without buttons; a free value shows only its name', async () => {
@@ -164,7 +181,7 @@ describe('what the record shows', () => {
 describe('status changes', () => {
   test('a pending order may only be confirmed; after that Paid and the custom ones open', async () => {
     const product = await storeProduct(5);
-    const { stored: sale } = await renderDetail({
+    const { stored: sale, navigation } = await renderDetail({
       sale: {
         status: 'opened',
         items: [
@@ -175,6 +192,7 @@ describe('status changes', () => {
         ],
       },
       adjust: withDelivery,
+      params: { returnKey: 'SalesList-1' },
     });
     openStatusList();
     expect(screen.getByRole('radio', { name: 'Paid' }).props.accessibilityState.disabled).toBe(
@@ -186,6 +204,13 @@ describe('status changes', () => {
     fireEvent.press(screen.getByRole('radio', { name: 'Confirmed' }));
     await settle();
     expect(stored(sale.id).status).toBe('confirmed');
+    // The list that opened it reads its sales anew.
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        payload: { params: { salesChanged: true } },
+        source: 'SalesList-1',
+      })
+    );
     fireEvent.press(screen.getByRole('button', { name: /^Confirmed/ }));
     expect(screen.queryByRole('radio', { name: 'Pending' })).toBeNull();
     expect(screen.getByRole('radio', { name: 'Delivery' }).props.accessibilityState.disabled).toBe(

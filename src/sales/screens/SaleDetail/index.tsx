@@ -1,9 +1,11 @@
+import type { NavigationAction } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Alert, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { OrderStatus } from '@/app/enums';
 import { checkUserReachedLimit } from '@/app/actions/checkUserReachedLimit';
 import { NavigationService } from '@/app/navigation/NavigationService';
+import { returnResult, useRouteResult, type ReturnTo } from '@/app/navigation/routeResult';
 import type { AuthUser } from '@/app/reducers/auth';
 import { checkoutEditionMode, setCommon, startToast } from '@/app/reducers/common';
 import type { SaleRecord } from '@/app/reducers/sales';
@@ -16,7 +18,7 @@ import { LoadingCleanScreen } from '@/common/empty/LoadingCleanScreen';
 import { ListOptions, type ListOptionsItem } from '@/common/lists/ListOptions';
 import { OrvoModal } from '@/common/modal/OrvoModal';
 import { OrvoToolbar } from '@/common/toolbar/OrvoToolbar';
-import { currentSaleSetStatus } from '@/cart-state';
+import { currentSaleSetStatus, type SavedObservation } from '@/cart-state';
 import { clipboard } from '@/data/integrations/clipboard';
 import type { Sale, SaleItem } from '@/data/database/records';
 import { logEvent } from '@/data/firebase/analytics';
@@ -66,19 +68,24 @@ export type SaleDetailNavigation = {
   navigate: (name: string, params?: Params) => void;
   goBack: () => void;
   popToTop: () => void;
+  setParams: (params: Record<string, undefined>) => void;
+  dispatch: (action: NavigationAction) => void;
 };
 
+/** Its opener is told of a changed order status as `salesChanged`, to read its list anew. */
 export type SaleDetailParams = {
   saleId?: string;
-  refreshSales?: () => void;
   keepReducer?: boolean;
   origin?: string;
   user?: AuthUser;
-};
+  /** Answers of the pages it opens. */
+  savedObservation?: SavedObservation;
+  statusesChanged?: true;
+} & ReturnTo;
 
 export type SaleDetailProps = {
   navigation: SaleDetailNavigation;
-  route: { params?: SaleDetailParams };
+  route: { key: string; params?: SaleDetailParams };
 };
 
 /** After the options sheet has closed, a cancel notice opens this much later. */
@@ -140,7 +147,7 @@ export function SaleDetail({ navigation, route }: SaleDetailProps) {
   const switchOrder = async (status: string) => {
     const saved = await dispatch(changeOrderStatus(sale, status));
     if (!saved) return;
-    params.refreshSales?.();
+    returnResult(navigation, params.returnKey, { salesChanged: true });
     if (status === 'confirmed')
       setStatusList(generateStatusList(saved, defaultStatus, salesStatus));
   };
@@ -256,12 +263,17 @@ export function SaleDetail({ navigation, route }: SaleDetailProps) {
     );
   };
 
+  useRouteResult(route, navigation, 'savedObservation', (saved) =>
+    onObservationSaved(saved.observation, saved.showObservationInReceipt)
+  );
+  useRouteResult(route, navigation, 'statusesChanged', regenerate);
+
   const goToObservation = () => {
     close();
     navigation.navigate('CartObservation', {
       observation: sale.observation,
       showObservationInReceipt: sale.showObservationInReceipt,
-      callback: onObservationSaved,
+      returnKey: route.key,
     });
   };
 
@@ -270,12 +282,8 @@ export function SaleDetail({ navigation, route }: SaleDetailProps) {
     if (params.origin === 'UserSales') {
       dispatch(salesSetFilter([], 'users'));
       dispatch(ordersSetFilter([], 'users'));
-      const users = params.user ? [params.user] : [];
       navigation.navigate('CustomerDetail', {
-        goBackHandler: () => {
-          dispatch(salesSetFilter(users, 'users'));
-          dispatch(ordersSetFilter(users, 'users'));
-        },
+        restoreUsersFilter: params.user ? [params.user] : [],
       });
     } else navigation.navigate('CustomerDetail');
   };
@@ -433,7 +441,7 @@ export function SaleDetail({ navigation, route }: SaleDetailProps) {
           status={[effectiveStatus(sale) ?? '']}
           setOrder={setOrderStatus}
           toggleModal={close}
-          onManage={() => navigation.navigate('CatalogOrderStatus', { setStatusList: regenerate })}
+          onManage={() => navigation.navigate('CatalogOrderStatus', { returnKey: route.key })}
           hideManageBtn={!checkUserPermission(user?.permissions).isAdmin}
         />
       </OrvoModal>

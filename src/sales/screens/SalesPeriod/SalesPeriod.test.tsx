@@ -2,14 +2,19 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Platform } from 'react-native';
 
 import { Period, PaymentType } from '@/app/enums';
-import { salesSetFilter, type SalesListFilter, type SalesType } from '@/app/reducers/sales';
+import {
+  ordersSetFilter,
+  salesSetFilter,
+  type SalesListFilter,
+  type SalesType,
+} from '@/app/reducers/sales';
 import type { RootState } from '@/app/store/types';
 import { setCustomerCriterion } from '@/customers';
 import { t } from '@/i18n';
 import { createActionStore } from '@test/actionStore';
 import { renderShell } from '@test/renderShell';
 
-import { SalesPeriod, type SalesPeriodParams } from './index';
+import { SalesPeriod, type KeptOnClear, type SalesPeriodParams } from './index';
 
 // The platform picker cannot run in Node: the dialog answers with the date the test chose.
 const picker: { next?: Date } = {};
@@ -42,13 +47,13 @@ function open({
   salesType = 'sale',
   gateways = [],
   allowPayLater = true,
-  customClearFilters,
+  keepOnClear,
   prepare,
 }: {
   allowPayLater?: boolean;
   salesType?: SalesType;
   gateways?: GatewayItem[];
-  customClearFilters?: () => void;
+  keepOnClear?: SalesPeriodParams['keepOnClear'];
   prepare?: (store: ReturnType<typeof createActionStore>) => void;
 } = {}) {
   const store = createActionStore({
@@ -63,7 +68,7 @@ function open({
   });
   prepare?.(store);
   const navigation = { goBack: jest.fn() };
-  const params: SalesPeriodParams = { salesType, customClearFilters };
+  const params: SalesPeriodParams = { salesType, keepOnClear };
   renderShell(<SalesPeriod navigation={navigation} route={{ params }} />, store);
   const filter = (): SalesListFilter =>
     salesType === 'order'
@@ -176,20 +181,29 @@ describe('the sales filter', () => {
     expect(screen.getByText(t('words.s.clear'))).toBeTruthy();
   });
 
-  it('"Clear" on a customer\'s list resets the filter but keeps the customer', () => {
-    let store: ReturnType<typeof createActionStore> | undefined;
+  const ana = { uid: 'u-ana', displayName: 'Ana' };
+  it.each<[string, SalesType, KeptOnClear]>([
+    ["a customer's sales keep the customer", 'sale', { customer: 'c-1' }],
+    ["a user's orders keep the user", 'order', { users: [ana] }],
+  ])('"Clear" on %s', (_case, salesType, keepOnClear) => {
     const { filter, navigation } = open({
-      customClearFilters: () => store?.dispatch(setCustomerCriterion('sale', 'c-1')),
+      salesType,
+      keepOnClear,
       prepare: (created) => {
-        store = created;
-        created.dispatch(setCustomerCriterion('sale', 'c-1'));
-        created.dispatch(salesSetFilter({ value: 'today', property: 'period', salesType: 'sale' }));
-        created.dispatch(
-          salesSetFilter({ value: [0, 3], property: 'paymentMethods', salesType: 'sale' })
-        );
-        created.dispatch(
-          salesSetFilter({ value: true, property: 'cancelledSales', salesType: 'sale' })
-        );
+        created.dispatch(setCustomerCriterion(salesType, 'c-1'));
+        for (const [property, value] of [
+          ['users', [ana]],
+          ['period', 'today'],
+          ['paymentMethods', [0, 3]],
+          ['cancelledSales', true],
+        ] as const)
+          created.dispatch(
+            (salesType === 'order' ? ordersSetFilter : salesSetFilter)({
+              value,
+              property,
+              salesType,
+            })
+          );
       },
     });
     act(() => fireEvent.press(screen.getByText(t('words.s.clear'))));
@@ -197,7 +211,8 @@ describe('the sales filter', () => {
       period: null,
       paymentMethods: [],
       cancelledSales: false,
-      customer: 'c-1',
+      customer: 'customer' in keepOnClear ? 'c-1' : null,
+      users: 'users' in keepOnClear ? [ana] : [],
       days: { start: '', end: '' },
     });
     expect(navigation.goBack).toHaveBeenCalled();

@@ -15,14 +15,19 @@ import { t } from '@/i18n';
 import {
   ordersClearFilter,
   ordersReplaceFilter,
+  ordersSetFilter,
   salesClearFilter,
   salesReplaceFilter,
+  salesSetFilter,
 } from '@/sales/actions/salesFilters';
 import { FilterPaymentMethods } from '@/sales/components/FilterPaymentMethods';
 
 import { hasClearableFilter, hasHalfRange, toggled, withDay, withPeriod } from './salesPeriodDraft';
 
-export type SalesPeriodParams = { salesType?: SalesType; customClearFilters?: () => void };
+/** What "Clear" leaves in the filter: the customer or the user whose list it is. */
+export type KeptOnClear = Partial<Pick<SalesListFilter, 'customer' | 'users'>>;
+
+export type SalesPeriodParams = { salesType?: SalesType; keepOnClear?: KeptOnClear };
 
 export type SalesPeriodProps = {
   navigation: { goBack: () => void };
@@ -54,7 +59,10 @@ export function SalesPeriod({ navigation, route }: SalesPeriodProps) {
   const clear = () => {
     setDraft(stored);
     dispatch(isOrder ? ordersClearFilter() : salesClearFilter());
-    route.params?.customClearFilters?.();
+    const kept = route.params?.keepOnClear ?? {};
+    for (const property of ['customer', 'users'] as const)
+      if (kept[property] !== undefined)
+        dispatch((isOrder ? ordersSetFilter : salesSetFilter)(kept[property], property));
     navigation.goBack();
   };
 

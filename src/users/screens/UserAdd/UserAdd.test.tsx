@@ -3,12 +3,8 @@ import {
   createNavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackScreenProps,
-} from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { analyticsEvent, settle, startAuthWorld } from '@test/authTestKit';
@@ -17,6 +13,7 @@ import { NavigationService } from '@/app/navigation/NavigationService';
 import { commonSetIsOnline } from '@/app/reducers/common';
 import { doFormSignUp } from '@/auth/actions/signUp';
 import { share } from '@/data/integrations/share';
+import { PageConfirmationScreen } from '@/auth/screens/PageConfirmationScreen';
 import { t } from '@/i18n';
 import { USER_FORM_MESSAGES } from '@/users/userFormRules';
 
@@ -36,12 +33,6 @@ afterEach(() => {
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
-/** The confirmation page as the drawer route would hold it: its own message element. */
-function Confirmation({ route }: NativeStackScreenProps<ParamListBase>) {
-  const params = route.params as { textConfirmation?: ReactElement; onPress?: string };
-  return params.textConfirmation ?? null;
-}
-
 async function showAdd() {
   const ref = createNavigationContainerRef<ParamListBase>();
   render(
@@ -49,7 +40,7 @@ async function showAdd() {
       <NavigationContainer ref={ref} onReady={() => NavigationService.setTopLevelNavigator(ref)}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="UserAdd" component={UserAdd} />
-          <Stack.Screen name="PageConfirmation" component={Confirmation} />
+          <Stack.Screen name="PageConfirmation" component={PageConfirmationScreen} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Keyboard, Platform, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
@@ -13,7 +13,6 @@ import { OrvoSafeAreaView } from '@/common/modal/OrvoSafeAreaView';
 import { OrvoToolbar } from '@/common/toolbar/OrvoToolbar';
 import { appConfig } from '@/app/config/appConfig';
 import { backendMode } from '@/app/config/backendMode';
-import { share } from '@/data/integrations/share';
 import { logEvent } from '@/data/firebase/analytics';
 import { t } from '@/i18n';
 import { accountDetailsMessage, needsDownloadLink, senderName } from '@/users/accountDetails';
@@ -21,8 +20,6 @@ import { UserForm } from '@/users/components/UserForm';
 import { UserPermissions } from '@/users/components/UserPermissions';
 import { emptyPermissionList, permissionsRecord } from '@/users/permissionRules';
 import { isValidUserEmail } from '@/users/userFormRules';
-
-import { UserCreatedMessage } from './UserCreatedMessage';
 
 const STEPS = [
   { title: 'userNewToolbarTitleData', button: 'words.s.proceed' },
@@ -57,9 +54,10 @@ export function UserAdd() {
     else setStep(step - 1);
   };
 
-  const shareDetails = () => {
+  // The details the confirmation page offers to share with the new user.
+  const accountDetails = () => {
     const { auth } = store.getState();
-    const message = accountDetailsMessage(
+    return accountDetailsMessage(
       {
         name,
         email,
@@ -68,13 +66,6 @@ export function UserAdd() {
       },
       t
     );
-    share
-      .shareText({
-        title: t('userSuccessfulTitleShare'),
-        message,
-        ...(Platform.OS === 'android' ? { url: '' } : {}),
-      })
-      .catch(() => undefined);
   };
 
   const submit = () => {
@@ -89,15 +80,14 @@ export function UserAdd() {
         NavigationService.navigate(null, 'PageConfirmation', {
           onPress: 'Users',
           labelButton: t('words.s.ok').toUpperCase(),
-          textConfirmation: (
-            <UserCreatedMessage
-              email={email}
-              onShare={shareDetails}
-              // the back end on the device has no service that sends e-mail
-              emailSent={backendMode !== 'local'}
-            />
-          ),
-          complexText: true,
+          userMessage: {
+            kind: 'created',
+            email,
+            // the back end on the device has no service that sends e-mail
+            emailSent: backendMode !== 'local',
+            shareTitle: t('userSuccessfulTitleShare'),
+            shareMessage: accountDetails(),
+          },
         })
       )
     );

@@ -5,13 +5,8 @@ import {
   createNavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackScreenProps,
-} from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { fakeCloud } from '@test/cloudTestKit';
@@ -21,6 +16,7 @@ import { NavigationService } from '@/app/navigation/NavigationService';
 import { userSet } from '@/app/reducers/auth';
 import { updateMultiUser } from '@/auth';
 import { doFormSignUp } from '@/auth/actions/signUp';
+import { PageConfirmationScreen } from '@/auth/screens/PageConfirmationScreen';
 import { t } from '@/i18n';
 import { UsersStack } from '@/users/routes';
 
@@ -57,11 +53,6 @@ afterEach(() => {
 
 const Root = createNativeStackNavigator<ParamListBase>();
 
-function Confirmation({ route }: NativeStackScreenProps<ParamListBase>) {
-  const { textConfirmation } = route.params as { textConfirmation?: ReactElement | string };
-  return typeof textConfirmation === 'string' ? <Text>{textConfirmation}</Text> : textConfirmation;
-}
-
 const settleList = () =>
   act(async () => {
     await settle();
@@ -75,7 +66,7 @@ async function openUser(name: string, beforeOpen?: () => void) {
       <NavigationContainer ref={ref} onReady={() => NavigationService.setTopLevelNavigator(ref)}>
         <Root.Navigator screenOptions={{ headerShown: false }}>
           <Root.Screen name="Users" component={UsersStack} />
-          <Root.Screen name="PageConfirmation" component={Confirmation} />
+          <Root.Screen name="PageConfirmation" component={PageConfirmationScreen} />
         </Root.Navigator>
       </NavigationContainer>
     </Provider>

@@ -26,11 +26,11 @@ import { t } from '@/i18n';
 import { cleanUserForm } from '@/users/actions/userForm';
 import { UserForm } from '@/users/components/UserForm';
 import { UserPermissions } from '@/users/components/UserPermissions';
-import { UserSalesList, userOnlyFilter } from '@/users/components/UserSalesList';
+import { UserSalesList } from '@/users/components/UserSalesList';
 import { permissionsRecord, type PermissionEntry } from '@/users/permissionRules';
 import { isProtectedRecord } from '@/users/usersList';
 
-import { DeleteFootnote, DeleteQuestion, DeleteTitle, UserSavedMessage } from './UserEditMessages';
+import { DeleteFootnote, DeleteQuestion, DeleteTitle } from './UserEditMessages';
 
 type EditRoute = RouteProp<{ UserEdit: { uid: string } }, 'UserEdit'>;
 
@@ -97,8 +97,7 @@ export function UserEdit() {
           NavigationService.navigate(null, 'PageConfirmation', {
             onPress: 'Users',
             labelButton: t('words.s.ok').toUpperCase(),
-            complexText: true,
-            textConfirmation: <UserSavedMessage name={saved.name} inactive={saved.inactive} />,
+            userMessage: { kind: 'saved', name: saved.name, inactive: saved.inactive },
           })
       )
     );
@@ -118,7 +117,6 @@ export function UserEdit() {
           onPress: 'Users',
           labelButton: t('words.s.ok').toUpperCase(),
           textConfirmation: t('userSuccessfulDeleted'),
-          complexText: false,
         });
       })
     );
@@ -128,7 +126,7 @@ export function UserEdit() {
     const salesType = tab === 3 ? 'order' : 'sale';
     navigation.navigate('SalesPeriod', {
       salesType,
-      customClearFilters: () => dispatch(userOnlyFilter(filterUser, salesType)),
+      keepOnClear: { users: [filterUser] },
     });
   };
 

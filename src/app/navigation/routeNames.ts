@@ -1,0 +1,23 @@
+// Names and parameters of the app's routes, read from the global declarations (see
+// rootParamList.ts), so importing them pulls in no feature.
+
+export type DrawerStacks = OrvoNavigation.DrawerStacks;
+export type RootParamList = ReactNavigation.RootParamList;
+
+export type DrawerRouteName = keyof RootParamList & string;
+export type StackRouteName = keyof DrawerStacks;
+
+type ScreenLists = DrawerStacks[StackRouteName];
+type KeysOfUnion<T> = T extends unknown ? keyof T : never;
+type ParamsIn<T, K extends PropertyKey> = T extends unknown
+  ? K extends keyof T
+    ? T[K]
+    : never
+  : never;
+
+/** Any route of the signed-in app: a drawer route or a screen of one of its stacks. */
+export type RouteName = DrawerRouteName | (KeysOfUnion<ScreenLists> & string);
+
+export type RouteParams<R extends RouteName> = R extends DrawerRouteName
+  ? RootParamList[R]
+  : ParamsIn<ScreenLists, R>;

@@ -1,0 +1,2 @@
+/** What the note editor answers a saved sale's detail with, as `savedObservation`. */
+export type SavedObservation = { observation: string; showObservationInReceipt: boolean };
