@@ -1,11 +1,12 @@
-import { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { saleDetail } from '@/app/reducers/sales';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { colors } from '@/app/styles/colors';
 import { ConnectivityStatus, DetailPage, LoadingScreen, OrvoText } from '@/common';
 import { t } from '@/i18n';
+import { useStableCallback, VirtualList, type VirtualListRenderItem } from '@/ui-kit';
 
 import { productGetStockHistory } from '../../actions/stockHistory';
 import { outsideActions } from '../../outsideActions';
@@ -20,7 +21,7 @@ type Props = {
   navigation: { goBack: () => void; navigate: (name: string, params?: Params) => void };
 };
 
-const ROW_HEIGHT = 60;
+const keyOf = (entry: StockHistoryEntry) => String(entry._id);
 
 /** The stock movements of the product being edited. */
 export function StockHistory({ navigation }: Props) {
@@ -57,7 +58,7 @@ export function StockHistory({ navigation }: Props) {
     fetchAll();
   };
 
-  const openSale = (entry: StockHistoryEntry) => {
+  const openSale = useStableCallback((entry: StockHistoryEntry) => {
     if (!opensSale(entry) || !entry.idRef) return;
     void dispatch(
       outsideActions().saleFetchById(entry.idRef, (sale) => {
@@ -65,7 +66,11 @@ export function StockHistory({ navigation }: Props) {
         navigation.navigate('stockHistoryDetail', { refreshSales: fetchAll });
       })
     );
-  };
+  });
+  const renderEntry = useCallback<VirtualListRenderItem<StockHistoryEntry>>(
+    ({ item }) => <StockHistoryItem entry={item} onOpenSale={openSale} />,
+    [openSale]
+  );
 
   const status = product.stockActive
     ? checkStockValueStatus(getVirtualCurrentStock(product), product.stock)
@@ -85,11 +90,10 @@ export function StockHistory({ navigation }: Props) {
     body = <LoadingScreen reverseColor hideLogo description={t('stockLoadingScreenDescription')} />;
   else
     body = (
-      <FlatList
+      <VirtualList
         testID="stock-history"
         data={entries}
-        keyExtractor={(entry) => String(entry._id)}
-        getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
+        keyExtractor={keyOf}
         ListHeaderComponent={
           <View style={styles.header}>
             <View
@@ -108,7 +112,7 @@ export function StockHistory({ navigation }: Props) {
             </View>
           </View>
         }
-        renderItem={({ item }) => <StockHistoryItem entry={item} onOpenSale={openSale} />}
+        renderItem={renderEntry}
       />
     );
 
