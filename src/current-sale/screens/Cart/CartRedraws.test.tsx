@@ -67,7 +67,9 @@ describe('a change of the cart redraws only the lines it changes', () => {
   it('a changed line draws again alone', async () => {
     const { store } = await cartOfFour();
     const tea = store.getState().currentSale.items[1];
-    act(() => store.dispatch(currentSaleUpdateItem({ ...tea, amount: 3, value: 30 })));
+    act(() => {
+      store.dispatch(currentSaleUpdateItem({ ...tea, amount: 3, value: 30 }));
+    });
     expect(drawnLines()).toEqual(['Tea']);
     expect(screen.getByText('TOTAL: $60.00')).toBeTruthy();
   });
