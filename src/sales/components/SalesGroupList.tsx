@@ -65,7 +65,13 @@ function GroupList({
         refreshingRef.current = false;
         setRefreshing(false);
       };
-      dispatch(salesFetch(offset, offset === 0, undefined, false, salesType)).then(done, done);
+      const fetch = () => {
+        dispatch(salesFetch(offset, offset === 0, undefined, false, salesType)).then(done, done);
+      };
+      // The list reports its end as it first draws: the next page is read once the rows
+      // already loaded are on screen, not before.
+      if (offset === 0) fetch();
+      else setTimeout(fetch, 0);
     },
     [dispatch, salesType]
   );
