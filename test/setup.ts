@@ -22,3 +22,11 @@ jest.mock('@/app/config/backendMode', () => ({
 
 // Every HTTP request of a test reaches the fake back-end services, never the network.
 require('axios').default.defaults.adapter = require('./fakes/cloud/world').fakeCloud().http.adapter;
+
+// Node lays nothing out: the virtual lists measure through the fakes.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  require('./fakes/flashList').fakeFlashListLayout()
+);
+jest.mock('@shopify/flash-list/dist/recyclerview/hooks/useUnmountAwareCallbacks', () =>
+  require('./fakes/flashList').fakeFlashListFrames()
+);

@@ -125,16 +125,21 @@ export function buildItem(
  * Every line with a product gets its profit with a sale-discount share of `percent`.
  * Also lines whose profit is 0: that 0 may be a stale figure from an earlier discount.
  */
+// A line whose figures stay the same stays the same object, so that only the lines a
+// change touches are drawn again.
 export function updateItemsProfit(lines: readonly SaleItem[], percent: number): SaleItem[] {
-  return lines.map((line) => ({ ...line, profitValue: profitOf(line, percent) }));
+  return lines.map((line) => {
+    const profitValue = profitOf(line, percent);
+    return line.profitValue === profitValue ? line : { ...line, profitValue };
+  });
 }
 
 /** Every line's remaining stock, measured against the lines before it. */
 export function updateItemsReservedStock(lines: readonly SaleItem[]): SaleItem[] {
-  return lines.map((line, position) => ({
-    ...line,
-    currentStock: line.product ? remainingStock(line, lines, position) : 0,
-  }));
+  return lines.map((line, position) => {
+    const currentStock = line.product ? remainingStock(line, lines, position) : 0;
+    return line.currentStock === currentStock ? line : { ...line, currentStock };
+  });
 }
 
 const settle = (lines: readonly SaleItem[]) =>

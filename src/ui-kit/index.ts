@@ -45,6 +45,13 @@ export { ListTile } from './list/ListTile';
 export { ListTileCheck } from './list/ListTileCheck';
 export { ListTileRadio } from './list/ListTileRadio';
 export { ListTileSwitch } from './list/ListTileSwitch';
+export { VirtualList } from './list/VirtualList';
+export type {
+  VirtualListProps,
+  VirtualListRef,
+  VirtualListRenderItem,
+  VirtualListRenderItemInfo,
+} from './list/VirtualList';
 export { RadioCircle } from './marks/RadioCircle';
 export { Checkbox } from './marks/Checkbox';
 export { Step } from './steps/Step';
@@ -95,6 +102,7 @@ export type { KitCurrency } from './types';
 // utilities
 export { listToggleItem, listActiveSigleItem } from './utils/lists';
 export { capitalize } from './utils/capitalize';
+export { useStableCallback } from './utils/useStableCallback';
 export { strings } from './utils/strings';
 export {
   defaultLocales,

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useAppSelector } from '@/app/store/hooks';
@@ -21,10 +22,11 @@ export type CartItemRowProps = {
   hasStock: boolean;
   selected: string | number;
   doItemSelection: (itemId: string | number) => void;
-  goToQuantity: (() => void) | 'disabled';
-  goToDescription: () => void;
-  goToValue?: () => void;
-  goToDiscount?: () => void;
+  /** The handlers take the line, so that the cart hands every row the same functions. */
+  goToQuantity: ((item: SaleItem) => void) | 'disabled';
+  goToDescription: (item: SaleItem) => void;
+  goToValue?: (item: SaleItem) => void;
+  goToDiscount?: (item: SaleItem) => void;
 };
 
 type BarButtonProps = {
@@ -64,8 +66,7 @@ function BarButton({
   );
 }
 
-/** One line of the cart, with its action bar while it is the selected line. */
-export function CartItemRow({
+function CartLine({
   item,
   hasStock,
   selected,
@@ -137,7 +138,7 @@ export function CartItemRow({
             color={colors.primaryColor}
             width={width}
             disabled={goToQuantity === 'disabled'}
-            onPress={goToQuantity === 'disabled' ? undefined : goToQuantity}>
+            onPress={goToQuantity === 'disabled' ? undefined : () => goToQuantity(item)}>
             <OrvoText pallete="primaryColor" numberOfLines={1}>
               {quantityLabel(item, separator)}
             </OrvoText>
@@ -148,7 +149,7 @@ export function CartItemRow({
               color={colors.primaryColor}
               width={width}
               sideBorders
-              onPress={goToDescription}>
+              onPress={() => goToDescription(item)}>
               <OrvoText pallete="primaryColor" numberOfLines={1}>
                 {item.description || `(${t('words.s.noDescr')})`}
               </OrvoText>
@@ -160,7 +161,7 @@ export function CartItemRow({
               color={colors.primaryColor}
               width={width}
               sideBorders
-              onPress={goToValue}>
+              onPress={() => goToValue(item)}>
               <OrvoText pallete="primaryColor" numberOfLines={2} textAlign="center">
                 {money(startingUnitValue(item))}
                 {'\n'}
@@ -175,7 +176,7 @@ export function CartItemRow({
               icon="discount"
               color={colors.errorColor}
               width={width}
-              onPress={goToDiscount}>
+              onPress={() => goToDiscount(item)}>
               <OrvoText color={colors.errorColor} numberOfLines={1}>
                 {discounted
                   ? money(item.discount.discountValue)
@@ -188,6 +189,12 @@ export function CartItemRow({
     </View>
   );
 }
+
+/**
+ * One line of the cart, with its action bar while it is the selected line; drawn again only
+ * when its own props change, so adding a line leaves the others as they are.
+ */
+export const CartItemRow = memo(CartLine);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 12 },

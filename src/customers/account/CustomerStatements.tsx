@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useRouteResult } from '@/app/navigation/routeResult';
 import { refreshCustomerStatements } from '@/app/reducers/common';
@@ -15,12 +15,15 @@ import {
 import type { CustomerNavigation } from '@/customers/customerNavigation';
 import { useSalesListParts } from '@/customers/salesListsContext';
 import { t } from '@/i18n';
+import { useStableCallback, VirtualList, type VirtualListRenderItem } from '@/ui-kit';
 
 import { CustomerStatementRow } from './CustomerStatementRow';
 import { generateFilterString } from './filterString';
 import { StatementsBottomBar } from './StatementsBottomBar';
 import { cancellableId, isSaleMovement, listedStatements } from './statementRules';
 import { useStatementsWait } from './useStatementsWait';
+
+const keyOf = (statement: CustomerAccountStatement) => statement._id;
 
 /** The account activity of the open customer under the statements filter. */
 /** A sale opened from here answers `salesChanged` when its status changed. */
@@ -104,7 +107,7 @@ export function CustomerStatements({ navigation, route }: Props) {
     if (!found) failed();
   };
 
-  const openStatement = (statement: CustomerAccountStatement) => {
+  const openStatement = useStableCallback((statement: CustomerAccountStatement) => {
     if (isSaleMovement(statement)) {
       if (statement.idRef) void openSale(statement.idRef);
       else failed();
@@ -114,7 +117,11 @@ export function CustomerStatements({ navigation, route }: Props) {
       statement,
       allowCancel: statement._id === cancellable,
     });
-  };
+  });
+  const renderStatement = useCallback<VirtualListRenderItem<CustomerAccountStatement>>(
+    ({ item }) => <CustomerStatementRow statement={item} onPress={() => openStatement(item)} />,
+    [openStatement]
+  );
 
   const clear = () => {
     dispatch(customersClearAccountFilter());
@@ -155,14 +162,9 @@ export function CustomerStatements({ navigation, route }: Props) {
               {t('words.s.balance').toUpperCase()}
             </OrvoText>
           </View>
-          <FlatList
-            style={styles.list}
-            data={statements}
-            keyExtractor={(statement) => statement._id}
-            renderItem={({ item }) => (
-              <CustomerStatementRow statement={item} onPress={() => openStatement(item)} />
-            )}
-          />
+          <View style={styles.list}>
+            <VirtualList data={statements} keyExtractor={keyOf} renderItem={renderStatement} />
+          </View>
           <StatementsBottomBar
             summary={generateFilterString(filter)}
             count={statements.length}

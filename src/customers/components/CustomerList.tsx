@@ -1,10 +1,11 @@
-import type { ReactElement } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { useCallback, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { CustomerRecord } from '@/app/reducers/customers';
 import type { ImportContact } from '@/customers/phoneContactImport';
+import { useStableCallback, VirtualList, type VirtualListRenderItem } from '@/ui-kit';
 
-import { CUSTOMER_ROW_HEIGHT, CustomerListItem, type DisableOptions } from './CustomerListItem';
+import { CustomerListItem, type DisableOptions } from './CustomerListItem';
 import { SearchResultList } from './SearchResultList';
 
 export type CustomerListProps =
@@ -22,30 +23,35 @@ export type CustomerListProps =
       emptyComponent?: ReactElement;
     };
 
-const layout = (_data: unknown, index: number) => ({
-  length: CUSTOMER_ROW_HEIGHT,
-  offset: CUSTOMER_ROW_HEIGHT * index,
-  index,
-});
+type CustomersProps = Extract<CustomerListProps, { type?: undefined }>;
+
+const keyOf = (customer: CustomerRecord) => customer.id;
+
+function Customers({ data, onPress, disableOptions, emptyComponent }: CustomersProps) {
+  // One handler for the life of the list, so no row draws again when the screen does.
+  const press = useStableCallback(onPress);
+  const renderItem = useCallback<VirtualListRenderItem<CustomerRecord>>(
+    ({ item }) => (
+      <CustomerListItem customer={item} onPress={press} disableOptions={disableOptions} />
+    ),
+    [disableOptions, press]
+  );
+  if (data.length === 0) return <View style={styles.centred}>{emptyComponent}</View>;
+  return (
+    <VirtualList
+      data={data}
+      keyExtractor={keyOf}
+      keyboardShouldPersistTaps="handled"
+      renderItem={renderItem}
+    />
+  );
+}
 
 /** Customers (or phone contacts) in a virtualised list; the empty view is centred. */
 export function CustomerList(props: CustomerListProps) {
   if (props.type === 'contacts')
     return <SearchResultList type="contacts" data={props.data} onPress={props.onPress} />;
-  const { data, onPress, disableOptions, emptyComponent } = props;
-  return (
-    <FlatList
-      data={data}
-      keyExtractor={(customer) => customer.id}
-      getItemLayout={layout}
-      keyboardShouldPersistTaps="handled"
-      renderItem={({ item }) => (
-        <CustomerListItem customer={item} onPress={onPress} disableOptions={disableOptions} />
-      )}
-      ListEmptyComponent={emptyComponent}
-      contentContainerStyle={data.length === 0 ? styles.centred : undefined}
-    />
-  );
+  return <Customers {...props} />;
 }
 
 const styles = StyleSheet.create({ centred: { flexGrow: 1, justifyContent: 'center' } });

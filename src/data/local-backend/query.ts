@@ -39,9 +39,12 @@ function instant(value: unknown): [number, number] | null {
   return null;
 }
 
-export function compareValues(a: unknown, b: unknown): number {
-  const timeA = instant(a);
-  const timeB = instant(b);
+function compareInstants(
+  a: unknown,
+  timeA: [number, number] | null,
+  b: unknown,
+  timeB: [number, number] | null
+): number {
   if (timeA && timeB) return Math.sign(timeA[0] - timeB[0] || timeA[1] - timeB[1]);
   const x = a;
   const y = b;
@@ -50,6 +53,10 @@ export function compareValues(a: unknown, b: unknown): number {
   if (typeof x === 'string' && typeof y === 'string') return x < y ? -1 : 1;
   if (typeof x === 'boolean' && typeof y === 'boolean') return x === y ? 0 : x ? 1 : -1;
   return String(x) < String(y) ? -1 : 1;
+}
+
+export function compareValues(a: unknown, b: unknown): number {
+  return compareInstants(a, instant(a), b, instant(b));
 }
 
 function holds(row: Row, condition: Condition): boolean {
@@ -90,30 +97,69 @@ function effectiveOrder(spec: QuerySpec): Order[] {
   return orders;
 }
 
+// A row with its ordered values read once: sorting a large collection then compares
+// ready values instead of walking paths and testing for timestamps at every comparison.
+type Keyed = { row: Row; values: unknown[]; instants: ([number, number] | null)[] };
+
 export function runQuery(rows: Row[], spec: QuerySpec): Row[] {
   const orders = effectiveOrder(spec);
-  let result = rows
+  const start = spec.startAt;
+  // The cursor judges each row by its own values, so it can drop rows before the sort.
+  const afterCursor = (row: Row) => {
+    if (!start) return true;
+    for (let index = 0; index < start.values.length; index += 1) {
+      const order = orders[index];
+      let difference = compareValues(fieldOf(row, order.field), start.values[index]);
+      if (order.direction === 'desc') difference = -difference;
+      if (difference !== 0) return difference > 0;
+    }
+    return start.inclusive;
+  };
+  const keyed = rows
     .filter((row) => spec.where.every((condition) => holds(row, condition)))
     // a document lacking an ordered field is left out of the query, as in the real store
     .filter((row) => spec.orderBy.every((order) => fieldOf(row, order.field) !== undefined))
-    .sort((a, b) => {
-      for (const order of orders) {
-        const difference = compareValues(fieldOf(a, order.field), fieldOf(b, order.field));
-        if (difference !== 0) return order.direction === 'desc' ? -difference : difference;
-      }
-      return 0;
+    .filter(afterCursor)
+    .map((row): Keyed => {
+      const values = orders.map((order) => fieldOf(row, order.field));
+      return { row, values, instants: values.map(instant) };
     });
-  const start = spec.startAt;
-  if (start) {
-    result = result.filter((row) => {
-      for (let index = 0; index < start.values.length; index += 1) {
-        const order = orders[index];
-        let difference = compareValues(fieldOf(row, order.field), start.values[index]);
-        if (order.direction === 'desc') difference = -difference;
-        if (difference !== 0) return difference > 0;
-      }
-      return start.inclusive;
-    });
+  const compare = (a: Keyed, b: Keyed) => {
+    for (let index = 0; index < orders.length; index += 1) {
+      const difference = compareInstants(
+        a.values[index],
+        a.instants[index],
+        b.values[index],
+        b.instants[index]
+      );
+      if (difference !== 0) return orders[index].direction === 'desc' ? -difference : difference;
+    }
+    return 0;
+  };
+  const ordered =
+    spec.limit === undefined ? keyed.sort(compare) : firstInOrder(keyed, spec.limit, compare);
+  return ordered.map((entry) => entry.row);
+}
+
+/**
+ * The first `count` items as a stable sort would order them, without sorting the rest: a
+ * page of a large collection keeps a short sorted buffer instead.
+ */
+function firstInOrder<T>(items: T[], count: number, compare: (a: T, b: T) => number): T[] {
+  const kept: T[] = [];
+  if (count <= 0) return kept;
+  for (const item of items) {
+    if (kept.length === count && compare(item, kept[count - 1]) >= 0) continue;
+    // After any equal item, as the stable sort keeps them.
+    let low = 0;
+    let high = kept.length;
+    while (low < high) {
+      const middle = (low + high) >> 1;
+      if (compare(kept[middle], item) <= 0) low = middle + 1;
+      else high = middle;
+    }
+    kept.splice(low, 0, item);
+    if (kept.length > count) kept.pop();
   }
-  return spec.limit === undefined ? result : result.slice(0, spec.limit);
+  return kept;
 }

@@ -1,14 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { FlatList } from 'react-native';
 
 import { ActionTypes } from '@/app/actionTypes';
 import { salesSetFilter } from '@/app/reducers/sales';
 import { toDateInt } from '@/data/database/dateInt';
 import * as repository from '@/data/repositories';
+import { setListGeometry } from '@test/fakes/flashList';
 import { createListStore } from '@test/listStore';
 import { buildSale, clearLocalDatabase, signIn } from '@test/database';
 import { renderShell, type TestStore } from '@test/renderShell';
+import { VirtualList } from '@/ui-kit';
 
 import { SalesGroupList } from './SalesGroupList';
 import { SalesTotalsBar } from './SalesTotalsBar';
@@ -50,6 +51,8 @@ function renderList(onItemPress = jest.fn()) {
 const listedSales = (store: TestStore) => store.getState().sales.salesGroupsResult.list.length;
 
 beforeEach(() => {
+  // A short window: the list loads ahead by many windows, and a page must reach past them.
+  setListGeometry({ width: 400, height: 50 }, { width: 400, height: 100 });
   clearLocalDatabase();
   signIn();
   repository.subscribeRepositoryReceiveData(jest.fn());
@@ -70,7 +73,7 @@ describe('the sales list', () => {
     const { store } = renderList();
     await screen.findByText('Today', {}, { timeout: 5000 });
     act(() => {
-      screen.UNSAFE_getByType(FlatList).props.onEndReached();
+      screen.UNSAFE_getByType(VirtualList).props.onEndReached();
     });
     expect(screen.getByTestId('sales-list-more')).toBeTruthy();
     await waitFor(() => expect(listedSales(store)).toBe(70));
@@ -78,7 +81,7 @@ describe('the sales list', () => {
     const changes = jest.fn();
     store.subscribe(changes);
     act(() => {
-      screen.UNSAFE_getByType(FlatList).props.onEndReached();
+      screen.UNSAFE_getByType(VirtualList).props.onEndReached();
     });
     expect(screen.queryByTestId('sales-list-more')).toBeNull();
     await act(() => Promise.resolve());

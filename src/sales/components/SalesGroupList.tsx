@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { SalesGroupEntry, SalesType } from '@/app/reducers/sales';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
@@ -7,6 +7,7 @@ import { colors } from '@/app/styles/colors';
 import { useStoreCurrency } from '@/common/currency/useStoreCurrency';
 import type { Sale } from '@/data/database/records';
 import { salesFetch } from '@/sales/actions/salesFetch';
+import { useStableCallback, VirtualList, type VirtualListRenderItem } from '@/ui-kit';
 
 import { SaleRow } from './SaleRow';
 
@@ -64,7 +65,13 @@ function GroupList({
         refreshingRef.current = false;
         setRefreshing(false);
       };
-      dispatch(salesFetch(offset, offset === 0, undefined, false, salesType)).then(done, done);
+      const fetch = () => {
+        dispatch(salesFetch(offset, offset === 0, undefined, false, salesType)).then(done, done);
+      };
+      // The list reports its end as it first draws: the next page is read once the rows
+      // already loaded are on screen, not before.
+      if (offset === 0) fetch();
+      else setTimeout(fetch, 0);
     },
     [dispatch, salesType]
   );
@@ -74,7 +81,9 @@ function GroupList({
     fetchFrom(list.length);
   }, [fetchFrom, list.length, listSize]);
 
-  const renderItem = useCallback<ListRenderItem<SalesGroupEntry>>(
+  // The rows keep one press handler while the screen's own changes.
+  const pressEntry = useStableCallback(onItemPress);
+  const renderItem = useCallback<VirtualListRenderItem<SalesGroupEntry>>(
     ({ item }) => (
       <SaleRow
         sale={item.sale as unknown as Sale}
@@ -85,10 +94,10 @@ function GroupList({
         severalUsers={severalUsers}
         expanded={expanded}
         salesType={salesType}
-        onPress={() => onItemPress(item)}
+        onPress={() => pressEntry(item)}
       />
     ),
-    [currency, decimalCurrency, expanded, onItemPress, salesType, severalUsers]
+    [currency, decimalCurrency, expanded, pressEntry, salesType, severalUsers]
   );
 
   if (loading) {
@@ -100,13 +109,11 @@ function GroupList({
   }
 
   return (
-    <FlatList
+    <VirtualList
       data={list}
       keyExtractor={keyOf}
       renderItem={renderItem}
       extraData={expanded}
-      initialNumToRender={isOrder ? 16 : 10}
-      removeClippedSubviews
       onEndReached={onEndReached}
       onEndReachedThreshold={endReachedThreshold}
       refreshing={refreshing}

@@ -56,22 +56,37 @@ const styleOf = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style
 const isCell = (node: ReactTestInstance) =>
   (node.type as unknown) === 'View' &&
   styleOf(node).marginHorizontal === 5 &&
-  styleOf(node).flex === 1;
+  styleOf(node).marginBottom === 10;
+
+/** The cell that holds an element. */
+function cellOf(element: ReactTestInstance): ReactTestInstance {
+  let cell = element.parent;
+  while (cell && !isCell(cell)) cell = cell.parent;
+  if (!cell) throw new Error('the element is in no cell');
+  return cell;
+}
+
+// The list places each cell in a positioned holder: cells of one row share its top.
+function topOf(cell: ReactTestInstance) {
+  let holder = cell.parent;
+  while (
+    holder &&
+    !((holder.type as unknown) === 'View' && styleOf(holder).position === 'absolute')
+  )
+    holder = holder.parent;
+  if (!holder) throw new Error('the cell is in no holder');
+  return styleOf(holder).top;
+}
 
 /** How many cells stand in the row of the list that holds an element. */
 function cellsInRowOf(element: ReactTestInstance): number {
-  let row = element.parent;
-  while (row && !((row.type as unknown) === 'View' && styleOf(row).flexDirection === 'row'))
-    row = row.parent;
-  if (!row) throw new Error('the element is in no row');
-  return row.findAll(isCell).length;
+  const top = topOf(cellOf(element));
+  return screen.root.findAll(isCell).filter((cell) => topOf(cell) === top).length;
 }
 
 /** The height of the cell that holds an element. */
 function cellHeightOf(element: ReactTestInstance): number {
-  let cell = element.parent;
-  while (cell && !isCell(cell)) cell = cell.parent;
-  return styleOf(cell as ReactTestInstance).height as number;
+  return styleOf(cellOf(element)).height as number;
 }
 
 describe('ProductGrid', () => {

@@ -1,16 +1,13 @@
 import { useCallback, useMemo, useState, type ReactElement } from 'react';
-import {
-  FlatList,
-  Platform,
-  View,
-  type FlatListProps,
-  type LayoutChangeEvent,
-  type ListRenderItem,
-  type ViewStyle,
-} from 'react-native';
+import { Platform, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
 import type { StockStatusValue } from '../enums/statuses';
 import type { ContainerProps } from '../layout/Container';
+import {
+  VirtualList,
+  type VirtualListProps,
+  type VirtualListRenderItem,
+} from '../list/VirtualList';
 import type { KitAccessibilityProps, KitCurrency } from '../types';
 import { gridMeasuresFor, placeholderCells } from './gridLayout';
 import { ProductGridItem, type ProductGridItemProps, type TileReference } from './ProductGridItem';
@@ -33,15 +30,19 @@ export type ProductGridProps<P extends KitProduct = KitProduct> = KitAccessibili
   getItemProps?: (product: P) => Partial<ProductGridItemProps<P>>;
   renderPlaceholder?: (cell: PlaceholderCell) => ReactElement | null | undefined;
   placeholderProps?: ContainerProps;
-  containerProps?: Partial<FlatListProps<Cell<P>>>;
+  containerProps?: Partial<VirtualListProps<Cell<P>>>;
 };
 
 const doNothing = () => {};
 const noItemProps = () => ({});
 const noPlaceholder = () => null;
+const noPlaceholderProps: ContainerProps = {};
 
 const isPlaceholder = <P,>(cell: Cell<P>): cell is PlaceholderCell =>
   (cell as PlaceholderCell).placeholder === true;
+
+const keyOf = <P extends KitProduct>(cell: Cell<P>, index: number) =>
+  isPlaceholder(cell) ? `placeholder-${cell.id}` : String(cell.id ?? index);
 
 const gridStyle: ViewStyle = {
   flexDirection: 'row',
@@ -65,7 +66,7 @@ export function ProductGrid<P extends KitProduct>({
   checkStockStatus,
   getItemProps = noItemProps,
   renderPlaceholder = noPlaceholder,
-  placeholderProps = {},
+  placeholderProps = noPlaceholderProps,
   containerProps = {},
   testID = '',
   accessible = false,
@@ -89,57 +90,67 @@ export function ProductGrid<P extends KitProduct>({
     [measuredColumns, numColumns, products]
   );
 
-  const renderItem: ListRenderItem<Cell<P>> = ({ item }) => {
-    let content: ReactElement | null | undefined;
-    if (isPlaceholder(item)) {
-      content = renderPlaceholder(item) ?? (
-        <ProductGridPlaceholder
-          item={item}
-          onPress={onPressPlaceholder}
-          hasNoProduct={products.length === 0}
-          containerProps={{ height: tileHeight, ...placeholderProps }}
-        />
+  // One function for the life of the grid's inputs: the list then redraws no cell whose
+  // product is unchanged (callers pass stable handlers).
+  const hasNoProduct = products.length === 0;
+  const renderItem = useCallback<VirtualListRenderItem<Cell<P>>>(
+    ({ item }) => {
+      let content: ReactElement | null | undefined;
+      if (isPlaceholder(item)) {
+        content = renderPlaceholder(item) ?? (
+          <ProductGridPlaceholder
+            item={item}
+            onPress={onPressPlaceholder}
+            hasNoProduct={hasNoProduct}
+            containerProps={{ height: tileHeight, ...placeholderProps }}
+          />
+        );
+      } else {
+        const quantity = getStockQtd ? getStockQtd(item) : getCurrentStock(item);
+        const status = checkStockStatus
+          ? checkStockStatus(item)
+          : checkStockValueStatus(quantity, item.stock);
+        content = (
+          <ProductGridItem<P>
+            product={item}
+            currency={currency}
+            onPress={onPressItem}
+            onLongPress={onLongPressItem}
+            stockStatus={status}
+            {...getItemProps(item)}
+          />
+        );
+      }
+      return (
+        <View style={{ marginHorizontal: 5, marginBottom: 10, height: tileHeight }}>{content}</View>
       );
-    } else {
-      const quantity = getStockQtd ? getStockQtd(item) : getCurrentStock(item);
-      const status = checkStockStatus
-        ? checkStockStatus(item)
-        : checkStockValueStatus(quantity, item.stock);
-      const itemProps = getItemProps(item);
-      content = (
-        <ProductGridItem<P>
-          product={item}
-          currency={currency}
-          onPress={onPressItem}
-          onLongPress={onLongPressItem}
-          stockStatus={status}
-          {...itemProps}
-          containerProps={{ ...itemProps.containerProps }}
-        />
-      );
-    }
-    return (
-      <View style={{ flex: 1, marginHorizontal: 5, marginBottom: 10, height: tileHeight }}>
-        {content}
-      </View>
-    );
-  };
+    },
+    [
+      checkStockStatus,
+      currency,
+      getItemProps,
+      getStockQtd,
+      hasNoProduct,
+      onLongPressItem,
+      onPressItem,
+      onPressPlaceholder,
+      placeholderProps,
+      renderPlaceholder,
+      tileHeight,
+    ]
+  );
 
   return (
     <View style={{ flex: 1, paddingHorizontal: 5 }} onLayout={onLayout}>
       {measuredColumns === 0 ? null : (
-        <FlatList<Cell<P>>
-          // A new column count rebuilds the list: FlatList cannot change it in place.
+        <VirtualList<Cell<P>>
+          // A new column count starts the layout afresh.
           key={String(columns)}
           data={cells}
           renderItem={renderItem}
-          keyExtractor={(cell, index) =>
-            isPlaceholder(cell) ? `placeholder-${cell.id}` : String(cell.id ?? index)
-          }
+          keyExtractor={keyOf}
           numColumns={columns}
           ListFooterComponentStyle={gridStyle}
-          removeClippedSubviews
-          windowSize={12}
           onEndReached={onEndReached}
           testID={testID}
           accessible={accessible}

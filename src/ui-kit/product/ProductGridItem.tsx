@@ -1,4 +1,4 @@
-import { useMemo, useRef, type ComponentRef, type ReactElement, type ReactNode } from 'react';
+import { memo, useMemo, useRef, type ComponentRef, type ReactElement, type ReactNode } from 'react';
 import {
   StyleSheet,
   TouchableOpacity,
@@ -49,8 +49,7 @@ const priceStyles = {
   regular: { size: 12, lineHeight: 16, textDecorationLine: 'none', style: undefined },
 } as const;
 
-/** One coloured product tile of the grid. */
-export function ProductGridItem<P extends KitProduct>({
+function ProductGridTile<P extends KitProduct>({
   product,
   currency,
   stockStatus,
@@ -171,6 +170,9 @@ export function ProductGridItem<P extends KitProduct>({
   );
   return renderWrapper(tile, product);
 }
+
+/** One coloured product tile of the grid; drawn again only when one of its props changes. */
+export const ProductGridItem = memo(ProductGridTile) as typeof ProductGridTile;
 
 const styles = StyleSheet.create({
   body: { flex: 1, borderRadius: 4 },

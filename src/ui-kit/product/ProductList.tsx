@@ -1,7 +1,11 @@
-import { useMemo } from 'react';
-import { FlatList, type FlatListProps, type ListRenderItem } from 'react-native';
+import { useCallback, useMemo } from 'react';
 
 import type { StockStatusValue } from '../enums/statuses';
+import {
+  VirtualList,
+  type VirtualListProps,
+  type VirtualListRenderItem,
+} from '../list/VirtualList';
 import type { KitAccessibilityProps, KitCurrency } from '../types';
 import type { ProductListTexts } from './listTexts';
 import { ProductListPlaceholder } from './ProductListPlaceholder';
@@ -25,7 +29,7 @@ export type ProductListProps<P extends KitProduct = KitProduct> = KitAccessibili
   getStockQtd?: (product: P) => number | string | null | undefined;
   checkStockStatus?: (product: P) => StockStatusValue;
   getItemProps?: (product: P) => Partial<ProductListTileProps<P>>;
-  containerProps?: Partial<FlatListProps<Row<P>>>;
+  containerProps?: Partial<VirtualListProps<Row<P>>>;
 };
 
 const doNothing = () => {};
@@ -34,6 +38,9 @@ const LIST_PLACEHOLDER_ROWS = 6;
 
 const isPlaceholder = <P,>(row: Row<P>): row is PlaceholderCell =>
   (row as PlaceholderCell).placeholder === true;
+
+const keyOf = <P extends KitProduct>(row: Row<P>, index: number) =>
+  isPlaceholder(row) ? `placeholder-${row.id}` : String(row.id ?? index);
 
 /** Filler rows after the products: enough to reach 6 rows, and always at least one. */
 export function listPlaceholderRows(productCount: number): PlaceholderCell[] {
@@ -70,47 +77,57 @@ export function ProductList<P extends KitProduct>({
     [products, isPlaceholdersHidden]
   );
 
-  const renderItem: ListRenderItem<Row<P>> = ({ item }) => {
-    if (isPlaceholder(item)) {
+  // Stable while its inputs are: unchanged rows are not drawn again.
+  const renderItem = useCallback<VirtualListRenderItem<Row<P>>>(
+    ({ item }) => {
+      if (isPlaceholder(item)) {
+        return (
+          <ProductListPlaceholder
+            isFirst={item.first}
+            onPress={onPressPlaceholder}
+            text={item.first ? firstPlaceholderText : ''}
+          />
+        );
+      }
+      const quantity = getStockQtd ? getStockQtd(item) : getCurrentStock(item);
+      const status = checkStockStatus
+        ? checkStockStatus(item)
+        : checkStockValueStatus(quantity, item.stock);
       return (
-        <ProductListPlaceholder
-          isFirst={item.first}
-          onPress={onPressPlaceholder}
-          text={item.first ? firstPlaceholderText : ''}
+        <ProductListTile<P>
+          onPress={onPressItem}
+          onLongPress={onLongPressItem}
+          currency={currency}
+          texts={texts}
+          product={item}
+          isCheckoutInfoVisible={isCheckoutInfoVisible}
+          isStockInfoVisible
+          stockQtd={quantity}
+          stockStatus={status}
+          {...getItemProps(item)}
         />
       );
-    }
-    const quantity = getStockQtd ? getStockQtd(item) : getCurrentStock(item);
-    const status = checkStockStatus
-      ? checkStockStatus(item)
-      : checkStockValueStatus(quantity, item.stock);
-    return (
-      <ProductListTile<P>
-        onPress={onPressItem}
-        onLongPress={onLongPressItem}
-        currency={currency}
-        texts={texts}
-        product={item}
-        isCheckoutInfoVisible={isCheckoutInfoVisible}
-        isStockInfoVisible
-        stockQtd={quantity}
-        stockStatus={status}
-        {...getItemProps(item)}
-      />
-    );
-  };
+    },
+    [
+      checkStockStatus,
+      currency,
+      firstPlaceholderText,
+      getItemProps,
+      getStockQtd,
+      isCheckoutInfoVisible,
+      onLongPressItem,
+      onPressItem,
+      onPressPlaceholder,
+      texts,
+    ]
+  );
 
   return (
-    <FlatList<Row<P>>
+    <VirtualList<Row<P>>
       key="product-list"
       data={rows}
       renderItem={renderItem}
-      keyExtractor={(row, index) =>
-        isPlaceholder(row) ? `placeholder-${row.id}` : String(row.id ?? index)
-      }
-      numColumns={1}
-      removeClippedSubviews
-      windowSize={12}
+      keyExtractor={keyOf}
       onEndReached={onEndReached}
       testID={testID}
       accessible={accessible}

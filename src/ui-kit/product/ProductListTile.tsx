@@ -1,4 +1,4 @@
-import { useRef, type ComponentRef, type ReactElement } from 'react';
+import { memo, useRef, type ComponentRef, type ReactElement } from 'react';
 import {
   StyleSheet,
   TouchableOpacity,
@@ -54,8 +54,7 @@ export const createStockQtdStyle = (color: string): TextStyle => ({
 
 const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
 
-/** One product row of the list: picture box, name and subtitle, prices and stock. */
-export function ProductListTile<P extends KitProduct>({
+function ProductListRow<P extends KitProduct>({
   product,
   currency,
   texts,
@@ -214,6 +213,9 @@ export function ProductListTile<P extends KitProduct>({
   );
   return renderWrapper(row, product);
 }
+
+/** One product row of the list: picture box, name and subtitle, prices and stock. */
+export const ProductListTile = memo(ProductListRow) as typeof ProductListRow;
 
 const styles = StyleSheet.create({
   selected: { backgroundColor: colors.green06 },

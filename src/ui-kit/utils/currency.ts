@@ -35,13 +35,27 @@ function localeOf(currency: KitCurrency | null | undefined): string {
   return identifier ? identifier.replace(/_/g, '-') : FALLBACK_LOCALE;
 }
 
-function numberFormat(locale: string, options: Intl.NumberFormatOptions): Intl.NumberFormat {
+// Building a formatter costs far more than using one, and a screen of tiles and cart lines
+// formats hundreds of amounts with the same few settings: each one is built once.
+const formatters = new Map<string, Intl.NumberFormat>();
+
+function buildNumberFormat(locale: string, options: Intl.NumberFormatOptions): Intl.NumberFormat {
   try {
     return new Intl.NumberFormat(locale, options);
   } catch {
     // A malformed locale tag from the device must not break every amount on screen.
     return new Intl.NumberFormat(FALLBACK_LOCALE, options);
   }
+}
+
+function numberFormat(locale: string, options: Intl.NumberFormatOptions): Intl.NumberFormat {
+  const key = `${locale}|${JSON.stringify(options)}`;
+  let formatter = formatters.get(key);
+  if (!formatter) {
+    formatter = buildNumberFormat(locale, options);
+    formatters.set(key, formatter);
+  }
+  return formatter;
 }
 
 /** An amount with at most two fraction digits, and at least two when `withDecimals` is set. */

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { currentSaleRenew } from '@/app/actions/currentSaleRenew';
@@ -15,7 +15,7 @@ import { EmptyCart } from '@/common/pictures/EmbeddedImages';
 import { HeaderButton } from '@/common/toolbar/HeaderButton';
 import { t } from '@/i18n';
 import { BeepOnOffIcon, OrvoBarCode } from '@/products';
-import { useIsSmallScreen } from '@/ui-kit';
+import { useIsSmallScreen, useStableCallback } from '@/ui-kit';
 
 import { linesHaveStock } from '../../actions/cartLookups';
 import {
@@ -114,8 +114,10 @@ export function Cart({ navigation, route }: CartProps) {
     lastSelection.current = selectedCartItem;
   });
 
-  const doItemSelection = (itemId: string | number) =>
-    setSelectedCartItem((current) => toggleSelection(current, itemId));
+  const doItemSelection = useCallback(
+    (itemId: string | number) => setSelectedCartItem((current) => toggleSelection(current, itemId)),
+    []
+  );
 
   useRouteResult(route, navigation, 'selectionCleared', () => setSelectedCartItem(''));
 
@@ -210,6 +212,20 @@ export function Cart({ navigation, route }: CartProps) {
 
   const quantityLocked = sale.status === 'confirmed' || hasCustomStatus;
 
+  // Every row gets these same functions, whatever else of the sale changes.
+  const goToItemDescription = useStableCallback((item: SaleItem) =>
+    navigation.navigate('CartItemDescription', { item, returnKey: route.key })
+  );
+  const goToItemQuantity = useStableCallback((item: SaleItem) =>
+    confirmFirst(item, () => navigation.navigate('CartItemUpdate', { item, returnKey: route.key }))
+  );
+  const goToItemValue = useStableCallback((item: SaleItem) =>
+    confirmFirst(item, () => navigation.navigate('CartItemUpdate', { item, updateUnitValue: true }))
+  );
+  const goToItemDiscount = useStableCallback((item: SaleItem) =>
+    navigation.navigate('CartItemDiscount', { itemId: item.itemId, previousCartState: sale })
+  );
+
   const goToPayment = () => {
     dispatch(setBarcodeVisibility(false));
     NavigationService.navigate(null, 'Payment', { origin: 'sale' });
@@ -248,34 +264,10 @@ export function Cart({ navigation, route }: CartProps) {
           hasStock={stocked[index]}
           selected={selectedCartItem}
           doItemSelection={doItemSelection}
-          goToDescription={() =>
-            navigation.navigate('CartItemDescription', { item, returnKey: route.key })
-          }
-          goToQuantity={
-            quantityLocked
-              ? 'disabled'
-              : () =>
-                  confirmFirst(item, () =>
-                    navigation.navigate('CartItemUpdate', { item, returnKey: route.key })
-                  )
-          }
-          goToValue={
-            flags.allowSalesDiscount
-              ? () =>
-                  confirmFirst(item, () =>
-                    navigation.navigate('CartItemUpdate', { item, updateUnitValue: true })
-                  )
-              : undefined
-          }
-          goToDiscount={
-            flags.allowSalesDiscount
-              ? () =>
-                  navigation.navigate('CartItemDiscount', {
-                    itemId: item.itemId,
-                    previousCartState: sale,
-                  })
-              : undefined
-          }
+          goToDescription={goToItemDescription}
+          goToQuantity={quantityLocked ? 'disabled' : goToItemQuantity}
+          goToValue={flags.allowSalesDiscount ? goToItemValue : undefined}
+          goToDiscount={flags.allowSalesDiscount ? goToItemDiscount : undefined}
         />
       ))}
       <CartTotals

@@ -8,6 +8,7 @@ import * as repository from '@/data/repositories';
 import { t } from '@/i18n';
 import { createActionStore } from '@test/actionStore';
 import { buildProduct, clearLocalDatabase, signIn } from '@test/database';
+import { setListGeometry } from '@test/fakes/flashList';
 import { routeNavigationTo, type AppNavigation } from '@test/navigationRecorder';
 import { renderShell, useWindowSize } from '@test/renderShell';
 
@@ -34,7 +35,11 @@ async function addProducts(names: string[]) {
 const numbered = (count: number) =>
   Array.from({ length: count }, (_, index) => `Item ${String(index).padStart(2, '0')}`);
 
+// Tiles of a 390-wide grid: three columns, about 132 high.
+const TILE = { width: 130, height: 132 };
+
 async function open(gridHeight = 900, setup: Parameters<typeof createActionStore>[0] = {}) {
+  setListGeometry({ width: 390, height: gridHeight }, TILE);
   const store = createActionStore(setup);
   const navigation = { navigate: jest.fn() };
   // The grid's route parameters as the stack keeps them: a quantity page's answer lands here.

@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { NavigateTo } from '@/app/navigation/navigateTo';
@@ -28,6 +28,7 @@ import {
   ProductList,
   ProductListTile,
   useIsSmallScreen,
+  useStableCallback,
   Viewports,
   type KitProduct,
 } from '@/ui-kit';
@@ -71,6 +72,19 @@ const priceOf = (product: SaleProduct): number =>
     ? Number(product.salePromotionalPrice)
     : (product.salePrice ?? 0);
 
+const stockQuantity = (product: SaleProduct) => getVirtualCurrentStock(product);
+
+const stockStatus = (product: SaleProduct) =>
+  product.stockActive
+    ? checkStockValueStatus(getVirtualCurrentStock(product), product.stock)
+    : null;
+
+/** The phone's way to the cart: the one part of the grid screen that follows the cart's total. */
+function CartTotalButton({ onPress }: { onPress: () => void }) {
+  const totalGross = useAppSelector((state) => state.currentSale.totalGross);
+  return <CheckoutButton totalValue={totalGross} duration={0} onPress={onPress} />;
+}
+
 /** The selling grid: the store's products, a tap sells one. */
 export function ProductSale({ navigation, route }: ProductSaleProps) {
   const dispatch = useAppDispatch();
@@ -79,7 +93,6 @@ export function ProductSale({ navigation, route }: ProductSaleProps) {
   const category = useAppSelector((state) => state.productCategory.selected);
   const sortKey = useAppSelector((state) => state.preference.account.checkoutSort);
   const style = useAppSelector((state) => state.common.checkoutProductStyle);
-  const totalGross = useAppSelector((state) => state.currentSale.totalGross);
   const permissions = useAppSelector((state) => state.auth.user?.permissions);
   const coverConfirmed = useAppSelector(
     (state) => state.common.checkoutEditionMode && state.currentSale.status === 'confirmed'
@@ -161,25 +174,28 @@ export function ProductSale({ navigation, route }: ProductSaleProps) {
     if (fractioned.current) addProduct(fractioned.current, fraction);
   });
 
-  const pressProduct = (product: SaleProduct, tile: Parameters<typeof launch>[0]) => {
-    // The tap is seen whatever follows.
-    (style === 'list' ? listPulses : gridPulses).pulse(product.id);
-    if (isPhone) launch(tile, product, style === 'list' ? 'list' : 'grid');
-    if (!dispatch(passAccountGate('CurrentSale'))) return;
-    if (product.isFractioned) {
-      fractioned.current = product;
-      avoidDoubleClick(() =>
-        navigation.navigate('QuantityFractioned', {
-          products: { name: product.name },
-          returnKey: route.key,
-        })
-      );
-      return;
+  // The tiles take stable handlers, so that a change of the cart redraws none of them.
+  const pressProduct = useStableCallback(
+    (product: SaleProduct, tile: Parameters<typeof launch>[0]) => {
+      // The tap is seen whatever follows.
+      (style === 'list' ? listPulses : gridPulses).pulse(product.id);
+      if (isPhone) launch(tile, product, style === 'list' ? 'list' : 'grid');
+      if (!dispatch(passAccountGate('CurrentSale'))) return;
+      if (product.isFractioned) {
+        fractioned.current = product;
+        avoidDoubleClick(() =>
+          navigation.navigate('QuantityFractioned', {
+            products: { name: product.name },
+            returnKey: route.key,
+          })
+        );
+        return;
+      }
+      addProduct(product);
     }
-    addProduct(product);
-  };
+  );
 
-  const pressPlaceholder = () => {
+  const pressPlaceholder = useStableCallback(() => {
     const now = Date.now();
     if (now - lastNewProduct.current < NEW_PRODUCT_GUARD_MS) return;
     lastNewProduct.current = now;
@@ -193,28 +209,29 @@ export function ProductSale({ navigation, route }: ProductSaleProps) {
       screen: 'ProductDetail',
       params: { selectedCategory: category },
     });
-  };
+  });
 
-  const stockStatus = (product: SaleProduct) =>
-    product.stockActive
-      ? checkStockValueStatus(getVirtualCurrentStock(product), product.stock)
-      : null;
-
-  const listTexts = {
-    stockContainerTitle: t('stockContainerTitle'),
-    stockFilterNoStock: t('stockFilterNoStock'),
-    stockMinimum: t('stockMinimum'),
-    codeAbbr: t('words.s.codeAbbr'),
-  };
+  const onEndReached = useStableCallback(loadMore);
+  const listTexts = useMemo(
+    () => ({
+      stockContainerTitle: t('stockContainerTitle'),
+      stockFilterNoStock: t('stockFilterNoStock'),
+      stockMinimum: t('stockMinimum'),
+      codeAbbr: t('words.s.codeAbbr'),
+    }),
+    []
+  );
+  const gridItemProps = useCallback(() => ({ renderWrapper: gridPulses.wrap }), [gridPulses]);
+  const listItemProps = useCallback(() => ({ renderWrapper: listPulses.wrap }), [listPulses]);
 
   const shared = {
     products,
     currency,
     onPressItem: pressProduct,
-    onLongPressItem: (product: SaleProduct) => setQuickViewProduct(product),
-    onEndReached: loadMore,
+    onLongPressItem: setQuickViewProduct,
+    onEndReached,
     onPressPlaceholder: pressPlaceholder,
-    getStockQtd: (product: SaleProduct) => getVirtualCurrentStock(product),
+    getStockQtd: stockQuantity,
     checkStockStatus: stockStatus,
   };
 
@@ -264,7 +281,7 @@ export function ProductSale({ navigation, route }: ProductSaleProps) {
             testID="product-list"
             isCheckoutInfoVisible
             texts={listTexts}
-            getItemProps={() => ({ renderWrapper: listPulses.wrap })}
+            getItemProps={listItemProps}
           />
         ) : (
           <ProductGrid<SaleProduct>
@@ -272,7 +289,7 @@ export function ProductSale({ navigation, route }: ProductSaleProps) {
             key={currency.currencySymbol}
             testID="product-grid"
             placeholderProps={{ testID: 'new-product-tile' }}
-            getItemProps={() => ({ renderWrapper: gridPulses.wrap })}
+            getItemProps={gridItemProps}
           />
         )}
         {isTabletWide && coverConfirmed ? (
@@ -289,9 +306,7 @@ export function ProductSale({ navigation, route }: ProductSaleProps) {
         />
       ) : null}
       {isPhone ? (
-        <CheckoutButton
-          totalValue={totalGross}
-          duration={0}
+        <CartTotalButton
           onPress={() => {
             dispatch(setBarcodeVisibility(false));
             navigation.navigate('Cart');

@@ -10,6 +10,7 @@ import * as syncManager from '@/data/sync/syncManager';
 import { t } from '@/i18n';
 import { createActionStore } from '@test/actionStore';
 import { buildProduct, clearLocalDatabase, signIn } from '@test/database';
+import { setListGeometry } from '@test/fakes/flashList';
 import { routeNavigationTo } from '@test/navigationRecorder';
 import { renderShell, useWindowSize } from '@test/renderShell';
 
@@ -26,6 +27,8 @@ beforeEach(() => {
   clearLocalDatabase();
   repository.subscribeRepositoryReceiveData(jest.fn());
   useWindowSize(390, 844);
+  // A phone's list: rows 70 high under a window of about 800.
+  setListGeometry({ width: 390, height: 800 }, { width: 390, height: 70 });
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest.spyOn(Date, 'now').mockImplementation(() => now);
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ProductDetailsTabKeys } from '@/app/enums';
@@ -15,7 +15,7 @@ import { checkUserPermission } from '@/app/utils/userPermissions';
 import { EmptyContent, SearchBar } from '@/common';
 import { useStoreCurrency } from '@/common/currency/useStoreCurrency';
 import { t } from '@/i18n';
-import { ProductList, useIsSmallScreen, type KitProduct } from '@/ui-kit';
+import { ProductList, useIsSmallScreen, useStableCallback, type KitProduct } from '@/ui-kit';
 
 import { productCategorySelectedClean } from '../../actions/productCategoryActions';
 import { productsFetchByNameAndCode, productsListFetch } from '../../actions/productQueries';
@@ -37,6 +37,12 @@ export const listTexts = () => ({
   stockMinimum: t('stockMinimum'),
   codeAbbr: t('words.s.codeAbbr'),
 });
+
+export const productPicture = <P extends KitProduct>(product: P) => (
+  <ProductTileImage product={product} />
+);
+
+const stockQuantity = (product: ListProduct) => getVirtualCurrentStock(product);
 
 export const stockStatusOf = (product: ProductRecord) =>
   product.stockActive
@@ -68,12 +74,25 @@ export function ProductsTab({ navigation }: { navigation: AreaNavigation }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const loadMore = () => {
+  // The rows take stable handlers and props, so a new page redraws only the new rows.
+  const loadMore = useStableCallback(() => {
     if (searchText || fetchSize < PRODUCTS_PAGE) return;
     void dispatch(
       productsListFetch(null, null, null, { limit: PRODUCTS_PAGE, length: products.length })
     );
-  };
+  });
+  const texts = useMemo(() => listTexts(), []);
+  const itemProps = useCallback(
+    (product: ListProduct) => ({
+      isStockInfoVisible: true,
+      isCategoryNameVisible: true,
+      showTouchIndicator: true,
+      decimalCurrency,
+      isSelected: !isPhone && product.id === detailId,
+      renderImageComponent: productPicture,
+    }),
+    [decimalCurrency, detailId, isPhone]
+  );
 
   const search = (text: string) => {
     dispatch(productsSetSearchText(text));
@@ -94,14 +113,14 @@ export function ProductsTab({ navigation }: { navigation: AreaNavigation }) {
     void firstPage();
   };
 
-  const open = (product: ListProduct) => {
+  const open = useStableCallback((product: ListProduct) => {
     if (!checkUserPermission(permissions).allowProductsRegister) {
       showAlert(t('words.s.attention'), t('userNotAllowedToManageProducts'));
       return;
     }
     dispatch(productDetailUpdate(product, ProductDetailsTabKeys.Product));
     if (isPhone) navigation.navigate('ProductDetail', undefined, { pop: true });
-  };
+  });
 
   const showSearch = products.length > 0 || searchText !== '';
   return (
@@ -125,20 +144,13 @@ export function ProductsTab({ navigation }: { navigation: AreaNavigation }) {
             key={currency.currencySymbol}
             products={products}
             currency={currency}
-            texts={listTexts()}
+            texts={texts}
             isPlaceholdersHidden
             onPressItem={open}
             onEndReached={loadMore}
-            getStockQtd={(product) => getVirtualCurrentStock(product)}
+            getStockQtd={stockQuantity}
             checkStockStatus={stockStatusOf}
-            getItemProps={(product) => ({
-              isStockInfoVisible: true,
-              isCategoryNameVisible: true,
-              showTouchIndicator: true,
-              decimalCurrency,
-              isSelected: !isPhone && product.id === detailId,
-              renderImageComponent: (item) => <ProductTileImage product={item} />,
-            })}
+            getItemProps={itemProps}
           />
         ) : (
           <EmptyContent

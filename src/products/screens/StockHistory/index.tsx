@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useRouteResult } from '@/app/navigation/routeResult';
 import { saleDetail } from '@/app/reducers/sales';
@@ -8,6 +8,7 @@ import { colors } from '@/app/styles/colors';
 import { ConnectivityStatus, DetailPage, LoadingScreen, OrvoText } from '@/common';
 import { t } from '@/i18n';
 import { saleFetchById } from '@/sale-records';
+import { useStableCallback, VirtualList, type VirtualListRenderItem } from '@/ui-kit';
 
 import { productGetStockHistory } from '../../actions/stockHistory';
 import { ProductTileImage } from '../../components/ProductTileImage';
@@ -29,7 +30,7 @@ type Props = {
   route: { key: string; params?: StockHistoryParams };
 };
 
-const ROW_HEIGHT = 60;
+const keyOf = (entry: StockHistoryEntry) => String(entry._id);
 
 /** The stock movements of the product being edited. */
 export function StockHistory({ navigation, route }: Props) {
@@ -69,7 +70,7 @@ export function StockHistory({ navigation, route }: Props) {
     fetchAll();
   };
 
-  const openSale = (entry: StockHistoryEntry) => {
+  const openSale = useStableCallback((entry: StockHistoryEntry) => {
     if (!opensSale(entry) || !entry.idRef) return;
     void dispatch(
       saleFetchById(entry.idRef, (sale) => {
@@ -77,7 +78,11 @@ export function StockHistory({ navigation, route }: Props) {
         navigation.navigate('stockHistoryDetail', { returnKey: route.key });
       })
     );
-  };
+  });
+  const renderEntry = useCallback<VirtualListRenderItem<StockHistoryEntry>>(
+    ({ item }) => <StockHistoryItem entry={item} onOpenSale={openSale} />,
+    [openSale]
+  );
 
   const status = product.stockActive
     ? checkStockValueStatus(getVirtualCurrentStock(product), product.stock)
@@ -97,11 +102,10 @@ export function StockHistory({ navigation, route }: Props) {
     body = <LoadingScreen reverseColor hideLogo description={t('stockLoadingScreenDescription')} />;
   else
     body = (
-      <FlatList
+      <VirtualList
         testID="stock-history"
         data={entries}
-        keyExtractor={(entry) => String(entry._id)}
-        getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
+        keyExtractor={keyOf}
         ListHeaderComponent={
           <View style={styles.header}>
             <View
@@ -120,7 +124,7 @@ export function StockHistory({ navigation, route }: Props) {
             </View>
           </View>
         }
-        renderItem={({ item }) => <StockHistoryItem entry={item} onOpenSale={openSale} />}
+        renderItem={renderEntry}
       />
     );
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Platform, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { ProductDetailsTabKeys } from '@/app/enums';
@@ -10,15 +10,14 @@ import { checkUserPermission } from '@/app/utils/userPermissions';
 import { EmptyContent, SearchBar } from '@/common';
 import { useStoreCurrency } from '@/common/currency/useStoreCurrency';
 import { t } from '@/i18n';
-import { ProductList, useIsSmallScreen, type KitProduct } from '@/ui-kit';
+import { ProductList, useIsSmallScreen, useStableCallback, type KitProduct } from '@/ui-kit';
 
 import { productDetailUpdate } from '../../actions/productRecords';
 import { stockFetch } from '../../actions/stockFetch';
 import { productsRefreshFromCloud } from '../../actions/productsRefreshFromCloud';
-import { ProductTileImage } from '../../components/ProductTileImage';
 import { getVirtualCurrentStock } from '../../stock';
 import type { AreaNavigation } from '../ProductsIndex/areaTypes';
-import { listTexts, stockStatusOf } from '../ProductsIndex/ProductsTab';
+import { listTexts, productPicture, stockStatusOf } from '../ProductsIndex/ProductsTab';
 import { useCreateProduct } from '../ProductsIndex/useCreateProduct';
 import { hasActiveFilters } from './stockFilters';
 import { StockFilterModal } from './StockFilterModal';
@@ -62,9 +61,21 @@ export function StockTab({ navigation }: { navigation: AreaNavigation }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const loadMore = () => {
+  // The rows take stable handlers and props, so a new page redraws only the new rows.
+  const loadMore = useStableCallback(() => {
     if (fetchSize >= STOCK_PAGE) void load(searchText, false, list.length);
-  };
+  });
+  const texts = useMemo(() => listTexts(), []);
+  const itemProps = useCallback(
+    (product: StockProduct) => ({
+      isStockInfoVisible: true,
+      isSubtitleVisible: false,
+      decimalCurrency,
+      isSelected: !isPhone && product.id === detailId,
+      renderImageComponent: productPicture,
+    }),
+    [decimalCurrency, detailId, isPhone]
+  );
 
   const refresh = () => {
     setRefreshing(true);
@@ -80,14 +91,14 @@ export function StockTab({ navigation }: { navigation: AreaNavigation }) {
       );
   };
 
-  const open = (product: StockProduct) => {
+  const open = useStableCallback((product: StockProduct) => {
     if (!rights.allowStockManager) {
       showAlert(t('words.s.attention'), t('userNotAllowedToManageStock'));
       return;
     }
     dispatch(productDetailUpdate(product, ProductDetailsTabKeys.Stock));
     if (isPhone) navigation.navigate('ProductDetail', { index: 1 }, { pop: true });
-  };
+  });
 
   const applyFilters = () => {
     setFilterOpen(false);
@@ -118,19 +129,13 @@ export function StockTab({ navigation }: { navigation: AreaNavigation }) {
             key={currency.currencySymbol}
             products={list}
             currency={currency}
-            texts={listTexts()}
+            texts={texts}
             isPlaceholdersHidden
             onPressItem={open}
             onEndReached={loadMore}
             getStockQtd={stockShown}
             checkStockStatus={stockStatusOf}
-            getItemProps={(product) => ({
-              isStockInfoVisible: true,
-              isSubtitleVisible: false,
-              decimalCurrency,
-              isSelected: !isPhone && product.id === detailId,
-              renderImageComponent: (item) => <ProductTileImage product={item} />,
-            })}
+            getItemProps={itemProps}
             containerProps={{
               refreshControl: <RefreshControl refreshing={refreshing} onRefresh={refresh} />,
             }}

@@ -1,0 +1,76 @@
+import { act, screen } from '@testing-library/react-native';
+
+import * as repository from '@/data/repositories';
+import { openCart } from '@test/cartHarness';
+import { clearLocalDatabase, signIn } from '@test/database';
+
+import {
+  currentSaleAddProduct,
+  currentSaleAddValue,
+  currentSaleUpdateItem,
+} from '../../actions/currentSaleActions';
+import * as cartRules from '../../cart/cartRules';
+import type { SaleItem } from '../../cartTypes';
+
+// Each draw of a cart line writes its quantity once: the calls count the lines drawn.
+jest.mock('../../cart/cartRules', () => {
+  const actual = jest.requireActual('../../cart/cartRules');
+  return { ...actual, rowQuantity: jest.fn(actual.rowQuantity) };
+});
+const rowQuantity = jest.mocked(cartRules.rowQuantity);
+const drawnLines = () =>
+  rowQuantity.mock.calls.map(([item]: [SaleItem, string]) => cartRules.lineName(item));
+
+beforeEach(() => {
+  signIn();
+  clearLocalDatabase();
+  repository.subscribeRepositoryReceiveData(jest.fn());
+});
+afterEach(() => jest.restoreAllMocks());
+
+const PRODUCTS = ['Cake', 'Tea', 'Juice'];
+
+// Three product lines and a free value.
+async function cartOfFour() {
+  const opened = await openCart({
+    before: (store) => {
+      PRODUCTS.forEach((name, index) =>
+        store.dispatch(currentSaleAddProduct(`p${index}`, false, 10, name, 1, 1, 4, 10, true, 20))
+      );
+      store.dispatch(currentSaleAddValue(10, 'Bread'));
+    },
+  });
+  rowQuantity.mockClear();
+  return opened;
+}
+
+describe('a change of the cart redraws only the lines it changes', () => {
+  it.each([
+    ['a product', currentSaleAddProduct('p9', false, 5, 'Coffee', 1, 1, 2, 5, true, 20)],
+    ['a free value', currentSaleAddValue(5, 'Coffee')],
+  ])('a new line of %s draws itself and the totals, and no other line', async (_kind, add) => {
+    const { store } = await cartOfFour();
+    act(() => store.dispatch(add));
+    expect(drawnLines()).toEqual(['Coffee']);
+    expect(screen.getByText('TOTAL: $45.00')).toBeTruthy();
+  });
+
+  it('another tap of a product redraws its line alone', async () => {
+    const { store } = await cartOfFour();
+    act(() =>
+      store.dispatch(currentSaleAddProduct('p0', false, 10, 'Cake', 1, 1, 4, 10, true, 20))
+    );
+    expect(drawnLines()).toEqual(['Cake']);
+    expect(screen.getByText('TOTAL: $50.00')).toBeTruthy();
+  });
+
+  it('a changed line draws again alone', async () => {
+    const { store } = await cartOfFour();
+    const tea = store.getState().currentSale.items[1];
+    act(() => {
+      store.dispatch(currentSaleUpdateItem({ ...tea, amount: 3, value: 30 }));
+    });
+    expect(drawnLines()).toEqual(['Tea']);
+    expect(screen.getByText('TOTAL: $60.00')).toBeTruthy();
+  });
+});
