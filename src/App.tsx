@@ -9,9 +9,9 @@ import {
 } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
 
-import { AppContainer } from '@/app/AppContainer';
 import { waitForFonts } from '@/app/fontGate';
 import { appFonts } from '@/app/fonts';
+import { lazyScreen } from '@/app/lazyScreen';
 import { startServices, stopServices } from '@/app/startup';
 import { createPersistedStore } from '@/app/store/createAppStore';
 import { ViewportSync } from '@/app/ViewportSync';
@@ -34,6 +34,15 @@ const startMetrics: Metrics = initialWindowMetrics ?? {
   frame: { x: 0, y: 0, width: startWindow.width, height: startWindow.height },
 };
 
+/** The cover the root switch shows first; also what shows while the app's code arrives. */
+const OpeningCover = () => <LoadingScreen description={t('openingScreenMessage')} />;
+
+// The opening cover needs none of the screens: they load behind it.
+const AppContainer = lazyScreen(
+  () => import('@/app/AppContainer').then((m) => m.AppContainer),
+  <OpeningCover />
+);
+
 // Navigators render their screens as plain views.
 enableScreens(false);
 
@@ -49,8 +58,7 @@ export default function App() {
   }, []);
 
   // The cover is the one the root switch shows first.
-  if (waitForFonts && !fontsLoaded && !fontError)
-    return <LoadingScreen description={t('openingScreenMessage')} />;
+  if (waitForFonts && !fontsLoaded && !fontError) return <OpeningCover />;
 
   return (
     <SafeAreaProvider initialMetrics={startMetrics}>
