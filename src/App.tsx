@@ -1,5 +1,5 @@
 import { useFonts } from 'expo-font';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Dimensions } from 'react-native';
 import { Provider } from 'react-redux';
 import {
@@ -48,6 +48,13 @@ enableScreens(false);
 
 export default function App() {
   const [fontsLoaded, fontError] = useFonts(appFonts);
+  // The screens' code is fetched once the cover is on the screen: the first screen waits for
+  // none of it.
+  const [coverDrawn, setCoverDrawn] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setCoverDrawn(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
 
   useEffect(() => {
     const cancelDeferredStart = startServices(store);
@@ -65,7 +72,7 @@ export default function App() {
       <ViewportProvider breakpoints={Breakpoints}>
         <Provider store={store}>
           <ViewportSync>
-            <AppContainer />
+            {coverDrawn ? <AppContainer /> : <OpeningCover />}
           </ViewportSync>
         </Provider>
       </ViewportProvider>
