@@ -1,7 +1,5 @@
 import type { ComponentType, ReactElement } from 'react';
 
-import { CurrentSaleStack } from '@/current-sale';
-import { CurrentSaleTablet } from '@/app/navigation/twoPaneLayouts';
 import type { DrawerRouteName } from '@/app/navigation/rootParamList';
 import '@/app/navigation/provideCurrentSaleActions';
 import '@/app/navigation/provideProductsActions';
@@ -34,8 +32,14 @@ function icon(name: string, size?: number) {
 }
 const same = (component: ComponentType<object>) => ({ phone: component, large: component });
 
-// Every area but the selling screen loads its code when first opened; each is made once
-// for the life of the app, so a re-render of the drawer keeps every mounted stack.
+// Every area loads its code when first opened; each is made once for the life of the app,
+// so a re-render of the drawer keeps every mounted stack. The selling screen's code comes
+// with the app's, but drawing it behind the loader lets its first, heavy draw run in slices
+// after the drawer is up rather than in one long task with it.
+const CurrentSaleStack = lazyScreen(() => import('@/current-sale').then((m) => m.CurrentSaleStack));
+const CurrentSaleTablet = lazyScreen(() =>
+  import('@/app/navigation/twoPaneLayouts').then((m) => m.CurrentSaleTablet)
+);
 const OrdersStack = lazyScreen(() => import('@/sales').then((m) => m.SalesStack('order')));
 const TransactionsStack = lazyScreen(() => import('@/sales').then((m) => m.SalesStack('sale')));
 const ProductsStack = lazyScreen(() => import('@/products').then((m) => m.ProductsStack));
