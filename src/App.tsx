@@ -71,9 +71,7 @@ export default function App() {
     <SafeAreaProvider initialMetrics={startMetrics}>
       <ViewportProvider breakpoints={Breakpoints}>
         <Provider store={store}>
-          <ViewportSync>
-            {coverDrawn ? <AppContainer /> : <OpeningCover />}
-          </ViewportSync>
+          <ViewportSync>{coverDrawn ? <AppContainer /> : <OpeningCover />}</ViewportSync>
         </Provider>
       </ViewportProvider>
     </SafeAreaProvider>
