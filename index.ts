@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import '@/app/gestureHandling';
 
 import { ErrorsQueue } from '@/data/errors/ErrorsQueue';
 import { handleFreshChatNotification } from '@/data/helpChat/freshchat';

@@ -7,6 +7,8 @@ const config = getDefaultConfig(__dirname);
 
 // expo-sqlite on the web loads its engine as a wasm asset.
 config.resolver.assetExts.push('wasm');
+// The web build's text faces are WOFF2 files.
+config.resolver.assetExts.push('woff2');
 
 // SharedArrayBuffer (used by expo-sqlite's web worker) needs a cross-origin isolated page.
 const isolationHeaders = {

@@ -16,6 +16,8 @@ const small = process.argv.includes('--small');
 const COUNTS = small
   ? { products: 300, sales: 1000, runs: 2, keystrokes: 3, cartLines: 5 }
   : { products: 5000, sales: 50000, runs: 7, keystrokes: 21, cartLines: 100 };
+// The cart runs leave cartLines + runs lines saved (107 at full counts) for the warm starts
+// with a saved cart.
 
 // The app's own file; the local back end's files stand in for the cloud.
 const APP_DATABASE = 'default.db';
@@ -58,6 +60,20 @@ const MEASURES = [
     work: 'database calls in the warm start',
     unit: 'calls',
     stat: 'median',
+    budget: 200,
+  },
+  {
+    key: 'warmCartStart',
+    work: 'warm start to the grid and the saved cart',
+    unit: 'ms',
+    stat: 'median',
+    budget: 1000,
+  },
+  {
+    key: 'warmCartLongTask',
+    work: 'longest task in that warm start',
+    unit: 'ms',
+    stat: 'max',
     budget: 200,
   },
   {
@@ -184,16 +200,19 @@ async function measured(page, condition, act) {
 }
 
 // Runs in the page before its scripts on every warm start: when the grid first shows a
-// product, the tasks that blocked the page until then, and the database calls made.
+// product (and, with a saved cart, the cart its lines), the tasks that blocked the page
+// until then, and the database calls made.
 function watchWarmStart() {
   const tasks = [];
   new PerformanceObserver((list) => tasks.push(...list.getEntries())).observe({
     type: 'longtask',
     buffered: true,
   });
+  const cartLines = Number(sessionStorage.getItem('bench-cart-lines') ?? 0);
   const observer = new MutationObserver(() => {
     const grid = document.querySelector('[data-testid="product-grid"]');
     if (!grid || !grid.innerText.includes('Shop item')) return;
+    if (cartLines > 0 && !document.querySelector('[aria-label^="cart-line-"]')) return;
     observer.disconnect();
     const at = performance.now();
     globalThis.__warmStart = {
@@ -279,23 +298,44 @@ async function reloadToGrid(page) {
   await closeHelperSheet(page, 1000);
 }
 
+async function warmStart(page) {
+  await reloadToGrid(page);
+  await page.waitForFunction(() => globalThis.__warmStart !== undefined, null, {
+    timeout: 60000,
+  });
+  const warm = await page.evaluate(() => globalThis.__warmStart);
+  if (!warm.calls) throw new Error('the build counts no database calls');
+  return warm;
+}
+
 async function warmRuns(page, samples) {
   await page.addInitScript(watchWarmStart);
   for (let run = 0; run < COUNTS.runs; run += 1) {
-    await reloadToGrid(page);
-    await page.waitForFunction(() => globalThis.__warmStart !== undefined, null, {
-      timeout: 60000,
-    });
-    const warm = await page.evaluate(() => globalThis.__warmStart);
+    const warm = await warmStart(page);
     samples.warmStart.push(warm.ms);
     samples.warmLongTask.push(warm.longestTaskMs);
-    if (!warm.calls) throw new Error('the build counts no database calls');
     samples.warmCalls.push(warm.calls[APP_DATABASE] ?? 0);
     if (run === COUNTS.runs - 1)
       console.log(
         `bench:web: database calls of the last warm start, by file: ${JSON.stringify(warm.calls)}`
       );
   }
+}
+
+/** Warm starts with the cart the cart runs left saved: it is restored beside the grid. */
+async function warmCartRuns(page, samples) {
+  const lines = await page.locator('[aria-label^="cart-line-"]').count();
+  await page.evaluate((count) => sessionStorage.setItem('bench-cart-lines', String(count)), lines);
+  for (let run = 0; run < COUNTS.runs; run += 1) {
+    const warm = await warmStart(page);
+    samples.warmCartStart.push(warm.ms);
+    samples.warmCartLongTask.push(warm.longestTaskMs);
+  }
+  const restored = await page.locator('[aria-label^="cart-line-"]').count();
+  console.log(
+    `bench:web: warm starts with a saved cart of ${COUNTS.cartLines + COUNTS.runs} lines (${lines} drawn before the reload, ${restored} after)`
+  );
+  if (restored === 0) throw new Error('the saved cart was not restored');
 }
 
 async function openSearch(page) {
@@ -398,6 +438,7 @@ async function main() {
     await warmRuns(page, samples);
     const field = await searchRuns(page, samples);
     await cartRuns(page, field, samples);
+    await warmCartRuns(page, samples);
     await salesListRuns(page, samples);
   } catch (error) {
     problems.push(`bench: ${error instanceof Error ? error.message : error}`);

@@ -565,9 +565,22 @@ const steps = [
   },
   {
     name: 'statistics-dashboard-totals-the-sales',
-    says: 'after two sales the statistics dashboard shows their revenue and count',
+    says: 'after two sales the statistics dashboard, whose code arrives as a bundle of its own when first opened, shows their revenue and count',
     async run({ page }) {
+      const bundles = [];
+      const noteBundle = (request) => {
+        if (/\/_expo\/static\/js\/web\/[^/]+\.js$/.test(new URL(request.url()).pathname))
+          bundles.push(request.url());
+      };
+      page.on('request', noteBundle);
       await shown(page, 'Analytics').click();
+      await page
+        .getByRole('button', { name: 'Revenue' })
+        .filter({ visible: true })
+        .first()
+        .waitFor({ timeout: 30000 });
+      page.off('request', noteBundle);
+      if (bundles.length === 0) throw new Error('the dashboard came with the first screen');
       const revenue = page.getByRole('button', { name: 'Revenue' }).filter({ visible: true });
       await revenue.getByText('$62.50', { exact: true }).waitFor({ timeout: 30000 });
       const sales = page.getByRole('button', { name: 'Sales' }).filter({ visible: true });

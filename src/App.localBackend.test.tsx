@@ -33,6 +33,8 @@ it('a signed-in start on the local back end passes the syncing screen to the mai
   );
   const app = require('./App') as typeof import('./App');
   render(createElement(app.default));
+  // The app's screens arrive behind the opening cover.
+  await act(async () => undefined);
   // The first sync answers from the device's back end, and the main drawer takes over.
   await waitFor(() => expect(app.store.getState().sync.syncDownResult.syncDownStatus).toBe('ok'), {
     timeout: 10000,

@@ -1,5 +1,5 @@
 import { useFonts } from 'expo-font';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Dimensions } from 'react-native';
 import { Provider } from 'react-redux';
 import {
@@ -9,9 +9,9 @@ import {
 } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
 
-import { AppContainer } from '@/app/AppContainer';
 import { waitForFonts } from '@/app/fontGate';
 import { appFonts } from '@/app/fonts';
+import { lazyScreen } from '@/app/lazyScreen';
 import { startServices, stopServices } from '@/app/startup';
 import { createPersistedStore } from '@/app/store/createAppStore';
 import { ViewportSync } from '@/app/ViewportSync';
@@ -34,11 +34,27 @@ const startMetrics: Metrics = initialWindowMetrics ?? {
   frame: { x: 0, y: 0, width: startWindow.width, height: startWindow.height },
 };
 
+/** The cover the root switch shows first; also what shows while the app's code arrives. */
+const OpeningCover = () => <LoadingScreen description={t('openingScreenMessage')} />;
+
+// The opening cover needs none of the screens: they load behind it.
+const AppContainer = lazyScreen(
+  () => import('@/app/AppContainer').then((m) => m.AppContainer),
+  <OpeningCover />
+);
+
 // Navigators render their screens as plain views.
 enableScreens(false);
 
 export default function App() {
   const [fontsLoaded, fontError] = useFonts(appFonts);
+  // The screens' code is fetched once the cover is on the screen: the first screen waits for
+  // none of it.
+  const [coverDrawn, setCoverDrawn] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setCoverDrawn(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
 
   useEffect(() => {
     const cancelDeferredStart = startServices(store);
@@ -49,16 +65,13 @@ export default function App() {
   }, []);
 
   // The cover is the one the root switch shows first.
-  if (waitForFonts && !fontsLoaded && !fontError)
-    return <LoadingScreen description={t('openingScreenMessage')} />;
+  if (waitForFonts && !fontsLoaded && !fontError) return <OpeningCover />;
 
   return (
     <SafeAreaProvider initialMetrics={startMetrics}>
       <ViewportProvider breakpoints={Breakpoints}>
         <Provider store={store}>
-          <ViewportSync>
-            <AppContainer />
-          </ViewportSync>
+          <ViewportSync>{coverDrawn ? <AppContainer /> : <OpeningCover />}</ViewportSync>
         </Provider>
       </ViewportProvider>
     </SafeAreaProvider>

@@ -11,7 +11,7 @@ import { StatementShareProvider } from '@/app/navigation/StatementShareProvider'
 import { FeatureScreensProvider } from '@/app/navigation/FeatureScreensProvider';
 import { SalesListsProvider } from '@/app/navigation/SalesListsProvider';
 import { whenUnlocked } from '@/app/navigation/usersLockGate';
-import { SignInStack } from '@/app/navigation/stackIndex';
+import { SignInStack } from '@/auth';
 import { setCampaignProps } from '@/app/reducers/auth';
 import type { SyncDownStatusValue } from '@/app/reducers/sync';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';

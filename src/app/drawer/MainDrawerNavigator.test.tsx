@@ -10,6 +10,7 @@ import { salesUpdateQuantityOpened } from '@/app/reducers/sales';
 import { t } from '@/i18n';
 import { OnboardingHelper } from '@/users/screens/OnboardingHelper/OnboardingHelper';
 import { fakeCloud, resetCloud, settle, signIn } from '@test/cloudTestKit';
+import { loadDrawerStacks } from '@test/drawerStacks';
 import { renderWithNavigation, useWindowSize } from '@test/renderShell';
 
 import { MainDrawerNavigator } from './MainDrawerNavigator';
@@ -52,6 +53,9 @@ const everyLabel = [
   'Help',
 ];
 const visibleLabels = () => everyLabel.filter((label) => screen.queryByText(label) !== null);
+
+// The areas' code has arrived, as after each was opened once.
+beforeAll(loadDrawerStacks);
 
 afterEach(() => {
   NavigationService.setTopLevelNavigator(null);

@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { loadScreen } from '@/app/lazyScreen';
 import { updateDrawerVisibility } from '@/app/reducers/common';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
@@ -27,6 +28,8 @@ import { UserProgress } from '@/common/UserProgress';
 import { t } from '@/i18n';
 import { helperFetch, toggleHelperVisibility } from '@/guided-setup';
 import { useIsSmallScreen } from '@/ui-kit';
+
+import { drawerRoutes } from './drawerRoutes';
 
 import { footerBanner, initials, isMenuRouteVisible, isProgressRingShown } from './sideMenuRules';
 
@@ -72,6 +75,17 @@ export function SideMenu(props: SideMenuProps) {
     NavigationService.navigate(null, 'Confirmation', { origin: 'default' });
   };
 
+  // An area's code has arrived before it opens: its first screen may navigate as it mounts
+  // (the catalog opens its wizard so), which React Navigation loses in a navigator mounted
+  // after its route.
+  const open = (name: string, params?: object) => {
+    const route = drawerRoutes.find((candidate) => candidate.name === name);
+    const screen = route ? (isSmall ? route.phone : route.large) : {};
+    void loadScreen(screen)
+      .catch(() => undefined)
+      .then(() => navigation.navigate(name, params));
+  };
+
   const press = (name: string) => {
     if (name === 'OnlineCatalog' && !isOnline) {
       showOfflineAlert();
@@ -82,14 +96,14 @@ export function SideMenu(props: SideMenuProps) {
       return;
     }
     dispatch(updateDrawerVisibility(false));
-    navigation.navigate(name);
+    open(name);
   };
 
   const banner = isFooterVisible ? footerBanner({ user, store, flags, totalProduct }) : null;
   const pressBanner = () => {
     if (banner === 'confirmAcc') openConfirmation();
     // The catalog set-up starts in the online catalog route when the store has no catalog.
-    else navigation.navigate('OnlineCatalog', { origin: 'config' });
+    else open('OnlineCatalog', { origin: 'config' });
   };
 
   const menu = (

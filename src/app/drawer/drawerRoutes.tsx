@@ -1,33 +1,9 @@
 import type { ComponentType, ReactElement } from 'react';
 
-import {
-  AccountStack,
-  CartStack,
-  ConfigStack,
-  ConfirmationStack,
-  CurrentSaleStack,
-  CurrentSaleTablet,
-  CustomerStack,
-  HelpcenterStack,
-  OnlineCatalogStack,
-  PaymentStack,
-  PostEmailStack,
-  ProductsStack,
-  ProductsStackTablet,
-  ReceiptStack,
-  ReceiptTablet,
-  SaleDetailStack,
-  SalePersistStack,
-  SalesStack,
-  StatisticsStack,
-  UsersLockStack,
-  UsersStack,
-} from '@/app/navigation/stackIndex';
-import { LoadingProgressBar } from '@/app/navigation/LoadingProgressBar';
-import { PageConfirmationScreen } from '@/auth';
 import type { DrawerRouteName } from '@/app/navigation/routeNames';
 
 import { DrawerIcon } from './DrawerIcon';
+import { lazyScreen } from '@/app/lazyScreen';
 
 export type MenuItem = {
   /** Text key of the label. */
@@ -52,9 +28,46 @@ function icon(name: string, size?: number) {
 }
 const same = (component: ComponentType<object>) => ({ phone: component, large: component });
 
-// Made once for the life of the app, so a re-render of the drawer keeps every mounted stack.
-const OrdersStack = SalesStack('order');
-const TransactionsStack = SalesStack('sale');
+// Every area loads its code when first opened; each is made once for the life of the app,
+// so a re-render of the drawer keeps every mounted stack. The selling screen's code comes
+// with the app's, but drawing it behind the loader lets its first, heavy draw run in slices
+// after the drawer is up rather than in one long task with it.
+const CurrentSaleStack = lazyScreen(() => import('@/current-sale').then((m) => m.CurrentSaleStack));
+const CurrentSaleTablet = lazyScreen(() =>
+  import('@/app/navigation/twoPaneLayouts').then((m) => m.CurrentSaleTablet)
+);
+const OrdersStack = lazyScreen(() => import('@/sales').then((m) => m.SalesStack('order')));
+const TransactionsStack = lazyScreen(() => import('@/sales').then((m) => m.SalesStack('sale')));
+const ProductsStack = lazyScreen(() => import('@/products').then((m) => m.ProductsStack));
+const ProductsStackTablet = lazyScreen(() =>
+  import('@/app/navigation/twoPaneLayouts').then((m) => m.ProductsStackTablet)
+);
+const OnlineCatalogStack = lazyScreen(() => import('@/catalog').then((m) => m.OnlineCatalogStack));
+const CustomerStack = lazyScreen(() => import('@/customers').then((m) => m.CustomerStack));
+const StatisticsStack = lazyScreen(() => import('@/statistics').then((m) => m.StatisticsStack));
+const UsersStack = lazyScreen(() => import('@/users/routes').then((m) => m.UsersStack));
+const ConfigStack = lazyScreen(() => import('@/users/configRoutes').then((m) => m.ConfigStack));
+const HelpcenterStack = lazyScreen(() => import('@/auth').then((m) => m.HelpcenterStack));
+const receiptStack = (first: 'Receipt' | 'PaymentLink') =>
+  lazyScreen(() => import('@/receipts').then((m) => m.ReceiptStack(first)));
+const receiptTablet = (first: 'Receipt' | 'PaymentLink') =>
+  lazyScreen(() => import('@/app/navigation/twoPaneLayouts').then((m) => m.ReceiptTablet(first)));
+const PaymentStack = lazyScreen(() => import('@/payments').then((m) => m.PaymentStack));
+const CartStack = lazyScreen(() => import('@/current-sale').then((m) => m.CartStack));
+const SalePersistStack = lazyScreen(() => import('@/payments').then((m) => m.SalePersistStack));
+const ConfirmationStack = lazyScreen(() => import('@/auth').then((m) => m.ConfirmationStack));
+const AccountStack = lazyScreen(() => import('@/auth').then((m) => m.AccountStack));
+const UsersLockStack = lazyScreen(() => import('@/auth').then((m) => m.UsersLockStack));
+const PostEmailStack = lazyScreen(() => import('@/auth').then((m) => m.PostEmailStack));
+const PageConfirmationScreen = lazyScreen(() =>
+  import('@/auth').then((m) => m.PageConfirmationScreen)
+);
+const LoadingProgressBar = lazyScreen(() =>
+  import('@/app/navigation/LoadingProgressBar').then(
+    (m) => m.LoadingProgressBar as ComponentType<object>
+  )
+);
+const SaleDetailStack = lazyScreen(() => import('@/sales').then((m) => m.SaleDetailStack));
 
 /** The drawer's routes in menu order: ten menu items, then the hidden routes. */
 export const drawerRoutes: DrawerRoute[] = [
@@ -109,8 +122,8 @@ export const drawerRoutes: DrawerRoute[] = [
     menu: { labelKey: 'sideMenu.helpCenter', icon: icon('help-center') },
     keepsState: true,
   },
-  { name: 'Receipt', phone: ReceiptStack('Receipt'), large: ReceiptTablet('Receipt') },
-  { name: 'PaymentLink', phone: ReceiptStack('PaymentLink'), large: ReceiptTablet('PaymentLink') },
+  { name: 'Receipt', phone: receiptStack('Receipt'), large: receiptTablet('Receipt') },
+  { name: 'PaymentLink', phone: receiptStack('PaymentLink'), large: receiptTablet('PaymentLink') },
   { name: 'Payment', ...same(PaymentStack) },
   { name: 'Cart', ...same(CartStack) },
   { name: 'SalePersist', ...same(SalePersistStack) },
@@ -120,7 +133,7 @@ export const drawerRoutes: DrawerRoute[] = [
   { name: 'PostEmail', ...same(PostEmailStack) },
   { name: 'PageConfirmation', ...same(PageConfirmationScreen) },
   { name: 'ClosedSaleCart', ...same(CartStack) },
-  { name: 'LoadingProgressBar', ...same(LoadingProgressBar as ComponentType<object>) },
+  { name: 'LoadingProgressBar', ...same(LoadingProgressBar) },
   { name: 'PushSaleDetail', ...same(SaleDetailStack) },
 ];
 

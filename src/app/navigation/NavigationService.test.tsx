@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { MainDrawerNavigator } from '@/app/drawer/MainDrawerNavigator';
 import { Payment } from '@/payments';
+import { loadDrawerStacks } from '@test/drawerStacks';
 import { renderWithNavigation, useWindowSize } from '@test/renderShell';
 import { signedIn } from '@test/session';
 import { t } from '@/i18n';
@@ -21,6 +22,9 @@ afterEach(() => {
   NavigationService.setTopLevelNavigator(null);
   jest.restoreAllMocks();
 });
+
+// The areas' code has arrived, as after each was opened once.
+beforeAll(loadDrawerStacks);
 
 describe('navigation service', () => {
   it('names the deepest focused route', () => {

@@ -8,6 +8,7 @@ import { FeatureScreensProvider } from '@/app/navigation/FeatureScreensProvider'
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { loginSuccess, userSet, type AuthUser } from '@/app/reducers/auth';
 import { t } from '@/i18n';
+import { loadDrawerStacks } from '@test/drawerStacks';
 import { renderWithNavigation, useWindowSize } from '@test/renderShell';
 
 import { mayOpen, type ScreenAccess } from './screenAccess';
@@ -27,6 +28,9 @@ const staff: AuthUser = {
   permissions: {},
 };
 const flags = (isOwner: boolean, isAdmin: boolean) => ({ isOwner, isAdmin }) as never;
+
+// The areas' code has arrived, as after each was opened once.
+beforeAll(loadDrawerStacks);
 
 describe('the access rules', () => {
   it.each<[ScreenAccess | undefined, boolean, boolean, boolean]>([

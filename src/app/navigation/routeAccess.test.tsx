@@ -7,6 +7,7 @@ import { View } from 'react-native';
 import { MainDrawerNavigator } from '@/app/drawer/MainDrawerNavigator';
 import { drawerRoutes } from '@/app/drawer/drawerRoutes';
 import { isMenuRouteVisible } from '@/app/drawer/sideMenuRules';
+import { loadedScreen } from '@/app/lazyScreen';
 import { checkUserPermission } from '@/app/utils/userPermissions';
 import { QuickSaleStack } from '@/current-sale/routes';
 import {
@@ -15,6 +16,7 @@ import {
   type MountedRoute,
   type RecordedNavigator,
 } from '@test/recordingNavigators';
+import { loadDrawerStacks } from '@test/drawerStacks';
 import { renderShell, useWindowSize } from '@test/renderShell';
 
 import { providedScreens } from './FeatureScreensProvider';
@@ -185,7 +187,8 @@ const standIns = new Map<object, object>(
   })
 );
 
-const resolve = (component: object) => standIns.get(component) ?? component;
+// The drawer's areas stand for their stacks, whose code the walk has loaded.
+const resolve = (component: object) => loadedScreen(standIns.get(component) ?? component);
 
 function draw(component: object): { navigator: RecordedNavigator; routes: MountedRoute[] }[] {
   const Component = navigator(screenOf(component));
@@ -248,7 +251,8 @@ const sizes = [
 
 const walks = new Map<number, ReturnType<typeof walk>>();
 
-beforeAll(() => {
+beforeAll(async () => {
+  await loadDrawerStacks();
   const [[, phone, phoneHeight], [, large, largeHeight]] = sizes;
   useWindowSize(phone, phoneHeight);
   walks.set(phone, walk());
@@ -326,7 +330,7 @@ describe.each(sizes)('every route on %s', (_label, width) => {
   it('hides from the drawer menu each entry whose guard refuses staff', () => {
     const staff = checkUserPermission({});
     const refused = drawerRoutes.filter(
-      (route) => route.menu && accessOf(width < 600 ? route.phone : route.large)
+      (route) => route.menu && accessOf(loadedScreen(width < 600 ? route.phone : route.large))
     );
     expect(refused.map((route) => route.name)).toEqual(['Statistics', 'Users']);
     for (const route of refused) expect(isMenuRouteVisible(route.name, staff)).toBe(false);
