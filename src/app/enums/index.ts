@@ -24,7 +24,6 @@ export { OrderStatus } from './OrderStatus';
 export { HelperSteps, HelperStepsStates } from './helperSteps';
 export { ProductsTabKeys, ProductDetailsTabKeys } from './productTabs';
 export { OnboardingCarousel } from './OnboardingCarousel';
-export { Breakpoints } from '@/common/Breakpoints';
 export { RemoteConfigDefaults } from '@/app/config/remoteConfigDefaults';
 
 export type { PaymentTypeCode, PaymentTypeItem } from './PaymentType';
@@ -33,5 +32,10 @@ export type { OrderStatusItem } from './OrderStatus';
 export type { HelperStep } from './helperSteps';
 export type { PaymentGatewayItem } from './paymentGateways';
 export type { CustomerAccountReasonItem, CustomerAccountReasonKey } from './customerAccount';
-export type { UserPermissionCode, UserPermissionItem, UserPermissionTip } from './UserPermission';
+export type {
+  UserPermissionCode,
+  UserPermissionItem,
+  UserPermissionTip,
+  UserPermissionTipSegment,
+} from './UserPermission';
 export type { OnboardingPage } from './OnboardingCarousel';

@@ -2,6 +2,8 @@ import { UserPermission, type UserPermissionCode } from '@/app/enums';
 import { Tip } from '@/common/empty/Tip';
 import { OrvoModal } from '@/common/modal/OrvoModal';
 
+import { PermissionTipDescription } from './PermissionTipDescription';
+
 type Props = {
   type: UserPermissionCode | null;
   name: string;
@@ -24,7 +26,7 @@ export function PermissionTipPage({ type, name, showButton, onButton, onClose }:
       {tip ? (
         <Tip
           image={tip.getImageName()}
-          text={tip.getDescription(name)}
+          text={<PermissionTipDescription tip={tip} name={name} />}
           observation={tip.getObservation()}
           showButton={showButton}
           btnText={tip.getButtonText()}

@@ -70,4 +70,26 @@ describe('user permissions', () => {
     fireEvent.press(row(UserPermission.GIVE_DISCOUNT));
     expect(switches()[UserPermission.GIVE_DISCOUNT]).toBe(true);
   });
+
+  it.each([
+    [
+      'the administrator',
+      UserPermission.ADMIN,
+      'As an administrator, Bia will have full access to the data and settings of the store, including users.',
+      ['Bia', 'full access'],
+    ],
+    [
+      'stock management',
+      UserPermission.MANAGE_STOCK,
+      'With this permission, Bia can add, remove and adjust the stock of the products.',
+      ['Bia'],
+    ],
+  ])('explains %s with the user named in semi-bold', (_reason, type, paragraph, bold) => {
+    show();
+    fireEvent.press(row(type));
+    expect(screen.getByText(paragraph)).toBeOnTheScreen();
+    for (const words of bold) {
+      expect(screen.getByText(words)).toHaveStyle({ fontFamily: 'Graphik-Semibold', fontSize: 16 });
+    }
+  });
 });

@@ -1,5 +1,3 @@
-import { render, screen } from '@testing-library/react-native';
-
 import * as EmbeddedImages from '@/common/pictures/EmbeddedImages';
 import { en } from '@/i18n/en';
 
@@ -177,11 +175,5 @@ describe('user permission tips', () => {
     expect(admin.getObservation()).toBeUndefined();
     expect(personal.getObservation()).toBeUndefined();
     expect(stock.getObservation()).toEqual(expect.any(String));
-  });
-
-  it('set the user name in semi-bold inside the description', () => {
-    render(<>{UserPermission.itemsWithTip[2].getDescription('Ana Souza')}</>);
-    const name = screen.getByText('Ana Souza');
-    expect(name).toHaveStyle({ fontFamily: 'Graphik-Semibold', fontSize: 16 });
   });
 });

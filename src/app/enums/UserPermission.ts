@@ -1,48 +1,28 @@
-import type { ReactNode } from 'react';
-
-import { OrvoText } from '@/common/text/OrvoText';
 import { t } from '@/i18n';
 
 export type UserPermissionCode = 0 | 1 | 2 | 3 | 4 | 5 | 6;
 
 export type UserPermissionItem = { type: UserPermissionCode; text: string; hasTip?: true };
 
+/** One piece of a tip's description: a text (maybe bold) or the user's name, in bold. */
+export type UserPermissionTipSegment = { text: string; bold?: true } | 'name';
+
 export type UserPermissionTip = {
   type: UserPermissionCode;
   getTitle(): string;
-  getDescription(name: string): ReactNode;
+  /** The pieces in reading order, to be joined with spaces. */
+  getDescription(): UserPermissionTipSegment[];
   getImageName(): string;
   getButtonText(): string;
   getObservation(): string | undefined;
 };
 
-const SIZE = 16;
-
-// Typed as text so JSX does not widen the lookup's result.
-const text = (key: string): string => t(key);
-
-function Paragraph({ children }: { children: ReactNode }) {
-  return <OrvoText size={SIZE}>{children}</OrvoText>;
-}
-
-function Name({ children }: { children: ReactNode }) {
-  return (
-    <OrvoText size={SIZE} weight="SemiBold">
-      {children}
-    </OrvoText>
-  );
-}
-
 /** A name between two texts: "text1 <name> text2". */
-function aroundName(before: string, after: string) {
-  return function describe(name: string): ReactNode {
-    return (
-      <Paragraph>
-        {text(before)} <Name>{name}</Name> {text(after)}
-      </Paragraph>
-    );
-  };
-}
+const aroundName = (before: string, after: string): UserPermissionTipSegment[] => [
+  { text: before },
+  'name',
+  { text: after },
+];
 
 /** The permission codes a user can be granted; the tips read their texts when called. */
 export const UserPermission = {
@@ -66,12 +46,13 @@ export const UserPermission = {
     {
       type: 0,
       getTitle: () => t('userNewToolbarTitlePermissionsAdmin'),
-      getDescription: (name: string) => (
-        <Paragraph>
-          {text('userPermissionAdminText1')} <Name>{name}</Name> {text('userPermissionAdminText2')}{' '}
-          <Name>{text('userPermissionAdminText3')}</Name> {text('userPermissionAdminText4')}
-        </Paragraph>
-      ),
+      getDescription: () => [
+        { text: t('userPermissionAdminText1') },
+        'name',
+        { text: t('userPermissionAdminText2') },
+        { text: t('userPermissionAdminText3'), bold: true },
+        { text: t('userPermissionAdminText4') },
+      ],
       getImageName: () => 'Admin',
       getButtonText: () => t('userPermissionAdminButton'),
       getObservation: () => undefined,
@@ -79,10 +60,8 @@ export const UserPermission = {
     {
       type: 1,
       getTitle: () => t('userNewToolbarTitlePermissionsPersonalAccess'),
-      getDescription: aroundName(
-        'userPermissionPersonalPhoneText1',
-        'userPermissionPersonalPhoneText2'
-      ),
+      getDescription: () =>
+        aroundName(t('userPermissionPersonalPhoneText1'), t('userPermissionPersonalPhoneText2')),
       getImageName: () => 'PersonalAccess',
       getButtonText: () => t('userPermissionPersonalPhoneButton'),
       getObservation: () => undefined,
@@ -90,7 +69,8 @@ export const UserPermission = {
     {
       type: 5,
       getTitle: () => t('userPermissionStockModalTitle'),
-      getDescription: aroundName('userPermissionStockText1', 'userPermissionStockText2'),
+      getDescription: () =>
+        aroundName(t('userPermissionStockText1'), t('userPermissionStockText2')),
       getImageName: () => 'StockBoxes',
       getButtonText: () => t('userPermissionStockButton'),
       getObservation: () => t('userPermissionModalObservation'),
@@ -98,10 +78,11 @@ export const UserPermission = {
     {
       type: 6,
       getTitle: () => t('customerAccount.userPermissionAllowCustomerInDebtTipTitle'),
-      getDescription: aroundName(
-        'customerAccount.userPermissionAllowCustomerInDebtText1',
-        'customerAccount.userPermissionAllowCustomerInDebtText2'
-      ),
+      getDescription: () =>
+        aroundName(
+          t('customerAccount.userPermissionAllowCustomerInDebtText1'),
+          t('customerAccount.userPermissionAllowCustomerInDebtText2')
+        ),
       getImageName: () => 'AllowCustomerInDebt',
       getButtonText: () => t('customerAccount.userPermissionAllowCustomerInDebtButton'),
       getObservation: () => t('customerAccount.userPermissionAllowCustomerInDebtObservation'),
