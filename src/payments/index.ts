@@ -1,9 +1,9 @@
 // What other folders may use of this feature.
 export * from './routes';
-export { updatePaymentGateways } from './gatewayActions';
+export { updatePaymentGateways } from './actions/gatewayActions';
 export { OrvoSumUp, sumUpSetToken } from './sumUp';
 export { Payment } from './screens/Payment';
-export { mountPaymentLink } from './gatewayActions';
+export { mountPaymentLink } from './actions/gatewayActions';
 export { StorePaymentContainer } from './screens/StorePaymentContainer';
 export { StorePayment } from './screens/StorePayment';
 export { ConfigIntegratedPayments } from './screens/ConfigIntegratedPayments';
@@ -18,5 +18,5 @@ export { SplitPayment } from './screens/SplitPayment';
 export { CustomerSaleAccountBalance } from './screens/CustomerSaleAccountBalance';
 export { PaymentMethodsModal } from './components/PaymentMethodsModal';
 export { selectPayments, type PaymentMethodTile } from './paymentMethods';
-export { startSumUpAccountPayment } from './sumUpPayment';
-export { mercadoPagoAccountRequest, mercadoPagoPayment } from './mercadoPagoActions';
+export { startSumUpAccountPayment } from './actions/sumUpPayment';
+export { mercadoPagoAccountRequest, mercadoPagoPayment } from './actions/mercadoPagoActions';

@@ -17,11 +17,11 @@ import {
   setAccessToken,
   setRefreshToken,
   sumUpDoPayment,
-} from './sumUpActions';
+} from './actions/sumUpActions';
 import { sumUpCheckoutRequest } from './sumUpCheckout';
 import { getSumUpAuthUrl } from './sumUpConfig';
-import { startSumUpAccountPayment, startSumUpPayment } from './sumUpPayment';
-import { sumUpPageMayOpen } from './sumUpSignIn';
+import { startSumUpAccountPayment, startSumUpPayment } from './actions/sumUpPayment';
+import { sumUpPageMayOpen } from './actions/sumUpSignIn';
 
 jest.mock('@/data/firebase/analytics', () => ({ logEvent: jest.fn() }));
 

@@ -4,8 +4,8 @@ import { NavigationService } from '@/app/navigation/NavigationService';
 import type { AppDispatch } from '@/app/store/types';
 import { decodeURLParams } from '@/app/utils/decodeURLParams';
 import { cardReaderHandOff, type MercadoPagoResult } from '@/payments/cardReaderHandOff';
-import { mercadoPagoIncomingPayment } from '@/payments/mercadoPagoActions';
-import { sumUpSignInReturned } from '@/payments/sumUpSignIn';
+import { mercadoPagoIncomingPayment } from '@/payments/actions/mercadoPagoActions';
+import { sumUpSignInReturned } from '@/payments/actions/sumUpSignIn';
 
 const MERCADO_PAGO_FIELDS = [
   'amount',

@@ -32,7 +32,7 @@ const carriers: Record<string, Carrier> = {
   },
   'src/app/enums/PaymentType.ts:PaymentTypeItem.icon': { font: 'app' },
   'src/app/enums/paymentGateways.ts:PaymentGatewayItem.icon': { font: 'app' },
-  'src/catalog/screens/SocialMediaIntegration.tsx:SocialMediaIntegration.leftIcon': {
+  'src/catalog/screens/SocialMediaIntegration/index.tsx:SocialMediaIntegration.leftIcon': {
     font: 'none',
   },
   'src/common/buttons/ActionButton.tsx:ActionButtonProps.leftIcon': { font: 'none' },

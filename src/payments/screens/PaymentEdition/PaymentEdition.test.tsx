@@ -9,7 +9,7 @@ import { t } from '@/i18n';
 import { cardReaderFake } from '@test/fakes/cardReader';
 
 import { selectPayments } from '../../paymentMethods';
-import { expiresAtIn } from '../../sumUpActions';
+import { expiresAtIn } from '../../actions/sumUpActions';
 import {
   lastNavigation,
   openPaymentScreen,

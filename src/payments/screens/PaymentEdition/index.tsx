@@ -25,10 +25,10 @@ import { logGoToReceipt } from '../../actions/checkoutActions';
 import { PaymentSaveButton } from '../../components/PaymentSaveButton';
 import { useStockCheckedStep } from '../../components/useStockCheckedStep';
 import { useMoney } from '../../components/useMoney';
-import { mercadoPagoPayment, mercadoPagoSaleRequest } from '../../mercadoPagoActions';
+import { mercadoPagoPayment, mercadoPagoSaleRequest } from '../../actions/mercadoPagoActions';
 import { isCardReaderTile } from '../../paymentMethods';
 import type { PaymentEditionParams, ScreenProps } from '../../paymentParams';
-import { startSumUpPayment } from '../../sumUpPayment';
+import { startSumUpPayment } from '../../actions/sumUpPayment';
 import { editionFigures } from './editionFigures';
 
 /** The amount received in one payment method: a whole payment, a part of a split, or change. */

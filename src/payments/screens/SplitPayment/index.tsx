@@ -31,7 +31,11 @@ import { selectPayments, type PaymentMethodTile } from '../../paymentMethods';
 import { chooserParams } from '../../chooserParams';
 import type { AccountPayment, ScreenProps } from '../../paymentParams';
 import { SplitPaymentRows } from './SplitPaymentRows';
-import { hasPaymentOf, removeSplitPayment, stageSplitAccountPayment } from './splitActions';
+import {
+  hasPaymentOf,
+  removeSplitPayment,
+  stageSplitAccountPayment,
+} from '../../actions/splitActions';
 
 const { ACCOUNT, PAY_LATER, LINK } = PaymentType;
 const payLaterItem = PaymentType.items[PAY_LATER];
