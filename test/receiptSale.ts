@@ -1,4 +1,4 @@
-import { PaymentType } from '@/app/enums';
+import { PaymentType } from '@/i18n/enumTexts';
 import type { Sale, SaleItem } from '@/data/database/records';
 
 export const saleItem = (overrides: Partial<SaleItem> = {}): SaleItem => ({

@@ -1,5 +1,5 @@
-import { PaymentGatewayServiceType, PaymentGatewayType } from '@/app/enums/paymentGateways';
-import { PaymentType } from '@/app/enums/PaymentType';
+import { PaymentGatewayServiceType } from '@/app/enums/paymentGateways';
+import { PaymentGatewayType, PaymentType } from '@/i18n/enumTexts';
 import { t } from '@/i18n';
 
 /** An in-person way to pay a catalog order. */

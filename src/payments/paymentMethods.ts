@@ -1,4 +1,5 @@
-import { PaymentType, offersPaymentLinks, type PaymentTypeItem } from '@/app/enums';
+import { offersPaymentLinks } from '@/app/enums';
+import { PaymentType, type PaymentTypeItem } from '@/i18n/enumTexts';
 import { t } from '@/i18n';
 
 import type { CheckoutGateway } from './gateways';

@@ -1,4 +1,4 @@
-import { PaymentType } from '@/app/enums';
+import { PaymentType } from '@/i18n/enumTexts';
 import { appConfig } from '@/app/config/appConfig';
 import { logEvent } from '@/data/firebase/analytics';
 import { t } from '@/i18n';

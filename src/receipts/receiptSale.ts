@@ -1,4 +1,5 @@
-import { PaymentType, SaleOrigin } from '@/app/enums';
+import { SaleOrigin } from '@/app/enums';
+import { PaymentType } from '@/i18n/enumTexts';
 import type { Sale, SaleItem } from '@/data/database/records';
 
 const hasPayment = (sale: Pick<Sale, 'payments'>, type: number) =>

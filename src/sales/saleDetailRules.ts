@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 
-import { OrderStatus, type OrderStatusItem } from '@/app/enums';
+import { type OrderStatusItem } from '@/app/enums';
+import { OrderStatus } from '@/i18n/enumTexts';
 import type { Sale, SalePayment } from '@/data/database/records';
 import { t } from '@/i18n';
 

@@ -1,6 +1,4 @@
-import { PaymentGatewayType, type PaymentGatewayItem } from '@/app/enums/paymentGateways';
-import { PaymentType } from '@/app/enums/PaymentType';
-import { Period } from '@/app/enums/Period';
+import { PaymentGatewayType, type PaymentGatewayItem, PaymentType, Period } from '@/i18n/enumTexts';
 import type { SalesListFilter, SalesType } from '@/app/reducers/sales';
 import { t } from '@/i18n';
 import dayjs from 'dayjs';

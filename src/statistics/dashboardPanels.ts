@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
-import { PaymentType, type PaymentTypeCode } from '@/app/enums/PaymentType';
+import { type PaymentTypeCode } from '@/app/enums/PaymentType';
+import { PaymentType } from '@/i18n/enumTexts';
 import type {
   DashboardData,
   StatisticsResult,

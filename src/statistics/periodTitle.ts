@@ -1,6 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
-import type { PeriodItem } from '@/app/enums';
+import { type PeriodItem } from '@/i18n/enumTexts';
 import type { PeriodFilter } from '@/app/reducers/statistics';
 
 export type PeriodTitle = { title: string; canStepBack: boolean; canStepForward: boolean };

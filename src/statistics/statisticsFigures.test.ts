@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { Period, type PeriodItem } from '@/app/enums';
+import { Period, type PeriodItem } from '@/i18n/enumTexts';
 import { statisticsInitialState, type DashboardData } from '@/app/reducers/statistics';
 import { t } from '@/i18n';
 

@@ -1,4 +1,4 @@
-import { UserPermission } from '@/app/enums';
+import { UserPermission } from '@/i18n/enumTexts';
 import { buildUser } from '@test/session';
 import { t } from '@/i18n';
 

@@ -1,4 +1,4 @@
-import { UserPermission } from '@/app/enums';
+import { UserPermission } from '@/i18n/enumTexts';
 import type { AuthUser } from '@/app/reducers/auth';
 
 import type { PermissionEntry } from './permissionRules';

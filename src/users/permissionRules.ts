@@ -1,4 +1,5 @@
-import { UserPermission, type UserPermissionCode } from '@/app/enums';
+import { type UserPermissionCode } from '@/app/enums';
+import { UserPermission } from '@/i18n/enumTexts';
 import type { UserPermissions } from '@/app/reducers/auth';
 import { permissionFlagByCode } from '@/app/utils/userPermissions';
 

@@ -1,30 +1,30 @@
-import { t } from '@/i18n';
-
 export type UserPermissionCode = 0 | 1 | 2 | 3 | 4 | 5 | 6;
 
-export type UserPermissionItem = { type: UserPermissionCode; text: string; hasTip?: true };
+/** A permission as data; `textKey` names its text. */
+export type UserPermissionData = { type: UserPermissionCode; textKey: string; hasTip?: true };
 
-/** One piece of a tip's description: a text (maybe bold) or the user's name, in bold. */
-export type UserPermissionTipSegment = { text: string; bold?: true } | 'name';
+/** One piece of a tip's description: a text key (maybe bold) or the user's name, in bold. */
+export type UserPermissionTipSegmentData = { textKey: string; bold?: true } | 'name';
 
-export type UserPermissionTip = {
+/** A permission tip as data: the keys of its texts and the name of its picture. */
+export type UserPermissionTipData = {
   type: UserPermissionCode;
-  getTitle(): string;
+  titleKey: string;
   /** The pieces in reading order, to be joined with spaces. */
-  getDescription(): UserPermissionTipSegment[];
-  getImageName(): string;
-  getButtonText(): string;
-  getObservation(): string | undefined;
+  description: UserPermissionTipSegmentData[];
+  imageName: string;
+  buttonTextKey: string;
+  observationKey?: string;
 };
 
 /** A name between two texts: "text1 <name> text2". */
-const aroundName = (before: string, after: string): UserPermissionTipSegment[] => [
-  { text: before },
+const aroundName = (before: string, after: string): UserPermissionTipSegmentData[] => [
+  { textKey: before },
   'name',
-  { text: after },
+  { textKey: after },
 ];
 
-/** The permission codes a user can be granted; the tips read their texts when called. */
+/** The permission codes a user can be granted, and the tips of some of them. */
 export const UserPermission = {
   ADMIN: 0,
   PERSONAL_PHONE: 1,
@@ -34,58 +34,56 @@ export const UserPermission = {
   MANAGE_STOCK: 5,
   ALLOW_CUSTOMER_IN_DEBT: 6,
   items: [
-    { type: 0, text: t('userPermissionAdmin'), hasTip: true },
-    { type: 1, text: t('userPermissionPersonalPhone'), hasTip: true },
-    { type: 2, text: t('userPermissionOtherSells') },
-    { type: 3, text: t('userPermissionGiveDiscount') },
-    { type: 4, text: t('userPermissionCreateProducts') },
-    { type: 5, text: t('userPermissionStock'), hasTip: true },
-    { type: 6, text: t('customerAccount.userPermissionAllowCustomerInDebt'), hasTip: true },
-  ] as UserPermissionItem[],
+    { type: 0, textKey: 'userPermissionAdmin', hasTip: true },
+    { type: 1, textKey: 'userPermissionPersonalPhone', hasTip: true },
+    { type: 2, textKey: 'userPermissionOtherSells' },
+    { type: 3, textKey: 'userPermissionGiveDiscount' },
+    { type: 4, textKey: 'userPermissionCreateProducts' },
+    { type: 5, textKey: 'userPermissionStock', hasTip: true },
+    { type: 6, textKey: 'customerAccount.userPermissionAllowCustomerInDebt', hasTip: true },
+  ] as UserPermissionData[],
   itemsWithTip: [
     {
       type: 0,
-      getTitle: () => t('userNewToolbarTitlePermissionsAdmin'),
-      getDescription: () => [
-        { text: t('userPermissionAdminText1') },
+      titleKey: 'userNewToolbarTitlePermissionsAdmin',
+      description: [
+        { textKey: 'userPermissionAdminText1' },
         'name',
-        { text: t('userPermissionAdminText2') },
-        { text: t('userPermissionAdminText3'), bold: true },
-        { text: t('userPermissionAdminText4') },
+        { textKey: 'userPermissionAdminText2' },
+        { textKey: 'userPermissionAdminText3', bold: true },
+        { textKey: 'userPermissionAdminText4' },
       ],
-      getImageName: () => 'Admin',
-      getButtonText: () => t('userPermissionAdminButton'),
-      getObservation: () => undefined,
+      imageName: 'Admin',
+      buttonTextKey: 'userPermissionAdminButton',
     },
     {
       type: 1,
-      getTitle: () => t('userNewToolbarTitlePermissionsPersonalAccess'),
-      getDescription: () =>
-        aroundName(t('userPermissionPersonalPhoneText1'), t('userPermissionPersonalPhoneText2')),
-      getImageName: () => 'PersonalAccess',
-      getButtonText: () => t('userPermissionPersonalPhoneButton'),
-      getObservation: () => undefined,
+      titleKey: 'userNewToolbarTitlePermissionsPersonalAccess',
+      description: aroundName(
+        'userPermissionPersonalPhoneText1',
+        'userPermissionPersonalPhoneText2'
+      ),
+      imageName: 'PersonalAccess',
+      buttonTextKey: 'userPermissionPersonalPhoneButton',
     },
     {
       type: 5,
-      getTitle: () => t('userPermissionStockModalTitle'),
-      getDescription: () =>
-        aroundName(t('userPermissionStockText1'), t('userPermissionStockText2')),
-      getImageName: () => 'StockBoxes',
-      getButtonText: () => t('userPermissionStockButton'),
-      getObservation: () => t('userPermissionModalObservation'),
+      titleKey: 'userPermissionStockModalTitle',
+      description: aroundName('userPermissionStockText1', 'userPermissionStockText2'),
+      imageName: 'StockBoxes',
+      buttonTextKey: 'userPermissionStockButton',
+      observationKey: 'userPermissionModalObservation',
     },
     {
       type: 6,
-      getTitle: () => t('customerAccount.userPermissionAllowCustomerInDebtTipTitle'),
-      getDescription: () =>
-        aroundName(
-          t('customerAccount.userPermissionAllowCustomerInDebtText1'),
-          t('customerAccount.userPermissionAllowCustomerInDebtText2')
-        ),
-      getImageName: () => 'AllowCustomerInDebt',
-      getButtonText: () => t('customerAccount.userPermissionAllowCustomerInDebtButton'),
-      getObservation: () => t('customerAccount.userPermissionAllowCustomerInDebtObservation'),
+      titleKey: 'customerAccount.userPermissionAllowCustomerInDebtTipTitle',
+      description: aroundName(
+        'customerAccount.userPermissionAllowCustomerInDebtText1',
+        'customerAccount.userPermissionAllowCustomerInDebtText2'
+      ),
+      imageName: 'AllowCustomerInDebt',
+      buttonTextKey: 'customerAccount.userPermissionAllowCustomerInDebtButton',
+      observationKey: 'customerAccount.userPermissionAllowCustomerInDebtObservation',
     },
-  ] as UserPermissionTip[],
+  ] as UserPermissionTipData[],
 } as const;

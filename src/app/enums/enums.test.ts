@@ -1,27 +1,22 @@
-import * as EmbeddedImages from '@/common/pictures/EmbeddedImages';
-import { en } from '@/i18n/en';
-
 import {
   CustomerAccountMovementReason,
   DetailOrigin,
   ErrorTypes,
   HelperSteps,
-  InstallmentType,
   OnboardingCarousel,
   OrderStatus,
   PaymentGatewayType,
   PaymentType,
   Period,
-  StockHistoryType,
   TaxPercentFixedTypes,
   UserPermission,
   toList,
-  type PaymentTypeItem,
+  type PaymentTypeData,
 } from './index';
 
 describe('toList', () => {
   it('gives the nine payment methods in code order, and the grid order by position', () => {
-    const list = toList<PaymentTypeItem>(PaymentType);
+    const list = toList<PaymentTypeData>(PaymentType);
     expect(list.map((item) => item.type)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8]);
     const byPosition = [...list].sort((a, b) => a.position.localeCompare(b.position));
     const names = Object.fromEntries(
@@ -56,46 +51,6 @@ describe('toList', () => {
   it("returns the enum's own records, not copies", () => {
     expect(toList(TaxPercentFixedTypes)[1]).toBe(TaxPercentFixedTypes.items[1]);
     expect(toList(ErrorTypes)[0]).toBe(ErrorTypes.items[2]);
-  });
-});
-
-describe('item texts read from the English table', () => {
-  test.each([
-    ['store credit tile', PaymentType.items[PaymentType.ACCOUNT].description, 'Store Credit'],
-    [
-      'pay later on balances',
-      PaymentType.items[PaymentType.PAY_LATER].alternativeDescription,
-      'Payment due',
-    ],
-    [
-      'pay later on receipts',
-      PaymentType.items[PaymentType.PAY_LATER].receiptDescription,
-      'Payment due',
-    ],
-    ['first period', Period.items.last30days.description, 'Last 30 days'],
-    [
-      'stock chip',
-      StockHistoryType.items[StockHistoryType.SALE_CANCELLED].title,
-      'Canceled transaction',
-    ],
-    [
-      'movement reason',
-      CustomerAccountMovementReason.items.SALE_CUSTOMER_ACCOUNT.title,
-      'Paid on credit',
-    ],
-    ['lower-case plural word', OrderStatus.items[OrderStatus.OPENED].alias, 'pending'],
-    [
-      'nested customer-account key',
-      UserPermission.items[UserPermission.ALLOW_CUSTOMER_IN_DEBT].text,
-      'Allow Pay Later',
-    ],
-    [
-      'count filled in',
-      InstallmentType.items[InstallmentType.TWO_INSTALLMENTS].description,
-      '2x interest-free',
-    ],
-  ])('%s', (_reason, actual, expected) => {
-    expect(actual).toBe(expected);
   });
 });
 
@@ -151,15 +106,11 @@ describe('codes and items other code relies on', () => {
       true,
     ]);
     expect(HelperSteps.every((step) => !step.completed && step.completionDate === null)).toBe(true);
-    expect(HelperSteps[1].info).toBe(en.helperStep.firstSale.info);
   });
 
-  it('has five carousel pages with their own texts and pictures', () => {
-    const pictures = OnboardingCarousel.map((page) => page.image);
-    expect(pictures[0]).toBe(EmbeddedImages.onboardingCarouselPage1);
-    expect(new Set(pictures).size).toBe(5);
-    expect(pictures.every((picture) => picture.startsWith('data:image/png;base64,'))).toBe(true);
-    expect(OnboardingCarousel[4].title2).toBe(en.onboarding.screen5.title2);
+  it('has five carousel pages, numbered in order, each with its own texts', () => {
+    expect(OnboardingCarousel.map((page) => page.number)).toEqual([1, 2, 3, 4, 5]);
+    expect(new Set(OnboardingCarousel.map((page) => page.title2Key)).size).toBe(5);
   });
 });
 
@@ -170,10 +121,10 @@ describe('user permission tips', () => {
     expect(withTip).toEqual([0, 1, 5, 6]);
   });
 
-  it('show an observation for the stock tip only among the first three', () => {
+  it('have an observation for the stock tip only among the first three', () => {
     const [admin, personal, stock] = UserPermission.itemsWithTip;
-    expect(admin.getObservation()).toBeUndefined();
-    expect(personal.getObservation()).toBeUndefined();
-    expect(stock.getObservation()).toEqual(expect.any(String));
+    expect(admin.observationKey).toBeUndefined();
+    expect(personal.observationKey).toBeUndefined();
+    expect(stock.observationKey).toEqual(expect.any(String));
   });
 });

@@ -26,16 +26,16 @@ export { ProductsTabKeys, ProductDetailsTabKeys } from './productTabs';
 export { OnboardingCarousel } from './OnboardingCarousel';
 export { RemoteConfigDefaults } from '@/app/config/remoteConfigDefaults';
 
-export type { PaymentTypeCode, PaymentTypeItem } from './PaymentType';
-export type { PeriodItem, PeriodValue } from './Period';
-export type { OrderStatusItem } from './OrderStatus';
-export type { HelperStep } from './helperSteps';
-export type { PaymentGatewayItem } from './paymentGateways';
-export type { CustomerAccountReasonItem, CustomerAccountReasonKey } from './customerAccount';
+export type { PaymentTypeCode, PaymentTypeData } from './PaymentType';
+export type { PeriodData, PeriodValue } from './Period';
+export type { OrderStatusData, OrderStatusItem } from './OrderStatus';
+export type { HelperStepData } from './helperSteps';
+export type { PaymentGatewayData, PaymentGatewayKind } from './paymentGateways';
+export type { CustomerAccountReasonData, CustomerAccountReasonKey } from './customerAccount';
 export type {
   UserPermissionCode,
-  UserPermissionItem,
-  UserPermissionTip,
-  UserPermissionTipSegment,
+  UserPermissionData,
+  UserPermissionTipData,
+  UserPermissionTipSegmentData,
 } from './UserPermission';
-export type { OnboardingPage } from './OnboardingCarousel';
+export type { OnboardingPageData } from './OnboardingCarousel';

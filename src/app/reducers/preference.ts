@@ -1,7 +1,8 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { ActionTypes } from '@/app/actionTypes';
-import { OrderStatus, type OrderStatusItem } from '@/app/enums';
+import { type OrderStatusItem } from '@/app/enums';
+import { OrderStatus } from '@/i18n/enumTexts';
 import { getDeviceLocale, type DeviceLocale } from '@/data/integrations/localization';
 
 import { logout } from './auth';

@@ -1,7 +1,8 @@
 import { createAction, createReducer, isAnyOf } from '@reduxjs/toolkit';
 
 import { ActionTypes } from '@/app/actionTypes';
-import { OrderStatus, type OrderStatusItem } from '@/app/enums';
+import { type OrderStatusItem } from '@/app/enums';
+import { OrderStatus } from '@/i18n/enumTexts';
 import type { Sale } from '@/data/database/records';
 import type { SalesDailyTotal } from '@/data/repositories/salesDailyTotals';
 

@@ -6,7 +6,7 @@ import { colors } from '@/app/styles/colors';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { setSigninEmail } from '@/app/reducers/auth';
 import { showAlert } from '@/app/utils/alerts';
-import { emailValidate } from '@/app/utils/emailValidate';
+import { emailValidate } from '@/auth/emailValidate';
 import { generateTestID } from '@/app/utils/platform';
 import {
   doAppleSignIn,

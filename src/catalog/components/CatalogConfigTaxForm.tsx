@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { showActionFailure } from '@/app/utils/actionFailureAlert';
-import { TaxPercentFixedTypes, TaxType } from '@/app/enums';
+import { TaxPercentFixedTypes, TaxType } from '@/i18n/enumTexts';
 import { useForm } from '@/app/form/useForm';
 import { colors } from '@/app/styles/colors';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';

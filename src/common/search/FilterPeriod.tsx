@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { PeriodItem } from '@/app/enums/Period';
+import { type PeriodItem } from '@/i18n/enumTexts';
 import { colors } from '@/app/styles/colors';
 import { screenDm } from '@/app/utils/platform';
 

@@ -1,4 +1,4 @@
-import { PaymentType } from '@/app/enums';
+import { PaymentType } from '@/i18n/enumTexts';
 import { saleRetrieved, blankSale, type SalePayment } from '@/app/reducers/currentSale';
 import { lastSaleSet } from '@/app/reducers/lastSale';
 import * as repository from '@/data/repositories';

@@ -1,4 +1,4 @@
-import { OrderStatus, PaymentType } from '@/app/enums';
+import { OrderStatus, PaymentType } from '@/i18n/enumTexts';
 import { setInSplitPayment } from '@/app/reducers/common';
 import * as slice from '@/app/reducers/currentSale';
 import type { CurrentSaleState, SaleCustomer, SalePayment } from '@/app/reducers/currentSale';

@@ -1,4 +1,4 @@
-import { OrderStatus } from '@/app/enums';
+import { OrderStatus } from '@/i18n/enumTexts';
 import { t } from '@/i18n';
 import { receiptTaxesLabel } from '@/users';
 

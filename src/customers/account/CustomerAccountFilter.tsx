@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Period } from '@/app/enums';
+import { Period } from '@/i18n/enumTexts';
 import type { AccountFilter } from '@/app/reducers/customers';
 import { colors } from '@/app/styles/colors';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';

@@ -1,4 +1,4 @@
-import { PaymentType } from '@/app/enums';
+import { PaymentType } from '@/i18n/enumTexts';
 import type { ManageCustomerAccount } from '@/app/reducers/customers';
 import { toCents } from '@/app/utils/decimalRounding';
 

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { Period } from '@/app/enums';
+import { Period } from '@/i18n/enumTexts';
 import type { AccountFilter } from '@/app/reducers/customers';
 import { t } from '@/i18n';
 

@@ -1,6 +1,6 @@
 import dayjs, { type ConfigType, type Dayjs } from 'dayjs';
 
-import { CustomerAccountMovementReason, PaymentType, type PaymentTypeItem } from '@/app/enums';
+import { CustomerAccountMovementReason, PaymentType, type PaymentTypeItem } from '@/i18n/enumTexts';
 import { colors } from '@/app/styles/colors';
 import type { CustomerAccountStatement } from '@/customers/actions/customerAccount';
 

@@ -1,4 +1,4 @@
-import { PaymentType } from '@/app/enums';
+import { PaymentType } from '@/i18n/enumTexts';
 import type { AppThunk } from '@/app/store/types';
 import { currentSaleAddPayment, currentSaleSplitPayment } from '@/current-sale';
 

@@ -1,4 +1,4 @@
-import { PaymentType } from '@/app/enums';
+import { PaymentType } from '@/i18n/enumTexts';
 import type { SaleCustomer } from '@/app/reducers/currentSale';
 import type { AppThunk } from '@/app/store/types';
 import { currentSaleAddCustomer, currentSaleAddPayment } from '@/current-sale';

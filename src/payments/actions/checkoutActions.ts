@@ -1,4 +1,5 @@
-import { PaymentType, SaleOrigin } from '@/app/enums';
+import { SaleOrigin } from '@/app/enums';
+import { PaymentType } from '@/i18n/enumTexts';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { stopLoading } from '@/app/reducers/common';
 import type { CurrentSaleState } from '@/app/reducers/currentSale';

@@ -1,5 +1,5 @@
 import { NavigationService } from '@/app/navigation/NavigationService';
-import { PaymentType } from '@/app/enums/PaymentType';
+import { PaymentType } from '@/i18n/enumTexts';
 import {
   externalPaymentsSetUp,
   mercadoPagoIsActivated,

@@ -1,4 +1,4 @@
-import { PaymentType } from '@/app/enums';
+import { PaymentType } from '@/i18n/enumTexts';
 import type { SaleCustomer, SalePayment } from '@/app/reducers/currentSale';
 import type { AppThunk } from '@/app/store/types';
 import { currentSaleRemovePayment, currentSaleSplitPayment } from '@/current-sale';

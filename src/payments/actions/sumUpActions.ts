@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { PaymentType } from '@/app/enums';
+import { PaymentType } from '@/i18n/enumTexts';
 import { startLoading, stopLoading } from '@/app/reducers/common';
 import {
   externalPaymentsSetUp,

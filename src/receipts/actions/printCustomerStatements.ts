@@ -1,8 +1,6 @@
 import { startLoading, stopLoading } from '@/app/reducers/common';
-import {
-  CustomerAccountMovementReason,
-  type CustomerAccountReasonKey,
-} from '@/app/enums/customerAccount';
+import { type CustomerAccountReasonKey } from '@/app/enums/customerAccount';
+import { CustomerAccountMovementReason } from '@/i18n/enumTexts';
 import type { AppThunk } from '@/app/store/types';
 import { removeAccents } from '@/app/utils/accents';
 import { OrvoPrint } from '@/receipts/printing/OrvoPrint';

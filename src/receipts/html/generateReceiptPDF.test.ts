@@ -1,4 +1,4 @@
-import { PaymentType } from '@/app/enums';
+import { PaymentType } from '@/i18n/enumTexts';
 import { OrvoFolder } from '@/app/utils/orvoFolder';
 import type { SaleItem } from '@/data/database/records';
 import { brazilianReal } from '@test/storeCurrency';

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 
 import { imgUrl } from '@/app/config/appConfig';
-import { PaymentType } from '@/app/enums';
+import { PaymentType } from '@/i18n/enumTexts';
 import { formatNoDecimalValue } from '@/app/utils/currencyFormat';
 import type { StoreCurrency } from '@/app/utils/storeCurrency';
 import type { Sale, SaleItem } from '@/data/database/records';

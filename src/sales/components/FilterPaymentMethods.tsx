@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PaymentType, type PaymentTypeCode, type PaymentTypeItem } from '@/app/enums';
+import { type PaymentTypeCode } from '@/app/enums';
+import { PaymentType, type PaymentTypeItem } from '@/i18n/enumTexts';
 import { useAppSelector } from '@/app/store/hooks';
 import { CheckItem } from '@/common/options/CheckItem';
 

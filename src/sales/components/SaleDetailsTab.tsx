@@ -3,8 +3,7 @@ import localizedFormat from 'dayjs/plugin/localizedFormat';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { PaymentType } from '@/app/enums/PaymentType';
-import { PaymentGatewayType, type PaymentGatewayItem } from '@/app/enums/paymentGateways';
+import { PaymentType, PaymentGatewayType, type PaymentGatewayItem } from '@/i18n/enumTexts';
 import { SaleOrigin } from '@/app/enums/origins';
 import { colors } from '@/app/styles/colors';
 import { currencyFormat } from '@/app/utils/currencyFormat';

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { PaymentDetailType, PaymentType } from '@/app/enums';
+import { PaymentDetailType, PaymentType } from '@/i18n/enumTexts';
 import type { StatisticsRow } from '@/app/reducers/statistics';
 import { colors as theme } from '@/app/styles/colors';
 import { formatNoDecimalValue } from '@/app/utils/currencyFormat';

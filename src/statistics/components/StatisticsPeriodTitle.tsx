@@ -1,4 +1,4 @@
-import type { PeriodItem } from '@/app/enums';
+import { type PeriodItem } from '@/i18n/enumTexts';
 import type { PeriodFilter } from '@/app/reducers/statistics';
 import { FilterButton } from '@/common';
 

@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Dimensions, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Period, type PeriodItem } from '@/app/enums';
+import { Period, type PeriodItem } from '@/i18n/enumTexts';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import type { AppThunk, RootState } from '@/app/store/types';
 import { colors } from '@/app/styles/colors';

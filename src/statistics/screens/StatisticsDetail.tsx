@@ -3,7 +3,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 
-import { Period, type PeriodItem } from '@/app/enums';
+import { Period, type PeriodItem } from '@/i18n/enumTexts';
 import type { StatisticsResult, StatisticsRow } from '@/app/reducers/statistics';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { colors } from '@/app/styles/colors';

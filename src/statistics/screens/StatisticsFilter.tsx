@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Period, type PeriodItem } from '@/app/enums';
+import { Period, type PeriodItem } from '@/i18n/enumTexts';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { colors } from '@/app/styles/colors';
 import { ActionButton } from '@/common/buttons/ActionButton';

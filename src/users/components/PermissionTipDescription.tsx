@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
 
-import type { UserPermissionTip } from '@/app/enums';
+import { type UserPermissionTip } from '@/i18n/enumTexts';
 import { OrvoText } from '@/common/text/OrvoText';
 
 const SIZE = 16;

@@ -1,4 +1,5 @@
-import { UserPermission, type UserPermissionCode } from '@/app/enums';
+import { type UserPermissionCode } from '@/app/enums';
+import { UserPermission } from '@/i18n/enumTexts';
 import { Tip } from '@/common/empty/Tip';
 import { OrvoModal } from '@/common/modal/OrvoModal';
 

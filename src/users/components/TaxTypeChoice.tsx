@@ -1,7 +1,6 @@
 import { useState } from 'react';
 
-import { TaxType } from '@/app/enums';
-import type { TaxTypeItem } from '@/app/enums/TaxType';
+import { TaxType, type TaxTypeItem } from '@/i18n/enumTexts';
 import { CheckList } from '@/common';
 
 import { ModalTax } from './ModalTax';

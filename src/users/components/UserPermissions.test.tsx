@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { UserPermission } from '@/app/enums';
+import { UserPermission } from '@/i18n/enumTexts';
 import { t } from '@/i18n';
 import { emptyPermissionList, type PermissionEntry } from '@/users/permissionRules';
 

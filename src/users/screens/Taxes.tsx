@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { guardedScreen } from '@/app/navigation/RouteGuard';
-import { TaxPercentFixedTypes, TaxType } from '@/app/enums';
+import { TaxPercentFixedTypes, TaxType } from '@/i18n/enumTexts';
 import { useForm } from '@/app/form/useForm';
 import { startLoading, stopLoading } from '@/app/reducers/common';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';

@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { guardedScreen } from '@/app/navigation/RouteGuard';
 import { showActionFailure } from '@/app/utils/actionFailureAlert';
 import { preferenceSetOnlinePaymentsCountryCode } from '@/app/actions/preference';
-import { PaymentType, type PaymentTypeItem } from '@/app/enums/PaymentType';
+import { PaymentType, type PaymentTypeItem } from '@/i18n/enumTexts';
 import { startLoading, stopLoading } from '@/app/reducers/common';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
 import { showAlert, showAttention } from '@/app/utils/alerts';

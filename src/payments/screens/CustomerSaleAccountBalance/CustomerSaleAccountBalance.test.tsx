@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { PaymentType } from '@/app/enums';
+import { PaymentType } from '@/i18n/enumTexts';
 import { colors } from '@/app/styles/colors';
 import { currentSaleAddPayment } from '@/current-sale/actions/currentSaleActions';
 import { customerFetchById, customerManageNewBalance } from '@/customers';

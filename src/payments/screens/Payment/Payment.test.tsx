@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { PaymentType, SaleOrigin } from '@/app/enums';
+import { SaleOrigin } from '@/app/enums';
+import { PaymentType } from '@/i18n/enumTexts';
 import * as repository from '@/data/repositories';
 import { buildProduct } from '@test/database';
 import { t } from '@/i18n';

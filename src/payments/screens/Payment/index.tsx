@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { OrderStatus, PaymentType, type PaymentTypeItem } from '@/app/enums';
+import { OrderStatus, PaymentType, type PaymentTypeItem } from '@/i18n/enumTexts';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { startLoading, stopLoading } from '@/app/reducers/common';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';

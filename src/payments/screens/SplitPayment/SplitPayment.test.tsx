@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { PaymentType } from '@/app/enums';
+import { PaymentType } from '@/i18n/enumTexts';
 import { currentSaleRetrieve } from '@/current-sale/actions/currentSaleRetrieve';
 import {
   currentSaleAddPayment,

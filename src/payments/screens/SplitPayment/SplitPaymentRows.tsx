@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { PaymentType } from '@/app/enums';
+import { PaymentType } from '@/i18n/enumTexts';
 import type { SalePayment } from '@/app/reducers/currentSale';
 import { colors } from '@/app/styles/colors';
 import { OrvoIcon } from '@/common/icons/OrvoIcon';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
-import { PaymentType } from '@/app/enums';
+import { PaymentType } from '@/i18n/enumTexts';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import type { SaleCustomer } from '@/app/reducers/currentSale';
 import { colors } from '@/app/styles/colors';

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { StockHistoryType } from '@/app/enums';
+import { StockHistoryType } from '@/i18n/enumTexts';
 import { productStockHistorySetFilter } from '@/app/reducers/products';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { showAttention } from '@/app/utils/alerts';

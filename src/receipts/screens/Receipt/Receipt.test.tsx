@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, BackHandler } from 'react-native';
 
-import { PaymentType } from '@/app/enums';
+import { PaymentType } from '@/i18n/enumTexts';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { receiptMailSent } from '@/app/reducers/common';
 import { blankSale, type CurrentSaleState } from '@/app/reducers/currentSale';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import type { NavigateTo } from '@/app/navigation/navigateTo';
-import { PaymentType } from '@/app/enums';
+import { PaymentType } from '@/i18n/enumTexts';
 import type { LastSaleState } from '@/app/reducers/lastSale';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import type { CustomerRecord } from '@/app/reducers/customers';

@@ -1,4 +1,4 @@
-import { PaymentType } from '@/app/enums';
+import { PaymentType } from '@/i18n/enumTexts';
 import { t } from '@/i18n';
 import { cashPayment, storedSale } from '@test/receiptSale';
 

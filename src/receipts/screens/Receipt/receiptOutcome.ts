@@ -1,4 +1,4 @@
-import { PaymentType } from '@/app/enums';
+import { PaymentType } from '@/i18n/enumTexts';
 import type { Sale } from '@/data/database/records';
 import { t } from '@/i18n';
 

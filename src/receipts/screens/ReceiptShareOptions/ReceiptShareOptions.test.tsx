@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Platform, type AlertButton } from 'react-native';
 
-import { PaymentType } from '@/app/enums';
+import { PaymentType } from '@/i18n/enumTexts';
 import { OrvoFolder } from '@/app/utils/orvoFolder';
 import type { Sale } from '@/data/database/records';
 import { logEvent } from '@/data/firebase/analytics';

@@ -3,7 +3,8 @@ import { ScrollView, StyleSheet, Switch, TouchableOpacity, View } from 'react-na
 
 import { guardedScreen } from '@/app/navigation/RouteGuard';
 import { preferenceSaveSaleStatus } from '@/app/actions/preference';
-import { OrderStatus, type OrderStatusItem } from '@/app/enums';
+import { type OrderStatusItem } from '@/app/enums';
+import { OrderStatus } from '@/i18n/enumTexts';
 import { useForm } from '@/app/form/useForm';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { colors } from '@/app/styles/colors';

@@ -2,7 +2,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { OrderStatusItem } from '@/app/enums';
 import { SaleOrigin } from '@/app/enums/origins';
-import { PaymentType } from '@/app/enums/PaymentType';
+import { PaymentType } from '@/i18n/enumTexts';
 import { colors } from '@/app/styles/colors';
 import { currencyFormat } from '@/app/utils/currencyFormat';
 import { useStoreCurrency } from '@/common/currency/useStoreCurrency';

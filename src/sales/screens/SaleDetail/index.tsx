@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Alert, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { OrderStatus } from '@/app/enums';
+import { OrderStatus } from '@/i18n/enumTexts';
 import { checkUserReachedLimit } from '@/app/actions/checkUserReachedLimit';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import type { AuthUser } from '@/app/reducers/auth';

@@ -2,7 +2,8 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { NavigateOptions } from '@/app/navigation/navigateTo';
-import { OrderStatus, type OrderStatusItem } from '@/app/enums';
+import { type OrderStatusItem } from '@/app/enums';
+import { OrderStatus } from '@/i18n/enumTexts';
 import { saleDetail, type SalesGroupEntry, type SalesType } from '@/app/reducers/sales';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { colors } from '@/app/styles/colors';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Platform } from 'react-native';
 
-import { Period, PaymentType } from '@/app/enums';
+import { Period, PaymentType } from '@/i18n/enumTexts';
 import { salesSetFilter, type SalesListFilter, type SalesType } from '@/app/reducers/sales';
 import { setCustomerCriterion } from '@/customers/salesFilterActions';
 import { t } from '@/i18n';

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Period } from '@/app/enums';
+import { Period } from '@/i18n/enumTexts';
 import type { SalesListFilter, SalesType } from '@/app/reducers/sales';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { ActionButton } from '@/common/buttons/ActionButton';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { HelperStep } from '@/app/enums';
+import { type HelperStep } from '@/i18n/enumTexts';
 import { OrvoButton } from '@/common/buttons/OrvoButton';
 import { OrvoIcon } from '@/common/icons/OrvoIcon';
 import { OrvoText } from '@/common/text/OrvoText';

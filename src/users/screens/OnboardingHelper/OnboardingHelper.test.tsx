@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { HelperSteps } from '@/app/enums';
+import { HelperSteps } from '@/i18n/enumTexts';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { resendCodeValidation } from '@/auth';
 import { t } from '@/i18n';

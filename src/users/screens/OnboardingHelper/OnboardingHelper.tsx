@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { remoteConfigGetValue } from '@/app/backend/backendClients';
-import type { HelperStep } from '@/app/enums';
+import { type HelperStep } from '@/i18n/enumTexts';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { colors } from '@/app/styles/colors';

@@ -12,7 +12,7 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { analyticsEvent, settle, startAuthWorld } from '@test/authTestKit';
-import { UserPermission } from '@/app/enums';
+import { UserPermission } from '@/i18n/enumTexts';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { commonSetIsOnline } from '@/app/reducers/common';
 import { doFormSignUp } from '@/auth/actions/signUp';

@@ -16,7 +16,7 @@ import { Provider } from 'react-redux';
 
 import { fakeCloud } from '@test/cloudTestKit';
 import { serviceRequests, settle, startAuthWorld } from '@test/authTestKit';
-import { UserPermission } from '@/app/enums';
+import { UserPermission } from '@/i18n/enumTexts';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { userSet } from '@/app/reducers/auth';
 import { updateMultiUser } from '@/auth';
