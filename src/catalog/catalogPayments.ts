@@ -1,6 +1,6 @@
 import { PaymentGatewayServiceType } from '@/app/enums/paymentGateways';
-import { PaymentGatewayType, PaymentType } from '@/i18n/enumTexts';
 import { t } from '@/i18n';
+import { PaymentGatewayType, PaymentType } from '@/i18n/enumTexts';
 
 /** An in-person way to pay a catalog order. */
 export type CatalogPayment = {

@@ -1,6 +1,6 @@
 import { offersPaymentLinks } from '@/app/enums';
-import { PaymentType, type PaymentTypeItem } from '@/i18n/enumTexts';
 import { t } from '@/i18n';
+import { PaymentType, type PaymentTypeItem } from '@/i18n/enumTexts';
 
 import type { CheckoutGateway } from './gateways';
 

@@ -1,7 +1,7 @@
-import { PaymentType } from '@/i18n/enumTexts';
 import { appConfig } from '@/app/config/appConfig';
 import { logEvent } from '@/data/firebase/analytics';
 import { t } from '@/i18n';
+import { PaymentType } from '@/i18n/enumTexts';
 import { createActionStore } from '@test/actionStore';
 import { resetCloud } from '@test/cloudTestKit';
 import { cardReaderFake } from '@test/fakes/cardReader';

@@ -1,6 +1,6 @@
 import { SaleOrigin } from '@/app/enums';
-import { PaymentType } from '@/i18n/enumTexts';
 import type { Sale, SaleItem } from '@/data/database/records';
+import { PaymentType } from '@/i18n/enumTexts';
 
 const hasPayment = (sale: Pick<Sale, 'payments'>, type: number) =>
   (sale.payments ?? []).some((payment) => payment.type === type);

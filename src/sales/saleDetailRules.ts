@@ -2,9 +2,9 @@ import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 
 import { type OrderStatusItem } from '@/app/enums';
-import { OrderStatus } from '@/i18n/enumTexts';
 import type { Sale, SalePayment } from '@/data/database/records';
 import { t } from '@/i18n';
+import { OrderStatus } from '@/i18n/enumTexts';
 
 import type { ChoiceStatus } from './components/OrderStatusChoiceList';
 import { checkSaleAwaitingPayment, checkSaleConfirmed, checkSalePaid } from './orderStatus';

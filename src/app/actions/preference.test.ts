@@ -3,8 +3,8 @@ import { Alert } from 'react-native';
 import { orvoAccountGetPreference, orvoAccountSetPreference } from '@/app/backend/backendClients';
 import { setUserAccountCache, type UserAccountCache } from '@/data/account/userAccountCache';
 import { type OrderStatusItem } from '@/app/enums';
-import { OrderStatus } from '@/i18n/enumTexts';
 import { logEvent } from '@/data/firebase/analytics';
+import { OrderStatus } from '@/i18n/enumTexts';
 import { netInfoFake } from '@test/fakes/netInfo';
 import { createTestStore } from '@test/rootReducer';
 

@@ -2,7 +2,6 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { ActionTypes } from '@/app/actionTypes';
 import { SaleOrigin } from '@/app/enums';
-import { PaymentType } from '@/i18n/enumTexts';
 import {
   addNewItem,
   rebuildItems,
@@ -21,6 +20,7 @@ import type {
   ShippingFee,
 } from '@/current-sale/cartTypes';
 import { sumCents, toCents } from '@/current-sale/decimals';
+import { PaymentType } from '@/i18n/enumTexts';
 
 import { logout } from './auth';
 import { taxesFetched } from './taxes';

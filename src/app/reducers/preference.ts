@@ -2,8 +2,8 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { ActionTypes } from '@/app/actionTypes';
 import { type OrderStatusItem } from '@/app/enums';
-import { OrderStatus } from '@/i18n/enumTexts';
 import { getDeviceLocale, type DeviceLocale } from '@/data/integrations/localization';
+import { OrderStatus } from '@/i18n/enumTexts';
 
 import { logout } from './auth';
 

@@ -1,6 +1,6 @@
 import { type UserPermissionCode } from '@/app/enums';
-import { UserPermission } from '@/i18n/enumTexts';
 import type { UserPermissions } from '@/app/reducers/auth';
+import { UserPermission } from '@/i18n/enumTexts';
 
 export type UserPermissionFlags = Required<UserPermissions>;
 

@@ -1,7 +1,7 @@
-import { PaymentType } from '@/i18n/enumTexts';
 import { saleRetrieved, blankSale, type SalePayment } from '@/app/reducers/currentSale';
 import { lastSaleSet } from '@/app/reducers/lastSale';
 import * as repository from '@/data/repositories';
+import { PaymentType } from '@/i18n/enumTexts';
 import { createActionStore } from '@test/actionStore';
 import { buildProduct, clearLocalDatabase, signIn } from '@test/database';
 

@@ -1,10 +1,10 @@
-import { OrderStatus, PaymentType } from '@/i18n/enumTexts';
 import { setInSplitPayment } from '@/app/reducers/common';
 import * as slice from '@/app/reducers/currentSale';
 import type { CurrentSaleState, SaleCustomer, SalePayment } from '@/app/reducers/currentSale';
 import type { AppThunk } from '@/app/store/types';
 import { toCents } from '@/app/utils/decimalRounding';
 import { fetchOneByID } from '@/data/repositories';
+import { OrderStatus, PaymentType } from '@/i18n/enumTexts';
 
 import type { DiscountRequest, ItemChange, SaleTax, ShippingFee } from '../cartTypes';
 import { drawUnusedId } from '../drawUnusedId';

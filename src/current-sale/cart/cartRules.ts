@@ -1,5 +1,5 @@
-import { OrderStatus } from '@/i18n/enumTexts';
 import { t } from '@/i18n';
+import { OrderStatus } from '@/i18n/enumTexts';
 import { receiptTaxesLabel } from '@/users';
 
 import type { SaleItem, SaleTax } from '../cartTypes';

@@ -2,9 +2,9 @@ import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 
 import { type CustomerAccountReasonKey } from '@/app/enums/customerAccount';
-import { CustomerAccountMovementReason, type CustomerAccountReasonItem } from '@/i18n/enumTexts';
 import type { CustomerDetail } from '@/app/reducers/customers';
 import { t } from '@/i18n';
+import { CustomerAccountMovementReason, type CustomerAccountReasonItem } from '@/i18n/enumTexts';
 
 dayjs.extend(localizedFormat);
 

@@ -1,5 +1,4 @@
 import { NavigationService } from '@/app/navigation/NavigationService';
-import { PaymentType } from '@/i18n/enumTexts';
 import {
   externalPaymentsSetUp,
   mercadoPagoIsActivated,
@@ -17,6 +16,7 @@ import {
 import { customerAccountEditBalance } from '@/customers';
 import { appHandOff, AppHandOffUnavailableError } from '@/data/integrations/appHandOff';
 import { t } from '@/i18n';
+import { PaymentType } from '@/i18n/enumTexts';
 
 import {
   cardReaderHandOff,

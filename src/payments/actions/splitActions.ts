@@ -1,8 +1,8 @@
-import { PaymentType } from '@/i18n/enumTexts';
 import type { SaleCustomer, SalePayment } from '@/app/reducers/currentSale';
 import type { AppThunk } from '@/app/store/types';
 import { currentSaleRemovePayment, currentSaleSplitPayment } from '@/current-sale';
 import { customerDetailUpdate, customerFetchById, customerManageNewBalance } from '@/customers';
+import { PaymentType } from '@/i18n/enumTexts';
 
 import type { AccountPayment } from '../paymentParams';
 

@@ -1,6 +1,5 @@
 import dayjs from 'dayjs';
 
-import { PaymentType } from '@/i18n/enumTexts';
 import { startLoading, stopLoading } from '@/app/reducers/common';
 import {
   externalPaymentsSetUp,
@@ -17,6 +16,7 @@ import { HttpError } from '@/data/integrations/httpClient';
 import { OrvoSumUp } from '@/data/integrations/orvoSumUp';
 import { sumUpApi, type SumUpTokenReply } from '@/data/services/sumUpClient';
 import { t } from '@/i18n';
+import { PaymentType } from '@/i18n/enumTexts';
 
 import { sumUpCheckoutRequest } from '../sumUpCheckout';
 import { sumUpConfig } from '../sumUpConfig';

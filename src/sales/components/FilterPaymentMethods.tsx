@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { type PaymentTypeCode } from '@/app/enums';
-import { PaymentType, type PaymentTypeItem } from '@/i18n/enumTexts';
 import { useAppSelector } from '@/app/store/hooks';
 import { CheckItem } from '@/common/options/CheckItem';
+import { PaymentType, type PaymentTypeItem } from '@/i18n/enumTexts';
 
 export type FilterPaymentMethodsProps = {
   paymentMethods: readonly unknown[];

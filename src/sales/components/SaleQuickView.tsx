@@ -2,7 +2,6 @@ import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { PaymentGatewayType, type PaymentGatewayItem } from '@/i18n/enumTexts';
 import { colors } from '@/app/styles/colors';
 import { currencyFormat } from '@/app/utils/currencyFormat';
 import { useStoreCurrency } from '@/common/currency/useStoreCurrency';
@@ -11,6 +10,7 @@ import { gatewayLogoFor } from '@/common/pictures/gatewayLogoFor';
 import { OrvoText } from '@/common/text/OrvoText';
 import type { Sale } from '@/data/database/records';
 import { t } from '@/i18n';
+import { PaymentGatewayType, type PaymentGatewayItem } from '@/i18n/enumTexts';
 
 import { CustomerOrderTag } from './CustomerOrderTag';
 import { SaleItemsTab } from './SaleItemsTab';

@@ -3,7 +3,6 @@ import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { memo } from 'react';
 import { Dimensions, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { PaymentGatewayType, type PaymentGatewayItem, PaymentType } from '@/i18n/enumTexts';
 import { SaleOrigin } from '@/app/enums/origins';
 import type { SalesDailyTotal, SalesType } from '@/app/reducers/sales';
 import { colors } from '@/app/styles/colors';
@@ -14,6 +13,7 @@ import { gatewayLogoFor } from '@/common/pictures/gatewayLogoFor';
 import { OrvoText } from '@/common/text/OrvoText';
 import type { Sale } from '@/data/database/records';
 import { t } from '@/i18n';
+import { PaymentGatewayType, type PaymentGatewayItem, PaymentType } from '@/i18n/enumTexts';
 import { setOrderIcon } from '@/sales/orderStatus';
 import { buildItemsNames } from '@/sales/saleItemsNames';
 import { saleNumberLabel } from '@/sales/salesListLabels';

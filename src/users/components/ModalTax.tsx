@@ -1,10 +1,10 @@
 import { Image, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
-import { type TaxTypeItem } from '@/i18n/enumTexts';
 import { colors } from '@/app/styles/colors';
 import { ActionButton, OrvoIcon, OrvoModal, OrvoText } from '@/common';
 import { ProductTaxTip, SaleTaxTip } from '@/common/pictures/generated/taxTipPictures';
 import { t } from '@/i18n';
+import { type TaxTypeItem } from '@/i18n/enumTexts';
 
 const SMALL_SCREEN_HEIGHT = 568;
 

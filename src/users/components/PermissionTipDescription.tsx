@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 
-import { type UserPermissionTip } from '@/i18n/enumTexts';
 import { OrvoText } from '@/common/text/OrvoText';
+import { type UserPermissionTip } from '@/i18n/enumTexts';
 
 const SIZE = 16;
 

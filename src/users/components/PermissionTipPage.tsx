@@ -1,7 +1,7 @@
 import { type UserPermissionCode } from '@/app/enums';
-import { UserPermission } from '@/i18n/enumTexts';
 import { Tip } from '@/common/empty/Tip';
 import { OrvoModal } from '@/common/modal/OrvoModal';
+import { UserPermission } from '@/i18n/enumTexts';
 
 import { PermissionTipDescription } from './PermissionTipDescription';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { TaxType, type TaxTypeItem } from '@/i18n/enumTexts';
 import { CheckList } from '@/common';
+import { TaxType, type TaxTypeItem } from '@/i18n/enumTexts';
 
 import { ModalTax } from './ModalTax';
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { UserPermission } from '@/i18n/enumTexts';
 import { t } from '@/i18n';
+import { UserPermission } from '@/i18n/enumTexts';
 import { emptyPermissionList, type PermissionEntry } from '@/users/permissionRules';
 
 import { UserPermissions } from './UserPermissions';

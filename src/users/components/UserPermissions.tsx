@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { type UserPermissionCode } from '@/app/enums';
-import { UserPermission } from '@/i18n/enumTexts';
 import { colors } from '@/app/styles/colors';
 import { OrvoIcon } from '@/common/icons/OrvoIcon';
 import { OrvoText } from '@/common/text/OrvoText';
+import { UserPermission } from '@/i18n/enumTexts';
 import {
   changePermission,
   isRowLocked,

@@ -6,7 +6,6 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { guardedScreen } from '@/app/navigation/RouteGuard';
 import { showActionFailure } from '@/app/utils/actionFailureAlert';
 import { preferenceSetOnlinePaymentsCountryCode } from '@/app/actions/preference';
-import { PaymentType, type PaymentTypeItem } from '@/i18n/enumTexts';
 import { startLoading, stopLoading } from '@/app/reducers/common';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
 import { showAlert, showAttention } from '@/app/utils/alerts';
@@ -26,6 +25,7 @@ import { BottomMessageModal } from '@/common/dialogs/BottomMessageModal';
 import { ServiceNotAvailable } from '@/common/pictures/generated/emptyStatePictures';
 import { colors } from '@/app/styles/colors';
 import { t } from '@/i18n';
+import { PaymentType, type PaymentTypeItem } from '@/i18n/enumTexts';
 
 import { gatewayCountryFees } from '../../actions/gatewayFees';
 import {

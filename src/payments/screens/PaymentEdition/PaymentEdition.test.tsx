@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { PaymentType } from '@/i18n/enumTexts';
 import {
   currentSaleAddPayment,
   currentSaleSplitPayment,
 } from '@/current-sale/actions/currentSaleActions';
 import { t } from '@/i18n';
+import { PaymentType } from '@/i18n/enumTexts';
 import { cardReaderFake } from '@test/fakes/cardReader';
 
 import { selectPayments } from '../../paymentMethods';

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
-import { PaymentType } from '@/i18n/enumTexts';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import type { SaleCustomer } from '@/app/reducers/currentSale';
 import { colors } from '@/app/styles/colors';
@@ -21,6 +20,7 @@ import {
 } from '@/current-sale';
 import { customerFetchById } from '@/customers';
 import { t } from '@/i18n';
+import { PaymentType } from '@/i18n/enumTexts';
 
 import { logGoToReceipt } from '../../actions/checkoutActions';
 import { PaymentMethodsModal } from '../../components/PaymentMethodsModal';

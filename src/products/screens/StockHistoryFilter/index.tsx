@@ -2,13 +2,13 @@ import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { StockHistoryType } from '@/i18n/enumTexts';
 import { productStockHistorySetFilter } from '@/app/reducers/products';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { showAttention } from '@/app/utils/alerts';
 import { ActionButton, CheckBoxOption, DetailPage, FilterRangePeriod, OrvoText } from '@/common';
 import type { FilterDate } from '@/common/filters/FilterRangePeriod';
 import { t } from '@/i18n';
+import { StockHistoryType } from '@/i18n/enumTexts';
 
 import { productFilterStockHistory } from '../../actions/stockHistory';
 import { buildStockHistoryQuery, type KindItem, type UserItem } from '../../stockHistoryModel';

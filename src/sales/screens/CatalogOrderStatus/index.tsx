@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, Switch, TouchableOpacity, View } from 'react-na
 import { guardedScreen } from '@/app/navigation/RouteGuard';
 import { preferenceSaveSaleStatus } from '@/app/actions/preference';
 import { type OrderStatusItem } from '@/app/enums';
-import { OrderStatus } from '@/i18n/enumTexts';
 import { useForm } from '@/app/form/useForm';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { colors } from '@/app/styles/colors';
@@ -14,6 +13,7 @@ import { OrvoIcon } from '@/common/icons/OrvoIcon';
 import { OrvoText } from '@/common/text/OrvoText';
 import { OrvoToolbar } from '@/common/toolbar/OrvoToolbar';
 import { t } from '@/i18n';
+import { OrderStatus } from '@/i18n/enumTexts';
 
 export const ORDER_STATUS_FORM = 'CatalogOrderStatusForm';
 

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Alert, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { OrderStatus } from '@/i18n/enumTexts';
 import { checkUserReachedLimit } from '@/app/actions/checkUserReachedLimit';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import type { AuthUser } from '@/app/reducers/auth';
@@ -20,6 +19,7 @@ import { currentSaleSetStatus } from '@/current-sale';
 import { clipboard } from '@/data/integrations/clipboard';
 import type { Sale, SaleItem } from '@/data/database/records';
 import { logEvent } from '@/data/firebase/analytics';
+import { OrderStatus } from '@/i18n/enumTexts';
 import { ProductQuickView } from '@/products';
 import { t } from '@/i18n';
 import {

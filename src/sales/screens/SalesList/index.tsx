@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import type { NavigateOptions } from '@/app/navigation/navigateTo';
 import { type OrderStatusItem } from '@/app/enums';
-import { OrderStatus } from '@/i18n/enumTexts';
 import { saleDetail, type SalesGroupEntry, type SalesType } from '@/app/reducers/sales';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { colors } from '@/app/styles/colors';
@@ -11,6 +10,7 @@ import { checkUserPermission } from '@/app/utils/userPermissions';
 import { Selector } from '@/common/choosers/Selector';
 import { OrvoToolbar } from '@/common/toolbar/OrvoToolbar';
 import { t } from '@/i18n';
+import { OrderStatus } from '@/i18n/enumTexts';
 import {
   ordersClearFilter,
   ordersSetFilter,

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Platform } from 'react-native';
 
-import { Period, PaymentType } from '@/i18n/enumTexts';
 import { salesSetFilter, type SalesListFilter, type SalesType } from '@/app/reducers/sales';
 import { setCustomerCriterion } from '@/customers/salesFilterActions';
 import { t } from '@/i18n';
+import { Period, PaymentType } from '@/i18n/enumTexts';
 import type { GatewayItem } from '@/payments/gateways';
 import { createActionStore } from '@test/actionStore';
 import { renderShell } from '@test/renderShell';

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { type HelperStep } from '@/i18n/enumTexts';
 import { OrvoButton } from '@/common/buttons/OrvoButton';
 import { OrvoIcon } from '@/common/icons/OrvoIcon';
 import { OrvoText } from '@/common/text/OrvoText';
 import { t } from '@/i18n';
+import { type HelperStep } from '@/i18n/enumTexts';
 import type { HelperStepStateId } from '@/users/helperSteps';
 
 import type { StepColors } from './stepColors';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { HelperSteps } from '@/i18n/enumTexts';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { resendCodeValidation } from '@/auth';
 import { t } from '@/i18n';
+import { HelperSteps } from '@/i18n/enumTexts';
 import { updateHelperState } from '@/users/actions/helperActions';
 import { createActionStore } from '@test/actionStore';
 import { analyticsFake } from '@test/fakes/firebaseAnalytics';

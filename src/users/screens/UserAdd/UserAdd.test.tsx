@@ -12,12 +12,12 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { analyticsEvent, settle, startAuthWorld } from '@test/authTestKit';
-import { UserPermission } from '@/i18n/enumTexts';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { commonSetIsOnline } from '@/app/reducers/common';
 import { doFormSignUp } from '@/auth/actions/signUp';
 import { share } from '@/data/integrations/share';
 import { t } from '@/i18n';
+import { UserPermission } from '@/i18n/enumTexts';
 import { USER_FORM_MESSAGES } from '@/users/userFormRules';
 
 import { UserAdd } from '.';

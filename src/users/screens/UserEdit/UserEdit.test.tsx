@@ -16,12 +16,12 @@ import { Provider } from 'react-redux';
 
 import { fakeCloud } from '@test/cloudTestKit';
 import { serviceRequests, settle, startAuthWorld } from '@test/authTestKit';
-import { UserPermission } from '@/i18n/enumTexts';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { userSet } from '@/app/reducers/auth';
 import { updateMultiUser } from '@/auth';
 import { doFormSignUp } from '@/auth/actions/signUp';
 import { t } from '@/i18n';
+import { UserPermission } from '@/i18n/enumTexts';
 import { UsersStack } from '@/users/routes';
 
 const digestOf = (password: string) =>
