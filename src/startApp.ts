@@ -1,3 +1,6 @@
+// First: the texts follow the device's language before App builds the store's first state.
+import '@/app/deviceTextLanguage';
+
 import { installScriptErrorHandler } from '@/app/errorHandlers';
 import { registerRoot } from '@/app/registerRoot';
 

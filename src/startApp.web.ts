@@ -1,3 +1,6 @@
+// First: the texts follow the device's language before anything builds one.
+import '@/app/deviceTextLanguage';
+
 import { createElement } from 'react';
 import type { Persistor } from 'redux-persist';
 

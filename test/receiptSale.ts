@@ -1,5 +1,5 @@
-import { PaymentType } from '@/app/enums';
 import type { Sale, SaleItem } from '@/data/database/records';
+import { PaymentType } from '@/i18n/enumTexts';
 
 export const saleItem = (overrides: Partial<SaleItem> = {}): SaleItem => ({
   value: 10,

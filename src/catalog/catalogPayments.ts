@@ -1,6 +1,6 @@
-import { PaymentGatewayServiceType, PaymentGatewayType } from '@/app/enums/paymentGateways';
-import { PaymentType } from '@/app/enums/PaymentType';
+import { PaymentGatewayServiceType } from '@/app/enums/paymentGateways';
 import { t } from '@/i18n';
+import { PaymentGatewayType, PaymentType } from '@/i18n/enumTexts';
 
 /** An in-person way to pay a catalog order. */
 export type CatalogPayment = {

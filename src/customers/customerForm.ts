@@ -1,5 +1,5 @@
 import { validateCpfOrCpnj } from '@/app/utils/cpfCnpj';
-import { isEmailAddress } from '@/app/utils/emailValidate';
+import { isEmailAddress } from '@/app/utils/emailAddress';
 import type { CustomerInput } from '@/customers/actions/customerRecords';
 import { t } from '@/i18n';
 

@@ -1,4 +1,4 @@
-import { HelperSteps } from '@/app/enums';
+import { HelperSteps } from '@/i18n/enumTexts';
 
 import {
   buildHelperSteps,

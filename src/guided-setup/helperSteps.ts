@@ -1,4 +1,4 @@
-import type { HelperStep } from '@/app/enums';
+import { type HelperStep } from '@/i18n/enumTexts';
 
 /** A step as the account service sends it: at least `id` and `completed`. */
 export type ServiceStep = Partial<HelperStep> & { id: string; completed?: boolean };

@@ -1,7 +1,5 @@
 import { I18n } from 'i18n-js';
 
-import { getDeviceLanguageTag } from '@/data/integrations/localization';
-
 import { en, type TextTree } from './en';
 import { es } from './es';
 import { esES } from './es-ES';
@@ -48,7 +46,18 @@ export function createLocalizedTexts(tag: string): LocalizedTexts {
   };
 }
 
-/** The device's language is read once, when the lookup first loads. */
-export const localizedTexts = createLocalizedTexts(getDeviceLanguageTag());
+// English until the shell hands in the device's language at start.
+let localizedTexts = createLocalizedTexts('en');
 
-export const t: Lookup = localizedTexts.t;
+/**
+ * Chooses the table by the device's language tag. The shell calls it once at start, before
+ * any module that builds texts as it loads (the store's first state, the enums' texts).
+ */
+export function setTextLanguage(tag: string): void {
+  localizedTexts = createLocalizedTexts(tag);
+}
+
+/** The device tag the texts were chosen by. */
+export const textLanguage = (): string => localizedTexts.tag;
+
+export const t = ((key: string, values?: TextValues) => localizedTexts.t(key, values)) as Lookup;

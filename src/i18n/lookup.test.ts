@@ -1,5 +1,11 @@
 import type { TextTree } from './en';
-import { createLocalizedTexts, languageChain } from './index';
+import {
+  createLocalizedTexts,
+  languageChain,
+  setTextLanguage,
+  t as appText,
+  textLanguage,
+} from './index';
 
 describe('language choice by device tag', () => {
   it.each([
@@ -78,14 +84,21 @@ describe('lookup', () => {
   });
 });
 
-it('chooses the table once, from the device language it finds when it loads', () => {
-  const { localizationFake } =
-    require('@test/fakes/localization') as typeof import('@test/fakes/localization');
-  localizationFake.setLocale({ languageTag: 'pt-BR' });
-  jest.isolateModules(() => {
-    const lookup = require('./index') as typeof import('./index');
-    localizationFake.setLocale({ languageTag: 'es-ES' });
-    expect(lookup.t('locale')).toBe('pt-br');
+describe('the language handed in at start', () => {
+  afterEach(() => setTextLanguage('en'));
+
+  it('reads English until told otherwise', () => {
+    jest.isolateModules(() => {
+      const lookup = require('./index') as typeof import('./index');
+      expect(lookup.textLanguage()).toBe('en');
+      expect(lookup.t('locale')).toBe('en');
+    });
   });
-  localizationFake.reset();
+
+  it('reads the table chosen by the tag from then on', () => {
+    setTextLanguage('pt-BR');
+    expect(textLanguage()).toBe('pt-BR');
+    expect(appText('locale')).toBe('pt-br');
+    expect(appText('words.s.receipt')).toBe(createLocalizedTexts('pt-BR').t('words.s.receipt'));
+  });
 });

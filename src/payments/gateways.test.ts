@@ -1,7 +1,11 @@
 import { ActionTypes } from '@/app/actionTypes';
 import { act, createTestStore, reduceAll } from '@test/rootReducer';
 
-import { mountPaymentLink, paymentTypesFetch, updatePaymentGateways } from './gatewayActions';
+import {
+  mountPaymentLink,
+  paymentTypesFetch,
+  updatePaymentGateways,
+} from './actions/gatewayActions';
 import { gatewayFromCardReader, gatewayFromCheckout } from './gateways';
 
 const online = (key: string, services: { type: string; active: boolean }[], active = true) => ({

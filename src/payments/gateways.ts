@@ -1,4 +1,5 @@
-import { PaymentGatewayType, toList, type PaymentGatewayItem } from '@/app/enums';
+import { toList } from '@/app/enums';
+import { PaymentGatewayType, type PaymentGatewayItem } from '@/i18n/enumTexts';
 
 /** A card reader as the external-payments slice keeps it: `active` names the field that makes it usable. */
 export type CardReaderRecord = { key: string; active: string; [field: string]: unknown };

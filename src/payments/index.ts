@@ -1,9 +1,9 @@
 // What other folders may use of this feature.
 export * from './routes';
-export { updatePaymentGateways } from './gatewayActions';
+export { updatePaymentGateways } from './actions/gatewayActions';
 export { OrvoSumUp, sumUpSetToken } from './sumUp';
 export { Payment } from './screens/Payment';
-export { mountPaymentLink } from './gatewayActions';
+export { mountPaymentLink } from './actions/gatewayActions';
 export { StorePaymentContainer } from './screens/StorePaymentContainer';
 export { StorePayment } from './screens/StorePayment';
 export { ConfigIntegratedPayments } from './screens/ConfigIntegratedPayments';
@@ -17,12 +17,12 @@ export { SplitPayment } from './screens/SplitPayment';
 export { CustomerSaleAccountBalance } from './screens/CustomerSaleAccountBalance';
 export { PaymentMethodsModal } from './components/PaymentMethodsModal';
 export { selectPayments, type PaymentMethodTile } from './paymentMethods';
-export { startSumUpAccountPayment } from './sumUpPayment';
+export { startSumUpAccountPayment } from './actions/sumUpPayment';
 export {
   mercadoPagoAccountRequest,
   mercadoPagoIncomingPayment,
   mercadoPagoPayment,
-} from './mercadoPagoActions';
+} from './actions/mercadoPagoActions';
 export { cardReaderHandOff, type MercadoPagoResult } from './cardReaderHandOff';
-export { sumUpSignInReturned } from './sumUpSignIn';
+export { sumUpSignInReturned } from './actions/sumUpSignIn';
 export { GatewayRefundError } from './components/GatewayRefundError';

@@ -16,7 +16,7 @@ import { routeNavigationTo, type AppNavigation } from '@test/navigationRecorder'
 
 import { cardReaderHandOff } from './cardReaderHandOff';
 import { classicEscape, getReasonForRejection, MercadoPago } from './mercadoPago';
-import { activateMercadoPago, mercadoPagoPayment } from './mercadoPagoActions';
+import { activateMercadoPago, mercadoPagoPayment } from './actions/mercadoPagoActions';
 
 jest.mock('@/current-sale', () => ({
   ...jest.requireActual<object>('@/current-sale'),

@@ -1,4 +1,5 @@
-import { PaymentType, offersPaymentLinks } from '@/app/enums';
+import { offersPaymentLinks } from '@/app/enums';
+import { PaymentType } from '@/i18n/enumTexts';
 
 import { paymentLinkGateway, paymentsGenericTypes, selectPayments } from './paymentMethods';
 

@@ -1,5 +1,6 @@
-import { PaymentType, offersPaymentLinks, type PaymentTypeItem } from '@/app/enums';
+import { offersPaymentLinks } from '@/app/enums';
 import { t } from '@/i18n';
+import { PaymentType, type PaymentTypeItem } from '@/i18n/enumTexts';
 
 import type { CheckoutGateway } from './gateways';
 

@@ -1,7 +1,7 @@
-import { PaymentType } from '@/app/enums';
 import { appConfig } from '@/app/config/appConfig';
 import { logEvent } from '@/data/firebase/analytics';
 import { t } from '@/i18n';
+import { PaymentType } from '@/i18n/enumTexts';
 import { createActionStore } from '@test/actionStore';
 import { resetCloud } from '@test/cloudTestKit';
 import { cardReaderFake } from '@test/fakes/cardReader';
@@ -17,11 +17,11 @@ import {
   setAccessToken,
   setRefreshToken,
   sumUpDoPayment,
-} from './sumUpActions';
+} from './actions/sumUpActions';
 import { sumUpCheckoutRequest } from './sumUpCheckout';
 import { getSumUpAuthUrl } from './sumUpConfig';
-import { startSumUpAccountPayment, startSumUpPayment } from './sumUpPayment';
-import { sumUpPageMayOpen } from './sumUpSignIn';
+import { startSumUpAccountPayment, startSumUpPayment } from './actions/sumUpPayment';
+import { sumUpPageMayOpen } from './actions/sumUpSignIn';
 
 jest.mock('@/data/firebase/analytics', () => ({ logEvent: jest.fn() }));
 

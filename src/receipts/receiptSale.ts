@@ -1,5 +1,6 @@
-import { PaymentType, SaleOrigin } from '@/app/enums';
+import { SaleOrigin } from '@/app/enums';
 import type { Sale, SaleItem } from '@/data/database/records';
+import { PaymentType } from '@/i18n/enumTexts';
 
 const hasPayment = (sale: Pick<Sale, 'payments'>, type: number) =>
   (sale.payments ?? []).some((payment) => payment.type === type);

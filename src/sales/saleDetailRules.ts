@@ -1,9 +1,10 @@
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 
-import { OrderStatus, type OrderStatusItem } from '@/app/enums';
+import { type OrderStatusItem } from '@/app/enums';
 import type { Sale, SalePayment } from '@/data/database/records';
 import { t } from '@/i18n';
+import { OrderStatus } from '@/i18n/enumTexts';
 
 import type { ChoiceStatus } from './components/OrderStatusChoiceList';
 import { checkSaleAwaitingPayment, checkSaleConfirmed, checkSalePaid } from './orderStatus';

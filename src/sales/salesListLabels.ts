@@ -1,8 +1,6 @@
-import { PaymentGatewayType, type PaymentGatewayItem } from '@/app/enums/paymentGateways';
-import { PaymentType } from '@/app/enums/PaymentType';
-import { Period } from '@/app/enums/Period';
 import type { SalesListFilter, SalesType } from '@/app/reducers/sales';
 import { t } from '@/i18n';
+import { PaymentGatewayType, type PaymentGatewayItem, PaymentType, Period } from '@/i18n/enumTexts';
 import dayjs from 'dayjs';
 
 const LAST_30_DAYS = 'last_30_days';

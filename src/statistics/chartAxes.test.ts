@@ -1,5 +1,5 @@
 import { colors } from '@/app/styles/colors';
-import { localizationFake } from '@test/fakes/localization';
+import { setTextLanguage } from '@/i18n';
 
 import {
   axisScale,
@@ -36,16 +36,16 @@ describe('Y labels', () => {
   });
 
   test('Portuguese units', () => {
-    localizationFake.setLocale({ languageTag: 'pt-BR' });
-    jest.isolateModules(() => {
-      const axes = require('./chartAxes') as typeof import('./chartAxes');
-      expect([
-        axes.yLabel(1500, 'R$'),
-        axes.yLabel(2_000_000, 'R$'),
-        axes.yLabel(3e9, 'R$'),
-      ]).toEqual(['R$ 1.5mil', 'R$ 2mi', 'R$ 3bi']);
-    });
-    localizationFake.reset();
+    setTextLanguage('pt-BR');
+    try {
+      expect([yLabel(1500, 'R$'), yLabel(2_000_000, 'R$'), yLabel(3e9, 'R$')]).toEqual([
+        'R$ 1.5mil',
+        'R$ 2mi',
+        'R$ 3bi',
+      ]);
+    } finally {
+      setTextLanguage('en');
+    }
   });
 });
 

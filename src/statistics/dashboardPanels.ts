@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { PaymentType, type PaymentTypeCode } from '@/app/enums/PaymentType';
+import { type PaymentTypeCode } from '@/app/enums/PaymentType';
 import type {
   DashboardData,
   StatisticsResult,
@@ -10,6 +10,7 @@ import type {
 } from '@/app/reducers/statistics';
 import type { PeriodRange } from '@/app/utils/periods';
 import { t } from '@/i18n';
+import { PaymentType } from '@/i18n/enumTexts';
 
 import { isLongerThanTwoMonths, isSingleDay } from './periodLength';
 

@@ -1,7 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
-import type { PeriodItem } from '@/app/enums';
 import type { PeriodFilter } from '@/app/reducers/statistics';
+import { type PeriodItem } from '@/i18n/enumTexts';
 
 export type PeriodTitle = { title: string; canStepBack: boolean; canStepForward: boolean };
 

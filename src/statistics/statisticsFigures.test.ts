@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 
-import { Period, type PeriodItem } from '@/app/enums';
 import { statisticsInitialState, type DashboardData } from '@/app/reducers/statistics';
 import { t } from '@/i18n';
+import { Period, type PeriodItem } from '@/i18n/enumTexts';
 
 import { buildPanels, paymentPhrase } from './dashboardPanels';
 import { isLongerThanTwoMonths, isLongerThanTwoYears, periodLengthInMonths } from './periodLength';

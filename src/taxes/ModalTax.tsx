@@ -1,11 +1,15 @@
 import { Image, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
-import type { TaxTypeItem } from '@/app/enums/TaxType';
 import { colors } from '@/app/styles/colors';
 import { ActionButton, OrvoIcon, OrvoModal, OrvoText } from '@/common';
+import { ProductTaxTip, SaleTaxTip } from '@/common/pictures/generated/taxTipPictures';
 import { t } from '@/i18n';
+import { type TaxTypeItem } from '@/i18n/enumTexts';
 
 const SMALL_SCREEN_HEIGHT = 568;
+
+// Each tax type's tip picture, a data address for an image view.
+const TIP_PICTURES: Record<TaxTypeItem['type'], string> = { 0: SaleTaxTip, 1: ProductTaxTip };
 
 type Props = { taxType: TaxTypeItem; hideModal: () => void };
 
@@ -33,7 +37,7 @@ export function ModalTax({ taxType, hideModal }: Props) {
           {taxType.tipInfo.message}
         </OrvoText>
         <Image
-          source={{ uri: taxType.tipInfo.imageSource }}
+          source={{ uri: TIP_PICTURES[taxType.type] }}
           resizeMode="contain"
           style={[styles.picture, { height: small ? 280 : 320 }]}
         />

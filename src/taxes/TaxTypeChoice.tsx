@@ -1,8 +1,7 @@
 import { useState } from 'react';
 
-import { TaxType } from '@/app/enums';
-import type { TaxTypeItem } from '@/app/enums/TaxType';
 import { CheckList } from '@/common';
+import { TaxType, type TaxTypeItem } from '@/i18n/enumTexts';
 
 import { ModalTax } from './ModalTax';
 

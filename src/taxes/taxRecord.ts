@@ -1,4 +1,4 @@
-import { TaxPercentFixedTypes, TaxType } from '@/app/enums';
+import { TaxPercentFixedTypes, TaxType } from '@/i18n/enumTexts';
 
 /** The shared tax record of the store and of the catalog. */
 export type StoreTax = {

@@ -1,6 +1,6 @@
-import { UserPermission } from '@/app/enums';
 import { buildUser } from '@test/session';
 import { t } from '@/i18n';
+import { UserPermission } from '@/i18n/enumTexts';
 
 import { accountDetailsMessage, needsDownloadLink, senderName } from './accountDetails';
 import { emptyPermissionList } from './permissionRules';

@@ -1,5 +1,5 @@
-import { UserPermission } from '@/app/enums';
 import type { AuthUser } from '@/app/reducers/auth';
+import { UserPermission } from '@/i18n/enumTexts';
 
 import type { PermissionEntry } from './permissionRules';
 

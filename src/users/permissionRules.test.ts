@@ -1,4 +1,4 @@
-import { UserPermission } from '@/app/enums';
+import { UserPermission } from '@/i18n/enumTexts';
 
 import {
   changePermission,

@@ -1,6 +1,7 @@
-import { UserPermission, type UserPermissionCode } from '@/app/enums';
+import { type UserPermissionCode } from '@/app/enums';
 import type { UserPermissions } from '@/app/reducers/auth';
 import { permissionFlagByCode } from '@/app/utils/userPermissions';
+import { UserPermission } from '@/i18n/enumTexts';
 
 export type PermissionEntry = { type: UserPermissionCode; value: boolean };
 

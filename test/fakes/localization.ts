@@ -1,5 +1,5 @@
 // Stand-in for expo-localization: the device locale a test wants, set before the
-// module under test loads (the text lookup reads it once, like on a device).
+// module under test loads (start-up hands the language to the text lookup once, like on a device).
 export type Locale = {
   languageTag: string;
   languageCode: string | null;

@@ -4,10 +4,10 @@ import utc from 'dayjs/plugin/utc';
 
 import { upsertUser } from '@/app/backend/backendClients';
 import { appConfig } from '@/app/config/appConfig';
-import { PaymentGatewayType } from '@/app/enums';
 import type { AppThunk, RootState } from '@/app/store/types';
 import { checkUserPermission } from '@/app/utils/userPermissions';
 import { getDeviceLanguageTag } from '@/data/integrations/localization';
+import { PaymentGatewayType } from '@/i18n/enumTexts';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);

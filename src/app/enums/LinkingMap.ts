@@ -1,6 +1,8 @@
-import type { ConfirmationParamList } from '@/auth';
-
-export type LinkingRoute = { stack: 'Confirmation'; route: keyof ConfirmationParamList };
+// Route names as plain data: the navigator that opens them checks them against its routes.
+export type LinkingRoute = {
+  stack: 'Confirmation';
+  route: 'AccountConfirmation' | 'PageConfirmation';
+};
 export type LinkingItem = { key: string; routes: LinkingRoute | Record<string, never> };
 
 /** Keys the deep-link handler recognises in the last path segment of a link. */

@@ -1,36 +1,19 @@
-import {
-  onboardingCarouselPage1,
-  onboardingCarouselPage2,
-  onboardingCarouselPage3,
-  onboardingCarouselPage4,
-  onboardingCarouselPage5,
-} from '@/common/pictures/generated/onboardingPictures';
-import { t } from '@/i18n';
-
-export type OnboardingPage = {
-  /** The page's picture, a data address for an image view. */
-  image: string;
-  title: string;
-  title2: string;
-  subtitle: string;
-  subtitle2: string;
+/** A page of the welcome carousel as data: its number and the keys of its texts. */
+export type OnboardingPageData = {
+  number: number;
+  titleKey: string;
+  title2Key: string;
+  subtitleKey: string;
+  subtitle2Key: string;
 };
 
-const pictures = [
-  onboardingCarouselPage1,
-  onboardingCarouselPage2,
-  onboardingCarouselPage3,
-  onboardingCarouselPage4,
-  onboardingCarouselPage5,
-];
-
-const page = (number: number): OnboardingPage => ({
-  image: pictures[number - 1],
-  title: t(`onboarding.screen${number}.title`),
-  title2: t(`onboarding.screen${number}.title2`),
-  subtitle: t(`onboarding.screen${number}.subtitle`),
-  subtitle2: t(`onboarding.screen${number}.subtitle2`),
+const page = (number: number): OnboardingPageData => ({
+  number,
+  titleKey: `onboarding.screen${number}.title`,
+  title2Key: `onboarding.screen${number}.title2`,
+  subtitleKey: `onboarding.screen${number}.subtitle`,
+  subtitle2Key: `onboarding.screen${number}.subtitle2`,
 });
 
 /** The five pages of the welcome carousel, in order. */
-export const OnboardingCarousel: OnboardingPage[] = [1, 2, 3, 4, 5].map(page);
+export const OnboardingCarousel: OnboardingPageData[] = [1, 2, 3, 4, 5].map(page);

@@ -1,5 +1,3 @@
-import { t } from '@/i18n';
-
 /** One order status: a built-in one (with `key`), a custom one, a sale's `statusInfo` or timeline entry. */
 export type OrderStatusItem = {
   key?: number;
@@ -10,19 +8,15 @@ export type OrderStatusItem = {
   isDefault?: boolean;
 };
 
+/** A built-in status as data: `aliasKey` names the text its `alias` takes. */
+export type OrderStatusData = Omit<OrderStatusItem, 'alias'> & { key: number; aliasKey: string };
+
 const builtIn = (
   key: number,
   status: string,
   aliasKey: string,
   color: string
-): OrderStatusItem => ({
-  key,
-  status,
-  alias: t(aliasKey),
-  color,
-  active: true,
-  isDefault: true,
-});
+): OrderStatusData => ({ key, status, aliasKey, color, active: true, isDefault: true });
 
 /** The built-in order statuses; `items` is indexed by code. */
 export const OrderStatus = {
@@ -37,7 +31,7 @@ export const OrderStatus = {
   READY_TO_PICKUP: 8,
   items: [
     // The empty status stands for "any status" in filters.
-    { key: 0, status: '', alias: t('defaultStatus.all'), color: '#4d5461', active: true },
+    { key: 0, status: '', aliasKey: 'defaultStatus.all', color: '#4d5461', active: true },
     builtIn(1, 'opened', 'words.p.pending', '#4d5461'),
     builtIn(2, 'confirmed', 'words.p.confirmed', '#2dd1ac'),
     builtIn(3, 'orvo-awaiting-payment', 'defaultStatus.awaitingPayment', '#4d5461'),
@@ -46,5 +40,5 @@ export const OrderStatus = {
     builtIn(6, 'expedition', 'defaultStatus.expedition', '#FF8552'),
     builtIn(7, 'out-for-delivery', 'defaultStatus.delivery', '#f4c138'),
     builtIn(8, 'ready-to-pickup', 'defaultStatus.pickup', '#89BBFE'),
-  ] as OrderStatusItem[],
+  ] as OrderStatusData[],
 } as const;

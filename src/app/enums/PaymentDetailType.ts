@@ -1,6 +1,4 @@
-import { t } from '@/i18n';
-
-export type PaymentDetailItem = { type: number; description: string; key: string };
+export type PaymentDetailData = { type: number; descriptionKey: string; key: string };
 
 /** Lines of the customer-account payment breakdown; `key` is the statistics row key. */
 export const PaymentDetailType = {
@@ -8,8 +6,8 @@ export const PaymentDetailType = {
   CREDIT_ADDED: 1,
   DEBIT_PAYMENT: 2,
   items: {
-    0: { type: 0, description: t('customerTabSalesLabel'), key: 'SALES' },
-    1: { type: 1, description: t('customerAccount.paymentIn'), key: 'ADD_CREDIT' },
-    2: { type: 2, description: t('customerAccount.payDebitBalance'), key: 'PAY_DEBIT' },
-  } as Record<0 | 1 | 2, PaymentDetailItem>,
+    0: { type: 0, descriptionKey: 'customerTabSalesLabel', key: 'SALES' },
+    1: { type: 1, descriptionKey: 'customerAccount.paymentIn', key: 'ADD_CREDIT' },
+    2: { type: 2, descriptionKey: 'customerAccount.payDebitBalance', key: 'PAY_DEBIT' },
+  } as Record<0 | 1 | 2, PaymentDetailData>,
 } as const;

@@ -1,6 +1,3 @@
-import type { TextTree } from '@/i18n/en';
-import { t } from '@/i18n';
-
 export type PeriodValue =
   | 'last_30_days'
   | 'today'
@@ -12,15 +9,14 @@ export type PeriodValue =
   | 'this_year'
   | 'last_year';
 
-export type PeriodItem = {
+/** A named period as data; `descriptionKey` names its text in the text tables. */
+export type PeriodData = {
   type: 'period' | 'day' | 'week' | 'month' | 'year';
   period: PeriodValue;
-  description: string;
+  descriptionKey: string;
   /** Set for the periods that lie before the current one (and the last 30 days). */
   subtract?: true;
 };
-
-const names = t<TextTree>('periodTypes') as Record<string, string>;
 
 /** The named report periods. */
 export const Period = {
@@ -37,21 +33,36 @@ export const Period = {
     last30days: {
       type: 'period',
       period: 'last_30_days',
-      description: names.last30Days,
+      descriptionKey: 'periodTypes.last30Days',
       subtract: true,
     },
-    today: { type: 'day', period: 'today', description: names.today },
-    yesterday: { type: 'day', period: 'yesterday', description: names.yesterday, subtract: true },
-    thisWeek: { type: 'week', period: 'this_week', description: names.thisWeek },
-    lastWeek: { type: 'week', period: 'last_week', description: names.lastWeek, subtract: true },
-    thisMonth: { type: 'month', period: 'this_month', description: names.thisMonth },
+    today: { type: 'day', period: 'today', descriptionKey: 'periodTypes.today' },
+    yesterday: {
+      type: 'day',
+      period: 'yesterday',
+      descriptionKey: 'periodTypes.yesterday',
+      subtract: true,
+    },
+    thisWeek: { type: 'week', period: 'this_week', descriptionKey: 'periodTypes.thisWeek' },
+    lastWeek: {
+      type: 'week',
+      period: 'last_week',
+      descriptionKey: 'periodTypes.lastWeek',
+      subtract: true,
+    },
+    thisMonth: { type: 'month', period: 'this_month', descriptionKey: 'periodTypes.thisMonth' },
     lastMonth: {
       type: 'month',
       period: 'last_month',
-      description: names.lastMonth,
+      descriptionKey: 'periodTypes.lastMonth',
       subtract: true,
     },
-    thisYear: { type: 'year', period: 'this_year', description: names.thisYear },
-    lastYear: { type: 'year', period: 'last_year', description: names.lastYear, subtract: true },
-  } as Record<string, PeriodItem>,
+    thisYear: { type: 'year', period: 'this_year', descriptionKey: 'periodTypes.thisYear' },
+    lastYear: {
+      type: 'year',
+      period: 'last_year',
+      descriptionKey: 'periodTypes.lastYear',
+      subtract: true,
+    },
+  } as Record<string, PeriodData>,
 } as const;

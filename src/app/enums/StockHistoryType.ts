@@ -1,13 +1,9 @@
-import type { TextTree } from '@/i18n/en';
-import { t } from '@/i18n';
-
-export type StockHistoryFilterChip = {
+/** An initial filter chip of the stock history; `titleKey` names its text. */
+export type StockHistoryFilterChipData = {
   type: 'IN' | 'SALE' | 'OUT' | 'SALE_CANCELLED';
-  title: string;
+  titleKey: string;
   active: boolean;
 };
-
-const titles = t<TextTree>('stockHistoricalFilter') as Record<string, string>;
 
 /** Kinds of stock movement; the items are the initial filter chips of the stock history. */
 export const StockHistoryType = {
@@ -16,9 +12,9 @@ export const StockHistoryType = {
   OUT: 2,
   SALE_CANCELLED: 3,
   items: {
-    0: { type: 'IN', title: titles.insert, active: false },
-    1: { type: 'SALE', title: titles.sale, active: false },
-    2: { type: 'OUT', title: titles.deduct, active: false },
-    3: { type: 'SALE_CANCELLED', title: titles.canceledSale, active: false },
-  } as Record<0 | 1 | 2 | 3, StockHistoryFilterChip>,
+    0: { type: 'IN', titleKey: 'stockHistoricalFilter.insert', active: false },
+    1: { type: 'SALE', titleKey: 'stockHistoricalFilter.sale', active: false },
+    2: { type: 'OUT', titleKey: 'stockHistoricalFilter.deduct', active: false },
+    3: { type: 'SALE_CANCELLED', titleKey: 'stockHistoricalFilter.canceledSale', active: false },
+  } as Record<0 | 1 | 2 | 3, StockHistoryFilterChipData>,
 } as const;

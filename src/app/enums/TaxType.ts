@@ -1,13 +1,10 @@
-import { ProductTaxTip, SaleTaxTip } from '@/common/pictures/generated/taxTipPictures';
-import { t } from '@/i18n';
-
-export type TaxTypeItem = {
+/** A way a store tax applies, as data; the `*Key` fields name its texts. */
+export type TaxTypeData = {
   type: 0 | 1;
   /** The value tax records store in `type`. */
   name: 'sale-tax' | 'product-tax';
-  description: string;
-  /** `imageSource` is the tip's picture, a data address for an image view. */
-  tipInfo: { title: string; message: string; imageSource: string };
+  descriptionKey: string;
+  tipInfo: { titleKey: string; messageKey: string };
 };
 
 /** The two ways a store tax applies. */
@@ -18,30 +15,22 @@ export const TaxType = {
     0: {
       type: 0,
       name: 'sale-tax',
-      description: t('taxesSaleOption'),
-      tipInfo: {
-        title: t('saleTaxesTipTitle'),
-        message: t('saleTaxesTipMessage'),
-        imageSource: SaleTaxTip,
-      },
+      descriptionKey: 'taxesSaleOption',
+      tipInfo: { titleKey: 'saleTaxesTipTitle', messageKey: 'saleTaxesTipMessage' },
     },
     1: {
       type: 1,
       name: 'product-tax',
-      description: t('taxesProductOption'),
-      tipInfo: {
-        title: t('productTaxesTipTitle'),
-        message: t('productTaxesTipMessage'),
-        imageSource: ProductTaxTip,
-      },
+      descriptionKey: 'taxesProductOption',
+      tipInfo: { titleKey: 'productTaxesTipTitle', messageKey: 'productTaxesTipMessage' },
     },
-  } as Record<0 | 1, TaxTypeItem>,
+  } as Record<0 | 1, TaxTypeData>,
 } as const;
 
-export type TaxPercentFixedItem = {
+export type TaxPercentFixedData = {
   type: 0 | 1;
   name: 'percent-tax' | 'fixed-tax';
-  description: string;
+  descriptionKey: string;
 };
 
 /** How a tax amount is given; `name` is stored in `typePercentFixed`. */
@@ -49,7 +38,7 @@ export const TaxPercentFixedTypes = {
   PERCENT_TAX: 0,
   FIXED_TAX: 1,
   items: [
-    { type: 0, name: 'percent-tax', description: t('taxesPercentOption') },
-    { type: 1, name: 'fixed-tax', description: t('taxesFixedOption') },
-  ] as TaxPercentFixedItem[],
+    { type: 0, name: 'percent-tax', descriptionKey: 'taxesPercentOption' },
+    { type: 1, name: 'fixed-tax', descriptionKey: 'taxesFixedOption' },
+  ] as TaxPercentFixedData[],
 } as const;

@@ -1,5 +1,3 @@
-import { t } from '@/i18n';
-
 /** Direction of a customer-account movement; the item's `type` is the stored text. */
 export const CustomerAccountMovementType = {
   IN: 0,
@@ -19,21 +17,18 @@ export type CustomerAccountReasonKey =
   | 'ADD_CREDIT'
   | 'SALE_CANCELLED';
 
-export type CustomerAccountReasonItem = {
+/** A movement reason as data; `titleKey` names its text. */
+export type CustomerAccountReasonData = {
   type: number;
   key: CustomerAccountReasonKey;
-  title: string;
+  titleKey: string;
 };
 
 const reason = (
   type: number,
   key: CustomerAccountReasonKey,
   titleKey: string
-): CustomerAccountReasonItem => ({
-  type,
-  key,
-  title: t(titleKey),
-});
+): CustomerAccountReasonData => ({ type, key, titleKey });
 
 /** Why a customer-account balance moved; items are keyed by the stored `reason` text. */
 export const CustomerAccountMovementReason = {
@@ -56,5 +51,5 @@ export const CustomerAccountMovementReason = {
     PAY_DEBIT: reason(4, 'PAY_DEBIT', 'customerAccount.payDebitBalance'),
     ADD_CREDIT: reason(5, 'ADD_CREDIT', 'customerAccount.balanceAddCredit'),
     SALE_CANCELLED: reason(6, 'SALE_CANCELLED', 'stockHistoricalFilter.canceledSale'),
-  } as Record<CustomerAccountReasonKey, CustomerAccountReasonItem>,
+  } as Record<CustomerAccountReasonKey, CustomerAccountReasonData>,
 } as const;

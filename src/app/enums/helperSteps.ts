@@ -1,17 +1,15 @@
-import { t } from '@/i18n';
-
-export type HelperStep = {
+/** A guided set-up step as data; `textGroup` names its `info` and `cta` texts under `helperStep`. */
+export type HelperStepData = {
   step: number;
   active: boolean;
   id: string;
-  info: string;
+  textGroup: string;
   icon: string;
   completed: boolean;
   completionDate: string | null;
   routeName: string;
   /** Drawer route of the stack holding `routeName`; empty when `routeName` is a drawer route. */
   stackName: string;
-  cta: string;
   index?: number;
   highlight?: boolean;
 };
@@ -24,21 +22,20 @@ const step = (
   routeName: string,
   stackName: string,
   active = true
-): HelperStep => ({
+): HelperStepData => ({
   step: number,
   active,
   id,
-  info: t(`helperStep.${textGroup}.info`),
+  textGroup,
   icon,
   completed: false,
   completionDate: null,
   routeName,
   stackName,
-  cta: t(`helperStep.${textGroup}.cta`),
 });
 
 /** The guided set-up's first tasks, in the order they are shown. */
-export const HelperSteps: HelperStep[] = [
+export const HelperSteps: HelperStepData[] = [
   step(0, 'first-product', 'firstProduct', 'box-stock', 'ProductDetail', 'CurrentSale', false),
   step(1, 'first-sale', 'firstSale', 'check-in', 'CurrentSale', ''),
   step(2, 'first-customer', 'firstCustomer', 'person', 'CustomerCreate', 'Customers'),

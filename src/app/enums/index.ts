@@ -24,14 +24,18 @@ export { OrderStatus } from './OrderStatus';
 export { HelperSteps, HelperStepsStates } from './helperSteps';
 export { ProductsTabKeys, ProductDetailsTabKeys } from './productTabs';
 export { OnboardingCarousel } from './OnboardingCarousel';
-export { Breakpoints } from '@/common/Breakpoints';
 export { RemoteConfigDefaults } from '@/app/config/remoteConfigDefaults';
 
-export type { PaymentTypeCode, PaymentTypeItem } from './PaymentType';
-export type { PeriodItem, PeriodValue } from './Period';
-export type { OrderStatusItem } from './OrderStatus';
-export type { HelperStep } from './helperSteps';
-export type { PaymentGatewayItem } from './paymentGateways';
-export type { CustomerAccountReasonItem, CustomerAccountReasonKey } from './customerAccount';
-export type { UserPermissionCode, UserPermissionItem, UserPermissionTip } from './UserPermission';
-export type { OnboardingPage } from './OnboardingCarousel';
+export type { PaymentTypeCode, PaymentTypeData } from './PaymentType';
+export type { PeriodData, PeriodValue } from './Period';
+export type { OrderStatusData, OrderStatusItem } from './OrderStatus';
+export type { HelperStepData } from './helperSteps';
+export type { PaymentGatewayData, PaymentGatewayKind } from './paymentGateways';
+export type { CustomerAccountReasonData, CustomerAccountReasonKey } from './customerAccount';
+export type {
+  UserPermissionCode,
+  UserPermissionData,
+  UserPermissionTipData,
+  UserPermissionTipSegmentData,
+} from './UserPermission';
+export type { OnboardingPageData } from './OnboardingCarousel';

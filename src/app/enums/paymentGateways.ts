@@ -1,17 +1,13 @@
-import type { TextTree } from '@/i18n/en';
-import { MercadoPago, StripeConnect, SumUp } from '@/common/pictures/generated/gatewayLogos';
-import { t } from '@/i18n';
+export type PaymentGatewayKind =
+  'sumup-card-reader' | 'mercadopago-card-reader' | 'mercadopago-online' | 'stripe-connect';
 
-export type PaymentGatewayItem = {
-  type: 'sumup-card-reader' | 'mercadopago-card-reader' | 'mercadopago-online' | 'stripe-connect';
-  description: string;
+/** A gateway as data; `descriptionKey` names its text. */
+export type PaymentGatewayData = {
+  type: PaymentGatewayKind;
+  descriptionKey: string;
   icon: string;
-  /** The gateway's logo, a data address for an image view. */
-  logo: string;
   isOnline?: true;
 };
-
-const gateways = t<TextTree>('paymentGateways') as Record<string, string>;
 
 /** The card readers and online gateways; `type` is what records store. */
 export const PaymentGatewayType = {
@@ -22,31 +18,27 @@ export const PaymentGatewayType = {
   items: {
     0: {
       type: 'sumup-card-reader',
-      description: gateways.sumupCardReader,
+      descriptionKey: 'paymentGateways.sumupCardReader',
       icon: 'sumup',
-      logo: SumUp,
     },
     1: {
       type: 'mercadopago-card-reader',
-      description: gateways.mercadoPagoCardReader,
+      descriptionKey: 'paymentGateways.mercadoPagoCardReader',
       icon: 'mercadopago',
-      logo: MercadoPago,
     },
     2: {
       type: 'mercadopago-online',
-      description: gateways.mercadoPagoOnline,
+      descriptionKey: 'paymentGateways.mercadoPagoOnline',
       icon: 'mercadopago',
-      logo: MercadoPago,
       isOnline: true,
     },
     3: {
       type: 'stripe-connect',
-      description: gateways.stripeConnect,
+      descriptionKey: 'paymentGateways.stripeConnect',
       icon: 'stripeconnect',
-      logo: StripeConnect,
       isOnline: true,
     },
-  } as Record<0 | 1 | 2 | 3, PaymentGatewayItem>,
+  } as Record<0 | 1 | 2 | 3, PaymentGatewayData>,
 } as const;
 
 /** Services an online gateway can run for the store. */
@@ -71,9 +63,13 @@ export const MercadoPagoPaymentType = {
   } as Record<0 | 1, { type: 0 | 1; description: string }>,
 } as const;
 
-const installments = t<TextTree>('expressions.installments') as Record<string, string>;
-const inInstallments = (count: number) =>
-  t('expressions.installments.x_installments', { y: count });
+/** An installment choice as data: the key of its text, and the count that text takes. */
+export type InstallmentData = {
+  type: 0 | 1 | 2;
+  descriptionKey: string;
+  /** Filled into the text's `%{y}`. */
+  installments?: number;
+};
 
 /** Card installment choices. */
 export const InstallmentType = {
@@ -81,10 +77,10 @@ export const InstallmentType = {
   ONE_INSTALLMENT: 1,
   TWO_INSTALLMENTS: 2,
   items: {
-    0: { type: 0, description: installments.at_sight },
-    1: { type: 1, description: inInstallments(1) },
-    2: { type: 2, description: inInstallments(2) },
-  } as Record<0 | 1 | 2, { type: 0 | 1 | 2; description: string }>,
+    0: { type: 0, descriptionKey: 'expressions.installments.at_sight' },
+    1: { type: 1, descriptionKey: 'expressions.installments.x_installments', installments: 1 },
+    2: { type: 2, descriptionKey: 'expressions.installments.x_installments', installments: 2 },
+  } as Record<0 | 1 | 2, InstallmentData>,
 } as const;
 
 type GatewayEntry = {

@@ -1,8 +1,8 @@
 import { routeNavigationTo, type AppNavigation } from '@test/navigationRecorder';
 import { ActionTypes } from '@/app/actionTypes';
 import { cardReaderHandOff } from '@/payments/cardReaderHandOff';
-import * as mercadoPago from '@/payments/mercadoPagoActions';
-import * as sumUp from '@/payments/sumUpActions';
+import * as mercadoPago from '@/payments/actions/mercadoPagoActions';
+import * as sumUp from '@/payments/actions/sumUpActions';
 import { createTestStore } from '@test/rootReducer';
 
 import { DeepLinkHandler, linkKey } from './DeepLinkHandler';

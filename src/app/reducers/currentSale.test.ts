@@ -1,5 +1,6 @@
 import { ActionTypes } from '@/app/actionTypes';
-import { PaymentType, SaleOrigin } from '@/app/enums';
+import { SaleOrigin } from '@/app/enums';
+import { PaymentType } from '@/i18n/enumTexts';
 import { act, reduceAll, type TestRootState } from '@test/rootReducer';
 
 import { blankSale } from './currentSale';

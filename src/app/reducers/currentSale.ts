@@ -1,7 +1,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { ActionTypes } from '@/app/actionTypes';
-import { PaymentType, SaleOrigin } from '@/app/enums';
+import { SaleOrigin } from '@/app/enums';
 import {
   addNewItem,
   rebuildItems,
@@ -20,6 +20,7 @@ import type {
   ShippingFee,
 } from '@/current-sale/cartTypes';
 import { sumCents, toCents } from '@/current-sale/decimals';
+import { PaymentType } from '@/i18n/enumTexts';
 
 import { logout } from './auth';
 import { taxesFetched } from './taxes';

@@ -3,8 +3,8 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 import { ActionTypes } from '@/app/actionTypes';
 import type { ImportContact } from '@/customers';
 import type { Customer } from '@/data/database/records';
-import { Period } from '@/app/enums';
 import { toCents } from '@/app/utils/decimalRounding';
+import { Period } from '@/i18n/enumTexts';
 
 import { withProperty, type PropertyChange } from './listPage';
 

@@ -1,7 +1,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { ActionTypes } from '@/app/actionTypes';
-import { HelperSteps, type HelperStep } from '@/app/enums';
+import { HelperSteps, type HelperStep } from '@/i18n/enumTexts';
 import {
   buildHelperSteps,
   helperCompletionState,

@@ -1,8 +1,9 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { ActionTypes } from '@/app/actionTypes';
-import { OrderStatus, type OrderStatusItem } from '@/app/enums';
+import { type OrderStatusItem } from '@/app/enums';
 import { getDeviceLocale, type DeviceLocale } from '@/data/integrations/localization';
+import { OrderStatus } from '@/i18n/enumTexts';
 
 import { logout } from './auth';
 

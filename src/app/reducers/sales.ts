@@ -1,9 +1,10 @@
 import { createAction, createReducer, isAnyOf } from '@reduxjs/toolkit';
 
 import { ActionTypes } from '@/app/actionTypes';
-import { OrderStatus, type OrderStatusItem } from '@/app/enums';
+import { type OrderStatusItem } from '@/app/enums';
 import type { Sale } from '@/data/database/records';
 import type { SalesDailyTotal } from '@/data/repositories/salesDailyTotals';
+import { OrderStatus } from '@/i18n/enumTexts';
 
 import { logout } from './auth';
 import { withProperty, type PropertyChange } from './listPage';

@@ -1,5 +1,5 @@
 import { ActionTypes } from '@/app/actionTypes';
-import { HelperSteps } from '@/app/enums';
+import { HelperSteps } from '@/i18n/enumTexts';
 import { localizationFake } from '@test/fakes/localization';
 import { act, initialRootState, reduceAll } from '@test/rootReducer';
 

@@ -1,5 +1,6 @@
-import { UserPermission, type UserPermissionCode } from '@/app/enums';
+import { type UserPermissionCode } from '@/app/enums';
 import type { UserPermissions } from '@/app/reducers/auth';
+import { UserPermission } from '@/i18n/enumTexts';
 
 export type UserPermissionFlags = Required<UserPermissions>;
 

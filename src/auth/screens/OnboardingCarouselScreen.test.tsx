@@ -56,6 +56,10 @@ describe('onboarding carousel', () => {
     expect(screen.getByText(t('onboarding.screen5.subtitle2'))).toBeOnTheScreen();
     const pictures = screen.getAllByTestId('onboarding-picture');
     expect(pictures).toHaveLength(5);
+    // Each page has its own picture.
+    const sources = pictures.map((picture) => (picture.props.source as { uri: string }).uri);
+    expect(new Set(sources).size).toBe(5);
+    expect(sources.every((uri) => uri.startsWith('data:image/png;base64,'))).toBe(true);
     expect(StyleSheet.flatten(pictures[0].props.style)).toMatchObject({
       width: 360,
       height: 360 * 0.71,

@@ -11,23 +11,39 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { OnboardingCarousel, type OnboardingPage } from '@/app/enums/OnboardingCarousel';
+import { OnboardingCarousel, type OnboardingPageData } from '@/app/enums/OnboardingCarousel';
 import { colors } from '@/app/styles/colors';
 import type { SignInStackParamList } from '@/auth/routeParams';
 import { OrvoButton } from '@/common/buttons/OrvoButton';
 import { TextButton } from '@/common/buttons/TextButton';
 import { OrvoSafeAreaView } from '@/common/modal/OrvoSafeAreaView';
+import {
+  onboardingCarouselPage1,
+  onboardingCarouselPage2,
+  onboardingCarouselPage3,
+  onboardingCarouselPage4,
+  onboardingCarouselPage5,
+} from '@/common/pictures/generated/onboardingPictures';
 import { OrvoText } from '@/common/text/OrvoText';
 import { t } from '@/i18n';
 
 const PICTURE_RATIO = 0.71;
+
+// The pictures of the pages, by page number.
+const PICTURES: readonly string[] = [
+  onboardingCarouselPage1,
+  onboardingCarouselPage2,
+  onboardingCarouselPage3,
+  onboardingCarouselPage4,
+  onboardingCarouselPage5,
+];
 
 function CarouselPage({
   page,
   width,
   height,
 }: {
-  page: OnboardingPage;
+  page: OnboardingPageData;
   width: number;
   height: number;
 }) {
@@ -35,24 +51,24 @@ function CarouselPage({
     <View style={[styles.page, { width, paddingTop: height * 0.06 }]}>
       <View>
         <OrvoText weight="SemiBold" color="#FFFFFF" style={styles.title}>
-          {page.title}
+          {t(page.titleKey)}
         </OrvoText>
         <OrvoText weight="SemiBold" color="#FFFFFF" style={styles.title}>
-          {page.title2}
+          {t(page.title2Key)}
         </OrvoText>
       </View>
       <Image
-        source={{ uri: page.image }}
+        source={{ uri: PICTURES[page.number - 1] }}
         resizeMode="contain"
         style={{ width, height: width * PICTURE_RATIO }}
         testID="onboarding-picture"
       />
       <View>
         <OrvoText color="#FFFFFF" style={styles.subtitle}>
-          {page.subtitle}
+          {t(page.subtitleKey)}
         </OrvoText>
         <OrvoText color="#FFFFFF" style={styles.subtitle}>
-          {page.subtitle2}
+          {t(page.subtitle2Key)}
         </OrvoText>
       </View>
     </View>

@@ -6,7 +6,6 @@ import { colors } from '@/app/styles/colors';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { setSigninEmail } from '@/app/reducers/auth';
 import { showAlert } from '@/app/utils/alerts';
-import { emailValidate } from '@/app/utils/emailValidate';
 import { generateTestID } from '@/app/utils/platform';
 import {
   doAppleSignIn,
@@ -15,6 +14,7 @@ import {
   verifySignIn,
 } from '@/auth/actions/signIn';
 import { showProviderUnavailable } from '@/auth/components/ProviderUnavailableAlert';
+import { emailValidate } from '@/auth/emailValidate';
 import { LoginTrackerSteps, trackSuccessEvent } from '@/auth/loginTracker';
 import { openPage } from '@/auth/openPage';
 import { providerAvailable } from '@/auth/providerSupport';

@@ -2,7 +2,6 @@ import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { showActionFailure } from '@/app/utils/actionFailureAlert';
-import { TaxPercentFixedTypes, TaxType } from '@/app/enums';
 import { useForm } from '@/app/form/useForm';
 import { colors } from '@/app/styles/colors';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
@@ -14,6 +13,7 @@ import { moneyMaskSettings } from '@/common/inputs/masks';
 import { PlatformSwitch } from '@/common/options/PlatformSwitch';
 import { logEvent } from '@/data/firebase/analytics';
 import { t } from '@/i18n';
+import { TaxPercentFixedTypes, TaxType } from '@/i18n/enumTexts';
 import { TaxTypeChoice, taxIsIncomplete, type StoreTax } from '@/taxes';
 
 import {

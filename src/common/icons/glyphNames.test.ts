@@ -30,9 +30,9 @@ const carriers: Record<string, Carrier> = {
   'node_modules/@react-navigation/drawer/lib/typescript/src/views/DrawerItem.d.ts:Props.icon': {
     font: 'none',
   },
-  'src/app/enums/PaymentType.ts:PaymentTypeItem.icon': { font: 'app' },
-  'src/app/enums/paymentGateways.ts:PaymentGatewayItem.icon': { font: 'app' },
-  'src/catalog/screens/SocialMediaIntegration.tsx:SocialMediaIntegration.leftIcon': {
+  'src/app/enums/PaymentType.ts:PaymentTypeData.icon': { font: 'app' },
+  'src/app/enums/paymentGateways.ts:PaymentGatewayData.icon': { font: 'app' },
+  'src/catalog/screens/SocialMediaIntegration/index.tsx:SocialMediaIntegration.leftIcon': {
     font: 'none',
   },
   'src/common/buttons/ActionButton.tsx:ActionButtonProps.leftIcon': { font: 'none' },

@@ -8,9 +8,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { PeriodItem } from '@/app/enums/Period';
 import { colors } from '@/app/styles/colors';
 import { screenDm } from '@/app/utils/platform';
+import { type PeriodItem } from '@/i18n/enumTexts';
 
 import { OrvoText } from '../foundation';
 

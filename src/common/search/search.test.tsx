@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { StyleSheet } from 'react-native';
 
-import { Period, type PeriodItem } from '@/app/enums/Period';
+import { Period, type PeriodItem } from '@/i18n/enumTexts';
 
 import { FilterButton } from './FilterButton';
 import { FilterPeriod } from './FilterPeriod';

@@ -1,8 +1,8 @@
-import { PaymentType } from '@/app/enums';
 import { saleRetrieved, blankSale, type SalePayment } from '@/app/reducers/currentSale';
 import { lastSaleSet } from '@/app/reducers/lastSale';
 import { currentSaleSetOpenedSale, currentSaleSetStatus, currentSaleSetTax } from '@/cart-state';
 import * as repository from '@/data/repositories';
+import { PaymentType } from '@/i18n/enumTexts';
 import { createActionStore } from '@test/actionStore';
 import { buildProduct, clearLocalDatabase, signIn } from '@test/database';
 

@@ -1,9 +1,9 @@
-import { PaymentType } from '@/app/enums';
 import { setInSplitPayment } from '@/app/reducers/common';
 import * as slice from '@/app/reducers/currentSale';
 import type { CurrentSaleState, SaleCustomer, SalePayment } from '@/app/reducers/currentSale';
 import type { AppThunk } from '@/app/store/types';
 import { toCents } from '@/app/utils/decimalRounding';
+import { PaymentType } from '@/i18n/enumTexts';
 
 import type { DiscountRequest, ItemChange, ShippingFee } from '../cartTypes';
 import { drawUnusedId } from '../drawUnusedId';

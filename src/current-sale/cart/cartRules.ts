@@ -1,5 +1,5 @@
-import { OrderStatus } from '@/app/enums';
 import { t } from '@/i18n';
+import { OrderStatus } from '@/i18n/enumTexts';
 import { receiptTaxesLabel } from '@/taxes';
 
 import type { SaleItem, SaleTax } from '../cartTypes';

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { PaymentType } from '@/app/enums';
 import { startLoading, stopLoading } from '@/app/reducers/common';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
 import { colors } from '@/app/styles/colors';
@@ -19,6 +18,7 @@ import { CustomerImage } from '@/customers/components/CustomerImage';
 import type { CustomerNavigation } from '@/customers/customerNavigation';
 import { logEvent } from '@/data/firebase/analytics';
 import { t } from '@/i18n';
+import { PaymentType } from '@/i18n/enumTexts';
 
 import { customerAccountEditBalance } from '../actions/customerAccount';
 import { accountActionByValue } from './accountActionByValue';

@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { PaymentType } from '@/app/enums';
 import { useForm } from '@/app/form/useForm';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
 import { colors } from '@/app/styles/colors';
 import { ActionButton, Calculator, CurrencyText, DetailPage, OrvoText } from '@/common';
 import type { CustomerNavigation } from '@/customers/customerNavigation';
 import { t } from '@/i18n';
+import { PaymentType } from '@/i18n/enumTexts';
 
 import {
   customerAccountEditPayment,

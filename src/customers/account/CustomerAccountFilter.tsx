@@ -2,7 +2,6 @@ import dayjs from 'dayjs';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Period } from '@/app/enums';
 import type { AccountFilter } from '@/app/reducers/customers';
 import { colors } from '@/app/styles/colors';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
@@ -23,6 +22,7 @@ import {
   customersSetAccountFilter,
 } from '@/customers/actions/customerAccount';
 import { t } from '@/i18n';
+import { Period } from '@/i18n/enumTexts';
 
 import { SellersModal, type ChosenSeller } from './SellersModal';
 

@@ -1,6 +1,6 @@
-import { PaymentType } from '@/app/enums';
 import type { ManageCustomerAccount } from '@/app/reducers/customers';
 import { toCents } from '@/app/utils/decimalRounding';
+import { PaymentType } from '@/i18n/enumTexts';
 
 import type { CustomerAccountMovement } from '../actions/customerAccount';
 import type { AccountAction } from './accountActions';

@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 
-import { Period } from '@/app/enums';
 import type { AccountFilter } from '@/app/reducers/customers';
 import { t } from '@/i18n';
+import { Period } from '@/i18n/enumTexts';
 
 const day = (value: string) => dayjs(value).format('D MMM').toUpperCase();
 

@@ -1,13 +1,10 @@
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 
-import {
-  CustomerAccountMovementReason,
-  type CustomerAccountReasonItem,
-  type CustomerAccountReasonKey,
-} from '@/app/enums/customerAccount';
+import { type CustomerAccountReasonKey } from '@/app/enums/customerAccount';
 import type { CustomerDetail } from '@/app/reducers/customers';
 import { t } from '@/i18n';
+import { CustomerAccountMovementReason, type CustomerAccountReasonItem } from '@/i18n/enumTexts';
 
 dayjs.extend(localizedFormat);
 

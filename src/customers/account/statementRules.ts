@@ -1,8 +1,8 @@
 import dayjs, { type ConfigType, type Dayjs } from 'dayjs';
 
-import { CustomerAccountMovementReason, PaymentType, type PaymentTypeItem } from '@/app/enums';
 import { colors } from '@/app/styles/colors';
 import type { CustomerAccountStatement } from '@/customers/actions/customerAccount';
+import { CustomerAccountMovementReason, PaymentType, type PaymentTypeItem } from '@/i18n/enumTexts';
 
 const SALE_REASONS: readonly string[] = [
   'SALE_CUSTOMER_ACCOUNT',

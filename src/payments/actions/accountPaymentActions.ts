@@ -1,6 +1,6 @@
-import { PaymentType } from '@/app/enums';
 import type { AppThunk } from '@/app/store/types';
 import { currentSaleAddPayment, currentSaleSplitPayment } from '@/current-sale';
+import { PaymentType } from '@/i18n/enumTexts';
 
 import type { AccountPayment } from '../paymentParams';
 

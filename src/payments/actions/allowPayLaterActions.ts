@@ -1,4 +1,3 @@
-import { PaymentType } from '@/app/enums';
 import type { SaleCustomer } from '@/app/reducers/currentSale';
 import type { AppThunk } from '@/app/store/types';
 import { currentSaleAddCustomer, currentSaleAddPayment } from '@/current-sale';
@@ -9,6 +8,7 @@ import {
   customerSave,
 } from '@/customers';
 import { logEvent } from '@/data/firebase/analytics';
+import { PaymentType } from '@/i18n/enumTexts';
 
 import type { AccountPayment } from '../paymentParams';
 

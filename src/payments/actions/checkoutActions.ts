@@ -1,4 +1,4 @@
-import { PaymentType, SaleOrigin } from '@/app/enums';
+import { SaleOrigin } from '@/app/enums';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { stopLoading } from '@/app/reducers/common';
 import type { CurrentSaleState } from '@/app/reducers/currentSale';
@@ -10,6 +10,7 @@ import {
 } from '@/current-sale';
 import { customerFetchById, customerManageNewBalance } from '@/customers';
 import { logEvent } from '@/data/firebase/analytics';
+import { PaymentType } from '@/i18n/enumTexts';
 
 import type { AccountPayment } from '../paymentParams';
 

@@ -9,7 +9,7 @@ import {
   orvoAccountGatewaysUrl,
 } from '@/data/services/storeService';
 
-import { updatePaymentGateways } from '../gatewayActions';
+import { updatePaymentGateways } from './gatewayActions';
 import type { CheckoutGateway } from '../gateways';
 import type { CountryFees } from '../onlinePayments';
 

@@ -1,6 +1,8 @@
 import { Image, type ImageResizeMode } from 'react-native';
 
-import { PaymentGatewayType, toList, type PaymentGatewayItem } from '@/app/enums';
+import { toList } from '@/app/enums';
+import { gatewayLogoFor } from '@/common/pictures/gatewayLogoFor';
+import { PaymentGatewayType, type PaymentGatewayItem } from '@/i18n/enumTexts';
 
 export type GatewayLogoProps = {
   gateway: string;
@@ -18,7 +20,7 @@ export function GatewayLogo({ gateway, width = 30, height = 20, resizeMode }: Ga
   return (
     <Image
       accessibilityLabel={item.description}
-      source={{ uri: item.logo }}
+      source={{ uri: gatewayLogoFor(item.type) }}
       resizeMode={resizeMode}
       style={{ width, height }}
     />

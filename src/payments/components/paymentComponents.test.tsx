@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { PaymentType } from '@/app/enums';
 import { t } from '@/i18n';
 import { createActionStore } from '@test/actionStore';
 
 import { selectPayments } from '../paymentMethods';
 import { appGlyphs } from '@/common/icons/appGlyphs';
+import { PaymentType } from '@/i18n/enumTexts';
 
 import { GatewayLogo } from './GatewayLogo';
 import { PaymentMethodButton } from './PaymentMethodButton';

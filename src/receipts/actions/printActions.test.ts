@@ -3,8 +3,8 @@ import { createActionStore } from '@test/actionStore';
 import type { TestRootState } from '@test/rootReducer';
 import dayjs from 'dayjs';
 
-import { PaymentType } from '@/app/enums';
 import type { SaleItem } from '@/data/database/records';
+import { PaymentType } from '@/i18n/enumTexts';
 import { getBufferFromXML } from '@/receipts/printing/escPosEncoder';
 import { OrvoPrint } from '@/receipts/printing/OrvoPrint';
 

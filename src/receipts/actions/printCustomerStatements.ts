@@ -1,10 +1,8 @@
 import { startLoading, stopLoading } from '@/app/reducers/common';
-import {
-  CustomerAccountMovementReason,
-  type CustomerAccountReasonKey,
-} from '@/app/enums/customerAccount';
+import { type CustomerAccountReasonKey } from '@/app/enums/customerAccount';
 import type { AppThunk } from '@/app/store/types';
 import { removeAccents } from '@/app/utils/accents';
+import { CustomerAccountMovementReason } from '@/i18n/enumTexts';
 import { OrvoPrint } from '@/receipts/printing/OrvoPrint';
 import type { StatementPrintLine, StatementsPrintData } from '@/receipts/printing/printData';
 import { printedStatementsLimit } from '@/receipts/printing/statementSections';

@@ -1,8 +1,8 @@
-import { PaymentType } from '@/app/enums';
 import type { AppThunk } from '@/app/store/types';
 import { removeAccents } from '@/app/utils/accents';
 import type { Sale, SaleItem } from '@/data/database/records';
 import { t } from '@/i18n';
+import { PaymentType } from '@/i18n/enumTexts';
 import { formatStoreInformation } from '@/receipts/printing/labelFormatters';
 import { OrvoPrint } from '@/receipts/printing/OrvoPrint';
 import type {

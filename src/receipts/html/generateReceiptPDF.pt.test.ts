@@ -1,4 +1,4 @@
-import { PaymentType } from '@/app/enums';
+import { PaymentType } from '@/i18n/enumTexts';
 import { brazilianReal } from '@test/storeCurrency';
 
 import { generateReceiptPDF } from './generateReceiptPDF';

@@ -1,6 +1,6 @@
-import { PaymentType } from '@/app/enums';
 import { OrvoFolder } from '@/app/utils/orvoFolder';
 import type { SaleItem } from '@/data/database/records';
+import { PaymentType } from '@/i18n/enumTexts';
 import { brazilianReal } from '@test/storeCurrency';
 
 import {

@@ -2,11 +2,11 @@ import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 
 import { imgUrl } from '@/app/config/appConfig';
-import { PaymentType } from '@/app/enums';
 import { formatNoDecimalValue } from '@/app/utils/currencyFormat';
 import type { StoreCurrency } from '@/app/utils/storeCurrency';
 import type { Sale, SaleItem } from '@/data/database/records';
 import { t } from '@/i18n';
+import { PaymentType } from '@/i18n/enumTexts';
 import { formatCurrencyValue } from '@/ui-kit/utils/currency';
 
 import { receiptNumberLabel, unitLineOf } from '../receiptSale';

@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PaymentType, type PaymentTypeCode, type PaymentTypeItem } from '@/app/enums';
+import { type PaymentTypeCode } from '@/app/enums';
 import { useAppSelector } from '@/app/store/hooks';
 import { CheckItem } from '@/common/options/CheckItem';
+import { PaymentType, type PaymentTypeItem } from '@/i18n/enumTexts';
 
 export type FilterPaymentMethodsProps = {
   paymentMethods: readonly unknown[];

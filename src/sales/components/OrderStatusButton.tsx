@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { OrderStatus, type OrderStatusItem } from '@/app/enums';
+import { type OrderStatusItem } from '@/app/enums';
 import { colors } from '@/app/styles/colors';
 import { OrvoIcon } from '@/common/icons/OrvoIcon';
 import { OrvoText } from '@/common/text/OrvoText';
 import { t } from '@/i18n';
+import { OrderStatus } from '@/i18n/enumTexts';
 import { setOrderIcon } from '@/sales/orderStatus';
 
 export type OrderStatusButtonProps = {

@@ -3,8 +3,6 @@ import localizedFormat from 'dayjs/plugin/localizedFormat';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { PaymentType } from '@/app/enums/PaymentType';
-import { PaymentGatewayType, type PaymentGatewayItem } from '@/app/enums/paymentGateways';
 import { SaleOrigin } from '@/app/enums/origins';
 import { colors } from '@/app/styles/colors';
 import { currencyFormat } from '@/app/utils/currencyFormat';
@@ -15,6 +13,7 @@ import { OrvoIcon } from '@/common/icons/OrvoIcon';
 import { OrvoText } from '@/common/text/OrvoText';
 import type { Sale, SalePayment, SaleTimeline } from '@/data/database/records';
 import { t } from '@/i18n';
+import { PaymentType, PaymentGatewayType, type PaymentGatewayItem } from '@/i18n/enumTexts';
 import { truncateNoRounding } from '@/ui-kit';
 import { checkSalePaid, setOrderIcon } from '@/sales/orderStatus';
 import { PaymentLinkToCopy, usePaymentLinkAddress } from '@/sharing/PaymentLinkToCopy';

@@ -2,14 +2,15 @@ import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { PaymentGatewayType, type PaymentGatewayItem } from '@/app/enums/paymentGateways';
 import { colors } from '@/app/styles/colors';
 import { currencyFormat } from '@/app/utils/currencyFormat';
 import { useStoreCurrency } from '@/common/currency/useStoreCurrency';
 import { OrvoIcon } from '@/common/icons/OrvoIcon';
+import { gatewayLogoFor } from '@/common/pictures/gatewayLogoFor';
 import { OrvoText } from '@/common/text/OrvoText';
 import type { Sale } from '@/data/database/records';
 import { t } from '@/i18n';
+import { PaymentGatewayType, type PaymentGatewayItem } from '@/i18n/enumTexts';
 
 import { CustomerOrderTag } from './CustomerOrderTag';
 import { SaleItemsTab } from './SaleItemsTab';
@@ -76,7 +77,7 @@ export function SaleQuickView({ content, onPress }: SaleQuickViewProps) {
           {gateway ? (
             <Image
               accessibilityLabel={gateway.description}
-              source={{ uri: gateway.logo }}
+              source={{ uri: gatewayLogoFor(gateway.type) }}
               resizeMode="contain"
               style={styles.logo}
             />

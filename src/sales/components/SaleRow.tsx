@@ -3,17 +3,17 @@ import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { memo } from 'react';
 import { Dimensions, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { PaymentGatewayType, type PaymentGatewayItem } from '@/app/enums/paymentGateways';
-import { PaymentType } from '@/app/enums/PaymentType';
 import { SaleOrigin } from '@/app/enums/origins';
 import type { SalesDailyTotal, SalesType } from '@/app/reducers/sales';
 import { colors } from '@/app/styles/colors';
 import { currencyFormat } from '@/app/utils/currencyFormat';
 import type { StoreCurrency } from '@/app/utils/storeCurrency';
 import { OrvoIcon } from '@/common/icons/OrvoIcon';
+import { gatewayLogoFor } from '@/common/pictures/gatewayLogoFor';
 import { OrvoText } from '@/common/text/OrvoText';
 import type { Sale } from '@/data/database/records';
 import { t } from '@/i18n';
+import { PaymentGatewayType, type PaymentGatewayItem, PaymentType } from '@/i18n/enumTexts';
 import { setOrderIcon } from '@/sales/orderStatus';
 import { buildItemsNames } from '@/sales/saleItemsNames';
 import { saleNumberLabel } from '@/sales/salesListLabels';
@@ -138,7 +138,7 @@ export const SaleRow = memo(function SaleRow(props: SaleRowProps) {
   const gatewayTag = gateway ? (
     <Image
       accessibilityLabel={gateway.description}
-      source={{ uri: gateway.logo }}
+      source={{ uri: gatewayLogoFor(gateway.type) }}
       resizeMode="contain"
       style={gateway.type === 'stripe-connect' ? styles.logoFit : styles.logo}
     />

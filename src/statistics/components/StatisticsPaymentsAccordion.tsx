@@ -8,7 +8,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { PaymentDetailType, PaymentType } from '@/app/enums';
 import type { StatisticsRow } from '@/app/reducers/statistics';
 import { colors as theme } from '@/app/styles/colors';
 import { formatNoDecimalValue } from '@/app/utils/currencyFormat';
@@ -17,6 +16,7 @@ import { MaterialIcon } from '@/common/icons/vectorIcons';
 import { CurrencyText } from '@/common/text/CurrencyText';
 import { OrvoTableHeader, OrvoTableRow, OrvoTd, OrvoTh } from '@/common/tables/StatisticsTable';
 import { t } from '@/i18n';
+import { PaymentDetailType, PaymentType } from '@/i18n/enumTexts';
 import { accordionSums, byTotalDescending } from '@/statistics/statisticsShares';
 
 const PAY_LATER = 7;

@@ -1,6 +1,6 @@
-import type { PeriodItem } from '@/app/enums';
 import type { PeriodFilter } from '@/app/reducers/statistics';
 import { FilterButton } from '@/common';
+import { type PeriodItem } from '@/i18n/enumTexts';
 
 import type { PeriodDirection } from '../actions/statisticsActions';
 import { periodTitle } from '../periodTitle';

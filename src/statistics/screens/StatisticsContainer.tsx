@@ -3,7 +3,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Dimensions, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Period, type PeriodItem } from '@/app/enums';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import type { AppThunk, RootState } from '@/app/store/types';
 import { colors } from '@/app/styles/colors';
@@ -16,6 +15,7 @@ import { logEvent } from '@/data/firebase/analytics';
 import { share } from '@/data/integrations/share';
 import { captureView, SharingUnavailableError } from '@/data/integrations/viewCapture';
 import { t } from '@/i18n';
+import { Period, type PeriodItem } from '@/i18n/enumTexts';
 
 import { dataTypeSet, statisticsFetch, type PeriodDirection } from '../actions/statisticsActions';
 import { PanelLineChart, PanelProgressCircle } from '../components/PanelChart';

@@ -3,7 +3,6 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 
-import { Period, type PeriodItem } from '@/app/enums';
 import type { StatisticsResult, StatisticsRow } from '@/app/reducers/statistics';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { colors } from '@/app/styles/colors';
@@ -13,6 +12,7 @@ import { CurrencyText } from '@/common/text/CurrencyText';
 import { OrvoText } from '@/common/text/OrvoText';
 import { OrvoToolbar } from '@/common/toolbar/OrvoToolbar';
 import { t } from '@/i18n';
+import { Period, type PeriodItem } from '@/i18n/enumTexts';
 import { stepStatisticsPeriod } from '@/statistics/actions/stepPeriod';
 import { StatisticsPeriodTitle } from '@/statistics/components/StatisticsPeriodTitle';
 import type { StatisticsPanel } from '@/statistics/dashboardPanels';

@@ -2,7 +2,6 @@ import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Period, type PeriodItem } from '@/app/enums';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { colors } from '@/app/styles/colors';
 import { ActionButton } from '@/common/buttons/ActionButton';
@@ -11,6 +10,7 @@ import { FilterPeriod } from '@/common/search/FilterPeriod';
 import { OrvoToolbar } from '@/common/toolbar/OrvoToolbar';
 import { logEvent } from '@/data/firebase/analytics';
 import { t } from '@/i18n';
+import { Period, type PeriodItem } from '@/i18n/enumTexts';
 import {
   periodRangeSet,
   periodTypeSet,

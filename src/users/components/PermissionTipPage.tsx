@@ -1,6 +1,9 @@
-import { UserPermission, type UserPermissionCode } from '@/app/enums';
+import { type UserPermissionCode } from '@/app/enums';
 import { Tip } from '@/common/empty/Tip';
 import { OrvoModal } from '@/common/modal/OrvoModal';
+import { UserPermission } from '@/i18n/enumTexts';
+
+import { PermissionTipDescription } from './PermissionTipDescription';
 
 type Props = {
   type: UserPermissionCode | null;
@@ -24,7 +27,7 @@ export function PermissionTipPage({ type, name, showButton, onButton, onClose }:
       {tip ? (
         <Tip
           image={tip.getImageName()}
-          text={tip.getDescription(name)}
+          text={<PermissionTipDescription tip={tip} name={name} />}
           observation={tip.getObservation()}
           showButton={showButton}
           btnText={tip.getButtonText()}

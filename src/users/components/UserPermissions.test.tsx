@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { UserPermission } from '@/app/enums';
 import { t } from '@/i18n';
+import { UserPermission } from '@/i18n/enumTexts';
 import { emptyPermissionList, type PermissionEntry } from '@/users/permissionRules';
 
 import { UserPermissions } from './UserPermissions';
@@ -69,5 +69,27 @@ describe('user permissions', () => {
     expect(changes).toHaveLength(0);
     fireEvent.press(row(UserPermission.GIVE_DISCOUNT));
     expect(switches()[UserPermission.GIVE_DISCOUNT]).toBe(true);
+  });
+
+  it.each([
+    [
+      'the administrator',
+      UserPermission.ADMIN,
+      'As an administrator, Bia will have full access to the data and settings of the store, including users.',
+      ['Bia', 'full access'],
+    ],
+    [
+      'stock management',
+      UserPermission.MANAGE_STOCK,
+      'With this permission, Bia can add, remove and adjust the stock of the products.',
+      ['Bia'],
+    ],
+  ])('explains %s with the user named in semi-bold', (_reason, type, paragraph, bold) => {
+    show();
+    fireEvent.press(row(type));
+    expect(screen.getByText(paragraph)).toBeOnTheScreen();
+    for (const words of bold) {
+      expect(screen.getByText(words)).toHaveStyle({ fontFamily: 'Graphik-Semibold', fontSize: 16 });
+    }
   });
 });

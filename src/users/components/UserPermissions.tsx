@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
-import { UserPermission, type UserPermissionCode } from '@/app/enums';
+import { type UserPermissionCode } from '@/app/enums';
 import { colors } from '@/app/styles/colors';
 import { OrvoIcon } from '@/common/icons/OrvoIcon';
 import { OrvoText } from '@/common/text/OrvoText';
+import { UserPermission } from '@/i18n/enumTexts';
 import {
   changePermission,
   isRowLocked,

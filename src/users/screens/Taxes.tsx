@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { guardedScreen } from '@/app/navigation/RouteGuard';
-import { TaxPercentFixedTypes, TaxType } from '@/app/enums';
 import { useForm } from '@/app/form/useForm';
 import { startLoading, stopLoading } from '@/app/reducers/common';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
@@ -21,6 +20,7 @@ import {
 import { PlatformSwitch } from '@/common/options/PlatformSwitch';
 import { logEvent } from '@/data/firebase/analytics';
 import { t } from '@/i18n';
+import { TaxPercentFixedTypes, TaxType } from '@/i18n/enumTexts';
 import {
   buildStoreTax,
   isFixedTax,

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { PaymentType } from '@/app/enums';
 import { t } from '@/i18n';
 import {
   currentSaleAddPayment,
   currentSaleSplitPayment,
 } from '@/current-sale/actions/currentSaleActions';
+import { PaymentType } from '@/i18n/enumTexts';
 import {
   lastNavigation,
   openPaymentScreen,

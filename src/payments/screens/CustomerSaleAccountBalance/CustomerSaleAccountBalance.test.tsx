@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { PaymentType } from '@/app/enums';
 import { colors } from '@/app/styles/colors';
 import { currentSaleAddPayment } from '@/current-sale/actions/currentSaleActions';
 import { customerFetchById, customerManageNewBalance } from '@/customers';
 import * as repository from '@/data/repositories';
 import { t } from '@/i18n';
+import { PaymentType } from '@/i18n/enumTexts';
 import {
   lastNavigation,
   openPaymentScreen,

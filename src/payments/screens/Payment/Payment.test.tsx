@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { PaymentType, SaleOrigin } from '@/app/enums';
+import { SaleOrigin } from '@/app/enums';
 import * as repository from '@/data/repositories';
 import { buildProduct } from '@test/database';
 import { t } from '@/i18n';
+import { PaymentType } from '@/i18n/enumTexts';
 import {
   lastNavigation,
   openPaymentScreen,

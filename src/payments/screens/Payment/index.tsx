@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { OrderStatus, PaymentType, type PaymentTypeItem } from '@/app/enums';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { startLoading, stopLoading } from '@/app/reducers/common';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
@@ -21,6 +20,7 @@ import {
   currentSaleRenew,
 } from '@/current-sale';
 import { PayLaterDeniedAlert } from '@/customers';
+import { OrderStatus, PaymentType, type PaymentTypeItem } from '@/i18n/enumTexts';
 import { InsufficientStockModal, saleSaveWithPaymentLink, type SaleToSave } from '@/sales';
 import { t } from '@/i18n';
 

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { PaymentType } from '@/app/enums';
 import {
   currentSaleAddPayment,
   currentSaleSplitPayment,
 } from '@/current-sale/actions/currentSaleActions';
 import { t } from '@/i18n';
+import { PaymentType } from '@/i18n/enumTexts';
 import { cardReaderFake } from '@test/fakes/cardReader';
 
 import { selectPayments } from '../../paymentMethods';
-import { expiresAtIn } from '../../sumUpActions';
+import { expiresAtIn } from '../../actions/sumUpActions';
 import {
   lastNavigation,
   openPaymentScreen,

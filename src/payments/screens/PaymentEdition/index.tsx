@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { PaymentType } from '@/app/enums';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { startLoading, stopLoading } from '@/app/reducers/common';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
@@ -20,15 +19,16 @@ import {
   currentSaleSplitPayment,
 } from '@/current-sale';
 import { t } from '@/i18n';
+import { PaymentType } from '@/i18n/enumTexts';
 
 import { logGoToReceipt } from '../../actions/checkoutActions';
 import { PaymentSaveButton } from '../../components/PaymentSaveButton';
 import { useStockCheckedStep } from '../../components/useStockCheckedStep';
 import { useMoney } from '../../components/useMoney';
-import { mercadoPagoPayment, mercadoPagoSaleRequest } from '../../mercadoPagoActions';
+import { mercadoPagoPayment, mercadoPagoSaleRequest } from '../../actions/mercadoPagoActions';
 import { isCardReaderTile } from '../../paymentMethods';
 import type { PaymentEditionParams, ScreenProps } from '../../paymentParams';
-import { startSumUpPayment } from '../../sumUpPayment';
+import { startSumUpPayment } from '../../actions/sumUpPayment';
 import { editionFigures } from './editionFigures';
 
 /** The amount received in one payment method: a whole payment, a part of a split, or change. */

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { PaymentType } from '@/app/enums';
 import { currentSaleRetrieve } from '@/current-sale/actions/currentSaleRetrieve';
 import {
   currentSaleAddPayment,
   currentSaleSplitPayment,
 } from '@/current-sale/actions/currentSaleActions';
 import { t } from '@/i18n';
+import { PaymentType } from '@/i18n/enumTexts';
 import {
   lastNavigation,
   openPaymentScreen,

@@ -1,12 +1,12 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { PaymentType } from '@/app/enums';
 import type { SalePayment } from '@/app/reducers/currentSale';
 import { colors } from '@/app/styles/colors';
 import { OrvoIcon } from '@/common/icons/OrvoIcon';
 import { CurrencyText } from '@/common/text/CurrencyText';
 import { OrvoText } from '@/common/text/OrvoText';
 import { t } from '@/i18n';
+import { PaymentType } from '@/i18n/enumTexts';
 
 export type SplitPaymentRowsProps = {
   payments: readonly SalePayment[];

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
-import { PaymentType } from '@/app/enums';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { useRouteResult } from '@/app/navigation/routeResult';
 import type { SaleCustomer } from '@/app/reducers/currentSale';
@@ -22,6 +21,7 @@ import {
 } from '@/current-sale';
 import { customerFetchById } from '@/customers';
 import { t } from '@/i18n';
+import { PaymentType } from '@/i18n/enumTexts';
 
 import { logGoToReceipt } from '../../actions/checkoutActions';
 import { PaymentMethodsModal } from '../../components/PaymentMethodsModal';
@@ -32,7 +32,11 @@ import { selectPayments, type PaymentMethodTile } from '../../paymentMethods';
 import { chooserParams } from '../../chooserParams';
 import type { AccountPayment, ScreenProps, SplitPaymentParams } from '../../paymentParams';
 import { SplitPaymentRows } from './SplitPaymentRows';
-import { hasPaymentOf, removeSplitPayment, stageSplitAccountPayment } from './splitActions';
+import {
+  hasPaymentOf,
+  removeSplitPayment,
+  stageSplitAccountPayment,
+} from '../../actions/splitActions';
 
 const { ACCOUNT, PAY_LATER, LINK } = PaymentType;
 const payLaterItem = PaymentType.items[PAY_LATER];

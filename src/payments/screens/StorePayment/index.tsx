@@ -4,7 +4,7 @@ import { sumUpPartnerAddress } from '@/app/config/outsidePages';
 import { ActionButton, DetailPage, TextButton } from '@/common';
 import { PaymentMachineSumUp } from '@/common/pictures/generated/paymentPictures';
 import { OrvoText } from '@/common/text/OrvoText';
-import { localizedTexts, t } from '@/i18n';
+import { t, textLanguage } from '@/i18n';
 
 type Props = { navigation: { navigate: (route: string) => void; goBack: () => void } };
 
@@ -12,7 +12,7 @@ type Props = { navigation: { navigate: (route: string) => void; goBack: () => vo
 export function StorePayment({ navigation }: Props) {
   const { width, height } = useWindowDimensions();
   const openPartner = () => {
-    Linking.openURL(sumUpPartnerAddress(localizedTexts.tag)).catch(() => undefined);
+    Linking.openURL(sumUpPartnerAddress(textLanguage())).catch(() => undefined);
   };
   return (
     <DetailPage

@@ -14,7 +14,7 @@ import {
 import { OrvoText } from '@/common/text/OrvoText';
 import { t } from '@/i18n';
 
-import { activateMercadoPago } from '../../mercadoPagoActions';
+import { activateMercadoPago } from '../../actions/mercadoPagoActions';
 
 type Props = { navigation: { goBack: () => void } };
 

@@ -13,9 +13,9 @@ import { t } from '@/i18n';
 
 import { cardReaderHandOff } from '../../cardReaderHandOff';
 import type { ScreenProps } from '../../paymentParams';
-import { resetSumupData, sumUpSetConfigured } from '../../sumUpActions';
+import { resetSumupData, sumUpSetConfigured } from '../../actions/sumUpActions';
 import { getSumUpAuthUrl } from '../../sumUpConfig';
-import { sumUpPageMayOpen } from '../../sumUpSignIn';
+import { sumUpPageMayOpen } from '../../actions/sumUpSignIn';
 
 /** Links the SumUp account in SumUp's sign-in page, or shows it linked with a way to unlink. */
 export function StorePaymentSumUp({ navigation }: ScreenProps<undefined>) {

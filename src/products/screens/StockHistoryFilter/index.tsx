@@ -3,7 +3,6 @@ import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { StockHistoryType } from '@/app/enums';
 import { returnResult, type ReturnTo } from '@/app/navigation/routeResult';
 import { productStockHistorySetFilter } from '@/app/reducers/products';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
@@ -11,6 +10,7 @@ import { showAttention } from '@/app/utils/alerts';
 import { ActionButton, CheckBoxOption, DetailPage, FilterRangePeriod, OrvoText } from '@/common';
 import type { FilterDate } from '@/common/filters/FilterRangePeriod';
 import { t } from '@/i18n';
+import { StockHistoryType } from '@/i18n/enumTexts';
 
 import { productFilterStockHistory } from '../../actions/stockHistory';
 import { buildStockHistoryQuery, type KindItem, type UserItem } from '../../stockHistoryModel';

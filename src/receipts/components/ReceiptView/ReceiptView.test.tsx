@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { PaymentType } from '@/app/enums';
 import type { AuthUser } from '@/app/reducers/auth';
 import type { Sale } from '@/data/database/records';
 import { t } from '@/i18n';
+import { PaymentType } from '@/i18n/enumTexts';
 import { createActionStore } from '@test/actionStore';
 import { saleItem, storedSale } from '@test/receiptSale';
 import { renderShell, type TestStore } from '@test/renderShell';

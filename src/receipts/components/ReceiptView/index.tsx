@@ -3,7 +3,6 @@ import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PaymentType } from '@/app/enums';
 import { useAppSelector } from '@/app/store/hooks';
 import { colors } from '@/app/styles/colors';
 import { setDateLocale } from '@/app/utils/dateLocale';
@@ -13,6 +12,7 @@ import { useStoreCurrency } from '@/common/currency/useStoreCurrency';
 import type { Sale } from '@/data/database/records';
 import { getDeviceLanguageTag } from '@/data/integrations/localization';
 import { t } from '@/i18n';
+import { PaymentType } from '@/i18n/enumTexts';
 
 import { itemsQuantityHeader } from '../../actions/printSaleReceipt';
 import { receiptNumberLabel } from '../../receiptSale';

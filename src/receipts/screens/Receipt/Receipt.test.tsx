@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, BackHandler } from 'react-native';
 
-import { PaymentType } from '@/app/enums';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { receiptMailSent } from '@/app/reducers/common';
 import { blankSale, type CurrentSaleState } from '@/app/reducers/currentSale';
@@ -10,6 +9,7 @@ import { colors } from '@/app/styles/colors';
 import * as repository from '@/data/repositories';
 import { logEvent } from '@/data/firebase/analytics';
 import { t } from '@/i18n';
+import { PaymentType } from '@/i18n/enumTexts';
 import { createActionStore } from '@test/actionStore';
 import { ACCOUNT, resetCloud, signIn } from '@test/cloudTestKit';
 import { buildProduct, clearLocalDatabase } from '@test/database';

@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import type { NavigateTo } from '@/app/navigation/navigateTo';
-import { PaymentType } from '@/app/enums';
 import type { LastSaleState } from '@/app/reducers/lastSale';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import type { CustomerRecord } from '@/app/reducers/customers';
@@ -24,6 +23,7 @@ import { customerDetailUpdate } from '@/customers';
 import type { Sale } from '@/data/database/records';
 import { logEvent } from '@/data/firebase/analytics';
 import { t } from '@/i18n';
+import { PaymentType } from '@/i18n/enumTexts';
 import {
   InsufficientStockModal,
   OrderTransition,

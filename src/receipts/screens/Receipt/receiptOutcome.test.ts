@@ -1,5 +1,5 @@
-import { PaymentType } from '@/app/enums';
 import { t } from '@/i18n';
+import { PaymentType } from '@/i18n/enumTexts';
 import { cashPayment, storedSale } from '@test/receiptSale';
 
 import { paymentsGenericTypes, receiptTitle } from './receiptOutcome';

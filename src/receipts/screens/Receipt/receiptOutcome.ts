@@ -1,6 +1,6 @@
-import { PaymentType } from '@/app/enums';
 import type { Sale } from '@/data/database/records';
 import { t } from '@/i18n';
+import { PaymentType } from '@/i18n/enumTexts';
 
 const genericNames: Record<number, string> = {
   [PaymentType.MONEY]: 'cash',

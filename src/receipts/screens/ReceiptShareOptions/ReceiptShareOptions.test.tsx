@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Platform, type AlertButton } from 'react-native';
 
-import { PaymentType } from '@/app/enums';
 import { OrvoFolder } from '@/app/utils/orvoFolder';
 import type { Sale } from '@/data/database/records';
 import { logEvent } from '@/data/firebase/analytics';
@@ -9,6 +8,7 @@ import { printToPdf } from '@/data/integrations/printToPdf';
 import { share } from '@/data/integrations/share';
 import { captureView, SharingUnavailableError } from '@/data/integrations/viewCapture';
 import { t } from '@/i18n';
+import { PaymentType } from '@/i18n/enumTexts';
 import { receiptsFolder } from '@/receipts/html/receiptPdfFile';
 import { OrvoPrint } from '@/receipts/printing/OrvoPrint';
 import { createActionStore } from '@test/actionStore';

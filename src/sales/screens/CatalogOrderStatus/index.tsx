@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Switch, TouchableOpacity, View } from 'react-na
 import { guardedScreen } from '@/app/navigation/RouteGuard';
 import { returnResult, type ReturnTo } from '@/app/navigation/routeResult';
 import { preferenceSaveSaleStatus } from '@/app/actions/preference';
-import { OrderStatus, type OrderStatusItem } from '@/app/enums';
+import { type OrderStatusItem } from '@/app/enums';
 import { useForm } from '@/app/form/useForm';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { colors } from '@/app/styles/colors';
@@ -15,6 +15,7 @@ import { OrvoIcon } from '@/common/icons/OrvoIcon';
 import { OrvoText } from '@/common/text/OrvoText';
 import { OrvoToolbar } from '@/common/toolbar/OrvoToolbar';
 import { t } from '@/i18n';
+import { OrderStatus } from '@/i18n/enumTexts';
 
 export const ORDER_STATUS_FORM = 'CatalogOrderStatusForm';
 

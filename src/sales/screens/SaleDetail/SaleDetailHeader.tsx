@@ -2,7 +2,6 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { OrderStatusItem } from '@/app/enums';
 import { SaleOrigin } from '@/app/enums/origins';
-import { PaymentType } from '@/app/enums/PaymentType';
 import { colors } from '@/app/styles/colors';
 import { currencyFormat } from '@/app/utils/currencyFormat';
 import { useStoreCurrency } from '@/common/currency/useStoreCurrency';
@@ -10,6 +9,7 @@ import { OrvoIcon } from '@/common/icons/OrvoIcon';
 import { OrvoText } from '@/common/text/OrvoText';
 import type { Sale } from '@/data/database/records';
 import { t } from '@/i18n';
+import { PaymentType } from '@/i18n/enumTexts';
 import { OrderStatusButton } from '@/sales/components/OrderStatusButton';
 import { effectiveStatus } from '@/sales/orderStatus';
 import { isOrder } from '@/sales/saleDetailRules';

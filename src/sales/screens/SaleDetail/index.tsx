@@ -2,7 +2,6 @@ import type { NavigationAction } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Alert, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { OrderStatus } from '@/app/enums';
 import { checkUserReachedLimit } from '@/app/actions/checkUserReachedLimit';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { returnResult, useRouteResult, type ReturnTo } from '@/app/navigation/routeResult';
@@ -22,6 +21,7 @@ import { currentSaleSetStatus, type SavedObservation } from '@/cart-state';
 import { clipboard } from '@/data/integrations/clipboard';
 import type { Sale, SaleItem } from '@/data/database/records';
 import { logEvent } from '@/data/firebase/analytics';
+import { OrderStatus } from '@/i18n/enumTexts';
 import { ProductQuickView } from '@/products';
 import { t } from '@/i18n';
 import {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { setUserCustomInfo } from '@/account';
 import type { NavigateOptions } from '@/app/navigation/navigateTo';
-import { OrderStatus, type OrderStatusItem } from '@/app/enums';
+import { type OrderStatusItem } from '@/app/enums';
 import { saleDetail, type SalesGroupEntry, type SalesType } from '@/app/reducers/sales';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { colors } from '@/app/styles/colors';
@@ -11,6 +11,7 @@ import { checkUserPermission } from '@/app/utils/userPermissions';
 import { Selector } from '@/common/choosers/Selector';
 import { OrvoToolbar } from '@/common/toolbar/OrvoToolbar';
 import { t } from '@/i18n';
+import { OrderStatus } from '@/i18n/enumTexts';
 import {
   ordersClearFilter,
   ordersSetFilter,

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Platform } from 'react-native';
 
-import { Period, PaymentType } from '@/app/enums';
 import {
   ordersSetFilter,
   salesSetFilter,
@@ -11,6 +10,7 @@ import {
 import type { RootState } from '@/app/store/types';
 import { setCustomerCriterion } from '@/customers';
 import { t } from '@/i18n';
+import { Period, PaymentType } from '@/i18n/enumTexts';
 import { createActionStore } from '@test/actionStore';
 import { renderShell } from '@test/renderShell';
 

@@ -2,7 +2,6 @@ import dayjs from 'dayjs';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Period } from '@/app/enums';
 import type { SalesListFilter, SalesType } from '@/app/reducers/sales';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { ActionButton } from '@/common/buttons/ActionButton';
@@ -12,6 +11,7 @@ import { DetailPage } from '@/common/pages/DetailPage';
 import { OrvoSection } from '@/common/pages/OrvoSection';
 import { FilterPeriod } from '@/common/search/FilterPeriod';
 import { t } from '@/i18n';
+import { Period } from '@/i18n/enumTexts';
 import {
   ordersClearFilter,
   ordersReplaceFilter,

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { HelperStep } from '@/app/enums';
 import { OrvoButton } from '@/common/buttons/OrvoButton';
 import { OrvoIcon } from '@/common/icons/OrvoIcon';
 import { OrvoText } from '@/common/text/OrvoText';
 import { t } from '@/i18n';
 import type { HelperStepStateId } from '@/guided-setup';
+import { type HelperStep } from '@/i18n/enumTexts';
 
 import type { StepColors } from './stepColors';
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { HelperSteps } from '@/app/enums';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { resendCodeValidation } from '@/auth';
 import { t } from '@/i18n';
 import { updateHelperState } from '@/guided-setup';
+import { HelperSteps } from '@/i18n/enumTexts';
 import { createActionStore } from '@test/actionStore';
 import { analyticsFake } from '@test/fakes/firebaseAnalytics';
 import { remoteConfigFake } from '@test/fakes/firebaseRemoteConfig';

@@ -9,7 +9,6 @@ import {
 } from 'react-native';
 
 import { remoteConfigGetValue } from '@/app/backend/backendClients';
-import type { HelperStep } from '@/app/enums';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { colors } from '@/app/styles/colors';
@@ -23,6 +22,7 @@ import { OrvoModal } from '@/common/modal/OrvoModal';
 import { OrvoText } from '@/common/text/OrvoText';
 import { UserProgress } from '@/common/UserProgress';
 import { t } from '@/i18n';
+import { type HelperStep } from '@/i18n/enumTexts';
 import { productDetailBySale } from '@/products';
 import { setHelperActualStep, toggleHelperVisibility, updateHelperState } from '@/guided-setup';
 import { guidedStepState, unguidedStepState, type HelperStepStateId } from '@/guided-setup';

@@ -8,13 +8,13 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-
 import { Provider } from 'react-redux';
 
 import { analyticsEvent, settle, startAuthWorld } from '@test/authTestKit';
-import { UserPermission } from '@/app/enums';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { commonSetIsOnline } from '@/app/reducers/common';
 import { doFormSignUp } from '@/auth/actions/signUp';
 import { share } from '@/data/integrations/share';
 import { PageConfirmationScreen } from '@/auth/screens/PageConfirmationScreen';
 import { t } from '@/i18n';
+import { UserPermission } from '@/i18n/enumTexts';
 import { USER_FORM_MESSAGES } from '@/users/userFormRules';
 
 import { UserAdd } from '.';

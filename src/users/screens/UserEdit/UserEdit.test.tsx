@@ -11,13 +11,13 @@ import { Provider } from 'react-redux';
 
 import { fakeCloud } from '@test/cloudTestKit';
 import { serviceRequests, settle, startAuthWorld } from '@test/authTestKit';
-import { UserPermission } from '@/app/enums';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { userSet } from '@/app/reducers/auth';
 import { updateMultiUser } from '@/auth';
 import { doFormSignUp } from '@/auth/actions/signUp';
 import { PageConfirmationScreen } from '@/auth/screens/PageConfirmationScreen';
 import { t } from '@/i18n';
+import { UserPermission } from '@/i18n/enumTexts';
 import { UsersStack } from '@/users/routes';
 
 const digestOf = (password: string) =>

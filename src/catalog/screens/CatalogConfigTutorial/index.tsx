@@ -1,0 +1,62 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { StyleSheet, View } from 'react-native';
+
+import { guardedScreen } from '@/app/navigation/RouteGuard';
+import { useAppSelector } from '@/app/store/hooks';
+import { showOfflineAlert } from '@/app/utils/alerts';
+import { Tip } from '@/common/empty/Tip';
+import { DetailPage } from '@/common/pages/DetailPage';
+import { t } from '@/i18n';
+
+import type { CatalogWizardParamList } from '../../catalogParamList';
+import { originKey } from '@/app/navigation/originKey';
+import { afterStart, moveWizard } from '../../wizardNavigation';
+
+type Props = NativeStackScreenProps<CatalogWizardParamList, 'CatalogConfigTutorial'>;
+
+/** The wizard's start page: what the catalog is, and the way into its set-up. */
+function CatalogConfigTutorialScreen({ navigation, route }: Props) {
+  const isOnline = useAppSelector((state) => state.common.isOnline);
+  const outerPage = originKey(route).includes('FromIndex');
+  const isFromOnlinePayments = originKey(route).includes('FromConfigOnlinePayments');
+
+  const start = () => {
+    if (!isOnline) {
+      showOfflineAlert();
+      return;
+    }
+    moveWizard(navigation, afterStart({ fromOnlinePayments: isFromOnlinePayments }));
+  };
+
+  return (
+    <DetailPage
+      pageTitle={t('catalogModalConfigInfoTitle')}
+      outerPage={outerPage}
+      goBack={outerPage ? undefined : () => navigation.goBack()}
+      navigation={navigation as unknown as { openDrawer?: () => void }}
+      rightButtons={[
+        {
+          icon: 'no-internet',
+          isHidden: isOnline,
+          onPress: showOfflineAlert,
+          testProps: { testID: 'no-internet' },
+        },
+      ]}>
+      <View style={styles.fill}>
+        <Tip
+          image="CatalogMobileDesktop"
+          text={t('catalogModalShareInfoText')}
+          showButton
+          btnText={t('catalogModalConfigInfoTitle')}
+          btnNextArrow
+          onPress={start}
+        />
+      </View>
+    </DetailPage>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+/** Open to managers only, in every stack that mounts it. */
+export const CatalogConfigTutorial = guardedScreen('manager', CatalogConfigTutorialScreen);

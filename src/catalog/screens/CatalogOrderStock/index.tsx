@@ -1,0 +1,54 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { guardedScreen } from '@/app/navigation/RouteGuard';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { ActionButton } from '@/common/buttons/ActionButton';
+import { LoadingCleanScreen } from '@/common/empty/LoadingCleanScreen';
+import { RadioOption } from '@/common/options/RadioOption';
+import { DetailPage } from '@/common/pages/DetailPage';
+import { t } from '@/i18n';
+
+import { catalogRecordOf, saveCatalogFields } from '../../actions/saveCatalogFields';
+import {
+  CATALOG_STOCK_OPTIONS,
+  stockFlagsOf,
+  stockOptionOf,
+  type CatalogStockOption,
+} from '../../display/catalogStockOption';
+
+/** What the catalog does with products that are out of stock. */
+function CatalogOrderStockScreen() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const catalog = useAppSelector((state) => catalogRecordOf(state.auth.store));
+  const loading = useAppSelector((state) => state.common.loader.visible);
+  const [selected, setSelected] = useState<CatalogStockOption>(() => stockOptionOf(catalog));
+
+  const save = async () => {
+    if (await dispatch(saveCatalogFields({ ...stockFlagsOf(selected) }))) navigation.goBack();
+  };
+
+  return (
+    <DetailPage pageTitle={t('catalogStockConfigTitle')} goBack={() => navigation.goBack()}>
+      <View style={styles.body}>
+        {CATALOG_STOCK_OPTIONS.map((entry) => (
+          <RadioOption
+            key={entry.option}
+            item={{ label: t(entry.labelKey) }}
+            selected={selected === entry.option}
+            onPress={() => setSelected(entry.option)}
+          />
+        ))}
+      </View>
+      <ActionButton onPress={() => void save()}>{t('alertSave')}</ActionButton>
+      {loading ? <LoadingCleanScreen /> : null}
+    </DetailPage>
+  );
+}
+
+const styles = StyleSheet.create({ body: { flex: 1 } });
+
+/** Open to managers only, in every stack that mounts it. */
+export const CatalogOrderStock = guardedScreen('manager', CatalogOrderStockScreen);

@@ -1,7 +1,0 @@
-import { socialShopIntegrations } from '../feeds/socialShopIntegrations';
-import { SocialShopFeedPage } from './SocialShopFeedPage';
-
-/** The Google Shopping feed. */
-export function GoogleShoppingPage() {
-  return <SocialShopFeedPage integration={socialShopIntegrations[1]} tipIndex={1} />;
-}

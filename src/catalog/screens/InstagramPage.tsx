@@ -1,7 +1,0 @@
-import { socialShopIntegrations } from '../feeds/socialShopIntegrations';
-import { SocialShopFeedPage } from './SocialShopFeedPage';
-
-/** The Facebook and Instagram Shopping feed. */
-export function InstagramPage() {
-  return <SocialShopFeedPage integration={socialShopIntegrations[0]} tipIndex={0} />;
-}

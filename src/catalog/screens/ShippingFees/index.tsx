@@ -1,0 +1,174 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { showActionFailure } from '@/app/utils/actionFailureAlert';
+import { useForm } from '@/app/form/useForm';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
+import { showOfflineAlert } from '@/app/utils/alerts';
+import { storeAccountSave } from '@/account';
+import {
+  ActionButton,
+  CustomKeyboardAvoidingView,
+  DetailPage,
+  OrvoIcon,
+  OrvoModalAlert,
+  OrvoText,
+  SwitchContainer2,
+  UnsaveChangesAlert,
+} from '@/common';
+import { ShippingFeesTipImage } from '@/common/pictures/generated/tipPictures';
+import { colors } from '@/app/styles/colors';
+import { t } from '@/i18n';
+
+import type { ShippingFeesParamList } from '../../routes';
+import {
+  DESCRIPTION_MAX,
+  FORM_NAME,
+  loadedShippingFees,
+  shippingFeesChanged,
+  type StoreShippingFees,
+} from '../../shippingFees';
+import { ShippingFeesDescription } from '../../components/ShippingFeesDescription';
+
+type Props = NativeStackScreenProps<ShippingFeesParamList, 'ShippingFees'>;
+
+/** Whether the shop delivers, its delivery description and its delivery rates. */
+export function ShippingFees({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const appStore = useAppStore();
+  const storeRecord = useAppSelector((state) => state.auth.store);
+  const isOnline = useAppSelector((state) => state.common.isOnline);
+  const [loaded] = useState(() => loadedShippingFees(storeRecord));
+  const form = useForm(FORM_NAME, { initialValues: loaded });
+  const [asking, setAsking] = useState(false);
+  const [tipOpen, setTipOpen] = useState(false);
+  const working = form.values as Partial<StoreShippingFees>;
+  const ready = Array.isArray(working.fees);
+  const changed = ready && shippingFeesChanged(working, loaded);
+
+  const save = () => {
+    if (!changed) return;
+    if (!isOnline) {
+      showOfflineAlert();
+      return;
+    }
+    const record = { ...appStore.getState().auth.store, shippingFees: working };
+    void dispatch(
+      storeAccountSave(record, (error) => {
+        if (error === undefined) {
+          navigation.goBack();
+          return;
+        }
+        showActionFailure(undefined, appStore.getState().common.isOnline);
+      })
+    );
+  };
+
+  const leave = () => (changed ? setAsking(true) : navigation.goBack());
+  const openRate = (i: number | null) => navigation.navigate('ShippingFeeEdit', { i });
+
+  return (
+    <DetailPage
+      pageTitle={t('ShippingFees.PageTitle')}
+      goBack={leave}
+      rightButtons={[
+        { icon: 'help', onPress: () => setTipOpen(true), testProps: { testID: 'shipping-tip' } },
+      ]}>
+      {ready ? (
+        <CustomKeyboardAvoidingView style={styles.page}>
+          <ScrollView contentContainerStyle={styles.content}>
+            <SwitchContainer2
+              title={t('catalogWorksWithDelivery')}
+              description={t('catalogWorksWithDeliveryText')}
+              value={working.active === true}
+              disabled={working.active !== true}
+              onPressAction={() => form.change('active', working.active !== true)}
+              testProps={{ testID: 'shipping-active' }}
+            />
+            {working.active ? (
+              <View>
+                <ShippingFeesDescription
+                  value={working.description ?? ''}
+                  maxLength={DESCRIPTION_MAX}
+                  onChange={(text) => form.change('description', text)}
+                />
+                <OrvoText size={12} pallete="grayBlue" style={styles.hint}>
+                  {t('ShippingFees.GeneralDescriptionTip')}
+                </OrvoText>
+                <TouchableOpacity
+                  accessibilityRole="button"
+                  onPress={() => openRate(null)}
+                  style={styles.row}>
+                  <OrvoText size={16} pallete="actionColor" style={styles.grow}>
+                    {t('ShippingFees.AddShippingFee')}
+                  </OrvoText>
+                  <OrvoIcon name="plus-calculator" size={16} color={colors.actionColor} />
+                </TouchableOpacity>
+                {(working.fees ?? []).map((fee, index) => (
+                  <TouchableOpacity
+                    key={`${index}-${fee.name}`}
+                    accessibilityRole="button"
+                    onPress={() => openRate(index)}
+                    style={styles.row}>
+                    <OrvoText size={16} pallete="primaryColor" style={styles.grow}>
+                      {fee.name}
+                    </OrvoText>
+                    <OrvoText size={12} pallete={fee.active ? 'actionColor' : 'disabledColor'}>
+                      {(fee.active
+                        ? t('ShippingFees.active')
+                        : t('ShippingFees.inactive')
+                      ).toUpperCase()}
+                    </OrvoText>
+                    <OrvoIcon name="nav-arrow-right" size={14} color={colors.secondaryBg} />
+                  </TouchableOpacity>
+                ))}
+              </View>
+            ) : null}
+          </ScrollView>
+          <ActionButton onPress={save} disabled={!changed} noDisabledAlert style={styles.save}>
+            {t('alertSave')}
+          </ActionButton>
+        </CustomKeyboardAvoidingView>
+      ) : null}
+      {asking ? (
+        <UnsaveChangesAlert
+          discardAction={() => {
+            setAsking(false);
+            navigation.goBack();
+          }}
+          saveAction={() => {
+            setAsking(false);
+            save();
+          }}
+        />
+      ) : null}
+      {tipOpen ? (
+        <OrvoModalAlert
+          image={{ uri: ShippingFeesTipImage }}
+          imageWidth={150}
+          imageHeightProportion={0.5}
+          title={t('ShippingFees.PageTitle')}
+          info={`${t('ShippingFees.TipModalInfo.pt1')}\n\n${t('ShippingFees.TipModalInfo.pt2')}`}
+          hideModal={() => setTipOpen(false)}
+        />
+      ) : null}
+    </DetailPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { padding: 20 },
+  hint: { marginTop: 5, marginBottom: 10 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 15,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.lightBorder,
+    gap: 10,
+  },
+  grow: { flex: 1 },
+  save: { margin: 15 },
+});
