@@ -22,21 +22,15 @@ import {
 import { checkLastSaleStock, currentSaleSet } from '@/current-sale';
 import { customerDetailUpdate } from '@/customers';
 import type { Sale } from '@/data/database/records';
-import { logEvent } from '@/data/firebase/analytics';
 import { t } from '@/i18n';
-import {
-  InsufficientStockModal,
-  OrderTransition,
-  saleDetail,
-  saleSave,
-  type SaleToSave,
-} from '@/sales';
+import { InsufficientStockModal, OrderTransition, saleDetail } from '@/sales';
 import { MobileOnly } from '@/ui-kit';
 
 import { BalanceLine } from './BalanceLine';
 import { CustomizeInvitation } from './CustomizeInvitation';
 import { OrderStatusDropdown } from './OrderStatusDropdown';
-import { paymentsGenericTypes, receiptTitle, saleFinishedParams } from './receiptOutcome';
+import { saveConcludedSale } from '../../actions/concludeSale';
+import { receiptTitle } from './receiptOutcome';
 import { useStatusTransition } from './useStatusTransition';
 
 export type ReceiptParams = { isEdition?: boolean; navigateBack?: boolean } | undefined;
@@ -66,16 +60,9 @@ export function Receipt({ navigation, route }: Props) {
   const transition = useStatusTransition(lastSale);
 
   useEffect(() => {
-    // Read once: the sale this screen concludes is the one in the cart when it opened.
-    const sale = dispatch((_d, getState) => getState().currentSale);
-    dispatch(
-      saleSave(sale as unknown as SaleToSave, false, (stored) => {
-        setSavedId(stored.id);
-        logEvent('SaleFinished', saleFinishedParams(stored, sale.totalItems));
-        logEvent(`sale_${paymentsGenericTypes(stored.payments)}`);
-      })
-    ).catch(() => {
-      // A refused save was told by the action; the screen keeps showing the slice.
+    // Once: the sale this screen concludes is the one in the cart when it opened.
+    void dispatch(saveConcludedSale()).then((result) => {
+      if (result.ok) setSavedId(result.sale.id);
     });
     const back = BackHandler.addEventListener('hardwareBackPress', () => true);
     return () => back.remove();

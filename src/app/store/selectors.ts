@@ -1,0 +1,14 @@
+import type { RootState } from './types';
+
+// Session-wide reads that the screens of several features share; each feature's
+// selectors module hands on the ones its screens use.
+export const selectLoaderVisible = (state: RootState) => state.common.loader.visible;
+export const selectIsOnline = (state: RootState) => state.common.isOnline;
+export const selectIsLogged = (state: RootState) => state.auth.isLogged;
+export const selectUserPermissions = (state: RootState) => state.auth.user?.permissions;
+export const selectStoreRecord = (state: RootState) => state.auth.store;
+export const selectAccountPreference = (state: RootState) => state.preference.account;
+export const selectCurrency = (state: RootState) => state.preference.account.currency;
+export const selectDecimalCurrency = (state: RootState) => state.preference.account.decimalCurrency;
+export const selectCurrentSale = (state: RootState) => state.currentSale;
+export const selectCustomerDetail = (state: RootState) => state.customers.detail;
