@@ -12,3 +12,13 @@ export const selectCurrency = (state: RootState) => state.preference.account.cur
 export const selectDecimalCurrency = (state: RootState) => state.preference.account.decimalCurrency;
 export const selectCurrentSale = (state: RootState) => state.currentSale;
 export const selectCustomerDetail = (state: RootState) => state.customers.detail;
+export const selectUser = (state: RootState) => state.auth.user;
+export const selectMultiUsers = (state: RootState) => state.auth.multiUsers;
+export const selectAccountId = (state: RootState) => state.auth.aid;
+export const selectStoreName = (state: RootState) => state.auth.store?.name;
+export const selectSigninEmail = (state: RootState) => state.auth.signinEmail;
+export const selectLastSale = (state: RootState) => state.lastSale;
+export const selectUserHasReachedLimit = (state: RootState) => state.common.userHasReachedLimit;
+export const selectSalesStatuses = (state: RootState) => state.preference.account.salesStatus;
+export const selectPrinter = (state: RootState) => state.printer;
+export const selectFirstTax = (state: RootState) => state.taxes[0];

@@ -32,6 +32,13 @@ import { OrderStatusDropdown } from './OrderStatusDropdown';
 import { saveConcludedSale } from '../../actions/concludeSale';
 import { receiptTitle } from './receiptOutcome';
 import { useStatusTransition } from './useStatusTransition';
+import {
+  selectCustomerDetail,
+  selectLastSale,
+  selectReceiptEmailSent,
+  selectStoreName,
+  selectUserPermissions,
+} from '../../selectors';
 
 export type ReceiptParams = { isEdition?: boolean; navigateBack?: boolean } | undefined;
 
@@ -49,11 +56,11 @@ const orderIcon = (status: string) =>
 /** Where a sale or an order of the checkout ends: saved, its outcome shown, and a new sale begun. */
 export function Receipt({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
-  const lastSale = useAppSelector((state) => state.lastSale) as unknown as Sale;
-  const storeName = useAppSelector((state) => state.auth.store?.name);
-  const permissions = useAppSelector((state) => state.auth.user?.permissions);
-  const emailSent = useAppSelector((state) => state.common.receiptEmailSent);
-  const customerDetail = useAppSelector((state) => state.customers.detail) as CustomerRecord;
+  const lastSale = useAppSelector(selectLastSale) as unknown as Sale;
+  const storeName = useAppSelector(selectStoreName);
+  const permissions = useAppSelector(selectUserPermissions);
+  const emailSent = useAppSelector(selectReceiptEmailSent);
+  const customerDetail = useAppSelector(selectCustomerDetail) as CustomerRecord;
   const [savedId, setSavedId] = useState<string | null>(null);
   const [isReceiptInfo, setReceiptInfo] = useState(false);
   const [showInsufficientStock, setShowInsufficientStock] = useState(false);
