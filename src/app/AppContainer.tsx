@@ -13,14 +13,20 @@ import { stopNotificationListeners } from '@/data/notifications/notificationList
 import { GenericModal } from './GenericModal';
 import { RootSwitch } from './RootSwitch';
 import { Toast } from './Toast';
+import {
+  selectGenericModalIsVisible,
+  selectIsLogged,
+  selectIsTermsModalVisible,
+  selectToastVisible,
+} from './selectors';
 
 /** The root switch and the app-wide overlays. */
 export function AppContainer() {
   const dispatch = useAppDispatch();
-  const isLogged = useAppSelector((state) => state.auth.isLogged);
-  const toastVisible = useAppSelector((state) => state.common.toast.visible);
-  const genericModalVisible = useAppSelector((state) => state.common.genericModal.isVisible);
-  const termsVisible = useAppSelector((state) => state.common.isTermsModalVisible);
+  const isLogged = useAppSelector(selectIsLogged);
+  const toastVisible = useAppSelector(selectToastVisible);
+  const genericModalVisible = useAppSelector(selectGenericModalIsVisible);
+  const termsVisible = useAppSelector(selectIsTermsModalVisible);
 
   // The session's start and the sync-down refresh are listener effects of the store.
   useEffect(() => {

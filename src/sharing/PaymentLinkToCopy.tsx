@@ -10,6 +10,7 @@ import { SharingUnavailableError } from '@/data/integrations/viewCapture.types';
 import { t } from '@/i18n';
 
 import { paymentLinkAddress, paymentLinkMessage } from './paymentLink';
+import { selectPayServiceUrl } from './selectors';
 
 export type PaymentLinkToCopyProps = {
   sale: { number?: unknown; paymentLink?: unknown };
@@ -19,7 +20,7 @@ export type PaymentLinkToCopyProps = {
 
 /** The pay service's address of a payment link. */
 export function usePaymentLinkAddress(linkId: string): string {
-  const pay = useAppSelector((state) => state.internal.services.urls.pay);
+  const pay = useAppSelector(selectPayServiceUrl);
   return paymentLinkAddress(pay, linkId);
 }
 

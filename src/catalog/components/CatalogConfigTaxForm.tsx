@@ -23,6 +23,7 @@ import {
   type CatalogTaxChoices,
 } from '../catalogTaxRecord';
 import { catalogOfStore } from '../onlineOrders';
+import { selectAccountId, selectFirstTax, selectUser } from '../selectors';
 
 export const CATALOG_TAX_FORM = 'CatalogConfigTaxForm';
 
@@ -44,9 +45,9 @@ const storedCatalogTax = (store: unknown): StoreTax | undefined => {
 export function CatalogConfigTaxForm({ isTaxEnabled, setAllowTaxProperty, header }: Props) {
   const dispatch = useAppDispatch();
   const appStore = useAppStore();
-  const user = useAppSelector((state) => state.auth.user);
-  const aid = useAppSelector((state) => state.auth.aid);
-  const general = useAppSelector((state) => state.taxes[0]) as StoreTax | undefined;
+  const user = useAppSelector(selectUser);
+  const aid = useAppSelector(selectAccountId);
+  const general = useAppSelector(selectFirstTax) as StoreTax | undefined;
   const { currency } = useStoreCurrency();
   const [initial] = useState(() => storedCatalogTax(appStore.getState().auth.store));
   const form = useForm(CATALOG_TAX_FORM, { initialValues: { ...initial } });

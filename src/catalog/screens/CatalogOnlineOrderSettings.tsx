@@ -25,6 +25,7 @@ import { t } from '@/i18n';
 import { CatalogSectionField } from '../components/CatalogSectionField';
 import { CatalogTaxSection } from '../components/CatalogTaxSection';
 import { catalogOfStore, deliveryOn } from '../onlineOrders';
+import { selectLoaderVisible, selectStoreRecord } from '../selectors';
 
 type Props = NativeStackScreenProps<ParamListBase, string>;
 
@@ -41,8 +42,8 @@ function CatalogOnlineOrderSettingsScreen(props: Props) {
 function PickUpSection({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const appStore = useAppStore();
-  const store = useAppSelector((state) => state.auth.store);
-  const loading = useAppSelector((state) => state.common.loader.visible);
+  const store = useAppSelector(selectStoreRecord);
+  const loading = useAppSelector(selectLoaderVisible);
   const catalog = catalogOfStore(store);
   const storedPickUp = catalog.allowLocalPickUp === true;
   const storedTime = typeof catalog.pickUpTime === 'string' ? catalog.pickUpTime : '';

@@ -32,6 +32,7 @@ import {
   ordersLackDelivery,
   type OrderFormValues,
 } from '../onlineOrders';
+import { selectStoreRecord } from '../selectors';
 
 type Props = NativeStackScreenProps<ParamListBase, string>;
 
@@ -62,7 +63,7 @@ function MenuRow({ label, on, line, onPress }: RowProps) {
 function CatalogOnlineOrdersScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const appStore = useAppStore();
-  const store = useAppSelector((state) => state.auth.store);
+  const store = useAppSelector(selectStoreRecord);
   const catalog = catalogOfStore(store);
   const form = useForm(ORDER_FORM, { initialValues: orderFormValues(catalog) });
   const values = form.values as Partial<OrderFormValues>;

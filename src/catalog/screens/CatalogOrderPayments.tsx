@@ -37,6 +37,7 @@ import {
   type CatalogPayment,
   type CheckoutGateway,
 } from '../catalogPayments';
+import { selectIsOnline, selectStoreRecord, selectUserPermissions } from '../selectors';
 
 type Props = NativeStackScreenProps<ParamListBase, 'CatalogOrderPayments'>;
 type Message = 'offline' | 'country-not-allowed' | null;
@@ -55,9 +56,9 @@ const titleOf = (type: number): string => {
 function CatalogOrderPaymentsScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const appStore = useAppStore();
-  const storeRecord = useAppSelector((state) => state.auth.store);
-  const permissions = useAppSelector((state) => state.auth.user?.permissions);
-  const isOnline = useAppSelector((state) => state.common.isOnline);
+  const storeRecord = useAppSelector(selectStoreRecord);
+  const permissions = useAppSelector(selectUserPermissions);
+  const isOnline = useAppSelector(selectIsOnline);
   const storedCountry = useAppSelector(
     (state) => (state.preference.account as Record<string, unknown>).onlinePaymentsCountryCode
   );

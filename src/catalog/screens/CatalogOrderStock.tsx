@@ -17,13 +17,14 @@ import {
   stockOptionOf,
   type CatalogStockOption,
 } from '../display/catalogStockOption';
+import { selectLoaderVisible } from '../selectors';
 
 /** What the catalog does with products that are out of stock. */
 function CatalogOrderStockScreen() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const catalog = useAppSelector((state) => catalogRecordOf(state.auth.store));
-  const loading = useAppSelector((state) => state.common.loader.visible);
+  const loading = useAppSelector(selectLoaderVisible);
   const [selected, setSelected] = useState<CatalogStockOption>(() => stockOptionOf(catalog));
 
   const save = async () => {

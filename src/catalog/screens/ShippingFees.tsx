@@ -30,6 +30,7 @@ import {
   type StoreShippingFees,
 } from '../shippingFees';
 import { ShippingFeesDescription } from './ShippingFeesDescription';
+import { selectIsOnline, selectStoreRecord } from '../selectors';
 
 type Props = NativeStackScreenProps<ShippingFeesParamList, 'ShippingFees'>;
 
@@ -37,8 +38,8 @@ type Props = NativeStackScreenProps<ShippingFeesParamList, 'ShippingFees'>;
 export function ShippingFees({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const appStore = useAppStore();
-  const storeRecord = useAppSelector((state) => state.auth.store);
-  const isOnline = useAppSelector((state) => state.common.isOnline);
+  const storeRecord = useAppSelector(selectStoreRecord);
+  const isOnline = useAppSelector(selectIsOnline);
   const [loaded] = useState(() => loadedShippingFees(storeRecord));
   const form = useForm(FORM_NAME, { initialValues: loaded });
   const [asking, setAsking] = useState(false);

@@ -15,6 +15,7 @@ import { showFAQs } from '@/data/helpChat/freshchat';
 import { t } from '@/i18n';
 
 import { HelpChatBar } from './HelpChatBar';
+import { selectUnreadChatMessages } from '../../selectors';
 
 export type HelpcenterParams = { origin?: string; page?: string };
 
@@ -28,7 +29,7 @@ type Props = { route?: { params?: HelpcenterParams } };
 export function HelpcenterScreen({ route }: Props) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const unread = useAppSelector((state) => state.internal.freshChat.numberOfUnreadMessages);
+  const unread = useAppSelector(selectUnreadChatMessages);
   const liveSupport = useAppSelector((state) => liveSupportOn(state.internal.global));
   // Fixed when the screen is created.
   const [fromLock] = useState(() => route?.params?.origin === 'users-lock');

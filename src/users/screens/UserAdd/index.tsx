@@ -23,6 +23,7 @@ import { emptyPermissionList, permissionsRecord } from '@/users/permissionRules'
 import { isValidUserEmail } from '@/users/userFormRules';
 
 import { UserCreatedMessage } from './UserCreatedMessage';
+import { selectLoaderVisible } from '../../selectors';
 
 const STEPS = [
   { title: 'userNewToolbarTitleData', button: 'words.s.proceed' },
@@ -37,7 +38,7 @@ export function UserAdd() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const navigation = useNavigation();
-  const loading = useAppSelector((state) => state.common.loader.visible);
+  const loading = useAppSelector(selectLoaderVisible);
   const signedInIsOwner = useAppSelector((state) => state.auth.user?.permissions?.isOwner === true);
   const [step, setStep] = useState(0);
   const [name, setName] = useState('');

@@ -31,6 +31,7 @@ import { permissionsRecord, type PermissionEntry } from '@/users/permissionRules
 import { isProtectedRecord } from '@/users/usersList';
 
 import { DeleteFootnote, DeleteQuestion, DeleteTitle, UserSavedMessage } from './UserEditMessages';
+import { selectLoaderVisible } from '../../selectors';
 
 type EditRoute = RouteProp<{ UserEdit: { uid: string } }, 'UserEdit'>;
 
@@ -42,7 +43,7 @@ export function UserEdit() {
   const store = useAppStore();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const { uid } = useRoute<EditRoute>().params;
-  const loading = useAppSelector((state) => state.common.loader.visible);
+  const loading = useAppSelector(selectLoaderVisible);
   const salesFiltered = useAppSelector((state) => hasFilters(state.sales.filterSales));
   const ordersFiltered = useAppSelector((state) => hasFilters(state.sales.filterOrders));
   // The record as opened; a password reset meanwhile updates the account's list.

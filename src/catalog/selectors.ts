@@ -1,0 +1,9 @@
+export {
+  selectAccountId,
+  selectFirstTax,
+  selectIsOnline,
+  selectLoaderVisible,
+  selectStoreRecord,
+  selectUser,
+  selectUserPermissions,
+} from '@/app/store/selectors';
