@@ -1,5 +1,7 @@
 import type { RootState } from '@/app/store/types';
 
+import { liveSupportOn } from './helpCenterPage';
+
 export {
   selectIsOnline,
   selectLoaderVisible,
@@ -12,3 +14,5 @@ export {
 export const selectUserDisplayName = (state: RootState) => state.auth.user?.displayName;
 export const selectUnreadChatMessages = (state: RootState) =>
   state.internal.freshChat.numberOfUnreadMessages;
+
+export const selectLiveSupport = (state: RootState) => liveSupportOn(state.internal.global);

@@ -37,7 +37,12 @@ import {
   type CatalogPayment,
   type CheckoutGateway,
 } from '../catalogPayments';
-import { selectIsOnline, selectStoreRecord, selectUserPermissions } from '../selectors';
+import {
+  selectIsOnline,
+  selectOnlinePaymentsCountry,
+  selectStoreRecord,
+  selectUserPermissions,
+} from '../selectors';
 
 type Props = NativeStackScreenProps<ParamListBase, 'CatalogOrderPayments'>;
 type Message = 'offline' | 'country-not-allowed' | null;
@@ -59,9 +64,7 @@ function CatalogOrderPaymentsScreen({ navigation }: Props) {
   const storeRecord = useAppSelector(selectStoreRecord);
   const permissions = useAppSelector(selectUserPermissions);
   const isOnline = useAppSelector(selectIsOnline);
-  const storedCountry = useAppSelector(
-    (state) => (state.preference.account as Record<string, unknown>).onlinePaymentsCountryCode
-  );
+  const storedCountry = useAppSelector(selectOnlinePaymentsCountry);
   const catalog = (storeRecord?.catalog ?? {}) as Record<string, unknown>;
   const gateways = (storeRecord?.checkoutGateways ?? []) as CheckoutGateway[];
   const [stored] = useState(() => mergePlaceholders(catalog.payments));

@@ -23,7 +23,7 @@ import { emptyPermissionList, permissionsRecord } from '@/users/permissionRules'
 import { isValidUserEmail } from '@/users/userFormRules';
 
 import { UserCreatedMessage } from './UserCreatedMessage';
-import { selectLoaderVisible } from '../../selectors';
+import { selectIsOwner, selectLoaderVisible } from '../../selectors';
 
 const STEPS = [
   { title: 'userNewToolbarTitleData', button: 'words.s.proceed' },
@@ -39,7 +39,7 @@ export function UserAdd() {
   const store = useAppStore();
   const navigation = useNavigation();
   const loading = useAppSelector(selectLoaderVisible);
-  const signedInIsOwner = useAppSelector((state) => state.auth.user?.permissions?.isOwner === true);
+  const signedInIsOwner = useAppSelector(selectIsOwner);
   const [step, setStep] = useState(0);
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
