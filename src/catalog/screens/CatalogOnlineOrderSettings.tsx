@@ -6,7 +6,7 @@ import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 import { guardedScreen } from '@/app/navigation/RouteGuard';
 import { useForm } from '@/app/form/useForm';
 import { colors } from '@/app/styles/colors';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { showAlert } from '@/app/utils/alerts';
 import { storeAccountSave } from '@/auth';
 import {
@@ -41,7 +41,6 @@ function CatalogOnlineOrderSettingsScreen(props: Props) {
 /** Whether the catalog's customers may collect their orders, and when. */
 function PickUpSection({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const appStore = useAppStore();
   const store = useAppSelector(selectStoreRecord);
   const loading = useAppSelector(selectLoaderVisible);
   const catalog = catalogOfStore(store);
@@ -64,7 +63,7 @@ function PickUpSection({ navigation }: Props) {
 
   const save = () => {
     Keyboard.dismiss();
-    const current = appStore.getState().auth.store ?? {};
+    const current = store ?? {};
     const record = {
       ...current,
       catalog: { ...catalogOfStore(current), allowLocalPickUp: pickUp, pickUpTime: time },
