@@ -9,21 +9,19 @@ export {
   selectDecimalCurrency,
   selectIsOnline,
   selectLoaderVisible,
+  selectMercadoPagoActive,
+  selectSaleTotalNet,
+  selectStoreAllowsPayLater,
   selectStoreRecord,
+  selectSumUpToken,
   selectUserPermissions,
 } from '@/app/store/selectors';
 
 export const selectInSplitPayment = (state: RootState) => state.common.isInSplitPayment;
-export const selectStoreAllowsPayLater = (state: RootState) =>
-  state.preference.account.allowPayLater;
 export const selectSumUpLinked = (state: RootState) =>
   Boolean(state.externalPayments.sumUp.accessToken);
 export const selectSumUpConfigured = (state: RootState) =>
   state.externalPayments.sumUp.alreadyConfigured;
-export const selectSumUpToken = (state: RootState) => state.externalPayments.sumUp.accessToken;
-export const selectMercadoPagoActive = (state: RootState) =>
-  state.externalPayments.mercadoPago.isActivated;
-export const selectSaleTotalNet = (state: RootState) => state.currentSale.totalNet;
 export const selectSaleId = (state: RootState) => state.currentSale.id;
 export const selectCheckoutGateways = (state: RootState) => state.auth.store?.checkoutGateways;
 export const selectGatewayNotices = (state: RootState) => state.common.catalogPaymentGateways;

@@ -22,3 +22,9 @@ export const selectUserHasReachedLimit = (state: RootState) => state.common.user
 export const selectSalesStatuses = (state: RootState) => state.preference.account.salesStatus;
 export const selectPrinter = (state: RootState) => state.printer;
 export const selectFirstTax = (state: RootState) => state.taxes[0];
+export const selectSumUpToken = (state: RootState) => state.externalPayments.sumUp.accessToken;
+export const selectMercadoPagoActive = (state: RootState) =>
+  state.externalPayments.mercadoPago.isActivated;
+export const selectStoreAllowsPayLater = (state: RootState) =>
+  state.preference.account.allowPayLater;
+export const selectSaleTotalNet = (state: RootState) => state.currentSale.totalNet;
