@@ -17,12 +17,15 @@ export function storedRoot(slices: Record<string, unknown>, version?: number): s
   return JSON.stringify(members);
 }
 
-/** The app's persisted store over the given storages, once its restore has finished. */
+/**
+ * The app's persisted store over the given storages, once its restore has finished; the
+ * restore alone, without the session start that a restored sign-in sets off.
+ */
 export async function startPersistedStore(
   storage: KeyValueStorage,
   secureStorage: KeyValueStorage
 ) {
-  const started = createPersistedStore({ storage, secureStorage });
+  const started = createPersistedStore({ storage, secureStorage, session: false });
   await new Promise<void>((resolve) => {
     if (started.persistor.getState().bootstrapped) resolve();
     const unsubscribe = started.persistor.subscribe(() => {

@@ -33,3 +33,7 @@ export const act = (
 
 /** A store as the app builds it (same middlewares and listeners), without persistence. */
 export const createTestStore = () => configureAppStore(rootReducer);
+
+/** As the app's own store: with the signed-in session's start and sync-down refresh. */
+export const createSessionStore = (preloadedState?: TestRootState) =>
+  configureAppStore(rootReducer, preloadedState, { session: true });

@@ -11,6 +11,7 @@ import { productsFetch } from '@/products/actions/listFetches';
 import { netInfoFake } from '@test/fakes/netInfo';
 import { renderShell, useWindowSize } from '@test/renderShell';
 import { t } from '@/i18n';
+import { createSessionStore } from '@test/rootReducer';
 
 import { AppContainer } from './AppContainer';
 
@@ -34,6 +35,9 @@ const signIn = loginSuccess(signedIn);
 const synced = syncDownChange({ syncDownStatus: 'ok' });
 const restoredSignedOut = logout();
 
+/** The shell over a store that runs the session's listeners, as the app's own does. */
+const renderApp = () => renderShell(<AppContainer />, createSessionStore());
+
 beforeEach(() => {
   netInfoFake.reset();
   useWindowSize(390, 844);
@@ -42,7 +46,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('root switch', () => {
   it('goes from the opening screen through sign-in and the first sync to the main drawer, and back out at sign-out', async () => {
-    const { store } = renderShell(<AppContainer />);
+    const { store } = renderApp();
     expect(screen.getByText('Sell. Manage. Engage.')).toBeOnTheScreen();
 
     act(() => void store.dispatch(restoredSignedOut));
@@ -69,7 +73,7 @@ describe('root switch', () => {
   });
 
   it('keeps the main drawer where it is when the first route changes', async () => {
-    const { store } = renderShell(<AppContainer />);
+    const { store } = renderApp();
     act(() => void store.dispatch(signIn));
     act(() => void store.dispatch(synced));
     expect(await screen.findByText('ProductSale')).toBeOnTheScreen();
@@ -79,7 +83,7 @@ describe('root switch', () => {
   });
 
   it('opens the main drawer on the first route of the common slice', async () => {
-    const { store } = renderShell(<AppContainer />);
+    const { store } = renderApp();
     act(() => void store.dispatch(setInitialRouteName('UsersLock')));
     act(() => void store.dispatch(signIn));
     act(() => void store.dispatch(synced));
@@ -87,7 +91,7 @@ describe('root switch', () => {
   });
 
   it('follows the network status into the common slice', async () => {
-    const { store } = renderShell(<AppContainer />);
+    const { store } = renderApp();
     act(() => netInfoFake.setConnected(false));
     expect(store.getState().common.isOnline).toBe(false);
     act(() => netInfoFake.setConnected(true));
@@ -99,7 +103,7 @@ describe('sign-out in the rendered shell', () => {
   it('stops sync down and the notification listeners through the app store', async () => {
     const stopSyncDown = jest.spyOn(syncDown, 'stopSyncDown');
     const stopNotices = jest.spyOn(notificationListeners, 'stopNotificationListeners');
-    const { store } = renderShell(<AppContainer />);
+    const { store } = renderApp();
     act(() => void store.dispatch(signIn));
     act(() => void store.dispatch(synced));
     await screen.findByText('ProductSale');
@@ -116,7 +120,7 @@ describe('sign-out in the rendered shell', () => {
 
 describe('start-up of a signed-in user', () => {
   it('runs once per sign-in, not again when the sync status moves on', async () => {
-    const { store } = renderShell(<AppContainer />);
+    const { store } = renderApp();
     act(() => void store.dispatch(restoredSignedOut));
     expect(initializeActions).not.toHaveBeenCalled();
     act(() => void store.dispatch(signIn));
@@ -132,8 +136,8 @@ describe('start-up of a signed-in user', () => {
     expect(initializeActions).toHaveBeenCalledTimes(2);
   });
 
-  it('runs at mount for a session that is already signed in and still syncing', async () => {
-    const { store } = renderShell(<></>);
+  it('runs once for a session signed in before the shell mounts', async () => {
+    const { store } = renderShell(<></>, createSessionStore());
     act(() => void store.dispatch(signIn));
     renderShell(<AppContainer />, store);
     expect(initializeActions).toHaveBeenCalledTimes(1);
@@ -144,7 +148,7 @@ describe('start-up of a signed-in user', () => {
 
 describe('after a sync-down batch', () => {
   it('refetches the products and clears the counts', async () => {
-    const { store } = renderShell(<AppContainer />);
+    const { store } = renderApp();
     act(() => void store.dispatch(signIn));
     act(() => void store.dispatch(synced));
     await screen.findByText('ProductSale');
@@ -166,13 +170,13 @@ describe('after a sync-down batch', () => {
 
 describe('overlays', () => {
   it('shows a toast while the common slice says so', async () => {
-    const { store } = renderShell(<AppContainer />);
+    const { store } = renderApp();
     act(() => void store.dispatch(startToast('Saved')));
     expect(screen.getByText('Saved')).toBeOnTheScreen();
   });
 
   it('shows the generic modal with its content and closes it from the close icon', async () => {
-    const { store } = renderShell(<AppContainer />);
+    const { store } = renderApp();
     act(
       () =>
         void store.dispatch(

@@ -8,6 +8,7 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import type { AppThunk } from '@/app/store/types';
 import { OrvoQuickView } from '@/common/OrvoQuickView';
 import { OrvoText } from '@/common/text/OrvoText';
+import { selectGenericModal } from './selectors';
 
 type ContentProps = { content: unknown; onPress: () => void; onPressClose: () => void };
 
@@ -26,7 +27,7 @@ const buttonActions: Record<string, () => AppThunk> = {
 /** The app-wide modal whose content the common slice names. */
 export function GenericModal() {
   const dispatch = useAppDispatch();
-  const modal = useAppSelector((state) => state.common.genericModal);
+  const modal = useAppSelector(selectGenericModal);
   const Content = contents[modal.path];
   const close = () => void dispatch(hideGenericModal());
   const press = () => {

@@ -21,6 +21,7 @@ import { LoadingScreen } from '@/common/LoadingScreen';
 import { subscribeToConnectivity } from '@/data/integrations/network';
 import { t } from '@/i18n';
 import { setHelperRemoteAvailability } from '@/guided-setup';
+import { selectIsLogged, selectSyncDownStatus } from './selectors';
 
 type Drawn = { isLogged: boolean | null; status: SyncDownStatusValue; initialRouteName: string };
 
@@ -44,8 +45,8 @@ export function firstRouteOf(state: RootState): string {
 export function RootSwitch() {
   const store = useAppStore();
   const dispatch = useAppDispatch();
-  const isLogged = useAppSelector((state) => state.auth.isLogged);
-  const status = useAppSelector((state) => state.sync.syncDownResult.syncDownStatus);
+  const isLogged = useAppSelector(selectIsLogged);
+  const status = useAppSelector(selectSyncDownStatus);
   const initialRouteName = useAppSelector(firstRouteOf);
 
   // The inputs last seen, and the ones last drawn.

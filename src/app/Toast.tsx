@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { stopToast } from '@/app/reducers/common';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { OrvoText } from '@/common/text/OrvoText';
+import { selectToastText } from './selectors';
 
 /** The pill stays fully visible this long, then fades over as long again. */
 export const TOAST_VISIBLE_MS = 2000;
@@ -16,7 +17,7 @@ const window = Dimensions.get('window');
 
 /** A short confirmation at the bottom of the screen; it fades and hides itself on the schedule of its mount. */
 export function Toast() {
-  const text = useAppSelector((state) => state.common.toast.text);
+  const text = useAppSelector(selectToastText);
   const dispatch = useAppDispatch();
   const [opacity] = useState(() => new Animated.Value(1));
 

@@ -1,168 +1,154 @@
-import { ActionTypes } from '@/app/actionTypes';
-import { customerAccountCancelSale, customersFetch } from '@/customers';
-import {
-  productCategoryFetch,
-  productsFetch,
-  productsFetchByNameAndCode,
-  stockFetch,
-} from '@/products/actions/listFetches';
-import { updateQuantityOpenedSales } from '@/sales/actions/updateQuantityOpenedSales';
-import { initialRootState, type TestRootState } from '@test/rootReducer';
+import { logout } from '@/app/reducers/auth';
+import { refreshCustomerStatements, setActualRouteName } from '@/app/reducers/common';
+import { DetailOrigin } from '@/app/enums';
+import { customerDetail } from '@/app/reducers/customers';
+import { productsSetSearchText } from '@/app/reducers/products';
+import { syncDownChange, type ArrivedDocument } from '@/app/reducers/sync';
+import * as repository from '@/data/repositories';
+import { productsFetch } from '@/products/actions/listFetches';
+import { createActionStore } from '@test/actionStore';
+import { resetCloud, signIn as signInCloud } from '@test/cloudTestKit';
+import { buildCustomer, buildProduct, buildSale, clearLocalDatabase } from '@test/database';
+import { createSessionStore } from '@test/rootReducer';
 
-import { refreshAfterSyncDown } from './syncDownRefresh';
+import { REFRESH_PAGE_SIZE } from './syncDownRefresh';
 
-jest.mock('@/products/actions/listFetches', () => {
-  const thunk = (name: string) => jest.fn(() => ({ type: `@@test/${name}` }));
-  return {
-    productsFetch: thunk('productsFetch'),
-    productsFetchByNameAndCode: thunk('productsFetchByNameAndCode'),
-    stockFetch: thunk('stockFetch'),
-    productCategoryFetch: thunk('productCategoryFetch'),
-  };
-});
-jest.mock('@/customers', () => ({
-  customersFetch: jest.fn(() => ({ type: '@@test/customersFetch' })),
-  customerAccountCancelSale: jest.fn(() => ({ type: '@@test/customerAccountCancelSale' })),
-}));
-jest.mock('@/sales/actions/updateQuantityOpenedSales', () => ({
-  updateQuantityOpenedSales: jest.fn(() => ({ type: '@@test/updateQuantityOpenedSales' })),
-}));
-
-type Counts = {
-  hasProduct?: number;
-  hasOpenedSales?: number;
-  hasCategories?: number;
-  hasCustomers?: number;
-};
-
-function stateWith(
-  counts: Counts,
-  change: (state: TestRootState) => TestRootState = (state) => state
-): TestRootState {
-  const state = initialRootState();
-  return change({
-    ...state,
-    sync: {
-      ...state.sync,
-      syncDownResult: {
-        ...state.sync.syncDownResult,
-        syncDownResultDocuments: {
-          hasProduct: 0,
-          hasOpenedSales: 0,
-          hasCategories: 0,
-          hasCustomers: 0,
-          models: { customer: { id: 'c1', name: 'Maria' } },
-          ...counts,
-        },
-      },
-    },
-  });
-}
-
-function run(state: TestRootState): string[] {
-  const types: string[] = [];
-  refreshAfterSyncDown(
-    ((action: { type: string }) => types.push(action.type)) as never,
-    state as never
-  );
-  return types;
-}
-
-const restore = ActionTypes.SYNC_DOWN_RESTORE;
-const withProducts = (count: number) => (state: TestRootState) => ({
-  ...state,
-  products: {
-    ...state.products,
-    list: Array.from({ length: count }, (_, index) => ({ id: `p${index}` })) as never,
-  },
+beforeEach(() => {
+  resetCloud();
+  signInCloud();
+  clearLocalDatabase();
+  repository.subscribeRepositoryReceiveData(jest.fn());
 });
 
-describe('refresh after a sync-down batch', () => {
-  test.each([
-    ['one product with 45 loaded refetches the first 46', 1, 46],
-    ['two products refetch the first 30', 2, 30],
-  ])('%s', (_reason, arrived, limit) => {
-    run(stateWith({ hasProduct: arrived }, withProducts(45)));
-    expect(productsFetch).toHaveBeenCalledWith(
-      { sort: { key: 'dateCreation', isDesc: false } },
-      null,
-      expect.anything(),
-      { length: 0, limit },
-      true
+/** The app's store for a signed-in user, with the session's listeners running. */
+const signedInStore = () => createSessionStore(createActionStore().getState());
+type Store = ReturnType<typeof signedInStore>;
+
+/** Lets the list reads the listeners started finish. */
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+const names = (list: { name?: string | null }[]) => list.map((item) => item.name);
+
+async function createProducts(count: number, prefix = 'P') {
+  for (let index = 0; index < count; index += 1)
+    await repository.create(
+      'Product',
+      buildProduct({ name: `${prefix}${String(index).padStart(2, '0')}` })
     );
+}
+
+/** Another device's documents as sync-down writes and announces them. */
+async function arrive(store: Store, documents: ArrivedDocument[]) {
+  store.dispatch(syncDownChange({ syncDownStatus: 'ok', documents }));
+  await settle();
+}
+
+const doc = (model: string, data: Record<string, unknown> = {}): ArrivedDocument => ({
+  metadata: { model },
+  data,
+});
+
+async function withLoadedProducts(count: number) {
+  await createProducts(count);
+  const store = signedInStore();
+  // The grid as far as the user has scrolled it.
+  await store.dispatch(productsFetch(null, null, null, { length: 0, limit: count }, true));
+  return store;
+}
+
+describe('products from another device', () => {
+  it.each([
+    ['one product keeps the whole loaded list and adds it', 1, 46],
+    ['several products start the grid again from its first page', 2, REFRESH_PAGE_SIZE],
+  ])('%s', async (_reason, arrived, shown) => {
+    const store = await withLoadedProducts(45);
+    await repository.create('Product', buildProduct({ name: 'Zz new' }));
+    if (arrived > 1) await repository.create('Product', buildProduct({ name: 'Zz newer' }));
+    await arrive(
+      store,
+      Array.from({ length: arrived }, () => doc('Product'))
+    );
+
+    const { products } = store.getState();
+    expect(products.list).toHaveLength(shown);
+    expect(products.listSize).toBe(45 + arrived);
+    if (arrived === 1) expect(names(products.list)).toContain('Zz new');
+    expect(products.productsQuantity).toBe(45 + arrived);
   });
 
-  it('searches by name and code while a product search is set', () => {
-    run(
-      stateWith({ hasProduct: 1 }, (state) => ({
-        ...state,
-        products: { ...state.products, searchText: 'caf' },
-      }))
-    );
-    expect(productsFetchByNameAndCode).toHaveBeenCalledWith(
-      'caf',
-      null,
-      { length: 0, limit: 30 },
-      true,
-      ActionTypes.PRODUCTS_FETCH
-    );
-    expect(productsFetch).not.toHaveBeenCalled();
-  });
-
-  it('rebuilds the stock list when no product sort is set', () => {
-    run(
-      stateWith({ hasProduct: 2 }, (state) => ({
-        ...state,
-        products: { ...state.products, sortType: { key: '', isDesc: false } },
-      }))
-    );
-    expect(stockFetch).toHaveBeenCalledWith('', { length: 0, limit: 30 }, true);
-  });
-
-  it('reacts to every kind in order, each followed by clearing the counts', () => {
-    const types = run(
-      stateWith({ hasOpenedSales: 1, hasProduct: 1, hasCategories: 1, hasCustomers: 1 })
-    );
-    expect(types).toEqual([
-      '@@test/updateQuantityOpenedSales',
-      restore,
-      '@@test/productsFetch',
-      'products_update_quantity',
-      restore,
-      '@@test/productCategoryFetch',
-      restore,
-      '@@test/customersFetch',
-      restore,
+  it('while a search is typed, shows only the matching products, the new one with them', async () => {
+    await createProducts(3, 'Tea ');
+    await createProducts(3, 'Cake ');
+    const store = signedInStore();
+    store.dispatch(productsSetSearchText('tea'));
+    await repository.create('Product', buildProduct({ name: 'Tea green' }));
+    await arrive(store, [doc('Product')]);
+    expect(names(store.getState().products.list).sort()).toEqual([
+      'Tea 00',
+      'Tea 01',
+      'Tea 02',
+      'Tea green',
     ]);
   });
 
-  it('leaves products alone on the receipt sharing screen', () => {
-    const onReceipt = (state: TestRootState) => ({
-      ...state,
-      common: { ...state.common, actualRouteName: 'ReceiptShareOptions' },
-    });
-    expect(run(stateWith({ hasProduct: 1 }, onReceipt))).toEqual([]);
-    // With sales in the same batch the counts are cleared, so those products wait for no later change.
-    expect(run(stateWith({ hasProduct: 1, hasOpenedSales: 1 }, onReceipt))).toEqual([
-      '@@test/updateQuantityOpenedSales',
-      restore,
-    ]);
+  it('waits while receipts are being shared, and shows them once the user leaves', async () => {
+    const store = await withLoadedProducts(3);
+    store.dispatch(setActualRouteName('ReceiptShareOptions'));
+    await repository.create('Product', buildProduct({ name: 'Zz new' }));
+    await arrive(store, [doc('Product')]);
+    expect(names(store.getState().products.list)).not.toContain('Zz new');
+
+    store.dispatch(setActualRouteName('ProductSale'));
+    await settle();
+    expect(names(store.getState().products.list)).toContain('Zz new');
+  });
+});
+
+describe('other records from another device', () => {
+  it('brings new categories, customers and open orders into their lists', async () => {
+    const store = signedInStore();
+    await repository.create('ProductCategory', { name: 'Drinks', order: 0 });
+    await repository.create('Customer', buildCustomer({ name: 'Maria' }));
+    await repository.create('Sale', buildSale({ number: 1, status: 'opened' }));
+    await arrive(store, [doc('ProductCategory'), doc('Customer'), doc('Sale')]);
+
+    const state = store.getState();
+    expect(names(state.productCategory.list)).toEqual(['Drinks']);
+    expect(names(state.customers.list)).toEqual(['Maria']);
+    expect(state.sales.openedSalesQuantity).toBe(1);
   });
 
-  it('brings the customer in detail up to date when its statements are to be refreshed', () => {
-    const refreshing = (state: TestRootState) => ({
-      ...state,
-      common: { ...state.common, refreshCustomerStatements: true },
-      customers: { ...state.customers, detail: { ...state.customers.detail, id: 'c1' } },
+  it('brings the customer open in detail up to date when its statements wait for a refresh', async () => {
+    const store = signedInStore();
+    const maria = await repository.create('Customer', buildCustomer({ name: 'Maria' }));
+    store.dispatch(customerDetail({ customer: maria, detailOrigin: DetailOrigin.UPDATE }));
+    store.dispatch(refreshCustomerStatements(true));
+    await arrive(store, [doc('Customer', { ...maria, accountBalance: 25 })]);
+
+    const state = store.getState();
+    expect(state.customers.detail).toMatchObject({ id: maria.id, accountBalance: 25 });
+    expect(state.common.refreshCustomerStatements).toBe(false);
+  });
+});
+
+describe('each batch once, and only while signed in', () => {
+  it('clears the counts, so a later unrelated change refetches nothing', async () => {
+    const store = await withLoadedProducts(2);
+    expect(store.getState().sync.syncDownResult.syncDownResultDocuments).toMatchObject({
+      hasProduct: 0,
     });
-    run(stateWith({ hasCustomers: 1 }, refreshing));
-    expect(customersFetch).toHaveBeenCalled();
-    expect(customerAccountCancelSale).toHaveBeenCalledWith('c1', { id: 'c1', name: 'Maria' });
+    // A product written without an announcement stays off the grid until its batch arrives.
+    await repository.create('Product', buildProduct({ name: 'Zz quiet' }));
+    store.dispatch(setActualRouteName('SalesList'));
+    await settle();
+    expect(names(store.getState().products.list)).not.toContain('Zz quiet');
   });
 
-  it('does nothing for a batch without documents', () => {
-    expect(run(stateWith({}))).toEqual([]);
-    expect(updateQuantityOpenedSales).not.toHaveBeenCalled();
-    expect(productCategoryFetch).not.toHaveBeenCalled();
+  it('leaves the lists alone after a sign-out', async () => {
+    const store = await withLoadedProducts(2);
+    store.dispatch(logout());
+    await repository.create('Customer', buildCustomer({ name: 'Maria' }));
+    await arrive(store, [doc('Customer')]);
+    expect(store.getState().customers.list).toEqual([]);
   });
 });

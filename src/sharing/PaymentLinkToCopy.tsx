@@ -10,6 +10,7 @@ import { SharingUnavailableError } from '@/data/integrations/viewCapture.types';
 import { t } from '@/i18n';
 
 import { paymentLinkAddress, paymentLinkMessage } from './paymentLink';
+import { selectPayServiceUrl, selectStoreNameText } from './selectors';
 
 export type PaymentLinkToCopyProps = {
   sale: { number?: unknown; paymentLink?: unknown };
@@ -19,17 +20,14 @@ export type PaymentLinkToCopyProps = {
 
 /** The pay service's address of a payment link. */
 export function usePaymentLinkAddress(linkId: string): string {
-  const pay = useAppSelector((state) => state.internal.services.urls.pay);
+  const pay = useAppSelector(selectPayServiceUrl);
   return paymentLinkAddress(pay, linkId);
 }
 
 /** The payment link of a sale as a chip; a press shares it. */
 export function PaymentLinkToCopy({ sale, link, maxWidth }: PaymentLinkToCopyProps) {
   const address = usePaymentLinkAddress(String(sale.paymentLink ?? ''));
-  const storeName = useAppSelector((state) => {
-    const name = state.auth.store?.name;
-    return typeof name === 'string' ? name : '';
-  });
+  const storeName = useAppSelector(selectStoreNameText);
 
   const press = () => {
     share

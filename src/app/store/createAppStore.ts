@@ -18,7 +18,7 @@ import { secureStorage } from '@/data/integrations/secureStorage';
 import { syncSignOutMiddleware } from '@/app/sync/syncSignOutMiddleware';
 
 import { internalMiddleware } from './internalMiddleware';
-import { createAppListeners } from './listeners';
+import { createAppListeners, type AppListenerOptions } from './listeners';
 import { onStateRestored } from './onStateRestored';
 import { createPersistConfig } from './persistence';
 import { createRootReducer } from './rootReducer';
@@ -27,7 +27,11 @@ import type { RootState } from './types';
 export const rootReducer = createRootReducer(reducers);
 
 /** The store over a root reducer with the app's middlewares; the tests build theirs with it too. */
-export function configureAppStore<S extends RootState>(reducer: Reducer<S>, preloadedState?: S) {
+export function configureAppStore<S extends RootState>(
+  reducer: Reducer<S>,
+  preloadedState?: S,
+  listenerOptions?: AppListenerOptions
+) {
   return configureStore({
     reducer,
     preloadedState,
@@ -43,7 +47,7 @@ export function configureAppStore<S extends RootState>(reducer: Reducer<S>, prel
         immutableCheck: false,
         actionCreatorCheck: false,
       })
-        .prepend(createAppListeners().middleware)
+        .prepend(createAppListeners(listenerOptions).middleware)
         .concat(internalMiddleware, syncSignOutMiddleware),
     devTools: false,
   });
@@ -52,14 +56,17 @@ export function configureAppStore<S extends RootState>(reducer: Reducer<S>, prel
 export type StoreOptions = {
   storage?: KeyValueStorage;
   secureStorage?: KeyValueStorage;
+  /** The signed-in session's listener effects; on in the app. */
+  session?: boolean;
 };
 
 export function createPersistedStore({
   storage = deviceStorage,
   secureStorage: secure = secureStorage,
+  session = true,
 }: StoreOptions = {}) {
   const persisted = persistReducer(createPersistConfig<RootState>(storage, secure), rootReducer);
-  const store = configureAppStore(persisted);
+  const store = configureAppStore(persisted, undefined, { session });
   const persistor: Persistor = persistStore(store, null, () => onStateRestored(store));
   return { store, persistor };
 }

@@ -5,10 +5,17 @@ import { usersLockEnded } from '@/app/reducers/common';
 import { dropHeldNavigation, releaseHeldNavigation } from '@/app/navigation/usersLockGate';
 
 import { showLoginFailure, showUserCreationFailure } from './authAlerts';
+import { startSessionListeners } from './sessionListeners';
+import type { AppDispatch, RootState } from './types';
+
+export type AppListenerOptions = {
+  /** The signed-in session's start and sync-down refresh; the app's own store runs them. */
+  session?: boolean;
+};
 
 /** Effects of actions that reducers must not run themselves: one middleware per store. */
-export function createAppListeners() {
-  const listeners = createListenerMiddleware();
+export function createAppListeners({ session = false }: AppListenerOptions = {}) {
+  const listeners = createListenerMiddleware<RootState, AppDispatch>();
   // The alert is the user's only notice of a failed sign-in.
   listeners.startListening({
     actionCreator: loginFail,
@@ -20,5 +27,6 @@ export function createAppListeners() {
   });
   listeners.startListening({ actionCreator: usersLockEnded, effect: releaseHeldNavigation });
   listeners.startListening({ actionCreator: logout, effect: dropHeldNavigation });
+  if (session) startSessionListeners(listeners);
   return listeners;
 }

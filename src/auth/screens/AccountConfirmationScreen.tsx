@@ -28,6 +28,7 @@ import { OrvoSafeAreaView } from '@/common/modal/OrvoSafeAreaView';
 import { OrvoText } from '@/common/text/OrvoText';
 import { OrvoToolbar } from '@/common/toolbar/OrvoToolbar';
 import { t } from '@/i18n';
+import { selectLoaderVisible } from '../selectors';
 
 const CODE_LENGTH = 6;
 
@@ -105,7 +106,7 @@ function UnsentCodeNotice({ unsent }: { unsent: UnsentCode }) {
 export function AccountConfirmationScreen({ route, navigation }: AccountConfirmationProps) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const loading = useAppSelector((state) => state.common.loader.visible);
+  const loading = useAppSelector(selectLoaderVisible);
   const [origin] = useState(() => toOrigin(route.params?.origin));
   const [address] = useState(() => {
     if (origin === 'users-lock') return route.params?.user?.email ?? '';

@@ -21,6 +21,7 @@ import { CircleBadge } from '@/common/CircleBadge';
 import { ListOptions, type ListOptionsItem } from '@/common/lists/ListOptions';
 import { DetailPage } from '@/common/pages/DetailPage';
 import { t } from '@/i18n';
+import { selectIsOnline, selectMultiUsers, selectUser } from '../selectors';
 
 type Props = NativeStackScreenProps<ParamListBase, 'Account'>;
 
@@ -45,9 +46,9 @@ function useInstalledVersion(): string {
 export function AccountScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const user = useAppSelector((state) => state.auth.user);
-  const multiUsers = useAppSelector((state) => state.auth.multiUsers);
-  const isOnline = useAppSelector((state) => state.common.isOnline);
+  const user = useAppSelector(selectUser);
+  const multiUsers = useAppSelector(selectMultiUsers);
+  const isOnline = useAppSelector(selectIsOnline);
   const isAdmin = checkUserPermission(user?.permissions).isAdmin;
   const version = useInstalledVersion();
 

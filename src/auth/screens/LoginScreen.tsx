@@ -21,10 +21,11 @@ import { OrvoIcon } from '@/common/icons/OrvoIcon';
 import { FontAwesomeIcon } from '@/common/icons/vectorIcons';
 import { OrvoSafeAreaView } from '@/common/modal/OrvoSafeAreaView';
 import { t } from '@/i18n';
+import { selectLoaderVisible } from '../selectors';
 
 export function LoginScreen({ navigation }: SignInScreenProps<'Login'>) {
   const dispatch = useAppDispatch();
-  const loading = useAppSelector((state) => state.common.loader.visible);
+  const loading = useAppSelector(selectLoaderVisible);
   const checked = useRef(false);
 
   useEffect(() => {

@@ -15,13 +15,14 @@ import { CheckItem } from '@/common/options/CheckItem';
 import { DetailPage } from '@/common/pages/DetailPage';
 import { OrvoText } from '@/common/text/OrvoText';
 import { t } from '@/i18n';
+import { selectLoaderVisible } from '../selectors';
 
 type TermsDocument = 'terms' | 'privacy-policy';
 
 /** The conditions of use a new user accepts before using the app; it has no way out but accepting. */
 export function OrvoTermsScreen() {
   const dispatch = useAppDispatch();
-  const loading = useAppSelector((state) => state.common.loader.visible);
+  const loading = useAppSelector(selectLoaderVisible);
   const [pageShown, setPageShown] = useState(false);
   const [accepted, setAccepted] = useState(false);
   const [document, setDocument] = useState<TermsDocument | null>(null);

@@ -26,6 +26,7 @@ import { OrvoToolbar } from '@/common/toolbar/OrvoToolbar';
 import { totalLocalData } from '@/data/repositories';
 import { AuthProviders } from '@/data/integrations/cloudAuth.types';
 import { t } from '@/i18n';
+import { selectLoaderVisible, selectSigninEmail } from '../selectors';
 
 /** Past this many local records the screen itself asks for the confirmation. */
 export const SEND_CODE_RECORD_LIMIT = 10;
@@ -65,8 +66,8 @@ function introText(blocked: boolean): string {
 export function SendCodeScreen({ route, navigation }: SendCodeProps) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const loading = useAppSelector((state) => state.common.loader.visible);
-  const address = useAppSelector((state) => state.auth.signinEmail) ?? '';
+  const loading = useAppSelector(selectLoaderVisible);
+  const address = useAppSelector(selectSigninEmail) ?? '';
   // Decided once, on the counts as they stand when the screen opens.
   const [gateTrips] = useState(() => ownGateTrips(store.getState()));
   const origin: ConfirmationOrigin = gateTrips ? 'user-blocked' : toOrigin(route.params?.origin);

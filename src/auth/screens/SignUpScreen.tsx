@@ -18,6 +18,7 @@ import { Input } from '@/common/inputs/Input';
 import { OrvoSafeAreaView } from '@/common/modal/OrvoSafeAreaView';
 import { OrvoToolbar } from '@/common/toolbar/OrvoToolbar';
 import { t } from '@/i18n';
+import { selectLoaderVisible, selectSigninEmail } from '../selectors';
 
 export const SIGN_UP_FORM = 'SignUp';
 const SMALL_WINDOW = 480;
@@ -27,8 +28,8 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 export function SignUpScreen({ navigation, route }: SignInScreenProps<'SignUp'>) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const loading = useAppSelector((state) => state.common.loader.visible);
-  const signinEmail = useAppSelector((state) => state.auth.signinEmail);
+  const loading = useAppSelector(selectLoaderVisible);
+  const signinEmail = useAppSelector(selectSigninEmail);
   const form = useForm(SIGN_UP_FORM, {
     initialValues: { email: signinEmail },
     validate: signUpValidate,

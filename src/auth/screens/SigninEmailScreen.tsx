@@ -30,13 +30,14 @@ import { OrvoSafeAreaView } from '@/common/modal/OrvoSafeAreaView';
 import { OrvoToolbar } from '@/common/toolbar/OrvoToolbar';
 import { AuthProviders } from '@/data/integrations/cloudAuth.types';
 import { t } from '@/i18n';
+import { selectLoaderVisible, selectSigninEmail } from '../selectors';
 
 export const SIGNIN_EMAIL_FORM = 'SigninEmail';
 
 export function SigninEmailScreen({ navigation }: SignInScreenProps<'SigninEmail'>) {
   const dispatch = useAppDispatch();
-  const loading = useAppSelector((state) => state.common.loader.visible);
-  const signinEmail = useAppSelector((state) => state.auth.signinEmail);
+  const loading = useAppSelector(selectLoaderVisible);
+  const signinEmail = useAppSelector(selectSigninEmail);
   const form = useForm(SIGNIN_EMAIL_FORM, {
     initialValues: { email: signinEmail },
     validate: emailValidate,

@@ -13,6 +13,7 @@ import { OrvoSafeAreaView } from '@/common/modal/OrvoSafeAreaView';
 import { OrvoText } from '@/common/text/OrvoText';
 import { logEvent } from '@/data/firebase/analytics';
 import { t } from '@/i18n';
+import { selectMultiUsers, selectStoreName, selectUserDisplayName } from '../selectors';
 
 const STATUS_BAR = '#F2F3F4';
 const COLUMNS = [0, 1, 2, 3, 4, 5];
@@ -48,9 +49,9 @@ function HeaderBand({ title }: { title: string }) {
 export function UsersLockContent() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const multiUsers = useAppSelector((state) => state.auth.multiUsers);
-  const storeName = useAppSelector((state) => state.auth.store?.name);
-  const ownName = useAppSelector((state) => state.auth.user?.displayName);
+  const multiUsers = useAppSelector(selectMultiUsers);
+  const storeName = useAppSelector(selectStoreName);
+  const ownName = useAppSelector(selectUserDisplayName);
 
   useEffect(() => {
     // Back leads nowhere: only a password opens the device.

@@ -1,10 +1,10 @@
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { showActionFailure } from '@/app/utils/actionFailureAlert';
+import { tellActionFailure } from '@/app/actions/actionFailure';
 import { useForm } from '@/app/form/useForm';
 import { colors } from '@/app/styles/colors';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { showAlert } from '@/app/utils/alerts';
 import { catalogTaxesSave } from '@/account';
 import { ActionButton, CheckList, Input, MaskedInput, SwitchContainer, TextButton } from '@/common';
@@ -23,6 +23,7 @@ import {
   type CatalogTaxChoices,
 } from '../catalogTaxRecord';
 import { catalogOfStore } from '../onlineOrders';
+import { selectAccountId, selectFirstTax, selectStoreRecord, selectUser } from '../selectors';
 
 export const CATALOG_TAX_FORM = 'CatalogConfigTaxForm';
 
@@ -43,12 +44,12 @@ const storedCatalogTax = (store: unknown): StoreTax | undefined => {
 /** The one tax or fee the online catalog adds to its orders. */
 export function CatalogConfigTaxForm({ isTaxEnabled, setAllowTaxProperty, header }: Props) {
   const dispatch = useAppDispatch();
-  const appStore = useAppStore();
-  const user = useAppSelector((state) => state.auth.user);
-  const aid = useAppSelector((state) => state.auth.aid);
-  const general = useAppSelector((state) => state.taxes[0]) as StoreTax | undefined;
+  const storeRecord = useAppSelector(selectStoreRecord);
+  const user = useAppSelector(selectUser);
+  const aid = useAppSelector(selectAccountId);
+  const general = useAppSelector(selectFirstTax) as StoreTax | undefined;
   const { currency } = useStoreCurrency();
-  const [initial] = useState(() => storedCatalogTax(appStore.getState().auth.store));
+  const [initial] = useState(() => storedCatalogTax(storeRecord));
   const form = useForm(CATALOG_TAX_FORM, { initialValues: { ...initial } });
   const [choices, setChoices] = useState(() => catalogTaxChoices(initial));
   const { fixed, productTax } = choices;
@@ -85,7 +86,7 @@ export function CatalogConfigTaxForm({ isTaxEnabled, setAllowTaxProperty, header
     try {
       await dispatch(catalogTaxesSave(record));
     } catch {
-      showActionFailure(undefined, appStore.getState().common.isOnline);
+      dispatch(tellActionFailure());
       return;
     }
     setAllowTaxProperty();

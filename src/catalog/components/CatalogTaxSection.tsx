@@ -16,6 +16,7 @@ import { t } from '@/i18n';
 
 import { catalogOfStore } from '../onlineOrders';
 import { CATALOG_TAX_FORM, CatalogConfigTaxForm } from './CatalogConfigTaxForm';
+import { selectLoaderVisible } from '../selectors';
 
 type Props = { goBack: () => void };
 
@@ -23,7 +24,7 @@ type Props = { goBack: () => void };
 export function CatalogTaxSection({ goBack }: Props) {
   const dispatch = useAppDispatch();
   const appStore = useAppStore();
-  const loading = useAppSelector((state) => state.common.loader.visible);
+  const loading = useAppSelector(selectLoaderVisible);
   const [taxOn, setTaxOn] = useState(
     () => catalogOfStore(appStore.getState().auth.store).allowOnlineTax === true
   );

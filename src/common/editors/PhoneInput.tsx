@@ -13,6 +13,7 @@ import { Input } from '../inputs/Input';
 import { OrvoModal } from '../modal/OrvoModal';
 import { OrvoLoading } from '../pages/OrvoLoading';
 import { recogniseCountry } from './recogniseCountry';
+import { selectStoreCountry } from '../selectors';
 
 export type PhoneInputProps = {
   value?: string;
@@ -27,7 +28,7 @@ const NO_MATCH_MARK = '🌐';
 
 /** A phone-number field with the flag of its country, which the user can change. */
 export function PhoneInput({ value = '', onChangeText, placeholder }: PhoneInputProps) {
-  const storeCountry = useAppSelector((state) => state.auth.store?.country);
+  const storeCountry = useAppSelector(selectStoreCountry);
   const [country, setCountry] = useState<Country>(NO_COUNTRY);
   const [list, setList] = useState<Country[]>([]);
   const [selectorVisible, setSelectorVisible] = useState(false);

@@ -25,6 +25,7 @@ import { accountActionByValue } from './accountActionByValue';
 import { buildAccountMovement, shownBalances } from './accountMovement';
 import { useAccountPaymentParts } from './accountPaymentParts';
 import { ACCOUNT_EDIT_FORM } from './CustomerAccountEdit';
+import { selectCustomerDetail, selectLoaderVisible } from '../selectors';
 
 type Props = {
   navigation: CustomerNavigation;
@@ -50,8 +51,8 @@ export function CustomerAccountBalance({ navigation, route }: Props) {
   const store = useAppStore();
   const { startSumUpAccountPayment, startMercadoPagoAccountPayment } = useAccountPaymentParts();
   const [action] = useState(() => accountActionByValue(route.params?.from));
-  const detail = useAppSelector((state) => state.customers.detail);
-  const loading = useAppSelector((state) => state.common.loader.visible);
+  const detail = useAppSelector(selectCustomerDetail);
+  const loading = useAppSelector(selectLoaderVisible);
   const observation = useAppSelector((state) => {
     const value = state.form[ACCOUNT_EDIT_FORM]?.values.observation;
     return typeof value === 'string' ? value : '';

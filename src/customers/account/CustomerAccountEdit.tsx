@@ -25,6 +25,7 @@ import {
 } from './accountAmount';
 import { useAccountPaymentParts, type AccountPaymentTile } from './accountPaymentParts';
 import { ObservationEditor } from './ObservationEditor';
+import { selectDecimalCurrency, selectMercadoPagoActive, selectSumUpToken } from '../selectors';
 
 export const ACCOUNT_EDIT_FORM = 'CustomerAccountEdit';
 
@@ -44,10 +45,10 @@ const signColor = (value: number) =>
 export function CustomerAccountEdit({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const { PaymentMethodsModal, selectPayments } = useAccountPaymentParts();
-  const decimalCurrency = useAppSelector((state) => state.preference.account.decimalCurrency);
+  const decimalCurrency = useAppSelector(selectDecimalCurrency);
   const customerBalance = useAppSelector((state) => state.customers.detail.accountBalance ?? 0);
-  const sumUpToken = useAppSelector((state) => state.externalPayments.sumUp.accessToken);
-  const mercadoPago = useAppSelector((state) => state.externalPayments.mercadoPago.isActivated);
+  const sumUpToken = useAppSelector(selectSumUpToken);
+  const mercadoPago = useAppSelector(selectMercadoPagoActive);
   const form = useForm(ACCOUNT_EDIT_FORM);
 
   const [action] = useState(() => accountActionByValue(route.params?.from));

@@ -25,6 +25,7 @@ import { t } from '@/i18n';
 import { Period } from '@/i18n/enumTexts';
 
 import { SellersModal, type ChosenSeller } from './SellersModal';
+import { selectAccountFilter, selectCustomerDetailId } from '../selectors';
 
 type Props = { navigation: { goBack: () => void } };
 
@@ -61,8 +62,8 @@ function TypeToggle({ label, icon, color, on, onPress }: ToggleProps) {
 /** Edits the statements filter in the store; apply fetches and goes back. */
 export function CustomerAccountFilter({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const filter = useAppSelector((state) => state.customers.accountFilter);
-  const customerId = useAppSelector((state) => state.customers.detail.id);
+  const filter = useAppSelector(selectAccountFilter);
+  const customerId = useAppSelector(selectCustomerDetailId);
   const [sellersOpen, setSellersOpen] = useState(false);
   const sellers = filter.selectedSellers as ChosenSeller[];
   const { debit, credit } = filter.transactionType;

@@ -19,13 +19,14 @@ import type { CustomerNavigation } from '@/customers/customerNavigation';
 import { t } from '@/i18n';
 
 import { accountActions, type AccountAction } from './accountActions';
+import { selectCustomersBalanceTotals, selectIsOnline, selectUserPermissions } from '../selectors';
 
 /** The customer's balance and the ways to change it, with the way to the account activity. */
 export function CustomerAccountTab({ navigation }: { navigation: CustomerNavigation }) {
-  const totals = useAppSelector((state) => state.customers.balanceTotals);
+  const totals = useAppSelector(selectCustomersBalanceTotals);
   const balance = useAppSelector((state) => state.customers.detail.accountBalance ?? 0);
-  const permissions = useAppSelector((state) => state.auth.user?.permissions);
-  const isOnline = useAppSelector((state) => state.common.isOnline);
+  const permissions = useAppSelector(selectUserPermissions);
+  const isOnline = useAppSelector(selectIsOnline);
   const [optionsOpen, setOptionsOpen] = useState(false);
   const [tipFor, setTipFor] = useState<AccountAction | null>(null);
 

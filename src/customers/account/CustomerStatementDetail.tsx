@@ -29,6 +29,7 @@ import { t } from '@/i18n';
 import { StatementDetailHeader } from './StatementDetailHeader';
 import { StatementDetailsTab } from './StatementDetailsTab';
 import { movementDate } from './statementRules';
+import { selectCustomerDetail } from '../selectors';
 
 export type CustomerStatementDetailParams = {
   statement: CustomerAccountStatement;
@@ -43,7 +44,7 @@ type Props = {
 /** The open customer in the sale's customer tab, with the way to the customer's detail. */
 function StatementCustomerScene({ navigation }: { navigation: CustomerNavigation }) {
   const dispatch = useAppDispatch();
-  const customer = useAppSelector((state) => state.customers.detail);
+  const customer = useAppSelector(selectCustomerDetail);
   const { SaleCustomerTab } = useSalesListParts();
   const goToCustomer = () => {
     dispatch(salesClear());

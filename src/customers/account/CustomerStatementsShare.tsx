@@ -20,6 +20,12 @@ import { t } from '@/i18n';
 import { buildStatementEmailPayload } from './statementEmailPayload';
 import { useStatementShareParts } from './statementShareParts';
 import { StatementShareView } from './StatementShareView';
+import {
+  selectCustomerDetail,
+  selectLoaderVisible,
+  selectPrinterId,
+  selectStoreRecord,
+} from '../selectors';
 
 /** The e-mail form answers `emailRequest` with the address to send the statement to. */
 export type CustomerStatementsShareParams =
@@ -50,10 +56,10 @@ export function CustomerStatementsShare({ navigation, route }: Props) {
   const parts = useStatementShareParts();
   const dispatch = useAppDispatch();
   const appStore = useAppStore();
-  const store = useAppSelector((state) => state.auth.store) as StoreRecord | undefined;
-  const customer = useAppSelector((state) => state.customers.detail);
-  const loading = useAppSelector((state) => state.common.loader.visible);
-  const printerId = useAppSelector((state) => state.printer.id);
+  const store = useAppSelector(selectStoreRecord) as StoreRecord | undefined;
+  const customer = useAppSelector(selectCustomerDetail);
+  const loading = useAppSelector(selectLoaderVisible);
+  const printerId = useAppSelector(selectPrinterId);
   const [filterString] = useState(() => route.params?.filterString ?? '');
   const [storeLabel] = useState(() =>
     store

@@ -3,6 +3,7 @@ import { ScrollView } from 'react-native';
 import { useAppSelector } from '@/app/store/hooks';
 import { CheckItem, OrvoModal } from '@/common';
 import { t } from '@/i18n';
+import { selectMultiUsers } from '../selectors';
 
 export type ChosenSeller = { name: string; uid: string };
 
@@ -24,7 +25,7 @@ export function toggledSeller(
 
 /** The account's active users, each checked while chosen. */
 export function SellersModal({ selected, onChange, hide }: Props) {
-  const users = useAppSelector((state) => state.auth.multiUsers);
+  const users = useAppSelector(selectMultiUsers);
   const active = users.filter((user) => user.active);
   return (
     <OrvoModal

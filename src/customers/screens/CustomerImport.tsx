@@ -24,14 +24,15 @@ import type { CustomerNavigation } from '@/customers/customerNavigation';
 import { filterContacts } from '@/customers/customerSearch';
 import { logEvent } from '@/data/firebase/analytics';
 import { t } from '@/i18n';
+import { selectContacts, selectLoaderVisible } from '../selectors';
 
 export const IMPORT_DELAY_MS = 100;
 
 /** Picks phone contacts and makes customers of those not yet listed. */
 export function CustomerImport({ navigation }: { navigation: CustomerNavigation }) {
   const dispatch = useAppDispatch();
-  const contacts = useAppSelector((state) => state.customers.contacts);
-  const loading = useAppSelector((state) => state.common.loader.visible);
+  const contacts = useAppSelector(selectContacts);
+  const loading = useAppSelector(selectLoaderVisible);
   const [searchOpen, setSearchOpen] = useState(false);
   const [term, setTerm] = useState('');
   const [allSelected, setAllSelected] = useState(false);

@@ -6,7 +6,9 @@ import type { AppThunk } from '@/app/store/types';
 import {
   currentSaleAddPayment,
   currentSaleResetPaidValues,
+  currentSaleSetInSplitPayment,
   currentSaleSetStatus,
+  currentSaleSetTotalPaid,
 } from '@/current-sale';
 import { customerFetchById, customerManageNewBalance } from '@/customers';
 import { logEvent } from '@/data/firebase/analytics';
@@ -70,6 +72,38 @@ export const logGoToReceipt = (sale: CurrentSaleState) =>
     totalNet: sale.totalNet,
   });
 
+/** The cart's sale takes the status it is concluded with (a new sale's default when none). */
+export const concludeSaleStatus =
+  (status?: string | null): AppThunk =>
+  (dispatch, getState) => {
+    dispatch(currentSaleSetStatus(status, getState().currentSale.status));
+  };
+
+/** The checkout's stack gives way to the receipt, which saves the sale. */
+export const openReceipt = (): AppThunk => (_dispatch, getState) => {
+  NavigationService.reset('Receipt', 'Receipt', {
+    isEdition: getState().common.checkoutEditionMode,
+  });
+};
+
+type ReceiptStep = {
+  /** Counts the step in the analytics. */
+  log?: boolean;
+  /** Ends the split payment mode the sale was paid in. */
+  leaveSplit?: boolean;
+};
+
+/** The last step of a payment screen: the sale's status, then the receipt. */
+export const concludeToReceipt =
+  (status?: string | null, { log = false, leaveSplit = false }: ReceiptStep = {}): AppThunk =>
+  (dispatch, getState) => {
+    const { currentSale, common } = getState();
+    if (log) logGoToReceipt(currentSale);
+    if (leaveSplit && common.isInSplitPayment) dispatch(currentSaleSetInSplitPayment(false));
+    dispatch(concludeSaleStatus(status));
+    dispatch(openReceipt());
+  };
+
 /**
  * Leaves the payment screen for the receipt: the sale gets its status and one payment of
  * its first payment's method for the whole amount; the receipt saves it.
@@ -78,7 +112,7 @@ export const concludeWholeSale =
   (status?: string | null): AppThunk =>
   (dispatch, getState) => {
     const sale = getState().currentSale;
-    dispatch(currentSaleSetStatus(status, sale.status));
+    dispatch(concludeSaleStatus(status));
     const first = sale.payments[0] ?? cash;
     dispatch(
       currentSaleAddPayment(
@@ -91,10 +125,28 @@ export const concludeWholeSale =
         sale.totalPay
       )
     );
-    NavigationService.reset('Receipt', 'Receipt', {
-      isEdition: getState().common.checkoutEditionMode,
-    });
+    dispatch(openReceipt());
   };
+
+/** A cash or single-method payment received in full: what was paid, then the receipt. */
+export const concludePaidSale =
+  (paid: number, status?: string | null): AppThunk =>
+  (dispatch) => {
+    dispatch(currentSaleSetTotalPaid(paid));
+    dispatch(concludeToReceipt(status, { log: true }));
+  };
+
+/** The sale's customer in detail, for the account payments, unless one is already there. */
+export const loadSaleCustomerDetail = (): AppThunk => (dispatch, getState) => {
+  const { currentSale, customers } = getState();
+  if (currentSale.customer?.id && !customers.detail.id)
+    dispatch(customerFetchById(currentSale.customer.id));
+};
+
+/** Ends the loader a card reader or payment link may have left on. */
+export const endPaymentLoader = (): AppThunk => (dispatch, getState) => {
+  if (getState().common.loader.visible) dispatch(stopLoading());
+};
 
 /** An open order: a new sale is saved "opened", an order keeps its status. */
 export const saveOpenOrder = (): AppThunk => (dispatch, getState) => {

@@ -1,25 +1,24 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NavigationService } from '@/app/navigation/NavigationService';
 import { colors } from '@/app/styles/colors';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { ActionButton } from '@/common/buttons/ActionButton';
 import { OrvoIcon } from '@/common/icons/OrvoIcon';
 import { OrvoText } from '@/common/text/OrvoText';
 import { OrvoToolbar } from '@/common/toolbar/OrvoToolbar';
-import { currentSaleSetStatus } from '@/current-sale';
 import { t } from '@/i18n';
 
+import { concludeSaleStatus, openReceipt } from '../actions/checkoutActions';
 import { useMoney } from '../components/useMoney';
 import type { ScreenProps } from '../paymentParams';
+import { selectSaleTotalNet } from '../selectors';
 
 /** Explains the "other" payment method and charges the sale with it. */
 export function PaymentOthers({ navigation }: ScreenProps<undefined>) {
   const dispatch = useAppDispatch();
-  const store = useAppStore();
   const money = useMoney();
-  const totalNet = useAppSelector((state) => state.currentSale.totalNet);
+  const totalNet = useAppSelector(selectSaleTotalNet);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
     () => () => {
@@ -29,16 +28,10 @@ export function PaymentOthers({ navigation }: ScreenProps<undefined>) {
   );
 
   const charge = () => {
-    dispatch(currentSaleSetStatus(undefined, store.getState().currentSale.status));
+    dispatch(concludeSaleStatus());
     navigation.popToTop?.();
     // The stack settles on its first screen before the receipt replaces it.
-    timer.current = setTimeout(
-      () =>
-        NavigationService.reset('Receipt', 'Receipt', {
-          isEdition: store.getState().common.checkoutEditionMode,
-        }),
-      0
-    );
+    timer.current = setTimeout(() => dispatch(openReceipt()), 0);
   };
 
   return (

@@ -11,6 +11,7 @@ import { t } from '@/i18n';
 import { ConfigStoreForm } from './ConfigStoreForm';
 import type { StoreFormErrors, StoreValues } from './storeFormRules';
 import { useStoreForm } from './useStoreForm';
+import { selectLoaderVisible } from '../selectors';
 
 type Props = {
   goBack: () => void;
@@ -35,7 +36,7 @@ export function StoreFormPage({
   saved,
 }: Props) {
   const dispatch = useAppDispatch();
-  const loading = useAppSelector((state) => state.common.loader.visible);
+  const loading = useAppSelector(selectLoaderVisible);
   const { store, values, setValue, errors, logo, setLogo } = useStoreForm();
 
   const save = () => {

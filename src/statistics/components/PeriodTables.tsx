@@ -19,6 +19,7 @@ import {
   periodTableTexts,
   type PeriodTableKind,
 } from '@/statistics/periodTables';
+import { selectDataUnity } from '../selectors';
 
 type Props = { data: readonly StatisticsRow[]; dateFormat: string };
 
@@ -44,7 +45,7 @@ function Legend({ dateFormat, worstColor }: { dateFormat: string; worstColor: st
 
 /** Revenue, number of sales and average ticket of each bucket with revenue. */
 export function StatisticsSalesTable({ data, dateFormat }: Props) {
-  const unity = useAppSelector((state) => state.statistics.dataInfo.unity);
+  const unity = useAppSelector(selectDataUnity);
   const rows = periodTableRows(data, 'sales');
   const marks = periodTableMarks(rows, unity, 'sales');
   const bold = (field: string) => (unity === field ? 'bold' : undefined);
@@ -96,7 +97,7 @@ function FigureTable({
   dateFormat,
   kind,
 }: Props & { kind: Exclude<PeriodTableKind, 'sales'> }) {
-  const unity = useAppSelector((state) => state.statistics.dataInfo.unity);
+  const unity = useAppSelector(selectDataUnity);
   const field = kind === 'profit' ? 'totalProfit' : 'totalTaxes';
   const rows = periodTableRows(data, kind);
   const marks = periodTableMarks(rows, unity || field, kind);

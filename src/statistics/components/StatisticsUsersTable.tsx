@@ -7,6 +7,7 @@ import { CurrencyText } from '@/common/text/CurrencyText';
 import { OrvoTableHeader, OrvoTableRow, OrvoTd, OrvoTh } from '@/common/tables/StatisticsTable';
 import { t } from '@/i18n';
 import { byTotalDescending, userShare } from '@/statistics/statisticsShares';
+import { selectMultiUsers } from '../selectors';
 
 type Props = { data: readonly StatisticsRow[]; colors: readonly string[] };
 
@@ -14,7 +15,7 @@ const total = (row: StatisticsRow) => Number(row.total ?? 0) || 0;
 
 /** Each user's sales, amount and share of the whole, in the colours of the ring's slices. */
 export function StatisticsUsersTable({ data, colors }: Props) {
-  const users = useAppSelector((state) => state.auth.multiUsers);
+  const users = useAppSelector(selectMultiUsers);
   // A sale without a user name is the owner's.
   const owner = users.find((user) => checkUserPermission(user.permissions).isOwner);
   const rows = byTotalDescending(data);

@@ -26,6 +26,7 @@ import { periodTitle } from '../periodTitle';
 import { titleText } from '../titleText';
 import { stepStatisticsPeriod } from '../actions/stepPeriod';
 import type { StatisticsParamList } from '../routes';
+import { selectIsOnline, selectLoaderVisible, selectStatistics } from '../selectors';
 
 type Props = NativeStackScreenProps<StatisticsParamList, 'StatisticsContainer'>;
 
@@ -61,9 +62,9 @@ function panelChart(panel: StatisticsPanel) {
 /** The statistics dashboard: nine panels of the period, its stepper and sharing. */
 export function StatisticsContainer({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
-  const { filter, statisticsData, dashboardData } = useAppSelector((state) => state.statistics);
-  const isOnline = useAppSelector((state) => state.common.isOnline);
-  const loading = useAppSelector((state) => state.common.loader.visible);
+  const { filter, statisticsData, dashboardData } = useAppSelector(selectStatistics);
+  const isOnline = useAppSelector(selectIsOnline);
+  const loading = useAppSelector(selectLoaderVisible);
   const captureArea = useRef<View>(null);
   const panels = useMemo(
     () => buildPanels({ statisticsData, dashboardData, periodRange: filter.periodRange }),

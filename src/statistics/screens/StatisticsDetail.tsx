@@ -27,6 +27,7 @@ import { titleText } from '@/statistics/titleText';
 import { PeriodChartView } from '@/statistics/views/PeriodChartView';
 import { StatisticsPieView, StatisticsRankingView } from '@/statistics/views/RankingAndPieViews';
 import { useViewRegister } from '@/statistics/views/useViewRegister';
+import { selectIsOnline, selectStatistics } from '../selectors';
 
 export type StatisticsDetailProps = {
   navigation: { navigate: (name: string) => void; goBack: () => void };
@@ -54,8 +55,8 @@ function TotalLine({ list }: { list: readonly StatisticsRow[] }) {
 export function StatisticsDetail({ navigation, route }: StatisticsDetailProps) {
   const { panel } = route.params;
   const dispatch = useAppDispatch();
-  const { filter, statisticsData } = useAppSelector((state) => state.statistics);
-  const isOnline = useAppSelector((state) => state.common.isOnline);
+  const { filter, statisticsData } = useAppSelector(selectStatistics);
+  const isOnline = useAppSelector(selectIsOnline);
   const figures =
     statisticsData && !Array.isArray(statisticsData) ? (statisticsData as StatisticsResult) : null;
   const [position, setPosition] = useState(() => initialDetailTab(filter.periodRange));

@@ -16,6 +16,7 @@ import {
   periodTypeSet,
   statisticsFetch,
 } from '@/statistics/actions/statisticsActions';
+import { selectStatisticsFilter } from '../selectors';
 
 export type StatisticsFilterProps = { navigation: { goBack: () => void } };
 
@@ -25,7 +26,7 @@ const periods = (Object.values(Period.items) as PeriodItem[]).slice(1);
 /** Chooses the period of every statistics screen: a named one or a custom range of days. */
 export function StatisticsFilter({ navigation }: StatisticsFilterProps) {
   const dispatch = useAppDispatch();
-  const filter = useAppSelector((state) => state.statistics.filter);
+  const filter = useAppSelector(selectStatisticsFilter);
   const [range, setRange] = useState<{ start: FilterDate; end: FilterDate }>(() =>
     filter.immutableRange
       ? {

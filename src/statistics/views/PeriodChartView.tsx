@@ -21,6 +21,13 @@ import {
 
 import { PLOT_HEIGHT, StatisticsChartFrame, type PlotGeometry } from './StatisticsChartFrame';
 import { useViewShare, type OnViewRef } from './useViewShare';
+import {
+  selectCurrencySymbol,
+  selectDashboardData,
+  selectDataInfo,
+  selectPeriodRange,
+  selectStatisticsData,
+} from '../selectors';
 
 const SERIES_COLOR = 'rgb(46, 209, 172)';
 
@@ -107,11 +114,11 @@ export function shareSubject(
 /** One line-chart panel over the period by hour, day, weekday or month, with its table. */
 export function PeriodChartView({ view, title, panel, onRef }: PeriodViewProps) {
   const spec = SPECS[view];
-  const statisticsData = useAppSelector((state) => state.statistics.statisticsData);
-  const dashboard = useAppSelector((state) => state.statistics.dashboardData);
-  const dataInfo = useAppSelector((state) => state.statistics.dataInfo);
-  const range = useAppSelector((state) => state.statistics.filter.periodRange);
-  const symbol = useAppSelector((state) => state.preference.account.currency.currencySymbol) ?? '';
+  const statisticsData = useAppSelector(selectStatisticsData);
+  const dashboard = useAppSelector(selectDashboardData);
+  const dataInfo = useAppSelector(selectDataInfo);
+  const range = useAppSelector(selectPeriodRange);
+  const symbol = useAppSelector(selectCurrencySymbol) ?? '';
   const data =
     statisticsData && !Array.isArray(statisticsData) ? (statisticsData as StatisticsResult) : null;
   const rows = (data?.[spec.list] as StatisticsRow[] | undefined) ?? [];

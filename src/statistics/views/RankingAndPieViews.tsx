@@ -18,9 +18,10 @@ import { rankingRows, sliceColors } from '@/statistics/statisticsShares';
 import { titleText } from '@/statistics/titleText';
 
 import { useViewShare, type OnViewRef } from './useViewShare';
+import { selectCurrency, selectDataUnity, selectStatisticsData } from '../selectors';
 
 const useFigures = () => {
-  const data = useAppSelector((state) => state.statistics.statisticsData);
+  const data = useAppSelector(selectStatisticsData);
   return data && !Array.isArray(data) ? (data as StatisticsResult) : null;
 };
 
@@ -84,8 +85,8 @@ type PieProps = {
 /** The shares of the payment methods or of the users, as a ring and a table in the same colours. */
 export function StatisticsPieView({ data, type, title, subTitle, onRef }: PieProps) {
   const figures = useFigures();
-  const unity = useAppSelector((state) => state.statistics.dataInfo.unity) || 'total';
-  const currency = useAppSelector((state) => state.preference.account.currency);
+  const unity = useAppSelector(selectDataUnity) || 'total';
+  const currency = useAppSelector(selectCurrency);
   const list = data ?? [];
   // Colours are drawn once; a longer list later only adds to them.
   const [colorList, setColorList] = useState(() => sliceColors(list.length));

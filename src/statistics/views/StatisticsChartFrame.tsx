@@ -14,6 +14,7 @@ import {
   type Inset,
   type PlotSlots,
 } from '@/statistics/chartAxes';
+import { selectPeriodRange } from '../selectors';
 
 export const FRAME_HEIGHT = 220;
 /** The plot's height from the top rule to the lowest one. */
@@ -49,7 +50,7 @@ export function StatisticsChartFrame({
   series = 'line',
   children,
 }: Props) {
-  const periodRange = useAppSelector((state) => state.statistics.filter.periodRange);
+  const periodRange = useAppSelector(selectPeriodRange);
   const [seen, setSeen] = useState({ data, periodRange, yRender: true });
   const [width, setWidth] = useState(0);
   if (seen.data !== data) {

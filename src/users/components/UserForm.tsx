@@ -12,6 +12,7 @@ import { userFormErrors } from '@/users/userFormRules';
 import { isProtectedRecord } from '@/users/usersList';
 
 import { UserEditSection } from './UserEditSection';
+import { selectUser, selectUserDetail } from '../selectors';
 
 type Props = {
   typeForm: 'Add' | 'Edit';
@@ -25,8 +26,8 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The staff user's name and address; the form outlives the screen, so steps keep what was typed. */
 export function UserForm({ typeForm, nameCallBack, emailCallBack, changeInactivateUser }: Props) {
-  const detail = useAppSelector((state) => state.user.detail);
-  const me = useAppSelector((state) => state.auth.user);
+  const detail = useAppSelector(selectUserDetail);
+  const me = useAppSelector(selectUser);
   const keyboardShown = useKeyboardShown();
   const form = useForm(USER_FORM, {
     initialValues: detail ? { displayName: detail.displayName, email: detail.email } : undefined,

@@ -4,6 +4,7 @@ import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { SalesGroupEntry, SalesType } from '@/app/reducers/sales';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { selectUserListEmpty } from '../selectors';
 import { TransactionEmptyIcon } from '@/common/pictures/EmbeddedImages';
 import { OrvoText } from '@/common/text/OrvoText';
 import {
@@ -46,11 +47,7 @@ function NoSales() {
 export function UserSalesList({ user, salesType }: Props) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const empty = useAppSelector(
-    (state) =>
-      (salesType === 'order' ? state.sales.ordersGroupsResult : state.sales.salesGroupsResult).list
-        .length === 0
-  );
+  const empty = useAppSelector((state) => selectUserListEmpty(state, salesType));
 
   const open = ({ sale }: SalesGroupEntry) => {
     dispatch(saleDetail(sale));

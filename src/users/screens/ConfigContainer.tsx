@@ -13,6 +13,7 @@ import { OrvoToolbar } from '@/common/toolbar/OrvoToolbar';
 import { t } from '@/i18n';
 
 import type { ConfigParamList } from '../configRoutes';
+import { selectIsOnline, selectUser } from '../selectors';
 
 type Props = NativeStackScreenProps<ConfigParamList, 'ConfigContainer'>;
 type Navigation = Props['navigation'];
@@ -42,8 +43,8 @@ const icon = (name: string) => ({ icon: name, color: colors.secondaryBg });
 
 /** The settings menu: the entries the user's permissions allow. */
 export function ConfigContainer({ navigation }: Props) {
-  const user = useAppSelector((state) => state.auth.user);
-  const isOnline = useAppSelector((state) => state.common.isOnline);
+  const user = useAppSelector(selectUser);
+  const isOnline = useAppSelector(selectIsOnline);
   const { isAdmin } = checkUserPermission(user?.permissions);
   const authVerified = user?.authVerified === true;
   const onlineOnly = (open: () => void) => () => (isOnline ? open() : showOfflineAlert());

@@ -3,9 +3,9 @@ import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { guardedScreen } from '@/app/navigation/RouteGuard';
-import { showActionFailure } from '@/app/utils/actionFailureAlert';
+import { tellActionFailure } from '@/app/actions/actionFailure';
 import { preferenceSetCountryCode } from '@/app/actions/preference';
-import { useAppDispatch, useAppStore } from '@/app/store/hooks';
+import { useAppDispatch } from '@/app/store/hooks';
 import { LoadingScreen, OrvoSafeAreaView, OrvoToolbar, SearchBar } from '@/common';
 import { fetchCountries } from '@/common/choosers/countries';
 import { logEvent } from '@/data/firebase/analytics';
@@ -23,7 +23,6 @@ const messageOf = (error: unknown): string =>
 /** Picks the store's country, and with it its currency. */
 function StoreCurrencyScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const store = useAppStore();
   const [list, setList] = useState<CurrencyCountry[] | null>(null);
   const [filtered, setFiltered] = useState<CurrencyCountry[] | null>(null);
   const [searchOpen, setSearchOpen] = useState(false);
@@ -37,13 +36,13 @@ function StoreCurrencyScreen({ navigation }: Props) {
       .catch((error: unknown) => {
         logEvent('StoreGetCountriesError', { error: messageOf(error) });
         if (!live) return;
-        showActionFailure(undefined, store.getState().common.isOnline);
+        dispatch(tellActionFailure());
         navigation.goBack();
       });
     return () => {
       live = false;
     };
-  }, [navigation, store]);
+  }, [dispatch, navigation]);
 
   const choose = (entry: CurrencyCountry) => {
     void dispatch(preferenceSetCountryCode(entry.code, entry.currencyCode)).catch(() => undefined);

@@ -21,6 +21,7 @@ import { updateQuantityOpenedSales } from '@/sales';
 import { saveHelperStep } from '@/guided-setup';
 import { reloadCheckoutGrid } from '../actions/preferenceScreens';
 import type { ConfigParamList } from '../configRoutes';
+import { selectAccountPreference, selectIsOnline, selectUserPermissions } from '../selectors';
 
 type Props = NativeStackScreenProps<ConfigParamList, 'StorePreferences'>;
 
@@ -30,9 +31,9 @@ const SORT_KEYS = ['dateCreation', 'name'] as const;
 function StorePreferencesScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const account = useAppSelector((state) => state.preference.account);
-  const isOnline = useAppSelector((state) => state.common.isOnline);
-  const permissions = useAppSelector((state) => state.auth.user?.permissions);
+  const account = useAppSelector(selectAccountPreference);
+  const isOnline = useAppSelector(selectIsOnline);
+  const permissions = useAppSelector(selectUserPermissions);
   const { allowCustomerInDebt, isOwner } = checkUserPermission(permissions);
   const [payLater, setPayLater] = useState(() => account.allowPayLater === true);
   const { currency, decimalCurrency, showCanceledSales, checkoutSort } = account;

@@ -25,6 +25,7 @@ import { t } from '@/i18n';
 import { updateQuantityOpenedSales } from '@/sales';
 
 import type { ConfigParamList } from '../configRoutes';
+import { selectIsOnline } from '../selectors';
 
 type Props = NativeStackScreenProps<ConfigParamList, 'StoreReset'>;
 
@@ -36,7 +37,7 @@ function pictureSize(width: number, height: number) {
 /** Erases the store's sales, products and customers, here and on the account service. */
 function StoreResetScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const isOnline = useAppSelector((state) => state.common.isOnline);
+  const isOnline = useAppSelector(selectIsOnline);
   const window = useWindowDimensions();
   const [resetConfirmed, setResetConfirmed] = useState(false);
   const [isModalVisible, setModalVisible] = useState(false);

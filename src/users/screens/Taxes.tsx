@@ -31,6 +31,7 @@ import {
 } from '@/taxes';
 
 import type { ConfigParamList } from '../configRoutes';
+import { selectAccountId, selectFirstTax, selectIsOnline, selectUser } from '../selectors';
 
 type Props = NativeStackScreenProps<ConfigParamList, 'Taxes'>;
 
@@ -46,10 +47,10 @@ const choicesOf = (tax: StoreTax | undefined): TaxChoices => ({
 /** The store's one tax: on or off, percentage or fixed, added to the sale or inside the prices. */
 function TaxesScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const stored = useAppSelector((state) => state.taxes[0]) as StoreTax | undefined;
-  const user = useAppSelector((state) => state.auth.user);
-  const aid = useAppSelector((state) => state.auth.aid);
-  const isOnline = useAppSelector((state) => state.common.isOnline);
+  const stored = useAppSelector(selectFirstTax) as StoreTax | undefined;
+  const user = useAppSelector(selectUser);
+  const aid = useAppSelector(selectAccountId);
+  const isOnline = useAppSelector(selectIsOnline);
   const form = useForm(TAXES_FORM, { initialValues: { ...stored } });
   const [choices, setChoices] = useState(() => choicesOf(stored));
   const { active, optional, fixed, productTax } = choices;

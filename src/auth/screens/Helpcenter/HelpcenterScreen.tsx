@@ -7,7 +7,7 @@ import { WebView } from 'react-native-webview';
 import { appConfig } from '@/app/config/appConfig';
 import { updateBadgeNumber } from '@/app/config/remoteSettings';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { helpCenterUrl, liveSupportOn, unreadBadgeText } from '@/auth/helpCenterPage';
+import { helpCenterUrl, unreadBadgeText } from '@/auth/helpCenterPage';
 import { LoadingScreen } from '@/common/LoadingScreen';
 import { OrvoSafeAreaView } from '@/common/modal/OrvoSafeAreaView';
 import { OrvoToolbar } from '@/common/toolbar/OrvoToolbar';
@@ -15,6 +15,7 @@ import { showFAQs } from '@/data/helpChat/freshchat';
 import { t } from '@/i18n';
 
 import { HelpChatBar } from './HelpChatBar';
+import { selectLiveSupport, selectUnreadChatMessages } from '../../selectors';
 
 export type HelpcenterParams = { origin?: string; page?: string };
 
@@ -28,8 +29,8 @@ type Props = { route?: { params?: HelpcenterParams } };
 export function HelpcenterScreen({ route }: Props) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const unread = useAppSelector((state) => state.internal.freshChat.numberOfUnreadMessages);
-  const liveSupport = useAppSelector((state) => liveSupportOn(state.internal.global));
+  const unread = useAppSelector(selectUnreadChatMessages);
+  const liveSupport = useAppSelector(selectLiveSupport);
   // Fixed when the screen is created.
   const [fromLock] = useState(() => route?.params?.origin === 'users-lock');
   const [url] = useState(() => helpCenterUrl(t('locale'), route?.params?.page ?? ''));

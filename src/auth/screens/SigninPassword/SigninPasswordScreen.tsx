@@ -23,6 +23,7 @@ import { t } from '@/i18n';
 
 import { PasswordIdentity } from './PasswordIdentity';
 import { usePasswordActions } from './usePasswordActions';
+import { selectLoaderVisible, selectSigninEmail } from '../../selectors';
 
 export const SIGNIN_PASSWORD_FORM = 'SigninPassword';
 
@@ -38,8 +39,8 @@ const validate = (values: { password?: unknown }) => ({
 
 /** One password field for signing in, new passwords, and the users lock. */
 export function SigninPasswordScreen({ route, passwordCallback }: Props) {
-  const loading = useAppSelector((state) => state.common.loader.visible);
-  const signinEmail = useAppSelector((state) => state.auth.signinEmail);
+  const loading = useAppSelector(selectLoaderVisible);
+  const signinEmail = useAppSelector(selectSigninEmail);
   // Fixed from the parameters the screen was opened with.
   const [params] = useState<SigninPasswordParams>(() => route.params ?? { origin: 'sign-email' });
   const [origin] = useState(() => toPasswordOrigin(params.origin));

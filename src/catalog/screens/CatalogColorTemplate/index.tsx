@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { guardedScreen } from '@/app/navigation/RouteGuard';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { selectCatalogRecord, selectPreviewProduct } from '../../selectors';
 import { colorGrid } from '@/app/styles/colors';
 import { ActionButton } from '@/common/buttons/ActionButton';
 import { LoadingCleanScreen } from '@/common/empty/LoadingCleanScreen';
@@ -11,7 +12,7 @@ import { DetailPage } from '@/common/pages/DetailPage';
 import { t } from '@/i18n';
 import { OrvoColorPicker } from '@/products';
 
-import { catalogRecordOf, saveCatalogFields } from '../../actions/saveCatalogFields';
+import { saveCatalogFields } from '../../actions/saveCatalogFields';
 import {
   catalogColorIndex,
   colorIndexOfForeground,
@@ -22,8 +23,8 @@ import {
 function CatalogColorTemplateScreen() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const catalog = useAppSelector((state) => catalogRecordOf(state.auth.store));
-  const product = useAppSelector((state) => state.products.list[0] ?? null);
+  const catalog = useAppSelector(selectCatalogRecord);
+  const product = useAppSelector(selectPreviewProduct);
   const [selected, setSelected] = useState(
     colorGrid[catalogColorIndex(catalog.color, MENU_DEFAULT_COLOR)].foreground
   );

@@ -19,6 +19,7 @@ import { saveHelperStep } from '@/guided-setup';
 
 import { catalogAddress } from '../../catalogAddress';
 import type { OnlineCatalogParamList } from '../../catalogParamList';
+import { selectStoreRecord, selectUserPermissions } from '../../selectors';
 
 type Props = NativeStackScreenProps<OnlineCatalogParamList, 'CatalogConfigIndex'>;
 type SettingsRoute = 'CatalogStore' | 'CatalogLegalId' | 'CatalogTheme' | 'CatalogOnlineOrders';
@@ -27,8 +28,8 @@ type CatalogFields = { active?: boolean; onlineOrdersAllowed?: boolean };
 /** The catalog's home: the publish switch, its address, the settings rows and sharing. */
 export function CatalogConfigIndex({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const store = useAppSelector((state) => state.auth.store);
-  const permissions = useAppSelector((state) => state.auth.user?.permissions);
+  const store = useAppSelector(selectStoreRecord);
+  const permissions = useAppSelector(selectUserPermissions);
   const [loading, setLoading] = useState(false);
   const { isAdmin } = checkUserPermission(permissions);
   const catalog = (store?.catalog ?? undefined) as CatalogFields | undefined;

@@ -11,12 +11,13 @@ import { t } from '@/i18n';
 import type { CatalogWizardParamList } from '../../catalogParamList';
 import { originKey } from '@/app/navigation/originKey';
 import { afterStart, moveWizard } from '../../wizardNavigation';
+import { selectIsOnline } from '../../selectors';
 
 type Props = NativeStackScreenProps<CatalogWizardParamList, 'CatalogConfigTutorial'>;
 
 /** The wizard's start page: what the catalog is, and the way into its set-up. */
 function CatalogConfigTutorialScreen({ navigation, route }: Props) {
-  const isOnline = useAppSelector((state) => state.common.isOnline);
+  const isOnline = useAppSelector(selectIsOnline);
   const outerPage = originKey(route).includes('FromIndex');
   const isFromOnlinePayments = originKey(route).includes('FromConfigOnlinePayments');
 

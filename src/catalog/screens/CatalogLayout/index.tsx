@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { guardedScreen } from '@/app/navigation/RouteGuard';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { selectCatalogRecord, selectPreviewProduct } from '../../selectors';
 import { colorGrid, colors } from '@/app/styles/colors';
 import { ActionButton } from '@/common/buttons/ActionButton';
 import { LoadingCleanScreen } from '@/common/empty/LoadingCleanScreen';
@@ -12,7 +13,7 @@ import { DetailPage } from '@/common/pages/DetailPage';
 import { OrvoText } from '@/common/text/OrvoText';
 import { t } from '@/i18n';
 
-import { catalogRecordOf, saveCatalogFields } from '../../actions/saveCatalogFields';
+import { saveCatalogFields } from '../../actions/saveCatalogFields';
 import { CatalogLayoutPreview, type CatalogThemeName } from '../../components/CatalogLayoutPreview';
 import { catalogColorIndex, PREVIEW_DEFAULT_COLOR } from '../../display/catalogColor';
 
@@ -27,8 +28,8 @@ const CHOICE_ICONS: Record<CatalogThemeName, string> = {
 function CatalogLayoutScreen() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const catalog = useAppSelector((state) => catalogRecordOf(state.auth.store));
-  const product = useAppSelector((state) => state.products.list[0] ?? null);
+  const catalog = useAppSelector(selectCatalogRecord);
+  const product = useAppSelector(selectPreviewProduct);
   const [theme, setTheme] = useState<CatalogThemeName>(
     catalog.theme === 'list-lg' ? 'list-lg' : 'list'
   );

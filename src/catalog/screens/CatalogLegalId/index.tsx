@@ -20,6 +20,7 @@ import { t } from '@/i18n';
 import type { CatalogWizardParamList } from '../../catalogParamList';
 import { legalIdType, storedLegalId, type LegalIdType } from '../../legalIdType';
 import { afterLegalId, moveWizard } from '../../wizardNavigation';
+import { selectStoreRecord } from '../../selectors';
 
 type Props = NativeStackScreenProps<CatalogWizardParamList, 'CatalogLegalId'>;
 type StoredLegalId = { id?: unknown; name?: unknown; type?: unknown };
@@ -31,7 +32,7 @@ const storedType = (value: unknown): LegalIdType =>
 /** The store's legal identification: a CPF or CNPJ in Brazil, any id elsewhere. */
 function CatalogLegalIdScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
-  const store = useAppSelector((state) => state.auth.store);
+  const store = useAppSelector(selectStoreRecord);
   const legalId = (store?.legalId ?? {}) as StoredLegalId;
   const [brazilian] = useState(checkIsBr);
   const [id, setId] = useState(() => text(legalId.id));

@@ -6,7 +6,7 @@ import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 import { guardedScreen } from '@/app/navigation/RouteGuard';
 import { useForm } from '@/app/form/useForm';
 import { colors } from '@/app/styles/colors';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { showAlert } from '@/app/utils/alerts';
 import { storeAccountSave } from '@/account';
 import {
@@ -25,6 +25,7 @@ import { t } from '@/i18n';
 import { CatalogSectionField } from '../../components/CatalogSectionField';
 import { CatalogTaxSection } from '../../components/CatalogTaxSection';
 import { catalogOfStore, deliveryOn } from '../../onlineOrders';
+import { selectLoaderVisible, selectStoreRecord } from '../../selectors';
 
 type Props = NativeStackScreenProps<ParamListBase, string>;
 
@@ -40,9 +41,8 @@ function CatalogOnlineOrderSettingsScreen(props: Props) {
 /** Whether the catalog's customers may collect their orders, and when. */
 function PickUpSection({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const appStore = useAppStore();
-  const store = useAppSelector((state) => state.auth.store);
-  const loading = useAppSelector((state) => state.common.loader.visible);
+  const store = useAppSelector(selectStoreRecord);
+  const loading = useAppSelector(selectLoaderVisible);
   const catalog = catalogOfStore(store);
   const storedPickUp = catalog.allowLocalPickUp === true;
   const storedTime = typeof catalog.pickUpTime === 'string' ? catalog.pickUpTime : '';
@@ -63,7 +63,7 @@ function PickUpSection({ navigation }: Props) {
 
   const save = () => {
     Keyboard.dismiss();
-    const current = appStore.getState().auth.store ?? {};
+    const current = store ?? {};
     const record = {
       ...current,
       catalog: { ...catalogOfStore(current), allowLocalPickUp: pickUp, pickUpTime: time },

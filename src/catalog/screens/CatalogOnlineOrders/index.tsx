@@ -7,7 +7,7 @@ import { guardedScreen } from '@/app/navigation/RouteGuard';
 import { orvoCatalogDomain } from '@/app/config/appConfig';
 import { originKey } from '@/app/navigation/originKey';
 import { useForm } from '@/app/form/useForm';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { colors } from '@/app/styles/colors';
 import { storeAccountSave } from '@/account';
 import {
@@ -32,6 +32,7 @@ import {
   ordersLackDelivery,
   type OrderFormValues,
 } from '../../onlineOrders';
+import { selectStoreRecord } from '../../selectors';
 
 type Props = NativeStackScreenProps<ParamListBase, string>;
 
@@ -61,8 +62,7 @@ function MenuRow({ label, on, line, onPress }: RowProps) {
 /** Whether the catalog takes orders and from whom, with the ways to its order settings. */
 function CatalogOnlineOrdersScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
-  const appStore = useAppStore();
-  const store = useAppSelector((state) => state.auth.store);
+  const store = useAppSelector(selectStoreRecord);
   const catalog = catalogOfStore(store);
   const form = useForm(ORDER_FORM, { initialValues: orderFormValues(catalog) });
   const values = form.values as Partial<OrderFormValues>;
@@ -75,7 +75,7 @@ function CatalogOnlineOrdersScreen({ navigation, route }: Props) {
   const blocked = ordersLackDelivery(ordersOn, store, catalog);
 
   useEffect(() => {
-    const stored = catalogOfStore(appStore.getState().auth.store);
+    const stored = catalogOfStore(store);
     if (configType === 'online-payments' && stored.onlineOrdersAllowed === true)
       navigation.navigate('ConfigOnlinePayments', {
         type: 'catalog',
@@ -88,7 +88,7 @@ function CatalogOnlineOrdersScreen({ navigation, route }: Props) {
   const save = () => {
     Keyboard.dismiss();
     setSaving(true);
-    const current = appStore.getState().auth.store ?? {};
+    const current = store ?? {};
     const record = { ...current, catalog: catalogToSave(catalogOfStore(current), values) };
     void dispatch(
       storeAccountSave(record, (error) => {

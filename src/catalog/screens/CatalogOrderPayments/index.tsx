@@ -4,10 +4,10 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { guardedScreen } from '@/app/navigation/RouteGuard';
-import { showActionFailure } from '@/app/utils/actionFailureAlert';
+import { tellActionFailure } from '@/app/actions/actionFailure';
 import { preferenceSetOnlinePaymentsCountryCode } from '@/app/actions/preference';
 import { startLoading, stopLoading } from '@/app/reducers/common';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { showAlert, showAttention } from '@/app/utils/alerts';
 import { checkUserPermission } from '@/app/utils/userPermissions';
 import { storeAccountSave } from '@/account';
@@ -37,6 +37,12 @@ import {
   type CatalogPayment,
   type CheckoutGateway,
 } from '../../catalogPayments';
+import {
+  selectIsOnline,
+  selectOnlinePaymentsCountry,
+  selectStoreRecord,
+  selectUserPermissions,
+} from '../../selectors';
 
 type Props = NativeStackScreenProps<ParamListBase, 'CatalogOrderPayments'>;
 type Message = 'offline' | 'country-not-allowed' | null;
@@ -54,13 +60,10 @@ const titleOf = (type: number): string => {
 /** Which ways of paying the catalog's customers may choose, online and on delivery. */
 function CatalogOrderPaymentsScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const appStore = useAppStore();
-  const storeRecord = useAppSelector((state) => state.auth.store);
-  const permissions = useAppSelector((state) => state.auth.user?.permissions);
-  const isOnline = useAppSelector((state) => state.common.isOnline);
-  const storedCountry = useAppSelector(
-    (state) => (state.preference.account as Record<string, unknown>).onlinePaymentsCountryCode
-  );
+  const storeRecord = useAppSelector(selectStoreRecord);
+  const permissions = useAppSelector(selectUserPermissions);
+  const isOnline = useAppSelector(selectIsOnline);
+  const storedCountry = useAppSelector(selectOnlinePaymentsCountry);
   const catalog = (storeRecord?.catalog ?? {}) as Record<string, unknown>;
   const gateways = (storeRecord?.checkoutGateways ?? []) as CheckoutGateway[];
   const [stored] = useState(() => mergePlaceholders(catalog.payments));
@@ -89,14 +92,14 @@ function CatalogOrderPaymentsScreen({ navigation }: Props) {
       selectOne();
       return;
     }
-    const record = { ...appStore.getState().auth.store, catalog: { ...catalog, payments: list } };
+    const record = { ...storeRecord, catalog: { ...catalog, payments: list } };
     void dispatch(
       storeAccountSave(record, (error) => {
         if (error === undefined) {
           navigation.goBack();
           return;
         }
-        showActionFailure(undefined, appStore.getState().common.isOnline);
+        dispatch(tellActionFailure());
       })
     );
   };
@@ -157,7 +160,7 @@ function CatalogOrderPaymentsScreen({ navigation }: Props) {
       setCountries(list.filter((entry) => Boolean(entry.dialCode) && entry.name).sort(byName));
       setSelectorOpen(true);
     } catch {
-      showActionFailure(undefined, appStore.getState().common.isOnline);
+      dispatch(tellActionFailure());
     } finally {
       dispatch(stopLoading());
     }

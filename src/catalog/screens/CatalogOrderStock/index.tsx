@@ -10,20 +10,21 @@ import { RadioOption } from '@/common/options/RadioOption';
 import { DetailPage } from '@/common/pages/DetailPage';
 import { t } from '@/i18n';
 
-import { catalogRecordOf, saveCatalogFields } from '../../actions/saveCatalogFields';
+import { saveCatalogFields } from '../../actions/saveCatalogFields';
 import {
   CATALOG_STOCK_OPTIONS,
   stockFlagsOf,
   stockOptionOf,
   type CatalogStockOption,
 } from '../../display/catalogStockOption';
+import { selectCatalogRecord, selectLoaderVisible } from '../../selectors';
 
 /** What the catalog does with products that are out of stock. */
 function CatalogOrderStockScreen() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const catalog = useAppSelector((state) => catalogRecordOf(state.auth.store));
-  const loading = useAppSelector((state) => state.common.loader.visible);
+  const catalog = useAppSelector(selectCatalogRecord);
+  const loading = useAppSelector(selectLoaderVisible);
   const [selected, setSelected] = useState<CatalogStockOption>(() => stockOptionOf(catalog));
 
   const save = async () => {

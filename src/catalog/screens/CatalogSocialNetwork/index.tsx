@@ -26,6 +26,7 @@ import { saveStoreRecord } from '../../actions/saveStoreRecord';
 import { CatalogExtraHelpModal } from '../../components/CatalogExtraHelpModal';
 import { validSlug } from '../../feeds/generateFeedUrl';
 import { whatsappForSave, whatsappFromTyped } from '../../display/whatsappNumber';
+import { selectStoreRecord, selectUserPermissions } from '../../selectors';
 
 const INSTAGRAM_MASK = { mask: `@${'*'.repeat(30)}` };
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -34,8 +35,8 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 function CatalogSocialNetworkScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
-  const store = useAppSelector((state) => state.auth.store) ?? {};
-  const permissions = useAppSelector((state) => state.auth.user?.permissions);
+  const store = useAppSelector(selectStoreRecord) ?? {};
+  const permissions = useAppSelector(selectUserPermissions);
   const [isAdmin] = useState(() => checkUserPermission(permissions).isAdmin);
   const [whatsapp, setWhatsapp] = useState(text(store.whatsapp));
   const [instagram, setInstagram] = useState(text(store.instagram));

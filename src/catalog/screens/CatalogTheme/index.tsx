@@ -4,13 +4,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { guardedScreen } from '@/app/navigation/RouteGuard';
 import { useAppSelector } from '@/app/store/hooks';
+import { selectCatalogRecord } from '../../selectors';
 import { colorGrid } from '@/app/styles/colors';
 import { ActionButton } from '@/common/buttons/ActionButton';
 import { MenuSelector } from '@/common/options/MenuSelector';
 import { DetailPage } from '@/common/pages/DetailPage';
 import { t } from '@/i18n';
 
-import { catalogRecordOf } from '../../actions/saveCatalogFields';
 import { catalogColorIndex, MENU_DEFAULT_COLOR } from '../../display/catalogColor';
 
 const PAGES = [
@@ -22,7 +22,7 @@ const PAGES = [
 /** The catalog's display options: colour, display mode and out-of-stock products. */
 function CatalogThemeScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const catalog = useAppSelector((state) => catalogRecordOf(state.auth.store));
+  const catalog = useAppSelector(selectCatalogRecord);
   const color = colorGrid[catalogColorIndex(catalog.color, MENU_DEFAULT_COLOR)].foreground;
 
   return (

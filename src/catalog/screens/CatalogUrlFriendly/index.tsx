@@ -22,6 +22,7 @@ import { catalogSlugFromName } from '../../catalogAddress';
 import type { CatalogWizardParamList } from '../../catalogParamList';
 import { isServiceRefusal } from '../../saveRefusal';
 import { afterName, moveWizard } from '../../wizardNavigation';
+import { selectIsOnline, selectLoaderVisible, selectStoreRecord } from '../../selectors';
 
 type Props = NativeStackScreenProps<CatalogWizardParamList, 'CatalogUrlFriendly'>;
 
@@ -31,9 +32,9 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 /** The store's name and the catalog's address (its slug). */
 function CatalogUrlFriendlyScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
-  const store = useAppSelector((state) => state.auth.store);
-  const isOnline = useAppSelector((state) => state.common.isOnline);
-  const loaderVisible = useAppSelector((state) => state.common.loader.visible);
+  const store = useAppSelector(selectStoreRecord);
+  const isOnline = useAppSelector(selectIsOnline);
+  const loaderVisible = useAppSelector(selectLoaderVisible);
   const [hadCatalog] = useState(() => dispatch(hasCatalog()));
   const [name, setName] = useState(() => text(store?.name));
   const [slug, setSlug] = useState(() => text(store?.urlFriendly));

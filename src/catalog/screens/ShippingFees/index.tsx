@@ -2,9 +2,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { showActionFailure } from '@/app/utils/actionFailureAlert';
+import { tellActionFailure } from '@/app/actions/actionFailure';
 import { useForm } from '@/app/form/useForm';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { showOfflineAlert } from '@/app/utils/alerts';
 import { storeAccountSave } from '@/account';
 import {
@@ -30,15 +30,15 @@ import {
   type StoreShippingFees,
 } from '../../shippingFees';
 import { ShippingFeesDescription } from '../../components/ShippingFeesDescription';
+import { selectIsOnline, selectStoreRecord } from '../../selectors';
 
 type Props = NativeStackScreenProps<ShippingFeesParamList, 'ShippingFees'>;
 
 /** Whether the shop delivers, its delivery description and its delivery rates. */
 export function ShippingFees({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const appStore = useAppStore();
-  const storeRecord = useAppSelector((state) => state.auth.store);
-  const isOnline = useAppSelector((state) => state.common.isOnline);
+  const storeRecord = useAppSelector(selectStoreRecord);
+  const isOnline = useAppSelector(selectIsOnline);
   const [loaded] = useState(() => loadedShippingFees(storeRecord));
   const form = useForm(FORM_NAME, { initialValues: loaded });
   const [asking, setAsking] = useState(false);
@@ -53,14 +53,14 @@ export function ShippingFees({ navigation }: Props) {
       showOfflineAlert();
       return;
     }
-    const record = { ...appStore.getState().auth.store, shippingFees: working };
+    const record = { ...storeRecord, shippingFees: working };
     void dispatch(
       storeAccountSave(record, (error) => {
         if (error === undefined) {
           navigation.goBack();
           return;
         }
-        showActionFailure(undefined, appStore.getState().common.isOnline);
+        dispatch(tellActionFailure());
       })
     );
   };

@@ -20,6 +20,7 @@ import { logEvent } from '@/data/firebase/analytics';
 import { t } from '@/i18n';
 
 import { usablePartnerCode } from '../../partner/partnerCode';
+import { selectIsOnline, selectLoaderVisible, selectUser } from '../../selectors';
 
 type Props = NativeStackScreenProps<ParamListBase, 'StoreCatalogConfirm'>;
 
@@ -36,9 +37,9 @@ function logoSize(width: number, height: number) {
 export function StoreCatalogConfirm({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const window = useWindowDimensions();
-  const loading = useAppSelector((state) => state.common.loader.visible);
-  const isOnline = useAppSelector((state) => state.common.isOnline);
-  const user = useAppSelector((state) => state.auth.user);
+  const loading = useAppSelector(selectLoaderVisible);
+  const isOnline = useAppSelector(selectIsOnline);
+  const user = useAppSelector(selectUser);
   const [resultVisible, setResultVisible] = useState(false);
   const params = (route.params ?? {}) as { code?: unknown };
   const code = usablePartnerCode(typeof params.code === 'string' ? params.code : '');

@@ -41,6 +41,14 @@ import { AddressModal, ObservationModal } from './CustomerFormModals';
 import { CustomerContactActions } from './CustomerContactActions';
 import { CustomerFormFields } from './CustomerFormFields';
 import { CustomerPhoto, type PhotoChange } from './CustomerPhoto';
+import {
+  selectStoreAllowsPayLater,
+  selectSaleTotalNet,
+  selectCustomerDetail,
+  selectDetailOrigin,
+  selectIsOnline,
+  selectUser,
+} from '../../selectors';
 
 export type CustomerCreateParams = { payLaterOrigin?: boolean } | undefined;
 
@@ -59,16 +67,16 @@ const hasDetails = (record: CustomerFormValues) =>
 /** Creates or edits one customer, alone or as the data tab of the customer detail. */
 export function CustomerCreate({ hideHeader = false, navigation, route }: CustomerCreateProps) {
   const dispatch = useAppDispatch();
-  const detail = useAppSelector((state) => state.customers.detail);
+  const detail = useAppSelector(selectCustomerDetail);
   // Read once: later changes of the customer in the store do not reset the form.
   const [initial] = useState<
     CustomerFormValues & { id?: string; uid?: string | null; image?: string | null }
   >(() => ({ ...detail }));
-  const detailOrigin = useAppSelector((state) => state.customers.detailOrigin);
-  const user = useAppSelector((state) => state.auth.user);
-  const allowPayLaterInStore = useAppSelector((state) => state.preference.account.allowPayLater);
-  const isOnline = useAppSelector((state) => state.common.isOnline);
-  const totalNet = useAppSelector((state) => state.currentSale.totalNet);
+  const detailOrigin = useAppSelector(selectDetailOrigin);
+  const user = useAppSelector(selectUser);
+  const allowPayLaterInStore = useAppSelector(selectStoreAllowsPayLater);
+  const isOnline = useAppSelector(selectIsOnline);
+  const totalNet = useAppSelector(selectSaleTotalNet);
   const [brazil] = useState(() => getDeviceLanguageTag() === 'pt-BR');
 
   const form = useForm(CUSTOMER_FORM, {

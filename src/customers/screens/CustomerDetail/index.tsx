@@ -28,6 +28,7 @@ import { t } from '@/i18n';
 
 import { CustomerCreate } from '../CustomerCreate';
 import { CustomerSalesTab } from './CustomerSalesTab';
+import { selectCustomerDetail, selectUser } from '../../selectors';
 
 export type CustomerDetailParams =
   | {
@@ -45,7 +46,7 @@ const TAB_NAMES = ['1', '2', '3', '4'] as const;
 /** One customer in four tabs: data, sales, orders and account. */
 export function CustomerDetail({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
-  const customer = useAppSelector((state) => state.customers.detail);
+  const customer = useAppSelector(selectCustomerDetail);
   const formDirty = useAppSelector((state) => {
     const entry = state.form[CUSTOMER_FORM];
     if (!entry) return false;
@@ -53,7 +54,7 @@ export function CustomerDetail({ navigation, route }: Props) {
       (key) => entry.values[key] !== entry.initial[key]
     );
   });
-  const user = useAppSelector((state) => state.auth.user);
+  const user = useAppSelector(selectUser);
   const { hasFilters } = useSalesListParts();
   const salesFiltered = useAppSelector((state) => hasFilters(state.sales.filterSales));
   const ordersFiltered = useAppSelector((state) => hasFilters(state.sales.filterOrders));

@@ -30,6 +30,13 @@ import {
   type CountryFees,
 } from '../../onlinePayments';
 import { showNeedsCloudAlert } from '../../needsCloudAlert';
+import {
+  selectIsOnline,
+  selectLoaderVisible,
+  selectOnlinePaymentsCountry,
+  selectStoreRecord,
+  selectUserPermissions,
+} from '../../selectors';
 
 type Navigation = {
   navigate: (route: string, params?: Record<string, unknown>) => void;
@@ -50,11 +57,11 @@ const icon = (name: string) => ({ icon: name, color: colors.secondaryBg });
 export function ConfigIntegratedPayments({ navigation, route }: Props) {
   const isTryingToConfigLink = route.params?.isTryingToConfigLink ?? false;
   const dispatch = useAppDispatch();
-  const permissions = useAppSelector((state) => state.auth.user?.permissions);
-  const store = useAppSelector((state) => state.auth.store);
-  const isOnline = useAppSelector((state) => state.common.isOnline);
-  const loading = useAppSelector((state) => state.common.loader.visible);
-  const countryCode = useAppSelector((state) => state.preference.account.onlinePaymentsCountryCode);
+  const permissions = useAppSelector(selectUserPermissions);
+  const store = useAppSelector(selectStoreRecord);
+  const isOnline = useAppSelector(selectIsOnline);
+  const loading = useAppSelector(selectLoaderVisible);
+  const countryCode = useAppSelector(selectOnlinePaymentsCountry);
   const [selectorShown, setSelectorShown] = useState(false);
   const [message, setMessage] = useState<MessageKind | null>(null);
   const [countries, setCountries] = useState<Country[]>([]);

@@ -35,6 +35,13 @@ import {
 } from '../../onlinePayments';
 import { GatewayLinkWindow } from './GatewayLinkWindow';
 import { InfoRows } from './InfoRows';
+import {
+  selectCurrency,
+  selectGatewayDescriptors,
+  selectGatewayNotices,
+  selectLoaderVisible,
+  selectStoreRecord,
+} from '../../selectors';
 
 export type ConfigOnlinePaymentsParams = {
   type?: OnlineService;
@@ -69,11 +76,11 @@ function ConfigOnlinePaymentsScreen({ navigation, route }: Props) {
     isOtherPaymentsActive,
   } = route.params ?? {};
   const dispatch = useAppDispatch();
-  const store = useAppSelector((state) => state.auth.store);
-  const notices = useAppSelector((state) => state.common.catalogPaymentGateways);
-  const descriptors = useAppSelector((state) => state.internal.global.gateway_checkout);
-  const loading = useAppSelector((state) => state.common.loader.visible);
-  const currency = useAppSelector((state) => state.preference.account.currency);
+  const store = useAppSelector(selectStoreRecord);
+  const notices = useAppSelector(selectGatewayNotices);
+  const descriptors = useAppSelector(selectGatewayDescriptors);
+  const loading = useAppSelector(selectLoaderVisible);
+  const currency = useAppSelector(selectCurrency);
   const [linkPage, setLinkPage] = useState<GatewayLinkPage | null>(null);
   const [tipShown, setTipShown] = useState(false);
   const [currencyAlertShown, setCurrencyAlertShown] = useState(false);

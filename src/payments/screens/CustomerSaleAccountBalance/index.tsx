@@ -1,24 +1,23 @@
 import { StyleSheet, View } from 'react-native';
 
-import { NavigationService } from '@/app/navigation/NavigationService';
-import { stopLoading } from '@/app/reducers/common';
 import { colors } from '@/app/styles/colors';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { ActionButton } from '@/common/buttons/ActionButton';
 import { OrvoIcon } from '@/common/icons/OrvoIcon';
 import { LoadingScreen } from '@/common/LoadingScreen';
 import { CurrencyText } from '@/common/text/CurrencyText';
 import { OrvoText } from '@/common/text/OrvoText';
 import { OrvoToolbar } from '@/common/toolbar/OrvoToolbar';
-import { currentSaleSetStatus } from '@/current-sale';
 import { t } from '@/i18n';
 
 import { addAccountSplitPayment, resetToCashPayment } from '../../actions/accountPaymentActions';
+import { concludeToReceipt, endPaymentLoader } from '../../actions/checkoutActions';
 import { CustomerAvatar } from '../../components/CustomerAvatar';
 import { PaymentSaveButton } from '../../components/PaymentSaveButton';
 import { useStockCheckedStep } from '../../components/useStockCheckedStep';
 import { useMoney } from '../../components/useMoney';
 import type { CustomerSaleAccountBalanceParams, ScreenProps } from '../../paymentParams';
+import { selectCustomerDetail, selectLoaderVisible, selectSaleId } from '../../selectors';
 
 const toneOf = (value: number) =>
   value < 0 ? colors.errorColor : value > 0 ? colors.actionColor : colors.primaryColor;
@@ -31,11 +30,10 @@ export function CustomerSaleAccountBalance({
   route,
 }: ScreenProps<CustomerSaleAccountBalanceParams>) {
   const dispatch = useAppDispatch();
-  const store = useAppStore();
   const money = useMoney();
-  const detail = useAppSelector((state) => state.customers.detail);
-  const saleId = useAppSelector((state) => state.currentSale.id);
-  const loading = useAppSelector((state) => state.common.loader.visible);
+  const detail = useAppSelector(selectCustomerDetail);
+  const saleId = useAppSelector(selectSaleId);
+  const loading = useAppSelector(selectLoaderVisible);
   const { useSplit = false, split = false, payment, useRemaining = false } = route.params ?? {};
 
   const editor = detail.manageCustomerAccount ?? {
@@ -48,15 +46,12 @@ export function CustomerSaleAccountBalance({
 
   const finish = (status?: string | null) => {
     if (useSplit) {
-      if (store.getState().common.loader.visible) dispatch(stopLoading());
+      dispatch(endPaymentLoader());
       dispatch(addAccountSplitPayment(payment, split, useRemaining));
       navigation.navigate('SplitPayment', undefined, { pop: true, merge: true });
       return;
     }
-    dispatch(currentSaleSetStatus(status, store.getState().currentSale.status));
-    NavigationService.reset('Receipt', 'Receipt', {
-      isEdition: store.getState().common.checkoutEditionMode,
-    });
+    dispatch(concludeToReceipt(status));
   };
   const { step: conclude, notice: stockNotice } = useStockCheckedStep(finish, navigation);
 

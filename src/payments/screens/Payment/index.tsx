@@ -43,6 +43,16 @@ import {
 } from '../../paymentMethods';
 import { chooserParams } from '../../chooserParams';
 import type { PaymentParams, ScreenProps } from '../../paymentParams';
+import {
+  selectCheckoutGateways,
+  selectCurrentSale,
+  selectIsOnline,
+  selectLoaderVisible,
+  selectMercadoPagoActive,
+  selectStoreAllowsPayLater,
+  selectSumUpToken,
+  selectUserPermissions,
+} from '../../selectors';
 
 type Shown =
   | 'payLaterDenied'
@@ -60,14 +70,14 @@ const LINK_WAIT_AFTER_MODAL_MS = 500;
 /** The first payment screen: the amount, the payment methods, open order, pay later and link. */
 export function Payment({ navigation, route }: ScreenProps<PaymentParams>) {
   const dispatch = useAppDispatch();
-  const sale = useAppSelector((state) => state.currentSale);
-  const sumUpToken = useAppSelector((state) => state.externalPayments.sumUp.accessToken);
-  const mercadoPago = useAppSelector((state) => state.externalPayments.mercadoPago.isActivated);
-  const storeAllowsPayLater = useAppSelector((state) => state.preference.account.allowPayLater);
-  const loading = useAppSelector((state) => state.common.loader.visible);
-  const isOnline = useAppSelector((state) => state.common.isOnline);
-  const permissions = useAppSelector((state) => state.auth.user?.permissions);
-  const checkoutGateways = useAppSelector((state) => state.auth.store?.checkoutGateways);
+  const sale = useAppSelector(selectCurrentSale);
+  const sumUpToken = useAppSelector(selectSumUpToken);
+  const mercadoPago = useAppSelector(selectMercadoPagoActive);
+  const storeAllowsPayLater = useAppSelector(selectStoreAllowsPayLater);
+  const loading = useAppSelector(selectLoaderVisible);
+  const isOnline = useAppSelector(selectIsOnline);
+  const permissions = useAppSelector(selectUserPermissions);
+  const checkoutGateways = useAppSelector(selectCheckoutGateways);
   const { allowCustomerInDebt, isAdmin } = checkUserPermission(permissions);
 
   const [selectedMethod, setSelectedMethod] = useState<number | string>(

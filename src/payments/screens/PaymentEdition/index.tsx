@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { NavigationService } from '@/app/navigation/NavigationService';
 import { startLoading, stopLoading } from '@/app/reducers/common';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { showAlert } from '@/app/utils/alerts';
 import { ActionButton } from '@/common/buttons/ActionButton';
 import { Calculator } from '@/common/keypad/Calculator';
@@ -13,15 +12,17 @@ import { OrvoText } from '@/common/text/OrvoText';
 import { OrvoToolbar } from '@/common/toolbar/OrvoToolbar';
 import {
   currentSaleAddPayment,
-  currentSaleSetStatus,
-  currentSaleSetTotalPaid,
   currentSaleSetTotalPay,
   currentSaleSplitPayment,
 } from '@/current-sale';
 import { t } from '@/i18n';
 import { PaymentType } from '@/i18n/enumTexts';
 
-import { logGoToReceipt } from '../../actions/checkoutActions';
+import {
+  concludePaidSale,
+  concludeToReceipt,
+  endPaymentLoader,
+} from '../../actions/checkoutActions';
 import { PaymentSaveButton } from '../../components/PaymentSaveButton';
 import { useStockCheckedStep } from '../../components/useStockCheckedStep';
 import { useMoney } from '../../components/useMoney';
@@ -30,14 +31,20 @@ import { isCardReaderTile } from '../../paymentMethods';
 import type { PaymentEditionParams, ScreenProps } from '../../paymentParams';
 import { startSumUpPayment } from '../../actions/sumUpPayment';
 import { editionFigures } from './editionFigures';
+import {
+  selectCurrentSale,
+  selectDecimalCurrency,
+  selectHasReaderTransaction,
+  selectLoaderVisible,
+} from '../../selectors';
 
 /** The amount received in one payment method: a whole payment, a part of a split, or change. */
 export function PaymentEdition({ navigation, route }: ScreenProps<PaymentEditionParams>) {
   const dispatch = useAppDispatch();
-  const store = useAppStore();
-  const sale = useAppSelector((state) => state.currentSale);
-  const loading = useAppSelector((state) => state.common.loader.visible);
-  const decimalCurrency = useAppSelector((state) => state.preference.account.decimalCurrency);
+  const sale = useAppSelector(selectCurrentSale);
+  const readerTookPayment = useAppSelector(selectHasReaderTransaction);
+  const loading = useAppSelector(selectLoaderVisible);
+  const decimalCurrency = useAppSelector(selectDecimalCurrency);
   const money = useMoney();
   const { payment, split = false, page } = route.params;
 
@@ -63,17 +70,11 @@ export function PaymentEdition({ navigation, route }: ScreenProps<PaymentEdition
     ? t('customerAccount.notAllowBiggerValue')
     : t('customerAccount.emptyValue');
 
-  const goToReceipt = (status?: string | null) => {
-    const current = store.getState().currentSale;
-    dispatch(currentSaleSetStatus(status, current.status));
-    logGoToReceipt(current);
-    NavigationService.reset('Receipt', 'Receipt', {
-      isEdition: store.getState().common.checkoutEditionMode,
-    });
-  };
+  const goToReceipt = (status?: string | null) =>
+    dispatch(concludeToReceipt(status, { log: true }));
 
   const goToSplitAction = () => {
-    if (store.getState().common.loader.visible) dispatch(stopLoading());
+    dispatch(endPaymentLoader());
     if (!cardReader && typeof payment.type === 'number') {
       const amount = statePayValue !== '' ? Number(statePayValue) : currentRemaining;
       // No id: one is drawn that no payment of the sale holds.
@@ -123,13 +124,12 @@ export function PaymentEdition({ navigation, route }: ScreenProps<PaymentEdition
       goToSplitAction();
       return;
     }
-    dispatch(currentSaleSetTotalPaid(recorded));
-    goToReceipt(status);
+    dispatch(concludePaidSale(recorded, status));
   };
   const { step: stockStep, notice: stockNotice } = useStockCheckedStep(concludeSale, navigation);
 
   const backToPayments = () => {
-    if (store.getState().currentSale.payments.some((entry) => entry.transaction))
+    if (readerTookPayment)
       navigation.navigate('SplitPayment', undefined, { pop: true, merge: true });
     else if (page) navigation.navigate(page.name, undefined, { pop: true, merge: true });
     else navigation.goBack();

@@ -1,11 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
-import { NavigationService } from '@/app/navigation/NavigationService';
 import { useRouteResult } from '@/app/navigation/routeResult';
 import type { SaleCustomer } from '@/app/reducers/currentSale';
 import { colors } from '@/app/styles/colors';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { showAlert } from '@/app/utils/alerts';
 import { ActionButton } from '@/common/buttons/ActionButton';
 import { OrvoIcon } from '@/common/icons/OrvoIcon';
@@ -16,14 +15,11 @@ import {
   NoCreditAvailableAlert,
   ToolbarCustomer,
   currentSaleResetPaidValues,
-  currentSaleSetInSplitPayment,
-  currentSaleSetStatus,
 } from '@/current-sale';
-import { customerFetchById } from '@/customers';
 import { t } from '@/i18n';
 import { PaymentType } from '@/i18n/enumTexts';
 
-import { logGoToReceipt } from '../../actions/checkoutActions';
+import { concludeToReceipt, loadSaleCustomerDetail } from '../../actions/checkoutActions';
 import { PaymentMethodsModal } from '../../components/PaymentMethodsModal';
 import { PaymentSaveButton } from '../../components/PaymentSaveButton';
 import { useStockCheckedStep } from '../../components/useStockCheckedStep';
@@ -37,6 +33,14 @@ import {
   removeSplitPayment,
   stageSplitAccountPayment,
 } from '../../actions/splitActions';
+import {
+  selectCurrentSale,
+  selectCustomerDetail,
+  selectInSplitPayment,
+  selectMercadoPagoActive,
+  selectStoreAllowsPayLater,
+  selectSumUpToken,
+} from '../../selectors';
 
 const { ACCOUNT, PAY_LATER, LINK } = PaymentType;
 const payLaterItem = PaymentType.items[PAY_LATER];
@@ -51,14 +55,13 @@ type SplitPaymentProps = {
 /** Collects several payments for one sale until they cover it. */
 export function SplitPayment({ navigation, route }: SplitPaymentProps) {
   const dispatch = useAppDispatch();
-  const store = useAppStore();
   const money = useMoney();
-  const sale = useAppSelector((state) => state.currentSale);
-  const detail = useAppSelector((state) => state.customers.detail);
-  const inSplit = useAppSelector((state) => state.common.isInSplitPayment);
-  const storeAllowsPayLater = useAppSelector((state) => state.preference.account.allowPayLater);
-  const sumUpToken = useAppSelector((state) => state.externalPayments.sumUp.accessToken);
-  const mercadoPago = useAppSelector((state) => state.externalPayments.mercadoPago.isActivated);
+  const sale = useAppSelector(selectCurrentSale);
+  const detail = useAppSelector(selectCustomerDetail);
+  const inSplit = useAppSelector(selectInSplitPayment);
+  const storeAllowsPayLater = useAppSelector(selectStoreAllowsPayLater);
+  const sumUpToken = useAppSelector(selectSumUpToken);
+  const mercadoPago = useAppSelector(selectMercadoPagoActive);
 
   const [isModalVisible, setModalVisible] = useState(false);
   const [showNoCredit, setShowNoCredit] = useState(false);
@@ -66,19 +69,15 @@ export function SplitPayment({ navigation, route }: SplitPaymentProps) {
 
   useEffect(() => {
     // A card payment already taken cannot be walked away from.
-    const back = BackHandler.addEventListener(
-      'hardwareBackPress',
-      () => store.getState().common.isInSplitPayment
-    );
-    const { currentSale, customers } = store.getState();
-    if (currentSale.customer?.id && !customers.detail.id)
-      dispatch(customerFetchById(currentSale.customer.id));
+    const back = BackHandler.addEventListener('hardwareBackPress', () => inSplit);
+    return () => back.remove();
+  }, [inSplit]);
+
+  useEffect(() => {
+    dispatch(loadSaleCustomerDetail());
     const blur = navigation.addListener('blur', () => setModalVisible(false));
-    return () => {
-      back.remove();
-      blur();
-    };
-  }, [dispatch, navigation, store]);
+    return blur;
+  }, [dispatch, navigation]);
 
   const { customer, payments, paymentRemaining } = sale;
   const hasAccount = hasPaymentOf(payments, ACCOUNT);
@@ -86,7 +85,7 @@ export function SplitPayment({ navigation, route }: SplitPaymentProps) {
   const creditSpent = Boolean(customer) && (hasAccount || (customer?.accountBalance ?? 0) <= 0);
 
   const goToCustomerBalance = (payment: AccountPayment, chosen?: SaleCustomer) => {
-    const who = chosen ?? store.getState().currentSale.customer;
+    const who = chosen ?? sale.customer;
     if (!who) return;
     const { useRemaining } = dispatch(stageSplitAccountPayment(payment, who));
     // Pushed: the payment screen's own balance page may sit below, and must stay.
@@ -163,15 +162,8 @@ export function SplitPayment({ navigation, route }: SplitPaymentProps) {
     else goToCustomerBalance(payLaterItem);
   };
 
-  const goToReceipt = (status?: string | null) => {
-    const current = store.getState();
-    logGoToReceipt(current.currentSale);
-    if (current.common.isInSplitPayment) dispatch(currentSaleSetInSplitPayment(false));
-    dispatch(currentSaleSetStatus(status, current.currentSale.status));
-    NavigationService.reset('Receipt', 'Receipt', {
-      isEdition: current.common.checkoutEditionMode,
-    });
-  };
+  const goToReceipt = (status?: string | null) =>
+    dispatch(concludeToReceipt(status, { log: true, leaveSplit: true }));
   const { step: stockStep, notice: stockNotice } = useStockCheckedStep(goToReceipt, navigation);
 
   const goBackAction = () => {

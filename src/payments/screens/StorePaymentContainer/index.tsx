@@ -6,12 +6,13 @@ import { DetailPage } from '@/common';
 import { ListOptions, type ListOptionsItem } from '@/common/lists/ListOptions';
 import { getDeviceRegion } from '@/data/integrations/localization';
 import { t } from '@/i18n';
+import { selectSumUpToken } from '../../selectors';
 
 type Props = { navigation: { navigate: (route: string) => void; goBack: () => void } };
 
 /** The card readers this device's country allows, each leading to its set-up. */
 export function StorePaymentContainer({ navigation }: Props) {
-  const sumUpToken = useAppSelector((state) => state.externalPayments.sumUp.accessToken);
+  const sumUpToken = useAppSelector(selectSumUpToken);
   const icon = { icon: 'machine', color: colors.secondaryBg };
   const items: ListOptionsItem[] = [
     {

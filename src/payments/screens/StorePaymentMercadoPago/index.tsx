@@ -15,13 +15,14 @@ import { OrvoText } from '@/common/text/OrvoText';
 import { t } from '@/i18n';
 
 import { activateMercadoPago } from '../../actions/mercadoPagoActions';
+import { selectMercadoPagoActive } from '../../selectors';
 
 type Props = { navigation: { goBack: () => void } };
 
 /** Pairs the Mercado Pago reader: a local switch that lets the payment screens offer it. */
 export function StorePaymentMercadoPago({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const paired = useAppSelector((state) => state.externalPayments.mercadoPago.isActivated);
+  const paired = useAppSelector(selectMercadoPagoActive);
   const [pairedNow, setPairedNow] = useState(false);
   const { width, height } = useWindowDimensions();
   const picture = { width: width / 2, height: height * 0.35 };

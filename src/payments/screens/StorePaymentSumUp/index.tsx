@@ -16,13 +16,14 @@ import type { ScreenProps } from '../../paymentParams';
 import { resetSumupData, sumUpSetConfigured } from '../../actions/sumUpActions';
 import { getSumUpAuthUrl } from '../../sumUpConfig';
 import { sumUpPageMayOpen } from '../../actions/sumUpSignIn';
+import { selectSumUpConfigured, selectSumUpLinked } from '../../selectors';
 
 /** Links the SumUp account in SumUp's sign-in page, or shows it linked with a way to unlink. */
 export function StorePaymentSumUp({ navigation }: ScreenProps<undefined>) {
   const dispatch = useAppDispatch();
   const { width, height } = useWindowDimensions();
-  const linked = useAppSelector((state) => Boolean(state.externalPayments.sumUp.accessToken));
-  const configured = useAppSelector((state) => state.externalPayments.sumUp.alreadyConfigured);
+  const linked = useAppSelector(selectSumUpLinked);
+  const configured = useAppSelector(selectSumUpConfigured);
   // The page's return is taken only with the state of this sign-in.
   const [signInState] = useState<string | null>(() =>
     linked || !OrvoSumUp.available ? null : cardReaderHandOff.startSumUpSignIn()

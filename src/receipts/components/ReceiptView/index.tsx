@@ -19,6 +19,7 @@ import { receiptNumberLabel } from '../../receiptSale';
 import { FittedImage } from '../FittedImage';
 import { ReceiptItemRow } from './ReceiptItemRow';
 import { ReceiptTotals } from './ReceiptTotals';
+import { selectMultiUsersLength, selectStoreRecord } from '../../selectors';
 
 dayjs.extend(localizedFormat);
 
@@ -89,8 +90,8 @@ export function ReceiptView({
   storeLabel = '',
   customerLabel = '',
 }: ReceiptViewProps) {
-  const storeRecord = useAppSelector((state) => state.auth.store) as StoreRecord | undefined;
-  const userCount = useAppSelector((state) => state.auth.multiUsers.length);
+  const storeRecord = useAppSelector(selectStoreRecord) as StoreRecord | undefined;
+  const userCount = useAppSelector(selectMultiUsersLength);
   const money = useStoreCurrency();
   // The long date follows the device's language, set before the first drawing.
   useState(() => setDateLocale(getDeviceLanguageTag()));

@@ -22,6 +22,7 @@ import { t } from '@/i18n';
 import { saveHelperStep } from '@/guided-setup';
 
 import { StoreHelpModal } from '../../components/StoreHelpModal';
+import { selectPrinter, selectStoreRecord, selectUserPermissions } from '../../selectors';
 
 type TextField = 'header' | 'footer';
 type Params = Record<string, unknown>;
@@ -57,9 +58,9 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 /** What the shop's receipts show: customer data, header and footer; the printer and a preview. */
 export function ConfigReceipt({ navigation }: ConfigReceiptProps) {
   const dispatch = useAppDispatch();
-  const store = useAppSelector((state) => state.auth.store) ?? noStore;
-  const printer = useAppSelector((state) => state.printer);
-  const permissions = useAppSelector((state) => state.auth.user?.permissions);
+  const store = useAppSelector(selectStoreRecord) ?? noStore;
+  const printer = useAppSelector(selectPrinter);
+  const permissions = useAppSelector(selectUserPermissions);
   const { isAdmin } = checkUserPermission(permissions);
   const [customerExtra, setCustomerExtra] = useState(store.customerExtra === true);
   const [headerExtra, setHeaderExtra] = useState(text(store.headerExtra));

@@ -27,6 +27,7 @@ import { paymentLinkMessage } from '@/sharing/paymentLink';
 import { useIsSmallScreen } from '@/ui-kit';
 
 import { LinkButton } from './LinkButton';
+import { selectLastSale, selectStoreName } from '../../selectors';
 
 const LOOK_MS = 2000;
 
@@ -37,8 +38,8 @@ type Props = {
 /** Ends a sale paid by link: the amount and the link to copy, share or ask for again. */
 export function PaymentLink({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const lastSale = useAppSelector((state) => state.lastSale) as unknown as Sale;
-  const storeName = useAppSelector((state) => state.auth.store?.name) as string | undefined;
+  const lastSale = useAppSelector(selectLastSale) as unknown as Sale;
+  const storeName = useAppSelector(selectStoreName) as string | undefined;
   const isSmall = useIsSmallScreen();
   const [linkIsCopied, setLinkIsCopied] = useState(false);
   const [generating, setGenerating] = useState(false);

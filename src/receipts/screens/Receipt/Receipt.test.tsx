@@ -18,7 +18,10 @@ import { renderShell, useWindowSize, type TestStore } from '@test/renderShell';
 
 import { Receipt } from '.';
 
-jest.mock('@/data/firebase/analytics', () => ({ logEvent: jest.fn() }));
+jest.mock('@/data/firebase/analytics', () => ({
+  ...jest.requireActual<object>('@/data/firebase/analytics'),
+  logEvent: jest.fn(),
+}));
 jest.mock('@/app/actions/updateFreshchatUserData', () => ({
   updateFreshchatUserData: () => ({ type: '@@test/freshchat' }),
 }));

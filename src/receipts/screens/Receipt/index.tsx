@@ -21,23 +21,24 @@ import {
 import { checkLastSaleStock, currentSaleSet } from '@/current-sale';
 import { customerDetailUpdate } from '@/customers';
 import type { Sale } from '@/data/database/records';
-import { logEvent } from '@/data/firebase/analytics';
 import { t } from '@/i18n';
 import { PaymentType } from '@/i18n/enumTexts';
-import {
-  InsufficientStockModal,
-  OrderTransition,
-  saleDetail,
-  saleSave,
-  type SaleToSave,
-} from '@/sales';
+import { InsufficientStockModal, OrderTransition, saleDetail } from '@/sales';
 import { MobileOnly } from '@/ui-kit';
 
 import { BalanceLine } from './BalanceLine';
 import { CustomizeInvitation } from './CustomizeInvitation';
 import { OrderStatusDropdown } from './OrderStatusDropdown';
-import { paymentsGenericTypes, receiptTitle, saleFinishedParams } from './receiptOutcome';
+import { saveConcludedSale } from '../../actions/concludeSale';
+import { receiptTitle } from './receiptOutcome';
 import { useStatusTransition } from './useStatusTransition';
+import {
+  selectCustomerDetail,
+  selectLastSale,
+  selectReceiptEmailSent,
+  selectStoreName,
+  selectUserPermissions,
+} from '../../selectors';
 
 export type ReceiptParams = { isEdition?: boolean; navigateBack?: boolean } | undefined;
 
@@ -55,27 +56,20 @@ const orderIcon = (status: string) =>
 /** Where a sale or an order of the checkout ends: saved, its outcome shown, and a new sale begun. */
 export function Receipt({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
-  const lastSale = useAppSelector((state) => state.lastSale) as unknown as Sale;
-  const storeName = useAppSelector((state) => state.auth.store?.name);
-  const permissions = useAppSelector((state) => state.auth.user?.permissions);
-  const emailSent = useAppSelector((state) => state.common.receiptEmailSent);
-  const customerDetail = useAppSelector((state) => state.customers.detail) as CustomerRecord;
+  const lastSale = useAppSelector(selectLastSale) as unknown as Sale;
+  const storeName = useAppSelector(selectStoreName);
+  const permissions = useAppSelector(selectUserPermissions);
+  const emailSent = useAppSelector(selectReceiptEmailSent);
+  const customerDetail = useAppSelector(selectCustomerDetail) as CustomerRecord;
   const [savedId, setSavedId] = useState<string | null>(null);
   const [isReceiptInfo, setReceiptInfo] = useState(false);
   const [showInsufficientStock, setShowInsufficientStock] = useState(false);
   const transition = useStatusTransition(lastSale);
 
   useEffect(() => {
-    // Read once: the sale this screen concludes is the one in the cart when it opened.
-    const sale = dispatch((_d, getState) => getState().currentSale);
-    dispatch(
-      saleSave(sale as unknown as SaleToSave, false, (stored) => {
-        setSavedId(stored.id);
-        logEvent('SaleFinished', saleFinishedParams(stored, sale.totalItems));
-        logEvent(`sale_${paymentsGenericTypes(stored.payments)}`);
-      })
-    ).catch(() => {
-      // A refused save was told by the action; the screen keeps showing the slice.
+    // Once: the sale this screen concludes is the one in the cart when it opened.
+    void dispatch(saveConcludedSale()).then((result) => {
+      if (result.ok) setSavedId(result.sale.id);
     });
     const back = BackHandler.addEventListener('hardwareBackPress', () => true);
     return () => back.remove();

@@ -23,6 +23,14 @@ import { t } from '@/i18n';
 
 import { EmailSentModal } from './EmailSentModal';
 import { buildReceiptEmailPayload, validateEmail, type EmailedSale } from './receiptEmailPayload';
+import {
+  selectAccountPreference,
+  selectIsOnline,
+  selectLoaderVisible,
+  selectReceiptEmailReceiver,
+  selectStoreRecord,
+  selectUser,
+} from '../../selectors';
 
 /**
  * Opened with a `returnKey`, the form sends nothing itself: it answers the opener with the
@@ -58,12 +66,12 @@ const hasAnyValue = (values: Record<string, unknown>) =>
 export function ReceiptSendEmail({ navigation, route }: Props) {
   const { sale, origin, returnKey } = route.params;
   const dispatch = useAppDispatch();
-  const receiver = useAppSelector((state) => state.common.receiptEmailReceiver);
-  const user = useAppSelector((state) => state.auth.user);
-  const store = useAppSelector((state) => state.auth.store);
-  const { currency, decimalCurrency } = useAppSelector((state) => state.preference.account);
-  const isOnline = useAppSelector((state) => state.common.isOnline);
-  const loading = useAppSelector((state) => state.common.loader.visible);
+  const receiver = useAppSelector(selectReceiptEmailReceiver);
+  const user = useAppSelector(selectUser);
+  const store = useAppSelector(selectStoreRecord);
+  const { currency, decimalCurrency } = useAppSelector(selectAccountPreference);
+  const isOnline = useAppSelector(selectIsOnline);
+  const loading = useAppSelector(selectLoaderVisible);
   const form = useForm(FORM, {
     initialValues: receiver ?? {},
     validate: ({ email }) => ({ email: validateEmail(email) }),

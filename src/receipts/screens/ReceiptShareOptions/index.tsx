@@ -28,6 +28,15 @@ import { BusyOverlay } from './BusyOverlay';
 import { makeReceiptPdf, printCopies } from './receiptShareSteps';
 import { ShareTiles } from './ShareTiles';
 import { useStoreLogo } from './useStoreLogo';
+import {
+  selectAccountPreference,
+  selectIsOnline,
+  selectLastSale,
+  selectMultiUsers,
+  selectPrinter,
+  selectStoreRecord,
+  selectUser,
+} from '../../selectors';
 
 export type ReceiptShareOptionsParams =
   | {
@@ -69,14 +78,14 @@ const openReceiptSettings = (navigation: Navigation) =>
 export function ReceiptShareOptions({ navigation, route }: Props) {
   const params = route.params ?? {};
   const dispatch = useAppDispatch();
-  const lastSale = useAppSelector((state) => state.lastSale);
+  const lastSale = useAppSelector(selectLastSale);
   const [sale] = useState(() => params.sale ?? (lastSale as unknown as Sale));
-  const store = useAppSelector((state) => state.auth.store) as StoreRecord | undefined;
-  const user = useAppSelector((state) => state.auth.user);
-  const multiUsers = useAppSelector((state) => state.auth.multiUsers);
-  const printer = useAppSelector((state) => state.printer);
-  const { currency, decimalCurrency } = useAppSelector((state) => state.preference.account);
-  const isOnline = useAppSelector((state) => state.common.isOnline);
+  const store = useAppSelector(selectStoreRecord) as StoreRecord | undefined;
+  const user = useAppSelector(selectUser);
+  const multiUsers = useAppSelector(selectMultiUsers);
+  const printer = useAppSelector(selectPrinter);
+  const { currency, decimalCurrency } = useAppSelector(selectAccountPreference);
+  const isOnline = useAppSelector(selectIsOnline);
   const [haveInternet] = useState(isOnline);
   const isPreview = originKey(route).includes('FromConfig');
   const isAdmin = checkUserPermission(user?.permissions).isAdmin;

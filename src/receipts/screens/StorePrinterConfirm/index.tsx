@@ -13,6 +13,7 @@ import { OrvoPrint } from '@/receipts/printing/OrvoPrint';
 import { closeBleLink } from '@/receipts/printing/printTransport';
 
 import { StorePrinterConfirmView } from './StorePrinterConfirmView';
+import { selectPrinter } from '../../selectors';
 
 type Props = {
   navigation: PrinterSetupNavigation;
@@ -21,7 +22,7 @@ type Props = {
 
 export function StorePrinterConfirm({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
-  const printer = useAppSelector((state) => state.printer);
+  const printer = useAppSelector(selectPrinter);
   const [isPrinting, setPrinting] = useState(false);
   const [isSelectingPaper, setSelectingPaper] = useState(false);
   const pairing = route.params.pairing;

@@ -29,6 +29,7 @@ import { guidedStepState, unguidedStepState, type HelperStepStateId } from '@/gu
 
 import { HelperStepTile } from './HelperStepTile';
 import { STEP_STATE_IDS, stepColorsOf, type StepColors } from './stepColors';
+import { selectOnboardingHelper, selectUser } from '../../selectors';
 
 const SMALL_SCREEN_MAX_HEIGHT = 568;
 const NAVIGATION_DELAY_MS = 350;
@@ -41,8 +42,8 @@ type ColorSets = Partial<Record<HelperStepStateId, unknown>>;
 /** The guided set-up sheet: progress, one tile per step, stop showing and help. */
 export function OnboardingHelper() {
   const dispatch = useAppDispatch();
-  const helper = useAppSelector((state) => state.onboarding.helper);
-  const user = useAppSelector((state) => state.auth.user);
+  const helper = useAppSelector(selectOnboardingHelper);
+  const user = useAppSelector(selectUser);
   const window = useWindowDimensions();
   const [smallScreen] = useState(() => Dimensions.get('window').height <= SMALL_SCREEN_MAX_HEIGHT);
   const [colorSets, setColorSets] = useState<ColorSets>({});

@@ -21,6 +21,7 @@ import { UserPermissions } from '@/users/components/UserPermissions';
 import { emptyPermissionList, permissionsRecord } from '@/users/permissionRules';
 import { isValidUserEmail } from '@/users/userFormRules';
 
+import { selectIsOwner, selectLoaderVisible } from '../../selectors';
 const STEPS = [
   { title: 'userNewToolbarTitleData', button: 'words.s.proceed' },
   { title: 'userNewToolbarTitlePermissions', button: 'words.s.proceed' },
@@ -34,8 +35,8 @@ export function UserAdd() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const navigation = useNavigation();
-  const loading = useAppSelector((state) => state.common.loader.visible);
-  const signedInIsOwner = useAppSelector((state) => state.auth.user?.permissions?.isOwner === true);
+  const loading = useAppSelector(selectLoaderVisible);
+  const signedInIsOwner = useAppSelector(selectIsOwner);
   const [step, setStep] = useState(0);
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');

@@ -21,7 +21,7 @@ import { OrvoModal } from '@/common/modal/OrvoModal';
 import { OrvoSafeAreaView } from '@/common/modal/OrvoSafeAreaView';
 import { OrvoTabView } from '@/common/pages/OrvoTabView';
 import { OrvoToolbar } from '@/common/toolbar/OrvoToolbar';
-import { hasFilters, ordersClearFilter, salesClearFilter } from '@/sales';
+import { ordersClearFilter, salesClearFilter } from '@/sales';
 import { t } from '@/i18n';
 import { cleanUserForm } from '@/users/actions/userForm';
 import { UserForm } from '@/users/components/UserForm';
@@ -31,6 +31,7 @@ import { permissionsRecord, type PermissionEntry } from '@/users/permissionRules
 import { isProtectedRecord } from '@/users/usersList';
 
 import { DeleteFootnote, DeleteQuestion, DeleteTitle } from './UserEditMessages';
+import { selectLoaderVisible, selectOrdersFiltered, selectSalesFiltered } from '../../selectors';
 
 type EditRoute = RouteProp<{ UserEdit: { uid: string } }, 'UserEdit'>;
 
@@ -42,9 +43,9 @@ export function UserEdit() {
   const store = useAppStore();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const { uid } = useRoute<EditRoute>().params;
-  const loading = useAppSelector((state) => state.common.loader.visible);
-  const salesFiltered = useAppSelector((state) => hasFilters(state.sales.filterSales));
-  const ordersFiltered = useAppSelector((state) => hasFilters(state.sales.filterOrders));
+  const loading = useAppSelector(selectLoaderVisible);
+  const salesFiltered = useAppSelector(selectSalesFiltered);
+  const ordersFiltered = useAppSelector(selectOrdersFiltered);
   // The record as opened; a password reset meanwhile updates the account's list.
   const [opened] = useState(() => {
     const { user, auth } = store.getState();

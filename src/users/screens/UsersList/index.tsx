@@ -26,6 +26,7 @@ import {
 
 import { UsersPasswordHelper } from './UsersPasswordHelper';
 import { identityOf, useOpenUsersRoute } from './useOpenUsersRoute';
+import { selectLoaderVisible, selectMultiUsers, selectUser } from '../../selectors';
 
 type UserRow = OrvoListRecord & { uid: string };
 
@@ -35,9 +36,9 @@ export function UsersList() {
   const store = useAppStore();
   const navigation = useNavigation();
   const focused = useIsFocused();
-  const me = useAppSelector((state) => state.auth.user);
-  const multiUsers = useAppSelector((state) => state.auth.multiUsers) ?? [];
-  const loading = useAppSelector((state) => state.common.loader.visible);
+  const me = useAppSelector(selectUser);
+  const multiUsers = useAppSelector(selectMultiUsers) ?? [];
+  const loading = useAppSelector(selectLoaderVisible);
   const [term, setTerm] = useState('');
   const [searchOpen, setSearchOpen] = useState(false);
   const lastTap = useRef(Number.NEGATIVE_INFINITY);

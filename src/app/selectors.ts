@@ -1,0 +1,12 @@
+import type { RootState } from '@/app/store/types';
+
+export { selectIsLogged, selectLastSale, selectUserPermissions } from '@/app/store/selectors';
+
+export const selectGenericModal = (state: RootState) => state.common.genericModal;
+export const selectToastText = (state: RootState) => state.common.toast.text;
+export const selectToastVisible = (state: RootState) => state.common.toast.visible;
+export const selectGenericModalIsVisible = (state: RootState) =>
+  state.common.genericModal.isVisible;
+export const selectIsTermsModalVisible = (state: RootState) => state.common.isTermsModalVisible;
+export const selectSyncDownStatus = (state: RootState) => state.sync.syncDownResult.syncDownStatus;
+export const selectOpenedSalesQuantity = (state: RootState) => state.sales.openedSalesQuantity;

@@ -1,0 +1,22 @@
+import { createSelector } from '@reduxjs/toolkit';
+
+import { selectStoreRecord } from '@/app/store/selectors';
+import type { RootState } from '@/app/store/types';
+
+import { catalogRecordOf } from './actions/saveCatalogFields';
+export {
+  selectAccountId,
+  selectFirstTax,
+  selectIsOnline,
+  selectLoaderVisible,
+  selectStoreRecord,
+  selectUser,
+  selectUserPermissions,
+} from '@/app/store/selectors';
+
+/** The store's catalog settings (a shared empty record while it has none). */
+export const selectCatalogRecord = createSelector([selectStoreRecord], catalogRecordOf);
+/** The product the catalog previews draw with. */
+export const selectPreviewProduct = (state: RootState) => state.products.list[0] ?? null;
+export const selectOnlinePaymentsCountry = (state: RootState) =>
+  (state.preference.account as Record<string, unknown>).onlinePaymentsCountryCode;

@@ -1,0 +1,19 @@
+import type { RootState } from '@/app/store/types';
+
+export {
+  selectAccountPreference,
+  selectCustomerDetail,
+  selectIsOnline,
+  selectLastSale,
+  selectLoaderVisible,
+  selectMultiUsers,
+  selectPrinter,
+  selectStoreName,
+  selectStoreRecord,
+  selectUser,
+  selectUserPermissions,
+} from '@/app/store/selectors';
+
+export const selectMultiUsersLength = (state: RootState) => state.auth.multiUsers.length;
+export const selectReceiptEmailReceiver = (state: RootState) => state.common.receiptEmailReceiver;
+export const selectReceiptEmailSent = (state: RootState) => state.common.receiptEmailSent;

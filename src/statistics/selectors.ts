@@ -1,0 +1,18 @@
+import type { RootState } from '@/app/store/types';
+
+export {
+  selectCurrency,
+  selectIsOnline,
+  selectLoaderVisible,
+  selectMultiUsers,
+} from '@/app/store/selectors';
+
+export const selectDataUnity = (state: RootState) => state.statistics.dataInfo.unity;
+export const selectStatisticsData = (state: RootState) => state.statistics.statisticsData;
+export const selectDashboardData = (state: RootState) => state.statistics.dashboardData;
+export const selectDataInfo = (state: RootState) => state.statistics.dataInfo;
+export const selectPeriodRange = (state: RootState) => state.statistics.filter.periodRange;
+export const selectCurrencySymbol = (state: RootState) =>
+  state.preference.account.currency.currencySymbol;
+export const selectStatistics = (state: RootState) => state.statistics;
+export const selectStatisticsFilter = (state: RootState) => state.statistics.filter;

@@ -1,0 +1,32 @@
+import { createSelector } from '@reduxjs/toolkit';
+
+import type { RootState } from '@/app/store/types';
+import { hasFilters } from '@/sales';
+
+export {
+  selectAccountId,
+  selectAccountPreference,
+  selectFirstTax,
+  selectIsOnline,
+  selectLoaderVisible,
+  selectMultiUsers,
+  selectUser,
+  selectUserPermissions,
+} from '@/app/store/selectors';
+
+export const selectUserDetail = (state: RootState) => state.user.detail;
+export const selectOnboardingHelper = (state: RootState) => state.onboarding.helper;
+
+export const selectIsOwner = (state: RootState) => state.auth.user?.permissions?.isOwner === true;
+export const selectSalesFiltered = createSelector(
+  [(state: RootState) => state.sales.filterSales],
+  hasFilters
+);
+export const selectOrdersFiltered = createSelector(
+  [(state: RootState) => state.sales.filterOrders],
+  hasFilters
+);
+/** Whether one user's list of sales, or of orders, has nothing in it. */
+export const selectUserListEmpty = (state: RootState, salesType: string) =>
+  (salesType === 'order' ? state.sales.ordersGroupsResult : state.sales.salesGroupsResult).list
+    .length === 0;
