@@ -134,6 +134,30 @@ const rows: [string, Row][] = [
     },
   ],
   [
+    'a cart holding the taxes of a stored order, which may hold null',
+    {
+      plain: storedRoot(
+        {
+          ...today,
+          currentSale: {
+            ...today.currentSale,
+            taxes: [
+              { name: 'Service', type: 'sale-tax', percent: 10, optional: true },
+              { name: 'City', type: 'sale-tax', typePercentFixed: null, active: null },
+            ],
+          },
+        },
+        PERSIST_VERSION
+      ),
+      reported: [],
+      fetchesSettings: false,
+      restored: (state) => {
+        keptAsStored(state);
+        expect(state.currentSale.taxes).toHaveLength(2);
+      },
+    },
+  ],
+  [
     'null members',
     {
       plain: storedRoot(
