@@ -4,7 +4,7 @@ import BetterSqlite3 from 'better-sqlite3';
 
 import { formatSpread, timeSamples, type Spread } from '@/app/utils/benchSamples';
 
-import { setUserAccountCache, type UserAccountCache } from '@/data/account/userAccountCache';
+import { setUserAccountCache } from '@/data/account/userAccountCache';
 import {
   create,
   fetchByNameAndCode,
@@ -69,7 +69,7 @@ function signIn(aid: string) {
     account: { _id: aid, ownerUid: `${aid}-owner` },
     store: { _id: 'store' },
     did: '1',
-  } as unknown as UserAccountCache);
+  });
 }
 
 const now = Date.now();

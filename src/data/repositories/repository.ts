@@ -304,18 +304,21 @@ function singleWrite<M extends ModelName>(
   write: () => StoredObject,
   alongside?: Alongside<M>
 ): Promise<ModelRecord<M>> {
-  let stored: ModelRecord<M> | null = null;
+  const done: { record?: ModelRecord<M> } = {};
   try {
     db().transaction(() => {
       const written = writtenRecord(db(), model, write());
       notifySyncHook(model, written, isUpdate);
       alongside?.(written);
-      stored = written;
+      done.record = written;
     });
   } catch (error) {
     return queueCaughtError(error).then(() => Promise.reject(error));
   }
-  return Promise.resolve(stored as unknown as ModelRecord<M>);
+  // The transaction runs its task through before it returns, so the record is there.
+  return done.record
+    ? Promise.resolve(done.record)
+    : Promise.reject(new Error(`The ${model} write left no record`));
 }
 
 type Identity = ReturnType<typeof getUserAccountIds> & { userName: string };
