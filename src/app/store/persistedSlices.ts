@@ -154,10 +154,11 @@ const currentSaleShape = is.whole(
     statusInfo: is.record,
     customer: is.optional(
       is.nullable(
+        // A stored order's customer may hold null in these, as its record allows.
         is.object({
           id: is.string,
-          accountBalance: is.optional(is.number),
-          allowPayLater: is.optional(is.boolean),
+          accountBalance: is.optional(is.nullable(is.number)),
+          allowPayLater: is.optional(is.nullable(is.boolean)),
         })
       )
     ),

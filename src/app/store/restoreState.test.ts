@@ -134,7 +134,7 @@ const rows: [string, Row][] = [
     },
   ],
   [
-    'a cart holding the taxes of a stored order, which may hold null',
+    'a cart holding the taxes and customer of a stored order, which may hold null',
     {
       plain: storedRoot(
         {
@@ -145,6 +145,7 @@ const rows: [string, Row][] = [
               { name: 'Service', type: 'sale-tax', percent: 10, optional: true },
               { name: 'City', type: 'sale-tax', typePercentFixed: null, active: null },
             ],
+            customer: { id: 'customer-1', name: 'Ana', accountBalance: null, allowPayLater: null },
           },
         },
         PERSIST_VERSION
@@ -154,6 +155,7 @@ const rows: [string, Row][] = [
       restored: (state) => {
         keptAsStored(state);
         expect(state.currentSale.taxes).toHaveLength(2);
+        expect(state.currentSale.customer?.id).toBe('customer-1');
       },
     },
   ],
