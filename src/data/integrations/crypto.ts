@@ -25,15 +25,19 @@ const TAG_ALPHABET = '0123456789abcdefghijklmnopqrstuvwxyz';
 // every letter is equally likely.
 const TAG_BYTE_LIMIT = 256 - (256 % TAG_ALPHABET.length);
 
+/** The most bytes the platform's generator gives in one call. */
+const MAX_RANDOM_BYTES = 1024;
+
 /**
  * `count` tags of `length` lower-case letters and digits from the platform's secure
- * generator, drawn in one call: a batch of new ids pays for one draw, not one each.
+ * generator, drawn a kilobyte at a time: a batch of new ids pays for a few draws, not one each.
  */
 export function randomTags(count: number, length: number): string[] {
   const tags: string[] = [];
   let tag = '';
   while (tags.length < count) {
-    for (const byte of getRandomBytes((count - tags.length) * length * 2)) {
+    const wanted = (count - tags.length) * length * 2 - tag.length;
+    for (const byte of getRandomBytes(Math.min(wanted, MAX_RANDOM_BYTES))) {
       if (byte >= TAG_BYTE_LIMIT) continue;
       tag += TAG_ALPHABET[byte % TAG_ALPHABET.length];
       if (tag.length < length) continue;
