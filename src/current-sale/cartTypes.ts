@@ -1,26 +1,23 @@
-/** The product as a cart line keeps it. */
-export type SaleProduct = {
-  prodId: string;
-  name?: string;
-  isFractioned?: boolean | null;
-  /** The promotional price when the product has one, else the sale price. */
-  unitValue?: number;
-  costValue?: number;
-  originalUnitValue?: number;
-  stockActive?: boolean;
-  /** Available stock when the line was made; a text with three decimals for fractions. */
-  virtualCurrentStock?: number | string | null;
-  image?: string | null;
-  imagePath?: string | null;
-  description?: string | null;
-  code?: string | null;
-  [field: string]: unknown;
-};
+import type {
+  SaleItem as StoredSaleItem,
+  SaleItemDiscount as StoredSaleItemDiscount,
+  SaleProduct as StoredSaleProduct,
+  SaleTax as StoredSaleTax,
+  ShippingFee as StoredShippingFee,
+} from '@/data/database/records';
 
-/** "percent", "by-value", or empty text for none. */
-export type SaleItemDiscount = {
-  discountValue: number;
-  discountPercent: number;
+/** The product as a cart line keeps it: the stored line's product, most of it optional. */
+export type SaleProduct = Pick<StoredSaleProduct, 'prodId'> &
+  Partial<Omit<StoredSaleProduct, 'prodId' | 'isFractioned'>> & {
+    /** Unknown for a line made from a product record that lacks it. */
+    isFractioned?: boolean | null;
+    /** Available stock when the line was made; a text with three decimals for fractions. */
+    virtualCurrentStock?: number | string | null;
+    [field: string]: unknown;
+  };
+
+/** "percent", "by-value", or empty text for none; the cart may hold none at all. */
+export type SaleItemDiscount = Omit<StoredSaleItemDiscount, 'discountType'> & {
   discountType: string | null;
 };
 
@@ -33,18 +30,18 @@ export type DiscountRequest = {
   discountType?: string | null;
 };
 
-export type SaleItem = {
+/** A cart line: the stored sale's line with every amount worked out, and the cart's own fields. */
+export type SaleItem = Omit<
+  StoredSaleItem,
+  'product' | 'description' | 'unitValue' | 'grossValue' | 'discount'
+> & {
   /** A drawn number; a product id only in a change meant to append a new line. */
   itemId: number | string;
   product?: SaleProduct | null;
-  amount: number;
-  fraction: number;
   description: string;
   unitValue: number;
   grossValue: number;
   discount: SaleItemDiscount;
-  value: number;
-  profitValue: number;
   currentStock: number;
   [field: string]: unknown;
 };
@@ -62,24 +59,15 @@ export type ItemChange = {
   [field: string]: unknown;
 };
 
-export type SaleTax = {
-  name?: string;
-  /** "sale-tax" is added on top of the sale, "product-tax" is contained in the prices. */
-  type?: string;
-  /** "fixed-tax": `percent` holds an amount of money. */
-  typePercentFixed?: string;
-  percent?: number;
-  optional?: boolean;
-  active?: boolean;
-  [field: string]: unknown;
-};
+/**
+ * A tax as the cart applies it: the stored sale's tax, whose fields the store's settings
+ * may leave out. "sale-tax" is added on top of the sale, "product-tax" is contained in the
+ * prices; "fixed-tax" in `typePercentFixed` means `percent` holds an amount of money.
+ */
+export type SaleTax = Partial<StoredSaleTax>;
 
-export type ShippingFee = {
-  name?: string;
-  value: number;
-  description?: string;
-  [field: string]: unknown;
-};
+/** The delivery rate of the sale: the stored one, whose texts may be left out. */
+export type ShippingFee = Pick<StoredShippingFee, 'value'> & Partial<StoredShippingFee>;
 
 export type SaleTotals = {
   totalGross: number;

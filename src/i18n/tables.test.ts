@@ -113,13 +113,13 @@ describe('table shape', () => {
     expect(incomplete(textSource, '')).toEqual([]);
   });
 
-  test('the whole set: 851 top-level keys (53 groups), 93 groups in all, 1,351 texts', () => {
+  test('the whole set: 852 top-level keys (53 groups), 93 groups in all, 1,352 texts', () => {
     // The families below plus `plansAndPrices.freeLabel`, which other screens name.
-    expect(Object.keys(en)).toHaveLength(851);
+    expect(Object.keys(en)).toHaveLength(852);
     expect(Object.values(en).filter(isGroup)).toHaveLength(53);
-    expect(Object.values(en).filter((value) => typeof value === 'string')).toHaveLength(798);
+    expect(Object.values(en).filter((value) => typeof value === 'string')).toHaveLength(799);
     expect(groupCount(en)).toBe(93);
-    expect(leaves(en)).toHaveLength(1351);
+    expect(leaves(en)).toHaveLength(1352);
   });
 
   test.each([
@@ -127,7 +127,7 @@ describe('table shape', () => {
     ['sign-in, account and terms', signInTexts, 69, 6, 95],
     ['selling screen and cart', sellingTexts, 66, 2, 71],
     ['payments and card readers', paymentTexts, 42, 7, 108],
-    ['receipts, store information and printers', receiptTexts, 81, 2, 84],
+    ['receipts, store information and printers', receiptTexts, 82, 2, 85],
     ['products, categories and stock', productTexts, 101, 4, 109],
     ['sales and orders', salesTexts, 97, 8, 121],
     ['customers and customer accounts', customerTexts, 53, 1, 144],

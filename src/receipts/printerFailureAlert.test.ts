@@ -19,6 +19,11 @@ describe('printerFailureMessage', () => {
       'This printer does not accept data from the app. Choose another printer.',
     ],
     [
+      'a write that failed in the middle of the print',
+      new PrinterFailure('write-failed', new Error('link lost')),
+      'The printer stopped answering in the middle of the print. Check that it is on and close by, then print again.',
+    ],
+    [
       'no Bluetooth at all (web)',
       new PrinterFailure('no-bluetooth'),
       'Printing on a Bluetooth printer needs the phone app.',

@@ -14,6 +14,8 @@ export function printerFailureMessage(error: unknown): string {
       return t('storePrinterNotWritable');
     case 'no-bluetooth':
       return t('storePrinterNeedsPhoneApp');
+    case 'write-failed':
+      return t('storePrinterWriteFailed');
   }
 }
 

@@ -18,7 +18,17 @@ export type FakePrinter = {
   writable?: boolean;
   /** BLE: the MTU the printer agrees to when one is asked for; 23 otherwise. */
   mtu?: number;
+  /** BLE: whether its characteristic also takes writes with response (yes unless false). */
+  respondsToWrites?: boolean;
+  /**
+   * BLE: chunks it holds before it must answer a write with response; one more sent
+   * without response is lost, as thermal printers on iOS lose them. None: no limit.
+   */
+  bufferChunks?: number;
+  /** What it received, chunk by chunk. */
   writes: Uint8Array[];
+  /** BLE: chunks lost to a full buffer. */
+  dropped: number;
 };
 
 export type FakeOperation =
@@ -37,7 +47,7 @@ export type FakeOperation =
 
 type Failure = { error: Error; after: number };
 
-const characteristic: WritableCharacteristic = { serviceUUID: 'service-1', uuid: 'char-2' };
+const characteristic = { serviceUUID: 'service-1', uuid: 'char-2' };
 
 export function createFakeBluetooth() {
   let state: BluetoothState = 'PoweredOn';
@@ -85,6 +95,15 @@ export function createFakeBluetooth() {
     return run();
   };
 
+  // Chunks each BLE printer holds since it last answered a write with response.
+  const held = new Map<string, number>();
+  // The answer to a write with response comes back some turns after the write (a sender
+  // that does not wait for it writes again first), and empties the buffer.
+  const answer = async (id: string) => {
+    for (let turn = 0; turn < 3; turn += 1) await Promise.resolve();
+    held.set(id, 0);
+  };
+
   const adapter = {
     get supported() {
       return world.supported;
@@ -121,17 +140,34 @@ export function createFakeBluetooth() {
           return { mtu: requestMtu ? Math.min(requestMtu, device.mtu ?? 23) : 23 };
         }),
       findWritableCharacteristic: (id) =>
-        later(() => {
+        later((): WritableCharacteristic | null => {
           call('ble.findWritableCharacteristic', id);
-          return printer(id).writable === false ? null : characteristic;
+          const device = printer(id);
+          if (device.writable === false) return null;
+          return { ...characteristic, withResponse: device.respondsToWrites !== false };
         }),
-      write: (id, target, bytes) =>
-        later(() => {
-          call('ble.write', `${id} ${bytes.length}`);
+      write: async (id, target, bytes, withResponse) => {
+        await later(() => {
+          call('ble.write', `${id} ${bytes.length}${withResponse ? ' response' : ''}`);
           if (!world.bleConnected.has(id)) throw new Error('Device is not connected');
           if (target.uuid !== characteristic.uuid) throw new Error('Unknown characteristic');
-          printer(id).writes.push(Uint8Array.from(bytes));
-        }),
+          const device = printer(id);
+          if (withResponse && device.respondsToWrites === false)
+            throw new Error('The characteristic does not take writes with response');
+          const holding = held.get(id) ?? 0;
+          if (
+            !withResponse &&
+            device.bufferChunks !== undefined &&
+            holding >= device.bufferChunks
+          ) {
+            device.dropped += 1;
+            return;
+          }
+          device.writes.push(Uint8Array.from(bytes));
+          held.set(id, holding + 1);
+        });
+        if (withResponse) await answer(id);
+      },
       disconnect: (id) =>
         later(() => {
           call('ble.disconnect', id);
@@ -180,8 +216,8 @@ export function createFakeBluetooth() {
   return {
     adapter,
     world,
-    addPrinter(fields: Omit<FakePrinter, 'writes'>): FakePrinter {
-      const added = { ...fields, writes: [] };
+    addPrinter(fields: Omit<FakePrinter, 'writes' | 'dropped'>): FakePrinter {
+      const added = { ...fields, writes: [], dropped: 0 };
       world.printers.push(added);
       return added;
     },
@@ -224,7 +260,8 @@ export const bluetoothPrinter: BluetoothPrinter = {
     connectedMtu: (id) => fakeBluetooth.adapter.ble.connectedMtu(id),
     connect: (id, mtu) => fakeBluetooth.adapter.ble.connect(id, mtu),
     findWritableCharacteristic: (id) => fakeBluetooth.adapter.ble.findWritableCharacteristic(id),
-    write: (id, target, bytes) => fakeBluetooth.adapter.ble.write(id, target, bytes),
+    write: (id, target, bytes, withResponse) =>
+      fakeBluetooth.adapter.ble.write(id, target, bytes, withResponse),
     disconnect: (id) => fakeBluetooth.adapter.ble.disconnect(id),
   },
   classic: {

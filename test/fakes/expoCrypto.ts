@@ -33,6 +33,11 @@ export async function digestStringAsync(
 }
 
 /** Random bytes from Node's own generator. */
+// As the module does: more than a kilobyte in one call is refused.
 export function getRandomBytes(byteCount: number): Uint8Array {
-  return new Uint8Array(randomBytes(byteCount));
+  if (!(byteCount >= 0 && Math.floor(byteCount) <= 1024))
+    throw new TypeError(
+      `expo-crypto: getRandomBytes(${byteCount}) expected a valid number from range 0...1024`
+    );
+  return new Uint8Array(randomBytes(Math.floor(byteCount)));
 }

@@ -20,6 +20,7 @@ import type {
   ShippingFee,
 } from '@/current-sale/cartTypes';
 import { sumCents, toCents } from '@/current-sale/decimals';
+import type { Customer, SaleCustomer as StoredSaleCustomer } from '@/data/database/records';
 import { PaymentType } from '@/i18n/enumTexts';
 
 import { logout } from './auth';
@@ -40,22 +41,15 @@ export type SalePayment = {
   [field: string]: unknown;
 };
 
-export type SaleCustomer = {
-  id: string;
-  uid?: string;
-  name?: string;
-  email?: string;
-  phone?: string;
-  celPhone?: string;
-  address?: unknown;
-  addressComplement?: string;
-  image?: string | null;
-  accountBalance?: number;
-  allowPayLater?: boolean;
-  observation?: string;
-  documentNumber?: string;
-  [field: string]: unknown;
-};
+/**
+ * The customer of the sale being built: the stored sale's customer, or the customer record
+ * it was chosen from, whose other fields come along.
+ */
+export type SaleCustomer = Pick<StoredSaleCustomer, 'id'> &
+  Partial<Omit<StoredSaleCustomer, 'id'>> &
+  Partial<Pick<Customer, 'allowPayLater' | 'observation' | 'documentNumber'>> & {
+    [field: string]: unknown;
+  };
 
 export type CurrentSaleState = {
   totalNet: number;

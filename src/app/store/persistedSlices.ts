@@ -80,13 +80,14 @@ const authShape = is.object({
   store: is.optional(is.record),
 });
 
+// A stored order's taxes may hold null in these, and the cart takes them as they are.
 const saleTax = is.object({
   name: is.optional(is.string),
   type: is.optional(is.string),
-  typePercentFixed: is.optional(is.string),
+  typePercentFixed: is.optional(is.nullable(is.string)),
   percent: is.optional(is.number),
   optional: is.optional(is.boolean),
-  active: is.optional(is.boolean),
+  active: is.optional(is.nullable(is.boolean)),
 });
 
 const saleItem = is.object({
@@ -153,10 +154,11 @@ const currentSaleShape = is.whole(
     statusInfo: is.record,
     customer: is.optional(
       is.nullable(
+        // A stored order's customer may hold null in these, as its record allows.
         is.object({
           id: is.string,
-          accountBalance: is.optional(is.number),
-          allowPayLater: is.optional(is.boolean),
+          accountBalance: is.optional(is.nullable(is.number)),
+          allowPayLater: is.optional(is.nullable(is.boolean)),
         })
       )
     ),

@@ -134,6 +134,32 @@ const rows: [string, Row][] = [
     },
   ],
   [
+    'a cart holding the taxes and customer of a stored order, which may hold null',
+    {
+      plain: storedRoot(
+        {
+          ...today,
+          currentSale: {
+            ...today.currentSale,
+            taxes: [
+              { name: 'Service', type: 'sale-tax', percent: 10, optional: true },
+              { name: 'City', type: 'sale-tax', typePercentFixed: null, active: null },
+            ],
+            customer: { id: 'customer-1', name: 'Ana', accountBalance: null, allowPayLater: null },
+          },
+        },
+        PERSIST_VERSION
+      ),
+      reported: [],
+      fetchesSettings: false,
+      restored: (state) => {
+        keptAsStored(state);
+        expect(state.currentSale.taxes).toHaveLength(2);
+        expect(state.currentSale.customer?.id).toBe('customer-1');
+      },
+    },
+  ],
+  [
     'null members',
     {
       plain: storedRoot(

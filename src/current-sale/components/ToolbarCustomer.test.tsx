@@ -15,7 +15,7 @@ beforeEach(() => {
   alert = preparePaymentTest();
 });
 
-function draw(customer: { id: string; name?: string; accountBalance?: number }) {
+function draw(customer: Parameters<typeof currentSaleAddCustomer>[0]) {
   const store = createActionStore();
   store.dispatch(currentSaleAddCustomer(customer));
   const navigation = { navigate: jest.fn() };

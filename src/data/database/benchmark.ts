@@ -4,7 +4,7 @@ import BetterSqlite3 from 'better-sqlite3';
 
 import { formatSpread, timeSamples, type Spread } from '@/app/utils/benchSamples';
 
-import { setUserAccountCache, type UserAccountCache } from '@/data/account/userAccountCache';
+import { setUserAccountCache } from '@/data/account/userAccountCache';
 import {
   create,
   fetchByNameAndCode,
@@ -45,6 +45,17 @@ export const FULL_SIZE: BenchmarkSize = {
 
 export type BenchmarkRow = { work: string; layer: Spread; raw: Spread; ratio: number };
 
+// Untimed runs first, for at least this long and this many: otherwise the first samples
+// time the JIT compiling the layer's code, which the raw side's few native calls hardly need.
+const WARM_UP_NS = 200_000_000n;
+const WARM_UP_RUNS = 3;
+
+async function warmUp(work: () => unknown, repeat: number): Promise<void> {
+  const start = process.hrtime.bigint();
+  for (let run = 0; run < WARM_UP_RUNS || process.hrtime.bigint() - start < WARM_UP_NS; run += 1)
+    for (let time = 0; time < repeat; time += 1) await work();
+}
+
 /** Each repository row may cost at most this many times its hand-written SQL. */
 export const RATIO_BUDGET = 2;
 
@@ -58,7 +69,7 @@ function signIn(aid: string) {
     account: { _id: aid, ownerUid: `${aid}-owner` },
     store: { _id: 'store' },
     did: '1',
-  } as unknown as UserAccountCache);
+  });
 }
 
 const now = Date.now();
@@ -334,6 +345,8 @@ export async function runBenchmark(size: BenchmarkSize): Promise<BenchmarkRow[]>
     rawWork: () => unknown,
     repeat = 1
   ) => {
+    await warmUp(layer, repeat);
+    await warmUp(rawWork, repeat);
     const layerSpread = await timeSamples(size.runs, layer, { repeat });
     const rawSpread = await timeSamples(size.runs, rawWork, { repeat });
     rows.push({
@@ -378,7 +391,15 @@ export async function runBenchmark(size: BenchmarkSize): Promise<BenchmarkRow[]>
     'create of one sale with 10 lines',
     () => create('Sale', saleInput(size.sales + 1, 10)),
     () =>
-      rawInsertSales(raw, statements, AID, [saleInput(size.sales + 1, 10)], `new${(created += 1)}-`)
+      rawInsertSales(
+        raw,
+        statements,
+        AID,
+        [saleInput(size.sales + 1, 10)],
+        `new${(created += 1)}-`
+      ),
+    // One write takes a tenth of a millisecond: a few per sample keep a pause from deciding it.
+    20
   );
 
   let batch = 0;

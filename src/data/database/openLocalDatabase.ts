@@ -16,8 +16,13 @@ function existingTables(connection: SqlConnection): Set<string> {
   return new Set(rows.map((row) => row.name));
 }
 
-const emptySets = (): RecordSets =>
-  Object.fromEntries(MODEL_NAMES.map((model) => [model, []])) as unknown as RecordSets;
+const emptySets = (): RecordSets => ({
+  Sale: [],
+  Product: [],
+  ProductCategory: [],
+  Customer: [],
+  Store: [],
+});
 
 // Rows are read in storage order, the order the migration steps see the records in.
 function readAll(connection: SqlConnection, tables: Set<string>): RecordSets {

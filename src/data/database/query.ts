@@ -187,3 +187,34 @@ export function sortExpression(model: ModelName, key: string): string {
   if (resolved.kind !== 'scalar') throw new Error(`Cannot sort ${model} by "${key}"`);
   return `json_extract(${ALIAS}.doc, ${jsonPathText(resolved.jsonPath)})`;
 }
+
+/** A value a prepared condition binds on each run: never null, whose test is written differently. */
+export type BoundValue = Exclude<FilterValue, null>;
+
+/** Equality conditions compiled once: the SQL text stays, each run binds only the values. */
+export type PreparedCondition = {
+  sql: string;
+  /** The parameters for the values of the fields, in the order the fields were given. */
+  bind(values: readonly BoundValue[]): SqlValue[];
+};
+
+/**
+ * The fields equal to values given later, joined with AND: the SQL that `compileFilters`
+ * makes for `eq` filters on them, made once for reads that run many times.
+ */
+export function prepareEquals(model: ModelName, fields: readonly string[]): PreparedCondition {
+  const specs: (ScalarField | null)[] = [];
+  const context: Context = { params: [], aliases: 0 };
+  const sql = fields
+    .map((field) =>
+      compileLeaf(context, model, field, false, (expression, spec) => {
+        specs.push(spec);
+        return `${expression} = ?`;
+      })
+    )
+    .join(' AND ');
+  return {
+    sql: fields.length === 0 ? '1' : sql,
+    bind: (values) => specs.map((spec, index) => bindFor(spec, values[index])),
+  };
+}

@@ -2,7 +2,7 @@ import type { SqlConnection, SqlValue } from './driver';
 import type { ModelName, ModelRecord } from './records';
 import { localDaysAround, type LocalDay } from './localDays';
 import { decodeRecord, decodeStored, type StoredObject } from './recordCodec';
-import type { Compiled } from './query';
+import type { BoundValue, Compiled, PreparedCondition } from './query';
 import { tableName } from './tables';
 
 export type OrderTerm = { expression: string; isDesc: boolean };
@@ -36,28 +36,51 @@ function toRecord<M extends ModelName>(model: M, row: Row): ModelRecord<M> {
   return record;
 }
 
+// The SELECT of a find; a limit adds two parameters, the limit and the offset.
+function findSql(
+  model: ModelName,
+  where: string,
+  orderBy: readonly OrderTerm[] | undefined,
+  paged: boolean
+): string {
+  const { select, from } = fromClause(model);
+  const order = orderBy?.length
+    ? ` ORDER BY ${[...orderBy.map((term) => `${term.expression} ${term.isDesc ? 'DESC' : 'ASC'}`), 't.rowid'].join(', ')}`
+    : ' ORDER BY t.rowid';
+  // A bare bound LIMIT makes SQLite compile the statement again on every run (the planner
+  // reads its value); behind a unary plus it stays bound, checked the same, and the plan is kept.
+  return `SELECT ${select} FROM ${from} WHERE ${where}${order}${paged ? ' LIMIT +? OFFSET +?' : ''}`;
+}
+
+const toRecords = <M extends ModelName>(model: M, rows: readonly Row[]): ModelRecord<M>[] =>
+  rows.map((row) => toRecord(model, row));
+
 export function findRecords<M extends ModelName>(
   connection: SqlConnection,
   model: M,
   { where, orderBy, limit, offset }: FindOptions
 ): ModelRecord<M>[] {
-  const { select, from } = fromClause(model);
-  const order = orderBy?.length
-    ? ` ORDER BY ${[...orderBy.map((term) => `${term.expression} ${term.isDesc ? 'DESC' : 'ASC'}`), 't.rowid'].join(', ')}`
-    : ' ORDER BY t.rowid';
   const params: SqlValue[] = [...where.params];
-  let page = '';
-  if (limit !== undefined) {
-    // A bare bound LIMIT makes SQLite compile the statement again on every run (the planner
-    // reads its value); behind a unary plus it stays bound, checked the same, and the plan is kept.
-    page = ' LIMIT +? OFFSET +?';
-    params.push(limit, offset ?? 0);
-  }
-  const rows = connection.all<Row>(
-    `SELECT ${select} FROM ${from} WHERE ${where.sql}${order}${page}`,
-    params
-  );
-  return rows.map((row) => toRecord(model, row));
+  if (limit !== undefined) params.push(limit, offset ?? 0);
+  const sql = findSql(model, where.sql, orderBy, limit !== undefined);
+  return toRecords(model, connection.all<Row>(sql, params));
+}
+
+/**
+ * A find whose SQL text is made once, for reads that run on every scan or sale: each run
+ * binds only the condition's values, and reads what `findRecords` would.
+ */
+export function prepareFind<M extends ModelName>(
+  model: M,
+  condition: PreparedCondition,
+  { orderBy, limit }: Pick<FindOptions, 'orderBy' | 'limit'> = {}
+): (connection: SqlConnection, values: readonly BoundValue[]) => ModelRecord<M>[] {
+  const sql = findSql(model, condition.sql, orderBy, limit !== undefined);
+  return (connection, values) => {
+    const params = condition.bind(values);
+    if (limit !== undefined) params.push(limit, 0);
+    return toRecords(model, connection.all<Row>(sql, params));
+  };
 }
 
 export function countRecords(connection: SqlConnection, model: ModelName, where: Compiled): number {
@@ -106,6 +129,9 @@ export function hasAny(connection: SqlConnection, model: ModelName, where: Compi
   );
 }
 
+const maxSql = (model: ModelName, expression: string, where: string) =>
+  `SELECT max(${expression}) AS value FROM ${tableName(model)} AS t WHERE ${where}`;
+
 /** The greatest value of a column expression among the matches, or null. */
 export function maxOf(
   connection: SqlConnection,
@@ -114,10 +140,21 @@ export function maxOf(
   where: Compiled
 ): number | null {
   const row = connection.first<{ value: number | null }>(
-    `SELECT max(${expression}) AS value FROM ${tableName(model)} AS t WHERE ${where.sql}`,
+    maxSql(model, expression, where.sql),
     where.params
   );
   return row?.value ?? null;
+}
+
+/** `maxOf` with its SQL text made once; each run binds only the condition's values. */
+export function prepareMaxOf(
+  model: ModelName,
+  expression: string,
+  condition: PreparedCondition
+): (connection: SqlConnection, values: readonly BoundValue[]) => number | null {
+  const sql = maxSql(model, expression, condition.sql);
+  return (connection, values) =>
+    connection.first<{ value: number | null }>(sql, condition.bind(values))?.value ?? null;
 }
 
 export type DayGroupRow = {

@@ -7,7 +7,12 @@ const mockCharacteristics: Record<string, object[]> = {
   s1: [{ uuid: 'c1', serviceUUID: 's1', isWritableWithoutResponse: false }],
   s2: [
     { uuid: 'c2', serviceUUID: 's2', isWritableWithoutResponse: false },
-    { uuid: 'c3', serviceUUID: 's2', isWritableWithoutResponse: true },
+    {
+      uuid: 'c3',
+      serviceUUID: 's2',
+      isWritableWithoutResponse: true,
+      isWritableWithResponse: true,
+    },
   ],
   s3: [{ uuid: 'c4', serviceUUID: 's3', isWritableWithoutResponse: true }],
 };
@@ -30,6 +35,10 @@ jest.mock('react-native-ble-plx', () => ({
     }
     writeCharacteristicWithoutResponseForDevice(...args: unknown[]) {
       mockBleCalls.push(['write', ...args]);
+      return Promise.resolve();
+    }
+    writeCharacteristicWithResponseForDevice(...args: unknown[]) {
+      mockBleCalls.push(['write with response', ...args]);
       return Promise.resolve();
     }
   },
@@ -60,16 +69,22 @@ describe('bluetoothPrinter adapter', () => {
     await expect(bluetoothPrinter.ble.findWritableCharacteristic('d1')).resolves.toEqual({
       serviceUUID: 's2',
       uuid: 'c3',
+      withResponse: true,
     });
   });
 
-  it('writes bytes as standard Base64 on both links', async () => {
+  it('writes bytes as standard Base64 on both links, with response when asked', async () => {
     const bytes = Uint8Array.from([0x1b, 0x40, 0xc6, 0xfe, 0x0a]);
+    const target = { serviceUUID: 's2', uuid: 'c3', withResponse: true };
     mockBleCalls.length = 0;
-    await bluetoothPrinter.ble.write('d1', { serviceUUID: 's2', uuid: 'c3' }, bytes);
+    await bluetoothPrinter.ble.write('d1', target, bytes, false);
+    await bluetoothPrinter.ble.write('d1', target, bytes, true);
     await bluetoothPrinter.classic.write(bytes);
     const base64 = Buffer.from(bytes).toString('base64');
-    expect(mockBleCalls).toEqual([['write', 'd1', 's2', 'c3', base64]]);
+    expect(mockBleCalls).toEqual([
+      ['write', 'd1', 's2', 'c3', base64],
+      ['write with response', 'd1', 's2', 'c3', base64],
+    ]);
     expect(mockClassicWrites).toEqual([base64]);
   });
 });

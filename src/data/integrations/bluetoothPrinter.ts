@@ -75,17 +75,20 @@ export const bluetoothPrinter = {
       for (const service of await ble().servicesForDevice(id)) {
         const characteristics = await ble().characteristicsForDevice(id, service.uuid);
         const writable = characteristics.find((item) => item.isWritableWithoutResponse);
-        if (writable) return { serviceUUID: writable.serviceUUID, uuid: writable.uuid };
+        if (writable)
+          return {
+            serviceUUID: writable.serviceUUID,
+            uuid: writable.uuid,
+            withResponse: writable.isWritableWithResponse,
+          };
       }
       return null;
     },
-    async write(id, characteristic, bytes) {
-      await ble().writeCharacteristicWithoutResponseForDevice(
-        id,
-        characteristic.serviceUUID,
-        characteristic.uuid,
-        toBase64(bytes)
-      );
+    async write(id, { serviceUUID, uuid }, bytes, withResponse) {
+      const value = toBase64(bytes);
+      if (withResponse)
+        await ble().writeCharacteristicWithResponseForDevice(id, serviceUUID, uuid, value);
+      else await ble().writeCharacteristicWithoutResponseForDevice(id, serviceUUID, uuid, value);
     },
     async disconnect(id) {
       await ble().cancelDeviceConnection(id);

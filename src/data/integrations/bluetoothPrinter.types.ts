@@ -4,7 +4,12 @@ export type BluetoothState =
 
 export type FoundBluetoothDevice = { id: string; name: string | null };
 
-export type WritableCharacteristic = { serviceUUID: string; uuid: string };
+export type WritableCharacteristic = {
+  serviceUUID: string;
+  uuid: string;
+  /** It also takes writes with response, which the printer answers once it holds the bytes. */
+  withResponse: boolean;
+};
 
 export type BleConnection = {
   /** The negotiated ATT MTU; 23 (the protocol minimum) when none was negotiated. */
@@ -29,7 +34,13 @@ export type BluetoothPrinter = {
     connect(id: string, requestMtu: number | null): Promise<BleConnection>;
     /** Discovers the device and returns its first characteristic writable without response. */
     findWritableCharacteristic(id: string): Promise<WritableCharacteristic | null>;
-    write(id: string, characteristic: WritableCharacteristic, bytes: Uint8Array): Promise<void>;
+    /** With response, it settles once the printer has answered that it holds the bytes. */
+    write(
+      id: string,
+      characteristic: WritableCharacteristic,
+      bytes: Uint8Array,
+      withResponse: boolean
+    ): Promise<void>;
     disconnect(id: string): Promise<void>;
   };
   classic: {

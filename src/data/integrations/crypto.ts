@@ -25,17 +25,32 @@ const TAG_ALPHABET = '0123456789abcdefghijklmnopqrstuvwxyz';
 // every letter is equally likely.
 const TAG_BYTE_LIMIT = 256 - (256 % TAG_ALPHABET.length);
 
-/** `length` lower-case letters and digits from the platform's secure generator. */
-export function randomTag(length: number): string {
+/** The most bytes the platform's generator gives in one call. */
+const MAX_RANDOM_BYTES = 1024;
+
+/**
+ * `count` tags of `length` lower-case letters and digits from the platform's secure
+ * generator, drawn a kilobyte at a time: a batch of new ids pays for a few draws, not one each.
+ */
+export function randomTags(count: number, length: number): string[] {
+  const tags: string[] = [];
   let tag = '';
-  while (tag.length < length) {
-    for (const byte of getRandomBytes(length * 2)) {
-      if (byte < TAG_BYTE_LIMIT && tag.length < length)
-        tag += TAG_ALPHABET[byte % TAG_ALPHABET.length];
+  while (tags.length < count) {
+    const wanted = (count - tags.length) * length * 2 - tag.length;
+    for (const byte of getRandomBytes(Math.min(wanted, MAX_RANDOM_BYTES))) {
+      if (byte >= TAG_BYTE_LIMIT) continue;
+      tag += TAG_ALPHABET[byte % TAG_ALPHABET.length];
+      if (tag.length < length) continue;
+      tags.push(tag);
+      tag = '';
+      if (tags.length === count) break;
     }
   }
-  return tag;
+  return tags;
 }
+
+/** `length` lower-case letters and digits from the platform's secure generator. */
+export const randomTag = (length: number): string => randomTags(1, length)[0];
 
 const toHex = (bytes: Uint8Array): string =>
   Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');

@@ -1,4 +1,4 @@
-import { randomTag } from '@/data/integrations/crypto';
+import { randomTag, randomTags } from '@/data/integrations/crypto';
 
 /** Letters of the random tag that ends every new id. */
 export const ID_TAG_LENGTH = 4;
@@ -31,9 +31,11 @@ export function newRecordId(aid: string, now: number = Date.now()): string {
  */
 export function newBatchIds(aid: string, count: number, now: number = Date.now()): string[] {
   const millis = takeMillis(now);
-  return Array.from({ length: count }, (_, position) =>
+  const tags = randomTags(count, ID_TAG_LENGTH);
+  const head = aid.slice(0, 4);
+  return tags.map((tagOf, position) =>
     position === 0
-      ? `${millis}-${aid.slice(0, 5)}-${tag()}`
-      : `${millis}${position}-${aid.slice(0, 4)}-${tag()}`
+      ? `${millis}-${aid.slice(0, 5)}-${tagOf}`
+      : `${millis}${position}-${head}-${tagOf}`
   );
 }

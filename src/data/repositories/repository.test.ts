@@ -619,6 +619,19 @@ describe('extras', () => {
     expect(getProductByCode('ABC')?.code).toBe('ABC');
   });
 
+  test("getProductByCode reads the signed-in account's first active product of the code", async () => {
+    signIn({ aid: 'otherAccount00' });
+    await create('Product', buildProduct({ code: '789', name: 'Theirs' }));
+    signIn();
+    const removed = await create('Product', buildProduct({ code: '789', name: 'Removed' }));
+    await remove('Product', removed.id);
+    await create('Product', buildProduct({ code: '789', name: 'First' }));
+    await create('Product', buildProduct({ code: '789', name: 'Second' }));
+    expect(getProductByCode('789')?.name).toBe('First');
+    signIn({ aid: 'otherAccount00' });
+    expect(getProductByCode('789')?.name).toBe('Theirs');
+  });
+
   test('checkPinProducts and totalLocalData', async () => {
     expect(checkPinProducts()).toBe(false);
     await create('Product', buildProduct({ pin: true }));

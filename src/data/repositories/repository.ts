@@ -8,7 +8,12 @@ import {
 } from '@/data/account/userAccountCache';
 import type { SqlConnection } from '@/data/database/driver';
 import { localDatabase } from '@/data/database/localDatabase';
-import { compileFilters, sortExpression, type QueryFilter } from '@/data/database/query';
+import {
+  compileFilters,
+  prepareEquals,
+  sortExpression,
+  type QueryFilter,
+} from '@/data/database/query';
 import type { ModelName, ModelRecord } from '@/data/database/records';
 import { prepareRecord, type StoredObject } from '@/data/database/recordCodec';
 import {
@@ -18,7 +23,7 @@ import {
   findByIds,
   findRecords,
   groupSalesByDay,
-  maxOf,
+  prepareMaxOf,
   writtenRecord,
   type OrderTerm,
 } from '@/data/database/recordStore';
@@ -274,15 +279,17 @@ export function fetchOneByUID<M extends ModelName>(model: M): Promise<ModelRecor
   });
 }
 
+// Every sale asks for its number: the query is made once per model.
+const highestNumbers = new Map<ModelName, ReturnType<typeof prepareMaxOf>>();
+
 /** The next number: the highest of the account's records (removed ones too) plus 1. */
 export function next(model: ModelName): number {
-  const highest = maxOf(
-    db(),
-    model,
-    sortExpression(model, 'number'),
-    compileFilters(model, [filterAID()])
-  );
-  return (highest ?? 0) + 1;
+  let highest = highestNumbers.get(model);
+  if (!highest) {
+    highest = prepareMaxOf(model, sortExpression(model, 'number'), prepareEquals(model, ['aid']));
+    highestNumbers.set(model, highest);
+  }
+  return (highest(db(), [getAID()]) ?? 0) + 1;
 }
 
 // ---- writes ----
@@ -297,18 +304,21 @@ function singleWrite<M extends ModelName>(
   write: () => StoredObject,
   alongside?: Alongside<M>
 ): Promise<ModelRecord<M>> {
-  let stored: ModelRecord<M> | null = null;
+  const done: { record?: ModelRecord<M> } = {};
   try {
     db().transaction(() => {
       const written = writtenRecord(db(), model, write());
       notifySyncHook(model, written, isUpdate);
       alongside?.(written);
-      stored = written;
+      done.record = written;
     });
   } catch (error) {
     return queueCaughtError(error).then(() => Promise.reject(error));
   }
-  return Promise.resolve(stored as unknown as ModelRecord<M>);
+  // The transaction runs its task through before it returns, so the record is there.
+  return done.record
+    ? Promise.resolve(done.record)
+    : Promise.reject(new Error(`The ${model} write left no record`));
 }
 
 type Identity = ReturnType<typeof getUserAccountIds> & { userName: string };

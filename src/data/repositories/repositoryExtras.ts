@@ -1,8 +1,8 @@
 import { getAID } from '@/data/account/userAccountCache';
 import { localDatabase } from '@/data/database/localDatabase';
-import { compileFilters } from '@/data/database/query';
+import { compileFilters, prepareEquals } from '@/data/database/query';
 import type { Product } from '@/data/database/records';
-import { countRecords, findRecords, hasAny } from '@/data/database/recordStore';
+import { countRecords, hasAny, prepareFind } from '@/data/database/recordStore';
 
 import { fetchManyByID, fetchOneByID } from './repository';
 
@@ -71,12 +71,13 @@ export function totalLocalData(): {
   };
 }
 
+// Every scan reads by code: the query is made once.
+let productsByCode: ReturnType<typeof prepareFind<'Product'>> | null = null;
+
 /** The first active product of the account whose code is exactly the text (case counts), or null. */
 export function getProductByCode(code: string): Product | null {
-  const where = compileFilters('Product', [
-    { field: 'active', op: 'eq', value: true },
-    { field: 'aid', op: 'eq', value: getAID() },
-    { field: 'code', op: 'eq', value: code },
-  ]);
-  return findRecords(localDatabase, 'Product', { where, limit: 1 })[0] ?? null;
+  productsByCode ??= prepareFind('Product', prepareEquals('Product', ['active', 'aid', 'code']), {
+    limit: 1,
+  });
+  return productsByCode(localDatabase, [true, getAID(), code])[0] ?? null;
 }

@@ -272,6 +272,11 @@ export const receiptTexts = {
     ptBR: 'Esta impressora não aceita dados do aplicativo. Escolha outra impressora.',
     es: 'Esta impresora no acepta datos de la aplicación. Elige otra impresora.',
   },
+  storePrinterWriteFailed: {
+    en: 'The printer stopped answering in the middle of the print. Check that it is on and close by, then print again.',
+    ptBR: 'A impressora parou de responder no meio da impressão. Verifique se ela está ligada e por perto e imprima novamente.',
+    es: 'La impresora dejó de responder en medio de la impresión. Verifica que esté encendida y cerca, y vuelve a imprimir.',
+  },
   storePrinterNeedsPhoneApp: {
     en: 'Printing on a Bluetooth printer needs the phone app.',
     ptBR: 'Para imprimir em uma impressora Bluetooth, use o aplicativo no celular.',

@@ -330,6 +330,6 @@ describe('print actions on the fake printer', () => {
       store.dispatch(
         printCustomerStatements({ name: 'Ana', accountBalance: 5, accountStatements: [] })
       )
-    ).rejects.toMatchObject({ cause: 'not-reached' });
+    ).rejects.toMatchObject({ cause: 'write-failed' });
   });
 });

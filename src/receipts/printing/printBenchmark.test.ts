@@ -15,9 +15,10 @@ describe('a 3,000-byte receipt to a BLE printer, from connecting on', () => {
       undefined,
       23,
       150,
+      38,
     ],
-    ['Android asks for 185 and the printer agrees: 182-byte writes', 'android', 185, 185, 17],
-  ] as const)('%s', async (_reason, os, printerMtu, mtu, writes) => {
+    ['Android asks for 185 and the printer agrees: 182-byte writes', 'android', 185, 185, 17, 5],
+  ] as const)('%s', async (_reason, os, printerMtu, mtu, writes, responses) => {
     const platform = jest.replaceProperty(Platform, 'OS', os);
     jest.useFakeTimers({ doNotFake: ['performance', 'hrtime'] });
     const bluetooth = resetFakeBluetooth();
@@ -31,6 +32,8 @@ describe('a 3,000-byte receipt to a BLE printer, from connecting on', () => {
       bluetooth.adapter,
       {
         writes: () => printer.writes,
+        responses: () =>
+          bluetooth.world.calls.filter((call) => /^ble\.write .* response$/.test(call)).length,
         connects: () =>
           bluetooth.world.calls.filter((call) => call.startsWith('ble.connect ')).length,
       },
@@ -41,9 +44,9 @@ describe('a 3,000-byte receipt to a BLE printer, from connecting on', () => {
     jest.useRealTimers();
     platform.restore();
     if (full) process.stdout.write(`\n${formatPrintBenchmark(result)}\n`);
-    expect(result).toMatchObject({ bytes: 3000, mtu, writes, connects: 1 });
+    expect(result).toMatchObject({ bytes: 3000, mtu, writes, responses, connects: 1 });
     expect(bluetooth.received('bench-ble')).toHaveLength(3000);
     // Modelled from the counts, so a slow machine never decides it.
-    expect(result.seconds).toBeLessThan(2);
+    expect(result.seconds).toBeLessThan(3);
   });
 });

@@ -11,12 +11,16 @@ import { sendToPrinter } from './printTransport';
 export const bleWritesPerSecond = 110;
 /** Seconds a first link takes to connect, exchange the MTU and find the printer's service. */
 export const bleConnectSeconds = 0.6;
+/** Seconds a write with response waits for the printer's answer: one connection interval. */
+export const bleResponseSeconds = 0.015;
 
 export type PrintBenchmark = {
   bytes: number;
   /** The ATT MTU the writes show: their largest chunk and the 3 bytes ATT takes. */
   mtu: number;
   writes: number;
+  /** Writes that waited for the printer's answer. */
+  responses: number;
   connects: number;
   /** Connecting and writing, at the model figures. */
   seconds: number;
@@ -37,7 +41,11 @@ export function receiptBytes(size: number): Uint8Array {
 }
 
 /** What the printer's side of the link saw. */
-export type LinkRecord = { writes: () => readonly Uint8Array[]; connects: () => number };
+export type LinkRecord = {
+  writes: () => readonly Uint8Array[];
+  responses: () => number;
+  connects: () => number;
+};
 
 /** Sends a receipt of `size` bytes to a BLE printer, from no link, and counts what it took. */
 export async function runPrintBenchmark(
@@ -49,21 +57,27 @@ export async function runPrintBenchmark(
   const bytes = receiptBytes(size);
   await sendToPrinter(() => bytes, { printerId: 'bench-ble', printerType: 'ble' }, bluetooth);
   const writes = link.writes();
+  const responses = link.responses();
   const connects = link.connects();
   return {
     bytes: writes.reduce((sum, chunk) => sum + chunk.length, 0),
     mtu: Math.max(...writes.map((chunk) => chunk.length)) + 3,
     writes: writes.length,
+    responses,
     connects,
-    seconds: connects * bleConnectSeconds + writes.length / bleWritesPerSecond,
+    seconds:
+      connects * bleConnectSeconds +
+      writes.length / bleWritesPerSecond +
+      responses * bleResponseSeconds,
     encode,
   };
 }
 
 export const formatPrintBenchmark = (result: PrintBenchmark) =>
   `receipt to a BLE printer at MTU ${result.mtu}: ${result.bytes} bytes in ${result.writes} writes ` +
-  `after ${result.connects} connect, ${result.seconds.toFixed(2)} s at ${bleWritesPerSecond} writes/s ` +
-  `and ${bleConnectSeconds} s to connect (one write per byte would take ` +
+  `(${result.responses} with response) after ${result.connects} connect, ` +
+  `${result.seconds.toFixed(2)} s at ${bleWritesPerSecond} writes/s, ` +
+  `${bleResponseSeconds * 1000} ms an answer and ${bleConnectSeconds} s to connect (one write per byte would take ` +
   `${(result.bytes / bleWritesPerSecond).toFixed(1)} s); receipt encoded in ` +
   `${result.encode.median.toFixed(1)} ms (${result.encode.min.toFixed(1)}-${result.encode.max.toFixed(1)}, ` +
   `${result.encode.samples} samples)`;

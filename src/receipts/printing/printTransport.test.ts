@@ -1,6 +1,7 @@
 import { resetFakeBluetooth, type FakeBluetooth } from '@test/fakes/bluetoothPrinter';
 import { Platform } from 'react-native';
 
+import { fullReceipt } from './documentSamples';
 import { getBufferFromXML } from './escPosEncoder';
 import { OrvoPrint } from './OrvoPrint';
 import { PrinterFailure } from './printerFailure';
@@ -22,6 +23,10 @@ afterEach(() => {
 
 const testPage = (type: string | undefined, id: string) =>
   new OrvoPrint('80mm', id, type as string, 'Counter').generatePrinterTest();
+
+/** A receipt of a few kilobytes: many chunks at either chunk size. */
+const receipt = () =>
+  new OrvoPrint('80mm', 'ble-1', 'ble', 'Counter').buildSaleReceipt(fullReceipt);
 
 /** Lets the print run to its close timer, past it, and settle. */
 async function settle<T>(print: Promise<T>): Promise<T> {
@@ -81,7 +86,7 @@ describe('print over BLE', () => {
     bluetooth.failOn('ble.write', new Error('link lost'), 2);
     const failed = testPage('ble', 'ble-1').print() as Promise<void>;
     await expect(settle(failed)).rejects.toBeInstanceOf(PrinterFailure);
-    await expect(failed).rejects.toMatchObject({ cause: 'not-reached' });
+    await expect(failed).rejects.toMatchObject({ cause: 'write-failed' });
     expect(bluetooth.world.bleConnected.has('ble-1')).toBe(true);
 
     bluetooth.world.calls.length = 0;
@@ -104,6 +109,53 @@ describe('print over BLE', () => {
     expect(sizes.slice(0, -1).every((size) => size === chunk)).toBe(true);
     expect(sizes.reduce((sum, size) => sum + size, 0)).toBe(total);
     expect(sizes).toHaveLength(Math.ceil(total / chunk));
+  });
+
+  it.each<[string, 'ios' | 'android', number]>([
+    ['at the 20-byte default', 'ios', 20],
+    ['at the 182 bytes of a 185 MTU', 'android', 182],
+  ])('sends every fourth chunk and the last with response, %s', async (_reason, os, chunk) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const page = receipt();
+    await settle(page.print() as Promise<void>);
+    const writes = bluetooth.world.calls.filter((line) => line.startsWith('ble.write'));
+    const count = Math.ceil(getBufferFromXML(page.xmlBuilt as string).length / chunk);
+    expect(writes).toHaveLength(count);
+    writes.forEach((line, index) => {
+      const answered = (index + 1) % 4 === 0 || index === count - 1;
+      expect([index, line.endsWith(' response')]).toEqual([index, answered]);
+    });
+  });
+
+  it('waits for each answer, so a printer that holds three chunks unanswered loses none', async () => {
+    const printer = bluetooth.world.printers[0];
+    printer.bufferChunks = 3;
+    const page = receipt();
+    await settle(page.print() as Promise<void>);
+    expect(printer.dropped).toBe(0);
+    expect(bluetooth.received('ble-1')).toEqual([...getBufferFromXML(page.xmlBuilt as string)]);
+  });
+
+  it('writes without response to a printer whose characteristic answers none', async () => {
+    bluetooth.world.printers[0].respondsToWrites = false;
+    const page = testPage('ble', 'ble-1');
+    await settle(page.print() as Promise<void>);
+    const writes = bluetooth.world.calls.filter((line) => line.startsWith('ble.write'));
+    expect(writes.some((line) => line.endsWith(' response'))).toBe(false);
+    expect(bluetooth.received('ble-1')).toEqual([...getBufferFromXML(page.xmlBuilt as string)]);
+  });
+
+  it.each<[string, number]>([
+    ['a write without response', 1],
+    ['a write with response', 3],
+  ])('stops the job at %s that fails, and says why', async (_reason, succeeding) => {
+    bluetooth.failOn('ble.write', new Error('link lost'), succeeding);
+    const print = testPage('ble', 'ble-1').print() as Promise<void>;
+    await expect(settle(print)).rejects.toMatchObject({ cause: 'write-failed' });
+    await expect(print).rejects.toThrow('link lost');
+    const writes = bluetooth.world.calls.filter((line) => line.startsWith('ble.write'));
+    expect(writes).toHaveLength(succeeding + 1);
+    expect(bluetooth.world.printers[0].writes).toHaveLength(succeeding);
   });
 
   it('sends two prints started together one after the other', async () => {
@@ -159,7 +211,7 @@ describe('print over classic serial', () => {
   it.each<[string, () => void, string]>([
     ['Bluetooth off', () => (bluetooth.world.classicEnabled = false), 'bluetooth-off'],
     ['a printer that does not answer', () => bluetooth.failOn('classic.connect'), 'not-reached'],
-    ['a lost link', () => bluetooth.failOn('classic.write'), 'not-reached'],
+    ['a lost link', () => bluetooth.failOn('classic.write'), 'write-failed'],
   ])('rejects for %s with its cause', async (_reason, arrange, cause) => {
     arrange();
     await expect(testPage('classic', 'AA:01').print()).rejects.toMatchObject({ cause });

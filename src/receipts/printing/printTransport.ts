@@ -14,6 +14,11 @@ export const bleCloseDelayMs = 3000;
 /** ATT takes 3 bytes of each packet; 182 is what a 185-byte MTU leaves. */
 export const maxBleChunk = 182;
 export const serialChunk = 512;
+/**
+ * Every this many chunks one goes with response, and the next waits for the printer's
+ * answer: thermal printers (on iOS above all) lose chunks sent faster than they print.
+ */
+export const bleChunksPerResponse = 4;
 
 export const bleChunkSize = (mtu: number) =>
   Math.min(Math.max(mtu, minimumBleMtu) - 3, maxBleChunk);
@@ -49,8 +54,16 @@ async function sendOverBle(bluetooth: BluetoothPrinter, id: string, bytes: Uint8
     bluetooth.ble.findWritableCharacteristic(id)
   );
   if (!characteristic) throw new PrinterFailure('not-writable');
-  for (const chunk of chunksOf(bytes, bleChunkSize(mtu))) {
-    await step('not-reached', () => bluetooth.ble.write(id, characteristic, chunk));
+  const chunkSize = bleChunkSize(mtu);
+  const count = Math.ceil(bytes.length / chunkSize);
+  let index = 0;
+  for (const chunk of chunksOf(bytes, chunkSize)) {
+    index += 1;
+    // The last one too, so the job ends once the printer holds it all. A printer whose
+    // characteristic takes no writes with response gets them all without.
+    const withResponse =
+      characteristic.withResponse && (index % bleChunksPerResponse === 0 || index === count);
+    await step('write-failed', () => bluetooth.ble.write(id, characteristic, chunk, withResponse));
   }
   await wait(bleCloseDelayMs);
   await step('not-reached', async () => {
@@ -70,7 +83,7 @@ async function sendOverSerial(bluetooth: BluetoothPrinter, address: string, byte
     await bluetooth.classic.connect(address);
   });
   for (const chunk of chunksOf(bytes, serialChunk)) {
-    await step('not-reached', () => bluetooth.classic.write(chunk));
+    await step('write-failed', () => bluetooth.classic.write(chunk));
   }
   await step('not-reached', () => bluetooth.classic.disconnect());
 }

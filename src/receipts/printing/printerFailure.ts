@@ -1,5 +1,11 @@
 /** Why a print did not reach the paper. */
-export type PrinterFailureCause = 'bluetooth-off' | 'not-reached' | 'not-writable' | 'no-bluetooth';
+export type PrinterFailureCause =
+  | 'bluetooth-off'
+  | 'not-reached'
+  | 'not-writable'
+  | 'no-bluetooth'
+  /** The link was open and a write of the document failed: the rest was not sent. */
+  | 'write-failed';
 
 export class PrinterFailure extends Error {
   override readonly cause: PrinterFailureCause;

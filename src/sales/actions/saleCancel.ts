@@ -1,5 +1,5 @@
 import { startLoading, stopLoading } from '@/app/reducers/common';
-import { saleUpdateCounters, saleUpdateItem, type SaleRecord } from '@/app/reducers/sales';
+import { saleUpdateCounters, saleUpdateItem } from '@/app/reducers/sales';
 import type { AppThunk } from '@/app/store/types';
 import type { Sale } from '@/data/database/records';
 import { cancelSale, fetchOneByID } from '@/data/repositories';
@@ -40,7 +40,7 @@ export const saleCancel =
       throw error;
     }
     const salesType = current.status !== 'closed' ? 'order' : 'sale';
-    dispatch(saleUpdateItem({ sale: cancelled as unknown as SaleRecord, salesType }));
+    dispatch(saleUpdateItem({ sale: cancelled, salesType }));
     await wait(CANCEL_REFRESH_DELAY_MS);
     try {
       const { salesTotals } = await querySalesPage(getState(), salesType, 0);

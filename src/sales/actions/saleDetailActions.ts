@@ -57,7 +57,7 @@ export const changeOrderStatus =
       // saleUpdate has told the user; the stored record stays on screen.
       return undefined;
     }
-    dispatch(saleDetail(saved as unknown as SaleRecord));
+    dispatch(saleDetail(saved));
     logEvent('OrderStatusChange', { status });
     return saved;
   };
@@ -84,7 +84,7 @@ export const editSaleObservation =
     } catch {
       return undefined;
     }
-    dispatch(saleDetail(saved as unknown as SaleRecord));
+    dispatch(saleDetail(saved));
     void dispatch(salesFetch());
     return saved;
   };

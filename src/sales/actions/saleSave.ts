@@ -4,7 +4,7 @@ import utc from 'dayjs/plugin/utc';
 
 import { setConclusionState } from '@/app/reducers/common';
 import { lastSaleSet, type LastSaleState } from '@/app/reducers/lastSale';
-import { saleUpdateItem, salesUpdateQuantity, type SaleRecord } from '@/app/reducers/sales';
+import { saleUpdateItem, salesUpdateQuantity } from '@/app/reducers/sales';
 import type { AppDispatch, AppThunk, RootState } from '@/app/store/types';
 import { currentSaleRenew } from '@/app/actions/currentSaleRenew';
 import type { Sale } from '@/data/database/records';
@@ -143,8 +143,6 @@ export const saleUpdate =
       },
       heldWithoutRecord(sale)
     );
-    dispatch(
-      saleUpdateItem({ sale: stored as unknown as SaleRecord, salesType: listTypeOf(stored) })
-    );
+    dispatch(saleUpdateItem({ sale: stored, salesType: listTypeOf(stored) }));
     return stored;
   };

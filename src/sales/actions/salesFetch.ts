@@ -1,4 +1,4 @@
-import { ordersFetched, salesFetched, type SaleRecord, type SalesType } from '@/app/reducers/sales';
+import { ordersFetched, salesFetched, type SalesType } from '@/app/reducers/sales';
 import type { AppThunk, RootState } from '@/app/store/types';
 import type { Sale } from '@/data/database/records';
 import { fetchFilter, saleFilterConditions, type PageResult } from '@/data/repositories';
@@ -53,7 +53,7 @@ export const salesFetch =
   async (dispatch, getState) => {
     const { status, ...result } = await querySalesPage(getState(), type, offset);
     const page = {
-      sales: formatSalesDateInts(result.items) as unknown as SaleRecord[],
+      sales: formatSalesDateInts(result.items),
       status,
       listSize: result.listSize,
       dailyTotals: result.dailyTotals,

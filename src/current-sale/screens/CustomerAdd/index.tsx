@@ -63,7 +63,7 @@ type CustomerAddNavigation = {
 
 type Shown = { kind: 'noCredit' | 'positive' | 'denied'; name?: string } | null;
 
-const asSaleCustomer = (customer: CustomerRecord) => customer as unknown as SaleCustomer;
+const asSaleCustomer = (customer: CustomerRecord): SaleCustomer => customer;
 
 /** Chooses, removes, creates or imports the customer of the sale, and the customer of an account payment. */
 export function CustomerAdd({
