@@ -18,7 +18,7 @@ export {
   useIsSmallScreen,
   useIsLargeScreen,
 } from './viewport/ViewportProvider';
-export { isSmallScreen, type Breakpoints } from './viewport/viewports';
+export { DEFAULT_BREAKPOINTS, isSmallScreen, type Breakpoints } from './viewport/viewports';
 export { MobileOnly, TabletOnly, WebOnly, LargeScreenOnly } from './viewport/ViewportOnly';
 
 // text

@@ -5,15 +5,14 @@ import { Dimensions } from 'react-native';
 
 import { ActionTypes } from '@/app/actionTypes';
 import { colors } from '@/app/styles/colors';
-import { Breakpoints } from '@/common/Breakpoints';
-import { Viewports, type Viewport } from '@/ui-kit';
+import { DEFAULT_BREAKPOINTS, Viewports, type Viewport } from '@/ui-kit';
 
 import { authInitialized, loginSuccess, logout, setAuthConfirmed, userSet } from './auth';
 import { saleRenewed, saleRetrieved } from './currentSale';
 
 /** "mobile" below the tablet breakpoint, else "tablet"; "web" comes only from the kit's provider. */
 export function calculateViewport(width: number): Viewport {
-  return width < Breakpoints[Viewports.Tablet] ? Viewports.Mobile : Viewports.Tablet;
+  return width < DEFAULT_BREAKPOINTS.tablet ? Viewports.Mobile : Viewports.Tablet;
 }
 
 /** Options of a stack route shown as a card over the screen below it. */
