@@ -14,8 +14,8 @@ const failureShot = join(root, 'e2e', '.out', 'bench-web-failure.png');
 
 const small = process.argv.includes('--small');
 const COUNTS = small
-  ? { products: 300, sales: 1000, runs: 2, keystrokes: 3, cartLines: 5 }
-  : { products: 5000, sales: 50000, runs: 7, keystrokes: 21, cartLines: 100 };
+  ? { products: 300, sales: 1000, runs: 2, keystrokes: 3, cartLines: 5, scrollSteps: 10 }
+  : { products: 5000, sales: 50000, runs: 7, keystrokes: 21, cartLines: 100, scrollSteps: 60 };
 // The cart runs leave cartLines + runs lines saved (107 at full counts) for the warm starts
 // with a saved cart.
 
@@ -104,10 +104,33 @@ const MEASURES = [
     stat: 'median',
     budget: 150,
   },
+  { key: 'gridFrames', work: 'frames scrolling the grid', unit: 'ms', stat: 'p95', budget: 33 },
+  {
+    key: 'gridScrollTask',
+    work: 'longest task scrolling the grid',
+    unit: 'ms',
+    stat: 'max',
+    budget: 50,
+  },
+  {
+    key: 'salesFrames',
+    work: 'frames scrolling the sales list',
+    unit: 'ms',
+    stat: 'p95',
+    budget: 33,
+  },
+  {
+    key: 'salesScrollTask',
+    work: 'longest task scrolling the sales list',
+    unit: 'ms',
+    stat: 'max',
+    budget: 50,
+  },
 ];
 
+const SHARES = { median: 0.5, p90: 0.9, p95: 0.95 };
 const statOf = (measure, values) =>
-  measure.stat === 'max' ? Math.max(...values) : rank(values, measure.stat === 'p90' ? 0.9 : 0.5);
+  measure.stat === 'max' ? Math.max(...values) : rank(values, SHARES[measure.stat]);
 
 function report(samples) {
   const header = ['work', 'n', 'median', 'p90', 'min', 'max', 'budget', ''];
@@ -413,6 +436,59 @@ async function salesListRuns(page, samples) {
   }
 }
 
+// Wheel-scrolls the list under the pointer for a while, recording each frame's length and the
+// long tasks in that span.
+async function scrolled(page, at) {
+  const box = await at.boundingBox();
+  if (!box) throw new Error('nothing to scroll');
+  await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 200));
+  await page.evaluate(() => {
+    const record = { frames: [], tasks: [], stop: false };
+    globalThis.__scroll = record;
+    new PerformanceObserver((list) => record.tasks.push(...list.getEntries())).observe({
+      type: 'longtask',
+    });
+    let last = performance.now();
+    const frame = (now) => {
+      record.frames.push(now - last);
+      last = now;
+      if (!record.stop) requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+  for (let step = 0; step < COUNTS.scrollSteps; step += 1) {
+    await page.mouse.wheel(0, step % 10 === 9 ? -1200 : 400);
+    await page.waitForTimeout(16);
+  }
+  await page.waitForTimeout(250);
+  return page.evaluate(() => {
+    const record = globalThis.__scroll;
+    record.stop = true;
+    return {
+      frames: record.frames.slice(1),
+      longestTaskMs: Math.max(0, ...record.tasks.map((task) => task.duration)),
+    };
+  });
+}
+
+async function gridScrollRuns(page, samples) {
+  for (let run = 0; run < COUNTS.runs; run += 1) {
+    const { frames, longestTaskMs } = await scrolled(page, grid(page));
+    samples.gridFrames.push(...frames);
+    samples.gridScrollTask.push(longestTaskMs);
+  }
+}
+
+async function salesScrollRuns(page, samples) {
+  const header = page.getByText(/^\d[\d,.]* sales, /).first();
+  await header.waitFor({ timeout: 60000 });
+  for (let run = 0; run < COUNTS.runs; run += 1) {
+    const { frames, longestTaskMs } = await scrolled(page, header.locator('xpath=../..'));
+    samples.salesFrames.push(...frames);
+    samples.salesScrollTask.push(longestTaskMs);
+  }
+}
+
 async function main() {
   if (!process.argv.includes('--no-export')) exportWeb();
   const server = await serve(dist);
@@ -438,8 +514,10 @@ async function main() {
     await warmRuns(page, samples);
     const field = await searchRuns(page, samples);
     await cartRuns(page, field, samples);
+    await gridScrollRuns(page, samples);
     await warmCartRuns(page, samples);
     await salesListRuns(page, samples);
+    await salesScrollRuns(page, samples);
   } catch (error) {
     problems.push(`bench: ${error instanceof Error ? error.message : error}`);
     mkdirSync(join(root, 'e2e', '.out'), { recursive: true });
