@@ -39,7 +39,7 @@ const OpeningCover = () => <LoadingScreen description={t('openingScreenMessage')
 
 // The opening cover needs none of the screens: they load behind it.
 const AppContainer = lazyScreen(
-  () => import('@/app/AppContainer').then((m) => m.AppContainer),
+  () => import('@/app/shell').then((m) => m.AppContainer),
   <OpeningCover />
 );
 

@@ -123,7 +123,7 @@ describe('start-up of a signed-in user', () => {
     const { store } = renderApp();
     act(() => void store.dispatch(restoredSignedOut));
     expect(initializeActions).not.toHaveBeenCalled();
-    act(() => void store.dispatch(signIn));
+    await act(async () => void store.dispatch(signIn));
     expect(initializeActions).toHaveBeenCalledTimes(1);
     act(() => void store.dispatch(synced));
     await screen.findByText('ProductSale');
@@ -132,13 +132,13 @@ describe('start-up of a signed-in user', () => {
     await act(async () => {
       await store.dispatch(logOut());
     });
-    act(() => void store.dispatch(signIn));
+    await act(async () => void store.dispatch(signIn));
     expect(initializeActions).toHaveBeenCalledTimes(2);
   });
 
   it('runs once for a session signed in before the shell mounts', async () => {
     const { store } = renderShell(<></>, createSessionStore());
-    act(() => void store.dispatch(signIn));
+    await act(async () => void store.dispatch(signIn));
     renderShell(<AppContainer />, store);
     expect(initializeActions).toHaveBeenCalledTimes(1);
     // the guided set-up reads its remote settings as it mounts
@@ -149,11 +149,11 @@ describe('start-up of a signed-in user', () => {
 describe('after a sync-down batch', () => {
   it('refetches the products and clears the counts', async () => {
     const { store } = renderApp();
-    act(() => void store.dispatch(signIn));
+    await act(async () => void store.dispatch(signIn));
     act(() => void store.dispatch(synced));
     await screen.findByText('ProductSale');
-    act(
-      () =>
+    await act(
+      async () =>
         void store.dispatch(
           syncDownChange({
             syncDownStatus: 'ok',
@@ -177,8 +177,8 @@ describe('overlays', () => {
 
   it('shows the generic modal with its content and closes it from the close icon', async () => {
     const { store } = renderApp();
-    act(
-      () =>
+    await act(
+      async () =>
         void store.dispatch(
           openGenericModal({
             isVisible: true,

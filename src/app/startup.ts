@@ -3,7 +3,7 @@ import { appConfig } from '@/app/config/appConfig';
 import type { AppDispatch, RootState } from '@/app/store/types';
 import { setDateLocale } from '@/app/utils/dateLocale';
 import { generateRandomString } from '@/app/utils/randomString';
-import { LOGIN_TRACKER_SESSION_ID } from '@/auth';
+import { LOGIN_TRACKER_SESSION_ID } from '@/app/config/storageKeys';
 import { adjustInit, adjustUnmount } from '@/data/attribution/adjust';
 import { firebaseInit, remoteConfigSetDefaults } from '@/data/firebase/firebaseApp';
 import {

@@ -40,7 +40,6 @@ export { doFormSignUp } from './actions/signUp';
 export { acceptOrvoTerms, partnerIntegration, setUserEmail } from './actions/storeActions';
 export { OrvoTermsScreen } from './screens/OrvoTermsScreen';
 export {
-  LOGIN_TRACKER_SESSION_ID,
   LoginTrackerSteps,
   trackErrorEvent,
   trackSuccessEvent,

@@ -1,12 +1,8 @@
+import { LOGIN_TRACKER_SESSION_ID } from '@/app/config/storageKeys';
 import { deviceStorage } from '@/data/integrations/deviceStorage';
 import { funnelEvents, run, SESSION_ID, startAuthWorld } from '@test/authTestKit';
 
-import {
-  LOGIN_TRACKER_SESSION_ID,
-  LoginTrackerSteps,
-  trackErrorEvent,
-  trackSuccessEvent,
-} from './loginTracker';
+import { LoginTrackerSteps, trackErrorEvent, trackSuccessEvent } from './loginTracker';
 
 beforeEach(async () => {
   await startAuthWorld();

@@ -1,9 +1,7 @@
 import { errorText } from '@/account';
+import { LOGIN_TRACKER_SESSION_ID } from '@/app/config/storageKeys';
 import { adjustEvent } from '@/data/attribution/adjust';
 import { deviceStorage } from '@/data/integrations/deviceStorage';
-
-/** Device-storage key of the sign-in funnel's session id. */
-export const LOGIN_TRACKER_SESSION_ID = 'login-tracker-session_id';
 
 /** The steps of the sign-in funnel, by the texts the attribution service receives. */
 export const LoginTrackerSteps = {

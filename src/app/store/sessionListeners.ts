@@ -1,8 +1,5 @@
 import type { ListenerMiddlewareInstance } from '@reduxjs/toolkit';
 
-import { initializeActions } from '@/app/initializeActions';
-import { refreshAfterSyncDown } from '@/app/syncDownRefresh';
-
 import type { AppDispatch, RootState } from './types';
 
 type AppListeners = ListenerMiddlewareInstance<RootState, AppDispatch>;
@@ -10,13 +7,17 @@ type AppListeners = ListenerMiddlewareInstance<RootState, AppDispatch>;
 /**
  * The signed-in session's effects: its start when the flag turns true (a sign-in, or the
  * restore of a signed-in user at a cold start), and the list refresh after each sync-down
- * batch while the user stays signed in.
+ * batch while the user stays signed in. Their code, which reaches every feature, loads when
+ * first needed, so that the store (made before the opening screen) does not bring it along.
  */
 export function startSessionListeners({ startListening }: AppListeners): void {
   startListening({
     predicate: (_action, current, previous) =>
       current.auth.isLogged === true && previous.auth.isLogged !== true,
-    effect: (_action, { dispatch }) => initializeActions(dispatch),
+    effect: async (_action, { dispatch }) => {
+      const { initializeActions } = await import('@/app/shell');
+      initializeActions(dispatch);
+    },
   });
   // A batch that arrived on the receipt sharing screen waits for the next route.
   startListening({
@@ -25,6 +26,10 @@ export function startSessionListeners({ startListening }: AppListeners): void {
       previous.auth.isLogged === true &&
       (current.sync.syncDownResult !== previous.sync.syncDownResult ||
         current.common.actualRouteName !== previous.common.actualRouteName),
-    effect: (_action, { dispatch, getState }) => refreshAfterSyncDown(dispatch, getState()),
+    effect: async (_action, { dispatch, getState }) => {
+      const state = getState();
+      const { refreshAfterSyncDown } = await import('@/app/shell');
+      refreshAfterSyncDown(dispatch, state);
+    },
   });
 }
