@@ -44,7 +44,6 @@ const pendingRules = [
   'no-folder-cycle',
   'layer-order:i18n',
   'shell-on-top',
-  'data-reaches-no-tsx',
   'data-reaches-no-store',
   'shell-through-index',
 ];
@@ -52,6 +51,9 @@ const pendingRules = [
 const steps = layerOrder.flatMap(({ steps: layerSteps }) => layerSteps);
 const shell = layerOrder[layerOrder.length - 1].steps.flat();
 const features = layerOrder.find(({ layer }) => layer === 'features').steps.flat();
+
+// The one place an SDK component is wrapped.
+const componentAdapters = '^src/data/integrations/[^/]+\\.tsx$';
 
 const anyOf = (folders) => `^src/(${folders.join('|')})/`;
 const above = (folder) => steps.slice(steps.findIndex((step) => step.includes(folder)) + 1).flat();
@@ -120,7 +122,10 @@ function structureRules() {
       name: 'data-reaches-no-tsx',
       comment: 'src/data reaches no component, even through other modules.',
       severity: 'error',
-      from: { path: '^src/data/' },
+      // A component adapter (an SDK component wrapped in src/data/integrations) is itself a
+      // component, and its platform variants share its props; every other data module still
+      // may not reach one.
+      from: { path: '^src/data/', pathNot: componentAdapters },
       to: { path: '\\.tsx$', reachable: true },
     },
     {
@@ -133,7 +138,10 @@ function structureRules() {
         path: [
           anyOf(above('data')),
           '/(store|reducers|slices|actions|navigation)/',
-          '(Slice|selectors|routes)\\.tsx?$',
+          // A feature's navigation routes.tsx; the local back end's routes.ts is its HTTP
+          // route table, part of src/data.
+          '(Slice|selectors)\\.tsx?$',
+          '/routes\\.tsx$',
         ],
         reachable: true,
       },

@@ -26,6 +26,15 @@ const cleanTree: Tree = {
   'src/ui-kit/format.ts': 'export const pad = (text: string) => ` ${text} `;\n',
   'src/data/repository.ts':
     "import { cents } from '@/core/money';\nimport { pad } from '@/ui-kit/format';\nexport const read = () => pad(String(cents(1)));\n",
+  // A component adapter and its web variant, which shares its props.
+  'src/data/integrations/webView.tsx':
+    'export type WebViewProps = { uri: string };\nexport const WebView = (props: WebViewProps) => props.uri;\n',
+  'src/data/integrations/webView.web.tsx':
+    "import type { WebViewProps } from './webView';\nexport const WebView = (props: WebViewProps) => props.uri;\n",
+  // The local back end's HTTP route table is no navigation.
+  'src/data/gateway/routes.ts': "export const routes = ['/sales'];\n",
+  'src/data/gateway/server.ts':
+    "import { routes } from './routes';\nexport const serve = () => routes;\n",
   'src/common/Card.tsx':
     "import { Badge } from '@/ui-kit/Badge';\nimport { read } from '@/data/repository';\nexport const Card = () => [Badge, read];\n",
   'src/sharing/link.ts': "import { read } from '@/data/repository';\nexport const link = read;\n",
@@ -112,6 +121,37 @@ const cases: { fault: string; plant: Tree; caughtBy: string[] }[] = [
       'src/app/reducers/sales.ts': 'export const sales = () => [];\n',
     },
     caughtBy: ['data-reaches-no-store', 'shell-on-top'],
+  },
+  {
+    fault: 'src/data reaching a component adapter',
+    plant: {
+      'src/data/sync.ts':
+        "import { WebView } from './integrations/webView';\nexport const sync = WebView;\n",
+    },
+    caughtBy: ['data-reaches-no-tsx'],
+  },
+  {
+    fault: 'src/data reaching a slice module of its own',
+    plant: {
+      'src/data/sync.ts': "import { cart } from './cartSlice';\nexport const sync = cart;\n",
+      'src/data/cartSlice.ts': 'export const cart = () => [];\n',
+    },
+    caughtBy: ['data-reaches-no-store'],
+  },
+  {
+    fault: "src/data reaching a feature's navigation routes",
+    plant: {
+      'src/data/sync.ts':
+        "import { routes } from '@/customers/routes';\nexport const sync = routes;\n",
+      'src/customers/routes.tsx': 'export const routes = () => null;\n',
+    },
+    caughtBy: [
+      'data-reaches-no-store',
+      'data-reaches-no-tsx',
+      'feature-through-index',
+      'layer-order:data',
+      'no-folder-cycle',
+    ],
   },
   {
     fault: "a feature importing past another's index.ts",

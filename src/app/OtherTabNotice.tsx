@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '@/app/styles/colors';
 import { ActionButton } from '@/common/buttons/ActionButton';
 import { OrvoText } from '@/common/text/OrvoText';
-import { generateTestID } from '@/app/utils/platform';
+import { generateTestID } from '@/data/device/platform';
 import { t } from '@/i18n';
 
 type Props = {

@@ -16,7 +16,7 @@ import { setCampaignProps } from '@/app/reducers/auth';
 import type { SyncDownStatusValue } from '@/app/reducers/sync';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
 import type { RootState } from '@/app/store/types';
-import { initUtilFile } from '@/app/utils/orvoFolder';
+import { initUtilFile } from '@/data/device/orvoFolder';
 import { LoadingScreen } from '@/common/LoadingScreen';
 import { subscribeToConnectivity } from '@/data/integrations/network';
 import { t } from '@/i18n';

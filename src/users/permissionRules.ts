@@ -1,5 +1,4 @@
-import { type UserPermissionCode } from '@/app/enums';
-import type { UserPermissions } from '@/app/reducers/auth';
+import type { UserPermissionCode, UserPermissions } from '@/app/enums';
 import { permissionFlagByCode } from '@/app/utils/userPermissions';
 import { UserPermission } from '@/i18n/enumTexts';
 

@@ -3,7 +3,7 @@ import { getUID } from '@/data/account/userAccountCache';
 import { preferencesFetched, type AccountPreferences } from '@/app/reducers/preference';
 import type { AppDispatch } from '@/app/store/types';
 import { showAttention, showOfflineAlert } from '@/app/utils/alerts';
-import { checkDeviceConnection } from '@/app/utils/network';
+import { checkDeviceConnection } from '@/data/device/network';
 import { t } from '@/i18n';
 
 /** Tells the user that a save did not happen: offline, or another failure. */

@@ -17,7 +17,7 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { colors } from '@/app/styles/colors';
 import { Type } from '@/app/styles/type';
 import { showOfflineAlert } from '@/app/utils/alerts';
-import { isIphoneX } from '@/app/utils/platform';
+import { isIphoneX } from '@/data/device/platform';
 import { checkUserPermission } from '@/app/utils/userPermissions';
 import { resendCodeValidation } from '@/auth';
 import { CircleBadge } from '@/common/CircleBadge';

@@ -1,5 +1,20 @@
 export type UserPermissionCode = 0 | 1 | 2 | 3 | 4 | 5 | 6;
 
+/** The rights a user record holds; a missing one is not granted. */
+export type UserPermissions = Partial<
+  Record<
+    | 'isOwner'
+    | 'isAdmin'
+    | 'allowPrivateDevice'
+    | 'allowViewOtherSales'
+    | 'allowSalesDiscount'
+    | 'allowProductsRegister'
+    | 'allowStockManager'
+    | 'allowCustomerInDebt',
+    boolean
+  >
+>;
+
 /** A permission as data; `textKey` names its text. */
 export type UserPermissionData = { type: UserPermissionCode; textKey: string; hasTip?: true };
 

@@ -37,5 +37,6 @@ export type {
   UserPermissionData,
   UserPermissionTipData,
   UserPermissionTipSegmentData,
+  UserPermissions,
 } from './UserPermission';
 export type { OnboardingPageData } from './OnboardingCarousel';

@@ -1,22 +1,9 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { ActionTypes } from '@/app/actionTypes';
+import type { UserPermissions } from '@/app/enums/UserPermission';
 
 export type AuthError = { code?: string; message?: string };
-
-export type UserPermissions = Partial<
-  Record<
-    | 'isOwner'
-    | 'isAdmin'
-    | 'allowPrivateDevice'
-    | 'allowViewOtherSales'
-    | 'allowSalesDiscount'
-    | 'allowProductsRegister'
-    | 'allowStockManager'
-    | 'allowCustomerInDebt',
-    boolean
-  >
->;
 
 export type AuthUser = {
   uid: string;

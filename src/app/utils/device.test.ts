@@ -14,11 +14,17 @@ import {
   requestContactsPermissions,
   requestPermission,
 } from './devicePermissions';
-import { OrvoFolder, extractFileName, getImagePath, safeFileName } from './orvoFolder';
+import {
+  OrvoFolder,
+  extractFileName,
+  getImagePath,
+  localFileExist,
+  safeFileName,
+} from '@/data/device/orvoFolder';
 import { insertContactInContactsList } from './phoneContacts';
-import { downloadFile, getImageUrl, localFileExist, moveToOrvoFolder } from './pictureFiles';
+import { downloadFile, getImageUrl, moveToOrvoFolder } from './pictureFiles';
 import { cropImage, openDeviceCamera, openDevicePhotoLibrary } from './pictures';
-import { calcDim, checkIsBr, generateTestID } from './platform';
+import { calcDim, checkIsBr, generateTestID } from '@/data/device/platform';
 
 jest.mock('@/data/firebase/analytics', () => ({ logEvent: jest.fn() }));
 const logged = jest.mocked(logEvent);
@@ -77,7 +83,9 @@ describe('picture paths', () => {
   });
 
   it('puts "file://" before it on Android', () => {
-    const android = onAndroid<typeof import('./orvoFolder')>('./orvoFolder').module;
+    const android = onAndroid<typeof import('@/data/device/orvoFolder')>(
+      '@/data/device/orvoFolder'
+    ).module;
     expect(android.getImagePath('abc.jpg')).toBe(`file://${android.OrvoFolder}/abc.jpg`);
   });
 
@@ -355,7 +363,8 @@ describe('layout and platform helpers', () => {
 
   it('finds components by testID outside Android and by label on Android', () => {
     expect(generateTestID('pay')).toEqual({ testID: 'pay' });
-    const android = onAndroid<typeof import('./platform')>('./platform').module;
+    const android =
+      onAndroid<typeof import('@/data/device/platform')>('@/data/device/platform').module;
     expect(android.generateTestID('pay')).toEqual({ accessible: true, accessibilityLabel: 'pay' });
   });
 

@@ -4,7 +4,7 @@ import { isAllowed } from '@/data/integrations/permissionAnswer';
 import { logEvent } from '@/data/firebase/analytics';
 
 import { eventError } from './eventError';
-import { initUtilFile } from './orvoFolder';
+import { initUtilFile } from '@/data/device/orvoFolder';
 
 // Camera and photo library through the Expo modules' own permissions: recent
 // Android versions never grant the old storage permissions.

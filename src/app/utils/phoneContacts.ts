@@ -4,7 +4,7 @@ import { t } from '@/i18n';
 import { removeAccents } from './accents';
 import { showAlert } from './alerts';
 import { requestContactsPermissions } from './devicePermissions';
-import { isAndroid } from './platform';
+import { isAndroid } from '@/data/device/platform';
 
 export type ContactCustomer = {
   name?: string | null;

@@ -14,7 +14,7 @@ import {
   initUtilFile,
   safeFileName,
   toFileUri,
-} from './orvoFolder';
+} from '@/data/device/orvoFolder';
 
 /**
  * Fetches a picture into the picture folder under the name's safe base name,
@@ -61,10 +61,6 @@ export async function moveToOrvoFolder(
 
 export async function removeFile(path: string): Promise<void> {
   fileSystem.deleteFile(path.replace(/^file:\/\//, ''));
-}
-
-export async function localFileExist(path: string): Promise<boolean> {
-  return fileSystem.fileExists(path.replace(/^file:\/\//, ''));
 }
 
 /** Whether a remote picture loads: `found` gets its size, `missing` the error. */

@@ -1,7 +1,7 @@
 import { imagePicker, type Picture } from '@/data/integrations/imagePicker';
 import { isAllowed, type PermissionAnswer } from '@/data/integrations/permissionAnswer';
 
-import { initUtilFile } from './orvoFolder';
+import { initUtilFile } from '@/data/device/orvoFolder';
 
 export type { Picture };
 

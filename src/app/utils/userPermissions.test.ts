@@ -1,4 +1,4 @@
-import type { UserPermissions } from '@/app/reducers/auth';
+import type { UserPermissions } from '@/app/enums';
 
 import {
   checkUserPermission,

@@ -1,6 +1,8 @@
-import { type UserPermissionCode } from '@/app/enums';
-import type { UserPermissions } from '@/app/reducers/auth';
-import { UserPermission } from '@/i18n/enumTexts';
+import {
+  UserPermission,
+  type UserPermissionCode,
+  type UserPermissions,
+} from '@/app/enums/UserPermission';
 
 export type UserPermissionFlags = Required<UserPermissions>;
 

@@ -1,13 +1,7 @@
 import { startLoading, stopLoading } from '@/app/reducers/common';
 import { updateFreshchatUserData } from '@/app/actions/updateFreshchatUserData';
-import {
-  addUserFail,
-  setMultiUsers,
-  userSet,
-  type AuthUser,
-  type UserPermissions,
-  AuthError,
-} from '@/app/reducers/auth';
+import { addUserFail, setMultiUsers, userSet, type AuthUser, AuthError } from '@/app/reducers/auth';
+import type { UserPermissions } from '@/app/enums';
 import type { AppThunk } from '@/app/store/types';
 import { showAlert } from '@/app/utils/alerts';
 import { Base64 } from '@/app/utils/base64';

@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
 import type { RootState } from '@/app/store/types';
 import { colors } from '@/app/styles/colors';
 import { showAlert, showAttention } from '@/app/utils/alerts';
-import { generateTestID } from '@/app/utils/platform';
+import { generateTestID } from '@/data/device/platform';
 import {
   forgotPassword,
   resendCodeValidation,

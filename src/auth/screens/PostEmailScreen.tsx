@@ -4,7 +4,7 @@ import { useForm } from '@/app/form/useForm';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { useAppDispatch } from '@/app/store/hooks';
 import { colors } from '@/app/styles/colors';
-import { generateTestID } from '@/app/utils/platform';
+import { generateTestID } from '@/data/device/platform';
 import { setUserEmail } from '@/auth/actions/storeActions';
 import { emailValidate } from '@/auth/emailValidate';
 import { ActionButton } from '@/common/buttons/ActionButton';

@@ -9,7 +9,7 @@ import { setInitialRouteName, setUserReachedLimit } from '@/app/reducers/common'
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
 import { showAttention } from '@/app/utils/alerts';
 import type { RootState } from '@/app/store/types';
-import { generateTestID } from '@/app/utils/platform';
+import { generateTestID } from '@/data/device/platform';
 import { forgotPassword } from '@/auth/actions/passwordActions';
 import { verifySignInType } from '@/auth/actions/signIn';
 import { makerPageUrl } from '@/auth/makerPages';

@@ -4,7 +4,7 @@ import { Dimensions, Keyboard, Platform, ScrollView, StyleSheet, Text } from 're
 import { useForm } from '@/app/form/useForm';
 import { colors } from '@/app/styles/colors';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
-import { generateTestID } from '@/app/utils/platform';
+import { generateTestID } from '@/data/device/platform';
 import { doFormSignUp } from '@/auth/actions/signUp';
 import { LoginTrackerSteps, trackSuccessEvent } from '@/auth/loginTracker';
 import type { SignInScreenProps } from '@/auth/routeParams';

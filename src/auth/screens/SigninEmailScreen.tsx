@@ -6,7 +6,7 @@ import { colors } from '@/app/styles/colors';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { setSigninEmail } from '@/app/reducers/auth';
 import { showAlert } from '@/app/utils/alerts';
-import { generateTestID } from '@/app/utils/platform';
+import { generateTestID } from '@/data/device/platform';
 import {
   doAppleSignIn,
   doFacebookSignIn,

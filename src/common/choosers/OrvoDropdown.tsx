@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/app/styles/colors';
-import { isIphoneX } from '@/app/utils/platform';
+import { isIphoneX } from '@/data/device/platform';
 
 import { OrvoIcon, OrvoText } from '../foundation';
 

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { colors } from '@/app/styles/colors';
-import { screenDm } from '@/app/utils/platform';
+import { screenDm } from '@/data/device/platform';
 import { t } from '@/i18n';
 
 import { OrvoText } from '../foundation';

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/app/styles/colors';
-import { isIphoneX } from '@/app/utils/platform';
+import { isIphoneX } from '@/data/device/platform';
 import { t } from '@/i18n';
 
 import { OrvoIcon, OrvoText } from '../foundation';

@@ -14,7 +14,7 @@ import {
 
 import { colors } from '@/app/styles/colors';
 import { formStyle } from '@/app/styles/formStyle';
-import { generateTestID } from '@/app/utils/platform';
+import { generateTestID } from '@/data/device/platform';
 import { OrvoIcon } from '@/common/icons/OrvoIcon';
 import type { TestProps } from '@/common/testProps';
 import { t } from '@/i18n';

@@ -3,7 +3,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { colors } from '@/app/styles/colors';
 import { formStyle } from '@/app/styles/formStyle';
-import { isIphoneX } from '@/app/utils/platform';
+import { isIphoneX } from '@/data/device/platform';
 
 import { fieldBorder } from './fieldLook';
 import { FieldFrame } from './FieldFrame';

@@ -1,8 +1,8 @@
 import { Image, Modal, StyleSheet, View } from 'react-native';
 
-import { getImagePath } from '@/app/utils/orvoFolder';
+import { getImagePath } from '@/data/device/orvoFolder';
 import { getImageUrl } from '@/app/utils/pictureFiles';
-import { isIphoneX } from '@/app/utils/platform';
+import { isIphoneX } from '@/data/device/platform';
 import { HeaderButton } from '@/common/toolbar/HeaderButton';
 
 import { OrvoSafeAreaView } from './OrvoSafeAreaView';

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { colors } from '@/app/styles/colors';
-import { screenDm } from '@/app/utils/platform';
+import { screenDm } from '@/data/device/platform';
 import { type PeriodItem } from '@/i18n/enumTexts';
 
 import { OrvoText } from '../foundation';

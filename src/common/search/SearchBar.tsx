@@ -10,7 +10,7 @@ import {
 
 import { colors } from '@/app/styles/colors';
 import { scaffolding } from '@/app/styles/scaffolding';
-import { generateTestID } from '@/app/utils/platform';
+import { generateTestID } from '@/data/device/platform';
 
 import { OrvoIcon, OrvoText, useDebouncedCallback } from '../foundation';
 import { SubHeaderButton } from '../toolbar/SubHeaderButton';

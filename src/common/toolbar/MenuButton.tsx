@@ -1,5 +1,5 @@
 import { colors } from '@/app/styles/colors';
-import { generateTestID } from '@/app/utils/platform';
+import { generateTestID } from '@/data/device/platform';
 
 import { HeaderButton } from './HeaderButton';
 

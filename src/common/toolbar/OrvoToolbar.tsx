@@ -15,7 +15,7 @@ import { headerStyles } from '@/app/styles/headerStyles';
 import { scaffolding } from '@/app/styles/scaffolding';
 import { isShortIosScreenFor, startWindow } from '@/app/styles/screen';
 import { fontFaces } from '@/app/styles/type';
-import { generateTestID } from '@/app/utils/platform';
+import { generateTestID } from '@/data/device/platform';
 import { Input } from '@/common/inputs/Input';
 import type { TestProps } from '@/common/testProps';
 import { Container, LargeScreenOnly, MobileOnly } from '@/ui-kit';

@@ -3,7 +3,7 @@ import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/app/styles/colors';
-import { getImagePath } from '@/app/utils/orvoFolder';
+import { getImagePath } from '@/data/device/orvoFolder';
 import { CurrencyText, OrvoIcon, OrvoText } from '@/common';
 import type { CustomerAccountStatement } from '@/customers/actions/customerAccount';
 import { t } from '@/i18n';

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import * as pictureFiles from '@/app/utils/pictureFiles';
-import { getImagePath } from '@/app/utils/orvoFolder';
+import * as orvoFolder from '@/data/device/orvoFolder';
+import { getImagePath } from '@/data/device/orvoFolder';
 
 import { CUSTOMER_IMAGE_RECHECK_MS, CustomerImage } from './CustomerImage';
 
@@ -27,7 +28,7 @@ beforeEach(() => {
   // The photo probes through the callbacks; the promise form of getSize is never used.
   // eslint-disable-next-line @typescript-eslint/no-misused-promises
   jest.spyOn(Image, 'getSize').mockImplementation(probe as unknown as typeof Image.getSize);
-  jest.spyOn(pictureFiles, 'localFileExist').mockImplementation(async () => localFile);
+  jest.spyOn(orvoFolder, 'localFileExist').mockImplementation(async () => localFile);
 });
 
 afterEach(() => {

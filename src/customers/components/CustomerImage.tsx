@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 
 import { colors } from '@/app/styles/colors';
-import { getImagePath } from '@/app/utils/orvoFolder';
-import { fileExists, getImageUrl, localFileExist } from '@/app/utils/pictureFiles';
+import { fileExists, getImageUrl } from '@/app/utils/pictureFiles';
+import { getImagePath, localFileExist } from '@/data/device/orvoFolder';
 import { OrvoIcon } from '@/common';
 
 export const CUSTOMER_IMAGE_RECHECK_MS = 7000;

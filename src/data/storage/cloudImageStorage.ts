@@ -1,6 +1,5 @@
 import { ErrorTypes } from '@/app/enums';
-import { extractFileName, getImagePath } from '@/app/utils/orvoFolder';
-import { localFileExist } from '@/app/utils/pictureFiles';
+import { extractFileName, getImagePath, localFileExist } from '@/data/device/orvoFolder';
 import { cloudStorage } from '@/data/integrations/cloudStorage';
 import type { CloudStorageError } from '@/data/integrations/cloudStorage.types';
 

@@ -19,7 +19,7 @@ function startApp(storedQueue?: string | null) {
       storage: (({ default: byDefault, ...named }) => byDefault ?? named)(
         require('@react-native-async-storage/async-storage')
       ),
-      folder: require('@/app/utils/orvoFolder').OrvoFolder,
+      folder: require('@/data/device/orvoFolder').OrvoFolder,
     };
   });
   // The lowest draw: each retry waits half of its window, so waits can be read off exactly.

@@ -1,5 +1,5 @@
 import { appConfig } from '@/app/config/appConfig';
-import { OrvoFolder } from '@/app/utils/orvoFolder';
+import { OrvoFolder } from '@/data/device/orvoFolder';
 import { fileSystemFake } from '@test/fakes/expoFileSystem';
 import { firestoreClientFake } from '@test/fakes/firebaseFirestore';
 import { ACCOUNT, documentsPath, fakeCloud, resetCloud, settle, signIn } from '@test/cloudTestKit';

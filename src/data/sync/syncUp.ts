@@ -2,7 +2,7 @@ import { queueCaughtError } from '@/data/errors/ErrorsQueue';
 import { appConfig } from '@/app/config/appConfig';
 import { getAID, getUID } from '@/data/account/userAccountCache';
 import { ErrorTypes } from '@/app/enums';
-import { slackLogError } from '@/app/utils/slackLogError';
+import { slackLogError } from '@/data/errors/slackLogError';
 import type { ModelName } from '@/data/database/records';
 import type { UnsentRecord } from '@/data/repositories';
 import { refFirestoreCollectionAccount } from '@/data/firebase/firestoreRefs';

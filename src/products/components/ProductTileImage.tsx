@@ -11,8 +11,8 @@ import {
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '@/app/store/types';
-import { getImagePath } from '@/app/utils/orvoFolder';
-import { fileExists, getImageUrl, localFileExist } from '@/app/utils/pictureFiles';
+import { fileExists, getImageUrl } from '@/app/utils/pictureFiles';
+import { getImagePath, localFileExist } from '@/data/device/orvoFolder';
 import { OrvoIcon } from '@/common';
 
 export const PICTURE_RECHECK_MS = 7000;

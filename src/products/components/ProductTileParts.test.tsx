@@ -5,6 +5,7 @@ import { Image, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import * as pictureFiles from '@/app/utils/pictureFiles';
+import * as orvoFolder from '@/data/device/orvoFolder';
 import { rootReducer } from '@test/rootReducer';
 
 import { PICTURE_RECHECK_MS, ProductTileImage } from './ProductTileImage';
@@ -34,7 +35,7 @@ beforeEach(() => {
   // The tile probes through the callbacks; the promise form of getSize is never used.
   // eslint-disable-next-line @typescript-eslint/no-misused-promises
   jest.spyOn(Image, 'getSize').mockImplementation(probe as unknown as typeof Image.getSize);
-  jest.spyOn(pictureFiles, 'localFileExist').mockResolvedValue(false);
+  jest.spyOn(orvoFolder, 'localFileExist').mockResolvedValue(false);
 });
 
 afterEach(() => jest.useRealTimers());

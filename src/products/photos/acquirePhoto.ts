@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { extractFileName } from '@/app/utils/orvoFolder';
+import { extractFileName } from '@/data/device/orvoFolder';
 import { moveToOrvoFolder, removeFile } from '@/app/utils/pictureFiles';
 import { imagePicker } from '@/data/integrations/imagePicker';
 import { isAllowed } from '@/data/integrations/permissionAnswer';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
 
-import { calcDim } from '@/app/utils/platform';
+import { calcDim } from '@/data/device/platform';
 
 type Props = {
   source: string;

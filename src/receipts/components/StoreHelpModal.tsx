@@ -1,7 +1,7 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/app/styles/colors';
-import { isIphoneX, screenDm } from '@/app/utils/platform';
+import { isIphoneX, screenDm } from '@/data/device/platform';
 import { OrvoModal } from '@/common/modal/OrvoModal';
 import {
   storeConfigPictureFor,

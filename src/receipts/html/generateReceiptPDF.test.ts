@@ -1,4 +1,4 @@
-import { OrvoFolder } from '@/app/utils/orvoFolder';
+import { OrvoFolder } from '@/data/device/orvoFolder';
 import type { SaleItem } from '@/data/database/records';
 import { PaymentType } from '@/i18n/enumTexts';
 import { brazilianReal } from '@test/storeCurrency';

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { OrvoFolder, safeFileName } from '@/app/utils/orvoFolder';
+import { OrvoFolder, safeFileName } from '@/data/device/orvoFolder';
 import { fileSystem } from '@/data/integrations/fileSystem';
 import { printToPdf } from '@/data/integrations/printToPdf';
 

@@ -11,7 +11,7 @@ import {
 
 import { useAppDispatch } from '@/app/store/hooks';
 import { colors } from '@/app/styles/colors';
-import { extractFileName, getImagePath } from '@/app/utils/orvoFolder';
+import { extractFileName, getImagePath } from '@/data/device/orvoFolder';
 import { moveToOrvoFolder } from '@/app/utils/pictureFiles';
 import { cropImage, openDevicePhotoLibrary } from '@/app/utils/pictures';
 import { storeImgSet } from '@/account';

@@ -7,7 +7,7 @@ import { SaleOrigin } from '@/app/enums/origins';
 import { colors } from '@/app/styles/colors';
 import { currencyFormat } from '@/app/utils/currencyFormat';
 import { checkUserPermission } from '@/app/utils/userPermissions';
-import type { UserPermissions } from '@/app/reducers/auth';
+import type { UserPermissions } from '@/app/enums';
 import { useStoreCurrency } from '@/common/currency/useStoreCurrency';
 import { OrvoIcon } from '@/common/icons/OrvoIcon';
 import { OrvoText } from '@/common/text/OrvoText';

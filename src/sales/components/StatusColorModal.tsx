@@ -6,7 +6,7 @@ import ColorPicker, {
   type ColorFormatsObject,
 } from 'reanimated-color-picker';
 
-import { isIphoneX } from '@/app/utils/platform';
+import { isIphoneX } from '@/data/device/platform';
 import { ActionButton } from '@/common/buttons/ActionButton';
 import { OrvoIcon } from '@/common/icons/OrvoIcon';
 import { OrvoModal } from '@/common/modal/OrvoModal';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useForm } from '@/app/form/useForm';
 import { useAppSelector } from '@/app/store/hooks';
 import { colors } from '@/app/styles/colors';
-import { generateTestID } from '@/app/utils/platform';
+import { generateTestID } from '@/data/device/platform';
 import { useKeyboardShown } from '@/auth';
 import { Input } from '@/common/inputs/Input';
 import { t } from '@/i18n';

@@ -5,14 +5,14 @@ import { FeatureScreensProvider } from '@/app/navigation/FeatureScreensProvider'
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { loginSuccess, type AuthUser } from '@/app/reducers/auth';
 import { commonSetIsOnline } from '@/app/reducers/common';
-import { checkDeviceConnection } from '@/app/utils/network';
+import { checkDeviceConnection } from '@/data/device/network';
 import { t } from '@/i18n';
 import { renderWithNavigation, useWindowSize } from '@test/renderShell';
 
 import { ConfigStack } from '../configRoutes';
 import { validationConnection } from './ConfigContainer';
 
-jest.mock('@/app/utils/network', () => ({ checkDeviceConnection: jest.fn() }));
+jest.mock('@/data/device/network', () => ({ checkDeviceConnection: jest.fn() }));
 const deviceOnline = jest.mocked(checkDeviceConnection);
 
 const staff: AuthUser = {

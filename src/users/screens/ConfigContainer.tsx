@@ -5,7 +5,7 @@ import { NavigationService } from '@/app/navigation/NavigationService';
 import { useAppSelector } from '@/app/store/hooks';
 import { colors } from '@/app/styles/colors';
 import { showAlert, showOfflineAlert } from '@/app/utils/alerts';
-import { checkDeviceConnection } from '@/app/utils/network';
+import { checkDeviceConnection } from '@/data/device/network';
 import { checkUserPermission } from '@/app/utils/userPermissions';
 import { generateSocialMediaOptionItem } from '@/catalog';
 import { ListOptions, type ListOptionsItem } from '@/common/lists/ListOptions';

@@ -11,7 +11,7 @@ import { signedIn } from '@test/session';
 
 import { ConfigStack } from '../configRoutes';
 
-jest.mock('@/app/utils/network', () => ({ checkDeviceConnection: jest.fn(async () => true) }));
+jest.mock('@/data/device/network', () => ({ checkDeviceConnection: jest.fn(async () => true) }));
 
 const countries = [
   { code: 'BR', name: 'Brasil', currencyCode: 'BRL', currencyName: 'Real brasileño' },

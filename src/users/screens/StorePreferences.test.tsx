@@ -25,7 +25,7 @@ jest.mock('@/guided-setup', () => ({
   ...jest.requireActual<object>('@/guided-setup'),
   saveHelperStep: jest.fn(() => () => Promise.resolve()),
 }));
-jest.mock('@/app/utils/network', () => ({ checkDeviceConnection: jest.fn(async () => true) }));
+jest.mock('@/data/device/network', () => ({ checkDeviceConnection: jest.fn(async () => true) }));
 
 const gridFetch = jest.mocked(productsFetch);
 type Saved = Record<string, unknown>;

@@ -1,7 +1,7 @@
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/app/styles/colors';
-import { generateTestID } from '@/app/utils/platform';
+import { generateTestID } from '@/data/device/platform';
 import type { PasswordLook } from '@/auth/passwordOrigins';
 import { CircleBadge } from '@/common/CircleBadge';
 

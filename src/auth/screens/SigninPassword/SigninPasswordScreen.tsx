@@ -4,7 +4,7 @@ import { Keyboard, Platform, StyleSheet, Text, View, useWindowDimensions } from 
 import { useForm } from '@/app/form/useForm';
 import { colors } from '@/app/styles/colors';
 import { useAppSelector } from '@/app/store/hooks';
-import { generateTestID } from '@/app/utils/platform';
+import { generateTestID } from '@/data/device/platform';
 import { LoginTrackerSteps, trackSuccessEvent } from '@/auth/loginTracker';
 import { passwordLook, toPasswordOrigin } from '@/auth/passwordOrigins';
 import type { SigninPasswordParams } from '@/auth/routeParams';

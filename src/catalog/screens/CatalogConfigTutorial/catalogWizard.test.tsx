@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { commonSetIsOnline } from '@/app/reducers/common';
-import { checkIsBr } from '@/app/utils/platform';
+import { checkIsBr } from '@/data/device/platform';
 import { t } from '@/i18n';
 import { ConfigStack } from '@/users/configRoutes';
 import { createActionStore } from '@test/actionStore';
@@ -20,8 +20,8 @@ jest.mock('@/account', () => {
     publishCatalog: fake.fakePublishCatalog,
   };
 });
-jest.mock('@/app/utils/platform', () => ({
-  ...jest.requireActual('@/app/utils/platform'),
+jest.mock('@/data/device/platform', () => ({
+  ...jest.requireActual('@/data/device/platform'),
   checkIsBr: jest.fn(() => false),
 }));
 const brazilian = jest.mocked(checkIsBr);

@@ -5,7 +5,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { guardedScreen } from '@/app/navigation/RouteGuard';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { colors } from '@/app/styles/colors';
-import { checkIsBr } from '@/app/utils/platform';
+import { checkIsBr } from '@/data/device/platform';
 import { hasCatalog, storeAccountSave } from '@/account';
 import { ActionButton } from '@/common/buttons/ActionButton';
 import { OrvoAlert } from '@/common/dialogs/OrvoAlert';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { loginSuccess } from '@/app/reducers/auth';
-import { checkDeviceConnection } from '@/app/utils/network';
+import { checkDeviceConnection } from '@/data/device/network';
 import { dispatchUserAccountCache } from '@/auth';
 import { t } from '@/i18n';
 import { startAuthWorld } from '@test/authTestKit';
@@ -12,8 +12,8 @@ import { renderWithNavigation, useWindowSize } from '@test/renderShell';
 
 import { ConfigStack } from '@/users/configRoutes';
 
-jest.mock('@/app/utils/network', () => ({
-  ...jest.requireActual('@/app/utils/network'),
+jest.mock('@/data/device/network', () => ({
+  ...jest.requireActual('@/data/device/network'),
   checkDeviceConnection: jest.fn(),
 }));
 const deviceOnline = jest.mocked(checkDeviceConnection);

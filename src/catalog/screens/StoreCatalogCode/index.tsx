@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useForm } from '@/app/form/useForm';
-import { generateTestID } from '@/app/utils/platform';
+import { generateTestID } from '@/data/device/platform';
 import { ActionButton } from '@/common/buttons/ActionButton';
 import { CustomKeyboardAvoidingView } from '@/common/empty/CustomKeyboardAvoidingView';
 import { Input } from '@/common/inputs/Input';

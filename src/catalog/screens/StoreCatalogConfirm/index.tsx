@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { colors } from '@/app/styles/colors';
 import { showActionFailure } from '@/app/utils/actionFailureAlert';
 import { showAlert } from '@/app/utils/alerts';
-import { checkDeviceConnection } from '@/app/utils/network';
+import { checkDeviceConnection } from '@/data/device/network';
 import { partnerIntegration } from '@/auth';
 import { ActionButton } from '@/common/buttons/ActionButton';
 import { LoadingCleanScreen } from '@/common/empty/LoadingCleanScreen';

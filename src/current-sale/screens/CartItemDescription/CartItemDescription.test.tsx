@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { UserPermissions } from '@/app/reducers/auth';
+import type { UserPermissions } from '@/app/enums';
 import * as repository from '@/data/repositories';
 import { createActionStore } from '@test/actionStore';
 import { clearLocalDatabase, signIn } from '@test/database';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { returnResult, type ReturnTo } from '@/app/navigation/routeResult';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { generateTestID } from '@/app/utils/platform';
+import { generateTestID } from '@/data/device/platform';
 import { convertMoneyToDecimal } from '@/app/utils/moneyConversion';
 import { checkUserPermission } from '@/app/utils/userPermissions';
 import { ActionButton, Input, OrvoToolbar, SwitchContainer } from '@/common';

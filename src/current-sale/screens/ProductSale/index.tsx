@@ -8,7 +8,7 @@ import { setBarcodeVisibility, setCheckoutProductStyle } from '@/app/reducers/co
 import { productsFetched, type ProductRecord } from '@/app/reducers/products';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { avoidDoubleClick } from '@/app/utils/avoidDoubleClick';
-import { extractFileName } from '@/app/utils/orvoFolder';
+import { extractFileName } from '@/data/device/orvoFolder';
 import { checkUserPermission } from '@/app/utils/userPermissions';
 import { Breakpoints } from '@/common';
 import { useStoreCurrency } from '@/common/currency/useStoreCurrency';

@@ -3,7 +3,7 @@ import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/app/styles/colors';
 import { showAttention } from '@/app/utils/alerts';
-import { extractFileName } from '@/app/utils/orvoFolder';
+import { extractFileName } from '@/data/device/orvoFolder';
 import { moveToOrvoFolder } from '@/app/utils/pictureFiles';
 import {
   cropImage,

@@ -5,7 +5,7 @@ import { mercadoPagoPointStoreAddress } from '@/app/config/outsidePages';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { showAlert } from '@/app/utils/alerts';
-import { generateTestID } from '@/app/utils/platform';
+import { generateTestID } from '@/data/device/platform';
 import { ActionButton, DetailPage, TextButton } from '@/common';
 import {
   PaymentMachineMercadoPago,

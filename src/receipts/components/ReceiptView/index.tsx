@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '@/app/store/hooks';
 import { colors } from '@/app/styles/colors';
 import { setDateLocale } from '@/app/utils/dateLocale';
-import { getImagePath } from '@/app/utils/orvoFolder';
+import { getImagePath } from '@/data/device/orvoFolder';
 import { CurrencyText, OrvoIcon, OrvoText } from '@/common';
 import { useStoreCurrency } from '@/common/currency/useStoreCurrency';
 import type { Sale } from '@/data/database/records';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Platform, type AlertButton } from 'react-native';
 
-import { OrvoFolder } from '@/app/utils/orvoFolder';
+import { OrvoFolder } from '@/data/device/orvoFolder';
 import type { Sale } from '@/data/database/records';
 import { logEvent } from '@/data/firebase/analytics';
 import { printToPdf } from '@/data/integrations/printToPdf';

@@ -1,4 +1,4 @@
-import { toFileUri } from '@/app/utils/orvoFolder';
+import { toFileUri } from '@/data/device/orvoFolder';
 import type { AppDispatch } from '@/app/store/types';
 import type { StoreCurrency } from '@/app/utils/storeCurrency';
 import type { Sale } from '@/data/database/records';

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { Alert, Platform } from 'react-native';
 
 import { sendReport } from '@/app/backend/backendClients';
-import { checkDeviceConnection } from '@/app/utils/network';
+import { checkDeviceConnection } from '@/data/device/network';
 import { t } from '@/i18n';
 import { createActionStore } from '@test/actionStore';
 import { renderShell, useWindowSize } from '@test/renderShell';
@@ -15,7 +15,7 @@ jest.mock('@/app/backend/backendClients', () => ({
   ...jest.requireActual('@/app/backend/backendClients'),
   sendReport: jest.fn(),
 }));
-jest.mock('@/app/utils/network', () => ({ checkDeviceConnection: jest.fn() }));
+jest.mock('@/data/device/network', () => ({ checkDeviceConnection: jest.fn() }));
 jest.mock('@/data/firebase/analytics', () => ({ logEvent: jest.fn() }));
 // The platform picker cannot run in Node: the dialog answers with the date the test chose.
 const picker: { next?: Date } = {};

@@ -6,7 +6,7 @@ import { guardedScreen } from '@/app/navigation/RouteGuard';
 import { requestReportExport } from '@/app/actions/requestReportExport';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { showAlert } from '@/app/utils/alerts';
-import { checkDeviceConnection } from '@/app/utils/network';
+import { checkDeviceConnection } from '@/data/device/network';
 import { ActionButton } from '@/common/buttons/ActionButton';
 import { LoadingCleanScreen } from '@/common/empty/LoadingCleanScreen';
 import { FilterRangePeriod, type FilterDate } from '@/common/filters/FilterRangePeriod';

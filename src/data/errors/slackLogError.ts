@@ -1,7 +1,7 @@
 import { appConfig } from '@/app/config/appConfig';
 import { postChatWebhookMessage, type ChatWebhookMessage } from '@/data/services/chatWebhookClient';
 
-import { checkDeviceConnection } from './network';
+import { checkDeviceConnection } from '../device/network';
 
 /** What a report may say about the failure: ids, names and versions, never a record. */
 export type ErrorReportInfo = Record<string, string | number | boolean | null | undefined>;

@@ -45,6 +45,10 @@ export function getImagePath(picture: string): string {
   return isAndroid ? toFileUri(path) : path;
 }
 
+export async function localFileExist(path: string): Promise<boolean> {
+  return fileSystem.fileExists(path.replace(/^file:\/\//, ''));
+}
+
 /** Creates the picture folder when it is missing; nobody waits for it. */
 export function initUtilFile(): void {
   try {
