@@ -36,6 +36,13 @@ function toRecord<M extends ModelName>(model: M, row: Row): ModelRecord<M> {
   return record;
 }
 
+// The storage order breaks every tie, so a page is always the same rows.
+const orderTerms = (orderBy: readonly OrderTerm[] | undefined): string =>
+  [
+    ...(orderBy ?? []).map((term) => `${term.expression} ${term.isDesc ? 'DESC' : 'ASC'}`),
+    't.rowid',
+  ].join(', ');
+
 // The SELECT of a find; a limit adds two parameters, the limit and the offset.
 function findSql(
   model: ModelName,
@@ -44,9 +51,7 @@ function findSql(
   paged: boolean
 ): string {
   const { select, from } = fromClause(model);
-  const order = orderBy?.length
-    ? ` ORDER BY ${[...orderBy.map((term) => `${term.expression} ${term.isDesc ? 'DESC' : 'ASC'}`), 't.rowid'].join(', ')}`
-    : ' ORDER BY t.rowid';
+  const order = ` ORDER BY ${orderTerms(orderBy)}`;
   // A bare bound LIMIT makes SQLite compile the statement again on every run (the planner
   // reads its value); behind a unary plus it stays bound, checked the same, and the plan is kept.
   return `SELECT ${select} FROM ${from} WHERE ${where}${order}${paged ? ' LIMIT +? OFFSET +?' : ''}`;
@@ -81,6 +86,33 @@ export function prepareFind<M extends ModelName>(
     if (limit !== undefined) params.push(limit, 0);
     return toRecords(model, connection.all<Row>(sql, params));
   };
+}
+
+/**
+ * For each value of a column expression, the first record holding it among the first
+ * `limit` records of that order, in the order of first appearance: what a pass over the
+ * whole list keeps of each group, read without decoding the rest.
+ */
+export function findFirstOfEach<M extends ModelName>(
+  connection: SqlConnection,
+  model: M,
+  groupExpression: string,
+  { where, orderBy, limit }: FindOptions & { limit: number }
+): ModelRecord<M>[] {
+  const { select, from } = fromClause(model);
+  // a bare column beside min() is taken from the row holding the minimum
+  const rows = connection.all<Row>(
+    `WITH ranked AS (
+       SELECT t.rowid AS rid, ${groupExpression} AS grouped,
+         row_number() OVER (ORDER BY ${orderTerms(orderBy)}) AS position
+       FROM ${tableName(model)} AS t WHERE ${where.sql}),
+     firsts AS (
+       SELECT rid, min(position) AS position FROM ranked WHERE position <= +? GROUP BY grouped)
+     SELECT ${select} FROM firsts AS f CROSS JOIN ${from} WHERE t.rowid = f.rid
+     ORDER BY f.position`,
+    [...where.params, limit]
+  );
+  return rows.map((row) => toRecord(model, row));
 }
 
 export function countRecords(connection: SqlConnection, model: ModelName, where: Compiled): number {

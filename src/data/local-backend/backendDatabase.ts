@@ -29,9 +29,36 @@ const TABLES = [
     data TEXT NOT NULL)`,
 ];
 
+/**
+ * Changes of the file's tables, by version (kept in `PRAGMA user_version`): a file runs
+ * the steps past its own version once.
+ */
+const MIGRATIONS: string[][] = [
+  // Sync down pages through documents by server time: its order as indexed columns,
+  // read from the stored timestamp pair so that no row needs rewriting.
+  [
+    `ALTER TABLE documents ADD COLUMN dinc_s INTEGER
+      GENERATED ALWAYS AS (json_extract(data, '$.metadata.dinc.__timestamp__[0]')) VIRTUAL`,
+    `ALTER TABLE documents ADD COLUMN dinc_ns INTEGER
+      GENERATED ALWAYS AS (json_extract(data, '$.metadata.dinc.__timestamp__[1]')) VIRTUAL`,
+    'CREATE INDEX documents_by_dinc ON documents (collection, dinc_s, dinc_ns, id)',
+    // finds at once a collection whose order field is not a timestamp everywhere
+    `CREATE INDEX documents_dinc_unindexed ON documents (collection)
+      WHERE dinc_s IS NULL AND json_type(data, '$.metadata.dinc') IS NOT NULL`,
+  ],
+];
+
+export const BACKEND_FILE_VERSION = MIGRATIONS.length;
+
 export function prepareBackendTables(connection: SqlConnection): SqlConnection {
   connection.transaction(() => {
     for (const statement of TABLES) connection.exec(statement);
+    const version =
+      connection.first<{ user_version: number }>('PRAGMA user_version')?.user_version ?? 0;
+    if (version >= BACKEND_FILE_VERSION) return;
+    for (const step of MIGRATIONS.slice(version))
+      for (const statement of step) connection.exec(statement);
+    connection.exec(`PRAGMA user_version = ${BACKEND_FILE_VERSION}`);
   });
   return connection;
 }

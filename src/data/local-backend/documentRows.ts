@@ -1,16 +1,20 @@
 import type { SqlConnection } from '@/data/database/driver';
 import { readInPages } from '@/data/database/pagedRead';
 
-import type { Fields } from './query';
+import { documentQuerySql } from './documentQuerySql';
+import type { Fields, QuerySpec, Row as QueryRow } from './query';
 import { LocalTimestamp, isTimestampValue } from './timestamp';
 
 export type StoredDocument = { data: Fields; version: number };
 export type DocumentEntry = { collection: string; id: string; stored: StoredDocument };
+export type VersionedRow = QueryRow & { version: number };
 
 /** Where the document server keeps its documents: in memory for tests, in SQLite on the device. */
 export interface DocumentRows {
   get(collection: string, id: string): StoredDocument | undefined;
   list(collection: string): Map<string, StoredDocument>;
+  /** The query's answer read from storage itself, or null when it must be run in memory. */
+  query?(collection: string, spec: QuerySpec): VersionedRow[] | null;
   collections(): string[];
   /** Stores every entry and the commit time (in microseconds), all or nothing. */
   write(entries: DocumentEntry[], commitMicros: number): void;
@@ -72,9 +76,9 @@ export const decodeFields = (text: string): Fields => JSON.parse(text, decode) a
 type Row = { id: string; data: string; version: number };
 
 /**
- * Documents in SQLite, each collection read once (a page at a time) and then kept in
- * memory beside the file (write-through), so a listener's query does not decode every row
- * at each commit.
+ * Documents in SQLite. Queries ordered by server time are answered by the file's index;
+ * a collection listed whole is read once (a page at a time) and then kept in memory beside
+ * the file (write-through), so other queries do not decode every row at each commit.
  */
 export function sqliteRows(connection: SqlConnection): DocumentRows {
   const loaded = new Map<string, Map<string, StoredDocument>>();
@@ -101,9 +105,32 @@ export function sqliteRows(connection: SqlConnection): DocumentRows {
     }
     return documents;
   };
+  const readOne = (collection: string, id: string): StoredDocument | undefined => {
+    const row = connection.first<Row>(
+      'SELECT id, data, version FROM documents WHERE collection = ? AND id = ?',
+      [collection, id]
+    );
+    return row ? { data: decodeFields(row.data), version: row.version } : undefined;
+  };
+  // A value of the order field that is no timestamp has no place in the index's order.
+  const indexHoldsOrder = (collection: string): boolean =>
+    connection.first<{ found: number }>(
+      `SELECT 1 AS found FROM documents WHERE collection = ? AND dinc_s IS NULL
+        AND json_type(data, '$.metadata.dinc') IS NOT NULL LIMIT 1`,
+      [collection]
+    ) === null;
   return {
-    get: (collection, id) => load(collection).get(id),
+    get: (collection, id) =>
+      loaded.get(collection)?.get(id) ??
+      (loaded.has(collection) ? undefined : readOne(collection, id)),
     list: (collection) => new Map(load(collection)),
+    query(collection, spec) {
+      const sql = documentQuerySql(collection, spec);
+      if (!sql || !indexHoldsOrder(collection)) return null;
+      return connection
+        .all<Row>(sql.source, sql.params)
+        .map((row) => ({ id: row.id, data: decodeFields(row.data), version: row.version }));
+    },
     collections: () =>
       connection
         .all<{ collection: string }>('SELECT DISTINCT collection FROM documents')

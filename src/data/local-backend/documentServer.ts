@@ -3,9 +3,10 @@ import {
   type DocumentEntry,
   type DocumentRows,
   type StoredDocument,
+  type VersionedRow,
 } from './documentRows';
 import { applyWrite, DocumentStoreError, type PendingWrite } from './documentWrites';
-import { runQuery, type Fields, type QuerySpec, type Row } from './query';
+import { runQuery, type Fields, type QuerySpec } from './query';
 import { LocalTimestamp } from './timestamp';
 
 /** The cloud's limit on the writes of one batch. */
@@ -171,8 +172,19 @@ export class DocumentServer {
     return this.current(collection, id)?.version ?? 0;
   }
 
-  query(collection: string, spec: QuerySpec): Row[] {
-    const rows = [...this.documents(collection)].map(([id, stored]) => ({ id, data: stored.data }));
+  /** The rows of the query, each with its stored version. */
+  query(collection: string, spec: QuerySpec): VersionedRow[] {
+    // Storage answers only for what it holds: writes of an open transaction are in memory.
+    const staged = [...(this.pending?.values() ?? [])].some(
+      (entry) => entry.collection === collection
+    );
+    const answered = staged ? null : (this.rows.query?.(collection, spec) ?? null);
+    if (answered) return answered;
+    const rows = [...this.documents(collection)].map(([id, stored]) => ({
+      id,
+      data: stored.data,
+      version: stored.version,
+    }));
     return runQuery(rows, spec);
   }
 

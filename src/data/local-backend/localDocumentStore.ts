@@ -54,14 +54,17 @@ export function localDocumentStore(
     }
   };
   // Each answer is a copy, as the cloud SDK hands out, so the app cannot change what is stored.
-  const read = (ref: CollectionRef, query: CloudQuery): CloudDocument[] => {
+  const readRows = (ref: CollectionRef, query: CloudQuery) => {
     guard(pathOf(ref), 'read');
-    return server.query(pathOf(ref), toQuerySpec(query)).map((row) => ({
-      id: row.id,
-      data: copyFields(row.data),
-      hasPendingWrites: false,
-    }));
+    return server.query(pathOf(ref), toQuerySpec(query));
   };
+  const toDocument = (row: { id: string; data: Fields }): CloudDocument => ({
+    id: row.id,
+    data: copyFields(row.data),
+    hasPendingWrites: false,
+  });
+  const read = (ref: CollectionRef, query: CloudQuery): CloudDocument[] =>
+    readRows(ref, query).map(toDocument);
   const commit = async (work: () => unknown): Promise<void> => {
     await Promise.resolve();
     work();
@@ -106,13 +109,11 @@ export function localDocumentStore(
       const deliver = () => {
         if (stopped) return;
         try {
-          const documents = read(ref, query);
-          const signature = documents
-            .map((document) => `${document.id}:${server.version(pathOf(ref), document.id)}`)
-            .join('|');
+          const rows = readRows(ref, query);
+          const signature = rows.map((row) => `${row.id}:${row.version}`).join('|');
           if (signature === seen) return;
           seen = signature;
-          onNext(documents);
+          onNext(rows.map(toDocument));
         } catch (error) {
           stopped = true;
           onError(error instanceof Error ? error : new Error(String(error)));

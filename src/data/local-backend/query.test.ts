@@ -1,4 +1,9 @@
-import { runQuery, type QuerySpec, type Row } from './query';
+import { openConnection } from '@/data/database/driver';
+
+import { prepareBackendTables } from './backendDatabase';
+import { memoryRows, sqliteRows } from './documentRows';
+import { DocumentServer } from './documentServer';
+import { DOCUMENT_ID_FIELD, runQuery, type QuerySpec, type Row } from './query';
 import { LocalTimestamp } from './timestamp';
 
 // Rows in storage order, with ties on the ordered field and a mix of timestamps and dates.
@@ -62,5 +67,155 @@ describe('the local document query', () => {
     ],
   ])('%s', (_reason, spec, expected) => {
     expect(ids(spec)).toEqual(expected);
+  });
+});
+
+describe('the document query answered by the back end file', () => {
+  let fileNumber = 0;
+  const timed = rows.map((row, index) => ({
+    id: row.id,
+    data: {
+      ...row.data,
+      metadata: {
+        dinc: (row.data.meta as { at: unknown }).at,
+        model: index % 2 ? 'sale' : 'product',
+      },
+    },
+  }));
+  // no server time: left out of the order, as a missing field is
+  const undated = { id: 'h', data: { metadata: { model: 'sale' } } };
+
+  const serverWith = (
+    documents: Row[],
+    connection = prepareBackendTables(openConnection(`query-${++fileNumber}.db`))
+  ) => {
+    const stored = sqliteRows(connection);
+    const server = new DocumentServer(stored);
+    server.writeAsBackend('documents', documents);
+    return { server, stored };
+  };
+  const inMemory = (documents: Row[]) => {
+    const server = new DocumentServer(memoryRows());
+    server.writeAsBackend('documents', documents);
+    return server;
+  };
+  const ids = (found: Row[]) => found.map((row) => row.id);
+
+  const byDinc: QuerySpec['orderBy'] = [
+    { field: 'metadata.dinc', direction: 'asc' },
+    { field: DOCUMENT_ID_FIELD, direction: 'asc' },
+  ];
+  const spec = (part: Partial<QuerySpec>): QuerySpec => ({ where: [], orderBy: byDinc, ...part });
+
+  it.each<[string, QuerySpec, string[]]>([
+    ['server time, then id', spec({}), ['a', 'b', 'c', 'd', 'e', 'f']],
+    ['a window of that order', spec({ limit: 3 }), ['a', 'b', 'c']],
+    [
+      'a window starting at an instant keeps its ties',
+      spec({ startAt: { values: [new Date(2000)], inclusive: true } }),
+      ['b', 'c', 'd', 'e', 'f'],
+    ],
+    [
+      'a window after the last document read resumes inside its tie',
+      spec({ startAt: { values: [new Date(3000), 'd'], inclusive: false }, limit: 2 }),
+      ['e', 'f'],
+    ],
+    [
+      'an inclusive cursor at a document keeps it',
+      spec({ startAt: { values: [LocalTimestamp.fromMillis(2000), 'c'], inclusive: true } }),
+      ['c', 'd', 'e', 'f'],
+    ],
+    [
+      'newest first, ties by id downwards',
+      spec({ orderBy: [{ field: 'metadata.dinc', direction: 'desc' }], limit: 4 }),
+      ['f', 'e', 'd', 'c'],
+    ],
+    [
+      'a descending cursor goes on towards the oldest',
+      spec({
+        orderBy: [{ field: 'metadata.dinc', direction: 'desc' }],
+        startAt: { values: [new Date(3000), 'e'], inclusive: false },
+      }),
+      ['d', 'c', 'b', 'a'],
+    ],
+    [
+      'mixed directions of time and id',
+      spec({
+        orderBy: [
+          { field: 'metadata.dinc', direction: 'asc' },
+          { field: DOCUMENT_ID_FIELD, direction: 'desc' },
+        ],
+      }),
+      ['a', 'c', 'b', 'e', 'd', 'f'],
+    ],
+    [
+      'the newest of one model',
+      spec({
+        where: [{ field: 'metadata.model', op: '==', value: 'sale' }],
+        orderBy: [{ field: 'metadata.dinc', direction: 'desc' }],
+        limit: 2,
+      }),
+      ['e', 'b'],
+    ],
+    ['a window of nothing', spec({ limit: 0 }), []],
+  ])('%s', (_reason, query, expected) => {
+    const { server, stored } = serverWith([...timed, undated]);
+    expect(stored.query?.('documents', query)).not.toBeNull();
+    expect(ids(server.query('documents', query))).toEqual(expected);
+    expect(ids(inMemory([...timed, undated]).query('documents', query))).toEqual(expected);
+  });
+
+  it.each<[string, Row[], QuerySpec]>([
+    [
+      'a server time that is no timestamp',
+      [...timed, { id: 'x', data: { metadata: { dinc: 'yesterday', model: 'sale' } } }],
+      spec({}),
+    ],
+    [
+      'a server time of null',
+      [...timed, { id: 'x', data: { metadata: { dinc: null } } }],
+      spec({}),
+    ],
+    [
+      'an order the index does not hold',
+      timed,
+      spec({ orderBy: [{ field: 'rank', direction: 'asc' }] }),
+    ],
+    [
+      'a filter other than equal text',
+      timed,
+      spec({ where: [{ field: 'rank', op: '>=', value: 3 }] }),
+    ],
+  ])('%s is sorted in memory, with the same answer', (_reason, documents, query) => {
+    const { server, stored } = serverWith(documents);
+    expect(stored.query?.('documents', query)).toBeNull();
+    expect(ids(server.query('documents', query))).toEqual(
+      ids(inMemory(documents).query('documents', query))
+    );
+  });
+
+  it('sees the writes of an open transaction', () => {
+    const { server } = serverWith(timed);
+    const found = server.transaction(() => {
+      server.writeAsBackend('documents', [{ id: 'z', data: { metadata: { dinc: new Date(0) } } }]);
+      return server.query('documents', spec({ limit: 2 }));
+    });
+    expect(ids(found)).toEqual(['z', 'a']);
+  });
+
+  it('answers from a file made before the order was indexed, once it is opened again', () => {
+    const connection = openConnection(`query-${++fileNumber}.db`);
+    connection.exec(
+      `CREATE TABLE documents (collection TEXT NOT NULL, id TEXT NOT NULL, data TEXT NOT NULL,
+        version INTEGER NOT NULL, PRIMARY KEY (collection, id))`
+    );
+    connection.exec('CREATE TABLE meta (key TEXT PRIMARY KEY, value TEXT NOT NULL)');
+    new DocumentServer(sqliteRows(connection)).writeAsBackend('documents', timed);
+
+    const { server, stored } = serverWith([], prepareBackendTables(connection));
+    const window = spec({ startAt: { values: [new Date(2000), 'b'], inclusive: false }, limit: 2 });
+    expect(stored.query?.('documents', window)).not.toBeNull();
+    expect(ids(server.query('documents', window))).toEqual(['c', 'd']);
+    expect(server.query('documents', window)[0].version).toBe(1);
   });
 });

@@ -99,9 +99,9 @@ function effectiveOrder(spec: QuerySpec): Order[] {
 
 // A row with its ordered values read once: sorting a large collection then compares
 // ready values instead of walking paths and testing for timestamps at every comparison.
-type Keyed = { row: Row; values: unknown[]; instants: ([number, number] | null)[] };
+type Keyed<R> = { row: R; values: unknown[]; instants: ([number, number] | null)[] };
 
-export function runQuery(rows: Row[], spec: QuerySpec): Row[] {
+export function runQuery<R extends Row>(rows: R[], spec: QuerySpec): R[] {
   const orders = effectiveOrder(spec);
   const start = spec.startAt;
   // The cursor judges each row by its own values, so it can drop rows before the sort.
@@ -120,11 +120,11 @@ export function runQuery(rows: Row[], spec: QuerySpec): Row[] {
     // a document lacking an ordered field is left out of the query, as in the real store
     .filter((row) => spec.orderBy.every((order) => fieldOf(row, order.field) !== undefined))
     .filter(afterCursor)
-    .map((row): Keyed => {
+    .map((row): Keyed<R> => {
       const values = orders.map((order) => fieldOf(row, order.field));
       return { row, values, instants: values.map(instant) };
     });
-  const compare = (a: Keyed, b: Keyed) => {
+  const compare = (a: Keyed<R>, b: Keyed<R>) => {
     for (let index = 0; index < orders.length; index += 1) {
       const difference = compareInstants(
         a.values[index],

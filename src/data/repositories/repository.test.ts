@@ -22,6 +22,7 @@ import {
   fetchByTerm,
   fetchFilter,
   fetchFilterOr,
+  fetchFirstOfEach,
   fetchManyByID,
   fetchOneByID,
   fetchOneByUID,
@@ -90,6 +91,38 @@ describe('queries', () => {
     expect(result.dailyTotals).toBeUndefined();
     expect(names(result.items)).toEqual(
       Array.from({ length: count }, (_, index) => `C${String(first + index).padStart(2, '0')}`)
+    );
+  });
+
+  test('the first product of each category is the one the whole list shows first', async () => {
+    const cakes = await create('ProductCategory', { name: 'Cakes', order: 1 });
+    const bread = await create('ProductCategory', { name: 'Bread', order: 0 });
+    const late = await create('ProductCategory', { name: 'Late', order: 2 });
+    await insertProducts(5001, (index) => ({
+      name: `P${String(index).padStart(4, '0')}`,
+      // the last one falls past the first 5000 that an unpaged list holds
+      ...(index === 5000 ? { category: late } : {}),
+    }));
+    await insertMany('Product', [
+      buildProduct({ name: 'B cake', category: cakes }),
+      buildProduct({ name: 'A bread', category: bread }),
+      buildProduct({ name: 'A cake', category: cakes }),
+      // pinned products lead the list, whatever their name
+      buildProduct({ name: 'Z bread', category: bread, pin: true }),
+    ]);
+    await update('ProductCategory', cakes.id, { name: 'Cakes renamed' });
+
+    const firsts = await fetchFirstOfEach('Product', 'category.id');
+    const seen = new Set<string>();
+    const expected = (await fetch('Product')).filter((product) => {
+      const id = product.category?.id;
+      if (!id || seen.has(id)) return false;
+      return seen.add(id);
+    });
+    expect(expected.map((product) => product.name)).toEqual(['Z bread', 'A cake']);
+    expect(firsts.filter((product) => product.category?.id)).toEqual(expected);
+    expect(firsts.find((product) => product.name === 'A cake')?.category?.name).toBe(
+      'Cakes renamed'
     );
   });
 

@@ -21,6 +21,7 @@ import {
   countSalesWithDaySpan,
   findById,
   findByIds,
+  findFirstOfEach,
   findRecords,
   groupSalesByDay,
   prepareMaxOf,
@@ -159,6 +160,24 @@ export function fetch<M extends ModelName>(
 ): Promise<PageResult<ModelRecord<M>>>;
 export function fetch<M extends ModelName>(model: M, sortOption?: SortOption, page?: PageRequest) {
   return deferred(() => runQuery(model, [], sortOption, page, null));
+}
+
+/**
+ * The first record of each value of an indexed field, in the order `fetch` gives them: a
+ * grouping by that field sees the same records without reading the whole list.
+ */
+export function fetchFirstOfEach<M extends ModelName>(
+  model: M,
+  field: string,
+  sortOption?: SortOption
+): Promise<ModelRecord<M>[]> {
+  return deferred(() =>
+    findFirstOfEach(db(), model, sortExpression(model, field), {
+      where: compileFilters(model, accountFilters(model)),
+      orderBy: orderOf(model, sortOption, true),
+      limit: UNPAGED_LIMIT,
+    })
+  );
 }
 
 /** Records whose name contains the term, ignoring case; unpaged. */

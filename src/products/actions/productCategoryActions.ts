@@ -13,6 +13,7 @@ import type { Product, ProductCategory } from '@/data/database/records';
 import {
   fetch,
   fetchByName,
+  fetchFirstOfEach,
   fetchFilter,
   remove,
   save,
@@ -38,7 +39,8 @@ export const productCategoryFetch =
     onDone?: (categories: CategoryRecord[]) => void
   ): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    const groups = fetch('Product').then((products: Product[]) => {
+    // Only the first product of each category counts for the groups.
+    const groups = fetchFirstOfEach('Product', 'category.id').then((products: Product[]) => {
       dispatch(productCategoryGroupFetched(inUseCategories(products)));
     });
     const all = fetch('ProductCategory', BY_ORDER).then((categories) => {
