@@ -59,4 +59,8 @@ export type PaymentNavigation = {
   addListener: (event: 'blur' | 'focus', listener: () => void) => () => void;
 };
 
-export type ScreenProps<P> = { navigation: PaymentNavigation; route: { params: P } };
+/** A route whose parameters may be left out may come without them. */
+export type ScreenProps<P> = {
+  navigation: PaymentNavigation;
+  route: undefined extends P ? { params?: P } : { params: P };
+};
