@@ -1,8 +1,8 @@
-import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
+import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { NavigateTo } from '@/app/navigation/navigateTo';
 import type { SaleCustomer } from '@/app/reducers/currentSale';
-import type { SplitCustomer } from '@/current-sale';
+import type { CustomerAddParamList, SplitCustomer } from '@/current-sale';
 
 import type { PaymentMethodTile } from './paymentMethods';
 
@@ -36,7 +36,7 @@ export type PaymentParamList = {
   PaymentEdition: PaymentEditionParams;
   SplitPayment: SplitPaymentParams;
   PaymentOthers: undefined;
-  CustomerAdd: NavigatorScreenParams<ParamListBase> | undefined;
+  CustomerAdd: NavigatorScreenParams<CustomerAddParamList> | undefined;
   AllowPayLater: AllowPayLaterParams;
   StorePaymentSumUp: undefined;
   ProductDetail: { isBackButtonInvisible?: boolean } | undefined;
