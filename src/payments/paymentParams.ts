@@ -47,7 +47,7 @@ export type PaymentParamList = {
 
 export type SalePersistParamList = {
   SplitPayment: SplitPaymentParams;
-  CustomerAdd: object | undefined;
+  CustomerAdd: CustomerAddParamList['CustomerAdd'];
 };
 
 /** What the payment screens ask of their navigation; routes outside the stack bubble up to the drawer. */
