@@ -18,7 +18,8 @@ export type OnlineCatalogParamList = CatalogWizardParamList & {
   CatalogLayout: Params;
   CatalogSocialNetwork: Params;
   CatalogOnlineOrders: (Origin & { configType?: string }) | undefined;
-  CatalogOnlineOrderSettings: Params;
+  /** Which section of the settings: the pick-up or the tax. */
+  CatalogOnlineOrderSettings: { who?: string } | undefined;
   CatalogOrderStatusAdd: Params;
   CatalogOrderStatus: Params;
   CatalogOrderPayments: Params;

@@ -1,5 +1,5 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import type { ComponentType } from 'react';
+import type { ComponentType, FunctionComponent } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 const CARD_WIDTH = 400;
@@ -12,7 +12,7 @@ const CARD_MAX_HEIGHT = 600;
 export function ScreenModal<P extends object>(
   Screen: ComponentType<P>,
   visible = true
-): ComponentType<P> {
+): FunctionComponent<P> {
   function ModalScreen(props: P) {
     const navigation = useNavigation();
     // Shown while its route is the current one, so a screen pushed over it is not covered.

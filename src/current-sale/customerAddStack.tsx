@@ -1,7 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { ComponentType } from 'react';
-
 import { CustomerCreate, CustomerImport, type CustomerCreateParams } from '@/customers';
 
 import { CustomerAdd, type CustomerAddParams } from './screens/CustomerAdd';
@@ -14,16 +12,13 @@ export type CustomerAddParamList = {
 
 const Stack = createNativeStackNavigator<CustomerAddParamList>();
 
-// The customers' screens take their navigation loosely (they lead into the payment stack).
-const screen = (component: unknown) => component as ComponentType<object>;
-
 /** The customer choice of the sale, with the ways to import or create one on the way. */
 export function CustomerAddStack() {
   return (
     <Stack.Navigator initialRouteName="CustomerAdd" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="CustomerAdd" component={CustomerAdd} />
-      <Stack.Screen name="CustomerImport" component={screen(CustomerImport)} />
-      <Stack.Screen name="CustomerCreate" component={screen(CustomerCreate)} />
+      <Stack.Screen name="CustomerImport" component={CustomerImport} />
+      <Stack.Screen name="CustomerCreate" component={CustomerCreate} />
     </Stack.Navigator>
   );
 }

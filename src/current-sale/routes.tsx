@@ -1,13 +1,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
-import type { ComponentType } from 'react';
+import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import { modalScreenOptions, renderScreenAsModal } from '@/app/reducers/common';
 import { ScreenModal } from '@/common/ScreenModal';
 import { useIsSmallScreen } from '@/ui-kit';
 
 import { routeScreen } from '@/app/navigation/routeScreen';
-import { CustomerCreate, CustomerDetailStack } from '@/customers';
+import {
+  CustomerCreate,
+  CustomerDetailStack,
+  type CustomerCreateParams,
+  type CustomerDetailParamList,
+} from '@/customers';
 import {
   BarcodeReader,
   CurrentStockManager,
@@ -17,9 +21,10 @@ import {
   StockHistory,
   StockHistoryFilter,
   type BarcodeReaderParams,
+  type ProductDetailParamList,
 } from '@/products';
 
-import { CustomerAddStack } from './customerAddStack';
+import { CustomerAddStack, type CustomerAddParamList } from './customerAddStack';
 import { ItemDescription } from './screens/ItemDescription';
 import { ProductSale } from './screens/ProductSale';
 import { Quantity, type QuantityParams } from './screens/Quantity';
@@ -28,13 +33,6 @@ import { QuickSale } from './screens/QuickSale';
 
 export { CartStack, type CartParamList } from './cartRoutes';
 export type QuickSaleParamList = { QuickSale: undefined; ItemDescription: undefined };
-
-const stockScreens = {
-  CurrentStockManager,
-  MinimumStockManager,
-  StockHistory,
-  StockHistoryFilter,
-} as const;
 
 const cardRoutes = [
   'ReceiptShareOptions',
@@ -45,16 +43,23 @@ const cardRoutes = [
 
 export type CurrentSaleParamList = {
   ProductSale: undefined;
-  CustomerAdd: NavigatorScreenParams<ParamListBase> | undefined;
-  CustomerDetail: NavigatorScreenParams<ParamListBase> | undefined;
-  CustomerCreate: undefined;
+  CustomerAdd: NavigatorScreenParams<CustomerAddParamList> | undefined;
+  CustomerDetail: NavigatorScreenParams<CustomerDetailParamList> | undefined;
+  CustomerCreate: CustomerCreateParams;
   ProductDetail: { isBackButtonInvisible?: boolean } | undefined;
   QuickSale: NavigatorScreenParams<QuickSaleParamList> | undefined;
   QuantityFractioned: QuantityFractionedParams;
   BarcodeReader: BarcodeReaderParams;
   Quantity: QuantityParams;
-  ProductShareOptions: { product?: object } | undefined;
-} & Record<(typeof cardRoutes)[number] | keyof typeof stockScreens, undefined>;
+} & Pick<
+  ProductDetailParamList,
+  | 'ProductShareOptions'
+  | 'CurrentStockManager'
+  | 'MinimumStockManager'
+  | 'StockHistory'
+  | 'StockHistoryFilter'
+> &
+  Record<(typeof cardRoutes)[number], undefined>;
 
 const Stack = createNativeStackNavigator<CurrentSaleParamList>();
 
@@ -71,22 +76,12 @@ export function QuickSaleStack() {
   );
 }
 
-type ModalRoute = {
-  name: 'QuickSale' | 'QuantityFractioned' | 'Quantity';
-  screen: ComponentType<object>;
-};
-
-const modalRoutes: ModalRoute[] = [
-  { name: 'QuickSale', screen: QuickSaleStack as ComponentType<object> },
-  {
-    name: 'QuantityFractioned',
-    screen: QuantityFractioned as ComponentType<object>,
-  },
-  { name: 'Quantity', screen: Quantity as ComponentType<object> },
-];
-
 // Wrapped once, so a change of viewport swaps between two stable components.
-const wrapped = new Map(modalRoutes.map((route) => [route.name, ScreenModal(route.screen)]));
+const modal = {
+  QuickSale: ScreenModal(QuickSaleStack),
+  QuantityFractioned: ScreenModal(QuantityFractioned),
+  Quantity: ScreenModal(Quantity),
+};
 
 /** The selling grid and the screens opened from it. */
 export function CurrentSaleStack() {
@@ -98,39 +93,39 @@ export function CurrentSaleStack() {
       <Stack.Screen name="ProductSale" component={ProductSale} />
       <Stack.Screen name="CustomerAdd" component={CustomerAddStack} />
       <Stack.Screen name="CustomerDetail" component={CustomerDetailStack} />
-      <Stack.Screen name="CustomerCreate" component={CustomerCreate as ComponentType<object>} />
+      <Stack.Screen name="CustomerCreate" component={CustomerCreate} />
       <Stack.Screen
         name="ProductDetail"
         component={ProductDetailStack}
         initialParams={{ isBackButtonInvisible: false }}
       />
-      <Stack.Screen
-        name="ProductShareOptions"
-        component={ProductShareOptions as ComponentType<object>}
-      />
+      <Stack.Screen name="ProductShareOptions" component={ProductShareOptions} />
       <Stack.Screen name="BarcodeReader" component={BarcodeReader} />
-      {(Object.keys(stockScreens) as (keyof typeof stockScreens)[]).map((name) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={stockScreens[name] as ComponentType<object>}
-        />
-      ))}
+      <Stack.Screen name="CurrentStockManager" component={CurrentStockManager} />
+      <Stack.Screen name="MinimumStockManager" component={MinimumStockManager} />
+      <Stack.Screen name="StockHistory" component={StockHistory} />
+      <Stack.Screen name="StockHistoryFilter" component={StockHistoryFilter} />
       {cardRoutes.map((name) => (
         <Stack.Screen key={name} name={name} component={routeScreen(name)} />
       ))}
-      {modalRoutes.map((route) => (
+      <Stack.Group screenOptions={modalScreenOptions(isPhone)}>
         <Stack.Screen
-          key={route.name}
-          name={route.name}
-          options={modalScreenOptions(isPhone)}
+          name="QuickSale"
+          component={renderScreenAsModal(isPhone, QuickSaleStack, () => modal.QuickSale)}
+        />
+        <Stack.Screen
+          name="QuantityFractioned"
           component={renderScreenAsModal(
             isPhone,
-            route.screen,
-            () => wrapped.get(route.name) ?? route.screen
+            QuantityFractioned,
+            () => modal.QuantityFractioned
           )}
         />
-      ))}
+        <Stack.Screen
+          name="Quantity"
+          component={renderScreenAsModal(isPhone, Quantity, () => modal.Quantity)}
+        />
+      </Stack.Group>
     </Stack.Navigator>
   );
 }

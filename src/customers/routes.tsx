@@ -1,17 +1,20 @@
-import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
+import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import { entry, orderedStack } from '@/app/navigation/orderedStack';
+import { orderedStack } from '@/app/navigation/orderedStack';
 import { routeScreen } from '@/app/navigation/routeScreen';
 
 import { CustomerAccountBalance } from './account/CustomerAccountBalance';
-import { CustomerAccountEdit } from './account/CustomerAccountEdit';
+import { CustomerAccountEdit, type CustomerAccountEditParams } from './account/CustomerAccountEdit';
 import { CustomerAccountFilter } from './account/CustomerAccountFilter';
 import {
   CustomerStatementDetail,
   type CustomerStatementDetailParams,
 } from './account/CustomerStatementDetail';
-import { CustomerStatements } from './account/CustomerStatements';
-import { CustomerStatementsShare } from './account/CustomerStatementsShare';
+import { CustomerStatements, type CustomerStatementsParams } from './account/CustomerStatements';
+import {
+  CustomerStatementsShare,
+  type CustomerStatementsShareParams,
+} from './account/CustomerStatementsShare';
 import { CustomerCreate, type CustomerCreateParams } from './screens/CustomerCreate';
 import { CustomerDetail, type CustomerDetailParams } from './screens/CustomerDetail';
 import { CustomerImport } from './screens/CustomerImport';
@@ -20,69 +23,66 @@ import { CustomerIndex } from './screens/CustomerIndex';
 export type CustomersParamList = {
   CustomerIndex: undefined;
   CustomerCreate: CustomerCreateParams;
-  CustomerDetail: NavigatorScreenParams<ParamListBase> | undefined;
+  CustomerDetail: NavigatorScreenParams<CustomerDetailParamList> | undefined;
   CustomerImport: undefined;
   DataExport: { selected?: { customers: boolean } } | undefined;
 };
 
-const detailRoutes = [
-  'CustomerDetail',
-  'CustomerAccountEdit',
-  'CustomerAccountBalance',
-  'CustomerAccountFilter',
-  'CustomerStatements',
-  'CustomerStatementDetail',
-  'CustomerStatementsShare',
-  'SaleDetail',
-  'ReceiptShareOptions',
-  'ConfigReceipt',
-  'CatalogStore',
-  'ReceiptSendEmail',
-  'CartObservation',
-  'StorePrinter',
-  'StorePrinterConfirm',
-  'CatalogOrderStatusAdd',
-  'CatalogOrderStatus',
-  'SalesPeriod',
-] as const;
-
 export type CustomerDetailParamList = {
   CustomerDetail: CustomerDetailParams;
+  CustomerAccountEdit: CustomerAccountEditParams | undefined;
+  CustomerAccountBalance: { from?: string } | undefined;
+  CustomerAccountFilter: undefined;
+  CustomerStatements: CustomerStatementsParams;
   CustomerStatementDetail: CustomerStatementDetailParams;
+  CustomerStatementsShare: CustomerStatementsShareParams;
 } & Record<
-  Exclude<(typeof detailRoutes)[number], 'CustomerDetail' | 'CustomerStatementDetail'>,
+  // Screens the app provides from features above this one.
+  | 'SaleDetail'
+  | 'ReceiptShareOptions'
+  | 'ConfigReceipt'
+  | 'CatalogStore'
+  | 'ReceiptSendEmail'
+  | 'CartObservation'
+  | 'StorePrinter'
+  | 'StorePrinterConfirm'
+  | 'CatalogOrderStatusAdd'
+  | 'CatalogOrderStatus'
+  | 'SalesPeriod',
   object | undefined
 >;
 
-const ownDetailScreens = {
-  CustomerDetail,
-  CustomerAccountEdit,
-  CustomerAccountBalance,
-  CustomerAccountFilter,
-  CustomerStatements,
-  CustomerStatementDetail,
-  CustomerStatementsShare,
-};
-
 /** The customer detail and the screens reached from it. */
-export const CustomerDetailStack = orderedStack(
-  'CustomerDetailStack',
-  detailRoutes.map((name) =>
-    name in ownDetailScreens
-      ? entry(name, ownDetailScreens[name as keyof typeof ownDetailScreens])
-      : entry(name, routeScreen(name as Exclude<typeof name, keyof typeof ownDetailScreens>))
-  )
-);
+export const CustomerDetailStack = orderedStack<CustomerDetailParamList>('CustomerDetailStack', [
+  ['CustomerDetail', CustomerDetail],
+  ['CustomerAccountEdit', CustomerAccountEdit],
+  ['CustomerAccountBalance', CustomerAccountBalance],
+  ['CustomerAccountFilter', CustomerAccountFilter],
+  ['CustomerStatements', CustomerStatements],
+  ['CustomerStatementDetail', CustomerStatementDetail],
+  ['CustomerStatementsShare', CustomerStatementsShare],
+  ['SaleDetail', routeScreen('SaleDetail')],
+  ['ReceiptShareOptions', routeScreen('ReceiptShareOptions')],
+  ['ConfigReceipt', routeScreen('ConfigReceipt')],
+  ['CatalogStore', routeScreen('CatalogStore')],
+  ['ReceiptSendEmail', routeScreen('ReceiptSendEmail')],
+  ['CartObservation', routeScreen('CartObservation')],
+  ['StorePrinter', routeScreen('StorePrinter')],
+  ['StorePrinterConfirm', routeScreen('StorePrinterConfirm')],
+  ['CatalogOrderStatusAdd', routeScreen('CatalogOrderStatusAdd')],
+  ['CatalogOrderStatus', routeScreen('CatalogOrderStatus')],
+  ['SalesPeriod', routeScreen('SalesPeriod')],
+]);
 
 /** The Customers entry of the main drawer. */
-export const CustomerStack = orderedStack(
+export const CustomerStack = orderedStack<CustomersParamList>(
   'CustomerStack',
   [
-    entry('CustomerIndex', CustomerIndex),
-    entry('CustomerCreate', CustomerCreate),
-    entry('CustomerDetail', CustomerDetailStack),
-    entry('CustomerImport', CustomerImport),
-    entry('DataExport', routeScreen('DataExport')),
+    ['CustomerIndex', CustomerIndex],
+    ['CustomerCreate', CustomerCreate],
+    ['CustomerDetail', CustomerDetailStack],
+    ['CustomerImport', CustomerImport],
+    ['DataExport', routeScreen('DataExport')],
   ],
   { card: true }
 );

@@ -1,14 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
-import type { ComponentType } from 'react';
 
 import { Cart, type CartRouteParams } from '@/current-sale';
 
-import { PaymentStack } from './routes';
+import { PaymentStack, type PaymentParamList } from './routes';
 
 export type CheckoutParamList = {
   Cart: CartRouteParams | undefined;
-  Payment: NavigatorScreenParams<ParamListBase> | undefined;
+  // The payment stack's own parameters go to its payment screen.
+  Payment: PaymentParamList['Payment'];
 };
 
 const Checkout = createNativeStackNavigator<CheckoutParamList>();
@@ -17,8 +16,8 @@ const Checkout = createNativeStackNavigator<CheckoutParamList>();
 export function CheckoutStack() {
   return (
     <Checkout.Navigator initialRouteName="Cart" screenOptions={{ headerShown: false }}>
-      <Checkout.Screen name="Cart" component={Cart as ComponentType<object>} />
-      <Checkout.Screen name="Payment" component={PaymentStack as ComponentType<object>} />
+      <Checkout.Screen name="Cart" component={Cart} />
+      <Checkout.Screen name="Payment" component={PaymentStack} />
     </Checkout.Navigator>
   );
 }

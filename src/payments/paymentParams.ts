@@ -1,8 +1,8 @@
-import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
+import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { NavigateTo } from '@/app/navigation/navigateTo';
 import type { SaleCustomer } from '@/app/reducers/currentSale';
-import type { SplitCustomer } from '@/current-sale';
+import type { CustomerAddParamList, SplitCustomer } from '@/current-sale';
 
 import type { PaymentMethodTile } from './paymentMethods';
 
@@ -36,7 +36,7 @@ export type PaymentParamList = {
   PaymentEdition: PaymentEditionParams;
   SplitPayment: SplitPaymentParams;
   PaymentOthers: undefined;
-  CustomerAdd: NavigatorScreenParams<ParamListBase> | undefined;
+  CustomerAdd: NavigatorScreenParams<CustomerAddParamList> | undefined;
   AllowPayLater: AllowPayLaterParams;
   StorePaymentSumUp: undefined;
   ProductDetail: { isBackButtonInvisible?: boolean } | undefined;
@@ -47,7 +47,7 @@ export type PaymentParamList = {
 
 export type SalePersistParamList = {
   SplitPayment: SplitPaymentParams;
-  CustomerAdd: object | undefined;
+  CustomerAdd: CustomerAddParamList['CustomerAdd'];
 };
 
 /** What the payment screens ask of their navigation; routes outside the stack bubble up to the drawer. */
@@ -59,4 +59,8 @@ export type PaymentNavigation = {
   addListener: (event: 'blur' | 'focus', listener: () => void) => () => void;
 };
 
-export type ScreenProps<P> = { navigation: PaymentNavigation; route: { params: P } };
+/** A route whose parameters may be left out may come without them. */
+export type ScreenProps<P> = {
+  navigation: PaymentNavigation;
+  route: undefined extends P ? { params?: P } : { params: P };
+};

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import type { StackProps } from '@/app/navigation/orderedStack';
 import { TabletScreenContainer } from '@/common/TabletScreenContainer';
@@ -19,9 +19,6 @@ import { StorePaymentSumUp } from './screens/StorePaymentSumUp';
 
 export type { PaymentParamList, SalePersistParamList } from './paymentParams';
 
-// The screens take a narrow navigation of their own; the stack's is a superset of it.
-const screen = (component: unknown) => component as ComponentType<object>;
-
 const PaymentNavigator = createNativeStackNavigator<PaymentParamList>();
 
 function PaymentLayout({ children }: { children: ReactNode }) {
@@ -36,26 +33,23 @@ export function PaymentStack({ route, initialParams }: StackProps) {
       initialRouteName="Payment"
       screenOptions={{ headerShown: false }}
       screenLayout={PaymentLayout}>
-      <PaymentNavigator.Screen name="Payment" component={screen(Payment)} initialParams={first} />
-      <PaymentNavigator.Screen name="PaymentEdition" component={screen(PaymentEdition)} />
-      <PaymentNavigator.Screen name="SplitPayment" component={screen(SplitPayment)} />
-      <PaymentNavigator.Screen name="PaymentOthers" component={screen(PaymentOthers)} />
+      <PaymentNavigator.Screen name="Payment" component={Payment} initialParams={first} />
+      <PaymentNavigator.Screen name="PaymentEdition" component={PaymentEdition} />
+      <PaymentNavigator.Screen name="SplitPayment" component={SplitPayment} />
+      <PaymentNavigator.Screen name="PaymentOthers" component={PaymentOthers} />
       <PaymentNavigator.Screen name="CustomerAdd" component={CustomerAddStack} />
-      <PaymentNavigator.Screen name="AllowPayLater" component={screen(AllowPayLater)} />
-      <PaymentNavigator.Screen name="StorePaymentSumUp" component={screen(StorePaymentSumUp)} />
+      <PaymentNavigator.Screen name="AllowPayLater" component={AllowPayLater} />
+      <PaymentNavigator.Screen name="StorePaymentSumUp" component={StorePaymentSumUp} />
       <PaymentNavigator.Screen name="ProductDetail" component={ProductDetailStack} />
       <PaymentNavigator.Screen
         name="CustomerSaleAccountBalance"
-        component={screen(CustomerSaleAccountBalance)}
+        component={CustomerSaleAccountBalance}
       />
       <PaymentNavigator.Screen
         name="ConfigIntegratedPayments"
-        component={screen(ConfigIntegratedPayments)}
+        component={ConfigIntegratedPayments}
       />
-      <PaymentNavigator.Screen
-        name="ConfigOnlinePayments"
-        component={screen(ConfigOnlinePayments)}
-      />
+      <PaymentNavigator.Screen name="ConfigOnlinePayments" component={ConfigOnlinePayments} />
     </PaymentNavigator.Navigator>
   );
 }
@@ -73,8 +67,8 @@ export function SalePersistStack() {
       initialRouteName="SplitPayment"
       screenOptions={{ headerShown: false }}
       screenLayout={SalePersistLayout}>
-      <SalePersistNavigator.Screen name="SplitPayment" component={screen(SplitPayment)} />
-      <SalePersistNavigator.Screen name="CustomerAdd" component={screen(CustomerAdd)} />
+      <SalePersistNavigator.Screen name="SplitPayment" component={SplitPayment} />
+      <SalePersistNavigator.Screen name="CustomerAdd" component={CustomerAdd} />
     </SalePersistNavigator.Navigator>
   );
 }

@@ -1,8 +1,9 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { featureScreen } from '@/app/navigation/featureScreens';
 import type { ReturnTo } from '@/app/navigation/routeResult';
-import { CustomerDetailStack } from '@/customers';
+import { CustomerDetailStack, type CustomerDetailParamList } from '@/customers';
 
 import { BarcodeReader, type BarcodeReaderParams } from './screens/BarcodeReader';
 import { CurrentStockManager } from './screens/CurrentStockManager';
@@ -24,7 +25,7 @@ export type ProductsParamList = {
   ProductDetail: ProductDetailParams | undefined;
   CurrentStockManager: undefined;
   ProductCategoryCreate: undefined;
-  CustomerDetail: Loose;
+  CustomerDetail: NavigatorScreenParams<CustomerDetailParamList> | undefined;
   Payment: Loose;
   DataExport: { selected?: { products: boolean } } | undefined;
 };

@@ -1,20 +1,18 @@
-import {
-  entry,
-  orderedStack,
-  type OrderedStack,
-  type StackEntry,
-} from '@/app/navigation/orderedStack';
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import { orderedStack, type OrderedStack, type StackEntry } from '@/app/navigation/orderedStack';
 import { routeScreen } from '@/app/navigation/routeScreen';
-import { CustomerAddStack } from '@/current-sale';
-import { CustomerDetailStack } from '@/customers';
+import { CustomerAddStack, type CustomerAddParamList } from '@/current-sale';
+import { CustomerDetailStack, type CustomerDetailParamList } from '@/customers';
 import {
   CustomerSaleAccountBalance,
   Payment,
   PaymentEdition,
   PaymentOthers,
   SplitPayment,
+  type PaymentParamList,
 } from '@/payments';
-import { SaleDetailStack } from '@/sales';
+import { SaleDetailStack, type SaleDetailParamList } from '@/sales';
 
 import { CatalogStore } from './screens/CatalogStore';
 import { ConfigReceipt } from './screens/ConfigReceipt';
@@ -23,29 +21,26 @@ import { Receipt, type ReceiptParams } from './screens/Receipt';
 import { ReceiptSendEmail, type ReceiptSendEmailParams } from './screens/ReceiptSendEmail';
 import { ReceiptShareOptions, type ReceiptShareOptionsParams } from './screens/ReceiptShareOptions';
 import { StorePrinter } from './screens/StorePrinter';
-import { StorePrinterConfirm } from './screens/StorePrinterConfirm';
+import { StorePrinterConfirm, type StorePrinterConfirmParams } from './screens/StorePrinterConfirm';
 import { StoreReceipt } from './screens/StoreReceipt';
 
 export type ReceiptParamList = {
   Receipt: ReceiptParams;
   PaymentLink: undefined;
+  Payment: PaymentParamList['Payment'];
+  PaymentEdition: PaymentParamList['PaymentEdition'];
+  SplitPayment: PaymentParamList['SplitPayment'];
+  PaymentOthers: undefined;
   ReceiptShareOptions: ReceiptShareOptionsParams;
   ReceiptSendEmail: ReceiptSendEmailParams;
+  StorePrinterConfirm: StorePrinterConfirmParams;
+  // A stack's own parameters go to its first screen.
+  SaleDetail: SaleDetailParamList['SaleDetail'];
+  CustomerDetail: NavigatorScreenParams<CustomerDetailParamList> | undefined;
+  CustomerSaleAccountBalance: PaymentParamList['CustomerSaleAccountBalance'];
+  CustomerAdd: NavigatorScreenParams<CustomerAddParamList> | undefined;
 } & Record<
-  | 'Payment'
-  | 'PaymentEdition'
-  | 'SplitPayment'
-  | 'PaymentOthers'
-  | 'CartObservation'
-  | 'ConfigReceipt'
-  | 'CatalogStore'
-  | 'StoreReceipt'
-  | 'SaleDetail'
-  | 'CustomerDetail'
-  | 'CustomerSaleAccountBalance'
-  | 'StorePrinter'
-  | 'StorePrinterConfirm'
-  | 'CustomerAdd',
+  'CartObservation' | 'ConfigReceipt' | 'CatalogStore' | 'StoreReceipt' | 'StorePrinter',
   object | undefined
 >;
 export type ReceiptShareOptionsParamList = Pick<
@@ -59,37 +54,40 @@ export type ReceiptShareOptionsParamList = Pick<
 >;
 
 const printerRoutes = [
-  entry('StorePrinter', StorePrinter),
-  entry('StorePrinterConfirm', StorePrinterConfirm),
-];
+  ['StorePrinter', StorePrinter],
+  ['StorePrinterConfirm', StorePrinterConfirm],
+] as const;
 
 /** The share options beside the receipt on large screens, and wherever a sale is shared. */
-export const ReceiptShareOptionsStack = orderedStack('ReceiptShareOptionsStack', [
-  entry('ReceiptShareOptions', ReceiptShareOptions),
-  entry('ConfigReceipt', ConfigReceipt),
-  entry('CatalogStore', CatalogStore),
-  entry('ReceiptSendEmail', ReceiptSendEmail),
-  ...printerRoutes,
-]);
+export const ReceiptShareOptionsStack = orderedStack<ReceiptShareOptionsParamList>(
+  'ReceiptShareOptionsStack',
+  [
+    ['ReceiptShareOptions', ReceiptShareOptions],
+    ['ConfigReceipt', ConfigReceipt],
+    ['CatalogStore', CatalogStore],
+    ['ReceiptSendEmail', ReceiptSendEmail],
+    ...printerRoutes,
+  ]
+);
 
-const stackRoutes: StackEntry[] = [
-  entry('Receipt', Receipt),
-  entry('PaymentLink', PaymentLink),
-  entry('Payment', Payment),
-  entry('PaymentEdition', PaymentEdition),
-  entry('SplitPayment', SplitPayment),
-  entry('PaymentOthers', PaymentOthers),
-  entry('ReceiptShareOptions', ReceiptShareOptions),
-  entry('CartObservation', routeScreen('CartObservation')),
-  entry('ConfigReceipt', ConfigReceipt),
-  entry('CatalogStore', CatalogStore),
-  entry('StoreReceipt', StoreReceipt),
-  entry('SaleDetail', SaleDetailStack),
-  entry('CustomerDetail', CustomerDetailStack),
-  entry('CustomerSaleAccountBalance', CustomerSaleAccountBalance),
+const stackRoutes: StackEntry<ReceiptParamList>[] = [
+  ['Receipt', Receipt],
+  ['PaymentLink', PaymentLink],
+  ['Payment', Payment],
+  ['PaymentEdition', PaymentEdition],
+  ['SplitPayment', SplitPayment],
+  ['PaymentOthers', PaymentOthers],
+  ['ReceiptShareOptions', ReceiptShareOptions],
+  ['CartObservation', routeScreen('CartObservation')],
+  ['ConfigReceipt', ConfigReceipt],
+  ['CatalogStore', CatalogStore],
+  ['StoreReceipt', StoreReceipt],
+  ['SaleDetail', SaleDetailStack],
+  ['CustomerDetail', CustomerDetailStack],
+  ['CustomerSaleAccountBalance', CustomerSaleAccountBalance],
   ...printerRoutes,
-  entry('CustomerAdd', CustomerAddStack),
-  entry('ReceiptSendEmail', ReceiptSendEmail),
+  ['CustomerAdd', CustomerAddStack],
+  ['ReceiptSendEmail', ReceiptSendEmail],
 ];
 
 const receiptStacks = new Map<string, OrderedStack>();
@@ -99,7 +97,7 @@ export function ReceiptStack(firstRoute: 'Receipt' | 'PaymentLink' = 'Receipt'):
   if (!stack) {
     const first = stackRoutes.filter(([name]) => name === firstRoute);
     const rest = stackRoutes.filter(([name]) => name !== firstRoute);
-    stack = orderedStack(`ReceiptStack(${firstRoute})`, [...first, ...rest]);
+    stack = orderedStack<ReceiptParamList>(`ReceiptStack(${firstRoute})`, [...first, ...rest]);
     receiptStacks.set(firstRoute, stack);
   }
   return stack;

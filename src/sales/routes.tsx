@@ -1,10 +1,15 @@
-import { entry, orderedStack, type OrderedStack } from '@/app/navigation/orderedStack';
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import { orderedStack, type OrderedStack } from '@/app/navigation/orderedStack';
 import { routeScreen } from '@/app/navigation/routeScreen';
 import type { SalesType } from '@/app/reducers/sales';
-import { CustomerDetailStack } from '@/customers';
+import { CustomerDetailStack, type CustomerDetailParamList } from '@/customers';
 
-import { CatalogOrderStatus } from './screens/CatalogOrderStatus';
-import { CatalogOrderStatusAdd } from './screens/CatalogOrderStatusAdd';
+import { CatalogOrderStatus, type CatalogOrderStatusProps } from './screens/CatalogOrderStatus';
+import {
+  CatalogOrderStatusAdd,
+  type CatalogOrderStatusAddProps,
+} from './screens/CatalogOrderStatusAdd';
 import { DataExport } from './screens/DataExport';
 import { SaleDetail, type SaleDetailParams as DetailParams } from './screens/SaleDetail';
 import { SalesList } from './screens/SalesList';
@@ -19,33 +24,36 @@ export type SalesParamList = {
   SaleDetail: SaleDetailParams;
   DataExport: { selected?: { sales: boolean } } | undefined;
 };
-export type SaleDetailParamList = { SaleDetail: SaleDetailParams } & Record<
+export type SaleDetailParamList = {
+  SaleDetail: SaleDetailParams;
+  CatalogOrderStatusAdd: CatalogOrderStatusAddProps['route']['params'];
+  CatalogOrderStatus: CatalogOrderStatusProps['route']['params'];
+  CustomerDetail: NavigatorScreenParams<CustomerDetailParamList> | undefined;
+} & Record<
+  // Screens the app provides from features above this one.
   | 'ReceiptShareOptions'
   | 'ConfigReceipt'
   | 'CatalogStore'
   | 'ReceiptSendEmail'
   | 'CartObservation'
   | 'StorePrinter'
-  | 'StorePrinterConfirm'
-  | 'CatalogOrderStatusAdd'
-  | 'CatalogOrderStatus'
-  | 'CustomerDetail',
+  | 'StorePrinterConfirm',
   object | undefined
 >;
 
 /** The sale detail and the screens reached from it. */
-export const SaleDetailStack = orderedStack('SaleDetailStack', [
-  entry('SaleDetail', SaleDetail),
-  entry('ReceiptShareOptions', routeScreen('ReceiptShareOptions')),
-  entry('ConfigReceipt', routeScreen('ConfigReceipt')),
-  entry('CatalogStore', routeScreen('CatalogStore')),
-  entry('ReceiptSendEmail', routeScreen('ReceiptSendEmail')),
-  entry('CartObservation', routeScreen('CartObservation')),
-  entry('StorePrinter', routeScreen('StorePrinter')),
-  entry('StorePrinterConfirm', routeScreen('StorePrinterConfirm')),
-  entry('CatalogOrderStatusAdd', CatalogOrderStatusAdd),
-  entry('CatalogOrderStatus', CatalogOrderStatus),
-  entry('CustomerDetail', CustomerDetailStack),
+export const SaleDetailStack = orderedStack<SaleDetailParamList>('SaleDetailStack', [
+  ['SaleDetail', SaleDetail],
+  ['ReceiptShareOptions', routeScreen('ReceiptShareOptions')],
+  ['ConfigReceipt', routeScreen('ConfigReceipt')],
+  ['CatalogStore', routeScreen('CatalogStore')],
+  ['ReceiptSendEmail', routeScreen('ReceiptSendEmail')],
+  ['CartObservation', routeScreen('CartObservation')],
+  ['StorePrinter', routeScreen('StorePrinter')],
+  ['StorePrinterConfirm', routeScreen('StorePrinterConfirm')],
+  ['CatalogOrderStatusAdd', CatalogOrderStatusAdd],
+  ['CatalogOrderStatus', CatalogOrderStatus],
+  ['CustomerDetail', CustomerDetailStack],
 ]);
 
 const salesStacks = new Map<SalesType, OrderedStack>();
@@ -54,13 +62,13 @@ const salesStacks = new Map<SalesType, OrderedStack>();
 export function SalesStack(salesType: SalesType): OrderedStack {
   let stack = salesStacks.get(salesType);
   if (!stack) {
-    stack = orderedStack(
+    stack = orderedStack<SalesParamList>(
       `SalesStack(${salesType})`,
       [
-        entry('SalesList', SalesList),
-        entry('SalesPeriod', SalesPeriod),
-        entry('SaleDetail', SaleDetailStack),
-        entry('DataExport', DataExport),
+        ['SalesList', SalesList],
+        ['SalesPeriod', SalesPeriod],
+        ['SaleDetail', SaleDetailStack],
+        ['DataExport', DataExport],
       ],
       { card: true, fixedParams: { salesType } }
     );

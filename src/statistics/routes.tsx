@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import { guardedScreen } from '@/app/navigation/RouteGuard';
 import { TabletScreenContainer } from '@/common/TabletScreenContainer';
@@ -35,7 +35,7 @@ function StatisticsNavigator({ route }: StackProps) {
         initialParams={route?.params}
       />
       <Stack.Screen name="StatisticsFilter" component={StatisticsFilter} />
-      <Stack.Screen name="StatisticsDetail" component={StatisticsDetail as ComponentType<object>} />
+      <Stack.Screen name="StatisticsDetail" component={StatisticsDetail} />
     </Stack.Navigator>
   );
 }

@@ -1,3 +1,4 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 
@@ -10,7 +11,7 @@ import {
   type SigninPasswordParams,
 } from '@/auth';
 import { TabletScreenContainer } from '@/common/TabletScreenContainer';
-import { CustomerDetailStack } from '@/customers';
+import { CustomerDetailStack, type CustomerDetailParamList } from '@/customers';
 
 import { UserAdd } from './screens/UserAdd';
 import { UserEdit } from './screens/UserEdit';
@@ -25,7 +26,7 @@ export type UsersParamList = {
   UserConfirmation: PageConfirmationParams | undefined;
   SaleDetail: { saleId?: string } | undefined;
   SalesPeriod: Record<string, unknown> | undefined;
-  CustomerDetail: Record<string, unknown> | undefined;
+  CustomerDetail: NavigatorScreenParams<CustomerDetailParamList> | undefined;
   Payment: Record<string, unknown> | undefined;
   ReceiptShareOptions: Record<string, unknown> | undefined;
   ConfigReceipt: Record<string, unknown> | undefined;

@@ -1,5 +1,5 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useIsFocused, type ParamListBase } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import {
   useCallback,
   useEffect,
@@ -11,6 +11,7 @@ import {
 } from 'react';
 import { Animated, Easing, useWindowDimensions, type ViewStyle } from 'react-native';
 
+import type { DrawerParamList, DrawerRouteName } from '@/app/navigation/routeNames';
 import { drawerStyles } from '@/app/styles/drawerStyles';
 import { useIsSmallScreen } from '@/ui-kit';
 
@@ -24,11 +25,11 @@ export const FLIP_DELAY_MS = 75;
 export const RAIL_ANIMATION_MS = 150;
 
 const railEasing = Easing.bezier(0.4, 0, 0.2, 1);
-const defaultDrawer = createDrawerNavigator<ParamListBase>();
+const defaultDrawer = createDrawerNavigator<DrawerParamList>();
 
 type Props = {
   Drawer?: typeof defaultDrawer;
-  initialRouteName: string;
+  initialRouteName: DrawerRouteName;
   menuItems: Record<string, { labelKey: string; icon: (isOpen: boolean) => ReactElement }>;
   children: ReactNode;
 };

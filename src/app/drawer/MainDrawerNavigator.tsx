@@ -1,7 +1,7 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import type { ParamListBase } from '@react-navigation/native';
 import { useMemo, useState, type ReactElement } from 'react';
 
+import type { DrawerParamList } from '@/app/navigation/routeNames';
 import { useAppSelector } from '@/app/store/hooks';
 import { useIsSmallScreen } from '@/ui-kit';
 
@@ -9,7 +9,7 @@ import { AppDrawer, keepWhenLeft } from './AppDrawer';
 import { DrawerBadge } from './DrawerBadge';
 import { drawerRoutes, firstDrawerRoute } from './drawerRoutes';
 
-const Drawer = createDrawerNavigator<ParamListBase>();
+const Drawer = createDrawerNavigator<DrawerParamList>();
 
 type Props = { initialRouteName: string };
 

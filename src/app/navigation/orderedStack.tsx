@@ -1,25 +1,27 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
+import type { ParamListBase, RouteConfigComponent } from '@react-navigation/native';
 import type { ComponentType, ReactNode } from 'react';
 
 import { TabletScreenContainer } from '@/common/TabletScreenContainer';
 
 export type StackProps = {
-  route?: { params?: Record<string, unknown> };
+  route?: { params?: object };
   /** Merged into the first route's parameters. */
-  initialParams?: Record<string, unknown>;
+  initialParams?: object;
 };
 
-export type StackEntry = readonly [name: string, screen: ComponentType<object>];
+/** A screen that a stack of `P` may mount as its route `N`: its route props fit that route. */
+export type StackScreen<P extends ParamListBase, N extends keyof P> = NonNullable<
+  RouteConfigComponent<P, N>['component']
+>;
+
+/** One route of `P` with the screen that shows it. */
+export type StackEntry<P extends ParamListBase> = {
+  [N in Extract<keyof P, string>]: readonly [name: N, screen: StackScreen<P, N>];
+}[Extract<keyof P, string>];
 
 /** A stack navigator that tells its routes, in their order. */
 export type OrderedStack = ComponentType<StackProps> & { routeNames: readonly string[] };
-
-/** A screen as a stack entry; screens take their navigation loosely. */
-export const entry = (name: string, screen: unknown): StackEntry => [
-  name,
-  screen as ComponentType<object>,
-];
 
 function CardLayout({ children }: { children: ReactNode }) {
   return <TabletScreenContainer>{children}</TabletScreenContainer>;
@@ -29,19 +31,19 @@ type OrderedStackOptions = {
   /** Shown as a centred card on tablet and web viewports. */
   card?: boolean;
   /** Parameters the first route always starts with, over any it is given. */
-  fixedParams?: Record<string, unknown>;
+  fixedParams?: object;
 };
 
 /**
  * A headerless stack of the given routes in their order, the first one starting with the
  * stack's own route parameters merged with the initial ones it is given.
  */
-export function orderedStack(
+export function orderedStack<P extends ParamListBase>(
   displayName: string,
-  entries: readonly StackEntry[],
+  entries: readonly StackEntry<P>[],
   options: OrderedStackOptions = {}
 ): OrderedStack {
-  const Stack = createNativeStackNavigator<ParamListBase>();
+  const Stack = createNativeStackNavigator<P>();
   function Navigator({ route, initialParams }: StackProps) {
     const first = { ...route?.params, ...initialParams, ...options.fixedParams };
     return (

@@ -5,6 +5,8 @@ export type DrawerStacks = OrvoNavigation.DrawerStacks;
 export type RootParamList = ReactNavigation.RootParamList;
 
 export type DrawerRouteName = keyof RootParamList & string;
+/** The drawer's routes as a navigator's param list (a declared interface has no index signature). */
+export type DrawerParamList = { [N in DrawerRouteName]: RootParamList[N] };
 export type StackRouteName = keyof DrawerStacks;
 
 type ScreenLists = DrawerStacks[StackRouteName];

@@ -1,6 +1,6 @@
 import { createAction, createReducer, isAnyOf } from '@reduxjs/toolkit';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import type { FunctionComponent } from 'react';
 import { Dimensions } from 'react-native';
 
 import { ActionTypes } from '@/app/actionTypes';
@@ -27,9 +27,9 @@ export function modalScreenOptions(animated: boolean): NativeStackNavigationOpti
 /** On a phone the screen itself; on larger windows the screen inside `wrapper` (a centred card). */
 export function renderScreenAsModal<P extends object>(
   isPhone: boolean,
-  screen: ComponentType<P>,
-  wrapper: (screen: ComponentType<P>) => ComponentType<P>
-): ComponentType<P> {
+  screen: FunctionComponent<P>,
+  wrapper: (screen: FunctionComponent<P>) => FunctionComponent<P>
+): FunctionComponent<P> {
   return isPhone ? screen : wrapper(screen);
 }
 

@@ -35,7 +35,9 @@ export type StatisticsDetailProps = {
 };
 
 const periods = Object.values(Period.items) as PeriodItem[];
-const Tab = createMaterialTopTabNavigator();
+/** One tab per period view the detail shows. */
+type DetailTabsParamList = Record<PeriodViewName, undefined>;
+const Tab = createMaterialTopTabNavigator<DetailTabsParamList>();
 
 /** The count and the amount of the panel's list. */
 function TotalLine({ list }: { list: readonly StatisticsRow[] }) {

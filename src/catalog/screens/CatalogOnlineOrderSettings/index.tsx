@@ -1,5 +1,5 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 
@@ -25,15 +25,20 @@ import { t } from '@/i18n';
 import { CatalogSectionField } from '../../components/CatalogSectionField';
 import { CatalogTaxSection } from '../../components/CatalogTaxSection';
 import { catalogOfStore, deliveryOn } from '../../onlineOrders';
+import type { OnlineCatalogParamList } from '../../catalogParamList';
 import { selectLoaderVisible, selectStoreRecord } from '../../selectors';
 
-type Props = NativeStackScreenProps<ParamListBase, string>;
+// Its navigation leads also to pages of other stacks, so it takes it loosely.
+type Props = {
+  navigation: NativeStackNavigationProp<ParamListBase>;
+  route: RouteProp<OnlineCatalogParamList, 'CatalogOnlineOrderSettings'>;
+};
 
 export const SECTION_FORM = 'CatalogOnlineOrderSettingsForm';
 
 /** One section of the online-order settings, chosen by `who`. */
 function CatalogOnlineOrderSettingsScreen(props: Props) {
-  const who = (props.route.params as { who?: string } | undefined)?.who;
+  const who = props.route.params?.who;
   if (who === 'tax') return <CatalogTaxSection goBack={() => props.navigation.goBack()} />;
   return <PickUpSection {...props} />;
 }

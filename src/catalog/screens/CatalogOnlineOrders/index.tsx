@@ -1,5 +1,5 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Keyboard, Linking, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -32,9 +32,14 @@ import {
   ordersLackDelivery,
   type OrderFormValues,
 } from '../../onlineOrders';
+import type { OnlineCatalogParamList } from '../../catalogParamList';
 import { selectStoreRecord } from '../../selectors';
 
-type Props = NativeStackScreenProps<ParamListBase, string>;
+// Its navigation leads also to pages of other stacks, so it takes it loosely.
+type Props = {
+  navigation: NativeStackNavigationProp<ParamListBase>;
+  route: RouteProp<OnlineCatalogParamList, 'CatalogOnlineOrders'>;
+};
 
 const capital = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
@@ -68,7 +73,7 @@ function CatalogOnlineOrdersScreen({ navigation, route }: Props) {
   const values = form.values as Partial<OrderFormValues>;
   const [saving, setSaving] = useState(false);
   const [confirmed, setConfirmed] = useState(false);
-  const params = route.params as { configType?: string } | undefined;
+  const params = route.params;
   const fromIndex = originKey(route).includes('FromIndex');
   const configType = params?.configType;
   const ordersOn = values.onlineOrdersAllowed === true;

@@ -40,8 +40,9 @@ export type CustomerDetailParams =
 
 type Props = { navigation: CustomerNavigation; route?: { params?: CustomerDetailParams } };
 
-const Tabs = createMaterialTopTabNavigator();
 const TAB_NAMES = ['1', '2', '3', '4'] as const;
+type CustomerTabsParamList = Record<(typeof TAB_NAMES)[number], undefined>;
+const Tabs = createMaterialTopTabNavigator<CustomerTabsParamList>();
 
 /** One customer in four tabs: data, sales, orders and account. */
 export function CustomerDetail({ navigation, route }: Props) {

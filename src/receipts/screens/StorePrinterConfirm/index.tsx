@@ -15,9 +15,11 @@ import { closeBleLink } from '@/receipts/printing/printTransport';
 import { StorePrinterConfirmView } from './StorePrinterConfirmView';
 import { selectPrinter } from '../../selectors';
 
+export type StorePrinterConfirmParams = { pairing: PrinterPairing };
+
 type Props = {
   navigation: PrinterSetupNavigation;
-  route: { params: { pairing: PrinterPairing } };
+  route: { params: StorePrinterConfirmParams };
 };
 
 export function StorePrinterConfirm({ navigation, route }: Props) {
