@@ -1,7 +1,7 @@
 import { Alert } from 'react-native';
 
-import { appConfig } from '@/app/config/appConfig';
-import { LOGIN_TRACKER_SESSION_ID } from '@/app/config/storageKeys';
+import { appConfig } from '@/core/config/appConfig';
+import { LOGIN_TRACKER_SESSION_ID } from '@/core/config/storageKeys';
 import { adjustInit } from '@/data/attribution/adjust';
 import { deviceStorage } from '@/data/integrations/deviceStorage';
 

@@ -15,8 +15,8 @@ require('react-native-gesture-handler/jestSetup');
 
 // Tests run the cloud code on the fakes of test/fakes/cloud; the local back end's own
 // tests build it on a database of their own.
-jest.mock('@/app/config/backendMode', () => ({
-  ...jest.requireActual('@/app/config/backendMode'),
+jest.mock('@/core/config/backendMode', () => ({
+  ...jest.requireActual('@/core/config/backendMode'),
   backendMode: 'cloud',
 }));
 

@@ -1,5 +1,5 @@
 import { ActionTypes } from '@/app/actionTypes';
-import type { StoreCurrency } from '@/app/utils/storeCurrency';
+import type { StoreCurrency } from '@/core/utils/storeCurrency';
 
 import { createTestStore } from './rootReducer';
 

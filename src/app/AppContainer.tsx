@@ -6,8 +6,8 @@ import { useIncomingLinks } from '@/app/linking/useIncomingLinks';
 import { OnboardingHelper } from '@/users';
 import { OrvoTermsScreen } from '@/auth';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { colors } from '@/app/styles/colors';
-import { scaffolding } from '@/app/styles/scaffolding';
+import { colors } from '@/core/styles/colors';
+import { scaffolding } from '@/core/styles/scaffolding';
 import { stopNotificationListeners } from '@/data/notifications/notificationListeners';
 
 import { GenericModal } from './GenericModal';

@@ -6,7 +6,7 @@ import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
 import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
 import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
 
-import { fontFaces } from '@/app/styles/type';
+import { fontFaces } from '@/core/styles/type';
 import { appIconFont } from '@/common/icons/appIconFont';
 import { vectorIconFonts } from '@/common/icons/vectorIcons';
 import { kitFonts } from '@/ui-kit';

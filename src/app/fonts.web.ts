@@ -1,4 +1,4 @@
-import { fontFaces } from '@/app/styles/type';
+import { fontFaces } from '@/core/styles/type';
 import { appIconFont } from '@/common/icons/appIconFont';
 import { vectorIconFonts } from '@/common/icons/vectorIcons';
 import { kitFonts } from '@/ui-kit';

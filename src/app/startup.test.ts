@@ -1,5 +1,5 @@
 import { ERRORS_QUEUE_KEY } from '@/data/errors/ErrorsQueue';
-import { LOGIN_TRACKER_SESSION_ID } from '@/app/config/storageKeys';
+import { LOGIN_TRACKER_SESSION_ID } from '@/core/config/storageKeys';
 import { deviceStorage } from '@/data/integrations/deviceStorage';
 import { resetDeviceStorage } from '@test/deviceStorage';
 import { crashlyticsFake } from '@test/fakes/firebaseCrashlytics';

@@ -1,9 +1,9 @@
 import { ErrorsQueue } from '@/data/errors/ErrorsQueue';
-import { appConfig } from '@/app/config/appConfig';
+import { appConfig } from '@/core/config/appConfig';
 import type { AppDispatch, RootState } from '@/app/store/types';
-import { setDateLocale } from '@/app/utils/dateLocale';
-import { generateRandomString } from '@/app/utils/randomString';
-import { LOGIN_TRACKER_SESSION_ID } from '@/app/config/storageKeys';
+import { setDateLocale } from '@/core/utils/dateLocale';
+import { generateRandomString } from '@/core/utils/randomString';
+import { LOGIN_TRACKER_SESSION_ID } from '@/core/config/storageKeys';
 import { adjustInit, adjustUnmount } from '@/data/attribution/adjust';
 import { firebaseInit, remoteConfigSetDefaults } from '@/data/firebase/firebaseApp';
 import {

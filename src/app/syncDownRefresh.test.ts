@@ -1,6 +1,6 @@
 import { logout } from '@/app/reducers/auth';
 import { refreshCustomerStatements, setActualRouteName } from '@/app/reducers/common';
-import { DetailOrigin } from '@/app/enums';
+import { DetailOrigin } from '@/core/enums';
 import { customerDetail } from '@/app/reducers/customers';
 import { productsSetSearchText } from '@/app/reducers/products';
 import { syncDownChange, type ArrivedDocument } from '@/app/reducers/sync';

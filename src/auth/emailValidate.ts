@@ -1,4 +1,4 @@
-import { isEmailAddress } from '@/app/utils/emailAddress';
+import { isEmailAddress } from '@/core/utils/emailAddress';
 import { t } from '@/i18n';
 
 export type EmailFormErrors = { email?: string };

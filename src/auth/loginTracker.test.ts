@@ -1,4 +1,4 @@
-import { LOGIN_TRACKER_SESSION_ID } from '@/app/config/storageKeys';
+import { LOGIN_TRACKER_SESSION_ID } from '@/core/config/storageKeys';
 import { deviceStorage } from '@/data/integrations/deviceStorage';
 import { funnelEvents, run, SESSION_ID, startAuthWorld } from '@test/authTestKit';
 

@@ -1,5 +1,5 @@
 import { errorText } from '@/account';
-import { LOGIN_TRACKER_SESSION_ID } from '@/app/config/storageKeys';
+import { LOGIN_TRACKER_SESSION_ID } from '@/core/config/storageKeys';
 import { adjustEvent } from '@/data/attribution/adjust';
 import { deviceStorage } from '@/data/integrations/deviceStorage';
 

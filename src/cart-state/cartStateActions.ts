@@ -1,4 +1,4 @@
-import { OrderStatus } from '@/app/enums';
+import { OrderStatus } from '@/core/enums';
 import * as slice from '@/app/reducers/currentSale';
 import type { CurrentSaleState, SaleCustomer } from '@/app/reducers/currentSale';
 import type { AppThunk } from '@/app/store/types';

@@ -1,6 +1,6 @@
-import { orvoCatalogDomain } from '@/app/config/appConfig';
-import { removerAcentos } from '@/app/utils/accents';
-import { urlFriendlyClearStr } from '@/app/utils/slugs';
+import { orvoCatalogDomain } from '@/core/config/appConfig';
+import { removerAcentos } from '@/core/utils/accents';
+import { urlFriendlyClearStr } from '@/core/utils/slugs';
 
 const SLUG = /^[a-z0-9-]+$/;
 

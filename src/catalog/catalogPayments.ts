@@ -1,4 +1,4 @@
-import { PaymentGatewayServiceType } from '@/app/enums/paymentGateways';
+import { PaymentGatewayServiceType } from '@/core/enums/paymentGateways';
 import { t } from '@/i18n';
 import { PaymentGatewayType, PaymentType } from '@/i18n/enumTexts';
 

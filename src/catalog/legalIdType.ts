@@ -1,4 +1,4 @@
-import { formatCpfOrCnpj, validateCpfOrCpnj } from '@/app/utils/cpfCnpj';
+import { formatCpfOrCnpj, validateCpfOrCpnj } from '@/core/utils/cpfCnpj';
 
 export type LegalIdType = 'cpf' | 'cnpj' | 'int' | false;
 

@@ -1,4 +1,4 @@
-import { isEqual } from '@/app/utils/compare';
+import { isEqual } from '@/core/utils/compare';
 
 /** One delivery rate of the store. */
 export type DeliveryRate = {

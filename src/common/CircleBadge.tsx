@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { fontFaces } from '@/app/styles/type';
+import { fontFaces } from '@/core/styles/type';
 
 type Props = {
   info?: string;

@@ -9,9 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '@/app/styles/colors';
-import { scaffolding } from '@/app/styles/scaffolding';
-import { fontFaces } from '@/app/styles/type';
+import { colors } from '@/core/styles/colors';
+import { scaffolding } from '@/core/styles/scaffolding';
+import { fontFaces } from '@/core/styles/type';
 import { OrvoIcon } from '@/common/icons/OrvoIcon';
 
 type Props = {

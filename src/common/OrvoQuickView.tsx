@@ -11,7 +11,7 @@ import {
   type DimensionValue,
 } from 'react-native';
 
-import { colors } from '@/app/styles/colors';
+import { colors } from '@/core/styles/colors';
 
 import { OrvoIcon, OrvoText } from './foundation';
 

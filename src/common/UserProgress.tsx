@@ -1,7 +1,7 @@
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { colors } from '@/app/styles/colors';
+import { colors } from '@/core/styles/colors';
 
 import { OrvoText } from './text/OrvoText';
 

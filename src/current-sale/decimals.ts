@@ -1,4 +1,4 @@
-import { roundTo, toCents, toThousandths } from '@/app/utils/decimalRounding';
+import { roundTo, toCents, toThousandths } from '@/core/utils/decimalRounding';
 
 export { roundTo, toCents, toThousandths };
 

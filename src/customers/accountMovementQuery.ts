@@ -1,5 +1,5 @@
 import type { AccountFilter } from '@/app/reducers/customers';
-import { formatPeriod } from '@/app/utils/periods';
+import { formatPeriod } from '@/core/utils/periods';
 
 export type AccountMovementQuery = {
   period: { init: string; end: string };

@@ -1,4 +1,4 @@
-import { toCents } from '@/app/utils/decimalRounding';
+import { toCents } from '@/core/utils/decimalRounding';
 
 type Balanced = { name?: string | null; accountBalance?: number | null };
 

@@ -1,5 +1,5 @@
-import { validateCpfOrCpnj } from '@/app/utils/cpfCnpj';
-import { isEmailAddress } from '@/app/utils/emailAddress';
+import { validateCpfOrCpnj } from '@/core/utils/cpfCnpj';
+import { isEmailAddress } from '@/core/utils/emailAddress';
 import type { CustomerInput } from '@/customers/actions/customerRecords';
 import { t } from '@/i18n';
 

@@ -1,4 +1,4 @@
-import { formatSpread, timeSamples } from '@/app/utils/benchSamples';
+import { formatSpread, timeSamples } from '@/core/utils/benchSamples';
 import { insertMany, subscribeRepositoryReceiveData, type RecordInput } from '@/data/repositories';
 import { createListStore } from '@test/listStore';
 import { buildCustomer, clearLocalDatabase, signIn } from '@test/database';

@@ -1,4 +1,4 @@
-import * as enums from '@/app/enums';
+import * as enums from '@/core/enums';
 
 import { en } from './en';
 import { es } from './es';

@@ -1,24 +1,27 @@
 import {
   CustomerAccountMovementReason as reasonData,
   type CustomerAccountReasonKey,
-} from '@/app/enums/customerAccount';
-import { HelperSteps as helperStepData, type HelperStepData } from '@/app/enums/helperSteps';
-import { OrderStatus as orderStatusData, type OrderStatusItem } from '@/app/enums/OrderStatus';
-import { PaymentDetailType as paymentDetailData } from '@/app/enums/PaymentDetailType';
+} from '@/core/enums/customerAccount';
+import { HelperSteps as helperStepData, type HelperStepData } from '@/core/enums/helperSteps';
+import { OrderStatus as orderStatusData, type OrderStatusItem } from '@/core/enums/OrderStatus';
+import { PaymentDetailType as paymentDetailData } from '@/core/enums/PaymentDetailType';
 import {
   InstallmentType as installmentData,
   PaymentGatewayType as gatewayData,
   type PaymentGatewayKind,
-} from '@/app/enums/paymentGateways';
-import { PaymentType as paymentTypeData, type PaymentTypeData } from '@/app/enums/PaymentType';
-import { Period as periodData, type PeriodData } from '@/app/enums/Period';
-import { StockHistoryType as stockHistoryData } from '@/app/enums/StockHistoryType';
-import { TaxPercentFixedTypes as taxAmountData, TaxType as taxTypeData } from '@/app/enums/TaxType';
+} from '@/core/enums/paymentGateways';
+import { PaymentType as paymentTypeData, type PaymentTypeData } from '@/core/enums/PaymentType';
+import { Period as periodData, type PeriodData } from '@/core/enums/Period';
+import { StockHistoryType as stockHistoryData } from '@/core/enums/StockHistoryType';
+import {
+  TaxPercentFixedTypes as taxAmountData,
+  TaxType as taxTypeData,
+} from '@/core/enums/TaxType';
 import {
   UserPermission as permissionData,
   type UserPermissionCode,
   type UserPermissionTipSegmentData,
-} from '@/app/enums/UserPermission';
+} from '@/core/enums/UserPermission';
 
 import { t } from './index';
 

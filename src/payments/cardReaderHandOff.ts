@@ -1,4 +1,4 @@
-import { toCents } from '@/app/utils/decimalRounding';
+import { toCents } from '@/core/utils/decimalRounding';
 import { randomHexToken } from '@/data/integrations/crypto';
 
 /** The result of a Mercado Pago card-reader payment, as its return link carries it (all texts). */

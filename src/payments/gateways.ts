@@ -1,4 +1,4 @@
-import { toList } from '@/app/enums';
+import { toList } from '@/core/enums';
 import { PaymentGatewayType, type PaymentGatewayItem } from '@/i18n/enumTexts';
 
 /** A card reader as the external-payments slice keeps it: `active` names the field that makes it usable. */

@@ -1,5 +1,5 @@
-import { appConfig } from '@/app/config/appConfig';
-import { mercadoPagoPointIntegrationAddress } from '@/app/config/outsidePages';
+import { appConfig } from '@/core/config/appConfig';
+import { mercadoPagoPointIntegrationAddress } from '@/core/config/outsidePages';
 import { t } from '@/i18n';
 
 export const MercadoPagoPaymentType = { SALE: 0, CUSTOMER_ACCOUNT: 1 } as const;

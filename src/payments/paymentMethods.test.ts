@@ -1,4 +1,4 @@
-import { offersPaymentLinks } from '@/app/enums';
+import { offersPaymentLinks } from '@/core/enums';
 import { PaymentType } from '@/i18n/enumTexts';
 
 import { paymentLinkGateway, paymentsGenericTypes, selectPayments } from './paymentMethods';

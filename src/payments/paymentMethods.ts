@@ -1,4 +1,4 @@
-import { offersPaymentLinks } from '@/app/enums';
+import { offersPaymentLinks } from '@/core/enums';
 import { t } from '@/i18n';
 import { PaymentType, type PaymentTypeItem } from '@/i18n/enumTexts';
 

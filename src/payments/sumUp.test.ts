@@ -1,4 +1,4 @@
-import { appConfig } from '@/app/config/appConfig';
+import { appConfig } from '@/core/config/appConfig';
 import { logEvent } from '@/data/firebase/analytics';
 import { t } from '@/i18n';
 import { PaymentType } from '@/i18n/enumTexts';

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { appConfig } from '@/app/config/appConfig';
+import { appConfig } from '@/core/config/appConfig';
 
 export const SUMUP_REDIRECT_URI = 'orvo://sumup';
 

@@ -2,10 +2,10 @@ import { NavigationContainer, NavigationIndependentTree } from '@react-navigatio
 import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ProductDetailsTabKeys } from '@/app/enums';
+import { ProductDetailsTabKeys } from '@/core/enums';
 import { productManagementReset } from '@/app/reducers/products';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { colors } from '@/app/styles/colors';
+import { colors } from '@/core/styles/colors';
 
 import { productDetailUpdate } from './actions/productRecords';
 import { takeDetailHold } from './detailHold';

@@ -1,4 +1,4 @@
-import { toCents, toThousandths } from '@/app/utils/decimalRounding';
+import { toCents, toThousandths } from '@/core/utils/decimalRounding';
 
 import { getVirtualCurrentStock, type StockedProduct } from './stock';
 

@@ -1,4 +1,4 @@
-import { toThousandths } from '@/app/utils/decimalRounding';
+import { toThousandths } from '@/core/utils/decimalRounding';
 
 /** Statuses that, once in a sale's timeline, mean its lines are reserved. */
 export const RESERVING_STATUSES: readonly string[] = [

@@ -1,4 +1,4 @@
-import { SaleOrigin } from '@/app/enums';
+import { SaleOrigin } from '@/core/enums';
 import type { Sale, SaleItem } from '@/data/database/records';
 import { PaymentType } from '@/i18n/enumTexts';
 

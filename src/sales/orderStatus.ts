@@ -1,4 +1,4 @@
-import type { OrderStatusItem } from '@/app/enums';
+import type { OrderStatusItem } from '@/core/enums';
 import type { SalesListFilter } from '@/app/reducers/sales';
 import type { RootState } from '@/app/store/types';
 

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 
-import { type OrderStatusItem } from '@/app/enums';
+import { type OrderStatusItem } from '@/core/enums';
 import type { Sale, SalePayment } from '@/data/database/records';
 import { t } from '@/i18n';
 import { OrderStatus } from '@/i18n/enumTexts';

@@ -1,7 +1,7 @@
-import type { PeriodValue } from '@/app/enums/Period';
+import type { PeriodValue } from '@/core/enums/Period';
 import type { SalesListFilter, SalesType } from '@/app/reducers/sales';
 import type { RootState } from '@/app/store/types';
-import { checkUserPermission } from '@/app/utils/userPermissions';
+import { checkUserPermission } from '@/core/utils/userPermissions';
 import type { SaleFilter } from '@/data/repositories';
 
 /** The order statuses an orders list shows when its filter names none. */

@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { colors } from '@/app/styles/colors';
+import { colors } from '@/core/styles/colors';
 import { useAppSelector } from '@/app/store/hooks';
 import { showAlert } from '@/app/utils/alerts';
 import { OrvoIcon } from '@/common/icons/OrvoIcon';

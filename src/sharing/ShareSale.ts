@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 
-import { capitalizeFirstLetterOfString } from '@/app/utils/textCase';
+import { capitalizeFirstLetterOfString } from '@/core/utils/textCase';
 import type { Sale } from '@/data/database/records';
 import { t } from '@/i18n';
 

@@ -1,4 +1,4 @@
-import { colors } from '@/app/styles/colors';
+import { colors } from '@/core/styles/colors';
 import { setTextLanguage } from '@/i18n';
 
 import {

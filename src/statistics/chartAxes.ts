@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
-import { colors } from '@/app/styles/colors';
-import { listIndex } from '@/app/utils/chartAxis';
+import { colors } from '@/core/styles/colors';
+import { listIndex } from '@/core/utils/chartAxis';
 import { t } from '@/i18n';
 
 const UNITS = [

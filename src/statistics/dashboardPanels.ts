@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { type PaymentTypeCode } from '@/app/enums/PaymentType';
+import { type PaymentTypeCode } from '@/core/enums/PaymentType';
 import type {
   DashboardData,
   StatisticsResult,
@@ -8,7 +8,7 @@ import type {
   StatisticsState,
   TopRow,
 } from '@/app/reducers/statistics';
-import type { PeriodRange } from '@/app/utils/periods';
+import type { PeriodRange } from '@/core/utils/periods';
 import { t } from '@/i18n';
 import { PaymentType } from '@/i18n/enumTexts';
 

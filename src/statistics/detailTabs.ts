@@ -1,4 +1,4 @@
-import type { PeriodRange } from '@/app/utils/periods';
+import type { PeriodRange } from '@/core/utils/periods';
 import { t } from '@/i18n';
 
 import { isLongerThanTwoMonths, isLongerThanTwoYears } from './periodLength';

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { PeriodRange } from '@/app/utils/periods';
+import type { PeriodRange } from '@/core/utils/periods';
 
 const parseDay = (day: string) => dayjs(`${day.slice(0, 4)}-${day.slice(4, 6)}-${day.slice(6, 8)}`);
 

@@ -1,4 +1,4 @@
-import { colorsPierChart } from '@/app/styles/colors';
+import { colorsPierChart } from '@/core/styles/colors';
 import { pieSlices } from '@/common/tables/pieSlices';
 
 import { detailTabs, initialDetailTab } from './detailTabs';

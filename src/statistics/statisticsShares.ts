@@ -1,5 +1,5 @@
 import type { StatisticsRow } from '@/app/reducers/statistics';
-import { colorsPierChart } from '@/app/styles/colors';
+import { colorsPierChart } from '@/core/styles/colors';
 
 export const RANKING_LIMIT = 200;
 

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
-import { colors } from '@/app/styles/colors';
+import { colors } from '@/core/styles/colors';
 import { ActionButton, OrvoIcon, OrvoModal, OrvoText } from '@/common';
 import { ProductTaxTip, SaleTaxTip } from '@/common/pictures/generated/taxTipPictures';
 import { t } from '@/i18n';

@@ -41,7 +41,7 @@ it.each([
   ['the kit entry from a subfolder', 'layout/Row.tsx', '..', false],
   ['a relative path to the app', 'layout/Row.tsx', '../../app/styles/colors', true],
   ['a relative path from the entry', 'index.ts', '../common/OrvoText', true],
-  ['the app alias', 'index.ts', '@/app/styles/colors', true],
+  ['the app alias', 'index.ts', '@/core/styles/colors', true],
   ['the alias of the kit itself', 'index.ts', '@/ui-kit/layout/Row', false],
   ['a package', 'index.ts', 'react-native', false],
 ])('the check tells %s apart', (_reason, file, specifier, leaves) => {

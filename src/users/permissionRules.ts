@@ -1,5 +1,5 @@
-import type { UserPermissionCode, UserPermissions } from '@/app/enums';
-import { permissionFlagByCode } from '@/app/utils/userPermissions';
+import type { UserPermissionCode, UserPermissions } from '@/core/enums';
+import { permissionFlagByCode } from '@/core/utils/userPermissions';
 import { UserPermission } from '@/i18n/enumTexts';
 
 export type PermissionEntry = { type: UserPermissionCode; value: boolean };

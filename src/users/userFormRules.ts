@@ -1,4 +1,4 @@
-import { isEmailAddress } from '@/app/utils/emailAddress';
+import { isEmailAddress } from '@/core/utils/emailAddress';
 
 /** The address rule of the staff-user form (the one the sign-in e-mail check uses). */
 export const isValidUserEmail = (email: string): boolean => isEmailAddress(email);

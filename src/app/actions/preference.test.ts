@@ -2,7 +2,7 @@ import { Alert } from 'react-native';
 
 import { orvoAccountGetPreference, orvoAccountSetPreference } from '@/app/backend/backendClients';
 import { setUserAccountCache, type UserAccountCache } from '@/data/account/userAccountCache';
-import { type OrderStatusItem } from '@/app/enums';
+import { type OrderStatusItem } from '@/core/enums';
 import { logEvent } from '@/data/firebase/analytics';
 import { OrderStatus } from '@/i18n/enumTexts';
 import { netInfoFake } from '@test/fakes/netInfo';

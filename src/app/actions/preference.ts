@@ -1,6 +1,6 @@
 import { orvoAccountGetPreference } from '@/app/backend/backendClients';
 import { getUID } from '@/data/account/userAccountCache';
-import type { OrderStatusItem } from '@/app/enums';
+import type { OrderStatusItem } from '@/core/enums';
 import { startLoading, stopLoading } from '@/app/reducers/common';
 import { preferencesFetched, type AccountPreferences } from '@/app/reducers/preference';
 import type { AppThunk } from '@/app/store/types';

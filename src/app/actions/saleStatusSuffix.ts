@@ -1,4 +1,4 @@
-import type { OrderStatusItem } from '@/app/enums';
+import type { OrderStatusItem } from '@/core/enums';
 
 // Built-in statuses whose names a custom status may not take as they stand.
 const RESERVED = ['opened', 'confirmed'];

@@ -3,9 +3,9 @@ import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
 import { upsertUser } from '@/app/backend/backendClients';
-import { appConfig } from '@/app/config/appConfig';
+import { appConfig } from '@/core/config/appConfig';
 import type { AppThunk, RootState } from '@/app/store/types';
-import { checkUserPermission } from '@/app/utils/userPermissions';
+import { checkUserPermission } from '@/core/utils/userPermissions';
 import { getDeviceLanguageTag } from '@/data/integrations/localization';
 import { PaymentGatewayType } from '@/i18n/enumTexts';
 

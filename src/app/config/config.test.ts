@@ -4,7 +4,7 @@ import { internalSetUrls } from '@/app/reducers/internal';
 import { createTestStore } from '@test/rootReducer';
 import { getRemoteSettings, type RemoteSettings } from '@/data/services/remoteSettingsClient';
 
-import { RemoteConfigDefaults } from './remoteConfigDefaults';
+import { RemoteConfigDefaults } from '@/core/config/remoteConfigDefaults';
 import { fetchSettings, updateBadgeNumber } from './remoteSettings';
 import { getServices } from './services';
 

@@ -8,7 +8,7 @@ import type { AppThunk } from '@/app/store/types';
 import { isDeviceConnected } from '@/data/integrations/network';
 import { getRemoteSettings } from '@/data/services/remoteSettingsClient';
 
-import { appConfig } from './appConfig';
+import { appConfig } from '@/core/config/appConfig';
 
 /**
  * Fetches "/settings.json" and stores the service addresses and the latest

@@ -12,7 +12,7 @@ import {
 import { Animated, Easing, useWindowDimensions, type ViewStyle } from 'react-native';
 
 import type { DrawerParamList, DrawerRouteName } from '@/app/navigation/routeNames';
-import { drawerStyles } from '@/app/styles/drawerStyles';
+import { drawerStyles } from '@/core/styles/drawerStyles';
 import { useIsSmallScreen } from '@/ui-kit';
 
 import { SideMenu } from './SideMenu';

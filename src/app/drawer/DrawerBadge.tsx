@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/app/styles/colors';
+import { colors } from '@/core/styles/colors';
 import { OrvoText } from '@/common/text/OrvoText';
 
 import { useIconBoxStyle } from './DrawerIcon';

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '@/app/styles/colors';
-import { drawerStyles } from '@/app/styles/drawerStyles';
+import { colors } from '@/core/styles/colors';
+import { drawerStyles } from '@/core/styles/drawerStyles';
 import { OrvoIcon } from '@/common/icons/OrvoIcon';
 import { useIsSmallScreen } from '@/ui-kit';
 

@@ -1,5 +1,5 @@
 import type { AuthUser } from '@/app/reducers/auth';
-import { checkUserPermission } from '@/app/utils/userPermissions';
+import { checkUserPermission } from '@/core/utils/userPermissions';
 
 import { footerBanner, isProgressRingShown } from './sideMenuRules';
 

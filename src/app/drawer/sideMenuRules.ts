@@ -1,7 +1,7 @@
 import type { AuthUser } from '@/app/reducers/auth';
 import type { HelperState } from '@/app/reducers/onboarding';
 import { mayOpen, type ScreenAccess } from '@/app/navigation/screenAccess';
-import type { UserPermissionFlags } from '@/app/utils/userPermissions';
+import type { UserPermissionFlags } from '@/core/utils/userPermissions';
 
 /** Products an account needs before the catalog banner prompts for a catalog. */
 export const CATALOG_BANNER_MIN_PRODUCTS = 5;

@@ -1,8 +1,8 @@
 import { startLoading } from '@/app/reducers/common';
-import { LinkingMap, type LinkingItem, type LinkingRoute } from '@/app/enums/LinkingMap';
+import { LinkingMap, type LinkingItem, type LinkingRoute } from '@/core/enums/LinkingMap';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import type { AppDispatch } from '@/app/store/types';
-import { decodeURLParams } from '@/app/utils/decodeURLParams';
+import { decodeURLParams } from '@/core/utils/decodeURLParams';
 import {
   cardReaderHandOff,
   mercadoPagoIncomingPayment,

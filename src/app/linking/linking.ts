@@ -6,7 +6,7 @@ import type {
 
 import { Linking } from 'react-native';
 
-import { linkPrefixes } from '@/app/config/appLinkPrefixes';
+import { linkPrefixes } from '@/core/config/appLinkPrefixes';
 
 export { linkPrefixes };
 

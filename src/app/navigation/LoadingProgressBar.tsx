@@ -3,7 +3,7 @@ import { Animated, Dimensions, Easing, Pressable, StyleSheet, View } from 'react
 
 import { setInitialRouteName } from '@/app/reducers/common';
 import { useAppDispatch } from '@/app/store/hooks';
-import { colors } from '@/app/styles/colors';
+import { colors } from '@/core/styles/colors';
 import { OrvoText } from '@/common/text/OrvoText';
 import { t } from '@/i18n';
 import { TextButton } from '@/ui-kit';

@@ -3,7 +3,7 @@ import { useEffect, type ComponentType } from 'react';
 
 import { useAppSelector } from '@/app/store/hooks';
 import { showAlert } from '@/app/utils/alerts';
-import { checkUserPermission } from '@/app/utils/userPermissions';
+import { checkUserPermission } from '@/core/utils/userPermissions';
 import { t } from '@/i18n';
 
 import { mayOpen, type GuardedScreen, type ScreenAccess } from './screenAccess';

@@ -8,7 +8,7 @@ import { MainDrawerNavigator } from '@/app/drawer/MainDrawerNavigator';
 import { drawerRoutes } from '@/app/drawer/drawerRoutes';
 import { isMenuRouteVisible } from '@/app/drawer/sideMenuRules';
 import { loadedScreen } from '@/app/lazyScreen';
-import { checkUserPermission } from '@/app/utils/userPermissions';
+import { checkUserPermission } from '@/core/utils/userPermissions';
 import { QuickSaleStack } from '@/current-sale/routes';
 import {
   createdNavigators,

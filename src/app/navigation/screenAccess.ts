@@ -1,6 +1,6 @@
 import type { ComponentType, ReactElement } from 'react';
 
-import type { UserPermissionFlags } from '@/app/utils/userPermissions';
+import type { UserPermissionFlags } from '@/core/utils/userPermissions';
 
 /** Who may open a screen: managers (administrators and the owner) or the owner alone. */
 export type ScreenAccess = 'manager' | 'owner';

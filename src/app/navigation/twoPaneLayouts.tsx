@@ -8,7 +8,7 @@ import { useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useAppSelector } from '@/app/store/hooks';
-import { colors } from '@/app/styles/colors';
+import { colors } from '@/core/styles/colors';
 import { TabletScreenContainer } from '@/common/TabletScreenContainer';
 import { DelayedContent } from '@/common/pages/DelayedContent';
 

@@ -11,7 +11,7 @@ import { saleDetail, type SaleRecord } from '@/app/reducers/sales';
 import { syncSetIsFirstNotification } from '@/app/reducers/sync';
 import type { AppDispatch, AppThunk, RootState } from '@/app/store/types';
 import { logOut } from '@/auth';
-import { SnapshotTypes } from '@/app/enums/SnapshotTypes';
+import { SnapshotTypes } from '@/core/enums/SnapshotTypes';
 import { logEvent } from '@/data/firebase/analytics';
 import { deleteAll, fetchOneByID } from '@/data/repositories';
 import { syncClearAllReducers } from '@/app/sync/syncActions';

@@ -1,4 +1,4 @@
-import { appConfig } from '@/app/config/appConfig';
+import { appConfig } from '@/core/config/appConfig';
 import { loginSuccess } from '@/app/reducers/auth';
 import { saleDetail } from '@/app/reducers/sales';
 import { routeNavigationTo, type AppNavigation } from '@test/navigationRecorder';

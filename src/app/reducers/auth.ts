@@ -1,7 +1,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { ActionTypes } from '@/app/actionTypes';
-import type { UserPermissions } from '@/app/enums/UserPermission';
+import type { UserPermissions } from '@/core/enums/UserPermission';
 
 export type AuthError = { code?: string; message?: string };
 

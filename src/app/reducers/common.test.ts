@@ -2,7 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { persistReducer, persistStore } from 'redux-persist';
 
 import { ActionTypes } from '@/app/actionTypes';
-import { colors } from '@/app/styles/colors';
+import { colors } from '@/core/styles/colors';
 import { createPersistConfig } from '@/app/store/persistence';
 import { createMemoryStorage } from '@test/memoryStorage';
 import { act, reduceAll, rootReducer, type TestRootState } from '@test/rootReducer';

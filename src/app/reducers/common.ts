@@ -4,7 +4,7 @@ import type { FunctionComponent } from 'react';
 import { Dimensions } from 'react-native';
 
 import { ActionTypes } from '@/app/actionTypes';
-import { colors } from '@/app/styles/colors';
+import { colors } from '@/core/styles/colors';
 import { DEFAULT_BREAKPOINTS, Viewports, type Viewport } from '@/ui-kit';
 
 import { authInitialized, loginSuccess, logout, setAuthConfirmed, userSet } from './auth';

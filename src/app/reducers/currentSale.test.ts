@@ -1,5 +1,5 @@
 import { ActionTypes } from '@/app/actionTypes';
-import { SaleOrigin } from '@/app/enums';
+import { SaleOrigin } from '@/core/enums';
 import { PaymentType } from '@/i18n/enumTexts';
 import { act, reduceAll, type TestRootState } from '@test/rootReducer';
 

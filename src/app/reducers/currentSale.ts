@@ -1,7 +1,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { ActionTypes } from '@/app/actionTypes';
-import { SaleOrigin } from '@/app/enums';
+import { SaleOrigin } from '@/core/enums';
 import {
   addNewItem,
   rebuildItems,

@@ -3,7 +3,7 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 import { ActionTypes } from '@/app/actionTypes';
 import type { ImportContact } from '@/customers';
 import type { Customer } from '@/data/database/records';
-import { toCents } from '@/app/utils/decimalRounding';
+import { toCents } from '@/core/utils/decimalRounding';
 import { Period } from '@/i18n/enumTexts';
 
 import { withProperty, type PropertyChange } from './listPage';

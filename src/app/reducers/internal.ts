@@ -1,7 +1,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { ActionTypes } from '@/app/actionTypes';
-import { appConfig } from '@/app/config/appConfig';
+import { appConfig } from '@/core/config/appConfig';
 
 /** Base addresses of the back-end services, from the remote settings. */
 export type ServiceUrls = Partial<

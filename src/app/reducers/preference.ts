@@ -1,7 +1,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { ActionTypes } from '@/app/actionTypes';
-import { type OrderStatusItem } from '@/app/enums';
+import { type OrderStatusItem } from '@/core/enums';
 import { getDeviceLocale, type DeviceLocale } from '@/data/integrations/localization';
 import { OrderStatus } from '@/i18n/enumTexts';
 

@@ -1,7 +1,7 @@
 import { createAction, createReducer, isAnyOf } from '@reduxjs/toolkit';
 
 import { ActionTypes } from '@/app/actionTypes';
-import { type OrderStatusItem } from '@/app/enums';
+import { type OrderStatusItem } from '@/core/enums';
 import type { Sale } from '@/data/database/records';
 import type { SalesDailyTotal } from '@/data/repositories/salesDailyTotals';
 import { OrderStatus } from '@/i18n/enumTexts';

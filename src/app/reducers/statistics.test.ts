@@ -1,5 +1,5 @@
 import { ActionTypes } from '@/app/actionTypes';
-import { setDateLocale } from '@/app/utils/dateLocale';
+import { setDateLocale } from '@/core/utils/dateLocale';
 import { act, reduceAll } from '@test/rootReducer';
 
 import { statisticsInitialState } from './statistics';

@@ -1,7 +1,7 @@
 import { createAction, createReducer, isAnyOf } from '@reduxjs/toolkit';
 
 import { ActionTypes } from '@/app/actionTypes';
-import { navigatePeriod, periodRange, type PeriodRange } from '@/app/utils/periods';
+import { navigatePeriod, periodRange, type PeriodRange } from '@/core/utils/periods';
 import { clean } from '@/current-sale/decimals';
 
 import { logout } from './auth';

@@ -8,7 +8,7 @@ import { logEvent } from '@/data/firebase/analytics';
 import { t } from '@/i18n';
 
 import { showOfflineAlert } from './alerts';
-import { avoidDoubleClick } from './avoidDoubleClick';
+import { avoidDoubleClick } from '@/core/utils/avoidDoubleClick';
 import {
   checkOrvoPermissions,
   requestContactsPermissions,
@@ -110,7 +110,8 @@ describe('picture paths', () => {
   });
 
   it('builds the storage address of a record picture in its owner folder', () => {
-    const { imgUrl } = require('@/app/config/appConfig') as typeof import('@/app/config/appConfig');
+    const { imgUrl } =
+      require('@/core/config/appConfig') as typeof import('@/core/config/appConfig');
     expect(getImageUrl({ uid: 'u1', image: 'file:///x/Orvo/p1.jpg' })).toBe(
       `${imgUrl}/u1%2Fp1.jpg?alt=media`
     );

@@ -3,7 +3,7 @@ import { imagePicker } from '@/data/integrations/imagePicker';
 import { isAllowed } from '@/data/integrations/permissionAnswer';
 import { logEvent } from '@/data/firebase/analytics';
 
-import { eventError } from './eventError';
+import { eventError } from '@/core/utils/eventError';
 import { initUtilFile } from '@/data/device/orvoFolder';
 
 // Camera and photo library through the Expo modules' own permissions: recent

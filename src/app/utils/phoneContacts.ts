@@ -1,7 +1,7 @@
 import { contacts, type NewPhoneContact } from '@/data/integrations/contacts';
 import { t } from '@/i18n';
 
-import { removeAccents } from './accents';
+import { removeAccents } from '@/core/utils/accents';
 import { showAlert } from './alerts';
 import { requestContactsPermissions } from './devicePermissions';
 import { isAndroid } from '@/data/device/platform';

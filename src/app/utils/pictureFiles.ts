@@ -1,12 +1,12 @@
 import { Image } from 'react-native';
 
-import { imgUrl } from '@/app/config/appConfig';
+import { imgUrl } from '@/core/config/appConfig';
 import { Pelto } from '@/common/pictures/generated/partnerLogo';
 import { logEvent } from '@/data/firebase/analytics';
 import { fileSystem } from '@/data/integrations/fileSystem';
 
 import { checkOrvoPermissions } from './devicePermissions';
-import { eventError } from './eventError';
+import { eventError } from '@/core/utils/eventError';
 import {
   OrvoFolder,
   extractFileName,

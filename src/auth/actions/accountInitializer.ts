@@ -1,13 +1,13 @@
 import { ActionTypes } from '@/app/actionTypes';
 import { preferenceSetCountryCode, preferenceSetDecimalCurrency } from '@/app/actions/preference';
 import { updateFreshchatUserData } from '@/app/actions/updateFreshchatUserData';
-import { appConfig } from '@/app/config/appConfig';
+import { appConfig } from '@/core/config/appConfig';
 import { behaviorFetch, type AuthState } from '@/app/reducers/auth';
 import { externalPaymentsSetUp } from '@/app/reducers/externalPayments';
 import { internalSetGlobal } from '@/app/reducers/internal';
 import { taxesFetched } from '@/app/reducers/taxes';
 import type { AppThunk } from '@/app/store/types';
-import { checkUserPermission } from '@/app/utils/userPermissions';
+import { checkUserPermission } from '@/core/utils/userPermissions';
 import { isRecord } from '@/auth/types';
 import type { SaleTax } from '@/current-sale';
 import { getDeviceLanguageTag, getDeviceRegion } from '@/data/integrations/localization';

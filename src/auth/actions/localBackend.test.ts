@@ -16,8 +16,8 @@ import { dispatchUserAccountCache } from './dispatchUserAccountCache';
 import { addUser } from './multiUser';
 import { forgotPassword, setAuthVerified } from './passwordActions';
 
-jest.mock('@/app/config/backendMode', () => ({
-  ...jest.requireActual('@/app/config/backendMode'),
+jest.mock('@/core/config/backendMode', () => ({
+  ...jest.requireActual('@/core/config/backendMode'),
   backendMode: 'local',
 }));
 

@@ -19,8 +19,8 @@ import {
 import { doFormSignIn } from './signIn';
 import { doFormSignUp } from './signUp';
 
-jest.mock('@/app/config/backendMode', () => ({
-  ...jest.requireActual('@/app/config/backendMode'),
+jest.mock('@/core/config/backendMode', () => ({
+  ...jest.requireActual('@/core/config/backendMode'),
   backendMode: 'local',
 }));
 

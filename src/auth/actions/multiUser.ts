@@ -1,10 +1,10 @@
 import { startLoading, stopLoading } from '@/app/reducers/common';
 import { updateFreshchatUserData } from '@/app/actions/updateFreshchatUserData';
 import { addUserFail, setMultiUsers, userSet, type AuthUser, AuthError } from '@/app/reducers/auth';
-import type { UserPermissions } from '@/app/enums';
+import type { UserPermissions } from '@/core/enums';
 import type { AppThunk } from '@/app/store/types';
 import { showAlert } from '@/app/utils/alerts';
-import { Base64 } from '@/app/utils/base64';
+import { Base64 } from '@/core/utils/base64';
 import { compare, isSignInDigest } from '@/app/utils/digest';
 import { errorMessage } from '@/auth/loginTracker';
 import { toUserList } from '@/auth/types';

@@ -5,7 +5,7 @@ import utc from 'dayjs/plugin/utc';
 import { Platform } from 'react-native';
 
 import { openTermsModal, setHasUpdatedDeviceInfo, stopLoading } from '@/app/reducers/common';
-import { FirebaseUserProperties } from '@/app/enums';
+import { FirebaseUserProperties } from '@/core/enums';
 import {
   loginFail,
   loginSuccess,
@@ -15,7 +15,7 @@ import {
 } from '@/app/reducers/auth';
 import type { AppThunk } from '@/app/store/types';
 import { showAlert } from '@/app/utils/alerts';
-import { checkUserPermission } from '@/app/utils/userPermissions';
+import { checkUserPermission } from '@/core/utils/userPermissions';
 import { errorMessage } from '@/auth/loginTracker';
 import { toSignInResponse } from '@/auth/types';
 import { firebaseSetUserProperties, logEvent } from '@/data/firebase/analytics';

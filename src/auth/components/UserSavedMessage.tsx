@@ -1,7 +1,7 @@
 import { Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { colors } from '@/app/styles/colors';
-import { fontFaces } from '@/app/styles/type';
+import { colors } from '@/core/styles/colors';
+import { fontFaces } from '@/core/styles/type';
 import { t } from '@/i18n';
 
 /** The confirmation of a saved user: updated, or deactivated. */

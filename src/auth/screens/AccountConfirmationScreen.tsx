@@ -6,7 +6,7 @@ import { updateDrawerVisibility } from '@/app/reducers/common';
 import type { UnsentCode } from '@/app/reducers/user';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
 import type { RootState } from '@/app/store/types';
-import { colors } from '@/app/styles/colors';
+import { colors } from '@/core/styles/colors';
 import { showAlert, showAttention } from '@/app/utils/alerts';
 import { generateTestID } from '@/data/device/platform';
 import {

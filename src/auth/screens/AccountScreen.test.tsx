@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { settle, startAuthWorld } from '@test/authTestKit';
 import { expoApplicationFake } from '@test/fakes/expoApplication';
-import { appConfig } from '@/app/config/appConfig';
+import { appConfig } from '@/core/config/appConfig';
 import { FeatureScreensProvider } from '@/app/navigation/FeatureScreensProvider';
 import { commonSetIsOnline, isUsersLocked } from '@/app/reducers/common';
 import { formInitialize } from '@/app/form/formSlice';

@@ -4,14 +4,14 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { setInitialRouteName } from '@/app/reducers/common';
-import { appConfig } from '@/app/config/appConfig';
+import { appConfig } from '@/core/config/appConfig';
 import { formDestroy } from '@/app/form/formSlice';
 import { NavigationService } from '@/app/navigation/NavigationService';
-import { colors } from '@/app/styles/colors';
-import { fontFaces } from '@/app/styles/type';
+import { colors } from '@/core/styles/colors';
+import { fontFaces } from '@/core/styles/type';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
 import { showAlert, showAttention, showOfflineAlert } from '@/app/utils/alerts';
-import { checkUserPermission } from '@/app/utils/userPermissions';
+import { checkUserPermission } from '@/core/utils/userPermissions';
 import { logOut } from '@/auth/actions/logOut';
 import { updateMultiUser } from '@/auth/actions/multiUser';
 import { forgotPassword } from '@/auth/actions/passwordActions';

@@ -11,8 +11,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { OnboardingCarousel, type OnboardingPageData } from '@/app/enums/OnboardingCarousel';
-import { colors } from '@/app/styles/colors';
+import { OnboardingCarousel, type OnboardingPageData } from '@/core/enums/OnboardingCarousel';
+import { colors } from '@/core/styles/colors';
 import type { SignInStackParamList } from '@/auth/routeParams';
 import { OrvoButton } from '@/common/buttons/OrvoButton';
 import { TextButton } from '@/common/buttons/TextButton';

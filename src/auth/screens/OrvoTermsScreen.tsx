@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/app/styles/colors';
+import { colors } from '@/core/styles/colors';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { acceptOrvoTerms } from '@/auth/actions/storeActions';
 import { DocumentWebView } from '@/auth/components/DocumentWebView';

@@ -5,7 +5,7 @@ import { NavigationService } from '@/app/navigation/NavigationService';
 import type { RouteName } from '@/app/navigation/routeNames';
 import { setInitialRouteName } from '@/app/reducers/common';
 import { useAppDispatch, useAppStore } from '@/app/store/hooks';
-import { colors } from '@/app/styles/colors';
+import { colors } from '@/core/styles/colors';
 import type { PageConfirmationParams } from '@/auth/confirmationParams';
 import { ActionButton } from '@/common/buttons/ActionButton';
 import { OrvoIcon } from '@/common/icons/OrvoIcon';

@@ -3,7 +3,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { useForm } from '@/app/form/useForm';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { useAppDispatch } from '@/app/store/hooks';
-import { colors } from '@/app/styles/colors';
+import { colors } from '@/core/styles/colors';
 import { generateTestID } from '@/data/device/platform';
 import { setUserEmail } from '@/auth/actions/storeActions';
 import { emailValidate } from '@/auth/emailValidate';

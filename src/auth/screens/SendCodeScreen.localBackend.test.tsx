@@ -8,8 +8,8 @@ import { ConfirmationStack } from '@/auth/routes';
 import type { SendCodeParams } from '@/auth/confirmationParams';
 import { t } from '@/i18n';
 
-jest.mock('@/app/config/backendMode', () => ({
-  ...jest.requireActual('@/app/config/backendMode'),
+jest.mock('@/core/config/backendMode', () => ({
+  ...jest.requireActual('@/core/config/backendMode'),
   backendMode: 'local',
 }));
 

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Image, Keyboard, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { backendMode } from '@/app/config/backendMode';
-import { colors } from '@/app/styles/colors';
+import { backendMode } from '@/core/config/backendMode';
+import { colors } from '@/core/styles/colors';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import type { RouteName } from '@/app/navigation/routeNames';
 import { setInitialRouteName, setUserReachedLimit } from '@/app/reducers/common';

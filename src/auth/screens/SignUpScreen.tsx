@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Dimensions, Keyboard, Platform, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useForm } from '@/app/form/useForm';
-import { colors } from '@/app/styles/colors';
+import { colors } from '@/core/styles/colors';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
 import { generateTestID } from '@/data/device/platform';
 import { doFormSignUp } from '@/auth/actions/signUp';

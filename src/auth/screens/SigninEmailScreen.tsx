@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 
 import { useForm } from '@/app/form/useForm';
-import { colors } from '@/app/styles/colors';
+import { colors } from '@/core/styles/colors';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { setSigninEmail } from '@/app/reducers/auth';
 import { showAlert } from '@/app/utils/alerts';

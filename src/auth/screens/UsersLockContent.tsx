@@ -6,8 +6,8 @@ import { BackHandler, Platform, StatusBar, StyleSheet, View } from 'react-native
 import { updateDrawerVisibility } from '@/app/reducers/common';
 import type { AuthUser } from '@/app/reducers/auth';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { colors } from '@/app/styles/colors';
-import { Type } from '@/app/styles/type';
+import { colors } from '@/core/styles/colors';
+import { Type } from '@/core/styles/type';
 import { OrvoList } from '@/common/lists/OrvoList';
 import { OrvoSafeAreaView } from '@/common/modal/OrvoSafeAreaView';
 import { OrvoText } from '@/common/text/OrvoText';

@@ -1,4 +1,4 @@
-import { colorGrid } from '@/app/styles/colors';
+import { colorGrid } from '@/core/styles/colors';
 
 // The pair the menu and the colour page show for a catalog without a colour.
 export const MENU_DEFAULT_COLOR = 8;

@@ -1,4 +1,4 @@
-import { orvoCatalogDomain } from '@/app/config/appConfig';
+import { orvoCatalogDomain } from '@/core/config/appConfig';
 import { signedIn } from '@test/session';
 import { createTestStore } from '@test/rootReducer';
 

@@ -1,4 +1,4 @@
-import { orvoCatalogDomain } from '@/app/config/appConfig';
+import { orvoCatalogDomain } from '@/core/config/appConfig';
 import type { AppThunk } from '@/app/store/types';
 
 export type FeedType = 'instagram' | 'google';

@@ -1,4 +1,4 @@
-import { appConfig } from '@/app/config/appConfig';
+import { appConfig } from '@/core/config/appConfig';
 
 // A configured code goes into a request path: only this form is ever used.
 const PARTNER_CODE = /^[a-z0-9-]{1,64}$/;

@@ -9,9 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { buttonStyles } from '@/app/styles/buttonStyles';
-import { colors } from '@/app/styles/colors';
-import { fontFaces } from '@/app/styles/type';
+import { buttonStyles } from '@/core/styles/buttonStyles';
+import { colors } from '@/core/styles/colors';
+import { fontFaces } from '@/core/styles/type';
 import { showAlert } from '@/app/utils/alerts';
 import { OrvoIcon } from '@/common/icons/OrvoIcon';
 import type { TestProps } from '@/common/testProps';

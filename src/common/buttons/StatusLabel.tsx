@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '@/app/styles/colors';
-import { fontFaces } from '@/app/styles/type';
+import { colors } from '@/core/styles/colors';
+import { fontFaces } from '@/core/styles/type';
 
 type Props = {
   type?: string;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, TouchableOpacity, type StyleProp, type TextStyle } from 'react-native';
 
-import { colors } from '@/app/styles/colors';
+import { colors } from '@/core/styles/colors';
 import type { TestProps } from '@/common/testProps';
 import type { OrvoTextWeight } from '@/common/text/OrvoText';
 

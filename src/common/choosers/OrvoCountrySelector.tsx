@@ -9,7 +9,7 @@ import {
 
 import { startLoading, stopLoading } from '@/app/reducers/common';
 import { useAppDispatch } from '@/app/store/hooks';
-import { colors } from '@/app/styles/colors';
+import { colors } from '@/core/styles/colors';
 import { t } from '@/i18n';
 
 import { CheckBoxMark, flagEmoji, OrvoText } from '../foundation';

@@ -1,5 +1,5 @@
 import { useAppSelector } from '@/app/store/hooks';
-import type { StoreCurrency } from '@/app/utils/storeCurrency';
+import type { StoreCurrency } from '@/core/utils/storeCurrency';
 
 export type StoreMoney = { currency: StoreCurrency; decimalCurrency: boolean };
 

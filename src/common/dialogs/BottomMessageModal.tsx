@@ -10,8 +10,8 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { colors } from '@/app/styles/colors';
-import { scaffolding } from '@/app/styles/scaffolding';
+import { colors } from '@/core/styles/colors';
+import { scaffolding } from '@/core/styles/scaffolding';
 
 import { OrvoText } from '../foundation';
 import { ActionButton } from '../buttons/ActionButton';

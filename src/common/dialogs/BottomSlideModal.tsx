@@ -8,7 +8,7 @@ import {
   type StyleProp,
 } from 'react-native';
 
-import { colors } from '@/app/styles/colors';
+import { colors } from '@/core/styles/colors';
 
 import { OrvoIcon, OrvoText } from '../foundation';
 import { ActionButton, type ActionButtonProps } from '../buttons/ActionButton';

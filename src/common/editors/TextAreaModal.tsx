@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { Modal, StyleSheet, View, type ModalProps } from 'react-native';
 
-import { colors } from '@/app/styles/colors';
+import { colors } from '@/core/styles/colors';
 import { t } from '@/i18n';
 
 import { ActionButton } from '../buttons/ActionButton';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { colors } from '@/app/styles/colors';
-import { fontFaces } from '@/app/styles/type';
+import { colors } from '@/core/styles/colors';
+import { fontFaces } from '@/core/styles/type';
 import { OrvoIcon } from '@/common/icons/OrvoIcon';
 import { MaterialIcon } from '@/common/icons/vectorIcons';
 

@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
-import { colors } from '@/app/styles/colors';
-import { fontFaces } from '@/app/styles/type';
+import { colors } from '@/core/styles/colors';
+import { fontFaces } from '@/core/styles/type';
 import { OrvoSafeAreaView } from '@/common/modal/OrvoSafeAreaView';
 import { t } from '@/i18n';
 

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Image, Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { colors } from '@/app/styles/colors';
-import { scaffolding } from '@/app/styles/scaffolding';
-import { SHORT_SCREEN_MAX_HEIGHT } from '@/app/styles/screen';
-import { fontFaces } from '@/app/styles/type';
+import { colors } from '@/core/styles/colors';
+import { scaffolding } from '@/core/styles/scaffolding';
+import { SHORT_SCREEN_MAX_HEIGHT } from '@/core/styles/screen';
+import { fontFaces } from '@/core/styles/type';
 import { ActionButton } from '@/common/buttons/ActionButton';
 
 import { tipPicture } from './tipPicture';

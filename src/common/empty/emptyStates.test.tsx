@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { colors } from '@/app/styles/colors';
+import { colors } from '@/core/styles/colors';
 import { DeleteUser } from '@/common/pictures/EmbeddedImages';
 import { renderShell, useWindowSize } from '@test/renderShell';
 

@@ -1,6 +1,6 @@
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '@/app/styles/colors';
+import { colors } from '@/core/styles/colors';
 
 import { MaterialIcon } from '../icons/vectorIcons';
 

@@ -1,6 +1,6 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { defaultTextColor } from '@/app/styles/colors';
+import { defaultTextColor } from '@/core/styles/colors';
 import { OrvoIcon as KitIcon } from '@/ui-kit';
 
 import { appGlyphs } from './appGlyphs';

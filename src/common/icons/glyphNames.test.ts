@@ -30,8 +30,8 @@ const carriers: Record<string, Carrier> = {
   'node_modules/@react-navigation/drawer/lib/typescript/src/views/DrawerItem.d.ts:Props.icon': {
     font: 'none',
   },
-  'src/app/enums/PaymentType.ts:PaymentTypeData.icon': { font: 'app' },
-  'src/app/enums/paymentGateways.ts:PaymentGatewayData.icon': { font: 'app' },
+  'src/core/enums/PaymentType.ts:PaymentTypeData.icon': { font: 'app' },
+  'src/core/enums/paymentGateways.ts:PaymentGatewayData.icon': { font: 'app' },
   'src/catalog/screens/SocialMediaIntegration/index.tsx:SocialMediaIntegration.leftIcon': {
     font: 'none',
   },

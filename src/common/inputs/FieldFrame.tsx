@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { formStyle } from '@/app/styles/formStyle';
+import { formStyle } from '@/core/styles/formStyle';
 import type { TestProps } from '@/common/testProps';
 
 type Props = {

@@ -12,8 +12,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '@/app/styles/colors';
-import { formStyle } from '@/app/styles/formStyle';
+import { colors } from '@/core/styles/colors';
+import { formStyle } from '@/core/styles/formStyle';
 import { generateTestID } from '@/data/device/platform';
 import { OrvoIcon } from '@/common/icons/OrvoIcon';
 import type { TestProps } from '@/common/testProps';

@@ -1,4 +1,4 @@
-import { currencyFormat } from '@/app/utils/currencyFormat';
+import { currencyFormat } from '@/core/utils/currencyFormat';
 import { useStoreCurrency } from '@/common/currency/useStoreCurrency';
 import type { TestProps } from '@/common/testProps';
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { colors } from '@/app/styles/colors';
-import { formStyle } from '@/app/styles/formStyle';
+import { colors } from '@/core/styles/colors';
+import { formStyle } from '@/core/styles/formStyle';
 import { isIphoneX } from '@/data/device/platform';
 
 import { fieldBorder } from './fieldLook';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { colors } from '@/app/styles/colors';
+import { colors } from '@/core/styles/colors';
 import type { TestProps } from '@/common/testProps';
 import { OrvoText } from '@/common/text/OrvoText';
 

@@ -8,9 +8,9 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { colors } from '@/app/styles/colors';
-import { formStyle } from '@/app/styles/formStyle';
-import { convertMoneyToDecimalFixed } from '@/app/utils/moneyConversion';
+import { colors } from '@/core/styles/colors';
+import { formStyle } from '@/core/styles/formStyle';
+import { convertMoneyToDecimalFixed } from '@/core/utils/moneyConversion';
 import { useStoreCurrency } from '@/common/currency/useStoreCurrency';
 
 import { fieldBorder } from './fieldLook';

@@ -1,4 +1,4 @@
-import { colors } from '@/app/styles/colors';
+import { colors } from '@/core/styles/colors';
 
 export type FieldLook = { noBorder?: boolean; error?: string; focused: boolean };
 

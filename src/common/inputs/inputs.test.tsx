@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@/app/styles/colors';
+import { colors } from '@/core/styles/colors';
 import { renderShell } from '@test/renderShell';
 import { brazilianReal, storeWithCurrency } from '@test/storeCurrency';
 

@@ -1,5 +1,5 @@
-import { groupThousands } from '@/app/utils/moneyMask';
-import type { StoreCurrency } from '@/app/utils/storeCurrency';
+import { groupThousands } from '@/core/utils/moneyMask';
+import type { StoreCurrency } from '@/core/utils/storeCurrency';
 
 export type MaskKind = 'money' | 'custom';
 

@@ -1,8 +1,8 @@
 import { useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/app/styles/colors';
-import { decrementNumberToValue, incrementNumberToValue } from '@/app/utils/keypadEntry';
+import { colors } from '@/core/styles/colors';
+import { decrementNumberToValue, incrementNumberToValue } from '@/core/utils/keypadEntry';
 
 import { OrvoIcon } from '../foundation';
 import { CalculatorButton } from './CalculatorButton';

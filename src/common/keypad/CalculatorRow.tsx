@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/app/styles/colors';
+import { colors } from '@/core/styles/colors';
 
 /** A row of keys sharing the row's width evenly. */
 export function CalculatorRow({ children }: { children?: ReactNode }) {

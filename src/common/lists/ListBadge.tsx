@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { drawerStyles } from '@/app/styles/drawerStyles';
-import { fontFaces } from '@/app/styles/type';
+import { drawerStyles } from '@/core/styles/drawerStyles';
+import { fontFaces } from '@/core/styles/type';
 
 import { OrvoText } from '../foundation';
 

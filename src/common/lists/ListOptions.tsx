@@ -9,7 +9,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { colors, type ColorName } from '@/app/styles/colors';
+import { colors, type ColorName } from '@/core/styles/colors';
 
 import { OrvoIcon, OrvoText } from '../foundation';
 import { MaterialIcon } from '../icons/vectorIcons';

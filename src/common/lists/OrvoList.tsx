@@ -7,7 +7,7 @@ import {
   type RefreshControlProps,
 } from 'react-native';
 
-import { colors } from '@/app/styles/colors';
+import { colors } from '@/core/styles/colors';
 
 import { OrvoText } from '../foundation';
 import { MaterialIcon } from '../icons/vectorIcons';

@@ -1,8 +1,8 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type TextStyle } from 'react-native';
 
-import { colors } from '@/app/styles/colors';
-import { fontFaces, Type } from '@/app/styles/type';
+import { colors } from '@/core/styles/colors';
+import { fontFaces, Type } from '@/core/styles/type';
 
 import { CircleBadge } from '../CircleBadge';
 import { OrvoText } from '../foundation';

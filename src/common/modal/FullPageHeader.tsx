@@ -1,8 +1,8 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { colors } from '@/app/styles/colors';
-import { headerStyles } from '@/app/styles/headerStyles';
-import { fontFaces } from '@/app/styles/type';
+import { colors } from '@/core/styles/colors';
+import { headerStyles } from '@/core/styles/headerStyles';
+import { fontFaces } from '@/core/styles/type';
 import { OrvoIcon } from '@/common/icons/OrvoIcon';
 import { HeaderButton } from '@/common/toolbar/HeaderButton';
 

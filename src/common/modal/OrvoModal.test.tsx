@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Modal, StyleSheet, Text } from 'react-native';
 
-import { colors } from '@/app/styles/colors';
+import { colors } from '@/core/styles/colors';
 import { renderShell, useWindowSize } from '@test/renderShell';
 
 import { imageAddress, OrvoImageModal } from './OrvoImageModal';

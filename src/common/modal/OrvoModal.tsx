@@ -11,9 +11,9 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { colors } from '@/app/styles/colors';
-import { modalBase } from '@/app/styles/modalStyles';
-import { fontFaces } from '@/app/styles/type';
+import { colors } from '@/core/styles/colors';
+import { modalBase } from '@/core/styles/modalStyles';
+import { fontFaces } from '@/core/styles/type';
 import { OrvoIcon } from '@/common/icons/OrvoIcon';
 import { HeaderButton } from '@/common/toolbar/HeaderButton';
 import { useIsSmallScreen } from '@/ui-kit';

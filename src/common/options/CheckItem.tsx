@@ -8,7 +8,7 @@ import {
 
 import { OrvoText } from '../foundation';
 import { MaterialIcon } from '../icons/vectorIcons';
-import { colors } from '@/app/styles/colors';
+import { colors } from '@/core/styles/colors';
 
 export type CheckItemProps = {
   title: string;

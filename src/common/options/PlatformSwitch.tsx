@@ -1,6 +1,6 @@
 import { Switch } from 'react-native';
 
-import { colors } from '@/app/styles/colors';
+import { colors } from '@/core/styles/colors';
 import type { TestProps } from '../testProps';
 
 type Props = {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { colors } from '@/app/styles/colors';
+import { colors } from '@/core/styles/colors';
 
 import { OrvoText } from '../foundation';
 

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '@/app/styles/colors';
+import { colors } from '@/core/styles/colors';
 
 import { OrvoIcon, OrvoText } from '../foundation';
 import type { TestProps } from '../testProps';

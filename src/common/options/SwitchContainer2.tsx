@@ -1,6 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { colors } from '@/app/styles/colors';
+import { colors } from '@/core/styles/colors';
 
 import { PlatformSwitch } from './PlatformSwitch';
 import { SwitchContainer } from './SwitchContainer';

@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, type ColorName } from '@/app/styles/colors';
+import { colors, type ColorName } from '@/core/styles/colors';
 
 import { OrvoIcon, OrvoText, type OrvoTextWeight } from '../foundation';
 import { PlatformSwitch } from './PlatformSwitch';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View, type FlexStyle, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, type ColorName } from '@/app/styles/colors';
+import { colors, type ColorName } from '@/core/styles/colors';
 
 type Props = {
   backgroundColor?: string;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/app/styles/colors';
+import { colors } from '@/core/styles/colors';
 import { OrvoText } from '@/common/text/OrvoText';
 
 type Props = { title?: string; titleSpacing?: number; children?: ReactNode };

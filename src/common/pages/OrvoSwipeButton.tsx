@@ -9,8 +9,8 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { colors } from '@/app/styles/colors';
-import { fontFaces } from '@/app/styles/type';
+import { colors } from '@/core/styles/colors';
+import { fontFaces } from '@/core/styles/type';
 import { MaterialIcon } from '@/common/icons/vectorIcons';
 import { t } from '@/i18n';
 

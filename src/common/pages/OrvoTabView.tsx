@@ -11,9 +11,9 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { colors } from '@/app/styles/colors';
-import { SHORT_SCREEN_MAX_HEIGHT } from '@/app/styles/screen';
-import { fontFaces } from '@/app/styles/type';
+import { colors } from '@/core/styles/colors';
+import { SHORT_SCREEN_MAX_HEIGHT } from '@/core/styles/screen';
+import { fontFaces } from '@/core/styles/type';
 import { LoadingCleanScreen } from '@/common/empty/LoadingCleanScreen';
 import { OrvoSafeAreaView } from '@/common/modal/OrvoSafeAreaView';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { colors } from '@/app/styles/colors';
+import { colors } from '@/core/styles/colors';
 import { LoadingScreen } from '@/common/LoadingScreen';
 import { TabletScreenContainer } from '@/common/TabletScreenContainer';
 import { renderShell, useWindowSize } from '@test/renderShell';

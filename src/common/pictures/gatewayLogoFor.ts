@@ -1,4 +1,4 @@
-import type { PaymentGatewayKind } from '@/app/enums/paymentGateways';
+import type { PaymentGatewayKind } from '@/core/enums/paymentGateways';
 
 import { MercadoPago, StripeConnect, SumUp } from './generated/gatewayLogos';
 

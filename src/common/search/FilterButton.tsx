@@ -1,6 +1,6 @@
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { colors } from '@/app/styles/colors';
+import { colors } from '@/core/styles/colors';
 
 import { OrvoIcon, OrvoText } from '../foundation';
 

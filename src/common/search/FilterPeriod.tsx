@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '@/app/styles/colors';
+import { colors } from '@/core/styles/colors';
 import { screenDm } from '@/data/device/platform';
 import { type PeriodItem } from '@/i18n/enumTexts';
 

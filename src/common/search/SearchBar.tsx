@@ -8,8 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '@/app/styles/colors';
-import { scaffolding } from '@/app/styles/scaffolding';
+import { colors } from '@/core/styles/colors';
+import { scaffolding } from '@/core/styles/scaffolding';
 import { generateTestID } from '@/data/device/platform';
 
 import { OrvoIcon, OrvoText, useDebouncedCallback } from '../foundation';

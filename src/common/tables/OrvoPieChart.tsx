@@ -1,8 +1,8 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { G, Path, Text as SvgText } from 'react-native-svg';
 
-import { formatNoDecimalValue } from '@/app/utils/currencyFormat';
-import type { StoreCurrency } from '@/app/utils/storeCurrency';
+import { formatNoDecimalValue } from '@/core/utils/currencyFormat';
+import type { StoreCurrency } from '@/core/utils/storeCurrency';
 
 import { pieSlices } from './pieSlices';
 

@@ -1,4 +1,4 @@
-import { colorsPierChart } from '@/app/styles/colors';
+import { colorsPierChart } from '@/core/styles/colors';
 
 export type PieSlice = {
   key: string;

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import type { StoreCurrency } from '@/app/utils/storeCurrency';
+import type { StoreCurrency } from '@/core/utils/storeCurrency';
 import { renderShell } from '@test/renderShell';
 
 import { OrvoPieChart } from './OrvoPieChart';

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@/app/styles/colors';
+import { colors } from '@/core/styles/colors';
 import { renderShell } from '@test/renderShell';
 import { brazilianReal, euroInSpain, storeWithCurrency } from '@test/storeCurrency';
 

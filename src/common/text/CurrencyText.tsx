@@ -7,8 +7,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { currencyStyles } from '@/app/styles/currencyStyles';
-import { defaultTextColor } from '@/app/styles/colors';
+import { currencyStyles } from '@/core/styles/currencyStyles';
+import { defaultTextColor } from '@/core/styles/colors';
 import { formatCurrencyValue, isCurrencySymbolAtLeft } from '@/ui-kit';
 import { useStoreCurrency } from '@/common/currency/useStoreCurrency';
 

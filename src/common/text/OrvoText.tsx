@@ -1,6 +1,6 @@
 import type { ComponentProps } from 'react';
 
-import { colors, defaultTextColor, type ColorName } from '@/app/styles/colors';
+import { colors, defaultTextColor, type ColorName } from '@/core/styles/colors';
 import type { TestProps } from '@/common/testProps';
 import { OrvoText as KitText } from '@/ui-kit';
 

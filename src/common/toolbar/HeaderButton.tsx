@@ -1,7 +1,7 @@
 import type { Insets, StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { colors } from '@/app/styles/colors';
+import { colors } from '@/core/styles/colors';
 import { OrvoIcon } from '@/common/icons/OrvoIcon';
 import { MaterialIcon, type MaterialIconName } from '@/common/icons/vectorIcons';
 import type { TestProps } from '@/common/testProps';

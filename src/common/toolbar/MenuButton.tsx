@@ -1,4 +1,4 @@
-import { colors } from '@/app/styles/colors';
+import { colors } from '@/core/styles/colors';
 import { generateTestID } from '@/data/device/platform';
 
 import { HeaderButton } from './HeaderButton';

@@ -10,11 +10,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '@/app/styles/colors';
-import { headerStyles } from '@/app/styles/headerStyles';
-import { scaffolding } from '@/app/styles/scaffolding';
-import { isShortIosScreenFor, startWindow } from '@/app/styles/screen';
-import { fontFaces } from '@/app/styles/type';
+import { colors } from '@/core/styles/colors';
+import { headerStyles } from '@/core/styles/headerStyles';
+import { scaffolding } from '@/core/styles/scaffolding';
+import { isShortIosScreenFor, startWindow } from '@/core/styles/screen';
+import { fontFaces } from '@/core/styles/type';
 import { generateTestID } from '@/data/device/platform';
 import { Input } from '@/common/inputs/Input';
 import type { TestProps } from '@/common/testProps';

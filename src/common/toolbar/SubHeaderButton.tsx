@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { scaffolding } from '@/app/styles/scaffolding';
+import { scaffolding } from '@/core/styles/scaffolding';
 import type { TestProps } from '@/common/testProps';
 
 type Props = {

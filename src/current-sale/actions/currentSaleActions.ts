@@ -2,7 +2,7 @@ import { setInSplitPayment } from '@/app/reducers/common';
 import * as slice from '@/app/reducers/currentSale';
 import type { CurrentSaleState, SaleCustomer, SalePayment } from '@/app/reducers/currentSale';
 import type { AppThunk } from '@/app/store/types';
-import { toCents } from '@/app/utils/decimalRounding';
+import { toCents } from '@/core/utils/decimalRounding';
 import { PaymentType } from '@/i18n/enumTexts';
 
 import type { DiscountRequest, ItemChange, ShippingFee } from '../cartTypes';

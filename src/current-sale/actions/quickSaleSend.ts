@@ -1,7 +1,7 @@
 import { productSaveByQuickSale } from '@/app/reducers/products';
-import { colors } from '@/app/styles/colors';
+import { colors } from '@/core/styles/colors';
 import type { AppThunk } from '@/app/store/types';
-import { convertMoneyToDecimal } from '@/app/utils/moneyConversion';
+import { convertMoneyToDecimal } from '@/core/utils/moneyConversion';
 import { productSave, productsFetch } from '@/products';
 
 import {

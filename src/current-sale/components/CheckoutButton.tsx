@@ -8,7 +8,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { useAppSelector } from '@/app/store/hooks';
-import { colors } from '@/app/styles/colors';
+import { colors } from '@/core/styles/colors';
 import { showAlert } from '@/app/utils/alerts';
 import { useStoreCurrency } from '@/common/currency/useStoreCurrency';
 import { MaterialIcon } from '@/common/icons/vectorIcons';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/app/styles/colors';
+import { colors } from '@/core/styles/colors';
 import { ActionButton, DetailPage, MaskedInput } from '@/common';
 import { OrvoIcon, OrvoText } from '@/common/foundation';
 import { t } from '@/i18n';

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/app/styles/colors';
+import { colors } from '@/core/styles/colors';
 import { useAppSelector } from '@/app/store/hooks';
 import { showAlert, showOfflineAlert } from '@/app/utils/alerts';
-import { checkUserPermission } from '@/app/utils/userPermissions';
+import { checkUserPermission } from '@/core/utils/userPermissions';
 import {
   ActionButton,
   BottomSlideModal,

@@ -2,11 +2,11 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { salesClear, salesClearFilter } from '@/app/reducers/sales';
-import { colors } from '@/app/styles/colors';
+import { colors } from '@/core/styles/colors';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
 import { showActionFailure } from '@/app/utils/actionFailureAlert';
 import { showOfflineAlert } from '@/app/utils/alerts';
-import { capitalizeFirstLetter } from '@/app/utils/textCase';
+import { capitalizeFirstLetter } from '@/core/utils/textCase';
 import {
   ActionButton,
   LoadingCleanScreen,

@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { colors } from '@/app/styles/colors';
+import { colors } from '@/core/styles/colors';
 import { CurrencyText, OrvoIcon, OrvoText } from '@/common';
 import type { CustomerAccountStatement } from '@/customers/actions/customerAccount';
 

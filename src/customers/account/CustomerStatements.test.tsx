@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { salesListParts } from '@/app/navigation/SalesListsProvider';
 import { refreshCustomerStatements } from '@/app/reducers/common';
 import { customerDetail, customersAccountFilterSet } from '@/app/reducers/customers';
-import { colors } from '@/app/styles/colors';
+import { colors } from '@/core/styles/colors';
 import type { CustomerAccountStatement } from '@/customers/actions/customerAccount';
 import { customerAccountCancelSale } from '@/customers/actions/customerAccount';
 import { SalesListsContext, type SalesListParts } from '@/customers/salesListsContext';

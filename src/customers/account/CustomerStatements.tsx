@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useRouteResult } from '@/app/navigation/routeResult';
 import { refreshCustomerStatements } from '@/app/reducers/common';
-import { colors } from '@/app/styles/colors';
+import { colors } from '@/core/styles/colors';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
 import { showActionFailure } from '@/app/utils/actionFailureAlert';
 import { LoadingCleanScreen, OrvoSafeAreaView, OrvoText, OrvoToolbar } from '@/common';

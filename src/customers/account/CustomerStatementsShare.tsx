@@ -7,7 +7,7 @@ import { NavigationService } from '@/app/navigation/NavigationService';
 import { returnResult, useRouteResult } from '@/app/navigation/routeResult';
 import { receiptMailTo, startLoading, stopLoading } from '@/app/reducers/common';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
-import { colors } from '@/app/styles/colors';
+import { colors } from '@/core/styles/colors';
 import { showAlert, showAttention } from '@/app/utils/alerts';
 import { requestPermissionOnly } from '@/app/utils/devicePermissions';
 import { ListOptionsWide, LoadingCleanScreen, OrvoIcon } from '@/common';

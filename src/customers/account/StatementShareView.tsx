@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/app/styles/colors';
+import { colors } from '@/core/styles/colors';
 import { getImagePath } from '@/data/device/orvoFolder';
 import { CurrencyText, OrvoIcon, OrvoText } from '@/common';
 import type { CustomerAccountStatement } from '@/customers/actions/customerAccount';

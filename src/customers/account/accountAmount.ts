@@ -1,4 +1,4 @@
-import { toCents } from '@/app/utils/decimalRounding';
+import { toCents } from '@/core/utils/decimalRounding';
 
 import type { AccountAction } from './accountActions';
 

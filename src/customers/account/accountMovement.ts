@@ -1,5 +1,5 @@
 import type { ManageCustomerAccount } from '@/app/reducers/customers';
-import { toCents } from '@/app/utils/decimalRounding';
+import { toCents } from '@/core/utils/decimalRounding';
 import { PaymentType } from '@/i18n/enumTexts';
 
 import type { CustomerAccountMovement } from '../actions/customerAccount';

@@ -1,6 +1,6 @@
 import dayjs, { type ConfigType, type Dayjs } from 'dayjs';
 
-import { colors } from '@/app/styles/colors';
+import { colors } from '@/core/styles/colors';
 import type { CustomerAccountStatement } from '@/customers/actions/customerAccount';
 import { CustomerAccountMovementReason, PaymentType, type PaymentTypeItem } from '@/i18n/enumTexts';
 

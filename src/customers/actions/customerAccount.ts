@@ -1,5 +1,5 @@
 import { refreshCustomerStatements, startLoading, stopLoading } from '@/app/reducers/common';
-import { DetailOrigin } from '@/app/enums';
+import { DetailOrigin } from '@/core/enums';
 import { currentSaleAddCustomer } from '@/app/reducers/currentSale';
 import {
   customerAccountBalanceEdited,

@@ -1,5 +1,5 @@
 import { reportRefusedWrite } from '@/app/actions/reportRefusedWrite';
-import { DetailOrigin } from '@/app/enums';
+import { DetailOrigin } from '@/core/enums';
 import { currentSaleAddCustomer, type SaleCustomer } from '@/app/reducers/currentSale';
 import {
   customerDetail,

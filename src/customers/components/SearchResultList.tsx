@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { colors } from '@/app/styles/colors';
+import { colors } from '@/core/styles/colors';
 import { CheckBoxMark, OrvoIcon, OrvoText } from '@/common/foundation';
 import type { ImportContact } from '@/customers/phoneContactImport';
 

@@ -1,4 +1,4 @@
-import { appConfig } from '@/app/config/appConfig';
+import { appConfig } from '@/core/config/appConfig';
 import { loginSuccess } from '@/app/reducers/auth';
 import { logEvent } from '@/data/firebase/analytics';
 import { adjustFake } from '@test/fakes/adjust';

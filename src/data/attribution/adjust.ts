@@ -1,5 +1,5 @@
-import { appConfig } from '@/app/config/appConfig';
-import { checkUserPermission } from '@/app/utils/userPermissions';
+import { appConfig } from '@/core/config/appConfig';
+import { checkUserPermission } from '@/core/utils/userPermissions';
 import { logEventAdjustOnFireBase } from '@/data/firebase/analyticsEcho';
 import { attribution } from '@/data/integrations/attribution';
 import type { AttributionEvent, AttributionFailure } from '@/data/integrations/attribution.types';

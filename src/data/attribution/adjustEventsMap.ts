@@ -1,4 +1,4 @@
-import { appConfig } from '@/app/config/appConfig';
+import { appConfig } from '@/core/config/appConfig';
 
 /** The analytics events that are also attribution events. */
 export const ADJUST_EVENT_NAMES = [

@@ -2,7 +2,7 @@
 // driver, in the same run. Run through `npm run bench`; CI runs it with small counts.
 import BetterSqlite3 from 'better-sqlite3';
 
-import { formatSpread, timeSamples, type Spread } from '@/app/utils/benchSamples';
+import { formatSpread, timeSamples, type Spread } from '@/core/utils/benchSamples';
 
 import { setUserAccountCache } from '@/data/account/userAccountCache';
 import {

@@ -1,6 +1,6 @@
 import { openDatabaseAsync } from 'expo-sqlite';
 
-import { backendMode } from '@/app/config/backendMode';
+import { backendMode } from '@/core/config/backendMode';
 import { LOCAL_BACKEND_DATABASE_NAME } from '@/data/local-backend/backendDatabase';
 import { DEVICE_SESSION_DATABASE_NAME } from '@/data/local-backend/deviceSession';
 

@@ -1,4 +1,4 @@
-import { toThousandths } from '@/app/utils/decimalRounding';
+import { toThousandths } from '@/core/utils/decimalRounding';
 
 /** What the stock rules read of a product. */
 export type StockedProduct = {

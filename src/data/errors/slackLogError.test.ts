@@ -1,6 +1,6 @@
 import { netInfoFake } from '@test/fakes/netInfo';
 
-import { appConfig } from '@/app/config/appConfig';
+import { appConfig } from '@/core/config/appConfig';
 import { postChatWebhookMessage } from '@/data/services/chatWebhookClient';
 
 import { buildErrorReportMessage, slackLogError } from './slackLogError';

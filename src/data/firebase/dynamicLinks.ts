@@ -1,5 +1,5 @@
-import { isAppLink } from '@/app/config/appLinkPrefixes';
-import { decodeURLParams } from '@/app/utils/decodeURLParams';
+import { isAppLink } from '@/core/config/appLinkPrefixes';
+import { decodeURLParams } from '@/core/utils/decodeURLParams';
 import { openingLink } from '@/data/integrations/openingLink';
 
 /**

@@ -1,5 +1,5 @@
-import { appConfig } from '@/app/config/appConfig';
-import { RemoteConfigDefaults } from '@/app/config/remoteConfigDefaults';
+import { appConfig } from '@/core/config/appConfig';
+import { RemoteConfigDefaults } from '@/core/config/remoteConfigDefaults';
 import { analyticsFake } from '@test/fakes/firebaseAnalytics';
 import { firebaseAppFake } from '@test/fakes/firebaseApp';
 import { expoLinkingFake } from '@test/fakes/expoLinking';

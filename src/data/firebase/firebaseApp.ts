@@ -1,5 +1,5 @@
-import { appConfig } from '@/app/config/appConfig';
-import { RemoteConfigDefaults } from '@/app/config/remoteConfigDefaults';
+import { appConfig } from '@/core/config/appConfig';
+import { RemoteConfigDefaults } from '@/core/config/remoteConfigDefaults';
 import { analytics } from '@/data/integrations/analytics';
 import { firebaseCore } from '@/data/integrations/firebaseCore';
 import { remoteConfig } from '@/data/integrations/remoteConfig';

@@ -1,4 +1,4 @@
-import type { RemoteConfigKey } from '@/app/config/remoteConfigDefaults';
+import type { RemoteConfigKey } from '@/core/config/remoteConfigDefaults';
 import { remoteConfig } from '@/data/integrations/remoteConfig';
 
 export type RemoteConfigValueType = 'string' | 'json';

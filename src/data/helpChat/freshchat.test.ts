@@ -1,4 +1,4 @@
-import { appConfig } from '@/app/config/appConfig';
+import { appConfig } from '@/core/config/appConfig';
 import { freshchatFake } from '@test/fakes/freshchat';
 import { messagingFake } from '@test/fakes/firebaseMessaging';
 import { fakeCloud, resetCloud, settle, signIn } from '@test/cloudTestKit';

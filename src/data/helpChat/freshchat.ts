@@ -1,4 +1,4 @@
-import { appConfig } from '@/app/config/appConfig';
+import { appConfig } from '@/core/config/appConfig';
 import { cloudMessaging } from '@/data/integrations/cloudMessaging';
 import type { RemoteMessage } from '@/data/integrations/cloudMessaging.types';
 import { helpChat } from '@/data/integrations/helpChat';

@@ -19,7 +19,7 @@ import {
   type FirebaseFirestoreTypes,
 } from '@react-native-firebase/firestore';
 
-import { backendMode } from '@/app/config/backendMode';
+import { backendMode } from '@/core/config/backendMode';
 import { localBackendAdapters } from '@/data/local-backend';
 
 import {

@@ -1,4 +1,4 @@
-import { backendMode } from '@/app/config/backendMode';
+import { backendMode } from '@/core/config/backendMode';
 import { localBackendAdapters } from '@/data/local-backend';
 
 import type { CloudDocumentStore } from './cloudDocumentStore.types';

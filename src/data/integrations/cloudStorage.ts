@@ -1,6 +1,6 @@
 import { getDownloadURL, getStorage, putFile, ref } from '@react-native-firebase/storage';
 
-import { backendMode } from '@/app/config/backendMode';
+import { backendMode } from '@/core/config/backendMode';
 import { localBackendAdapters } from '@/data/local-backend';
 
 import type { CloudStorage } from './cloudStorage.types';

@@ -1,4 +1,4 @@
-import { isEmailAddress } from '@/app/utils/emailAddress';
+import { isEmailAddress } from '@/core/utils/emailAddress';
 import type { SqlConnection } from '@/data/database/driver';
 import { randomHexToken, sha256Hex } from '@/data/integrations/crypto';
 

@@ -1,4 +1,4 @@
-import { formatSpread, timeSamples } from '@/app/utils/benchSamples';
+import { formatSpread, timeSamples } from '@/core/utils/benchSamples';
 
 import { statisticsAnswer } from './statisticsAnswer';
 

@@ -1,4 +1,4 @@
-import { appConfig } from '@/app/config/appConfig';
+import { appConfig } from '@/core/config/appConfig';
 import { pushNotifications } from '@/data/integrations/pushNotifications';
 import type { OpenedNotification } from '@/data/integrations/pushNotifications.types';
 

@@ -1,6 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
-import { Period, type PeriodValue } from '@/app/enums/Period';
+import { Period, type PeriodValue } from '@/core/enums/Period';
 import type { QueryFilter } from '@/data/database/query';
 
 import { toDateInt } from '@/data/database/dateInt';

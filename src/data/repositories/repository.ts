@@ -1,4 +1,4 @@
-import { toThousandths } from '@/app/utils/decimalRounding';
+import { toThousandths } from '@/core/utils/decimalRounding';
 import { queueCaughtError } from '@/data/errors/ErrorsQueue';
 import {
   getAID,

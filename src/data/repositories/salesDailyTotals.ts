@@ -1,5 +1,5 @@
 import { fromDateInt, toDateInt } from '@/data/database/dateInt';
-import { toCents, toFixedDecimal } from '@/app/utils/decimalRounding';
+import { toCents, toFixedDecimal } from '@/core/utils/decimalRounding';
 
 /** One day of a sales or orders list. */
 export type SalesDailyTotal = {

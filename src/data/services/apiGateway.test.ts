@@ -1,4 +1,4 @@
-import { appConfig } from '@/app/config/appConfig';
+import { appConfig } from '@/core/config/appConfig';
 import { fakeCloud, resetCloud, signIn } from '@test/cloudTestKit';
 
 import * as account from './accountService';
@@ -9,8 +9,8 @@ import * as store from './storeService';
 
 const KEY = '0123456789abcdef0123456789abcdef';
 
-jest.mock('@/app/config/appConfig', () => {
-  const actual = jest.requireActual('@/app/config/appConfig');
+jest.mock('@/core/config/appConfig', () => {
+  const actual = jest.requireActual('@/core/config/appConfig');
   return {
     ...actual,
     appConfig: {

@@ -1,5 +1,5 @@
-import { appConfig } from '@/app/config/appConfig';
-import { backendMode } from '@/app/config/backendMode';
+import { appConfig } from '@/core/config/appConfig';
+import { backendMode } from '@/core/config/backendMode';
 import { cloudAuth } from '@/data/integrations/cloudAuth';
 import {
   createHttpClient,

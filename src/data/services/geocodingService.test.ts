@@ -1,4 +1,4 @@
-import { appConfig } from '@/app/config/appConfig';
+import { appConfig } from '@/core/config/appConfig';
 import { fakeCloud, resetCloud } from '@test/cloudTestKit';
 
 import {
@@ -9,8 +9,8 @@ import {
 
 const KEY = 'abcdefghij-ABCDEFGHIJ-0123456789-abcdefghij';
 
-jest.mock('@/app/config/appConfig', () => {
-  const actual = jest.requireActual('@/app/config/appConfig');
+jest.mock('@/core/config/appConfig', () => {
+  const actual = jest.requireActual('@/core/config/appConfig');
   return {
     ...actual,
     appConfig: { ...actual.appConfig, hereGeocode: { url: 'https://geocode.test', apiKey: '' } },

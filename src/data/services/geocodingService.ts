@@ -1,4 +1,4 @@
-import { appConfig } from '@/app/config/appConfig';
+import { appConfig } from '@/core/config/appConfig';
 import { createHttpClient, type HttpClient, type HttpReply } from '@/data/integrations/httpClient';
 
 export const GEOCODE_TIMEOUT_MS = 10000;

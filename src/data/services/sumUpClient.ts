@@ -1,4 +1,4 @@
-import { appConfig } from '@/app/config/appConfig';
+import { appConfig } from '@/core/config/appConfig';
 import { createHttpClient, type HttpClient } from '@/data/integrations/httpClient';
 
 const TIMEOUT_MS = 10000;

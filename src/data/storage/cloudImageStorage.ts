@@ -1,4 +1,4 @@
-import { ErrorTypes } from '@/app/enums';
+import { ErrorTypes } from '@/core/enums';
 import { extractFileName, getImagePath, localFileExist } from '@/data/device/orvoFolder';
 import { cloudStorage } from '@/data/integrations/cloudStorage';
 import type { CloudStorageError } from '@/data/integrations/cloudStorage.types';

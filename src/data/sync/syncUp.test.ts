@@ -1,4 +1,4 @@
-import { appConfig } from '@/app/config/appConfig';
+import { appConfig } from '@/core/config/appConfig';
 import { OrvoFolder } from '@/data/device/orvoFolder';
 import { fileSystemFake } from '@test/fakes/expoFileSystem';
 import { firestoreClientFake } from '@test/fakes/firebaseFirestore';

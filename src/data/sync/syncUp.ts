@@ -1,7 +1,7 @@
 import { queueCaughtError } from '@/data/errors/ErrorsQueue';
-import { appConfig } from '@/app/config/appConfig';
+import { appConfig } from '@/core/config/appConfig';
 import { getAID, getUID } from '@/data/account/userAccountCache';
-import { ErrorTypes } from '@/app/enums';
+import { ErrorTypes } from '@/core/enums';
 import { slackLogError } from '@/data/errors/slackLogError';
 import type { ModelName } from '@/data/database/records';
 import type { UnsentRecord } from '@/data/repositories';

@@ -1,4 +1,4 @@
-import { SaleOrigin } from '@/app/enums';
+import { SaleOrigin } from '@/core/enums';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { stopLoading } from '@/app/reducers/common';
 import type { CurrentSaleState } from '@/app/reducers/currentSale';

@@ -2,7 +2,7 @@ import { createActionStore } from '@test/actionStore';
 
 import { gatewayLinkPageRequest } from './onlinePaymentsActions';
 
-jest.mock('@/app/config/backendMode', () => ({ backendMode: 'cloud' }));
+jest.mock('@/core/config/backendMode', () => ({ backendMode: 'cloud' }));
 jest.mock('@/data/integrations/cloudAuth', () => ({
   cloudAuth: { getIdToken: async () => 'id-token' },
 }));

@@ -1,5 +1,5 @@
 import { storeAccountSave } from '@/account';
-import { backendMode } from '@/app/config/backendMode';
+import { backendMode } from '@/core/config/backendMode';
 import type { AppThunk } from '@/app/store/types';
 import { byName, fetchCountries, type Country } from '@/common/choosers/countries';
 import { cloudAuth } from '@/data/integrations/cloudAuth';

@@ -1,5 +1,5 @@
 import type { AppThunk } from '@/app/store/types';
-import { decodeURLParams } from '@/app/utils/decodeURLParams';
+import { decodeURLParams } from '@/core/utils/decodeURLParams';
 
 import { cardReaderHandOff } from '../cardReaderHandOff';
 import { SUMUP_REDIRECT_URI } from '../sumUpConfig';

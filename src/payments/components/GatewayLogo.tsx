@@ -1,6 +1,6 @@
 import { Image, type ImageResizeMode } from 'react-native';
 
-import { toList } from '@/app/enums';
+import { toList } from '@/core/enums';
 import { gatewayLogoFor } from '@/common/pictures/gatewayLogoFor';
 import { PaymentGatewayType, type PaymentGatewayItem } from '@/i18n/enumTexts';
 

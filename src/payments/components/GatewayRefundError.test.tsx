@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { mercadoPagoCancelHelpAddress } from '@/app/config/outsidePages';
+import { mercadoPagoCancelHelpAddress } from '@/core/config/outsidePages';
 import { t } from '@/i18n';
 import { renderShell } from '@test/renderShell';
 

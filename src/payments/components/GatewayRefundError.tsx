@@ -1,7 +1,7 @@
 import { Linking, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { mercadoPagoCancelHelpAddress } from '@/app/config/outsidePages';
-import { colors } from '@/app/styles/colors';
+import { mercadoPagoCancelHelpAddress } from '@/core/config/outsidePages';
+import { colors } from '@/core/styles/colors';
 import { ActionButton } from '@/common/buttons/ActionButton';
 import { OrvoIcon } from '@/common/icons/OrvoIcon';
 import { OrvoText } from '@/common/text/OrvoText';

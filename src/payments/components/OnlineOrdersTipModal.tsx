@@ -1,7 +1,7 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { NavigationService } from '@/app/navigation/NavigationService';
-import { colors } from '@/app/styles/colors';
+import { colors } from '@/core/styles/colors';
 import { ActionButton, TextButton } from '@/common';
 import { OrvoQuickView } from '@/common/OrvoQuickView';
 import { OrvoIcon } from '@/common/icons/OrvoIcon';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/app/styles/colors';
+import { colors } from '@/core/styles/colors';
 import { TextButton } from '@/common/buttons/TextButton';
 import { OrvoAlert } from '@/common/dialogs/OrvoAlert';
 import { OrvoIcon } from '@/common/icons/OrvoIcon';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { colors } from '@/app/styles/colors';
+import { colors } from '@/core/styles/colors';
 import type { SaleCustomer } from '@/app/reducers/currentSale';
 import { appGlyphs } from '@/common/icons/appGlyphs';
 import { OrvoIcon } from '@/common/icons/OrvoIcon';

@@ -1,4 +1,4 @@
-import { DetailOrigin } from '@/app/enums';
+import { DetailOrigin } from '@/core/enums';
 import type { CategoryRecord } from '@/app/reducers/productCategory';
 import { productsListFetched, type ProductRecord } from '@/app/reducers/products';
 import type { AppDispatch, AppThunk, RootState } from '@/app/store/types';

@@ -1,5 +1,5 @@
 import { setConclusionState, startLoading, stopLoading } from '@/app/reducers/common';
-import { DetailOrigin, ProductDetailsTabKeys } from '@/app/enums';
+import { DetailOrigin, ProductDetailsTabKeys } from '@/core/enums';
 import {
   productDetail,
   productRemoved,

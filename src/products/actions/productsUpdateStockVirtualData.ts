@@ -1,5 +1,5 @@
 import { fetchManyByID, updateManyVirtualData } from '@/data/repositories';
-import { toThousandths } from '@/app/utils/decimalRounding';
+import { toThousandths } from '@/core/utils/decimalRounding';
 import { reservationChanges, type ReservingSale } from '@/products/stockReservation';
 
 /**

@@ -2,7 +2,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { commonSetValues } from '@/app/reducers/common';
 import type { RootState } from '@/app/store/types';
-import { colors } from '@/app/styles/colors';
+import { colors } from '@/core/styles/colors';
 import { HeaderButton } from '@/common/toolbar/HeaderButton';
 
 /** The header switch between a beep and a vibration on each barcode read. */

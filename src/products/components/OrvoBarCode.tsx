@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Linking, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '@/app/store/hooks';
-import { colors } from '@/app/styles/colors';
+import { colors } from '@/core/styles/colors';
 import { showAlert } from '@/app/utils/alerts';
 import { barcodeBeep } from '@/data/integrations/barcodeBeep';
 import { barcodeCamera } from '@/data/integrations/barcodeCamera';

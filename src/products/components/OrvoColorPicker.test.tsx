@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { colorGrid } from '@/app/styles';
+import { colorGrid } from '@/core/styles';
 
 import { dotPlaces, offsetScale, ringWidth } from './colorPickerLayout';
 import { OrvoColorPicker } from './OrvoColorPicker';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { colorGrid, colors } from '@/app/styles';
+import { colorGrid, colors } from '@/core/styles';
 import { OrvoIcon } from '@/common';
 import { useIsSmallScreen } from '@/ui-kit';
 

@@ -9,7 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { colors } from '@/app/styles/colors';
+import { colors } from '@/core/styles/colors';
 import { OrvoModal } from '@/common';
 import { HeaderButton } from '@/common/toolbar/HeaderButton';
 

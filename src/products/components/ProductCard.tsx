@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Dimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { colors } from '@/app/styles/colors';
-import { currencyFormat } from '@/app/utils/currencyFormat';
+import { colors } from '@/core/styles/colors';
+import { currencyFormat } from '@/core/utils/currencyFormat';
 import { OrvoIcon } from '@/common/icons/OrvoIcon';
 import { OrvoText } from '@/common/text/OrvoText';
 import { useStoreCurrency } from '@/common/currency/useStoreCurrency';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/app/styles/colors';
+import { colors } from '@/core/styles/colors';
 
 import { askCardPermissions, shareCardPicture } from './cardShare';
 import { ProductCard } from './ProductCard';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { DetailOrigin } from '@/app/enums';
-import { colors } from '@/app/styles/colors';
+import { DetailOrigin } from '@/core/enums';
+import { colors } from '@/core/styles/colors';
 import { createActionStore } from '@test/actionStore';
 import { everyPhotoFound } from '@test/photoProbe';
 import { renderShell, useWindowSize } from '@test/renderShell';

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { DetailOrigin, ProductDetailsTabKeys } from '@/app/enums';
+import { DetailOrigin, ProductDetailsTabKeys } from '@/core/enums';
 import type { ProductRecord } from '@/app/reducers/products';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { colors } from '@/app/styles/colors';
-import { checkUserPermission } from '@/app/utils/userPermissions';
+import { colors } from '@/core/styles/colors';
+import { checkUserPermission } from '@/core/utils/userPermissions';
 import { OrvoQuickView, type QuickViewButton } from '@/common/OrvoQuickView';
 import { OrvoIcon } from '@/common/icons/OrvoIcon';
 

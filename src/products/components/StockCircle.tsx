@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/app/styles/colors';
+import { colors } from '@/core/styles/colors';
 
 export type StockCircleStyle = 'default' | 'listItem' | 'gridItem' | 'productItem' | 'tabCircle';
 export type StockCircleStatus = 'error' | 'warning' | 'default';

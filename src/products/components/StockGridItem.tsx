@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { ProductRecord } from '@/app/reducers/products';
-import { colors } from '@/app/styles/colors';
+import { colors } from '@/core/styles/colors';
 import { CurrencyText, OrvoText } from '@/common';
 
 import { checkStockValueStatus, getVirtualCurrentStock } from '../stock';

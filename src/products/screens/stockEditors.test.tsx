@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { ActionTypes } from '@/app/actionTypes';
-import { colors } from '@/app/styles/colors';
+import { colors } from '@/core/styles/colors';
 import { commonSetIsOnline } from '@/app/reducers/common';
 import { productManagementSetValue, type ProductRecord } from '@/app/reducers/products';
 import * as analytics from '@/data/firebase/analytics';

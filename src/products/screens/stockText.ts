@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { useAppSelector } from '@/app/store/hooks';
-import { formatStockFractioned } from '@/app/utils/currencyFormat';
+import { formatStockFractioned } from '@/core/utils/currencyFormat';
 
 /** Stock as text: a fractioned quantity with 3 decimals and the store's separators, else as it is. */
 export function useStockText(isFractioned: boolean) {

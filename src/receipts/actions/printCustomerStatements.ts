@@ -1,7 +1,7 @@
 import { startLoading, stopLoading } from '@/app/reducers/common';
-import { type CustomerAccountReasonKey } from '@/app/enums/customerAccount';
+import { type CustomerAccountReasonKey } from '@/core/enums/customerAccount';
 import type { AppThunk } from '@/app/store/types';
-import { removeAccents } from '@/app/utils/accents';
+import { removeAccents } from '@/core/utils/accents';
 import { CustomerAccountMovementReason } from '@/i18n/enumTexts';
 import { OrvoPrint } from '@/receipts/printing/OrvoPrint';
 import type { StatementPrintLine, StatementsPrintData } from '@/receipts/printing/printData';

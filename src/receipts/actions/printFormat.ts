@@ -2,9 +2,9 @@ import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 
 import type { PrinterState } from '@/app/reducers/printer';
-import { currencyFormat } from '@/app/utils/currencyFormat';
-import { setDateLocale } from '@/app/utils/dateLocale';
-import type { StoreCurrency } from '@/app/utils/storeCurrency';
+import { currencyFormat } from '@/core/utils/currencyFormat';
+import { setDateLocale } from '@/core/utils/dateLocale';
+import type { StoreCurrency } from '@/core/utils/storeCurrency';
 import { getDeviceLanguageTag } from '@/data/integrations/localization';
 import type { PaperType } from '@/receipts/printing/printData';
 

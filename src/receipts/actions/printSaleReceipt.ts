@@ -1,5 +1,5 @@
 import type { AppThunk } from '@/app/store/types';
-import { removeAccents } from '@/app/utils/accents';
+import { removeAccents } from '@/core/utils/accents';
 import type { Sale, SaleItem } from '@/data/database/records';
 import { t } from '@/i18n';
 import { PaymentType } from '@/i18n/enumTexts';

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { colors } from '@/app/styles/colors';
+import { colors } from '@/core/styles/colors';
 import { isIphoneX, screenDm } from '@/data/device/platform';
 import { OrvoModal } from '@/common/modal/OrvoModal';
 import {

@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 
-import { imgUrl } from '@/app/config/appConfig';
-import { formatNoDecimalValue } from '@/app/utils/currencyFormat';
-import type { StoreCurrency } from '@/app/utils/storeCurrency';
+import { imgUrl } from '@/core/config/appConfig';
+import { formatNoDecimalValue } from '@/core/utils/currencyFormat';
+import type { StoreCurrency } from '@/core/utils/storeCurrency';
 import type { Sale, SaleItem } from '@/data/database/records';
 import { t } from '@/i18n';
 import { PaymentType } from '@/i18n/enumTexts';

@@ -1,4 +1,4 @@
-import { colors } from '@/app/styles/colors';
+import { colors } from '@/core/styles/colors';
 
 /** The receipt document's one style block; the layout rules first, then colours and spacing. */
 export const receiptHtmlStyle = `

@@ -1,4 +1,4 @@
-import { timeSamples, type Spread } from '@/app/utils/benchSamples';
+import { timeSamples, type Spread } from '@/core/utils/benchSamples';
 import type { BluetoothPrinter } from '@/data/integrations/bluetoothPrinter.types';
 
 import { fullReceipt } from './documentSamples';

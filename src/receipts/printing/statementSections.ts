@@ -1,4 +1,4 @@
-import { removeAccents } from '@/app/utils/accents';
+import { removeAccents } from '@/core/utils/accents';
 import { t } from '@/i18n';
 
 import { generateLineSeparator, generateWhiteSpaces, lengthOf } from './fillText';

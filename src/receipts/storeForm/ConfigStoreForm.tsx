@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { useAppDispatch } from '@/app/store/hooks';
-import { colors } from '@/app/styles/colors';
+import { colors } from '@/core/styles/colors';
 import { extractFileName, getImagePath } from '@/data/device/orvoFolder';
 import { moveToOrvoFolder } from '@/app/utils/pictureFiles';
 import { cropImage, openDevicePhotoLibrary } from '@/app/utils/pictures';

@@ -1,4 +1,4 @@
-import { offersPaymentLinks } from '@/app/enums';
+import { offersPaymentLinks } from '@/core/enums';
 import { startLoading, stopLoading } from '@/app/reducers/common';
 import { lastSaleSet, type LastSaleState } from '@/app/reducers/lastSale';
 import type { AppThunk } from '@/app/store/types';

@@ -1,6 +1,6 @@
 import { salesUpdateQuantityOpened } from '@/app/reducers/sales';
 import type { AppThunk } from '@/app/store/types';
-import { checkUserPermission } from '@/app/utils/userPermissions';
+import { checkUserPermission } from '@/core/utils/userPermissions';
 import { countOrdersByStatus } from '@/data/repositories';
 
 /** Counts the account's open orders that are not cancelled (only the user's own unless they may see others'). */

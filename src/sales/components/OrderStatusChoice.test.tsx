@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { OrderStatusItem } from '@/app/enums';
+import type { OrderStatusItem } from '@/core/enums';
 import { renderShell } from '@test/renderShell';
 
 import { OrderStatusButton } from './OrderStatusButton';

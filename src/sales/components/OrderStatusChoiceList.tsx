@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { OrderStatusItem } from '@/app/enums';
-import { colors } from '@/app/styles/colors';
+import type { OrderStatusItem } from '@/core/enums';
+import { colors } from '@/core/styles/colors';
 import { OrvoIcon } from '@/common/icons/OrvoIcon';
 import { OrvoText } from '@/common/text/OrvoText';
 import { t } from '@/i18n';

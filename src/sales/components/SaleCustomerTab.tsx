@@ -1,8 +1,8 @@
 import { Fragment, useState } from 'react';
 import { Linking, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { colors } from '@/app/styles/colors';
-import { avoidDoubleClick } from '@/app/utils/avoidDoubleClick';
+import { colors } from '@/core/styles/colors';
+import { avoidDoubleClick } from '@/core/utils/avoidDoubleClick';
 import { OrvoIcon } from '@/common/icons/OrvoIcon';
 import { OrvoModal } from '@/common/modal/OrvoModal';
 import { OrvoText } from '@/common/text/OrvoText';

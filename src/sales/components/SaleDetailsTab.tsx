@@ -3,11 +3,11 @@ import localizedFormat from 'dayjs/plugin/localizedFormat';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { SaleOrigin } from '@/app/enums/origins';
-import { colors } from '@/app/styles/colors';
-import { currencyFormat } from '@/app/utils/currencyFormat';
-import { checkUserPermission } from '@/app/utils/userPermissions';
-import type { UserPermissions } from '@/app/enums';
+import { SaleOrigin } from '@/core/enums/origins';
+import { colors } from '@/core/styles/colors';
+import { currencyFormat } from '@/core/utils/currencyFormat';
+import { checkUserPermission } from '@/core/utils/userPermissions';
+import type { UserPermissions } from '@/core/enums';
 import { useStoreCurrency } from '@/common/currency/useStoreCurrency';
 import { OrvoIcon } from '@/common/icons/OrvoIcon';
 import { OrvoText } from '@/common/text/OrvoText';

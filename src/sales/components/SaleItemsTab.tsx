@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { colors } from '@/app/styles/colors';
-import { currencyFormat } from '@/app/utils/currencyFormat';
+import { colors } from '@/core/styles/colors';
+import { currencyFormat } from '@/core/utils/currencyFormat';
 import { useStoreCurrency } from '@/common/currency/useStoreCurrency';
 import { OrvoText } from '@/common/text/OrvoText';
 import type { SaleItem } from '@/data/database/records';

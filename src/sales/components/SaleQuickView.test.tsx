@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { colors } from '@/app/styles/colors';
+import { colors } from '@/core/styles/colors';
 import { renderShell } from '@test/renderShell';
 
 import { SaleQuickView } from './SaleQuickView';

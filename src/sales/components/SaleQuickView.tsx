@@ -2,8 +2,8 @@ import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/app/styles/colors';
-import { currencyFormat } from '@/app/utils/currencyFormat';
+import { colors } from '@/core/styles/colors';
+import { currencyFormat } from '@/core/utils/currencyFormat';
 import { useStoreCurrency } from '@/common/currency/useStoreCurrency';
 import { OrvoIcon } from '@/common/icons/OrvoIcon';
 import { gatewayLogoFor } from '@/common/pictures/gatewayLogoFor';

@@ -3,11 +3,11 @@ import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { memo } from 'react';
 import { Dimensions, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { SaleOrigin } from '@/app/enums/origins';
+import { SaleOrigin } from '@/core/enums/origins';
 import type { SalesDailyTotal, SalesType } from '@/app/reducers/sales';
-import { colors } from '@/app/styles/colors';
-import { currencyFormat } from '@/app/utils/currencyFormat';
-import type { StoreCurrency } from '@/app/utils/storeCurrency';
+import { colors } from '@/core/styles/colors';
+import { currencyFormat } from '@/core/utils/currencyFormat';
+import type { StoreCurrency } from '@/core/utils/storeCurrency';
 import { OrvoIcon } from '@/common/icons/OrvoIcon';
 import { gatewayLogoFor } from '@/common/pictures/gatewayLogoFor';
 import { OrvoText } from '@/common/text/OrvoText';

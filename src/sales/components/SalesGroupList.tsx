@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { SalesGroupEntry, SalesType } from '@/app/reducers/sales';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { colors } from '@/app/styles/colors';
+import { colors } from '@/core/styles/colors';
 import { useStoreCurrency } from '@/common/currency/useStoreCurrency';
 import type { Sale } from '@/data/database/records';
 import { salesFetch } from '@/sales/actions/salesFetch';

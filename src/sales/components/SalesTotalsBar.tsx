@@ -2,8 +2,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { SalesType } from '@/app/reducers/sales';
 import { useAppSelector } from '@/app/store/hooks';
-import { colors } from '@/app/styles/colors';
-import { currencyFormat } from '@/app/utils/currencyFormat';
+import { colors } from '@/core/styles/colors';
+import { currencyFormat } from '@/core/utils/currencyFormat';
 import { useStoreCurrency } from '@/common/currency/useStoreCurrency';
 import { MaterialIcon } from '@/common/icons/vectorIcons';
 import { OrvoText } from '@/common/text/OrvoText';

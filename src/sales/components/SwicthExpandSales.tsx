@@ -2,7 +2,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import type { SalesType } from '@/app/reducers/sales';
 import { useAppDispatch } from '@/app/store/hooks';
-import { colors } from '@/app/styles/colors';
+import { colors } from '@/core/styles/colors';
 import { OrvoIcon } from '@/common/icons/OrvoIcon';
 import { salesSetExpandedItems } from '@/sales/actions/salesFilters';
 

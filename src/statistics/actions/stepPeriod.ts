@@ -2,7 +2,7 @@ import { showActionFailure } from '@/app/utils/actionFailureAlert';
 import { statisticsFetched } from '@/app/reducers/statistics';
 import type { AppThunk } from '@/app/store/types';
 import { showOfflineAlert } from '@/app/utils/alerts';
-import { navigatePeriod } from '@/app/utils/periods';
+import { navigatePeriod } from '@/core/utils/periods';
 import { logEvent } from '@/data/firebase/analytics';
 
 import { periodNavigate, statisticsFetch, type PeriodDirection } from './statisticsActions';

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { StatisticsRow } from '@/app/reducers/statistics';
 import { useAppSelector } from '@/app/store/hooks';
-import { colors } from '@/app/styles/colors';
+import { colors } from '@/core/styles/colors';
 import { CurrencyText } from '@/common/text/CurrencyText';
 import {
   OrvoTableHeader,

@@ -9,9 +9,9 @@ import {
 } from 'react-native';
 
 import type { StatisticsRow } from '@/app/reducers/statistics';
-import { colors as theme } from '@/app/styles/colors';
-import { formatNoDecimalValue } from '@/app/utils/currencyFormat';
-import type { StoreCurrency } from '@/app/utils/storeCurrency';
+import { colors as theme } from '@/core/styles/colors';
+import { formatNoDecimalValue } from '@/core/utils/currencyFormat';
+import type { StoreCurrency } from '@/core/utils/storeCurrency';
 import { MaterialIcon } from '@/common/icons/vectorIcons';
 import { CurrencyText } from '@/common/text/CurrencyText';
 import { OrvoTableHeader, OrvoTableRow, OrvoTd, OrvoTh } from '@/common/tables/StatisticsTable';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { StatisticsRow } from '@/app/reducers/statistics';
 import { useAppSelector } from '@/app/store/hooks';
-import { checkUserPermission } from '@/app/utils/userPermissions';
+import { checkUserPermission } from '@/core/utils/userPermissions';
 import { CurrencyText } from '@/common/text/CurrencyText';
 import { OrvoTableHeader, OrvoTableRow, OrvoTd, OrvoTh } from '@/common/tables/StatisticsTable';
 import { t } from '@/i18n';

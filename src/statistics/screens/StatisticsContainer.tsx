@@ -5,7 +5,7 @@ import { Dimensions, Image, ScrollView, StyleSheet, Text, View } from 'react-nat
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import type { AppThunk, RootState } from '@/app/store/types';
-import { colors } from '@/app/styles/colors';
+import { colors } from '@/core/styles/colors';
 import { showAlert, showOfflineAlert } from '@/app/utils/alerts';
 import { CurrencyText } from '@/common/text/CurrencyText';
 import { OrvoToolbar } from '@/common/toolbar/OrvoToolbar';

@@ -5,7 +5,7 @@ import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 
 import type { StatisticsResult, StatisticsRow } from '@/app/reducers/statistics';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { colors } from '@/app/styles/colors';
+import { colors } from '@/core/styles/colors';
 import { showOfflineAlert } from '@/app/utils/alerts';
 import { StatisticEmptyIcon } from '@/common/pictures/generated/emptyStatePictures';
 import { CurrencyText } from '@/common/text/CurrencyText';

@@ -5,7 +5,7 @@ import { BarChart, LineChart } from 'react-native-gifted-charts';
 
 import type { DashboardData, StatisticsResult, StatisticsRow } from '@/app/reducers/statistics';
 import { useAppSelector } from '@/app/store/hooks';
-import { colors } from '@/app/styles/colors';
+import { colors } from '@/core/styles/colors';
 import { CurrencyText } from '@/common/text/CurrencyText';
 import { OrvoText } from '@/common/text/OrvoText';
 import { t } from '@/i18n';

@@ -5,7 +5,7 @@ import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { StatisticsResult, StatisticsRow } from '@/app/reducers/statistics';
 import { useAppSelector } from '@/app/store/hooks';
-import { colors } from '@/app/styles/colors';
+import { colors } from '@/core/styles/colors';
 import { OrvoPieChart } from '@/common/tables/OrvoPieChart';
 import { OrvoTableHeader, OrvoTableRow, OrvoTd, OrvoTh } from '@/common/tables/StatisticsTable';
 import { CurrencyText } from '@/common/text/CurrencyText';

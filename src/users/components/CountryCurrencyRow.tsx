@@ -1,7 +1,7 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { appConfig } from '@/app/config/appConfig';
-import { colors } from '@/app/styles/colors';
+import { appConfig } from '@/core/config/appConfig';
+import { colors } from '@/core/styles/colors';
 import { OrvoText } from '@/common';
 
 import { countryFlagUrl } from '../currencySearch';

@@ -1,4 +1,4 @@
-import { type UserPermissionCode } from '@/app/enums';
+import { type UserPermissionCode } from '@/core/enums';
 import { Tip } from '@/common/empty/Tip';
 import { OrvoModal } from '@/common/modal/OrvoModal';
 import { UserPermission } from '@/i18n/enumTexts';

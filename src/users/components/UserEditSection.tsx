@@ -4,8 +4,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { useAppStore } from '@/app/store/hooks';
-import { colors } from '@/app/styles/colors';
-import { fontFaces } from '@/app/styles/type';
+import { colors } from '@/core/styles/colors';
+import { fontFaces } from '@/core/styles/type';
 import { showAttention } from '@/app/utils/alerts';
 import { TextButton } from '@/common/buttons/TextButton';
 import { Tip } from '@/common/empty/Tip';

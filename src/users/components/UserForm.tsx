@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useForm } from '@/app/form/useForm';
 import { useAppSelector } from '@/app/store/hooks';
-import { colors } from '@/app/styles/colors';
+import { colors } from '@/core/styles/colors';
 import { generateTestID } from '@/data/device/platform';
 import { useKeyboardShown } from '@/auth';
 import { Input } from '@/common/inputs/Input';

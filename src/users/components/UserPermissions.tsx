@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
-import { type UserPermissionCode } from '@/app/enums';
-import { colors } from '@/app/styles/colors';
+import { type UserPermissionCode } from '@/core/enums';
+import { colors } from '@/core/styles/colors';
 import { OrvoIcon } from '@/common/icons/OrvoIcon';
 import { OrvoText } from '@/common/text/OrvoText';
 import { UserPermission } from '@/i18n/enumTexts';

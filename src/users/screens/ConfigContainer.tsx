@@ -3,10 +3,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { useAppSelector } from '@/app/store/hooks';
-import { colors } from '@/app/styles/colors';
+import { colors } from '@/core/styles/colors';
 import { showAlert, showOfflineAlert } from '@/app/utils/alerts';
 import { checkDeviceConnection } from '@/data/device/network';
-import { checkUserPermission } from '@/app/utils/userPermissions';
+import { checkUserPermission } from '@/core/utils/userPermissions';
 import { generateSocialMediaOptionItem } from '@/catalog';
 import { ListOptions, type ListOptionsItem } from '@/common/lists/ListOptions';
 import { OrvoToolbar } from '@/common/toolbar/OrvoToolbar';

@@ -12,7 +12,7 @@ import {
 import { guardedScreen } from '@/app/navigation/RouteGuard';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { syncResetAllData } from '@/app/sync/syncActions';
-import { colors } from '@/app/styles/colors';
+import { colors } from '@/core/styles/colors';
 import { showActionFailure } from '@/app/utils/actionFailureAlert';
 import { showAlert } from '@/app/utils/alerts';
 import { ActionButton } from '@/common/buttons/ActionButton';

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { appConfig } from '@/app/config/appConfig';
+import { appConfig } from '@/core/config/appConfig';
 import { internalSetGlobal, internalSetNumberOfMessages } from '@/app/reducers/internal';
 import { helpCenterUrl, liveSupportOn, unreadBadgeText } from '@/auth/helpCenterPage';
 import { freshchatFake } from '@test/fakes/freshchat';

@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import { Linking, StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { appConfig } from '@/app/config/appConfig';
+import { appConfig } from '@/core/config/appConfig';
 import { updateBadgeNumber } from '@/app/config/remoteSettings';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { helpCenterUrl, unreadBadgeText } from '@/auth/helpCenterPage';

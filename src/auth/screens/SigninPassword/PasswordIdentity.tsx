@@ -1,6 +1,6 @@
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/app/styles/colors';
+import { colors } from '@/core/styles/colors';
 import { generateTestID } from '@/data/device/platform';
 import type { PasswordLook } from '@/auth/passwordOrigins';
 import { CircleBadge } from '@/common/CircleBadge';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Keyboard, Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useForm } from '@/app/form/useForm';
-import { colors } from '@/app/styles/colors';
+import { colors } from '@/core/styles/colors';
 import { useAppSelector } from '@/app/store/hooks';
 import { generateTestID } from '@/data/device/platform';
 import { LoginTrackerSteps, trackSuccessEvent } from '@/auth/loginTracker';

@@ -3,8 +3,8 @@ import { useEffect, useState } from 'react';
 import { Linking, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { colors } from '@/app/styles/colors';
-import { checkUserPermission } from '@/app/utils/userPermissions';
+import { colors } from '@/core/styles/colors';
+import { checkUserPermission } from '@/core/utils/userPermissions';
 import { hasCatalog, storeAccountSave } from '@/account';
 import { ActionButton } from '@/common/buttons/ActionButton';
 import { LoadingCleanScreen } from '@/common/empty/LoadingCleanScreen';

@@ -5,7 +5,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { guardedScreen } from '@/app/navigation/RouteGuard';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { selectCatalogRecord, selectPreviewProduct } from '../../selectors';
-import { colorGrid, colors } from '@/app/styles/colors';
+import { colorGrid, colors } from '@/core/styles/colors';
 import { ActionButton } from '@/common/buttons/ActionButton';
 import { LoadingCleanScreen } from '@/common/empty/LoadingCleanScreen';
 import { OrvoIcon } from '@/common/icons/OrvoIcon';

@@ -5,7 +5,7 @@ import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 
 import { guardedScreen } from '@/app/navigation/RouteGuard';
 import { useForm } from '@/app/form/useForm';
-import { colors } from '@/app/styles/colors';
+import { colors } from '@/core/styles/colors';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { showAlert } from '@/app/utils/alerts';
 import { storeAccountSave } from '@/account';

@@ -4,11 +4,11 @@ import { useEffect, useState } from 'react';
 import { Keyboard, Linking, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { guardedScreen } from '@/app/navigation/RouteGuard';
-import { orvoCatalogDomain } from '@/app/config/appConfig';
+import { orvoCatalogDomain } from '@/core/config/appConfig';
 import { originKey } from '@/app/navigation/originKey';
 import { useForm } from '@/app/form/useForm';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { colors } from '@/app/styles/colors';
+import { colors } from '@/core/styles/colors';
 import { storeAccountSave } from '@/account';
 import {
   ActionButton,

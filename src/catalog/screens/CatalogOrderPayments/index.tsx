@@ -9,7 +9,7 @@ import { preferenceSetOnlinePaymentsCountryCode } from '@/app/actions/preference
 import { startLoading, stopLoading } from '@/app/reducers/common';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { showAlert, showAttention } from '@/app/utils/alerts';
-import { checkUserPermission } from '@/app/utils/userPermissions';
+import { checkUserPermission } from '@/core/utils/userPermissions';
 import { storeAccountSave } from '@/account';
 import {
   ActionButton,
@@ -23,7 +23,7 @@ import {
 import { byName, fetchCountries, type Country } from '@/common/choosers/countries';
 import { BottomMessageModal } from '@/common/dialogs/BottomMessageModal';
 import { ServiceNotAvailable } from '@/common/pictures/generated/emptyStatePictures';
-import { colors } from '@/app/styles/colors';
+import { colors } from '@/core/styles/colors';
 import { t } from '@/i18n';
 import { PaymentType, type PaymentTypeItem } from '@/i18n/enumTexts';
 

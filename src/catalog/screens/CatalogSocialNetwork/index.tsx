@@ -4,10 +4,10 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { guardedScreen } from '@/app/navigation/RouteGuard';
-import { orvoCatalogDomain } from '@/app/config/appConfig';
+import { orvoCatalogDomain } from '@/core/config/appConfig';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { colors } from '@/app/styles/colors';
-import { checkUserPermission } from '@/app/utils/userPermissions';
+import { colors } from '@/core/styles/colors';
+import { checkUserPermission } from '@/core/utils/userPermissions';
 import { ActionButton } from '@/common/buttons/ActionButton';
 import { TextButton } from '@/common/buttons/TextButton';
 import { PhoneInput } from '@/common/editors/PhoneInput';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { dispatchUserAccountCache } from '@/auth';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { loginSuccess } from '@/app/reducers/auth';
-import { colorGrid } from '@/app/styles/colors';
+import { colorGrid } from '@/core/styles/colors';
 import { t } from '@/i18n';
 import { startAuthWorld } from '@test/authTestKit';
 import { fakeCloud } from '@test/cloudTestKit';

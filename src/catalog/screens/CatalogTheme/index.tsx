@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { guardedScreen } from '@/app/navigation/RouteGuard';
 import { useAppSelector } from '@/app/store/hooks';
 import { selectCatalogRecord } from '../../selectors';
-import { colorGrid } from '@/app/styles/colors';
+import { colorGrid } from '@/core/styles/colors';
 import { ActionButton } from '@/common/buttons/ActionButton';
 import { MenuSelector } from '@/common/options/MenuSelector';
 import { DetailPage } from '@/common/pages/DetailPage';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useForm } from '@/app/form/useForm';
-import { isEqual } from '@/app/utils/compare';
+import { isEqual } from '@/core/utils/compare';
 import { showAlert } from '@/app/utils/alerts';
 import {
   ActionButton,

@@ -18,7 +18,7 @@ import {
   UnsaveChangesAlert,
 } from '@/common';
 import { ShippingFeesTipImage } from '@/common/pictures/generated/tipPictures';
-import { colors } from '@/app/styles/colors';
+import { colors } from '@/core/styles/colors';
 import { t } from '@/i18n';
 
 import type { ShippingFeesParamList } from '../../routes';

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { orvoCatalogDomain } from '@/app/config/appConfig';
+import { orvoCatalogDomain } from '@/core/config/appConfig';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import {
   GoogleShoppingPageImage,

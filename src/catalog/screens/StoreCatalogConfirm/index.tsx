@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { colors } from '@/app/styles/colors';
+import { colors } from '@/core/styles/colors';
 import { showActionFailure } from '@/app/utils/actionFailureAlert';
 import { showAlert } from '@/app/utils/alerts';
 import { checkDeviceConnection } from '@/data/device/network';

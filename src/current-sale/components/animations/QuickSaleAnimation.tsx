@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { currencyFormat } from '@/app/utils/currencyFormat';
+import { currencyFormat } from '@/core/utils/currencyFormat';
 import { useStoreCurrency } from '@/common/currency/useStoreCurrency';
 import { OrvoText } from '@/ui-kit';
 

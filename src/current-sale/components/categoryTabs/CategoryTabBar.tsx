@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/app/styles/colors';
+import { colors } from '@/core/styles/colors';
 import { OrvoText } from '@/ui-kit';
 
 export type TabEntry = { name: string; id?: string | null };

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { colors } from '@/app/styles/colors';
+import { colors } from '@/core/styles/colors';
 import { showAlert } from '@/app/utils/alerts';
 import { OrvoToolbar } from '@/common';
 import { HeaderButton } from '@/common/toolbar/HeaderButton';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Vibration, type AlertButton } from 'react-native';
 
-import { DetailOrigin } from '@/app/enums';
+import { DetailOrigin } from '@/core/enums';
 import { setBarcodeVisibility } from '@/app/reducers/common';
 import * as repository from '@/data/repositories';
 import { t } from '@/i18n';

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { CurrentSaleState } from '@/app/reducers/currentSale';
-import { colors } from '@/app/styles/colors';
-import { toCents } from '@/app/utils/decimalRounding';
+import { colors } from '@/core/styles/colors';
+import { toCents } from '@/core/utils/decimalRounding';
 import { OrvoIcon, OrvoText } from '@/common/foundation';
 import { t } from '@/i18n';
 

@@ -4,7 +4,7 @@ import { passAccountGate } from '@/app/actions/passAccountGate';
 import { useRouteResult } from '@/app/navigation/routeResult';
 import { useAppDispatch } from '@/app/store/hooks';
 import { showAlert } from '@/app/utils/alerts';
-import { avoidDoubleClick } from '@/app/utils/avoidDoubleClick';
+import { avoidDoubleClick } from '@/core/utils/avoidDoubleClick';
 import type { Product } from '@/data/database/records';
 import { logEvent } from '@/data/firebase/analytics';
 import { t } from '@/i18n';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { UserPermissions } from '@/app/enums';
+import type { UserPermissions } from '@/core/enums';
 import * as repository from '@/data/repositories';
 import { createActionStore } from '@test/actionStore';
 import { clearLocalDatabase, signIn } from '@test/database';

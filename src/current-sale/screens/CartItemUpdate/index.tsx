@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { returnResult, type ReturnTo } from '@/app/navigation/routeResult';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { colors } from '@/app/styles/colors';
+import { colors } from '@/core/styles/colors';
 import { Calculator, OrvoToolbar } from '@/common';
 import { OrvoText } from '@/common/foundation';
 import { t } from '@/i18n';

@@ -4,7 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { returnResult, type ReturnTo } from '@/app/navigation/routeResult';
 import { useAppDispatch } from '@/app/store/hooks';
-import { colors } from '@/app/styles/colors';
+import { colors } from '@/core/styles/colors';
 import { ActionButton, CheckBoxOption, DetailPage, InputTextArea } from '@/common';
 import { type SavedObservation } from '@/cart-state';
 import { t } from '@/i18n';

@@ -8,7 +8,7 @@ import { passAccountGate } from '@/app/actions/passAccountGate';
 import type { SaleCustomer } from '@/app/reducers/currentSale';
 import type { CustomerRecord } from '@/app/reducers/customers';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { checkUserPermission } from '@/app/utils/userPermissions';
+import { checkUserPermission } from '@/core/utils/userPermissions';
 import { ActionButton } from '@/common/buttons/ActionButton';
 import { OrvoIcon } from '@/common/icons/OrvoIcon';
 import { Schedule } from '@/common/pictures/generated/emptyStatePictures';

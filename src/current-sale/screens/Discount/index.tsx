@@ -1,6 +1,6 @@
 import type { CurrentSaleState } from '@/app/reducers/currentSale';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { currencyFormat } from '@/app/utils/currencyFormat';
+import { currencyFormat } from '@/core/utils/currencyFormat';
 import { t } from '@/i18n';
 
 import { currentSaleDiscount, currentSaleSet } from '../../actions/currentSaleActions';

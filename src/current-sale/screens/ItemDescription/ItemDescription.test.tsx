@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { createActionStore } from '@test/actionStore';
-import type { UserPermissions } from '@/app/enums';
+import type { UserPermissions } from '@/core/enums';
 
 import { ItemDescription } from '.';
 

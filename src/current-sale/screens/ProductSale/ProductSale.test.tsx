@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Alert } from 'react-native';
 
-import { DetailOrigin } from '@/app/enums';
+import { DetailOrigin } from '@/core/enums';
 import { setUserReachedLimit } from '@/app/reducers/common';
 import * as repository from '@/data/repositories';
 import { t } from '@/i18n';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { returnResult, type ReturnTo } from '@/app/navigation/routeResult';
-import { colors } from '@/app/styles/colors';
+import { colors } from '@/core/styles/colors';
 import { showAlert } from '@/app/utils/alerts';
 import { ActionButton, Calculator, OrvoIcon, OrvoToolbar } from '@/common';
 import { t } from '@/i18n';

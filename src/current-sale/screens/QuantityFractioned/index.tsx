@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { useState } from 'react';
 
 import { returnResult, type ReturnTo } from '@/app/navigation/routeResult';
-import { colors } from '@/app/styles/colors';
+import { colors } from '@/core/styles/colors';
 import { showAlert } from '@/app/utils/alerts';
-import { formatStockFractioned } from '@/app/utils/currencyFormat';
+import { formatStockFractioned } from '@/core/utils/currencyFormat';
 import { ActionButton, Calculator, OrvoToolbar, TextButton, TextCursor } from '@/common';
 import { useStoreCurrency } from '@/common/currency/useStoreCurrency';
 import { t } from '@/i18n';

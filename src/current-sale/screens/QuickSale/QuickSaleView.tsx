@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/app/styles/colors';
-import { textSizeFill } from '@/app/utils/chartAxis';
+import { colors } from '@/core/styles/colors';
+import { textSizeFill } from '@/core/utils/chartAxis';
 import { ActionButton } from '@/common/buttons/ActionButton';
 import { TextButton } from '@/common/buttons/TextButton';
 import { Calculator } from '@/common/keypad/Calculator';

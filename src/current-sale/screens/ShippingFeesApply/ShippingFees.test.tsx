@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { UserPermissions } from '@/app/enums';
+import type { UserPermissions } from '@/core/enums';
 import { createActionStore } from '@test/actionStore';
 import { renderShell } from '@test/renderShell';
 

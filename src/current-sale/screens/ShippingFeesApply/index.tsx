@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { colors } from '@/app/styles/colors';
-import { checkUserPermission } from '@/app/utils/userPermissions';
+import { colors } from '@/core/styles/colors';
+import { checkUserPermission } from '@/core/utils/userPermissions';
 import { ActionButton, DetailPage, RadioOption } from '@/common';
 import { OrvoText } from '@/common/foundation';
 import { t } from '@/i18n';

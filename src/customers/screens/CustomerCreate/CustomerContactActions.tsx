@@ -1,7 +1,7 @@
 import { useState, type ReactElement } from 'react';
 import { Linking, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { colors } from '@/app/styles/colors';
+import { colors } from '@/core/styles/colors';
 import { showAlert } from '@/app/utils/alerts';
 import { BottomSlideModal, MaterialIcon, OrvoIcon } from '@/common';
 import {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, BackHandler, Platform, type AlertButton } from 'react-native';
 
-import { DetailOrigin } from '@/app/enums';
+import { DetailOrigin } from '@/core/enums';
 import { blankSale, saleRetrieved } from '@/app/reducers/currentSale';
 import { customerDetail, type CustomerRecord } from '@/app/reducers/customers';
 import { localDatabase } from '@/data/database/localDatabase';

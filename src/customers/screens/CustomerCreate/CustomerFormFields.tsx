@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { colors } from '@/app/styles/colors';
+import { colors } from '@/core/styles/colors';
 import { Input, InputToTextArea, MaskedInput, OrvoIcon, OrvoText } from '@/common';
 import { formatDocumentNumber, type CustomerFormValues } from '@/customers/customerForm';
 import { t } from '@/i18n';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { colors } from '@/app/styles/colors';
+import { colors } from '@/core/styles/colors';
 import { showAttention } from '@/app/utils/alerts';
 import { extractFileName } from '@/data/device/orvoFolder';
 import { moveToOrvoFolder } from '@/app/utils/pictureFiles';

@@ -4,7 +4,7 @@ import { Alert, StyleSheet, Text, type AlertButton } from 'react-native';
 import { SalesListsProvider } from '@/app/navigation/SalesListsProvider';
 import { customerDetail, type CustomerRecord } from '@/app/reducers/customers';
 import { salesSetFilter } from '@/app/reducers/sales';
-import { colors } from '@/app/styles/colors';
+import { colors } from '@/core/styles/colors';
 import { restrictSalesToCustomer } from '@/customers/salesFilterActions';
 import { create, fetch } from '@/data/repositories';
 import { createActionStore } from '@test/actionStore';

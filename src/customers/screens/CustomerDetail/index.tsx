@@ -9,7 +9,7 @@ import {
   salesSetFilter,
   type SalesListFilter,
 } from '@/app/reducers/sales';
-import { colors } from '@/app/styles/colors';
+import { colors } from '@/core/styles/colors';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { showAlert } from '@/app/utils/alerts';
 import { OrvoSafeAreaView, OrvoToolbar } from '@/common';

@@ -2,7 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { ActionButton, OrvoIcon, OrvoText } from '@/common';
 import { Schedule } from '@/common/pictures/generated/emptyStatePictures';
-import { colors } from '@/app/styles/colors';
+import { colors } from '@/core/styles/colors';
 import { t } from '@/i18n';
 
 type Props = { onImport: () => void; onCreate: () => void };

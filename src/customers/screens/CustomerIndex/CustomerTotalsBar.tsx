@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/app/styles/colors';
-import { xor } from '@/app/utils/compare';
+import { colors } from '@/core/styles/colors';
+import { xor } from '@/core/utils/compare';
 import { CurrencyText, OrvoText } from '@/common';
 import type { BalanceTabs } from '@/customers/customerSearch';
 import { t } from '@/i18n';

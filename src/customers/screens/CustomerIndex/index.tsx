@@ -5,7 +5,7 @@ import { checkUserReachedLimit } from '@/app/actions/checkUserReachedLimit';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { customersClear, type CustomerRecord } from '@/app/reducers/customers';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { checkUserPermission } from '@/app/utils/userPermissions';
+import { checkUserPermission } from '@/core/utils/userPermissions';
 import { FilterLabel, OrvoSafeAreaView, OrvoToolbar, SearchBar } from '@/common';
 import { customersSetFilterTabs } from '@/customers/actions/customerAccount';
 import {

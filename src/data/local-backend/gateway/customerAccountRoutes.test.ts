@@ -10,8 +10,8 @@ import { signUpLocalOwner } from '@test/localBackendOwner';
 
 import { movementFrom } from './customerAccountRoutes';
 
-jest.mock('@/app/config/backendMode', () => ({
-  ...jest.requireActual('@/app/config/backendMode'),
+jest.mock('@/core/config/backendMode', () => ({
+  ...jest.requireActual('@/core/config/backendMode'),
   backendMode: 'local',
 }));
 

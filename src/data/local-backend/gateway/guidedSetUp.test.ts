@@ -1,4 +1,4 @@
-import { HelperSteps } from '@/app/enums/helperSteps';
+import { HelperSteps } from '@/core/enums/helperSteps';
 
 import { GUIDED_SET_UP_STEP_IDS } from './guidedSetUp';
 

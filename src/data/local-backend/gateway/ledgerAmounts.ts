@@ -1,4 +1,4 @@
-import { roundTo } from '@/app/utils/decimalRounding';
+import { roundTo } from '@/core/utils/decimalRounding';
 
 import { badRequest } from './gatewayErrors';
 

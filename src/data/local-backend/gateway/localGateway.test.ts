@@ -25,8 +25,8 @@ import {
 import { createTestStore } from '@test/rootReducer';
 
 // The app's own service clients and adapters, on the local back end of this device.
-jest.mock('@/app/config/backendMode', () => ({
-  ...jest.requireActual('@/app/config/backendMode'),
+jest.mock('@/core/config/backendMode', () => ({
+  ...jest.requireActual('@/core/config/backendMode'),
   backendMode: 'local',
 }));
 

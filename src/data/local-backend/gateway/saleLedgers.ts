@@ -1,4 +1,4 @@
-import { toThousandths } from '@/app/utils/decimalRounding';
+import { toThousandths } from '@/core/utils/decimalRounding';
 
 import type { CommittedEntry, DocumentServer } from '../documentServer';
 import { DocumentStoreError } from '../documentWrites';

@@ -7,8 +7,8 @@ import {
 } from '@/data/services/dataService';
 import { signUpLocalOwner } from '@test/localBackendOwner';
 
-jest.mock('@/app/config/backendMode', () => ({
-  ...jest.requireActual('@/app/config/backendMode'),
+jest.mock('@/core/config/backendMode', () => ({
+  ...jest.requireActual('@/core/config/backendMode'),
   backendMode: 'local',
 }));
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 
-import { colors } from '@/app/styles/colors';
+import { colors } from '@/core/styles/colors';
 import { useAppDispatch } from '@/app/store/hooks';
 import { ActionButton } from '@/common/buttons/ActionButton';
 import { SwitchContainer } from '@/common/options/SwitchContainer';

@@ -12,7 +12,7 @@ import { renderShell } from '@test/renderShell';
 
 import { ConfigOnlinePayments, type ConfigOnlinePaymentsParams } from '.';
 
-jest.mock('@/app/config/backendMode', () => ({ backendMode: 'cloud' }));
+jest.mock('@/core/config/backendMode', () => ({ backendMode: 'cloud' }));
 jest.mock('@/data/integrations/cloudAuth', () => ({
   cloudAuth: { getIdToken: async () => 'id-token' },
 }));

@@ -4,7 +4,7 @@ import { Image, ScrollView, StyleSheet, Switch, TouchableOpacity, View } from 'r
 import { guardedScreen } from '@/app/navigation/RouteGuard';
 import { removeCatalogPaymentGatewayNotification } from '@/app/reducers/common';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { colors } from '@/app/styles/colors';
+import { colors } from '@/core/styles/colors';
 import { showAlert, showAttention } from '@/app/utils/alerts';
 import { DetailPage, LoadingCleanScreen, TextButton } from '@/common';
 import { BottomMessageModal } from '@/common/dialogs/BottomMessageModal';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { colors } from '@/app/styles/colors';
+import { colors } from '@/core/styles/colors';
 import { currentSaleAddPayment } from '@/current-sale/actions/currentSaleActions';
 import { customerFetchById, customerManageNewBalance } from '@/customers';
 import * as repository from '@/data/repositories';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { SaleOrigin } from '@/app/enums';
+import { SaleOrigin } from '@/core/enums';
 import * as repository from '@/data/repositories';
 import { buildProduct } from '@test/database';
 import { t } from '@/i18n';

@@ -1,4 +1,4 @@
-import { toCents } from '@/app/utils/decimalRounding';
+import { toCents } from '@/core/utils/decimalRounding';
 
 export type EditionInput = {
   /** The typed text, else the paid total the screen started with; '' is no value. */

@@ -3,7 +3,7 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { useRouteResult } from '@/app/navigation/routeResult';
 import type { SaleCustomer } from '@/app/reducers/currentSale';
-import { colors } from '@/app/styles/colors';
+import { colors } from '@/core/styles/colors';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { showAlert } from '@/app/utils/alerts';
 import { ActionButton } from '@/common/buttons/ActionButton';

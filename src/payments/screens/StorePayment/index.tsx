@@ -1,6 +1,6 @@
 import { Image, Linking, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { sumUpPartnerAddress } from '@/app/config/outsidePages';
+import { sumUpPartnerAddress } from '@/core/config/outsidePages';
 import { ActionButton, DetailPage, TextButton } from '@/common';
 import { PaymentMachineSumUp } from '@/common/pictures/generated/paymentPictures';
 import { OrvoText } from '@/common/text/OrvoText';

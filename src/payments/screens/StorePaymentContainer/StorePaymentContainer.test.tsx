@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { sumUpSetAccessToken } from '@/app/reducers/externalPayments';
-import { sumUpPartnerAddress } from '@/app/config/outsidePages';
+import { sumUpPartnerAddress } from '@/core/config/outsidePages';
 import { t } from '@/i18n';
 import { createActionStore } from '@test/actionStore';
 import { localizationFake } from '@test/fakes/localization';

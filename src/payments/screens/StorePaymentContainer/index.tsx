@@ -1,7 +1,7 @@
 import { ScrollView } from 'react-native';
 
 import { useAppSelector } from '@/app/store/hooks';
-import { colors } from '@/app/styles/colors';
+import { colors } from '@/core/styles/colors';
 import { DetailPage } from '@/common';
 import { ListOptions, type ListOptionsItem } from '@/common/lists/ListOptions';
 import { getDeviceRegion } from '@/data/integrations/localization';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, Linking, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { mercadoPagoPointStoreAddress } from '@/app/config/outsidePages';
+import { mercadoPagoPointStoreAddress } from '@/core/config/outsidePages';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { showAlert } from '@/app/utils/alerts';

@@ -2,7 +2,7 @@ import type { NavigationAction } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { returnResult, type ReturnTo } from '@/app/navigation/routeResult';
-import { colors } from '@/app/styles/colors';
+import { colors } from '@/core/styles/colors';
 import { OrvoToolbar } from '@/common';
 import { t } from '@/i18n';
 import { OrvoText } from '@/ui-kit';

@@ -2,10 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { productManagementSetValue } from '@/app/reducers/products';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { colors } from '@/app/styles/colors';
+import { colors } from '@/core/styles/colors';
 import { showAlert } from '@/app/utils/alerts';
 import { ActionButton, Calculator, DetailPage, OrvoText } from '@/common';
-import { formatStockFractioned } from '@/app/utils/currencyFormat';
+import { formatStockFractioned } from '@/core/utils/currencyFormat';
 import { t } from '@/i18n';
 
 import { useStockKeypad } from '../stockKeypad';

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { CategoryRecord } from '@/app/reducers/productCategory';
-import { colors } from '@/app/styles/colors';
-import { capitalizeFirstLetter } from '@/app/utils/textCase';
+import { colors } from '@/core/styles/colors';
+import { capitalizeFirstLetter } from '@/core/utils/textCase';
 import { OrvoIcon, OrvoText } from '@/common';
 
 export const CATEGORY_ROW_HEIGHT = 56;

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { passAccountGate } from '@/app/actions/passAccountGate';
 import type { CategoryRecord } from '@/app/reducers/productCategory';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { checkUserPermission } from '@/app/utils/userPermissions';
+import { checkUserPermission } from '@/core/utils/userPermissions';
 import { EmptyContent, SearchBar } from '@/common';
 import { t } from '@/i18n';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
-import { ProductDetailsTabKeys } from '@/app/enums';
+import { ProductDetailsTabKeys } from '@/core/enums';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { productManagementSetValue, type ProductRecord } from '@/app/reducers/products';
 import * as repository from '@/data/repositories';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
-import { DetailOrigin, ProductDetailsTabKeys } from '@/app/enums';
+import { DetailOrigin, ProductDetailsTabKeys } from '@/core/enums';
 import { formChange, formDestroy } from '@/app/form/formSlice';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { startToast } from '@/app/reducers/common';
@@ -12,7 +12,7 @@ import {
 } from '@/app/reducers/products';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { showAlert, showOfflineAlert } from '@/app/utils/alerts';
-import { checkUserPermission } from '@/app/utils/userPermissions';
+import { checkUserPermission } from '@/core/utils/userPermissions';
 import { DetailPage, LoadingCleanScreen, OrvoTabView } from '@/common';
 import { t } from '@/i18n';
 import { useIsSmallScreen } from '@/ui-kit';

@@ -4,7 +4,7 @@ import { Platform, StyleSheet, TextInput, TouchableOpacity, View } from 'react-n
 import { useForm } from '@/app/form/useForm';
 import { productManagementSetValue } from '@/app/reducers/products';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { colorGrid, colors } from '@/app/styles/colors';
+import { colorGrid, colors } from '@/core/styles/colors';
 import { showAttention } from '@/app/utils/alerts';
 import { CircleBadge, ColorItem, CurrencyText, OrvoIcon, OrvoModal, OrvoText } from '@/common';
 import { t } from '@/i18n';

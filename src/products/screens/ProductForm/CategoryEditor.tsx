@@ -5,7 +5,7 @@ import { passAccountGate } from '@/app/actions/passAccountGate';
 import type { CategoryRecord } from '@/app/reducers/productCategory';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { showAlert } from '@/app/utils/alerts';
-import { checkUserPermission } from '@/app/utils/userPermissions';
+import { checkUserPermission } from '@/core/utils/userPermissions';
 import { ActionButton, Input, ListOptions, OrvoModal } from '@/common';
 import { t } from '@/i18n';
 

@@ -11,7 +11,7 @@ import {
 
 import { productManagementSetValue } from '@/app/reducers/products';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { colors } from '@/app/styles/colors';
+import { colors } from '@/core/styles/colors';
 import { showAlert } from '@/app/utils/alerts';
 import { ActionButton, DetailPage, OrvoIcon } from '@/common';
 import { t } from '@/i18n';

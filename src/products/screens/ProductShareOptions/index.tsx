@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useAppSelector } from '@/app/store/hooks';
-import { colors } from '@/app/styles/colors';
+import { colors } from '@/core/styles/colors';
 import { ListOptions } from '@/common';
 import { HeaderButton } from '@/common/toolbar/HeaderButton';
 import { t } from '@/i18n';

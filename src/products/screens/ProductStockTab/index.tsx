@@ -3,7 +3,7 @@ import { Image, StyleSheet, Switch, TouchableOpacity, View } from 'react-native'
 
 import { productManagementSetValue } from '@/app/reducers/products';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { colors } from '@/app/styles/colors';
+import { colors } from '@/core/styles/colors';
 import { showOfflineAlert } from '@/app/utils/alerts';
 import { ActionButton, ListOptions, OrvoModal, OrvoText, SwitchContainer } from '@/common';
 import { DottedArrowDown } from '@/common/pictures/EmbeddedImages';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useAppSelector } from '@/app/store/hooks';
-import { colors } from '@/app/styles/colors';
+import { colors } from '@/core/styles/colors';
 import { showOfflineAlert } from '@/app/utils/alerts';
 import { OrvoIcon, OrvoText } from '@/common';
 import { t } from '@/i18n';

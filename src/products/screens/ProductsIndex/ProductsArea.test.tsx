@@ -4,7 +4,7 @@ import { Alert, type AlertButton } from 'react-native';
 import { commonSetIsOnline, setUserReachedLimit } from '@/app/reducers/common';
 import { productsListFetched, type ProductRecord } from '@/app/reducers/products';
 import { stockFetched, stockSetFilter, stockSetOrder } from '@/app/reducers/stock';
-import { colors } from '@/app/styles/colors';
+import { colors } from '@/core/styles/colors';
 import * as repository from '@/data/repositories';
 import * as syncManager from '@/data/sync/syncManager';
 import { t } from '@/i18n';

@@ -1,6 +1,6 @@
 import { useAppSelector } from '@/app/store/hooks';
-import { colors } from '@/app/styles/colors';
-import { checkUserPermission } from '@/app/utils/userPermissions';
+import { colors } from '@/core/styles/colors';
+import { checkUserPermission } from '@/core/utils/userPermissions';
 import { OrvoToolbar } from '@/common';
 import { t } from '@/i18n';
 

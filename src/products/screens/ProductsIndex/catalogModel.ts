@@ -1,4 +1,4 @@
-import { orvoCatalogDomain } from '@/app/config/appConfig';
+import { orvoCatalogDomain } from '@/core/config/appConfig';
 
 /** The catalog's set-up, where a store without a catalog is sent: a drawer route of its own. */
 export const CATALOG_PAGE = 'OnlineCatalog';

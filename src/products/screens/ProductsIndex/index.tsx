@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ProductsTabKeys } from '@/app/enums';
+import { ProductsTabKeys } from '@/core/enums';
 import { OrvoTabView } from '@/common';
 import { t } from '@/i18n';
 

@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { passAccountGate } from '@/app/actions/passAccountGate';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { showAlert } from '@/app/utils/alerts';
-import { checkUserPermission } from '@/app/utils/userPermissions';
+import { checkUserPermission } from '@/core/utils/userPermissions';
 import { t } from '@/i18n';
 import { useIsSmallScreen } from '@/ui-kit';
 

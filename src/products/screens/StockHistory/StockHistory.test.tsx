@@ -5,7 +5,7 @@ import { Alert, StyleSheet } from 'react-native';
 
 import { commonSetIsOnline } from '@/app/reducers/common';
 import { productStockHistorySetFilter } from '@/app/reducers/products';
-import { colors } from '@/app/styles/colors';
+import { colors } from '@/core/styles/colors';
 import * as dataService from '@/data/services/dataService';
 import { t } from '@/i18n';
 import { saleFetchById } from '@/sale-records';

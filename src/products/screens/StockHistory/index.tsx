@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useRouteResult } from '@/app/navigation/routeResult';
 import { saleDetail } from '@/app/reducers/sales';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { colors } from '@/app/styles/colors';
+import { colors } from '@/core/styles/colors';
 import { ConnectivityStatus, DetailPage, LoadingScreen, OrvoText } from '@/common';
 import { t } from '@/i18n';
 import { saleFetchById } from '@/sale-records';

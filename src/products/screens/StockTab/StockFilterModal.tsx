@@ -9,7 +9,7 @@ import {
   type StockOrderKey,
 } from '@/app/reducers/stock';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { colors } from '@/app/styles/colors';
+import { colors } from '@/core/styles/colors';
 import { ActionButton, CheckBoxOption, OrvoModal, OrvoText } from '@/common';
 import { t } from '@/i18n';
 

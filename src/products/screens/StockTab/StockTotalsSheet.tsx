@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { useAppSelector } from '@/app/store/hooks';
-import { colors } from '@/app/styles/colors';
+import { colors } from '@/core/styles/colors';
 import { CurrencyText, OrvoText } from '@/common';
 import { t } from '@/i18n';
 

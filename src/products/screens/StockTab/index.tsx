@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Platform, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { ProductDetailsTabKeys } from '@/app/enums';
+import { ProductDetailsTabKeys } from '@/core/enums';
 import type { ProductRecord } from '@/app/reducers/products';
 import { stockSetSearchText } from '@/app/reducers/stock';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { showAlert } from '@/app/utils/alerts';
-import { checkUserPermission } from '@/app/utils/userPermissions';
+import { checkUserPermission } from '@/core/utils/userPermissions';
 import { EmptyContent, SearchBar } from '@/common';
 import { useStoreCurrency } from '@/common/currency/useStoreCurrency';
 import { t } from '@/i18n';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/app/styles/colors';
+import { colors } from '@/core/styles/colors';
 import { CurrencyText, OrvoText } from '@/common';
 import type { SaleItem } from '@/data/database/records';
 import { t } from '@/i18n';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/app/styles/colors';
+import { colors } from '@/core/styles/colors';
 import { CurrencyText, MaterialIcon, OrvoText } from '@/common';
 import type { Sale } from '@/data/database/records';
 import { t } from '@/i18n';

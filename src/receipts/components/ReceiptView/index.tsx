@@ -4,8 +4,8 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/app/store/hooks';
-import { colors } from '@/app/styles/colors';
-import { setDateLocale } from '@/app/utils/dateLocale';
+import { colors } from '@/core/styles/colors';
+import { setDateLocale } from '@/core/utils/dateLocale';
 import { getImagePath } from '@/data/device/orvoFolder';
 import { CurrencyText, OrvoIcon, OrvoText } from '@/common';
 import { useStoreCurrency } from '@/common/currency/useStoreCurrency';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@/app/styles/colors';
+import { colors } from '@/core/styles/colors';
 import { DynamicButton, OrvoIcon, OrvoText } from '@/common';
 
 type Props = {

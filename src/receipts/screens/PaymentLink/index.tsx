@@ -5,7 +5,7 @@ import type { NavigateTo } from '@/app/navigation/navigateTo';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { startToast } from '@/app/reducers/common';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { colors } from '@/app/styles/colors';
+import { colors } from '@/core/styles/colors';
 import { showAlert } from '@/app/utils/alerts';
 import {
   ActionButton,

@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { colors } from '@/app/styles/colors';
+import { colors } from '@/core/styles/colors';
 import { CurrencyText, OrvoIcon, OrvoText } from '@/common';
 
 type Props = { name: string; balance: number; onPress: () => void };

@@ -5,7 +5,7 @@ import { NavigationService } from '@/app/navigation/NavigationService';
 import { receiptMailSent } from '@/app/reducers/common';
 import { blankSale, type CurrentSaleState } from '@/app/reducers/currentSale';
 import { customerDetail } from '@/app/reducers/customers';
-import { colors } from '@/app/styles/colors';
+import { colors } from '@/core/styles/colors';
 import * as repository from '@/data/repositories';
 import { logEvent } from '@/data/firebase/analytics';
 import { t } from '@/i18n';

@@ -6,8 +6,8 @@ import type { LastSaleState } from '@/app/reducers/lastSale';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import type { CustomerRecord } from '@/app/reducers/customers';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { colors } from '@/app/styles/colors';
-import { checkUserPermission } from '@/app/utils/userPermissions';
+import { colors } from '@/core/styles/colors';
+import { checkUserPermission } from '@/core/utils/userPermissions';
 import {
   ActionButton,
   ConclusionIcon,

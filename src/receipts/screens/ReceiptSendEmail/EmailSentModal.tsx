@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/app/styles/colors';
+import { colors } from '@/core/styles/colors';
 import { ActionButton, ConclusionIcon, OrvoIcon, OrvoModal, OrvoText } from '@/common';
 import { t } from '@/i18n';
 import { useIsSmallScreen } from '@/ui-kit';

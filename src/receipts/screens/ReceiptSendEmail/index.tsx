@@ -8,7 +8,7 @@ import { sendReceiptByMail } from '@/app/actions/mailActions';
 import { useForm } from '@/app/form/useForm';
 import { receiptMailSent, resetMailTo, startLoading, stopLoading } from '@/app/reducers/common';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { colors } from '@/app/styles/colors';
+import { colors } from '@/core/styles/colors';
 import { showAlert, showAttention } from '@/app/utils/alerts';
 import {
   ActionButton,

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 
-import type { StoreCurrency } from '@/app/utils/storeCurrency';
+import type { StoreCurrency } from '@/core/utils/storeCurrency';
 import type { Sale } from '@/data/database/records';
 import { t } from '@/i18n';
 

@@ -1,6 +1,6 @@
 import { toFileUri } from '@/data/device/orvoFolder';
 import type { AppDispatch } from '@/app/store/types';
-import type { StoreCurrency } from '@/app/utils/storeCurrency';
+import type { StoreCurrency } from '@/core/utils/storeCurrency';
 import type { Sale } from '@/data/database/records';
 import { share } from '@/data/integrations/share';
 import { printSaleReceipt, type ReceiptStore } from '@/receipts/actions/printSaleReceipt';

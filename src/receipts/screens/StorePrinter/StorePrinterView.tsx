@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/app/styles/colors';
+import { colors } from '@/core/styles/colors';
 import { OrvoIcon, OrvoListItem, OrvoText } from '@/common';
 import { OrvoButton } from '@/common/buttons/OrvoButton';
 import { DetailPage } from '@/common/pages/DetailPage';

@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet, Switch, View } from 'react-native';
 
-import { colors } from '@/app/styles/colors';
+import { colors } from '@/core/styles/colors';
 import { CheckList, LoadingScreen, OrvoIcon, OrvoText, SwitchContainer } from '@/common';
 import { OrvoButton } from '@/common/buttons/OrvoButton';
 import { DetailPage } from '@/common/pages/DetailPage';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { orvoAccountSetPreference } from '@/app/backend/backendClients';
-import type { OrderStatusItem } from '@/app/enums';
+import type { OrderStatusItem } from '@/core/enums';
 import { createTestStore } from '@test/rootReducer';
 import { renderShell } from '@test/renderShell';
 import { signedIn } from '@test/session';

@@ -5,10 +5,10 @@ import { ScrollView, StyleSheet, Switch, TouchableOpacity, View } from 'react-na
 import { guardedScreen } from '@/app/navigation/RouteGuard';
 import { returnResult, type ReturnTo } from '@/app/navigation/routeResult';
 import { preferenceSaveSaleStatus } from '@/app/actions/preference';
-import { type OrderStatusItem } from '@/app/enums';
+import { type OrderStatusItem } from '@/core/enums';
 import { useForm } from '@/app/form/useForm';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { colors } from '@/app/styles/colors';
+import { colors } from '@/core/styles/colors';
 import { ActionButton } from '@/common/buttons/ActionButton';
 import { LoadingCleanScreen } from '@/common/empty/LoadingCleanScreen';
 import { OrvoIcon } from '@/common/icons/OrvoIcon';

@@ -3,11 +3,11 @@ import { Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { guardedScreen } from '@/app/navigation/RouteGuard';
 import { preferenceSaveSaleStatus } from '@/app/actions/preference';
-import type { OrderStatusItem } from '@/app/enums';
+import type { OrderStatusItem } from '@/core/enums';
 import { useForm } from '@/app/form/useForm';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { colors } from '@/app/styles/colors';
-import { slugify } from '@/app/utils/slugs';
+import { colors } from '@/core/styles/colors';
+import { slugify } from '@/core/utils/slugs';
 import { ActionButton } from '@/common/buttons/ActionButton';
 import { LoadingCleanScreen } from '@/common/empty/LoadingCleanScreen';
 import { OrvoIcon } from '@/common/icons/OrvoIcon';

@@ -1,7 +1,7 @@
 import { Image, Linking, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { mercadoPagoCancelHelpAddress } from '@/app/config/outsidePages';
-import { colors } from '@/app/styles/colors';
+import { mercadoPagoCancelHelpAddress } from '@/core/config/outsidePages';
+import { colors } from '@/core/styles/colors';
 import { ActionButton } from '@/common/buttons/ActionButton';
 import { MaterialIcon } from '@/common/icons/vectorIcons';
 import { OrvoModal } from '@/common/modal/OrvoModal';

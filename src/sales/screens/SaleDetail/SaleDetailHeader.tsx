@@ -1,9 +1,9 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { OrderStatusItem } from '@/app/enums';
-import { SaleOrigin } from '@/app/enums/origins';
-import { colors } from '@/app/styles/colors';
-import { currencyFormat } from '@/app/utils/currencyFormat';
+import type { OrderStatusItem } from '@/core/enums';
+import { SaleOrigin } from '@/core/enums/origins';
+import { colors } from '@/core/styles/colors';
+import { currencyFormat } from '@/core/utils/currencyFormat';
 import { useStoreCurrency } from '@/common/currency/useStoreCurrency';
 import { OrvoIcon } from '@/common/icons/OrvoIcon';
 import { OrvoText } from '@/common/text/OrvoText';

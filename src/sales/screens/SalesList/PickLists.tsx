@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { OrderStatusItem } from '@/app/enums';
-import { colors } from '@/app/styles/colors';
+import type { OrderStatusItem } from '@/core/enums';
+import { colors } from '@/core/styles/colors';
 import { OrvoButton } from '@/common/buttons/OrvoButton';
 import { OrvoModal } from '@/common/modal/OrvoModal';
 import { CheckBoxOption } from '@/common/options/CheckBoxOption';

@@ -1,7 +1,7 @@
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { SalesType } from '@/app/reducers/sales';
-import { colors } from '@/app/styles/colors';
+import { colors } from '@/core/styles/colors';
 import { OrvoText } from '@/common/text/OrvoText';
 import { noResult } from '@/common/pictures/generated/emptyStatePictures';
 import { t } from '@/i18n';

@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { setUserCustomInfo } from '@/account';
 import type { NavigateOptions } from '@/app/navigation/navigateTo';
-import { type OrderStatusItem } from '@/app/enums';
+import { type OrderStatusItem } from '@/core/enums';
 import { saleDetail, type SalesGroupEntry, type SalesType } from '@/app/reducers/sales';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { colors } from '@/app/styles/colors';
-import { checkUserPermission } from '@/app/utils/userPermissions';
+import { colors } from '@/core/styles/colors';
+import { checkUserPermission } from '@/core/utils/userPermissions';
 import { Selector } from '@/common/choosers/Selector';
 import { OrvoToolbar } from '@/common/toolbar/OrvoToolbar';
 import { t } from '@/i18n';

@@ -11,9 +11,9 @@ import {
 import { remoteConfigGetValue } from '@/app/backend/backendClients';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { colors } from '@/app/styles/colors';
+import { colors } from '@/core/styles/colors';
 import { showAlert } from '@/app/utils/alerts';
-import { checkUserPermission } from '@/app/utils/userPermissions';
+import { checkUserPermission } from '@/core/utils/userPermissions';
 import { resendCodeValidation } from '@/auth';
 import { Breakpoints } from '@/common/Breakpoints';
 import { TextButton } from '@/common/buttons/TextButton';

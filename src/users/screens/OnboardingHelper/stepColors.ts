@@ -1,4 +1,4 @@
-import { RemoteConfigDefaults } from '@/app/config/remoteConfigDefaults';
+import { RemoteConfigDefaults } from '@/core/config/remoteConfigDefaults';
 import type { HelperStepStateId } from '@/guided-setup';
 
 /** The colours of a step tile in one state. */

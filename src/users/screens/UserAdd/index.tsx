@@ -4,15 +4,15 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
-import { colors } from '@/app/styles/colors';
+import { colors } from '@/core/styles/colors';
 import { showAttention } from '@/app/utils/alerts';
 import { addUser, SigninPasswordScreen } from '@/auth';
 import { ActionButton } from '@/common/buttons/ActionButton';
 import { LoadingCleanScreen } from '@/common/empty/LoadingCleanScreen';
 import { OrvoSafeAreaView } from '@/common/modal/OrvoSafeAreaView';
 import { OrvoToolbar } from '@/common/toolbar/OrvoToolbar';
-import { appConfig } from '@/app/config/appConfig';
-import { backendMode } from '@/app/config/backendMode';
+import { appConfig } from '@/core/config/appConfig';
+import { backendMode } from '@/core/config/backendMode';
 import { logEvent } from '@/data/firebase/analytics';
 import { t } from '@/i18n';
 import { accountDetailsMessage, needsDownloadLink, senderName } from '@/users/accountDetails';

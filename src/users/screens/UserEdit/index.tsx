@@ -10,9 +10,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
-import { colors } from '@/app/styles/colors';
+import { colors } from '@/core/styles/colors';
 import { showAttention } from '@/app/utils/alerts';
-import { checkUserPermissionWithType } from '@/app/utils/userPermissions';
+import { checkUserPermissionWithType } from '@/core/utils/userPermissions';
 import { deleteUser, editUser } from '@/auth';
 import { ActionButton } from '@/common/buttons/ActionButton';
 import { LoadingCleanScreen } from '@/common/empty/LoadingCleanScreen';

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { AuthUser } from '@/app/reducers/auth';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
-import { colors } from '@/app/styles/colors';
-import { fontFaces } from '@/app/styles/type';
+import { colors } from '@/core/styles/colors';
+import { fontFaces } from '@/core/styles/type';
 import { showAlert } from '@/app/utils/alerts';
 import { updateMultiUser } from '@/auth';
 import { LoadingCleanScreen } from '@/common/empty/LoadingCleanScreen';

@@ -1,4 +1,4 @@
-import { colors } from '@/app/styles/colors';
+import { colors } from '@/core/styles/colors';
 
 export type PaymentTypeCode = 0 | 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8;
 

@@ -24,7 +24,7 @@ export { OrderStatus } from './OrderStatus';
 export { HelperSteps, HelperStepsStates } from './helperSteps';
 export { ProductsTabKeys, ProductDetailsTabKeys } from './productTabs';
 export { OnboardingCarousel } from './OnboardingCarousel';
-export { RemoteConfigDefaults } from '@/app/config/remoteConfigDefaults';
+export { RemoteConfigDefaults } from '@/core/config/remoteConfigDefaults';
 
 export type { PaymentTypeCode, PaymentTypeData } from './PaymentType';
 export type { PeriodData, PeriodValue } from './Period';

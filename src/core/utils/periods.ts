@@ -2,7 +2,7 @@ import dayjs, { type ConfigType, type Dayjs } from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
-import type { PeriodValue } from '@/app/enums';
+import type { PeriodValue } from '@/core/enums';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);

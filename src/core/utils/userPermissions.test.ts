@@ -1,4 +1,4 @@
-import type { UserPermissions } from '@/app/enums';
+import type { UserPermissions } from '@/core/enums';
 
 import {
   checkUserPermission,

@@ -1,4 +1,4 @@
-import { activeStep, completedStep, disabledStep, highlightedStep } from '@/app/styles/steps';
+import { activeStep, completedStep, disabledStep, highlightedStep } from '@/core/styles/steps';
 
 /** Remote-config keys with the values the app uses until the cloud says otherwise. */
 export const RemoteConfigDefaults = {

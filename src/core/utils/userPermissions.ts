@@ -2,7 +2,7 @@ import {
   UserPermission,
   type UserPermissionCode,
   type UserPermissions,
-} from '@/app/enums/UserPermission';
+} from '@/core/enums/UserPermission';
 
 export type UserPermissionFlags = Required<UserPermissions>;
 
