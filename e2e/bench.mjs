@@ -438,9 +438,7 @@ async function salesListRuns(page, samples) {
 
 // Wheel-scrolls the list under the pointer for a while, recording each frame's length and the
 // long tasks in that span.
-async function scrolled(page, at) {
-  const box = await at.boundingBox();
-  if (!box) throw new Error('nothing to scroll');
+async function scrolled(page, box) {
   await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 200));
   await page.evaluate(() => {
     const record = { frames: [], tasks: [], stop: false };
@@ -471,9 +469,17 @@ async function scrolled(page, at) {
   });
 }
 
+// Where the list stands on the page, read once: its rows are recycled while it scrolls.
+async function boxOf(at) {
+  const box = await at.boundingBox();
+  if (!box) throw new Error('nothing to scroll');
+  return box;
+}
+
 async function gridScrollRuns(page, samples) {
+  const box = await boxOf(grid(page));
   for (let run = 0; run < COUNTS.runs; run += 1) {
-    const { frames, longestTaskMs } = await scrolled(page, grid(page));
+    const { frames, longestTaskMs } = await scrolled(page, box);
     samples.gridFrames.push(...frames);
     samples.gridScrollTask.push(longestTaskMs);
   }
@@ -482,8 +488,9 @@ async function gridScrollRuns(page, samples) {
 async function salesScrollRuns(page, samples) {
   const header = page.getByText(/^\d[\d,.]* sales, /).first();
   await header.waitFor({ timeout: 60000 });
+  const box = await boxOf(header.locator('xpath=../..'));
   for (let run = 0; run < COUNTS.runs; run += 1) {
-    const { frames, longestTaskMs } = await scrolled(page, header.locator('xpath=../..'));
+    const { frames, longestTaskMs } = await scrolled(page, box);
     samples.salesFrames.push(...frames);
     samples.salesScrollTask.push(longestTaskMs);
   }
