@@ -1,7 +1,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { ActionTypes } from '@/app/actionTypes';
-import type { ImportContact } from '@/customers';
+import type { ImportContact } from '@/customers/phoneContactImport';
 import type { Customer } from '@/data/database/records';
 import { toCents } from '@/core/utils/decimalRounding';
 import { Period } from '@/i18n/enumTexts';

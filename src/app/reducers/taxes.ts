@@ -1,7 +1,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { ActionTypes } from '@/app/actionTypes';
-import type { SaleTax } from '@/current-sale';
+import type { SaleTax } from '@/current-sale/cartTypes';
 
 /** The account's taxes; kept across sign-out. */
 export type TaxesState = SaleTax[];
