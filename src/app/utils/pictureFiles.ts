@@ -1,7 +1,6 @@
 import { Image } from 'react-native';
 
 import { imgUrl } from '@/core/config/appConfig';
-import { Pelto } from '@/common/pictures/generated/partnerLogo';
 import { logEvent } from '@/data/firebase/analytics';
 import { fileSystem } from '@/data/integrations/fileSystem';
 
@@ -79,13 +78,10 @@ export function getImageUrl(record: { uid: string; image: string }): string {
 
 const PNG_PREFIX = 'data:image/png;base64,';
 
-/**
- * Writes the partner firm's logo into the picture folder and gives its local picture
- * path. Every partner shares the one logo.
- */
-export async function writePartnerLogo(_partner?: string): Promise<string> {
+/** Writes a PNG data address into the picture folder as `fileName`; gives its local picture path. */
+export async function writePngPicture(fileName: string, dataAddress: string): Promise<string> {
   initUtilFile();
-  const path = `${OrvoFolder}/logo_pelto.png`;
-  fileSystem.writeBase64(path, Pelto.slice(PNG_PREFIX.length));
+  const path = `${OrvoFolder}/${fileName}`;
+  fileSystem.writeBase64(path, dataAddress.slice(PNG_PREFIX.length));
   return getImagePath(path);
 }

@@ -1,7 +1,7 @@
 import { Pelto } from '@/common/pictures/EmbeddedImages';
 import { fileSystemFake } from '@test/fakes/expoFileSystem';
 
-import { writePartnerLogo } from './pictureFiles';
+import { writePartnerLogo } from './partnerLogo';
 
 beforeEach(() => fileSystemFake.reset());
 

@@ -2,7 +2,7 @@ import { hideTermsModal, startLoading, stopLoading } from '@/app/reducers/common
 import { accountStoreSave, updateUserAccount, userSet } from '@/app/reducers/auth';
 import type { AppThunk } from '@/app/store/types';
 import { showAlert } from '@/app/utils/alerts';
-import { writePartnerLogo } from '@/app/utils/pictureFiles';
+import { writePartnerLogo } from './partnerLogo';
 import {
   errorMessage,
   LoginTrackerSteps,
