@@ -1,6 +1,5 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 
-import { GatewayRefundError, SaleQuickView } from '@/app/navigation/placeholderScreens';
 import { openRefundedSale } from '@/app/notifications/notificationActions';
 import { openPushedSale } from '@/app/push/pushNotificationOnPress';
 import { hideGenericModal } from '@/app/reducers/common';
@@ -8,6 +7,8 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import type { AppThunk } from '@/app/store/types';
 import { OrvoQuickView } from '@/common/OrvoQuickView';
 import { OrvoText } from '@/common/text/OrvoText';
+import { GatewayRefundError } from '@/payments';
+import { SaleQuickView } from '@/sales';
 import { selectGenericModal } from './selectors';
 
 type ContentProps = { content: unknown; onPress: () => void; onPressClose: () => void };

@@ -45,8 +45,8 @@ const ProductsStackTablet = lazyScreen(() =>
 const OnlineCatalogStack = lazyScreen(() => import('@/catalog').then((m) => m.OnlineCatalogStack));
 const CustomerStack = lazyScreen(() => import('@/customers').then((m) => m.CustomerStack));
 const StatisticsStack = lazyScreen(() => import('@/statistics').then((m) => m.StatisticsStack));
-const UsersStack = lazyScreen(() => import('@/users/routes').then((m) => m.UsersStack));
-const ConfigStack = lazyScreen(() => import('@/users/configRoutes').then((m) => m.ConfigStack));
+const UsersStack = lazyScreen(() => import('@/users').then((m) => m.UsersStack));
+const ConfigStack = lazyScreen(() => import('@/users').then((m) => m.ConfigStack));
 const HelpcenterStack = lazyScreen(() => import('@/auth').then((m) => m.HelpcenterStack));
 const receiptStack = (first: 'Receipt' | 'PaymentLink') =>
   lazyScreen(() => import('@/receipts').then((m) => m.ReceiptStack(first)));

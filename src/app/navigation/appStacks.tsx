@@ -1,7 +1,7 @@
 // The stacks of the app's own areas (help, e-mail, settings).
 
 export type { HelpcenterParamList, PostEmailParamList } from '@/auth';
-export type { ConfigParamList } from '@/users/configRoutes';
+export type { ConfigParamList } from '@/users';
 
 export { HelpcenterStack, PostEmailStack } from '@/auth';
-export { ConfigStack } from '@/users/configRoutes';
+export { ConfigStack } from '@/users';

@@ -29,7 +29,3 @@ export function placeholderScreen(name: PlaceholderRouteName): ComponentType<Scr
   }
   return screen;
 }
-
-// Shell pieces drawn by the app container and the generic modal.
-export { SaleQuickView } from '@/sales/components/SaleQuickView';
-export { GatewayRefundError } from '@/payments/components/GatewayRefundError';

@@ -17,7 +17,7 @@ import type { ProductsParamList } from '@/products';
 import type { ReceiptParamList } from '@/receipts';
 import type { SaleDetailParamList, SalesParamList } from '@/sales';
 import type { StatisticsParamList } from '@/statistics';
-import type { UsersParamList } from '@/users/routes';
+import type { UsersParamList } from '@/users';
 
 import type { ConfigParamList, HelpcenterParamList, PostEmailParamList } from './appStacks';
 

@@ -10,6 +10,6 @@ export { ProductDetailStack, ProductsStack } from '@/products';
 export { ReceiptShareOptionsStack, ReceiptStack } from '@/receipts';
 export { SaleDetailStack, SalesStack } from '@/sales';
 export { StatisticsStack } from '@/statistics';
-export { UsersStack } from '@/users/routes';
+export { UsersStack } from '@/users';
 export { ConfigStack, HelpcenterStack, PostEmailStack } from './appStacks';
 export { CurrentSaleTablet, ProductsStackTablet, ReceiptTablet } from './twoPaneLayouts';
