@@ -28,3 +28,13 @@ export type OnlineCatalogParamList = CatalogWizardParamList & {
   SocialMediaIntegration: Params;
   ShippingFees: Params;
 };
+
+export type ShippingFeesParamList = {
+  ShippingFees: undefined;
+  ShippingFeeEdit: { i: number | null } | undefined;
+};
+export type SocialMediaIntegrationParamList = {
+  SocialMediaIntegration: { configType?: string } | undefined;
+  InstagramPage: undefined;
+  GoogleShoppingPage: undefined;
+};

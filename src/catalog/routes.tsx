@@ -5,7 +5,11 @@ import { guardedScreen } from '@/app/navigation/RouteGuard';
 import { routeScreen, type PendingRouteName } from '@/app/navigation/routeScreen';
 import { TabletScreenContainer } from '@/common/TabletScreenContainer';
 
-import type { OnlineCatalogParamList } from './catalogParamList';
+import type {
+  OnlineCatalogParamList,
+  ShippingFeesParamList,
+  SocialMediaIntegrationParamList,
+} from './catalogParamList';
 import { CatalogConfigIndex } from './screens/CatalogConfigIndex';
 import { CatalogOnlineOrders } from './screens/CatalogOnlineOrders';
 import { CatalogOnlineOrderSettings } from './screens/CatalogOnlineOrderSettings';
@@ -25,16 +29,12 @@ import { GoogleShoppingPage } from './screens/GoogleShoppingPage';
 import { InstagramPage } from './screens/InstagramPage';
 import { SocialMediaIntegration } from './screens/SocialMediaIntegration';
 
-export type { CatalogWizardParamList, OnlineCatalogParamList } from './catalogParamList';
-export type ShippingFeesParamList = {
-  ShippingFees: undefined;
-  ShippingFeeEdit: { i: number | null } | undefined;
-};
-export type SocialMediaIntegrationParamList = {
-  SocialMediaIntegration: { configType?: string } | undefined;
-  InstagramPage: undefined;
-  GoogleShoppingPage: undefined;
-};
+export type {
+  CatalogWizardParamList,
+  OnlineCatalogParamList,
+  ShippingFeesParamList,
+  SocialMediaIntegrationParamList,
+} from './catalogParamList';
 
 const ShippingStack = createNativeStackNavigator<ShippingFeesParamList>();
 

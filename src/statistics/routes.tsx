@@ -4,16 +4,12 @@ import type { ReactNode } from 'react';
 import { guardedScreen } from '@/app/navigation/RouteGuard';
 import { TabletScreenContainer } from '@/common/TabletScreenContainer';
 
-import type { StatisticsPanel } from './dashboardPanels';
+import type { StatisticsParamList } from './statisticsParamList';
 import { StatisticsContainer } from './screens/StatisticsContainer';
 import { StatisticsDetail } from './screens/StatisticsDetail';
 import { StatisticsFilter } from './screens/StatisticsFilter';
 
-export type StatisticsParamList = {
-  StatisticsContainer: { statisticType?: string } | undefined;
-  StatisticsFilter: undefined;
-  StatisticsDetail: { panel: StatisticsPanel };
-};
+export type { StatisticsParamList } from './statisticsParamList';
 
 const Stack = createNativeStackNavigator<StatisticsParamList>();
 

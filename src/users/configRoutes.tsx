@@ -2,10 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType, ReactNode } from 'react';
 
 import { featureScreen } from '@/app/navigation/featureScreens';
-import { routeScreen, type PendingRouteName } from '@/app/navigation/routeScreen';
+import { routeScreen } from '@/app/navigation/routeScreen';
 import {
   catalogWizardScreens,
-  type CatalogWizardParamList,
   CatalogColorTemplate,
   CatalogLayout,
   CatalogOrderStock,
@@ -29,85 +28,19 @@ import {
   StorePaymentSumUp,
 } from '@/payments';
 
+import {
+  CONFIG_ROUTES,
+  type BuiltRoute,
+  type ConfigParamList,
+  type ConfigRoute,
+} from './configParamList';
 import { ConfigContainer } from './screens/ConfigContainer';
 import { StoreCurrency } from './screens/StoreCurrency';
 import { StorePreferences } from './screens/StorePreferences';
 import { Taxes } from './screens/Taxes';
 import { StoreReset } from './screens/StoreReset';
 
-// Routes whose screens this feature may import; the others come from the app (or show
-// their placeholder until built).
-type BuiltRoute =
-  | keyof CatalogWizardParamList
-  | 'SocialMediaIntegration'
-  | 'StoreReset'
-  | 'CatalogTheme'
-  | 'CatalogColorTemplate'
-  | 'CatalogLayout'
-  | 'CatalogOrderStock'
-  | 'CatalogSocialNetwork'
-  | 'StoreCatalogCode'
-  | 'StoreCatalogConfirm'
-  | 'StorePaymentContainer'
-  | 'StorePayment'
-  | 'StorePaymentMercadoPago'
-  | 'StorePaymentSumUp'
-  | 'ConfigIntegratedPayments'
-  | 'ConfigOnlinePayments'
-  | 'Taxes'
-  | 'StorePreferences'
-  | 'StoreCurrency'
-  | 'ShippingFees'
-  | 'CatalogOrderPayments'
-  | 'OnlinePaymentsConfigOrder'
-  | 'CatalogOnlineOrderSettings'
-  | 'StoreDetailContainer';
-
-// In declaration order.
-const CONFIG_ROUTES = [
-  'SocialMediaIntegration',
-  'StoreReset',
-  'StorePaymentContainer',
-  'StorePayment',
-  'StorePaymentSumUp',
-  'StorePaymentMercadoPago',
-  'StorePreferences',
-  'StoreCurrency',
-  'StorePrinter',
-  'StorePrinterConfirm',
-  'StoreCatalogCode',
-  'StoreCatalogConfirm',
-  'ReceiptShareOptions',
-  'ReceiptSendEmail',
-  'StoreDetailContainer',
-  'Taxes',
-  'DataExport',
-  'ConfigReceipt',
-  'CatalogStore',
-  'ConfigIntegratedPayments',
-  'CatalogOrderPayments',
-  'ConfigOnlinePayments',
-  'OnlinePaymentsConfigOrder',
-  'CatalogOnlineOrderSettings',
-  'CatalogConfigTutorial',
-  'CatalogUrlFriendly',
-  'CatalogLegalId',
-  'CatalogTermsAndConditions',
-  'CatalogOrderStatus',
-  'CatalogOrderStatusAdd',
-  'ShippingFees',
-  'CatalogTheme',
-  'CatalogColorTemplate',
-  'CatalogLayout',
-  'CatalogOrderStock',
-  'CatalogSocialNetwork',
-] as const satisfies readonly (PendingRouteName | BuiltRoute)[];
-
-type ConfigRoute = (typeof CONFIG_ROUTES)[number];
-
-export type ConfigParamList = { ConfigContainer: undefined } & CatalogWizardParamList & {
-    [R in Exclude<ConfigRoute, keyof CatalogWizardParamList>]: Record<string, unknown> | undefined;
-  };
+export type { ConfigParamList } from './configParamList';
 
 const Stack = createNativeStackNavigator<ConfigParamList>();
 

@@ -25,7 +25,7 @@ import { buildPanels, type StatisticsPanel } from '../dashboardPanels';
 import { periodTitle } from '../periodTitle';
 import { titleText } from '../titleText';
 import { stepStatisticsPeriod } from '../actions/stepPeriod';
-import type { StatisticsParamList } from '../routes';
+import type { StatisticsParamList } from '../statisticsParamList';
 import { selectIsOnline, selectLoaderVisible, selectStatistics } from '../selectors';
 
 type Props = NativeStackScreenProps<StatisticsParamList, 'StatisticsContainer'>;

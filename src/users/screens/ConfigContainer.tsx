@@ -12,7 +12,7 @@ import { ListOptions, type ListOptionsItem } from '@/common/lists/ListOptions';
 import { OrvoToolbar } from '@/common/toolbar/OrvoToolbar';
 import { t } from '@/i18n';
 
-import type { ConfigParamList } from '../configRoutes';
+import type { ConfigParamList } from '../configParamList';
 import { selectIsOnline, selectUser } from '../selectors';
 
 type Props = NativeStackScreenProps<ConfigParamList, 'ConfigContainer'>;

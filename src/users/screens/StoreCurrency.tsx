@@ -12,7 +12,7 @@ import { logEvent } from '@/data/firebase/analytics';
 import { t } from '@/i18n';
 
 import { CountryCurrencyRow } from '../components/CountryCurrencyRow';
-import type { ConfigParamList } from '../configRoutes';
+import type { ConfigParamList } from '../configParamList';
 import { searchCurrencies, type CurrencyCountry } from '../currencySearch';
 
 type Props = NativeStackScreenProps<ConfigParamList, 'StoreCurrency'>;

@@ -20,7 +20,7 @@ import { updateQuantityOpenedSales } from '@/sales';
 
 import { saveHelperStep } from '@/guided-setup';
 import { reloadCheckoutGrid } from '../actions/preferenceScreens';
-import type { ConfigParamList } from '../configRoutes';
+import type { ConfigParamList } from '../configParamList';
 import { selectAccountPreference, selectIsOnline, selectUserPermissions } from '../selectors';
 
 type Props = NativeStackScreenProps<ConfigParamList, 'StorePreferences'>;

@@ -24,7 +24,7 @@ import { OrvoText } from '@/common/text/OrvoText';
 import { t } from '@/i18n';
 import { updateQuantityOpenedSales } from '@/sales';
 
-import type { ConfigParamList } from '../configRoutes';
+import type { ConfigParamList } from '../configParamList';
 import { selectIsOnline } from '../selectors';
 
 type Props = NativeStackScreenProps<ConfigParamList, 'StoreReset'>;

@@ -30,7 +30,7 @@ import {
   type TaxChoices,
 } from '@/taxes';
 
-import type { ConfigParamList } from '../configRoutes';
+import type { ConfigParamList } from '../configParamList';
 import { selectAccountId, selectFirstTax, selectIsOnline, selectUser } from '../selectors';
 
 type Props = NativeStackScreenProps<ConfigParamList, 'Taxes'>;

@@ -16,7 +16,7 @@ import {
 } from '@/common';
 import { t } from '@/i18n';
 
-import type { ShippingFeesParamList } from '../../routes';
+import type { ShippingFeesParamList } from '../../catalogParamList';
 import {
   FORM_NAME,
   NEW_RATE,

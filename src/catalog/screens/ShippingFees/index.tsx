@@ -21,7 +21,7 @@ import { ShippingFeesTipImage } from '@/common/pictures/generated/tipPictures';
 import { colors } from '@/core/styles/colors';
 import { t } from '@/i18n';
 
-import type { ShippingFeesParamList } from '../../routes';
+import type { ShippingFeesParamList } from '../../catalogParamList';
 import {
   DESCRIPTION_MAX,
   FORM_NAME,

@@ -7,7 +7,7 @@ import { t } from '@/i18n';
 
 import { renderSocialMediaIntegrationTip } from '../../components/SocialMediaIntegrationTip';
 import { socialShopIntegrations } from '../../feeds/socialShopIntegrations';
-import type { SocialMediaIntegrationParamList } from '../../routes';
+import type { SocialMediaIntegrationParamList } from '../../catalogParamList';
 
 type Props = NativeStackScreenProps<SocialMediaIntegrationParamList, 'SocialMediaIntegration'>;
 
