@@ -54,3 +54,4 @@ export const selectCustomerFormDirty = createSelector(
       (key) => entry.values[key] !== entry.initial[key]
     )
 );
+export const selectStatementsRefresh = (state: RootState) => state.common.refreshCustomerStatements;

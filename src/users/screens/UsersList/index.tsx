@@ -15,6 +15,7 @@ import { OrvoToolbar } from '@/common/toolbar/OrvoToolbar';
 import { t } from '@/i18n';
 import { refreshUsersForManager, startUserAdd } from '@/users/actions/usersListSteps';
 import {
+  identityOf,
   isOwnerOrAdmin,
   needsOwnPassword,
   searchUsers,
@@ -23,7 +24,7 @@ import {
 } from '@/users/usersList';
 
 import { UsersPasswordHelper } from './UsersPasswordHelper';
-import { identityOf, useOpenUsersRoute } from './useOpenUsersRoute';
+import { useOpenUsersRoute } from './useOpenUsersRoute';
 import { selectLoaderVisible, selectMultiUsers, selectUser } from '../../selectors';
 
 type UserRow = OrvoListRecord & { uid: string };
