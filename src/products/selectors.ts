@@ -1,6 +1,6 @@
 import type { RootState } from '@/app/store/types';
 
-import { PRODUCT_FORM } from './actions/productDetailOperations';
+import { PRODUCT_FORM } from './productForm';
 
 export {
   selectCurrency,
