@@ -66,6 +66,7 @@ import {
   selectIsOnline,
   selectLoaderVisible,
   selectMultiUsers,
+  selectSaleDetail,
   selectSalesStatuses,
   selectShowConfirmedTip,
   selectUser,
@@ -117,7 +118,7 @@ type Modal =
 export function SaleDetail({ navigation, route }: SaleDetailProps) {
   const dispatch = useAppDispatch();
   const params = route.params ?? {};
-  const sale = useAppSelector((state) => state.sales.detail) as unknown as Sale & SaleRecord;
+  const sale = useAppSelector(selectSaleDetail) as unknown as Sale & SaleRecord;
   const salesStatus = useAppSelector(selectSalesStatuses);
   const defaultStatus = useAppSelector(selectDefaultOrderStatus);
   const user = useAppSelector(selectUser);
