@@ -1,8 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { commonSetIsOnline, isUsersLocked, setActualRouteName } from '@/app/reducers/common';
-import { AnswersScreen, dynamicLinkForAppOpening } from '@/app/backend/backendClients';
+import {
+  keepOpeningCampaign,
+  traceActiveRoute,
+  usersLockHolds,
+} from '@/app/actions/rootSwitchSteps';
+import { commonSetIsOnline } from '@/app/reducers/common';
+import { dynamicLinkForAppOpening } from '@/app/backend/backendClients';
 import { gatedLinking } from '@/app/linking/linking';
 import { MainDrawerNavigator } from '@/app/drawer/MainDrawerNavigator';
 import { NavigationService } from '@/app/navigation/NavigationService';
@@ -12,9 +17,8 @@ import { FeatureScreensProvider } from '@/app/navigation/FeatureScreensProvider'
 import { SalesListsProvider } from '@/app/navigation/SalesListsProvider';
 import { whenUnlocked } from '@/app/navigation/usersLockGate';
 import { SignInStack } from '@/auth';
-import { setCampaignProps } from '@/app/reducers/auth';
 import type { SyncDownStatusValue } from '@/app/reducers/sync';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import type { RootState } from '@/app/store/types';
 import { initUtilFile } from '@/data/device/orvoFolder';
 import { LoadingScreen } from '@/common/LoadingScreen';
@@ -43,7 +47,6 @@ export function firstRouteOf(state: RootState): string {
 
 /** Chooses what fills the screen: opening, sign-in, syncing, or the main drawer. */
 export function RootSwitch() {
-  const store = useAppStore();
   const dispatch = useAppDispatch();
   const isLogged = useAppSelector(selectIsLogged);
   const status = useAppSelector(selectSyncDownStatus);
@@ -64,20 +67,18 @@ export function RootSwitch() {
 
   useEffect(() => {
     initUtilFile();
-    void dynamicLinkForAppOpening((params) => {
-      if (store.getState().auth.isLogged !== true) dispatch(setCampaignProps(params));
-    });
+    void dynamicLinkForAppOpening((params) => dispatch(keepOpeningCampaign(params)));
     dispatch(setHelperRemoteAvailability());
     return subscribeToConnectivity((connected) => dispatch(commonSetIsOnline(connected)));
-  }, [dispatch, store]);
+  }, [dispatch]);
 
   const linking = useMemo(
     () =>
       gatedLinking({
-        locked: () => isUsersLocked(store.getState().common),
+        locked: () => dispatch(usersLockHolds()),
         run: (task) => dispatch(whenUnlocked(task)),
       }),
-    [dispatch, store]
+    [dispatch]
   );
 
   const holdContainer = useCallback(
@@ -87,11 +88,7 @@ export function RootSwitch() {
   );
 
   const traceNavigation = () => {
-    const name = NavigationService.getActiveRouteName();
-    if (name && name !== store.getState().common.actualRouteName) {
-      dispatch(setActualRouteName(name));
-      AnswersScreen(name);
-    }
+    dispatch(traceActiveRoute(NavigationService.getActiveRouteName()));
   };
 
   if (drawn.isLogged === null) return <LoadingScreen description={t('openingScreenMessage')} />;

@@ -1,6 +1,13 @@
 import type { RootState } from '@/app/store/types';
 
-export { selectIsLogged, selectLastSale, selectUserPermissions } from '@/app/store/selectors';
+export {
+  selectIsLogged,
+  selectIsOnline,
+  selectLastSale,
+  selectStoreRecord,
+  selectUser,
+  selectUserPermissions,
+} from '@/app/store/selectors';
 
 export const selectGenericModal = (state: RootState) => state.common.genericModal;
 export const selectToastText = (state: RootState) => state.common.toast.text;
@@ -10,3 +17,6 @@ export const selectGenericModalIsVisible = (state: RootState) =>
 export const selectIsTermsModalVisible = (state: RootState) => state.common.isTermsModalVisible;
 export const selectSyncDownStatus = (state: RootState) => state.sync.syncDownResult.syncDownStatus;
 export const selectOpenedSalesQuantity = (state: RootState) => state.sales.openedSalesQuantity;
+export const selectAuthBehavior = (state: RootState) => state.auth.behavior;
+export const selectOnboardingHelper = (state: RootState) => state.onboarding.helper;
+export const selectProductsQuantity = (state: RootState) => state.products.productsQuantity;

@@ -1,8 +1,10 @@
+import type { UnsentCode } from '@/app/reducers/user';
 import type { RootState } from '@/app/store/types';
 
 import { liveSupportOn } from './helpCenterPage';
 
 export {
+  selectIsLogged,
   selectIsOnline,
   selectLoaderVisible,
   selectMultiUsers,
@@ -16,3 +18,14 @@ export const selectUnreadChatMessages = (state: RootState) =>
   state.internal.freshChat.numberOfUnreadMessages;
 
 export const selectLiveSupport = (state: RootState) => liveSupportOn(state.internal.global);
+export const selectSignedIn = (state: RootState) => state.auth.isLogged === true;
+export const selectUserEmail = (state: RootState) => state.auth.user?.email ?? '';
+
+/** What the last code request for this address said when it could send no e-mail. */
+export const selectUnsentCodeFor =
+  (address: string) =>
+  (state: RootState): UnsentCode | null => {
+    const unsent = state.user.unsentCode;
+    return unsent && unsent.email === address.trim().toLowerCase() ? unsent : null;
+  };
+export const selectHelperStep = (state: RootState) => state.onboarding.helper.actualStep;

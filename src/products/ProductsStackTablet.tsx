@@ -10,6 +10,7 @@ import { colors } from '@/core/styles/colors';
 import { productDetailUpdate } from './actions/productRecords';
 import { takeDetailHold } from './detailHold';
 import { ProductDetailStack, ProductsStack } from './routes';
+import { selectInnerList, selectProductDetailId } from './selectors';
 
 function Pane({ children, border }: { children: ReactNode; border?: boolean }) {
   return (
@@ -24,8 +25,8 @@ function Pane({ children, border }: { children: ReactNode; border?: boolean }) {
 /** The list and the product detail side by side; the detail follows the first product of each new list. */
 export function ProductsStackTablet() {
   const dispatch = useAppDispatch();
-  const innerList = useAppSelector((state) => state.products.innerList);
-  const detailId = useAppSelector((state) => state.products.detail.id);
+  const innerList = useAppSelector(selectInnerList);
+  const detailId = useAppSelector(selectProductDetailId);
   const seen = useRef<unknown>(null);
 
   useEffect(() => {

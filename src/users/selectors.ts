@@ -3,6 +3,8 @@ import { createSelector } from '@reduxjs/toolkit';
 import type { RootState } from '@/app/store/types';
 import { hasFilters } from '@/sales';
 
+import { senderName } from './accountDetails';
+
 export {
   selectAccountId,
   selectAccountPreference,
@@ -30,3 +32,13 @@ export const selectOrdersFiltered = createSelector(
 export const selectUserListEmpty = (state: RootState, salesType: string) =>
   (salesType === 'order' ? state.sales.ordersGroupsResult : state.sales.salesGroupsResult).list
     .length === 0;
+
+/** Who signs what the account sends a new user. */
+export const selectSenderName = createSelector(
+  [
+    (state: RootState) => state.auth.store?.name,
+    (state: RootState) => state.auth.multiUsers,
+    (state: RootState) => state.auth.user,
+  ],
+  senderName
+);

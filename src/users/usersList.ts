@@ -45,3 +45,6 @@ export const tapAccepted = (now: number, lastAccepted: number): boolean =>
 export const isProtectedRecord = (edited: AuthUser | null | undefined, me: AuthUser | undefined) =>
   edited?.permissions?.isOwner === true ||
   (me?.permissions?.isOwner !== true && edited?.permissions?.isAdmin === true);
+
+/** Who a sales filter names; the stored digest stays in the store. */
+export const identityOf = ({ uid, displayName, email }: AuthUser) => ({ uid, displayName, email });

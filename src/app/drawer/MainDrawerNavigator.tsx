@@ -8,6 +8,7 @@ import { useIsSmallScreen } from '@/ui-kit';
 import { AppDrawer, keepWhenLeft } from './AppDrawer';
 import { DrawerBadge } from './DrawerBadge';
 import { drawerRoutes, firstDrawerRoute } from './drawerRoutes';
+import { selectOpenedSalesQuantity } from '../selectors';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
@@ -16,7 +17,7 @@ type Props = { initialRouteName: string };
 /** The navigator of the signed-in app. */
 export function MainDrawerNavigator({ initialRouteName }: Props) {
   const isSmall = useIsSmallScreen();
-  const openedSalesQuantity = useAppSelector((state) => state.sales.openedSalesQuantity);
+  const openedSalesQuantity = useAppSelector(selectOpenedSalesQuantity);
   // Read when the drawer mounts; later changes do not move it.
   const [firstRoute] = useState(() => firstDrawerRoute(initialRouteName));
 

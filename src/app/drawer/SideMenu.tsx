@@ -32,6 +32,14 @@ import { useIsSmallScreen } from '@/ui-kit';
 import { drawerRoutes } from './drawerRoutes';
 
 import { footerBanner, initials, isMenuRouteVisible, isProgressRingShown } from './sideMenuRules';
+import {
+  selectAuthBehavior,
+  selectIsOnline,
+  selectOnboardingHelper,
+  selectProductsQuantity,
+  selectStoreRecord,
+  selectUser,
+} from '../selectors';
 
 export type SideMenuProps = DrawerContentComponentProps & {
   /** Label and icon of each menu route, by route name. */
@@ -60,12 +68,12 @@ export function SideMenu(props: SideMenuProps) {
   } = props;
   const dispatch = useAppDispatch();
   const isSmall = useIsSmallScreen();
-  const user = useAppSelector((root) => root.auth.user);
-  const store = useAppSelector((root) => root.auth.store);
-  const behavior = useAppSelector((root) => root.auth.behavior);
-  const isOnline = useAppSelector((root) => root.common.isOnline);
-  const helper = useAppSelector((root) => root.onboarding.helper);
-  const totalProduct = useAppSelector((root) => root.products.productsQuantity);
+  const user = useAppSelector(selectUser);
+  const store = useAppSelector(selectStoreRecord);
+  const behavior = useAppSelector(selectAuthBehavior);
+  const isOnline = useAppSelector(selectIsOnline);
+  const helper = useAppSelector(selectOnboardingHelper);
+  const totalProduct = useAppSelector(selectProductsQuantity);
   const flags = checkUserPermission(user?.permissions);
   const expanded = isSmall || isOpen;
   const focusedName = state.routes[state.index]?.name;

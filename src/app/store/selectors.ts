@@ -1,3 +1,5 @@
+import type { SalesType } from '@/app/reducers/sales';
+
 import type { RootState } from './types';
 
 // Session-wide reads that the screens of several features share; each feature's
@@ -28,3 +30,19 @@ export const selectMercadoPagoActive = (state: RootState) =>
 export const selectStoreAllowsPayLater = (state: RootState) =>
   state.preference.account.allowPayLater;
 export const selectSaleTotalNet = (state: RootState) => state.currentSale.totalNet;
+
+type ListSelector<T> = (state: RootState) => T;
+/** Picks, for a list type, the one of two fixed selectors that reads it. */
+export const byListType =
+  <T>(sale: ListSelector<T>, order: ListSelector<T>) =>
+  (salesType: SalesType): ListSelector<T> =>
+    salesType === 'order' ? order : sale;
+
+export const selectSalesFilterFor = byListType(
+  (state) => state.sales.filterSales,
+  (state) => state.sales.filterOrders
+);
+export const selectGroupsListLengthFor = byListType(
+  (state) => state.sales.salesGroupsResult.list.length,
+  (state) => state.sales.ordersGroupsResult.list.length
+);

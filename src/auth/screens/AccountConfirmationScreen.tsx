@@ -4,17 +4,12 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { updateDrawerVisibility } from '@/app/reducers/common';
 import type { UnsentCode } from '@/app/reducers/user';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
-import type { RootState } from '@/app/store/types';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { colors } from '@/core/styles/colors';
 import { showAlert, showAttention } from '@/app/utils/alerts';
 import { generateTestID } from '@/data/device/platform';
-import {
-  forgotPassword,
-  resendCodeValidation,
-  setAuthVerified,
-  setAuthVerifiedResetPassword,
-} from '@/auth/actions/passwordActions';
+import { setAuthVerified, setAuthVerifiedResetPassword } from '@/auth/actions/passwordActions';
+import { resendCode } from '@/auth/actions/resendCode';
 import type { AccountConfirmationParams, CodeOrigin, CodeUser } from '@/auth/confirmationParams';
 import { makerPageUrl } from '@/auth/makerPages';
 import { openPage } from '@/auth/openPage';
@@ -28,7 +23,13 @@ import { OrvoSafeAreaView } from '@/common/modal/OrvoSafeAreaView';
 import { OrvoText } from '@/common/text/OrvoText';
 import { OrvoToolbar } from '@/common/toolbar/OrvoToolbar';
 import { t } from '@/i18n';
-import { selectLoaderVisible } from '../selectors';
+
+import {
+  selectLoaderVisible,
+  selectSignedIn,
+  selectUnsentCodeFor,
+  selectUserEmail,
+} from '../selectors';
 
 const CODE_LENGTH = 6;
 
@@ -79,14 +80,6 @@ function CodeDigits({ digits }: { digits: number[] }) {
   );
 }
 
-/** What the last code request for this address said when it could send no e-mail. */
-const unsentCodeFor =
-  (address: string) =>
-  (state: RootState): UnsentCode | null => {
-    const unsent = state.user.unsentCode;
-    return unsent && unsent.email === address.trim().toLowerCase() ? unsent : null;
-  };
-
 function UnsentCodeNotice({ unsent }: { unsent: UnsentCode }) {
   return (
     <View style={styles.notice} {...generateTestID('unsent-code-notice')}>
@@ -105,15 +98,16 @@ function UnsentCodeNotice({ unsent }: { unsent: UnsentCode }) {
 
 export function AccountConfirmationScreen({ route, navigation }: AccountConfirmationProps) {
   const dispatch = useAppDispatch();
-  const store = useAppStore();
   const loading = useAppSelector(selectLoaderVisible);
+  const signedIn = useAppSelector(selectSignedIn);
+  const userEmail = useAppSelector(selectUserEmail);
   const [origin] = useState(() => toOrigin(route.params?.origin));
   const [address] = useState(() => {
     if (origin === 'users-lock') return route.params?.user?.email ?? '';
     if (origin === 'sign-email') return route.params?.signinEmail ?? '';
-    return store.getState().auth.user?.email ?? '';
+    return userEmail;
   });
-  const unsent = useAppSelector(unsentCodeFor(address));
+  const unsent = useAppSelector(selectUnsentCodeFor(address));
   const [digits, setDigits] = useState<number[]>([]);
   const [keypadValue, setKeypadValue] = useState<CalculatorValue>('');
 
@@ -152,7 +146,6 @@ export function AccountConfirmationScreen({ route, navigation }: AccountConfirma
   };
 
   const check = (code: string) => {
-    const signedIn = store.getState().auth.isLogged === true;
     if (!signedIn || origin === 'users-lock') {
       void dispatch(setAuthVerifiedResetPassword(address, code, onResetCodeAccepted, onWrongCode));
       return;
@@ -172,21 +165,17 @@ export function AccountConfirmationScreen({ route, navigation }: AccountConfirma
   const onBack = () => setDigits((held) => held.slice(0, -1));
 
   const onResend = () => {
-    // Read when the answer is in: it tells whether an e-mail went out this time.
-    const announce = () =>
-      showAttention(
-        `${t(unsentCodeFor(address)(store.getState()) ? 'codeNotEmailedRemade' : 'codeYouResent')} ${address}`
-      );
-    if (store.getState().auth.isLogged === true)
-      void dispatch(resendCodeValidation(address, announce));
-    else void dispatch(forgotPassword(address, announce));
+    void dispatch(resendCode(address)).then((outcome) => {
+      if (outcome === 'failed') return;
+      const said = outcome === 'not-emailed' ? 'codeNotEmailedRemade' : 'codeYouResent';
+      showAttention(`${t(said)} ${address}`);
+    });
   };
 
   const onHelp = () => {
     if (origin === 'users-lock')
       navigation.navigate('UsersLockHelpcenter', { origin: 'users-lock' });
-    else if (store.getState().auth.isLogged === true)
-      NavigationService.navigate(null, 'Helpcenter');
+    else if (signedIn) NavigationService.navigate(null, 'Helpcenter');
     // Signed out there is no help centre route: the maker's help pages stand in.
     else openPage(makerPageUrl('help', t('locale')));
   };

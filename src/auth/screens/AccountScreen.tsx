@@ -5,14 +5,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { setInitialRouteName } from '@/app/reducers/common';
 import { appConfig } from '@/core/config/appConfig';
-import { formDestroy } from '@/app/form/formSlice';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { colors } from '@/core/styles/colors';
 import { fontFaces } from '@/core/styles/type';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { showAlert, showAttention, showOfflineAlert } from '@/app/utils/alerts';
 import { checkUserPermission } from '@/core/utils/userPermissions';
-import { logOut } from '@/auth/actions/logOut';
+import { signOutClean } from '@/auth/actions/sessionScreens';
 import { updateMultiUser } from '@/auth/actions/multiUser';
 import { forgotPassword } from '@/auth/actions/passwordActions';
 import { deviceInfo } from '@/data/integrations/deviceInfo';
@@ -21,6 +20,7 @@ import { CircleBadge } from '@/common/CircleBadge';
 import { ListOptions, type ListOptionsItem } from '@/common/lists/ListOptions';
 import { DetailPage } from '@/common/pages/DetailPage';
 import { t } from '@/i18n';
+
 import { selectIsOnline, selectMultiUsers, selectUser } from '../selectors';
 
 type Props = NativeStackScreenProps<ParamListBase, 'Account'>;
@@ -45,7 +45,6 @@ function useInstalledVersion(): string {
 /** Who uses the device, and the operations on the own user and on the device's sign-in. */
 export function AccountScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const store = useAppStore();
   const user = useAppSelector(selectUser);
   const multiUsers = useAppSelector(selectMultiUsers);
   const isOnline = useAppSelector(selectIsOnline);
@@ -82,9 +81,7 @@ export function AccountScreen({ navigation }: Props) {
       {
         text: t('alertConfirm'),
         onPress: () => {
-          // Every open form goes, so the next user finds nothing typed by this one.
-          for (const form of Object.keys(store.getState().form)) dispatch(formDestroy({ form }));
-          void dispatch(logOut());
+          void dispatch(signOutClean());
         },
       },
     ]);

@@ -4,19 +4,20 @@ import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import type { RouteName } from '@/app/navigation/routeNames';
 import { setInitialRouteName } from '@/app/reducers/common';
-import { useAppDispatch, useAppStore } from '@/app/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { colors } from '@/core/styles/colors';
 import type { PageConfirmationParams } from '@/auth/confirmationParams';
 import { ActionButton } from '@/common/buttons/ActionButton';
 import { OrvoIcon } from '@/common/icons/OrvoIcon';
 import { OrvoSafeAreaView } from '@/common/modal/OrvoSafeAreaView';
 import { OrvoText } from '@/common/text/OrvoText';
-import { logEvent } from '@/data/firebase/analytics';
 import { share } from '@/data/integrations/share';
 import { t } from '@/i18n';
 
+import { logAccountConfirmed } from '../actions/sessionScreens';
 import { UserCreatedMessage } from '../components/UserCreatedMessage';
 import { UserSavedMessage } from '../components/UserSavedMessage';
+import { selectHelperStep } from '../selectors';
 
 const SMALL_WINDOW_HEIGHT = 568;
 
@@ -24,7 +25,7 @@ type PageConfirmationProps = { route?: { params?: PageConfirmationParams } };
 
 export function PageConfirmationScreen({ route }: PageConfirmationProps) {
   const dispatch = useAppDispatch();
-  const store = useAppStore();
+  const helperStep = useAppSelector(selectHelperStep);
   const window = useWindowDimensions();
   // Read once: the page keeps what it was opened with.
   const [params] = useState<PageConfirmationParams>(() => route?.params ?? {});
@@ -32,20 +33,15 @@ export function PageConfirmationScreen({ route }: PageConfirmationProps) {
 
   useEffect(() => {
     // Password resets and new users bring their own message and are no confirmation.
-    if (accountConfirmed) {
-      // The stored password digest never leaves the device.
-      const { psw: _digest, ...user } = store.getState().auth.user ?? {};
-      logEvent('AccountConfirmed', user);
-    }
+    if (accountConfirmed) dispatch(logAccountConfirmed());
     return () => {
       dispatch(setInitialRouteName(''));
     };
-  }, [accountConfirmed, dispatch, store]);
+  }, [accountConfirmed, dispatch]);
 
   const onPress = () => {
     if (params.returnPreviousScreen) return NavigationService.pop(2);
-    if (store.getState().onboarding.helper.actualStep === 'invite-users')
-      return NavigationService.navigate(null, 'Users');
+    if (helperStep === 'invite-users') return NavigationService.navigate(null, 'Users');
     if (params.onPress) return NavigationService.navigate(null, params.onPress as RouteName);
     NavigationService.reset('CurrentSale', 'ProductSale');
   };

@@ -6,11 +6,11 @@ import { colors } from '@/core/styles/colors';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import type { RouteName } from '@/app/navigation/routeNames';
 import { setInitialRouteName, setUserReachedLimit } from '@/app/reducers/common';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { showAttention } from '@/app/utils/alerts';
-import type { RootState } from '@/app/store/types';
 import { generateTestID } from '@/data/device/platform';
 import { forgotPassword } from '@/auth/actions/passwordActions';
+import { ownGateTrips } from '@/auth/actions/sessionScreens';
 import { verifySignInType } from '@/auth/actions/signIn';
 import { makerPageUrl } from '@/auth/makerPages';
 import { openPage } from '@/auth/openPage';
@@ -23,13 +23,12 @@ import { OrvoSafeAreaView } from '@/common/modal/OrvoSafeAreaView';
 import { AccountConfirmationIcon } from '@/common/pictures/EmbeddedImages';
 import { OrvoText } from '@/common/text/OrvoText';
 import { OrvoToolbar } from '@/common/toolbar/OrvoToolbar';
-import { totalLocalData } from '@/data/repositories';
 import { AuthProviders } from '@/data/integrations/cloudAuth.types';
 import { t } from '@/i18n';
-import { selectLoaderVisible, selectSigninEmail } from '../selectors';
 
-/** Past this many local records the screen itself asks for the confirmation. */
-export const SEND_CODE_RECORD_LIMIT = 10;
+import { selectLoaderVisible, selectSignedIn, selectSigninEmail } from '../selectors';
+
+export { SEND_CODE_RECORD_LIMIT } from '@/auth/actions/sessionScreens';
 
 const SMALL_WINDOW_HEIGHT = 568;
 
@@ -46,14 +45,6 @@ const toOrigin = (origin: unknown): ConfirmationOrigin =>
 
 const alertOf = (text: string) => showAttention(t(text));
 
-function ownGateTrips(state: RootState): boolean {
-  if (state.auth.isLogged !== true || state.common.userHasReachedLimit) return false;
-  // A confirmed account has nothing to confirm (a stale first route may still open here).
-  if (state.auth.user?.authVerified === true) return false;
-  const { totalSale, totalProduct, totalCustomer } = totalLocalData();
-  return totalSale + totalProduct + totalCustomer >= SEND_CODE_RECORD_LIMIT;
-}
-
 /** The back end on the device e-mails nothing: the code screen shows the code instead. */
 function introText(blocked: boolean): string {
   if (backendMode === 'local')
@@ -65,11 +56,11 @@ function introText(blocked: boolean): string {
 
 export function SendCodeScreen({ route, navigation }: SendCodeProps) {
   const dispatch = useAppDispatch();
-  const store = useAppStore();
+  const signedIn = useAppSelector(selectSignedIn);
   const loading = useAppSelector(selectLoaderVisible);
   const address = useAppSelector(selectSigninEmail) ?? '';
   // Decided once, on the counts as they stand when the screen opens.
-  const [gateTrips] = useState(() => ownGateTrips(store.getState()));
+  const [gateTrips] = useState(() => dispatch(ownGateTrips()));
   const origin: ConfirmationOrigin = gateTrips ? 'user-blocked' : toOrigin(route.params?.origin);
   const keyboardShown = useKeyboardShown();
   const window = useWindowDimensions();
@@ -105,7 +96,7 @@ export function SendCodeScreen({ route, navigation }: SendCodeProps) {
   };
 
   const onHelp = () => {
-    if (store.getState().auth.isLogged === true) NavigationService.navigate(null, 'Helpcenter');
+    if (signedIn) NavigationService.navigate(null, 'Helpcenter');
     // Signed out there is no help centre route: the maker's help pages stand in.
     else openPage(makerPageUrl('help', t('locale')));
   };

@@ -3,9 +3,9 @@ import { Dimensions, Keyboard, Platform, ScrollView, StyleSheet, Text } from 're
 
 import { useForm } from '@/app/form/useForm';
 import { colors } from '@/core/styles/colors';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { generateTestID } from '@/data/device/platform';
-import { doFormSignUp } from '@/auth/actions/signUp';
+import { signUpOnce } from '@/auth/actions/sessionScreens';
 import { LoginTrackerSteps, trackSuccessEvent } from '@/auth/loginTracker';
 import type { SignInScreenProps } from '@/auth/routeParams';
 import { signUpValidate } from '@/auth/signUpValidate';
@@ -18,6 +18,7 @@ import { Input } from '@/common/inputs/Input';
 import { OrvoSafeAreaView } from '@/common/modal/OrvoSafeAreaView';
 import { OrvoToolbar } from '@/common/toolbar/OrvoToolbar';
 import { t } from '@/i18n';
+
 import { selectLoaderVisible, selectSigninEmail } from '../selectors';
 
 export const SIGN_UP_FORM = 'SignUp';
@@ -27,7 +28,6 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 
 export function SignUpScreen({ navigation, route }: SignInScreenProps<'SignUp'>) {
   const dispatch = useAppDispatch();
-  const store = useAppStore();
   const loading = useAppSelector(selectLoaderVisible);
   const signinEmail = useAppSelector(selectSigninEmail);
   const form = useForm(SIGN_UP_FORM, {
@@ -50,13 +50,8 @@ export function SignUpScreen({ navigation, route }: SignInScreenProps<'SignUp'>)
     form.touched[field] ? errors[field] : undefined;
 
   const onCreate = () => {
-    // A second tap before the loading cover is drawn would race the first sign-up.
-    if (store.getState().common.loader.visible) return;
-    Keyboard.dismiss();
-    trackSuccessEvent(LoginTrackerSteps.EMAIL_ACCOUNT_CREATION_BUTTON_ACTION);
-    void dispatch(
-      doFormSignUp(text(form.values.name), text(form.values.email), text(form.values.password))
-    );
+    const { name, email, password } = form.values;
+    if (dispatch(signUpOnce(text(name), text(email), text(password)))) Keyboard.dismiss();
   };
 
   return (

@@ -15,6 +15,7 @@ import {
 } from '../cart/cartRules';
 import { useMoney } from '../cart/useMoney';
 import type { SaleItem } from '../cartTypes';
+import { selectDecimalSeparator } from '../selectors';
 
 export type CartItemRowProps = {
   item: SaleItem;
@@ -76,9 +77,7 @@ function CartLine({
   goToValue,
   goToDiscount,
 }: CartItemRowProps) {
-  const separator = useAppSelector(
-    (state) => state.preference.account.currency.decimalSeparator ?? '.'
-  );
+  const separator = useAppSelector(selectDecimalSeparator);
   const money = useMoney();
   const isSelected = selected === item.itemId;
   const unitPrice = unitPriceLine(item);

@@ -15,6 +15,8 @@ import { MaterialIcon } from '@/common/icons/vectorIcons';
 import { t } from '@/i18n';
 import { formatCurrencyValue, OrvoText } from '@/ui-kit';
 
+import { selectSaleTotalItems } from '../selectors';
+
 type CheckoutButtonProps = {
   totalValue: number;
   onPress: () => void;
@@ -64,7 +66,7 @@ export function CheckoutButton({
   onPulse,
 }: CheckoutButtonProps) {
   const pulsing = useTotalPulse(totalValue, duration, onPulse);
-  const totalItems = useAppSelector((state) => state.currentSale.totalItems);
+  const totalItems = useAppSelector(selectSaleTotalItems);
   const { currency, decimalCurrency } = useStoreCurrency();
   const empty = !customText && totalItems <= 0;
 

@@ -10,6 +10,7 @@ import { OrvoText } from '@/common/text/OrvoText';
 import { t } from '@/i18n';
 
 import { readSaleCustomerRecord } from '../actions/saleCustomerRecord';
+import { selectDetailCustomer, selectSaleCustomer } from '../selectors';
 
 type CustomerAddNavigation = {
   navigate: NavigateTo;
@@ -32,11 +33,8 @@ const balanceColor = (balance: number) =>
 /** The tag of the sale's customer in the selling headers; a tap opens the customer choice. */
 export function ToolbarCustomer({ navigation, params, inDetail, onPress }: ToolbarCustomerProps) {
   const dispatch = useAppDispatch();
-  const saleCustomer = useAppSelector(
-    (state) =>
-      (inDetail ? state.sales.detail.customer : state.currentSale.customer) as
-        ShownCustomer | null | undefined
-  );
+  const saleCustomer = useAppSelector(inDetail ? selectDetailCustomer : selectSaleCustomer) as
+    ShownCustomer | null | undefined;
   if (!saleCustomer || typeof saleCustomer.id !== 'string') return null;
   const stored = dispatch(readSaleCustomerRecord(saleCustomer.id));
   const shown: ShownCustomer = stored ?? saleCustomer;

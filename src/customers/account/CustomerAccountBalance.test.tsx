@@ -13,7 +13,7 @@ import { renderShell } from '@test/renderShell';
 
 import { AccountPaymentContext, type AccountPaymentParts } from './accountPaymentParts';
 import { CustomerAccountBalance } from './CustomerAccountBalance';
-import { ACCOUNT_EDIT_FORM } from './CustomerAccountEdit';
+import { ACCOUNT_EDIT_FORM } from './accountEditForm';
 
 const cloud = fakeCloud();
 const MOVEMENT = '/customer-account-add';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { startLoading, stopLoading } from '@/app/reducers/common';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { colors } from '@/core/styles/colors';
 import { showAlert } from '@/app/utils/alerts';
 import {
@@ -20,12 +20,17 @@ import { logEvent } from '@/data/firebase/analytics';
 import { t } from '@/i18n';
 import { PaymentType } from '@/i18n/enumTexts';
 
-import { customerAccountEditBalance } from '../actions/customerAccount';
+import { postStagedMovement } from '../actions/accountEditSteps';
 import { accountActionByValue } from './accountActionByValue';
-import { buildAccountMovement, shownBalances } from './accountMovement';
+import { shownBalances } from './accountMovement';
 import { useAccountPaymentParts } from './accountPaymentParts';
-import { ACCOUNT_EDIT_FORM } from './CustomerAccountEdit';
-import { selectCustomerDetail, selectLoaderVisible } from '../selectors';
+import {
+  selectAccountEditObservation,
+  selectCustomerDetail,
+  selectLoaderVisible,
+  selectSalePayments,
+  selectSaleTotalNet,
+} from '../selectors';
 
 type Props = {
   navigation: CustomerNavigation;
@@ -48,23 +53,17 @@ function Amount({ value, plusOnZero = false }: { value: number; plusOnZero?: boo
 /** The last step of an account action: the figures, and the card charge when one was chosen. */
 export function CustomerAccountBalance({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
-  const store = useAppStore();
   const { startSumUpAccountPayment, startMercadoPagoAccountPayment } = useAccountPaymentParts();
   const [action] = useState(() => accountActionByValue(route.params?.from));
   const detail = useAppSelector(selectCustomerDetail);
   const loading = useAppSelector(selectLoaderVisible);
-  const observation = useAppSelector((state) => {
-    const value = state.form[ACCOUNT_EDIT_FORM]?.values.observation;
-    return typeof value === 'string' ? value : '';
-  });
-  const [shown] = useState(() => {
-    const { customers, currentSale } = store.getState();
-    return shownBalances(
-      customers.detail.manageCustomerAccount,
-      currentSale.payments,
-      currentSale.totalNet
-    );
-  });
+  const observation = useAppSelector(selectAccountEditObservation);
+  const salePayments = useAppSelector(selectSalePayments);
+  const saleTotalNet = useAppSelector(selectSaleTotalNet);
+  // Taken once: the figures shown are the ones the step opened with.
+  const [shown] = useState(() =>
+    shownBalances(detail.manageCustomerAccount, salePayments, saleTotalNet)
+  );
   // A card already charged for this movement is never charged again: a retry only posts.
   const [chargedAs, setChargedAs] = useState<number | null>(null);
 
@@ -75,24 +74,13 @@ export function CustomerAccountBalance({ navigation, route }: Props) {
     showAlert(t('unsavedChangesTitle'), t('generalErrorTitle'), [{ text: t('alertDiscard') }]);
 
   const send = (cardPaymentType?: number) => {
-    const state = store.getState();
-    const movement = buildAccountMovement(
-      action,
-      {
-        aid: state.auth.aid ?? '',
-        uid: state.auth.user?.uid ?? '',
-        userName: state.auth.user?.displayName ?? '',
-        customerId: state.customers.detail.id ?? '',
-        staged: state.customers.detail.manageCustomerAccount,
-        observation: action.takesObservation ? observation : '',
-      },
-      cardPaymentType
-    );
     const done = () => {
       logEvent('CustomerEditBalance', { type: action.eventType });
       navigation.pop(2);
     };
-    void dispatch(customerAccountEditBalance(movement, done, failed));
+    void dispatch(
+      postStagedMovement(action, observation, { onDone: done, onError: failed }, cardPaymentType)
+    );
   };
 
   const wrongCurrency = (message: string) => {

@@ -2,18 +2,14 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useForm } from '@/app/form/useForm';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { colors } from '@/core/styles/colors';
 import { ActionButton, Calculator, CurrencyText, DetailPage, OrvoText } from '@/common';
 import type { CustomerNavigation } from '@/customers/customerNavigation';
 import { t } from '@/i18n';
 import { PaymentType } from '@/i18n/enumTexts';
 
-import {
-  customerAccountEditPayment,
-  customerAccountResetBalance,
-  customerManageNewBalance,
-} from '../actions/customerAccount';
+import { customerAccountEditPayment, customerManageNewBalance } from '../actions/customerAccount';
 import { accountActionByValue } from './accountActionByValue';
 import {
   amountRefusal,
@@ -24,10 +20,15 @@ import {
   typedAmount,
 } from './accountAmount';
 import { useAccountPaymentParts, type AccountPaymentTile } from './accountPaymentParts';
+import { dropStagedMovement } from '../actions/accountEditSteps';
+import { ACCOUNT_EDIT_FORM } from './accountEditForm';
 import { ObservationEditor } from './ObservationEditor';
-import { selectDecimalCurrency, selectMercadoPagoActive, selectSumUpToken } from '../selectors';
-
-export const ACCOUNT_EDIT_FORM = 'CustomerAccountEdit';
+import {
+  selectCustomerBalance,
+  selectDecimalCurrency,
+  selectMercadoPagoActive,
+  selectSumUpToken,
+} from '../selectors';
 
 export type CustomerAccountEditParams = { from?: string; isObservationModalVisible?: boolean };
 
@@ -46,7 +47,7 @@ export function CustomerAccountEdit({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const { PaymentMethodsModal, selectPayments } = useAccountPaymentParts();
   const decimalCurrency = useAppSelector(selectDecimalCurrency);
-  const customerBalance = useAppSelector((state) => state.customers.detail.accountBalance ?? 0);
+  const customerBalance = useAppSelector(selectCustomerBalance);
   const sumUpToken = useAppSelector(selectSumUpToken);
   const mercadoPago = useAppSelector(selectMercadoPagoActive);
   const form = useForm(ACCOUNT_EDIT_FORM);
@@ -69,13 +70,11 @@ export function CustomerAccountEdit({ navigation, route }: Props) {
   }
 
   // Leaving drops whatever was staged; the balance then is the one the edit started from.
-  const store = useAppStore();
   useEffect(
     () => () => {
-      const staged = store.getState().customers.detail.manageCustomerAccount;
-      dispatch(customerAccountResetBalance(staged?.actualBalance ?? 0));
+      dispatch(dropStagedMovement());
     },
-    [dispatch, store]
+    [dispatch]
   );
 
   const typed = (next: string) => {

@@ -19,12 +19,17 @@ import type { CustomerNavigation } from '@/customers/customerNavigation';
 import { t } from '@/i18n';
 
 import { accountActions, type AccountAction } from './accountActions';
-import { selectCustomersBalanceTotals, selectIsOnline, selectUserPermissions } from '../selectors';
+import {
+  selectCustomerBalance,
+  selectCustomersBalanceTotals,
+  selectIsOnline,
+  selectUserPermissions,
+} from '../selectors';
 
 /** The customer's balance and the ways to change it, with the way to the account activity. */
 export function CustomerAccountTab({ navigation }: { navigation: CustomerNavigation }) {
   const totals = useAppSelector(selectCustomersBalanceTotals);
-  const balance = useAppSelector((state) => state.customers.detail.accountBalance ?? 0);
+  const balance = useAppSelector(selectCustomerBalance);
   const permissions = useAppSelector(selectUserPermissions);
   const isOnline = useAppSelector(selectIsOnline);
   const [optionsOpen, setOptionsOpen] = useState(false);

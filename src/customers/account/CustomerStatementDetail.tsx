@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { salesClear, salesClearFilter } from '@/app/reducers/sales';
 import { colors } from '@/core/styles/colors';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
-import { showActionFailure } from '@/app/utils/actionFailureAlert';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { tellActionFailure } from '@/app/actions/actionFailure';
 import { showOfflineAlert } from '@/app/utils/alerts';
 import { capitalizeFirstLetter } from '@/core/utils/textCase';
 import {
@@ -29,7 +29,7 @@ import { t } from '@/i18n';
 import { StatementDetailHeader } from './StatementDetailHeader';
 import { StatementDetailsTab } from './StatementDetailsTab';
 import { movementDate } from './statementRules';
-import { selectCustomerDetail } from '../selectors';
+import { selectCustomerDetail, selectIsOnline } from '../selectors';
 
 export type CustomerStatementDetailParams = {
   statement: CustomerAccountStatement;
@@ -59,7 +59,7 @@ function StatementCustomerScene({ navigation }: { navigation: CustomerNavigation
 export function CustomerStatementDetail({ navigation, route }: Props) {
   const { statement, allowCancel } = route.params;
   const dispatch = useAppDispatch();
-  const store = useAppStore();
+  const isOnline = useAppSelector(selectIsOnline);
   const canCancel = allowCancel && statement.isCancelled !== true;
   const [confirmOpen, setConfirmOpen] = useState(false);
   const [cancelling, setCancelling] = useState(false);
@@ -69,7 +69,7 @@ export function CustomerStatementDetail({ navigation, route }: Props) {
   const title = `${when.format('DD/MM/YY')} ${t('saleLabelConnectorTitle')} ${when.format('LT')}`;
 
   const askCancel = () => {
-    if (!store.getState().common.isOnline) {
+    if (!isOnline) {
       showOfflineAlert();
       return;
     }
@@ -94,7 +94,7 @@ export function CustomerStatementDetail({ navigation, route }: Props) {
         },
         () => {
           finish();
-          showActionFailure(undefined, store.getState().common.isOnline);
+          dispatch(tellActionFailure());
         }
       )
     );

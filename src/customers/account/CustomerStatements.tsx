@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { useRouteResult } from '@/app/navigation/routeResult';
 import { refreshCustomerStatements } from '@/app/reducers/common';
 import { colors } from '@/core/styles/colors';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
-import { showActionFailure } from '@/app/utils/actionFailureAlert';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { tellActionFailure } from '@/app/actions/actionFailure';
 import { LoadingCleanScreen, OrvoSafeAreaView, OrvoText, OrvoToolbar } from '@/common';
 import {
   customerAccountGetStatements,
@@ -22,6 +22,12 @@ import { generateFilterString } from './filterString';
 import { StatementsBottomBar } from './StatementsBottomBar';
 import { cancellableId, isSaleMovement, listedStatements } from './statementRules';
 import { useStatementsWait } from './useStatementsWait';
+import {
+  selectAccountFilter,
+  selectAccountFilterChanged,
+  selectCustomerDetailId,
+  selectCustomerStatements,
+} from '../selectors';
 
 const keyOf = (statement: CustomerAccountStatement) => statement._id;
 
@@ -36,13 +42,10 @@ type Props = {
 
 export function CustomerStatements({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
-  const store = useAppStore();
-  const customerId = useAppSelector((state) => state.customers.detail.id);
-  const entries = useAppSelector((state) => state.customers.detail.accountStatements);
-  const filter = useAppSelector((state) => state.customers.accountFilter);
-  const changed = useAppSelector(
-    (state) => state.customers.accountFilter !== state.customers.accountFilterInitial
-  );
+  const customerId = useAppSelector(selectCustomerDetailId);
+  const entries = useAppSelector(selectCustomerStatements);
+  const filter = useAppSelector(selectAccountFilter);
+  const changed = useAppSelector(selectAccountFilterChanged);
   const { saleFetchById } = useSalesListParts();
   // Covered from the first draw: the screen fetches as it opens.
   const [isLoading, setIsLoading] = useState(Boolean(customerId));
@@ -53,8 +56,8 @@ export function CustomerStatements({ navigation, route }: Props) {
 
   const failed = useCallback(() => {
     setIsLoading(false);
-    showActionFailure(undefined, store.getState().common.isOnline);
-  }, [store]);
+    dispatch(tellActionFailure());
+  }, [dispatch]);
 
   // Asks for the statements; the cover is lifted by the answer of the latest request.
   const request = useCallback(() => {

@@ -2,26 +2,26 @@ import type { NavigationAction } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { sendCustomerAccountReceiptByEmail } from '@/app/actions/mailActions';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { returnResult, useRouteResult } from '@/app/navigation/routeResult';
-import { receiptMailTo, startLoading, stopLoading } from '@/app/reducers/common';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
+import { receiptMailTo } from '@/app/reducers/common';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { colors } from '@/core/styles/colors';
 import { showAlert, showAttention } from '@/app/utils/alerts';
 import { requestPermissionOnly } from '@/app/utils/devicePermissions';
 import { ListOptionsWide, LoadingCleanScreen, OrvoIcon } from '@/common';
+import { sendStatementEmail } from '@/customers/actions/statementEmail';
 import type { CustomerAccountStatement } from '@/customers/actions/customerAccount';
 import { bluetoothPrinter } from '@/data/integrations/bluetoothPrinter';
 import { share } from '@/data/integrations/share';
 import { captureView, SharingUnavailableError } from '@/data/integrations/viewCapture';
 import { t } from '@/i18n';
 
-import { buildStatementEmailPayload } from './statementEmailPayload';
 import { useStatementShareParts } from './statementShareParts';
 import { StatementShareView } from './StatementShareView';
 import {
   selectCustomerDetail,
+  selectIsOnline,
   selectLoaderVisible,
   selectPrinterId,
   selectStoreRecord,
@@ -55,11 +55,11 @@ type StoreRecord = {
 export function CustomerStatementsShare({ navigation, route }: Props) {
   const parts = useStatementShareParts();
   const dispatch = useAppDispatch();
-  const appStore = useAppStore();
   const store = useAppSelector(selectStoreRecord) as StoreRecord | undefined;
   const customer = useAppSelector(selectCustomerDetail);
   const loading = useAppSelector(selectLoaderVisible);
   const printerId = useAppSelector(selectPrinterId);
+  const isOnline = useAppSelector(selectIsOnline);
   const [filterString] = useState(() => route.params?.filterString ?? '');
   const [storeLabel] = useState(() =>
     store
@@ -88,33 +88,16 @@ export function CustomerStatementsShare({ navigation, route }: Props) {
     []
   );
 
-  // Read when the e-mail screen answers, so the address, connection and movements are current.
+  // The e-mail screen's answer sends the statement as it stands then.
   const receiptSender = (receiver: string, onSuccess: () => void) => {
-    const state = appStore.getState();
-    const { currency, decimalCurrency } = state.preference.account;
-    const payload = buildStatementEmailPayload({
-      receiver,
-      customer: state.customers.detail,
-      customerLabel,
-      store: state.auth.store,
-      storeLabel,
-      filterString,
-      currency,
-      decimalCurrency,
-    });
     Keyboard.dismiss();
-    if (!state.common.isOnline) {
+    if (!isOnline) {
       showAlert(t('words.s.attention'), t('words.m.noInternet'), [{ text: 'OK' }]);
       return;
     }
     void (async () => {
-      dispatch(startLoading());
-      let sent: boolean;
-      try {
-        sent = await dispatch(sendCustomerAccountReceiptByEmail(payload, onSuccess));
-      } finally {
-        dispatch(stopLoading());
-      }
+      const request = { receiver, customerLabel, storeLabel, filterString, onSuccess };
+      const sent = await dispatch(sendStatementEmail(request));
       if (!sent) showAttention(`${t('failedToSendReceiptTo')} ${receiver}`);
     })();
   };

@@ -3,6 +3,8 @@ import { useEffect } from 'react';
 import { refreshCustomerStatements } from '@/app/reducers/common';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 
+import { selectStatementsRefresh } from '../selectors';
+
 /** Longest wait for sync-down to bring back the customer of a changed sale. */
 export const STATEMENTS_WAIT_MS = 10_000;
 
@@ -13,7 +15,7 @@ export const STATEMENTS_WAIT_MS = 10_000;
  */
 export function useStatementsWait(fetch: () => void): boolean {
   const dispatch = useAppDispatch();
-  const waiting = useAppSelector((state) => state.common.refreshCustomerStatements);
+  const waiting = useAppSelector(selectStatementsRefresh);
 
   useEffect(() => {
     dispatch(refreshCustomerStatements(false));

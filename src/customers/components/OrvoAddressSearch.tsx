@@ -1,8 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import type { RootState } from '@/app/store/types';
+import { useAppSelector } from '@/app/store/hooks';
 import { ActionButton, CustomKeyboardAvoidingView, Input } from '@/common';
 import { useDebouncedCallback } from '@/common/foundation';
 import { logEvent } from '@/data/firebase/analytics';
@@ -11,6 +10,7 @@ import { autocompleteAddress } from '@/data/services/geocodingService';
 import { t } from '@/i18n';
 
 import { SearchResultList, type AddressSuggestion } from './SearchResultList';
+import { selectIsOnline } from '../selectors';
 
 export const ADDRESS_SEARCH_DELAY_MS = 800;
 const MIN_SEARCH_LENGTH = 5;
@@ -26,7 +26,7 @@ const chosenText = ({ address, subtitle }: AddressSuggestion): string =>
 
 /** Typed address text with suggestions of the geocoding service; only plain text goes back. */
 export function OrvoAddressSearch({ address: initial, saveAction }: OrvoAddressSearchProps) {
-  const isOnline = useSelector((state: RootState) => state.common.isOnline);
+  const isOnline = useAppSelector(selectIsOnline);
   const [address, setAddress] = useState(initial ?? '');
   const [suggestions, setSuggestions] = useState<AddressSuggestion[]>([]);
   const [locale] = useState(getDeviceLanguageTag);

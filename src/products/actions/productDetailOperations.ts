@@ -17,10 +17,13 @@ import {
   type ProductInput,
   type StockEntry,
 } from './productRecords';
+import { PRODUCT_FORM } from '../productForm';
 import { productsFetch, productsFetchByNameAndCode, productsListFetch } from './productQueries';
 import { stockFetch } from './stockFetch';
 
-export const PRODUCT_FORM = 'ProductSave';
+// Callers of the detail's operations name the form through them.
+export { PRODUCT_FORM };
+
 export const DEFAULT_FOREGROUND = '#535d6e';
 export const DEFAULT_BACKGROUND = '#444e5e';
 const PAGE = 40;

@@ -1,14 +1,16 @@
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { commonSetValues } from '@/app/reducers/common';
-import type { RootState } from '@/app/store/types';
+import { useAppSelector } from '@/app/store/hooks';
 import { colors } from '@/core/styles/colors';
 import { HeaderButton } from '@/common/toolbar/HeaderButton';
+
+import { selectBarcodeBeep } from '../selectors';
 
 /** The header switch between a beep and a vibration on each barcode read. */
 export function BeepOnOffIcon() {
   const dispatch = useDispatch();
-  const beep = useSelector((state: RootState) => state.common.barcodeBeep);
+  const beep = useAppSelector(selectBarcodeBeep);
   return (
     <HeaderButton
       buttonOrvoIcon

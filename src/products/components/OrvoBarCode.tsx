@@ -10,6 +10,7 @@ import { isAllowed } from '@/data/integrations/permissionAnswer';
 import { t } from '@/i18n';
 
 import { acceptBarcodeRead } from '../barcodeReadGuard';
+import { selectBarcodeBeep } from '../selectors';
 
 export type OrvoBarCodeProps = {
   height: number;
@@ -30,7 +31,7 @@ export function OrvoBarCode({
   onPermissionDenied,
 }: OrvoBarCodeProps) {
   const [allowed, setAllowed] = useState(false);
-  const beepChosen = useAppSelector((state) => state.common.barcodeBeep);
+  const beepChosen = useAppSelector(selectBarcodeBeep);
   const beep = barcodeBeep.useBeep();
 
   useEffect(() => {

@@ -15,6 +15,7 @@ import { OrvoImageGallery } from './OrvoImageGallery';
 import { ProductCard } from './ProductCard';
 import { ProductCardShot } from './ProductCardShot';
 import { productPictures, type CardProduct } from './productPictures';
+import { selectUserPermissions } from '../selectors';
 
 export type QuickViewProduct = CardProduct &
   Partial<Pick<ProductRecord, 'stockActive' | 'stock' | 'isFractioned' | 'virtual'>>;
@@ -46,7 +47,7 @@ export function ProductQuickView({
   disableButtons = false,
 }: ProductQuickViewProps) {
   const dispatch = useAppDispatch();
-  const userPermissions = useAppSelector((state) => state.auth.user?.permissions);
+  const userPermissions = useAppSelector(selectUserPermissions);
   // Rights are read once, as the sheet is made.
   const [permissions] = useState(() => checkUserPermission(userPermissions));
   const [zoomShown, setZoomShown] = useState(false);

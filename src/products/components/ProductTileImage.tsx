@@ -8,12 +8,13 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import type { RootState } from '@/app/store/types';
+import { useAppSelector } from '@/app/store/hooks';
 import { fileExists, getImageUrl } from '@/app/utils/pictureFiles';
 import { getImagePath, localFileExist } from '@/data/device/orvoFolder';
 import { OrvoIcon } from '@/common';
+
+import { selectSyncUpdatedDocument } from '../selectors';
 
 export const PICTURE_RECHECK_MS = 7000;
 const MAX_RECHECKS = 3;
@@ -53,7 +54,7 @@ export function ProductTileImage({
   iconContainerStyle,
 }: ProductTileImageProps) {
   // A sync-down result redraws the tile, so a picture that just arrived can show.
-  useSelector((state: RootState) => state.sync.syncDownResult.syncUpdatedDocument);
+  useAppSelector(selectSyncUpdatedDocument);
   const image = product.image ?? '';
   const uid = product.uid ?? '';
   const [picture, setPicture] = useState<Picture>(() => freshPicture(image, uid));

@@ -3,9 +3,11 @@ import { useCallback } from 'react';
 import { useAppSelector } from '@/app/store/hooks';
 import { formatStockFractioned } from '@/core/utils/currencyFormat';
 
+import { selectCurrency } from '../selectors';
+
 /** Stock as text: a fractioned quantity with 3 decimals and the store's separators, else as it is. */
 export function useStockText(isFractioned: boolean) {
-  const currency = useAppSelector((state) => state.preference.account.currency);
+  const currency = useAppSelector(selectCurrency);
   return useCallback(
     (value: unknown): string =>
       isFractioned

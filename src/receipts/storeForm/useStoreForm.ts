@@ -7,13 +7,14 @@ import { getDeviceRegion } from '@/data/integrations/localization';
 import { t } from '@/i18n';
 
 import { storeCountry, validateStore, type StoreValues } from './storeFormRules';
+import { selectStoreRecord } from '../selectors';
 
 const noStore: Record<string, unknown> = {};
 
 /** The store form's values, copied from the record once, with the country set when the list loads. */
 export function useStoreForm() {
   const dispatch = useAppDispatch();
-  const store = useAppSelector((state) => state.auth.store) ?? noStore;
+  const store = useAppSelector(selectStoreRecord) ?? noStore;
   const [values, setValues] = useState<StoreValues>(() => ({ ...store }));
   const [logo, setLogo] = useState<string | null>(() =>
     typeof store.imageURL === 'string' && store.imageURL ? store.imageURL : null

@@ -6,6 +6,8 @@ import { useAppSelector } from '@/app/store/hooks';
 import { CheckItem } from '@/common/options/CheckItem';
 import { PaymentType, type PaymentTypeItem } from '@/i18n/enumTexts';
 
+import { selectStoreAllowsPayLater } from '../selectors';
+
 export type FilterPaymentMethodsProps = {
   paymentMethods: readonly unknown[];
   onPress: (code: PaymentTypeCode) => void;
@@ -13,7 +15,7 @@ export type FilterPaymentMethodsProps = {
 
 /** The methods a sale can be filtered by, two per row; pay later only where the store allows it. */
 export function FilterPaymentMethods({ paymentMethods, onPress }: FilterPaymentMethodsProps) {
-  const allowPayLater = useAppSelector((state) => state.preference.account.allowPayLater);
+  const allowPayLater = useAppSelector(selectStoreAllowsPayLater);
   // Read once: the store's choice does not move the grid while the filter is open.
   const [items] = useState<PaymentTypeItem[]>(() =>
     Object.values(PaymentType.items)

@@ -10,6 +10,13 @@ import { salesFetch } from '@/sales/actions/salesFetch';
 import { useStableCallback, VirtualList, type VirtualListRenderItem } from '@/ui-kit';
 
 import { SaleRow } from './SaleRow';
+import {
+  selectExpandedFor,
+  selectGroupListFor,
+  selectSalesFilterFor,
+  selectSalesListSize,
+  selectSeveralUsers,
+} from '../selectors';
 
 export type GroupListProps = {
   onItemPress: (entry: SalesGroupEntry) => void;
@@ -27,18 +34,11 @@ function GroupList({
   endReachedThreshold = 15,
 }: GroupListProps & { salesType: SalesType }) {
   const dispatch = useAppDispatch();
-  const isOrder = salesType === 'order';
-  const list = useAppSelector((state) =>
-    isOrder ? state.sales.ordersGroupsResult.list : state.sales.salesGroupsResult.list
-  );
-  const filter = useAppSelector((state) =>
-    isOrder ? state.sales.filterOrders : state.sales.filterSales
-  );
-  const expanded = useAppSelector((state) =>
-    isOrder ? state.sales.expandedItemsOrders : state.sales.expandedItemsSales
-  );
-  const listSize = useAppSelector((state) => state.sales.listSize);
-  const severalUsers = useAppSelector((state) => state.auth.multiUsers.length > 1);
+  const list = useAppSelector(selectGroupListFor(salesType));
+  const filter = useAppSelector(selectSalesFilterFor(salesType));
+  const expanded = useAppSelector(selectExpandedFor(salesType));
+  const listSize = useAppSelector(selectSalesListSize);
+  const severalUsers = useAppSelector(selectSeveralUsers);
   const { currency, decimalCurrency } = useStoreCurrency();
   // The list shows its spinner until the first page of the current filter has landed.
   const [loadedFilter, setLoadedFilter] = useState<typeof filter | null>(null);

@@ -7,6 +7,8 @@ import { t } from '@/i18n';
 import { ordersSetFilter, salesSetFilter } from '@/sales/actions/salesFilters';
 import { salesResetListSize } from '@/app/reducers/sales';
 
+import { selectSearchFor } from '../selectors';
+
 /** The search text of one list type's filter; leaving the screen clears it. */
 export function SalesSearchBar({
   salesType,
@@ -16,9 +18,7 @@ export function SalesSearchBar({
   disabled?: boolean;
 }) {
   const dispatch = useAppDispatch();
-  const search = useAppSelector((state) =>
-    salesType === 'order' ? state.sales.filterOrders.search : state.sales.filterSales.search
-  );
+  const search = useAppSelector(selectSearchFor(salesType));
   const [isOpened, setOpened] = useState(false);
   const setSearch = salesType === 'order' ? ordersSetFilter : salesSetFilter;
 

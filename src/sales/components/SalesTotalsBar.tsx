@@ -11,6 +11,7 @@ import { t } from '@/i18n';
 import { isSalesFilterActive, salesTotalsTitle } from '@/sales/salesListLabels';
 
 import { OrvoOfflineMessage } from './OrvoOfflineMessage';
+import { selectGroupsFor, selectIsOnline, selectSalesFilterFor } from '../selectors';
 
 /** The filter summary and the totals of one list type, under its list. */
 export function SalesTotalsBar({
@@ -21,13 +22,9 @@ export function SalesTotalsBar({
   onPressClear: () => void;
 }) {
   const isOrder = salesType === 'order';
-  const filter = useAppSelector((state) =>
-    isOrder ? state.sales.filterOrders : state.sales.filterSales
-  );
-  const group = useAppSelector((state) =>
-    isOrder ? state.sales.ordersGroupsResult : state.sales.salesGroupsResult
-  );
-  const isOnline = useAppSelector((state) => state.common.isOnline);
+  const filter = useAppSelector(selectSalesFilterFor(salesType));
+  const group = useAppSelector(selectGroupsFor(salesType));
+  const isOnline = useAppSelector(selectIsOnline);
   const { currency, decimalCurrency } = useStoreCurrency();
 
   if (!isOrder && !isOnline) return <OrvoOfflineMessage isOrder={false} />;

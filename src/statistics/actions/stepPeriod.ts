@@ -5,7 +5,12 @@ import { showOfflineAlert } from '@/app/utils/alerts';
 import { navigatePeriod } from '@/core/utils/periods';
 import { logEvent } from '@/data/firebase/analytics';
 
-import { periodNavigate, statisticsFetch, type PeriodDirection } from './statisticsActions';
+import {
+  periodNavigate,
+  statisticsFetch,
+  type PeriodDirection,
+  type StatisticsFetchOutcome,
+} from './statisticsActions';
 
 /** Moves the period one unit and fetches it; offline it only says so. */
 export const stepStatisticsPeriod =
@@ -24,4 +29,11 @@ export const stepStatisticsPeriod =
     // the figures shown belong to the previous period: show none rather than those
     dispatch(statisticsFetched({}));
     showActionFailure(undefined, getState().common.isOnline);
+  };
+
+/** Fetches the figures of the period the filter holds. */
+export const fetchFilteredPeriod =
+  (): AppThunk<Promise<StatisticsFetchOutcome>> => (dispatch, getState) => {
+    const { startDate, endDate } = getState().statistics.filter.periodRange;
+    return dispatch(statisticsFetch(startDate, endDate));
   };

@@ -4,7 +4,6 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Dimensions, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import type { AppThunk, RootState } from '@/app/store/types';
 import { colors } from '@/core/styles/colors';
 import { showAlert, showOfflineAlert } from '@/app/utils/alerts';
 import { CurrencyText } from '@/common/text/CurrencyText';
@@ -17,25 +16,20 @@ import { captureView, SharingUnavailableError } from '@/data/integrations/viewCa
 import { t } from '@/i18n';
 import { Period, type PeriodItem } from '@/i18n/enumTexts';
 
-import { dataTypeSet, statisticsFetch, type PeriodDirection } from '../actions/statisticsActions';
+import { dataTypeSet, type PeriodDirection } from '../actions/statisticsActions';
 import { PanelLineChart, PanelProgressCircle } from '../components/PanelChart';
 import { StatisticsPanelView } from '../components/StatisticsPanelView';
 import { StatisticsPeriodTitle } from '../components/StatisticsPeriodTitle';
 import { buildPanels, type StatisticsPanel } from '../dashboardPanels';
 import { periodTitle } from '../periodTitle';
 import { titleText } from '../titleText';
-import { stepStatisticsPeriod } from '../actions/stepPeriod';
+import { fetchFilteredPeriod, stepStatisticsPeriod } from '../actions/stepPeriod';
 import type { StatisticsParamList } from '../statisticsParamList';
 import { selectIsOnline, selectLoaderVisible, selectStatistics } from '../selectors';
 
 type Props = NativeStackScreenProps<StatisticsParamList, 'StatisticsContainer'>;
 
 const periods = Object.values(Period.items) as PeriodItem[];
-
-const readState =
-  <T,>(pick: (state: RootState) => T): AppThunk<T> =>
-  (_dispatch, getState) =>
-    pick(getState());
 
 function panelValue(panel: StatisticsPanel) {
   if (panel.panelValueType === 'money')
@@ -73,10 +67,7 @@ export function StatisticsContainer({ navigation, route }: Props) {
   const hasStoredFigures = Boolean(statisticsData) && !Array.isArray(statisticsData);
 
   useEffect(() => {
-    const { startDate, endDate } = dispatch(
-      readState((state) => state.statistics.filter.periodRange)
-    );
-    void dispatch(statisticsFetch(startDate, endDate));
+    void dispatch(fetchFilteredPeriod());
   }, [dispatch]);
 
   const openPanel = useCallback(

@@ -1,3 +1,4 @@
+import { preferenceSetDecimalCurrency, preferenceSetStorePayLater } from '@/app/actions/preference';
 import type { AppThunk } from '@/app/store/types';
 import { productsFetch } from '@/products';
 
@@ -16,3 +17,19 @@ export const reloadCheckoutGrid =
         'reboot'
       )
     );
+
+/** Saves whether prices show cents, then draws the grid again in the order stored then. */
+export const switchDecimalCurrency =
+  (decimalCurrency: boolean): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    await dispatch(preferenceSetDecimalCurrency(decimalCurrency));
+    await dispatch(reloadCheckoutGrid(getState().preference.account.checkoutSort));
+  };
+
+/** Saves the store's pay-later switch; resolves the flag as stored after the save. */
+export const switchStorePayLater =
+  (allowPayLater: boolean): AppThunk<Promise<boolean>> =>
+  async (dispatch, getState) => {
+    await dispatch(preferenceSetStorePayLater(allowPayLater));
+    return getState().preference.account.allowPayLater === true;
+  };

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { useAppStore } from '@/app/store/hooks';
+import { useAppSelector } from '@/app/store/hooks';
 import { colors } from '@/core/styles/colors';
 import { fontFaces } from '@/core/styles/type';
 import { showAttention } from '@/app/utils/alerts';
@@ -12,6 +12,8 @@ import { Tip } from '@/common/empty/Tip';
 import { OrvoModal } from '@/common/modal/OrvoModal';
 import { OrvoText } from '@/common/text/OrvoText';
 import { t } from '@/i18n';
+
+import { selectIsOnline, selectUserDetail } from '../selectors';
 
 type Props = {
   /** The loaded user is deactivated. */
@@ -22,7 +24,8 @@ type Props = {
 
 /** Deactivation and password reset of the edited user, under the form's fields. */
 export function UserEditSection({ inactiveAtStart, name, changeInactivateUser }: Props) {
-  const store = useAppStore();
+  const isOnline = useAppSelector(selectIsOnline);
+  const detail = useAppSelector(selectUserDetail);
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const [inactive, setInactive] = useState(inactiveAtStart);
   const [tipVisible, setTipVisible] = useState(false);
@@ -43,12 +46,10 @@ export function UserEditSection({ inactiveAtStart, name, changeInactivateUser }:
   };
 
   const resetPassword = () => {
-    const { common, user } = store.getState();
-    if (!common.isOnline) {
+    if (!isOnline) {
       showAttention(t('words.m.noInternet'));
       return;
     }
-    const detail = user.detail;
     if (!detail) return;
     navigation.navigate('UserConfirmPassword', {
       origin: 'reset-password',

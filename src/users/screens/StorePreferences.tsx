@@ -3,13 +3,8 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { guardedScreen } from '@/app/navigation/RouteGuard';
-import {
-  preferenceSetCanceledSale,
-  preferenceSetCheckoutSort,
-  preferenceSetDecimalCurrency,
-  preferenceSetStorePayLater,
-} from '@/app/actions/preference';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
+import { preferenceSetCanceledSale, preferenceSetCheckoutSort } from '@/app/actions/preference';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { showAlert, showAttention } from '@/app/utils/alerts';
 import { checkUserPermission } from '@/core/utils/userPermissions';
 import { CheckList, OrvoSafeAreaView, OrvoText, OrvoToolbar, SwitchContainer } from '@/common';
@@ -19,7 +14,11 @@ import { t } from '@/i18n';
 import { updateQuantityOpenedSales } from '@/sales';
 
 import { saveHelperStep } from '@/guided-setup';
-import { reloadCheckoutGrid } from '../actions/preferenceScreens';
+import {
+  reloadCheckoutGrid,
+  switchDecimalCurrency,
+  switchStorePayLater,
+} from '../actions/preferenceScreens';
 import type { ConfigParamList } from '../configParamList';
 import { selectAccountPreference, selectIsOnline, selectUserPermissions } from '../selectors';
 
@@ -30,7 +29,6 @@ const SORT_KEYS = ['dateCreation', 'name'] as const;
 /** The store's general preferences; each choice is saved as it is made. */
 function StorePreferencesScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const store = useAppStore();
   const account = useAppSelector(selectAccountPreference);
   const isOnline = useAppSelector(selectIsOnline);
   const permissions = useAppSelector(selectUserPermissions);
@@ -58,9 +56,7 @@ function StorePreferencesScreen({ navigation }: Props) {
         {
           text: t('alertOk').toUpperCase(),
           onPress: () => {
-            void dispatch(preferenceSetDecimalCurrency(!decimalCurrency)).then(() =>
-              dispatch(reloadCheckoutGrid(store.getState().preference.account.checkoutSort))
-            );
+            void dispatch(switchDecimalCurrency(!decimalCurrency));
           },
         },
       ]
@@ -80,14 +76,13 @@ function StorePreferencesScreen({ navigation }: Props) {
       );
       return;
     }
-    const stored = store.getState().preference.account.allowPayLater === true;
+    const stored = account.allowPayLater === true;
     const type = stored ? 'DisablePayLater' : 'EnablePayLater';
     if (type === 'EnablePayLater') void dispatch(saveHelperStep('sale-credit'));
     logEvent('ConfigPayLater', { type });
     setPayLater(!stored);
-    await dispatch(preferenceSetStorePayLater(!stored));
     // A refused save leaves the stored flag as it was; the switch shows it again.
-    setPayLater(store.getState().preference.account.allowPayLater === true);
+    setPayLater(await dispatch(switchStorePayLater(!stored)));
   };
 
   return (

@@ -4,7 +4,7 @@ import { Keyboard } from 'react-native';
 
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { usersLockEnded } from '@/app/reducers/common';
-import { useAppDispatch, useAppStore } from '@/app/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { showAttention } from '@/app/utils/alerts';
 import { changePasswordOfOtherUser, signInInternally } from '@/auth/actions/multiUser';
 import {
@@ -20,6 +20,8 @@ import type { PasswordUser, SigninPasswordOrigin } from '@/auth/routeParams';
 import { logEvent } from '@/data/firebase/analytics';
 import { t } from '@/i18n';
 
+import { selectSigninEmail, selectUser } from '../../selectors';
+
 const confirmation = (
   textConfirmation: string,
   onPress: string,
@@ -34,13 +36,13 @@ const confirmation = (
 /** What the password screen's button and forgot link do, by origin. */
 export function usePasswordActions(origin: SigninPasswordOrigin, user: PasswordUser | undefined) {
   const dispatch = useAppDispatch();
-  const store = useAppStore();
+  const signinEmail = useAppSelector(selectSigninEmail);
+  const me = useAppSelector(selectUser);
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const target = user ?? { uid: '' };
 
   const submit = (password: string) => {
     Keyboard.dismiss();
-    const { signinEmail, user: me } = store.getState().auth;
     const changed = () =>
       navigation.navigate(
         'UserConfirmation',
@@ -109,7 +111,6 @@ export function usePasswordActions(origin: SigninPasswordOrigin, user: PasswordU
       return;
     }
     trackSuccessEvent(LoginTrackerSteps.FORGOT_PASSWORD_BUTTON_ACTION);
-    const { signinEmail } = store.getState().auth;
     void dispatch(
       forgotPassword(signinEmail, () =>
         navigation.navigate('AccountConfirmation', { origin: 'sign-email', signinEmail })

@@ -13,14 +13,20 @@ import {
 
 import { SALE_PAGE_SIZE } from '../../salePage';
 import { CategoryTabBar, type TabEntry } from './CategoryTabBar';
+import {
+  selectCategoryGroups,
+  selectCheckoutSort,
+  selectSaleProducts,
+  selectSelectedCategory,
+} from '../../selectors';
 
 /** The category filter of the selling grid: all, the pinned products, then each category in use. */
 export function SaleCategoryTabs() {
   const dispatch = useAppDispatch();
-  const selected = useAppSelector((state) => state.productCategory.selected);
-  const groups = useAppSelector((state) => state.productCategory.categoriesGroupResult);
-  const sortKey = useAppSelector((state) => state.preference.account.checkoutSort);
-  const products = useAppSelector((state) => state.products.list);
+  const selected = useAppSelector(selectSelectedCategory);
+  const groups = useAppSelector(selectCategoryGroups);
+  const sortKey = useAppSelector(selectCheckoutSort);
+  const products = useAppSelector(selectSaleProducts);
 
   // Pins change with the products; the answer is asked again when the grid reloads.
   const pinned = useMemo(() => (products ? hasPinCategory() : false), [products]);

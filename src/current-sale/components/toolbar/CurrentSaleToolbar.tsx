@@ -13,6 +13,8 @@ import { ToolbarCustomer } from '../ToolbarCustomer';
 
 import { currentSaleRenew } from '@/app/actions/currentSaleRenew';
 
+import { selectCheckoutEditionMode, selectCurrentSale } from '../../selectors';
+
 type Props = {
   navigation: { navigate: (route: string) => void; openDrawer?: () => void };
 };
@@ -22,8 +24,8 @@ const ignoreRefusal = () => undefined;
 /** The selling grid's title bar: the drawer, or the way out of an order being edited. */
 export function CurrentSaleToolbar({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const editing = useAppSelector((state) => state.common.checkoutEditionMode);
-  const sale = useAppSelector((state) => state.currentSale);
+  const editing = useAppSelector(selectCheckoutEditionMode);
+  const sale = useAppSelector(selectCurrentSale);
   const isPhone = useIsSmallScreen();
 
   const leaveEdition = () =>

@@ -31,6 +31,12 @@ import { ToolbarCustomer } from '../../components/ToolbarCustomer';
 import type { CartNavigation } from './cartNavigation';
 import { CartTotals } from './CartTotals';
 import { useBarcodeSelling, type BarcodeSellingParams } from './useBarcodeSelling';
+import {
+  selectBarcodeVisibility,
+  selectCurrentSale,
+  selectSalesStatuses,
+  selectUserPermissions,
+} from '../../selectors';
 
 export type CartRouteParams = BarcodeSellingParams & {
   isClosed?: boolean;
@@ -51,10 +57,10 @@ export function Cart({ navigation, route }: CartProps) {
   const { isClosed = false } = route.params ?? {};
   // Beside the grid the column shows no title; the viewport is known only after the first draw.
   const hideTitle = route.params?.hideTitle ?? !isPhone;
-  const sale = useAppSelector((state) => state.currentSale);
-  const permissions = useAppSelector((state) => state.auth.user?.permissions);
-  const customStatuses = useAppSelector((state) => state.preference.account.salesStatus);
-  const barcodeMode = useAppSelector((state) => state.common.barcodeVisibility);
+  const sale = useAppSelector(selectCurrentSale);
+  const permissions = useAppSelector(selectUserPermissions);
+  const customStatuses = useAppSelector(selectSalesStatuses);
+  const barcodeMode = useAppSelector(selectBarcodeVisibility);
   const flags = checkUserPermission(permissions);
 
   const [selectedCartItem, setSelectedCartItem] = useState<string | number>('');

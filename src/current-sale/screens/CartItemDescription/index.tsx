@@ -16,6 +16,7 @@ import { productSave } from '@/products';
 
 import { currentSaleRemoveValue, currentSaleUpdateItem } from '../../actions/currentSaleActions';
 import type { SaleItem } from '../../cartTypes';
+import { selectCurrencySymbol, selectUserPermissions } from '../../selectors';
 
 /** A line replaced by a new product tells the cart, as `selectionCleared`, to drop its selection. */
 export type CartItemDescriptionParams = { item: SaleItem } & ReturnTo;
@@ -32,10 +33,8 @@ const productColor = { foreground: '#535d6e', background: '#444e5e' };
 export function CartItemDescription({ route, navigation }: CartItemDescriptionProps) {
   const { item, returnKey } = route.params;
   const dispatch = useAppDispatch();
-  const currencySymbol = useAppSelector(
-    (state) => state.preference.account.currency.currencySymbol ?? ''
-  );
-  const permissions = useAppSelector((state) => state.auth.user?.permissions);
+  const currencySymbol = useAppSelector(selectCurrencySymbol);
+  const permissions = useAppSelector(selectUserPermissions);
   const { allowProductsRegister } = checkUserPermission(permissions);
   const [itemDescription, setItemDescription] = useState(item.description ?? '');
   const [createProduct, setCreateProduct] = useState(false);

@@ -4,6 +4,7 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { currentSaleSet, currentSaleUpdateItem } from '../../actions/currentSaleActions';
 import { lineName } from '../../cart/cartRules';
 import { DiscountEditorView } from '../../components/DiscountEditorView';
+import { selectAccountPreference, selectCartLine } from '../../selectors';
 
 export type CartItemDiscountParams = {
   itemId: string | number;
@@ -19,10 +20,8 @@ type CartItemDiscountProps = {
 export function CartItemDiscount({ route, navigation }: CartItemDiscountProps) {
   const { itemId, previousCartState } = route.params;
   const dispatch = useAppDispatch();
-  const line = useAppSelector((state) =>
-    state.currentSale.items.find((item) => item.itemId === itemId)
-  );
-  const { currency, decimalCurrency } = useAppSelector((state) => state.preference.account);
+  const line = useAppSelector((state) => selectCartLine(state, itemId));
+  const { currency, decimalCurrency } = useAppSelector(selectAccountPreference);
   if (!line) return null;
   const discount = line.discount ?? { discountValue: 0, discountPercent: 0, discountType: '' };
 

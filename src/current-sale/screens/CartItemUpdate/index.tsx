@@ -13,6 +13,7 @@ import { currentSaleRemoveValue, currentSaleUpdateItem } from '../../actions/cur
 import { lineName, startingUnitValue } from '../../cart/cartRules';
 import { useMoney } from '../../cart/useMoney';
 import type { SaleItem } from '../../cartTypes';
+import { selectDecimalCurrency, selectDecimalSeparator } from '../../selectors';
 
 /** A removed line tells the cart, as `selectionCleared`, to drop its selection. */
 export type CartItemUpdateParams = { item: SaleItem; updateUnitValue?: boolean } & ReturnTo;
@@ -30,10 +31,8 @@ export function CartItemUpdate({ route, navigation }: CartItemUpdateProps) {
   const { item, updateUnitValue = false, returnKey } = route.params;
   const dispatch = useAppDispatch();
   const money = useMoney();
-  const decimalCurrency = useAppSelector((state) => state.preference.account.decimalCurrency);
-  const separator = useAppSelector(
-    (state) => state.preference.account.currency.decimalSeparator ?? '.'
-  );
+  const decimalCurrency = useAppSelector(selectDecimalCurrency);
+  const separator = useAppSelector(selectDecimalSeparator);
   const fractioned = Boolean(item.product?.isFractioned);
   const field = updateUnitValue ? 'unitValue' : fractioned ? 'fraction' : 'quantity';
   const [typed, setTyped] = useState('');

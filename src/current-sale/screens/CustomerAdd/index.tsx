@@ -36,6 +36,7 @@ import {
   NoCreditAvailableAlert,
 } from '../../components/CustomerAccountAlerts';
 import { filterCustomers } from './customerFilter';
+import { selectCustomerList, selectSaleHasCustomer, selectUserPermissions } from '../../selectors';
 
 type PaymentItem = { type: number | string; description: string };
 
@@ -76,9 +77,9 @@ export function CustomerAdd({
   const dispatch = useAppDispatch();
   const params = route.params ?? {};
   const { origin } = params;
-  const list = useAppSelector((state) => state.customers.list);
-  const saleHasCustomer = useAppSelector((state) => Boolean(state.currentSale.customer));
-  const permissions = useAppSelector((state) => state.auth.user?.permissions);
+  const list = useAppSelector(selectCustomerList);
+  const saleHasCustomer = useAppSelector(selectSaleHasCustomer);
+  const permissions = useAppSelector(selectUserPermissions);
   const [allowCustomerInDebt] = useState(
     () => checkUserPermission(permissions).allowCustomerInDebt
   );

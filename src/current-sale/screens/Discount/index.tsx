@@ -5,6 +5,7 @@ import { t } from '@/i18n';
 
 import { currentSaleDiscount, currentSaleSet } from '../../actions/currentSaleActions';
 import { DiscountEditorView } from '../../components/DiscountEditorView';
+import { selectAccountPreference, selectCurrentSale } from '../../selectors';
 
 export type DiscountParams = { previousCartState: CurrentSaleState };
 
@@ -17,8 +18,8 @@ type DiscountProps = {
 export function Discount({ route, navigation }: DiscountProps) {
   const { previousCartState } = route.params;
   const dispatch = useAppDispatch();
-  const sale = useAppSelector((state) => state.currentSale);
-  const { currency, decimalCurrency } = useAppSelector((state) => state.preference.account);
+  const sale = useAppSelector(selectCurrentSale);
+  const { currency, decimalCurrency } = useAppSelector(selectAccountPreference);
   const typed = sale.discountType === 'percent' || sale.discountType === 'by-value';
 
   return (

@@ -9,15 +9,20 @@ import { PlatformSwitch } from '@/common/options/PlatformSwitch';
 import { t } from '@/i18n';
 
 import { currentSaleAddDescription } from '../../actions/currentSaleActions';
+import {
+  selectSaleDescription,
+  selectSaveFromQuickSale,
+  selectUserPermissions,
+} from '../../selectors';
 
 type ItemDescriptionProps = { navigation: { goBack: () => void } };
 
 /** The description of the next quick-sale line, and whether it becomes a product. */
 export function ItemDescription({ navigation }: ItemDescriptionProps) {
   const dispatch = useAppDispatch();
-  const description = useAppSelector((state) => state.currentSale.description);
-  const saveFromQuickSale = useAppSelector((state) => state.products.saveFromQuickSale);
-  const permissions = useAppSelector((state) => state.auth.user?.permissions);
+  const description = useAppSelector(selectSaleDescription);
+  const saveFromQuickSale = useAppSelector(selectSaveFromQuickSale);
+  const permissions = useAppSelector(selectUserPermissions);
   const { allowProductsRegister } = checkUserPermission(permissions);
   const empty = !description;
 

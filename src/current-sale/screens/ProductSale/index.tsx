@@ -44,6 +44,16 @@ import { SALE_PAGE_SIZE } from '../../salePage';
 import { SellingSubHeader } from './SellingSubHeader';
 import { useFlights } from './useFlights';
 import { useSellingMount } from './useSellingMount';
+import {
+  selectCheckoutProductStyle,
+  selectCheckoutSort,
+  selectConfirmedInEdition,
+  selectSaleFetchSize,
+  selectSaleProducts,
+  selectSaleTotalGross,
+  selectSelectedCategory,
+  selectUserPermissions,
+} from '../../selectors';
 
 export const PAGE_SIZE = SALE_PAGE_SIZE;
 // Opening the product form from the grid again within this time does nothing.
@@ -81,22 +91,20 @@ const stockStatus = (product: SaleProduct) =>
 
 /** The phone's way to the cart: the one part of the grid screen that follows the cart's total. */
 function CartTotalButton({ onPress }: { onPress: () => void }) {
-  const totalGross = useAppSelector((state) => state.currentSale.totalGross);
+  const totalGross = useAppSelector(selectSaleTotalGross);
   return <CheckoutButton totalValue={totalGross} duration={0} onPress={onPress} />;
 }
 
 /** The selling grid: the store's products, a tap sells one. */
 export function ProductSale({ navigation, route }: ProductSaleProps) {
   const dispatch = useAppDispatch();
-  const products = useAppSelector((state) => state.products.list) as SaleProduct[];
-  const fetchSize = useAppSelector((state) => state.products.fetchSize ?? 0);
-  const category = useAppSelector((state) => state.productCategory.selected);
-  const sortKey = useAppSelector((state) => state.preference.account.checkoutSort);
-  const style = useAppSelector((state) => state.common.checkoutProductStyle);
-  const permissions = useAppSelector((state) => state.auth.user?.permissions);
-  const coverConfirmed = useAppSelector(
-    (state) => state.common.checkoutEditionMode && state.currentSale.status === 'confirmed'
-  );
+  const products = useAppSelector(selectSaleProducts) as SaleProduct[];
+  const fetchSize = useAppSelector(selectSaleFetchSize);
+  const category = useAppSelector(selectSelectedCategory);
+  const sortKey = useAppSelector(selectCheckoutSort);
+  const style = useAppSelector(selectCheckoutProductStyle);
+  const permissions = useAppSelector(selectUserPermissions);
+  const coverConfirmed = useAppSelector(selectConfirmedInEdition);
   const { currency } = useStoreCurrency();
   const isPhone = useIsSmallScreen();
   const window = useWindowDimensions();

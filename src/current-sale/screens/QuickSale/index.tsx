@@ -1,12 +1,14 @@
 import { useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { passAccountGate } from '@/app/actions/passAccountGate';
 import { productSaveByQuickSale } from '@/app/reducers/products';
-import type { AppDispatch, RootState } from '@/app/store/types';
+import { useAppSelector } from '@/app/store/hooks';
+import type { AppDispatch } from '@/app/store/types';
 
 import { currentSaleAddDescription } from '../../actions/currentSaleActions';
 import { quickSaleSend } from '../../actions/quickSaleSend';
+import { selectAccountPreference, selectSaleDescription } from '../../selectors';
 import { QuickSaleView } from './QuickSaleView';
 
 type QuickSaleNavigation = { goBack: () => void; navigate: (route: string) => void };
@@ -14,8 +16,8 @@ type QuickSaleNavigation = { goBack: () => void; navigate: (route: string) => vo
 /** The quick-sale screen: sells a free amount, or saves it as a product first. */
 export function QuickSale({ navigation }: { navigation: QuickSaleNavigation }) {
   const dispatch = useDispatch<AppDispatch>();
-  const description = useSelector((state: RootState) => state.currentSale.description);
-  const { currency, decimalCurrency } = useSelector((state: RootState) => state.preference.account);
+  const description = useAppSelector(selectSaleDescription);
+  const { currency, decimalCurrency } = useAppSelector(selectAccountPreference);
   const [entry, setEntry] = useState('0');
 
   const send = () => {

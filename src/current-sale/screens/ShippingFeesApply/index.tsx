@@ -9,13 +9,13 @@ import { OrvoText } from '@/common/foundation';
 import { t } from '@/i18n';
 
 import { applyShippingFee } from '../../actions/currentSaleActions';
-import {
-  NO_FEE_VALUE,
-  preselectedRow,
-  shippingFeeOptions,
-  type StoreShippingFees,
-} from '../../cart/shippingFeeOptions';
+import { NO_FEE_VALUE, preselectedRow, shippingFeeOptions } from '../../cart/shippingFeeOptions';
 import { useMoney } from '../../cart/useMoney';
+import {
+  selectSaleShippingFee,
+  selectStoreShippingFees,
+  selectUserPermissions,
+} from '../../selectors';
 
 type ShippingFeesApplyProps = {
   navigation: {
@@ -28,9 +28,9 @@ type ShippingFeesApplyProps = {
 export function ShippingFeesApply({ navigation }: ShippingFeesApplyProps) {
   const dispatch = useAppDispatch();
   const money = useMoney();
-  const record = useAppSelector((state) => state.auth.store?.shippingFees as StoreShippingFees);
-  const applied = useAppSelector((state) => state.currentSale.shippingFee);
-  const permissions = useAppSelector((state) => state.auth.user?.permissions);
+  const record = useAppSelector(selectStoreShippingFees);
+  const applied = useAppSelector(selectSaleShippingFee);
+  const permissions = useAppSelector(selectUserPermissions);
   const { isAdmin } = checkUserPermission(permissions);
   const options = shippingFeeOptions(record);
   const [selected, setSelected] = useState(() => preselectedRow(options, applied));

@@ -9,6 +9,8 @@ import { setCustomerCriterion } from '@/customers/salesFilterActions';
 import { useSalesListParts } from '@/customers/salesListsContext';
 import { t } from '@/i18n';
 
+import { selectGroupsListLengthFor } from '../../selectors';
+
 type Props = {
   navigation: CustomerNavigation;
   salesType: SalesType;
@@ -34,11 +36,7 @@ function Empty() {
 export function CustomerSalesTab({ navigation, salesType, customer }: Props) {
   const dispatch = useAppDispatch();
   const { OrdersGroupList, SalesGroupList, SalesSearchBar, SalesTotalsBar } = useSalesListParts();
-  const listLength = useAppSelector((state) =>
-    salesType === 'order'
-      ? state.sales.ordersGroupsResult.list.length
-      : state.sales.salesGroupsResult.list.length
-  );
+  const listLength = useAppSelector(selectGroupsListLengthFor(salesType));
   const List = salesType === 'order' ? OrdersGroupList : SalesGroupList;
   // Clearing keeps the list to this customer.
   const clearFilter = () => {

@@ -20,7 +20,6 @@ import {
   customerRemove,
   customersFetch,
 } from '@/customers/actions/customerRecords';
-import { CUSTOMER_FORM } from '@/customers/customerForm';
 import type { CustomerNavigation } from '@/customers/customerNavigation';
 import { setCustomerCriterion } from '@/customers/salesFilterActions';
 import { useSalesListParts } from '@/customers/salesListsContext';
@@ -28,7 +27,12 @@ import { t } from '@/i18n';
 
 import { CustomerCreate } from '../CustomerCreate';
 import { CustomerSalesTab } from './CustomerSalesTab';
-import { selectCustomerDetail, selectUser } from '../../selectors';
+import {
+  selectCustomerDetail,
+  selectCustomerFormDirty,
+  selectSalesFilterFor,
+  selectUser,
+} from '../../selectors';
 
 export type CustomerDetailParams =
   | {
@@ -48,17 +52,13 @@ const Tabs = createMaterialTopTabNavigator<CustomerTabsParamList>();
 export function CustomerDetail({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const customer = useAppSelector(selectCustomerDetail);
-  const formDirty = useAppSelector((state) => {
-    const entry = state.form[CUSTOMER_FORM];
-    if (!entry) return false;
-    return Object.keys({ ...entry.values, ...entry.initial }).some(
-      (key) => entry.values[key] !== entry.initial[key]
-    );
-  });
+  const formDirty = useAppSelector(selectCustomerFormDirty);
   const user = useAppSelector(selectUser);
   const { hasFilters } = useSalesListParts();
-  const salesFiltered = useAppSelector((state) => hasFilters(state.sales.filterSales));
-  const ordersFiltered = useAppSelector((state) => hasFilters(state.sales.filterOrders));
+  const salesFilter = useAppSelector(selectSalesFilterFor('sale'));
+  const ordersFilter = useAppSelector(selectSalesFilterFor('order'));
+  const salesFiltered = hasFilters(salesFilter);
+  const ordersFiltered = hasFilters(ordersFilter);
   const first = route?.params?.tab ?? 0;
   const [index, setIndex] = useState(first);
   const id = customer.id;

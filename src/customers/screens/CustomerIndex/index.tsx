@@ -21,17 +21,24 @@ import { t } from '@/i18n';
 
 import { CustomerIndexEmpty } from './CustomerIndexEmpty';
 import { CustomerTotalsBar } from './CustomerTotalsBar';
+import {
+  selectCustomerList,
+  selectCustomersBalanceTotals,
+  selectFilterTabs,
+  selectUser,
+  selectUserHasReachedLimit,
+} from '../../selectors';
 
 const BLOCKED = { origin: 'user-blocked', previousScreen: 'Customers' } as const;
 
 /** The Customers entry: every customer, searched and filtered on the device, with the totals. */
 export function CustomerIndex({ navigation }: { navigation: CustomerNavigation }) {
   const dispatch = useAppDispatch();
-  const list = useAppSelector((state) => state.customers.list);
-  const totals = useAppSelector((state) => state.customers.balanceTotals);
-  const tabs = useAppSelector((state) => state.customers.filterTabs);
-  const user = useAppSelector((state) => state.auth.user);
-  const reachedLimit = useAppSelector((state) => state.common.userHasReachedLimit);
+  const list = useAppSelector(selectCustomerList);
+  const totals = useAppSelector(selectCustomersBalanceTotals);
+  const tabs = useAppSelector(selectFilterTabs);
+  const user = useAppSelector(selectUser);
+  const reachedLimit = useAppSelector(selectUserHasReachedLimit);
   const [searchOpen, setSearchOpen] = useState(false);
   const [term, setTerm] = useState('');
 

@@ -10,6 +10,7 @@ import { t } from '@/i18n';
 
 import { useStockKeypad } from '../stockKeypad';
 import { useStockText } from '../stockText';
+import { selectCurrency, selectProductManaging } from '../../selectors';
 
 export type StockEditorProps = {
   fromBarcodeReader?: boolean;
@@ -23,8 +24,8 @@ const hasMinimum = (minimum: unknown) =>
 /** The quantity on hand, typed as the new level; the line below tells the movement it makes. */
 export function CurrentStockManager({ fromBarcodeReader, callback, navigation }: StockEditorProps) {
   const dispatch = useAppDispatch();
-  const managing = useAppSelector((state) => state.products.productManaging);
-  const currency = useAppSelector((state) => state.preference.account.currency);
+  const managing = useAppSelector(selectProductManaging);
+  const currency = useAppSelector(selectCurrency);
   const { initialStock, currentStock, minimumStock, isFractioned } = managing;
   const shown = currentStock;
   const { typed, touched, keypad, written } = useStockKeypad(isFractioned);

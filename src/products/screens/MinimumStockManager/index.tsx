@@ -12,12 +12,13 @@ import type { StockEditorProps } from '../CurrentStockManager';
 import { stockEditorStyles } from '../CurrentStockManager';
 import { useStockKeypad } from '../stockKeypad';
 import { useStockText } from '../stockText';
+import { selectProductDetail, selectProductManaging } from '../../selectors';
 
 /** The minimum stock; a product whose stock was never set first sees what the minimum does. */
 export function MinimumStockManager({ fromBarcodeReader, callback, navigation }: StockEditorProps) {
   const dispatch = useAppDispatch();
-  const detail = useAppSelector((state) => state.products.detail);
-  const managing = useAppSelector((state) => state.products.productManaging);
+  const detail = useAppSelector(selectProductDetail);
+  const managing = useAppSelector(selectProductManaging);
   const { minimumStock, isFractioned } = managing;
   const { typed, touched, keypad, written } = useStockKeypad(isFractioned);
   const [keypadShown, setKeypadShown] = useState(false);

@@ -16,6 +16,7 @@ import {
   type CategoryInput,
 } from '../../actions/productCategoryActions';
 import { stockFetch } from '../../actions/stockFetch';
+import { selectCategoryDetail, selectStockFilterCategories } from '../../selectors';
 
 export const CATEGORY_FORM = 'ProductCategorySave';
 export const CATEGORY_NAME_MAX = 20;
@@ -49,8 +50,8 @@ function useIosKeyboardMargin(active: boolean) {
 /** Creates, renames or deletes a category. */
 export function ProductCategoryCreate({ navigation, origin, cb }: ProductCategoryCreateProps) {
   const dispatch = useAppDispatch();
-  const detail = useAppSelector((state) => state.productCategory.detail);
-  const stockCategories = useAppSelector((state) => state.stock.filters.categories);
+  const detail = useAppSelector(selectCategoryDetail);
+  const stockCategories = useAppSelector(selectStockFilterCategories);
   const form = useForm(CATEGORY_FORM, { initialValues: { name: detail?.name ?? '' } });
   const inProductForm = origin === 'ProductDetail';
   const bottomMargin = useIosKeyboardMargin(inProductForm);

@@ -18,6 +18,7 @@ import {
 import { SortableList } from '../../components/SortableList';
 import { alertNotAllowedToManageProducts } from '../../notAllowed';
 import { CATEGORY_ROW_HEIGHT, ProductCategoryRow } from './ProductCategoryRow';
+import { selectCategoryList, selectUserPermissions } from '../../selectors';
 
 export type ProductCategoryListProps = {
   navigation: { navigate: (route: string) => void };
@@ -39,8 +40,8 @@ export function ProductCategoryList({
   onAddPress,
 }: ProductCategoryListProps) {
   const dispatch = useAppDispatch();
-  const list = useAppSelector((state) => state.productCategory.list);
-  const permissions = useAppSelector((state) => state.auth.user?.permissions);
+  const list = useAppSelector(selectCategoryList);
+  const permissions = useAppSelector(selectUserPermissions);
   const [fetched, setFetched] = useState(false);
   const [searchOpen, setSearchOpen] = useState(false);
   const [searchText, setSearchText] = useState('');

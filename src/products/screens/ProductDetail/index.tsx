@@ -36,8 +36,18 @@ import { ProductForm } from '../ProductForm';
 import { ProductStockTab } from '../ProductStockTab';
 import type { DetailNavigation, ProductDetailParams } from './detailTypes';
 import { hasUnsavedChanges } from './unsavedChanges';
+import {
+  selectInnerList,
+  selectIsOnline,
+  selectLoaderVisible,
+  selectManagedPhoto,
+  selectProductDetail,
+  selectProductDetailOrigin,
+  selectProductDetailTabKey,
+  selectProductFormValues,
+  selectUserPermissions,
+} from '../../selectors';
 
-const NO_VALUES: Record<string, unknown> = {};
 // A refused write has already told the user (attention alert); nothing more to do here.
 const ignoreReported = () => undefined;
 
@@ -50,15 +60,15 @@ type Props = {
 export function ProductDetail({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const params = route.params ?? {};
-  const detail = useAppSelector((state) => state.products.detail);
-  const detailOrigin = useAppSelector((state) => state.products.detailOrigin);
-  const detailTabKey = useAppSelector((state) => state.products.detailTabKey);
-  const innerList = useAppSelector((state) => state.products.innerList);
-  const loaderVisible = useAppSelector((state) => state.common.loader.visible);
-  const isOnline = useAppSelector((state) => state.common.isOnline);
-  const permissions = useAppSelector((state) => state.auth.user?.permissions);
-  const productPhoto = useAppSelector((state) => state.products.productManaging.productPhoto);
-  const formValues = useAppSelector((state) => state.form[PRODUCT_FORM]?.values ?? NO_VALUES);
+  const detail = useAppSelector(selectProductDetail);
+  const detailOrigin = useAppSelector(selectProductDetailOrigin);
+  const detailTabKey = useAppSelector(selectProductDetailTabKey);
+  const innerList = useAppSelector(selectInnerList);
+  const loaderVisible = useAppSelector(selectLoaderVisible);
+  const isOnline = useAppSelector(selectIsOnline);
+  const permissions = useAppSelector(selectUserPermissions);
+  const productPhoto = useAppSelector(selectManagedPhoto);
+  const formValues = useAppSelector(selectProductFormValues);
   const isPhone = useIsSmallScreen();
   const [rights] = useState(() => checkUserPermission(permissions));
   const [startIndex] = useState(

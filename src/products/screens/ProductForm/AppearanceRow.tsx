@@ -19,6 +19,7 @@ import { PhotoSourceSheet } from '../../components/PhotoSourceSheet';
 import { ProductTileImage } from '../../components/ProductTileImage';
 import { acquirePhoto, PICKER_CANCELLED, type PhotoSource } from '../../photos/acquirePhoto';
 import type { DetailNavigation } from '../ProductDetail/detailTypes';
+import { selectProductDetail, selectProductManaging } from '../../selectors';
 
 const LABEL_LIMIT = 6;
 
@@ -33,8 +34,8 @@ const isPair = (value: unknown): value is Pair =>
 /** Colour button, tile preview with its label or photo, and the photo button. */
 export function AppearanceRow({ navigation }: { navigation: DetailNavigation }) {
   const dispatch = useAppDispatch();
-  const detail = useAppSelector((state) => state.products.detail);
-  const managing = useAppSelector((state) => state.products.productManaging);
+  const detail = useAppSelector(selectProductDetail);
+  const managing = useAppSelector(selectProductManaging);
   const { values, change } = useForm(PRODUCT_FORM, { destroyOnUnmount: false });
   const [picking, setPicking] = useState<'color' | 'photo' | 'zoom' | null>(null);
   const [labelBound, setLabelBound] = useState(() => Boolean(detail.name));

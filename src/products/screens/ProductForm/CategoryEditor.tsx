@@ -13,6 +13,7 @@ import {
   productCategoryDetailCreate,
   productCategorySave,
 } from '../../actions/productCategoryActions';
+import { selectCategoryList, selectUserPermissions } from '../../selectors';
 
 type Props = {
   visible: boolean;
@@ -23,8 +24,8 @@ type Props = {
 /** The category list, first row "no category", and a face to create one. */
 export function CategoryEditor({ visible, onClose, onChoose }: Props) {
   const dispatch = useAppDispatch();
-  const categories = useAppSelector((state) => state.productCategory.list);
-  const permissions = useAppSelector((state) => state.auth.user?.permissions);
+  const categories = useAppSelector(selectCategoryList);
+  const permissions = useAppSelector(selectUserPermissions);
   const [creating, setCreating] = useState(false);
   const [name, setName] = useState('');
 

@@ -32,6 +32,15 @@ import { DescriptionEditor } from './DescriptionEditor';
 import { hasOwnColor, saveSteps } from './finishManaging';
 import { SellByEditor } from './SellByEditor';
 import { validateProduct } from './validateProduct';
+import {
+  selectCategoryList,
+  selectProductDetail,
+  selectProductDetailOrigin,
+  selectProductManaging,
+  selectSelectedCategory,
+  selectStoreCatalog,
+  selectUserEmail,
+} from '../../selectors';
 
 export type ProductFormProps = {
   formSubmit: (withStock: boolean) => Promise<void>;
@@ -61,13 +70,13 @@ export function ProductForm({
   selectedPin,
 }: ProductFormProps) {
   const dispatch = useAppDispatch();
-  const detail = useAppSelector((state) => state.products.detail);
-  const detailOrigin = useAppSelector((state) => state.products.detailOrigin);
-  const managing = useAppSelector((state) => state.products.productManaging);
-  const categories = useAppSelector((state) => state.productCategory.list);
-  const selected = useAppSelector((state) => state.productCategory.selected);
-  const email = useAppSelector((state) => state.auth.user?.email);
-  const storeCatalog = useAppSelector((state) => state.auth.store?.catalog);
+  const detail = useAppSelector(selectProductDetail);
+  const detailOrigin = useAppSelector(selectProductDetailOrigin);
+  const managing = useAppSelector(selectProductManaging);
+  const categories = useAppSelector(selectCategoryList);
+  const selected = useAppSelector(selectSelectedCategory);
+  const email = useAppSelector(selectUserEmail);
+  const storeCatalog = useAppSelector(selectStoreCatalog);
   const form = useForm(PRODUCT_FORM, { validate: validateProduct, destroyOnUnmount: false });
   const { values, touched, errors, change, touch, initialize } = form;
 

@@ -28,6 +28,7 @@ import {
   zoomPages,
   type Slots,
 } from '../../photos/photoSlots';
+import { selectProductDetail, selectProductManaging } from '../../selectors';
 
 const SAVE_DELAY_MS = 100;
 type Target = { kind: 'main' } | { kind: 'other'; slot: number } | null;
@@ -35,8 +36,8 @@ type Target = { kind: 'main' } | { kind: 'other'; slot: number } | null;
 /** The product's main photo and six gallery photos, filled, removed and zoomed. */
 export function ProductPhotoSelector({ navigation }: { navigation: { goBack: () => void } }) {
   const dispatch = useAppDispatch();
-  const product = useAppSelector((state) => state.products.detail);
-  const managing = useAppSelector((state) => state.products.productManaging);
+  const product = useAppSelector(selectProductDetail);
+  const managing = useAppSelector(selectProductManaging);
   const [main, setMain] = useState<string | null>(() => managing.productPhoto || null);
   const [slots, setSlots] = useState<Slots>(() => slotsFrom(managing.productOtherPhotos));
   const [lowest, setLowest] = useState(() =>

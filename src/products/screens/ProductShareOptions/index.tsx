@@ -11,6 +11,7 @@ import { askCardPermissions, shareCardPicture } from '../../components/cardShare
 import { ProductCard } from '../../components/ProductCard';
 import type { CardProduct } from '../../components/productPictures';
 import { productCatalogAddress } from './productShare';
+import { selectStoreRecord } from '../../selectors';
 
 export type ProductShareOptionsParams = { product?: CardProduct } | undefined;
 
@@ -22,7 +23,7 @@ type Props = {
 /** Shows the product's card and shares it as a picture, with its catalog address when published. */
 export function ProductShareOptions({ navigation, route }: Props) {
   const product = route.params?.product ?? {};
-  const store = useAppSelector((state) => state.auth.store) as Record<string, unknown> | undefined;
+  const store = useAppSelector(selectStoreRecord) as Record<string, unknown> | undefined;
   const { width } = useWindowDimensions();
   const area = useRef<View>(null);
 

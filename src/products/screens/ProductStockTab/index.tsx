@@ -10,13 +10,18 @@ import { DottedArrowDown } from '@/common/pictures/EmbeddedImages';
 import { logEvent } from '@/data/firebase/analytics';
 import { t } from '@/i18n';
 
-import { PRODUCT_FORM } from '../../actions/productDetailOperations';
 import { checkStockValueStatus } from '../../stock';
 import { CurrentStockManager } from '../CurrentStockManager';
 import { MinimumStockManager } from '../MinimumStockManager';
 import type { DetailNavigation } from '../ProductDetail/detailTypes';
 import { useStockText } from '../stockText';
 import { disabledReason, saveDisabled } from './stockSaveRules';
+import {
+  selectIsOnline,
+  selectProductDetail,
+  selectProductForm,
+  selectProductManaging,
+} from '../../selectors';
 
 export type ProductStockTabProps = {
   formSubmit: (isNew: boolean) => Promise<void>;
@@ -45,10 +50,10 @@ export function ProductStockTab({
   fromBarcodeReader,
 }: ProductStockTabProps) {
   const dispatch = useAppDispatch();
-  const detail = useAppSelector((state) => state.products.detail);
-  const managing = useAppSelector((state) => state.products.productManaging);
-  const form = useAppSelector((state) => state.form[PRODUCT_FORM]);
-  const isOnlineNow = useAppSelector((state) => state.common.isOnline);
+  const detail = useAppSelector(selectProductDetail);
+  const managing = useAppSelector(selectProductManaging);
+  const form = useAppSelector(selectProductForm);
+  const isOnlineNow = useAppSelector(selectIsOnline);
   const [online] = useState(isOnlineNow);
   const [modal, setModal] = useState<'current' | 'minimum' | null>(null);
   const lastOpen = useRef(new Date(1999, 0, 1).getTime());

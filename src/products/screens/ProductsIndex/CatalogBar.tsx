@@ -11,11 +11,12 @@ import type { AreaNavigation } from './areaTypes';
 import { CatalogBarModal } from './CatalogBarModal';
 import { CATALOG_PAGE, catalogOf } from './catalogModel';
 import { OnlineOrderTipModal } from './OnlineOrderTipModal';
+import { selectIsOnline, selectStoreRecord } from '../../selectors';
 
 /** The online catalog's state at the bottom of the products tab. */
 export function CatalogBar({ navigation }: { navigation: AreaNavigation }) {
-  const store = useAppSelector((state) => state.auth.store);
-  const isOnline = useAppSelector((state) => state.common.isOnline);
+  const store = useAppSelector(selectStoreRecord);
+  const isOnline = useAppSelector(selectIsOnline);
   const [shown, setShown] = useState<'catalog' | 'tip' | null>(null);
   const catalog = catalogOf(store);
 

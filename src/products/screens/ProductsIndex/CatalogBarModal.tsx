@@ -12,6 +12,7 @@ import { t } from '@/i18n';
 
 import type { AreaNavigation } from './areaTypes';
 import { CATALOG_PAGE, catalogAddress, catalogOf, deliversOrders } from './catalogModel';
+import { selectStoreRecord, selectUserPermissions } from '../../selectors';
 
 type Props = {
   visible: boolean;
@@ -24,8 +25,8 @@ type Props = {
 /** Publishing, online orders, opening and sharing the catalog. */
 export function CatalogBarModal({ visible, hide, reopen, showTip, navigation }: Props) {
   const dispatch = useAppDispatch();
-  const store = useAppSelector((state) => state.auth.store) ?? {};
-  const permissions = useAppSelector((state) => state.auth.user?.permissions);
+  const store = useAppSelector(selectStoreRecord) ?? {};
+  const permissions = useAppSelector(selectUserPermissions);
   const isAdmin = checkUserPermission(permissions).isAdmin;
   const catalog = catalogOf(store);
   const active = catalog?.active === true;

@@ -25,6 +25,13 @@ import { checkStockValueStatus, getVirtualCurrentStock } from '../../stock';
 import type { AreaNavigation } from './areaTypes';
 import { CatalogBar } from './CatalogBar';
 import { useCreateProduct } from './useCreateProduct';
+import {
+  selectInnerFetchSize,
+  selectInnerList,
+  selectProductDetailId,
+  selectProductsSearchText,
+  selectUserPermissions,
+} from '../../selectors';
 
 export const PRODUCTS_PAGE = 40;
 export const SEARCH_LIMIT = 100;
@@ -52,11 +59,11 @@ export const stockStatusOf = (product: ProductRecord) =>
 /** The store's products, paged, with search, creation and the catalog bar. */
 export function ProductsTab({ navigation }: { navigation: AreaNavigation }) {
   const dispatch = useAppDispatch();
-  const products = useAppSelector((state) => state.products.innerList) as ListProduct[];
-  const fetchSize = useAppSelector((state) => state.products.innerFetchSize ?? 0);
-  const searchText = useAppSelector((state) => state.products.searchText);
-  const detailId = useAppSelector((state) => state.products.detail.id);
-  const permissions = useAppSelector((state) => state.auth.user?.permissions);
+  const products = useAppSelector(selectInnerList) as ListProduct[];
+  const fetchSize = useAppSelector(selectInnerFetchSize);
+  const searchText = useAppSelector(selectProductsSearchText);
+  const detailId = useAppSelector(selectProductDetailId);
+  const permissions = useAppSelector(selectUserPermissions);
   const { currency, decimalCurrency } = useStoreCurrency();
   const isPhone = useIsSmallScreen();
   const [searchOpen, setSearchOpen] = useState(false);

@@ -5,11 +5,12 @@ import { OrvoToolbar } from '@/common';
 import { t } from '@/i18n';
 
 import type { AreaNavigation } from './areaTypes';
+import { selectInnerListSize, selectUser } from '../../selectors';
 
 /** The area's title with the number of products, and the export for verified admins. */
 export function ProductsToolbar({ navigation }: { navigation: AreaNavigation }) {
-  const size = useAppSelector((state) => state.products.innerListSize);
-  const user = useAppSelector((state) => state.auth.user);
+  const size = useAppSelector(selectInnerListSize);
+  const user = useAppSelector(selectUser);
   const canExport = checkUserPermission(user?.permissions).isAdmin && user?.authVerified === true;
   return (
     <OrvoToolbar

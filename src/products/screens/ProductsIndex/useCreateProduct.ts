@@ -9,6 +9,7 @@ import { useIsSmallScreen } from '@/ui-kit';
 
 import { productDetailCreate } from '../../actions/productRecords';
 import type { AreaNavigation } from './areaTypes';
+import { selectUserPermissions } from '../../selectors';
 
 const CREATE_GUARD_MS = 3000;
 
@@ -18,7 +19,7 @@ const CREATE_GUARD_MS = 3000;
  */
 export function useCreateProduct(navigation: AreaNavigation, guarded: boolean) {
   const dispatch = useAppDispatch();
-  const permissions = useAppSelector((state) => state.auth.user?.permissions);
+  const permissions = useAppSelector(selectUserPermissions);
   const isPhone = useIsSmallScreen();
   const lastTap = useRef(new Date(1999, 0, 1).getTime());
   return () => {

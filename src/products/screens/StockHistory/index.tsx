@@ -16,6 +16,7 @@ import { StockCircle } from '../../components/StockCircle';
 import { StockHistoryItem } from '../../components/StockHistoryItem';
 import { checkStockValueStatus, getVirtualCurrentStock } from '../../stock';
 import { opensSale, type StockHistoryEntry } from '../../stockHistoryModel';
+import { selectIsOnline, selectProductDetail, selectStockHistory } from '../../selectors';
 
 type Params = Record<string, unknown>;
 /** Answers of the pages it opens: whether a filter is on, and that a sale changed. */
@@ -35,9 +36,9 @@ const keyOf = (entry: StockHistoryEntry) => String(entry._id);
 /** The stock movements of the product being edited. */
 export function StockHistory({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
-  const product = useAppSelector((state) => state.products.detail);
-  const entries = useAppSelector((state) => state.products.stockHistory) as StockHistoryEntry[];
-  const isOnlineNow = useAppSelector((state) => state.common.isOnline);
+  const product = useAppSelector(selectProductDetail);
+  const entries = useAppSelector(selectStockHistory) as StockHistoryEntry[];
+  const isOnlineNow = useAppSelector(selectIsOnline);
   const [online, setOnline] = useState(isOnlineNow);
   const [loading, setLoading] = useState(true);
   const [filtered, setFiltered] = useState(false);

@@ -14,6 +14,7 @@ import { StockHistoryType } from '@/i18n/enumTexts';
 
 import { productFilterStockHistory } from '../../actions/stockHistory';
 import { buildStockHistoryQuery, type KindItem, type UserItem } from '../../stockHistoryModel';
+import { selectMultiUsers, selectProductDetailId, selectStockHistoryFilter } from '../../selectors';
 
 /** The stock history that opened it is told, as `stockFilterEnabled`, whether a filter is on. */
 export type StockHistoryFilterParams = ReturnTo | undefined;
@@ -28,9 +29,9 @@ const asDate = (value: string): FilterDate => (value ? dayjs(value) : '');
 /** Period, kinds and users of the stock history. */
 export function StockHistoryFilter({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
-  const productId = useAppSelector((state) => state.products.detail.id) ?? '';
-  const filter = useAppSelector((state) => state.products.stockHistoryFilter);
-  const multiUsers = useAppSelector((state) => state.auth.multiUsers);
+  const productId = useAppSelector(selectProductDetailId) ?? '';
+  const filter = useAppSelector(selectStockHistoryFilter);
+  const multiUsers = useAppSelector(selectMultiUsers);
   const [dateMarked, setDateMarked] = useState(false);
   const kinds = filter.historicalTypes as KindItem[];
   const users = filter.users as UserItem[];

@@ -13,6 +13,8 @@ import { colors } from '@/core/styles/colors';
 import { ActionButton, CheckBoxOption, OrvoModal, OrvoText } from '@/common';
 import { t } from '@/i18n';
 
+import { selectCategoryList, selectStockFilters, selectStockOrder } from '../../selectors';
+
 type Props = { hideModal: () => void; actionButton: () => void };
 
 const FLAGS: { flag: StockFlag; title: string; dot?: string }[] = [
@@ -32,9 +34,9 @@ const ORDERS: { key: StockOrderKey; title: () => string }[] = [
 /** Status flags, categories and order of the stock list; leaving it applies them. */
 export function StockFilterModal({ hideModal, actionButton }: Props) {
   const dispatch = useAppDispatch();
-  const categories = useAppSelector((state) => state.productCategory.list);
-  const filters = useAppSelector((state) => state.stock.filters);
-  const order = useAppSelector((state) => state.stock.order);
+  const categories = useAppSelector(selectCategoryList);
+  const filters = useAppSelector(selectStockFilters);
+  const order = useAppSelector(selectStockOrder);
 
   const leave = () => {
     actionButton();

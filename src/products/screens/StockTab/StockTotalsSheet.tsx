@@ -13,6 +13,8 @@ import { colors } from '@/core/styles/colors';
 import { CurrencyText, OrvoText } from '@/common';
 import { t } from '@/i18n';
 
+import { selectStockTotals } from '../../selectors';
+
 export const SHEET_HEIGHTS = {
   android: { collapsed: 90, opened: 225 },
   ios: { collapsed: 80, opened: 205 },
@@ -24,7 +26,7 @@ const DRAG_THRESHOLD = 20;
 
 /** The stock totals in a sheet at the bottom: collapsed, or pulled up for the detail. */
 export function StockTotalsSheet() {
-  const totals = useAppSelector((state) => state.stock.totals);
+  const totals = useAppSelector(selectStockTotals);
   const heights = SHEET_HEIGHTS[Platform.OS === 'ios' ? 'ios' : 'android'];
   const [opened, setOpened] = useState(false);
   const [height] = useState(() => new Animated.Value(heights.opened));

@@ -22,6 +22,14 @@ import { useCreateProduct } from '../ProductsIndex/useCreateProduct';
 import { hasActiveFilters } from './stockFilters';
 import { StockFilterModal } from './StockFilterModal';
 import { SHEET_HEIGHTS, StockTotalsSheet } from './StockTotalsSheet';
+import {
+  selectProductDetailId,
+  selectStockFetchSize,
+  selectStockFilters,
+  selectStockList,
+  selectStockSearchText,
+  selectUserPermissions,
+} from '../../selectors';
 
 export const STOCK_PAGE = 40;
 type StockProduct = ProductRecord & KitProduct;
@@ -35,12 +43,12 @@ const stockShown = (product: StockProduct) => {
 /** The products with their available stock, filters, order and totals. */
 export function StockTab({ navigation }: { navigation: AreaNavigation }) {
   const dispatch = useAppDispatch();
-  const list = useAppSelector((state) => state.stock.list) as StockProduct[];
-  const searchText = useAppSelector((state) => state.stock.searchText);
-  const filters = useAppSelector((state) => state.stock.filters);
-  const fetchSize = useAppSelector((state) => state.stock.fetchSize);
-  const permissions = useAppSelector((state) => state.auth.user?.permissions);
-  const detailId = useAppSelector((state) => state.products.detail.id);
+  const list = useAppSelector(selectStockList) as StockProduct[];
+  const searchText = useAppSelector(selectStockSearchText);
+  const filters = useAppSelector(selectStockFilters);
+  const fetchSize = useAppSelector(selectStockFetchSize);
+  const permissions = useAppSelector(selectUserPermissions);
+  const detailId = useAppSelector(selectProductDetailId);
   const { currency, decimalCurrency } = useStoreCurrency();
   const isPhone = useIsSmallScreen();
   const [searchOpen, setSearchOpen] = useState(false);

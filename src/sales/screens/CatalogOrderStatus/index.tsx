@@ -17,6 +17,8 @@ import { OrvoToolbar } from '@/common/toolbar/OrvoToolbar';
 import { t } from '@/i18n';
 import { OrderStatus } from '@/i18n/enumTexts';
 
+import { selectLoaderVisible, selectSalesStatuses } from '../../selectors';
+
 export const ORDER_STATUS_FORM = 'CatalogOrderStatusForm';
 
 export type CatalogOrderStatusProps = {
@@ -64,8 +66,8 @@ function StatusRow({ item, subtitle }: { item: OrderStatusItem; subtitle?: strin
 function CatalogOrderStatusScreen({ navigation, route }: CatalogOrderStatusProps) {
   const dispatch = useAppDispatch();
   useForm(ORDER_STATUS_FORM);
-  const salesStatus = useAppSelector((state) => state.preference.account.salesStatus);
-  const loading = useAppSelector((state) => state.common.loader.visible);
+  const salesStatus = useAppSelector(selectSalesStatuses);
+  const loading = useAppSelector(selectLoaderVisible);
 
   const leave = () => {
     returnResult(navigation, route.params?.returnKey, { statusesChanged: true });

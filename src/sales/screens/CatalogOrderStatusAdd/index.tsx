@@ -17,6 +17,8 @@ import { OrvoToolbar } from '@/common/toolbar/OrvoToolbar';
 import { t } from '@/i18n';
 import { StatusColorModal } from '@/sales/components/StatusColorModal';
 
+import { selectLoaderVisible } from '../../selectors';
+
 export const ORDER_STATUS_ADD_FORM = 'CatalogOrderStatusAddForm';
 export const DEFAULT_STATUS_COLOR = '#ce7da5';
 
@@ -39,7 +41,7 @@ function CatalogOrderStatusAddScreen({ navigation, route }: CatalogOrderStatusAd
   const form = useForm(ORDER_STATUS_ADD_FORM, {
     initialValues: item ? { status: item.alias } : undefined,
   });
-  const loading = useAppSelector((state) => state.common.loader.visible);
+  const loading = useAppSelector(selectLoaderVisible);
   const [color, setColor] = useState(item?.color ?? DEFAULT_STATUS_COLOR);
   const [picking, setPicking] = useState(false);
   const name = typeof form.values.status === 'string' ? form.values.status : '';

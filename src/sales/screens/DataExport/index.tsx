@@ -17,6 +17,7 @@ import { t } from '@/i18n';
 
 import { ExportSuccessSheet } from './ExportSuccessSheet';
 import { exportDay, initialExportRange, isLongerThanAYear } from './exportRange';
+import { selectLoaderVisible, selectStoreCreationDate, selectUserEmailText } from '../../selectors';
 
 export type DataExportParams = {
   selected?: { sales?: boolean; products?: boolean; customers?: boolean };
@@ -37,9 +38,9 @@ const attention = (message: string, button = t('words.s.ok')) =>
 /** Asks the back end to e-mail the chosen reports of a range of at most a year. */
 function DataExportScreen({ navigation, route }: DataExportProps) {
   const dispatch = useAppDispatch();
-  const storeCreation = useAppSelector((state) => state.auth.store?.dateCreation);
-  const email = useAppSelector((state) => state.auth.user?.email ?? '');
-  const loading = useAppSelector((state) => state.common.loader.visible);
+  const storeCreation = useAppSelector(selectStoreCreationDate);
+  const email = useAppSelector(selectUserEmailText);
+  const loading = useAppSelector(selectLoaderVisible);
   const [range, setRange] = useState<{ start: FilterDate; end: FilterDate }>(() =>
     initialExportRange(storeCreation)
   );

@@ -61,6 +61,17 @@ import { SaleDetailFooter } from './SaleDetailFooter';
 import { SaleDetailHeader } from './SaleDetailHeader';
 import { SaleDetailTabs } from './SaleDetailTabs';
 import { useTimerSlot } from './useTimerSlot';
+import {
+  selectDefaultOrderStatus,
+  selectIsOnline,
+  selectLoaderVisible,
+  selectMultiUsers,
+  selectSaleDetail,
+  selectSalesStatuses,
+  selectShowConfirmedTip,
+  selectUser,
+  selectUserHasReachedLimit,
+} from '../../selectors';
 
 type Params = Record<string, unknown>;
 
@@ -107,15 +118,15 @@ type Modal =
 export function SaleDetail({ navigation, route }: SaleDetailProps) {
   const dispatch = useAppDispatch();
   const params = route.params ?? {};
-  const sale = useAppSelector((state) => state.sales.detail) as unknown as Sale & SaleRecord;
-  const salesStatus = useAppSelector((state) => state.preference.account.salesStatus);
-  const defaultStatus = useAppSelector((state) => state.sales.filterOrders.defaultStatus);
-  const user = useAppSelector((state) => state.auth.user);
-  const multiUsers = useAppSelector((state) => state.auth.multiUsers);
-  const showTip = useAppSelector((state) => state.common.saleDetailShowConfirmedTip);
-  const reachedLimit = useAppSelector((state) => state.common.userHasReachedLimit);
-  const online = useAppSelector((state) => state.common.isOnline);
-  const loading = useAppSelector((state) => state.common.loader.visible);
+  const sale = useAppSelector(selectSaleDetail) as unknown as Sale & SaleRecord;
+  const salesStatus = useAppSelector(selectSalesStatuses);
+  const defaultStatus = useAppSelector(selectDefaultOrderStatus);
+  const user = useAppSelector(selectUser);
+  const multiUsers = useAppSelector(selectMultiUsers);
+  const showTip = useAppSelector(selectShowConfirmedTip);
+  const reachedLimit = useAppSelector(selectUserHasReachedLimit);
+  const online = useAppSelector(selectIsOnline);
+  const loading = useAppSelector(selectLoaderVisible);
   const { width } = useWindowDimensions();
 
   const [created] = useState(() => ({

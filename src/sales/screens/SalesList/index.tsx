@@ -28,6 +28,16 @@ import { isSalesFilterActive } from '@/sales/salesListLabels';
 import { OrderStatusPickList, SellerPickList, type Seller } from './PickLists';
 import { OrdersTip } from './OrdersTip';
 import { SalesListEmpty } from './SalesListEmpty';
+import {
+  selectExpandedFor,
+  selectGroupsListLengthFor,
+  selectMultiUsers,
+  selectOpenedSalesQuantity,
+  selectSalesFilterFor,
+  selectSalesQuantity,
+  selectSalesStatuses,
+  selectUser,
+} from '../../selectors';
 
 type Params = Record<string, unknown>;
 
@@ -53,21 +63,14 @@ export function SalesList({ navigation, route }: SalesListProps) {
   const dispatch = useAppDispatch();
   const salesType: SalesType = route.params?.salesType ?? 'sale';
   const isOrder = salesType === 'order';
-  const filter = useAppSelector((state) =>
-    isOrder ? state.sales.filterOrders : state.sales.filterSales
-  );
-  const user = useAppSelector((state) => state.auth.user);
-  const multiUsers = useAppSelector((state) => state.auth.multiUsers);
-  const openedSalesQuantity = useAppSelector((state) => state.sales.openedSalesQuantity);
-  const salesQuantity = useAppSelector((state) => state.sales.salesQuantity);
-  const listLength = useAppSelector(
-    (state) =>
-      (isOrder ? state.sales.ordersGroupsResult : state.sales.salesGroupsResult).list.length
-  );
-  const expandedItems = useAppSelector((state) =>
-    isOrder ? state.sales.expandedItemsOrders : state.sales.expandedItemsSales
-  );
-  const customStatuses = useAppSelector((state) => state.preference.account.salesStatus);
+  const filter = useAppSelector(selectSalesFilterFor(salesType));
+  const user = useAppSelector(selectUser);
+  const multiUsers = useAppSelector(selectMultiUsers);
+  const openedSalesQuantity = useAppSelector(selectOpenedSalesQuantity);
+  const salesQuantity = useAppSelector(selectSalesQuantity);
+  const listLength = useAppSelector(selectGroupsListLengthFor(salesType));
+  const expandedItems = useAppSelector(selectExpandedFor(salesType));
+  const customStatuses = useAppSelector(selectSalesStatuses);
 
   // Taken once: the status list does not follow later changes while the screen lives.
   const [statusList] = useState<OrderStatusItem[]>(() => [

@@ -23,6 +23,7 @@ import {
 import { FilterPaymentMethods } from '@/sales/components/FilterPaymentMethods';
 
 import { hasClearableFilter, hasHalfRange, toggled, withDay, withPeriod } from './salesPeriodDraft';
+import { selectActiveGateways, selectSalesFilterFor } from '../../selectors';
 
 /** What "Clear" leaves in the filter: the customer or the user whose list it is. */
 export type KeptOnClear = Partial<Pick<SalesListFilter, 'customer' | 'users'>>;
@@ -41,11 +42,8 @@ const asDate = (value: string): FilterDate => (value ? dayjs(value) : '');
 export function SalesPeriod({ navigation, route }: SalesPeriodProps) {
   const dispatch = useAppDispatch();
   const isOrder = route.params?.salesType === 'order';
-  const stored = useAppSelector((state) =>
-    isOrder ? state.sales.filterOrders : state.sales.filterSales
-  );
-  const allGateways = useAppSelector((state) => state.externalPayments.allGateways);
-  const gateways = allGateways.filter((gateway) => gateway.active);
+  const stored = useAppSelector(selectSalesFilterFor(isOrder ? 'order' : 'sale'));
+  const gateways = useAppSelector(selectActiveGateways);
   const [draft, setDraft] = useState<SalesListFilter>(stored);
 
   const setDay = (field: 'start' | 'end') => (date: FilterDate) =>

@@ -144,7 +144,9 @@ describe('adding a user', () => {
     await proceed();
     await proceed();
     fireEvent.changeText(screen.getByTestId('password-pw'), '123456');
-    world.store.dispatch(commonSetIsOnline(false));
+    act(() => {
+      world.store.dispatch(commonSetIsOnline(false));
+    });
     await press(t('userCreateUserLabel'));
     expect(world.alerts).toContainEqual({
       title: t('words.s.attention'),

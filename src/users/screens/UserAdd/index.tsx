@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { NavigationService } from '@/app/navigation/NavigationService';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { colors } from '@/core/styles/colors';
 import { showAttention } from '@/app/utils/alerts';
 import { addUser, SigninPasswordScreen } from '@/auth';
@@ -11,17 +11,17 @@ import { ActionButton } from '@/common/buttons/ActionButton';
 import { LoadingCleanScreen } from '@/common/empty/LoadingCleanScreen';
 import { OrvoSafeAreaView } from '@/common/modal/OrvoSafeAreaView';
 import { OrvoToolbar } from '@/common/toolbar/OrvoToolbar';
-import { appConfig } from '@/core/config/appConfig';
 import { backendMode } from '@/core/config/backendMode';
 import { logEvent } from '@/data/firebase/analytics';
 import { t } from '@/i18n';
-import { accountDetailsMessage, needsDownloadLink, senderName } from '@/users/accountDetails';
 import { UserForm } from '@/users/components/UserForm';
 import { UserPermissions } from '@/users/components/UserPermissions';
 import { emptyPermissionList, permissionsRecord } from '@/users/permissionRules';
 import { isValidUserEmail } from '@/users/userFormRules';
 
-import { selectIsOwner, selectLoaderVisible } from '../../selectors';
+import { newUserShareMessage } from '../../actions/newUserMessage';
+import { selectIsOnline, selectIsOwner, selectLoaderVisible } from '../../selectors';
+
 const STEPS = [
   { title: 'userNewToolbarTitleData', button: 'words.s.proceed' },
   { title: 'userNewToolbarTitlePermissions', button: 'words.s.proceed' },
@@ -33,9 +33,9 @@ const PASSWORD_STEP = { params: { origin: 'add-user' as const } };
 /** A new staff user in three steps: data, permissions, password. */
 export function UserAdd() {
   const dispatch = useAppDispatch();
-  const store = useAppStore();
   const navigation = useNavigation();
   const loading = useAppSelector(selectLoaderVisible);
+  const isOnline = useAppSelector(selectIsOnline);
   const signedInIsOwner = useAppSelector(selectIsOwner);
   const [step, setStep] = useState(0);
   const [name, setName] = useState('');
@@ -55,23 +55,9 @@ export function UserAdd() {
     else setStep(step - 1);
   };
 
-  // The details the confirmation page offers to share with the new user.
-  const accountDetails = () => {
-    const { auth } = store.getState();
-    return accountDetailsMessage(
-      {
-        name,
-        email,
-        sender: senderName(auth.store?.name, auth.multiUsers, auth.user),
-        downloadUrl: needsDownloadLink(permissions) ? appConfig.appDownloadUrl : undefined,
-      },
-      t
-    );
-  };
-
   const submit = () => {
     Keyboard.dismiss();
-    if (!store.getState().common.isOnline) {
+    if (!isOnline) {
       showAttention(t('words.m.noInternet'));
       return;
     }
@@ -87,7 +73,7 @@ export function UserAdd() {
             // the back end on the device has no service that sends e-mail
             emailSent: backendMode !== 'local',
             shareTitle: t('userSuccessfulTitleShare'),
-            shareMessage: accountDetails(),
+            shareMessage: dispatch(newUserShareMessage({ name, email, permissions })),
           },
         })
       )

@@ -9,7 +9,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { NavigationService } from '@/app/navigation/NavigationService';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { colors } from '@/core/styles/colors';
 import { showAttention } from '@/app/utils/alerts';
 import { checkUserPermissionWithType } from '@/core/utils/userPermissions';
@@ -31,7 +31,15 @@ import { permissionsRecord, type PermissionEntry } from '@/users/permissionRules
 import { isProtectedRecord } from '@/users/usersList';
 
 import { DeleteFootnote, DeleteQuestion, DeleteTitle } from './UserEditMessages';
-import { selectLoaderVisible, selectOrdersFiltered, selectSalesFiltered } from '../../selectors';
+import {
+  selectIsOnline,
+  selectLoaderVisible,
+  selectMultiUsers,
+  selectOrdersFiltered,
+  selectSalesFiltered,
+  selectUser,
+  selectUserDetail,
+} from '../../selectors';
 
 type EditRoute = RouteProp<{ UserEdit: { uid: string } }, 'UserEdit'>;
 
@@ -40,23 +48,23 @@ const noInternet = () => showAttention(t('words.m.noInternet'));
 /** One user of the account: data, permissions, and that user's sales and orders. */
 export function UserEdit() {
   const dispatch = useAppDispatch();
-  const store = useAppStore();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const { uid } = useRoute<EditRoute>().params;
   const loading = useAppSelector(selectLoaderVisible);
   const salesFiltered = useAppSelector(selectSalesFiltered);
   const ordersFiltered = useAppSelector(selectOrdersFiltered);
   // The record as opened; a password reset meanwhile updates the account's list.
-  const [opened] = useState(() => {
-    const { user, auth } = store.getState();
-    return user.detail ?? auth.multiUsers.find((entry) => entry.uid === uid) ?? { uid };
-  });
-  // Locked switches and fields: the owner, and administrators for anybody but the owner.
-  const [lockedRecord] = useState(() => isProtectedRecord(opened, store.getState().auth.user));
-  // Neither saved nor deleted here: those, and the signed-in user's own record.
-  const [isProtected] = useState(
-    () => lockedRecord || opened.uid === store.getState().auth.user?.uid
+  const detail = useAppSelector(selectUserDetail);
+  const multiUsers = useAppSelector(selectMultiUsers);
+  const signedIn = useAppSelector(selectUser);
+  const isOnline = useAppSelector(selectIsOnline);
+  const [opened] = useState(
+    () => detail ?? multiUsers.find((entry) => entry.uid === uid) ?? { uid }
   );
+  // Locked switches and fields: the owner, and administrators for anybody but the owner.
+  const [lockedRecord] = useState(() => isProtectedRecord(opened, signedIn));
+  // Neither saved nor deleted here: those, and the signed-in user's own record.
+  const [isProtected] = useState(() => lockedRecord || opened.uid === signedIn?.uid);
   const [tab, setTab] = useState(0);
   const [name, setName] = useState(opened.displayName ?? '');
   const [email, setEmail] = useState(opened.email ?? '');
@@ -84,7 +92,7 @@ export function UserEdit() {
   };
 
   const save = () => {
-    if (!store.getState().common.isOnline) return noInternet();
+    if (!isOnline) return noInternet();
     const saved = { name, inactive };
     void dispatch(
       editUser(
@@ -105,7 +113,7 @@ export function UserEdit() {
   };
 
   const askDelete = () => {
-    if (!store.getState().common.isOnline) return noInternet();
+    if (!isOnline) return noInternet();
     setDeleteVisible(true);
   };
 
@@ -146,7 +154,7 @@ export function UserEdit() {
       <UserPermissions
         permissions={permissions.current}
         isOwner={lockedRecord}
-        signedInIsOwner={store.getState().auth.user?.permissions?.isOwner === true}
+        signedInIsOwner={signedIn?.permissions?.isOwner === true}
         changeUserPermission={(list) => {
           permissions.current = list;
         }}

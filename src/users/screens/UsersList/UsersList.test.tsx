@@ -66,6 +66,17 @@ function ownerWithoutPassword() {
 }
 
 describe('users list', () => {
+  it.each([
+    ["reads the account's users again for an owner with a password", false, true],
+    ['keeps the list it has for an owner without a password', true, false],
+  ])('%s', async (_reason, withoutPassword, listed) => {
+    if (withoutPassword) ownerWithoutPassword();
+    const aid = world.store.getState().auth.aid;
+    world.service.addStaff(aid, { email: 'dani@shop.test', displayName: 'Dani Reis', psw: 'd3' });
+    await showUsers();
+    expect(screen.queryByText('Dani Reis') !== null).toBe(listed);
+  });
+
   it('lists every user, the owner marked "Admin"', async () => {
     await showUsers();
     expect(screen.getByText('Ana Lima')).toBeOnTheScreen();

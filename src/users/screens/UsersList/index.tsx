@@ -3,20 +3,19 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AuthUser } from '@/app/reducers/auth';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/app/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { colors } from '@/core/styles/colors';
 import { fontFaces } from '@/core/styles/type';
 import { showAlert } from '@/app/utils/alerts';
-import { updateMultiUser } from '@/auth';
 import { LoadingCleanScreen } from '@/common/empty/LoadingCleanScreen';
 import { OrvoList, type OrvoListRecord } from '@/common/lists/OrvoList';
 import { OrvoSafeAreaView } from '@/common/modal/OrvoSafeAreaView';
 import { SearchBar } from '@/common/search/SearchBar';
 import { OrvoToolbar } from '@/common/toolbar/OrvoToolbar';
 import { t } from '@/i18n';
-import { cleanUserForm } from '@/users/actions/userForm';
+import { refreshUsersForManager, startUserAdd } from '@/users/actions/usersListSteps';
 import {
-  hasPassword,
+  identityOf,
   isOwnerOrAdmin,
   needsOwnPassword,
   searchUsers,
@@ -25,7 +24,7 @@ import {
 } from '@/users/usersList';
 
 import { UsersPasswordHelper } from './UsersPasswordHelper';
-import { identityOf, useOpenUsersRoute } from './useOpenUsersRoute';
+import { useOpenUsersRoute } from './useOpenUsersRoute';
 import { selectLoaderVisible, selectMultiUsers, selectUser } from '../../selectors';
 
 type UserRow = OrvoListRecord & { uid: string };
@@ -33,7 +32,6 @@ type UserRow = OrvoListRecord & { uid: string };
 /** Every user of the account, the owner included; the way to add or edit one. */
 export function UsersList() {
   const dispatch = useAppDispatch();
-  const store = useAppStore();
   const navigation = useNavigation();
   const focused = useIsFocused();
   const me = useAppSelector(selectUser);
@@ -45,9 +43,8 @@ export function UsersList() {
   const open = useOpenUsersRoute();
 
   useEffect(() => {
-    const { user } = store.getState().auth;
-    if (isOwnerOrAdmin(user) && hasPassword(user)) void dispatch(updateMultiUser(true));
-  }, [dispatch, store]);
+    dispatch(refreshUsersForManager());
+  }, [dispatch]);
 
   const guard = () => {
     const now = Date.now();
@@ -68,10 +65,9 @@ export function UsersList() {
   };
 
   const onAdd = async () => {
-    await dispatch(cleanUserForm());
+    const mayAdd = await dispatch(startUserAdd());
     if (!guard()) return;
-    const users = store.getState().auth.multiUsers;
-    if (users.some((user) => user.permissions?.isOwner === true && hasPassword(user))) {
+    if (mayAdd) {
       void open('UserAdd');
       return;
     }
@@ -84,7 +80,7 @@ export function UsersList() {
     if (!guard()) return;
     if (needsOwnPassword(me)) return openOwnPassword();
     if (!isOwnerOrAdmin(me)) return;
-    const user = store.getState().auth.multiUsers.find((entry) => entry.uid === uid);
+    const user = multiUsers.find((entry) => entry.uid === uid);
     if (user) void open('UserEdit', user, { uid });
   };
 

@@ -1,0 +1,23 @@
+import type { AppThunk } from '@/app/store/types';
+import { storeAccountSave } from '@/account';
+
+import { catalogOfStore } from '../onlineOrders';
+
+/**
+ * Saves whether catalog orders carry the catalog's tax, on the store record as the tax save
+ * just left it. The switch cannot be saved on while the catalog has no tax.
+ */
+export const saveCatalogTaxFlag =
+  (taxOn: boolean, onSaved: () => void): AppThunk =>
+  (dispatch, getState) => {
+    const current = getState().auth.store ?? {};
+    const catalog = catalogOfStore(current);
+    const hasTax = Array.isArray(catalog.taxes) && catalog.taxes.length > 0;
+    if (taxOn && !hasTax) return;
+    const record = { ...current, catalog: { ...catalog, allowOnlineTax: taxOn }, noLoading: false };
+    void dispatch(
+      storeAccountSave(record, (error) => {
+        if (error === undefined) onSaved();
+      })
+    );
+  };

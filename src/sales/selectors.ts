@@ -1,0 +1,51 @@
+import { createSelector } from '@reduxjs/toolkit';
+
+import { byListType } from '@/app/store/selectors';
+import type { RootState } from '@/app/store/types';
+
+export {
+  selectGroupsListLengthFor,
+  selectIsOnline,
+  selectLoaderVisible,
+  selectMultiUsers,
+  selectSalesFilterFor,
+  selectSalesStatuses,
+  selectStoreAllowsPayLater,
+  selectUser,
+  selectUserHasReachedLimit,
+} from '@/app/store/selectors';
+
+/** The groups result (days with their totals) of one list type. */
+export const selectGroupsFor = byListType(
+  (state) => state.sales.salesGroupsResult,
+  (state) => state.sales.ordersGroupsResult
+);
+export const selectGroupListFor = byListType(
+  (state) => state.sales.salesGroupsResult.list,
+  (state) => state.sales.ordersGroupsResult.list
+);
+export const selectExpandedFor = byListType(
+  (state) => state.sales.expandedItemsSales,
+  (state) => state.sales.expandedItemsOrders
+);
+export const selectSearchFor = byListType(
+  (state) => state.sales.filterSales.search,
+  (state) => state.sales.filterOrders.search
+);
+
+export const selectSalesListSize = (state: RootState) => state.sales.listSize;
+export const selectSeveralUsers = (state: RootState) => state.auth.multiUsers.length > 1;
+export const selectOpenedSalesQuantity = (state: RootState) => state.sales.openedSalesQuantity;
+export const selectSalesQuantity = (state: RootState) => state.sales.salesQuantity;
+export const selectSaleDetail = (state: RootState) => state.sales.detail;
+export const selectDefaultOrderStatus = (state: RootState) =>
+  state.sales.filterOrders.defaultStatus;
+export const selectShowConfirmedTip = (state: RootState) => state.common.saleDetailShowConfirmedTip;
+export const selectStoreCreationDate = (state: RootState) => state.auth.store?.dateCreation;
+export const selectUserEmailText = (state: RootState) => state.auth.user?.email ?? '';
+
+/** The payment gateways switched on, the ones a list may be filtered by. */
+export const selectActiveGateways = createSelector(
+  [(state: RootState) => state.externalPayments.allGateways],
+  (gateways) => gateways.filter((gateway) => gateway.active)
+);
