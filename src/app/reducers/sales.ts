@@ -20,7 +20,7 @@ export type SaleRecord = Pick<Sale, 'id'> & Partial<Sale> & { notification?: boo
 export type { SalesDailyTotal };
 
 export type SalesGroupEntry = {
-  sale: SaleRecord;
+  sale: Sale;
   dailyTotal: SalesDailyTotal | Record<string, never>;
   /** The day's latest sale, under which the day's total is shown. */
   isLast: boolean;
@@ -111,7 +111,7 @@ export const salesInitialState: SalesState = {
 };
 
 export type SalesPage = {
-  sales: SaleRecord[];
+  sales: Sale[];
   status?: string[];
   listSize: number;
   dailyTotals: SalesDailyTotal[];
@@ -119,14 +119,11 @@ export type SalesPage = {
   reboot?: boolean;
 };
 
-const dayKey = (sale: SaleRecord) =>
+const dayKey = (sale: Sale) =>
   sale.status === 'closed' ? sale.dateClosedInt : sale.dateCreationInt;
 
 /** Each sale under its day's total; the day's latest sale is marked as the last. */
-export function toGroupEntries(
-  sales: SaleRecord[],
-  dailyTotals: SalesDailyTotal[]
-): SalesGroupEntry[] {
+export function toGroupEntries(sales: Sale[], dailyTotals: SalesDailyTotal[]): SalesGroupEntry[] {
   return sales.map((sale) => {
     const dailyTotal = dailyTotals.find((day) => day.dateInt === dayKey(sale));
     return {
@@ -194,9 +191,7 @@ export const salesUpdateSelectedUsersHistory = createAction<unknown[]>(
 export const salesUpdateQuantity = createAction<number>(ActionTypes.SALES_UPDATE_QUANTITY);
 export const saleDetail = createAction<Partial<SaleRecord>>(ActionTypes.SALE_DETAIL);
 export const salesResetListSize = createAction(ActionTypes.SALES_RESET_LIST_SIZE);
-export const saleUpdateItem = createAction<Typed & { sale: SaleRecord }>(
-  ActionTypes.SALE_UPDATE_ITEM
-);
+export const saleUpdateItem = createAction<Typed & { sale: Sale }>(ActionTypes.SALE_UPDATE_ITEM);
 export const saleUpdateCounters = createAction<Typed & { amount: number; total: number | string }>(
   ActionTypes.SALE_UPDATE_COUNTERS
 );
