@@ -12,10 +12,13 @@ import { withProperty, type PropertyChange } from './listPage';
 export type SalesType = 'sale' | 'order';
 
 /**
- * A sale or order as the lists and the detail hold it: the stored record, whose fields
- * may still be missing for a sale that only a push brought (`notification` marks it).
+ * A sale or order as the detail holds it: the stored record; one that only a push brought
+ * (`notification` marks it) has the fields the push did not carry empty.
  */
-export type SaleRecord = Pick<Sale, 'id'> & Partial<Sale> & { notification?: boolean };
+export type SaleRecord = Sale & { notification?: boolean };
+
+/** The detail while no sale is open: the empty record. */
+export type NoSaleDetail = { [K in keyof SaleRecord]?: undefined };
 
 export type { SalesDailyTotal };
 
@@ -52,7 +55,7 @@ export type SalesListFilter = {
 };
 
 export type SalesState = {
-  detail: Partial<SaleRecord>;
+  detail: SaleRecord | NoSaleDetail;
   salesGroupsResult: SalesGroupResult;
   ordersGroupsResult: SalesGroupResult;
   saleHistorySelectedUsers: unknown[];
@@ -189,7 +192,7 @@ export const salesUpdateSelectedUsersHistory = createAction<unknown[]>(
   ActionTypes.SALES_UPDATE_SELECTED_USERS_HISTORY
 );
 export const salesUpdateQuantity = createAction<number>(ActionTypes.SALES_UPDATE_QUANTITY);
-export const saleDetail = createAction<Partial<SaleRecord>>(ActionTypes.SALE_DETAIL);
+export const saleDetail = createAction<SaleRecord>(ActionTypes.SALE_DETAIL);
 export const salesResetListSize = createAction(ActionTypes.SALES_RESET_LIST_SIZE);
 export const saleUpdateItem = createAction<Typed & { sale: Sale }>(ActionTypes.SALE_UPDATE_ITEM);
 export const saleUpdateCounters = createAction<Typed & { amount: number; total: number | string }>(

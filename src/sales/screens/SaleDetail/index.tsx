@@ -19,7 +19,7 @@ import { OrvoModal } from '@/common/modal/OrvoModal';
 import { OrvoToolbar } from '@/common/toolbar/OrvoToolbar';
 import { currentSaleSetStatus, type SavedObservation } from '@/cart-state';
 import { clipboard } from '@/data/integrations/clipboard';
-import type { Sale, SaleItem } from '@/data/database/records';
+import type { SaleItem } from '@/data/database/records';
 import { logEvent } from '@/data/firebase/analytics';
 import { OrderStatus } from '@/i18n/enumTexts';
 import { ProductQuickView } from '@/products';
@@ -103,11 +103,15 @@ type Modal =
   | 'insufficientStock'
   | null;
 
-/** One stored sale or order, with what can be done to it. */
-export function SaleDetail({ navigation, route }: SaleDetailProps) {
+/** One stored sale or order, with what can be done to it; nothing while none is open. */
+export function SaleDetail(props: SaleDetailProps) {
+  const sale = useAppSelector((state) => state.sales.detail);
+  return sale.id === undefined ? null : <OpenedSaleDetail {...props} sale={sale} />;
+}
+
+function OpenedSaleDetail({ navigation, route, sale }: SaleDetailProps & { sale: SaleRecord }) {
   const dispatch = useAppDispatch();
   const params = route.params ?? {};
-  const sale = useAppSelector((state) => state.sales.detail) as unknown as Sale & SaleRecord;
   const salesStatus = useAppSelector((state) => state.preference.account.salesStatus);
   const defaultStatus = useAppSelector((state) => state.sales.filterOrders.defaultStatus);
   const user = useAppSelector((state) => state.auth.user);
