@@ -6,6 +6,7 @@ import { routeNavigationTo, type AppNavigation } from '@test/navigationRecorder'
 import { renderShell } from '@test/renderShell';
 
 import { GenericModal } from './GenericModal';
+import { receivedRecord } from '@/data/repositories';
 
 const navigation: jest.Mocked<AppNavigation> = { navigate: jest.fn(), reset: jest.fn() };
 
@@ -36,7 +37,7 @@ describe('the generic modal button', () => {
 
   it('does not navigate again to a sale that is already open', async () => {
     const { store } = renderShell(<GenericModal />);
-    act(() => void store.dispatch(saleDetail({ id: 's1' })));
+    act(() => void store.dispatch(saleDetail(receivedRecord('Sale', { id: 's1' }))));
     act(() => void store.dispatch(saleModal));
     await screen.findByText('#3');
     fireEvent.press(screen.getByText('edit this order'));

@@ -23,9 +23,8 @@ export const currentSaleSetTax =
     dispatch(slice.saleRenewed([tax]));
   };
 
-export type OpenedSaleInput = slice.OpenedSale & {
-  customer?: (SaleCustomer & { isGuest?: boolean }) | null;
-};
+/** A stored order as it is opened; its customer may be a guest. */
+export type OpenedSaleInput = slice.OpenedSale;
 
 /** A stored order opened for editing; its registered customer is read again, or dropped when gone. */
 export const currentSaleSetOpenedSale =

@@ -114,6 +114,16 @@ describe('line values', () => {
       { discountValue: 2, discountPercent: 7, discountType: 'by-value' },
       { discountValue: 2, discountPercent: 7, discountType: 'by-value' },
     ],
+    [
+      'an amount asked for without a type is stored with an empty type',
+      { value: 3, type: null },
+      { discountValue: 3, discountPercent: 10, discountType: '' },
+    ],
+    [
+      'a discount record without a type is stored with an empty type',
+      { discountValue: 2, discountPercent: 7, discountType: null },
+      { discountValue: 2, discountPercent: 7, discountType: '' },
+    ],
   ])('line discount: %s', (_reason, discount, expected) => {
     const line = buildItem(null, { ...tap(product('p'), 3), discount }, []);
     expect(line.discount).toMatchObject(expected);

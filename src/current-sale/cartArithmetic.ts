@@ -1,4 +1,5 @@
 import type {
+  DiscountFigures,
   DiscountRequest,
   ItemChange,
   ReservableProduct,
@@ -23,6 +24,12 @@ const emptyDiscount = (): SaleItemDiscount => ({
   discountType: '',
 });
 
+// A line stores an empty type for a discount asked for without one.
+const lineDiscount = (figures: DiscountFigures): SaleItemDiscount => ({
+  ...figures,
+  discountType: figures.discountType ?? '',
+});
+
 type Line = Pick<SaleItem, 'amount' | 'fraction' | 'product'>;
 
 /** Pieces, or the fraction for a product sold by fraction. */
@@ -32,7 +39,7 @@ const quantityOf = (line: Line) => (line.product?.isFractioned ? line.fraction :
 export function updateDiscount(
   total: number,
   request: DiscountRequest | null | undefined
-): SaleItemDiscount {
+): DiscountFigures {
   if (request && typeof request.discountValue === 'number' && request.discountValue >= 0) {
     return {
       discountValue: request.discountValue,
@@ -102,7 +109,9 @@ export function buildItem(
     change.unitValue || (change.product ? (change.product.unitValue ?? 0) : (change.value ?? 0));
   const quantity = change.product?.isFractioned ? fraction : amount;
   const grossValue = toCents(quantity * unitValue);
-  const discount = change.discount ? updateDiscount(grossValue, change.discount) : emptyDiscount();
+  const discount = change.discount
+    ? lineDiscount(updateDiscount(grossValue, change.discount))
+    : emptyDiscount();
   const line: SaleItem = {
     ...base,
     itemId,

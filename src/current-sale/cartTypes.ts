@@ -8,16 +8,17 @@ import type {
 
 /** The product as a cart line keeps it: the stored line's product, most of it optional. */
 export type SaleProduct = Pick<StoredSaleProduct, 'prodId'> &
-  Partial<Omit<StoredSaleProduct, 'prodId' | 'isFractioned'>> & {
-    /** Unknown for a line made from a product record that lacks it. */
-    isFractioned?: boolean | null;
+  Partial<Omit<StoredSaleProduct, 'prodId'>> & {
     /** Available stock when the line was made; a text with three decimals for fractions. */
     virtualCurrentStock?: number | string | null;
     [field: string]: unknown;
   };
 
-/** "percent", "by-value", or empty text for none; the cart may hold none at all. */
-export type SaleItemDiscount = Omit<StoredSaleItemDiscount, 'discountType'> & {
+/** A line's discount as it is stored: "percent", "by-value", or empty text for none. */
+export type SaleItemDiscount = StoredSaleItemDiscount;
+
+/** A measured discount; the sale's own has no type (null) until one is asked for. */
+export type DiscountFigures = Omit<SaleItemDiscount, 'discountType'> & {
   discountType: string | null;
 };
 
@@ -51,7 +52,7 @@ export type ItemChange = {
   itemId?: number | string;
   product?: SaleProduct | null;
   value?: number;
-  unitValue?: number;
+  unitValue?: number | null;
   amount?: number;
   fraction?: number;
   description?: string | null;

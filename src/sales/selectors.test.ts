@@ -3,6 +3,7 @@ import { commonSetIsOnline } from '@/app/reducers/common';
 import { toList } from '@/core/enums';
 import { PaymentGatewayType, type PaymentGatewayItem } from '@/i18n/enumTexts';
 import type { GatewayItem } from '@/payments/gateways';
+import { storedSale } from '@test/receiptSale';
 import { initialRootState, reduceAll, type TestRootState } from '@test/rootReducer';
 
 import {
@@ -53,7 +54,9 @@ describe('the selectors of one list type', () => {
       ...initial.sales.salesGroupsResult,
       total: mark,
       list:
-        mark === 'sale' ? [] : [{ sale: { id: 'o-1' }, dailyTotal: {}, isLast: true, id: 'o-1' }],
+        mark === 'sale'
+          ? []
+          : [{ sale: storedSale({ id: 'o-1' }), dailyTotal: {}, isLast: true, id: 'o-1' }],
     });
     return {
       ...initial,

@@ -2,7 +2,7 @@ import { appConfig } from '@/core/config/appConfig';
 import { loginSuccess } from '@/app/reducers/auth';
 import { saleDetail } from '@/app/reducers/sales';
 import { routeNavigationTo, type AppNavigation } from '@test/navigationRecorder';
-import { create } from '@/data/repositories';
+import { create, receivedRecord } from '@/data/repositories';
 import { oneSignalFake } from '@test/fakes/oneSignal';
 import { buildSale, clearLocalDatabase, signIn, ACCOUNT } from '@test/database';
 import { createTestStore } from '@test/rootReducer';
@@ -80,13 +80,17 @@ describe('a tapped sale push', () => {
       type: 'sale-payment-gateway',
       sale: { id: 'remote-1', aid: ACCOUNT.aid, total: 20 },
     });
-    expect(modal().content).toEqual({
+    // A whole sale record: what the push carried, the rest empty; fields no sale has are left out.
+    expect(modal().content).toMatchObject({
       id: 'remote-1',
       aid: ACCOUNT.aid,
-      total: 20,
       notification: true,
       timeline: [],
+      items: [],
+      payments: [],
+      number: 0,
     });
+    expect(modal().content).not.toHaveProperty('total');
     store.dispatch(openPushedSale());
     expect(store.getState().sales.detail).toMatchObject({ id: 'remote-1', notification: true });
     expect(modal().isVisible).toBe(false);
@@ -96,8 +100,16 @@ describe('a tapped sale push', () => {
     });
   });
 
+  it('opens nothing for a pushed sale of another form', () => {
+    tapAndWait({
+      type: 'catalog-order',
+      sale: { id: 'remote-2', aid: ACCOUNT.aid, number: 'seven' },
+    });
+    expect(modal().isVisible).toBe(false);
+  });
+
   it('closes the modal without navigating again when that sale is already open', () => {
-    store.dispatch(saleDetail({ id: 'remote-1' }));
+    store.dispatch(saleDetail(receivedRecord('Sale', { id: 'remote-1' })));
     tapAndWait({ type: 'catalog-order', sale: { id: 'remote-1', aid: ACCOUNT.aid } });
     store.dispatch(openPushedSale());
     expect(modal().isVisible).toBe(false);

@@ -4,19 +4,30 @@ import { whenUnlocked } from '@/app/navigation/usersLockGate';
 import { saleDetail, type SaleRecord } from '@/app/reducers/sales';
 import type { AppThunk } from '@/app/store/types';
 import type { NotifiedSale } from '@/data/push/oneSignal';
-import { fetchOneByID } from '@/data/repositories';
+import { fetchOneByID, receivedRecord } from '@/data/repositories';
 import { t } from '@/i18n';
 
 export type { NotifiedSale };
+
+/**
+ * A sale that has not reached this device yet opens with what the push carried, the rest
+ * empty, and an empty timeline; a push whose sale is of another form opens nothing.
+ */
+function pushedSale(notified: NotifiedSale): SaleRecord | null {
+  try {
+    return { ...receivedRecord('Sale', notified), notification: true, timeline: [] };
+  } catch {
+    return null;
+  }
+}
 
 /** Opens the quick view of the notified sale, when it belongs to the signed-in account. */
 export const pushNotificationOnPress =
   (notified: NotifiedSale): AppThunk =>
   (dispatch, getState) => {
     if (notified.aid !== getState().auth.aid) return;
-    const local = fetchOneByID('Sale', notified.id) as SaleRecord | undefined;
-    // A sale that has not reached this device yet still opens with what the push carried.
-    const sale: SaleRecord = local ?? { ...notified, notification: true, timeline: [] };
+    const sale = fetchOneByID('Sale', notified.id) ?? pushedSale(notified);
+    if (!sale) return;
     const open = () =>
       dispatch(
         openGenericModal({

@@ -4,6 +4,7 @@ import { PaymentType } from '@/i18n/enumTexts';
 import { act, reduceAll, type TestRootState } from '@test/rootReducer';
 
 import { blankSale } from './currentSale';
+import { noLastSale } from './lastSale';
 
 const product = (prodId: string, unitValue: number, costValue = 0) => ({
   prodId,
@@ -506,10 +507,10 @@ describe('record fields, taxes and renewal', () => {
 
 describe('last sale', () => {
   it('holds the saved sale until cleared or signed out', () => {
-    const saved = { ...blankSale(), id: 's9', totalNet: 12 };
+    const saved = { ...noLastSale(), id: 's9', totalNet: 12 };
     const state = reduceAll([act(ActionTypes.LAST_SALE_SET, saved)]);
     expect(state.lastSale).toBe(saved);
-    expect(reduceAll([act(ActionTypes.CLEAR_LAST_SALE)], state).lastSale).toEqual(blankSale());
-    expect(reduceAll([act(ActionTypes.LOGOUT)], state).lastSale).toEqual(blankSale());
+    expect(reduceAll([act(ActionTypes.CLEAR_LAST_SALE)], state).lastSale).toEqual(noLastSale());
+    expect(reduceAll([act(ActionTypes.LOGOUT)], state).lastSale).toEqual(noLastSale());
   });
 });

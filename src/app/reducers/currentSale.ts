@@ -20,24 +20,26 @@ import type {
   ShippingFee,
 } from '@/current-sale/cartTypes';
 import { sumCents, toCents } from '@/current-sale/decimals';
-import type { Customer, SaleCustomer as StoredSaleCustomer } from '@/data/database/records';
+import type {
+  Customer,
+  Sale,
+  SaleCustomer as StoredSaleCustomer,
+  SalePayment as StoredSalePayment,
+  SaleStatusInfo,
+} from '@/data/database/records';
 import { PaymentType } from '@/i18n/enumTexts';
 
 import { logout } from './auth';
 import { taxesFetched } from './taxes';
 
-/** A payment taken for the sale being built. */
-export type SalePayment = {
-  type: number;
-  description: string;
-  total: number;
+/** A payment taken for the sale being built: the stored payment, with what was handed over. */
+export type SalePayment = Omit<StoredSalePayment, 'totalPaid' | 'transaction'> & {
   /** What was handed over; cash may exceed `total`. */
   totalPaid: number;
   split?: boolean;
   /** A card payment carries its transaction code. */
   paymentId?: number | string | null;
-  transaction?: Record<string, unknown> | null;
-  receiptDescription?: string;
+  transaction?: StoredSalePayment['transaction'] | Record<string, unknown> | null;
   [field: string]: unknown;
 };
 
@@ -51,7 +53,8 @@ export type SaleCustomer = Pick<StoredSaleCustomer, 'id'> &
     [field: string]: unknown;
   };
 
-export type CurrentSaleState = {
+/** The cart's own fields, and those it keeps in its own form; the blank sale holds each of them. */
+type CartFields = {
   totalNet: number;
   totalGross: number;
   totalPay: number;
@@ -72,15 +75,17 @@ export type CurrentSaleState = {
   showObservationInReceipt: boolean;
   description: string;
   did: string;
-  statusInfo: Record<string, unknown>;
+  /** An opened order's shown status; empty for a new sale. */
+  statusInfo: SaleStatusInfo | Record<string, never>;
   customer?: SaleCustomer | null;
   shippingFee?: ShippingFee | null;
-  toDeliver?: boolean;
-  status?: string;
-  prevStatus?: string;
-  /** Any further field of a saved sale put in place whole (`id`, `number`, `origin`...). */
-  [field: string]: unknown;
 };
+
+/**
+ * The sale being built: the cart's fields, and any other field of the stored sale that an
+ * opened order or a restored copy brings (`id`, `number`, `origin`, `paymentLink`...).
+ */
+export type CurrentSaleState = CartFields & Partial<Omit<Sale, keyof CartFields>>;
 
 /** The sale with nothing in it; a new copy each time. */
 export const blankSale = (): CurrentSaleState => ({
@@ -135,11 +140,19 @@ function retotal(state: CurrentSaleState, change: TotalsChange): CurrentSaleStat
   return { ...state, ...totals, items };
 }
 
-export type OpenedSale = Partial<CurrentSaleState> & {
+/** A stored sale or order opened for editing: its record, whose lines the cart builds again. */
+export type OpenedSale = Partial<Omit<Sale, 'items' | 'customer' | 'payments' | 'taxes'>> & {
   items?: ItemChange[];
-  origin?: number;
-  totalPay?: number;
+  customer?: SaleCustomer | null;
+  payments?: (StoredSalePayment | SalePayment)[];
+  taxes?: SaleTax[];
 };
+
+// A stored payment without a handed-over amount has the record's default, none.
+const cartPayment = (payment: StoredSalePayment | SalePayment): SalePayment => ({
+  ...payment,
+  totalPaid: payment.totalPaid ?? 0,
+});
 
 /** A stored sale or order opened for editing: its own record with lines and totals worked out again. */
 function openSavedSale(state: CurrentSaleState, sale: OpenedSale): CurrentSaleState {
@@ -155,13 +168,16 @@ function openSavedSale(state: CurrentSaleState, sale: OpenedSale): CurrentSaleSt
     shippingFee: sale.shippingFee,
   });
   // The blank sale underneath gives a stored record without payments or notes the lists the screens read.
+  const blank = blankSale();
   return {
-    ...blankSale(),
+    ...blank,
     ...sale,
     ...totals,
     items,
     taxes,
     useSaleTaxes,
+    payments: (sale.payments ?? []).map(cartPayment),
+    showObservationInReceipt: sale.showObservationInReceipt ?? blank.showObservationInReceipt,
     statusInfo: sale.statusInfo ?? {},
   };
 }

@@ -12,15 +12,18 @@ import { withProperty, type PropertyChange } from './listPage';
 export type SalesType = 'sale' | 'order';
 
 /**
- * A sale or order as the lists and the detail hold it: the stored record, whose fields
- * may still be missing for a sale that only a push brought (`notification` marks it).
+ * A sale or order as the detail holds it: the stored record; one that only a push brought
+ * (`notification` marks it) has the fields the push did not carry empty.
  */
-export type SaleRecord = Pick<Sale, 'id'> & Partial<Sale> & { notification?: boolean };
+export type SaleRecord = Sale & { notification?: boolean };
+
+/** The detail while no sale is open: the empty record. */
+export type NoSaleDetail = { [K in keyof SaleRecord]?: undefined };
 
 export type { SalesDailyTotal };
 
 export type SalesGroupEntry = {
-  sale: SaleRecord;
+  sale: Sale;
   dailyTotal: SalesDailyTotal | Record<string, never>;
   /** The day's latest sale, under which the day's total is shown. */
   isLast: boolean;
@@ -52,7 +55,7 @@ export type SalesListFilter = {
 };
 
 export type SalesState = {
-  detail: Partial<SaleRecord>;
+  detail: SaleRecord | NoSaleDetail;
   salesGroupsResult: SalesGroupResult;
   ordersGroupsResult: SalesGroupResult;
   saleHistorySelectedUsers: unknown[];
@@ -111,7 +114,7 @@ export const salesInitialState: SalesState = {
 };
 
 export type SalesPage = {
-  sales: SaleRecord[];
+  sales: Sale[];
   status?: string[];
   listSize: number;
   dailyTotals: SalesDailyTotal[];
@@ -119,14 +122,11 @@ export type SalesPage = {
   reboot?: boolean;
 };
 
-const dayKey = (sale: SaleRecord) =>
+const dayKey = (sale: Sale) =>
   sale.status === 'closed' ? sale.dateClosedInt : sale.dateCreationInt;
 
 /** Each sale under its day's total; the day's latest sale is marked as the last. */
-export function toGroupEntries(
-  sales: SaleRecord[],
-  dailyTotals: SalesDailyTotal[]
-): SalesGroupEntry[] {
+export function toGroupEntries(sales: Sale[], dailyTotals: SalesDailyTotal[]): SalesGroupEntry[] {
   return sales.map((sale) => {
     const dailyTotal = dailyTotals.find((day) => day.dateInt === dayKey(sale));
     return {
@@ -192,11 +192,9 @@ export const salesUpdateSelectedUsersHistory = createAction<unknown[]>(
   ActionTypes.SALES_UPDATE_SELECTED_USERS_HISTORY
 );
 export const salesUpdateQuantity = createAction<number>(ActionTypes.SALES_UPDATE_QUANTITY);
-export const saleDetail = createAction<Partial<SaleRecord>>(ActionTypes.SALE_DETAIL);
+export const saleDetail = createAction<SaleRecord>(ActionTypes.SALE_DETAIL);
 export const salesResetListSize = createAction(ActionTypes.SALES_RESET_LIST_SIZE);
-export const saleUpdateItem = createAction<Typed & { sale: SaleRecord }>(
-  ActionTypes.SALE_UPDATE_ITEM
-);
+export const saleUpdateItem = createAction<Typed & { sale: Sale }>(ActionTypes.SALE_UPDATE_ITEM);
 export const saleUpdateCounters = createAction<Typed & { amount: number; total: number | string }>(
   ActionTypes.SALE_UPDATE_COUNTERS
 );

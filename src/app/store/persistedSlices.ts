@@ -96,7 +96,7 @@ const saleItem = is.object({
     is.nullable(
       is.object({
         prodId: is.string,
-        isFractioned: is.optional(is.nullable(is.boolean)),
+        isFractioned: is.optional(is.boolean),
         unitValue: is.optional(is.number),
         costValue: is.optional(is.number),
         virtualCurrentStock: is.optional(is.nullable(is.either(is.number, is.string))),
@@ -111,7 +111,7 @@ const saleItem = is.object({
   discount: is.object({
     discountValue: is.number,
     discountPercent: is.number,
-    discountType: is.nullable(is.string),
+    discountType: is.string,
   }),
   value: is.number,
   profitValue: is.number,

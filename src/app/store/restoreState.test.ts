@@ -2,7 +2,7 @@ import { currentSaleAddItem } from '@/app/reducers/currentSale';
 import { ErrorsQueue } from '@/data/errors/ErrorsQueue';
 import { resetDeviceStorage } from '@test/deviceStorage';
 import { netInfoFake } from '@test/fakes/netInfo';
-import storedCopy from '@test/fixtures/persistedState.v1.json';
+import storedCopy from '@test/fixtures/persistedState.v2.json';
 import { createMemoryStorage } from '@test/memoryStorage';
 import { PERSIST_KEY, SECRETS_KEY, startPersistedStore, storedRoot } from '@test/persistedStore';
 
@@ -156,6 +156,40 @@ const rows: [string, Row][] = [
         keptAsStored(state);
         expect(state.currentSale.taxes).toHaveLength(2);
         expect(state.currentSale.customer?.id).toBe('customer-1');
+      },
+    },
+  ],
+  [
+    'a cart of the first version whose lines hold null where stored lines hold a value',
+    {
+      plain: storedRoot(
+        {
+          ...today,
+          currentSale: {
+            ...today.currentSale,
+            items: today.currentSale.items.map((line) => ({
+              ...line,
+              discount: { discountValue: 0, discountPercent: 0, discountType: null },
+              ...(line.product ? { product: { ...line.product, isFractioned: null } } : {}),
+            })),
+          },
+        },
+        1
+      ),
+      reported: [],
+      fetchesSettings: false,
+      restored: (state) => {
+        keptAsStored(state);
+        const [coffee, free] = state.currentSale.items;
+        expect(coffee.discount.discountType).toBe('');
+        expect(coffee.product).toMatchObject({ prodId: 'prod-1', isFractioned: false });
+        expect(free.discount.discountType).toBe('');
+        expect(free.product).toBeUndefined();
+        // Each line keeps its figures: only the empty values changed their form.
+        expect(state.currentSale.items.map(({ value, itemId }) => [itemId, value])).toEqual([
+          [9664, 5],
+          [8800, 4],
+        ]);
       },
     },
   ],

@@ -16,7 +16,7 @@ import { isRecord } from './shape';
  * The version of the persisted state's shape. A change to a persisted slice raises it and
  * adds the migration from the version before, with a stored copy of the new version.
  */
-export const PERSIST_VERSION = 1;
+export const PERSIST_VERSION = 2;
 
 /** The version the persistence layer gives a state stored without one. */
 export const UNVERSIONED = -1;
@@ -30,7 +30,36 @@ type Restored = StoredSlices & { _persist: { version: number; rehydrated: boolea
  */
 export const persistMigrations: MigrationManifest = {
   1: (state) => state,
+  2: (state) => {
+    if (!state) return state;
+    const slices: StoredSlices = state;
+    return { ...state, currentSale: cartAsStored(slices.currentSale) };
+  },
 };
+
+/**
+ * The saved cart's lines in the stored lines' form: a discount without a type holds empty
+ * text, and a product not known to be sold by fraction is not. What is not a cart is left
+ * to the restore's check.
+ */
+function cartAsStored(cart: unknown): unknown {
+  if (!isRecord(cart) || !Array.isArray(cart.items)) return cart;
+  return { ...cart, items: cart.items.map(lineAsStored) };
+}
+
+function lineAsStored(line: unknown): unknown {
+  if (!isRecord(line)) return line;
+  const { discount, product } = line;
+  return {
+    ...line,
+    ...(isRecord(discount) && discount.discountType === null
+      ? { discount: { ...discount, discountType: '' } }
+      : {}),
+    ...(isRecord(product) && product.isFractioned === null
+      ? { product: { ...product, isFractioned: false } }
+      : {}),
+  };
+}
 
 /** Where a restore problem goes: a message naming slices and field paths, never values. */
 export type ReportRestoreProblem = (message: string) => void;

@@ -1,9 +1,6 @@
-import { combineReducers, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
+import { combineReducers, type ReducersMapObject } from '@reduxjs/toolkit';
 
 /** Hands every action to every slice; a slice map in, one reducer out. */
-export function createRootReducer<M extends Record<string, Reducer>>(slices: M) {
-  return combineReducers(slices) as unknown as Reducer<
-    { [K in keyof M]: ReturnType<M[K]> },
-    UnknownAction
-  >;
+export function createRootReducer<M extends ReducersMapObject>(slices: M) {
+  return combineReducers(slices);
 }

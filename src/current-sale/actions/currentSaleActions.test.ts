@@ -1,5 +1,5 @@
 import { saleRetrieved, blankSale, type SalePayment } from '@/app/reducers/currentSale';
-import { lastSaleSet } from '@/app/reducers/lastSale';
+import { lastSaleSet, noLastSale } from '@/app/reducers/lastSale';
 import { currentSaleSetOpenedSale, currentSaleSetStatus, currentSaleSetTax } from '@/cart-state';
 import * as repository from '@/data/repositories';
 import { PaymentType } from '@/i18n/enumTexts';
@@ -54,8 +54,23 @@ describe('stock checks before concluding', () => {
 
   it('checks the last saved sale the same way', async () => {
     const store = createActionStore();
-    await cartWithLine(store, 3, 2);
-    store.dispatch(lastSaleSet({ ...store.getState().currentSale, status: 'opened' }));
+    const product = await cartWithLine(store, 3, 2);
+    const [line] = store.getState().currentSale.items;
+    // The saved order holds its lines as stored: no cart id, the product's snapshot.
+    const stored = {
+      value: line.value,
+      amount: line.amount,
+      fraction: line.fraction,
+      profitValue: line.profitValue,
+      product: {
+        prodId: product.id,
+        name: 'Coffee',
+        unitValue: 10,
+        costValue: 0,
+        isFractioned: false,
+      },
+    };
+    store.dispatch(lastSaleSet({ ...noLastSale(), status: 'opened', items: [stored] }));
     expect(store.dispatch(checkLastSaleStock())).toBe(false);
   });
 });

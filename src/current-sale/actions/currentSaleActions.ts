@@ -57,7 +57,8 @@ export const currentSaleAddProduct =
         product: {
           prodId,
           name,
-          isFractioned,
+          // A product record that lacks it is sold by the piece, as its stored line says.
+          isFractioned: isFractioned ?? false,
           unitValue,
           costValue: costValue ? toCents(costValue) : 0,
           originalUnitValue,

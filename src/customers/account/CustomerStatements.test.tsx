@@ -16,6 +16,8 @@ import { renderShell } from '@test/renderShell';
 import { CustomerStatements, type CustomerStatementsParams } from './CustomerStatements';
 import { statementOf } from './statement.fixture';
 import { STATEMENTS_WAIT_MS } from './useStatementsWait';
+import type { SaleRecord } from '@/app/reducers/sales';
+import { receivedRecord } from '@/data/repositories';
 
 const cloud = fakeCloud();
 const STATEMENTS = '/customer/get-account-movements/customer/:id';
@@ -154,8 +156,8 @@ describe('statements list', () => {
 
   it('opens the sale of a sale movement and waits for its change to come back', async () => {
     const saleFetchById = jest.fn(
-      (_id: string, callback?: (sale: { id: string }) => void) => async () =>
-        callback?.({ id: 'sale-1' })
+      (_id: string, callback?: (sale: SaleRecord) => void) => async () =>
+        callback?.(receivedRecord('Sale', { id: 'sale-1' }))
     );
     const { navigation, store, answer } = await open({
       statements: [statementOf({ _id: 's1', reason: 'SALE_CUSTOMER_ACCOUNT', idRef: 'sale-1' })],

@@ -5,6 +5,6 @@ import type { FirebaseCore } from './firebaseCore.types';
 export const firebaseCore = {
   hasDefaultApp: () => getApps().some((app) => app.name === '[DEFAULT]'),
   initializeDefaultApp: async (options) => {
-    await initializeApp(options as unknown as Parameters<typeof initializeApp>[0]);
+    await initializeApp(options);
   },
 } satisfies FirebaseCore;

@@ -5,7 +5,7 @@ export * from './repositoryExtras';
 export * from './salesRepository';
 export * from './periods';
 export * from './unsentRecords';
-export { adapterObjectToModel } from './serverDocumentAdapter';
+export { adapterObjectToModel, receivedRecord } from './serverDocumentAdapter';
 export {
   subscribeRepositoryReceiveData,
   subscribeSyncUpDocument,

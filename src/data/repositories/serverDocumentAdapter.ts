@@ -1,4 +1,7 @@
+import { conformRecord } from '@/data/database/conformRecord';
 import { defaultDateText } from '@/data/database/migrations';
+import { decodeStored, prepareRecord } from '@/data/database/recordCodec';
+import type { ModelName, ModelRecord } from '@/data/database/records';
 import { t } from '@/i18n';
 
 type Data = Record<string, unknown>;
@@ -123,4 +126,15 @@ export function adapterObjectToModel(model: string, data: Data): Data {
     default:
       return data;
   }
+}
+
+/**
+ * A record the back end sent outside sync (a push), as a read gives it: its declared fields
+ * checked as a write checks them, the missing ones empty. One of another form throws.
+ */
+export function receivedRecord<M extends ModelName>(model: M, data: Data): ModelRecord<M> {
+  return decodeStored<ModelRecord<M>>(
+    model,
+    prepareRecord(model, conformRecord(model, data), null)
+  );
 }

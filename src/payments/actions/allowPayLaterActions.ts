@@ -43,5 +43,5 @@ export const allowPayLaterAndStage =
         customerId: customer.id,
       });
     };
-    await dispatch(customerSave({ id: customer.id, allowPayLater } as never, stage));
+    await dispatch(customerSave({ id: customer.id, allowPayLater }, stage));
   };

@@ -1,7 +1,7 @@
 import type { AppThunk } from '@/app/store/types';
 import type { Sale } from '@/data/database/records';
 import { logEvent } from '@/data/firebase/analytics';
-import { saleSave, type SaleToSave } from '@/sales';
+import { saleSave } from '@/sales';
 
 import { paymentsGenericTypes, saleFinishedParams } from '../screens/Receipt/receiptOutcome';
 
@@ -17,7 +17,7 @@ export const saveConcludedSale =
     const written: { sale?: Sale } = {};
     try {
       await dispatch(
-        saleSave(sale as unknown as SaleToSave, false, (record) => {
+        saleSave(sale, false, (record) => {
           written.sale = record;
           logEvent('SaleFinished', saleFinishedParams(record, sale.totalItems));
           logEvent(`sale_${paymentsGenericTypes(record.payments)}`);

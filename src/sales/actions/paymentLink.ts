@@ -1,6 +1,6 @@
 import { offersPaymentLinks } from '@/core/enums';
 import { startLoading, stopLoading } from '@/app/reducers/common';
-import { lastSaleSet, type LastSaleState } from '@/app/reducers/lastSale';
+import { lastSaleSet } from '@/app/reducers/lastSale';
 import type { AppThunk } from '@/app/store/types';
 import type { Sale } from '@/data/database/records';
 import { orvoGeneratePaymentLink } from '@/data/services/dataService';
@@ -36,7 +36,7 @@ const linkSale =
     }
     if (typeof paymentLink !== 'string' || !paymentLink) return null;
     const updated = await dispatch(saleUpdate({ ...stored, paymentLink }));
-    dispatch(lastSaleSet(updated as unknown as LastSaleState));
+    dispatch(lastSaleSet(updated));
     return updated;
   };
 

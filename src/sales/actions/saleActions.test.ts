@@ -3,6 +3,7 @@ import { Alert } from 'react-native';
 import { initializeCommon } from '@/app/actions/initializeCommon';
 import { setConclusionState } from '@/app/reducers/common';
 import { blankSale, saleRetrieved } from '@/app/reducers/currentSale';
+import { noLastSale } from '@/app/reducers/lastSale';
 import type { Sale } from '@/data/database/records';
 import * as repository from '@/data/repositories';
 import { syncUpHook } from '@/data/sync';
@@ -105,7 +106,7 @@ describe('saleSave', () => {
     const product = await stockedProduct();
     const store = storeFor();
     await store.dispatch(saleSave(saleOf(product.id), 'dontSetSale'));
-    expect(store.getState().lastSale.id).toBeUndefined();
+    expect(store.getState().lastSale).toEqual(noLastSale());
     expect(await store.dispatch(saleSave(saleOf(product.id, { status: '' })))).toBeUndefined();
     expect(store.getState().sales.salesQuantity).toBe(1);
   });
@@ -160,7 +161,7 @@ describe('saleSave', () => {
     expect(state.currentSale.observation).toBe('cart in progress');
     expect(state.common.loader.visible).toBe(false);
     expect(state.common.isAtConclusion).toBe(false);
-    expect(state.lastSale.id).toBeUndefined();
+    expect(state.lastSale).toEqual(noLastSale());
     expect(reservedOf(product.id)).toBe(0);
     expect(alert).toHaveBeenCalledWith('Attention', expect.any(String), expect.any(Array));
   });

@@ -6,7 +6,7 @@ import type { Sale } from '@/data/database/records';
 import { logEvent } from '@/data/firebase/analytics';
 import { checkSyncProductsStock, fetchOneByID } from '@/data/repositories';
 import { t } from '@/i18n';
-import { currentSaleSetOpenedSale, type OpenedSaleInput } from '@/cart-state';
+import { currentSaleSetOpenedSale } from '@/cart-state';
 import { customerDetailUpdate, customersClear } from '@/customers';
 import type { TabCustomer } from '@/sales/components/SaleCustomerTab';
 
@@ -116,6 +116,4 @@ export const leaveSaleDetail =
   };
 
 /** Puts a stored order into the cart; saving the cart then updates that record. */
-export const putSaleInCart = (sale: Sale) =>
-  // Stored taxes may hold null where the cart leaves a field out; the cart reads both alike.
-  currentSaleSetOpenedSale(sale as unknown as OpenedSaleInput);
+export const putSaleInCart = (sale: Sale) => currentSaleSetOpenedSale(sale);

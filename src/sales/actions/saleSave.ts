@@ -3,7 +3,7 @@ import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
 import { setConclusionState } from '@/app/reducers/common';
-import { lastSaleSet, type LastSaleState } from '@/app/reducers/lastSale';
+import { lastSaleSet } from '@/app/reducers/lastSale';
 import { saleUpdateItem, salesUpdateQuantity } from '@/app/reducers/sales';
 import type { AppDispatch, AppThunk, RootState } from '@/app/store/types';
 import { currentSaleRenew } from '@/app/actions/currentSaleRenew';
@@ -116,7 +116,7 @@ export const saleSave =
       throw error;
     }
     callback?.(stored);
-    if (!keepLastSale) dispatch(lastSaleSet(stored as unknown as LastSaleState));
+    if (!keepLastSale) dispatch(lastSaleSet(stored));
     dispatch(salesUpdateQuantity(totalLocalData().totalSale));
     dispatch(currentSaleRenew());
     await dispatch(updateQuantityOpenedSales());

@@ -5,7 +5,6 @@ import type { SalesGroupEntry, SalesType } from '@/app/reducers/sales';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { colors } from '@/core/styles/colors';
 import { useStoreCurrency } from '@/common/currency/useStoreCurrency';
-import type { Sale } from '@/data/database/records';
 import { salesFetch } from '@/sales/actions/salesFetch';
 import { useStableCallback, VirtualList, type VirtualListRenderItem } from '@/ui-kit';
 
@@ -86,7 +85,7 @@ function GroupList({
   const renderItem = useCallback<VirtualListRenderItem<SalesGroupEntry>>(
     ({ item }) => (
       <SaleRow
-        sale={item.sale as unknown as Sale}
+        sale={item.sale}
         dailyTotal={item.dailyTotal}
         isLast={item.isLast}
         currency={currency}

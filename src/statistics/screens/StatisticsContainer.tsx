@@ -1,4 +1,9 @@
-import { useFocusEffect } from '@react-navigation/native';
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+import {
+  useFocusEffect,
+  type CompositeScreenProps,
+  type ParamListBase,
+} from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Dimensions, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -27,7 +32,11 @@ import { fetchFilteredPeriod, stepStatisticsPeriod } from '../actions/stepPeriod
 import type { StatisticsParamList } from '../statisticsParamList';
 import { selectIsOnline, selectLoaderVisible, selectStatistics } from '../selectors';
 
-type Props = NativeStackScreenProps<StatisticsParamList, 'StatisticsContainer'>;
+// The stack sits in the drawer, whose helpers its screens' navigation carries too.
+type Props = CompositeScreenProps<
+  NativeStackScreenProps<StatisticsParamList, 'StatisticsContainer'>,
+  DrawerScreenProps<ParamListBase>
+>;
 
 const periods = Object.values(Period.items) as PeriodItem[];
 
@@ -117,7 +126,7 @@ export function StatisticsContainer({ navigation, route }: Props) {
     <View style={styles.screen}>
       <OrvoToolbar
         headerTitle={t('sideMenu.statistics')}
-        navigation={navigation as unknown as { openDrawer?: () => void }}
+        navigation={navigation}
         rightButtons={[
           {
             icon: 'no-internet',

@@ -97,8 +97,26 @@ const SPECS: Record<PeriodViewName, ViewSpec> = {
   },
 };
 
+type Figure = {
+  [K in keyof DashboardData]: DashboardData[K] extends number ? K : never;
+}[keyof DashboardData];
+
+// Every figure of the dashboard a panel may show; the type keeps the list whole.
+const FIGURES: Record<Figure, true> = {
+  income: true,
+  salesTotal: true,
+  averageTicket: true,
+  profit: true,
+  taxes: true,
+  paymentMetod: true,
+  storeReceiptsTotal: true,
+};
+
+const isFigure = (type: string): type is Figure =>
+  Object.prototype.hasOwnProperty.call(FIGURES, type);
+
 const figureOf = (dashboard: DashboardData, type: string) =>
-  Number((dashboard as unknown as Record<string, unknown>)[type] ?? 0) || 0;
+  isFigure(type) ? Number(dashboard[type]) || 0 : 0;
 
 /** The share subject: the title and the figure, money with its symbol and two decimals. */
 export function shareSubject(

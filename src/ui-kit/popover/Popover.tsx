@@ -29,9 +29,9 @@ const PANEL_WIDTH = 300;
 const keepFromAnchor = () => {};
 const PANEL_GAP = 12;
 
-// The web knows the cursor names that React Native's style types leave out.
-const webCursor = (cursor: 'pointer' | 'default'): ViewStyle | null =>
-  IS_ON_WEB ? ({ cursor } as unknown as ViewStyle) : null;
+// On the web a pressable shows the hand; the panel takes the browser's own cursor back.
+const webCursor = (cursor: ViewStyle['cursor']): ViewStyle | null =>
+  IS_ON_WEB ? { cursor } : null;
 
 /** A small titled panel beside its anchor, opened by hovering or by pressing the anchor. */
 export function Popover({
@@ -74,7 +74,7 @@ export function Popover({
               StyleSheet.flatten(style),
               styles.panel,
               position === 'top' ? { bottom: PANEL_GAP } : { top: '100%', marginTop: PANEL_GAP },
-              webCursor('default'),
+              webCursor('auto'),
             ]}>
             <View
               style={[

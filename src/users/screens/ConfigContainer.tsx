@@ -1,3 +1,5 @@
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+import type { CompositeScreenProps, ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -15,7 +17,11 @@ import { t } from '@/i18n';
 import type { ConfigParamList } from '../configParamList';
 import { selectIsOnline, selectUser } from '../selectors';
 
-type Props = NativeStackScreenProps<ConfigParamList, 'ConfigContainer'>;
+// The stack sits in the drawer, whose helpers its screens' navigation carries too.
+type Props = CompositeScreenProps<
+  NativeStackScreenProps<ConfigParamList, 'ConfigContainer'>,
+  DrawerScreenProps<ParamListBase>
+>;
 type Navigation = Props['navigation'];
 type GuardedRoute = Exclude<keyof ConfigParamList, 'ConfigContainer'>;
 
@@ -113,11 +119,7 @@ export function ConfigContainer({ navigation }: Props) {
 
   return (
     <View style={styles.screen}>
-      <OrvoToolbar
-        headerTitle={t('configPageTitle')}
-        borderBottom={1.5}
-        navigation={navigation as unknown as { openDrawer?: () => void }}
-      />
+      <OrvoToolbar headerTitle={t('configPageTitle')} borderBottom={1.5} navigation={navigation} />
       <ScrollView>
         <ListOptions items={items} />
       </ScrollView>

@@ -1,3 +1,5 @@
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+import type { CompositeScreenProps, ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Linking, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -21,7 +23,11 @@ import { catalogAddress } from '../../catalogAddress';
 import type { OnlineCatalogParamList } from '../../catalogParamList';
 import { selectStoreRecord, selectUserPermissions } from '../../selectors';
 
-type Props = NativeStackScreenProps<OnlineCatalogParamList, 'CatalogConfigIndex'>;
+// The stack sits in the drawer, whose helpers its screens' navigation carries too.
+type Props = CompositeScreenProps<
+  NativeStackScreenProps<OnlineCatalogParamList, 'CatalogConfigIndex'>,
+  DrawerScreenProps<ParamListBase>
+>;
 type SettingsRoute = 'CatalogStore' | 'CatalogLegalId' | 'CatalogTheme' | 'CatalogOnlineOrders';
 type CatalogFields = { active?: boolean; onlineOrdersAllowed?: boolean };
 
@@ -78,10 +84,7 @@ export function CatalogConfigIndex({ navigation }: Props) {
   ];
 
   return (
-    <DetailPage
-      pageTitle={t('catalogModalConfigInfoTitle')}
-      outerPage
-      navigation={navigation as unknown as { openDrawer?: () => void }}>
+    <DetailPage pageTitle={t('catalogModalConfigInfoTitle')} outerPage navigation={navigation}>
       {isAdmin ? (
         <ScrollView style={styles.fill}>
           <View style={styles.publishRow}>

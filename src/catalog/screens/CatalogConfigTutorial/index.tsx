@@ -1,3 +1,5 @@
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+import type { CompositeScreenProps, ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
@@ -13,7 +15,11 @@ import { originKey } from '@/app/navigation/originKey';
 import { afterStart, moveWizard } from '../../wizardNavigation';
 import { selectIsOnline } from '../../selectors';
 
-type Props = NativeStackScreenProps<CatalogWizardParamList, 'CatalogConfigTutorial'>;
+// The stack sits in the drawer, whose helpers its screens' navigation carries too.
+type Props = CompositeScreenProps<
+  NativeStackScreenProps<CatalogWizardParamList, 'CatalogConfigTutorial'>,
+  DrawerScreenProps<ParamListBase>
+>;
 
 /** The wizard's start page: what the catalog is, and the way into its set-up. */
 function CatalogConfigTutorialScreen({ navigation, route }: Props) {
@@ -34,7 +40,7 @@ function CatalogConfigTutorialScreen({ navigation, route }: Props) {
       pageTitle={t('catalogModalConfigInfoTitle')}
       outerPage={outerPage}
       goBack={outerPage ? undefined : () => navigation.goBack()}
-      navigation={navigation as unknown as { openDrawer?: () => void }}
+      navigation={navigation}
       rightButtons={[
         {
           icon: 'no-internet',

@@ -6,7 +6,7 @@ import { showAlert } from '@/app/utils/alerts';
 import { OrvoToolbar } from '@/common';
 import { HeaderButton } from '@/common/toolbar/HeaderButton';
 import { t } from '@/i18n';
-import { saleSave, type SaleToSave } from '@/sales';
+import { saleSave } from '@/sales';
 import { useIsSmallScreen } from '@/ui-kit';
 
 import { ToolbarCustomer } from '../ToolbarCustomer';
@@ -35,7 +35,7 @@ export function CurrentSaleToolbar({ navigation }: Props) {
         text: t('alertSave'),
         // Kept apart from the last sale: an edited order is not a new sale.
         onPress: () =>
-          void dispatch(saleSave(sale as unknown as SaleToSave, true))
+          void dispatch(saleSave(sale, true))
             .then(() => dispatch(currentSaleRenew()))
             .catch(ignoreRefusal),
       },

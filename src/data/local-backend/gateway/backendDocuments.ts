@@ -12,6 +12,27 @@ export const isFields = (value: unknown): value is Fields =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 export const fieldsOf = (value: unknown): Fields => (isFields(value) ? value : {});
 
+/**
+ * Reads the fields of a document the back end stored itself; a field of another form is a
+ * fault of the store, refused loudly (`record` names the kind in the message).
+ */
+export function storedFields(data: Fields, record: string) {
+  const malformed = (field: string) => new Error(`A stored ${record} has no valid ${field}`);
+  return {
+    malformed,
+    text(field: string): string {
+      const value = data[field];
+      if (typeof value !== 'string') throw malformed(field);
+      return value;
+    },
+    number(field: string): number {
+      const value = data[field];
+      if (typeof value !== 'number' || !Number.isFinite(value)) throw malformed(field);
+      return value;
+    },
+  };
+}
+
 export function numberOf(value: unknown, what: string): number {
   const number = Number(value);
   if (typeof value === 'boolean' || value === null || value === '' || !Number.isFinite(number))

@@ -6,6 +6,7 @@ import {
   accountDocument,
   fieldsOf,
   numberOf,
+  storedFields,
   textsOf,
   withinPeriod,
   writeAccountDocument,
@@ -49,25 +50,16 @@ export type AccountMovement = {
   customer: Fields;
 };
 
-const malformed = (field: string) => new Error(`A stored account movement has no valid ${field}`);
-
-function textField(data: Fields, field: string): string {
-  const value = data[field];
-  if (typeof value !== 'string') throw malformed(field);
-  return value;
-}
-
-function numberField(data: Fields, field: string): number {
-  const value = data[field];
-  if (typeof value !== 'number' || !Number.isFinite(value)) throw malformed(field);
-  return value;
-}
-
 /**
  * A movement as the back end stored it, checked field by field: balances and statements are
  * sums of these, so one of another shape is refused loudly rather than summed.
  */
 export function movementFrom(data: Fields): AccountMovement {
+  const {
+    malformed,
+    text: textField,
+    number: numberField,
+  } = storedFields(data, 'account movement');
   const { type, isCancelled, obs, paymentType, dateCancelled } = data;
   if (type !== 'IN' && type !== 'OUT') throw malformed('type');
   if (typeof isCancelled !== 'boolean') throw malformed('isCancelled');
@@ -76,18 +68,18 @@ export function movementFrom(data: Fields): AccountMovement {
   if (dateCancelled !== undefined && typeof dateCancelled !== 'string')
     throw malformed('dateCancelled');
   return {
-    _id: textField(data, '_id'),
-    customerId: textField(data, 'customerId'),
-    dateCreation: textField(data, 'dateCreation'),
+    _id: textField('_id'),
+    customerId: textField('customerId'),
+    dateCreation: textField('dateCreation'),
     type,
-    reason: textField(data, 'reason'),
-    value: numberField(data, 'value'),
-    previous: numberField(data, 'previous'),
-    newCurrent: numberField(data, 'newCurrent'),
-    movementNumber: numberField(data, 'movementNumber'),
-    sequence: numberField(data, 'sequence'),
-    uid: textField(data, 'uid'),
-    userName: textField(data, 'userName'),
+    reason: textField('reason'),
+    value: numberField('value'),
+    previous: numberField('previous'),
+    newCurrent: numberField('newCurrent'),
+    movementNumber: numberField('movementNumber'),
+    sequence: numberField('sequence'),
+    uid: textField('uid'),
+    userName: textField('userName'),
     ...(paymentType !== undefined && { paymentType }),
     obs,
     isCancelled,

@@ -7,6 +7,7 @@ import {
   accountDocument,
   fieldsOf,
   isFields,
+  storedFields,
   textsOf,
   withinPeriod,
   writeAccountDocument,
@@ -34,6 +35,35 @@ type Movement = {
   idRef?: string;
   movementNumber: number;
 };
+
+const MOVES = ['IN', 'OUT'] as const;
+const REASONS = ['IN', 'OUT', 'SALE', 'SALE_CANCELLED'] as const;
+
+const oneOf = <T extends string>(allowed: readonly T[], value: unknown): value is T =>
+  allowed.some((entry) => entry === value);
+
+/** A movement as the ledger stored it, checked field by field before the history lists it. */
+function stockMovementFrom(data: Fields): Movement {
+  const { malformed, text, number } = storedFields(data, 'stock movement');
+  const { type, reason, idRef } = data;
+  if (!oneOf(MOVES, type)) throw malformed('type');
+  if (!oneOf(REASONS, reason)) throw malformed('reason');
+  if (idRef !== undefined && typeof idRef !== 'string') throw malformed('idRef');
+  return {
+    _id: text('_id'),
+    productId: text('productId'),
+    dateCreation: text('dateCreation'),
+    type,
+    reason,
+    quantity: number('quantity'),
+    newCurrent: number('newCurrent'),
+    minimum: number('minimum'),
+    uid: text('uid'),
+    userName: text('userName'),
+    ...(idRef !== undefined && { idRef }),
+    movementNumber: number('movementNumber'),
+  };
+}
 
 /** Stock entries, the switch-off of stock control and the stock history of the account's products. */
 export class StockLedger {
@@ -101,7 +131,7 @@ export class StockLedger {
     const reasons = textsOf(body.reasons);
     const inPeriod = withinPeriod(body.period);
     return [...this.server.documents(movementsPath(aid)).values()]
-      .map((stored) => stored.data as unknown as Movement)
+      .map((stored) => stockMovementFrom(stored.data))
       .filter((movement) => movement.productId === productId)
       .filter((movement) => uids.length === 0 || uids.includes(movement.uid))
       .filter((movement) => reasons.length === 0 || reasons.includes(movement.reason))

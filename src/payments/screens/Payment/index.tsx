@@ -21,7 +21,7 @@ import {
 } from '@/current-sale';
 import { PayLaterDeniedAlert } from '@/customers';
 import { OrderStatus, PaymentType, type PaymentTypeItem } from '@/i18n/enumTexts';
-import { InsufficientStockModal, saleSaveWithPaymentLink, type SaleToSave } from '@/sales';
+import { InsufficientStockModal, saleSaveWithPaymentLink } from '@/sales';
 import { t } from '@/i18n';
 
 import {
@@ -125,7 +125,7 @@ export function Payment({ navigation, route }: ScreenProps<PaymentParams>) {
           status: OrderStatus.items[OrderStatus.AWAITING_PAYMENT].status,
           prevStatus: current.status,
           payments: [],
-        } as unknown as SaleToSave,
+        },
         () => NavigationService.navigate('PaymentLink', 'PaymentLink')
       )
     );

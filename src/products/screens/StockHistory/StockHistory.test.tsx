@@ -16,6 +16,7 @@ import { productDetailUpdate } from '../../actions/productRecords';
 import { buildStockHistoryQuery } from '../../stockHistoryModel';
 import { StockHistoryFilter, type StockHistoryFilterParams } from '../StockHistoryFilter';
 import { StockHistory, type StockHistoryParams } from '.';
+import { receivedRecord } from '@/data/repositories';
 
 jest.mock('@/sale-records', () => ({ saleFetchById: jest.fn() }));
 
@@ -109,7 +110,9 @@ describe('stock history', () => {
   it('shows each row as the service gives it; a sale row opens the sale, an exit row does nothing', async () => {
     jest
       .mocked(saleFetchById)
-      .mockImplementation((id, callback) => async () => callback?.({ id, number: 7 }));
+      .mockImplementation(
+        (id, callback) => async () => callback?.(receivedRecord('Sale', { id, number: 7 }))
+      );
     const navigation = { goBack: jest.fn(), navigate: jest.fn(), setParams: jest.fn() };
     renderShell(
       <StockHistory navigation={navigation} route={historyRoute} />,

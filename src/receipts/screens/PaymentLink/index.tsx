@@ -16,7 +16,6 @@ import {
   OrvoText,
   TextButton,
 } from '@/common';
-import type { Sale } from '@/data/database/records';
 import { clipboard } from '@/data/integrations/clipboard';
 import { share } from '@/data/integrations/share';
 import { SharingUnavailableError } from '@/data/integrations/viewCapture';
@@ -38,7 +37,7 @@ type Props = {
 /** Ends a sale paid by link: the amount and the link to copy, share or ask for again. */
 export function PaymentLink({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const lastSale = useAppSelector(selectLastSale) as unknown as Sale;
+  const lastSale = useAppSelector(selectLastSale);
   const storeName = useAppSelector(selectStoreName) as string | undefined;
   const isSmall = useIsSmallScreen();
   const [linkIsCopied, setLinkIsCopied] = useState(false);
@@ -89,7 +88,7 @@ export function PaymentLink({ navigation }: Props) {
 
   const viewOrder = () => {
     navigation.navigate('SaleDetail', { sale: lastSale }, { pop: true });
-    dispatch(saleDetail(lastSale as unknown as Parameters<typeof saleDetail>[0]));
+    dispatch(saleDetail(lastSale));
   };
 
   const newSale = () => {

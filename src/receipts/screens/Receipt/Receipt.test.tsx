@@ -16,6 +16,21 @@ import { buildProduct, clearLocalDatabase } from '@test/database';
 import { cashPayment, saleItem } from '@test/receiptSale';
 import { renderShell, useWindowSize, type TestStore } from '@test/renderShell';
 
+import { currentSaleSetStatus } from '@/cart-state';
+import {
+  currentSaleAddCustomer,
+  currentSaleAddObservation,
+  currentSaleSetShippingFee,
+  currentSaleUpdateItem,
+} from '@/app/reducers/currentSale';
+import {
+  currentSaleAddPayment,
+  currentSaleAddProduct,
+  currentSaleAddValue,
+  currentSaleDiscount,
+} from '@/current-sale/actions/currentSaleActions';
+import { receiptSaleOf } from '@/receipts/receiptSale';
+
 import { Receipt } from '.';
 
 jest.mock('@/data/firebase/analytics', () => ({
@@ -82,6 +97,84 @@ beforeEach(() => {
 });
 
 afterEach(() => jest.useRealTimers());
+
+/** The cart's value on the fields the stored record declares: what a save must keep. */
+function onStoredFields(value: unknown, stored: unknown): unknown {
+  if (Array.isArray(value) && Array.isArray(stored))
+    return value.map((element, index) => onStoredFields(element, stored[index]));
+  const isObject = (node: unknown): node is Record<string, unknown> =>
+    typeof node === 'object' && node !== null && !Array.isArray(node);
+  if (!isObject(value) || !isObject(stored)) return value;
+  return Object.fromEntries(
+    Object.entries(value)
+      // A field left undefined holds nothing; the record stores that as null.
+      .filter(([field, member]) => field in stored && member !== undefined)
+      .map(([field, member]) => [field, onStoredFields(member, stored[field])])
+  );
+}
+
+describe('a sale built in the cart and saved', () => {
+  test('keeps every field of the cart through the repository, the last sale and the receipt', async () => {
+    const product = await repository.create(
+      'Product',
+      buildProduct({ name: 'Cake', salePrice: 4, saleCostPrice: 1.5 })
+    );
+    const store = createActionStore({
+      store: { name: 'Bakery' },
+      user: { uid: ACCOUNT.uid, permissions: { isOwner: true } },
+    }) as unknown as TestStore;
+    store.dispatch(
+      currentSaleAddProduct(product.id, false, 4, 'Cake', 3, 1, 1.5, 5, false, null, null, null)
+    );
+    store.dispatch(currentSaleAddValue(2.5, 'Gift wrap'));
+    const [cake] = store.getState().currentSale.items;
+    // A line discount asked for by amount alone.
+    store.dispatch(currentSaleUpdateItem({ item: cake, discount: { value: 1, type: null } }));
+    store.dispatch(currentSaleDiscount(10, 'percent'));
+    store.dispatch(currentSaleSetShippingFee({ name: 'Moto', value: 3, description: 'Town' }));
+    store.dispatch(
+      currentSaleAddObservation({ observation: 'Ring twice', showObservationInReceipt: true })
+    );
+    store.dispatch(
+      currentSaleAddCustomer({ id: 'customer-1', name: 'Ana', phone: '555', accountBalance: 0 })
+    );
+    const due = store.getState().currentSale.totalNet;
+    store.dispatch(currentSaleAddPayment(PaymentType.MONEY, 'Money', due, false, null, null, 20));
+    store.dispatch(currentSaleSetStatus('closed'));
+    const cart = store.getState().currentSale;
+    // The edited line moved to the end.
+    expect(cart.items[1].discount).toEqual({
+      discountValue: 1,
+      discountPercent: 8.33,
+      discountType: '',
+    });
+
+    renderShell(<Receipt navigation={{ navigate: jest.fn() }} route={{ params: {} }} />, store);
+    await saved(store);
+
+    const { lastSale } = store.getState();
+    const stored = repository.fetchOneByID('Sale', lastSale.id);
+    expect(lastSale).toEqual(stored);
+    // The save stamps the status, the device and the customer; every other field stays.
+    const { status: _status, statusInfo: _statusInfo, did: _did, customer, ...held } = cart;
+    expect(stored).toMatchObject(onStoredFields(held, stored) as object);
+    expect(stored?.customer).toMatchObject({ id: 'customer-1', name: 'Ana', phone: '555' });
+    expect(stored?.items.map((line) => line.product?.name ?? line.description)).toEqual([
+      'Gift wrap',
+      'Cake',
+    ]);
+    expect(stored?.shippingFee).toEqual({ name: 'Moto', value: 3, description: 'Town' });
+    expect(receiptSaleOf(lastSale, { customerExtra: true })).toMatchObject({
+      items: stored?.items,
+      payments: stored?.payments,
+      customer: stored?.customer,
+      totalNet: due,
+      payBack: cart.payBack,
+    });
+    expect(screen.getByText(`$${due.toFixed(2)}`)).toBeTruthy();
+    expect(customer?.id).toBe('customer-1');
+  });
+});
 
 describe('a finished sale', () => {
   test('cash with change: saved, "Done", total and change; the receipt opens the saved sale', async () => {
@@ -219,6 +312,10 @@ describe('an order placed for later', () => {
     expect(screen.getByText(t('stockInsufficient'))).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: t('GoToCart') }));
     expect(store.getState().currentSale).toMatchObject({ number: 1, status: 'opened' });
+    // The stored lines come back as cart lines, with their own ids and stock.
+    expect(store.getState().currentSale.items).toEqual([
+      expect.objectContaining({ itemId: expect.any(Number), currentStock: expect.any(Number) }),
+    ]);
     expect(navigation.navigate).toHaveBeenCalledWith('Cart', undefined, { pop: true, merge: true });
   });
 

@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import type { NavigateTo } from '@/app/navigation/navigateTo';
-import type { LastSaleState } from '@/app/reducers/lastSale';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import type { CustomerRecord } from '@/app/reducers/customers';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
@@ -18,7 +17,8 @@ import {
   OrvoText,
   TextButton,
 } from '@/common';
-import { checkLastSaleStock, currentSaleSet } from '@/current-sale';
+import { currentSaleSetOpenedSale } from '@/cart-state';
+import { checkLastSaleStock } from '@/current-sale';
 import { customerDetailUpdate } from '@/customers';
 import type { Sale } from '@/data/database/records';
 import { t } from '@/i18n';
@@ -56,7 +56,7 @@ const orderIcon = (status: string) =>
 /** Where a sale or an order of the checkout ends: saved, its outcome shown, and a new sale begun. */
 export function Receipt({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
-  const lastSale = useAppSelector(selectLastSale) as unknown as Sale;
+  const lastSale = useAppSelector(selectLastSale);
   const storeName = useAppSelector(selectStoreName);
   const permissions = useAppSelector(selectUserPermissions);
   const emailSent = useAppSelector(selectReceiptEmailSent);
@@ -102,12 +102,13 @@ export function Receipt({ navigation, route }: Props) {
     navigation.navigate('CustomerDetail', undefined, { pop: true });
   };
   const viewOrder = () => {
-    dispatch(saleDetail(lastSale as unknown as Parameters<typeof saleDetail>[0]));
+    dispatch(saleDetail(lastSale));
     navigation.navigate('SaleDetail', { sale: lastSale }, { pop: true });
   };
   const goToCart = () => {
     setShowInsufficientStock(false);
-    dispatch(currentSaleSet(lastSale as unknown as LastSaleState));
+    // The stored lines lack the cart's own fields: the order is opened, as an edit would.
+    dispatch(currentSaleSetOpenedSale(lastSale));
     navigation.navigate('Cart', undefined, { pop: true, merge: true });
   };
 

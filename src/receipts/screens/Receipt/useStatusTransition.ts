@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Animated } from 'react-native';
 
-import { lastSaleSet, type LastSaleState } from '@/app/reducers/lastSale';
+import { lastSaleSet } from '@/app/reducers/lastSale';
 import { useAppDispatch } from '@/app/store/hooks';
 import type { Sale } from '@/data/database/records';
 import { logEvent } from '@/data/firebase/analytics';
@@ -26,7 +26,7 @@ export function useStatusTransition(lastSale: Sale) {
         const stored = await dispatch(
           saleUpdate({ ...lastSale, prevStatus: lastSale.status, status: target })
         );
-        dispatch(lastSaleSet(stored as unknown as LastSaleState));
+        dispatch(lastSaleSet(stored));
       } catch {
         // The refused write was told by the action; the screen keeps the stored status.
       }

@@ -79,7 +79,7 @@ export function ReceiptShareOptions({ navigation, route }: Props) {
   const params = route.params ?? {};
   const dispatch = useAppDispatch();
   const lastSale = useAppSelector(selectLastSale);
-  const [sale] = useState(() => params.sale ?? (lastSale as unknown as Sale));
+  const [sale] = useState(() => params.sale ?? lastSale);
   const store = useAppSelector(selectStoreRecord) as StoreRecord | undefined;
   const user = useAppSelector(selectUser);
   const multiUsers = useAppSelector(selectMultiUsers);

@@ -292,9 +292,7 @@ describe('status changes', () => {
       adjust: withDelivery,
     });
     act(() => {
-      store.dispatch(
-        saleDetail({ ...sale, id: 'not-here', notification: true } as unknown as SaleRecord)
-      );
+      store.dispatch(saleDetail({ ...sale, id: 'not-here', notification: true }));
     });
     fireEvent.press(screen.getByRole('button', { name: /^Confirmed/ }));
     fireEvent.press(screen.getByRole('radio', { name: 'Delivery' }));

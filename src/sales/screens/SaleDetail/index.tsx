@@ -19,7 +19,7 @@ import { OrvoModal } from '@/common/modal/OrvoModal';
 import { OrvoToolbar } from '@/common/toolbar/OrvoToolbar';
 import { currentSaleSetStatus, type SavedObservation } from '@/cart-state';
 import { clipboard } from '@/data/integrations/clipboard';
-import type { Sale, SaleItem } from '@/data/database/records';
+import type { SaleItem } from '@/data/database/records';
 import { logEvent } from '@/data/firebase/analytics';
 import { OrderStatus } from '@/i18n/enumTexts';
 import { ProductQuickView } from '@/products';
@@ -114,11 +114,15 @@ type Modal =
   | 'insufficientStock'
   | null;
 
-/** One stored sale or order, with what can be done to it. */
-export function SaleDetail({ navigation, route }: SaleDetailProps) {
+/** One stored sale or order, with what can be done to it; nothing while none is open. */
+export function SaleDetail(props: SaleDetailProps) {
+  const sale = useAppSelector(selectSaleDetail);
+  return sale.id === undefined ? null : <OpenedSaleDetail {...props} sale={sale} />;
+}
+
+function OpenedSaleDetail({ navigation, route, sale }: SaleDetailProps & { sale: SaleRecord }) {
   const dispatch = useAppDispatch();
   const params = route.params ?? {};
-  const sale = useAppSelector(selectSaleDetail) as unknown as Sale & SaleRecord;
   const salesStatus = useAppSelector(selectSalesStatuses);
   const defaultStatus = useAppSelector(selectDefaultOrderStatus);
   const user = useAppSelector(selectUser);
