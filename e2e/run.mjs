@@ -647,11 +647,11 @@ const steps = [
   },
   {
     name: 'area-code-offline-then-fetched-again',
-    says: 'after a reload, offline, the statistics area says it could not be opened; back online, Try again opens its dashboard',
-    async run({ page }) {
-      // A reload forgets the statistics code that the steps before fetched.
-      await shown(page, 'Checkout').click();
-      await page.reload({ waitUntil: 'load' });
+    says: 'after a new page load, offline, the statistics area says it could not be opened; back online, Try again opens its dashboard',
+    async run({ page, url }) {
+      // A new load forgets the statistics code that the steps before fetched; the app's own
+      // address, since the page's address would reopen the dashboard (and fetch it at once).
+      await page.goto(url, { waitUntil: 'load' });
       await closeHelperSheet(page, 3000);
       await expectMainDrawer(page);
       const bundle = /\/_expo\/static\/js\/web\/[^/?]+\.js(\?.*)?$/;
