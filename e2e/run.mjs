@@ -26,6 +26,12 @@ const STAFF = { name: 'Caio Reis', email: 'caio@shop.example', password: 'caixa-
 
 const OTHER_TAB_TEXT = 'Orvo is open in another tab or window';
 
+// Requests a step cuts off on purpose: the browser's own report of each failed load is the
+// one console error the road expects, and only for these addresses.
+const cutOff = new Set();
+const isExpectedConsoleError = (message) =>
+  message.text().startsWith('Failed to load resource') && cutOff.has(message.location().url);
+
 /** Opens the statistics dashboard and waits for its revenue panel to show the amount. */
 async function expectRevenue(page, amount) {
   await shown(page, 'Analytics').click();
@@ -640,6 +646,40 @@ const steps = [
     },
   },
   {
+    name: 'area-code-offline-then-fetched-again',
+    says: 'after a new page load, offline, the statistics area says it could not be opened; back online, Try again opens its dashboard',
+    async run({ page, url }) {
+      // A new load forgets the statistics code that the steps before fetched; the app's own
+      // address, since the page's address would reopen the dashboard (and fetch it at once).
+      await page.goto(url, { waitUntil: 'load' });
+      await closeHelperSheet(page, 3000);
+      await expectMainDrawer(page);
+      const bundle = /\/_expo\/static\/js\/web\/[^/?]+\.js(\?.*)?$/;
+      const offline = (route) => {
+        cutOff.add(route.request().url());
+        return route.abort('internetdisconnected');
+      };
+      await page.route(bundle, offline);
+      await shown(page, 'Analytics').click();
+      await shown(page, 'This screen could not be opened').waitFor({ timeout: 30000 });
+      await shown(
+        page,
+        'You need to be online to open it. Check your connection and try again.'
+      ).waitFor();
+      await page.screenshot({ path: join(artifacts, 'area-code-offline.png') });
+      await page.unroute(bundle, offline);
+      if (cutOff.size === 0) throw new Error('the statistics code came with the first screen');
+      await shown(page, 'Try again').click();
+      await page
+        .getByRole('button', { name: 'Revenue' })
+        .filter({ visible: true })
+        .first()
+        .waitFor({ timeout: 30000 });
+      if ((await shown(page, 'This screen could not be opened').count()) !== 0)
+        throw new Error('the message stays beside the dashboard');
+    },
+  },
+  {
     name: 'customer-chosen-for-the-sale',
     says: 'a customer created from the Customers entry is chosen in the cart, which shows the name',
     async run({ page }) {
@@ -1080,7 +1120,8 @@ async function main() {
     // goes to the network beyond the served build.
     const watch = (watched) => {
       watched.on('console', (message) => {
-        if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+        if (message.type() === 'error' && !isExpectedConsoleError(message))
+          problems.push(`console error: ${message.text()}`);
       });
       watched.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
       watched.on('request', (request) => {

@@ -12,6 +12,7 @@ import { enableScreens } from 'react-native-screens';
 import { waitForFonts } from '@/app/fontGate';
 import { appFonts } from '@/app/fonts';
 import { lazyScreen } from '@/app/lazyScreen';
+import { shellCode } from '@/app/shellCode';
 import { startServices, stopServices } from '@/app/startup';
 import { createPersistedStore } from '@/app/store/createAppStore';
 import { ViewportSync } from '@/app/ViewportSync';
@@ -39,7 +40,7 @@ const OpeningCover = () => <LoadingScreen description={t('openingScreenMessage')
 
 // The opening cover needs none of the screens: they load behind it.
 const AppContainer = lazyScreen(
-  () => import('@/app/shell').then((m) => m.AppContainer),
+  () => shellCode.load().then((m) => m.AppContainer),
   <OpeningCover />
 );
 

@@ -5,6 +5,7 @@ import { createElement } from 'react';
 import type { Persistor } from 'redux-persist';
 
 import { installScriptErrorHandler } from '@/app/errorHandlers';
+import { lazyScreen } from '@/app/lazyScreen';
 import { OtherTabNotice } from '@/app/OtherTabNotice';
 import { registerRoot } from '@/app/registerRoot';
 import { startTab, takeOver } from '@/app/tabGate';
@@ -38,13 +39,18 @@ export function startApp(): void {
       // Loading App creates the store, whose restore reads what a tab before saved and
       // may reach the database at once: the driver is readied first.
       await prepareDatabase().catch(() => undefined);
-      const app = await import('./App');
-      persistor = app.persistor;
-      // Only now: loading a split bundle first tries it as already loaded, and that miss
-      // reaches the page's error handler; the app's own handler queues the app's errors.
-      installScriptErrorHandler();
-      exposeBrowserChecks();
-      registerRoot(app.default);
+      const started = (app: typeof import('./App')) => {
+        persistor = app.persistor;
+        // Only now: loading a split bundle first tries it as already loaded, and that miss
+        // reaches the page's error handler; the app's own handler queues the app's errors.
+        installScriptErrorHandler();
+        exposeBrowserChecks();
+        return app.default;
+      };
+      const App = await import('./App').then(started, () => null);
+      // Its code could not be fetched (offline, server gone): the page says so and fetches
+      // it again on request.
+      registerRoot(App ?? lazyScreen(() => import('./App').then(started)));
     },
     showNotice: () => registerRoot(Notice),
     // The databases are not closed: the app goes on running until the page goes, and the

@@ -1,4 +1,5 @@
 import { updateBadgeNumber } from '@/app/config/remoteSettings';
+import { shellCode } from '@/app/shellCode';
 import type { AppDispatch } from '@/app/store/types';
 import type { ChatCallbacks } from '@/data/helpChat/freshchat';
 
@@ -9,7 +10,9 @@ import type { ChatCallbacks } from '@/data/helpChat/freshchat';
 export const helpChatCallbacks = (dispatch: AppDispatch): ChatCallbacks => ({
   onUnreadCount: (count) => void dispatch(updateBadgeNumber(count)),
   onRestoreId: (externalId, restoreId) =>
-    void import('@/app/shell').then(({ setFreshChatCredentials }) =>
-      dispatch(setFreshChatCredentials(externalId, restoreId))
-    ),
+    void shellCode
+      .whenHere()
+      .then(({ setFreshChatCredentials }) =>
+        dispatch(setFreshChatCredentials(externalId, restoreId))
+      ),
 });

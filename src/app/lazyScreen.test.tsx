@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { lazyScreen } from './lazyScreen';
@@ -46,5 +46,41 @@ describe('a screen whose code loads when first drawn', () => {
     expect(screen.queryByTestId('screen-loading')).not.toBeOnTheScreen();
     await act(async () => code.resolve(Area));
     expect(screen.getByText('Checkout')).toBeOnTheScreen();
+  });
+
+  it('says when the code cannot be fetched, and fetches it again on Try again', async () => {
+    const offline = new Error('Loading module /_expo/static/js/web/statistics.js failed.');
+    const importArea = jest
+      .fn<Promise<typeof Area>, []>()
+      .mockRejectedValueOnce(offline)
+      .mockResolvedValueOnce(Area);
+    const LazyArea = lazyScreen(importArea);
+    render(<LazyArea title="Analytics" />);
+    await act(async () => undefined);
+    expect(screen.getByText('This screen could not be opened')).toBeOnTheScreen();
+    expect(
+      screen.getByText('You need to be online to open it. Check your connection and try again.')
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('Analytics')).not.toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText('Try again'));
+    await act(async () => undefined);
+    expect(screen.getByText('Analytics')).toBeOnTheScreen();
+    expect(screen.queryByText('This screen could not be opened')).not.toBeOnTheScreen();
+    expect(importArea).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps no failed fetch: the next load fetches again, and a later mount draws at once', async () => {
+    const importArea = jest
+      .fn<Promise<typeof Area>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce(Area);
+    const LazyArea = lazyScreen(importArea);
+    await expect(LazyArea.load()).rejects.toThrow('offline');
+    expect(LazyArea.loaded()).toBeNull();
+    await expect(LazyArea.load()).resolves.toBe(Area);
+    render(<LazyArea title="Customers" />);
+    expect(screen.getByText('Customers')).toBeOnTheScreen();
+    expect(importArea).toHaveBeenCalledTimes(2);
   });
 });

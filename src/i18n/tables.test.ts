@@ -113,17 +113,17 @@ describe('table shape', () => {
     expect(incomplete(textSource, '')).toEqual([]);
   });
 
-  test('the whole set: 852 top-level keys (53 groups), 93 groups in all, 1,352 texts', () => {
+  test('the whole set: 853 top-level keys (54 groups), 94 groups in all, 1,355 texts', () => {
     // The families below plus `plansAndPrices.freeLabel`, which other screens name.
-    expect(Object.keys(en)).toHaveLength(852);
-    expect(Object.values(en).filter(isGroup)).toHaveLength(53);
+    expect(Object.keys(en)).toHaveLength(853);
+    expect(Object.values(en).filter(isGroup)).toHaveLength(54);
     expect(Object.values(en).filter((value) => typeof value === 'string')).toHaveLength(799);
-    expect(groupCount(en)).toBe(93);
-    expect(leaves(en)).toHaveLength(1352);
+    expect(groupCount(en)).toBe(94);
+    expect(leaves(en)).toHaveLength(1355);
   });
 
   test.each([
-    ['shared words, alerts and app frame', sharedTexts, 37, 8, 217],
+    ['shared words, alerts and app frame', sharedTexts, 38, 9, 220],
     ['sign-in, account and terms', signInTexts, 69, 6, 95],
     ['selling screen and cart', sellingTexts, 66, 2, 71],
     ['payments and card readers', paymentTexts, 42, 7, 108],

@@ -12,24 +12,35 @@ export type SQLiteRunResult = { lastInsertRowId: number; changes: number };
 
 const databases = new Map<string, BetterSqlite3.Database>();
 
+// Built-ins read once: every lookup of a global is slow in Jest's sandbox, and these run
+// on each call, which the benchmark would count against the object layer.
+const { isArray } = Array;
+const { isBuffer } = Buffer;
+const Bytes = Uint8Array;
+
 function toDriverValue(value: BindValue | undefined): string | number | bigint | null | Buffer {
   if (typeof value === 'string' || typeof value === 'number') return value;
   if (value === undefined || value === null) return null;
   if (typeof value === 'boolean') return value ? 1 : 0;
-  if (value instanceof Uint8Array) return Buffer.from(value);
+  if (value instanceof Bytes) return Buffer.from(value);
   return value;
 }
+
+// Values the driver binds as they are; the given list is only read, never changed.
+const isDriverValue = (value: BindValue | undefined) =>
+  typeof value === 'string' || typeof value === 'number' || value === null;
 
 // expo-sqlite takes variadic values, one array, or an object keyed with the
 // placeholder's prefix ($name, :name, @name); better-sqlite3 wants the bare name.
 function normalize(params: VariadicParams): unknown[] {
   const first = params[0];
-  if (params.length === 1 && Array.isArray(first)) return first.map(toDriverValue);
+  if (params.length === 1 && isArray(first))
+    return first.every(isDriverValue) ? first : first.map(toDriverValue);
   if (
     params.length === 1 &&
     first !== null &&
     typeof first === 'object' &&
-    !(first instanceof Uint8Array)
+    !(first instanceof Bytes)
   ) {
     const named: Record<string, unknown> = {};
     for (const [key, value] of Object.entries(first as Record<string, BindValue>)) {
@@ -46,7 +57,7 @@ function fromDriverRow<T>(row: unknown): T {
   const record = row as Record<string, unknown>;
   for (const key in record) {
     const value = record[key];
-    if (Buffer.isBuffer(value)) record[key] = new Uint8Array(value);
+    if (isBuffer(value)) record[key] = new Bytes(value);
   }
   return row as T;
 }
@@ -59,13 +70,16 @@ export interface SQLiteExecuteSyncResult<T> extends IterableIterator<T> {
   resetSync(): void;
 }
 
-// Rows are read when the statement runs, as expo-sqlite steps the first one at once;
-// reading them twice without resetSync() fails there, and so it does here.
+// A read's rows are read when first asked for: the first row alone when only that is
+// wanted (expo-sqlite steps just the first one for it), all of them otherwise. Reading
+// them twice without resetSync() fails there, and so it does here.
 class ExecuteResult<T> implements SQLiteExecuteSyncResult<T> {
   private position = 0;
+  private rows: T[] | null = null;
 
   constructor(
-    private readonly rows: T[],
+    private readonly reader: BetterSqlite3.Statement | null,
+    private readonly values: unknown[],
     readonly lastInsertRowId: number,
     readonly changes: number
   ) {}
@@ -78,15 +92,27 @@ class ExecuteResult<T> implements SQLiteExecuteSyncResult<T> {
     }
   }
 
+  private allRows(): T[] {
+    if (this.rows === null) {
+      this.rows = this.reader
+        ? this.reader.all(...this.values).map((row) => fromDriverRow<T>(row))
+        : [];
+    }
+    return this.rows;
+  }
+
   getFirstSync(): T | null {
     this.unshifted('the first row');
-    return this.rows[0] ?? null;
+    if (this.rows !== null || this.reader === null) return this.allRows()[0] ?? null;
+    const row = this.reader.get(...this.values);
+    return row === undefined ? null : fromDriverRow<T>(row);
   }
 
   getAllSync(): T[] {
     this.unshifted('all rows');
-    this.position = this.rows.length;
-    return this.rows;
+    const rows = this.allRows();
+    this.position = rows.length;
+    return rows;
   }
 
   resetSync(): void {
@@ -94,7 +120,8 @@ class ExecuteResult<T> implements SQLiteExecuteSyncResult<T> {
   }
 
   next(): IteratorResult<T> {
-    if (this.position < this.rows.length) return { value: this.rows[this.position++], done: false };
+    const rows = this.allRows();
+    if (this.position < rows.length) return { value: rows[this.position++], done: false };
     return { value: undefined, done: true };
   }
 
@@ -114,12 +141,9 @@ export class SQLiteStatement {
   executeSync<T>(...params: VariadicParams): SQLiteExecuteSyncResult<T> {
     if (this.finalized) throw new Error('The statement has been finalized');
     const values = normalize(params);
-    if (this.reader) {
-      const rows = this.statement.all(...values).map((row) => fromDriverRow<T>(row));
-      return new ExecuteResult(rows, 0, 0);
-    }
+    if (this.reader) return new ExecuteResult<T>(this.statement, values, 0, 0);
     const info = this.statement.run(...values);
-    return new ExecuteResult<T>([], Number(info.lastInsertRowid), info.changes);
+    return new ExecuteResult<T>(null, [], Number(info.lastInsertRowid), info.changes);
   }
 
   finalizeSync(): void {

@@ -1,5 +1,7 @@
 import type { ListenerMiddlewareInstance } from '@reduxjs/toolkit';
 
+import { shellCode } from '@/app/shellCode';
+
 import type { AppDispatch, RootState } from './types';
 
 type AppListeners = ListenerMiddlewareInstance<RootState, AppDispatch>;
@@ -8,14 +10,15 @@ type AppListeners = ListenerMiddlewareInstance<RootState, AppDispatch>;
  * The signed-in session's effects: its start when the flag turns true (a sign-in, or the
  * restore of a signed-in user at a cold start), and the list refresh after each sync-down
  * batch while the user stays signed in. Their code, which reaches every feature, loads when
- * first needed, so that the store (made before the opening screen) does not bring it along.
+ * first needed, so that the store (made before the opening screen) does not bring it along;
+ * when it cannot be fetched, they wait for the opening cover's Try again to bring it.
  */
 export function startSessionListeners({ startListening }: AppListeners): void {
   startListening({
     predicate: (_action, current, previous) =>
       current.auth.isLogged === true && previous.auth.isLogged !== true,
     effect: async (_action, { dispatch }) => {
-      const { initializeActions } = await import('@/app/shell');
+      const { initializeActions } = await shellCode.whenHere();
       initializeActions(dispatch);
     },
   });
@@ -28,7 +31,7 @@ export function startSessionListeners({ startListening }: AppListeners): void {
         current.common.actualRouteName !== previous.common.actualRouteName),
     effect: async (_action, { dispatch, getState }) => {
       const state = getState();
-      const { refreshAfterSyncDown } = await import('@/app/shell');
+      const { refreshAfterSyncDown } = await shellCode.whenHere();
       refreshAfterSyncDown(dispatch, state);
     },
   });

@@ -2,7 +2,7 @@
 // driver, in the same run. Run through `npm run bench`; CI runs it with small counts.
 import BetterSqlite3 from 'better-sqlite3';
 
-import { formatSpread, timeSamples, type Spread } from '@/core/utils/benchSamples';
+import { formatSpread, spreadOf, timeSamples, type Spread } from '@/core/utils/benchSamples';
 
 import { setUserAccountCache } from '@/data/account/userAccountCache';
 import {
@@ -347,8 +347,20 @@ export async function runBenchmark(size: BenchmarkSize): Promise<BenchmarkRow[]>
   ) => {
     await warmUp(layer, repeat);
     await warmUp(rawWork, repeat);
-    const layerSpread = await timeSamples(size.runs, layer, { repeat });
-    const rawSpread = await timeSamples(size.runs, rawWork, { repeat });
+    const layerTimes: number[] = [];
+    const rawTimes: number[] = [];
+    const sides: [() => unknown, number[]][] = [
+      [layer, layerTimes],
+      [rawWork, rawTimes],
+    ];
+    // The sides take turns, each going first every other time, so a change in the machine's
+    // load while the row runs falls on both alike instead of on the side that ran then.
+    for (let run = 0; run < size.runs; run += 1) {
+      for (const [side, times] of run % 2 === 0 ? sides : [...sides].reverse())
+        times.push((await timeSamples(1, side, { repeat })).median);
+    }
+    const layerSpread = spreadOf(layerTimes);
+    const rawSpread = spreadOf(rawTimes);
     rows.push({
       work,
       layer: layerSpread,
@@ -488,13 +500,16 @@ export async function runBenchmark(size: BenchmarkSize): Promise<BenchmarkRow[]>
   return rows;
 }
 
+const digitsFor = (row: BenchmarkRow) => (row.raw.median < 0.01 ? 5 : 3);
+
 export function formatBenchmark(rows: readonly BenchmarkRow[], runs: number): string {
   const table = [
     ['work', 'layer ms median (min-max)', 'raw ms median (min-max)', 'ratio', 'budget', ''],
     ...rows.map((row) => [
       row.work,
-      formatSpread(row.layer, 3),
-      formatSpread(row.raw, 3),
+      // Reads of one record take microseconds: enough digits to tell the sides apart.
+      formatSpread(row.layer, digitsFor(row)),
+      formatSpread(row.raw, digitsFor(row)),
       row.ratio.toFixed(2),
       `<= ${RATIO_BUDGET.toFixed(2)}`,
       row.ratio <= RATIO_BUDGET ? 'ok' : 'MISSED',

@@ -26,6 +26,50 @@ describe('the SQLite module as the device runs it', () => {
   });
 });
 
+describe('the rows of a statement run, as expo-sqlite hands them', () => {
+  const prepared = (source: string) => {
+    const database = openDatabaseSync('rows.db');
+    database.execSync(
+      'DROP TABLE IF EXISTS t; CREATE TABLE t (v INTEGER, w TEXT); ' +
+        "INSERT INTO t VALUES (1, 'a'), (2, 'b'), (3, 'c')"
+    );
+    return database.prepareSync(source);
+  };
+
+  it('gives the first row alone, the same as the first of all rows, and null when none', () => {
+    const statement = prepared('SELECT v, w FROM t WHERE v >= ? ORDER BY v');
+    expect(statement.executeSync([2]).getFirstSync()).toEqual({ v: 2, w: 'b' });
+    expect(statement.executeSync([2]).getAllSync()).toEqual([
+      { v: 2, w: 'b' },
+      { v: 3, w: 'c' },
+    ]);
+    expect(statement.executeSync([9]).getFirstSync()).toBeNull();
+  });
+
+  it('refuses to read rows twice until reset, and steps through them one by one', () => {
+    const statement = prepared('SELECT v FROM t ORDER BY v');
+    const result = statement.executeSync<{ v: number }>();
+    expect(result.getAllSync()).toHaveLength(3);
+    expect(() => result.getFirstSync()).toThrow(/shifted/);
+    result.resetSync();
+    expect([...result].map((row) => row.v)).toEqual([1, 2, 3]);
+  });
+
+  it('binds flags as 1 and 0 and leaves the given values as they were', () => {
+    const statement = prepared('SELECT count(*) AS n FROM t WHERE (v = 1) = ? AND w <> ?');
+    const values = [true, 'z'];
+    expect(statement.executeSync<{ n: number }>(values).getFirstSync()?.n).toBe(1);
+    expect(values).toEqual([true, 'z']);
+  });
+
+  it('tells what a write changed', () => {
+    const statement = prepared('UPDATE t SET w = ? WHERE v > ?');
+    const result = statement.executeSync(['x', 1]);
+    expect(result.changes).toBe(2);
+    expect(result.getFirstSync()).toBeNull();
+  });
+});
+
 describe('driver transactions', () => {
   it('joins an open transaction, so two writes commit together', () => {
     const connection = freshConnection('join.db');

@@ -4,7 +4,7 @@ import { create } from '@/data/repositories';
 
 import { localDatabase } from './localDatabase';
 import { compileFilters, prepareEquals, type BoundValue } from './query';
-import { findRecords, prepareFind } from './recordStore';
+import { findRecords, prepareFind, prepareFindFirst } from './recordStore';
 
 beforeEach(async () => {
   clearLocalDatabase();
@@ -42,6 +42,15 @@ describe('a prepared equality condition', () => {
     const byActive = prepareFind('Product', prepareEquals('Product', ['active']), { limit: 1 });
     expect(byActive(localDatabase, [true]).map((product) => product.name)).toEqual(['Tea']);
     expect(byActive(localDatabase, [false])).toEqual([]);
+  });
+
+  it('reads the first stored record alone, a decoded one, or null when none matches', () => {
+    const first = prepareFindFirst('Product', prepareEquals('Product', ['active', 'pin']));
+    const tea = first(localDatabase, [true, true]);
+    expect(tea?.name).toBe('Tea');
+    expect(tea?.dateCreation).toBeInstanceOf(Date);
+    expect(first(localDatabase, [true, false])?.name).toBe('Milk');
+    expect(first(localDatabase, [false, true])).toBeNull();
   });
 
   it('refuses a field the schema does not declare', () => {

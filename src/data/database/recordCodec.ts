@@ -8,6 +8,8 @@ import { isModelName, schemaOf } from './schemas';
 const { isArray } = Array;
 const { isSafeInteger, isFinite: isFiniteNumber, isNaN: isNotANumber } = Number;
 const DateValue = Date;
+const { parse: parseJSON } = JSON;
+const { defineProperty } = Object;
 /** The furthest a `Date` reaches on either side of the epoch. */
 const DATE_RANGE_MS = 8.64e15;
 
@@ -266,7 +268,7 @@ const shownStock: PropertyDescriptor = {
 
 /** The record handed to callers: parsed JSON with Date values, a product with its shown stock. */
 export function decodeRecord<T>(schema: SchemaName, json: string): T {
-  return decodeStored<T>(schema, JSON.parse(json) as StoredObject);
+  return decodeStored<T>(schema, parseJSON(json) as StoredObject);
 }
 
 /**
@@ -276,7 +278,7 @@ export function decodeRecord<T>(schema: SchemaName, json: string): T {
 export function decodeStored<T>(schema: SchemaName, stored: StoredObject): T {
   if (hasDates(schema)) decodeDates(schema, stored);
   // Not enumerable: copies of the record (and the cloud document) do not carry it.
-  if (schema === 'Product') Object.defineProperty(stored, 'virtualCurrentStock', shownStock);
+  if (schema === 'Product') defineProperty(stored, 'virtualCurrentStock', shownStock);
   return stored as T;
 }
 

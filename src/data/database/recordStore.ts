@@ -89,6 +89,23 @@ export function prepareFind<M extends ModelName>(
 }
 
 /**
+ * `prepareFind` of the first record only, for a read by a key that runs on every scan:
+ * SQLite steps one row and no list is made.
+ */
+export function prepareFindFirst<M extends ModelName>(
+  model: M,
+  condition: PreparedCondition,
+  { orderBy }: Pick<FindOptions, 'orderBy'> = {}
+): (connection: SqlConnection, values: readonly BoundValue[]) => ModelRecord<M> | null {
+  // The limit is the code's own constant, written into the text like the order.
+  const sql = `${findSql(model, condition.sql, orderBy, false)} LIMIT 1`;
+  return (connection, values) => {
+    const row = connection.first<Row>(sql, condition.bind(values));
+    return row ? toRecord(model, row) : null;
+  };
+}
+
+/**
  * For each value of a column expression, the first record holding it among the first
  * `limit` records of that order, in the order of first appearance: what a pass over the
  * whole list keeps of each group, read without decoding the rest.

@@ -2,7 +2,7 @@ import { getAID } from '@/data/account/userAccountCache';
 import { localDatabase } from '@/data/database/localDatabase';
 import { compileFilters, prepareEquals } from '@/data/database/query';
 import type { Product } from '@/data/database/records';
-import { countRecords, hasAny, prepareFind } from '@/data/database/recordStore';
+import { countRecords, hasAny, prepareFindFirst } from '@/data/database/recordStore';
 
 import { fetchManyByID, fetchOneByID } from './repository';
 
@@ -72,12 +72,13 @@ export function totalLocalData(): {
 }
 
 // Every scan reads by code: the query is made once.
-let productsByCode: ReturnType<typeof prepareFind<'Product'>> | null = null;
+let productByCode: ReturnType<typeof prepareFindFirst<'Product'>> | null = null;
 
 /** The first active product of the account whose code is exactly the text (case counts), or null. */
 export function getProductByCode(code: string): Product | null {
-  productsByCode ??= prepareFind('Product', prepareEquals('Product', ['active', 'aid', 'code']), {
-    limit: 1,
-  });
-  return productsByCode(localDatabase, [true, getAID(), code])[0] ?? null;
+  productByCode ??= prepareFindFirst(
+    'Product',
+    prepareEquals('Product', ['active', 'aid', 'code'])
+  );
+  return productByCode(localDatabase, [true, getAID(), code]);
 }

@@ -487,6 +487,19 @@ export const sharedTexts = {
     ptBR: 'Deslize para concluir',
     es: 'Desliza para finalizar',
   },
+  screenLoadFailed: {
+    title: {
+      en: 'This screen could not be opened',
+      ptBR: 'Não foi possível abrir esta tela',
+      es: 'No se pudo abrir esta pantalla',
+    },
+    message: {
+      en: 'You need to be online to open it. Check your connection and try again.',
+      ptBR: 'Você precisa estar online para abri-la. Verifique sua conexão e tente novamente.',
+      es: 'Necesitas conexión a internet para abrirla. Revisa tu conexión e inténtalo de nuevo.',
+    },
+    tryAgain: { en: 'Try again', ptBR: 'Tentar novamente', es: 'Intentar de nuevo' },
+  },
   offlineMessage: {
     title: { en: 'You are offline', ptBR: 'Você está offline', es: 'Estás sin conexión' },
     message: {
