@@ -38,7 +38,6 @@ export type CustomerDetailParamList = {
   CustomerStatementsShare: CustomerStatementsShareParams;
 } & Record<
   // Screens the app provides from features above this one.
-  | 'SaleDetail'
   | 'ReceiptShareOptions'
   | 'ConfigReceipt'
   | 'CatalogStore'
@@ -61,7 +60,6 @@ export const CustomerDetailStack = orderedStack<CustomerDetailParamList>('Custom
   ['CustomerStatements', CustomerStatements],
   ['CustomerStatementDetail', CustomerStatementDetail],
   ['CustomerStatementsShare', CustomerStatementsShare],
-  ['SaleDetail', routeScreen('SaleDetail')],
   ['ReceiptShareOptions', routeScreen('ReceiptShareOptions')],
   ['ConfigReceipt', routeScreen('ConfigReceipt')],
   ['CatalogStore', routeScreen('CatalogStore')],

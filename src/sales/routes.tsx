@@ -1,8 +1,10 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { ComponentProps } from 'react';
 
 import { orderedStack, type OrderedStack } from '@/app/navigation/orderedStack';
 import { routeScreen } from '@/app/navigation/routeScreen';
 import type { SalesType } from '@/app/reducers/sales';
+import { TabletScreenContainer } from '@/common/TabletScreenContainer';
 import { CustomerDetailStack, type CustomerDetailParamList } from '@/customers';
 
 import { CatalogOrderStatus, type CatalogOrderStatusProps } from './screens/CatalogOrderStatus';
@@ -21,7 +23,6 @@ type SaleDetailParams = DetailParams | undefined;
 export type SalesParamList = {
   SalesList: { salesType: SalesType } | undefined;
   SalesPeriod: SalesPeriodParams | undefined;
-  SaleDetail: SaleDetailParams;
   DataExport: { selected?: { sales: boolean } } | undefined;
 };
 export type SaleDetailParamList = {
@@ -56,6 +57,18 @@ export const SaleDetailStack = orderedStack<SaleDetailParamList>('SaleDetailStac
   ['CustomerDetail', CustomerDetailStack],
 ]);
 
+/**
+ * The sale detail as the one flow every area opens by its name (the drawer mounts it): a card
+ * on tablets and the web, as the detail was inside the sales area.
+ */
+export function SaleDetailFlow(props: ComponentProps<typeof SaleDetailStack>) {
+  return (
+    <TabletScreenContainer>
+      <SaleDetailStack {...props} />
+    </TabletScreenContainer>
+  );
+}
+
 const salesStacks = new Map<SalesType, OrderedStack>();
 
 /** The sales list stack of one sales type ("order" or "sale"); made once per type. */
@@ -67,7 +80,6 @@ export function SalesStack(salesType: SalesType): OrderedStack {
       [
         ['SalesList', SalesList],
         ['SalesPeriod', SalesPeriod],
-        ['SaleDetail', SaleDetailStack],
         ['DataExport', DataExport],
       ],
       { card: true, fixedParams: { salesType } }

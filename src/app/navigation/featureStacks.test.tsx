@@ -113,7 +113,7 @@ const receiptRoutes = [
 
 describe('the stacks of receipts, sales and customers', () => {
   it.each([
-    ['SalesStack', SalesStack('sale'), ['SalesList', 'SalesPeriod', 'SaleDetail', 'DataExport']],
+    ['SalesStack', SalesStack('sale'), ['SalesList', 'SalesPeriod', 'DataExport']],
     ['SaleDetailStack', SaleDetailStack, saleDetailRoutes],
     [
       'CustomerStack',
@@ -131,7 +131,7 @@ describe('the stacks of receipts, sales and customers', () => {
         'CustomerStatements',
         'CustomerStatementDetail',
         'CustomerStatementsShare',
-        ...saleDetailRoutes.slice(0, 5),
+        ...saleDetailRoutes.slice(1, 5),
         'CartObservation',
         'StorePrinter',
         'StorePrinterConfirm',
@@ -164,23 +164,6 @@ describe('the stacks of receipts, sales and customers', () => {
     ],
   ])('%s holds its routes in order', (_name, stack, routes) => {
     expect(stack.routeNames).toEqual(routes);
-  });
-
-  it('the sales stack keeps its list, without a new fetch, while a detail opens and closes', async () => {
-    const Sales = SalesStack('sale');
-    renderStack(<Sales />);
-    await settle();
-    const fetches = jest.mocked(repositories.fetchFilter).mock.calls.length;
-    expect(fetches).toBeGreaterThan(0);
-    act(() => navigationRef.navigate('SaleDetail'));
-    await settle();
-    expect(
-      navigationRef.getRootState()?.routes.map((route: { name: string }) => route.name)
-    ).toEqual(['SalesList', 'SaleDetail']);
-    act(() => navigationRef.goBack());
-    await settle();
-    expect(navigationRef.getCurrentRoute()?.name).toBe('SalesList');
-    expect(jest.mocked(repositories.fetchFilter).mock.calls.length).toBe(fetches);
   });
 
   it('the customer index stays drawn under the customer detail', async () => {

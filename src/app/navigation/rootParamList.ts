@@ -62,6 +62,8 @@ declare global {
     interface RootParamList extends StackRoutes<OrvoNavigation.DrawerStacks> {
       PageConfirmation: PageConfirmationParams | undefined;
       LoadingProgressBar: undefined;
+      /** The flows every area opens by name; their parameters go to the flow's first screen. */
+      SaleDetail: SaleDetailParamList['SaleDetail'] | NavigatorScreenParams<SaleDetailParamList>;
     }
   }
 }
