@@ -11,6 +11,9 @@ import { Alert } from 'react-native';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { SalesListsProvider } from '@/app/navigation/SalesListsProvider';
 import { loginSuccess, type AuthUser } from '@/app/reducers/auth';
+import { customerDetail, type CustomerRecord } from '@/app/reducers/customers';
+import { sellingPaneRef } from '@/current-sale';
+import { restrictSalesToCustomer } from '@/customers/salesFilterActions';
 import { toDateInt } from '@/data/database/dateInt';
 import * as repositories from '@/data/repositories';
 import { ACCOUNT, buildCustomer, buildSale, clearLocalDatabase, signIn } from '@test/database';
@@ -162,4 +165,27 @@ it('the tablet menu rail stays beside the open sale detail', async () => {
   expect(screen.getByTestId('Customers')).toBeOnTheScreen();
   await openArea('Products');
   expect(NavigationService.getActiveRouteName()).not.toBe('SaleDetail');
+});
+
+it("on a tablet, a sale opened from a customer in the selling pane leads back to that pane's customer", async () => {
+  useWindowSize(1280, 800);
+  const ana = await repositories.create('Customer', buildCustomer({ name: 'Ana Lima' }));
+  await storedSale({ customer: { id: ana.id, name: 'Ana Lima' } });
+  const { store } = await renderDrawer();
+  act(() => {
+    store.dispatch(customerDetail({ customer: ana as CustomerRecord, detailOrigin: 1 }));
+    restrictSalesToCustomer(store.dispatch, ana.id);
+    sellingPaneRef.navigate('CustomerDetail');
+  });
+  await settle();
+  await act(async () => fireEvent.press(screen.getAllByText('SALES').at(-1)!));
+  await settle();
+  fireEvent.press(await screen.findByText('#1'));
+  await settle();
+  expect(focusedPath()).toEqual(['SaleDetail', 'SaleDetail']);
+
+  await pressBack();
+  expect(focusedPath()).toEqual(['CurrentSale']);
+  expect(sellingPaneRef.getCurrentRoute()?.name).toBe('2');
+  expect(screen.getAllByText('Ana Lima').length).toBeGreaterThan(0);
 });
