@@ -25,7 +25,6 @@ export type CustomersParamList = {
   CustomerCreate: CustomerCreateParams;
   CustomerDetail: NavigatorScreenParams<CustomerDetailParamList> | undefined;
   CustomerImport: undefined;
-  DataExport: { selected?: { customers: boolean } } | undefined;
 };
 
 export type CustomerDetailParamList = {
@@ -46,8 +45,7 @@ export type CustomerDetailParamList = {
   | 'StorePrinter'
   | 'StorePrinterConfirm'
   | 'CatalogOrderStatusAdd'
-  | 'CatalogOrderStatus'
-  | 'SalesPeriod',
+  | 'CatalogOrderStatus',
   object | undefined
 >;
 
@@ -69,7 +67,6 @@ export const CustomerDetailStack = orderedStack<CustomerDetailParamList>('Custom
   ['StorePrinterConfirm', routeScreen('StorePrinterConfirm')],
   ['CatalogOrderStatusAdd', routeScreen('CatalogOrderStatusAdd')],
   ['CatalogOrderStatus', routeScreen('CatalogOrderStatus')],
-  ['SalesPeriod', routeScreen('SalesPeriod')],
 ]);
 
 /** The Customers entry of the main drawer. */
@@ -80,7 +77,6 @@ export const CustomerStack = orderedStack<CustomersParamList>(
     ['CustomerCreate', CustomerCreate],
     ['CustomerDetail', CustomerDetailStack],
     ['CustomerImport', CustomerImport],
-    ['DataExport', routeScreen('DataExport')],
   ],
   { card: true }
 );

@@ -27,7 +27,6 @@ export type ProductsParamList = {
   ProductCategoryCreate: undefined;
   CustomerDetail: NavigatorScreenParams<CustomerDetailParamList> | undefined;
   Payment: Loose;
-  DataExport: { selected?: { products: boolean } } | undefined;
 };
 
 export type ProductDetailParamList = {
@@ -99,7 +98,6 @@ export function ProductsStack() {
       <Stack.Screen name="ProductCategoryCreate" component={ProductCategoryCreate} />
       <Stack.Screen name="CustomerDetail" component={CustomerDetailStack} />
       <Stack.Screen name="Payment" component={featureScreen('Payment')} />
-      <Stack.Screen name="DataExport" component={featureScreen('DataExport')} />
     </Stack.Navigator>
   );
 }

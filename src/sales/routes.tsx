@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
 
 import { orderedStack, type OrderedStack } from '@/app/navigation/orderedStack';
+import { guardedScreen } from '@/app/navigation/RouteGuard';
 import { routeScreen } from '@/app/navigation/routeScreen';
 import type { SalesType } from '@/app/reducers/sales';
 import { TabletScreenContainer } from '@/common/TabletScreenContainer';
@@ -12,7 +13,7 @@ import {
   CatalogOrderStatusAdd,
   type CatalogOrderStatusAddProps,
 } from './screens/CatalogOrderStatusAdd';
-import { DataExport } from './screens/DataExport';
+import { DataExport, type DataExportParams } from './screens/DataExport';
 import { SaleDetail, type SaleDetailParams as DetailParams } from './screens/SaleDetail';
 import { SalesList } from './screens/SalesList';
 import { SalesPeriod, type SalesPeriodParams } from './screens/SalesPeriod';
@@ -22,9 +23,9 @@ type SaleDetailParams = DetailParams | undefined;
 
 export type SalesParamList = {
   SalesList: { salesType: SalesType } | undefined;
-  SalesPeriod: SalesPeriodParams | undefined;
-  DataExport: { selected?: { sales: boolean } } | undefined;
 };
+export type DataExportParamList = { DataExport: DataExportParams | undefined };
+export type SalesPeriodParamList = { SalesPeriod: SalesPeriodParams | undefined };
 export type SaleDetailParamList = {
   SaleDetail: SaleDetailParams;
   CatalogOrderStatusAdd: CatalogOrderStatusAddProps['route']['params'];
@@ -69,21 +70,32 @@ export function SaleDetailFlow(props: ComponentProps<typeof SaleDetailStack>) {
   );
 }
 
+/**
+ * The data export, one flow that the sales, customers, products and settings open by name;
+ * managers only, as its screen.
+ */
+export const DataExportFlow = guardedScreen(
+  'manager',
+  orderedStack<DataExportParamList>('DataExportFlow', [['DataExport', DataExport]], { card: true })
+);
+
+/** The period of a sales list, one flow that the sales, a customer and a user open by name. */
+export const SalesPeriodFlow = orderedStack<SalesPeriodParamList>(
+  'SalesPeriodFlow',
+  [['SalesPeriod', SalesPeriod]],
+  { card: true }
+);
+
 const salesStacks = new Map<SalesType, OrderedStack>();
 
 /** The sales list stack of one sales type ("order" or "sale"); made once per type. */
 export function SalesStack(salesType: SalesType): OrderedStack {
   let stack = salesStacks.get(salesType);
   if (!stack) {
-    stack = orderedStack<SalesParamList>(
-      `SalesStack(${salesType})`,
-      [
-        ['SalesList', SalesList],
-        ['SalesPeriod', SalesPeriod],
-        ['DataExport', DataExport],
-      ],
-      { card: true, fixedParams: { salesType } }
-    );
+    stack = orderedStack<SalesParamList>(`SalesStack(${salesType})`, [['SalesList', SalesList]], {
+      card: true,
+      fixedParams: { salesType },
+    });
     salesStacks.set(salesType, stack);
   }
   return stack;

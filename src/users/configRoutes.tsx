@@ -81,7 +81,6 @@ const CONFIG_ROUTES = [
   'ReceiptSendEmail',
   'StoreDetailContainer',
   'Taxes',
-  'DataExport',
   'ConfigReceipt',
   'CatalogStore',
   'ConfigIntegratedPayments',

@@ -24,7 +24,6 @@ export type UsersParamList = {
   UserAdd: undefined;
   UserConfirmPassword: SigninPasswordParams;
   UserConfirmation: PageConfirmationParams | undefined;
-  SalesPeriod: Record<string, unknown> | undefined;
   CustomerDetail: NavigatorScreenParams<CustomerDetailParamList> | undefined;
   Payment: Record<string, unknown> | undefined;
   ReceiptShareOptions: Record<string, unknown> | undefined;
@@ -50,7 +49,6 @@ function UsersNavigator() {
       <Stack.Screen name="UserAdd" component={UserAdd} />
       <Stack.Screen name="UserConfirmPassword" component={SigninPasswordScreen} />
       <Stack.Screen name="UserConfirmation" component={PageConfirmationScreen} />
-      <Stack.Screen name="SalesPeriod" component={routeScreen('SalesPeriod')} />
       <Stack.Screen name="CustomerDetail" component={CustomerDetailStack} />
       <Stack.Screen name="Payment" component={routeScreen('Payment')} />
       <Stack.Screen name="ReceiptShareOptions" component={routeScreen('ReceiptShareOptions')} />

@@ -74,6 +74,8 @@ const LoadingProgressBar = lazyScreen(() =>
 );
 const SaleDetailStack = lazyScreen(() => import('@/sales').then((m) => m.SaleDetailStack));
 const SaleDetailFlow = lazyScreen(() => import('@/sales').then((m) => m.SaleDetailFlow));
+const DataExportFlow = lazyScreen(() => import('@/sales').then((m) => m.DataExportFlow));
+const SalesPeriodFlow = lazyScreen(() => import('@/sales').then((m) => m.SalesPeriodFlow));
 
 /** The drawer's routes in menu order: ten menu items, then the hidden routes. */
 export const drawerRoutes: DrawerRoute[] = [
@@ -142,6 +144,8 @@ export const drawerRoutes: DrawerRoute[] = [
   { name: 'LoadingProgressBar', ...same(LoadingProgressBar) },
   { name: 'PushSaleDetail', ...same(SaleDetailStack) },
   { name: 'SaleDetail', ...same(SaleDetailFlow), flow: true },
+  { name: 'DataExport', ...same(DataExportFlow), flow: true },
+  { name: 'SalesPeriod', ...same(SalesPeriodFlow), flow: true },
 ];
 
 const flowNames: ReadonlySet<string> = new Set(

@@ -1,5 +1,5 @@
 import { getStateFromPath } from '@react-navigation/native';
-import { act, screen } from '@testing-library/react-native';
+import { act, cleanup, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { MainDrawerNavigator } from '@/app/drawer/MainDrawerNavigator';
@@ -112,14 +112,11 @@ describe('the guard of a refused route', () => {
   // Every stack that mounts one of these screens brings its guard along.
   it.each<['Config' | 'PushSaleDetail' | 'Receipt' | 'Sales' | 'Customers', string]>([
     ['Config', 'Taxes'],
-    ['Config', 'DataExport'],
     ['Config', 'OnlinePaymentsConfigOrder'],
     ['PushSaleDetail', 'CatalogStore'],
     ['PushSaleDetail', 'CatalogOrderStatus'],
     ['PushSaleDetail', 'CatalogOrderStatusAdd'],
     ['Receipt', 'CatalogStore'],
-    ['Sales', 'DataExport'],
-    ['Customers', 'DataExport'],
   ])('refuses %s › %s to a staff user sent by the navigation service', (stack, route) => {
     renderAs(staff);
     act(() => NavigationService.navigate(stack, route as never));
@@ -130,6 +127,24 @@ describe('the guard of a refused route', () => {
     );
     expect(NavigationService.getActiveRouteName()).not.toBe(route);
   });
+
+  it.each(['Sales', 'Customers', 'Config'] as const)(
+    'refuses the data export flow opened over %s to a staff user, and leaves that area in front',
+    async (area) => {
+      renderAs(staff);
+      act(() => NavigationService.navigate(null, area));
+      // The area's list reads its rows.
+      await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+      act(() => NavigationService.navigate(null, 'DataExport'));
+      expect(alert).toHaveBeenCalledWith(
+        t('permissionDeniedAlertTitle'),
+        t('permissionDeniedDescription'),
+        [{ text: t('alertOk') }]
+      );
+      expect(NavigationService.getActiveRouteName()).not.toBe('DataExport');
+      cleanup();
+    }
+  );
 
   it('refuses a screen left open when a staff user takes over the device', () => {
     const view = renderAs({ ...staff, permissions: { isOwner: true } });

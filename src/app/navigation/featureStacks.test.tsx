@@ -113,12 +113,12 @@ const receiptRoutes = [
 
 describe('the stacks of receipts, sales and customers', () => {
   it.each([
-    ['SalesStack', SalesStack('sale'), ['SalesList', 'SalesPeriod', 'DataExport']],
+    ['SalesStack', SalesStack('sale'), ['SalesList']],
     ['SaleDetailStack', SaleDetailStack, saleDetailRoutes],
     [
       'CustomerStack',
       CustomerStack,
-      ['CustomerIndex', 'CustomerCreate', 'CustomerDetail', 'CustomerImport', 'DataExport'],
+      ['CustomerIndex', 'CustomerCreate', 'CustomerDetail', 'CustomerImport'],
     ],
     [
       'CustomerDetailStack',
@@ -137,7 +137,6 @@ describe('the stacks of receipts, sales and customers', () => {
         'StorePrinterConfirm',
         'CatalogOrderStatusAdd',
         'CatalogOrderStatus',
-        'SalesPeriod',
       ],
     ],
     [

@@ -6,7 +6,8 @@ import { NavigationService } from './NavigationService';
 
 export function serviceCalls() {
   NavigationService.navigate(null, 'SaleDetail', { saleId: 's1' });
-  NavigationService.navigate('Sales', 'SalesPeriod', { salesType: 'sale' });
+  NavigationService.navigate('Sales', 'SalesList', { salesType: 'sale' });
+  NavigationService.navigate(null, 'SalesPeriod', { salesType: 'order' });
   NavigationService.navigate(null, 'Payment', { origin: 'sale' });
   NavigationService.resetNavigation('CurrentSale');
   // @ts-expect-error no route has this name

@@ -15,7 +15,12 @@ import type { CustomersParamList } from '@/customers';
 import type { PaymentParamList, SalePersistParamList } from '@/payments';
 import type { ProductsParamList } from '@/products';
 import type { ReceiptParamList } from '@/receipts';
-import type { SaleDetailParamList, SalesParamList } from '@/sales';
+import type {
+  DataExportParamList,
+  SaleDetailParamList,
+  SalesParamList,
+  SalesPeriodParamList,
+} from '@/sales';
 import type { StatisticsParamList } from '@/statistics';
 import type { UsersParamList } from '@/users/routes';
 
@@ -64,6 +69,8 @@ declare global {
       LoadingProgressBar: undefined;
       /** The flows every area opens by name; their parameters go to the flow's first screen. */
       SaleDetail: SaleDetailParamList['SaleDetail'] | NavigatorScreenParams<SaleDetailParamList>;
+      DataExport: DataExportParamList['DataExport'];
+      SalesPeriod: SalesPeriodParamList['SalesPeriod'];
     }
   }
 }

@@ -8,7 +8,13 @@ export { CustomerDetailStack, CustomerStack } from '@/customers';
 export { CheckoutStack, PaymentStack, SalePersistStack } from '@/payments';
 export { ProductDetailStack, ProductsStack } from '@/products';
 export { ReceiptShareOptionsStack, ReceiptStack } from '@/receipts';
-export { SaleDetailStack, SalesStack } from '@/sales';
+export {
+  DataExportFlow,
+  SaleDetailFlow,
+  SaleDetailStack,
+  SalesPeriodFlow,
+  SalesStack,
+} from '@/sales';
 export { StatisticsStack } from '@/statistics';
 export { UsersStack } from '@/users/routes';
 export { ConfigStack, HelpcenterStack, PostEmailStack } from './appStacks';

@@ -100,7 +100,7 @@ export function ConfigContainer({ navigation }: Props) {
       title: t('configMenus.reportExport'),
       leftIcon: icon('export'),
       hideItem: !isAdmin,
-      onPress: () => navigation.navigate('DataExport'),
+      onPress: () => navigation.getParent()?.navigate('DataExport'),
     },
     {
       ...generateSocialMediaOptionItem(
