@@ -1,7 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import { orderedStack } from '@/app/navigation/orderedStack';
-import { routeScreen } from '@/app/navigation/routeScreen';
 
 import { CustomerAccountBalance } from './account/CustomerAccountBalance';
 import { CustomerAccountEdit, type CustomerAccountEditParams } from './account/CustomerAccountEdit';
@@ -35,19 +34,7 @@ export type CustomerDetailParamList = {
   CustomerStatements: CustomerStatementsParams;
   CustomerStatementDetail: CustomerStatementDetailParams;
   CustomerStatementsShare: CustomerStatementsShareParams;
-} & Record<
-  // Screens the app provides from features above this one.
-  | 'ReceiptShareOptions'
-  | 'ConfigReceipt'
-  | 'CatalogStore'
-  | 'ReceiptSendEmail'
-  | 'CartObservation'
-  | 'StorePrinter'
-  | 'StorePrinterConfirm'
-  | 'CatalogOrderStatusAdd'
-  | 'CatalogOrderStatus',
-  object | undefined
->;
+};
 
 /** The customer detail and the screens reached from it. */
 export const CustomerDetailStack = orderedStack<CustomerDetailParamList>('CustomerDetailStack', [
@@ -58,15 +45,6 @@ export const CustomerDetailStack = orderedStack<CustomerDetailParamList>('Custom
   ['CustomerStatements', CustomerStatements],
   ['CustomerStatementDetail', CustomerStatementDetail],
   ['CustomerStatementsShare', CustomerStatementsShare],
-  ['ReceiptShareOptions', routeScreen('ReceiptShareOptions')],
-  ['ConfigReceipt', routeScreen('ConfigReceipt')],
-  ['CatalogStore', routeScreen('CatalogStore')],
-  ['ReceiptSendEmail', routeScreen('ReceiptSendEmail')],
-  ['CartObservation', routeScreen('CartObservation')],
-  ['StorePrinter', routeScreen('StorePrinter')],
-  ['StorePrinterConfirm', routeScreen('StorePrinterConfirm')],
-  ['CatalogOrderStatusAdd', routeScreen('CatalogOrderStatusAdd')],
-  ['CatalogOrderStatus', routeScreen('CatalogOrderStatus')],
 ]);
 
 /** The Customers entry of the main drawer. */

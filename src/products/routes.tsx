@@ -17,8 +17,6 @@ import { ProductsIndex } from './screens/ProductsIndex';
 import { StockHistory, type StockHistoryParams } from './screens/StockHistory';
 import { StockHistoryFilter, type StockHistoryFilterParams } from './screens/StockHistoryFilter';
 
-type Loose = Record<string, unknown> | undefined;
-
 export type ProductsParamList = {
   ProductsIndex: undefined;
   ProductCreate: ProductDetailParams | undefined;
@@ -26,7 +24,6 @@ export type ProductsParamList = {
   CurrentStockManager: undefined;
   ProductCategoryCreate: undefined;
   CustomerDetail: NavigatorScreenParams<CustomerDetailParamList> | undefined;
-  Payment: Loose;
 };
 
 export type ProductDetailParamList = {
@@ -97,7 +94,6 @@ export function ProductsStack() {
       <Stack.Screen name="CurrentStockManager" component={CurrentStockManager} />
       <Stack.Screen name="ProductCategoryCreate" component={ProductCategoryCreate} />
       <Stack.Screen name="CustomerDetail" component={CustomerDetailStack} />
-      <Stack.Screen name="Payment" component={featureScreen('Payment')} />
     </Stack.Navigator>
   );
 }

@@ -31,28 +31,14 @@ export type SaleDetailParamList = {
   CatalogOrderStatusAdd: CatalogOrderStatusAddProps['route']['params'];
   CatalogOrderStatus: CatalogOrderStatusProps['route']['params'];
   CustomerDetail: NavigatorScreenParams<CustomerDetailParamList> | undefined;
-} & Record<
-  // Screens the app provides from features above this one.
-  | 'ReceiptShareOptions'
-  | 'ConfigReceipt'
-  | 'CatalogStore'
-  | 'ReceiptSendEmail'
-  | 'CartObservation'
-  | 'StorePrinter'
-  | 'StorePrinterConfirm',
-  object | undefined
->;
+  // The current sale's observation editor stands above this feature: the app hands it in.
+  CartObservation: object | undefined;
+};
 
 /** The sale detail and the screens reached from it. */
 export const SaleDetailStack = orderedStack<SaleDetailParamList>('SaleDetailStack', [
   ['SaleDetail', SaleDetail],
-  ['ReceiptShareOptions', routeScreen('ReceiptShareOptions')],
-  ['ConfigReceipt', routeScreen('ConfigReceipt')],
-  ['CatalogStore', routeScreen('CatalogStore')],
-  ['ReceiptSendEmail', routeScreen('ReceiptSendEmail')],
   ['CartObservation', routeScreen('CartObservation')],
-  ['StorePrinter', routeScreen('StorePrinter')],
-  ['StorePrinterConfirm', routeScreen('StorePrinterConfirm')],
   ['CatalogOrderStatusAdd', CatalogOrderStatusAdd],
   ['CatalogOrderStatus', CatalogOrderStatus],
   ['CustomerDetail', CustomerDetailStack],

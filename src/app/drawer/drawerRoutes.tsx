@@ -74,6 +74,7 @@ const LoadingProgressBar = lazyScreen(() =>
 );
 const SaleDetailStack = lazyScreen(() => import('@/sales').then((m) => m.SaleDetailStack));
 const SaleDetailFlow = lazyScreen(() => import('@/sales').then((m) => m.SaleDetailFlow));
+const ReceiptShareFlow = lazyScreen(() => import('@/receipts').then((m) => m.ReceiptShareFlow));
 const DataExportFlow = lazyScreen(() => import('@/sales').then((m) => m.DataExportFlow));
 const SalesPeriodFlow = lazyScreen(() => import('@/sales').then((m) => m.SalesPeriodFlow));
 
@@ -144,6 +145,7 @@ export const drawerRoutes: DrawerRoute[] = [
   { name: 'LoadingProgressBar', ...same(LoadingProgressBar) },
   { name: 'PushSaleDetail', ...same(SaleDetailStack) },
   { name: 'SaleDetail', ...same(SaleDetailFlow), flow: true },
+  { name: 'ReceiptShareOptions', ...same(ReceiptShareFlow), flow: true },
   { name: 'DataExport', ...same(DataExportFlow), flow: true },
   { name: 'SalesPeriod', ...same(SalesPeriodFlow), flow: true },
 ];

@@ -113,7 +113,6 @@ describe('the guard of a refused route', () => {
   it.each<['Config' | 'PushSaleDetail' | 'Receipt' | 'Sales' | 'Customers', string]>([
     ['Config', 'Taxes'],
     ['Config', 'OnlinePaymentsConfigOrder'],
-    ['PushSaleDetail', 'CatalogStore'],
     ['PushSaleDetail', 'CatalogOrderStatus'],
     ['PushSaleDetail', 'CatalogOrderStatusAdd'],
     ['Receipt', 'CatalogStore'],
@@ -128,20 +127,29 @@ describe('the guard of a refused route', () => {
     expect(NavigationService.getActiveRouteName()).not.toBe(route);
   });
 
-  it.each(['Sales', 'Customers', 'Config'] as const)(
-    'refuses the data export flow opened over %s to a staff user, and leaves that area in front',
-    async (area) => {
+  it.each([
+    ['the data export', 'Sales', () => NavigationService.navigate(null, 'DataExport')],
+    ['the data export', 'Customers', () => NavigationService.navigate(null, 'DataExport')],
+    ['the data export', 'Config', () => NavigationService.navigate(null, 'DataExport')],
+    [
+      "the sharing flow's catalog store",
+      'Sales',
+      () => NavigationService.navigate(null, 'ReceiptShareOptions', { screen: 'CatalogStore' }),
+    ],
+  ] as const)(
+    'refuses %s opened over %s to a staff user, and leaves that area in front',
+    async (_flow, area, open) => {
       renderAs(staff);
       act(() => NavigationService.navigate(null, area));
       // The area's list reads its rows.
       await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
-      act(() => NavigationService.navigate(null, 'DataExport'));
+      act(open);
       expect(alert).toHaveBeenCalledWith(
         t('permissionDeniedAlertTitle'),
         t('permissionDeniedDescription'),
         [{ text: t('alertOk') }]
       );
-      expect(NavigationService.getActiveRouteName()).not.toBe('DataExport');
+      expect(NavigationService.getActiveRouteName()).not.toMatch(/^(DataExport|CatalogStore)$/);
       cleanup();
     }
   );

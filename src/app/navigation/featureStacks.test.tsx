@@ -14,7 +14,6 @@ import { CustomerDetailStack, CustomerStack } from '@/customers';
 import { customersFetch } from '@/customers/actions/customerRecords';
 import { t } from '@/i18n';
 import * as repositories from '@/data/repositories';
-import { ProductsStack } from '@/products';
 import { ReceiptShareOptionsStack, ReceiptStack } from '@/receipts';
 import { SaleDetailStack, SalesStack } from '@/sales';
 import { createActionStore } from '@test/actionStore';
@@ -81,13 +80,7 @@ afterEach(() => jest.restoreAllMocks());
 
 const saleDetailRoutes = [
   'SaleDetail',
-  'ReceiptShareOptions',
-  'ConfigReceipt',
-  'CatalogStore',
-  'ReceiptSendEmail',
   'CartObservation',
-  'StorePrinter',
-  'StorePrinterConfirm',
   'CatalogOrderStatusAdd',
   'CatalogOrderStatus',
   'CustomerDetail',
@@ -131,12 +124,6 @@ describe('the stacks of receipts, sales and customers', () => {
         'CustomerStatements',
         'CustomerStatementDetail',
         'CustomerStatementsShare',
-        ...saleDetailRoutes.slice(1, 5),
-        'CartObservation',
-        'StorePrinter',
-        'StorePrinterConfirm',
-        'CatalogOrderStatusAdd',
-        'CatalogOrderStatus',
       ],
     ],
     [
@@ -197,15 +184,6 @@ describe('the stacks of receipts, sales and customers', () => {
     );
     await settle();
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ from: 'drawer', salesType: 'order' });
-  });
-
-  it('the products stack opens the payment flow, not its placeholder', async () => {
-    renderStack(<ProductsStack />);
-    await settle();
-    act(() => navigationRef.navigate('Payment', { screen: 'Payment', params: {} }));
-    await settle();
-    expect(screen.queryByTestId('placeholder-Payment')).toBeNull();
-    expect(screen.getByText(t('paymentPageTitle'))).toBeTruthy();
   });
 
   it('the cart opens the delivery settings the app hands in, and comes back from them', async () => {

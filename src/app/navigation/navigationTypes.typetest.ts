@@ -25,7 +25,7 @@ export function serviceCalls() {
 /** What `useNavigation()` gives a screen anywhere under the app's container. */
 export function screenCalls(navigation: NavigationProp<ReactNavigation.RootParamList>) {
   navigation.navigate('SaleDetail', { saleId: 's1' });
-  navigation.navigate('SaleDetail', { screen: 'ReceiptShareOptions' });
+  navigation.navigate('ReceiptShareOptions', { origin: 'sale' });
   navigation.navigate('Confirmation', { origin: 'default' });
   // @ts-expect-error no route has this name
   navigation.navigate('PaymentEditon');

@@ -14,7 +14,7 @@ import type { CartParamList, CurrentSaleParamList } from '@/current-sale';
 import type { CustomersParamList } from '@/customers';
 import type { PaymentParamList, SalePersistParamList } from '@/payments';
 import type { ProductsParamList } from '@/products';
-import type { ReceiptParamList } from '@/receipts';
+import type { ReceiptParamList, ReceiptShareOptionsParamList } from '@/receipts';
 import type {
   DataExportParamList,
   SaleDetailParamList,
@@ -69,6 +69,9 @@ declare global {
       LoadingProgressBar: undefined;
       /** The flows every area opens by name; their parameters go to the flow's first screen. */
       SaleDetail: SaleDetailParamList['SaleDetail'] | NavigatorScreenParams<SaleDetailParamList>;
+      ReceiptShareOptions:
+        | ReceiptShareOptionsParamList['ReceiptShareOptions']
+        | NavigatorScreenParams<ReceiptShareOptionsParamList>;
       DataExport: DataExportParamList['DataExport'];
       SalesPeriod: SalesPeriodParamList['SalesPeriod'];
     }

@@ -7,7 +7,7 @@ export { CartStack, CurrentSaleStack, CustomerAddStack } from '@/current-sale';
 export { CustomerDetailStack, CustomerStack } from '@/customers';
 export { CheckoutStack, PaymentStack, SalePersistStack } from '@/payments';
 export { ProductDetailStack, ProductsStack } from '@/products';
-export { ReceiptShareOptionsStack, ReceiptStack } from '@/receipts';
+export { ReceiptShareFlow, ReceiptShareOptionsStack, ReceiptStack } from '@/receipts';
 export {
   DataExportFlow,
   SaleDetailFlow,
