@@ -139,6 +139,26 @@ describe.each([
     expect(screen.getAllByText('Ana Lima').length).toBeGreaterThan(0);
   });
 
+  it('a flow opened from a flow: Back leads through the sale detail to the list', async () => {
+    await storedSale();
+    await renderDrawer();
+    await openArea('Sales');
+    fireEvent.press(await screen.findByText('#1'));
+    await settle();
+    // As the detail's receipt button does, without the sale record among the parameters.
+    act(() => NavigationService.navigate(null, 'ReceiptShareOptions', { origin: 'sale' }));
+    await settle();
+    expect(focusedPath()).toEqual(['ReceiptShareOptions', 'ReceiptShareOptions']);
+
+    await act(async () =>
+      fireEvent.press(screen.getAllByRole('button', { name: 'close' }).at(-1)!)
+    );
+    await settle();
+    expect(focusedPath()).toEqual(['SaleDetail', 'SaleDetail']);
+    await pressBack();
+    expect(focusedPath()).toEqual(['Sales', 'SalesList']);
+  });
+
   it('a menu item opened from the flow leaves it, and Back from there leads to the first area', async () => {
     await storedSale();
     await renderDrawer();
