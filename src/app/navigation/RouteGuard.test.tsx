@@ -112,6 +112,7 @@ describe('the guard of a refused route', () => {
   // Every stack that mounts one of these screens brings its guard along.
   it.each<['Config' | 'PushSaleDetail' | 'Receipt' | 'Sales' | 'Customers', string]>([
     ['Config', 'Taxes'],
+    ['Config', 'DataExport'],
     ['Config', 'OnlinePaymentsConfigOrder'],
     ['PushSaleDetail', 'CatalogOrderStatus'],
     ['PushSaleDetail', 'CatalogOrderStatusAdd'],
@@ -130,7 +131,6 @@ describe('the guard of a refused route', () => {
   it.each([
     ['the data export', 'Sales', () => NavigationService.navigate(null, 'DataExport')],
     ['the data export', 'Customers', () => NavigationService.navigate(null, 'DataExport')],
-    ['the data export', 'Config', () => NavigationService.navigate(null, 'DataExport')],
     [
       "the sharing flow's catalog store",
       'Sales',

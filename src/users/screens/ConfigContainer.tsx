@@ -100,7 +100,7 @@ export function ConfigContainer({ navigation }: Props) {
       title: t('configMenus.reportExport'),
       leftIcon: icon('export'),
       hideItem: !isAdmin,
-      onPress: () => navigation.getParent()?.navigate('DataExport'),
+      onPress: () => navigation.navigate('DataExport'),
     },
     {
       ...generateSocialMediaOptionItem(
