@@ -1,6 +1,7 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 
-import { GatewayRefundError, SaleQuickView } from '@/app/navigation/placeholderScreens';
+import { GatewayRefundError } from '@/payments';
+import { SaleQuickView } from '@/sales';
 import { openRefundedSale } from '@/app/notifications/notificationActions';
 import { openPushedSale } from '@/app/push/pushNotificationOnPress';
 import { hideGenericModal } from '@/app/reducers/common';

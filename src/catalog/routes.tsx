@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { orderedStack } from '@/app/navigation/orderedStack';
 import { guardedScreen } from '@/app/navigation/RouteGuard';
+import { TabletScreenContainer } from '@/common/TabletScreenContainer';
 import { ConfigOnlinePayments } from '@/payments';
 import { CatalogStore } from '@/receipts';
 import { CatalogOrderStatus, CatalogOrderStatusAdd } from '@/sales';
@@ -54,6 +55,18 @@ function ShippingFeesNavigator() {
 
 /** The delivery settings: the list page and one rate; managers only, wherever it is mounted. */
 export const ShippingFeesStack = guardedScreen('manager', ShippingFeesNavigator);
+
+/**
+ * The delivery settings as the one flow the cart opens by name (the drawer mounts it), a card
+ * on tablets and the web as in the settings; managers only.
+ */
+export const ShippingFeesFlow = guardedScreen('manager', function ShippingFeesCard() {
+  return (
+    <TabletScreenContainer maxHeight={620}>
+      <ShippingFeesNavigator />
+    </TabletScreenContainer>
+  );
+});
 
 const SocialStack = createNativeStackNavigator<SocialMediaIntegrationParamList>();
 

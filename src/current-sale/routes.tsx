@@ -30,7 +30,12 @@ import { Quantity, type QuantityParams } from './screens/Quantity';
 import { QuantityFractioned, type QuantityFractionedParams } from './screens/QuantityFractioned';
 import { QuickSale } from './screens/QuickSale';
 
-export { CartStack, type CartParamList } from './cartRoutes';
+export {
+  CartObservationFlow,
+  CartStack,
+  type CartObservationParamList,
+  type CartParamList,
+} from './cartRoutes';
 export type QuickSaleParamList = { QuickSale: undefined; ItemDescription: undefined };
 
 export type CurrentSaleParamList = {

@@ -1,8 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { featureScreen } from '@/app/navigation/featureScreens';
-import type { ReturnTo } from '@/app/navigation/routeResult';
 import { CustomerDetailStack, type CustomerDetailParamList } from '@/customers';
 
 import { BarcodeReader, type BarcodeReaderParams } from './screens/BarcodeReader';
@@ -35,8 +33,6 @@ export type ProductDetailParamList = {
   StockHistoryFilter: StockHistoryFilterParams;
   MinimumStockManager: undefined;
   CurrentStockManager: undefined;
-  /** The sale a stock movement came from, in the sale detail. */
-  stockHistoryDetail: ReturnTo | undefined;
 };
 
 const DetailStack = createNativeStackNavigator<ProductDetailParamList>();
@@ -69,7 +65,6 @@ export function ProductDetailStack({
       <DetailStack.Screen name="StockHistoryFilter" component={StockHistoryFilter} />
       <DetailStack.Screen name="MinimumStockManager" component={MinimumStockManager} />
       <DetailStack.Screen name="CurrentStockManager" component={CurrentStockManager} />
-      <DetailStack.Screen name="stockHistoryDetail" component={featureScreen('SaleDetail')} />
     </DetailStack.Navigator>
   );
 }

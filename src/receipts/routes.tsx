@@ -83,6 +83,15 @@ export function ReceiptShareFlow(props: ComponentProps<typeof ReceiptShareOption
   );
 }
 
+export type StoreDetailParamList = { StoreDetail: undefined };
+
+/** The business information form, one flow that the account screen opens by name. */
+export const StoreDetailFlow = orderedStack<StoreDetailParamList>(
+  'StoreDetailFlow',
+  [['StoreDetail', StoreReceipt]],
+  { card: { maxHeight: 620 } }
+);
+
 const stackRoutes: StackEntry<ReceiptParamList>[] = [
   ['Receipt', Receipt],
   ['PaymentLink', PaymentLink],

@@ -3,7 +3,6 @@ import type { ComponentProps } from 'react';
 
 import { orderedStack, type OrderedStack } from '@/app/navigation/orderedStack';
 import { guardedScreen } from '@/app/navigation/RouteGuard';
-import { routeScreen } from '@/app/navigation/routeScreen';
 import type { SalesType } from '@/app/reducers/sales';
 import { TabletScreenContainer } from '@/common/TabletScreenContainer';
 import { CustomerDetailStack, type CustomerDetailParamList } from '@/customers';
@@ -31,14 +30,11 @@ export type SaleDetailParamList = {
   CatalogOrderStatusAdd: CatalogOrderStatusAddProps['route']['params'];
   CatalogOrderStatus: CatalogOrderStatusProps['route']['params'];
   CustomerDetail: NavigatorScreenParams<CustomerDetailParamList> | undefined;
-  // The current sale's observation editor stands above this feature: the app hands it in.
-  CartObservation: object | undefined;
 };
 
 /** The sale detail and the screens reached from it. */
 export const SaleDetailStack = orderedStack<SaleDetailParamList>('SaleDetailStack', [
   ['SaleDetail', SaleDetail],
-  ['CartObservation', routeScreen('CartObservation')],
   ['CatalogOrderStatusAdd', CatalogOrderStatusAdd],
   ['CatalogOrderStatus', CatalogOrderStatus],
   ['CustomerDetail', CustomerDetailStack],

@@ -75,6 +75,11 @@ const LoadingProgressBar = lazyScreen(() =>
 const SaleDetailStack = lazyScreen(() => import('@/sales').then((m) => m.SaleDetailStack));
 const SaleDetailFlow = lazyScreen(() => import('@/sales').then((m) => m.SaleDetailFlow));
 const ReceiptShareFlow = lazyScreen(() => import('@/receipts').then((m) => m.ReceiptShareFlow));
+const CartObservationFlow = lazyScreen(() =>
+  import('@/current-sale').then((m) => m.CartObservationFlow)
+);
+const ShippingFeesFlow = lazyScreen(() => import('@/catalog').then((m) => m.ShippingFeesFlow));
+const StoreDetailFlow = lazyScreen(() => import('@/receipts').then((m) => m.StoreDetailFlow));
 const DataExportFlow = lazyScreen(() => import('@/sales').then((m) => m.DataExportFlow));
 const SalesPeriodFlow = lazyScreen(() => import('@/sales').then((m) => m.SalesPeriodFlow));
 
@@ -147,6 +152,9 @@ export const drawerRoutes: DrawerRoute[] = [
   { name: 'SaleDetail', ...same(SaleDetailFlow), flow: true },
   { name: 'ReceiptShareOptions', ...same(ReceiptShareFlow), flow: true },
   { name: 'DataExport', ...same(DataExportFlow), flow: true },
+  { name: 'CartObservation', ...same(CartObservationFlow), flow: true },
+  { name: 'ShippingFees', ...same(ShippingFeesFlow), flow: true },
+  { name: 'StoreDetail', ...same(StoreDetailFlow), flow: true },
   { name: 'SalesPeriod', ...same(SalesPeriodFlow), flow: true },
 ];
 

@@ -15,6 +15,7 @@ import { customerDetail, type CustomerRecord } from '@/app/reducers/customers';
 import { sellingPaneRef } from '@/current-sale';
 import { restrictSalesToCustomer } from '@/customers/salesFilterActions';
 import { toDateInt } from '@/data/database/dateInt';
+import { t } from '@/i18n';
 import * as repositories from '@/data/repositories';
 import { ACCOUNT, buildCustomer, buildSale, clearLocalDatabase, signIn } from '@test/database';
 import { loadDrawerStacks } from '@test/drawerStacks';
@@ -208,4 +209,54 @@ it("on a tablet, a sale opened from a customer in the selling pane leads back to
   expect(focusedPath()).toEqual(['CurrentSale']);
   expect(sellingPaneRef.getCurrentRoute()?.name).toBe('2');
   expect(screen.getAllByText('Ana Lima').length).toBeGreaterThan(0);
+});
+
+describe('the delivery settings opened from the cart', () => {
+  const shippingFees = {
+    active: true,
+    description: '',
+    fees: [{ active: true, name: 'Near', value: 5 }],
+  };
+
+  beforeEach(() => useWindowSize(390, 844));
+
+  async function openFromCart(user: AuthUser) {
+    const view = renderShell(
+      <NavigationContainer ref={navigationRef}>
+        <MainDrawerNavigator initialRouteName="" />
+      </NavigationContainer>
+    );
+    NavigationService.setTopLevelNavigator(navigationRef);
+    act(
+      () =>
+        void view.store.dispatch(
+          loginSuccess({ user, store: { _id: 'store-1', name: 'Café Ana', shippingFees } })
+        )
+    );
+    await settle();
+    act(() => NavigationService.navigate(null, 'Cart'));
+    await settle();
+    act(() => NavigationService.navigate(null, 'ShippingFees'));
+    await settle();
+  }
+
+  it('open as their flow for a manager, and Back leads to the cart', async () => {
+    await openFromCart(owner);
+    expect(focusedPath()).toEqual(['ShippingFees', 'ShippingFees']);
+    expect(screen.getByText(t('ShippingFees.PageTitle'))).toBeOnTheScreen();
+    expect(screen.getByText('Near')).toBeOnTheScreen();
+    await pressBack();
+    expect(focusedPath()).toEqual(['Cart', 'Cart']);
+  });
+
+  it('are refused to staff, and the cart stays', async () => {
+    const alert = jest.mocked(Alert.alert);
+    await openFromCart({ ...owner, permissions: {} });
+    expect(alert).toHaveBeenCalledWith(
+      t('permissionDeniedAlertTitle'),
+      t('permissionDeniedDescription'),
+      expect.any(Array)
+    );
+    expect(focusedPath()).toEqual(['Cart', 'Cart']);
+  });
 });

@@ -4,7 +4,6 @@ import { Alert } from 'react-native';
 
 import { MainDrawerNavigator } from '@/app/drawer/MainDrawerNavigator';
 import { linking } from '@/app/linking/linking';
-import { FeatureScreensProvider } from '@/app/navigation/FeatureScreensProvider';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { loginSuccess, userSet, type AuthUser } from '@/app/reducers/auth';
 import { t } from '@/i18n';
@@ -58,11 +57,7 @@ describe('the guard of a refused route', () => {
 
   function renderAs(user: AuthUser) {
     // The app hands the stacks the screens of other features, each with its guard.
-    const view = renderWithNavigation(
-      <FeatureScreensProvider>
-        <MainDrawerNavigator initialRouteName="" />
-      </FeatureScreensProvider>
-    );
+    const view = renderWithNavigation(<MainDrawerNavigator initialRouteName="" />);
     act(() => void view.store.dispatch(loginSuccess({ user, store: { name: 'Café Ana' } })));
     return view;
   }

@@ -3,16 +3,13 @@ import {
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Alert } from 'react-native';
 
 import { customerDetail, type CustomerRecord } from '@/app/reducers/customers';
 import { lastSaleSet, type LastSaleState } from '@/app/reducers/lastSale';
-import { CartStack } from '@/current-sale';
 import { CustomerDetailStack, CustomerStack } from '@/customers';
 import { customersFetch } from '@/customers/actions/customerRecords';
-import { t } from '@/i18n';
 import * as repositories from '@/data/repositories';
 import { ReceiptShareOptionsStack, ReceiptStack } from '@/receipts';
 import { SaleDetailStack, SalesStack } from '@/sales';
@@ -20,7 +17,6 @@ import { createActionStore } from '@test/actionStore';
 import { ACCOUNT, buildCustomer, clearLocalDatabase, signIn } from '@test/database';
 import { renderShell, useWindowSize, type TestStore } from '@test/renderShell';
 
-import { FeatureScreensProvider } from './FeatureScreensProvider';
 import { SalesListsProvider } from './SalesListsProvider';
 import { ReceiptTablet } from './twoPaneLayouts';
 
@@ -58,11 +54,9 @@ const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 function renderStack(element: ReactElement, store: TestStore = createActionStore()) {
   return renderShell(
-    <FeatureScreensProvider>
-      <SalesListsProvider>
-        <NavigationContainer ref={navigationRef}>{element}</NavigationContainer>
-      </SalesListsProvider>
-    </FeatureScreensProvider>,
+    <SalesListsProvider>
+      <NavigationContainer ref={navigationRef}>{element}</NavigationContainer>
+    </SalesListsProvider>,
     store
   );
 }
@@ -80,7 +74,6 @@ afterEach(() => jest.restoreAllMocks());
 
 const saleDetailRoutes = [
   'SaleDetail',
-  'CartObservation',
   'CatalogOrderStatusAdd',
   'CatalogOrderStatus',
   'CustomerDetail',
@@ -184,37 +177,6 @@ describe('the stacks of receipts, sales and customers', () => {
     );
     await settle();
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ from: 'drawer', salesType: 'order' });
-  });
-
-  it('the cart opens the delivery settings the app hands in, and comes back from them', async () => {
-    const shippingFees = {
-      active: true,
-      description: '',
-      fees: [{ active: true, name: 'Near', value: 5 }],
-    };
-    renderStack(<CartStack />, createActionStore({ store: { _id: 'store-1', shippingFees } }));
-    await settle();
-    act(() => navigationRef.navigate('ShippingFees'));
-    expect(screen.getByText(t('ShippingFees.PageTitle'))).toBeTruthy();
-    expect(screen.getByText('Near')).toBeTruthy();
-    fireEvent.press(screen.getAllByLabelText('back').at(-1)!);
-    await settle();
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Cart');
-  });
-
-  it('the cart refuses the delivery settings to staff', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    const staff = { permissions: { isOwner: false, isAdmin: false } };
-    renderStack(<CartStack />, createActionStore({ user: staff, store: { _id: 'store-1' } }));
-    await settle();
-    act(() => navigationRef.navigate('ShippingFees'));
-    await settle();
-    expect(alert).toHaveBeenCalledWith(
-      t('permissionDeniedAlertTitle'),
-      t('permissionDeniedDescription'),
-      expect.any(Array)
-    );
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Cart');
   });
 
   it('a receipt stack started at the payment link opens it first, with the route parameters', () => {

@@ -9,12 +9,20 @@ import type {
   PageConfirmationParams,
   UsersLockParamList,
 } from '@/auth';
-import type { OnlineCatalogParamList } from '@/catalog';
-import type { CartParamList, CurrentSaleParamList } from '@/current-sale';
+import type { OnlineCatalogParamList, ShippingFeesParamList } from '@/catalog';
+import type {
+  CartObservationParamList,
+  CartParamList,
+  CurrentSaleParamList,
+} from '@/current-sale';
 import type { CustomersParamList } from '@/customers';
 import type { PaymentParamList, SalePersistParamList } from '@/payments';
 import type { ProductsParamList } from '@/products';
-import type { ReceiptParamList, ReceiptShareOptionsParamList } from '@/receipts';
+import type {
+  ReceiptParamList,
+  ReceiptShareOptionsParamList,
+  StoreDetailParamList,
+} from '@/receipts';
 import type {
   DataExportParamList,
   SaleDetailParamList,
@@ -74,6 +82,9 @@ declare global {
         | NavigatorScreenParams<ReceiptShareOptionsParamList>;
       DataExport: DataExportParamList['DataExport'];
       SalesPeriod: SalesPeriodParamList['SalesPeriod'];
+      CartObservation: CartObservationParamList['CartObservation'];
+      ShippingFees: NavigatorScreenParams<ShippingFeesParamList> | undefined;
+      StoreDetail: StoreDetailParamList['StoreDetail'];
     }
   }
 }

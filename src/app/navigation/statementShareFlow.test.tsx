@@ -20,7 +20,6 @@ import { renderShell, useWindowSize } from '@test/renderShell';
 
 import { NavigationService } from './NavigationService';
 
-import { FeatureScreensProvider } from './FeatureScreensProvider';
 import { SalesListsProvider } from './SalesListsProvider';
 import { StatementShareProvider } from './StatementShareProvider';
 
@@ -69,15 +68,13 @@ it('the statement goes by e-mail through the sharing flow, and its confirmation 
   );
   store.dispatch(customerAccountStatementsSet([statementOf()]));
   renderShell(
-    <FeatureScreensProvider>
-      <SalesListsProvider>
-        <StatementShareProvider>
-          <NavigationContainer ref={navigationRef}>
-            <MainDrawerNavigator initialRouteName="" />
-          </NavigationContainer>
-        </StatementShareProvider>
-      </SalesListsProvider>
-    </FeatureScreensProvider>,
+    <SalesListsProvider>
+      <StatementShareProvider>
+        <NavigationContainer ref={navigationRef}>
+          <MainDrawerNavigator initialRouteName="" />
+        </NavigationContainer>
+      </StatementShareProvider>
+    </SalesListsProvider>,
     store
   );
   NavigationService.setTopLevelNavigator(navigationRef);
