@@ -10,11 +10,7 @@ import type {
   UsersLockParamList,
 } from '@/auth';
 import type { OnlineCatalogParamList, ShippingFeesParamList } from '@/catalog';
-import type {
-  CartObservationParamList,
-  CartParamList,
-  CurrentSaleParamList,
-} from '@/current-sale';
+import type { CartObservationParamList, CartParamList, CurrentSaleParamList } from '@/current-sale';
 import type { CustomersParamList } from '@/customers';
 import type { PaymentParamList, SalePersistParamList } from '@/payments';
 import type { ProductsParamList } from '@/products';
