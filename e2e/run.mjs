@@ -525,7 +525,7 @@ const steps = [
   },
   {
     name: 'sales-list-shows-the-sale',
-    says: 'the sale paid in cash is listed under today with its total and opens its detail',
+    says: 'the sale paid in cash is listed under today with its total and opens its detail, beside the menu rail; Back leads to the list',
     async run({ page }) {
       await page.setViewportSize({ width: 1280, height: 800 });
       await shown(page, 'Transactions').click();
@@ -548,6 +548,16 @@ const steps = [
         .filter({ visible: true })
         .first()
         .waitFor({ timeout: 30000 });
+      // The detail is a flow of its own: the menu rail stays beside it.
+      await page
+        .getByTestId('side-menu')
+        .getByText('Customers', { exact: true })
+        .filter({ visible: true })
+        .first()
+        .waitFor({ timeout: 30000 });
+      await page.getByRole('button', { name: 'back' }).filter({ visible: true }).first().click();
+      await shown(page, 'ITEMS').waitFor({ state: 'hidden', timeout: 30000 });
+      await shownMatching(page, /^1 sale, \$\s?25\.00$/).waitFor({ timeout: 30000 });
     },
   },
   {

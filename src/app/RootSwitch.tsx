@@ -13,7 +13,6 @@ import { MainDrawerNavigator } from '@/app/drawer/MainDrawerNavigator';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { AccountPaymentProvider } from '@/app/navigation/AccountPaymentProvider';
 import { StatementShareProvider } from '@/app/navigation/StatementShareProvider';
-import { FeatureScreensProvider } from '@/app/navigation/FeatureScreensProvider';
 import { SalesListsProvider } from '@/app/navigation/SalesListsProvider';
 import { whenUnlocked } from '@/app/navigation/usersLockGate';
 import { SignInStack } from '@/auth';
@@ -107,13 +106,11 @@ export function RootSwitch() {
       fallback={<LoadingScreen description={t('openingScreenMessage')} />}
       onStateChange={traceNavigation}>
       <SalesListsProvider>
-        <FeatureScreensProvider>
-          <AccountPaymentProvider>
-            <StatementShareProvider>
-              <MainDrawerNavigator initialRouteName={drawn.initialRouteName} />
-            </StatementShareProvider>
-          </AccountPaymentProvider>
-        </FeatureScreensProvider>
+        <AccountPaymentProvider>
+          <StatementShareProvider>
+            <MainDrawerNavigator initialRouteName={drawn.initialRouteName} />
+          </StatementShareProvider>
+        </AccountPaymentProvider>
       </SalesListsProvider>
     </NavigationContainer>
   );

@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 
-import { featureScreen } from '@/app/navigation/featureScreens';
 import { TabletScreenContainer } from '@/common/TabletScreenContainer';
 
 import type {
@@ -41,7 +40,6 @@ export type ConfirmationParamList = {
 
 export type AccountParamList = {
   Account: undefined;
-  StoreDetail: undefined;
   UserConfirmPassword: SigninPasswordParams;
   UserConfirmation: PageConfirmationParams | undefined;
 };
@@ -120,7 +118,6 @@ export function AccountStack() {
       screenOptions={{ headerShown: false }}
       screenLayout={accountLayout}>
       <Account.Screen name="Account" component={AccountScreen} />
-      <Account.Screen name="StoreDetail" component={featureScreen('StoreReceipt')} />
       <Account.Screen name="UserConfirmPassword" component={SigninPasswordScreen} />
       <Account.Screen name="UserConfirmation" component={PageConfirmationScreen} />
     </Account.Navigator>

@@ -1,9 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType, ReactNode } from 'react';
 
+import { orderedStack } from '@/app/navigation/orderedStack';
 import { guardedScreen } from '@/app/navigation/RouteGuard';
-import { routeScreen, type PendingRouteName } from '@/app/navigation/routeScreen';
 import { TabletScreenContainer } from '@/common/TabletScreenContainer';
+import { ConfigOnlinePayments } from '@/payments';
+import { CatalogStore } from '@/receipts';
+import { CatalogOrderStatus, CatalogOrderStatusAdd } from '@/sales';
 
 import type {
   OnlineCatalogParamList,
@@ -54,6 +56,18 @@ function ShippingFeesNavigator() {
 /** The delivery settings: the list page and one rate; managers only, wherever it is mounted. */
 export const ShippingFeesStack = guardedScreen('manager', ShippingFeesNavigator);
 
+/**
+ * The delivery settings as the one flow the cart opens by name (the drawer mounts it), a card
+ * on tablets and the web as in the settings; managers only.
+ */
+export const ShippingFeesFlow = guardedScreen('manager', function ShippingFeesCard() {
+  return (
+    <TabletScreenContainer maxHeight={620}>
+      <ShippingFeesNavigator />
+    </TabletScreenContainer>
+  );
+});
+
 const SocialStack = createNativeStackNavigator<SocialMediaIntegrationParamList>();
 
 type SocialStackProps = { route?: { params?: { configType?: string } } };
@@ -84,8 +98,6 @@ export const SocialMediaIntegrationStack = guardedScreen(
   SocialMediaIntegrationNavigator
 );
 
-type CatalogRoute = keyof OnlineCatalogParamList;
-
 /** The creation wizard's pages, which the settings stack mounts too. */
 export const catalogWizardScreens = {
   CatalogConfigTutorial,
@@ -94,76 +106,33 @@ export const catalogWizardScreens = {
   CatalogTermsAndConditions,
 } as const;
 
-const built: Partial<Record<CatalogRoute, ComponentType<never>>> = {
-  CatalogConfigIndex,
-  ...catalogWizardScreens,
-  CatalogOnlineOrders,
-  CatalogOnlineOrderSettings,
-  CatalogOrderPayments,
-  ShippingFees: ShippingFeesStack,
-  CatalogTheme,
-  CatalogColorTemplate,
-  CatalogLayout,
-  CatalogOrderStock,
-  CatalogSocialNetwork,
-  SocialMediaIntegration: SocialMediaIntegrationStack,
-};
-
-// In declaration order. The others come from the app (the payments feature imports this
-// one, so its online-payments page is handed in) or draw their placeholder.
-const CATALOG_ROUTES: readonly CatalogRoute[] = [
-  'CatalogConfigIndex',
-  'CatalogUrlFriendly',
-  'CatalogLegalId',
-  'CatalogTermsAndConditions',
-  'CatalogStore',
-  'CatalogTheme',
-  'CatalogColorTemplate',
-  'CatalogLayout',
-  'CatalogSocialNetwork',
-  'CatalogOnlineOrders',
-  'CatalogOnlineOrderSettings',
-  'CatalogOrderStatusAdd',
-  'CatalogOrderStatus',
-  'CatalogOrderPayments',
-  'CatalogOrderStock',
-  'CatalogConfigTutorial',
-  'ConfigOnlinePayments',
-  'SocialMediaIntegration',
-  'ShippingFees',
-];
-
-const Stack = createNativeStackNavigator<OnlineCatalogParamList>();
-
-const layout = ({ children }: { children: ReactNode }) => (
-  <TabletScreenContainer maxHeight={680}>{children}</TabletScreenContainer>
-);
-
-const screens = new Map<CatalogRoute, ComponentType<object>>(
-  CATALOG_ROUTES.map((name) => [
-    name,
-    (built[name] ?? routeScreen(name as PendingRouteName)) as ComponentType<object>,
-  ])
-);
-
 // A page opened again with the same origin key is the one already in the stack.
-const originOf = ({ params }: { params?: object }) => (params as { key?: string } | undefined)?.key;
+const originOf = ({ params }: { params?: object }) =>
+  params && 'key' in params && typeof params.key === 'string' ? params.key : undefined;
 
-/** The online catalog: the index and the pages it opens. */
-export function OnlineCatalogStack() {
-  return (
-    <Stack.Navigator
-      initialRouteName="CatalogConfigIndex"
-      screenOptions={{ headerShown: false }}
-      screenLayout={layout}>
-      {CATALOG_ROUTES.map((name) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={screens.get(name) as ComponentType<object>}
-          getId={originOf}
-        />
-      ))}
-    </Stack.Navigator>
-  );
-}
+/** The online catalog: the index and the pages it opens, in declaration order. */
+export const OnlineCatalogStack = orderedStack<OnlineCatalogParamList>(
+  'OnlineCatalogStack',
+  [
+    ['CatalogConfigIndex', CatalogConfigIndex],
+    ['CatalogUrlFriendly', CatalogUrlFriendly],
+    ['CatalogLegalId', CatalogLegalId],
+    ['CatalogTermsAndConditions', CatalogTermsAndConditions],
+    ['CatalogStore', CatalogStore],
+    ['CatalogTheme', CatalogTheme],
+    ['CatalogColorTemplate', CatalogColorTemplate],
+    ['CatalogLayout', CatalogLayout],
+    ['CatalogSocialNetwork', CatalogSocialNetwork],
+    ['CatalogOnlineOrders', CatalogOnlineOrders],
+    ['CatalogOnlineOrderSettings', CatalogOnlineOrderSettings],
+    ['CatalogOrderStatusAdd', CatalogOrderStatusAdd],
+    ['CatalogOrderStatus', CatalogOrderStatus],
+    ['CatalogOrderPayments', CatalogOrderPayments],
+    ['CatalogOrderStock', CatalogOrderStock],
+    ['CatalogConfigTutorial', CatalogConfigTutorial],
+    ['ConfigOnlinePayments', ConfigOnlinePayments],
+    ['SocialMediaIntegration', SocialMediaIntegrationStack],
+    ['ShippingFees', ShippingFeesStack],
+  ],
+  { card: { maxHeight: 680 }, getId: originOf }
+);

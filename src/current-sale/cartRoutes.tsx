@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import { featureScreen } from '@/app/navigation/featureScreens';
+import { orderedStack } from '@/app/navigation/orderedStack';
 import { modalScreenOptions, renderScreenAsModal } from '@/app/reducers/common';
 import { ScreenModal } from '@/common/ScreenModal';
 import { useIsSmallScreen } from '@/ui-kit';
@@ -22,7 +22,6 @@ export type CartParamList = {
   Cart: CartRouteParams | undefined;
   CartObservation: CartObservationParams | undefined;
   CustomerAdd: NavigatorScreenParams<CustomerAddParamList> | undefined;
-  ShippingFees: undefined;
   ShippingFeesTip: undefined;
   ShippingFeesApply: undefined;
   Discount: DiscountParams;
@@ -43,6 +42,15 @@ const modal = {
   QuantityFractioned: ScreenModal(QuantityFractioned),
 };
 
+export type CartObservationParamList = Pick<CartParamList, 'CartObservation'>;
+
+/** A sale's observation, one flow that the sale detail opens by name (the drawer mounts it). */
+export const CartObservationFlow = orderedStack<CartObservationParamList>(
+  'CartObservationFlow',
+  [['CartObservation', CartObservation]],
+  { card: true }
+);
+
 type CartStackProps = {
   /** The cart's first parameters; without `hideTitle` the cart hides its title off phones. */
   initialParams?: CartRouteParams;
@@ -58,8 +66,6 @@ export function CartStack({ initialParams }: CartStackProps) {
       <Stack.Screen name="Cart" component={Cart} initialParams={initialParams} />
       <Stack.Screen name="CartObservation" component={CartObservation} />
       <Stack.Screen name="CustomerAdd" component={CustomerAddStack} />
-      {/* Managing the rates is a settings page: it brings its own guard. */}
-      <Stack.Screen name="ShippingFees" component={featureScreen('ShippingFees')} />
       <Stack.Screen name="ShippingFeesTip" component={ShippingFeesTip} />
       <Stack.Screen name="ShippingFeesApply" component={ShippingFeesApply} />
       <Stack.Group screenOptions={modalScreenOptions(isPhone)}>

@@ -5,7 +5,6 @@ import { modalScreenOptions, renderScreenAsModal } from '@/app/reducers/common';
 import { ScreenModal } from '@/common/ScreenModal';
 import { useIsSmallScreen } from '@/ui-kit';
 
-import { routeScreen } from '@/app/navigation/routeScreen';
 import {
   CustomerCreate,
   CustomerDetailStack,
@@ -31,15 +30,13 @@ import { Quantity, type QuantityParams } from './screens/Quantity';
 import { QuantityFractioned, type QuantityFractionedParams } from './screens/QuantityFractioned';
 import { QuickSale } from './screens/QuickSale';
 
-export { CartStack, type CartParamList } from './cartRoutes';
+export {
+  CartObservationFlow,
+  CartStack,
+  type CartObservationParamList,
+  type CartParamList,
+} from './cartRoutes';
 export type QuickSaleParamList = { QuickSale: undefined; ItemDescription: undefined };
-
-const cardRoutes = [
-  'ReceiptShareOptions',
-  'ConfigReceipt',
-  'CatalogStore',
-  'ReceiptSendEmail',
-] as const;
 
 export type CurrentSaleParamList = {
   ProductSale: undefined;
@@ -58,8 +55,7 @@ export type CurrentSaleParamList = {
   | 'MinimumStockManager'
   | 'StockHistory'
   | 'StockHistoryFilter'
-> &
-  Record<(typeof cardRoutes)[number], undefined>;
+>;
 
 const Stack = createNativeStackNavigator<CurrentSaleParamList>();
 
@@ -105,9 +101,6 @@ export function CurrentSaleStack() {
       <Stack.Screen name="MinimumStockManager" component={MinimumStockManager} />
       <Stack.Screen name="StockHistory" component={StockHistory} />
       <Stack.Screen name="StockHistoryFilter" component={StockHistoryFilter} />
-      {cardRoutes.map((name) => (
-        <Stack.Screen key={name} name={name} component={routeScreen(name)} />
-      ))}
       <Stack.Group screenOptions={modalScreenOptions(isPhone)}>
         <Stack.Screen
           name="QuickSale"

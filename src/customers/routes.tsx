@@ -1,7 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import { orderedStack } from '@/app/navigation/orderedStack';
-import { routeScreen } from '@/app/navigation/routeScreen';
 
 import { CustomerAccountBalance } from './account/CustomerAccountBalance';
 import { CustomerAccountEdit, type CustomerAccountEditParams } from './account/CustomerAccountEdit';
@@ -25,7 +24,6 @@ export type CustomersParamList = {
   CustomerCreate: CustomerCreateParams;
   CustomerDetail: NavigatorScreenParams<CustomerDetailParamList> | undefined;
   CustomerImport: undefined;
-  DataExport: { selected?: { customers: boolean } } | undefined;
 };
 
 export type CustomerDetailParamList = {
@@ -36,21 +34,7 @@ export type CustomerDetailParamList = {
   CustomerStatements: CustomerStatementsParams;
   CustomerStatementDetail: CustomerStatementDetailParams;
   CustomerStatementsShare: CustomerStatementsShareParams;
-} & Record<
-  // Screens the app provides from features above this one.
-  | 'SaleDetail'
-  | 'ReceiptShareOptions'
-  | 'ConfigReceipt'
-  | 'CatalogStore'
-  | 'ReceiptSendEmail'
-  | 'CartObservation'
-  | 'StorePrinter'
-  | 'StorePrinterConfirm'
-  | 'CatalogOrderStatusAdd'
-  | 'CatalogOrderStatus'
-  | 'SalesPeriod',
-  object | undefined
->;
+};
 
 /** The customer detail and the screens reached from it. */
 export const CustomerDetailStack = orderedStack<CustomerDetailParamList>('CustomerDetailStack', [
@@ -61,17 +45,6 @@ export const CustomerDetailStack = orderedStack<CustomerDetailParamList>('Custom
   ['CustomerStatements', CustomerStatements],
   ['CustomerStatementDetail', CustomerStatementDetail],
   ['CustomerStatementsShare', CustomerStatementsShare],
-  ['SaleDetail', routeScreen('SaleDetail')],
-  ['ReceiptShareOptions', routeScreen('ReceiptShareOptions')],
-  ['ConfigReceipt', routeScreen('ConfigReceipt')],
-  ['CatalogStore', routeScreen('CatalogStore')],
-  ['ReceiptSendEmail', routeScreen('ReceiptSendEmail')],
-  ['CartObservation', routeScreen('CartObservation')],
-  ['StorePrinter', routeScreen('StorePrinter')],
-  ['StorePrinterConfirm', routeScreen('StorePrinterConfirm')],
-  ['CatalogOrderStatusAdd', routeScreen('CatalogOrderStatusAdd')],
-  ['CatalogOrderStatus', routeScreen('CatalogOrderStatus')],
-  ['SalesPeriod', routeScreen('SalesPeriod')],
 ]);
 
 /** The Customers entry of the main drawer. */
@@ -82,7 +55,6 @@ export const CustomerStack = orderedStack<CustomersParamList>(
     ['CustomerCreate', CustomerCreate],
     ['CustomerDetail', CustomerDetailStack],
     ['CustomerImport', CustomerImport],
-    ['DataExport', routeScreen('DataExport')],
   ],
   { card: true }
 );

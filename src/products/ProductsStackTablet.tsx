@@ -1,10 +1,10 @@
-import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ProductDetailsTabKeys } from '@/core/enums';
 import { productManagementReset } from '@/app/reducers/products';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { PaneContainer } from '@/common/PaneContainer';
 import { colors } from '@/core/styles/colors';
 
 import { productDetailUpdate } from './actions/productRecords';
@@ -15,9 +15,7 @@ import { selectInnerList, selectProductDetailId } from './selectors';
 function Pane({ children, border }: { children: ReactNode; border?: boolean }) {
   return (
     <View style={[styles.half, border && styles.border]}>
-      <NavigationIndependentTree>
-        <NavigationContainer>{children}</NavigationContainer>
-      </NavigationIndependentTree>
+      <PaneContainer>{children}</PaneContainer>
     </View>
   );
 }

@@ -1,8 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { featureScreen } from '@/app/navigation/featureScreens';
-import type { ReturnTo } from '@/app/navigation/routeResult';
 import { CustomerDetailStack, type CustomerDetailParamList } from '@/customers';
 
 import { BarcodeReader, type BarcodeReaderParams } from './screens/BarcodeReader';
@@ -17,8 +15,6 @@ import { ProductsIndex } from './screens/ProductsIndex';
 import { StockHistory, type StockHistoryParams } from './screens/StockHistory';
 import { StockHistoryFilter, type StockHistoryFilterParams } from './screens/StockHistoryFilter';
 
-type Loose = Record<string, unknown> | undefined;
-
 export type ProductsParamList = {
   ProductsIndex: undefined;
   ProductCreate: ProductDetailParams | undefined;
@@ -26,8 +22,6 @@ export type ProductsParamList = {
   CurrentStockManager: undefined;
   ProductCategoryCreate: undefined;
   CustomerDetail: NavigatorScreenParams<CustomerDetailParamList> | undefined;
-  Payment: Loose;
-  DataExport: { selected?: { products: boolean } } | undefined;
 };
 
 export type ProductDetailParamList = {
@@ -39,8 +33,6 @@ export type ProductDetailParamList = {
   StockHistoryFilter: StockHistoryFilterParams;
   MinimumStockManager: undefined;
   CurrentStockManager: undefined;
-  /** The sale a stock movement came from, in the sale detail. */
-  stockHistoryDetail: ReturnTo | undefined;
 };
 
 const DetailStack = createNativeStackNavigator<ProductDetailParamList>();
@@ -73,7 +65,6 @@ export function ProductDetailStack({
       <DetailStack.Screen name="StockHistoryFilter" component={StockHistoryFilter} />
       <DetailStack.Screen name="MinimumStockManager" component={MinimumStockManager} />
       <DetailStack.Screen name="CurrentStockManager" component={CurrentStockManager} />
-      <DetailStack.Screen name="stockHistoryDetail" component={featureScreen('SaleDetail')} />
     </DetailStack.Navigator>
   );
 }
@@ -98,8 +89,6 @@ export function ProductsStack() {
       <Stack.Screen name="CurrentStockManager" component={CurrentStockManager} />
       <Stack.Screen name="ProductCategoryCreate" component={ProductCategoryCreate} />
       <Stack.Screen name="CustomerDetail" component={CustomerDetailStack} />
-      <Stack.Screen name="Payment" component={featureScreen('Payment')} />
-      <Stack.Screen name="DataExport" component={featureScreen('DataExport')} />
     </Stack.Navigator>
   );
 }

@@ -1,8 +1,9 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { ComponentProps } from 'react';
 
 import { orderedStack, type OrderedStack, type StackEntry } from '@/app/navigation/orderedStack';
-import { routeScreen } from '@/app/navigation/routeScreen';
-import { CustomerAddStack, type CustomerAddParamList } from '@/current-sale';
+import { TabletScreenContainer } from '@/common/TabletScreenContainer';
+import { CartObservation, CustomerAddStack, type CustomerAddParamList } from '@/current-sale';
 import { CustomerDetailStack, type CustomerDetailParamList } from '@/customers';
 import {
   CustomerSaleAccountBalance,
@@ -70,6 +71,27 @@ export const ReceiptShareOptionsStack = orderedStack<ReceiptShareOptionsParamLis
   ]
 );
 
+/**
+ * Sharing a sale, one flow that the sale detail and the customer statements open by name (the
+ * drawer mounts it): a card on tablets and the web, as it was inside the areas' cards.
+ */
+export function ReceiptShareFlow(props: ComponentProps<typeof ReceiptShareOptionsStack>) {
+  return (
+    <TabletScreenContainer>
+      <ReceiptShareOptionsStack {...props} />
+    </TabletScreenContainer>
+  );
+}
+
+export type StoreDetailParamList = { StoreDetail: undefined };
+
+/** The business information form, one flow that the account screen opens by name. */
+export const StoreDetailFlow = orderedStack<StoreDetailParamList>(
+  'StoreDetailFlow',
+  [['StoreDetail', StoreReceipt]],
+  { card: { maxHeight: 620 } }
+);
+
 const stackRoutes: StackEntry<ReceiptParamList>[] = [
   ['Receipt', Receipt],
   ['PaymentLink', PaymentLink],
@@ -78,7 +100,7 @@ const stackRoutes: StackEntry<ReceiptParamList>[] = [
   ['SplitPayment', SplitPayment],
   ['PaymentOthers', PaymentOthers],
   ['ReceiptShareOptions', ReceiptShareOptions],
-  ['CartObservation', routeScreen('CartObservation')],
+  ['CartObservation', CartObservation],
   ['ConfigReceipt', ConfigReceipt],
   ['CatalogStore', CatalogStore],
   ['StoreReceipt', StoreReceipt],

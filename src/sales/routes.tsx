@@ -1,8 +1,10 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { ComponentProps } from 'react';
 
 import { orderedStack, type OrderedStack } from '@/app/navigation/orderedStack';
-import { routeScreen } from '@/app/navigation/routeScreen';
+import { guardedScreen } from '@/app/navigation/RouteGuard';
 import type { SalesType } from '@/app/reducers/sales';
+import { TabletScreenContainer } from '@/common/TabletScreenContainer';
 import { CustomerDetailStack, type CustomerDetailParamList } from '@/customers';
 
 import { CatalogOrderStatus, type CatalogOrderStatusProps } from './screens/CatalogOrderStatus';
@@ -10,7 +12,7 @@ import {
   CatalogOrderStatusAdd,
   type CatalogOrderStatusAddProps,
 } from './screens/CatalogOrderStatusAdd';
-import { DataExport } from './screens/DataExport';
+import { DataExport, type DataExportParams } from './screens/DataExport';
 import { SaleDetail, type SaleDetailParams as DetailParams } from './screens/SaleDetail';
 import { SalesList } from './screens/SalesList';
 import { SalesPeriod, type SalesPeriodParams } from './screens/SalesPeriod';
@@ -20,41 +22,51 @@ type SaleDetailParams = DetailParams | undefined;
 
 export type SalesParamList = {
   SalesList: { salesType: SalesType } | undefined;
-  SalesPeriod: SalesPeriodParams | undefined;
-  SaleDetail: SaleDetailParams;
-  DataExport: { selected?: { sales: boolean } } | undefined;
 };
+export type DataExportParamList = { DataExport: DataExportParams | undefined };
+export type SalesPeriodParamList = { SalesPeriod: SalesPeriodParams | undefined };
 export type SaleDetailParamList = {
   SaleDetail: SaleDetailParams;
   CatalogOrderStatusAdd: CatalogOrderStatusAddProps['route']['params'];
   CatalogOrderStatus: CatalogOrderStatusProps['route']['params'];
   CustomerDetail: NavigatorScreenParams<CustomerDetailParamList> | undefined;
-} & Record<
-  // Screens the app provides from features above this one.
-  | 'ReceiptShareOptions'
-  | 'ConfigReceipt'
-  | 'CatalogStore'
-  | 'ReceiptSendEmail'
-  | 'CartObservation'
-  | 'StorePrinter'
-  | 'StorePrinterConfirm',
-  object | undefined
->;
+};
 
 /** The sale detail and the screens reached from it. */
 export const SaleDetailStack = orderedStack<SaleDetailParamList>('SaleDetailStack', [
   ['SaleDetail', SaleDetail],
-  ['ReceiptShareOptions', routeScreen('ReceiptShareOptions')],
-  ['ConfigReceipt', routeScreen('ConfigReceipt')],
-  ['CatalogStore', routeScreen('CatalogStore')],
-  ['ReceiptSendEmail', routeScreen('ReceiptSendEmail')],
-  ['CartObservation', routeScreen('CartObservation')],
-  ['StorePrinter', routeScreen('StorePrinter')],
-  ['StorePrinterConfirm', routeScreen('StorePrinterConfirm')],
   ['CatalogOrderStatusAdd', CatalogOrderStatusAdd],
   ['CatalogOrderStatus', CatalogOrderStatus],
   ['CustomerDetail', CustomerDetailStack],
 ]);
+
+/**
+ * The sale detail as the one flow every area opens by its name (the drawer mounts it): a card
+ * on tablets and the web, as the detail was inside the sales area.
+ */
+export function SaleDetailFlow(props: ComponentProps<typeof SaleDetailStack>) {
+  return (
+    <TabletScreenContainer>
+      <SaleDetailStack {...props} />
+    </TabletScreenContainer>
+  );
+}
+
+/**
+ * The data export, one flow that the sales, customers, products and settings open by name;
+ * managers only, as its screen.
+ */
+export const DataExportFlow = guardedScreen(
+  'manager',
+  orderedStack<DataExportParamList>('DataExportFlow', [['DataExport', DataExport]], { card: true })
+);
+
+/** The period of a sales list, one flow that the sales, a customer and a user open by name. */
+export const SalesPeriodFlow = orderedStack<SalesPeriodParamList>(
+  'SalesPeriodFlow',
+  [['SalesPeriod', SalesPeriod]],
+  { card: true }
+);
 
 const salesStacks = new Map<SalesType, OrderedStack>();
 
@@ -62,16 +74,10 @@ const salesStacks = new Map<SalesType, OrderedStack>();
 export function SalesStack(salesType: SalesType): OrderedStack {
   let stack = salesStacks.get(salesType);
   if (!stack) {
-    stack = orderedStack<SalesParamList>(
-      `SalesStack(${salesType})`,
-      [
-        ['SalesList', SalesList],
-        ['SalesPeriod', SalesPeriod],
-        ['SaleDetail', SaleDetailStack],
-        ['DataExport', DataExport],
-      ],
-      { card: true, fixedParams: { salesType } }
-    );
+    stack = orderedStack<SalesParamList>(`SalesStack(${salesType})`, [['SalesList', SalesList]], {
+      card: true,
+      fixedParams: { salesType },
+    });
     salesStacks.set(salesType, stack);
   }
   return stack;

@@ -1,76 +1,44 @@
-import type { PendingRouteName } from '@/app/navigation/routeScreen';
-import type { CatalogWizardParamList } from '@/catalog';
+import type { CatalogWizardParamList, OnlineCatalogParamList } from '@/catalog';
+import type { PrinterSetupParamList, ReceiptParamList } from '@/receipts';
+import type { DataExportParamList } from '@/sales';
 
-// Routes whose screens this feature may import; the others come from the app (or show
-// their placeholder until built).
-export type BuiltRoute =
-  | keyof CatalogWizardParamList
-  | 'SocialMediaIntegration'
-  | 'StoreReset'
-  | 'CatalogTheme'
-  | 'CatalogColorTemplate'
-  | 'CatalogLayout'
-  | 'CatalogOrderStock'
-  | 'CatalogSocialNetwork'
-  | 'StoreCatalogCode'
-  | 'StoreCatalogConfirm'
-  | 'StorePaymentContainer'
-  | 'StorePayment'
-  | 'StorePaymentMercadoPago'
-  | 'StorePaymentSumUp'
-  | 'ConfigIntegratedPayments'
-  | 'ConfigOnlinePayments'
-  | 'Taxes'
-  | 'StorePreferences'
-  | 'StoreCurrency'
-  | 'ShippingFees'
-  | 'CatalogOrderPayments'
-  | 'OnlinePaymentsConfigOrder'
-  | 'CatalogOnlineOrderSettings'
-  | 'StoreDetailContainer';
-
-// In declaration order.
-export const CONFIG_ROUTES = [
-  'SocialMediaIntegration',
-  'StoreReset',
-  'StorePaymentContainer',
-  'StorePayment',
-  'StorePaymentSumUp',
-  'StorePaymentMercadoPago',
-  'StorePreferences',
-  'StoreCurrency',
-  'StorePrinter',
-  'StorePrinterConfirm',
-  'StoreCatalogCode',
-  'StoreCatalogConfirm',
-  'ReceiptShareOptions',
-  'ReceiptSendEmail',
-  'StoreDetailContainer',
-  'Taxes',
-  'DataExport',
-  'ConfigReceipt',
-  'CatalogStore',
-  'ConfigIntegratedPayments',
-  'CatalogOrderPayments',
-  'ConfigOnlinePayments',
-  'OnlinePaymentsConfigOrder',
-  'CatalogOnlineOrderSettings',
-  'CatalogConfigTutorial',
-  'CatalogUrlFriendly',
-  'CatalogLegalId',
-  'CatalogTermsAndConditions',
-  'CatalogOrderStatus',
-  'CatalogOrderStatusAdd',
-  'ShippingFees',
-  'CatalogTheme',
-  'CatalogColorTemplate',
-  'CatalogLayout',
-  'CatalogOrderStock',
-  'CatalogSocialNetwork',
-] as const satisfies readonly (PendingRouteName | BuiltRoute)[];
-
-export type ConfigRoute = (typeof CONFIG_ROUTES)[number];
-
+// The settings area's pages and what each takes; a type module of its own, so the screens
+// that type their props with it need not import the stack that mounts them.
 export type ConfigParamList = { ConfigContainer: undefined } & CatalogWizardParamList & {
-    [R in Exclude<ConfigRoute, keyof CatalogWizardParamList>]: Record<string, unknown> | undefined;
+    [
+      R in
+        | 'SocialMediaIntegration'
+        | 'StoreReset'
+        | 'StorePaymentContainer'
+        | 'StorePayment'
+        | 'StorePaymentMercadoPago'
+        | 'StorePreferences'
+        | 'StoreCurrency'
+        | 'StorePrinter'
+        | 'StoreCatalogCode'
+        | 'StoreCatalogConfirm'
+        | 'ReceiptShareOptions'
+        | 'StoreDetailContainer'
+        | 'Taxes'
+        | 'ConfigReceipt'
+        | 'CatalogStore'
+        | 'ConfigIntegratedPayments'
+        | 'CatalogOrderPayments'
+        | 'ConfigOnlinePayments'
+        | 'CatalogOnlineOrderSettings'
+        | 'CatalogOrderStatus'
+        | 'CatalogOrderStatusAdd'
+        | 'ShippingFees'
+        | 'CatalogTheme'
+        | 'CatalogColorTemplate'
+        | 'CatalogLayout'
+        | 'CatalogOrderStock'
+        | 'CatalogSocialNetwork'
+    ]: Record<string, unknown> | undefined;
+  } & {
+    StorePaymentSumUp: undefined;
+    StorePrinterConfirm: PrinterSetupParamList['StorePrinterConfirm'];
+    ReceiptSendEmail: ReceiptParamList['ReceiptSendEmail'];
+    OnlinePaymentsConfigOrder: OnlineCatalogParamList['CatalogOnlineOrders'];
+    DataExport: DataExportParamList['DataExport'];
   };

@@ -1,8 +1,4 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType, ReactNode } from 'react';
-
-import { featureScreen } from '@/app/navigation/featureScreens';
-import { routeScreen } from '@/app/navigation/routeScreen';
+import { orderedStack } from '@/app/navigation/orderedStack';
 import {
   catalogWizardScreens,
   CatalogColorTemplate,
@@ -18,7 +14,6 @@ import {
   CatalogOrderPayments,
   ShippingFeesStack,
 } from '@/catalog';
-import { TabletScreenContainer } from '@/common/TabletScreenContainer';
 import {
   ConfigIntegratedPayments,
   ConfigOnlinePayments,
@@ -27,13 +22,18 @@ import {
   StorePaymentMercadoPago,
   StorePaymentSumUp,
 } from '@/payments';
-
 import {
-  CONFIG_ROUTES,
-  type BuiltRoute,
-  type ConfigParamList,
-  type ConfigRoute,
-} from './configParamList';
+  CatalogStore,
+  ConfigReceipt,
+  ReceiptSendEmail,
+  ReceiptShareOptions,
+  StorePrinter,
+  StorePrinterConfirm,
+  StoreReceipt,
+} from '@/receipts';
+import { CatalogOrderStatus, CatalogOrderStatusAdd, DataExport } from '@/sales';
+
+import type { ConfigParamList } from './configParamList';
 import { ConfigContainer } from './screens/ConfigContainer';
 import { StoreCurrency } from './screens/StoreCurrency';
 import { StorePreferences } from './screens/StorePreferences';
@@ -42,71 +42,50 @@ import { StoreReset } from './screens/StoreReset';
 
 export type { ConfigParamList } from './configParamList';
 
-const Stack = createNativeStackNavigator<ConfigParamList>();
-
-const layout = ({ children }: { children: ReactNode }) => (
-  <TabletScreenContainer maxHeight={620}>{children}</TabletScreenContainer>
+/**
+ * The settings area: the menu and the settings pages it opens, in declaration order. The area
+ * keeps its stack when left, so these pages are its own, not the flows other areas open.
+ */
+export const ConfigStack = orderedStack<ConfigParamList>(
+  'ConfigStack',
+  [
+    ['SocialMediaIntegration', SocialMediaIntegrationStack],
+    ['ConfigContainer', ConfigContainer],
+    ['StoreReset', StoreReset],
+    ['StorePaymentContainer', StorePaymentContainer],
+    ['StorePayment', StorePayment],
+    ['StorePaymentSumUp', StorePaymentSumUp],
+    ['StorePaymentMercadoPago', StorePaymentMercadoPago],
+    ['StorePreferences', StorePreferences],
+    ['StoreCurrency', StoreCurrency],
+    ['StorePrinter', StorePrinter],
+    ['StorePrinterConfirm', StorePrinterConfirm],
+    ['StoreCatalogCode', StoreCatalogCode],
+    ['StoreCatalogConfirm', StoreCatalogConfirm],
+    ['ReceiptShareOptions', ReceiptShareOptions],
+    ['ReceiptSendEmail', ReceiptSendEmail],
+    ['StoreDetailContainer', StoreReceipt],
+    ['Taxes', Taxes],
+    ['DataExport', DataExport],
+    ['ConfigReceipt', ConfigReceipt],
+    ['CatalogStore', CatalogStore],
+    ['ConfigIntegratedPayments', ConfigIntegratedPayments],
+    ['CatalogOrderPayments', CatalogOrderPayments],
+    ['ConfigOnlinePayments', ConfigOnlinePayments],
+    ['OnlinePaymentsConfigOrder', CatalogOnlineOrders],
+    ['CatalogOnlineOrderSettings', CatalogOnlineOrderSettings],
+    ['CatalogConfigTutorial', catalogWizardScreens.CatalogConfigTutorial],
+    ['CatalogUrlFriendly', catalogWizardScreens.CatalogUrlFriendly],
+    ['CatalogLegalId', catalogWizardScreens.CatalogLegalId],
+    ['CatalogTermsAndConditions', catalogWizardScreens.CatalogTermsAndConditions],
+    ['CatalogOrderStatus', CatalogOrderStatus],
+    ['CatalogOrderStatusAdd', CatalogOrderStatusAdd],
+    ['ShippingFees', ShippingFeesStack],
+    ['CatalogTheme', CatalogTheme],
+    ['CatalogColorTemplate', CatalogColorTemplate],
+    ['CatalogLayout', CatalogLayout],
+    ['CatalogOrderStock', CatalogOrderStock],
+    ['CatalogSocialNetwork', CatalogSocialNetwork],
+  ],
+  { card: { maxHeight: 620 }, initialRoute: 'ConfigContainer' }
 );
-
-const BUILT_SCREENS: Record<BuiltRoute, ComponentType<never>> = {
-  ...catalogWizardScreens,
-  SocialMediaIntegration: SocialMediaIntegrationStack,
-  StoreReset,
-  CatalogTheme,
-  CatalogColorTemplate,
-  CatalogLayout,
-  CatalogOrderStock,
-  CatalogSocialNetwork,
-  StoreCatalogCode,
-  StoreCatalogConfirm,
-  StorePaymentContainer,
-  StorePayment,
-  StorePaymentMercadoPago,
-  StorePaymentSumUp,
-  ConfigIntegratedPayments,
-  ConfigOnlinePayments,
-  Taxes,
-  StorePreferences,
-  StoreCurrency,
-  ShippingFees: ShippingFeesStack,
-  CatalogOrderPayments,
-  OnlinePaymentsConfigOrder: CatalogOnlineOrders,
-  CatalogOnlineOrderSettings,
-  // The receipts feature imports this one, so its store form comes from the app.
-  StoreDetailContainer: featureScreen('StoreReceipt') as ComponentType<never>,
-};
-
-const isBuilt = (name: ConfigRoute): name is BuiltRoute => name in BUILT_SCREENS;
-
-const screens = new Map<ConfigRoute, ComponentType<object>>(
-  CONFIG_ROUTES.map((name) => [
-    name,
-    (isBuilt(name) ? BUILT_SCREENS[name] : routeScreen(name)) as ComponentType<object>,
-  ])
-);
-
-/** The settings area: the menu and the screens it opens. */
-export function ConfigStack() {
-  return (
-    <Stack.Navigator
-      initialRouteName="ConfigContainer"
-      screenOptions={{ headerShown: false }}
-      screenLayout={layout}>
-      {CONFIG_ROUTES.slice(0, 1).map((name) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={screens.get(name) as ComponentType<object>}
-        />
-      ))}
-      <Stack.Screen name="ConfigContainer" component={ConfigContainer} />
-      {CONFIG_ROUTES.slice(1).map((name) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={screens.get(name) as ComponentType<object>}
-        />
-      ))}
-    </Stack.Navigator>
-  );
-}

@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 
 import { guardedScreen } from '@/app/navigation/RouteGuard';
-import { routeScreen } from '@/app/navigation/routeScreen';
 import {
   PageConfirmationScreen,
   SigninPasswordScreen,
@@ -24,14 +23,7 @@ export type UsersParamList = {
   UserAdd: undefined;
   UserConfirmPassword: SigninPasswordParams;
   UserConfirmation: PageConfirmationParams | undefined;
-  SaleDetail: { saleId?: string } | undefined;
-  SalesPeriod: Record<string, unknown> | undefined;
   CustomerDetail: NavigatorScreenParams<CustomerDetailParamList> | undefined;
-  Payment: Record<string, unknown> | undefined;
-  ReceiptShareOptions: Record<string, unknown> | undefined;
-  ConfigReceipt: Record<string, unknown> | undefined;
-  CatalogStore: Record<string, unknown> | undefined;
-  ReceiptSendEmail: Record<string, unknown> | undefined;
 };
 
 const Stack = createNativeStackNavigator<UsersParamList>();
@@ -51,14 +43,7 @@ function UsersNavigator() {
       <Stack.Screen name="UserAdd" component={UserAdd} />
       <Stack.Screen name="UserConfirmPassword" component={SigninPasswordScreen} />
       <Stack.Screen name="UserConfirmation" component={PageConfirmationScreen} />
-      <Stack.Screen name="SaleDetail" component={routeScreen('SaleDetail')} />
-      <Stack.Screen name="SalesPeriod" component={routeScreen('SalesPeriod')} />
       <Stack.Screen name="CustomerDetail" component={CustomerDetailStack} />
-      <Stack.Screen name="Payment" component={routeScreen('Payment')} />
-      <Stack.Screen name="ReceiptShareOptions" component={routeScreen('ReceiptShareOptions')} />
-      <Stack.Screen name="ConfigReceipt" component={routeScreen('ConfigReceipt')} />
-      <Stack.Screen name="CatalogStore" component={routeScreen('CatalogStore')} />
-      <Stack.Screen name="ReceiptSendEmail" component={routeScreen('ReceiptSendEmail')} />
     </Stack.Navigator>
   );
 }

@@ -1,5 +1,5 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useIsFocused } from '@react-navigation/native';
+import { useNavigationState } from '@react-navigation/native';
 import {
   useCallback,
   useEffect,
@@ -15,6 +15,7 @@ import type { DrawerParamList, DrawerRouteName } from '@/app/navigation/routeNam
 import { drawerStyles } from '@/core/styles/drawerStyles';
 import { useIsSmallScreen } from '@/ui-kit';
 
+import { flowTrail, keepFlowTrail } from './flowTrail';
 import { SideMenu } from './SideMenu';
 
 export const RAIL_COLLAPSED = 60;
@@ -31,21 +32,32 @@ type Props = {
   Drawer?: typeof defaultDrawer;
   initialRouteName: DrawerRouteName;
   menuItems: Record<string, { labelKey: string; icon: (isOpen: boolean) => ReactElement }>;
+  /** Routes of the flows several areas open: Back from one leads to the route it was opened over. */
+  isFlow?: (name: string) => boolean;
   children: ReactNode;
 };
 
-/**
- * Mounts a drawer route's screens only while the route is focused: leaving it unmounts its
- * stack, whose navigation state goes with it, so coming back starts at the first screen
- * and reads its data anew.
- */
-function MountedWhileFocused({ children }: { children: ReactElement }) {
-  return useIsFocused() ? children : null;
-}
+const noFlow = () => false;
 
-const dropWhenLeft = ({ children }: { children: ReactElement }) => (
-  <MountedWhileFocused>{children}</MountedWhileFocused>
-);
+/**
+ * Mounts a drawer route's screens only while the route is focused, or while a flow opened
+ * from it is in front: leaving it unmounts its stack, whose navigation state goes with it,
+ * so coming back starts at the first screen and reads its data anew.
+ */
+function MountedInTrail({
+  routeKey,
+  isFlow,
+  children,
+}: {
+  routeKey: string;
+  isFlow: (name: string) => boolean;
+  children: ReactElement;
+}) {
+  const kept = useNavigationState((state) =>
+    state.type === 'drawer' ? flowTrail(state, isFlow).includes(routeKey) : true
+  );
+  return kept ? children : null;
+}
 
 /** The layout of a route that keeps its screens when the user leaves it. */
 export const keepWhenLeft = ({ children }: { children: ReactElement }) => children;
@@ -57,6 +69,7 @@ export function AppDrawer({
   Drawer = defaultDrawer,
   initialRouteName,
   menuItems,
+  isFlow = noFlow,
   children,
 }: Props) {
   const isSmall = useIsSmallScreen();
@@ -154,9 +167,21 @@ export function AppDrawer({
     />
   );
 
+  const [router] = useState(() => keepFlowTrail<DrawerParamList>(isFlow));
+  const dropWhenLeft = useCallback(
+    ({ route, children }: { route: { key: string }; children: ReactElement }) => (
+      <MountedInTrail routeKey={route.key} isFlow={isFlow}>
+        {children}
+      </MountedInTrail>
+    ),
+    [isFlow]
+  );
+
   return (
     <Drawer.Navigator
       initialRouteName={initialRouteName}
+      backBehavior="history"
+      UNSTABLE_router={router}
       drawerContent={renderContent}
       screenLayout={dropWhenLeft}
       screenOptions={{

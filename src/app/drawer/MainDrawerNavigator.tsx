@@ -7,7 +7,7 @@ import { useIsSmallScreen } from '@/ui-kit';
 
 import { AppDrawer, keepWhenLeft } from './AppDrawer';
 import { DrawerBadge } from './DrawerBadge';
-import { drawerRoutes, firstDrawerRoute } from './drawerRoutes';
+import { drawerRoutes, firstDrawerRoute, isFlowRoute } from './drawerRoutes';
 import { selectOpenedSalesQuantity } from '../selectors';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
@@ -34,7 +34,11 @@ export function MainDrawerNavigator({ initialRouteName }: Props) {
   }, [openedSalesQuantity]);
 
   return (
-    <AppDrawer Drawer={Drawer} initialRouteName={firstRoute} menuItems={menuItems}>
+    <AppDrawer
+      Drawer={Drawer}
+      initialRouteName={firstRoute}
+      menuItems={menuItems}
+      isFlow={isFlowRoute}>
       {drawerRoutes.map((route) => (
         <Drawer.Screen
           key={route.name}

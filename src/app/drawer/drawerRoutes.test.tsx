@@ -94,17 +94,30 @@ describe("on a phone, each drawer route's toolbar", () => {
 
 describe('leaving a drawer route', () => {
   test.each([
-    ['Transactions drop their stack: back at the list', 'Sales', 'SalesPeriod', 'SalesList'],
+    [
+      'Transactions drop the flow opened over them: back at the list',
+      'Sales',
+      { name: 'SalesPeriod', params: { salesType: 'sale' } },
+      'SalesPeriod',
+      'SalesList',
+    ],
     [
       'Customers drop their stack: back at the index',
       'Customers',
+      { name: 'Customers', params: { screen: 'CustomerImport' } },
       'CustomerImport',
       'CustomerIndex',
     ],
-    ['Settings keep theirs: still on the taxes', 'Config', 'Taxes', 'Taxes'],
-  ] as const)('%s', async (_reason, route, inner, expected) => {
+    [
+      'Settings keep theirs: still on the taxes',
+      'Config',
+      { name: 'Config', params: { screen: 'Taxes' } },
+      'Taxes',
+      'Taxes',
+    ],
+  ] as const)('%s', async (_reason, route, opened, inner, expected) => {
     await openDrawerAt(route);
-    act(() => container?.navigate(route, { screen: inner }));
+    act(() => container?.navigate(opened.name, opened.params));
     await act(settle);
     expect(NavigationService.getActiveRouteName()).toBe(inner);
     await press('Products');

@@ -19,6 +19,11 @@ export type DrawerRoute = {
   menu?: MenuItem;
   /** Keeps its stack when the user leaves the route. */
   keepsState?: boolean;
+  /**
+   * A flow several areas open by its name: the area it was opened over stays as it was, and
+   * Back leads to it.
+   */
+  flow?: boolean;
 };
 
 function icon(name: string, size?: number) {
@@ -68,6 +73,15 @@ const LoadingProgressBar = lazyScreen(() =>
   )
 );
 const SaleDetailStack = lazyScreen(() => import('@/sales').then((m) => m.SaleDetailStack));
+const SaleDetailFlow = lazyScreen(() => import('@/sales').then((m) => m.SaleDetailFlow));
+const ReceiptShareFlow = lazyScreen(() => import('@/receipts').then((m) => m.ReceiptShareFlow));
+const CartObservationFlow = lazyScreen(() =>
+  import('@/current-sale').then((m) => m.CartObservationFlow)
+);
+const ShippingFeesFlow = lazyScreen(() => import('@/catalog').then((m) => m.ShippingFeesFlow));
+const StoreDetailFlow = lazyScreen(() => import('@/receipts').then((m) => m.StoreDetailFlow));
+const DataExportFlow = lazyScreen(() => import('@/sales').then((m) => m.DataExportFlow));
+const SalesPeriodFlow = lazyScreen(() => import('@/sales').then((m) => m.SalesPeriodFlow));
 
 /** The drawer's routes in menu order: ten menu items, then the hidden routes. */
 export const drawerRoutes: DrawerRoute[] = [
@@ -135,7 +149,21 @@ export const drawerRoutes: DrawerRoute[] = [
   { name: 'ClosedSaleCart', ...same(CartStack) },
   { name: 'LoadingProgressBar', ...same(LoadingProgressBar) },
   { name: 'PushSaleDetail', ...same(SaleDetailStack) },
+  { name: 'SaleDetail', ...same(SaleDetailFlow), flow: true },
+  { name: 'ReceiptShareOptions', ...same(ReceiptShareFlow), flow: true },
+  { name: 'DataExport', ...same(DataExportFlow), flow: true },
+  { name: 'CartObservation', ...same(CartObservationFlow), flow: true },
+  { name: 'ShippingFees', ...same(ShippingFeesFlow), flow: true },
+  { name: 'StoreDetail', ...same(StoreDetailFlow), flow: true },
+  { name: 'SalesPeriod', ...same(SalesPeriodFlow), flow: true },
 ];
+
+const flowNames: ReadonlySet<string> = new Set(
+  drawerRoutes.filter((route) => route.flow).map((route) => route.name)
+);
+
+/** Whether the drawer route of that name is a flow that areas open. */
+export const isFlowRoute = (name: string) => flowNames.has(name);
 
 /** The route the drawer opens first: the given one when it exists, else the first. */
 export function firstDrawerRoute(initialRouteName: string | null | undefined): DrawerRouteName {

@@ -109,6 +109,11 @@ function closeDrawer(): void {
   ready()?.dispatch(DrawerActions.closeDrawer());
 }
 
+/** The whole tree of the top-level container, with the states of every mounted navigator. */
+function getRootState(): NavigationState | undefined {
+  return ready()?.getRootState();
+}
+
 function getActiveRouteName(): string | undefined {
   return ready()?.getCurrentRoute()?.name;
 }
@@ -128,5 +133,6 @@ export const NavigationService = {
   openDrawer,
   closeDrawer,
   getActiveRouteName,
+  getRootState,
   resetNavigation,
 };

@@ -1,10 +1,9 @@
 import { getStateFromPath } from '@react-navigation/native';
-import { act, screen } from '@testing-library/react-native';
+import { act, cleanup, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { MainDrawerNavigator } from '@/app/drawer/MainDrawerNavigator';
 import { linking } from '@/app/linking/linking';
-import { FeatureScreensProvider } from '@/app/navigation/FeatureScreensProvider';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { loginSuccess, userSet, type AuthUser } from '@/app/reducers/auth';
 import { t } from '@/i18n';
@@ -58,11 +57,7 @@ describe('the guard of a refused route', () => {
 
   function renderAs(user: AuthUser) {
     // The app hands the stacks the screens of other features, each with its guard.
-    const view = renderWithNavigation(
-      <FeatureScreensProvider>
-        <MainDrawerNavigator initialRouteName="" />
-      </FeatureScreensProvider>
-    );
+    const view = renderWithNavigation(<MainDrawerNavigator initialRouteName="" />);
     act(() => void view.store.dispatch(loginSuccess({ user, store: { name: 'Café Ana' } })));
     return view;
   }
@@ -114,12 +109,9 @@ describe('the guard of a refused route', () => {
     ['Config', 'Taxes'],
     ['Config', 'DataExport'],
     ['Config', 'OnlinePaymentsConfigOrder'],
-    ['PushSaleDetail', 'CatalogStore'],
     ['PushSaleDetail', 'CatalogOrderStatus'],
     ['PushSaleDetail', 'CatalogOrderStatusAdd'],
     ['Receipt', 'CatalogStore'],
-    ['Sales', 'DataExport'],
-    ['Customers', 'DataExport'],
   ])('refuses %s › %s to a staff user sent by the navigation service', (stack, route) => {
     renderAs(staff);
     act(() => NavigationService.navigate(stack, route as never));
@@ -130,6 +122,32 @@ describe('the guard of a refused route', () => {
     );
     expect(NavigationService.getActiveRouteName()).not.toBe(route);
   });
+
+  it.each([
+    ['the data export', 'Sales', () => NavigationService.navigate(null, 'DataExport')],
+    ['the data export', 'Customers', () => NavigationService.navigate(null, 'DataExport')],
+    [
+      "the sharing flow's catalog store",
+      'Sales',
+      () => NavigationService.navigate(null, 'ReceiptShareOptions', { screen: 'CatalogStore' }),
+    ],
+  ] as const)(
+    'refuses %s opened over %s to a staff user, and leaves that area in front',
+    async (_flow, area, open) => {
+      renderAs(staff);
+      act(() => NavigationService.navigate(null, area));
+      // The area's list reads its rows.
+      await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+      act(open);
+      expect(alert).toHaveBeenCalledWith(
+        t('permissionDeniedAlertTitle'),
+        t('permissionDeniedDescription'),
+        [{ text: t('alertOk') }]
+      );
+      expect(NavigationService.getActiveRouteName()).not.toMatch(/^(DataExport|CatalogStore)$/);
+      cleanup();
+    }
+  );
 
   it('refuses a screen left open when a staff user takes over the device', () => {
     const view = renderAs({ ...staff, permissions: { isOwner: true } });

@@ -3,25 +3,20 @@ import {
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Alert } from 'react-native';
 
 import { customerDetail, type CustomerRecord } from '@/app/reducers/customers';
 import { lastSaleSet, type LastSaleState } from '@/app/reducers/lastSale';
-import { CartStack } from '@/current-sale';
 import { CustomerDetailStack, CustomerStack } from '@/customers';
 import { customersFetch } from '@/customers/actions/customerRecords';
-import { t } from '@/i18n';
 import * as repositories from '@/data/repositories';
-import { ProductsStack } from '@/products';
 import { ReceiptShareOptionsStack, ReceiptStack } from '@/receipts';
 import { SaleDetailStack, SalesStack } from '@/sales';
 import { createActionStore } from '@test/actionStore';
 import { ACCOUNT, buildCustomer, clearLocalDatabase, signIn } from '@test/database';
 import { renderShell, useWindowSize, type TestStore } from '@test/renderShell';
 
-import { FeatureScreensProvider } from './FeatureScreensProvider';
 import { SalesListsProvider } from './SalesListsProvider';
 import { ReceiptTablet } from './twoPaneLayouts';
 
@@ -59,11 +54,9 @@ const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 function renderStack(element: ReactElement, store: TestStore = createActionStore()) {
   return renderShell(
-    <FeatureScreensProvider>
-      <SalesListsProvider>
-        <NavigationContainer ref={navigationRef}>{element}</NavigationContainer>
-      </SalesListsProvider>
-    </FeatureScreensProvider>,
+    <SalesListsProvider>
+      <NavigationContainer ref={navigationRef}>{element}</NavigationContainer>
+    </SalesListsProvider>,
     store
   );
 }
@@ -81,13 +74,6 @@ afterEach(() => jest.restoreAllMocks());
 
 const saleDetailRoutes = [
   'SaleDetail',
-  'ReceiptShareOptions',
-  'ConfigReceipt',
-  'CatalogStore',
-  'ReceiptSendEmail',
-  'CartObservation',
-  'StorePrinter',
-  'StorePrinterConfirm',
   'CatalogOrderStatusAdd',
   'CatalogOrderStatus',
   'CustomerDetail',
@@ -113,12 +99,12 @@ const receiptRoutes = [
 
 describe('the stacks of receipts, sales and customers', () => {
   it.each([
-    ['SalesStack', SalesStack('sale'), ['SalesList', 'SalesPeriod', 'SaleDetail', 'DataExport']],
+    ['SalesStack', SalesStack('sale'), ['SalesList']],
     ['SaleDetailStack', SaleDetailStack, saleDetailRoutes],
     [
       'CustomerStack',
       CustomerStack,
-      ['CustomerIndex', 'CustomerCreate', 'CustomerDetail', 'CustomerImport', 'DataExport'],
+      ['CustomerIndex', 'CustomerCreate', 'CustomerDetail', 'CustomerImport'],
     ],
     [
       'CustomerDetailStack',
@@ -131,13 +117,6 @@ describe('the stacks of receipts, sales and customers', () => {
         'CustomerStatements',
         'CustomerStatementDetail',
         'CustomerStatementsShare',
-        ...saleDetailRoutes.slice(0, 5),
-        'CartObservation',
-        'StorePrinter',
-        'StorePrinterConfirm',
-        'CatalogOrderStatusAdd',
-        'CatalogOrderStatus',
-        'SalesPeriod',
       ],
     ],
     [
@@ -164,23 +143,6 @@ describe('the stacks of receipts, sales and customers', () => {
     ],
   ])('%s holds its routes in order', (_name, stack, routes) => {
     expect(stack.routeNames).toEqual(routes);
-  });
-
-  it('the sales stack keeps its list, without a new fetch, while a detail opens and closes', async () => {
-    const Sales = SalesStack('sale');
-    renderStack(<Sales />);
-    await settle();
-    const fetches = jest.mocked(repositories.fetchFilter).mock.calls.length;
-    expect(fetches).toBeGreaterThan(0);
-    act(() => navigationRef.navigate('SaleDetail'));
-    await settle();
-    expect(
-      navigationRef.getRootState()?.routes.map((route: { name: string }) => route.name)
-    ).toEqual(['SalesList', 'SaleDetail']);
-    act(() => navigationRef.goBack());
-    await settle();
-    expect(navigationRef.getCurrentRoute()?.name).toBe('SalesList');
-    expect(jest.mocked(repositories.fetchFilter).mock.calls.length).toBe(fetches);
   });
 
   it('the customer index stays drawn under the customer detail', async () => {
@@ -215,46 +177,6 @@ describe('the stacks of receipts, sales and customers', () => {
     );
     await settle();
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ from: 'drawer', salesType: 'order' });
-  });
-
-  it('the products stack opens the payment flow, not its placeholder', async () => {
-    renderStack(<ProductsStack />);
-    await settle();
-    act(() => navigationRef.navigate('Payment', { screen: 'Payment', params: {} }));
-    await settle();
-    expect(screen.queryByTestId('placeholder-Payment')).toBeNull();
-    expect(screen.getByText(t('paymentPageTitle'))).toBeTruthy();
-  });
-
-  it('the cart opens the delivery settings the app hands in, and comes back from them', async () => {
-    const shippingFees = {
-      active: true,
-      description: '',
-      fees: [{ active: true, name: 'Near', value: 5 }],
-    };
-    renderStack(<CartStack />, createActionStore({ store: { _id: 'store-1', shippingFees } }));
-    await settle();
-    act(() => navigationRef.navigate('ShippingFees'));
-    expect(screen.getByText(t('ShippingFees.PageTitle'))).toBeTruthy();
-    expect(screen.getByText('Near')).toBeTruthy();
-    fireEvent.press(screen.getAllByLabelText('back').at(-1)!);
-    await settle();
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Cart');
-  });
-
-  it('the cart refuses the delivery settings to staff', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    const staff = { permissions: { isOwner: false, isAdmin: false } };
-    renderStack(<CartStack />, createActionStore({ user: staff, store: { _id: 'store-1' } }));
-    await settle();
-    act(() => navigationRef.navigate('ShippingFees'));
-    await settle();
-    expect(alert).toHaveBeenCalledWith(
-      t('permissionDeniedAlertTitle'),
-      t('permissionDeniedDescription'),
-      expect.any(Array)
-    );
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Cart');
   });
 
   it('a receipt stack started at the payment link opens it first, with the route parameters', () => {

@@ -5,7 +5,9 @@ import type { NavigationProp } from '@react-navigation/native';
 import { NavigationService } from './NavigationService';
 
 export function serviceCalls() {
-  NavigationService.navigate('Sales', 'SaleDetail', { saleId: 's1' });
+  NavigationService.navigate(null, 'SaleDetail', { saleId: 's1' });
+  NavigationService.navigate('Sales', 'SalesList', { salesType: 'sale' });
+  NavigationService.navigate(null, 'SalesPeriod', { salesType: 'order' });
   NavigationService.navigate(null, 'Payment', { origin: 'sale' });
   NavigationService.resetNavigation('CurrentSale');
   // @ts-expect-error no route has this name
@@ -13,19 +15,22 @@ export function serviceCalls() {
   // @ts-expect-error the sales stack has no product detail
   NavigationService.navigate('Sales', 'ProductDetail');
   // @ts-expect-error the sale detail takes a sale id, not a number
-  NavigationService.navigate('Sales', 'SaleDetail', { saleId: 7 });
+  NavigationService.navigate(null, 'SaleDetail', { saleId: 7 });
+  // @ts-expect-error the sale detail is a flow of its own, not a screen of the sales stack
+  NavigationService.navigate('Sales', 'SaleDetail', { saleId: 's1' });
   // @ts-expect-error no drawer route has this name
   NavigationService.resetNavigation('Nowhere');
 }
 
 /** What `useNavigation()` gives a screen anywhere under the app's container. */
 export function screenCalls(navigation: NavigationProp<ReactNavigation.RootParamList>) {
-  navigation.navigate('Sales', { screen: 'SaleDetail', params: { saleId: 's1' } });
+  navigation.navigate('SaleDetail', { saleId: 's1' });
+  navigation.navigate('ReceiptShareOptions', { origin: 'sale' });
   navigation.navigate('Confirmation', { origin: 'default' });
   // @ts-expect-error no route has this name
   navigation.navigate('PaymentEditon');
   // @ts-expect-error the sales stack has no product detail
   navigation.navigate('Sales', { screen: 'ProductDetail' });
   // @ts-expect-error the sale detail takes a sale id, not a number
-  navigation.navigate('Sales', { screen: 'SaleDetail', params: { saleId: 7 } });
+  navigation.navigate('SaleDetail', { saleId: 7 });
 }

@@ -8,7 +8,6 @@ import { fakeCloud } from '@test/fakes/cloud/world';
 import { renderWithNavigation, useWindowSize } from '@test/renderShell';
 import { signedIn } from '@test/session';
 
-import { FeatureScreensProvider } from './FeatureScreensProvider';
 import { NavigationService } from './NavigationService';
 
 const linkedMercadoPago = {
@@ -29,11 +28,7 @@ describe('the online catalog stack', () => {
   afterEach(() => NavigationService.setTopLevelNavigator(null));
 
   function renderCatalog() {
-    const view = renderWithNavigation(
-      <FeatureScreensProvider>
-        <OnlineCatalogStack />
-      </FeatureScreensProvider>
-    );
+    const view = renderWithNavigation(<OnlineCatalogStack />);
     act(() => {
       view.store.dispatch(
         signedIn(

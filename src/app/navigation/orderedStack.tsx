@@ -23,40 +23,51 @@ export type StackEntry<P extends ParamListBase> = {
 /** A stack navigator that tells its routes, in their order. */
 export type OrderedStack = ComponentType<StackProps> & { routeNames: readonly string[] };
 
-function CardLayout({ children }: { children: ReactNode }) {
-  return <TabletScreenContainer>{children}</TabletScreenContainer>;
-}
-
-type OrderedStackOptions = {
-  /** Shown as a centred card on tablet and web viewports. */
-  card?: boolean;
+type OrderedStackOptions<P extends ParamListBase> = {
+  /** Shown as a centred card on tablet and web viewports, at most this high when given. */
+  card?: boolean | { maxHeight: number };
   /** Parameters the first route always starts with, over any it is given. */
   fixedParams?: object;
+  /** The route the stack opens at, when it is not the first in declaration order. */
+  initialRoute?: Extract<keyof P, string>;
+  /** A route opened again with the same id is the one already in the stack. */
+  getId?: (route: { params?: object }) => string | undefined;
 };
 
+function cardLayout(card: true | { maxHeight: number }) {
+  const maxHeight = card === true ? undefined : card.maxHeight;
+  return function CardLayout({ children }: { children: ReactNode }) {
+    return <TabletScreenContainer maxHeight={maxHeight}>{children}</TabletScreenContainer>;
+  };
+}
+
 /**
- * A headerless stack of the given routes in their order, the first one starting with the
- * stack's own route parameters merged with the initial ones it is given.
+ * A headerless stack of the given routes in their order, the first one (or the one the
+ * options name) starting with the stack's own route parameters merged with the initial ones
+ * it is given.
  */
 export function orderedStack<P extends ParamListBase>(
   displayName: string,
   entries: readonly StackEntry<P>[],
-  options: OrderedStackOptions = {}
+  options: OrderedStackOptions<P> = {}
 ): OrderedStack {
   const Stack = createNativeStackNavigator<P>();
+  const initialRoute = options.initialRoute ?? entries[0][0];
+  const layout = options.card ? cardLayout(options.card) : undefined;
   function Navigator({ route, initialParams }: StackProps) {
     const first = { ...route?.params, ...initialParams, ...options.fixedParams };
     return (
       <Stack.Navigator
-        initialRouteName={entries[0][0]}
+        initialRouteName={initialRoute}
         screenOptions={{ headerShown: false }}
-        screenLayout={options.card ? CardLayout : undefined}>
-        {entries.map(([name, screen], index) => (
+        screenLayout={layout}>
+        {entries.map(([name, screen]) => (
           <Stack.Screen
             key={name}
             name={name}
             component={screen}
-            initialParams={index === 0 ? first : undefined}
+            initialParams={name === initialRoute ? first : undefined}
+            getId={options.getId}
           />
         ))}
       </Stack.Navigator>

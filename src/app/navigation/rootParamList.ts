@@ -9,13 +9,22 @@ import type {
   PageConfirmationParams,
   UsersLockParamList,
 } from '@/auth';
-import type { OnlineCatalogParamList } from '@/catalog';
-import type { CartParamList, CurrentSaleParamList } from '@/current-sale';
+import type { OnlineCatalogParamList, ShippingFeesParamList } from '@/catalog';
+import type { CartObservationParamList, CartParamList, CurrentSaleParamList } from '@/current-sale';
 import type { CustomersParamList } from '@/customers';
 import type { PaymentParamList, SalePersistParamList } from '@/payments';
 import type { ProductsParamList } from '@/products';
-import type { ReceiptParamList } from '@/receipts';
-import type { SaleDetailParamList, SalesParamList } from '@/sales';
+import type {
+  ReceiptParamList,
+  ReceiptShareOptionsParamList,
+  StoreDetailParamList,
+} from '@/receipts';
+import type {
+  DataExportParamList,
+  SaleDetailParamList,
+  SalesParamList,
+  SalesPeriodParamList,
+} from '@/sales';
 import type { StatisticsParamList } from '@/statistics';
 import type { UsersParamList } from '@/users';
 
@@ -62,6 +71,16 @@ declare global {
     interface RootParamList extends StackRoutes<OrvoNavigation.DrawerStacks> {
       PageConfirmation: PageConfirmationParams | undefined;
       LoadingProgressBar: undefined;
+      /** The flows every area opens by name; their parameters go to the flow's first screen. */
+      SaleDetail: SaleDetailParamList['SaleDetail'] | NavigatorScreenParams<SaleDetailParamList>;
+      ReceiptShareOptions:
+        | ReceiptShareOptionsParamList['ReceiptShareOptions']
+        | NavigatorScreenParams<ReceiptShareOptionsParamList>;
+      DataExport: DataExportParamList['DataExport'];
+      SalesPeriod: SalesPeriodParamList['SalesPeriod'];
+      CartObservation: CartObservationParamList['CartObservation'];
+      ShippingFees: NavigatorScreenParams<ShippingFeesParamList> | undefined;
+      StoreDetail: StoreDetailParamList['StoreDetail'];
     }
   }
 }

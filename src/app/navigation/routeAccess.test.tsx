@@ -19,8 +19,6 @@ import {
 import { loadDrawerStacks } from '@test/drawerStacks';
 import { renderShell, useWindowSize } from '@test/renderShell';
 
-import { providedScreens } from './FeatureScreensProvider';
-import { featureScreen, featureScreenNames } from './featureScreens';
 import { accessOf, screenOf, type ScreenAccess } from './screenAccess';
 import * as stacks from './stackIndex';
 
@@ -110,7 +108,6 @@ const openToAll = [
   'MinimumStockManager',
   'StockHistory',
   'StockHistoryFilter',
-  'stockHistoryDetail',
   // receipts, printers and the store's receipt details
   'ReceiptShareOptions',
   'ReceiptSendEmail',
@@ -179,16 +176,8 @@ const navigators = new Set<object>(
   ].map(screenOf)
 );
 
-// The stand-ins of screens handed in by the app, and the screens they stand for.
-const standIns = new Map<object, object>(
-  featureScreenNames.flatMap((name) => {
-    const provided = providedScreens[name];
-    return provided ? [[featureScreen(name), provided] as const] : [];
-  })
-);
-
 // The drawer's areas stand for their stacks, whose code the walk has loaded.
-const resolve = (component: object) => loadedScreen(standIns.get(component) ?? component);
+const resolve = (component: object) => loadedScreen(component);
 
 function draw(component: object): { navigator: RecordedNavigator; routes: MountedRoute[] }[] {
   const Component = navigator(screenOf(component));

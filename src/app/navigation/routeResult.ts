@@ -1,5 +1,12 @@
-import { CommonActions, type NavigationAction } from '@react-navigation/native';
+import {
+  CommonActions,
+  type NavigationAction,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 import { useEffect, useEffectEvent } from 'react';
+
+import { NavigationService } from './NavigationService';
 
 /**
  * A page that answers its opener is given the opener's route key; its answer lands among
@@ -10,14 +17,32 @@ export type ReturnTo = { returnKey?: string };
 
 type Dispatching = { dispatch: (action: NavigationAction) => void };
 
-/** Merges `result` into the parameters of the route `returnKey` names, wherever it is open. */
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** The key of the navigator that holds the route `key`, anywhere in the tree below `state`. */
+function holderOf(state: AnyState | undefined, key: string): string | undefined {
+  if (!state) return undefined;
+  if (state.routes.some((route) => route.key === key)) return state.key;
+  for (const route of state.routes) {
+    const found = holderOf(route.state, key);
+    if (found) return found;
+  }
+  return undefined;
+}
+
+/**
+ * Merges `result` into the parameters of the route `returnKey` names, wherever it is open: in
+ * a stack above this page, or in the area a flow was opened over (the navigator that holds it
+ * is named, so the answer reaches across the drawer's routes).
+ */
 export function returnResult(
   navigation: Dispatching,
   returnKey: string | undefined,
   result: Record<string, unknown>
 ): void {
   if (!returnKey) return;
-  navigation.dispatch({ ...CommonActions.setParams(result), source: returnKey });
+  const target = holderOf(NavigationService.getRootState(), returnKey);
+  navigation.dispatch({ ...CommonActions.setParams(result), source: returnKey, target });
 }
 
 type ParamsSetter = { setParams: (params: Record<string, undefined>) => void };

@@ -2,13 +2,29 @@
 // two-pane layouts. Each feature owns its stacks in its routes.tsx.
 
 export { AccountStack, ConfirmationStack, SignInStack, UsersLockStack } from '@/auth';
-export { OnlineCatalogStack, ShippingFeesStack, SocialMediaIntegrationStack } from '@/catalog';
-export { CartStack, CurrentSaleStack, CustomerAddStack } from '@/current-sale';
+export {
+  OnlineCatalogStack,
+  ShippingFeesFlow,
+  ShippingFeesStack,
+  SocialMediaIntegrationStack,
+} from '@/catalog';
+export { CartObservationFlow, CartStack, CurrentSaleStack, CustomerAddStack } from '@/current-sale';
 export { CustomerDetailStack, CustomerStack } from '@/customers';
 export { CheckoutStack, PaymentStack, SalePersistStack } from '@/payments';
 export { ProductDetailStack, ProductsStack } from '@/products';
-export { ReceiptShareOptionsStack, ReceiptStack } from '@/receipts';
-export { SaleDetailStack, SalesStack } from '@/sales';
+export {
+  ReceiptShareFlow,
+  ReceiptShareOptionsStack,
+  ReceiptStack,
+  StoreDetailFlow,
+} from '@/receipts';
+export {
+  DataExportFlow,
+  SaleDetailFlow,
+  SaleDetailStack,
+  SalesPeriodFlow,
+  SalesStack,
+} from '@/sales';
 export { StatisticsStack } from '@/statistics';
 export { UsersStack } from '@/users';
 export { ConfigStack, HelpcenterStack, PostEmailStack } from './appStacks';

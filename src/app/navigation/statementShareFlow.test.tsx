@@ -1,21 +1,25 @@
 import {
   createNavigationContainerRef,
   NavigationContainer,
+  type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { customerAccountStatementsSet, customerDetail } from '@/app/reducers/customers';
-import { CustomerDetailStack } from '@/customers';
+import { MainDrawerNavigator } from '@/app/drawer/MainDrawerNavigator';
+import { loginSuccess } from '@/app/reducers/auth';
 import { statementOf } from '@/customers/account/statement.fixture';
 import { sendCustomerAccountReceipt } from '@/data/services/senderService';
 import { t } from '@/i18n';
 import { createActionStore } from '@test/actionStore';
 import { clearLocalDatabase, signIn } from '@test/database';
+import { loadDrawerStacks } from '@test/drawerStacks';
 import { renderShell, useWindowSize } from '@test/renderShell';
 
-import { FeatureScreensProvider } from './FeatureScreensProvider';
+import { NavigationService } from './NavigationService';
+
 import { SalesListsProvider } from './SalesListsProvider';
 import { StatementShareProvider } from './StatementShareProvider';
 
@@ -26,8 +30,21 @@ jest.mock('@/data/services/senderService', () => ({
 
 const navigationRef = createNavigationContainerRef<ParamListBase>();
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 5)));
-const routeNames = () =>
-  navigationRef.getRootState()?.routes.map((route: { name: string }) => route.name);
+/** The focused route of every navigator on the focused path, outermost first. */
+function focusedPath(): string[] {
+  const names: string[] = [];
+  let state: NavigationState | undefined = navigationRef.getRootState();
+  while (state) {
+    const route = state.routes[state.index];
+    names.push(route.name);
+    state = route.state as NavigationState | undefined;
+  }
+  return names;
+}
+
+jest.mock('@/current-sale/screens/ProductSale', () => require('@test/fakes/productSaleStandIn'));
+
+beforeAll(loadDrawerStacks);
 
 beforeEach(() => {
   clearLocalDatabase();
@@ -35,9 +52,12 @@ beforeEach(() => {
   useWindowSize(390, 844);
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  NavigationService.setTopLevelNavigator(null);
+  jest.restoreAllMocks();
+});
 
-it('the statement goes by e-mail from the share screen and the confirmation returns to it', async () => {
+it('the statement goes by e-mail through the sharing flow, and its confirmation returns to the share screen', async () => {
   jest.mocked(sendCustomerAccountReceipt).mockResolvedValue({ status: 200, data: null });
   const store = createActionStore({ store: { name: 'Bakery' } });
   store.dispatch(
@@ -48,23 +68,36 @@ it('the statement goes by e-mail from the share screen and the confirmation retu
   );
   store.dispatch(customerAccountStatementsSet([statementOf()]));
   renderShell(
-    <FeatureScreensProvider>
-      <SalesListsProvider>
-        <StatementShareProvider>
-          <NavigationContainer ref={navigationRef}>
-            <CustomerDetailStack />
-          </NavigationContainer>
-        </StatementShareProvider>
-      </SalesListsProvider>
-    </FeatureScreensProvider>,
+    <SalesListsProvider>
+      <StatementShareProvider>
+        <NavigationContainer ref={navigationRef}>
+          <MainDrawerNavigator initialRouteName="" />
+        </NavigationContainer>
+      </StatementShareProvider>
+    </SalesListsProvider>,
     store
   );
+  NavigationService.setTopLevelNavigator(navigationRef);
+  act(
+    () =>
+      void store.dispatch(
+        loginSuccess({
+          user: { uid: 'u1', permissions: { isOwner: true } },
+          store: { name: 'Bakery' },
+        })
+      )
+  );
   await settle();
-  act(() => navigationRef.navigate('CustomerStatementsShare', { filterString: 'Last 30 days' }));
+  act(() =>
+    navigationRef.navigate('Customers', {
+      screen: 'CustomerDetail',
+      params: { screen: 'CustomerStatementsShare', params: { filterString: 'Last 30 days' } },
+    })
+  );
   await settle();
-  fireEvent.press(screen.getByText(t('words.s.email')));
+  fireEvent.press(screen.getAllByText(t('words.s.email')).at(-1)!);
   await settle();
-  expect(routeNames()?.at(-1)).toBe('ReceiptSendEmail');
+  expect(focusedPath()).toEqual(['ReceiptShareOptions', 'ReceiptSendEmail']);
   expect(screen.getByPlaceholderText(t('receiptShareEmailPlaceHolder')).props.value).toBe(
     'ana@x.example'
   );
@@ -78,5 +111,5 @@ it('the statement goes by e-mail from the share screen and the confirmation retu
   });
   fireEvent.press(screen.getByRole('button', { name: t('receiptBackToReceiptButton') }));
   await settle();
-  expect(routeNames()?.at(-1)).toBe('CustomerStatementsShare');
+  expect(focusedPath()).toEqual(['Customers', 'CustomerDetail', 'CustomerStatementsShare']);
 });

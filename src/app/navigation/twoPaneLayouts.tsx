@@ -1,14 +1,10 @@
-import {
-  NavigationContainer,
-  NavigationIndependentTree,
-  type NavigationContainerRefWithCurrent,
-  type ParamListBase,
-} from '@react-navigation/native';
+import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 import { useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useAppSelector } from '@/app/store/hooks';
 import { colors } from '@/core/styles/colors';
+import { PaneContainer } from '@/common/PaneContainer';
 import { TabletScreenContainer } from '@/common/TabletScreenContainer';
 import { DelayedContent } from '@/common/pages/DelayedContent';
 
@@ -17,7 +13,7 @@ import { ReceiptShareOptionsStack, ReceiptStack } from '@/receipts';
 
 const SIDE_PANE_WIDTH = 320;
 
-/** A pane with a navigation container of its own, outside the app's top-level tree. */
+/** A pane with a navigation tree of its own; the flows it opens by name open around it. */
 function Pane({
   children,
   width,
@@ -31,9 +27,7 @@ function Pane({
 }) {
   return (
     <View style={[width === undefined ? styles.main : { width }, style]}>
-      <NavigationIndependentTree>
-        <NavigationContainer ref={navigationRef}>{children}</NavigationContainer>
-      </NavigationIndependentTree>
+      <PaneContainer navigationRef={navigationRef}>{children}</PaneContainer>
     </View>
   );
 }

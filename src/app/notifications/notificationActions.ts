@@ -57,7 +57,9 @@ export const openRefundedSale = (): AppThunk => (dispatch, getState) => {
   const sale = typeof content.id === 'string' ? (content as SaleRecord) : null;
   if (sale) dispatch(saleDetail(sale));
   dispatch(hideGenericModal());
-  NavigationService.navigate('Sales', 'SaleDetail', sale ? { saleId: sale.id } : undefined);
+  // Over the sales list, so Back leads to it.
+  NavigationService.navigate(null, 'Sales');
+  NavigationService.navigate(null, 'SaleDetail', sale ? { saleId: sale.id } : undefined);
 };
 
 /**

@@ -159,7 +159,10 @@ describe('account notifications', () => {
     store.dispatch(openRefundedSale());
     expect(store.getState().sales.detail).toMatchObject({ id: sale.id });
     expect(store.getState().common.genericModal.isVisible).toBe(false);
-    expect(navigation.navigate).toHaveBeenCalledWith('Sales', 'SaleDetail', { saleId: sale.id });
+    expect(jest.mocked(navigation.navigate).mock.calls).toEqual([
+      [null, 'Sales'],
+      [null, 'SaleDetail', { saleId: sale.id }],
+    ]);
   });
 
   it('open the refund error modal without content for a sale that is not here', async () => {

@@ -6,13 +6,15 @@ import { Provider } from 'react-redux';
 import { settle, startAuthWorld } from '@test/authTestKit';
 import { expoApplicationFake } from '@test/fakes/expoApplication';
 import { appConfig } from '@/core/config/appConfig';
-import { FeatureScreensProvider } from '@/app/navigation/FeatureScreensProvider';
 import { commonSetIsOnline, isUsersLocked } from '@/app/reducers/common';
 import { formInitialize } from '@/app/form/formSlice';
 import { updateMultiUser } from '@/auth/actions/multiUser';
 import { doFormSignUp } from '@/auth/actions/signUp';
+import { MainDrawerNavigator } from '@/app/drawer/MainDrawerNavigator';
 import { AccountStack } from '@/auth/routes';
 import { t } from '@/i18n';
+import { loadDrawerStacks } from '@test/drawerStacks';
+import { renderShell } from '@test/renderShell';
 
 let world: Awaited<ReturnType<typeof startAuthWorld>>;
 beforeEach(async () => {
@@ -25,12 +27,22 @@ afterEach(() => jest.restoreAllMocks());
 async function showAccount() {
   render(
     <Provider store={world.store}>
-      <FeatureScreensProvider>
-        <NavigationContainer>
-          <AccountStack />
-        </NavigationContainer>
-      </FeatureScreensProvider>
+      <NavigationContainer>
+        <AccountStack />
+      </NavigationContainer>
     </Provider>
+  );
+  await act(settle);
+}
+
+/** The account as the app opens it: the store information is a flow of the drawer. */
+async function showAccountInDrawer() {
+  await loadDrawerStacks();
+  renderShell(
+    <NavigationContainer>
+      <MainDrawerNavigator initialRouteName="Account" />
+    </NavigationContainer>,
+    world.store
   );
   await act(settle);
 }
@@ -111,7 +123,7 @@ describe('account screen', () => {
 
   it('opens the store information form online, saves it and comes back', async () => {
     world.store.dispatch(commonSetIsOnline(true));
-    await showAccount();
+    await showAccountInDrawer();
     fireEvent.press(screen.getByText(t('configMenus.storeInfo')));
     await act(settle);
     fireEvent.changeText(

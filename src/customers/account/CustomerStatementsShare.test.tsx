@@ -145,12 +145,13 @@ type ShareNavigation = {
  */
 function emailSender(navigation: ShareNavigation) {
   pressOption(t('words.s.email'));
-  const [name, params] = navigation.navigate.mock.calls.at(-1) as [
-    string,
-    { origin: string; returnKey: string },
-  ];
-  expect(name).toBe('ReceiptSendEmail');
-  expect(params).toEqual({ origin: 'customer-account', returnKey: 'CustomerStatementsShare-1' });
+  const [name, params] = navigation.navigate.mock.calls.at(-1) as [string, object];
+  // The e-mail page of the sharing flow.
+  expect(name).toBe('ReceiptShareOptions');
+  expect(params).toEqual({
+    screen: 'ReceiptSendEmail',
+    params: { origin: 'customer-account', returnKey: 'CustomerStatementsShare-1' },
+  });
   return (to: string, done: () => void) => {
     navigation.dispatch.mockImplementation(
       (action: { source?: string; payload?: { params?: object } }) => {

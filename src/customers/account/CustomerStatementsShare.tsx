@@ -109,7 +109,11 @@ export function CustomerStatementsShare({ navigation, route }: Props) {
   const onEmail = () => {
     // The form proposes this customer's address, never one left by an earlier receipt.
     dispatch(receiptMailTo(customer as Record<string, unknown>));
-    navigation.navigate('ReceiptSendEmail', { origin: 'customer-account', returnKey: route.key });
+    // The e-mail page of the sharing flow, which the app mounts once.
+    navigation.navigate('ReceiptShareOptions', {
+      screen: 'ReceiptSendEmail',
+      params: { origin: 'customer-account', returnKey: route.key },
+    });
   };
 
   const onPrint = async () => {

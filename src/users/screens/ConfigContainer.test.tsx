@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { FeatureScreensProvider } from '@/app/navigation/FeatureScreensProvider';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { loginSuccess, type AuthUser } from '@/app/reducers/auth';
 import { commonSetIsOnline } from '@/app/reducers/common';
@@ -24,12 +23,8 @@ const staff: AuthUser = {
 };
 const owner: AuthUser = { ...staff, permissions: { isOwner: true } };
 
-// The screens of other features stay placeholders unless the app's are handed in.
-function renderMenu(user: AuthUser, withFeatureScreens = false) {
-  const stack = <ConfigStack />;
-  const view = renderWithNavigation(
-    withFeatureScreens ? <FeatureScreensProvider>{stack}</FeatureScreensProvider> : stack
-  );
+function renderMenu(user: AuthUser) {
+  const view = renderWithNavigation(<ConfigStack />);
   act(() => void view.store.dispatch(loginSuccess({ user, store: { name: 'Café Ana' } })));
   return view;
 }
@@ -72,10 +67,12 @@ describe('the settings menu', () => {
     expect(NavigationService.getActiveRouteName()).toBe('ConfigContainer');
     fireEvent.press(screen.getByText(t('configMenus.storeInfo')));
     expect(NavigationService.getActiveRouteName()).toBe('CatalogStore');
+    // The business information form reads the store as it opens.
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
   });
 
   it('the store detail route draws the store information form and goes back', async () => {
-    renderMenu(owner, true);
+    renderMenu(owner);
     act(() => NavigationService.navigate(null, 'StoreDetailContainer'));
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
     expect(screen.getByText(t('storeInfoSaveButton'))).toBeTruthy();
@@ -87,7 +84,7 @@ describe('the settings menu', () => {
     ['the menu', [t('configMenus.storeInfo')]],
     ['the receipt settings', [t('ConfigReceiptLabel'), t('configMenus.storeInfo')]],
   ])('the store information opened from %s saves as a settings page', async (_from, presses) => {
-    const { store } = renderMenu(owner, true);
+    const { store } = renderMenu(owner);
     act(() => void store.dispatch(commonSetIsOnline(true)));
     for (const text of presses) {
       fireEvent.press(screen.getAllByText(text).at(-1)!);

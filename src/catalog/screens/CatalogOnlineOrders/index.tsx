@@ -1,4 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Keyboard, Linking, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -35,10 +35,11 @@ import {
 import type { OnlineCatalogParamList } from '../../catalogParamList';
 import { selectStoreRecord } from '../../selectors';
 
-// Its navigation leads also to pages of other stacks, so it takes it loosely.
+// Its navigation leads also to pages of other stacks, so it takes it loosely; the settings
+// mount it under a route name of their own.
 type Props = {
   navigation: NativeStackNavigationProp<ParamListBase>;
-  route: RouteProp<OnlineCatalogParamList, 'CatalogOnlineOrders'>;
+  route: { key: string; params?: OnlineCatalogParamList['CatalogOnlineOrders'] };
 };
 
 const capital = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);

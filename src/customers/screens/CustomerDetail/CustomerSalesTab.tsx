@@ -50,12 +50,9 @@ export function CustomerSalesTab({ navigation, salesType, customer }: Props) {
         <List
           emptyComponent={<Empty />}
           onItemPress={(entry) => {
-            navigation.navigate(
-              'SaleDetail',
-              { sale: entry.sale, keepReducer: true },
-              { pop: true }
-            );
+            // The detail reads the sale from its slice: the route carries no record.
             dispatch(saleDetail(entry.sale));
+            navigation.navigate('SaleDetail', { keepReducer: true }, { pop: true });
           }}
         />
       </View>

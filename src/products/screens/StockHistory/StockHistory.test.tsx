@@ -131,7 +131,7 @@ describe('stock history', () => {
       fireEvent.press(screen.getByText(`${t('stockHistoricalFilter.sale')}: 1.500`))
     );
     expect(saleFetchById).toHaveBeenCalledWith('s1', expect.any(Function));
-    expect(navigation.navigate).toHaveBeenCalledWith('stockHistoryDetail', {
+    expect(navigation.navigate).toHaveBeenCalledWith('SaleDetail', {
       returnKey: 'StockHistory-1',
     });
   });

@@ -76,7 +76,8 @@ export function StockHistory({ navigation, route }: Props) {
     void dispatch(
       saleFetchById(entry.idRef, (sale) => {
         dispatch(saleDetail(sale));
-        navigation.navigate('stockHistoryDetail', { returnKey: route.key });
+        // The sale detail is one flow the app mounts; it answers here when the sale changed.
+        navigation.navigate('SaleDetail', { returnKey: route.key });
       })
     );
   });

@@ -1,0 +1,262 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import { Alert } from 'react-native';
+
+import { NavigationService } from '@/app/navigation/NavigationService';
+import { SalesListsProvider } from '@/app/navigation/SalesListsProvider';
+import { loginSuccess, type AuthUser } from '@/app/reducers/auth';
+import { customerDetail, type CustomerRecord } from '@/app/reducers/customers';
+import { sellingPaneRef } from '@/current-sale';
+import { restrictSalesToCustomer } from '@/customers/salesFilterActions';
+import { toDateInt } from '@/data/database/dateInt';
+import { t } from '@/i18n';
+import * as repositories from '@/data/repositories';
+import { ACCOUNT, buildCustomer, buildSale, clearLocalDatabase, signIn } from '@test/database';
+import { loadDrawerStacks } from '@test/drawerStacks';
+import { renderShell, useWindowSize } from '@test/renderShell';
+
+import { MainDrawerNavigator } from './MainDrawerNavigator';
+
+jest.mock('@/current-sale/screens/ProductSale', () => require('@test/fakes/productSaleStandIn'));
+jest.mock('@/data/repositories', () => {
+  const actual = jest.requireActual('@/data/repositories');
+  return { ...actual, fetchFilter: jest.fn(actual.fetchFilter) };
+});
+
+const owner: AuthUser = {
+  uid: ACCOUNT.uid,
+  displayName: 'Ana',
+  email: 'a@shop.example',
+  authVerified: true,
+  permissions: { isOwner: true },
+};
+
+// Lets database reads and lazily loaded areas land inside act.
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+
+const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+/** The focused route of every navigator on the focused path, outermost first. */
+function focusedPath(): string[] {
+  const names: string[] = [];
+  let state: NavigationState | undefined = navigationRef.getRootState();
+  while (state) {
+    const route = state.routes[state.index];
+    names.push(route.name);
+    state = route.state as NavigationState | undefined;
+  }
+  return names;
+}
+
+async function renderDrawer() {
+  const view = renderShell(
+    <SalesListsProvider>
+      <NavigationContainer ref={navigationRef}>
+        <MainDrawerNavigator initialRouteName="" />
+      </NavigationContainer>
+    </SalesListsProvider>
+  );
+  NavigationService.setTopLevelNavigator(navigationRef);
+  act(() => void view.store.dispatch(loginSuccess({ user: owner, store: { name: 'Café Ana' } })));
+  await settle();
+  return view;
+}
+
+async function openArea(testID: string) {
+  await act(async () => fireEvent.press(screen.getByTestId(testID)));
+  await settle();
+}
+
+const pressBack = async () => {
+  await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'back' }).at(-1)!));
+  await settle();
+};
+
+async function storedSale(extra: Record<string, unknown> = {}) {
+  const dateClosed = dayjs().subtract(1, 'minute').toDate();
+  return repositories.create(
+    'Sale',
+    buildSale({ number: 1, dateClosed, dateClosedInt: toDateInt(dateClosed), ...extra })
+  );
+}
+
+beforeAll(loadDrawerStacks);
+
+beforeEach(() => {
+  clearLocalDatabase();
+  signIn();
+  repositories.subscribeRepositoryReceiveData(jest.fn());
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  cleanup();
+  NavigationService.setTopLevelNavigator(null);
+  jest.restoreAllMocks();
+});
+
+describe.each([
+  ['a phone', 390, 844],
+  ['a tablet', 1280, 800],
+])('the sale detail opened on %s', (_viewport, width, height) => {
+  beforeEach(() => useWindowSize(width, height));
+
+  it('from the sales list: Back leads to the list, which kept its rows without reading again', async () => {
+    await storedSale();
+    await renderDrawer();
+    await openArea('Sales');
+    fireEvent.press(await screen.findByText('#1'));
+    await settle();
+    expect(focusedPath()).toEqual(['SaleDetail', 'SaleDetail']);
+    const reads = jest.mocked(repositories.fetchFilter).mock.calls.length;
+
+    await pressBack();
+    expect(focusedPath()).toEqual(['Sales', 'SalesList']);
+    expect(screen.getByText('#1')).toBeOnTheScreen();
+    expect(jest.mocked(repositories.fetchFilter).mock.calls.length).toBe(reads);
+  });
+
+  it("from a customer's sales: Back leads to that customer, on the tab it was opened from", async () => {
+    const ana = await repositories.create('Customer', buildCustomer({ name: 'Ana Lima' }));
+    await storedSale({ customer: { id: ana.id, name: 'Ana Lima' } });
+    await renderDrawer();
+    await openArea('Customers');
+    await act(async () => fireEvent.press(await screen.findByText('Ana Lima')));
+    await settle();
+    await act(async () => fireEvent.press(screen.getAllByText('SALES').at(-1)!));
+    await settle();
+    fireEvent.press(await screen.findByText('#1'));
+    await settle();
+    expect(focusedPath()).toEqual(['SaleDetail', 'SaleDetail']);
+
+    await pressBack();
+    expect(focusedPath()).toEqual(['Customers', 'CustomerDetail', 'CustomerDetail', '2']);
+    expect(screen.getAllByText('Ana Lima').length).toBeGreaterThan(0);
+  });
+
+  it('a flow opened from a flow: Back leads through the sale detail to the list', async () => {
+    await storedSale();
+    await renderDrawer();
+    await openArea('Sales');
+    fireEvent.press(await screen.findByText('#1'));
+    await settle();
+    // As the detail's receipt button does, without the sale record among the parameters.
+    act(() => NavigationService.navigate(null, 'ReceiptShareOptions', { origin: 'sale' }));
+    await settle();
+    expect(focusedPath()).toEqual(['ReceiptShareOptions', 'ReceiptShareOptions']);
+
+    await act(async () =>
+      fireEvent.press(screen.getAllByRole('button', { name: 'close' }).at(-1)!)
+    );
+    await settle();
+    expect(focusedPath()).toEqual(['SaleDetail', 'SaleDetail']);
+    await pressBack();
+    expect(focusedPath()).toEqual(['Sales', 'SalesList']);
+  });
+
+  it('a menu item opened from the flow leaves it, and Back from there leads to the first area', async () => {
+    await storedSale();
+    await renderDrawer();
+    await openArea('Sales');
+    fireEvent.press(await screen.findByText('#1'));
+    await settle();
+    await openArea('Customers');
+    expect(focusedPath()[0]).toBe('Customers');
+    act(() => navigationRef.goBack());
+    await settle();
+    expect(focusedPath()[0]).toBe('CurrentSale');
+  });
+});
+
+it('the tablet menu rail stays beside the open sale detail', async () => {
+  useWindowSize(1280, 800);
+  await storedSale();
+  await renderDrawer();
+  await openArea('Sales');
+  fireEvent.press(await screen.findByText('#1'));
+  await settle();
+  expect(NavigationService.getActiveRouteName()).toBe('SaleDetail');
+  // Every menu item is still there to press, and pressing one leaves the flow.
+  expect(screen.getByTestId('Customers')).toBeOnTheScreen();
+  await openArea('Products');
+  expect(NavigationService.getActiveRouteName()).not.toBe('SaleDetail');
+});
+
+it("on a tablet, a sale opened from a customer in the selling pane leads back to that pane's customer", async () => {
+  useWindowSize(1280, 800);
+  const ana = await repositories.create('Customer', buildCustomer({ name: 'Ana Lima' }));
+  await storedSale({ customer: { id: ana.id, name: 'Ana Lima' } });
+  const { store } = await renderDrawer();
+  act(() => {
+    store.dispatch(customerDetail({ customer: ana as CustomerRecord, detailOrigin: 1 }));
+    restrictSalesToCustomer(store.dispatch, ana.id);
+    sellingPaneRef.navigate('CustomerDetail');
+  });
+  await settle();
+  await act(async () => fireEvent.press(screen.getAllByText('SALES').at(-1)!));
+  await settle();
+  fireEvent.press(await screen.findByText('#1'));
+  await settle();
+  expect(focusedPath()).toEqual(['SaleDetail', 'SaleDetail']);
+
+  await pressBack();
+  expect(focusedPath()).toEqual(['CurrentSale']);
+  expect(sellingPaneRef.getCurrentRoute()?.name).toBe('2');
+  expect(screen.getAllByText('Ana Lima').length).toBeGreaterThan(0);
+});
+
+describe('the delivery settings opened from the cart', () => {
+  const shippingFees = {
+    active: true,
+    description: '',
+    fees: [{ active: true, name: 'Near', value: 5 }],
+  };
+
+  beforeEach(() => useWindowSize(390, 844));
+
+  async function openFromCart(user: AuthUser) {
+    const view = renderShell(
+      <NavigationContainer ref={navigationRef}>
+        <MainDrawerNavigator initialRouteName="" />
+      </NavigationContainer>
+    );
+    NavigationService.setTopLevelNavigator(navigationRef);
+    act(
+      () =>
+        void view.store.dispatch(
+          loginSuccess({ user, store: { _id: 'store-1', name: 'Café Ana', shippingFees } })
+        )
+    );
+    await settle();
+    act(() => NavigationService.navigate(null, 'Cart'));
+    await settle();
+    act(() => NavigationService.navigate(null, 'ShippingFees'));
+    await settle();
+  }
+
+  it('open as their flow for a manager, and Back leads to the cart', async () => {
+    await openFromCart(owner);
+    expect(focusedPath()).toEqual(['ShippingFees', 'ShippingFees']);
+    expect(screen.getByText(t('ShippingFees.PageTitle'))).toBeOnTheScreen();
+    expect(screen.getByText('Near')).toBeOnTheScreen();
+    await pressBack();
+    expect(focusedPath()).toEqual(['Cart', 'Cart']);
+  });
+
+  it('are refused to staff, and the cart stays', async () => {
+    const alert = jest.mocked(Alert.alert);
+    await openFromCart({ ...owner, permissions: {} });
+    expect(alert).toHaveBeenCalledWith(
+      t('permissionDeniedAlertTitle'),
+      t('permissionDeniedDescription'),
+      expect.any(Array)
+    );
+    expect(focusedPath()).toEqual(['Cart', 'Cart']);
+  });
+});
