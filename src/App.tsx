@@ -37,9 +37,14 @@ const startMetrics: Metrics = initialWindowMetrics ?? {
 /** The cover the root switch shows first; also what shows while the app's code arrives. */
 const OpeningCover = () => <LoadingScreen description={t('openingScreenMessage')} />;
 
-// The opening cover needs none of the screens: they load behind it.
+// The opening cover needs none of the screens: they load behind it, with the code of the
+// area the drawer opens first.
 const AppContainer = lazyScreen(
-  () => import('@/app/shell').then((m) => m.AppContainer),
+  () =>
+    import('@/app/shell').then(async (m) => {
+      await m.loadFirstArea(store.getState());
+      return m.AppContainer;
+    }),
   <OpeningCover />
 );
 
