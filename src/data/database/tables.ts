@@ -41,6 +41,8 @@ const layouts: Record<ModelName, Layout> = {
       ['aid', 'active', 'dateCreation'],
       ['aid', 'active', 'dateClosedInt'],
       ['aid', 'active', 'dateCreationInt'],
+      // Counts the open orders at every start without reading a row.
+      ['aid', 'active', 'isCancelled', 'status'],
       ['customer.id'],
     ],
   },
