@@ -12,7 +12,7 @@ import { enableScreens } from 'react-native-screens';
 import { waitForFonts } from '@/app/fontGate';
 import { appFonts } from '@/app/fonts';
 import { lazyScreen } from '@/app/lazyScreen';
-import { startServices, stopServices } from '@/app/startup';
+import { openBackendWhileLoading, startServices, stopServices } from '@/app/startup';
 import { createPersistedStore } from '@/app/store/createAppStore';
 import { ViewportSync } from '@/app/ViewportSync';
 import { Breakpoints } from '@/common/Breakpoints';
@@ -40,11 +40,15 @@ const OpeningCover = () => <LoadingScreen description={t('openingScreenMessage')
 // The opening cover needs none of the screens: they load behind it, with the code of the
 // area the drawer opens first.
 const AppContainer = lazyScreen(
-  () =>
-    import('@/app/shell').then(async (m) => {
+  () => {
+    const shell = import('@/app/shell');
+    // The page only waits for that code now: the back end opens meanwhile.
+    openBackendWhileLoading();
+    return shell.then(async (m) => {
       await m.loadFirstArea(store.getState());
       return m.AppContainer;
-    }),
+    });
+  },
   <OpeningCover />
 );
 
