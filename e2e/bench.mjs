@@ -13,6 +13,16 @@ import { dist, exportWeb, OPENING_TEXT, root, watchFirstScreen } from './webBuil
 const failureShot = join(root, 'e2e', '.out', 'bench-web-failure.png');
 
 const small = process.argv.includes('--small');
+// `--only=warm,sales` runs only those groups of steps (all of them by default); a group the
+// chosen ones depend on runs too, unmeasured where it measures nothing they need.
+const GROUPS = ['cold', 'warm', 'search', 'cart', 'scroll', 'sales'];
+const onlyArgument = process.argv.find((argument) => argument.startsWith('--only='));
+const only = onlyArgument ? new Set(onlyArgument.slice('--only='.length).split(',')) : null;
+for (const group of only ?? []) {
+  if (!GROUPS.includes(group))
+    throw new Error(`--only: no group "${group}" (${GROUPS.join(', ')})`);
+}
+const runs = (group) => only === null || only.has(group);
 const COUNTS = small
   ? { products: 300, sales: 1000, runs: 2, keystrokes: 3, cartLines: 5, scrollSteps: 10 }
   : { products: 5000, sales: 50000, runs: 7, keystrokes: 21, cartLines: 100, scrollSteps: 60 };
@@ -33,9 +43,17 @@ const median = (values) => rank(values, 0.5);
 
 /** Each measure: its samples, the statistic its budget applies to, and the budget. */
 const MEASURES = [
-  { key: 'openingCold', work: 'opening screen, cold', unit: 'ms', stat: 'median', budget: 500 },
+  {
+    key: 'openingCold',
+    group: 'cold',
+    work: 'opening screen, cold',
+    unit: 'ms',
+    stat: 'median',
+    budget: 500,
+  },
   {
     key: 'firstScreenJs',
+    group: 'cold',
     work: 'first-screen JavaScript',
     unit: 'kB',
     stat: 'median',
@@ -43,6 +61,7 @@ const MEASURES = [
   },
   {
     key: 'warmStart',
+    group: 'warm',
     work: 'warm start to the selling grid',
     unit: 'ms',
     stat: 'median',
@@ -50,6 +69,7 @@ const MEASURES = [
   },
   {
     key: 'warmLongTask',
+    group: 'warm',
     work: 'longest task in the warm start',
     unit: 'ms',
     stat: 'max',
@@ -57,6 +77,7 @@ const MEASURES = [
   },
   {
     key: 'warmCalls',
+    group: 'warm',
     work: 'database calls in the warm start',
     unit: 'calls',
     stat: 'median',
@@ -64,6 +85,7 @@ const MEASURES = [
   },
   {
     key: 'warmCartStart',
+    group: 'warm',
     work: 'warm start to the grid and the saved cart',
     unit: 'ms',
     stat: 'median',
@@ -71,6 +93,7 @@ const MEASURES = [
   },
   {
     key: 'warmCartLongTask',
+    group: 'warm',
     work: 'longest task in that warm start',
     unit: 'ms',
     stat: 'max',
@@ -78,6 +101,7 @@ const MEASURES = [
   },
   {
     key: 'searchKey',
+    group: 'search',
     work: 'search keystroke to updated grid',
     unit: 'ms',
     stat: 'p90',
@@ -85,6 +109,7 @@ const MEASURES = [
   },
   {
     key: 'cartAdd',
+    group: 'cart',
     work: `add a product to a ${COUNTS.cartLines}-line cart`,
     unit: 'ms',
     stat: 'median',
@@ -92,6 +117,7 @@ const MEASURES = [
   },
   {
     key: 'cartCalls',
+    group: 'cart',
     work: 'database calls of that add',
     unit: 'calls',
     stat: 'median',
@@ -99,14 +125,23 @@ const MEASURES = [
   },
   {
     key: 'salesList',
+    group: 'sales',
     work: 'sales list to its first rows',
     unit: 'ms',
     stat: 'median',
     budget: 150,
   },
-  { key: 'gridFrames', work: 'frames scrolling the grid', unit: 'ms', stat: 'p95', budget: 33 },
+  {
+    key: 'gridFrames',
+    group: 'scroll',
+    work: 'frames scrolling the grid',
+    unit: 'ms',
+    stat: 'p95',
+    budget: 33,
+  },
   {
     key: 'gridScrollTask',
+    group: 'scroll',
     work: 'longest task scrolling the grid',
     unit: 'ms',
     stat: 'max',
@@ -114,6 +149,7 @@ const MEASURES = [
   },
   {
     key: 'salesFrames',
+    group: 'scroll',
     work: 'frames scrolling the sales list',
     unit: 'ms',
     stat: 'p95',
@@ -121,6 +157,7 @@ const MEASURES = [
   },
   {
     key: 'salesScrollTask',
+    group: 'scroll',
     work: 'longest task scrolling the sales list',
     unit: 'ms',
     stat: 'max',
@@ -134,7 +171,7 @@ const statOf = (measure, values) =>
 
 function report(samples) {
   const header = ['work', 'n', 'median', 'p90', 'min', 'max', 'budget', ''];
-  const rows = MEASURES.map((measure) => {
+  const rows = MEASURES.filter((measure) => runs(measure.group)).map((measure) => {
     const values = samples[measure.key] ?? [];
     if (values.length === 0)
       return { measure, cells: [measure.work, '0', '-', '-', '-', '-', '', 'NOT RUN'] };
@@ -505,7 +542,8 @@ async function main() {
   let context = null;
   let page = null;
   try {
-    await coldRuns(url, samples);
+    if (runs('cold')) await coldRuns(url, samples);
+    if (GROUPS.every((group) => group === 'cold' || !runs(group))) return;
     context = await launchBrowser();
     page = await context.newPage();
     page.on('console', (message) => {
@@ -518,13 +556,19 @@ async function main() {
     await confirmAccount(page);
     await seed(page);
     await shown(page, 'Checkout').click({ timeout: 60000 });
-    await warmRuns(page, samples);
-    const field = await searchRuns(page, samples);
-    await cartRuns(page, field, samples);
-    await gridScrollRuns(page, samples);
-    await warmCartRuns(page, samples);
-    await salesListRuns(page, samples);
-    await salesScrollRuns(page, samples);
+    if (runs('warm')) await warmRuns(page, samples);
+    // The warm starts with a saved cart need the cart the cart runs leave.
+    if (runs('search') || runs('cart') || runs('warm')) {
+      const field = runs('search') ? await searchRuns(page, samples) : await openSearch(page);
+      if (runs('cart') || runs('warm')) await cartRuns(page, field, samples);
+    }
+    if (runs('scroll')) await gridScrollRuns(page, samples);
+    if (runs('warm')) await warmCartRuns(page, samples);
+    if (runs('sales')) await salesListRuns(page, samples);
+    if (runs('scroll')) {
+      if (!runs('sales')) await shown(page, 'Transactions').click();
+      await salesScrollRuns(page, samples);
+    }
   } catch (error) {
     problems.push(`bench: ${error instanceof Error ? error.message : error}`);
     mkdirSync(join(root, 'e2e', '.out'), { recursive: true });

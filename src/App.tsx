@@ -13,7 +13,7 @@ import { waitForFonts } from '@/app/fontGate';
 import { appFonts } from '@/app/fonts';
 import { lazyScreen } from '@/app/lazyScreen';
 import { shellCode } from '@/app/shellCode';
-import { startServices, stopServices } from '@/app/startup';
+import { openBackendWhileLoading, startServices, stopServices } from '@/app/startup';
 import { createPersistedStore } from '@/app/store/createAppStore';
 import { ViewportSync } from '@/app/ViewportSync';
 import { Breakpoints } from '@/common/Breakpoints';
@@ -38,9 +38,18 @@ const startMetrics: Metrics = initialWindowMetrics ?? {
 /** The cover the root switch shows first; also what shows while the app's code arrives. */
 const OpeningCover = () => <LoadingScreen description={t('openingScreenMessage')} />;
 
-// The opening cover needs none of the screens: they load behind it.
+// The opening cover needs none of the screens: they load behind it, with the code of the
+// area the drawer opens first.
 const AppContainer = lazyScreen(
-  () => shellCode.load().then((m) => m.AppContainer),
+  () => {
+    const shell = shellCode.load();
+    // The page only waits for that code now: the back end opens meanwhile.
+    openBackendWhileLoading();
+    return shell.then(async (m) => {
+      await m.loadFirstArea(store.getState());
+      return m.AppContainer;
+    });
+  },
   <OpeningCover />
 );
 

@@ -3,21 +3,40 @@ import { Dimensions } from 'react-native';
 import { initializeCommon } from '@/app/actions/initializeCommon';
 import { syncInitialize } from '@/app/backend/backendClients';
 import { calculateViewport, setViewport } from '@/app/reducers/common';
-import type { AppDispatch } from '@/app/store/types';
+import type { AppDispatch, AppThunk } from '@/app/store/types';
 import { authInitialize, checkIfHasMultiuserProperty, dispatchUserAccountCache } from '@/auth';
 import { currentSaleRetrieve } from '@/current-sale';
 import { notificationInitialize } from '@/app/notifications/notificationActions';
 import { updateQuantityOpenedSales } from '@/sales';
 
-/** The start of a signed-in user's session, in this order; none is awaited. */
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+const isSignedIn = (): AppThunk<boolean> => (_dispatch, getState) =>
+  getState().auth.isLogged === true;
+
+/**
+ * The start of a signed-in user's session, in this order; none is awaited. Each step runs in
+ * a task of its own: several read the database at once, and together, right after the
+ * screens' code, they held the page for a quarter of a second. A sign-out meanwhile ends it.
+ */
 export function initializeActions(dispatch: AppDispatch): void {
-  void dispatch(authInitialize());
-  dispatch(dispatchUserAccountCache());
-  dispatch(syncInitialize());
-  dispatch(notificationInitialize());
-  void dispatch(updateQuantityOpenedSales());
-  void dispatch(initializeCommon());
-  dispatch(currentSaleRetrieve());
-  dispatch(checkIfHasMultiuserProperty());
-  dispatch(setViewport(calculateViewport(Dimensions.get('window').width)));
+  const steps: (() => void)[] = [
+    () => void dispatch(authInitialize()),
+    () => dispatch(dispatchUserAccountCache()),
+    () => dispatch(syncInitialize()),
+    () => dispatch(notificationInitialize()),
+    () => void dispatch(updateQuantityOpenedSales()),
+    () => void dispatch(initializeCommon()),
+    () => dispatch(currentSaleRetrieve()),
+    () => dispatch(checkIfHasMultiuserProperty()),
+    () => dispatch(setViewport(calculateViewport(Dimensions.get('window').width))),
+  ];
+  const run = async () => {
+    for (const step of steps) {
+      await nextTask();
+      if (!dispatch(isSignedIn())) return;
+      step();
+    }
+  };
+  void run();
 }

@@ -3,5 +3,6 @@
 // second bundle that would share (and load early) the same code.
 export { AppContainer } from './AppContainer';
 export { initializeActions } from './initializeActions';
+export { loadFirstArea } from './firstArea';
 export { refreshAfterSyncDown } from './syncDownRefresh';
 export { setFreshChatCredentials } from '@/users';

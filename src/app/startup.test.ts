@@ -105,3 +105,23 @@ describe('outside services', () => {
     expect(oneSignalFake.listenerCount()).toBe(0);
   });
 });
+
+describe("the back end's opening while the screens' code arrives", () => {
+  it.each([
+    ['on the local back end, it is opened', 'local', 1],
+    ['on the cloud, it is not', 'cloud', 0],
+  ])('%s', (_reason, mockMode, opens) => {
+    // Fresh modules: the ones loaded above hold the cloud mode of the test set-up.
+    jest.resetModules();
+    jest.isolateModules(() => {
+      jest.doMock('@/core/config/backendMode', () => ({ backendMode: mockMode }));
+      const backend =
+        require('@/data/local-backend/localBackend') as typeof import('@/data/local-backend/localBackend');
+      const open = jest.spyOn(backend, 'localBackend');
+      const { openBackendWhileLoading } = require('./startup') as typeof import('./startup');
+      openBackendWhileLoading();
+      expect(open).toHaveBeenCalledTimes(opens);
+      open.mockRestore();
+    });
+  });
+});

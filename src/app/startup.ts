@@ -11,7 +11,9 @@ import {
   initFreshchat,
   unregisterFCPushNotificationListener,
 } from '@/data/helpChat/freshchat';
+import { backendMode } from '@/core/config/backendMode';
 import { deviceStorage } from '@/data/integrations/deviceStorage';
+import { openLocalBackend } from '@/data/local-backend';
 import { googleSignIn } from '@/data/integrations/googleSignIn';
 import { getDeviceLanguageTag } from '@/data/integrations/localization';
 import { initializeOneSignal, registerOneSignalListeners } from '@/data/push/oneSignal';
@@ -63,6 +65,11 @@ export function startServices({
     FCPushNotificationListener();
   }, PUSH_START_DELAY_MS);
   return () => clearTimeout(timer);
+}
+
+/** Opens the device's back end, when the app runs on it, while the screens' code arrives. */
+export function openBackendWhileLoading(): void {
+  if (backendMode === 'local') openLocalBackend();
 }
 
 export function stopServices(): void {

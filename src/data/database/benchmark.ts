@@ -149,11 +149,13 @@ function createRaw(): RawDatabase {
     CREATE INDEX sales_aid_active_creation ON sales (aid, active, dateCreation);
     CREATE INDEX sales_aid_active_closedint ON sales (aid, active, dateClosedInt);
     CREATE INDEX sales_aid_active_creationint ON sales (aid, active, dateCreationInt);
+    CREATE INDEX sales_aid_active_cancelled_status ON sales (aid, active, isCancelled, status);
     CREATE INDEX sales_customer ON sales (customer_id);
     CREATE TABLE products (id TEXT PRIMARY KEY NOT NULL, doc TEXT NOT NULL, fold TEXT NOT NULL,
       ${textColumns(['aid', 'uid'])}, active INTEGER, ${textColumns(['name', 'code'])}, pin INTEGER,
       ${textColumns(['category_id'])}, dateCreation INTEGER);
-    CREATE INDEX products_aid_active_pin_name ON products (aid, active, pin, name);
+    CREATE INDEX products_aid_active_pin_name ON products (aid, active, pin DESC, name);
+    CREATE INDEX products_aid_active_pin_creation ON products (aid, active, pin DESC, dateCreation);
     CREATE INDEX products_code ON products (code);
     CREATE INDEX products_category ON products (category_id);
     CREATE TABLE customers (id TEXT PRIMARY KEY NOT NULL, doc TEXT NOT NULL, fold TEXT NOT NULL,

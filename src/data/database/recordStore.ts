@@ -132,11 +132,21 @@ export function findFirstOfEach<M extends ModelName>(
   return rows.map((row) => toRecord(model, row));
 }
 
-export function countRecords(connection: SqlConnection, model: ModelName, where: Compiled): number {
-  const row = connection.first<{ total: number }>(
-    `SELECT count(*) AS total FROM ${tableName(model)} AS t WHERE ${where.sql}`,
-    where.params
-  );
+/** How many records match, or at most `limit` of them when a limit is given. */
+export function countRecords(
+  connection: SqlConnection,
+  model: ModelName,
+  where: Compiled,
+  limit?: number
+): number {
+  const matching = `FROM ${tableName(model)} AS t WHERE ${where.sql}`;
+  const row =
+    limit === undefined
+      ? connection.first<{ total: number }>(`SELECT count(*) AS total ${matching}`, where.params)
+      : connection.first<{ total: number }>(
+          `SELECT count(*) AS total FROM (SELECT 1 ${matching} LIMIT +?)`,
+          [...where.params, limit]
+        );
   return row?.total ?? 0;
 }
 

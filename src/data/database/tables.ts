@@ -14,7 +14,9 @@ export type Column = {
   foldName?: string;
 };
 
-type Layout = { columns: string[]; indexes: string[][] };
+/** A column of an index: its path, or the path of a column kept in descending order. */
+type IndexColumn = string | { descending: string };
+type Layout = { columns: string[]; indexes: IndexColumn[][] };
 
 const layouts: Record<ModelName, Layout> = {
   Sale: {
@@ -41,12 +43,21 @@ const layouts: Record<ModelName, Layout> = {
       ['aid', 'active', 'dateCreation'],
       ['aid', 'active', 'dateClosedInt'],
       ['aid', 'active', 'dateCreationInt'],
+      // Counts the open orders at every start without reading a row.
+      ['aid', 'active', 'isCancelled', 'status'],
       ['customer.id'],
     ],
   },
   Product: {
     columns: ['aid', 'uid', 'active', 'name', 'code', 'pin', 'category.id', 'dateCreation'],
-    indexes: [['aid', 'active', 'pin', 'name'], ['code'], ['category.id']],
+    // The selling grid reads pinned products first, then by name or by creation: each index
+    // gives a page in that order without sorting every product.
+    indexes: [
+      ['aid', 'active', { descending: 'pin' }, 'name'],
+      ['aid', 'active', { descending: 'pin' }, 'dateCreation'],
+      ['code'],
+      ['category.id'],
+    ],
   },
   ProductCategory: {
     columns: ['aid', 'uid', 'active', 'name', 'order', 'dateCreation'],
@@ -127,9 +138,16 @@ export function createTables(connection: SqlConnection): void {
       `CREATE TABLE IF NOT EXISTS ${tableName(model)} (id TEXT PRIMARY KEY NOT NULL, doc TEXT NOT NULL, fold TEXT NOT NULL, ${columns.join(', ')})`
     );
     for (const index of layouts[model].indexes) {
-      const names = index.map(columnName);
+      const names = index.map((column) =>
+        typeof column === 'string' ? columnName(column) : `${columnName(column.descending)}_desc`
+      );
+      const terms = index.map((column) =>
+        typeof column === 'string'
+          ? quote(columnName(column))
+          : `${quote(columnName(column.descending))} DESC`
+      );
       connection.exec(
-        `CREATE INDEX IF NOT EXISTS ${quote(`${model}_${names.join('_')}`)} ON ${tableName(model)} (${names.map(quote).join(', ')})`
+        `CREATE INDEX IF NOT EXISTS ${quote(`${model}_${names.join('_')}`)} ON ${tableName(model)} (${terms.join(', ')})`
       );
     }
   }

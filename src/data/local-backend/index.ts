@@ -55,3 +55,16 @@ const gateway = {
 } satisfies HttpClient;
 
 export const localBackendAdapters = { cloudAuth, documentStore, storage, gateway };
+
+/**
+ * Opens the back end's files and readies its tables now, so that a moment when the app only
+ * waits (for its screens' code) takes that work instead of the session's first step.
+ * A failure is left to that first use, which reports it as it always has.
+ */
+export function openLocalBackend(): void {
+  try {
+    localBackend();
+  } catch {
+    // the first real call opens it again and meets the same failure there
+  }
+}

@@ -1,4 +1,5 @@
 import { ErrorsQueue } from '@/data/errors/ErrorsQueue';
+import { localDatabase } from '@/data/database/localDatabase';
 import type { Customer, ModelRecord, Product } from '@/data/database/records';
 import {
   ACCOUNT,
@@ -683,4 +684,43 @@ test('a product reads its category from the category record', async () => {
   expect(
     (await fetchFilter('Product', [{ field: 'category.id', op: 'eq', value: category.id }])).length
   ).toBe(1);
+});
+
+describe("the selling grid's first page", () => {
+  // The plan SQLite makes for the page read the repository sends.
+  async function planOfPage(key: string): Promise<string> {
+    const all = jest.spyOn(localDatabase, 'all');
+    await fetchFilter('Product', [], { sort: { key, isDesc: false } }, { limit: 30, length: 0 });
+    const [source, params] = all.mock.calls[0];
+    all.mockRestore();
+    return localDatabase
+      .all<{ detail: string }>(`EXPLAIN QUERY PLAN ${source}`, params)
+      .map((step) => step.detail)
+      .join(' | ');
+  }
+
+  test.each(['name', 'dateCreation'])(
+    'pinned first, then by %s, comes from an index without sorting every product',
+    async (key) => {
+      const plan = await planOfPage(key);
+      expect(plan).toMatch(/USING INDEX Product_aid_active_pin_desc_/);
+      expect(plan).not.toMatch(/TEMP B-TREE/);
+    }
+  );
+
+  test('is still in that order: pinned first, then by name', async () => {
+    await create('Product', { ...buildProduct({ name: 'Banana' }), pin: false });
+    await create('Product', { ...buildProduct({ name: 'Cherry' }), pin: true });
+    await create('Product', { ...buildProduct({ name: 'Apple' }), pin: false });
+    const page = await fetchFilter(
+      'Product',
+      [],
+      { sort: { key: 'name', isDesc: false } },
+      {
+        limit: 30,
+        length: 0,
+      }
+    );
+    expect(page.items.map((product) => product.name)).toEqual(['Cherry', 'Apple', 'Banana']);
+  });
 });

@@ -149,6 +149,18 @@ export function fetchFilter<M extends ModelName>(
   return deferred(() => runQuery(model, filters ?? [], sortOption, page, statuses));
 }
 
+/** How many records `fetchFilter` would give without a page (so at most 5000). */
+export function countFilter(model: ModelName, filters: readonly QueryFilter[]): Promise<number> {
+  return deferred(() =>
+    countRecords(
+      db(),
+      model,
+      compileFilters(model, [...filters, ...accountFilters(model)]),
+      UNPAGED_LIMIT
+    )
+  );
+}
+
 export function fetch<M extends ModelName>(
   model: M,
   sortOption?: SortOption

@@ -1,3 +1,4 @@
+import { localDatabase } from '@/data/database/localDatabase';
 import type { Sale } from '@/data/database/records';
 import { ACCOUNT, buildSale, clearLocalDatabase, signIn } from '@test/database';
 
@@ -10,6 +11,7 @@ import {
   fetchSaleByCustomer,
   filterByDays,
   filterByPeriod,
+  numberOfOrdersByStatus,
   numberOfSalesByCustomer,
   Period,
   saveSale,
@@ -200,17 +202,56 @@ describe('daily totals of closed sales group by the local day of closing', () =>
   });
 });
 
-test('countOrdersByStatus lists the sales of another status, of the user when given', async () => {
-  await create('Sale', buildSale({ number: 1, status: 'opened' }));
-  await create('Sale', buildSale({ number: 2, status: 'confirmed', uid: 'other' }));
-  await create('Sale', buildSale({ number: 3, status: 'opened', isCancelled: true }));
-  await create('Sale', buildSale({ number: 4 }));
-  expect(
-    (await countOrdersByStatus(null, 'closed', false)).map((sale) => sale.number).sort()
-  ).toEqual([1, 2]);
-  expect(
-    (await countOrdersByStatus(ACCOUNT.uid, 'closed', true)).map((sale) => sale.number).sort()
-  ).toEqual([1, 3]);
+describe('the sales of another status', () => {
+  beforeEach(async () => {
+    await create('Sale', buildSale({ number: 1, status: 'opened' }));
+    await create('Sale', buildSale({ number: 2, status: 'confirmed', uid: 'other' }));
+    await create('Sale', buildSale({ number: 3, status: 'opened', isCancelled: true }));
+    await create('Sale', buildSale({ number: 4 }));
+  });
+
+  test.each([
+    {
+      reason: 'of any user, cancelled ones left out',
+      userId: null,
+      cancelled: false,
+      numbers: [1, 2],
+    },
+    {
+      reason: 'of the user, cancelled ones too',
+      userId: ACCOUNT.uid,
+      cancelled: true,
+      numbers: [1, 3],
+    },
+  ])('$reason: listed, and counted alike', async ({ userId, cancelled, numbers }) => {
+    const listed = await countOrdersByStatus(userId, 'closed', cancelled);
+    expect(listed.map((sale) => sale.number).sort()).toEqual(numbers);
+    expect(await numberOfOrdersByStatus(userId, 'closed', cancelled)).toBe(numbers.length);
+  });
+
+  test.each([
+    // Another user's sales are told apart by their rows, read only for the open ones.
+    {
+      reason: 'any user',
+      userId: null,
+      plan: /USING COVERING INDEX Sale_aid_active_isCancelled_status/,
+    },
+    {
+      reason: 'one user',
+      userId: ACCOUNT.uid,
+      plan: /USING INDEX Sale_aid_active_isCancelled_status/,
+    },
+  ])(
+    'the count of $reason goes by the status index, not through every sale',
+    async ({ userId, plan }) => {
+      const first = jest.spyOn(localDatabase, 'first');
+      await numberOfOrdersByStatus(userId, 'closed', false);
+      const [source, params] = first.mock.calls[0];
+      first.mockRestore();
+      const steps = localDatabase.all<{ detail: string }>(`EXPLAIN QUERY PLAN ${source}`, params);
+      expect(steps.map((step) => step.detail).join(' ')).toMatch(plan);
+    }
+  );
 });
 
 describe('saving', () => {

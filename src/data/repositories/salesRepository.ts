@@ -9,6 +9,7 @@ import { countRecords } from '@/data/database/recordStore';
 import { toDateInt } from '@/data/database/dateInt';
 import { filterByDays, filterByPeriod, type PeriodValue } from './periods';
 import {
+  countFilter,
   create,
   fetchFilter,
   fetchOneByID,
@@ -161,16 +162,33 @@ export function numberOfSalesByCustomer(customerId: string): number {
   );
 }
 
+function notOfStatus(
+  userId: string | null | undefined,
+  status: string,
+  includeCancelled: boolean
+): QueryFilter[] {
+  const conditions: QueryFilter[] = [{ field: 'status', op: 'neq', value: status }];
+  if (userId) conditions.push({ field: 'uid', op: 'eq', value: userId });
+  if (!includeCancelled) conditions.push(notCancelled);
+  return conditions;
+}
+
 /** The account's active sales whose status is not the given one (the open orders: all but "closed"). */
 export function countOrdersByStatus(
   userId: string | null | undefined,
   status: string,
   includeCancelled: boolean
 ): Promise<Sale[]> {
-  const conditions: QueryFilter[] = [{ field: 'status', op: 'neq', value: status }];
-  if (userId) conditions.push({ field: 'uid', op: 'eq', value: userId });
-  if (!includeCancelled) conditions.push(notCancelled);
-  return fetchFilter('Sale', conditions, NEWEST_FIRST);
+  return fetchFilter('Sale', notOfStatus(userId, status, includeCancelled), NEWEST_FIRST);
+}
+
+/** How many sales `countOrdersByStatus` gives, counted by the file's index alone. */
+export function numberOfOrdersByStatus(
+  userId: string | null | undefined,
+  status: string,
+  includeCancelled: boolean
+): Promise<number> {
+  return countFilter('Sale', notOfStatus(userId, status, includeCancelled));
 }
 
 export const getSaleNumber = (): number => next('Sale');

@@ -254,6 +254,44 @@ describe('what moves the cursor and the seen list', () => {
     expect(localProduct('p1')).toBeDefined();
   });
 
+  it("passes over this device's own documents: a restart does not read them again", async () => {
+    const first = startSync(new Date(Date.now() - 1000));
+    await settle();
+    const ownIds = Array.from({ length: LISTENER_WINDOW + 100 }, (_, index) => `own-${index}`);
+    const ownAt = writeRemotely(
+      ownIds.map((id) => ({ model: 'Product', data: product(id), deviceId: 'device-test-1' }))
+    );
+    await settle(10);
+    expect(first.delivered()).toEqual([]);
+    expect(first.lastCursor()).toEqual(ownAt.toDate());
+    expect(localProduct('own-0')).toBeUndefined();
+
+    const stored = JSON.parse(JSON.stringify({ lastDinc: first.lastCursor() })).lastDinc;
+    stopSyncDown();
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    writeRemotely([{ model: 'Product', data: product('theirs') }]);
+    const second = startSync(stored);
+    await settle();
+    expect(second.delivered()).toEqual(['theirs']);
+  });
+
+  it("an own document never moves the cursor past another device's refused one", async () => {
+    const sync = startSync(new Date(Date.now() - 1000));
+    await settle();
+    localDatabase.exec(
+      `CREATE TEMP TRIGGER refuse_p1 BEFORE INSERT ON "Product" WHEN NEW.id = 'p1' BEGIN SELECT RAISE(ABORT, 'refused'); END`
+    );
+    try {
+      const refusedAt = writeRemotely([{ model: 'Product', data: product('p1') }]);
+      await settle();
+      writeRemotely([{ model: 'Product', data: product('mine'), deviceId: 'device-test-1' }]);
+      await settle();
+      expect(sync.cursors.every((cursor) => cursor < refusedAt.toDate())).toBe(true);
+    } finally {
+      localDatabase.exec('DROP TRIGGER IF EXISTS refuse_p1');
+    }
+  });
+
   it('a refused write of the documents is queued, not left as an unhandled rejection', async () => {
     const cursors: Date[] = [];
     const refusal = new Error('database is locked');

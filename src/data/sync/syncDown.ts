@@ -53,6 +53,11 @@ function arrivalOf(document: ServerDocument, rawDinc: unknown): Arrival {
   return { document, time, key: `${stamp}_${String(document.data.id)}` };
 }
 
+const timeMs = (arrival: Arrival): number => {
+  const dinc = arrival.document.metadata.dinc;
+  return dinc instanceof Date ? dinc.getTime() : Number.NaN;
+};
+
 const byTimeThenId = (a: Arrival, b: Arrival): number =>
   (a.time && b.time ? comparePreciseTimes(a.time, b.time) : 0) ||
   String(a.document.data.id).localeCompare(String(b.document.data.id));
@@ -60,10 +65,14 @@ const byTimeThenId = (a: Arrival, b: Arrival): number =>
 /**
  * Writes the arrivals and marks those written as seen. The cursor moves to the newest
  * of them, but never past one that could not be written, so a restart reads that one again.
+ * This device's own documents are never written, but the cursor moves over them as over
+ * written ones: they are already here, and a restart would otherwise page through all of
+ * them again.
  */
 async function apply(
   current: number,
   arrivals: Arrival[],
+  own: Arrival[],
   cursor: { ms: number },
   options: SyncDownOptions,
   onDocuments: SyncDocumentsCallback
@@ -71,23 +80,27 @@ async function apply(
   // A snapshot that waited behind another may belong to a run stopped meanwhile.
   if (current !== run) return;
   const fresh = arrivals.filter((arrival) => !seen.has(arrival.key));
-  if (fresh.length === 0) return;
-  let written: Set<ServerDocument>;
-  try {
-    written = new Set(await onDocuments(fresh.map((arrival) => arrival.document)));
-  } catch (error) {
-    await queueCaughtError(error);
-    return;
+  if (fresh.length === 0 && own.length === 0) return;
+  let written = new Set<ServerDocument>();
+  if (fresh.length > 0) {
+    try {
+      written = new Set(await onDocuments(fresh.map((arrival) => arrival.document)));
+    } catch (error) {
+      await queueCaughtError(error);
+      return;
+    }
+    if (current !== run) return;
   }
-  if (current !== run) return;
+  const passedOver = new Set(own);
   let newest: Date | null = null;
   let blocked = false;
-  for (const arrival of [...fresh].sort(byTimeThenId)) {
-    if (!written.has(arrival.document)) {
+  for (const arrival of [...fresh, ...own].sort(byTimeThenId)) {
+    const isOwn = passedOver.has(arrival);
+    if (!isOwn && !written.has(arrival.document)) {
       blocked = true;
       continue;
     }
-    seen.add(arrival.key);
+    if (!isOwn) seen.add(arrival.key);
     const dinc = arrival.document.metadata.dinc;
     if (!blocked && dinc instanceof Date) newest = dinc;
   }
@@ -142,18 +155,19 @@ function listen(state: ListenerRun, start: WindowStart): void {
   const handle = (snapshot: CloudDocument[], isNew: boolean) => {
     if (state.current !== run) return;
     const committed = snapshot.filter((document) => !document.hasPendingWrites);
-    const arrivals = committed
-      .map((document) =>
-        arrivalOf(
-          convertDocument(document.data),
-          (document.data.metadata as Record<string, unknown> | undefined)?.dinc
-        )
+    const converted = committed.map((document) =>
+      arrivalOf(
+        convertDocument(document.data),
+        (document.data.metadata as Record<string, unknown> | undefined)?.dinc
       )
-      .filter((arrival) => arrival.document.metadata.deviceId !== state.deviceId)
-      .filter((arrival) => !seen.has(arrival.key));
-    if (arrivals.length > 0) {
+    );
+    const isOwn = (arrival: Arrival) => arrival.document.metadata.deviceId === state.deviceId;
+    const arrivals = converted.filter((arrival) => !isOwn(arrival) && !seen.has(arrival.key));
+    // Only own documents the cursor has not passed yet.
+    const own = converted.filter((arrival) => isOwn(arrival) && timeMs(arrival) > state.cursor.ms);
+    if (arrivals.length > 0 || own.length > 0) {
       state.applied = state.applied.then(() =>
-        apply(state.current, arrivals, state.cursor, state.options, state.onDocuments)
+        apply(state.current, arrivals, own, state.cursor, state.options, state.onDocuments)
       );
     }
     // A full window would hold back everything after it: listen on from its last document.

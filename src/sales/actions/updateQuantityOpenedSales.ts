@@ -1,13 +1,17 @@
 import { salesUpdateQuantityOpened } from '@/app/reducers/sales';
 import type { AppThunk } from '@/app/store/types';
 import { checkUserPermission } from '@/core/utils/userPermissions';
-import { countOrdersByStatus } from '@/data/repositories';
+import { numberOfOrdersByStatus } from '@/data/repositories';
 
 /** Counts the account's open orders that are not cancelled (only the user's own unless they may see others'). */
 export const updateQuantityOpenedSales =
   (): AppThunk<Promise<void>> => async (dispatch, getState) => {
     const { user } = getState().auth;
     const ownOnly = !checkUserPermission(user?.permissions).allowViewOtherSales;
-    const orders = await countOrdersByStatus(ownOnly ? (user?.uid ?? '') : null, 'closed', false);
-    dispatch(salesUpdateQuantityOpened(orders.length));
+    const orders = await numberOfOrdersByStatus(
+      ownOnly ? (user?.uid ?? '') : null,
+      'closed',
+      false
+    );
+    dispatch(salesUpdateQuantityOpened(orders));
   };
