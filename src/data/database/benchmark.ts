@@ -137,6 +137,8 @@ const textColumns = (names: string[]) =>
   names.map((name) => `${name} TEXT, ${name}_fold TEXT`).join(', ');
 
 function createRaw(): RawDatabase {
+  // The same indexes as the layer's tables.
+  const saleListColumns = 'status, statusInfo_status, isCancelled, totalNet';
   const raw = new BetterSqlite3(':memory:');
   raw.exec(`
     CREATE TABLE sales (id TEXT PRIMARY KEY NOT NULL, doc TEXT NOT NULL, fold TEXT NOT NULL,
@@ -145,10 +147,10 @@ function createRaw(): RawDatabase {
       ${textColumns(['customer_id', 'customer_name'])}, totalNet REAL, dateCreation INTEGER,
       dateCreationInt INTEGER, dateClosed INTEGER, dateClosedInt INTEGER);
     CREATE INDEX sales_aid_number ON sales (aid, number);
-    CREATE INDEX sales_aid_active_closed ON sales (aid, active, dateClosed);
-    CREATE INDEX sales_aid_active_creation ON sales (aid, active, dateCreation);
-    CREATE INDEX sales_aid_active_closedint ON sales (aid, active, dateClosedInt);
-    CREATE INDEX sales_aid_active_creationint ON sales (aid, active, dateCreationInt);
+    CREATE INDEX sales_aid_active_closed ON sales (aid, active, dateClosed, ${saleListColumns}, dateClosedInt);
+    CREATE INDEX sales_aid_active_creation ON sales (aid, active, dateCreation, ${saleListColumns}, dateCreationInt);
+    CREATE INDEX sales_aid_active_closedint ON sales (aid, active, dateClosedInt, ${saleListColumns}, dateClosed);
+    CREATE INDEX sales_aid_active_creationint ON sales (aid, active, dateCreationInt, ${saleListColumns}, dateCreation);
     CREATE INDEX sales_customer ON sales (customer_id);
     CREATE TABLE products (id TEXT PRIMARY KEY NOT NULL, doc TEXT NOT NULL, fold TEXT NOT NULL,
       ${textColumns(['aid', 'uid'])}, active INTEGER, ${textColumns(['name', 'code'])}, pin INTEGER,

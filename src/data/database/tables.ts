@@ -16,6 +16,8 @@ export type Column = {
 
 type Layout = { columns: string[]; indexes: string[][] };
 
+const SALE_LIST_FIELDS = ['status', 'statusInfo.status', 'isCancelled', 'totalNet'];
+
 const layouts: Record<ModelName, Layout> = {
   Sale: {
     columns: [
@@ -35,12 +37,14 @@ const layouts: Record<ModelName, Layout> = {
       'dateClosed',
       'dateClosedInt',
     ],
+    // The date indexes also hold what the lists filter and add up on, so a list's page,
+    // count and day totals are read from the indexes without the records.
     indexes: [
       ['aid', 'number'],
-      ['aid', 'active', 'dateClosed'],
-      ['aid', 'active', 'dateCreation'],
-      ['aid', 'active', 'dateClosedInt'],
-      ['aid', 'active', 'dateCreationInt'],
+      ['aid', 'active', 'dateClosed', ...SALE_LIST_FIELDS, 'dateClosedInt'],
+      ['aid', 'active', 'dateCreation', ...SALE_LIST_FIELDS, 'dateCreationInt'],
+      ['aid', 'active', 'dateClosedInt', ...SALE_LIST_FIELDS, 'dateClosed'],
+      ['aid', 'active', 'dateCreationInt', ...SALE_LIST_FIELDS, 'dateCreation'],
       ['customer.id'],
     ],
   },
@@ -129,9 +133,28 @@ export function createTables(connection: SqlConnection): void {
     for (const index of layouts[model].indexes) {
       const names = index.map(columnName);
       connection.exec(
-        `CREATE INDEX IF NOT EXISTS ${quote(`${model}_${names.join('_')}`)} ON ${tableName(model)} (${names.map(quote).join(', ')})`
+        `CREATE INDEX IF NOT EXISTS ${quote(indexName(model, names))} ON ${tableName(model)} (${names.map(quote).join(', ')})`
       );
     }
+  }
+  dropRetiredIndexes(connection);
+}
+
+const indexName = (model: ModelName, names: readonly string[]) => `${model}_${names.join('_')}`;
+
+// A file made before an index was widened still holds the narrow one: it only slows writes.
+function dropRetiredIndexes(connection: SqlConnection): void {
+  const current = new Set(
+    MODEL_NAMES.flatMap((model) =>
+      layouts[model].indexes.map((index) => indexName(model, index.map(columnName)))
+    )
+  );
+  const found = connection.all<{ name: string; table: string }>(
+    `SELECT name, tbl_name AS "table" FROM sqlite_master WHERE type = 'index' AND sql IS NOT NULL`
+  );
+  for (const { name, table } of found) {
+    if (MODEL_NAMES.some((model) => model === table) && !current.has(name))
+      connection.exec(`DROP INDEX IF EXISTS ${quote(name)}`);
   }
 }
 
