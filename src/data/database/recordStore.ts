@@ -234,7 +234,9 @@ export function countSalesWithDaySpan(
 
 // The newest sale of a group is named by its row number, which the date index holds, so
 // the grouping reads the index alone; its id is looked up once per day afterwards.
-const dayTotals = (dateField: SaleDateField) => `max(t."${dateField}") AS newest, t.rowid AS lastRow,
+const dayTotals = (
+  dateField: SaleDateField
+) => `max(t."${dateField}") AS newest, t.rowid AS lastRow,
        sum(CASE WHEN t."isCancelled" = 0 THEN 1 ELSE 0 END) AS amount,
        sum(CASE WHEN t."isCancelled" = 0 THEN t."totalNet" ELSE 0 END) AS total`;
 
