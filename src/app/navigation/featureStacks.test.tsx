@@ -52,7 +52,7 @@ jest.mock('@/receipts/screens/ReceiptShareOptions', () => {
 });
 jest.mock('@/data/repositories', () => {
   const actual = jest.requireActual('@/data/repositories');
-  return { ...actual, fetchFilter: jest.fn(actual.fetchFilter) };
+  return { ...actual, fetchSalePageRows: jest.fn(actual.fetchSalePageRows) };
 });
 
 const navigationRef = createNavigationContainerRef<ParamListBase>();
@@ -170,7 +170,7 @@ describe('the stacks of receipts, sales and customers', () => {
     const Sales = SalesStack('sale');
     renderStack(<Sales />);
     await settle();
-    const fetches = jest.mocked(repositories.fetchFilter).mock.calls.length;
+    const fetches = jest.mocked(repositories.fetchSalePageRows).mock.calls.length;
     expect(fetches).toBeGreaterThan(0);
     act(() => navigationRef.navigate('SaleDetail'));
     await settle();
@@ -180,7 +180,7 @@ describe('the stacks of receipts, sales and customers', () => {
     act(() => navigationRef.goBack());
     await settle();
     expect(navigationRef.getCurrentRoute()?.name).toBe('SalesList');
-    expect(jest.mocked(repositories.fetchFilter).mock.calls.length).toBe(fetches);
+    expect(jest.mocked(repositories.fetchSalePageRows).mock.calls.length).toBe(fetches);
   });
 
   it('the customer index stays drawn under the customer detail', async () => {

@@ -1,7 +1,13 @@
 import { ordersFetched, salesFetched, type SalesType } from '@/app/reducers/sales';
 import type { AppThunk, RootState } from '@/app/store/types';
 import type { Sale } from '@/data/database/records';
-import { fetchFilter, saleFilterConditions, type PageResult } from '@/data/repositories';
+import {
+  fetchFilter,
+  fetchSalePageRows,
+  fetchSaleTotals,
+  saleFilterConditions,
+  type PageResult,
+} from '@/data/repositories';
 import {
   formatSalesDateInts,
   type SalesDailyTotal,
@@ -16,18 +22,27 @@ export type SalesPageResult = {
   salesTotals: SalesTotals;
 };
 
+type ListState = Pick<RootState, 'sales' | 'preference' | 'auth'>;
+
+function listQuery(state: ListState, type: SalesType) {
+  const query = buildSaleQuery(state, type);
+  return {
+    conditions: saleFilterConditions(query),
+    sort: { sort: { key: query.opened ? 'dateCreation' : 'dateClosed', isDesc: true } },
+    statuses: [...query.status],
+  };
+}
+
 /** One page of a list, with the count and daily totals of every match. */
 export async function querySalesPage(
-  state: Pick<RootState, 'sales' | 'preference' | 'auth'>,
+  state: ListState,
   type: SalesType,
   offset: number
 ): Promise<SalesPageResult & { status: string[] }> {
-  const query = buildSaleQuery(state, type);
-  const sort = { sort: { key: query.opened ? 'dateCreation' : 'dateClosed', isDesc: true } };
-  const statuses = [...query.status];
+  const { conditions, sort, statuses } = listQuery(state, type);
   const page = (await fetchFilter(
     'Sale',
-    saleFilterConditions(query),
+    conditions,
     sort,
     { limit: state.sales.fetchLimit, length: offset },
     statuses
@@ -41,26 +56,74 @@ export async function querySalesPage(
   };
 }
 
-/** Reads one page of the sales or orders list into the slice; a first page replaces the list. */
+let lastFetchId = 0;
+
+// Lets the browser draw the rows before the count and the totals of every match are read.
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/**
+ * Reads one page of the sales or orders list into the slice; a first page replaces the list.
+ * The rows come first, with the totals of their own days; a first page then reads the count
+ * and every day's totals, which the slice merges when they land. `onPage` runs once the
+ * rows are in the slice; the callback and the promise get the whole result.
+ */
 export const salesFetch =
   (
     offset = 0,
     reboot = true,
     callback?: (result: SalesPageResult) => void,
     _fetchOnline = false,
-    type: SalesType = 'sale'
+    type: SalesType = 'sale',
+    onPage?: () => void
   ): AppThunk<Promise<SalesPageResult>> =>
   async (dispatch, getState) => {
-    const { status, ...result } = await querySalesPage(getState(), type, offset);
+    const state = getState();
+    const { conditions, sort, statuses } = listQuery(state, type);
+    const group = type === 'order' ? state.sales.ordersGroupsResult : state.sales.salesGroupsResult;
+    const limit = state.sales.fetchLimit;
+    const knownDays = reboot
+      ? []
+      : group.dailyTotals.flatMap((day) => (day.dateInt === null ? [] : [day.dateInt]));
+    const rows = await fetchSalePageRows(
+      conditions,
+      sort,
+      { limit, length: offset },
+      statuses,
+      knownDays
+    );
+    const fetchId = reboot ? (lastFetchId += 1) : undefined;
+    const pending = reboot || group.pendingTotals != null;
+    const seen = offset + rows.items.length;
+    // Until the count lands, a full page only tells that more may follow.
+    const listSize = rows.items.length < limit ? seen : pending ? seen + 1 : state.sales.listSize;
     const page = {
-      sales: formatSalesDateInts(result.items),
-      status,
-      listSize: result.listSize,
-      dailyTotals: result.dailyTotals,
-      salesTotals: result.salesTotals,
+      sales: formatSalesDateInts(rows.items),
+      status: statuses,
+      listSize,
+      dailyTotals: rows.dailyTotals,
+      salesTotals: { amount: group.amount, total: group.total },
       reboot,
+      ...(fetchId === undefined ? {} : { pendingTotals: fetchId }),
     };
     dispatch(type === 'order' ? ordersFetched(page) : salesFetched(page));
+    onPage?.();
+    if (fetchId === undefined) {
+      const held = getState().sales;
+      const heldGroup = type === 'order' ? held.ordersGroupsResult : held.salesGroupsResult;
+      const result = {
+        items: rows.items,
+        listSize: held.listSize,
+        dailyTotals: heldGroup.dailyTotals,
+        salesTotals: { amount: heldGroup.amount, total: String(heldGroup.total) },
+      };
+      callback?.(result);
+      return result;
+    }
+    await nextTask();
+    const totals = await fetchSaleTotals(conditions, statuses);
+    const late = { sales: [], status: statuses, ...totals, reboot: false, totalsOf: fetchId };
+    dispatch(type === 'order' ? ordersFetched(late) : salesFetched(late));
+    const result = { items: rows.items, ...totals };
     callback?.(result);
     return result;
   };

@@ -1,7 +1,8 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { SalesType } from '@/app/reducers/sales';
 import { useAppSelector } from '@/app/store/hooks';
+import type { RootState } from '@/app/store/types';
 import { colors } from '@/core/styles/colors';
 import { currencyFormat } from '@/core/utils/currencyFormat';
 import { useStoreCurrency } from '@/common/currency/useStoreCurrency';
@@ -24,15 +25,18 @@ export function SalesTotalsBar({
   const filter = useAppSelector((state) =>
     isOrder ? state.sales.filterOrders : state.sales.filterSales
   );
-  const group = useAppSelector((state) =>
-    isOrder ? state.sales.ordersGroupsResult : state.sales.salesGroupsResult
-  );
+  // The figures alone: a page appended to the list leaves the bar as drawn.
+  const groupOf = (state: RootState) =>
+    isOrder ? state.sales.ordersGroupsResult : state.sales.salesGroupsResult;
+  const groupAmount = useAppSelector((state) => groupOf(state)?.amount);
+  const groupTotal = useAppSelector((state) => groupOf(state)?.total);
+  const pending = useAppSelector((state) => groupOf(state)?.pendingTotals != null);
   const isOnline = useAppSelector((state) => state.common.isOnline);
   const { currency, decimalCurrency } = useStoreCurrency();
 
   if (!isOrder && !isOnline) return <OrvoOfflineMessage isOrder={false} />;
 
-  const amount = group?.amount ?? 0;
+  const amount = groupAmount ?? 0;
   const noun = t(isOrder ? 'openedSalesLabel' : 'salesLabel', { count: amount });
   const showClear = isSalesFilterActive(filter) && filter.period != null;
 
@@ -47,9 +51,18 @@ export function SalesTotalsBar({
           ellipsizeMode="tail">
           {salesTotalsTitle(filter, salesType)}
         </OrvoText>
-        <OrvoText size={16} color={colors.white}>
-          {`${currencyFormat(group?.total ?? 0, currency, decimalCurrency)} ${t('words.s.at')} ${amount} ${noun}`}
-        </OrvoText>
+        {pending ? (
+          // The count and the total of every match are still being read: no partial figure.
+          <ActivityIndicator
+            testID="sales-totals-pending"
+            color={colors.white}
+            style={styles.pending}
+          />
+        ) : (
+          <OrvoText size={16} color={colors.white}>
+            {`${currencyFormat(groupTotal ?? 0, currency, decimalCurrency)} ${t('words.s.at')} ${amount} ${noun}`}
+          </OrvoText>
+        )}
       </View>
       {showClear ? (
         <TouchableOpacity
@@ -73,5 +86,6 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   texts: { flex: 1 },
+  pending: { alignSelf: 'flex-start', height: 22 },
   clear: { width: 60, height: 40, alignItems: 'center', justifyContent: 'center' },
 });

@@ -68,8 +68,12 @@ async function renderSalesList({
   return { navigation, store };
 }
 
-// Lets the list's fetch from the database land inside act.
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 5)));
+// Lets the list's fetch from the database land inside act: its rows, then its totals.
+const settle = () =>
+  act(async () => {
+    for (let round = 0; round < 3; round += 1)
+      await new Promise<void>((resolve) => setTimeout(resolve, 5));
+  });
 
 afterEach(settle);
 
@@ -130,7 +134,8 @@ describe('pick lists', () => {
     expect(store.getState().sales.filterOrders.status).toEqual([]);
     fireEvent.press(screen.getByText('Apply filter'));
     expect(store.getState().sales.filterOrders.status).toEqual(['opened']);
-    expect(await screen.findByText('Pending')).toBeTruthy();
+    await settle();
+    expect(screen.getByText('Pending')).toBeTruthy();
   });
 
   test('sellers apply to the filter, and the clear button takes them away', async () => {
