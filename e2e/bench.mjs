@@ -16,6 +16,17 @@ const small = process.argv.includes('--small');
 const COUNTS = small
   ? { products: 300, sales: 1000, runs: 2, keystrokes: 3, cartLines: 5, scrollSteps: 10 }
   : { products: 5000, sales: 50000, runs: 7, keystrokes: 21, cartLines: 100, scrollSteps: 60 };
+// `--only=sales,grid` runs only those groups of steps (cold, warm, search, cart, grid, sales);
+// the others' rows print as skipped. Without it every group runs.
+const GROUPS = ['cold', 'warm', 'search', 'cart', 'grid', 'sales'];
+const onlyArg = process.argv.find((arg) => arg.startsWith('--only='));
+const only = onlyArg ? new Set(onlyArg.slice('--only='.length).split(',')) : null;
+for (const group of only ?? []) {
+  if (!GROUPS.includes(group))
+    throw new Error(`--only: no group "${group}" (${GROUPS.join(', ')})`);
+}
+const runs = (group) => !only || only.has(group);
+
 // The cart runs leave cartLines + runs lines saved (107 at full counts) for the warm starts
 // with a saved cart.
 
@@ -33,9 +44,17 @@ const median = (values) => rank(values, 0.5);
 
 /** Each measure: its samples, the statistic its budget applies to, and the budget. */
 const MEASURES = [
-  { key: 'openingCold', work: 'opening screen, cold', unit: 'ms', stat: 'median', budget: 500 },
+  {
+    key: 'openingCold',
+    group: 'cold',
+    work: 'opening screen, cold',
+    unit: 'ms',
+    stat: 'median',
+    budget: 500,
+  },
   {
     key: 'firstScreenJs',
+    group: 'cold',
     work: 'first-screen JavaScript',
     unit: 'kB',
     stat: 'median',
@@ -43,6 +62,7 @@ const MEASURES = [
   },
   {
     key: 'warmStart',
+    group: 'warm',
     work: 'warm start to the selling grid',
     unit: 'ms',
     stat: 'median',
@@ -50,6 +70,7 @@ const MEASURES = [
   },
   {
     key: 'warmLongTask',
+    group: 'warm',
     work: 'longest task in the warm start',
     unit: 'ms',
     stat: 'max',
@@ -57,6 +78,7 @@ const MEASURES = [
   },
   {
     key: 'warmCalls',
+    group: 'warm',
     work: 'database calls in the warm start',
     unit: 'calls',
     stat: 'median',
@@ -64,6 +86,7 @@ const MEASURES = [
   },
   {
     key: 'warmCartStart',
+    group: 'cart',
     work: 'warm start to the grid and the saved cart',
     unit: 'ms',
     stat: 'median',
@@ -71,6 +94,7 @@ const MEASURES = [
   },
   {
     key: 'warmCartLongTask',
+    group: 'cart',
     work: 'longest task in that warm start',
     unit: 'ms',
     stat: 'max',
@@ -78,6 +102,7 @@ const MEASURES = [
   },
   {
     key: 'searchKey',
+    group: 'search',
     work: 'search keystroke to updated grid',
     unit: 'ms',
     stat: 'p90',
@@ -85,6 +110,7 @@ const MEASURES = [
   },
   {
     key: 'cartAdd',
+    group: 'cart',
     work: `add a product to a ${COUNTS.cartLines}-line cart`,
     unit: 'ms',
     stat: 'median',
@@ -92,6 +118,7 @@ const MEASURES = [
   },
   {
     key: 'cartCalls',
+    group: 'cart',
     work: 'database calls of that add',
     unit: 'calls',
     stat: 'median',
@@ -99,14 +126,23 @@ const MEASURES = [
   },
   {
     key: 'salesList',
+    group: 'sales',
     work: 'sales list to its first rows',
     unit: 'ms',
     stat: 'median',
     budget: 150,
   },
-  { key: 'gridFrames', work: 'frames scrolling the grid', unit: 'ms', stat: 'p95', budget: 33 },
+  {
+    key: 'gridFrames',
+    group: 'grid',
+    work: 'frames scrolling the grid',
+    unit: 'ms',
+    stat: 'p95',
+    budget: 33,
+  },
   {
     key: 'gridScrollTask',
+    group: 'grid',
     work: 'longest task scrolling the grid',
     unit: 'ms',
     stat: 'max',
@@ -114,6 +150,7 @@ const MEASURES = [
   },
   {
     key: 'salesFrames',
+    group: 'sales',
     work: 'frames scrolling the sales list',
     unit: 'ms',
     stat: 'p95',
@@ -121,6 +158,7 @@ const MEASURES = [
   },
   {
     key: 'salesScrollTask',
+    group: 'sales',
     work: 'longest task scrolling the sales list',
     unit: 'ms',
     stat: 'max',
@@ -136,6 +174,8 @@ function report(samples) {
   const header = ['work', 'n', 'median', 'p90', 'min', 'max', 'budget', ''];
   const rows = MEASURES.map((measure) => {
     const values = samples[measure.key] ?? [];
+    if (!runs(measure.group))
+      return { measure, cells: [measure.work, '0', '-', '-', '-', '-', '', 'skipped'] };
     if (values.length === 0)
       return { measure, cells: [measure.work, '0', '-', '-', '-', '-', '', 'NOT RUN'] };
     const digits = measure.unit === 'calls' ? 0 : 1;
@@ -505,7 +545,7 @@ async function main() {
   let context = null;
   let page = null;
   try {
-    await coldRuns(url, samples);
+    if (runs('cold')) await coldRuns(url, samples);
     context = await launchBrowser();
     page = await context.newPage();
     page.on('console', (message) => {
@@ -518,13 +558,19 @@ async function main() {
     await confirmAccount(page);
     await seed(page);
     await shown(page, 'Checkout').click({ timeout: 60000 });
-    await warmRuns(page, samples);
-    const field = await searchRuns(page, samples);
-    await cartRuns(page, field, samples);
-    await gridScrollRuns(page, samples);
-    await warmCartRuns(page, samples);
-    await salesListRuns(page, samples);
-    await salesScrollRuns(page, samples);
+    if (runs('warm')) await warmRuns(page, samples);
+    else if (runs('cart')) await page.addInitScript(watchWarmStart);
+    // The cart is filled through the search field.
+    if (runs('search') || runs('cart')) {
+      const field = await searchRuns(page, samples);
+      if (runs('cart')) await cartRuns(page, field, samples);
+    }
+    if (runs('grid')) await gridScrollRuns(page, samples);
+    if (runs('cart')) await warmCartRuns(page, samples);
+    if (runs('sales')) {
+      await salesListRuns(page, samples);
+      await salesScrollRuns(page, samples);
+    }
   } catch (error) {
     problems.push(`bench: ${error instanceof Error ? error.message : error}`);
     mkdirSync(join(root, 'e2e', '.out'), { recursive: true });
