@@ -185,8 +185,12 @@ function prepareRaw(raw: RawDatabase) {
       dateCreation = excluded.dateCreation`),
     insertCustomer: raw.prepare(`INSERT INTO customers (id, doc, fold, aid, aid_fold, uid, uid_fold,
       active, name, name_fold, dateCreation) VALUES (${values(11)})`),
+    // As the layer reads a page: the rows are found and ordered on the index (ties in storage
+    // order, the page size bound), then only they are read whole.
     salesPage: raw.prepare(
-      `SELECT doc FROM sales WHERE ${salesWhere} ORDER BY dateClosed DESC LIMIT 20`
+      `SELECT s.doc FROM (SELECT rowid AS rid FROM sales WHERE ${salesWhere}
+      ORDER BY dateClosed DESC, rowid LIMIT +? OFFSET +?) AS p CROSS JOIN sales AS s
+      ON s.rowid = p.rid ORDER BY s.dateClosed DESC, s.rowid`
     ),
     salesCount: raw.prepare(`SELECT count(*) FROM sales WHERE ${salesWhere}`),
     salesDays: raw.prepare(
@@ -371,7 +375,7 @@ export async function runBenchmark(size: BenchmarkSize): Promise<BenchmarkRow[]>
         ['closed']
       ),
     () => {
-      const items = statements.salesPage.all(AID, since) as { doc: string }[];
+      const items = statements.salesPage.all(AID, since, 20, 0) as { doc: string }[];
       items.map((row) => JSON.parse(row.doc));
       statements.salesCount.get(AID, since);
       const days = statements.salesDays.all(AID, since) as { total: number }[];
