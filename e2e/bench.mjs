@@ -529,11 +529,21 @@ async function salesScrollRuns(page, samples) {
   const header = page.getByText(/^\d[\d,.]* sales, /).first();
   await header.waitFor({ timeout: 60000 });
   const box = await boxOf(header.locator('xpath=../..'));
+  const calls = () =>
+    page.evaluate(
+      (file) => globalThis.orvoBrowserChecks.databaseCallCounts()[file] ?? 0,
+      APP_DATABASE
+    );
+  const before = await calls();
   for (let run = 0; run < COUNTS.runs; run += 1) {
     const { frames, longestTaskMs } = await scrolled(page, box);
     samples.salesFrames.push(...frames);
     samples.salesScrollTask.push(longestTaskMs);
   }
+  // The scrolling has to reach pages not loaded yet, or its long-task row measures nothing.
+  const read = (await calls()) - before;
+  console.log(`bench:web: database calls while scrolling the sales list: ${read}`);
+  if (read === 0) throw new Error('scrolling the sales list loaded no further page');
 }
 
 async function main() {
