@@ -137,8 +137,7 @@ describe('rows first, totals after', () => {
     expect(group).toMatchObject({ amount: 7, total: '70.00', pendingTotals: null });
     expect(group.dailyTotals.map((entry) => entry.dateInt)).toEqual([20240302, 20240301]);
     expect(sales.listSize).toBe(40);
-    expect(group.list[0]).toBe(shown.sales.salesGroupsResult.list[0]);
-    expect(group.list[1]).toBe(shown.sales.salesGroupsResult.list[1]);
+    expect(group.list).toBe(shown.sales.salesGroupsResult.list);
   });
 
   it('a row whose day changed meanwhile takes the new figures', () => {

@@ -209,11 +209,14 @@ const sameDay = (entry: SalesGroupEntry, day: SalesDailyTotal | undefined) =>
 export function mergeSalesTotals(group: SalesGroupResult, totals: SalesPage): SalesGroupResult {
   if (totals.totalsOf === undefined || group.pendingTotals !== totals.totalsOf) return group;
   const days = daysByDate(totals.dailyTotals);
-  const list = group.list.map((entry) =>
-    sameDay(entry, days.get(dayKey(entry.sale))) ? entry : toEntry(entry.sale, days)
-  );
+  let changed = false;
+  const list = group.list.map((entry) => {
+    if (sameDay(entry, days.get(dayKey(entry.sale)))) return entry;
+    changed = true;
+    return toEntry(entry.sale, days);
+  });
   return {
-    list,
+    list: changed ? list : group.list,
     dailyTotals: totals.dailyTotals,
     amount: totals.salesTotals.amount,
     total: totals.salesTotals.total,

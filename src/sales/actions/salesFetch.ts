@@ -58,6 +58,21 @@ export async function querySalesPage(
 
 let lastFetchId = 0;
 
+const groupOf = (state: ListState, type: SalesType) =>
+  type === 'order' ? state.sales.ordersGroupsResult : state.sales.salesGroupsResult;
+const filterOf = (state: ListState, type: SalesType) =>
+  type === 'order' ? state.sales.filterOrders : state.sales.filterSales;
+
+// The count and totals the slice holds for the list.
+function settledOf(state: ListState, type: SalesType) {
+  const group = groupOf(state, type);
+  return {
+    listSize: state.sales.listSize,
+    dailyTotals: group.dailyTotals,
+    salesTotals: { amount: group.amount, total: String(group.total) },
+  };
+}
+
 // Lets the browser draw the rows before the count and the totals of every match are read.
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
@@ -79,7 +94,7 @@ export const salesFetch =
   async (dispatch, getState) => {
     const state = getState();
     const { conditions, sort, statuses } = listQuery(state, type);
-    const group = type === 'order' ? state.sales.ordersGroupsResult : state.sales.salesGroupsResult;
+    const group = groupOf(state, type);
     const limit = state.sales.fetchLimit;
     const knownDays = reboot
       ? []
@@ -91,31 +106,34 @@ export const salesFetch =
       statuses,
       knownDays
     );
+    // A later page is drawn in a task of its own, apart from its read, so that scrolling
+    // never waits on both at once; a filter changed meanwhile makes the page moot.
+    if (!reboot) await nextTask();
+    const now = getState();
+    const held = groupOf(now, type);
+    if (!reboot && filterOf(now, type) !== filterOf(state, type)) {
+      const result = { items: [], ...settledOf(now, type) };
+      callback?.(result);
+      return result;
+    }
     const fetchId = reboot ? (lastFetchId += 1) : undefined;
-    const pending = reboot || group.pendingTotals != null;
+    const pending = reboot || held.pendingTotals != null;
     const seen = offset + rows.items.length;
     // Until the count lands, a full page only tells that more may follow.
-    const listSize = rows.items.length < limit ? seen : pending ? seen + 1 : state.sales.listSize;
+    const listSize = rows.items.length < limit ? seen : pending ? seen + 1 : now.sales.listSize;
     const page = {
       sales: formatSalesDateInts(rows.items),
       status: statuses,
       listSize,
       dailyTotals: rows.dailyTotals,
-      salesTotals: { amount: group.amount, total: group.total },
+      salesTotals: { amount: held.amount, total: held.total },
       reboot,
       ...(fetchId === undefined ? {} : { pendingTotals: fetchId }),
     };
     dispatch(type === 'order' ? ordersFetched(page) : salesFetched(page));
     onPage?.();
     if (fetchId === undefined) {
-      const held = getState().sales;
-      const heldGroup = type === 'order' ? held.ordersGroupsResult : held.salesGroupsResult;
-      const result = {
-        items: rows.items,
-        listSize: held.listSize,
-        dailyTotals: heldGroup.dailyTotals,
-        salesTotals: { amount: heldGroup.amount, total: String(heldGroup.total) },
-      };
+      const result = { items: rows.items, ...settledOf(getState(), type) };
       callback?.(result);
       return result;
     }
