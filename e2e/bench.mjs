@@ -13,19 +13,20 @@ import { dist, exportWeb, OPENING_TEXT, root, watchFirstScreen } from './webBuil
 const failureShot = join(root, 'e2e', '.out', 'bench-web-failure.png');
 
 const small = process.argv.includes('--small');
-// `--only=warm,sales` runs only those groups of steps (all of them by default); a group the
-// chosen ones depend on runs too, unmeasured where it measures nothing they need.
-const GROUPS = ['cold', 'warm', 'search', 'cart', 'scroll', 'sales'];
-const onlyArgument = process.argv.find((argument) => argument.startsWith('--only='));
-const only = onlyArgument ? new Set(onlyArgument.slice('--only='.length).split(',')) : null;
+const COUNTS = small
+  ? { products: 300, sales: 1000, runs: 2, keystrokes: 3, cartLines: 5, scrollSteps: 10 }
+  : { products: 5000, sales: 50000, runs: 7, keystrokes: 21, cartLines: 100, scrollSteps: 60 };
+// `--only=sales,grid` runs only those groups of steps (cold, warm, search, cart, grid, sales);
+// the others' rows print as skipped. Without it every group runs.
+const GROUPS = ['cold', 'warm', 'search', 'cart', 'grid', 'sales'];
+const onlyArg = process.argv.find((arg) => arg.startsWith('--only='));
+const only = onlyArg ? new Set(onlyArg.slice('--only='.length).split(',')) : null;
 for (const group of only ?? []) {
   if (!GROUPS.includes(group))
     throw new Error(`--only: no group "${group}" (${GROUPS.join(', ')})`);
 }
-const runs = (group) => only === null || only.has(group);
-const COUNTS = small
-  ? { products: 300, sales: 1000, runs: 2, keystrokes: 3, cartLines: 5, scrollSteps: 10 }
-  : { products: 5000, sales: 50000, runs: 7, keystrokes: 21, cartLines: 100, scrollSteps: 60 };
+const runs = (group) => !only || only.has(group);
+
 // The cart runs leave cartLines + runs lines saved (107 at full counts) for the warm starts
 // with a saved cart.
 
@@ -85,7 +86,7 @@ const MEASURES = [
   },
   {
     key: 'warmCartStart',
-    group: 'warm',
+    group: 'cart',
     work: 'warm start to the grid and the saved cart',
     unit: 'ms',
     stat: 'median',
@@ -93,7 +94,7 @@ const MEASURES = [
   },
   {
     key: 'warmCartLongTask',
-    group: 'warm',
+    group: 'cart',
     work: 'longest task in that warm start',
     unit: 'ms',
     stat: 'max',
@@ -133,7 +134,7 @@ const MEASURES = [
   },
   {
     key: 'gridFrames',
-    group: 'scroll',
+    group: 'grid',
     work: 'frames scrolling the grid',
     unit: 'ms',
     stat: 'p95',
@@ -141,7 +142,7 @@ const MEASURES = [
   },
   {
     key: 'gridScrollTask',
-    group: 'scroll',
+    group: 'grid',
     work: 'longest task scrolling the grid',
     unit: 'ms',
     stat: 'max',
@@ -149,7 +150,7 @@ const MEASURES = [
   },
   {
     key: 'salesFrames',
-    group: 'scroll',
+    group: 'sales',
     work: 'frames scrolling the sales list',
     unit: 'ms',
     stat: 'p95',
@@ -157,7 +158,7 @@ const MEASURES = [
   },
   {
     key: 'salesScrollTask',
-    group: 'scroll',
+    group: 'sales',
     work: 'longest task scrolling the sales list',
     unit: 'ms',
     stat: 'max',
@@ -171,8 +172,10 @@ const statOf = (measure, values) =>
 
 function report(samples) {
   const header = ['work', 'n', 'median', 'p90', 'min', 'max', 'budget', ''];
-  const rows = MEASURES.filter((measure) => runs(measure.group)).map((measure) => {
+  const rows = MEASURES.map((measure) => {
     const values = samples[measure.key] ?? [];
+    if (!runs(measure.group))
+      return { measure, cells: [measure.work, '0', '-', '-', '-', '-', '', 'skipped'] };
     if (values.length === 0)
       return { measure, cells: [measure.work, '0', '-', '-', '-', '-', '', 'NOT RUN'] };
     const digits = measure.unit === 'calls' ? 0 : 1;
@@ -526,11 +529,21 @@ async function salesScrollRuns(page, samples) {
   const header = page.getByText(/^\d[\d,.]* sales, /).first();
   await header.waitFor({ timeout: 60000 });
   const box = await boxOf(header.locator('xpath=../..'));
+  const calls = () =>
+    page.evaluate(
+      (file) => globalThis.orvoBrowserChecks.databaseCallCounts()[file] ?? 0,
+      APP_DATABASE
+    );
+  const before = await calls();
   for (let run = 0; run < COUNTS.runs; run += 1) {
     const { frames, longestTaskMs } = await scrolled(page, box);
     samples.salesFrames.push(...frames);
     samples.salesScrollTask.push(longestTaskMs);
   }
+  // The scrolling has to reach pages not loaded yet, or its long-task row measures nothing.
+  const read = (await calls()) - before;
+  console.log(`bench:web: database calls while scrolling the sales list: ${read}`);
+  if (read === 0) throw new Error('scrolling the sales list loaded no further page');
 }
 
 async function main() {
@@ -543,7 +556,6 @@ async function main() {
   let page = null;
   try {
     if (runs('cold')) await coldRuns(url, samples);
-    if (GROUPS.every((group) => group === 'cold' || !runs(group))) return;
     context = await launchBrowser();
     page = await context.newPage();
     page.on('console', (message) => {
@@ -557,16 +569,16 @@ async function main() {
     await seed(page);
     await shown(page, 'Checkout').click({ timeout: 60000 });
     if (runs('warm')) await warmRuns(page, samples);
-    // The warm starts with a saved cart need the cart the cart runs leave.
-    if (runs('search') || runs('cart') || runs('warm')) {
-      const field = runs('search') ? await searchRuns(page, samples) : await openSearch(page);
-      if (runs('cart') || runs('warm')) await cartRuns(page, field, samples);
+    else if (runs('cart')) await page.addInitScript(watchWarmStart);
+    // The cart is filled through the search field.
+    if (runs('search') || runs('cart')) {
+      const field = await searchRuns(page, samples);
+      if (runs('cart')) await cartRuns(page, field, samples);
     }
-    if (runs('scroll')) await gridScrollRuns(page, samples);
-    if (runs('warm')) await warmCartRuns(page, samples);
-    if (runs('sales')) await salesListRuns(page, samples);
-    if (runs('scroll')) {
-      if (!runs('sales')) await shown(page, 'Transactions').click();
+    if (runs('grid')) await gridScrollRuns(page, samples);
+    if (runs('cart')) await warmCartRuns(page, samples);
+    if (runs('sales')) {
+      await salesListRuns(page, samples);
       await salesScrollRuns(page, samples);
     }
   } catch (error) {

@@ -1081,7 +1081,7 @@ const steps = [
   },
   {
     name: 'shop-at-scale',
-    says: 'the database channel holds 20,000 queries and a 5 MB answer in one page load; 5,000 products and 20,000 sales written in the page all reach the back end, and after a reload the grid finds the last product and the sales list shows the sales',
+    says: 'the database channel holds 20,000 queries and a 5 MB answer in one page load; 5,000 products and 20,000 sales written in the page all reach the back end, and after a reload the grid finds the last product and the sales list shows the sales, each row with its gaps and its items inside it',
     async run({ page }) {
       const channel = await page.evaluate(() =>
         globalThis.orvoBrowserChecks.checkDatabaseChannel(20000, 5000)
@@ -1112,6 +1112,21 @@ const steps = [
       await shownMatching(page, /^\d[\d,.]* sales, /)
         .first()
         .waitFor({ timeout: 60000 });
+      // A row keeps its gaps and its items summary stays inside the row.
+      const row = await shownMatching(page, /^by /)
+        .first()
+        .evaluate((seller) => {
+          const amount = seller.previousElementSibling;
+          const summary = seller.parentElement?.nextElementSibling?.firstElementChild;
+          const line = seller.parentElement;
+          if (!amount || !summary || !line) return null;
+          return {
+            gap: seller.getBoundingClientRect().left - amount.getBoundingClientRect().right,
+            overflow: summary.getBoundingClientRect().right - line.getBoundingClientRect().right,
+          };
+        });
+      if (!row || row.gap < 4 || row.overflow > 0)
+        throw new Error(`a sales row is laid out wrong: ${JSON.stringify(row)}`);
     },
   },
 ];

@@ -20,6 +20,19 @@ export const selectGroupsFor = byListType(
   (state) => state.sales.salesGroupsResult,
   (state) => state.sales.ordersGroupsResult
 );
+// The figures alone, so a page appended to the list leaves what reads them as drawn.
+export const selectGroupAmountFor = byListType(
+  (state) => state.sales.salesGroupsResult.amount,
+  (state) => state.sales.ordersGroupsResult.amount
+);
+export const selectGroupTotalFor = byListType(
+  (state) => state.sales.salesGroupsResult.total,
+  (state) => state.sales.ordersGroupsResult.total
+);
+export const selectTotalsPendingFor = byListType(
+  (state) => state.sales.salesGroupsResult.pendingTotals != null,
+  (state) => state.sales.ordersGroupsResult.pendingTotals != null
+);
 export const selectGroupListFor = byListType(
   (state) => state.sales.salesGroupsResult.list,
   (state) => state.sales.ordersGroupsResult.list

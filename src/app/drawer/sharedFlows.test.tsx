@@ -26,7 +26,7 @@ import { MainDrawerNavigator } from './MainDrawerNavigator';
 jest.mock('@/current-sale/screens/ProductSale', () => require('@test/fakes/productSaleStandIn'));
 jest.mock('@/data/repositories', () => {
   const actual = jest.requireActual('@/data/repositories');
-  return { ...actual, fetchFilter: jest.fn(actual.fetchFilter) };
+  return { ...actual, fetchSalePageRows: jest.fn(actual.fetchSalePageRows) };
 });
 
 const owner: AuthUser = {
@@ -114,12 +114,13 @@ describe.each([
     fireEvent.press(await screen.findByText('#1'));
     await settle();
     expect(focusedPath()).toEqual(['SaleDetail', 'SaleDetail']);
-    const reads = jest.mocked(repositories.fetchFilter).mock.calls.length;
+    const reads = jest.mocked(repositories.fetchSalePageRows).mock.calls.length;
+    expect(reads).toBeGreaterThan(0);
 
     await pressBack();
     expect(focusedPath()).toEqual(['Sales', 'SalesList']);
     expect(screen.getByText('#1')).toBeOnTheScreen();
-    expect(jest.mocked(repositories.fetchFilter).mock.calls.length).toBe(reads);
+    expect(jest.mocked(repositories.fetchSalePageRows).mock.calls.length).toBe(reads);
   });
 
   it("from a customer's sales: Back leads to that customer, on the tab it was opened from", async () => {

@@ -47,7 +47,7 @@ jest.mock('@/receipts/screens/ReceiptShareOptions', () => {
 });
 jest.mock('@/data/repositories', () => {
   const actual = jest.requireActual('@/data/repositories');
-  return { ...actual, fetchFilter: jest.fn(actual.fetchFilter) };
+  return { ...actual, fetchSalePageRows: jest.fn(actual.fetchSalePageRows) };
 });
 
 const navigationRef = createNavigationContainerRef<ParamListBase>();

@@ -101,6 +101,73 @@ describe('merging fetched pages', () => {
   });
 });
 
+describe('rows first, totals after', () => {
+  // The first page comes with its own days only; the count and every day follow.
+  const rowsOnly = (fetchId: number) =>
+    act(ActionTypes.SALES_FETCH, {
+      ...page([closed('s1', 20240302), closed('s2', 20240302)], [day(20240302, 's1')], true),
+      listSize: 3,
+      salesTotals: { amount: 0, total: 0 },
+      pendingTotals: fetchId,
+    });
+  const totalsOf = (fetchId: number, dailyTotals: object[] = [day(20240302, 's1')]) =>
+    act(ActionTypes.SALES_FETCH, {
+      sales: [],
+      status: ['closed'],
+      listSize: 40,
+      dailyTotals,
+      salesTotals: { amount: 7, total: '70.00' },
+      reboot: false,
+      totalsOf: fetchId,
+    });
+
+  it('shows the rows under their days and marks the totals as coming', () => {
+    const { sales } = reduceAll([rowsOnly(1)]);
+    expect(sales.salesGroupsResult).toMatchObject({ pendingTotals: 1 });
+    expect(sales.salesGroupsResult.list.map((entry) => [entry.id, entry.isLast])).toEqual([
+      ['s1', true],
+      ['s2', false],
+    ]);
+  });
+
+  it('merges the late totals and keeps every row whose day reads the same', () => {
+    const shown = reduceAll([rowsOnly(1)]);
+    const { sales } = reduceAll([totalsOf(1, [day(20240302, 's1'), day(20240301, 'z')])], shown);
+    const group = sales.salesGroupsResult;
+    expect(group).toMatchObject({ amount: 7, total: '70.00', pendingTotals: null });
+    expect(group.dailyTotals.map((entry) => entry.dateInt)).toEqual([20240302, 20240301]);
+    expect(sales.listSize).toBe(40);
+    expect(group.list).toBe(shown.sales.salesGroupsResult.list);
+  });
+
+  it('a row whose day changed meanwhile takes the new figures', () => {
+    const shown = reduceAll([rowsOnly(1)]);
+    const changed = { ...day(20240302, 's1'), amount: 2, total: 25 };
+    const { sales } = reduceAll([totalsOf(1, [changed])], shown);
+    expect(sales.salesGroupsResult.list[0].dailyTotal).toEqual(changed);
+  });
+
+  it('totals of a read the list no longer shows change nothing', () => {
+    const shown = reduceAll([rowsOnly(1), rowsOnly(2)]);
+    const after = reduceAll([totalsOf(1)], shown);
+    expect(after.sales).toBe(shown.sales);
+    expect(after.sales.salesGroupsResult.pendingTotals).toBe(2);
+  });
+
+  it('a page appended before the totals land keeps them coming, and the listed rows', () => {
+    const shown = reduceAll([rowsOnly(1)]);
+    const { sales } = reduceAll(
+      [act(ActionTypes.SALES_FETCH, page([closed('s3', 20240301)], [day(20240301, 's3')]))],
+      shown
+    );
+    const group = sales.salesGroupsResult;
+    expect(group.pendingTotals).toBe(1);
+    expect(group.list.slice(0, 2)).toEqual(shown.sales.salesGroupsResult.list);
+    expect(group.list[0]).toBe(shown.sales.salesGroupsResult.list[0]);
+    expect(group.list[2]).toMatchObject({ id: 's3', isLast: true });
+  });
+});
+
 describe('filters', () => {
   it('the order filter offers the five built-in statuses, starting with "all"', () => {
     const statuses = initialRootState().sales.filterOrders.defaultStatus?.map(

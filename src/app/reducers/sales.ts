@@ -36,6 +36,11 @@ export type SalesGroupResult = {
   /** A number, or the text with two decimals that the period totals give. */
   total: number | string;
   amount: number;
+  /**
+   * The read whose count and totals over every match are still coming: until they land,
+   * `total` and `amount` are not this list's figures.
+   */
+  pendingTotals?: number | null;
 };
 
 export type SalesListFilter = {
@@ -120,43 +125,102 @@ export type SalesPage = {
   dailyTotals: SalesDailyTotal[];
   salesTotals: { amount: number; total: number | string };
   reboot?: boolean;
+  /** Set when the page carries only its own days: the read whose totals follow. */
+  pendingTotals?: number;
+  /**
+   * Set on the totals that follow such a page (no sales, the count and every day): the
+   * read they belong to.
+   */
+  totalsOf?: number;
 };
 
 const dayKey = (sale: Sale) =>
   sale.status === 'closed' ? sale.dateClosedInt : sale.dateCreationInt;
 
-/** Each sale under its day's total; the day's latest sale is marked as the last. */
-export function toGroupEntries(sales: Sale[], dailyTotals: SalesDailyTotal[]): SalesGroupEntry[] {
-  return sales.map((sale) => {
-    const dailyTotal = dailyTotals.find((day) => day.dateInt === dayKey(sale));
-    return {
-      sale,
-      dailyTotal: dailyTotal ?? {},
-      isLast: dailyTotal?.lastIndex === sale.id,
-      id: sale.id,
-    };
-  });
+// The first day listed for each date wins.
+function daysByDate(
+  dailyTotals: readonly SalesDailyTotal[]
+): Map<number | null | undefined, SalesDailyTotal> {
+  const days = new Map<number | null | undefined, SalesDailyTotal>();
+  for (const day of dailyTotals) if (!days.has(day.dateInt)) days.set(day.dateInt, day);
+  return days;
 }
 
-/** A first page replaces the group; later pages append, a sale already listed keeping its listed version. */
-export function mergeSalesPage(group: SalesGroupResult, page: SalesPage): SalesGroupResult {
-  const dailyTotals = page.reboot ? page.dailyTotals : [...group.dailyTotals, ...page.dailyTotals];
-  let sales = page.sales;
-  if (!page.reboot) {
-    const listed = group.list.map((entry) => entry.sale);
-    const seen = new Set(listed.map((sale) => sale.id));
-    sales = [...listed];
-    for (const sale of page.sales) {
-      if (seen.has(sale.id)) continue;
-      seen.add(sale.id);
-      sales.push(sale);
-    }
-  }
+const toEntry = (
+  sale: Sale,
+  days: Map<number | null | undefined, SalesDailyTotal>
+): SalesGroupEntry => {
+  const dailyTotal = days.get(dayKey(sale));
   return {
-    amount: page.salesTotals.amount,
-    total: page.salesTotals.total,
-    list: toGroupEntries(sales, dailyTotals),
-    dailyTotals,
+    sale,
+    dailyTotal: dailyTotal ?? {},
+    isLast: dailyTotal?.lastIndex === sale.id,
+    id: sale.id,
+  };
+};
+
+/** Each sale under its day's total; the day's latest sale is marked as the last. */
+export function toGroupEntries(sales: Sale[], dailyTotals: SalesDailyTotal[]): SalesGroupEntry[] {
+  const days = daysByDate(dailyTotals);
+  return sales.map((sale) => toEntry(sale, days));
+}
+
+/**
+ * A first page replaces the group; later pages append, a sale already listed keeping its
+ * listed version. Listed entries stay the same objects, so their rows do not draw again.
+ */
+export function mergeSalesPage(group: SalesGroupResult, page: SalesPage): SalesGroupResult {
+  const totals = { amount: page.salesTotals.amount, total: page.salesTotals.total };
+  if (page.reboot) {
+    return {
+      ...totals,
+      list: toGroupEntries(page.sales, page.dailyTotals),
+      dailyTotals: page.dailyTotals,
+      pendingTotals: page.pendingTotals ?? null,
+    };
+  }
+  const dailyTotals = [...group.dailyTotals, ...page.dailyTotals];
+  const days = daysByDate(dailyTotals);
+  const seen = new Set(group.list.map((entry) => entry.id));
+  const list = [...group.list];
+  for (const sale of page.sales) {
+    if (seen.has(sale.id)) continue;
+    seen.add(sale.id);
+    list.push(toEntry(sale, days));
+  }
+  // Totals still coming for this list keep it marked until they land.
+  return { ...totals, list, dailyTotals, pendingTotals: group.pendingTotals ?? null };
+}
+
+const sameDay = (entry: SalesGroupEntry, day: SalesDailyTotal | undefined) =>
+  day === undefined
+    ? !('dateInt' in entry.dailyTotal)
+    : 'dateInt' in entry.dailyTotal &&
+      entry.dailyTotal.dateInt === day.dateInt &&
+      entry.dailyTotal.amount === day.amount &&
+      entry.dailyTotal.total === day.total &&
+      entry.dailyTotal.lastIndex === day.lastIndex;
+
+/**
+ * The count and the figures of every day, read after the page: they replace the page's
+ * own days. A row whose day reads the same keeps its entry; totals of an older read (the
+ * filter changed meanwhile) are dropped.
+ */
+export function mergeSalesTotals(group: SalesGroupResult, totals: SalesPage): SalesGroupResult {
+  if (totals.totalsOf === undefined || group.pendingTotals !== totals.totalsOf) return group;
+  const days = daysByDate(totals.dailyTotals);
+  let changed = false;
+  const list = group.list.map((entry) => {
+    if (sameDay(entry, days.get(dayKey(entry.sale)))) return entry;
+    changed = true;
+    return toEntry(entry.sale, days);
+  });
+  return {
+    list: changed ? list : group.list,
+    dailyTotals: totals.dailyTotals,
+    amount: totals.salesTotals.amount,
+    total: totals.salesTotals.total,
+    pendingTotals: null,
   };
 }
 
@@ -173,6 +237,20 @@ const initialFilter = (key: FilterKey) =>
   key === 'filterOrders' ? filterOrdersInitial : filterSalesInitial;
 
 type FilterChange = PropertyChange<SalesListFilter> & Typed;
+
+// A page, or the late totals of a first page; totals of a read the list no longer shows
+// change nothing.
+function withFetched(state: SalesState, key: GroupKey, payload: SalesPage): SalesState {
+  const late = payload.totalsOf !== undefined;
+  const group = late ? mergeSalesTotals(state[key], payload) : mergeSalesPage(state[key], payload);
+  if (group === state[key]) return state;
+  return {
+    ...state,
+    [key]: group,
+    fetchSize: group.list.length,
+    listSize: payload.listSize,
+  };
+}
 
 export const salesFetched = createAction<SalesPage>(ActionTypes.SALES_FETCH);
 export const ordersFetched = createAction<SalesPage>(ActionTypes.ORDERS_FETCH);
@@ -205,24 +283,10 @@ export const salesResetGroup = createAction<Typed>(ActionTypes.SALES_RESET_GROUP
 
 export const sales = createReducer(salesInitialState, (builder) => {
   builder
-    .addCase(salesFetched, (state, { payload }) => {
-      const salesGroupsResult = mergeSalesPage(state.salesGroupsResult, payload);
-      return {
-        ...state,
-        salesGroupsResult,
-        fetchSize: salesGroupsResult.list.length,
-        listSize: payload.listSize,
-      };
-    })
-    .addCase(ordersFetched, (state, { payload }) => {
-      const ordersGroupsResult = mergeSalesPage(state.ordersGroupsResult, payload);
-      return {
-        ...state,
-        ordersGroupsResult,
-        fetchSize: ordersGroupsResult.list.length,
-        listSize: payload.listSize,
-      };
-    })
+    .addCase(salesFetched, (state, { payload }) => withFetched(state, 'salesGroupsResult', payload))
+    .addCase(ordersFetched, (state, { payload }) =>
+      withFetched(state, 'ordersGroupsResult', payload)
+    )
     .addCase(salesReplaceFilter, (state, { payload }) => ({
       ...state,
       [filterOf(payload)]: payload.newFilters,

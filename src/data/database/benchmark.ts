@@ -137,6 +137,8 @@ const textColumns = (names: string[]) =>
   names.map((name) => `${name} TEXT, ${name}_fold TEXT`).join(', ');
 
 function createRaw(): RawDatabase {
+  // The same indexes as the layer's tables.
+  const saleListColumns = 'status, statusInfo_status, isCancelled, totalNet';
   const raw = new BetterSqlite3(':memory:');
   raw.exec(`
     CREATE TABLE sales (id TEXT PRIMARY KEY NOT NULL, doc TEXT NOT NULL, fold TEXT NOT NULL,
@@ -145,10 +147,10 @@ function createRaw(): RawDatabase {
       ${textColumns(['customer_id', 'customer_name'])}, totalNet REAL, dateCreation INTEGER,
       dateCreationInt INTEGER, dateClosed INTEGER, dateClosedInt INTEGER);
     CREATE INDEX sales_aid_number ON sales (aid, number);
-    CREATE INDEX sales_aid_active_closed ON sales (aid, active, dateClosed);
-    CREATE INDEX sales_aid_active_creation ON sales (aid, active, dateCreation);
-    CREATE INDEX sales_aid_active_closedint ON sales (aid, active, dateClosedInt);
-    CREATE INDEX sales_aid_active_creationint ON sales (aid, active, dateCreationInt);
+    CREATE INDEX sales_aid_active_closed ON sales (aid, active, dateClosed, ${saleListColumns}, dateClosedInt);
+    CREATE INDEX sales_aid_active_creation ON sales (aid, active, dateCreation, ${saleListColumns}, dateCreationInt);
+    CREATE INDEX sales_aid_active_closedint ON sales (aid, active, dateClosedInt, ${saleListColumns}, dateClosed);
+    CREATE INDEX sales_aid_active_creationint ON sales (aid, active, dateCreationInt, ${saleListColumns}, dateCreation);
     CREATE INDEX sales_aid_active_cancelled_status ON sales (aid, active, isCancelled, status);
     CREATE INDEX sales_customer ON sales (customer_id);
     CREATE TABLE products (id TEXT PRIMARY KEY NOT NULL, doc TEXT NOT NULL, fold TEXT NOT NULL,
@@ -185,8 +187,12 @@ function prepareRaw(raw: RawDatabase) {
       dateCreation = excluded.dateCreation`),
     insertCustomer: raw.prepare(`INSERT INTO customers (id, doc, fold, aid, aid_fold, uid, uid_fold,
       active, name, name_fold, dateCreation) VALUES (${values(11)})`),
+    // As the layer reads a page: the rows are found and ordered on the index (ties in storage
+    // order, the page size bound), then only they are read whole.
     salesPage: raw.prepare(
-      `SELECT doc FROM sales WHERE ${salesWhere} ORDER BY dateClosed DESC LIMIT 20`
+      `SELECT s.doc FROM (SELECT rowid AS rid FROM sales WHERE ${salesWhere}
+      ORDER BY dateClosed DESC, rowid LIMIT +? OFFSET +?) AS p CROSS JOIN sales AS s
+      ON s.rowid = p.rid ORDER BY s.dateClosed DESC, s.rowid`
     ),
     salesCount: raw.prepare(`SELECT count(*) FROM sales WHERE ${salesWhere}`),
     salesDays: raw.prepare(
@@ -383,7 +389,7 @@ export async function runBenchmark(size: BenchmarkSize): Promise<BenchmarkRow[]>
         ['closed']
       ),
     () => {
-      const items = statements.salesPage.all(AID, since) as { doc: string }[];
+      const items = statements.salesPage.all(AID, since, 20, 0) as { doc: string }[];
       items.map((row) => JSON.parse(row.doc));
       statements.salesCount.get(AID, since);
       const days = statements.salesDays.all(AID, since) as { total: number }[];

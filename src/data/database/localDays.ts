@@ -40,3 +40,14 @@ export function localDaysAround(
     });
   }
 }
+
+/** The local calendar day that holds the moment, in the device's time zone. */
+export function localDayOf(moment: Date | number): LocalDay {
+  const at = new Date(moment);
+  const start = new Date(at.getFullYear(), at.getMonth(), at.getDate());
+  return {
+    dateInt: toDateInt(start),
+    startMs: start.getTime(),
+    endMs: new Date(at.getFullYear(), at.getMonth(), at.getDate() + 1).getTime(),
+  };
+}

@@ -79,6 +79,25 @@ test('a file at the current version opens without running any step', () => {
   expect(read('Product')[0].showOnCatalog).toBe(false);
 });
 
+test('an index the tables no longer declare is dropped at the next opening, the declared ones stay', () => {
+  const name = 'narrow-index.db';
+  const indexes = () =>
+    openDatabaseSync(name)
+      .getAllSync<{ name: string }>(
+        `SELECT name FROM sqlite_master WHERE type = 'index' AND tbl_name = 'Sale' AND sql IS NOT NULL`
+      )
+      .map((row) => row.name);
+  openLocalDatabase(name);
+  const declared = indexes();
+  openDatabaseSync(name).execSync(
+    'CREATE INDEX "Sale_aid_active_dateClosed" ON "Sale" ("aid", "active", "dateClosed")'
+  );
+  expect(indexes()).toContain('Sale_aid_active_dateClosed');
+  openLocalDatabase(name);
+  expect(indexes().sort()).toEqual([...declared].sort());
+  expect(declared).not.toContain('Sale_aid_active_dateClosed');
+});
+
 test('a new file is created at the current version', () => {
   const { version, read } = openAndRead('brand-new.db');
   expect(version).toBe(127);

@@ -72,6 +72,26 @@ export function findRecords<M extends ModelName>(
 }
 
 /**
+ * A page of a long table: the rows' places are found and ordered on the indexes alone, and
+ * only the page's own rows are read whole. Sorting every match with its record would move
+ * each record through the sort, for the sixty that are kept.
+ */
+export function findPage<M extends ModelName>(
+  connection: SqlConnection,
+  model: M,
+  { where, orderBy, limit, offset }: FindOptions & { limit: number }
+): ModelRecord<M>[] {
+  const order = orderTerms(orderBy);
+  const table = tableName(model);
+  const rows = connection.all<Row>(
+    `SELECT t.doc AS doc FROM (SELECT t.rowid AS rid FROM ${table} AS t WHERE ${where.sql} ORDER BY ${order} LIMIT +? OFFSET +?) AS p
+     CROSS JOIN ${table} AS t ON t.rowid = p.rid ORDER BY ${order}`,
+    [...where.params, limit, offset ?? 0]
+  );
+  return toRecords(model, rows);
+}
+
+/**
  * A find whose SQL text is made once, for reads that run on every scan or sale: each run
  * binds only the condition's values, and reads what `findRecords` would.
  */
@@ -239,9 +259,17 @@ export function countSalesWithDaySpan(
   return { count: row?.count ?? 0, firstDay: row?.firstDay ?? null, lastDay: row?.lastDay ?? null };
 }
 
-const dayTotals = (dateField: SaleDateField) => `max(t."${dateField}") AS newest, t.id AS lastIndex,
+// The newest sale of a group is named by its row number, which the date index holds, so
+// the grouping reads the index alone; its id is looked up once per day afterwards.
+const dayTotals = (
+  dateField: SaleDateField
+) => `max(t."${dateField}") AS newest, t.rowid AS lastRow,
        sum(CASE WHEN t."isCancelled" = 0 THEN 1 ELSE 0 END) AS amount,
        sum(CASE WHEN t."isCancelled" = 0 THEN t."totalNet" ELSE 0 END) AS total`;
+
+const withLastIndex = (grouped: string) =>
+  `SELECT g.*, s.id AS lastIndex FROM (${grouped}) AS g
+   CROSS JOIN ${tableName('Sale')} AS s ON s.rowid = g.lastRow ORDER BY g.dateInt DESC`;
 
 // The local day of each sale, computed per row by SQLite: exact for any stored value, but slow.
 function groupByComputedDay(
@@ -251,9 +279,9 @@ function groupByComputedDay(
 ): DayGroupRow[] {
   const day = `CAST(strftime('%Y%m%d', t."${dateField}" / 1000, 'unixepoch', 'localtime') AS INTEGER)`;
   return connection.all<DayGroupRow>(
-    `SELECT ${day} AS dateInt, ${dayTotals(dateField)}
+    withLastIndex(`SELECT ${day} AS dateInt, ${dayTotals(dateField)}
      FROM ${tableName('Sale')} AS t WHERE ${where.sql}
-     GROUP BY 1 ORDER BY 1 DESC`,
+     GROUP BY 1`),
     where.params
   );
 }
@@ -279,11 +307,11 @@ function groupByDayBounds(
   );
   // CROSS JOIN keeps the few days as the outer loop, so each day is one index range of sales.
   const groups = connection.all<DayGroupRow & { placed: number }>(
-    `SELECT b.dateInt AS dateInt, ${dayTotals(dateField)}, count(*) AS placed
+    withLastIndex(`SELECT b.dateInt AS dateInt, ${dayTotals(dateField)}, count(*) AS placed
      FROM ${DAY_BOUNDS} AS b CROSS JOIN ${tableName('Sale')} AS t
        ON t."${dateField}" >= b.startMs AND t."${dateField}" < b.endMs
      WHERE ${where.sql}
-     GROUP BY b.dateInt ORDER BY b.dateInt DESC`,
+     GROUP BY b.dateInt`),
     where.params
   );
   connection.run(`DELETE FROM ${DAY_BOUNDS}`);
@@ -314,6 +342,22 @@ export function groupSalesByDay(
     if (placed === span.count) return groups.map(({ placed: _placed, ...group }) => group);
   }
   return groupByComputedDay(connection, where, dateField);
+}
+
+/**
+ * `groupSalesByDay` for the given local days only (the days of a page of the list): each
+ * day's figures still cover every match of that day.
+ */
+export function groupSalesOnDays(
+  connection: SqlConnection,
+  where: Compiled,
+  dateField: SaleDateField,
+  days: readonly LocalDay[]
+): DayGroupRow[] {
+  if (days.length === 0) return [];
+  return groupByDayBounds(connection, where, dateField, days).groups.map(
+    ({ placed: _placed, ...group }) => group
+  );
 }
 
 /** The record just written, from its stored form; a product is read back for its linked category. */

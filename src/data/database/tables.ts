@@ -18,6 +18,8 @@ export type Column = {
 type IndexColumn = string | { descending: string };
 type Layout = { columns: string[]; indexes: IndexColumn[][] };
 
+const SALE_LIST_FIELDS = ['status', 'statusInfo.status', 'isCancelled', 'totalNet'];
+
 const layouts: Record<ModelName, Layout> = {
   Sale: {
     columns: [
@@ -37,12 +39,14 @@ const layouts: Record<ModelName, Layout> = {
       'dateClosed',
       'dateClosedInt',
     ],
+    // The date indexes also hold what the lists filter and add up on, so a list's page,
+    // count and day totals are read from the indexes without the records.
     indexes: [
       ['aid', 'number'],
-      ['aid', 'active', 'dateClosed'],
-      ['aid', 'active', 'dateCreation'],
-      ['aid', 'active', 'dateClosedInt'],
-      ['aid', 'active', 'dateCreationInt'],
+      ['aid', 'active', 'dateClosed', ...SALE_LIST_FIELDS, 'dateClosedInt'],
+      ['aid', 'active', 'dateCreation', ...SALE_LIST_FIELDS, 'dateCreationInt'],
+      ['aid', 'active', 'dateClosedInt', ...SALE_LIST_FIELDS, 'dateClosed'],
+      ['aid', 'active', 'dateCreationInt', ...SALE_LIST_FIELDS, 'dateCreation'],
       // Counts the open orders at every start without reading a row.
       ['aid', 'active', 'isCancelled', 'status'],
       ['customer.id'],
@@ -138,18 +142,37 @@ export function createTables(connection: SqlConnection): void {
       `CREATE TABLE IF NOT EXISTS ${tableName(model)} (id TEXT PRIMARY KEY NOT NULL, doc TEXT NOT NULL, fold TEXT NOT NULL, ${columns.join(', ')})`
     );
     for (const index of layouts[model].indexes) {
-      const names = index.map((column) =>
-        typeof column === 'string' ? columnName(column) : `${columnName(column.descending)}_desc`
-      );
       const terms = index.map((column) =>
         typeof column === 'string'
           ? quote(columnName(column))
           : `${quote(columnName(column.descending))} DESC`
       );
       connection.exec(
-        `CREATE INDEX IF NOT EXISTS ${quote(`${model}_${names.join('_')}`)} ON ${tableName(model)} (${terms.join(', ')})`
+        `CREATE INDEX IF NOT EXISTS ${quote(indexName(model, index))} ON ${tableName(model)} (${terms.join(', ')})`
       );
     }
+  }
+  dropRetiredIndexes(connection);
+}
+
+const indexName = (model: ModelName, index: readonly IndexColumn[]) =>
+  `${model}_${index
+    .map((column) =>
+      typeof column === 'string' ? columnName(column) : `${columnName(column.descending)}_desc`
+    )
+    .join('_')}`;
+
+// A file made before an index was widened still holds the narrow one: it only slows writes.
+function dropRetiredIndexes(connection: SqlConnection): void {
+  const current = new Set(
+    MODEL_NAMES.flatMap((model) => layouts[model].indexes.map((index) => indexName(model, index)))
+  );
+  const found = connection.all<{ name: string; table: string }>(
+    `SELECT name, tbl_name AS "table" FROM sqlite_master WHERE type = 'index' AND sql IS NOT NULL`
+  );
+  for (const { name, table } of found) {
+    if (MODEL_NAMES.some((model) => model === table) && !current.has(name))
+      connection.exec(`DROP INDEX IF EXISTS ${quote(name)}`);
   }
 }
 

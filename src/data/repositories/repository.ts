@@ -22,8 +22,11 @@ import {
   findById,
   findByIds,
   findFirstOfEach,
+  findPage,
   findRecords,
   groupSalesByDay,
+  groupSalesOnDays,
+  type DayGroupRow,
   prepareMaxOf,
   writtenRecord,
   type OrderTerm,
@@ -34,6 +37,7 @@ import { insertRow, readStored, tableName, upsertRow } from '@/data/database/tab
 import { getSalesTotals, roundMoney, type SalesDailyTotal } from './salesDailyTotals';
 
 import { fromDateInt, toDateInt } from '@/data/database/dateInt';
+import { localDayOf, type LocalDay } from '@/data/database/localDays';
 import { newBatchIds, newRecordId } from './recordIds';
 import type {
   PageRequest,
@@ -80,21 +84,108 @@ function orderOf(
 const isPaged = (page: PageRequest | null | undefined): page is PageRequest & { limit: number } =>
   !!page?.limit;
 
-// The count of a sales page comes with the span of days the daily totals are grouped over.
-function salesPage(
-  where: ReturnType<typeof compileFilters>,
-  statuses: readonly string[] | null | undefined
-): { listSize: number; dailyTotals: SalesDailyTotal[] } {
-  const dateField = statuses?.includes('closed') ? 'dateClosed' : 'dateCreation';
+type Where = ReturnType<typeof compileFilters>;
+
+// A page without a limit holds every record (up to the unpaged limit). Sales pages are read
+// through the indexes first: the table is the longest one.
+function pageOf<M extends ModelName>(
+  model: M,
+  where: Where,
+  orderBy: OrderTerm[],
+  page: PageRequest
+): ModelRecord<M>[] {
+  if (!isPaged(page)) return findRecords(db(), model, { where, orderBy, limit: UNPAGED_LIMIT });
+  const options = { where, orderBy, limit: page.limit, offset: page.length ?? 0 };
+  return model === 'Sale' ? findPage(db(), model, options) : findRecords(db(), model, options);
+}
+type Statuses = readonly string[] | null | undefined;
+
+// Lists of closed sales go by the closing day, the others by the day of creation.
+const saleDateField = (statuses: Statuses) =>
+  statuses?.includes('closed') ? 'dateClosed' : 'dateCreation';
+
+const toDailyTotal = (group: DayGroupRow): SalesDailyTotal => ({
+  date: group.dateInt === null ? null : fromDateInt(group.dateInt),
+  amount: group.amount,
+  total: roundMoney(group.total ?? 0),
+  dateInt: group.dateInt,
+  lastIndex: group.lastIndex,
+});
+
+// The count of a sales list comes with the span of days the daily totals are grouped over.
+function salesTotalsOf(where: Where, statuses: Statuses): SaleTotals {
+  const dateField = saleDateField(statuses);
   const span = countSalesWithDaySpan(db(), where, dateField);
-  const dailyTotals = groupSalesByDay(db(), where, dateField, span).map((group) => ({
-    date: group.dateInt === null ? null : fromDateInt(group.dateInt),
-    amount: group.amount,
-    total: roundMoney(group.total ?? 0),
-    dateInt: group.dateInt,
-    lastIndex: group.lastIndex,
-  }));
-  return { listSize: span.count, dailyTotals };
+  const dailyTotals = groupSalesByDay(db(), where, dateField, span).map(toDailyTotal);
+  return { listSize: span.count, dailyTotals, salesTotals: getSalesTotals(dailyTotals) };
+}
+
+// The rows of a sales page, and the totals (over every match) of the local days they fall on
+// but `knownDays`.
+function salesRowsOf(
+  where: Where,
+  sortOption: SortOption | undefined,
+  page: PageRequest,
+  statuses: Statuses,
+  knownDays: readonly number[]
+): SalePageRows {
+  const items = pageOf('Sale', where, orderOf('Sale', sortOption, true), page);
+  const dateField = saleDateField(statuses);
+  const known = new Set(knownDays);
+  const days = new Map<number, LocalDay>();
+  for (const sale of items) {
+    const moment = sale[dateField];
+    if (!moment) continue;
+    const day = localDayOf(moment);
+    if (!known.has(day.dateInt)) days.set(day.dateInt, day);
+  }
+  const dailyTotals = groupSalesOnDays(db(), where, dateField, [...days.values()]).map(
+    toDailyTotal
+  );
+  return { items, dailyTotals };
+}
+
+/** A page of a sales list without its totals: the rows and the figures of their own days. */
+export type SalePageRows = { items: ModelRecord<'Sale'>[]; dailyTotals: SalesDailyTotal[] };
+
+/** What a sales list adds up over every match: the count and every day's figures. */
+export type SaleTotals = {
+  listSize: number;
+  dailyTotals: SalesDailyTotal[];
+  salesTotals: ReturnType<typeof getSalesTotals>;
+};
+
+/**
+ * The rows of a page of the sales list, with the daily totals of the days they fall on
+ * (each over every match of its day); days listed in `knownDays` are not read again. The
+ * count and the other days come from `fetchSaleTotals`, which reads every match.
+ */
+export function fetchSalePageRows(
+  filters: readonly QueryFilter[],
+  sortOption: SortOption | undefined,
+  page: PageRequest,
+  statuses: Statuses,
+  knownDays: readonly number[] = []
+): Promise<SalePageRows> {
+  return deferred(() =>
+    salesRowsOf(
+      compileFilters('Sale', [...filters, ...accountFilters('Sale')]),
+      sortOption,
+      page,
+      statuses,
+      knownDays
+    )
+  );
+}
+
+/** The count, the daily totals and the totals of every sale matching the filters. */
+export function fetchSaleTotals(
+  filters: readonly QueryFilter[],
+  statuses: Statuses
+): Promise<SaleTotals> {
+  return deferred(() =>
+    salesTotalsOf(compileFilters('Sale', [...filters, ...accountFilters('Sale')]), statuses)
+  );
 }
 
 function runQuery<M extends ModelName>(
@@ -107,13 +198,9 @@ function runQuery<M extends ModelName>(
   const where = compileFilters(model, [...filters, ...accountFilters(model)]);
   const orderBy = orderOf(model, sortOption, true);
   if (!page) return findRecords(db(), model, { where, orderBy, limit: UNPAGED_LIMIT });
-  // A page without a limit holds every record (up to the unpaged limit).
-  const items = isPaged(page)
-    ? findRecords(db(), model, { where, orderBy, limit: page.limit, offset: page.length ?? 0 })
-    : findRecords(db(), model, { where, orderBy, limit: UNPAGED_LIMIT });
-  if (model !== 'Sale') return { items, listSize: countRecords(db(), model, where) };
-  const { listSize, dailyTotals } = salesPage(where, statuses);
-  return { items, listSize, dailyTotals, salesTotals: getSalesTotals(dailyTotals) };
+  const items = pageOf(model, where, orderBy, page);
+  if (model === 'Sale') return { ...salesTotalsOf(where, statuses), items };
+  return { items, listSize: countRecords(db(), model, where) };
 }
 
 const deferred = <T>(work: () => T): Promise<T> => {

@@ -8,6 +8,8 @@ import {
   create,
   fetchSale,
   fetchFilter,
+  fetchSalePageRows,
+  fetchSaleTotals,
   fetchSaleByCustomer,
   filterByDays,
   filterByPeriod,
@@ -371,5 +373,54 @@ describe('periods', () => {
     expect(
       range(filterByDays('dateClosedInt', new Date(2024, 4, 2, 18), new Date(2024, 4, 2, 1)))
     ).toEqual([20240502, 20240502]);
+  });
+});
+
+describe('a sales page read in two parts agrees with the whole read', () => {
+  const NEWEST_FIRST = { sort: { key: 'dateClosed', isDesc: true } };
+  const closed = (number: number, at: Date, isCancelled = false) =>
+    buildSale({ number, dateClosed: at, totalNet: number, isCancelled });
+
+  beforeEach(async () => {
+    jest.useFakeTimers({ now: new Date(2024, 4, 10, 12) });
+    // Three days; the page of two cuts the middle day, whose totals still count all of it.
+    await create('Sale', closed(1, new Date(2024, 4, 8, 9)));
+    await create('Sale', closed(2, new Date(2024, 4, 9, 9)));
+    await create('Sale', closed(3, new Date(2024, 4, 9, 10), true));
+    await create('Sale', closed(4, new Date(2024, 4, 9, 11)));
+    await create('Sale', closed(5, new Date(2024, 4, 10, 9)));
+  });
+
+  test.each([
+    ['the first page', 0, [], [5, 4], [20240510, 20240509]],
+    ['a later page', 2, [], [3, 2], [20240509]],
+    ['a later page skips the days already held', 2, [20240509], [3, 2], []],
+    ['a page past the end', 9, [], [], []],
+  ])('%s', async (_reason, length, knownDays, numbers, days) => {
+    const page = { length, limit: 2 };
+    const rows = await fetchSalePageRows([], NEWEST_FIRST, page, ['closed'], knownDays);
+    const whole = await fetchFilter('Sale', [], NEWEST_FIRST, page, ['closed']);
+    expect(rows.items.map((sale) => sale.number)).toEqual(numbers);
+    expect(rows.items).toEqual(whole.items);
+    expect(rows.dailyTotals.map((day) => day.dateInt)).toEqual(days);
+    // Each day read with the page holds the figures of the whole read.
+    for (const day of rows.dailyTotals) expect(whole.dailyTotals).toContainEqual(day);
+  });
+
+  test('the totals cover every match', async () => {
+    const totals = await fetchSaleTotals([], ['closed']);
+    const whole = await fetchFilter('Sale', [], NEWEST_FIRST, { length: 0, limit: 2 }, ['closed']);
+    expect(totals).toEqual({
+      listSize: whole.listSize,
+      dailyTotals: whole.dailyTotals,
+      salesTotals: whole.salesTotals,
+    });
+    expect(totals.listSize).toBe(5);
+    expect(totals.dailyTotals.map((day) => [day.dateInt, day.amount, day.total])).toEqual([
+      [20240510, 1, 5],
+      [20240509, 2, 6],
+      [20240508, 1, 1],
+    ]);
+    expect(totals.salesTotals).toEqual({ amount: 4, total: '12.00' });
   });
 });

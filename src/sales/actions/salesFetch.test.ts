@@ -162,6 +162,48 @@ describe('the sale query', () => {
     expect(past.dailyTotals.map((day) => day.amount)).toEqual([2, 1, 0]);
     expect(store.getState().sales.salesGroupsResult.list).toHaveLength(2);
   });
+
+  it('the rows land before the totals, and a later page keeps them and the totals', async () => {
+    const store = createActionStore({
+      adjust: (state) => ({ ...state, sales: { ...state.sales, fetchLimit: 2 } }),
+    });
+    let rowsShown: ReturnType<typeof store.getState>['sales'] | null = null;
+    const first = store.dispatch(
+      salesFetch(0, true, undefined, false, 'sale', () => {
+        rowsShown = store.getState().sales;
+      })
+    );
+    await first;
+    expect(rowsShown).toMatchObject({
+      salesGroupsResult: { pendingTotals: expect.any(Number) },
+      listSize: 3,
+    });
+    const settled = store.getState().sales;
+    expect(settled).toMatchObject({
+      listSize: 4,
+      salesGroupsResult: { amount: 3, total: '8.00', pendingTotals: null },
+    });
+    await store.dispatch(salesFetch(2, false, undefined, false, 'sale'));
+    const paged = store.getState().sales;
+    expect(paged.salesGroupsResult.list.slice(0, 2)).toEqual(settled.salesGroupsResult.list);
+    expect(paged.salesGroupsResult.list[0]).toBe(settled.salesGroupsResult.list[0]);
+    expect(paged.salesGroupsResult.list).toHaveLength(4);
+    expect(paged).toMatchObject({
+      listSize: 4,
+      salesGroupsResult: { amount: 3, total: '8.00', pendingTotals: null },
+    });
+  });
+
+  it('a later page whose filter changed before it landed adds nothing', async () => {
+    const store = createActionStore({
+      adjust: (state) => ({ ...state, sales: { ...state.sales, fetchLimit: 2 } }),
+    });
+    await store.dispatch(salesFetch(0, true, undefined, false, 'sale'));
+    const later = store.dispatch(salesFetch(2, false, undefined, false, 'sale'));
+    store.dispatch(salesSetFilter({ property: 'search', value: 'x', salesType: 'sale' }));
+    expect((await later).items).toEqual([]);
+    expect(store.getState().sales.salesGroupsResult.list).toHaveLength(2);
+  });
 });
 
 describe('updateQuantityOpenedSales', () => {

@@ -1,7 +1,13 @@
 import { ordersFetched, salesFetched, type SalesType } from '@/app/reducers/sales';
 import type { AppThunk, RootState } from '@/app/store/types';
 import type { Sale } from '@/data/database/records';
-import { fetchFilter, saleFilterConditions, type PageResult } from '@/data/repositories';
+import {
+  fetchFilter,
+  fetchSalePageRows,
+  fetchSaleTotals,
+  saleFilterConditions,
+  type PageResult,
+} from '@/data/repositories';
 import {
   formatSalesDateInts,
   type SalesDailyTotal,
@@ -16,18 +22,27 @@ export type SalesPageResult = {
   salesTotals: SalesTotals;
 };
 
+type ListState = Pick<RootState, 'sales' | 'preference' | 'auth'>;
+
+function listQuery(state: ListState, type: SalesType) {
+  const query = buildSaleQuery(state, type);
+  return {
+    conditions: saleFilterConditions(query),
+    sort: { sort: { key: query.opened ? 'dateCreation' : 'dateClosed', isDesc: true } },
+    statuses: [...query.status],
+  };
+}
+
 /** One page of a list, with the count and daily totals of every match. */
 export async function querySalesPage(
-  state: Pick<RootState, 'sales' | 'preference' | 'auth'>,
+  state: ListState,
   type: SalesType,
   offset: number
 ): Promise<SalesPageResult & { status: string[] }> {
-  const query = buildSaleQuery(state, type);
-  const sort = { sort: { key: query.opened ? 'dateCreation' : 'dateClosed', isDesc: true } };
-  const statuses = [...query.status];
+  const { conditions, sort, statuses } = listQuery(state, type);
   const page = (await fetchFilter(
     'Sale',
-    saleFilterConditions(query),
+    conditions,
     sort,
     { limit: state.sales.fetchLimit, length: offset },
     statuses
@@ -41,26 +56,92 @@ export async function querySalesPage(
   };
 }
 
-/** Reads one page of the sales or orders list into the slice; a first page replaces the list. */
+let lastFetchId = 0;
+
+const groupOf = (state: ListState, type: SalesType) =>
+  type === 'order' ? state.sales.ordersGroupsResult : state.sales.salesGroupsResult;
+const filterOf = (state: ListState, type: SalesType) =>
+  type === 'order' ? state.sales.filterOrders : state.sales.filterSales;
+
+// The count and totals the slice holds for the list.
+function settledOf(state: ListState, type: SalesType) {
+  const group = groupOf(state, type);
+  return {
+    listSize: state.sales.listSize,
+    dailyTotals: group.dailyTotals,
+    salesTotals: { amount: group.amount, total: String(group.total) },
+  };
+}
+
+// Lets the browser draw the rows before the count and the totals of every match are read.
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/**
+ * Reads one page of the sales or orders list into the slice; a first page replaces the list.
+ * The rows come first, with the totals of their own days; a first page then reads the count
+ * and every day's totals, which the slice merges when they land. `onPage` runs once the
+ * rows are in the slice; the callback and the promise get the whole result.
+ */
 export const salesFetch =
   (
     offset = 0,
     reboot = true,
     callback?: (result: SalesPageResult) => void,
     _fetchOnline = false,
-    type: SalesType = 'sale'
+    type: SalesType = 'sale',
+    onPage?: () => void
   ): AppThunk<Promise<SalesPageResult>> =>
   async (dispatch, getState) => {
-    const { status, ...result } = await querySalesPage(getState(), type, offset);
+    const state = getState();
+    const { conditions, sort, statuses } = listQuery(state, type);
+    const group = groupOf(state, type);
+    const limit = state.sales.fetchLimit;
+    const knownDays = reboot
+      ? []
+      : group.dailyTotals.flatMap((day) => (day.dateInt === null ? [] : [day.dateInt]));
+    const rows = await fetchSalePageRows(
+      conditions,
+      sort,
+      { limit, length: offset },
+      statuses,
+      knownDays
+    );
+    // A later page is drawn in a task of its own, apart from its read, so that scrolling
+    // never waits on both at once; a filter changed meanwhile makes the page moot.
+    if (!reboot) await nextTask();
+    const now = getState();
+    const held = groupOf(now, type);
+    if (!reboot && filterOf(now, type) !== filterOf(state, type)) {
+      const result = { items: [], ...settledOf(now, type) };
+      callback?.(result);
+      return result;
+    }
+    const fetchId = reboot ? (lastFetchId += 1) : undefined;
+    const pending = reboot || held.pendingTotals != null;
+    const seen = offset + rows.items.length;
+    // Until the count lands, a full page only tells that more may follow.
+    const listSize = rows.items.length < limit ? seen : pending ? seen + 1 : now.sales.listSize;
     const page = {
-      sales: formatSalesDateInts(result.items),
-      status,
-      listSize: result.listSize,
-      dailyTotals: result.dailyTotals,
-      salesTotals: result.salesTotals,
+      sales: formatSalesDateInts(rows.items),
+      status: statuses,
+      listSize,
+      dailyTotals: rows.dailyTotals,
+      salesTotals: { amount: held.amount, total: held.total },
       reboot,
+      ...(fetchId === undefined ? {} : { pendingTotals: fetchId }),
     };
     dispatch(type === 'order' ? ordersFetched(page) : salesFetched(page));
+    onPage?.();
+    if (fetchId === undefined) {
+      const result = { items: rows.items, ...settledOf(getState(), type) };
+      callback?.(result);
+      return result;
+    }
+    await nextTask();
+    const totals = await fetchSaleTotals(conditions, statuses);
+    const late = { sales: [], status: statuses, ...totals, reboot: false, totalsOf: fetchId };
+    dispatch(type === 'order' ? ordersFetched(late) : salesFetched(late));
+    const result = { items: rows.items, ...totals };
     callback?.(result);
     return result;
   };

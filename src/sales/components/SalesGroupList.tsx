@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { SalesGroupEntry, SalesType } from '@/app/reducers/sales';
@@ -8,7 +8,7 @@ import { useStoreCurrency } from '@/common/currency/useStoreCurrency';
 import { salesFetch } from '@/sales/actions/salesFetch';
 import { useStableCallback, VirtualList, type VirtualListRenderItem } from '@/ui-kit';
 
-import { SaleRow } from './SaleRow';
+import { SaleRow, type SaleRowProps } from './SaleRow';
 import {
   selectExpandedFor,
   selectGroupListFor,
@@ -24,6 +24,25 @@ export type GroupListProps = {
 };
 
 const keyOf = (entry: SalesGroupEntry) => entry.id;
+
+type EntryRowProps = Omit<SaleRowProps, 'sale' | 'dailyTotal' | 'isLast' | 'onPress'> & {
+  entry: SalesGroupEntry;
+  onPressEntry: (entry: SalesGroupEntry) => void;
+};
+
+// An entry that a new page leaves as it was keeps its row as drawn.
+const EntryRow = memo(function EntryRow({ entry, onPressEntry, ...row }: EntryRowProps) {
+  const onPress = useCallback(() => onPressEntry(entry), [entry, onPressEntry]);
+  return (
+    <SaleRow
+      {...row}
+      sale={entry.sale}
+      dailyTotal={entry.dailyTotal}
+      isLast={entry.isLast}
+      onPress={onPress}
+    />
+  );
+});
 
 /** A paged list of one type's groups result, fetched anew whenever its filter changes. */
 function GroupList({
@@ -50,7 +69,8 @@ function GroupList({
     const done = () => {
       if (live) setLoadedFilter(filter);
     };
-    dispatch(salesFetch(0, true, undefined, false, salesType)).then(done, done);
+    // The spinner goes once the rows are in; the list's totals follow on their own.
+    dispatch(salesFetch(0, true, undefined, false, salesType, done)).then(undefined, done);
     return () => {
       live = false;
     };
@@ -60,12 +80,18 @@ function GroupList({
     (offset: number) => {
       refreshingRef.current = true;
       setRefreshing(true);
+      let ended = false;
       const done = () => {
+        if (ended) return;
+        ended = true;
         refreshingRef.current = false;
         setRefreshing(false);
       };
       const fetch = () => {
-        dispatch(salesFetch(offset, offset === 0, undefined, false, salesType)).then(done, done);
+        dispatch(salesFetch(offset, offset === 0, undefined, false, salesType, done)).then(
+          done,
+          done
+        );
       };
       // The list reports its end as it first draws: the next page is read once the rows
       // already loaded are on screen, not before.
@@ -84,16 +110,14 @@ function GroupList({
   const pressEntry = useStableCallback(onItemPress);
   const renderItem = useCallback<VirtualListRenderItem<SalesGroupEntry>>(
     ({ item }) => (
-      <SaleRow
-        sale={item.sale}
-        dailyTotal={item.dailyTotal}
-        isLast={item.isLast}
+      <EntryRow
+        entry={item}
         currency={currency}
         decimalCurrency={decimalCurrency}
         severalUsers={severalUsers}
         expanded={expanded}
         salesType={salesType}
-        onPress={() => pressEntry(item)}
+        onPressEntry={pressEntry}
       />
     ),
     [currency, decimalCurrency, expanded, pressEntry, salesType, severalUsers]

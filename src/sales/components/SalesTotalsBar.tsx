@@ -1,4 +1,4 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { SalesType } from '@/app/reducers/sales';
 import { useAppSelector } from '@/app/store/hooks';
@@ -11,7 +11,13 @@ import { t } from '@/i18n';
 import { isSalesFilterActive, salesTotalsTitle } from '@/sales/salesListLabels';
 
 import { OrvoOfflineMessage } from './OrvoOfflineMessage';
-import { selectGroupsFor, selectIsOnline, selectSalesFilterFor } from '../selectors';
+import {
+  selectGroupAmountFor,
+  selectGroupTotalFor,
+  selectIsOnline,
+  selectSalesFilterFor,
+  selectTotalsPendingFor,
+} from '../selectors';
 
 /** The filter summary and the totals of one list type, under its list. */
 export function SalesTotalsBar({
@@ -23,13 +29,15 @@ export function SalesTotalsBar({
 }) {
   const isOrder = salesType === 'order';
   const filter = useAppSelector(selectSalesFilterFor(salesType));
-  const group = useAppSelector(selectGroupsFor(salesType));
+  const groupAmount = useAppSelector(selectGroupAmountFor(salesType));
+  const groupTotal = useAppSelector(selectGroupTotalFor(salesType));
+  const pending = useAppSelector(selectTotalsPendingFor(salesType));
   const isOnline = useAppSelector(selectIsOnline);
   const { currency, decimalCurrency } = useStoreCurrency();
 
   if (!isOrder && !isOnline) return <OrvoOfflineMessage isOrder={false} />;
 
-  const amount = group?.amount ?? 0;
+  const amount = groupAmount ?? 0;
   const noun = t(isOrder ? 'openedSalesLabel' : 'salesLabel', { count: amount });
   const showClear = isSalesFilterActive(filter) && filter.period != null;
 
@@ -44,9 +52,18 @@ export function SalesTotalsBar({
           ellipsizeMode="tail">
           {salesTotalsTitle(filter, salesType)}
         </OrvoText>
-        <OrvoText size={16} color={colors.white}>
-          {`${currencyFormat(group?.total ?? 0, currency, decimalCurrency)} ${t('words.s.at')} ${amount} ${noun}`}
-        </OrvoText>
+        {pending ? (
+          // The count and the total of every match are still being read: no partial figure.
+          <ActivityIndicator
+            testID="sales-totals-pending"
+            color={colors.white}
+            style={styles.pending}
+          />
+        ) : (
+          <OrvoText size={16} color={colors.white}>
+            {`${currencyFormat(groupTotal ?? 0, currency, decimalCurrency)} ${t('words.s.at')} ${amount} ${noun}`}
+          </OrvoText>
+        )}
       </View>
       {showClear ? (
         <TouchableOpacity
@@ -70,5 +87,6 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   texts: { flex: 1 },
+  pending: { alignSelf: 'flex-start', height: 22 },
   clear: { width: 60, height: 40, alignItems: 'center', justifyContent: 'center' },
 });

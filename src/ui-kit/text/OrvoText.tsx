@@ -29,6 +29,11 @@ export type OrvoTextProps = KitAccessibilityProps & {
   style?: StyleProp<TextStyle>;
 };
 
+type Margins = Pick<TextStyle, 'marginTop' | 'marginBottom' | 'marginLeft' | 'marginRight'>;
+
+const sides = (margins: Margins): Margins =>
+  Object.fromEntries(Object.entries(margins).filter(([, value]) => value !== undefined));
+
 /** The kit's one text: typeface, size and colour from a few properties. */
 export function OrvoText({
   children = '',
@@ -38,10 +43,10 @@ export function OrvoText({
   pallete = 'gray02Orvo',
   color = '',
   lineHeight,
-  marginTop = 0,
-  marginBottom = 0,
-  marginLeft = 0,
-  marginRight = 0,
+  marginTop,
+  marginBottom,
+  marginLeft,
+  marginRight,
   textAlign = 'auto',
   textDecorationLine = 'none',
   uppercase = false,
@@ -59,10 +64,9 @@ export function OrvoText({
   const kitStyle: TextStyle = {
     fontSize: size,
     ...(lineHeight === undefined || lineHeight === null ? {} : { lineHeight }),
-    marginTop,
-    marginBottom,
-    marginLeft,
-    marginRight,
+    // Only the sides asked for: a side set here, even to 0, would win over a margin
+    // shorthand of the caller's style.
+    ...sides({ marginTop, marginBottom, marginLeft, marginRight }),
     textAlign,
     textDecorationLine,
     color: color || colors[pallete],

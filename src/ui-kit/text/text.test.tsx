@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { colors } from '../palette/colors';
 import { CurrencyText } from './CurrencyText';
@@ -49,6 +50,22 @@ describe('OrvoText', () => {
       </OrvoText>
     );
     expect(screen.getByText('Big')).toHaveStyle({ fontSize: 30, marginTop: 2 });
+  });
+
+  // A side set by the kit would win over the shorthand, so the gap beside the text was lost.
+  test.each([
+    ['a shorthand of the style keeps both its sides', {}, { marginHorizontal: 6 }, 6, 6],
+    ['a side asked for wins over the shorthand', { marginLeft: 2 }, { marginHorizontal: 6 }, 2, 6],
+    ['no margin asked for leaves none', {}, {}, undefined, undefined],
+  ])('margins: %s', (_reason, props, style, left, right) => {
+    render(
+      <OrvoText {...props} style={style}>
+        Spaced
+      </OrvoText>
+    );
+    const drawn = StyleSheet.flatten(screen.getByText('Spaced').props.style) as TextStyle;
+    expect(drawn.marginLeft ?? drawn.marginHorizontal).toBe(left);
+    expect(drawn.marginRight ?? drawn.marginHorizontal).toBe(right);
   });
 
   it('cuts to its line limit and answers presses', () => {

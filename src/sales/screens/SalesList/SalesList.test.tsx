@@ -14,6 +14,11 @@ import { renderShell, type TestStore } from '@test/renderShell';
 
 import { SalesList } from '.';
 
+jest.mock('@/data/repositories', () => {
+  const actual = jest.requireActual('@/data/repositories');
+  return { ...actual, fetchSaleTotals: jest.fn(actual.fetchSaleTotals) };
+});
+
 jest.mock('@/account', () => ({
   ...jest.requireActual('@/account'),
   setUserCustomInfo: jest.fn(),
@@ -68,8 +73,12 @@ async function renderSalesList({
   return { navigation, store };
 }
 
-// Lets the list's fetch from the database land inside act.
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 5)));
+// Lets the list's fetch from the database land inside act: its rows, then its totals.
+const settle = () =>
+  act(async () => {
+    for (let round = 0; round < 3; round += 1)
+      await new Promise<void>((resolve) => setTimeout(resolve, 5));
+  });
 
 afterEach(settle);
 
@@ -130,7 +139,8 @@ describe('pick lists', () => {
     expect(store.getState().sales.filterOrders.status).toEqual([]);
     fireEvent.press(screen.getByText('Apply filter'));
     expect(store.getState().sales.filterOrders.status).toEqual(['opened']);
-    expect(await screen.findByText('Pending')).toBeTruthy();
+    await settle();
+    expect(screen.getByText('Pending')).toBeTruthy();
   });
 
   test('sellers apply to the filter, and the clear button takes them away', async () => {
@@ -231,4 +241,27 @@ test('a tapped row opens its detail and becomes the detail record', async () => 
     { pop: true }
   );
   expect(within(screen.getByTestId('search-bar')).getByText(/Search/)).toBeTruthy();
+});
+
+test('the rows and their day show before the totals of every match, which the bar waits for', async () => {
+  await closedSale(1);
+  await closedSale(2);
+  const read = jest.requireActual<typeof repository>('@/data/repositories').fetchSaleTotals;
+  let release = () => {};
+  jest.mocked(repository.fetchSaleTotals).mockImplementationOnce(
+    (...args) =>
+      new Promise((resolve) => {
+        release = () => resolve(read(...args));
+      })
+  );
+  await renderSalesList();
+  expect(screen.getByText('#7-1')).toBeTruthy();
+  expect(screen.getByText(/^2 sales, /)).toBeTruthy();
+  expect(screen.getByTestId('sales-totals-pending')).toBeTruthy();
+  expect(screen.queryByText(/ from \d+ sales?$/)).toBeNull();
+  release();
+  await settle();
+  expect(screen.queryByTestId('sales-totals-pending')).toBeNull();
+  expect(screen.getByText(/ from 2 sales$/)).toBeTruthy();
+  expect(screen.getByText('#7-1')).toBeTruthy();
 });
