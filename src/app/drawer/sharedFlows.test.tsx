@@ -17,7 +17,15 @@ import { restrictSalesToCustomer } from '@/customers/salesFilterActions';
 import { toDateInt } from '@/data/database/dateInt';
 import { t } from '@/i18n';
 import * as repositories from '@/data/repositories';
-import { ACCOUNT, buildCustomer, buildSale, clearLocalDatabase, signIn } from '@test/database';
+import * as dataService from '@/data/services/dataService';
+import {
+  ACCOUNT,
+  buildCustomer,
+  buildProduct,
+  buildSale,
+  clearLocalDatabase,
+  signIn,
+} from '@test/database';
 import { loadDrawerStacks } from '@test/drawerStacks';
 import { renderShell, useWindowSize } from '@test/renderShell';
 
@@ -258,5 +266,56 @@ describe('the delivery settings opened from the cart', () => {
       expect.any(Array)
     );
     expect(focusedPath()).toEqual(['Cart', 'Cart']);
+  });
+});
+
+describe('on a tablet, a flow opened from a pane answers its opener there', () => {
+  beforeEach(() => useWindowSize(1280, 800));
+
+  it('the stock history reads its movements again once the sale it opened changed', async () => {
+    const tea = await repositories.create(
+      'Product',
+      buildProduct({ name: 'Tea', stock: { current: 5, minimum: 0 }, stockActive: true })
+    );
+    const item = buildSale().items![0];
+    const order = await storedSale({
+      status: 'opened',
+      items: [{ ...item, product: { ...item.product!, prodId: tea.id } }],
+    });
+    const history = jest.spyOn(dataService, 'orvoDataGetStockHistory').mockResolvedValue({
+      data: [
+        {
+          _id: 'm1',
+          dateCreation: '2026-12-30T10:00:00.000Z',
+          type: 'OUT',
+          reason: 'SALE',
+          quantity: 1,
+          newCurrent: 4,
+          minimum: 0,
+          userName: 'Ana',
+          idRef: order.id,
+          movementNumber: 7,
+        },
+      ],
+    } as never);
+    await renderDrawer();
+    await openArea('Products');
+    await act(async () => fireEvent.press(screen.getAllByText('Stock history').at(-1)!));
+    await settle();
+    expect(history).toHaveBeenCalledTimes(1);
+    await act(async () =>
+      fireEvent.press(screen.getByText(`${t('stockHistoricalFilter.sale')}: 1`))
+    );
+    await settle();
+    expect(focusedPath()).toEqual(['SaleDetail', 'SaleDetail']);
+
+    fireEvent.press(screen.getByRole('button', { name: /^Pending/ }));
+    await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'Confirmed' })));
+    await settle();
+    expect(repositories.fetchOneByID('Sale', order.id)?.status).toBe('confirmed');
+    await pressBack();
+    expect(focusedPath()[0]).toBe('Products');
+    expect(history).toHaveBeenCalledTimes(2);
+    expect(screen.getByText(`${t('stockHistoricalFilter.sale')}: 1`)).toBeOnTheScreen();
   });
 });
