@@ -29,6 +29,18 @@ const OTHER_TAB_TEXT = 'Orvo is open in another tab or window';
 // Requests a step cuts off on purpose: the browser's own report of each failed load is the
 // one console error the road expects, and only for these addresses.
 const cutOff = new Set();
+
+// The browser clock's hours in which the road's first two sales were saved: the statistics
+// list them by hour, and the clock may cross an hour between the sales and that check.
+const saleHours = new Set();
+const browserHour = (page) => page.evaluate(() => new Date().getHours());
+
+/** Pays in cash as `payInCash` does, noting the hour (or the two hours) the sale was saved in. */
+async function payInCashNotingHour(page, payment) {
+  saleHours.add(await browserHour(page));
+  await payInCash(page, payment);
+  saleHours.add(await browserHour(page));
+}
 const isExpectedConsoleError = (message) =>
   message.text().startsWith('Failed to load resource') && cutOff.has(message.location().url);
 
@@ -315,7 +327,11 @@ const steps = [
       if ((await cash.getAttribute('aria-selected')) !== 'true')
         throw new Error('cash is not the chosen payment');
       // The receipt saves the sale and tells the change; a new sale goes back to the grid.
-      await payInCash(page, { keys: ['3', '0', '0', '0'], change: /5\.00$/, total: /25\.00$/ });
+      await payInCashNotingHour(page, {
+        keys: ['3', '0', '0', '0'],
+        change: /5\.00$/,
+        total: /25\.00$/,
+      });
       // The first sale completes a guided set-up step, which shows the sheet again.
       await closeHelperSheet(page, 3000);
       await shown(page, '$5.00').waitFor();
@@ -569,7 +585,11 @@ const steps = [
         .last()
         .click();
       await shown(page, 'Payment').waitFor({ timeout: 30000 });
-      await payInCash(page, { keys: ['4', '0', '0', '0'], change: /2\.50$/, total: /37\.50$/ });
+      await payInCashNotingHour(page, {
+        keys: ['4', '0', '0', '0'],
+        change: /2\.50$/,
+        total: /37\.50$/,
+      });
       await shown(page, '$37.50').waitFor();
       await shown(page, '$2.50').waitFor();
       await page.screenshot({ path: join(artifacts, 'receipt-of-the-second-sale.png') });
@@ -640,15 +660,26 @@ const steps = [
       const revenue = page.getByRole('button', { name: 'Revenue' }).filter({ visible: true });
       await revenue.getByText('$62.50', { exact: true }).waitFor({ timeout: 30000 });
       await revenue.click();
-      const hour = await page.evaluate(() => String(new Date().getHours()).padStart(2, '0'));
       const row = page.getByTestId('period-row').filter({ visible: true });
       await row.first().waitFor({ timeout: 30000 });
-      if ((await row.count()) !== 1) throw new Error(`the table has ${await row.count()} rows`);
-      const text = (await row.innerText()).replace(/\s+/g, ' ');
-      if (!text.includes(`${Number(hour)}h`) && !text.includes(`${hour}h`))
-        throw new Error(`the hour row reads "${text}"`);
-      if (!text.includes('$62.50') || !/\b2\b/.test(text))
-        throw new Error(`the hour row reads "${text}"`);
+      const texts = (await row.allInnerTexts()).map((text) => text.replace(/\s+/g, ' '));
+      const hourOf = (text) =>
+        [...saleHours].find((hour) => new RegExp(`\\b0?${hour}h`).test(text));
+      if (texts.length > 2 || texts.some((text) => hourOf(text) === undefined))
+        throw new Error(
+          `the hour rows read "${texts.join(' | ')}", sales made at ${[...saleHours]}`
+        );
+      // Both sales in one hour, or one sale in each of two hours.
+      const expected =
+        texts.length === 1
+          ? [{ amount: '$62.50', count: 2 }]
+          : [
+              { amount: '$25.00', count: 1 },
+              { amount: '$37.50', count: 1 },
+            ];
+      for (const { amount, count } of expected)
+        if (!texts.some((text) => text.includes(amount) && new RegExp(`\\b${count}\\b`).test(text)))
+          throw new Error(`no hour row reads ${amount} in ${count}: "${texts.join(' | ')}"`);
       // A single day has no tabs: the hour view stands alone, its table headed by the hour.
       await shown(page, 'HOUR').waitFor();
       for (const tab of ['DAY', 'WEEK'])

@@ -13,11 +13,20 @@ import { SalesListsProvider } from '@/app/navigation/SalesListsProvider';
 import { loginSuccess, type AuthUser } from '@/app/reducers/auth';
 import { customerDetail, type CustomerRecord } from '@/app/reducers/customers';
 import { sellingPaneRef } from '@/current-sale';
+import { currentSaleAddValue } from '@/current-sale/actions/currentSaleActions';
 import { restrictSalesToCustomer } from '@/customers/salesFilterActions';
 import { toDateInt } from '@/data/database/dateInt';
 import { t } from '@/i18n';
 import * as repositories from '@/data/repositories';
-import { ACCOUNT, buildCustomer, buildSale, clearLocalDatabase, signIn } from '@test/database';
+import * as dataService from '@/data/services/dataService';
+import {
+  ACCOUNT,
+  buildCustomer,
+  buildProduct,
+  buildSale,
+  clearLocalDatabase,
+  signIn,
+} from '@test/database';
 import { loadDrawerStacks } from '@test/drawerStacks';
 import { renderShell, useWindowSize } from '@test/renderShell';
 
@@ -250,6 +259,22 @@ describe('the delivery settings opened from the cart', () => {
     expect(focusedPath()).toEqual(['Cart', 'Cart']);
   });
 
+  it('open from the tip of a cart whose store has no active fee, and Back leads to the cart', async () => {
+    await renderDrawer();
+    act(() => NavigationService.navigate(null, 'Cart'));
+    await settle();
+    fireEvent.press(screen.getAllByLabelText('cart-options').at(-1)!);
+    await act(async () => fireEvent.press(await screen.findByText(t('ShippingFees.PageTitle'))));
+    await settle();
+    await act(async () =>
+      fireEvent.press(screen.getByText(t('ShippingFees.CreateNewShippingFee')))
+    );
+    await settle();
+    expect(focusedPath()[0]).toBe('ShippingFees');
+    await pressBack();
+    expect(focusedPath()).toEqual(['Cart', 'Cart']);
+  });
+
   it('are refused to staff, and the cart stays', async () => {
     const alert = jest.mocked(Alert.alert);
     await openFromCart({ ...owner, permissions: {} });
@@ -259,5 +284,91 @@ describe('the delivery settings opened from the cart', () => {
       expect.any(Array)
     );
     expect(focusedPath()).toEqual(['Cart', 'Cart']);
+  });
+});
+
+describe('on a tablet, a flow opened from a pane answers its opener there', () => {
+  beforeEach(() => useWindowSize(1280, 800));
+
+  it('the stock history reads its movements again once the sale it opened changed', async () => {
+    const tea = await repositories.create(
+      'Product',
+      buildProduct({ name: 'Tea', stock: { current: 5, minimum: 0 }, stockActive: true })
+    );
+    const item = buildSale().items![0];
+    const order = await storedSale({
+      status: 'opened',
+      items: [{ ...item, product: { ...item.product!, prodId: tea.id } }],
+    });
+    const history = jest.spyOn(dataService, 'orvoDataGetStockHistory').mockResolvedValue({
+      data: [
+        {
+          _id: 'm1',
+          dateCreation: '2026-12-30T10:00:00.000Z',
+          type: 'OUT',
+          reason: 'SALE',
+          quantity: 1,
+          newCurrent: 4,
+          minimum: 0,
+          userName: 'Ana',
+          idRef: order.id,
+          movementNumber: 7,
+        },
+      ],
+    } as never);
+    await renderDrawer();
+    await openArea('Products');
+    await act(async () => fireEvent.press(screen.getAllByText('Stock history').at(-1)!));
+    await settle();
+    expect(history).toHaveBeenCalledTimes(1);
+    await act(async () =>
+      fireEvent.press(screen.getByText(`${t('stockHistoricalFilter.sale')}: 1`))
+    );
+    await settle();
+    expect(focusedPath()).toEqual(['SaleDetail', 'SaleDetail']);
+
+    fireEvent.press(screen.getByRole('button', { name: /^Pending/ }));
+    await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'Confirmed' })));
+    await settle();
+    expect(repositories.fetchOneByID('Sale', order.id)?.status).toBe('confirmed');
+    await pressBack();
+    expect(focusedPath()[0]).toBe('Products');
+    expect(history).toHaveBeenCalledTimes(2);
+    expect(screen.getByText(`${t('stockHistoricalFilter.sale')}: 1`)).toBeOnTheScreen();
+  });
+
+  it('the delivery settings open from the tip in the cart column, and Back leads to the cart', async () => {
+    const { store } = await renderDrawer();
+    act(() => void store.dispatch(currentSaleAddValue(10, 'Cake')));
+    // The cart decides its options as it opens: open it again now that the owner is signed in.
+    await openArea('Products');
+    await openArea('CurrentSale');
+    // A store without an active fee: the cart's option opens the tip that leads to them.
+    fireEvent.press(screen.getAllByLabelText('cart-options').at(-1)!);
+    await act(async () => fireEvent.press(await screen.findByText(t('ShippingFees.PageTitle'))));
+    await settle();
+    await act(async () =>
+      fireEvent.press(screen.getByText(t('ShippingFees.CreateNewShippingFee')))
+    );
+    await settle();
+    expect(focusedPath()[0]).toBe('ShippingFees');
+
+    await pressBack();
+    expect(focusedPath()).toEqual(['CurrentSale']);
+    // The tip made way for the settings: the cart is back beside the grid.
+    expect(screen.queryByText(t('ShippingFees.CreateNewShippingFee'))).toBeNull();
+    expect(screen.getByLabelText('cart-line-Cake')).toBeOnTheScreen();
+  });
+
+  it('the data export opens from the products pane, and Back leads to the products', async () => {
+    await renderDrawer();
+    await openArea('Products');
+    await act(async () =>
+      fireEvent.press(screen.getAllByRole('button', { name: 'export' }).at(-1)!)
+    );
+    await settle();
+    expect(focusedPath()[0]).toBe('DataExport');
+    await pressBack();
+    expect(focusedPath()[0]).toBe('Products');
   });
 });

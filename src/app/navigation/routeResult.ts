@@ -6,6 +6,8 @@ import {
 } from '@react-navigation/native';
 import { useEffect, useEffectEvent } from 'react';
 
+import { mountedPanes } from '@/common/PaneContainer';
+
 import { NavigationService } from './NavigationService';
 
 /**
@@ -32,8 +34,9 @@ function holderOf(state: AnyState | undefined, key: string): string | undefined 
 
 /**
  * Merges `result` into the parameters of the route `returnKey` names, wherever it is open: in
- * a stack above this page, or in the area a flow was opened over (the navigator that holds it
- * is named, so the answer reaches across the drawer's routes).
+ * a stack above this page, in the area a flow was opened over (the navigator that holds it is
+ * named, so the answer reaches across the drawer's routes), or in a pane of a two-pane layout,
+ * whose tree of its own takes the answer.
  */
 export function returnResult(
   navigation: Dispatching,
@@ -41,8 +44,26 @@ export function returnResult(
   result: Record<string, unknown>
 ): void {
   if (!returnKey) return;
-  const target = holderOf(NavigationService.getRootState(), returnKey);
-  navigation.dispatch({ ...CommonActions.setParams(result), source: returnKey, target });
+  const setParams = (target: string | undefined) => ({
+    ...CommonActions.setParams(result),
+    source: returnKey,
+    target,
+  });
+  const holder = holderOf(NavigationService.getRootState(), returnKey);
+  if (holder) {
+    navigation.dispatch(setParams(holder));
+    return;
+  }
+  for (const pane of mountedPanes()) {
+    const inPane = holderOf(pane.getRootState(), returnKey);
+    if (inPane) {
+      pane.dispatch(setParams(inPane));
+      return;
+    }
+  }
+  // No tree on screen names it (a container of its own, as in a test): the page's navigators
+  // and those around them look for it.
+  navigation.dispatch(setParams(undefined));
 }
 
 type ParamsSetter = { setParams: (params: Record<string, undefined>) => void };

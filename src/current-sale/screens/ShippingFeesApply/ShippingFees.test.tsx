@@ -94,9 +94,13 @@ describe('shipping-fee choice', () => {
 
 describe('shipping-fee tip', () => {
   it('puts the fee management in its own place, so back returns to the cart', () => {
-    const navigation = { goBack: jest.fn(), replace: jest.fn() };
+    const calls: string[] = [];
+    const navigation = {
+      goBack: jest.fn(() => calls.push('back')),
+      navigate: jest.fn((route: string) => calls.push(route)),
+    };
     renderShell(<ShippingFeesTip navigation={navigation} />);
     fireEvent.press(screen.getByText('Create delivery fee'));
-    expect(navigation.replace).toHaveBeenCalledWith('ShippingFees');
+    expect(calls).toEqual(['back', 'ShippingFees']);
   });
 });

@@ -8,14 +8,18 @@ import { t } from '@/i18n';
 type ShippingFeesTipProps = {
   navigation: {
     goBack: () => void;
-    replace: (route: string) => void;
+    navigate: (route: 'ShippingFees') => void;
   };
 };
 
 /** What delivery fees are, for a store without an active one, and the way to make one. */
 export function ShippingFeesTip({ navigation }: ShippingFeesTipProps) {
-  // The management takes the tip's place, so back from it lands on the cart.
-  const createFee = () => navigation.replace('ShippingFees');
+  // The management is a flow the app mounts once, outside the cart's stack: the tip makes way
+  // first, so back from the management lands on the cart.
+  const createFee = () => {
+    navigation.goBack();
+    navigation.navigate('ShippingFees');
+  };
 
   return (
     <DetailPage pageTitle={t('ShippingFees.PageTitle')} goBack={navigation.goBack}>

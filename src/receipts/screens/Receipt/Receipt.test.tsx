@@ -200,9 +200,11 @@ describe('a finished sale', () => {
     expect(logEvent).toHaveBeenCalledWith('sale_cash');
     expect(store.getState().currentSale.items).toEqual([]);
     fireEvent.press(receiptButton());
+    // Sharing reads the sale just saved from the store; the route carries no record.
+    expect(store.getState().lastSale).toMatchObject({ number: 1 });
     expect(navigation.navigate).toHaveBeenCalledWith(
       'ReceiptShareOptions',
-      { sale: expect.objectContaining({ number: 1 }), origin: 'currentSale' },
+      { origin: 'currentSale' },
       { pop: true }
     );
   });

@@ -83,11 +83,7 @@ export function Receipt({ navigation, route }: Props) {
     lastSale.payments.every((payment) => payment.type === PaymentType.PAY_LATER);
 
   const openShareOptions = () =>
-    navigation.navigate(
-      'ReceiptShareOptions',
-      { sale: lastSale, origin: 'currentSale' },
-      { pop: true }
-    );
+    navigation.navigate('ReceiptShareOptions', { origin: 'currentSale' }, { pop: true });
   const onReceipt = () => {
     if (!storeName && checkUserPermission(permissions).isAdmin) setReceiptInfo(true);
     else openShareOptions();

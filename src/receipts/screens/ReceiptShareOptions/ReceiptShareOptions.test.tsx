@@ -38,7 +38,10 @@ let bluetooth: FakeBluetooth;
 let alert: jest.SpyInstance;
 
 type Setup = {
+  /** The sale just concluded. */
   sale?: Sale;
+  /** The sale the sale detail holds open. */
+  opened?: Sale;
   params?: ReceiptShareOptionsParams;
   routeKey?: string;
   store?: Record<string, unknown>;
@@ -49,6 +52,7 @@ type Setup = {
 
 function renderOptions({
   sale = storedSale(),
+  opened,
   params,
   routeKey = 'ReceiptPage',
   store = { name: 'Bakery', address: 'Main st 1', customerExtra: true },
@@ -62,6 +66,8 @@ function renderOptions({
     user: { permissions },
     adjust: (state) => ({
       ...state,
+      lastSale: sale,
+      sales: opened ? { ...state.sales, detail: opened } : state.sales,
       printer: { ...state.printer, paperTypeId: 0, ...printer },
       common: { ...state.common, isOnline: online },
     }),
@@ -69,7 +75,7 @@ function renderOptions({
   renderShell(
     <ReceiptShareOptions
       navigation={navigation}
-      route={{ key: routeKey, params: { sale, origin: 'currentSale', ...params } }}
+      route={{ key: routeKey, params: { origin: 'currentSale', ...params } }}
     />,
     testStore
   );
@@ -129,6 +135,22 @@ describe('the receipt sale', () => {
     expect(store.getState().common.receiptEmailReceiver).toMatchObject({ email: 'rita@x.com' });
   });
 
+  test.each([
+    ['the sale the detail holds open, named by its id', true, 'Rita', 'Caio'],
+    ['the sale just concluded, opened without an id', false, 'Caio', 'Rita'],
+  ])('shows %s', async (_how, byId, shown, hidden) => {
+    const open = storedSale({ customer: { id: 'c1', name: 'Rita' } });
+    renderOptions({
+      store: { name: 'Bakery', customerExtra: true },
+      sale: storedSale({ customer: { id: 'c2', name: 'Caio' } }),
+      opened: open,
+      params: byId ? { origin: 'sale', saleId: open.id } : undefined,
+    });
+    await settle();
+    expect(screen.getByText(new RegExp(shown))).toBeTruthy();
+    expect(screen.queryByText(new RegExp(hidden))).toBeNull();
+  });
+
   test('customers off hides the customer of a cash sale', async () => {
     renderOptions({
       store: { name: 'Bakery', customerExtra: false },
@@ -144,7 +166,7 @@ describe('the receipt sale', () => {
       'among the parameters',
       {
         routeKey: 'ReceiptShareOptions-k3Xa9',
-        params: { sale: storedSale(), key: 'ReceiptShareOptionsFromConfig' },
+        params: { key: 'ReceiptShareOptionsFromConfig' },
       },
     ],
   ])(

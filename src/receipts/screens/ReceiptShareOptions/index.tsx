@@ -33,6 +33,7 @@ import {
   selectIsOnline,
   selectLastSale,
   selectMultiUsers,
+  selectOpenedSale,
   selectPrinter,
   selectStoreRecord,
   selectUser,
@@ -40,7 +41,8 @@ import {
 
 export type ReceiptShareOptionsParams =
   | {
-      sale?: Sale;
+      /** The sale the sale detail holds open; without it, the sale just concluded. */
+      saleId?: string;
       origin?: string;
       storeEditing?: StoreEditing;
       companyLogo?: string;
@@ -79,7 +81,10 @@ export function ReceiptShareOptions({ navigation, route }: Props) {
   const params = route.params ?? {};
   const dispatch = useAppDispatch();
   const lastSale = useAppSelector(selectLastSale);
-  const [sale] = useState(() => params.sale ?? lastSale);
+  const opened = useAppSelector(selectOpenedSale);
+  const [sale] = useState<Sale>(() =>
+    params.saleId !== undefined && opened.id === params.saleId ? opened : lastSale
+  );
   const store = useAppSelector(selectStoreRecord) as StoreRecord | undefined;
   const user = useAppSelector(selectUser);
   const multiUsers = useAppSelector(selectMultiUsers);

@@ -169,6 +169,15 @@ describe('what the record shows', () => {
     expect(screen.getByText(label)).toBeTruthy();
   });
 
+  test('the receipt button opens sharing with the sale named by its id, no record in the route', async () => {
+    const { navigation, stored: sale } = await renderDetail();
+    fireEvent.press(screen.getByRole('button', { name: 'receipt' }));
+    expect(navigation.navigate).toHaveBeenCalledWith('ReceiptShareOptions', {
+      saleId: sale.id,
+      origin: 'sale',
+    });
+  });
+
   test('closing the confirm tip hides it for every record', async () => {
     const { store } = await renderDetail({ sale: { status: 'opened' } });
     expect(screen.getByText(/can't be turned into a/)).toBeTruthy();

@@ -263,7 +263,7 @@ function OpenedSaleDetail({ navigation, route, sale }: SaleDetailProps & { sale:
 
   const goToShareSale = () => {
     close();
-    navigation.navigate('ReceiptShareOptions', { sale: sale, origin: 'sale' });
+    navigation.navigate('ReceiptShareOptions', { saleId: sale.id, origin: 'sale' });
   };
 
   const onObservationSaved = (observation: string, showObservationInReceipt: boolean) => {
