@@ -7,6 +7,7 @@ const layerOrder = [
   { layer: 'core', steps: [['core']] },
   { layer: 'texts and UI kit', steps: [['i18n', 'ui-kit']] },
   { layer: 'data', steps: [['data']] },
+  { layer: 'state', steps: [['state']] },
   { layer: 'common', steps: [['common']] },
   {
     layer: 'shared capabilities',

@@ -117,10 +117,10 @@ const cases: { fault: string; plant: Tree; caughtBy: string[] }[] = [
     plant: {
       'src/data/sync.ts': "import { step } from './steps';\nexport const sync = step;\n",
       'src/data/steps.ts':
-        "import { sales } from '@/app/reducers/sales';\nexport const step = sales;\n",
-      'src/app/reducers/sales.ts': 'export const sales = () => [];\n',
+        "import { sales } from '@/state/reducers/sales';\nexport const step = sales;\n",
+      'src/state/reducers/sales.ts': 'export const sales = () => [];\n',
     },
-    caughtBy: ['data-reaches-no-store', 'shell-on-top'],
+    caughtBy: ['data-reaches-no-store', 'layer-order:data'],
   },
   {
     fault: 'src/data reaching a component adapter',

@@ -1,4 +1,4 @@
-import type { AuthUser } from '@/app/reducers/auth';
+import type { AuthUser } from '@/state/reducers/auth';
 import { configureAppStore } from '@/app/store/createAppStore';
 
 import { initialRootState, rootReducer, type TestRootState } from './rootReducer';

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { NavigationService } from '@/app/navigation/NavigationService';
+import { NavigationService } from '@/state/navigation/NavigationService';
 import { ConfigStack } from '@/users/configRoutes';
 import { signIn } from '@test/cloudTestKit';
 import { fakeCloud } from '@test/fakes/cloud/world';

@@ -1,4 +1,4 @@
-import { NavigationService } from '@/app/navigation/NavigationService';
+import { NavigationService } from '@/state/navigation/NavigationService';
 
 /** What a test records of the navigation that code outside the screens asks for. */
 export type AppNavigation = Pick<typeof NavigationService, 'navigate' | 'reset'>;

@@ -4,8 +4,8 @@ import type { ComponentType } from 'react';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { NavigateOptions } from '@/app/navigation/navigateTo';
-import type { SaleCustomer } from '@/app/reducers/currentSale';
+import type { NavigateOptions } from '@/state/navigation/navigateTo';
+import type { SaleCustomer } from '@/state/reducers/currentSale';
 import {
   currentSaleAddCustomer,
   currentSaleAddValue,

@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { Dimensions, type ScaledSize } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { NavigationService } from '@/app/navigation/NavigationService';
+import { NavigationService } from '@/state/navigation/NavigationService';
 import { Breakpoints } from '@/common/Breakpoints';
 import { ViewportProvider } from '@/ui-kit';
 

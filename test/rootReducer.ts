@@ -1,8 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { reducers } from '@/app/reducers';
+import { reducers } from '@/state/reducers';
 import { configureAppStore } from '@/app/store/createAppStore';
-import { createRootReducer } from '@/app/store/rootReducer';
+import { createRootReducer } from '@/state/store/rootReducer';
 
 /** The app's root reducer over every slice, without persistence or middleware. */
 export const rootReducer = createRootReducer(reducers);

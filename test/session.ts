@@ -1,4 +1,4 @@
-import { loginSuccess, type AuthUser, type SignedInRecords } from '@/app/reducers/auth';
+import { loginSuccess, type AuthUser, type SignedInRecords } from '@/state/reducers/auth';
 
 /** A signed-in user: a verified owner unless the overrides say otherwise. */
 export const buildUser = (overrides: Partial<AuthUser> = {}): AuthUser => ({

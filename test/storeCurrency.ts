@@ -1,4 +1,4 @@
-import { ActionTypes } from '@/app/actionTypes';
+import { ActionTypes } from '@/state/actionTypes';
 import type { StoreCurrency } from '@/core/utils/storeCurrency';
 
 import { createTestStore } from './rootReducer';

@@ -1,4 +1,4 @@
-import { loginSuccess, type AuthUser } from '@/app/reducers/auth';
+import { loginSuccess, type AuthUser } from '@/state/reducers/auth';
 import { t } from '@/i18n';
 import { fakeCloud } from '@test/cloudTestKit';
 import { run, startAuthWorld } from '@test/authTestKit';

@@ -1,14 +1,14 @@
-import { preferenceSetCountryCode } from '@/app/actions/preference';
-import { updateFreshchatUserData } from '@/app/actions/updateFreshchatUserData';
-import { startLoading, stopLoading } from '@/app/reducers/common';
+import { preferenceSetCountryCode } from '@/state/actions/preference';
+import { updateFreshchatUserData } from '@/state/actions/updateFreshchatUserData';
+import { startLoading, stopLoading } from '@/state/reducers/common';
 import {
   accountStoreSave,
   storeImageSet,
   setUserCustomInfo as userCustomInfoSet,
-} from '@/app/reducers/auth';
-import { isRecord } from '@/app/store/shape';
-import type { AppThunk } from '@/app/store/types';
-import { showAttention } from '@/app/utils/alerts';
+} from '@/state/reducers/auth';
+import { isRecord } from '@/state/store/shape';
+import type { AppThunk } from '@/state/store/types';
+import { showAttention } from '@/state/utils/alerts';
 import { getUID } from '@/data/account/userAccountCache';
 import { logEvent } from '@/data/firebase/analytics';
 import { HttpError } from '@/data/integrations/httpClient';

@@ -1,9 +1,9 @@
-import { ActionTypes } from '@/app/actionTypes';
-import { startLoading, stopLoading } from '@/app/reducers/common';
-import { catalogTaxSave } from '@/app/reducers/auth';
-import type { CurrentSaleState } from '@/app/reducers/currentSale';
-import { isRecord } from '@/app/store/shape';
-import type { AppThunk } from '@/app/store/types';
+import { ActionTypes } from '@/state/actionTypes';
+import { startLoading, stopLoading } from '@/state/reducers/common';
+import { catalogTaxSave } from '@/state/reducers/auth';
+import type { CurrentSaleState } from '@/state/reducers/currentSale';
+import { isRecord } from '@/state/store/shape';
+import type { AppThunk } from '@/state/store/types';
 import { currentSaleSetTax } from '@/cart-state';
 import { logEvent } from '@/data/firebase/analytics';
 import { orvoAccountSetTaxes } from '@/data/services/storeService';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { initializeActions } from '@/app/initializeActions';
-import { loginSuccess, logout, type SignedInRecords } from '@/app/reducers/auth';
-import { openGenericModal, setInitialRouteName, startToast } from '@/app/reducers/common';
-import { syncDownChange } from '@/app/reducers/sync';
+import { loginSuccess, logout, type SignedInRecords } from '@/state/reducers/auth';
+import { openGenericModal, setInitialRouteName, startToast } from '@/state/reducers/common';
+import { syncDownChange } from '@/state/reducers/sync';
 import { logOut } from '@/auth/actions/logOut';
 import * as notificationListeners from '@/data/notifications/notificationListeners';
 import * as syncDown from '@/data/sync/syncDown';

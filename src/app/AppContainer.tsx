@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { Modal, Platform, StatusBar, View } from 'react-native';
 
-import { updateDrawerVisibility } from '@/app/reducers/common';
+import { updateDrawerVisibility } from '@/state/reducers/common';
 import { useIncomingLinks } from '@/app/linking/useIncomingLinks';
 import { OnboardingHelper } from '@/users';
 import { OrvoTermsScreen } from '@/auth';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import { colors } from '@/core/styles/colors';
 import { scaffolding } from '@/core/styles/scaffolding';
 import { stopNotificationListeners } from '@/data/notifications/notificationListeners';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { openGenericModal } from '@/app/reducers/common';
-import { saleDetail } from '@/app/reducers/sales';
+import { openGenericModal } from '@/state/reducers/common';
+import { saleDetail } from '@/state/reducers/sales';
 import { routeNavigationTo, type AppNavigation } from '@test/navigationRecorder';
 import { renderShell } from '@test/renderShell';
 

@@ -2,9 +2,9 @@ import { lazy, Suspense, type ComponentType } from 'react';
 
 import { openRefundedSale } from '@/app/notifications/notificationActions';
 import { openPushedSale } from '@/app/push/pushNotificationOnPress';
-import { hideGenericModal } from '@/app/reducers/common';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import type { AppThunk } from '@/app/store/types';
+import { hideGenericModal } from '@/state/reducers/common';
+import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
+import type { AppThunk } from '@/state/store/types';
 import { OrvoQuickView } from '@/common/OrvoQuickView';
 import { OrvoText } from '@/common/text/OrvoText';
 import { GatewayRefundError } from '@/payments';

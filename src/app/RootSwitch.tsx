@@ -5,20 +5,20 @@ import {
   keepOpeningCampaign,
   traceActiveRoute,
   usersLockHolds,
-} from '@/app/actions/rootSwitchSteps';
-import { commonSetIsOnline } from '@/app/reducers/common';
-import { dynamicLinkForAppOpening } from '@/app/backend/backendClients';
+} from '@/state/actions/rootSwitchSteps';
+import { commonSetIsOnline } from '@/state/reducers/common';
+import { dynamicLinkForAppOpening } from '@/state/backend/backendClients';
 import { gatedLinking } from '@/app/linking/linking';
 import { MainDrawerNavigator } from '@/app/drawer/MainDrawerNavigator';
-import { NavigationService } from '@/app/navigation/NavigationService';
+import { NavigationService } from '@/state/navigation/NavigationService';
 import { AccountPaymentProvider } from '@/app/navigation/AccountPaymentProvider';
 import { StatementShareProvider } from '@/app/navigation/StatementShareProvider';
 import { SalesListsProvider } from '@/app/navigation/SalesListsProvider';
-import { whenUnlocked } from '@/app/navigation/usersLockGate';
+import { whenUnlocked } from '@/state/navigation/usersLockGate';
 import { SignInStack } from '@/auth';
-import type { SyncDownStatusValue } from '@/app/reducers/sync';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import type { RootState } from '@/app/store/types';
+import type { SyncDownStatusValue } from '@/state/reducers/sync';
+import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
+import type { RootState } from '@/state/store/types';
 import { initUtilFile } from '@/data/device/orvoFolder';
 import { LoadingScreen } from '@/common/LoadingScreen';
 import { subscribeToConnectivity } from '@/data/integrations/network';

@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { StyleSheet } from 'react-native';
 
-import { startToast } from '@/app/reducers/common';
-import { useAppSelector } from '@/app/store/hooks';
+import { startToast } from '@/state/reducers/common';
+import { useAppSelector } from '@/state/store/hooks';
 import { createTestStore } from '@test/rootReducer';
 
 import { Toast } from './Toast';

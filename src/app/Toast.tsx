@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { Animated, Dimensions, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { stopToast } from '@/app/reducers/common';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { stopToast } from '@/state/reducers/common';
+import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import { OrvoText } from '@/common/text/OrvoText';
 import { selectToastText } from './selectors';
 

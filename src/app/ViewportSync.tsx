@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 
-import { setViewport } from '@/app/reducers/common';
-import { useAppDispatch } from '@/app/store/hooks';
+import { setViewport } from '@/state/reducers/common';
+import { useAppDispatch } from '@/state/store/hooks';
 import { useViewport } from '@/ui-kit';
 
 /** Copies the kit's viewport kind into the store for code outside the kit's components. */

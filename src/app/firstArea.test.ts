@@ -1,6 +1,6 @@
 import type { DrawerRoute } from '@/app/drawer/drawerRoutes';
 import { isLazyScreen } from '@/app/lazyScreen';
-import { setInitialRouteName } from '@/app/reducers/common';
+import { setInitialRouteName } from '@/state/reducers/common';
 import { createTestStore } from '@test/rootReducer';
 
 import type { loadFirstArea } from './firstArea';

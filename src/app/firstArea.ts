@@ -1,6 +1,6 @@
 import { drawerRoutes, firstDrawerRoute } from '@/app/drawer/drawerRoutes';
 import { loadScreen } from '@/app/lazyScreen';
-import type { RootState } from '@/app/store/types';
+import type { RootState } from '@/state/store/types';
 
 import { firstRouteOf } from './RootSwitch';
 

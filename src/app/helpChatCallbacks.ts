@@ -1,6 +1,6 @@
-import { updateBadgeNumber } from '@/app/config/remoteSettings';
+import { updateBadgeNumber } from '@/state/config/remoteSettings';
 import { shellCode } from '@/app/shellCode';
-import type { AppDispatch } from '@/app/store/types';
+import type { AppDispatch } from '@/state/store/types';
 import type { ChatCallbacks } from '@/data/helpChat/freshchat';
 
 /**

@@ -1,7 +1,7 @@
 import { Dimensions, type ScaledSize } from 'react-native';
 
-import { logout } from '@/app/reducers/auth';
-import { setViewport } from '@/app/reducers/common';
+import { logout } from '@/state/reducers/auth';
+import { setViewport } from '@/state/reducers/common';
 import { createTestStore } from '@test/rootReducer';
 import { signedIn } from '@test/session';
 
@@ -19,7 +19,7 @@ jest.mock('@/auth/actions/authInitialize', () => ({
 jest.mock('@/auth/actions/dispatchUserAccountCache', () => ({
   dispatchUserAccountCache: () => recorder('dispatchUserAccountCache')(),
 }));
-jest.mock('@/app/backend/backendClients', () => ({
+jest.mock('@/state/backend/backendClients', () => ({
   syncInitialize: () => recorder('syncInitialize')(),
 }));
 jest.mock('@/app/notifications/notificationActions', () => ({
@@ -28,7 +28,7 @@ jest.mock('@/app/notifications/notificationActions', () => ({
 jest.mock('@/sales/actions/updateQuantityOpenedSales', () => ({
   updateQuantityOpenedSales: () => recorder('updateQuantityOpenedSales')(),
 }));
-jest.mock('@/app/actions/initializeCommon', () => ({
+jest.mock('@/state/actions/initializeCommon', () => ({
   initializeCommon: () => recorder('initializeCommon')(),
 }));
 jest.mock('@/current-sale/actions/currentSaleRetrieve', () => ({

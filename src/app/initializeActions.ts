@@ -1,9 +1,9 @@
 import { Dimensions } from 'react-native';
 
-import { initializeCommon } from '@/app/actions/initializeCommon';
-import { syncInitialize } from '@/app/backend/backendClients';
-import { calculateViewport, setViewport } from '@/app/reducers/common';
-import type { AppDispatch, AppThunk } from '@/app/store/types';
+import { initializeCommon } from '@/state/actions/initializeCommon';
+import { syncInitialize } from '@/state/backend/backendClients';
+import { calculateViewport, setViewport } from '@/state/reducers/common';
+import type { AppDispatch, AppThunk } from '@/state/store/types';
 import { authInitialize, checkIfHasMultiuserProperty, dispatchUserAccountCache } from '@/auth';
 import { currentSaleRetrieve } from '@/current-sale';
 import { notificationInitialize } from '@/app/notifications/notificationActions';

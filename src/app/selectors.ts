@@ -1,4 +1,4 @@
-import type { RootState } from '@/app/store/types';
+import type { RootState } from '@/state/store/types';
 
 export {
   selectIsLogged,
@@ -7,7 +7,7 @@ export {
   selectStoreRecord,
   selectUser,
   selectUserPermissions,
-} from '@/app/store/selectors';
+} from '@/state/store/selectors';
 
 export const selectGenericModal = (state: RootState) => state.common.genericModal;
 export const selectToastText = (state: RootState) => state.common.toast.text;

@@ -1,6 +1,6 @@
 import { ErrorsQueue } from '@/data/errors/ErrorsQueue';
 import { appConfig } from '@/core/config/appConfig';
-import type { AppDispatch, RootState } from '@/app/store/types';
+import type { AppDispatch, RootState } from '@/state/store/types';
 import { setDateLocale } from '@/core/utils/dateLocale';
 import { generateRandomString } from '@/core/utils/randomString';
 import { LOGIN_TRACKER_SESSION_ID } from '@/core/config/storageKeys';

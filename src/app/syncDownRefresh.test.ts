@@ -1,9 +1,9 @@
-import { logout } from '@/app/reducers/auth';
-import { refreshCustomerStatements, setActualRouteName } from '@/app/reducers/common';
+import { logout } from '@/state/reducers/auth';
+import { refreshCustomerStatements, setActualRouteName } from '@/state/reducers/common';
 import { DetailOrigin } from '@/core/enums';
-import { customerDetail } from '@/app/reducers/customers';
-import { productsSetSearchText } from '@/app/reducers/products';
-import { syncDownChange, type ArrivedDocument } from '@/app/reducers/sync';
+import { customerDetail } from '@/state/reducers/customers';
+import { productsSetSearchText } from '@/state/reducers/products';
+import { syncDownChange, type ArrivedDocument } from '@/state/reducers/sync';
 import * as repository from '@/data/repositories';
 import { productsFetch } from '@/products/actions/listFetches';
 import { createActionStore } from '@test/actionStore';

@@ -1,7 +1,7 @@
-import { ActionTypes } from '@/app/actionTypes';
-import { productsUpdateQuantity } from '@/app/reducers/products';
-import { syncDownRestore } from '@/app/reducers/sync';
-import type { AppDispatch, RootState } from '@/app/store/types';
+import { ActionTypes } from '@/state/actionTypes';
+import { productsUpdateQuantity } from '@/state/reducers/products';
+import { syncDownRestore } from '@/state/reducers/sync';
+import type { AppDispatch, RootState } from '@/state/store/types';
 import { customerAccountCancelSale, customersFetch } from '@/customers';
 import {
   productCategoryFetch,

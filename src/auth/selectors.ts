@@ -1,5 +1,5 @@
-import type { UnsentCode } from '@/app/reducers/user';
-import type { RootState } from '@/app/store/types';
+import type { UnsentCode } from '@/state/reducers/user';
+import type { RootState } from '@/state/store/types';
 
 import { liveSupportOn } from './helpCenterPage';
 
@@ -11,7 +11,7 @@ export {
   selectSigninEmail,
   selectStoreName,
   selectUser,
-} from '@/app/store/selectors';
+} from '@/state/store/selectors';
 
 export const selectUserDisplayName = (state: RootState) => state.auth.user?.displayName;
 export const selectUnreadChatMessages = (state: RootState) =>

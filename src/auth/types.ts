@@ -1,4 +1,4 @@
-import type { AuthUser } from '@/app/reducers/auth';
+import type { AuthUser } from '@/state/reducers/auth';
 
 /** The account service's answer to a registration, an owner sign-up and a sign-in. */
 export type SignInResponse = {

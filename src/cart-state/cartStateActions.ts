@@ -1,7 +1,7 @@
 import { OrderStatus } from '@/core/enums';
-import * as slice from '@/app/reducers/currentSale';
-import type { CurrentSaleState, SaleCustomer } from '@/app/reducers/currentSale';
-import type { AppThunk } from '@/app/store/types';
+import * as slice from '@/state/reducers/currentSale';
+import type { CurrentSaleState, SaleCustomer } from '@/state/reducers/currentSale';
+import type { AppThunk } from '@/state/store/types';
 import { fetchOneByID } from '@/data/repositories';
 
 type SaleTax = CurrentSaleState['taxes'][number];

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { orderedStack } from '@/app/navigation/orderedStack';
-import { guardedScreen } from '@/app/navigation/RouteGuard';
+import { orderedStack } from '@/common/navigation/orderedStack';
+import { guardedScreen } from '@/common/navigation/RouteGuard';
 import { TabletScreenContainer } from '@/common/TabletScreenContainer';
 import { ConfigOnlinePayments } from '@/payments';
 import { CatalogStore } from '@/receipts';

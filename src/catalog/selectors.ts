@@ -1,7 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { selectStoreRecord } from '@/app/store/selectors';
-import type { RootState } from '@/app/store/types';
+import { selectStoreRecord } from '@/state/store/selectors';
+import type { RootState } from '@/state/store/types';
 
 import { catalogRecordOf } from './actions/saveCatalogFields';
 export {
@@ -12,7 +12,7 @@ export {
   selectStoreRecord,
   selectUser,
   selectUserPermissions,
-} from '@/app/store/selectors';
+} from '@/state/store/selectors';
 
 /** The store's catalog settings (a shared empty record while it has none). */
 export const selectCatalogRecord = createSelector([selectStoreRecord], catalogRecordOf);

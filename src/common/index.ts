@@ -110,7 +110,7 @@ export { DelayedContent } from './pages/DelayedContent';
 export { Breakpoints } from './Breakpoints';
 
 // shared components of other subsystems
-export { DrawerIcon } from '@/app/drawer/DrawerIcon';
+export { DrawerIcon } from '@/common/icons/DrawerIcon';
 export { UserProgress } from './UserProgress';
 
 // statistics tables and ring chart

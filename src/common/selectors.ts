@@ -1,5 +1,5 @@
-import type { RootState } from '@/app/store/types';
+import type { RootState } from '@/state/store/types';
 
-export { selectCurrency, selectDecimalCurrency } from '@/app/store/selectors';
+export { selectCurrency, selectDecimalCurrency } from '@/state/store/selectors';
 
 export const selectStoreCountry = (state: RootState) => state.auth.store?.country;

@@ -1,8 +1,8 @@
 // The cart's work over a full cart, timed against its budgets: the stock reads of one draw,
 // and the whole add of a product (the app's store with its listeners, then that draw).
 import { formatSpread, timeSamples, type Spread } from '@/core/utils/benchSamples';
-import { currentSaleRemoveItem } from '@/app/reducers/currentSale';
-import type { AppDispatch, RootState } from '@/app/store/types';
+import { currentSaleRemoveItem } from '@/state/reducers/currentSale';
+import type { AppDispatch, RootState } from '@/state/store/types';
 import type { Product } from '@/data/database/records';
 import { fetchSynchronous, insertMany } from '@/data/repositories';
 

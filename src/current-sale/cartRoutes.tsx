@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import { orderedStack } from '@/app/navigation/orderedStack';
-import { modalScreenOptions, renderScreenAsModal } from '@/app/reducers/common';
+import { orderedStack } from '@/common/navigation/orderedStack';
+import { modalScreenOptions, renderScreenAsModal } from '@/state/reducers/common';
 import { ScreenModal } from '@/common/ScreenModal';
 import { useIsSmallScreen } from '@/ui-kit';
 

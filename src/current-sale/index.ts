@@ -1,7 +1,7 @@
 // What other features use of the current sale.
-export { currentSaleRenew } from '@/app/actions/currentSaleRenew';
+export { currentSaleRenew } from '@/state/actions/currentSaleRenew';
 export { currentSaleSetOpenedSale, currentSaleSetStatus, currentSaleSetTax } from '@/cart-state';
-export type { SaleTax } from './cartTypes';
+export type { SaleTax } from '@/state/models/cartTypes';
 export * from './routes';
 export { currentSaleRetrieve } from './actions/currentSaleRetrieve';
 export {

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import { modalScreenOptions, renderScreenAsModal } from '@/app/reducers/common';
+import { modalScreenOptions, renderScreenAsModal } from '@/state/reducers/common';
 import { ScreenModal } from '@/common/ScreenModal';
 import { useIsSmallScreen } from '@/ui-kit';
 

@@ -1,5 +1,5 @@
-import { ActionTypes } from '@/app/actionTypes';
-import { checkoutEditionMode, commonSetIsOnline } from '@/app/reducers/common';
+import { ActionTypes } from '@/state/actionTypes';
+import { checkoutEditionMode, commonSetIsOnline } from '@/state/reducers/common';
 import { act, initialRootState, reduceAll, type TestRootState } from '@test/rootReducer';
 
 import { selectCartLine, selectConfirmedInEdition } from './selectors';

@@ -1,7 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import type { SaleItem } from './cartTypes';
-import type { RootState } from '@/app/store/types';
+import type { SaleItem } from '@/state/models/cartTypes';
+import type { RootState } from '@/state/store/types';
 
 import type { StoreShippingFees } from './cart/shippingFeeOptions';
 
@@ -11,7 +11,7 @@ export {
   selectDecimalCurrency,
   selectSalesStatuses,
   selectUserPermissions,
-} from '@/app/store/selectors';
+} from '@/state/store/selectors';
 
 export const selectCheckoutSort = (state: RootState) => state.preference.account.checkoutSort;
 export const selectDecimalSeparator = (state: RootState) =>

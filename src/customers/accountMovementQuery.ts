@@ -1,4 +1,4 @@
-import type { AccountFilter } from '@/app/reducers/customers';
+import type { AccountFilter } from '@/state/reducers/customers';
 import { formatPeriod } from '@/core/utils/periods';
 
 export type AccountMovementQuery = {

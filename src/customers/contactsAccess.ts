@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { showAlert } from '@/app/utils/alerts';
-import { requestContactsPermissions } from '@/app/utils/devicePermissions';
+import { showAlert } from '@/state/utils/alerts';
+import { requestContactsPermissions } from '@/state/utils/devicePermissions';
 import { contacts } from '@/data/integrations/contacts';
 import { t } from '@/i18n';
 

@@ -6,7 +6,7 @@ import {
   customers,
   customersInitialState,
   defaultAccountFilter,
-} from '@/app/reducers/customers';
+} from '@/state/reducers/customers';
 
 import { buildAccountMovementQuery, movementTypes } from './accountMovementQuery';
 import { calcTotalBalance, orderCustomersForTab } from './customerBalances';

@@ -1,5 +1,5 @@
-import type { CustomerRecord } from '@/app/reducers/customers';
-import type { ImportContact } from '@/customers/phoneContactImport';
+import type { CustomerRecord } from '@/state/reducers/customers';
+import type { ImportContact } from '@/state/models/phoneContactImport';
 
 export type BalanceTabs = { debit: boolean; credit: boolean };
 

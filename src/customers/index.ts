@@ -19,5 +19,5 @@ export {
 } from './account/CustomerStatementRow';
 export { generateFilterString } from './account/filterString';
 export { StatementShareContext, type StatementShareParts } from './account/statementShareParts';
-export type { ImportContact } from './phoneContactImport';
+export type { ImportContact } from '@/state/models/phoneContactImport';
 export { setCustomerCriterion } from './salesFilterActions';

@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import { orderedStack } from '@/app/navigation/orderedStack';
+import { orderedStack } from '@/common/navigation/orderedStack';
 
 import { CustomerAccountBalance } from './account/CustomerAccountBalance';
 import { CustomerAccountEdit, type CustomerAccountEditParams } from './account/CustomerAccountEdit';

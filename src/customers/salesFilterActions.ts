@@ -4,8 +4,8 @@ import {
   salesClearFilter,
   salesSetFilter,
   type SalesType,
-} from '@/app/reducers/sales';
-import type { AppDispatch } from '@/app/store/types';
+} from '@/state/reducers/sales';
+import type { AppDispatch } from '@/state/store/types';
 
 /** Lists of the given type show only this customer's sales (null: everyone's again). */
 export const setCustomerCriterion = (salesType: SalesType, customerId: string | null) =>

@@ -1,7 +1,12 @@
 import type { ComponentType, ReactElement } from 'react';
 
-import type { SaleRecord, SalesGroupEntry, SalesListFilter, SalesType } from '@/app/reducers/sales';
-import type { AppThunk } from '@/app/store/types';
+import type {
+  SaleRecord,
+  SalesGroupEntry,
+  SalesListFilter,
+  SalesType,
+} from '@/state/reducers/sales';
+import type { AppThunk } from '@/state/store/types';
 
 import { providedParts } from './providedParts';
 

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { formChange, formInitialize, formTouch } from '@/app/form/formSlice';
+import { formChange, formInitialize, formTouch } from '@/state/form/formSlice';
 import { reduceAll } from '@test/rootReducer';
 
 import { ACCOUNT_EDIT_FORM } from './account/accountEditForm';

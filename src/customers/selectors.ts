@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import type { RootState } from '@/app/store/types';
+import type { RootState } from '@/state/store/types';
 
 import { ACCOUNT_EDIT_FORM } from './account/accountEditForm';
 import { CUSTOMER_FORM } from './customerForm';
@@ -22,7 +22,7 @@ export {
   selectUser,
   selectUserHasReachedLimit,
   selectUserPermissions,
-} from '@/app/store/selectors';
+} from '@/state/store/selectors';
 
 export const selectAccountFilter = (state: RootState) => state.customers.accountFilter;
 export const selectCustomerDetailId = (state: RootState) => state.customers.detail.id;

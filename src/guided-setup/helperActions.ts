@@ -2,7 +2,7 @@ import {
   orvoAccountBehaviorCreateState,
   orvoAccountBehaviorFetch,
   remoteConfigGetValue,
-} from '@/app/backend/backendClients';
+} from '@/state/backend/backendClients';
 import {
   buildSteps,
   createHelperState as helperStateCreated,
@@ -11,13 +11,13 @@ import {
   setHelperActualStep as actualStepSet,
   setRemoteAvailability,
   updateHelperState as helperStateUpdated,
-} from '@/app/reducers/onboarding';
-import type { AppThunk } from '@/app/store/types';
+} from '@/state/reducers/onboarding';
+import type { AppThunk } from '@/state/store/types';
 import {
   orvoAccountBehaviorCompleteStep,
   orvoAccountBehaviorUpdateState,
 } from '@/data/services/behaviorService';
-import type { ServiceStep } from './helperSteps';
+import type { ServiceStep } from '@/state/models/helperSteps';
 import { logEvent } from '@/data/firebase/analytics';
 
 type BehaviorEntry = { steps?: ServiceStep[]; enabled?: boolean; active?: boolean };

@@ -15,4 +15,4 @@ export {
   unguidedStepState,
   type HelperStepStateId,
   type ServiceStep,
-} from './helperSteps';
+} from '@/state/models/helperSteps';

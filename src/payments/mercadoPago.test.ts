@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { DeepLinkHandler } from '@/app/linking/DeepLinkHandler';
-import { mercadoPagoIsActivated } from '@/app/reducers/externalPayments';
+import { mercadoPagoIsActivated } from '@/state/reducers/externalPayments';
 import {
   currentSaleAddPayment,
   currentSaleSetStatus,

@@ -1,4 +1,4 @@
-import type { CheckoutGateway } from './gateways';
+import type { CheckoutGateway } from '@/state/models/gateways';
 
 export const MERCADO_PAGO_ONLINE = 'mercadopago-online';
 export const STRIPE_CONNECT = 'stripe-connect';

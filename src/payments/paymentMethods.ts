@@ -2,7 +2,7 @@ import { offersPaymentLinks } from '@/core/enums';
 import { t } from '@/i18n';
 import { PaymentType, type PaymentTypeItem } from '@/i18n/enumTexts';
 
-import type { CheckoutGateway } from './gateways';
+import type { CheckoutGateway } from '@/state/models/gateways';
 
 export type CardReaderTileType = 'sumup' | 'mercadopago';
 

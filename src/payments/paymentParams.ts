@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { NavigateTo } from '@/app/navigation/navigateTo';
-import type { SaleCustomer } from '@/app/reducers/currentSale';
+import type { NavigateTo } from '@/state/navigation/navigateTo';
+import type { SaleCustomer } from '@/state/reducers/currentSale';
 import type { CustomerAddParamList, SplitCustomer } from '@/current-sale';
 
 import type { PaymentMethodTile } from './paymentMethods';

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 
-import type { StackProps } from '@/app/navigation/orderedStack';
+import type { StackProps } from '@/common/navigation/orderedStack';
 import { TabletScreenContainer } from '@/common/TabletScreenContainer';
 import { CustomerAdd, CustomerAddStack } from '@/current-sale';
 import { ProductDetailStack } from '@/products';

@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import type { RootState } from '@/app/store/types';
+import type { RootState } from '@/state/store/types';
 
 export {
   selectCurrency,
@@ -15,7 +15,7 @@ export {
   selectStoreRecord,
   selectSumUpToken,
   selectUserPermissions,
-} from '@/app/store/selectors';
+} from '@/state/store/selectors';
 
 export const selectInSplitPayment = (state: RootState) => state.common.isInSplitPayment;
 export const selectSumUpLinked = (state: RootState) =>

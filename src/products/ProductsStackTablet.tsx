@@ -2,8 +2,8 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ProductDetailsTabKeys } from '@/core/enums';
-import { productManagementReset } from '@/app/reducers/products';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { productManagementReset } from '@/state/reducers/products';
+import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import { PaneContainer } from '@/common/PaneContainer';
 import { colors } from '@/core/styles/colors';
 

@@ -15,7 +15,7 @@ export {
   productCategorySelect,
   productCategorySelectedClean,
 } from './actions/productCategoryActions';
-export { checkStockValueStatus, getVirtualCurrentStock } from './stock';
+export { checkStockValueStatus, getVirtualCurrentStock } from '@/state/models/stock';
 export { alertNotAllowedToManageProducts } from './notAllowed';
 export { ProductCategoryList, type ProductCategoryListProps } from './screens/ProductCategoryList';
 export {

@@ -1,4 +1,4 @@
-import type { RootState } from '@/app/store/types';
+import type { RootState } from '@/state/store/types';
 
 import { PRODUCT_FORM } from './productForm';
 
@@ -10,7 +10,7 @@ export {
   selectStoreRecord,
   selectUser,
   selectUserPermissions,
-} from '@/app/store/selectors';
+} from '@/state/store/selectors';
 
 // One empty record, so a product form that is not made yet reads the same each time.
 const NO_VALUES: Record<string, unknown> = {};

@@ -1,6 +1,6 @@
 // The selling screens' heavy reads over a large catalog, timed against their budgets (the
 // add to a full cart is measured whole by the cart's own benchmark).
-import { ActionTypes } from '@/app/actionTypes';
+import { ActionTypes } from '@/state/actionTypes';
 import { formatSpread, timeSamples, type Spread } from '@/core/utils/benchSamples';
 import { insertMany, type RecordInput } from '@/data/repositories';
 

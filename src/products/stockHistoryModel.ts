@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { StockHistoryFilter } from '@/app/reducers/products';
+import type { StockHistoryFilter } from '@/state/reducers/products';
 
 /** One stock movement as the data service returns it. */
 export type StockHistoryEntry = {

@@ -1,6 +1,6 @@
 import { toCents, toThousandths } from '@/core/utils/decimalRounding';
 
-import { getVirtualCurrentStock, type StockedProduct } from './stock';
+import { getVirtualCurrentStock, type StockedProduct } from '@/state/models/stock';
 
 export type StockFlags = {
   noStock: boolean;

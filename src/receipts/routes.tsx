@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
 
-import { orderedStack, type OrderedStack, type StackEntry } from '@/app/navigation/orderedStack';
+import { orderedStack, type OrderedStack, type StackEntry } from '@/common/navigation/orderedStack';
 import { TabletScreenContainer } from '@/common/TabletScreenContainer';
 import { CartObservation, CustomerAddStack, type CustomerAddParamList } from '@/current-sale';
 import { CustomerDetailStack, type CustomerDetailParamList } from '@/customers';

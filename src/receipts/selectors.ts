@@ -1,4 +1,4 @@
-import type { RootState } from '@/app/store/types';
+import type { RootState } from '@/state/store/types';
 
 export {
   selectAccountPreference,
@@ -12,7 +12,7 @@ export {
   selectStoreRecord,
   selectUser,
   selectUserPermissions,
-} from '@/app/store/selectors';
+} from '@/state/store/selectors';
 
 /** The sale the sale detail holds open, or the empty record. */
 export const selectOpenedSale = (state: RootState) => state.sales.detail;

@@ -1,5 +1,5 @@
-import { saleDetail, type SaleRecord } from '@/app/reducers/sales';
-import type { AppThunk } from '@/app/store/types';
+import { saleDetail, type SaleRecord } from '@/state/reducers/sales';
+import type { AppThunk } from '@/state/store/types';
 import { fetchOneByID } from '@/data/repositories';
 import { orvoFetchOnlineSale } from '@/data/services/dataService';
 

@@ -23,7 +23,7 @@ export {
   salesClear,
   salesResetListSize,
   salesSetFilterType,
-} from '@/app/reducers/sales';
+} from '@/state/reducers/sales';
 export * from './orderStatus';
 export { buildItemsNames } from './saleItemsNames';
 export { getCustomerUid } from './saleCustomer';

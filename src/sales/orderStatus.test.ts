@@ -11,7 +11,7 @@ import {
   updateVirtualStock,
 } from './orderStatus';
 import { buildItemsNames } from './saleItemsNames';
-import { filterSalesInitial } from '@/app/reducers/sales';
+import { filterSalesInitial } from '@/state/reducers/sales';
 
 describe('manageOrderStatus', () => {
   test.each([

@@ -1,6 +1,6 @@
 import type { OrderStatusItem } from '@/core/enums';
-import type { SalesListFilter } from '@/app/reducers/sales';
-import type { RootState } from '@/app/store/types';
+import type { SalesListFilter } from '@/state/reducers/sales';
+import type { RootState } from '@/state/store/types';
 
 /** The statuses a sale's `status` may hold; the others live only in `statusInfo` and the timeline. */
 export const LIFECYCLE_STATUSES: readonly string[] = [

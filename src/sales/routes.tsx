@@ -1,9 +1,9 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
 
-import { orderedStack, type OrderedStack } from '@/app/navigation/orderedStack';
-import { guardedScreen } from '@/app/navigation/RouteGuard';
-import type { SalesType } from '@/app/reducers/sales';
+import { orderedStack, type OrderedStack } from '@/common/navigation/orderedStack';
+import { guardedScreen } from '@/common/navigation/RouteGuard';
+import type { SalesType } from '@/state/reducers/sales';
 import { TabletScreenContainer } from '@/common/TabletScreenContainer';
 import { CustomerDetailStack, type CustomerDetailParamList } from '@/customers';
 

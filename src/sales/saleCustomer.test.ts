@@ -1,4 +1,4 @@
-import { customerDetail, customerManageNewBalance } from '@/app/reducers/customers';
+import { customerDetail, customerManageNewBalance } from '@/state/reducers/customers';
 import * as repository from '@/data/repositories';
 import { createActionStore } from '@test/actionStore';
 import { buildCustomer, clearLocalDatabase, signIn } from '@test/database';

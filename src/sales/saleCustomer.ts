@@ -1,4 +1,4 @@
-import type { RootState } from '@/app/store/types';
+import type { RootState } from '@/state/store/types';
 import type { SaleCustomer } from '@/data/database/records';
 import { fetchOneByID } from '@/data/repositories';
 

@@ -1,6 +1,6 @@
 import type { PeriodValue } from '@/core/enums/Period';
-import type { SalesListFilter, SalesType } from '@/app/reducers/sales';
-import type { RootState } from '@/app/store/types';
+import type { SalesListFilter, SalesType } from '@/state/reducers/sales';
+import type { RootState } from '@/state/store/types';
 import { checkUserPermission } from '@/core/utils/userPermissions';
 import type { SaleFilter } from '@/data/repositories';
 

@@ -2,7 +2,7 @@ import {
   filterOrdersInitial,
   filterSalesInitial,
   type SalesListFilter,
-} from '@/app/reducers/sales';
+} from '@/state/reducers/sales';
 
 import {
   isSalesFilterActive,

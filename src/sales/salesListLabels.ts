@@ -1,4 +1,4 @@
-import type { SalesListFilter, SalesType } from '@/app/reducers/sales';
+import type { SalesListFilter, SalesType } from '@/state/reducers/sales';
 import { t } from '@/i18n';
 import { PaymentGatewayType, type PaymentGatewayItem, PaymentType, Period } from '@/i18n/enumTexts';
 import dayjs from 'dayjs';

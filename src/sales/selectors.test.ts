@@ -1,8 +1,8 @@
-import type { SalesType } from '@/app/reducers/sales';
-import { commonSetIsOnline } from '@/app/reducers/common';
+import type { SalesType } from '@/state/reducers/sales';
+import { commonSetIsOnline } from '@/state/reducers/common';
 import { toList } from '@/core/enums';
 import { PaymentGatewayType, type PaymentGatewayItem } from '@/i18n/enumTexts';
-import type { GatewayItem } from '@/payments/gateways';
+import type { GatewayItem } from '@/state/models/gateways';
 import { storedSale } from '@test/receiptSale';
 import { initialRootState, reduceAll, type TestRootState } from '@test/rootReducer';
 

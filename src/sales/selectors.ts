@@ -1,7 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { byListType } from '@/app/store/selectors';
-import type { RootState } from '@/app/store/types';
+import { byListType } from '@/state/store/selectors';
+import type { RootState } from '@/state/store/types';
 
 export {
   selectGroupsListLengthFor,
@@ -13,7 +13,7 @@ export {
   selectStoreAllowsPayLater,
   selectUser,
   selectUserHasReachedLimit,
-} from '@/app/store/selectors';
+} from '@/state/store/selectors';
 
 /** The groups result (days with their totals) of one list type. */
 export const selectGroupsFor = byListType(

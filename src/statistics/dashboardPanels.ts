@@ -7,7 +7,7 @@ import type {
   StatisticsRow,
   StatisticsState,
   TopRow,
-} from '@/app/reducers/statistics';
+} from '@/state/reducers/statistics';
 import type { PeriodRange } from '@/core/utils/periods';
 import { t } from '@/i18n';
 import { PaymentType } from '@/i18n/enumTexts';

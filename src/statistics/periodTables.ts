@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { StatisticsRow } from '@/app/reducers/statistics';
+import type { StatisticsRow } from '@/state/reducers/statistics';
 import { t } from '@/i18n';
 
 export type RowMark = 'best' | 'worst' | undefined;

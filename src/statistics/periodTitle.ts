@@ -1,6 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
-import type { PeriodFilter } from '@/app/reducers/statistics';
+import type { PeriodFilter } from '@/state/reducers/statistics';
 import { type PeriodItem } from '@/i18n/enumTexts';
 
 export type PeriodTitle = { title: string; canStepBack: boolean; canStepForward: boolean };

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 
-import { guardedScreen } from '@/app/navigation/RouteGuard';
+import { guardedScreen } from '@/common/navigation/RouteGuard';
 import { TabletScreenContainer } from '@/common/TabletScreenContainer';
 
 import type { StatisticsParamList } from './statisticsParamList';

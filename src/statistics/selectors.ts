@@ -1,11 +1,11 @@
-import type { RootState } from '@/app/store/types';
+import type { RootState } from '@/state/store/types';
 
 export {
   selectCurrency,
   selectIsOnline,
   selectLoaderVisible,
   selectMultiUsers,
-} from '@/app/store/selectors';
+} from '@/state/store/selectors';
 
 export const selectDataUnity = (state: RootState) => state.statistics.dataInfo.unity;
 export const selectStatisticsData = (state: RootState) => state.statistics.statisticsData;

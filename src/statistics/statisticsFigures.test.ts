@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { statisticsInitialState, type DashboardData } from '@/app/reducers/statistics';
+import { statisticsInitialState, type DashboardData } from '@/state/reducers/statistics';
 import { t } from '@/i18n';
 import { Period, type PeriodItem } from '@/i18n/enumTexts';
 

@@ -1,4 +1,4 @@
-import type { StatisticsRow } from '@/app/reducers/statistics';
+import type { StatisticsRow } from '@/state/reducers/statistics';
 import { colorsPierChart } from '@/core/styles/colors';
 
 export const RANKING_LIMIT = 200;

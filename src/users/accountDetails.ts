@@ -1,4 +1,4 @@
-import type { AuthUser } from '@/app/reducers/auth';
+import type { AuthUser } from '@/state/reducers/auth';
 import { UserPermission } from '@/i18n/enumTexts';
 
 import type { PermissionEntry } from './permissionRules';

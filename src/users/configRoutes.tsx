@@ -1,4 +1,4 @@
-import { orderedStack } from '@/app/navigation/orderedStack';
+import { orderedStack } from '@/common/navigation/orderedStack';
 import {
   catalogWizardScreens,
   CatalogColorTemplate,

@@ -2,7 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 
-import { guardedScreen } from '@/app/navigation/RouteGuard';
+import { guardedScreen } from '@/common/navigation/RouteGuard';
 import {
   PageConfirmationScreen,
   SigninPasswordScreen,

@@ -1,5 +1,5 @@
-import type { AuthUser } from '@/app/reducers/auth';
-import { commonSetIsOnline } from '@/app/reducers/common';
+import type { AuthUser } from '@/state/reducers/auth';
+import { commonSetIsOnline } from '@/state/reducers/common';
 import { initialRootState, reduceAll, type TestRootState } from '@test/rootReducer';
 
 import { selectSenderName } from './selectors';

@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import type { RootState } from '@/app/store/types';
+import type { RootState } from '@/state/store/types';
 import { hasFilters } from '@/sales';
 
 import { senderName } from './accountDetails';
@@ -14,7 +14,7 @@ export {
   selectMultiUsers,
   selectUser,
   selectUserPermissions,
-} from '@/app/store/selectors';
+} from '@/state/store/selectors';
 
 export const selectUserDetail = (state: RootState) => state.user.detail;
 export const selectOnboardingHelper = (state: RootState) => state.onboarding.helper;

@@ -1,5 +1,5 @@
-import { userSetFreshchatCredentials } from '@/app/reducers/user';
-import type { AppThunk } from '@/app/store/types';
+import { userSetFreshchatCredentials } from '@/state/reducers/user';
+import type { AppThunk } from '@/state/store/types';
 import { orvoUserSaveFreshChatCredentials } from '@/data/services/accountService';
 
 /** Stores the help chat's restore id with the back end, then in the state; a failed post keeps the state as it was. */

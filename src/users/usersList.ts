@@ -1,4 +1,4 @@
-import type { AuthUser } from '@/app/reducers/auth';
+import type { AuthUser } from '@/state/reducers/auth';
 
 /** An owner or administrator by the stored flags of the record. */
 export const isOwnerOrAdmin = (user: AuthUser | undefined): boolean =>

@@ -11,7 +11,7 @@ import {
 } from 'react';
 import { Animated, Easing, useWindowDimensions, type ViewStyle } from 'react-native';
 
-import type { DrawerParamList, DrawerRouteName } from '@/app/navigation/routeNames';
+import type { DrawerParamList, DrawerRouteName } from '@/state/navigation/routeNames';
 import { drawerStyles } from '@/core/styles/drawerStyles';
 import { useIsSmallScreen } from '@/ui-kit';
 

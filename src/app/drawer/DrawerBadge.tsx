@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '@/core/styles/colors';
 import { OrvoText } from '@/common/text/OrvoText';
 
-import { useIconBoxStyle } from './DrawerIcon';
+import { useIconBoxStyle } from '@/common/icons/DrawerIcon';
 
 type Props = { isOpen: boolean; children: number };
 

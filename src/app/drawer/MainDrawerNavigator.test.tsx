@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { orvoAccountResendCodeValidation } from '@/app/backend/backendClients';
-import { NavigationService } from '@/app/navigation/NavigationService';
-import { behaviorFetch, loginSuccess, type AuthUser } from '@/app/reducers/auth';
-import { commonSetIsOnline } from '@/app/reducers/common';
-import { productsUpdateQuantity } from '@/app/reducers/products';
-import { salesUpdateQuantityOpened } from '@/app/reducers/sales';
+import { orvoAccountResendCodeValidation } from '@/state/backend/backendClients';
+import { NavigationService } from '@/state/navigation/NavigationService';
+import { behaviorFetch, loginSuccess, type AuthUser } from '@/state/reducers/auth';
+import { commonSetIsOnline } from '@/state/reducers/common';
+import { productsUpdateQuantity } from '@/state/reducers/products';
+import { salesUpdateQuantityOpened } from '@/state/reducers/sales';
 import { t } from '@/i18n';
 import { OnboardingHelper } from '@/users/screens/OnboardingHelper/OnboardingHelper';
 import { fakeCloud, resetCloud, settle, signIn } from '@test/cloudTestKit';
@@ -17,8 +17,8 @@ import { MainDrawerNavigator } from './MainDrawerNavigator';
 
 jest.mock('@/current-sale/screens/ProductSale', () => require('@test/fakes/productSaleStandIn'));
 
-jest.mock('@/app/backend/backendClients', () => ({
-  ...jest.requireActual('@/app/backend/backendClients'),
+jest.mock('@/state/backend/backendClients', () => ({
+  ...jest.requireActual('@/state/backend/backendClients'),
   orvoAccountResendCodeValidation: jest.fn(() => Promise.reject(new Error('offline'))),
 }));
 

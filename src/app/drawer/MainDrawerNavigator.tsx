@@ -1,8 +1,8 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useMemo, useState, type ReactElement } from 'react';
 
-import type { DrawerParamList } from '@/app/navigation/routeNames';
-import { useAppSelector } from '@/app/store/hooks';
+import type { DrawerParamList } from '@/state/navigation/routeNames';
+import { useAppSelector } from '@/state/store/hooks';
 import { useIsSmallScreen } from '@/ui-kit';
 
 import { AppDrawer, keepWhenLeft } from './AppDrawer';

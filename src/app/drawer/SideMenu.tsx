@@ -11,12 +11,12 @@ import {
 } from 'react-native';
 
 import { loadScreen } from '@/app/lazyScreen';
-import { updateDrawerVisibility } from '@/app/reducers/common';
-import { NavigationService } from '@/app/navigation/NavigationService';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { updateDrawerVisibility } from '@/state/reducers/common';
+import { NavigationService } from '@/state/navigation/NavigationService';
+import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import { colors } from '@/core/styles/colors';
 import { Type } from '@/core/styles/type';
-import { showOfflineAlert } from '@/app/utils/alerts';
+import { showOfflineAlert } from '@/state/utils/alerts';
 import { isIphoneX } from '@/data/device/platform';
 import { checkUserPermission } from '@/core/utils/userPermissions';
 import { resendCodeValidation } from '@/auth';

@@ -5,9 +5,9 @@ import {
 } from '@react-navigation/native';
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { NavigationService } from '@/app/navigation/NavigationService';
-import type { DrawerRouteName } from '@/app/navigation/routeNames';
-import { loginSuccess, type AuthUser } from '@/app/reducers/auth';
+import { NavigationService } from '@/state/navigation/NavigationService';
+import type { DrawerRouteName } from '@/state/navigation/routeNames';
+import { loginSuccess, type AuthUser } from '@/state/reducers/auth';
 import * as repository from '@/data/repositories';
 import { settle } from '@test/cloudTestKit';
 import { buildProduct, clearLocalDatabase, signIn } from '@test/database';

@@ -1,8 +1,8 @@
 import type { ComponentType, ReactElement } from 'react';
 
-import type { DrawerRouteName } from '@/app/navigation/routeNames';
+import type { DrawerRouteName } from '@/state/navigation/routeNames';
 
-import { DrawerIcon } from './DrawerIcon';
+import { DrawerIcon } from '@/common/icons/DrawerIcon';
 import { lazyScreen } from '@/app/lazyScreen';
 
 export type MenuItem = {

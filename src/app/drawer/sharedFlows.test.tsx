@@ -8,10 +8,10 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { Alert } from 'react-native';
 
-import { NavigationService } from '@/app/navigation/NavigationService';
+import { NavigationService } from '@/state/navigation/NavigationService';
 import { SalesListsProvider } from '@/app/navigation/SalesListsProvider';
-import { loginSuccess, type AuthUser } from '@/app/reducers/auth';
-import { customerDetail, type CustomerRecord } from '@/app/reducers/customers';
+import { loginSuccess, type AuthUser } from '@/state/reducers/auth';
+import { customerDetail, type CustomerRecord } from '@/state/reducers/customers';
 import { sellingPaneRef } from '@/current-sale';
 import { currentSaleAddValue } from '@/current-sale/actions/currentSaleActions';
 import { restrictSalesToCustomer } from '@/customers/salesFilterActions';

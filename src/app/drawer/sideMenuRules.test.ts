@@ -1,4 +1,4 @@
-import type { AuthUser } from '@/app/reducers/auth';
+import type { AuthUser } from '@/state/reducers/auth';
 import { checkUserPermission } from '@/core/utils/userPermissions';
 
 import { footerBanner, isProgressRingShown } from './sideMenuRules';

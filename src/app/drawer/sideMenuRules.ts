@@ -1,6 +1,6 @@
-import type { AuthUser } from '@/app/reducers/auth';
-import type { HelperState } from '@/app/reducers/onboarding';
-import { mayOpen, type ScreenAccess } from '@/app/navigation/screenAccess';
+import type { AuthUser } from '@/state/reducers/auth';
+import type { HelperState } from '@/state/reducers/onboarding';
+import { mayOpen, type ScreenAccess } from '@/state/navigation/screenAccess';
 import type { UserPermissionFlags } from '@/core/utils/userPermissions';
 
 /** Products an account needs before the catalog banner prompts for a catalog. */

@@ -1,5 +1,5 @@
 import { routeNavigationTo, type AppNavigation } from '@test/navigationRecorder';
-import { ActionTypes } from '@/app/actionTypes';
+import { ActionTypes } from '@/state/actionTypes';
 import { cardReaderHandOff } from '@/payments/cardReaderHandOff';
 import * as mercadoPago from '@/payments/actions/mercadoPagoActions';
 import * as sumUp from '@/payments/actions/sumUpActions';

@@ -1,7 +1,7 @@
-import { startLoading } from '@/app/reducers/common';
+import { startLoading } from '@/state/reducers/common';
 import { LinkingMap, type LinkingItem, type LinkingRoute } from '@/core/enums/LinkingMap';
-import { NavigationService } from '@/app/navigation/NavigationService';
-import type { AppDispatch } from '@/app/store/types';
+import { NavigationService } from '@/state/navigation/NavigationService';
+import type { AppDispatch } from '@/state/store/types';
 import { decodeURLParams } from '@/core/utils/decodeURLParams';
 import {
   cardReaderHandOff,

@@ -1,5 +1,5 @@
-import { whenUnlocked } from '@/app/navigation/usersLockGate';
-import type { AppDispatch } from '@/app/store/types';
+import { whenUnlocked } from '@/state/navigation/usersLockGate';
+import type { AppDispatch } from '@/state/store/types';
 
 import { DeepLinkHandler } from './DeepLinkHandler';
 

@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { Linking, type EmitterSubscription } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { loginSuccess, logout } from '@/app/reducers/auth';
+import { loginSuccess, logout } from '@/state/reducers/auth';
 import { routeNavigationTo, type AppNavigation } from '@test/navigationRecorder';
 import { createTestStore } from '@test/rootReducer';
 

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Linking } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 
 import { handleOpeningLink, handleOpenURL } from './incomingLinks';
 

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, Easing, Pressable, StyleSheet, View } from 'react-native';
 
-import { setInitialRouteName } from '@/app/reducers/common';
-import { useAppDispatch } from '@/app/store/hooks';
+import { setInitialRouteName } from '@/state/reducers/common';
+import { useAppDispatch } from '@/state/store/hooks';
 import { colors } from '@/core/styles/colors';
 import { OrvoText } from '@/common/text/OrvoText';
 import { t } from '@/i18n';

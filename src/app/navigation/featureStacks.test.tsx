@@ -6,8 +6,8 @@ import {
 import { act, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { customerDetail, type CustomerRecord } from '@/app/reducers/customers';
-import { lastSaleSet, type LastSaleState } from '@/app/reducers/lastSale';
+import { customerDetail, type CustomerRecord } from '@/state/reducers/customers';
+import { lastSaleSet, type LastSaleState } from '@/state/reducers/lastSale';
 import { CustomerDetailStack, CustomerStack } from '@/customers';
 import { customersFetch } from '@/customers/actions/customerRecords';
 import * as repositories from '@/data/repositories';

@@ -2,7 +2,7 @@
 // navigator or a param list that loosens to any name or any parameters fails the check.
 import type { NavigationProp } from '@react-navigation/native';
 
-import { NavigationService } from './NavigationService';
+import { NavigationService } from '@/state/navigation/NavigationService';
 
 export function serviceCalls() {
   NavigationService.navigate(null, 'SaleDetail', { saleId: 's1' });

@@ -6,8 +6,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { SalesParamList } from '@/sales';
 import type { StatisticsParamList } from '@/statistics';
 
-import { orderedStack } from './orderedStack';
-import type { DrawerParamList } from './routeNames';
+import { orderedStack } from '@/common/navigation/orderedStack';
+import type { DrawerParamList } from '@/state/navigation/routeNames';
 
 const TakesNothing = () => null;
 const NeedsSaleId = ({ route }: { route: { params: { saleId: string } } }) => (

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { preferencesFetched } from '@/app/reducers/preference';
+import { preferencesFetched } from '@/state/reducers/preference';
 import { OnlineCatalogStack } from '@/catalog';
 import { t } from '@/i18n';
 import { signIn } from '@test/cloudTestKit';
@@ -8,7 +8,7 @@ import { fakeCloud } from '@test/fakes/cloud/world';
 import { renderWithNavigation, useWindowSize } from '@test/renderShell';
 import { signedIn } from '@test/session';
 
-import { NavigationService } from './NavigationService';
+import { NavigationService } from '@/state/navigation/NavigationService';
 
 const linkedMercadoPago = {
   key: 'mercadopago-online',

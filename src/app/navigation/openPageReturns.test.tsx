@@ -10,7 +10,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { customerDetail, type CustomerRecord } from '@/app/reducers/customers';
+import { customerDetail, type CustomerRecord } from '@/state/reducers/customers';
 import { currentSaleAddValue } from '@/current-sale/actions/currentSaleActions';
 import { CustomerAccountBalance } from '@/customers/account/CustomerAccountBalance';
 import { CustomerAccountEdit } from '@/customers/account/CustomerAccountEdit';

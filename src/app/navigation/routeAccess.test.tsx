@@ -19,7 +19,7 @@ import {
 import { loadDrawerStacks } from '@test/drawerStacks';
 import { renderShell, useWindowSize } from '@test/renderShell';
 
-import { accessOf, screenOf, type ScreenAccess } from './screenAccess';
+import { accessOf, screenOf, type ScreenAccess } from '@/state/navigation/screenAccess';
 import * as stacks from './stackIndex';
 
 jest.mock('@react-navigation/native-stack', () => ({

@@ -7,9 +7,9 @@ import {
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { customerAccountStatementsSet, customerDetail } from '@/app/reducers/customers';
+import { customerAccountStatementsSet, customerDetail } from '@/state/reducers/customers';
 import { MainDrawerNavigator } from '@/app/drawer/MainDrawerNavigator';
-import { loginSuccess } from '@/app/reducers/auth';
+import { loginSuccess } from '@/state/reducers/auth';
 import { statementOf } from '@/customers/account/statement.fixture';
 import { sendCustomerAccountReceipt } from '@/data/services/senderService';
 import { t } from '@/i18n';
@@ -18,7 +18,7 @@ import { clearLocalDatabase, signIn } from '@test/database';
 import { loadDrawerStacks } from '@test/drawerStacks';
 import { renderShell, useWindowSize } from '@test/renderShell';
 
-import { NavigationService } from './NavigationService';
+import { NavigationService } from '@/state/navigation/NavigationService';
 
 import { SalesListsProvider } from './SalesListsProvider';
 import { StatementShareProvider } from './StatementShareProvider';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Vibration, type AlertButton } from 'react-native';
 
-import { setBarcodeVisibility } from '@/app/reducers/common';
+import { setBarcodeVisibility } from '@/state/reducers/common';
 import { currentSaleAddValue } from '@/current-sale/actions/currentSaleActions';
 import * as repository from '@/data/repositories';
 import { t } from '@/i18n';

@@ -2,7 +2,7 @@ import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-na
 import { useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useAppSelector } from '@/app/store/hooks';
+import { useAppSelector } from '@/state/store/hooks';
 import { colors } from '@/core/styles/colors';
 import { PaneContainer } from '@/common/PaneContainer';
 import { TabletScreenContainer } from '@/common/TabletScreenContainer';

@@ -3,18 +3,18 @@ import {
   hideGenericModal,
   openGenericModal,
   setUserReachedLimit,
-} from '@/app/reducers/common';
-import { NavigationService } from '@/app/navigation/NavigationService';
-import { whenUnlocked } from '@/app/navigation/usersLockGate';
-import { userSet } from '@/app/reducers/auth';
-import { saleDetail, type SaleRecord } from '@/app/reducers/sales';
-import { syncSetIsFirstNotification } from '@/app/reducers/sync';
-import type { AppDispatch, AppThunk, RootState } from '@/app/store/types';
+} from '@/state/reducers/common';
+import { NavigationService } from '@/state/navigation/NavigationService';
+import { whenUnlocked } from '@/state/navigation/usersLockGate';
+import { userSet } from '@/state/reducers/auth';
+import { saleDetail, type SaleRecord } from '@/state/reducers/sales';
+import { syncSetIsFirstNotification } from '@/state/reducers/sync';
+import type { AppDispatch, AppThunk, RootState } from '@/state/store/types';
 import { logOut } from '@/auth';
 import { SnapshotTypes } from '@/core/enums/SnapshotTypes';
 import { logEvent } from '@/data/firebase/analytics';
 import { deleteAll, fetchOneByID } from '@/data/repositories';
-import { syncClearAllReducers } from '@/app/sync/syncActions';
+import { syncClearAllReducers } from '@/state/sync/syncActions';
 
 import {
   setAccountNotificationRead,

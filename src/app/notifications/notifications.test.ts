@@ -1,5 +1,5 @@
-import { loginSuccess } from '@/app/reducers/auth';
-import { syncLogout } from '@/app/reducers/sync';
+import { loginSuccess } from '@/state/reducers/auth';
+import { syncLogout } from '@/state/reducers/sync';
 import { routeNavigationTo, type AppNavigation } from '@test/navigationRecorder';
 import { create, fetchOneByID } from '@/data/repositories';
 import { toDateInt } from '@/data/database/dateInt';
@@ -9,7 +9,7 @@ import { ACCOUNT, fakeCloud, resetCloud, settle, signIn } from '@test/cloudTestK
 import { buildSale, clearLocalDatabase } from '@test/database';
 import { createTestStore } from '@test/rootReducer';
 
-import { removeCatalogPaymentGatewayNotification } from '@/app/reducers/common';
+import { removeCatalogPaymentGatewayNotification } from '@/state/reducers/common';
 
 import { notificationInitialize, openRefundedSale } from './notificationActions';
 import { stopNotificationListeners } from '@/data/notifications/notificationListeners';

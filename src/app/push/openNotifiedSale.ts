@@ -1,4 +1,4 @@
-import type { AppDispatch } from '@/app/store/types';
+import type { AppDispatch } from '@/state/store/types';
 
 import { pushNotificationOnPress, type NotifiedSale } from './pushNotificationOnPress';
 

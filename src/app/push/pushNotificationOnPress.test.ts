@@ -1,6 +1,6 @@
 import { appConfig } from '@/core/config/appConfig';
-import { loginSuccess } from '@/app/reducers/auth';
-import { saleDetail } from '@/app/reducers/sales';
+import { loginSuccess } from '@/state/reducers/auth';
+import { saleDetail } from '@/state/reducers/sales';
 import { routeNavigationTo, type AppNavigation } from '@test/navigationRecorder';
 import { create, receivedRecord } from '@/data/repositories';
 import { oneSignalFake } from '@test/fakes/oneSignal';

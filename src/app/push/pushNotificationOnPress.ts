@@ -1,8 +1,8 @@
-import { hideGenericModal, openGenericModal } from '@/app/reducers/common';
-import { NavigationService } from '@/app/navigation/NavigationService';
-import { whenUnlocked } from '@/app/navigation/usersLockGate';
-import { saleDetail, type SaleRecord } from '@/app/reducers/sales';
-import type { AppThunk } from '@/app/store/types';
+import { hideGenericModal, openGenericModal } from '@/state/reducers/common';
+import { NavigationService } from '@/state/navigation/NavigationService';
+import { whenUnlocked } from '@/state/navigation/usersLockGate';
+import { saleDetail, type SaleRecord } from '@/state/reducers/sales';
+import type { AppThunk } from '@/state/store/types';
 import type { NotifiedSale } from '@/data/push/oneSignal';
 import { fetchOneByID, receivedRecord } from '@/data/repositories';
 import { t } from '@/i18n';

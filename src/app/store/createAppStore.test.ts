@@ -1,10 +1,10 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { ActionTypes } from '@/app/actionTypes';
-import { loginSuccess } from '@/app/reducers/auth';
-import { internalSetGlobal, internalSetUrls } from '@/app/reducers/internal';
-import { getServices } from '@/app/config/services';
-import { reducers } from '@/app/reducers';
+import { ActionTypes } from '@/state/actionTypes';
+import { loginSuccess } from '@/state/reducers/auth';
+import { internalSetGlobal, internalSetUrls } from '@/state/reducers/internal';
+import { getServices } from '@/state/config/services';
+import { reducers } from '@/state/reducers';
 import { createMemoryStorage } from '@test/memoryStorage';
 import { netInfoFake } from '@test/fakes/netInfo';
 import { PERSIST_KEY, startPersistedStore, storedRoot } from '@test/persistedStore';

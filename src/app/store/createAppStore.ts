@@ -11,7 +11,7 @@ import {
   type Persistor,
 } from 'redux-persist';
 
-import { reducers } from '@/app/reducers';
+import { reducers } from '@/state/reducers';
 import { deviceStorage } from '@/data/integrations/deviceStorage';
 import type { KeyValueStorage } from '@/data/integrations/keyValueStorage';
 import { secureStorage } from '@/data/integrations/secureStorage';
@@ -21,8 +21,8 @@ import { internalMiddleware } from './internalMiddleware';
 import { createAppListeners, type AppListenerOptions } from './listeners';
 import { onStateRestored } from './onStateRestored';
 import { createPersistConfig } from './persistence';
-import { createRootReducer } from './rootReducer';
-import type { RootState } from './types';
+import { createRootReducer } from '@/state/store/rootReducer';
+import type { RootState } from '@/state/store/types';
 
 export const rootReducer = createRootReducer(reducers);
 

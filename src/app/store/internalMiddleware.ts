@@ -1,7 +1,7 @@
 import type { Middleware } from '@reduxjs/toolkit';
 
-import { setServices } from '@/app/config/services';
-import { internalSetUrls } from '@/app/reducers/internal';
+import { setServices } from '@/state/config/services';
+import { internalSetUrls } from '@/state/reducers/internal';
 
 /**
  * Drops empty actions and hands the service addresses of the remote settings to the

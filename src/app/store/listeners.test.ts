@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 
-import { addUserFail, loginFail, loginSuccess } from '@/app/reducers/auth';
+import { addUserFail, loginFail, loginSuccess } from '@/state/reducers/auth';
 import { t } from '@/i18n';
 import { createTestStore } from '@test/rootReducer';
 

@@ -1,12 +1,12 @@
 import { createListenerMiddleware } from '@reduxjs/toolkit';
 
-import { addUserFail, loginFail, logout } from '@/app/reducers/auth';
-import { usersLockEnded } from '@/app/reducers/common';
-import { dropHeldNavigation, releaseHeldNavigation } from '@/app/navigation/usersLockGate';
+import { addUserFail, loginFail, logout } from '@/state/reducers/auth';
+import { usersLockEnded } from '@/state/reducers/common';
+import { dropHeldNavigation, releaseHeldNavigation } from '@/state/navigation/usersLockGate';
 
 import { showLoginFailure, showUserCreationFailure } from './authAlerts';
 import { startSessionListeners } from './sessionListeners';
-import type { AppDispatch, RootState } from './types';
+import type { AppDispatch, RootState } from '@/state/store/types';
 
 export type AppListenerOptions = {
   /** The signed-in session's start and sync-down refresh; the app's own store runs them. */

@@ -1,7 +1,7 @@
-import { fetchSettings } from '@/app/config/remoteSettings';
-import { logout } from '@/app/reducers/auth';
+import { fetchSettings } from '@/state/config/remoteSettings';
+import { logout } from '@/state/reducers/auth';
 
-import type { AppDispatch, RootState } from './types';
+import type { AppDispatch, RootState } from '@/state/store/types';
 
 /** Addresses without which the remote settings are fetched again. `pay` is not one of them. */
 export const REQUIRED_SERVICE_ADDRESSES = ['userAccount', 'data', 'sender', 'stats'] as const;

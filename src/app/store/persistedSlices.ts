@@ -1,20 +1,20 @@
-import { auth } from '@/app/reducers/auth';
-import { common } from '@/app/reducers/common';
-import { currentSale } from '@/app/reducers/currentSale';
-import { externalPayments } from '@/app/reducers/externalPayments';
-import { internal } from '@/app/reducers/internal';
-import { onboarding } from '@/app/reducers/onboarding';
-import { paymentTypes } from '@/app/reducers/paymentTypes';
-import { preference } from '@/app/reducers/preference';
-import { printer } from '@/app/reducers/printer';
-import { productCategory } from '@/app/reducers/productCategory';
-import { statistics } from '@/app/reducers/statistics';
-import { storeDetail } from '@/app/reducers/storeDetail';
-import { taxes } from '@/app/reducers/taxes';
+import { auth } from '@/state/reducers/auth';
+import { common } from '@/state/reducers/common';
+import { currentSale } from '@/state/reducers/currentSale';
+import { externalPayments } from '@/state/reducers/externalPayments';
+import { internal } from '@/state/reducers/internal';
+import { onboarding } from '@/state/reducers/onboarding';
+import { paymentTypes } from '@/state/reducers/paymentTypes';
+import { preference } from '@/state/reducers/preference';
+import { printer } from '@/state/reducers/printer';
+import { productCategory } from '@/state/reducers/productCategory';
+import { statistics } from '@/state/reducers/statistics';
+import { storeDetail } from '@/state/reducers/storeDetail';
+import { taxes } from '@/state/reducers/taxes';
 
-import * as is from './shape';
-import type { ReportMisfit, Shape } from './shape';
-import type { RootState } from './types';
+import * as is from '@/state/store/shape';
+import type { ReportMisfit, Shape } from '@/state/store/shape';
+import type { RootState } from '@/state/store/types';
 
 /** Slices rebuilt from the local database or the session, never written to the device. */
 export const PERSIST_BLACKLIST = [

@@ -5,8 +5,8 @@ import { createMemoryStorage } from '@test/memoryStorage';
 
 import { sliceCheck } from './persistedSlices';
 import { PERSIST_BLACKLIST, createPersistConfig } from './persistence';
-import { createRootReducer } from './rootReducer';
-import * as is from './shape';
+import { createRootReducer } from '@/state/store/rootReducer';
+import * as is from '@/state/store/shape';
 
 // Stand-in slices: one blacklisted list, one persisted slice.
 type Modal = { isVisible: boolean; button: { name: string } };

@@ -1,7 +1,7 @@
 import { createTransform, type PersistConfig, type Transform } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
-import { withLoaderHidden } from '@/app/reducers/common';
+import { withLoaderHidden } from '@/state/reducers/common';
 import type { KeyValueStorage } from '@/data/integrations/keyValueStorage';
 
 import { PERSIST_BLACKLIST, persistedSlices, type SliceChecks } from './persistedSlices';
@@ -13,7 +13,7 @@ import {
   type ReportRestoreProblem,
 } from './restoreState';
 import { createSecretSplitStorage, type SecretPath } from './secretSplitStorage';
-import { isRecord } from './shape';
+import { isRecord } from '@/state/store/shape';
 
 export { PERSIST_BLACKLIST };
 

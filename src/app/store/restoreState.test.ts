@@ -1,4 +1,4 @@
-import { currentSaleAddItem } from '@/app/reducers/currentSale';
+import { currentSaleAddItem } from '@/state/reducers/currentSale';
 import { ErrorsQueue } from '@/data/errors/ErrorsQueue';
 import { resetDeviceStorage } from '@test/deviceStorage';
 import { netInfoFake } from '@test/fakes/netInfo';
@@ -9,7 +9,7 @@ import { PERSIST_KEY, SECRETS_KEY, startPersistedStore, storedRoot } from '@test
 import type { AppStore } from './createAppStore';
 import { persistedSlices } from './persistedSlices';
 import { PERSIST_VERSION, UNVERSIONED, createRestoreMigration } from './restoreState';
-import type { RootState } from './types';
+import type { RootState } from '@/state/store/types';
 
 // The state a shop's device holds after a day of work, and its secrets.
 const today = storedCopy.slices;

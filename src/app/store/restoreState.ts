@@ -10,7 +10,7 @@ import {
 import { queueCaughtError } from '@/data/errors/ErrorsQueue';
 
 import type { SliceChecks } from './persistedSlices';
-import { isRecord } from './shape';
+import { isRecord } from '@/state/store/shape';
 
 /**
  * The version of the persisted state's shape. A change to a persisted slice raises it and

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { ActionTypes } from '@/app/actionTypes';
+import { ActionTypes } from '@/state/actionTypes';
 import type { KeyValueStorage } from '@/data/integrations/keyValueStorage';
 import { createMemoryStorage } from '@test/memoryStorage';
 import { netInfoFake } from '@test/fakes/netInfo';

@@ -2,7 +2,7 @@ import type { ListenerMiddlewareInstance } from '@reduxjs/toolkit';
 
 import { shellCode } from '@/app/shellCode';
 
-import type { AppDispatch, RootState } from './types';
+import type { AppDispatch, RootState } from '@/state/store/types';
 
 type AppListeners = ListenerMiddlewareInstance<RootState, AppDispatch>;
 

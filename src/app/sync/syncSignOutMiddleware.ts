@@ -1,6 +1,6 @@
 import type { Middleware } from '@reduxjs/toolkit';
 
-import { syncLogout } from '@/app/reducers/sync';
+import { syncLogout } from '@/state/reducers/sync';
 import { stopNotificationListeners } from '@/data/notifications/notificationListeners';
 import { stopSyncDown } from '@/data/sync/syncDown';
 

@@ -1,6 +1,6 @@
-import { fetchSettings } from '@/app/config/remoteSettings';
-import { authInitialized } from '@/app/reducers/auth';
-import type { AppThunk } from '@/app/store/types';
+import { fetchSettings } from '@/state/config/remoteSettings';
+import { authInitialized } from '@/state/reducers/auth';
+import type { AppThunk } from '@/state/store/types';
 import { toSignInResponse } from '@/auth/types';
 import { logEvent } from '@/data/firebase/analytics';
 import { getDeviceRegion } from '@/data/integrations/localization';

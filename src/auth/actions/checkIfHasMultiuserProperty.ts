@@ -1,5 +1,5 @@
-import { setDid, setMultiUsers, updateUserAccount, userSet } from '@/app/reducers/auth';
-import type { AppThunk } from '@/app/store/types';
+import { setDid, setMultiUsers, updateUserAccount, userSet } from '@/state/reducers/auth';
+import type { AppThunk } from '@/state/store/types';
 import { isRecord, toUser, toUserList } from '@/auth/types';
 import { logEvent } from '@/data/firebase/analytics';
 import { deviceInfo } from '@/data/integrations/deviceInfo';

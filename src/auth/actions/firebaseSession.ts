@@ -1,6 +1,6 @@
-import type { AuthUser } from '@/app/reducers/auth';
-import type { AppThunk } from '@/app/store/types';
-import { encrypt, isSignInDigest } from '@/app/utils/digest';
+import type { AuthUser } from '@/state/reducers/auth';
+import type { AppThunk } from '@/state/store/types';
+import { encrypt, isSignInDigest } from '@/state/utils/digest';
 import {
   AuthProviders,
   type CloudSignIn,

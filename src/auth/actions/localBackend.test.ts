@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { NavigationService } from '@/app/navigation/NavigationService';
+import { NavigationService } from '@/state/navigation/NavigationService';
 import { notificationInitialize } from '@/app/notifications/notificationActions';
 import { stopNotificationListeners } from '@/data/notifications/notificationListeners';
 

@@ -1,7 +1,7 @@
 import { createHash } from 'crypto';
 import { Alert } from 'react-native';
 
-import { compare } from '@/app/utils/digest';
+import { compare } from '@/state/utils/digest';
 import { openConnection } from '@/data/database/driver';
 import { ErrorsQueue } from '@/data/errors/ErrorsQueue';
 import { cloudAuth } from '@/data/integrations/cloudAuth';

@@ -1,6 +1,6 @@
-import { logout } from '@/app/reducers/auth';
-import { syncLogout } from '@/app/reducers/sync';
-import type { AppThunk } from '@/app/store/types';
+import { logout } from '@/state/reducers/auth';
+import { syncLogout } from '@/state/reducers/sync';
+import type { AppThunk } from '@/state/store/types';
 import { logoutFreshchat } from '@/data/helpChat/freshchat';
 import { AuthProviders } from '@/data/integrations/cloudAuth.types';
 import { cloudAuth } from '@/data/integrations/cloudAuth';
@@ -8,7 +8,7 @@ import { facebookSignIn } from '@/data/integrations/facebookSignIn';
 import { googleSignIn } from '@/data/integrations/googleSignIn';
 import { unregisterOneSignalTag } from '@/data/push/oneSignal';
 import { deleteAll } from '@/data/repositories';
-import { clearAllReducers } from '@/app/sync/syncActions';
+import { clearAllReducers } from '@/state/sync/syncActions';
 import { OrvoSumUp } from '@/payments';
 
 /** Push tags that address this device to the signed-in account. */

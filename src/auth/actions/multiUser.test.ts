@@ -1,6 +1,6 @@
 import { createHash } from 'crypto';
 
-import { loginSuccess, type AuthUser } from '@/app/reducers/auth';
+import { loginSuccess, type AuthUser } from '@/state/reducers/auth';
 import { getUID } from '@/data/account/userAccountCache';
 import { t } from '@/i18n';
 import { fakeCloud } from '@test/cloudTestKit';

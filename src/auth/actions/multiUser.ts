@@ -1,11 +1,17 @@
-import { startLoading, stopLoading } from '@/app/reducers/common';
-import { updateFreshchatUserData } from '@/app/actions/updateFreshchatUserData';
-import { addUserFail, setMultiUsers, userSet, type AuthUser, AuthError } from '@/app/reducers/auth';
+import { startLoading, stopLoading } from '@/state/reducers/common';
+import { updateFreshchatUserData } from '@/state/actions/updateFreshchatUserData';
+import {
+  addUserFail,
+  setMultiUsers,
+  userSet,
+  type AuthUser,
+  AuthError,
+} from '@/state/reducers/auth';
 import type { UserPermissions } from '@/core/enums';
-import type { AppThunk } from '@/app/store/types';
-import { showAlert } from '@/app/utils/alerts';
+import type { AppThunk } from '@/state/store/types';
+import { showAlert } from '@/state/utils/alerts';
 import { Base64 } from '@/core/utils/base64';
-import { compare, isSignInDigest } from '@/app/utils/digest';
+import { compare, isSignInDigest } from '@/state/utils/digest';
 import { errorMessage } from '@/auth/loginTracker';
 import { toUserList } from '@/auth/types';
 import { logEvent } from '@/data/firebase/analytics';

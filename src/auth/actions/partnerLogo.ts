@@ -1,4 +1,4 @@
-import { writePngPicture } from '@/app/utils/pictureFiles';
+import { writePngPicture } from '@/state/utils/pictureFiles';
 import { Pelto } from '@/common/pictures/EmbeddedImages';
 
 /**

@@ -1,7 +1,7 @@
 import { createHash } from 'crypto';
 
-import { setUserReachedLimit } from '@/app/reducers/common';
-import { loginSuccess, type AuthUser } from '@/app/reducers/auth';
+import { setUserReachedLimit } from '@/state/reducers/common';
+import { loginSuccess, type AuthUser } from '@/state/reducers/auth';
 import { t } from '@/i18n';
 import { fakeCloud } from '@test/cloudTestKit';
 import { authFake, funnelSteps, run, serviceRequests, startAuthWorld } from '@test/authTestKit';

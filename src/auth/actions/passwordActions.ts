@@ -1,10 +1,10 @@
-import { setUserReachedLimit, startLoading, stopLoading } from '@/app/reducers/common';
-import { updateFreshchatUserData } from '@/app/actions/updateFreshchatUserData';
-import { orvoAccountResendCodeValidation } from '@/app/backend/backendClients';
-import { setAuthConfirmed, setMultiUsers, userSet } from '@/app/reducers/auth';
-import { codeNotEmailed } from '@/app/reducers/user';
-import type { AppThunk } from '@/app/store/types';
-import { isSignInDigest } from '@/app/utils/digest';
+import { setUserReachedLimit, startLoading, stopLoading } from '@/state/reducers/common';
+import { updateFreshchatUserData } from '@/state/actions/updateFreshchatUserData';
+import { orvoAccountResendCodeValidation } from '@/state/backend/backendClients';
+import { setAuthConfirmed, setMultiUsers, userSet } from '@/state/reducers/auth';
+import { codeNotEmailed } from '@/state/reducers/user';
+import type { AppThunk } from '@/state/store/types';
+import { isSignInDigest } from '@/state/utils/digest';
 import {
   errorMessage,
   LoginTrackerSteps,

@@ -1,9 +1,9 @@
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
 
-import { ActionTypes } from '@/app/actionTypes';
-import { setHasUpdatedDeviceInfo } from '@/app/reducers/common';
-import { loginSuccess, type AuthUser } from '@/app/reducers/auth';
-import { sumUpSetAccessToken } from '@/app/reducers/externalPayments';
+import { ActionTypes } from '@/state/actionTypes';
+import { setHasUpdatedDeviceInfo } from '@/state/reducers/common';
+import { loginSuccess, type AuthUser } from '@/state/reducers/auth';
+import { sumUpSetAccessToken } from '@/state/reducers/externalPayments';
 import { create, totalLocalData } from '@/data/repositories';
 import {
   analyticsEvent,

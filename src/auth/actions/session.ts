@@ -4,7 +4,7 @@ import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 import { Platform } from 'react-native';
 
-import { openTermsModal, setHasUpdatedDeviceInfo, stopLoading } from '@/app/reducers/common';
+import { openTermsModal, setHasUpdatedDeviceInfo, stopLoading } from '@/state/reducers/common';
 import { FirebaseUserProperties } from '@/core/enums';
 import {
   loginFail,
@@ -12,9 +12,9 @@ import {
   type AuthState,
   type AuthUser,
   AuthError,
-} from '@/app/reducers/auth';
-import type { AppThunk } from '@/app/store/types';
-import { showAlert } from '@/app/utils/alerts';
+} from '@/state/reducers/auth';
+import type { AppThunk } from '@/state/store/types';
+import { showAlert } from '@/state/utils/alerts';
 import { checkUserPermission } from '@/core/utils/userPermissions';
 import { errorMessage } from '@/auth/loginTracker';
 import { toSignInResponse } from '@/auth/types';

@@ -1,5 +1,5 @@
-import { formDestroy } from '@/app/form/formSlice';
-import type { AppThunk } from '@/app/store/types';
+import { formDestroy } from '@/state/form/formSlice';
+import type { AppThunk } from '@/state/store/types';
 import { logEvent } from '@/data/firebase/analytics';
 import { totalLocalData } from '@/data/repositories';
 

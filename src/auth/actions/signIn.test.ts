@@ -18,7 +18,7 @@ import {
 } from '@test/fakes/expoAppleAuthentication';
 import { fbsdkFake } from '@test/fakes/fbsdk';
 import { googleSigninFake } from '@test/fakes/googleSignin';
-import { setCampaignProps } from '@/app/reducers/auth';
+import { setCampaignProps } from '@/state/reducers/auth';
 import { t } from '@/i18n';
 
 import {

@@ -1,6 +1,6 @@
-import { startLoading, stopLoading } from '@/app/reducers/common';
-import { setSigninEmail } from '@/app/reducers/auth';
-import type { AppDispatch, AppThunk } from '@/app/store/types';
+import { startLoading, stopLoading } from '@/state/reducers/common';
+import { setSigninEmail } from '@/state/reducers/auth';
+import type { AppDispatch, AppThunk } from '@/state/store/types';
 import {
   errorMessage,
   LoginTrackerSteps,

@@ -1,7 +1,7 @@
 import { createHash } from 'crypto';
 
 import { ErrorsQueue } from '@/data/errors/ErrorsQueue';
-import { setCampaignProps } from '@/app/reducers/auth';
+import { setCampaignProps } from '@/state/reducers/auth';
 import { t } from '@/i18n';
 import { fakeCloud } from '@test/cloudTestKit';
 import {

@@ -1,7 +1,7 @@
-import { openTermsModal, startLoading, stopLoading } from '@/app/reducers/common';
+import { openTermsModal, startLoading, stopLoading } from '@/state/reducers/common';
 import { ErrorsQueue } from '@/data/errors/ErrorsQueue';
-import { loginSuccess } from '@/app/reducers/auth';
-import type { AppThunk } from '@/app/store/types';
+import { loginSuccess } from '@/state/reducers/auth';
+import type { AppThunk } from '@/state/store/types';
 import {
   errorMessage,
   LoginTrackerSteps,

@@ -1,5 +1,5 @@
-import { loginSuccess, type AuthUser } from '@/app/reducers/auth';
-import { openTermsModal } from '@/app/reducers/common';
+import { loginSuccess, type AuthUser } from '@/state/reducers/auth';
+import { openTermsModal } from '@/state/reducers/common';
 import { t } from '@/i18n';
 import { fakeCloud } from '@test/cloudTestKit';
 import { funnelEvents, funnelSteps, run, serviceRequests, startAuthWorld } from '@test/authTestKit';

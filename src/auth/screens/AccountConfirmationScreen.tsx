@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { NavigationService } from '@/app/navigation/NavigationService';
-import { updateDrawerVisibility } from '@/app/reducers/common';
-import type { UnsentCode } from '@/app/reducers/user';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { NavigationService } from '@/state/navigation/NavigationService';
+import { updateDrawerVisibility } from '@/state/reducers/common';
+import type { UnsentCode } from '@/state/reducers/user';
+import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import { colors } from '@/core/styles/colors';
-import { showAlert, showAttention } from '@/app/utils/alerts';
+import { showAlert, showAttention } from '@/state/utils/alerts';
 import { generateTestID } from '@/data/device/platform';
 import { setAuthVerified, setAuthVerifiedResetPassword } from '@/auth/actions/passwordActions';
 import { resendCode } from '@/auth/actions/resendCode';

@@ -3,13 +3,13 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { setInitialRouteName } from '@/app/reducers/common';
+import { setInitialRouteName } from '@/state/reducers/common';
 import { appConfig } from '@/core/config/appConfig';
-import { NavigationService } from '@/app/navigation/NavigationService';
+import { NavigationService } from '@/state/navigation/NavigationService';
 import { colors } from '@/core/styles/colors';
 import { fontFaces } from '@/core/styles/type';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { showAlert, showAttention, showOfflineAlert } from '@/app/utils/alerts';
+import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
+import { showAlert, showAttention, showOfflineAlert } from '@/state/utils/alerts';
 import { checkUserPermission } from '@/core/utils/userPermissions';
 import { signOutClean } from '@/auth/actions/sessionScreens';
 import { updateMultiUser } from '@/auth/actions/multiUser';

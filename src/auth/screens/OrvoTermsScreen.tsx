@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/core/styles/colors';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import { acceptOrvoTerms } from '@/auth/actions/storeActions';
 import { DocumentWebView } from '@/auth/components/DocumentWebView';
 import { LoginTrackerSteps, trackSuccessEvent } from '@/auth/loginTracker';

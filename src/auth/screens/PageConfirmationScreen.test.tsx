@@ -3,9 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { analyticsEvent, analyticsEventNames, settle, startAuthWorld } from '@test/authTestKit';
-import { NavigationService } from '@/app/navigation/NavigationService';
-import { setInitialRouteName } from '@/app/reducers/common';
-import { setHelperActualStep } from '@/app/reducers/onboarding';
+import { NavigationService } from '@/state/navigation/NavigationService';
+import { setInitialRouteName } from '@/state/reducers/common';
+import { setHelperActualStep } from '@/state/reducers/onboarding';
 import { doFormSignUp } from '@/auth/actions/signUp';
 import type { PageConfirmationParams } from '@/auth/confirmationParams';
 import { PageConfirmationScreen } from '@/auth/screens/PageConfirmationScreen';

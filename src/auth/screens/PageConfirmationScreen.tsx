@@ -1,10 +1,10 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { NavigationService } from '@/app/navigation/NavigationService';
-import type { RouteName } from '@/app/navigation/routeNames';
-import { setInitialRouteName } from '@/app/reducers/common';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { NavigationService } from '@/state/navigation/NavigationService';
+import type { RouteName } from '@/state/navigation/routeNames';
+import { setInitialRouteName } from '@/state/reducers/common';
+import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import { colors } from '@/core/styles/colors';
 import type { PageConfirmationParams } from '@/auth/confirmationParams';
 import { ActionButton } from '@/common/buttons/ActionButton';

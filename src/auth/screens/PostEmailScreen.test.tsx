@@ -4,7 +4,7 @@ import { fakeCloud } from '@test/cloudTestKit';
 import { settle, startAuthWorld } from '@test/authTestKit';
 import { routeNavigationTo, type AppNavigation } from '@test/navigationRecorder';
 import { renderWithNavigation } from '@test/renderShell';
-import { NavigationService } from '@/app/navigation/NavigationService';
+import { NavigationService } from '@/state/navigation/NavigationService';
 import { doFormSignUp } from '@/auth/actions/signUp';
 import { t } from '@/i18n';
 

@@ -1,8 +1,8 @@
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { useForm } from '@/app/form/useForm';
-import { NavigationService } from '@/app/navigation/NavigationService';
-import { useAppDispatch } from '@/app/store/hooks';
+import { useForm } from '@/state/form/useForm';
+import { NavigationService } from '@/state/navigation/NavigationService';
+import { useAppDispatch } from '@/state/store/hooks';
 import { colors } from '@/core/styles/colors';
 import { generateTestID } from '@/data/device/platform';
 import { setUserEmail } from '@/auth/actions/storeActions';

@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { createTestStore } from '@test/rootReducer';
-import { setSigninEmail } from '@/app/reducers/auth';
+import { setSigninEmail } from '@/state/reducers/auth';
 import { ConfirmationStack } from '@/auth/routes';
 import type { SendCodeParams } from '@/auth/confirmationParams';
 import { t } from '@/i18n';

@@ -4,9 +4,9 @@ import { Provider } from 'react-redux';
 
 import { settle, startAuthWorld } from '@test/authTestKit';
 import { buildCustomer, buildProduct, clearLocalDatabase } from '@test/database';
-import { NavigationService } from '@/app/navigation/NavigationService';
-import { setAuthConfirmed } from '@/app/reducers/auth';
-import { setUserReachedLimit } from '@/app/reducers/common';
+import { NavigationService } from '@/state/navigation/NavigationService';
+import { setAuthConfirmed } from '@/state/reducers/auth';
+import { setUserReachedLimit } from '@/state/reducers/common';
 import { doFormSignUp } from '@/auth/actions/signUp';
 import { ConfirmationStack } from '@/auth/routes';
 import type { SendCodeParams } from '@/auth/confirmationParams';

@@ -3,11 +3,11 @@ import { Image, Keyboard, StyleSheet, View, useWindowDimensions } from 'react-na
 
 import { backendMode } from '@/core/config/backendMode';
 import { colors } from '@/core/styles/colors';
-import { NavigationService } from '@/app/navigation/NavigationService';
-import type { RouteName } from '@/app/navigation/routeNames';
-import { setInitialRouteName, setUserReachedLimit } from '@/app/reducers/common';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { showAttention } from '@/app/utils/alerts';
+import { NavigationService } from '@/state/navigation/NavigationService';
+import type { RouteName } from '@/state/navigation/routeNames';
+import { setInitialRouteName, setUserReachedLimit } from '@/state/reducers/common';
+import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
+import { showAttention } from '@/state/utils/alerts';
 import { generateTestID } from '@/data/device/platform';
 import { forgotPassword } from '@/auth/actions/passwordActions';
 import { ownGateTrips } from '@/auth/actions/sessionScreens';

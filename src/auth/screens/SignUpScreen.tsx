@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Dimensions, Keyboard, Platform, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { useForm } from '@/app/form/useForm';
+import { useForm } from '@/state/form/useForm';
 import { colors } from '@/core/styles/colors';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import { generateTestID } from '@/data/device/platform';
 import { signUpOnce } from '@/auth/actions/sessionScreens';
 import { LoginTrackerSteps, trackSuccessEvent } from '@/auth/loginTracker';

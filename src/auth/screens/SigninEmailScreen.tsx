@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 
-import { useForm } from '@/app/form/useForm';
+import { useForm } from '@/state/form/useForm';
 import { colors } from '@/core/styles/colors';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { setSigninEmail } from '@/app/reducers/auth';
-import { showAlert } from '@/app/utils/alerts';
+import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
+import { setSigninEmail } from '@/state/reducers/auth';
+import { showAlert } from '@/state/utils/alerts';
 import { generateTestID } from '@/data/device/platform';
 import {
   doAppleSignIn,

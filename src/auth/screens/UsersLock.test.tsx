@@ -15,12 +15,12 @@ import { Provider } from 'react-redux';
 
 import { RESET_CODE } from '@test/accountServiceFake';
 import { analyticsEvent, settle, startAuthWorld } from '@test/authTestKit';
-import { NavigationService } from '@/app/navigation/NavigationService';
-import { whenUnlocked } from '@/app/navigation/usersLockGate';
+import { NavigationService } from '@/state/navigation/NavigationService';
+import { whenUnlocked } from '@/state/navigation/usersLockGate';
 import { gatedLinking } from '@/app/linking/linking';
-import { isUsersLocked, setInitialRouteName } from '@/app/reducers/common';
-import { saleRenewed } from '@/app/reducers/currentSale';
-import { setMultiUsers } from '@/app/reducers/auth';
+import { isUsersLocked, setInitialRouteName } from '@/state/reducers/common';
+import { saleRenewed } from '@/state/reducers/currentSale';
+import { setMultiUsers } from '@/state/reducers/auth';
 import { doFormSignUp } from '@/auth/actions/signUp';
 import { updateMultiUser } from '@/auth/actions/multiUser';
 import { UsersLockStack } from '@/auth/routes';

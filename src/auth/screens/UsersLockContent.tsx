@@ -3,9 +3,9 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
 import { BackHandler, Platform, StatusBar, StyleSheet, View } from 'react-native';
 
-import { updateDrawerVisibility } from '@/app/reducers/common';
-import type { AuthUser } from '@/app/reducers/auth';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { updateDrawerVisibility } from '@/state/reducers/common';
+import type { AuthUser } from '@/state/reducers/auth';
+import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import { colors } from '@/core/styles/colors';
 import { Type } from '@/core/styles/type';
 import { OrvoList } from '@/common/lists/OrvoList';

@@ -1,4 +1,4 @@
-import type { AppThunk } from '@/app/store/types';
+import type { AppThunk } from '@/state/store/types';
 import { orvoAccountGatewayGetCountryFees } from '@/data/services/storeService';
 
 import { readFeeReply, type FeeLookup } from '../catalogPayments';

@@ -1,5 +1,5 @@
-import { formChange } from '@/app/form/formSlice';
-import type { AppThunk } from '@/app/store/types';
+import { formChange } from '@/state/form/formSlice';
+import type { AppThunk } from '@/state/store/types';
 
 import { saveStoreRecord } from './saveStoreRecord';
 

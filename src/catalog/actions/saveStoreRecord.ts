@@ -1,5 +1,5 @@
-import type { AppThunk } from '@/app/store/types';
-import { showActionFailure } from '@/app/utils/actionFailureAlert';
+import type { AppThunk } from '@/state/store/types';
+import { showActionFailure } from '@/state/utils/actionFailureAlert';
 import { storeAccountSave } from '@/account';
 
 type StoreRecord = Parameters<typeof storeAccountSave>[0];

@@ -1,11 +1,11 @@
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { tellActionFailure } from '@/app/actions/actionFailure';
-import { useForm } from '@/app/form/useForm';
+import { tellActionFailure } from '@/state/actions/actionFailure';
+import { useForm } from '@/state/form/useForm';
 import { colors } from '@/core/styles/colors';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { showAlert } from '@/app/utils/alerts';
+import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
+import { showAlert } from '@/state/utils/alerts';
 import { catalogTaxesSave } from '@/account';
 import { ActionButton, CheckList, Input, MaskedInput, SwitchContainer, TextButton } from '@/common';
 import { useStoreCurrency } from '@/common/currency/useStoreCurrency';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 
-import { useForm } from '@/app/form/useForm';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { showAlert } from '@/app/utils/alerts';
+import { useForm } from '@/state/form/useForm';
+import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
+import { showAlert } from '@/state/utils/alerts';
 import {
   CustomKeyboardAvoidingView,
   DetailPage,

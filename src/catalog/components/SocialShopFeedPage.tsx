@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useAppDispatch } from '@/app/store/hooks';
+import { useAppDispatch } from '@/state/store/hooks';
 import { colors } from '@/core/styles/colors';
 import { ActionButton } from '@/common/buttons/ActionButton';
 import { BottomSlideModal } from '@/common/dialogs/BottomSlideModal';

@@ -1,5 +1,5 @@
 import { orvoCatalogDomain } from '@/core/config/appConfig';
-import type { AppThunk } from '@/app/store/types';
+import type { AppThunk } from '@/state/store/types';
 
 export type FeedType = 'instagram' | 'google';
 

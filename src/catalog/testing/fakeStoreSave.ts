@@ -1,5 +1,5 @@
-import { accountStoreSave } from '@/app/reducers/auth';
-import type { AppThunk } from '@/app/store/types';
+import { accountStoreSave } from '@/state/reducers/auth';
+import type { AppThunk } from '@/state/store/types';
 import type { StoreSaveCallback } from '@/account';
 
 /** How the next store saves end: stored, or called back with this failure. */

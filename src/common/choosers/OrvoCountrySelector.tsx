@@ -7,8 +7,8 @@ import {
   type TouchableOpacityProps,
 } from 'react-native';
 
-import { startLoading, stopLoading } from '@/app/reducers/common';
-import { useAppDispatch } from '@/app/store/hooks';
+import { startLoading, stopLoading } from '@/state/reducers/common';
+import { useAppDispatch } from '@/state/store/hooks';
 import { colors } from '@/core/styles/colors';
 import { t } from '@/i18n';
 

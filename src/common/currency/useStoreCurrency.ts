@@ -1,4 +1,4 @@
-import { useAppSelector } from '@/app/store/hooks';
+import { useAppSelector } from '@/state/store/hooks';
 import type { StoreCurrency } from '@/core/utils/storeCurrency';
 
 import { selectCurrency, selectDecimalCurrency } from '../selectors';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { accountStoreSave } from '@/app/reducers/auth';
+import { accountStoreSave } from '@/state/reducers/auth';
 import { fakeCloud } from '@test/fakes/cloud/world';
 import { renderShell } from '@test/renderShell';
 import { createTestStore } from '@test/rootReducer';

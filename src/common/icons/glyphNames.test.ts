@@ -26,7 +26,7 @@ const carriers: Record<string, Carrier> = {
   },
   // The toolbar draws its right buttons from the app font unless told `useCommonIcon`.
   'src/common/toolbar/OrvoToolbar.tsx:ToolbarButton.icon': { font: 'app' },
-  'src/app/drawer/DrawerIcon.tsx:Props.name': { font: 'app' },
+  'src/common/icons/DrawerIcon.tsx:Props.name': { font: 'app' },
   'node_modules/@react-navigation/drawer/lib/typescript/src/views/DrawerItem.d.ts:Props.icon': {
     font: 'none',
   },

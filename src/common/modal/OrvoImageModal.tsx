@@ -1,7 +1,7 @@
 import { Image, Modal, StyleSheet, View } from 'react-native';
 
 import { getImagePath } from '@/data/device/orvoFolder';
-import { getImageUrl } from '@/app/utils/pictureFiles';
+import { getImageUrl } from '@/state/utils/pictureFiles';
 import { isIphoneX } from '@/data/device/platform';
 import { HeaderButton } from '@/common/toolbar/HeaderButton';
 

@@ -1,8 +1,8 @@
-import type { AppThunk } from '@/app/store/types';
+import type { AppThunk } from '@/state/store/types';
 import type { Product } from '@/data/database/records';
 import { checkSyncProductsStock, getProductByCode } from '@/data/repositories';
 
-import type { SaleItem } from '../cartTypes';
+import type { SaleItem } from '@/state/models/cartTypes';
 
 /**
  * For each line, in order, whether its stored product still has stock for it; read again

@@ -1,5 +1,5 @@
-import { saleRetrieved, blankSale, type SalePayment } from '@/app/reducers/currentSale';
-import { lastSaleSet, noLastSale } from '@/app/reducers/lastSale';
+import { saleRetrieved, blankSale, type SalePayment } from '@/state/reducers/currentSale';
+import { lastSaleSet, noLastSale } from '@/state/reducers/lastSale';
 import { currentSaleSetOpenedSale, currentSaleSetStatus, currentSaleSetTax } from '@/cart-state';
 import * as repository from '@/data/repositories';
 import { PaymentType } from '@/i18n/enumTexts';

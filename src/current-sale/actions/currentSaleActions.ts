@@ -1,12 +1,12 @@
-import { setInSplitPayment } from '@/app/reducers/common';
-import * as slice from '@/app/reducers/currentSale';
-import type { CurrentSaleState, SaleCustomer, SalePayment } from '@/app/reducers/currentSale';
-import type { AppThunk } from '@/app/store/types';
+import { setInSplitPayment } from '@/state/reducers/common';
+import * as slice from '@/state/reducers/currentSale';
+import type { CurrentSaleState, SaleCustomer, SalePayment } from '@/state/reducers/currentSale';
+import type { AppThunk } from '@/state/store/types';
 import { toCents } from '@/core/utils/decimalRounding';
 import { PaymentType } from '@/i18n/enumTexts';
 
-import type { DiscountRequest, ItemChange, ShippingFee } from '../cartTypes';
-import { drawUnusedId } from '../drawUnusedId';
+import type { DiscountRequest, ItemChange, ShippingFee } from '@/state/models/cartTypes';
+import { drawUnusedId } from '@/state/models/drawUnusedId';
 
 import { checkStockSale } from '../saleStockCheck';
 

@@ -1,5 +1,5 @@
-import { saleRetrieved } from '@/app/reducers/currentSale';
-import type { AppThunk } from '@/app/store/types';
+import { saleRetrieved } from '@/state/reducers/currentSale';
+import type { AppThunk } from '@/state/store/types';
 
 /** Brings back a split payment that the last run left open; the drawer then opens on it. */
 export const currentSaleRetrieve = (): AppThunk => (dispatch, getState) => {

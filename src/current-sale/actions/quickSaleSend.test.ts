@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 
-import { productSaveByQuickSale } from '@/app/reducers/products';
+import { productSaveByQuickSale } from '@/state/reducers/products';
 import * as repository from '@/data/repositories';
 import * as repositoryWrites from '@/data/repositories/repository';
 import { createActionStore } from '@test/actionStore';

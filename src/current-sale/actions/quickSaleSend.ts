@@ -1,6 +1,6 @@
-import { productSaveByQuickSale } from '@/app/reducers/products';
+import { productSaveByQuickSale } from '@/state/reducers/products';
 import { colors } from '@/core/styles/colors';
-import type { AppThunk } from '@/app/store/types';
+import type { AppThunk } from '@/state/store/types';
 import { convertMoneyToDecimal } from '@/core/utils/moneyConversion';
 import { productSave, productsFetch } from '@/products';
 

@@ -1,4 +1,4 @@
-import type { AppThunk } from '@/app/store/types';
+import type { AppThunk } from '@/state/store/types';
 import type { Customer } from '@/data/database/records';
 import { fetchOneByID } from '@/data/repositories';
 

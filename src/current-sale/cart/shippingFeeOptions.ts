@@ -1,6 +1,6 @@
 import { t } from '@/i18n';
 
-import type { ShippingFee } from '../cartTypes';
+import type { ShippingFee } from '@/state/models/cartTypes';
 
 /** A store's delivery fee as the store record holds it. */
 export type StoreFee = ShippingFee & { active?: boolean };

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useAppSelector } from '@/app/store/hooks';
+import { useAppSelector } from '@/state/store/hooks';
 import { colors } from '@/core/styles/colors';
 import { OrvoIcon, OrvoText } from '@/common/foundation';
 import { t } from '@/i18n';
@@ -14,7 +14,7 @@ import {
   unitPriceLine,
 } from '../cart/cartRules';
 import { useMoney } from '../cart/useMoney';
-import type { SaleItem } from '../cartTypes';
+import type { SaleItem } from '@/state/models/cartTypes';
 import { selectDecimalSeparator } from '../selectors';
 
 export type CartItemRowProps = {

@@ -7,9 +7,9 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { useAppSelector } from '@/app/store/hooks';
+import { useAppSelector } from '@/state/store/hooks';
 import { colors } from '@/core/styles/colors';
-import { showAlert } from '@/app/utils/alerts';
+import { showAlert } from '@/state/utils/alerts';
 import { useStoreCurrency } from '@/common/currency/useStoreCurrency';
 import { MaterialIcon } from '@/common/icons/vectorIcons';
 import { t } from '@/i18n';

@@ -5,8 +5,8 @@ import {
   customerAccountEditPayment,
   customerDetail,
   customerManageNewBalance,
-} from '@/app/reducers/customers';
-import { formChange } from '@/app/form/formSlice';
+} from '@/state/reducers/customers';
+import { formChange } from '@/state/form/formSlice';
 import { createActionStore } from '@test/actionStore';
 import { ACCOUNT, fakeCloud, resetCloud, settle, signIn } from '@test/cloudTestKit';
 import { renderShell } from '@test/renderShell';

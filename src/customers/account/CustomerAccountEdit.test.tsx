@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { AccountPaymentProvider } from '@/app/navigation/AccountPaymentProvider';
 import { Breakpoints } from '@/common/Breakpoints';
-import { customerDetail, type CustomerRecord } from '@/app/reducers/customers';
+import { customerDetail, type CustomerRecord } from '@/state/reducers/customers';
 import { createActionStore } from '@test/actionStore';
 import { renderShell } from '@test/renderShell';
 import { ViewportProvider } from '@/ui-kit';

@@ -2,9 +2,9 @@ import dayjs from 'dayjs';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { AccountFilter } from '@/app/reducers/customers';
+import type { AccountFilter } from '@/state/reducers/customers';
 import { colors } from '@/core/styles/colors';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import {
   ActionButton,
   DetailPage,

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { commonSetIsOnline } from '@/app/reducers/common';
+import { commonSetIsOnline } from '@/state/reducers/common';
 import {
   customerDetail,
   customersSetBalanceTotals,
   type CustomerRecord,
-} from '@/app/reducers/customers';
+} from '@/state/reducers/customers';
 import { createActionStore } from '@test/actionStore';
 import { renderShell } from '@test/renderShell';
 

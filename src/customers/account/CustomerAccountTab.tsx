@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/styles/colors';
-import { useAppSelector } from '@/app/store/hooks';
-import { showAlert, showOfflineAlert } from '@/app/utils/alerts';
+import { useAppSelector } from '@/state/store/hooks';
+import { showAlert, showOfflineAlert } from '@/state/utils/alerts';
 import { checkUserPermission } from '@/core/utils/userPermissions';
 import {
   ActionButton,

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { SalesListsProvider } from '@/app/navigation/SalesListsProvider';
-import { commonSetIsOnline } from '@/app/reducers/common';
-import { customerDetail } from '@/app/reducers/customers';
+import { commonSetIsOnline } from '@/state/reducers/common';
+import { customerDetail } from '@/state/reducers/customers';
 import type { CustomerAccountStatement } from '@/customers/actions/customerAccount';
 import { createActionStore } from '@test/actionStore';
 import { ACCOUNT, fakeCloud, resetCloud, settle, signIn } from '@test/cloudTestKit';

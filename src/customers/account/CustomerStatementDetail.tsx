@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { salesClear, salesClearFilter } from '@/app/reducers/sales';
+import { salesClear, salesClearFilter } from '@/state/reducers/sales';
 import { colors } from '@/core/styles/colors';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { tellActionFailure } from '@/app/actions/actionFailure';
-import { showOfflineAlert } from '@/app/utils/alerts';
+import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
+import { tellActionFailure } from '@/state/actions/actionFailure';
+import { showOfflineAlert } from '@/state/utils/alerts';
 import { capitalizeFirstLetter } from '@/core/utils/textCase';
 import {
   ActionButton,

@@ -3,8 +3,8 @@ import { Alert, StyleSheet } from 'react-native';
 import { useState } from 'react';
 
 import { salesListParts } from '@/app/navigation/SalesListsProvider';
-import { refreshCustomerStatements } from '@/app/reducers/common';
-import { customerDetail, customersAccountFilterSet } from '@/app/reducers/customers';
+import { refreshCustomerStatements } from '@/state/reducers/common';
+import { customerDetail, customersAccountFilterSet } from '@/state/reducers/customers';
 import { colors } from '@/core/styles/colors';
 import type { CustomerAccountStatement } from '@/customers/actions/customerAccount';
 import { customerAccountCancelSale } from '@/customers/actions/customerAccount';
@@ -16,7 +16,7 @@ import { renderShell } from '@test/renderShell';
 import { CustomerStatements, type CustomerStatementsParams } from './CustomerStatements';
 import { statementOf } from './statement.fixture';
 import { STATEMENTS_WAIT_MS } from './useStatementsWait';
-import type { SaleRecord } from '@/app/reducers/sales';
+import type { SaleRecord } from '@/state/reducers/sales';
 import { receivedRecord } from '@/data/repositories';
 
 const cloud = fakeCloud();

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useRouteResult } from '@/app/navigation/routeResult';
-import { refreshCustomerStatements } from '@/app/reducers/common';
+import { useRouteResult } from '@/common/navigation/routeResult';
+import { refreshCustomerStatements } from '@/state/reducers/common';
 import { colors } from '@/core/styles/colors';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { tellActionFailure } from '@/app/actions/actionFailure';
+import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
+import { tellActionFailure } from '@/state/actions/actionFailure';
 import { LoadingCleanScreen, OrvoSafeAreaView, OrvoText, OrvoToolbar } from '@/common';
 import {
   customerAccountGetStatements,

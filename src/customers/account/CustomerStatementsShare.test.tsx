@@ -2,14 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Alert, Image, Keyboard, Platform, ToastAndroid, type AlertButton } from 'react-native';
 
-import { NavigationService } from '@/app/navigation/NavigationService';
+import { NavigationService } from '@/state/navigation/NavigationService';
 import { StatementShareProvider } from '@/app/navigation/StatementShareProvider';
-import { commonSetIsOnline } from '@/app/reducers/common';
+import { commonSetIsOnline } from '@/state/reducers/common';
 import {
   customerAccountStatementsSet,
   customerDetail,
   type CustomerRecord,
-} from '@/app/reducers/customers';
+} from '@/state/reducers/customers';
 import { customerAccountGetStatements } from '@/customers/actions/customerAccount';
 import { imagePicker } from '@/data/integrations/imagePicker';
 import { share } from '@/data/integrations/share';

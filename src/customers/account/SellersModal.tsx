@@ -1,6 +1,6 @@
 import { ScrollView } from 'react-native';
 
-import { useAppSelector } from '@/app/store/hooks';
+import { useAppSelector } from '@/state/store/hooks';
 import { CheckItem, OrvoModal } from '@/common';
 import { t } from '@/i18n';
 import { selectMultiUsers } from '../selectors';

@@ -1,4 +1,4 @@
-import type { ManageCustomerAccount } from '@/app/reducers/customers';
+import type { ManageCustomerAccount } from '@/state/reducers/customers';
 
 import { accountActions, type AccountActionName } from './accountActions';
 import { buildAccountMovement, shownBalances } from './accountMovement';

@@ -1,4 +1,4 @@
-import type { ManageCustomerAccount } from '@/app/reducers/customers';
+import type { ManageCustomerAccount } from '@/state/reducers/customers';
 import { toCents } from '@/core/utils/decimalRounding';
 import { PaymentType } from '@/i18n/enumTexts';
 

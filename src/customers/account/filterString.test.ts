@@ -1,4 +1,4 @@
-import { defaultAccountFilter, type AccountFilter } from '@/app/reducers/customers';
+import { defaultAccountFilter, type AccountFilter } from '@/state/reducers/customers';
 
 import { generateFilterString } from './filterString';
 

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { AccountFilter } from '@/app/reducers/customers';
+import type { AccountFilter } from '@/state/reducers/customers';
 import { t } from '@/i18n';
 import { Period } from '@/i18n/enumTexts';
 

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 
 import { type CustomerAccountReasonKey } from '@/core/enums/customerAccount';
-import type { CustomerDetail } from '@/app/reducers/customers';
+import type { CustomerDetail } from '@/state/reducers/customers';
 import { t } from '@/i18n';
 import { CustomerAccountMovementReason, type CustomerAccountReasonItem } from '@/i18n/enumTexts';
 

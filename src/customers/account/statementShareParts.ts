@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { AppThunk } from '@/app/store/types';
+import type { AppThunk } from '@/state/store/types';
 
 import { providedParts } from '../providedParts';
 

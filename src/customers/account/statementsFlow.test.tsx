@@ -2,8 +2,8 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { SalesListsProvider } from '@/app/navigation/SalesListsProvider';
-import { NavigationService } from '@/app/navigation/NavigationService';
-import { customerDetail } from '@/app/reducers/customers';
+import { NavigationService } from '@/state/navigation/NavigationService';
+import { customerDetail } from '@/state/reducers/customers';
 import { CustomerDetailStack } from '@/customers/routes';
 import { createActionStore } from '@test/actionStore';
 import { ACCOUNT, fakeCloud, resetCloud, settle, signIn } from '@test/cloudTestKit';

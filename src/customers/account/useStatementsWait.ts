@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { refreshCustomerStatements } from '@/app/reducers/common';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { refreshCustomerStatements } from '@/state/reducers/common';
+import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 
 import { selectStatementsRefresh } from '../selectors';
 

@@ -1,4 +1,4 @@
-import type { AppThunk } from '@/app/store/types';
+import type { AppThunk } from '@/state/store/types';
 
 import type { AccountAction } from '../account/accountActions';
 import { buildAccountMovement } from '../account/accountMovement';

@@ -1,6 +1,6 @@
-import { refreshCustomerStatements, startLoading, stopLoading } from '@/app/reducers/common';
+import { refreshCustomerStatements, startLoading, stopLoading } from '@/state/reducers/common';
 import { DetailOrigin } from '@/core/enums';
-import { currentSaleAddCustomer } from '@/app/reducers/currentSale';
+import { currentSaleAddCustomer } from '@/state/reducers/currentSale';
 import {
   customerAccountBalanceEdited,
   customerAccountResetBalance as customerAccountResetBalanceAction,
@@ -16,8 +16,8 @@ import {
   type AccountFilter,
   type CustomerRecord,
   type CustomersState,
-} from '@/app/reducers/customers';
-import type { AppThunk } from '@/app/store/types';
+} from '@/state/reducers/customers';
+import type { AppThunk } from '@/state/store/types';
 import {
   orvoCustomerAccountEdit,
   orvoCustomerAccountStatements,
@@ -190,4 +190,4 @@ export const customerManageActualBalance = (type: string, value: number) =>
 export const customerAccountResetBalance = (actualBalance: number) =>
   customerAccountResetBalanceAction(actualBalance);
 
-export { customerAccountEditPayment } from '@/app/reducers/customers';
+export { customerAccountEditPayment } from '@/state/reducers/customers';

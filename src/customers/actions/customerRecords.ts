@@ -1,6 +1,6 @@
-import { reportRefusedWrite } from '@/app/actions/reportRefusedWrite';
+import { reportRefusedWrite } from '@/state/actions/reportRefusedWrite';
 import { DetailOrigin } from '@/core/enums';
-import { currentSaleAddCustomer, type SaleCustomer } from '@/app/reducers/currentSale';
+import { currentSaleAddCustomer, type SaleCustomer } from '@/state/reducers/currentSale';
 import {
   customerDetail,
   customerRemoved,
@@ -8,8 +8,8 @@ import {
   customersFetched,
   customersSetBalanceTotals,
   type CustomerRecord,
-} from '@/app/reducers/customers';
-import type { AppDispatch, AppThunk } from '@/app/store/types';
+} from '@/state/reducers/customers';
+import type { AppDispatch, AppThunk } from '@/state/store/types';
 import type { Customer } from '@/data/database/records';
 import {
   fetch,
@@ -114,4 +114,4 @@ export const customerRemove =
     onDone();
   };
 
-export { customersClear } from '@/app/reducers/customers';
+export { customersClear } from '@/state/reducers/customers';

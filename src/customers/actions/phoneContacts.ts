@@ -1,20 +1,20 @@
-import { stopLoading } from '@/app/reducers/common';
-import { reportRefusedWrite } from '@/app/actions/reportRefusedWrite';
+import { stopLoading } from '@/state/reducers/common';
+import { reportRefusedWrite } from '@/state/actions/reportRefusedWrite';
 import {
   customersCleanContacts,
   customersContactsSet,
   customersSelectAllContacts as customersSelectAllContactsAction,
   customersSelectContact as customersSelectContactAction,
-} from '@/app/reducers/customers';
-import type { AppThunk } from '@/app/store/types';
-import { showAlert } from '@/app/utils/alerts';
+} from '@/state/reducers/customers';
+import type { AppThunk } from '@/state/store/types';
+import { showAlert } from '@/state/utils/alerts';
 import { contacts } from '@/data/integrations/contacts';
 import { insertMany } from '@/data/repositories';
 import {
   buildImportContacts,
   customersFromContacts,
   type ListedCustomer,
-} from '@/customers/phoneContactImport';
+} from '@/state/models/phoneContactImport';
 import { t } from '@/i18n';
 
 import { customersFetch } from './customerRecords';

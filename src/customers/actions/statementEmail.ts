@@ -1,6 +1,6 @@
-import { sendCustomerAccountReceiptByEmail } from '@/app/actions/mailActions';
-import { startLoading, stopLoading } from '@/app/reducers/common';
-import type { AppThunk } from '@/app/store/types';
+import { sendCustomerAccountReceiptByEmail } from '@/state/actions/mailActions';
+import { startLoading, stopLoading } from '@/state/reducers/common';
+import type { AppThunk } from '@/state/store/types';
 
 import { buildStatementEmailPayload } from '../account/statementEmailPayload';
 

@@ -1,8 +1,8 @@
 import { useCallback, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { CustomerRecord } from '@/app/reducers/customers';
-import type { ImportContact } from '@/customers/phoneContactImport';
+import type { CustomerRecord } from '@/state/reducers/customers';
+import type { ImportContact } from '@/state/models/phoneContactImport';
 import { useStableCallback, VirtualList, type VirtualListRenderItem } from '@/ui-kit';
 
 import { CustomerListItem, type DisableOptions } from './CustomerListItem';

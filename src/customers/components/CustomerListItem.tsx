@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { CustomerRecord } from '@/app/reducers/customers';
+import type { CustomerRecord } from '@/state/reducers/customers';
 import { colors } from '@/core/styles/colors';
 import { CurrencyText, MaterialIcon, OrvoText } from '@/common';
 import { t } from '@/i18n';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { commonSetIsOnline } from '@/app/reducers/common';
+import { commonSetIsOnline } from '@/state/reducers/common';
 import { autocompleteAddress, type GeocodeAnswer } from '@/data/services/geocodingService';
 import { analyticsFake } from '@test/fakes/firebaseAnalytics';
 import { renderShell } from '@test/renderShell';

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '@/app/store/hooks';
+import { useAppSelector } from '@/state/store/hooks';
 import { ActionButton, CustomKeyboardAvoidingView, Input } from '@/common';
 import { useDebouncedCallback } from '@/common/foundation';
 import { logEvent } from '@/data/firebase/analytics';

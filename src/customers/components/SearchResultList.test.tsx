@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { ImportContact } from '@/customers/phoneContactImport';
+import type { ImportContact } from '@/state/models/phoneContactImport';
 
 import { SearchResultList } from './SearchResultList';
 

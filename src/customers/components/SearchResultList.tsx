@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/core/styles/colors';
 import { CheckBoxMark, OrvoIcon, OrvoText } from '@/common/foundation';
-import type { ImportContact } from '@/customers/phoneContactImport';
+import type { ImportContact } from '@/state/models/phoneContactImport';
 
 export type AddressSuggestion = { address: string; subtitle?: string | null };
 

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { startLoading, stopLoading } from '@/app/reducers/common';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { showAlert } from '@/app/utils/alerts';
+import { startLoading, stopLoading } from '@/state/reducers/common';
+import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
+import { showAlert } from '@/state/utils/alerts';
 import {
   ActionButton,
   LoadingCleanScreen,

@@ -1,5 +1,5 @@
 import { appConfig } from '@/core/config/appConfig';
-import { loginSuccess } from '@/app/reducers/auth';
+import { loginSuccess } from '@/state/reducers/auth';
 import { logEvent } from '@/data/firebase/analytics';
 import { adjustFake } from '@test/fakes/adjust';
 import { analyticsFake } from '@test/fakes/firebaseAnalytics';

@@ -17,7 +17,7 @@ import { analyticsFake } from '@test/fakes/firebaseAnalytics';
 import { firestoreClientFake } from '@test/fakes/firebaseFirestore';
 
 import { LISTENER_WINDOW, stopSyncDown, subscribeDocumentReceiveData } from './syncDown';
-import { syncInitialize, syncResetAllData } from '@/app/sync/syncActions';
+import { syncInitialize, syncResetAllData } from '@/state/sync/syncActions';
 import { getAndUpdateDocumentsByModel, syncManagerInit } from './syncManager';
 import type { ServerDocument } from './syncRepository';
 import { syncUpHook } from './syncUp';

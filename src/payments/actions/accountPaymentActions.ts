@@ -1,4 +1,4 @@
-import type { AppThunk } from '@/app/store/types';
+import type { AppThunk } from '@/state/store/types';
 import { currentSaleAddPayment, currentSaleSplitPayment } from '@/current-sale';
 import { PaymentType } from '@/i18n/enumTexts';
 

@@ -1,5 +1,5 @@
-import type { SaleCustomer } from '@/app/reducers/currentSale';
-import type { AppThunk } from '@/app/store/types';
+import type { SaleCustomer } from '@/state/reducers/currentSale';
+import type { AppThunk } from '@/state/store/types';
 import { currentSaleAddCustomer, currentSaleAddPayment } from '@/current-sale';
 import {
   customerDetailUpdate,

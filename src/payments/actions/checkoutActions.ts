@@ -1,8 +1,8 @@
 import { SaleOrigin } from '@/core/enums';
-import { NavigationService } from '@/app/navigation/NavigationService';
-import { stopLoading } from '@/app/reducers/common';
-import type { CurrentSaleState } from '@/app/reducers/currentSale';
-import type { AppThunk } from '@/app/store/types';
+import { NavigationService } from '@/state/navigation/NavigationService';
+import { stopLoading } from '@/state/reducers/common';
+import type { CurrentSaleState } from '@/state/reducers/currentSale';
+import type { AppThunk } from '@/state/store/types';
 import {
   currentSaleAddPayment,
   currentSaleResetPaidValues,

@@ -2,12 +2,12 @@ import {
   externalPaymentsAddGateway,
   externalPaymentsClearGateways,
   externalPaymentsSetUp,
-} from '@/app/reducers/externalPayments';
-import { paymentTypesFetched } from '@/app/reducers/paymentTypes';
-import type { AppThunk } from '@/app/store/types';
+} from '@/state/reducers/externalPayments';
+import { paymentTypesFetched } from '@/state/reducers/paymentTypes';
+import type { AppThunk } from '@/state/store/types';
 import { paymentLinkAddress } from '@/sharing/paymentLink';
 
-import type { CheckoutGateway } from '../gateways';
+import type { CheckoutGateway } from '@/state/models/gateways';
 
 const isGateway = (entry: unknown): entry is CheckoutGateway =>
   typeof entry === 'object' && entry !== null && typeof (entry as CheckoutGateway).key === 'string';

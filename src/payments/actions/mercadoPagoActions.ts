@@ -1,13 +1,13 @@
-import { NavigationService } from '@/app/navigation/NavigationService';
+import { NavigationService } from '@/state/navigation/NavigationService';
 import {
   externalPaymentsSetUp,
   mercadoPagoIsActivated,
   mercadoPagoSetErrorDisplayed,
   mercadoPagoSetProcessing,
-} from '@/app/reducers/externalPayments';
-import { stopLoading } from '@/app/reducers/common';
-import type { AppThunk } from '@/app/store/types';
-import { showAlert } from '@/app/utils/alerts';
+} from '@/state/reducers/externalPayments';
+import { stopLoading } from '@/state/reducers/common';
+import type { AppThunk } from '@/state/store/types';
+import { showAlert } from '@/state/utils/alerts';
 import {
   currentSaleAddPayment,
   currentSaleSetStatus,

@@ -1,6 +1,6 @@
 import { storeAccountSave } from '@/account';
 import { backendMode } from '@/core/config/backendMode';
-import type { AppThunk } from '@/app/store/types';
+import type { AppThunk } from '@/state/store/types';
 import { byName, fetchCountries, type Country } from '@/common/choosers/countries';
 import { cloudAuth } from '@/data/integrations/cloudAuth';
 import { needsCloud } from '@/data/services/cloudUnavailable';
@@ -10,7 +10,7 @@ import {
 } from '@/data/services/storeService';
 
 import { updatePaymentGateways } from './gatewayActions';
-import type { CheckoutGateway } from '../gateways';
+import type { CheckoutGateway } from '@/state/models/gateways';
 import type { CountryFees } from '../onlinePayments';
 
 export type FeesLookup =

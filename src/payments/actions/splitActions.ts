@@ -1,5 +1,5 @@
-import type { SaleCustomer, SalePayment } from '@/app/reducers/currentSale';
-import type { AppThunk } from '@/app/store/types';
+import type { SaleCustomer, SalePayment } from '@/state/reducers/currentSale';
+import type { AppThunk } from '@/state/store/types';
 import { currentSaleRemovePayment, currentSaleSplitPayment } from '@/current-sale';
 import { customerDetailUpdate, customerFetchById, customerManageNewBalance } from '@/customers';
 import { PaymentType } from '@/i18n/enumTexts';

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { startLoading, stopLoading } from '@/app/reducers/common';
+import { startLoading, stopLoading } from '@/state/reducers/common';
 import {
   externalPaymentsSetUp,
   sumUpReset,
@@ -8,9 +8,9 @@ import {
   sumUpSetConfigured as sumUpSetConfiguredAction,
   sumUpSetExpiresAt,
   sumUpSetRefreshToken,
-} from '@/app/reducers/externalPayments';
-import type { AppDispatch, AppThunk } from '@/app/store/types';
-import { showAttention } from '@/app/utils/alerts';
+} from '@/state/reducers/externalPayments';
+import type { AppDispatch, AppThunk } from '@/state/store/types';
+import { showAttention } from '@/state/utils/alerts';
 import { logEvent } from '@/data/firebase/analytics';
 import { HttpError } from '@/data/integrations/httpClient';
 import { OrvoSumUp } from '@/data/integrations/orvoSumUp';

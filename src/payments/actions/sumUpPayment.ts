@@ -1,5 +1,5 @@
-import { startLoading, stopLoading } from '@/app/reducers/common';
-import type { AppThunk } from '@/app/store/types';
+import { startLoading, stopLoading } from '@/state/reducers/common';
+import type { AppThunk } from '@/state/store/types';
 import { currentSaleAddPayment } from '@/current-sale';
 import { logEvent } from '@/data/firebase/analytics';
 import { OrvoSumUp } from '@/data/integrations/orvoSumUp';

@@ -1,4 +1,4 @@
-import type { AppThunk } from '@/app/store/types';
+import type { AppThunk } from '@/state/store/types';
 import { decodeURLParams } from '@/core/utils/decodeURLParams';
 
 import { cardReaderHandOff } from '../cardReaderHandOff';

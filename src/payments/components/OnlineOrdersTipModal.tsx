@@ -1,6 +1,6 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { NavigationService } from '@/app/navigation/NavigationService';
+import { NavigationService } from '@/state/navigation/NavigationService';
 import { colors } from '@/core/styles/colors';
 import { ActionButton, TextButton } from '@/common';
 import { OrvoQuickView } from '@/common/OrvoQuickView';

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 
-import { useAppDispatch } from '@/app/store/hooks';
+import { useAppDispatch } from '@/state/store/hooks';
 import { checkCurrentSaleStock } from '@/current-sale';
 import { InsufficientStockModal } from '@/sales';
 

@@ -1,9 +1,9 @@
 import { Alert } from 'react-native';
 
-import { startLoading } from '@/app/reducers/common';
-import { currentSaleAddItem } from '@/app/reducers/currentSale';
-import { ActionTypes } from '@/app/actionTypes';
-import { productCategorySelect } from '@/app/reducers/productCategory';
+import { startLoading } from '@/state/reducers/common';
+import { currentSaleAddItem } from '@/state/reducers/currentSale';
+import { ActionTypes } from '@/state/actionTypes';
+import { productCategorySelect } from '@/state/reducers/productCategory';
 import * as repository from '@/data/repositories';
 import { createActionStore } from '@test/actionStore';
 import { fakeCloud, resetCloud, signIn as signInCloud } from '@test/cloudTestKit';

@@ -7,8 +7,8 @@ import {
   productCategorySelect as categorySelected,
   productCategorySelectClean,
   type CategoryRecord,
-} from '@/app/reducers/productCategory';
-import type { AppThunk } from '@/app/store/types';
+} from '@/state/reducers/productCategory';
+import type { AppThunk } from '@/state/store/types';
 import type { Product, ProductCategory } from '@/data/database/records';
 import {
   fetch,

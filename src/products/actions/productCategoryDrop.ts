@@ -1,5 +1,5 @@
-import type { CategoryRecord } from '@/app/reducers/productCategory';
-import type { AppThunk } from '@/app/store/types';
+import type { CategoryRecord } from '@/state/reducers/productCategory';
+import type { AppThunk } from '@/state/store/types';
 import { fetch } from '@/data/repositories';
 
 import { placeAmongAll } from '../categoryOrder';

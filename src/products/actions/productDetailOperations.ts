@@ -1,10 +1,10 @@
 import { DetailOrigin } from '@/core/enums';
-import type { CategoryRecord } from '@/app/reducers/productCategory';
-import { productsListFetched, type ProductRecord } from '@/app/reducers/products';
-import type { AppDispatch, AppThunk, RootState } from '@/app/store/types';
-import { showAttention, showOfflineAlert } from '@/app/utils/alerts';
+import type { CategoryRecord } from '@/state/reducers/productCategory';
+import { productsListFetched, type ProductRecord } from '@/state/reducers/products';
+import type { AppDispatch, AppThunk, RootState } from '@/state/store/types';
+import { showAttention, showOfflineAlert } from '@/state/utils/alerts';
 import { t } from '@/i18n';
-import type { FormValues } from '@/app/form/formSlice';
+import type { FormValues } from '@/state/form/formSlice';
 import type { ProductImage } from '@/data/database/records';
 
 import {

@@ -1,4 +1,4 @@
-import type { AppThunk } from '@/app/store/types';
+import type { AppThunk } from '@/state/store/types';
 import type { Product } from '@/data/database/records';
 import { getProductByCode } from '@/data/repositories';
 

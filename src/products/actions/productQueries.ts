@@ -1,7 +1,11 @@
-import { stopLoading } from '@/app/reducers/common';
-import type { CategoryRecord } from '@/app/reducers/productCategory';
-import { productsFetched, productsListFetched, type ProductRecord } from '@/app/reducers/products';
-import type { AppThunk } from '@/app/store/types';
+import { stopLoading } from '@/state/reducers/common';
+import type { CategoryRecord } from '@/state/reducers/productCategory';
+import {
+  productsFetched,
+  productsListFetched,
+  type ProductRecord,
+} from '@/state/reducers/products';
+import type { AppThunk } from '@/state/store/types';
 import type { Product } from '@/data/database/records';
 import {
   fetchByNameAndCode,

@@ -1,4 +1,4 @@
-import { setConclusionState, startLoading, stopLoading } from '@/app/reducers/common';
+import { setConclusionState, startLoading, stopLoading } from '@/state/reducers/common';
 import { DetailOrigin, ProductDetailsTabKeys } from '@/core/enums';
 import {
   productDetail,
@@ -8,9 +8,9 @@ import {
   productStockManaged,
   productVirtualDataSet,
   type ProductRecord,
-} from '@/app/reducers/products';
-import { saleRenewed } from '@/app/reducers/currentSale';
-import type { AppThunk } from '@/app/store/types';
+} from '@/state/reducers/products';
+import { saleRenewed } from '@/state/reducers/currentSale';
+import type { AppThunk } from '@/state/store/types';
 import {
   checkPinProducts,
   remove,
@@ -21,7 +21,7 @@ import {
 import { orvoDataSetStockActivity, orvoDataSetStockEntry } from '@/data/services/dataService';
 import { saveHelperStep } from '@/guided-setup';
 
-import { checkProductIsInCart, getVirtualCurrentStock } from '../stock';
+import { checkProductIsInCart, getVirtualCurrentStock } from '@/state/models/stock';
 import { productCategoryFetch } from './productCategoryActions';
 import { writeOrReport } from './writeOrReport';
 

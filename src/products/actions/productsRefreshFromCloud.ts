@@ -1,4 +1,4 @@
-import type { AppThunk } from '@/app/store/types';
+import type { AppThunk } from '@/state/store/types';
 import { getAndUpdateDocumentsByModel } from '@/data/sync';
 
 /** Reads every product document of the account from the cloud into the local database. */

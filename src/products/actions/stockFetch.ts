@@ -1,5 +1,5 @@
-import { stockFetched } from '@/app/reducers/stock';
-import type { AppThunk } from '@/app/store/types';
+import { stockFetched } from '@/state/reducers/stock';
+import type { AppThunk } from '@/state/store/types';
 import type { Product } from '@/data/database/records';
 import { fetchByNameAndCode, fetchFilterOr, type PageRequest } from '@/data/repositories';
 

@@ -1,5 +1,5 @@
-import { filteredStockHistoryReceived, stockHistoryReceived } from '@/app/reducers/products';
-import type { AppThunk } from '@/app/store/types';
+import { filteredStockHistoryReceived, stockHistoryReceived } from '@/state/reducers/products';
+import type { AppThunk } from '@/state/store/types';
 import {
   orvoDataFilterStockHistory,
   orvoDataGetStockHistory,

@@ -1,5 +1,5 @@
-import { reportRefusedWrite } from '@/app/actions/reportRefusedWrite';
-import type { AppDispatch } from '@/app/store/types';
+import { reportRefusedWrite } from '@/state/actions/reportRefusedWrite';
+import type { AppDispatch } from '@/state/store/types';
 
 /** A write the device refused stops the loader, tells the user and rejects. */
 export async function writeOrReport<T>(dispatch: AppDispatch, write: Promise<T>): Promise<T> {

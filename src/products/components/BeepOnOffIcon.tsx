@@ -1,7 +1,7 @@
 import { useDispatch } from 'react-redux';
 
-import { commonSetValues } from '@/app/reducers/common';
-import { useAppSelector } from '@/app/store/hooks';
+import { commonSetValues } from '@/state/reducers/common';
+import { useAppSelector } from '@/state/store/hooks';
 import { colors } from '@/core/styles/colors';
 import { HeaderButton } from '@/common/toolbar/HeaderButton';
 

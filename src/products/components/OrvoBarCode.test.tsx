@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { createActionStore } from '@test/actionStore';
 
-import { commonSetValues } from '@/app/reducers/common';
+import { commonSetValues } from '@/state/reducers/common';
 import { audioFake } from '@test/fakes/expoAudio';
 import { cameraFake } from '@test/fakes/expoCamera';
 

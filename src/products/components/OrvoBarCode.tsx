@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Linking, StyleSheet, Text, View } from 'react-native';
 
-import { useAppSelector } from '@/app/store/hooks';
+import { useAppSelector } from '@/state/store/hooks';
 import { colors } from '@/core/styles/colors';
-import { showAlert } from '@/app/utils/alerts';
+import { showAlert } from '@/state/utils/alerts';
 import { barcodeBeep } from '@/data/integrations/barcodeBeep';
 import { barcodeCamera } from '@/data/integrations/barcodeCamera';
 import { isAllowed } from '@/data/integrations/permissionAnswer';

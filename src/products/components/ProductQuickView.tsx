@@ -2,15 +2,15 @@ import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { DetailOrigin, ProductDetailsTabKeys } from '@/core/enums';
-import type { ProductRecord } from '@/app/reducers/products';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import type { ProductRecord } from '@/state/reducers/products';
+import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import { colors } from '@/core/styles/colors';
 import { checkUserPermission } from '@/core/utils/userPermissions';
 import { OrvoQuickView, type QuickViewButton } from '@/common/OrvoQuickView';
 import { OrvoIcon } from '@/common/icons/OrvoIcon';
 
 import { productDetailBySale, productDetailUpdate } from '../actions/productRecords';
-import { checkStockValueStatus, getVirtualCurrentStock } from '../stock';
+import { checkStockValueStatus, getVirtualCurrentStock } from '@/state/models/stock';
 import { OrvoImageGallery } from './OrvoImageGallery';
 import { ProductCard } from './ProductCard';
 import { ProductCardShot } from './ProductCardShot';

@@ -9,8 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useAppSelector } from '@/app/store/hooks';
-import { fileExists, getImageUrl } from '@/app/utils/pictureFiles';
+import { useAppSelector } from '@/state/store/hooks';
+import { fileExists, getImageUrl } from '@/state/utils/pictureFiles';
 import { getImagePath, localFileExist } from '@/data/device/orvoFolder';
 import { OrvoIcon } from '@/common';
 

@@ -1,10 +1,10 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { ProductRecord } from '@/app/reducers/products';
+import type { ProductRecord } from '@/state/reducers/products';
 import { colors } from '@/core/styles/colors';
 import { CurrencyText, OrvoText } from '@/common';
 
-import { checkStockValueStatus, getVirtualCurrentStock } from '../stock';
+import { checkStockValueStatus, getVirtualCurrentStock } from '@/state/models/stock';
 import { ProductPinStar } from './ProductPinStar';
 import { ProductTileImage } from './ProductTileImage';
 import { StockCircle } from './StockCircle';

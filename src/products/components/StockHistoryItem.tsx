@@ -6,7 +6,7 @@ import { colors } from '@/core/styles/colors';
 import { OrvoIcon, OrvoText } from '@/common';
 import { t } from '@/i18n';
 
-import { checkStockValueStatus } from '../stock';
+import { checkStockValueStatus } from '@/state/models/stock';
 import { movementQuantity, reasonKey, type StockHistoryEntry } from '../stockHistoryModel';
 
 dayjs.extend(localizedFormat);

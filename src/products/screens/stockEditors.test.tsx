@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { ActionTypes } from '@/app/actionTypes';
+import { ActionTypes } from '@/state/actionTypes';
 import { colors } from '@/core/styles/colors';
-import { commonSetIsOnline } from '@/app/reducers/common';
-import { productManagementSetValue, type ProductRecord } from '@/app/reducers/products';
+import { commonSetIsOnline } from '@/state/reducers/common';
+import { productManagementSetValue, type ProductRecord } from '@/state/reducers/products';
 import * as analytics from '@/data/firebase/analytics';
 import { t } from '@/i18n';
 import { createActionStore } from '@test/actionStore';

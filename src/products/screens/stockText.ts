@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useAppSelector } from '@/app/store/hooks';
+import { useAppSelector } from '@/state/store/hooks';
 import { formatStockFractioned } from '@/core/utils/currencyFormat';
 
 import { selectCurrency } from '../selectors';

@@ -1,4 +1,4 @@
-import type { AppThunk } from '@/app/store/types';
+import type { AppThunk } from '@/state/store/types';
 import type { Sale } from '@/data/database/records';
 import { logEvent } from '@/data/firebase/analytics';
 import { saleSave } from '@/sales';

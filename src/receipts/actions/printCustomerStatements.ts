@@ -1,6 +1,6 @@
-import { startLoading, stopLoading } from '@/app/reducers/common';
+import { startLoading, stopLoading } from '@/state/reducers/common';
 import { type CustomerAccountReasonKey } from '@/core/enums/customerAccount';
-import type { AppThunk } from '@/app/store/types';
+import type { AppThunk } from '@/state/store/types';
 import { removeAccents } from '@/core/utils/accents';
 import { CustomerAccountMovementReason } from '@/i18n/enumTexts';
 import { OrvoPrint } from '@/receipts/printing/OrvoPrint';

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 
-import type { PrinterState } from '@/app/reducers/printer';
+import type { PrinterState } from '@/state/reducers/printer';
 import { currencyFormat } from '@/core/utils/currencyFormat';
 import { setDateLocale } from '@/core/utils/dateLocale';
 import type { StoreCurrency } from '@/core/utils/storeCurrency';

@@ -1,4 +1,4 @@
-import type { AppThunk } from '@/app/store/types';
+import type { AppThunk } from '@/state/store/types';
 import { removeAccents } from '@/core/utils/accents';
 import type { Sale, SaleItem } from '@/data/database/records';
 import { t } from '@/i18n';

@@ -2,8 +2,8 @@ import {
   printerSetDevice,
   printerSetPaperType,
   printerSetRepeatNumber,
-} from '@/app/reducers/printer';
-import type { AppThunk } from '@/app/store/types';
+} from '@/state/reducers/printer';
+import type { AppThunk } from '@/state/store/types';
 
 export const setDevice =
   (id: string, name: string | null, type: string): AppThunk =>

@@ -9,11 +9,11 @@ import {
   View,
 } from 'react-native';
 
-import { useAppDispatch } from '@/app/store/hooks';
+import { useAppDispatch } from '@/state/store/hooks';
 import { colors } from '@/core/styles/colors';
 import { extractFileName, getImagePath } from '@/data/device/orvoFolder';
-import { moveToOrvoFolder } from '@/app/utils/pictureFiles';
-import { cropImage, openDevicePhotoLibrary } from '@/app/utils/pictures';
+import { moveToOrvoFolder } from '@/state/utils/pictureFiles';
+import { cropImage, openDevicePhotoLibrary } from '@/state/utils/pictures';
 import { storeImgSet } from '@/account';
 import { PhoneInput } from '@/common/editors/PhoneInput';
 import { OrvoIcon } from '@/common/icons/OrvoIcon';

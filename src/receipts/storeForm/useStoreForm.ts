@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { startLoading, stopLoading } from '@/app/reducers/common';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { startLoading, stopLoading } from '@/state/reducers/common';
+import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import { byName, fetchCountries } from '@/common/choosers/countries';
 import { getDeviceRegion } from '@/data/integrations/localization';
 import { t } from '@/i18n';

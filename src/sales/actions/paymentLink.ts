@@ -1,7 +1,7 @@
 import { offersPaymentLinks } from '@/core/enums';
-import { startLoading, stopLoading } from '@/app/reducers/common';
-import { lastSaleSet } from '@/app/reducers/lastSale';
-import type { AppThunk } from '@/app/store/types';
+import { startLoading, stopLoading } from '@/state/reducers/common';
+import { lastSaleSet } from '@/state/reducers/lastSale';
+import type { AppThunk } from '@/state/store/types';
 import type { Sale } from '@/data/database/records';
 import { orvoGeneratePaymentLink } from '@/data/services/dataService';
 

@@ -1,9 +1,9 @@
 import { Alert } from 'react-native';
 
-import { initializeCommon } from '@/app/actions/initializeCommon';
-import { setConclusionState } from '@/app/reducers/common';
-import { blankSale, saleRetrieved } from '@/app/reducers/currentSale';
-import { noLastSale } from '@/app/reducers/lastSale';
+import { initializeCommon } from '@/state/actions/initializeCommon';
+import { setConclusionState } from '@/state/reducers/common';
+import { blankSale, saleRetrieved } from '@/state/reducers/currentSale';
+import { noLastSale } from '@/state/reducers/lastSale';
 import type { Sale } from '@/data/database/records';
 import * as repository from '@/data/repositories';
 import { syncUpHook } from '@/data/sync';
@@ -17,7 +17,7 @@ import { saleFetchById } from '@/sale-records';
 import { saleSave, saleUpdate, type SaleToSave } from './saleSave';
 
 // The restart's help-chat update is not what these tests watch.
-jest.mock('@/app/actions/updateFreshchatUserData', () => ({
+jest.mock('@/state/actions/updateFreshchatUserData', () => ({
   updateFreshchatUserData: () => ({ type: '@@test/freshchat' }),
 }));
 

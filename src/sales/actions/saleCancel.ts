@@ -1,11 +1,11 @@
-import { startLoading, stopLoading } from '@/app/reducers/common';
-import { saleUpdateCounters, saleUpdateItem } from '@/app/reducers/sales';
-import type { AppThunk } from '@/app/store/types';
+import { startLoading, stopLoading } from '@/state/reducers/common';
+import { saleUpdateCounters, saleUpdateItem } from '@/state/reducers/sales';
+import type { AppThunk } from '@/state/store/types';
 import type { Sale } from '@/data/database/records';
 import { cancelSale, fetchOneByID } from '@/data/repositories';
 import { productsUpdateStockVirtualData, saleStockReservation } from '@/products';
 
-import { reportRefusedWrite } from '@/app/actions/reportRefusedWrite';
+import { reportRefusedWrite } from '@/state/actions/reportRefusedWrite';
 import { querySalesPage } from './salesFetch';
 
 /** The loader stays at least this long; the totals are read again after it. */

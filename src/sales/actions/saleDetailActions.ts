@@ -1,7 +1,7 @@
-import { saleDetail, salesClear, type SaleRecord } from '@/app/reducers/sales';
-import type { AppThunk } from '@/app/store/types';
-import { showAlert } from '@/app/utils/alerts';
-import type { CustomerRecord } from '@/app/reducers/customers';
+import { saleDetail, salesClear, type SaleRecord } from '@/state/reducers/sales';
+import type { AppThunk } from '@/state/store/types';
+import { showAlert } from '@/state/utils/alerts';
+import type { CustomerRecord } from '@/state/reducers/customers';
 import type { Sale } from '@/data/database/records';
 import { logEvent } from '@/data/firebase/analytics';
 import { checkSyncProductsStock, fetchOneByID } from '@/data/repositories';

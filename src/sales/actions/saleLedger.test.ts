@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 
-import { blankSale, saleRetrieved } from '@/app/reducers/currentSale';
+import { blankSale, saleRetrieved } from '@/state/reducers/currentSale';
 import type { Sale } from '@/data/database/records';
 import * as repository from '@/data/repositories';
 import { createActionStore } from '@test/actionStore';
@@ -18,7 +18,7 @@ jest.mock('@/data/database/driver', () => {
   return { ...actual, openConnection: (name: string) => faulty(actual.openConnection(name)) };
 });
 
-jest.mock('@/app/actions/updateFreshchatUserData', () => ({
+jest.mock('@/state/actions/updateFreshchatUserData', () => ({
   updateFreshchatUserData: () => ({ type: '@@test/freshchat' }),
 }));
 

@@ -2,11 +2,11 @@ import dayjs from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
-import { setConclusionState } from '@/app/reducers/common';
-import { lastSaleSet } from '@/app/reducers/lastSale';
-import { saleUpdateItem, salesUpdateQuantity } from '@/app/reducers/sales';
-import type { AppDispatch, AppThunk, RootState } from '@/app/store/types';
-import { currentSaleRenew } from '@/app/actions/currentSaleRenew';
+import { setConclusionState } from '@/state/reducers/common';
+import { lastSaleSet } from '@/state/reducers/lastSale';
+import { saleUpdateItem, salesUpdateQuantity } from '@/state/reducers/sales';
+import type { AppDispatch, AppThunk, RootState } from '@/state/store/types';
+import { currentSaleRenew } from '@/state/actions/currentSaleRenew';
 import type { Sale } from '@/data/database/records';
 import { firebaseSetUserProperty } from '@/data/firebase';
 import { getDeviceRegion } from '@/data/integrations/localization';
@@ -17,7 +17,7 @@ import { getStatusInfo, manageOrderStatus } from '@/sales/orderStatus';
 import { getCustomerUid } from '@/sales/saleCustomer';
 import { saveHelperStep } from '@/guided-setup';
 
-import { reportRefusedWrite } from '@/app/actions/reportRefusedWrite';
+import { reportRefusedWrite } from '@/state/actions/reportRefusedWrite';
 import { updateQuantityOpenedSales } from './updateQuantityOpenedSales';
 
 dayjs.extend(utc);

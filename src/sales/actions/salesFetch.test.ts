@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { ordersSetFilter, salesSetFilter } from '@/app/reducers/sales';
+import { ordersSetFilter, salesSetFilter } from '@/state/reducers/sales';
 import { toDateInt } from '@/data/database/dateInt';
 import * as repository from '@/data/repositories';
 import { createActionStore } from '@test/actionStore';

@@ -1,5 +1,5 @@
-import { ordersFetched, salesFetched, type SalesType } from '@/app/reducers/sales';
-import type { AppThunk, RootState } from '@/app/store/types';
+import { ordersFetched, salesFetched, type SalesType } from '@/state/reducers/sales';
+import type { AppThunk, RootState } from '@/state/store/types';
 import type { Sale } from '@/data/database/records';
 import {
   fetchFilter,

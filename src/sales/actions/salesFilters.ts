@@ -9,7 +9,7 @@ import {
   salesUpdateSelectedUsersHistory,
   type SalesListFilter,
   type SalesType,
-} from '@/app/reducers/sales';
+} from '@/state/reducers/sales';
 import { numberOfSalesByCustomer } from '@/data/repositories';
 
 // The list screens name their filter changes by value and property; these put them in the

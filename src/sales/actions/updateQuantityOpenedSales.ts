@@ -1,5 +1,5 @@
-import { salesUpdateQuantityOpened } from '@/app/reducers/sales';
-import type { AppThunk } from '@/app/store/types';
+import { salesUpdateQuantityOpened } from '@/state/reducers/sales';
+import type { AppThunk } from '@/state/store/types';
 import { checkUserPermission } from '@/core/utils/userPermissions';
 import { numberOfOrdersByStatus } from '@/data/repositories';
 

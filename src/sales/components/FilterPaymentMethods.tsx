@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { type PaymentTypeCode } from '@/core/enums';
-import { useAppSelector } from '@/app/store/hooks';
+import { useAppSelector } from '@/state/store/hooks';
 import { CheckItem } from '@/common/options/CheckItem';
 import { PaymentType, type PaymentTypeItem } from '@/i18n/enumTexts';
 

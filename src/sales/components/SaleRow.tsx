@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { Dimensions, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { SaleOrigin } from '@/core/enums/origins';
-import type { SalesDailyTotal, SalesType } from '@/app/reducers/sales';
+import type { SalesDailyTotal, SalesType } from '@/state/reducers/sales';
 import { colors } from '@/core/styles/colors';
 import { currencyFormat } from '@/core/utils/currencyFormat';
 import type { StoreCurrency } from '@/core/utils/storeCurrency';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import { ActionTypes } from '@/app/actionTypes';
-import { salesSetFilter } from '@/app/reducers/sales';
+import { ActionTypes } from '@/state/actionTypes';
+import { salesSetFilter } from '@/state/reducers/sales';
 import { toDateInt } from '@/data/database/dateInt';
 import * as repository from '@/data/repositories';
 import { setListGeometry } from '@test/fakes/flashList';

@@ -1,8 +1,8 @@
 import { memo, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import type { SalesGroupEntry, SalesType } from '@/app/reducers/sales';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import type { SalesGroupEntry, SalesType } from '@/state/reducers/sales';
+import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import { colors } from '@/core/styles/colors';
 import { useStoreCurrency } from '@/common/currency/useStoreCurrency';
 import { salesFetch } from '@/sales/actions/salesFetch';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { salesFetched } from '@/app/reducers/sales';
+import { salesFetched } from '@/state/reducers/sales';
 import { renderShell } from '@test/renderShell';
 
 import { SalesSearchBar } from './SalesSearchBar';

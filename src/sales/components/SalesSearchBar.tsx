@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 
-import type { SalesType } from '@/app/reducers/sales';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import type { SalesType } from '@/state/reducers/sales';
+import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import { SearchBar } from '@/common/search/SearchBar';
 import { t } from '@/i18n';
 import { ordersSetFilter, salesSetFilter } from '@/sales/actions/salesFilters';
-import { salesResetListSize } from '@/app/reducers/sales';
+import { salesResetListSize } from '@/state/reducers/sales';
 
 import { selectSearchFor } from '../selectors';
 

@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { SalesType } from '@/app/reducers/sales';
-import { useAppSelector } from '@/app/store/hooks';
+import type { SalesType } from '@/state/reducers/sales';
+import { useAppSelector } from '@/state/store/hooks';
 import { colors } from '@/core/styles/colors';
 import { currencyFormat } from '@/core/utils/currencyFormat';
 import { useStoreCurrency } from '@/common/currency/useStoreCurrency';

@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import type { SalesType } from '@/app/reducers/sales';
-import { useAppDispatch } from '@/app/store/hooks';
+import type { SalesType } from '@/state/reducers/sales';
+import { useAppDispatch } from '@/state/store/hooks';
 import { colors } from '@/core/styles/colors';
 import { OrvoIcon } from '@/common/icons/OrvoIcon';
 import { salesSetExpandedItems } from '@/sales/actions/salesFilters';

@@ -1,4 +1,4 @@
-import { startLoading, stopLoading } from '@/app/reducers/common';
+import { startLoading, stopLoading } from '@/state/reducers/common';
 import {
   dataTypeSet as dataTypeSetAction,
   periodNavigate as periodNavigateAction,
@@ -7,8 +7,8 @@ import {
   statisticsFetched,
   type StatisticsResult,
   type StatisticsState,
-} from '@/app/reducers/statistics';
-import type { AppThunk } from '@/app/store/types';
+} from '@/state/reducers/statistics';
+import type { AppThunk } from '@/state/store/types';
 import { getAID } from '@/data/account/userAccountCache';
 import { orvoStatisticGetData } from '@/data/services/dataService';
 

@@ -1,7 +1,7 @@
-import { showActionFailure } from '@/app/utils/actionFailureAlert';
-import { statisticsFetched } from '@/app/reducers/statistics';
-import type { AppThunk } from '@/app/store/types';
-import { showOfflineAlert } from '@/app/utils/alerts';
+import { showActionFailure } from '@/state/utils/actionFailureAlert';
+import { statisticsFetched } from '@/state/reducers/statistics';
+import type { AppThunk } from '@/state/store/types';
+import { showOfflineAlert } from '@/state/utils/alerts';
 import { navigatePeriod } from '@/core/utils/periods';
 import { logEvent } from '@/data/firebase/analytics';
 

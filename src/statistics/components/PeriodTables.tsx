@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { StatisticsRow } from '@/app/reducers/statistics';
-import { useAppSelector } from '@/app/store/hooks';
+import type { StatisticsRow } from '@/state/reducers/statistics';
+import { useAppSelector } from '@/state/store/hooks';
 import { colors } from '@/core/styles/colors';
 import { CurrencyText } from '@/common/text/CurrencyText';
 import {

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { AuthUser } from '@/app/reducers/auth';
+import type { AuthUser } from '@/state/reducers/auth';
 import type { StoreCurrency } from '@/core/utils/storeCurrency';
 import { createActionStore } from '@test/actionStore';
 import { renderShell, type TestStore } from '@test/renderShell';

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { StatisticsRow } from '@/app/reducers/statistics';
+import type { StatisticsRow } from '@/state/reducers/statistics';
 import { colors as theme } from '@/core/styles/colors';
 import { formatNoDecimalValue } from '@/core/utils/currencyFormat';
 import type { StoreCurrency } from '@/core/utils/storeCurrency';

@@ -1,4 +1,4 @@
-import type { PeriodFilter } from '@/app/reducers/statistics';
+import type { PeriodFilter } from '@/state/reducers/statistics';
 import { FilterButton } from '@/common';
 import { type PeriodItem } from '@/i18n/enumTexts';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { StatisticsRow } from '@/app/reducers/statistics';
-import { useAppSelector } from '@/app/store/hooks';
+import type { StatisticsRow } from '@/state/reducers/statistics';
+import { useAppSelector } from '@/state/store/hooks';
 import { checkUserPermission } from '@/core/utils/userPermissions';
 import { CurrencyText } from '@/common/text/CurrencyText';
 import { OrvoTableHeader, OrvoTableRow, OrvoTd, OrvoTh } from '@/common/tables/StatisticsTable';

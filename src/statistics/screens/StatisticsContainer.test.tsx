@@ -1,5 +1,5 @@
-import { NavigationService } from '@/app/navigation/NavigationService';
-import { commonSetIsOnline } from '@/app/reducers/common';
+import { NavigationService } from '@/state/navigation/NavigationService';
+import { commonSetIsOnline } from '@/state/reducers/common';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createActionStore } from '@test/actionStore';
 import { renderWithNavigation, useWindowSize } from '@test/renderShell';

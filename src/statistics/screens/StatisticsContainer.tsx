@@ -8,9 +8,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Dimensions, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import { colors } from '@/core/styles/colors';
-import { showAlert, showOfflineAlert } from '@/app/utils/alerts';
+import { showAlert, showOfflineAlert } from '@/state/utils/alerts';
 import { CurrencyText } from '@/common/text/CurrencyText';
 import { OrvoToolbar } from '@/common/toolbar/OrvoToolbar';
 import { LoadingCleanScreen } from '@/common/empty/LoadingCleanScreen';

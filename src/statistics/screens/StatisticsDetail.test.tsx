@@ -2,8 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { BarChart, LineChart } from 'react-native-gifted-charts';
 
-import { NavigationService } from '@/app/navigation/NavigationService';
-import { statisticsFetched } from '@/app/reducers/statistics';
+import { NavigationService } from '@/state/navigation/NavigationService';
+import { statisticsFetched } from '@/state/reducers/statistics';
 import { logEvent } from '@/data/firebase/analytics';
 import { share } from '@/data/integrations/share';
 import { captureView, SharingUnavailableError } from '@/data/integrations/viewCapture';

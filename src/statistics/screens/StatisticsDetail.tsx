@@ -3,10 +3,10 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 
-import type { StatisticsResult, StatisticsRow } from '@/app/reducers/statistics';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import type { StatisticsResult, StatisticsRow } from '@/state/reducers/statistics';
+import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import { colors } from '@/core/styles/colors';
-import { showOfflineAlert } from '@/app/utils/alerts';
+import { showOfflineAlert } from '@/state/utils/alerts';
 import { StatisticEmptyIcon } from '@/common/pictures/generated/emptyStatePictures';
 import { CurrencyText } from '@/common/text/CurrencyText';
 import { OrvoText } from '@/common/text/OrvoText';

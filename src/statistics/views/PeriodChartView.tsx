@@ -3,8 +3,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { BarChart, LineChart } from 'react-native-gifted-charts';
 
-import type { DashboardData, StatisticsResult, StatisticsRow } from '@/app/reducers/statistics';
-import { useAppSelector } from '@/app/store/hooks';
+import type { DashboardData, StatisticsResult, StatisticsRow } from '@/state/reducers/statistics';
+import { useAppSelector } from '@/state/store/hooks';
 import { colors } from '@/core/styles/colors';
 import { CurrencyText } from '@/common/text/CurrencyText';
 import { OrvoText } from '@/common/text/OrvoText';

@@ -3,8 +3,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { StatisticsResult, StatisticsRow } from '@/app/reducers/statistics';
-import { useAppSelector } from '@/app/store/hooks';
+import type { StatisticsResult, StatisticsRow } from '@/state/reducers/statistics';
+import { useAppSelector } from '@/state/store/hooks';
 import { colors } from '@/core/styles/colors';
 import { OrvoPieChart } from '@/common/tables/OrvoPieChart';
 import { OrvoTableHeader, OrvoTableRow, OrvoTd, OrvoTh } from '@/common/tables/StatisticsTable';

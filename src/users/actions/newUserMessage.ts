@@ -1,4 +1,4 @@
-import type { AppThunk } from '@/app/store/types';
+import type { AppThunk } from '@/state/store/types';
 import { appConfig } from '@/core/config/appConfig';
 import { t } from '@/i18n';
 

@@ -1,5 +1,8 @@
-import { preferenceSetDecimalCurrency, preferenceSetStorePayLater } from '@/app/actions/preference';
-import type { AppThunk } from '@/app/store/types';
+import {
+  preferenceSetDecimalCurrency,
+  preferenceSetStorePayLater,
+} from '@/state/actions/preference';
+import type { AppThunk } from '@/state/store/types';
 import { productsFetch } from '@/products';
 
 export const CHECKOUT_PAGE_SIZE = 40;

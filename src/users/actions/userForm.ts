@@ -1,7 +1,7 @@
-import { formDestroy } from '@/app/form/formSlice';
-import type { AppThunk } from '@/app/store/types';
+import { formDestroy } from '@/state/form/formSlice';
+import type { AppThunk } from '@/state/store/types';
 
-export { userDetail as userUpdateDetail } from '@/app/reducers/user';
+export { userDetail as userUpdateDetail } from '@/state/reducers/user';
 
 export const USER_FORM = 'UserForm';
 

@@ -1,5 +1,5 @@
-import type { AuthUser } from '@/app/reducers/auth';
-import type { AppThunk } from '@/app/store/types';
+import type { AuthUser } from '@/state/reducers/auth';
+import type { AppThunk } from '@/state/store/types';
 import { updateMultiUser } from '@/auth';
 import {
   ordersClearFilter,

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useForm } from '@/app/form/useForm';
-import { useAppSelector } from '@/app/store/hooks';
+import { useForm } from '@/state/form/useForm';
+import { useAppSelector } from '@/state/store/hooks';
 import { colors } from '@/core/styles/colors';
 import { generateTestID } from '@/data/device/platform';
 import { useKeyboardShown } from '@/auth';

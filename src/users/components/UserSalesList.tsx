@@ -2,8 +2,8 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import type { SalesGroupEntry, SalesType } from '@/app/reducers/sales';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import type { SalesGroupEntry, SalesType } from '@/state/reducers/sales';
+import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import { selectUserListEmpty } from '../selectors';
 import { TransactionEmptyIcon } from '@/common/pictures/EmbeddedImages';
 import { OrvoText } from '@/common/text/OrvoText';

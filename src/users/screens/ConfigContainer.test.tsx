@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { NavigationService } from '@/app/navigation/NavigationService';
-import { loginSuccess, type AuthUser } from '@/app/reducers/auth';
-import { commonSetIsOnline } from '@/app/reducers/common';
+import { NavigationService } from '@/state/navigation/NavigationService';
+import { loginSuccess, type AuthUser } from '@/state/reducers/auth';
+import { commonSetIsOnline } from '@/state/reducers/common';
 import { checkDeviceConnection } from '@/data/device/network';
 import { t } from '@/i18n';
 import { renderWithNavigation, useWindowSize } from '@test/renderShell';

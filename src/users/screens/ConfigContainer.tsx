@@ -3,10 +3,10 @@ import type { CompositeScreenProps, ParamListBase } from '@react-navigation/nati
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { NavigationService } from '@/app/navigation/NavigationService';
-import { useAppSelector } from '@/app/store/hooks';
+import { NavigationService } from '@/state/navigation/NavigationService';
+import { useAppSelector } from '@/state/store/hooks';
 import { colors } from '@/core/styles/colors';
-import { showAlert, showOfflineAlert } from '@/app/utils/alerts';
+import { showAlert, showOfflineAlert } from '@/state/utils/alerts';
 import { checkDeviceConnection } from '@/data/device/network';
 import { checkUserPermission } from '@/core/utils/userPermissions';
 import { generateSocialMediaOptionItem } from '@/catalog';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { NavigationService } from '@/app/navigation/NavigationService';
+import { NavigationService } from '@/state/navigation/NavigationService';
 import { t } from '@/i18n';
 import { signIn } from '@test/cloudTestKit';
 import { analyticsFake } from '@test/fakes/firebaseAnalytics';

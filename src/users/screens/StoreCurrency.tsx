@@ -2,10 +2,10 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { guardedScreen } from '@/app/navigation/RouteGuard';
-import { tellActionFailure } from '@/app/actions/actionFailure';
-import { preferenceSetCountryCode } from '@/app/actions/preference';
-import { useAppDispatch } from '@/app/store/hooks';
+import { guardedScreen } from '@/common/navigation/RouteGuard';
+import { tellActionFailure } from '@/state/actions/actionFailure';
+import { preferenceSetCountryCode } from '@/state/actions/preference';
+import { useAppDispatch } from '@/state/store/hooks';
 import { LoadingScreen, OrvoSafeAreaView, OrvoToolbar, SearchBar } from '@/common';
 import { fetchCountries } from '@/common/choosers/countries';
 import { logEvent } from '@/data/firebase/analytics';

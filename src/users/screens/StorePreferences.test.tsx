@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
-import { NavigationService } from '@/app/navigation/NavigationService';
-import { commonSetIsOnline } from '@/app/reducers/common';
-import { preferencesFetched, type AccountPreferences } from '@/app/reducers/preference';
-import { productCategorySelect } from '@/app/reducers/productCategory';
+import { NavigationService } from '@/state/navigation/NavigationService';
+import { commonSetIsOnline } from '@/state/reducers/common';
+import { preferencesFetched, type AccountPreferences } from '@/state/reducers/preference';
+import { productCategorySelect } from '@/state/reducers/productCategory';
 import { t } from '@/i18n';
 import { productsFetch } from '@/products';
 import { signIn } from '@test/cloudTestKit';

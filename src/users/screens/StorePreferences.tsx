@@ -2,10 +2,10 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { guardedScreen } from '@/app/navigation/RouteGuard';
-import { preferenceSetCanceledSale, preferenceSetCheckoutSort } from '@/app/actions/preference';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { showAlert, showAttention } from '@/app/utils/alerts';
+import { guardedScreen } from '@/common/navigation/RouteGuard';
+import { preferenceSetCanceledSale, preferenceSetCheckoutSort } from '@/state/actions/preference';
+import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
+import { showAlert, showAttention } from '@/state/utils/alerts';
 import { checkUserPermission } from '@/core/utils/userPermissions';
 import { CheckList, OrvoSafeAreaView, OrvoText, OrvoToolbar, SwitchContainer } from '@/common';
 import { PlatformSwitch } from '@/common/options/PlatformSwitch';

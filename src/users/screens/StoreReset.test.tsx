@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
-import { commonSetIsOnline } from '@/app/reducers/common';
-import { salesUpdateQuantityOpened } from '@/app/reducers/sales';
-import { taxesFetched } from '@/app/reducers/taxes';
-import { NavigationService } from '@/app/navigation/NavigationService';
-import type { AuthUser } from '@/app/reducers/auth';
+import { commonSetIsOnline } from '@/state/reducers/common';
+import { salesUpdateQuantityOpened } from '@/state/reducers/sales';
+import { taxesFetched } from '@/state/reducers/taxes';
+import { NavigationService } from '@/state/navigation/NavigationService';
+import type { AuthUser } from '@/state/reducers/auth';
 import * as repository from '@/data/repositories';
 import { t } from '@/i18n';
 import { fakeCloud, resetCloud, signIn as signInCloud } from '@test/cloudTestKit';

@@ -9,12 +9,12 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { guardedScreen } from '@/app/navigation/RouteGuard';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { syncResetAllData } from '@/app/sync/syncActions';
+import { guardedScreen } from '@/common/navigation/RouteGuard';
+import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
+import { syncResetAllData } from '@/state/sync/syncActions';
 import { colors } from '@/core/styles/colors';
-import { showActionFailure } from '@/app/utils/actionFailureAlert';
-import { showAlert } from '@/app/utils/alerts';
+import { showActionFailure } from '@/state/utils/actionFailureAlert';
+import { showAlert } from '@/state/utils/alerts';
 import { ActionButton } from '@/common/buttons/ActionButton';
 import { MaterialIcon } from '@/common/icons/vectorIcons';
 import { LoadingScreen } from '@/common/LoadingScreen';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { NavigationService } from '@/app/navigation/NavigationService';
-import { commonSetIsOnline } from '@/app/reducers/common';
-import { preferencesFetched } from '@/app/reducers/preference';
-import { taxesFetched } from '@/app/reducers/taxes';
+import { NavigationService } from '@/state/navigation/NavigationService';
+import { commonSetIsOnline } from '@/state/reducers/common';
+import { preferencesFetched } from '@/state/reducers/preference';
+import { taxesFetched } from '@/state/reducers/taxes';
 import { t } from '@/i18n';
 import { analyticsFake } from '@test/fakes/firebaseAnalytics';
 import { fakeCloud } from '@test/fakes/cloud/world';

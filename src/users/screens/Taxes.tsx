@@ -2,11 +2,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { guardedScreen } from '@/app/navigation/RouteGuard';
-import { useForm } from '@/app/form/useForm';
-import { startLoading, stopLoading } from '@/app/reducers/common';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { showAlert, showAttention } from '@/app/utils/alerts';
+import { guardedScreen } from '@/common/navigation/RouteGuard';
+import { useForm } from '@/state/form/useForm';
+import { startLoading, stopLoading } from '@/state/reducers/common';
+import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
+import { showAlert, showAttention } from '@/state/utils/alerts';
 import { taxesAccountSave } from '@/account';
 import {
   ActionButton,

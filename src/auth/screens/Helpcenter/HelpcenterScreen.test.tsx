@@ -5,7 +5,7 @@ import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { appConfig } from '@/core/config/appConfig';
-import { internalSetGlobal, internalSetNumberOfMessages } from '@/app/reducers/internal';
+import { internalSetGlobal, internalSetNumberOfMessages } from '@/state/reducers/internal';
 import { helpCenterUrl, liveSupportOn, unreadBadgeText } from '@/auth/helpCenterPage';
 import { freshchatFake } from '@test/fakes/freshchat';
 import { webViewFake } from '@test/fakes/reactNativeWebview';

@@ -5,8 +5,8 @@ import { Linking, StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { appConfig } from '@/core/config/appConfig';
-import { updateBadgeNumber } from '@/app/config/remoteSettings';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { updateBadgeNumber } from '@/state/config/remoteSettings';
+import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import { helpCenterUrl, unreadBadgeText } from '@/auth/helpCenterPage';
 import { LoadingScreen } from '@/common/LoadingScreen';
 import { OrvoSafeAreaView } from '@/common/modal/OrvoSafeAreaView';

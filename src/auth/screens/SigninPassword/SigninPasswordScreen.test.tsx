@@ -8,7 +8,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { analyticsEvent, settle, startAuthWorld } from '@test/authTestKit';
-import { startLoading } from '@/app/reducers/common';
+import { startLoading } from '@/state/reducers/common';
 import { doFormSignUp } from '@/auth/actions/signUp';
 import type { SigninPasswordParams } from '@/auth/routeParams';
 import { cloudAuth } from '@/data/integrations/cloudAuth';

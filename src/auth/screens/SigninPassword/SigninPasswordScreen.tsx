@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Keyboard, Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { useForm } from '@/app/form/useForm';
+import { useForm } from '@/state/form/useForm';
 import { colors } from '@/core/styles/colors';
-import { useAppSelector } from '@/app/store/hooks';
+import { useAppSelector } from '@/state/store/hooks';
 import { generateTestID } from '@/data/device/platform';
 import { LoginTrackerSteps, trackSuccessEvent } from '@/auth/loginTracker';
 import { passwordLook, toPasswordOrigin } from '@/auth/passwordOrigins';

@@ -2,10 +2,10 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Keyboard } from 'react-native';
 
-import { NavigationService } from '@/app/navigation/NavigationService';
-import { usersLockEnded } from '@/app/reducers/common';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { showAttention } from '@/app/utils/alerts';
+import { NavigationService } from '@/state/navigation/NavigationService';
+import { usersLockEnded } from '@/state/reducers/common';
+import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
+import { showAttention } from '@/state/utils/alerts';
 import { changePasswordOfOtherUser, signInInternally } from '@/auth/actions/multiUser';
 import {
   changeCurrentUserPassword,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking, Platform } from 'react-native';
 
-import { NavigationService } from '@/app/navigation/NavigationService';
+import { NavigationService } from '@/state/navigation/NavigationService';
 import { share } from '@/data/integrations/share';
 import { t } from '@/i18n';
 import { saveHelperStep } from '@/guided-setup';

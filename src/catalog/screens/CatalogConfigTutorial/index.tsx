@@ -3,15 +3,15 @@ import type { CompositeScreenProps, ParamListBase } from '@react-navigation/nati
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import { guardedScreen } from '@/app/navigation/RouteGuard';
-import { useAppSelector } from '@/app/store/hooks';
-import { showOfflineAlert } from '@/app/utils/alerts';
+import { guardedScreen } from '@/common/navigation/RouteGuard';
+import { useAppSelector } from '@/state/store/hooks';
+import { showOfflineAlert } from '@/state/utils/alerts';
 import { Tip } from '@/common/empty/Tip';
 import { DetailPage } from '@/common/pages/DetailPage';
 import { t } from '@/i18n';
 
 import type { CatalogWizardParamList } from '../../catalogParamList';
-import { originKey } from '@/app/navigation/originKey';
+import { originKey } from '@/state/navigation/originKey';
 import { afterStart, moveWizard } from '../../wizardNavigation';
 import { selectIsOnline } from '../../selectors';
 

@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { guardedScreen } from '@/app/navigation/RouteGuard';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { guardedScreen } from '@/common/navigation/RouteGuard';
+import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import { selectCatalogRecord, selectPreviewProduct } from '../../selectors';
 import { colorGrid, colors } from '@/core/styles/colors';
 import { ActionButton } from '@/common/buttons/ActionButton';

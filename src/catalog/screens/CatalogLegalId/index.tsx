@@ -2,8 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { guardedScreen } from '@/app/navigation/RouteGuard';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { guardedScreen } from '@/common/navigation/RouteGuard';
+import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import { colors } from '@/core/styles/colors';
 import { checkIsBr } from '@/data/device/platform';
 import { hasCatalog, storeAccountSave } from '@/account';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { NavigationService } from '@/app/navigation/NavigationService';
-import { accountStoreSave } from '@/app/reducers/auth';
-import { taxesFetched } from '@/app/reducers/taxes';
+import { NavigationService } from '@/state/navigation/NavigationService';
+import { accountStoreSave } from '@/state/reducers/auth';
+import { taxesFetched } from '@/state/reducers/taxes';
 import { t } from '@/i18n';
 import { catalogSettings, type StoreRecord } from '@test/catalogSettings';
 import { fakeCloud } from '@test/fakes/cloud/world';

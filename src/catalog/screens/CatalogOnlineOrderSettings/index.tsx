@@ -3,11 +3,11 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 
-import { guardedScreen } from '@/app/navigation/RouteGuard';
-import { useForm } from '@/app/form/useForm';
+import { guardedScreen } from '@/common/navigation/RouteGuard';
+import { useForm } from '@/state/form/useForm';
 import { colors } from '@/core/styles/colors';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { showAlert } from '@/app/utils/alerts';
+import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
+import { showAlert } from '@/state/utils/alerts';
 import { storeAccountSave } from '@/account';
 import {
   ActionButton,

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { NavigationService } from '@/app/navigation/NavigationService';
+import { NavigationService } from '@/state/navigation/NavigationService';
 import { t } from '@/i18n';
 import { catalogSettings, type StoreRecord } from '@test/catalogSettings';
 import { fakeCloud } from '@test/fakes/cloud/world';

@@ -3,11 +3,11 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Keyboard, Linking, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { guardedScreen } from '@/app/navigation/RouteGuard';
+import { guardedScreen } from '@/common/navigation/RouteGuard';
 import { orvoCatalogDomain } from '@/core/config/appConfig';
-import { originKey } from '@/app/navigation/originKey';
-import { useForm } from '@/app/form/useForm';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { originKey } from '@/state/navigation/originKey';
+import { useForm } from '@/state/form/useForm';
+import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import { colors } from '@/core/styles/colors';
 import { storeAccountSave } from '@/account';
 import {

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
-import { NavigationService } from '@/app/navigation/NavigationService';
-import { commonSetIsOnline } from '@/app/reducers/common';
-import { preferencesFetched } from '@/app/reducers/preference';
+import { NavigationService } from '@/state/navigation/NavigationService';
+import { commonSetIsOnline } from '@/state/reducers/common';
+import { preferencesFetched } from '@/state/reducers/preference';
 import { t } from '@/i18n';
 import { ConfigStack } from '@/users/configRoutes';
 import { signIn } from '@test/cloudTestKit';

@@ -3,12 +3,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { guardedScreen } from '@/app/navigation/RouteGuard';
-import { tellActionFailure } from '@/app/actions/actionFailure';
-import { preferenceSetOnlinePaymentsCountryCode } from '@/app/actions/preference';
-import { startLoading, stopLoading } from '@/app/reducers/common';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { showAlert, showAttention } from '@/app/utils/alerts';
+import { guardedScreen } from '@/common/navigation/RouteGuard';
+import { tellActionFailure } from '@/state/actions/actionFailure';
+import { preferenceSetOnlinePaymentsCountryCode } from '@/state/actions/preference';
+import { startLoading, stopLoading } from '@/state/reducers/common';
+import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
+import { showAlert, showAttention } from '@/state/utils/alerts';
 import { checkUserPermission } from '@/core/utils/userPermissions';
 import { storeAccountSave } from '@/account';
 import {

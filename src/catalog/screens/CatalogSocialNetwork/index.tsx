@@ -3,9 +3,9 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { guardedScreen } from '@/app/navigation/RouteGuard';
+import { guardedScreen } from '@/common/navigation/RouteGuard';
 import { orvoCatalogDomain } from '@/core/config/appConfig';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import { colors } from '@/core/styles/colors';
 import { checkUserPermission } from '@/core/utils/userPermissions';
 import { ActionButton } from '@/common/buttons/ActionButton';

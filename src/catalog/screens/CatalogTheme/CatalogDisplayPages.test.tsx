@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { dispatchUserAccountCache } from '@/auth';
-import { NavigationService } from '@/app/navigation/NavigationService';
-import { loginSuccess } from '@/app/reducers/auth';
+import { NavigationService } from '@/state/navigation/NavigationService';
+import { loginSuccess } from '@/state/reducers/auth';
 import { colorGrid } from '@/core/styles/colors';
 import { t } from '@/i18n';
 import { startAuthWorld } from '@test/authTestKit';

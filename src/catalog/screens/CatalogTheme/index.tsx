@@ -2,8 +2,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { guardedScreen } from '@/app/navigation/RouteGuard';
-import { useAppSelector } from '@/app/store/hooks';
+import { guardedScreen } from '@/common/navigation/RouteGuard';
+import { useAppSelector } from '@/state/store/hooks';
 import { selectCatalogRecord } from '../../selectors';
 import { colorGrid } from '@/core/styles/colors';
 import { ActionButton } from '@/common/buttons/ActionButton';

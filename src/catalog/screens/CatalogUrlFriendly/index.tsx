@@ -2,9 +2,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { guardedScreen } from '@/app/navigation/RouteGuard';
-import { showActionFailure } from '@/app/utils/actionFailureAlert';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { guardedScreen } from '@/common/navigation/RouteGuard';
+import { showActionFailure } from '@/state/utils/actionFailureAlert';
+import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import { colors } from '@/core/styles/colors';
 import { urlFriendlyClearStr } from '@/core/utils/slugs';
 import { orvoCatalogDomain } from '@/core/config/appConfig';

@@ -2,9 +2,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useForm } from '@/app/form/useForm';
+import { useForm } from '@/state/form/useForm';
 import { isEqual } from '@/core/utils/compare';
-import { showAlert } from '@/app/utils/alerts';
+import { showAlert } from '@/state/utils/alerts';
 import {
   ActionButton,
   CustomKeyboardAvoidingView,

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { AlertButton } from 'react-native';
 
-import { NavigationService } from '@/app/navigation/NavigationService';
-import { commonSetIsOnline } from '@/app/reducers/common';
+import { NavigationService } from '@/state/navigation/NavigationService';
+import { commonSetIsOnline } from '@/state/reducers/common';
 import { t } from '@/i18n';
 import { catalogSettings } from '@test/catalogSettings';
 import { fakeCloud } from '@test/fakes/cloud/world';

@@ -2,10 +2,10 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { tellActionFailure } from '@/app/actions/actionFailure';
-import { useForm } from '@/app/form/useForm';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { showOfflineAlert } from '@/app/utils/alerts';
+import { tellActionFailure } from '@/state/actions/actionFailure';
+import { useForm } from '@/state/form/useForm';
+import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
+import { showOfflineAlert } from '@/state/utils/alerts';
 import { storeAccountSave } from '@/account';
 import {
   ActionButton,

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Linking } from 'react-native';
 
 import { orvoCatalogDomain } from '@/core/config/appConfig';
-import { NavigationService } from '@/app/navigation/NavigationService';
+import { NavigationService } from '@/state/navigation/NavigationService';
 import {
   GoogleShoppingPageImage,
   InstagramPageImage,

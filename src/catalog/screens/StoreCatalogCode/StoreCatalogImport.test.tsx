@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { NavigationService } from '@/app/navigation/NavigationService';
-import { loginSuccess } from '@/app/reducers/auth';
+import { NavigationService } from '@/state/navigation/NavigationService';
+import { loginSuccess } from '@/state/reducers/auth';
 import { checkDeviceConnection } from '@/data/device/network';
 import { dispatchUserAccountCache } from '@/auth';
 import { t } from '@/i18n';

@@ -3,7 +3,7 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useForm } from '@/app/form/useForm';
+import { useForm } from '@/state/form/useForm';
 import { generateTestID } from '@/data/device/platform';
 import { ActionButton } from '@/common/buttons/ActionButton';
 import { CustomKeyboardAvoidingView } from '@/common/empty/CustomKeyboardAvoidingView';

@@ -3,10 +3,10 @@ import type { ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import { colors } from '@/core/styles/colors';
-import { showActionFailure } from '@/app/utils/actionFailureAlert';
-import { showAlert } from '@/app/utils/alerts';
+import { showActionFailure } from '@/state/utils/actionFailureAlert';
+import { showAlert } from '@/state/utils/alerts';
 import { checkDeviceConnection } from '@/data/device/network';
 import { partnerIntegration } from '@/auth';
 import { ActionButton } from '@/common/buttons/ActionButton';

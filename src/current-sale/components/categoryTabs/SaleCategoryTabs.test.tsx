@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { productCategorySelect } from '@/app/reducers/productCategory';
+import { productCategorySelect } from '@/state/reducers/productCategory';
 import * as repository from '@/data/repositories';
 import { productCategoryFetch, productsFetch } from '@/products';
 import { createActionStore } from '@test/actionStore';

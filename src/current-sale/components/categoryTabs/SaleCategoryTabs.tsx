@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 
-import type { CategoryRecord } from '@/app/reducers/productCategory';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import type { CategoryRecord } from '@/state/reducers/productCategory';
+import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import { t } from '@/i18n';
 import {
   hasPinCategory,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
-import { checkoutEditionMode } from '@/app/reducers/common';
+import { checkoutEditionMode } from '@/state/reducers/common';
 import { t } from '@/i18n';
 import { saleSave } from '@/sales';
 import { createActionStore } from '@test/actionStore';

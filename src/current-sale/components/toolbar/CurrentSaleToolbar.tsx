@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import { colors } from '@/core/styles/colors';
-import { showAlert } from '@/app/utils/alerts';
+import { showAlert } from '@/state/utils/alerts';
 import { OrvoToolbar } from '@/common';
 import { HeaderButton } from '@/common/toolbar/HeaderButton';
 import { t } from '@/i18n';
@@ -11,7 +11,7 @@ import { useIsSmallScreen } from '@/ui-kit';
 
 import { ToolbarCustomer } from '../ToolbarCustomer';
 
-import { currentSaleRenew } from '@/app/actions/currentSaleRenew';
+import { currentSaleRenew } from '@/state/actions/currentSaleRenew';
 
 import { selectCheckoutEditionMode, selectCurrentSale } from '../../selectors';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, BackHandler, StyleSheet, type AlertButton } from 'react-native';
 
-import { NavigationService } from '@/app/navigation/NavigationService';
-import { setBarcodeVisibility } from '@/app/reducers/common';
+import { NavigationService } from '@/state/navigation/NavigationService';
+import { setBarcodeVisibility } from '@/state/reducers/common';
 import { currentSaleSetStatus, currentSaleSetTax } from '@/cart-state';
 import * as repository from '@/data/repositories';
 import { openCart } from '@test/cartHarness';

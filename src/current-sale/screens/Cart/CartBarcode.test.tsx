@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Vibration, type AlertButton } from 'react-native';
 
 import { DetailOrigin } from '@/core/enums';
-import { setBarcodeVisibility } from '@/app/reducers/common';
+import { setBarcodeVisibility } from '@/state/reducers/common';
 import * as repository from '@/data/repositories';
 import { t } from '@/i18n';
 import { openCart } from '@test/cartHarness';

@@ -10,7 +10,7 @@ import {
   currentSaleUpdateItem,
 } from '../../actions/currentSaleActions';
 import * as cartRules from '../../cart/cartRules';
-import type { SaleItem } from '../../cartTypes';
+import type { SaleItem } from '@/state/models/cartTypes';
 
 // Each draw of a cart line writes its quantity once: the calls count the lines drawn.
 jest.mock('../../cart/cartRules', () => {

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { currentSaleRenew } from '@/app/actions/currentSaleRenew';
-import { NavigationService } from '@/app/navigation/NavigationService';
-import { useRouteResult } from '@/app/navigation/routeResult';
-import { setBarcodeVisibility } from '@/app/reducers/common';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { currentSaleRenew } from '@/state/actions/currentSaleRenew';
+import { NavigationService } from '@/state/navigation/NavigationService';
+import { useRouteResult } from '@/common/navigation/routeResult';
+import { setBarcodeVisibility } from '@/state/reducers/common';
+import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import { colors } from '@/core/styles/colors';
-import { showAlert } from '@/app/utils/alerts';
+import { showAlert } from '@/state/utils/alerts';
 import { checkUserPermission } from '@/core/utils/userPermissions';
 import { ListOptions, OrvoModal, OrvoToolbar } from '@/common';
 import { OrvoIcon, OrvoText } from '@/common/foundation';
@@ -24,7 +24,7 @@ import {
   hasActiveShippingFees as readActiveShippingFees,
 } from '../../actions/currentSaleActions';
 import { hideShippingFeeOption as shippingFeeHidden, toggleSelection } from '../../cart/cartRules';
-import type { SaleItem } from '../../cartTypes';
+import type { SaleItem } from '@/state/models/cartTypes';
 import { CartItemRow } from '../../components/CartItemRow';
 import { CheckoutButton } from '../../components/CheckoutButton';
 import { ToolbarCustomer } from '../../components/ToolbarCustomer';

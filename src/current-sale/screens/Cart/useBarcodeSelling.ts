@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 
-import { passAccountGate } from '@/app/actions/passAccountGate';
-import { useRouteResult } from '@/app/navigation/routeResult';
-import { useAppDispatch } from '@/app/store/hooks';
-import { showAlert } from '@/app/utils/alerts';
+import { passAccountGate } from '@/state/actions/passAccountGate';
+import { useRouteResult } from '@/common/navigation/routeResult';
+import { useAppDispatch } from '@/state/store/hooks';
+import { showAlert } from '@/state/utils/alerts';
 import { avoidDoubleClick } from '@/core/utils/avoidDoubleClick';
 import type { Product } from '@/data/database/records';
 import { logEvent } from '@/data/firebase/analytics';

@@ -2,20 +2,20 @@ import type { NavigationAction } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { returnResult, type ReturnTo } from '@/app/navigation/routeResult';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { returnResult, type ReturnTo } from '@/common/navigation/routeResult';
+import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import { generateTestID } from '@/data/device/platform';
 import { convertMoneyToDecimal } from '@/core/utils/moneyConversion';
 import { checkUserPermission } from '@/core/utils/userPermissions';
 import { ActionButton, Input, OrvoToolbar, SwitchContainer } from '@/common';
 import { OrvoText } from '@/common/foundation';
 import { PlatformSwitch } from '@/common/options/PlatformSwitch';
-import type { ProductRecord } from '@/app/reducers/products';
+import type { ProductRecord } from '@/state/reducers/products';
 import { t } from '@/i18n';
 import { productSave } from '@/products';
 
 import { currentSaleRemoveValue, currentSaleUpdateItem } from '../../actions/currentSaleActions';
-import type { SaleItem } from '../../cartTypes';
+import type { SaleItem } from '@/state/models/cartTypes';
 import { selectCurrencySymbol, selectUserPermissions } from '../../selectors';
 
 /** A line replaced by a new product tells the cart, as `selectionCleared`, to drop its selection. */

@@ -1,5 +1,5 @@
-import type { CurrentSaleState } from '@/app/reducers/currentSale';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import type { CurrentSaleState } from '@/state/reducers/currentSale';
+import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 
 import { currentSaleSet, currentSaleUpdateItem } from '../../actions/currentSaleActions';
 import { lineName } from '../../cart/cartRules';

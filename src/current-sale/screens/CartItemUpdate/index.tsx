@@ -2,8 +2,8 @@ import type { NavigationAction } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { returnResult, type ReturnTo } from '@/app/navigation/routeResult';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { returnResult, type ReturnTo } from '@/common/navigation/routeResult';
+import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import { colors } from '@/core/styles/colors';
 import { Calculator, OrvoToolbar } from '@/common';
 import { OrvoText } from '@/common/foundation';
@@ -12,7 +12,7 @@ import { t } from '@/i18n';
 import { currentSaleRemoveValue, currentSaleUpdateItem } from '../../actions/currentSaleActions';
 import { lineName, startingUnitValue } from '../../cart/cartRules';
 import { useMoney } from '../../cart/useMoney';
-import type { SaleItem } from '../../cartTypes';
+import type { SaleItem } from '@/state/models/cartTypes';
 import { selectDecimalCurrency, selectDecimalSeparator } from '../../selectors';
 
 /** A removed line tells the cart, as `selectionCleared`, to drop its selection. */

@@ -2,8 +2,8 @@ import type { NavigationAction } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { returnResult, type ReturnTo } from '@/app/navigation/routeResult';
-import { useAppDispatch } from '@/app/store/hooks';
+import { returnResult, type ReturnTo } from '@/common/navigation/routeResult';
+import { useAppDispatch } from '@/state/store/hooks';
 import { colors } from '@/core/styles/colors';
 import { ActionButton, CheckBoxOption, DetailPage, InputTextArea } from '@/common';
 import { type SavedObservation } from '@/cart-state';

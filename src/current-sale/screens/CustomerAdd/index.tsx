@@ -2,12 +2,12 @@ import type { NavigationAction } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { NavigateTo } from '@/app/navigation/navigateTo';
-import { returnResult, type ReturnTo } from '@/app/navigation/routeResult';
-import { passAccountGate } from '@/app/actions/passAccountGate';
-import type { SaleCustomer } from '@/app/reducers/currentSale';
-import type { CustomerRecord } from '@/app/reducers/customers';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import type { NavigateTo } from '@/state/navigation/navigateTo';
+import { returnResult, type ReturnTo } from '@/common/navigation/routeResult';
+import { passAccountGate } from '@/state/actions/passAccountGate';
+import type { SaleCustomer } from '@/state/reducers/currentSale';
+import type { CustomerRecord } from '@/state/reducers/customers';
+import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import { checkUserPermission } from '@/core/utils/userPermissions';
 import { ActionButton } from '@/common/buttons/ActionButton';
 import { OrvoIcon } from '@/common/icons/OrvoIcon';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import type { CurrentSaleState } from '@/app/reducers/currentSale';
+import type { CurrentSaleState } from '@/state/reducers/currentSale';
 import { createActionStore } from '@test/actionStore';
 import { renderShell } from '@test/renderShell';
 import { brazilianReal } from '@test/storeCurrency';

@@ -1,7 +1,7 @@
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { productSaveByQuickSale } from '@/app/reducers/products';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { productSaveByQuickSale } from '@/state/reducers/products';
+import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import { generateTestID } from '@/data/device/platform';
 import { checkUserPermission } from '@/core/utils/userPermissions';
 import { ActionButton, Input, OrvoToolbar, SwitchContainer } from '@/common';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Alert } from 'react-native';
 
 import { DetailOrigin } from '@/core/enums';
-import { setUserReachedLimit } from '@/app/reducers/common';
+import { setUserReachedLimit } from '@/state/reducers/common';
 import * as repository from '@/data/repositories';
 import { t } from '@/i18n';
 import { createActionStore } from '@test/actionStore';

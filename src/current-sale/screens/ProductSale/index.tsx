@@ -1,12 +1,12 @@
 import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { NavigateTo } from '@/app/navigation/navigateTo';
-import { useRouteResult } from '@/app/navigation/routeResult';
-import { passAccountGate } from '@/app/actions/passAccountGate';
-import { setBarcodeVisibility, setCheckoutProductStyle } from '@/app/reducers/common';
-import { productsFetched, type ProductRecord } from '@/app/reducers/products';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import type { NavigateTo } from '@/state/navigation/navigateTo';
+import { useRouteResult } from '@/common/navigation/routeResult';
+import { passAccountGate } from '@/state/actions/passAccountGate';
+import { setBarcodeVisibility, setCheckoutProductStyle } from '@/state/reducers/common';
+import { productsFetched, type ProductRecord } from '@/state/reducers/products';
+import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import { avoidDoubleClick } from '@/core/utils/avoidDoubleClick';
 import { extractFileName } from '@/data/device/orvoFolder';
 import { checkUserPermission } from '@/core/utils/userPermissions';

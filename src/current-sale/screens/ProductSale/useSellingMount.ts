@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 
-import type { ProductSort } from '@/app/reducers/products';
-import { productSortTypeSet } from '@/app/reducers/products';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import type { ProductSort } from '@/state/reducers/products';
+import { productSortTypeSet } from '@/state/reducers/products';
+import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import { productCategoryFetch, productsFetch } from '@/products';
 
 import { SALE_PAGE_SIZE } from '../../salePage';

@@ -2,9 +2,9 @@ import type { NavigationAction } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { returnResult, type ReturnTo } from '@/app/navigation/routeResult';
+import { returnResult, type ReturnTo } from '@/common/navigation/routeResult';
 import { colors } from '@/core/styles/colors';
-import { showAlert } from '@/app/utils/alerts';
+import { showAlert } from '@/state/utils/alerts';
 import { ActionButton, Calculator, OrvoIcon, OrvoToolbar } from '@/common';
 import { t } from '@/i18n';
 import { OrvoText } from '@/ui-kit';

@@ -2,9 +2,9 @@ import type { NavigationAction } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { useState } from 'react';
 
-import { returnResult, type ReturnTo } from '@/app/navigation/routeResult';
+import { returnResult, type ReturnTo } from '@/common/navigation/routeResult';
 import { colors } from '@/core/styles/colors';
-import { showAlert } from '@/app/utils/alerts';
+import { showAlert } from '@/state/utils/alerts';
 import { formatStockFractioned } from '@/core/utils/currencyFormat';
 import { ActionButton, Calculator, OrvoToolbar, TextButton, TextCursor } from '@/common';
 import { useStoreCurrency } from '@/common/currency/useStoreCurrency';

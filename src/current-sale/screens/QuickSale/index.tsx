@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { passAccountGate } from '@/app/actions/passAccountGate';
-import { productSaveByQuickSale } from '@/app/reducers/products';
-import { useAppSelector } from '@/app/store/hooks';
-import type { AppDispatch } from '@/app/store/types';
+import { passAccountGate } from '@/state/actions/passAccountGate';
+import { productSaveByQuickSale } from '@/state/reducers/products';
+import { useAppSelector } from '@/state/store/hooks';
+import type { AppDispatch } from '@/state/store/types';
 
 import { currentSaleAddDescription } from '../../actions/currentSaleActions';
 import { quickSaleSend } from '../../actions/quickSaleSend';

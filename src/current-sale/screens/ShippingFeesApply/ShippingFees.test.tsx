@@ -5,7 +5,7 @@ import { createActionStore } from '@test/actionStore';
 import { renderShell } from '@test/renderShell';
 
 import { applyShippingFee, currentSaleAddValue } from '../../actions/currentSaleActions';
-import type { ShippingFee } from '../../cartTypes';
+import type { ShippingFee } from '@/state/models/cartTypes';
 import { ShippingFeesTip } from '../ShippingFeesTip';
 import { ShippingFeesApply } from '.';
 

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, BackHandler, Platform, type AlertButton } from 'react-native';
 
 import { DetailOrigin } from '@/core/enums';
-import { blankSale, saleRetrieved } from '@/app/reducers/currentSale';
-import { customerDetail, type CustomerRecord } from '@/app/reducers/customers';
+import { blankSale, saleRetrieved } from '@/state/reducers/currentSale';
+import { customerDetail, type CustomerRecord } from '@/state/reducers/customers';
 import { localDatabase } from '@/data/database/localDatabase';
 import { fetch, create } from '@/data/repositories';
 import * as localization from '@/data/integrations/localization';

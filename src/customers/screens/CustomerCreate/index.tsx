@@ -2,10 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { BackHandler, Keyboard, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { DetailOrigin } from '@/core/enums';
-import { useForm } from '@/app/form/useForm';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { showAlert } from '@/app/utils/alerts';
-import { insertContactInContactsList } from '@/app/utils/phoneContacts';
+import { useForm } from '@/state/form/useForm';
+import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
+import { showAlert } from '@/state/utils/alerts';
+import { insertContactInContactsList } from '@/state/utils/phoneContacts';
 import { checkUserPermission } from '@/core/utils/userPermissions';
 import {
   ActionButton,

@@ -2,8 +2,8 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, StyleSheet, Text, type AlertButton } from 'react-native';
 
 import { SalesListsProvider } from '@/app/navigation/SalesListsProvider';
-import { customerDetail, type CustomerRecord } from '@/app/reducers/customers';
-import { salesSetFilter } from '@/app/reducers/sales';
+import { customerDetail, type CustomerRecord } from '@/state/reducers/customers';
+import { salesSetFilter } from '@/state/reducers/sales';
 import { colors } from '@/core/styles/colors';
 import { restrictSalesToCustomer } from '@/customers/salesFilterActions';
 import { create, fetch } from '@/data/repositories';

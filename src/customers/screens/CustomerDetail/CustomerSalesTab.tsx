@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { saleDetail, salesClearFilter, type SalesType } from '@/app/reducers/sales';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { saleDetail, salesClearFilter, type SalesType } from '@/state/reducers/sales';
+import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import { OrvoText } from '@/common';
 import { TransactionEmptyIcon } from '@/common/pictures/generated/emptyStatePictures';
 import type { CustomerNavigation } from '@/customers/customerNavigation';

@@ -8,10 +8,10 @@ import {
   salesClearFilter,
   salesSetFilter,
   type SalesListFilter,
-} from '@/app/reducers/sales';
+} from '@/state/reducers/sales';
 import { colors } from '@/core/styles/colors';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { showAlert } from '@/app/utils/alerts';
+import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
+import { showAlert } from '@/state/utils/alerts';
 import { OrvoSafeAreaView, OrvoToolbar } from '@/common';
 import { CustomerAccountTab } from '@/customers/account/CustomerAccountTab';
 import { customerHasHistory } from '@/customers/actions/customerHistory';

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { NavigationService } from '@/app/navigation/NavigationService';
-import { setUserReachedLimit } from '@/app/reducers/common';
+import { NavigationService } from '@/state/navigation/NavigationService';
+import { setUserReachedLimit } from '@/state/reducers/common';
 import { create } from '@/data/repositories';
 import { createActionStore } from '@test/actionStore';
 import { ACCOUNT, buildCustomer, clearLocalDatabase, signIn } from '@test/database';

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { checkUserReachedLimit } from '@/app/actions/checkUserReachedLimit';
-import { NavigationService } from '@/app/navigation/NavigationService';
-import { customersClear, type CustomerRecord } from '@/app/reducers/customers';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { checkUserReachedLimit } from '@/state/actions/checkUserReachedLimit';
+import { NavigationService } from '@/state/navigation/NavigationService';
+import { customersClear, type CustomerRecord } from '@/state/reducers/customers';
+import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import { checkUserPermission } from '@/core/utils/userPermissions';
 import { FilterLabel, OrvoSafeAreaView, OrvoToolbar, SearchBar } from '@/common';
 import { customersSetFilterTabs } from '@/customers/actions/customerAccount';

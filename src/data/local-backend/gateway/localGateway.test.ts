@@ -1,5 +1,5 @@
-import { requestReportExport } from '@/app/actions/requestReportExport';
-import { ActionTypes } from '@/app/actionTypes';
+import { requestReportExport } from '@/state/actions/requestReportExport';
+import { ActionTypes } from '@/state/actionTypes';
 import { cloudAuth } from '@/data/integrations/cloudAuth';
 import { cloudDocumentStore } from '@/data/integrations/cloudDocumentStore';
 import {

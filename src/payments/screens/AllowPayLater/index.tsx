@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 
 import { colors } from '@/core/styles/colors';
-import { useAppDispatch } from '@/app/store/hooks';
+import { useAppDispatch } from '@/state/store/hooks';
 import { ActionButton } from '@/common/buttons/ActionButton';
 import { SwitchContainer } from '@/common/options/SwitchContainer';
 import { OrvoText } from '@/common/text/OrvoText';

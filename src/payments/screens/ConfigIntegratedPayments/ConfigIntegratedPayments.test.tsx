@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { preferenceSetOnlinePaymentsCountryCode } from '@/app/actions/preference';
-import { commonSetIsOnline } from '@/app/reducers/common';
-import { preferencesFetched } from '@/app/reducers/preference';
+import { preferenceSetOnlinePaymentsCountryCode } from '@/state/actions/preference';
+import { commonSetIsOnline } from '@/state/reducers/common';
+import { preferencesFetched } from '@/state/reducers/preference';
 import { HttpError } from '@/data/integrations/httpError';
 import {
   orvoAccountGatewayGetCountryFees,
@@ -20,8 +20,8 @@ jest.mock('@/data/services/storeService', () => ({
   orvoAccountGatewayGetCountryFees: jest.fn(),
   orvoAccountGetCountries: jest.fn(),
 }));
-jest.mock('@/app/actions/preference', () => ({
-  ...jest.requireActual<object>('@/app/actions/preference'),
+jest.mock('@/state/actions/preference', () => ({
+  ...jest.requireActual<object>('@/state/actions/preference'),
   preferenceSetOnlinePaymentsCountryCode: jest.fn(),
 }));
 

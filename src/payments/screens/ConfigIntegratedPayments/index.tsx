@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { preferenceSetOnlinePaymentsCountryCode } from '@/app/actions/preference';
-import { startLoading, stopLoading } from '@/app/reducers/common';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { preferenceSetOnlinePaymentsCountryCode } from '@/state/actions/preference';
+import { startLoading, stopLoading } from '@/state/reducers/common';
+import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import { colors } from '@/core/styles/colors';
-import { showAlert } from '@/app/utils/alerts';
+import { showAlert } from '@/state/utils/alerts';
 import { checkUserPermission } from '@/core/utils/userPermissions';
 import { DetailPage, LoadingCleanScreen, OrvoCountrySelector } from '@/common';
 import type { Country } from '@/common/choosers/countries';

@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
 import { storeAccountSave } from '@/account';
-import { accountStoreSave } from '@/app/reducers/auth';
-import { addCatalogPaymentGatewayNotification } from '@/app/reducers/common';
-import { internalSetGlobal } from '@/app/reducers/internal';
-import type { AppThunk } from '@/app/store/types';
+import { accountStoreSave } from '@/state/reducers/auth';
+import { addCatalogPaymentGatewayNotification } from '@/state/reducers/common';
+import { internalSetGlobal } from '@/state/reducers/internal';
+import type { AppThunk } from '@/state/store/types';
 import { t } from '@/i18n';
 import { createActionStore } from '@test/actionStore';
 import { renderShell } from '@test/renderShell';

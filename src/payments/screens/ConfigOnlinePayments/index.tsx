@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
 
-import { guardedScreen } from '@/app/navigation/RouteGuard';
-import { removeCatalogPaymentGatewayNotification } from '@/app/reducers/common';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { guardedScreen } from '@/common/navigation/RouteGuard';
+import { removeCatalogPaymentGatewayNotification } from '@/state/reducers/common';
+import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import { colors } from '@/core/styles/colors';
-import { showAlert, showAttention } from '@/app/utils/alerts';
+import { showAlert, showAttention } from '@/state/utils/alerts';
 import { DetailPage, LoadingCleanScreen, TextButton } from '@/common';
 import { BottomMessageModal } from '@/common/dialogs/BottomMessageModal';
 import { OrvoIcon } from '@/common/icons/OrvoIcon';

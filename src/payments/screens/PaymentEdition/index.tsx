@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { startLoading, stopLoading } from '@/app/reducers/common';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { showAlert } from '@/app/utils/alerts';
+import { startLoading, stopLoading } from '@/state/reducers/common';
+import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
+import { showAlert } from '@/state/utils/alerts';
 import { ActionButton } from '@/common/buttons/ActionButton';
 import { Calculator } from '@/common/keypad/Calculator';
 import { LoadingScreen } from '@/common/LoadingScreen';

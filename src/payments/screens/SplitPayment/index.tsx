@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
-import { useRouteResult } from '@/app/navigation/routeResult';
-import type { SaleCustomer } from '@/app/reducers/currentSale';
+import { useRouteResult } from '@/common/navigation/routeResult';
+import type { SaleCustomer } from '@/state/reducers/currentSale';
 import { colors } from '@/core/styles/colors';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { showAlert } from '@/app/utils/alerts';
+import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
+import { showAlert } from '@/state/utils/alerts';
 import { ActionButton } from '@/common/buttons/ActionButton';
 import { OrvoIcon } from '@/common/icons/OrvoIcon';
 import { CurrencyText } from '@/common/text/CurrencyText';

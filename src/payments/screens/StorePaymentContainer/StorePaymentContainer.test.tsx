@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { sumUpSetAccessToken } from '@/app/reducers/externalPayments';
+import { sumUpSetAccessToken } from '@/state/reducers/externalPayments';
 import { sumUpPartnerAddress } from '@/core/config/outsidePages';
 import { t } from '@/i18n';
 import { createActionStore } from '@test/actionStore';

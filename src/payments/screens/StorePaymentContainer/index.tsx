@@ -1,6 +1,6 @@
 import { ScrollView } from 'react-native';
 
-import { useAppSelector } from '@/app/store/hooks';
+import { useAppSelector } from '@/state/store/hooks';
 import { colors } from '@/core/styles/colors';
 import { DetailPage } from '@/common';
 import { ListOptions, type ListOptionsItem } from '@/common/lists/ListOptions';

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { Image, Linking, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { mercadoPagoPointStoreAddress } from '@/core/config/outsidePages';
-import { NavigationService } from '@/app/navigation/NavigationService';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { showAlert } from '@/app/utils/alerts';
+import { NavigationService } from '@/state/navigation/NavigationService';
+import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
+import { showAlert } from '@/state/utils/alerts';
 import { generateTestID } from '@/data/device/platform';
 import { ActionButton, DetailPage, TextButton } from '@/common';
 import {

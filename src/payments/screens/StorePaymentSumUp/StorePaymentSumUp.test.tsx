@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { sumUpSetAccessToken } from '@/app/reducers/externalPayments';
+import { sumUpSetAccessToken } from '@/state/reducers/externalPayments';
 import { t } from '@/i18n';
 import { resetCloud } from '@test/cloudTestKit';
 import { cardReaderFake } from '@test/fakes/cardReader';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import { ActionButton } from '@/common/buttons/ActionButton';
 import { LoadingScreen } from '@/common/LoadingScreen';
 import { PaymentMachineSumUpOk } from '@/common/pictures/generated/paymentPictures';

@@ -1,7 +1,7 @@
 import type { NavigationAction } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { returnResult, type ReturnTo } from '@/app/navigation/routeResult';
+import { returnResult, type ReturnTo } from '@/common/navigation/routeResult';
 import { colors } from '@/core/styles/colors';
 import { OrvoToolbar } from '@/common';
 import { t } from '@/i18n';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { productManagementSetValue } from '@/app/reducers/products';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { productManagementSetValue } from '@/state/reducers/products';
+import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import { colors } from '@/core/styles/colors';
 import { ActionButton, Calculator, DetailPage, OrvoText } from '@/common';
 import { t } from '@/i18n';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
-import type { CategoryRecord } from '@/app/reducers/productCategory';
-import { stockSetCategory } from '@/app/reducers/stock';
+import type { CategoryRecord } from '@/state/reducers/productCategory';
+import { stockSetCategory } from '@/state/reducers/stock';
 import * as repository from '@/data/repositories';
 import { t } from '@/i18n';
 import { createActionStore } from '@test/actionStore';

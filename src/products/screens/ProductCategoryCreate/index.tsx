@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 
-import { useForm } from '@/app/form/useForm';
-import type { CategoryRecord } from '@/app/reducers/productCategory';
-import { stockSetCategory } from '@/app/reducers/stock';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { showAlert } from '@/app/utils/alerts';
+import { useForm } from '@/state/form/useForm';
+import type { CategoryRecord } from '@/state/reducers/productCategory';
+import { stockSetCategory } from '@/state/reducers/stock';
+import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
+import { showAlert } from '@/state/utils/alerts';
 import { ActionButton, Input, OrvoText, OrvoToolbar } from '@/common';
 import { t } from '@/i18n';
 

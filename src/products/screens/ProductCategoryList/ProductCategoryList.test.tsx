@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { setUserReachedLimit } from '@/app/reducers/common';
+import { setUserReachedLimit } from '@/state/reducers/common';
 import * as repository from '@/data/repositories';
 import { t } from '@/i18n';
 import { createActionStore } from '@test/actionStore';

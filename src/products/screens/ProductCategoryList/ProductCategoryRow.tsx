@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { CategoryRecord } from '@/app/reducers/productCategory';
+import type { CategoryRecord } from '@/state/reducers/productCategory';
 import { colors } from '@/core/styles/colors';
 import { capitalizeFirstLetter } from '@/core/utils/textCase';
 import { OrvoIcon, OrvoText } from '@/common';

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { passAccountGate } from '@/app/actions/passAccountGate';
-import type { CategoryRecord } from '@/app/reducers/productCategory';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { passAccountGate } from '@/state/actions/passAccountGate';
+import type { CategoryRecord } from '@/state/reducers/productCategory';
+import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import { checkUserPermission } from '@/core/utils/userPermissions';
 import { EmptyContent, SearchBar } from '@/common';
 import { t } from '@/i18n';

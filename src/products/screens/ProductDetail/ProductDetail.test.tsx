@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
 import { ProductDetailsTabKeys } from '@/core/enums';
-import { NavigationService } from '@/app/navigation/NavigationService';
-import { productManagementSetValue, type ProductRecord } from '@/app/reducers/products';
+import { NavigationService } from '@/state/navigation/NavigationService';
+import { productManagementSetValue, type ProductRecord } from '@/state/reducers/products';
 import * as repository from '@/data/repositories';
 import * as dataService from '@/data/services/dataService';
 import { t } from '@/i18n';

@@ -1,5 +1,5 @@
-import type { NavigateOptions } from '@/app/navigation/navigateTo';
-import type { CategoryRecord } from '@/app/reducers/productCategory';
+import type { NavigateOptions } from '@/state/navigation/navigateTo';
+import type { CategoryRecord } from '@/state/reducers/productCategory';
 
 export type ProductDetailParams = {
   index?: number;

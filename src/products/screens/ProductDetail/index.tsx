@@ -2,16 +2,16 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { DetailOrigin, ProductDetailsTabKeys } from '@/core/enums';
-import { formChange, formDestroy } from '@/app/form/formSlice';
-import { NavigationService } from '@/app/navigation/NavigationService';
-import { startToast } from '@/app/reducers/common';
+import { formChange, formDestroy } from '@/state/form/formSlice';
+import { NavigationService } from '@/state/navigation/NavigationService';
+import { startToast } from '@/state/reducers/common';
 import {
   productManagementReset,
   productManagementSetValue,
   productStockHistoryClearFilter,
-} from '@/app/reducers/products';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { showAlert, showOfflineAlert } from '@/app/utils/alerts';
+} from '@/state/reducers/products';
+import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
+import { showAlert, showOfflineAlert } from '@/state/utils/alerts';
 import { checkUserPermission } from '@/core/utils/userPermissions';
 import { DetailPage, LoadingCleanScreen, OrvoTabView } from '@/common';
 import { t } from '@/i18n';
@@ -31,7 +31,7 @@ import {
 } from '../../actions/productRecords';
 import { StockCircle } from '../../components/StockCircle';
 import { holdDetailForNextList, takeDetailHold } from '../../detailHold';
-import { checkStockValueStatus, getVirtualCurrentStock } from '../../stock';
+import { checkStockValueStatus, getVirtualCurrentStock } from '@/state/models/stock';
 import { ProductForm } from '../ProductForm';
 import { ProductStockTab } from '../ProductStockTab';
 import type { DetailNavigation, ProductDetailParams } from './detailTypes';

@@ -1,4 +1,4 @@
-import type { RootState } from '@/app/store/types';
+import type { RootState } from '@/state/store/types';
 
 import { PRODUCT_FORM } from '../../actions/productDetailOperations';
 

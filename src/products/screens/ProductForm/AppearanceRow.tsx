@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Platform, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { useForm } from '@/app/form/useForm';
-import { productManagementSetValue } from '@/app/reducers/products';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useForm } from '@/state/form/useForm';
+import { productManagementSetValue } from '@/state/reducers/products';
+import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import { colorGrid, colors } from '@/core/styles/colors';
-import { showAttention } from '@/app/utils/alerts';
+import { showAttention } from '@/state/utils/alerts';
 import { CircleBadge, ColorItem, CurrencyText, OrvoIcon, OrvoModal, OrvoText } from '@/common';
 import { t } from '@/i18n';
 

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { passAccountGate } from '@/app/actions/passAccountGate';
-import type { CategoryRecord } from '@/app/reducers/productCategory';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { showAlert } from '@/app/utils/alerts';
+import { passAccountGate } from '@/state/actions/passAccountGate';
+import type { CategoryRecord } from '@/state/reducers/productCategory';
+import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
+import { showAlert } from '@/state/utils/alerts';
 import { checkUserPermission } from '@/core/utils/userPermissions';
 import { ActionButton, Input, ListOptions, OrvoModal } from '@/common';
 import { t } from '@/i18n';

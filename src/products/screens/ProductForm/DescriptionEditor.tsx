@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { useForm } from '@/app/form/useForm';
+import { useForm } from '@/state/form/useForm';
 import { colors } from '@/core/styles/colors';
 import { ActionButton, OrvoModal } from '@/common';
 import { t } from '@/i18n';

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Alert, Image, type AlertButton } from 'react-native';
 
-import { productCategoryFetched, productCategorySelect } from '@/app/reducers/productCategory';
-import type { ProductRecord } from '@/app/reducers/products';
+import { productCategoryFetched, productCategorySelect } from '@/state/reducers/productCategory';
+import type { ProductRecord } from '@/state/reducers/products';
 import * as repository from '@/data/repositories';
 import { t } from '@/i18n';
 import { createActionStore } from '@test/actionStore';

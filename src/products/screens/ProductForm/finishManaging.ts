@@ -1,4 +1,4 @@
-import type { ProductManaging, ProductRecord } from '@/app/reducers/products';
+import type { ProductManaging, ProductRecord } from '@/state/reducers/products';
 
 import { DEFAULT_BACKGROUND } from '../../actions/productDetailOperations';
 

@@ -2,13 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
 
 import { DetailOrigin } from '@/core/enums';
-import { useForm } from '@/app/form/useForm';
-import { useRouteResult } from '@/app/navigation/routeResult';
-import type { CategoryRecord } from '@/app/reducers/productCategory';
-import { productManagementSetValue } from '@/app/reducers/products';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useForm } from '@/state/form/useForm';
+import { useRouteResult } from '@/common/navigation/routeResult';
+import type { CategoryRecord } from '@/state/reducers/productCategory';
+import { productManagementSetValue } from '@/state/reducers/products';
+import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import { colors } from '@/core/styles/colors';
-import { showAlert } from '@/app/utils/alerts';
+import { showAlert } from '@/state/utils/alerts';
 import {
   ActionButton,
   CurrencyText,

@@ -1,4 +1,4 @@
-import type { FormErrors, FormValues } from '@/app/form/formSlice';
+import type { FormErrors, FormValues } from '@/state/form/formSlice';
 import { t } from '@/i18n';
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';

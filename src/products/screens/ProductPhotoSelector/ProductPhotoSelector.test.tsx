@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Image, Linking, Platform, type AlertButton } from 'react-native';
 
-import { productManagementSetValue } from '@/app/reducers/products';
-import * as pictureFiles from '@/app/utils/pictureFiles';
+import { productManagementSetValue } from '@/state/reducers/products';
+import * as pictureFiles from '@/state/utils/pictureFiles';
 import { t } from '@/i18n';
 import { createActionStore } from '@test/actionStore';
 import { imagePickerFake } from '@test/fakes/expoImagePicker';

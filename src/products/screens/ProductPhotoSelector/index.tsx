@@ -9,10 +9,10 @@ import {
   View,
 } from 'react-native';
 
-import { productManagementSetValue } from '@/app/reducers/products';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { productManagementSetValue } from '@/state/reducers/products';
+import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import { colors } from '@/core/styles/colors';
-import { showAlert } from '@/app/utils/alerts';
+import { showAlert } from '@/state/utils/alerts';
 import { ActionButton, DetailPage, OrvoIcon } from '@/common';
 import { t } from '@/i18n';
 

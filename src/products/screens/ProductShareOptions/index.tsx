@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useAppSelector } from '@/app/store/hooks';
+import { useAppSelector } from '@/state/store/hooks';
 import { colors } from '@/core/styles/colors';
 import { ListOptions } from '@/common';
 import { HeaderButton } from '@/common/toolbar/HeaderButton';

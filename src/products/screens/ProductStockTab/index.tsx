@@ -1,16 +1,16 @@
 import { useRef, useState } from 'react';
 import { Image, StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
 
-import { productManagementSetValue } from '@/app/reducers/products';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { productManagementSetValue } from '@/state/reducers/products';
+import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import { colors } from '@/core/styles/colors';
-import { showOfflineAlert } from '@/app/utils/alerts';
+import { showOfflineAlert } from '@/state/utils/alerts';
 import { ActionButton, ListOptions, OrvoModal, OrvoText, SwitchContainer } from '@/common';
 import { DottedArrowDown } from '@/common/pictures/EmbeddedImages';
 import { logEvent } from '@/data/firebase/analytics';
 import { t } from '@/i18n';
 
-import { checkStockValueStatus } from '../../stock';
+import { checkStockValueStatus } from '@/state/models/stock';
 import { CurrentStockManager } from '../CurrentStockManager';
 import { MinimumStockManager } from '../MinimumStockManager';
 import type { DetailNavigation } from '../ProductDetail/detailTypes';

@@ -1,5 +1,5 @@
-import type { FormEntry } from '@/app/form/formSlice';
-import type { ProductManaging } from '@/app/reducers/products';
+import type { FormEntry } from '@/state/form/formSlice';
+import type { ProductManaging } from '@/state/reducers/products';
 
 export type StockSaveRules = {
   form: FormEntry | undefined;

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useAppSelector } from '@/app/store/hooks';
+import { useAppSelector } from '@/state/store/hooks';
 import { colors } from '@/core/styles/colors';
-import { showOfflineAlert } from '@/app/utils/alerts';
+import { showOfflineAlert } from '@/state/utils/alerts';
 import { OrvoIcon, OrvoText } from '@/common';
 import { t } from '@/i18n';
 

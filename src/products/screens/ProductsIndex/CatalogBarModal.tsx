@@ -1,10 +1,10 @@
 import { Linking, Switch, View } from 'react-native';
 
 import { storeAccountSave } from '@/account';
-import { NavigationService } from '@/app/navigation/NavigationService';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { NavigationService } from '@/state/navigation/NavigationService';
+import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import { colors } from '@/core/styles/colors';
-import { showAlert } from '@/app/utils/alerts';
+import { showAlert } from '@/state/utils/alerts';
 import { checkUserPermission } from '@/core/utils/userPermissions';
 import { ListOptions, OrvoModal, SwitchContainer } from '@/common';
 import { share } from '@/data/integrations/share';

@@ -1,6 +1,6 @@
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
 
-import { NavigationService } from '@/app/navigation/NavigationService';
+import { NavigationService } from '@/state/navigation/NavigationService';
 import { ActionButton, OrvoModal, OrvoText } from '@/common';
 import { OnlineOrderTip } from '@/common/pictures/EmbeddedImages';
 import { t } from '@/i18n';

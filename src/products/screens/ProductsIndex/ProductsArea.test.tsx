@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
-import { commonSetIsOnline, setUserReachedLimit } from '@/app/reducers/common';
-import { productsListFetched, type ProductRecord } from '@/app/reducers/products';
-import { stockFetched, stockSetFilter, stockSetOrder } from '@/app/reducers/stock';
+import { commonSetIsOnline, setUserReachedLimit } from '@/state/reducers/common';
+import { productsListFetched, type ProductRecord } from '@/state/reducers/products';
+import { stockFetched, stockSetFilter, stockSetOrder } from '@/state/reducers/stock';
 import { colors } from '@/core/styles/colors';
 import * as repository from '@/data/repositories';
 import * as syncManager from '@/data/sync/syncManager';

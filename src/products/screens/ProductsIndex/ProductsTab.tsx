@@ -7,10 +7,10 @@ import {
   productsSetSearchText,
   productSortTypeSet,
   type ProductRecord,
-} from '@/app/reducers/products';
-import { productsInitialState } from '@/app/reducers/products';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { showAlert } from '@/app/utils/alerts';
+} from '@/state/reducers/products';
+import { productsInitialState } from '@/state/reducers/products';
+import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
+import { showAlert } from '@/state/utils/alerts';
 import { checkUserPermission } from '@/core/utils/userPermissions';
 import { EmptyContent, SearchBar } from '@/common';
 import { useStoreCurrency } from '@/common/currency/useStoreCurrency';
@@ -21,7 +21,7 @@ import { productCategorySelectedClean } from '../../actions/productCategoryActio
 import { productsFetchByNameAndCode, productsListFetch } from '../../actions/productQueries';
 import { productDetailUpdate } from '../../actions/productRecords';
 import { ProductTileImage } from '../../components/ProductTileImage';
-import { checkStockValueStatus, getVirtualCurrentStock } from '../../stock';
+import { checkStockValueStatus, getVirtualCurrentStock } from '@/state/models/stock';
 import type { AreaNavigation } from './areaTypes';
 import { CatalogBar } from './CatalogBar';
 import { useCreateProduct } from './useCreateProduct';

@@ -1,4 +1,4 @@
-import type { NavigateOptions } from '@/app/navigation/navigateTo';
+import type { NavigateOptions } from '@/state/navigation/navigateTo';
 
 type Params = Record<string, unknown>;
 

@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 
-import { passAccountGate } from '@/app/actions/passAccountGate';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { showAlert } from '@/app/utils/alerts';
+import { passAccountGate } from '@/state/actions/passAccountGate';
+import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
+import { showAlert } from '@/state/utils/alerts';
 import { checkUserPermission } from '@/core/utils/userPermissions';
 import { t } from '@/i18n';
 import { useIsSmallScreen } from '@/ui-kit';

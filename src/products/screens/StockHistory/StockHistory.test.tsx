@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, StyleSheet } from 'react-native';
 
-import { commonSetIsOnline } from '@/app/reducers/common';
-import { productStockHistorySetFilter } from '@/app/reducers/products';
+import { commonSetIsOnline } from '@/state/reducers/common';
+import { productStockHistorySetFilter } from '@/state/reducers/products';
 import { colors } from '@/core/styles/colors';
 import * as dataService from '@/data/services/dataService';
 import { t } from '@/i18n';

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useRouteResult } from '@/app/navigation/routeResult';
-import { saleDetail } from '@/app/reducers/sales';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useRouteResult } from '@/common/navigation/routeResult';
+import { saleDetail } from '@/state/reducers/sales';
+import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import { colors } from '@/core/styles/colors';
 import { ConnectivityStatus, DetailPage, LoadingScreen, OrvoText } from '@/common';
 import { t } from '@/i18n';
@@ -14,7 +14,7 @@ import { productGetStockHistory } from '../../actions/stockHistory';
 import { ProductTileImage } from '../../components/ProductTileImage';
 import { StockCircle } from '../../components/StockCircle';
 import { StockHistoryItem } from '../../components/StockHistoryItem';
-import { checkStockValueStatus, getVirtualCurrentStock } from '../../stock';
+import { checkStockValueStatus, getVirtualCurrentStock } from '@/state/models/stock';
 import { opensSale, type StockHistoryEntry } from '../../stockHistoryModel';
 import { selectIsOnline, selectProductDetail, selectStockHistory } from '../../selectors';
 

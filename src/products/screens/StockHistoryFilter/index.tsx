@@ -3,10 +3,10 @@ import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { returnResult, type ReturnTo } from '@/app/navigation/routeResult';
-import { productStockHistorySetFilter } from '@/app/reducers/products';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { showAttention } from '@/app/utils/alerts';
+import { returnResult, type ReturnTo } from '@/common/navigation/routeResult';
+import { productStockHistorySetFilter } from '@/state/reducers/products';
+import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
+import { showAttention } from '@/state/utils/alerts';
 import { ActionButton, CheckBoxOption, DetailPage, FilterRangePeriod, OrvoText } from '@/common';
 import type { FilterDate } from '@/common/filters/FilterRangePeriod';
 import { t } from '@/i18n';

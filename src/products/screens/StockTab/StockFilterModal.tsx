@@ -7,8 +7,8 @@ import {
   stockSetOrder,
   type StockFlag,
   type StockOrderKey,
-} from '@/app/reducers/stock';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+} from '@/state/reducers/stock';
+import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import { colors } from '@/core/styles/colors';
 import { ActionButton, CheckBoxOption, OrvoModal, OrvoText } from '@/common';
 import { t } from '@/i18n';

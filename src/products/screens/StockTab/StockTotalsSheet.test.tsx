@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { stockFetched } from '@/app/reducers/stock';
+import { stockFetched } from '@/state/reducers/stock';
 import { t } from '@/i18n';
 import { createActionStore } from '@test/actionStore';
 import { renderShell, useWindowSize } from '@test/renderShell';

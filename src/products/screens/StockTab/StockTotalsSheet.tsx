@@ -8,7 +8,7 @@ import {
   type GestureResponderEvent,
 } from 'react-native';
 
-import { useAppSelector } from '@/app/store/hooks';
+import { useAppSelector } from '@/state/store/hooks';
 import { colors } from '@/core/styles/colors';
 import { CurrencyText, OrvoText } from '@/common';
 import { t } from '@/i18n';

@@ -2,10 +2,10 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Platform, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { ProductDetailsTabKeys } from '@/core/enums';
-import type { ProductRecord } from '@/app/reducers/products';
-import { stockSetSearchText } from '@/app/reducers/stock';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { showAlert } from '@/app/utils/alerts';
+import type { ProductRecord } from '@/state/reducers/products';
+import { stockSetSearchText } from '@/state/reducers/stock';
+import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
+import { showAlert } from '@/state/utils/alerts';
 import { checkUserPermission } from '@/core/utils/userPermissions';
 import { EmptyContent, SearchBar } from '@/common';
 import { useStoreCurrency } from '@/common/currency/useStoreCurrency';
@@ -15,7 +15,7 @@ import { ProductList, useIsSmallScreen, useStableCallback, type KitProduct } fro
 import { productDetailUpdate } from '../../actions/productRecords';
 import { stockFetch } from '../../actions/stockFetch';
 import { productsRefreshFromCloud } from '../../actions/productsRefreshFromCloud';
-import { getVirtualCurrentStock } from '../../stock';
+import { getVirtualCurrentStock } from '@/state/models/stock';
 import type { AreaNavigation } from '../ProductsIndex/areaTypes';
 import { listTexts, productPicture, stockStatusOf } from '../ProductsIndex/ProductsTab';
 import { useCreateProduct } from '../ProductsIndex/useCreateProduct';

@@ -1,4 +1,4 @@
-import type { StockState } from '@/app/reducers/stock';
+import type { StockState } from '@/state/reducers/stock';
 
 /** A category or a status flag is chosen; the order does not count. */
 export const hasActiveFilters = (filters: StockState['filters']): boolean =>

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import type { AuthUser } from '@/app/reducers/auth';
+import type { AuthUser } from '@/state/reducers/auth';
 import type { Sale } from '@/data/database/records';
 import { t } from '@/i18n';
 import { PaymentType } from '@/i18n/enumTexts';

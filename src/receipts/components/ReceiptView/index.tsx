@@ -3,7 +3,7 @@ import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '@/app/store/hooks';
+import { useAppSelector } from '@/state/store/hooks';
 import { colors } from '@/core/styles/colors';
 import { setDateLocale } from '@/core/utils/dateLocale';
 import { getImagePath } from '@/data/device/orvoFolder';

@@ -1,6 +1,6 @@
-import { guardedScreen } from '@/app/navigation/RouteGuard';
-import type { NavigateTo } from '@/app/navigation/navigateTo';
-import { originKey } from '@/app/navigation/originKey';
+import { guardedScreen } from '@/common/navigation/RouteGuard';
+import type { NavigateTo } from '@/state/navigation/navigateTo';
+import { originKey } from '@/state/navigation/originKey';
 import { t } from '@/i18n';
 import { catalogStoreRecord } from '@/receipts/storeForm/storeFormRules';
 import { StoreFormPage } from '@/receipts/storeForm/StoreFormPage';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, StyleSheet } from 'react-native';
 
-import { printerSetDevice } from '@/app/reducers/printer';
+import { printerSetDevice } from '@/state/reducers/printer';
 import { storeAccountSave } from '@/account';
 import { t } from '@/i18n';
 import { saveHelperStep } from '@/guided-setup';

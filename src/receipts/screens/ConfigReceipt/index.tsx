@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { NavigateOptions } from '@/app/navigation/navigateTo';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import type { NavigateOptions } from '@/state/navigation/navigateTo';
+import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import { colors } from '@/core/styles/colors';
-import { showAttention } from '@/app/utils/alerts';
+import { showAttention } from '@/state/utils/alerts';
 import { checkUserPermission } from '@/core/utils/userPermissions';
 import { storeAccountSave } from '@/account';
 import { ActionButton } from '@/common/buttons/ActionButton';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, BackHandler } from 'react-native';
 
-import { lastSaleSet, type LastSaleState } from '@/app/reducers/lastSale';
+import { lastSaleSet, type LastSaleState } from '@/state/reducers/lastSale';
 import type { Sale } from '@/data/database/records';
 import { share } from '@/data/integrations/share';
 import * as repository from '@/data/repositories';
@@ -19,7 +19,7 @@ import { PaymentLink } from '.';
 jest.mock('@/data/integrations/share', () => ({
   share: { shareImage: jest.fn(), sharePdf: jest.fn(), shareText: jest.fn() },
 }));
-jest.mock('@/app/actions/updateFreshchatUserData', () => ({
+jest.mock('@/state/actions/updateFreshchatUserData', () => ({
   updateFreshchatUserData: () => ({ type: '@@test/freshchat' }),
 }));
 

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
-import type { NavigateTo } from '@/app/navigation/navigateTo';
-import { NavigationService } from '@/app/navigation/NavigationService';
-import { startToast } from '@/app/reducers/common';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import type { NavigateTo } from '@/state/navigation/navigateTo';
+import { NavigationService } from '@/state/navigation/NavigationService';
+import { startToast } from '@/state/reducers/common';
+import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import { colors } from '@/core/styles/colors';
-import { showAlert } from '@/app/utils/alerts';
+import { showAlert } from '@/state/utils/alerts';
 import {
   ActionButton,
   CenterContent,

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, BackHandler } from 'react-native';
 
-import { NavigationService } from '@/app/navigation/NavigationService';
-import { receiptMailSent } from '@/app/reducers/common';
-import { blankSale, type CurrentSaleState } from '@/app/reducers/currentSale';
-import { customerDetail } from '@/app/reducers/customers';
+import { NavigationService } from '@/state/navigation/NavigationService';
+import { receiptMailSent } from '@/state/reducers/common';
+import { blankSale, type CurrentSaleState } from '@/state/reducers/currentSale';
+import { customerDetail } from '@/state/reducers/customers';
 import { colors } from '@/core/styles/colors';
 import * as repository from '@/data/repositories';
 import { logEvent } from '@/data/firebase/analytics';
@@ -22,7 +22,7 @@ import {
   currentSaleAddObservation,
   currentSaleSetShippingFee,
   currentSaleUpdateItem,
-} from '@/app/reducers/currentSale';
+} from '@/state/reducers/currentSale';
 import {
   currentSaleAddPayment,
   currentSaleAddProduct,
@@ -37,7 +37,7 @@ jest.mock('@/data/firebase/analytics', () => ({
   ...jest.requireActual<object>('@/data/firebase/analytics'),
   logEvent: jest.fn(),
 }));
-jest.mock('@/app/actions/updateFreshchatUserData', () => ({
+jest.mock('@/state/actions/updateFreshchatUserData', () => ({
   updateFreshchatUserData: () => ({ type: '@@test/freshchat' }),
 }));
 

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
-import type { NavigateTo } from '@/app/navigation/navigateTo';
-import { NavigationService } from '@/app/navigation/NavigationService';
-import type { CustomerRecord } from '@/app/reducers/customers';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import type { NavigateTo } from '@/state/navigation/navigateTo';
+import { NavigationService } from '@/state/navigation/NavigationService';
+import type { CustomerRecord } from '@/state/reducers/customers';
+import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import { colors } from '@/core/styles/colors';
 import { checkUserPermission } from '@/core/utils/userPermissions';
 import {

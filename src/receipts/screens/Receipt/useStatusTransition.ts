@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Animated } from 'react-native';
 
-import { lastSaleSet } from '@/app/reducers/lastSale';
-import { useAppDispatch } from '@/app/store/hooks';
+import { lastSaleSet } from '@/state/reducers/lastSale';
+import { useAppDispatch } from '@/state/store/hooks';
 import type { Sale } from '@/data/database/records';
 import { logEvent } from '@/data/firebase/analytics';
 import { saleUpdate } from '@/sales';

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Alert, Platform, ToastAndroid } from 'react-native';
 
-import { sendReceipt } from '@/app/backend/backendClients';
-import { receiptMailTo } from '@/app/reducers/common';
+import { sendReceipt } from '@/state/backend/backendClients';
+import { receiptMailTo } from '@/state/reducers/common';
 import { logEvent } from '@/data/firebase/analytics';
 import { t } from '@/i18n';
 import { createActionStore } from '@test/actionStore';
@@ -13,8 +13,8 @@ import { renderShell, type TestStore } from '@test/renderShell';
 import { ReceiptSendEmail, type ReceiptSendEmailParams } from '.';
 import { validateEmail } from './receiptEmailPayload';
 
-jest.mock('@/app/backend/backendClients', () => ({
-  ...jest.requireActual<object>('@/app/backend/backendClients'),
+jest.mock('@/state/backend/backendClients', () => ({
+  ...jest.requireActual<object>('@/state/backend/backendClients'),
   sendReceipt: jest.fn(),
 }));
 jest.mock('@/data/firebase/analytics', () => ({ logEvent: jest.fn() }));

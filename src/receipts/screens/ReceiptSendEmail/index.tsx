@@ -2,14 +2,14 @@ import type { NavigationAction } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import type { NavigateTo } from '@/app/navigation/navigateTo';
-import { returnResult, useRouteResult, type ReturnTo } from '@/app/navigation/routeResult';
-import { sendReceiptByMail } from '@/app/actions/mailActions';
-import { useForm } from '@/app/form/useForm';
-import { receiptMailSent, resetMailTo, startLoading, stopLoading } from '@/app/reducers/common';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import type { NavigateTo } from '@/state/navigation/navigateTo';
+import { returnResult, useRouteResult, type ReturnTo } from '@/common/navigation/routeResult';
+import { sendReceiptByMail } from '@/state/actions/mailActions';
+import { useForm } from '@/state/form/useForm';
+import { receiptMailSent, resetMailTo, startLoading, stopLoading } from '@/state/reducers/common';
+import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import { colors } from '@/core/styles/colors';
-import { showAlert, showAttention } from '@/app/utils/alerts';
+import { showAlert, showAttention } from '@/state/utils/alerts';
 import {
   ActionButton,
   CustomKeyboardAvoidingView,

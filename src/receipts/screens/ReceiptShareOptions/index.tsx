@@ -1,12 +1,12 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { NavigateTo } from '@/app/navigation/navigateTo';
-import { originKey } from '@/app/navigation/originKey';
-import { receiptMailTo } from '@/app/reducers/common';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import type { NavigateTo } from '@/state/navigation/navigateTo';
+import { originKey } from '@/state/navigation/originKey';
+import { receiptMailTo } from '@/state/reducers/common';
+import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import { colors } from '@/core/styles/colors';
-import { showAlert, showAttention } from '@/app/utils/alerts';
+import { showAlert, showAttention } from '@/state/utils/alerts';
 import { checkUserPermission } from '@/core/utils/userPermissions';
 import { OrvoIcon, OrvoText, OrvoToolbar } from '@/common';
 import type { Sale } from '@/data/database/records';

@@ -1,5 +1,5 @@
 import { toFileUri } from '@/data/device/orvoFolder';
-import type { AppDispatch } from '@/app/store/types';
+import type { AppDispatch } from '@/state/store/types';
 import type { StoreCurrency } from '@/core/utils/storeCurrency';
 import type { Sale } from '@/data/database/records';
 import { share } from '@/data/integrations/share';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useAppDispatch } from '@/app/store/hooks';
+import { useAppDispatch } from '@/state/store/hooks';
 import { bluetoothPrinter } from '@/data/integrations/bluetoothPrinter';
 import { logEvent } from '@/data/firebase/analytics';
 import { setDevice } from '@/receipts/actions/printerDevice';

@@ -2,12 +2,12 @@ import type { NavigationAction } from '@react-navigation/native';
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
 
-import { guardedScreen } from '@/app/navigation/RouteGuard';
-import { returnResult, type ReturnTo } from '@/app/navigation/routeResult';
-import { preferenceSaveSaleStatus } from '@/app/actions/preference';
+import { guardedScreen } from '@/common/navigation/RouteGuard';
+import { returnResult, type ReturnTo } from '@/common/navigation/routeResult';
+import { preferenceSaveSaleStatus } from '@/state/actions/preference';
 import { type OrderStatusItem } from '@/core/enums';
-import { useForm } from '@/app/form/useForm';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useForm } from '@/state/form/useForm';
+import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import { colors } from '@/core/styles/colors';
 import { ActionButton } from '@/common/buttons/ActionButton';
 import { LoadingCleanScreen } from '@/common/empty/LoadingCleanScreen';

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { guardedScreen } from '@/app/navigation/RouteGuard';
-import { preferenceSaveSaleStatus } from '@/app/actions/preference';
+import { guardedScreen } from '@/common/navigation/RouteGuard';
+import { preferenceSaveSaleStatus } from '@/state/actions/preference';
 import type { OrderStatusItem } from '@/core/enums';
-import { useForm } from '@/app/form/useForm';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useForm } from '@/state/form/useForm';
+import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import { colors } from '@/core/styles/colors';
 import { slugify } from '@/core/utils/slugs';
 import { ActionButton } from '@/common/buttons/ActionButton';

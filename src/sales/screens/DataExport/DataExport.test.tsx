@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { Alert, Platform } from 'react-native';
 
-import { sendReport } from '@/app/backend/backendClients';
+import { sendReport } from '@/state/backend/backendClients';
 import { checkDeviceConnection } from '@/data/device/network';
 import { t } from '@/i18n';
 import { createActionStore } from '@test/actionStore';
@@ -11,8 +11,8 @@ import { renderShell, useWindowSize } from '@test/renderShell';
 import { DataExport, type DataExportParams } from './index';
 import { initialExportRange, isLongerThanAYear } from './exportRange';
 
-jest.mock('@/app/backend/backendClients', () => ({
-  ...jest.requireActual('@/app/backend/backendClients'),
+jest.mock('@/state/backend/backendClients', () => ({
+  ...jest.requireActual('@/state/backend/backendClients'),
   sendReport: jest.fn(),
 }));
 jest.mock('@/data/device/network', () => ({ checkDeviceConnection: jest.fn() }));

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
-import type { AuthUser } from '@/app/reducers/auth';
-import { saleDetail, type SaleRecord } from '@/app/reducers/sales';
-import { NavigationService } from '@/app/navigation/NavigationService';
+import type { AuthUser } from '@/state/reducers/auth';
+import { saleDetail, type SaleRecord } from '@/state/reducers/sales';
+import { NavigationService } from '@/state/navigation/NavigationService';
 import type { Sale } from '@/data/database/records';
 import * as repository from '@/data/repositories';
 import { share } from '@/data/integrations/share';

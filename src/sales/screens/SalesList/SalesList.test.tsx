@@ -2,9 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import * as account from '@/account';
-import { setUserCustomInfo, type AuthUser } from '@/app/reducers/auth';
-import type { AppThunk } from '@/app/store/types';
-import type { SalesType } from '@/app/reducers/sales';
+import { setUserCustomInfo, type AuthUser } from '@/state/reducers/auth';
+import type { AppThunk } from '@/state/store/types';
+import type { SalesType } from '@/state/reducers/sales';
 import { toDateInt } from '@/data/database/dateInt';
 import * as repository from '@/data/repositories';
 import { createListStore } from '@test/listStore';

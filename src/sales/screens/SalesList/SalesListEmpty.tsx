@@ -1,6 +1,6 @@
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { SalesType } from '@/app/reducers/sales';
+import type { SalesType } from '@/state/reducers/sales';
 import { colors } from '@/core/styles/colors';
 import { OrvoText } from '@/common/text/OrvoText';
 import { noResult } from '@/common/pictures/generated/emptyStatePictures';

@@ -2,10 +2,10 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { setUserCustomInfo } from '@/account';
-import type { NavigateOptions } from '@/app/navigation/navigateTo';
+import type { NavigateOptions } from '@/state/navigation/navigateTo';
 import { type OrderStatusItem } from '@/core/enums';
-import { saleDetail, type SalesGroupEntry, type SalesType } from '@/app/reducers/sales';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { saleDetail, type SalesGroupEntry, type SalesType } from '@/state/reducers/sales';
+import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import { colors } from '@/core/styles/colors';
 import { checkUserPermission } from '@/core/utils/userPermissions';
 import { Selector } from '@/common/choosers/Selector';

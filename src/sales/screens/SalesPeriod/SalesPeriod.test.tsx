@@ -6,8 +6,8 @@ import {
   salesSetFilter,
   type SalesListFilter,
   type SalesType,
-} from '@/app/reducers/sales';
-import type { RootState } from '@/app/store/types';
+} from '@/state/reducers/sales';
+import type { RootState } from '@/state/store/types';
 import { setCustomerCriterion } from '@/customers';
 import { t } from '@/i18n';
 import { Period, PaymentType } from '@/i18n/enumTexts';

@@ -2,8 +2,8 @@ import dayjs from 'dayjs';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { SalesListFilter, SalesType } from '@/app/reducers/sales';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import type { SalesListFilter, SalesType } from '@/state/reducers/sales';
+import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import { ActionButton } from '@/common/buttons/ActionButton';
 import { FilterRangePeriod, type FilterDate } from '@/common/filters/FilterRangePeriod';
 import { CheckItem } from '@/common/options/CheckItem';

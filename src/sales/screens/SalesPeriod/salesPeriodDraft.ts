@@ -1,4 +1,4 @@
-import type { SalesListFilter } from '@/app/reducers/sales';
+import type { SalesListFilter } from '@/state/reducers/sales';
 
 // Edits of the filter screen's working copy; each returns a new copy.
 

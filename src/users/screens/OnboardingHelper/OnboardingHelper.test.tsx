@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { NavigationService } from '@/app/navigation/NavigationService';
+import { NavigationService } from '@/state/navigation/NavigationService';
 import { resendCodeValidation } from '@/auth';
 import { t } from '@/i18n';
 import { updateHelperState } from '@/guided-setup';

@@ -8,11 +8,11 @@ import {
   View,
 } from 'react-native';
 
-import { remoteConfigGetValue } from '@/app/backend/backendClients';
-import { NavigationService } from '@/app/navigation/NavigationService';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { remoteConfigGetValue } from '@/state/backend/backendClients';
+import { NavigationService } from '@/state/navigation/NavigationService';
+import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import { colors } from '@/core/styles/colors';
-import { showAlert } from '@/app/utils/alerts';
+import { showAlert } from '@/state/utils/alerts';
 import { checkUserPermission } from '@/core/utils/userPermissions';
 import { resendCodeValidation } from '@/auth';
 import { Breakpoints } from '@/common/Breakpoints';

@@ -8,8 +8,8 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-
 import { Provider } from 'react-redux';
 
 import { analyticsEvent, settle, startAuthWorld } from '@test/authTestKit';
-import { NavigationService } from '@/app/navigation/NavigationService';
-import { commonSetIsOnline } from '@/app/reducers/common';
+import { NavigationService } from '@/state/navigation/NavigationService';
+import { commonSetIsOnline } from '@/state/reducers/common';
 import { doFormSignUp } from '@/auth/actions/signUp';
 import { share } from '@/data/integrations/share';
 import { PageConfirmationScreen } from '@/auth/screens/PageConfirmationScreen';

@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { NavigationService } from '@/app/navigation/NavigationService';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { NavigationService } from '@/state/navigation/NavigationService';
+import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import { colors } from '@/core/styles/colors';
-import { showAttention } from '@/app/utils/alerts';
+import { showAttention } from '@/state/utils/alerts';
 import { addUser, SigninPasswordScreen } from '@/auth';
 import { ActionButton } from '@/common/buttons/ActionButton';
 import { LoadingCleanScreen } from '@/common/empty/LoadingCleanScreen';

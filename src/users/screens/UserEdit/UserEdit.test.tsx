@@ -11,8 +11,8 @@ import { Provider } from 'react-redux';
 
 import { fakeCloud } from '@test/cloudTestKit';
 import { serviceRequests, settle, startAuthWorld } from '@test/authTestKit';
-import { NavigationService } from '@/app/navigation/NavigationService';
-import { userSet } from '@/app/reducers/auth';
+import { NavigationService } from '@/state/navigation/NavigationService';
+import { userSet } from '@/state/reducers/auth';
 import { updateMultiUser } from '@/auth';
 import { doFormSignUp } from '@/auth/actions/signUp';
 import { PageConfirmationScreen } from '@/auth/screens/PageConfirmationScreen';

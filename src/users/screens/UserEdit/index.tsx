@@ -8,10 +8,10 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NavigationService } from '@/app/navigation/NavigationService';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { NavigationService } from '@/state/navigation/NavigationService';
+import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import { colors } from '@/core/styles/colors';
-import { showAttention } from '@/app/utils/alerts';
+import { showAttention } from '@/state/utils/alerts';
 import { checkUserPermissionWithType } from '@/core/utils/userPermissions';
 import { deleteUser, editUser } from '@/auth';
 import { ActionButton } from '@/common/buttons/ActionButton';

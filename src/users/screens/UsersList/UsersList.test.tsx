@@ -3,9 +3,9 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-
 import { Provider } from 'react-redux';
 
 import { settle, startAuthWorld } from '@test/authTestKit';
-import { setMultiUsers, userSet } from '@/app/reducers/auth';
-import { commonSetIsOnline } from '@/app/reducers/common';
-import { salesSetFilter } from '@/app/reducers/sales';
+import { setMultiUsers, userSet } from '@/state/reducers/auth';
+import { commonSetIsOnline } from '@/state/reducers/common';
+import { salesSetFilter } from '@/state/reducers/sales';
 import { updateMultiUser } from '@/auth';
 import { doFormSignUp } from '@/auth/actions/signUp';
 import { t } from '@/i18n';

@@ -2,11 +2,11 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { AuthUser } from '@/app/reducers/auth';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import type { AuthUser } from '@/state/reducers/auth';
+import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import { colors } from '@/core/styles/colors';
 import { fontFaces } from '@/core/styles/type';
-import { showAlert } from '@/app/utils/alerts';
+import { showAlert } from '@/state/utils/alerts';
 import { LoadingCleanScreen } from '@/common/empty/LoadingCleanScreen';
 import { OrvoList, type OrvoListRecord } from '@/common/lists/OrvoList';
 import { OrvoSafeAreaView } from '@/common/modal/OrvoSafeAreaView';

@@ -1,9 +1,9 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { AuthUser } from '@/app/reducers/auth';
-import { useAppDispatch } from '@/app/store/hooks';
-import { showAttention } from '@/app/utils/alerts';
+import type { AuthUser } from '@/state/reducers/auth';
+import { useAppDispatch } from '@/state/store/hooks';
+import { showAttention } from '@/state/utils/alerts';
 import { t } from '@/i18n';
 import { prepareUsersRoute } from '@/users/actions/usersListSteps';
 
