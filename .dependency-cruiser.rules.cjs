@@ -40,7 +40,7 @@ const layerOrder = [
 
 // Written but not run yet: the code still breaks them (see ARCHITECTURE.md). Each name
 // leaves this list once its violations are mended.
-const pendingRules = ['no-file-cycle', 'no-folder-cycle'];
+const pendingRules = ['no-folder-cycle'];
 
 const steps = layerOrder.flatMap(({ steps: layerSteps }) => layerSteps);
 const shell = layerOrder[layerOrder.length - 1].steps.flat();
