@@ -38,9 +38,9 @@ const layerOrder = [
   { layer: 'shell', steps: [['app']] },
 ];
 
-// Written but not run yet: the code still breaks them (see ARCHITECTURE.md). Each name
-// leaves this list once its violations are mended.
-const pendingRules = ['no-folder-cycle'];
+// Written but not run yet: rules the code still breaks (see ARCHITECTURE.md). A name
+// leaves this list once its violations are mended; every rule runs today.
+const pendingRules = [];
 
 const steps = layerOrder.flatMap(({ steps: layerSteps }) => layerSteps);
 const shell = layerOrder[layerOrder.length - 1].steps.flat();
