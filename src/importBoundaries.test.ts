@@ -35,8 +35,9 @@ const cleanTree: Tree = {
   'src/data/gateway/routes.ts': "export const routes = ['/sales'];\n",
   'src/data/gateway/server.ts':
     "import { routes } from './routes';\nexport const serve = () => routes;\n",
+  'src/state/cart.ts': "import { read } from '@/data/repository';\nexport const cart = read;\n",
   'src/common/Card.tsx':
-    "import { Badge } from '@/ui-kit/Badge';\nimport { read } from '@/data/repository';\nexport const Card = () => [Badge, read];\n",
+    "import { Badge } from '@/ui-kit/Badge';\nimport { cart } from '@/state/cart';\nexport const Card = () => [Badge, cart];\n",
   'src/sharing/link.ts': "import { read } from '@/data/repository';\nexport const link = read;\n",
   'src/customers/index.ts': "export { CustomerList } from './CustomerList';\n",
   'src/customers/CustomerList.tsx':
@@ -94,6 +95,15 @@ const cases: { fault: string; plant: Tree; caughtBy: string[] }[] = [
         "import { pad } from '@/ui-kit/format';\nexport const badgeText = pad;\n",
     },
     caughtBy: ['layer-order:i18n'],
+  },
+  {
+    // The state layer holds the slices the components read, never a component.
+    fault: 'the state layer importing a shared component',
+    plant: {
+      'src/state/cartBadge.ts':
+        "import { Card } from '@/common/Card';\nexport const badge = Card;\n",
+    },
+    caughtBy: ['layer-order:state', 'no-folder-cycle'],
   },
   {
     fault: 'an import of the shell from below it',
