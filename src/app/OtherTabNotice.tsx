@@ -1,11 +1,8 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/core/styles/colors';
-import { ActionButton } from '@/common/buttons/ActionButton';
-import { OrvoText } from '@/common/text/OrvoText';
-import { generateTestID } from '@/data/device/platform';
 import { t } from '@/i18n';
+
+import { PageNotice } from './PageNotice';
 
 type Props = {
   /** Asks the other tab to let go; this page then loads anew, so it never settles here. */
@@ -21,43 +18,15 @@ export function OtherTabNotice({ onUseHere }: Props) {
     onUseHere().catch(() => setWaiting(false));
   };
   return (
-    <View style={styles.page}>
-      <OrvoText
-        weight="SemiBold"
-        size={22}
-        lineHeight={30}
-        pallete="primaryColor"
-        textAlign="center">
-        {t('otherTabNotice.title')}
-      </OrvoText>
-      <OrvoText
-        size={16}
-        lineHeight={24}
-        pallete="primaryColor"
-        textAlign="center"
-        style={styles.message}>
-        {t('otherTabNotice.message')}
-      </OrvoText>
-      <ActionButton
-        onPress={useHere}
-        disabled={waiting}
-        noDisabledAlert
-        style={styles.button}
-        testProps={generateTestID('use-it-here')}>
-        {waiting ? t('otherTabNotice.waiting') : t('otherTabNotice.useHere')}
-      </ActionButton>
-    </View>
+    <PageNotice
+      title={t('otherTabNotice.title')}
+      message={t('otherTabNotice.message')}
+      action={{
+        label: waiting ? t('otherTabNotice.waiting') : t('otherTabNotice.useHere'),
+        onPress: useHere,
+        disabled: waiting,
+        testId: 'use-it-here',
+      }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: colors.white,
-  },
-  message: { marginTop: 12, marginBottom: 32, maxWidth: 480 },
-  button: { alignSelf: 'center', maxWidth: 480, width: '100%' },
-});
