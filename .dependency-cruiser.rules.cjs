@@ -15,6 +15,7 @@ const layerOrder = [
       ['sharing'],
       ['taxes'],
       ['sale-records'],
+      ['sales-lists'],
       ['cart-state'],
       ['guided-setup'],
       ['account'],

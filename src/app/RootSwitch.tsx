@@ -13,7 +13,6 @@ import { MainDrawerNavigator } from '@/app/drawer/MainDrawerNavigator';
 import { NavigationService } from '@/state/navigation/NavigationService';
 import { AccountPaymentProvider } from '@/app/navigation/AccountPaymentProvider';
 import { StatementShareProvider } from '@/app/navigation/StatementShareProvider';
-import { SalesListsProvider } from '@/app/navigation/SalesListsProvider';
 import { whenUnlocked } from '@/state/navigation/usersLockGate';
 import { SignInStack } from '@/auth';
 import type { SyncDownStatusValue } from '@/state/reducers/sync';
@@ -105,13 +104,11 @@ export function RootSwitch() {
       linking={linking}
       fallback={<LoadingScreen description={t('openingScreenMessage')} />}
       onStateChange={traceNavigation}>
-      <SalesListsProvider>
-        <AccountPaymentProvider>
-          <StatementShareProvider>
-            <MainDrawerNavigator initialRouteName={drawn.initialRouteName} />
-          </StatementShareProvider>
-        </AccountPaymentProvider>
-      </SalesListsProvider>
+      <AccountPaymentProvider>
+        <StatementShareProvider>
+          <MainDrawerNavigator initialRouteName={drawn.initialRouteName} />
+        </StatementShareProvider>
+      </AccountPaymentProvider>
     </NavigationContainer>
   );
 }

@@ -9,7 +9,6 @@ export { PayLaterDeniedAlert } from './components/PayLaterDeniedAlert';
 export { OrvoAddressSearch } from './components/OrvoAddressSearch';
 export { SearchResultList, type AddressSuggestion } from './components/SearchResultList';
 export { CustomerList } from './components/CustomerList';
-export { SalesListsContext, type SalesListParts } from './salesListsContext';
 export { CustomerCreate, type CustomerCreateParams } from './screens/CustomerCreate';
 export { CustomerImport } from './screens/CustomerImport';
 export { AccountPaymentContext, type AccountPaymentParts } from './account/accountPaymentParts';

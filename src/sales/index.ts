@@ -1,44 +1,23 @@
 // What other features use of sales and orders.
-export { salesFetch, querySalesPage, type SalesPageResult } from './actions/salesFetch';
 export { saleSave, saleUpdate, type SaleToSave } from './actions/saleSave';
 export { saleCancel } from './actions/saleCancel';
 export { generatePaymentLink, saleSaveWithPaymentLink } from './actions/paymentLink';
 export { saleFetchById } from '@/sale-records';
 export { updateQuantityOpenedSales } from './actions/updateQuantityOpenedSales';
 export {
-  ordersClearFilter,
-  ordersReplaceFilter,
-  ordersSetFilter,
-  salesClearFilter,
-  salesLengthByCustomer,
-  salesReplaceFilter,
-  salesResetGroup,
-  salesSetExpandedItems,
-  salesSetFilter,
-  updateSaleQuantity,
-  updateSelectedUsersAtHistory,
-} from './actions/salesFilters';
-export {
   saleDetail,
   salesClear,
   salesResetListSize,
   salesSetFilterType,
 } from '@/state/reducers/sales';
-export * from './orderStatus';
-export { buildItemsNames } from './saleItemsNames';
+// The lists, their filters and totals live below the features, for the customer screens too.
+export * from '@/sales-lists';
 export { getCustomerUid } from './saleCustomer';
 export * from '@/data/repositories/salesDailyTotals';
 export * from './routes';
 export { SaleItemsTab } from './components/SaleItemsTab';
 export { SaleDetailsTab } from './components/SaleDetailsTab';
-export { SaleCustomerTab } from './components/SaleCustomerTab';
-export { SalesGroupList, OrdersGroupList } from './components/SalesGroupList';
-export { SaleRow } from './components/SaleRow';
-export { SalesTotalsBar } from './components/SalesTotalsBar';
-export { SalesSearchBar } from './components/SalesSearchBar';
 export { SwicthExpandSales } from './components/SwicthExpandSales';
-export { OrvoOfflineMessage } from './components/OrvoOfflineMessage';
-export { CustomerOrderTag } from './components/CustomerOrderTag';
 export { OrderStatusButton } from './components/OrderStatusButton';
 export { OrderStatusChoiceList } from './components/OrderStatusChoiceList';
 export { SaleQuickView } from './components/SaleQuickView';

@@ -4,7 +4,7 @@ import { insertMany, subscribeRepositoryReceiveData, type RecordInput } from '@/
 import { createListStore } from '@test/listStore';
 import { buildSale, clearLocalDatabase, signIn } from '@test/database';
 
-import { salesFetch } from './actions/salesFetch';
+import { salesFetch } from '@/sales-lists/actions/salesFetch';
 
 // `npm run bench` sets ORVO_BENCH=full; the test run keeps the counts small so it stays quick.
 const full = process.env.ORVO_BENCH === 'full';

@@ -9,7 +9,6 @@ import dayjs from 'dayjs';
 import { Alert } from 'react-native';
 
 import { NavigationService } from '@/state/navigation/NavigationService';
-import { SalesListsProvider } from '@/app/navigation/SalesListsProvider';
 import { loginSuccess, type AuthUser } from '@/state/reducers/auth';
 import { customerDetail, type CustomerRecord } from '@/state/reducers/customers';
 import { sellingPaneRef } from '@/current-sale';
@@ -65,11 +64,9 @@ function focusedPath(): string[] {
 
 async function renderDrawer() {
   const view = renderShell(
-    <SalesListsProvider>
-      <NavigationContainer ref={navigationRef}>
-        <MainDrawerNavigator initialRouteName="" />
-      </NavigationContainer>
-    </SalesListsProvider>
+    <NavigationContainer ref={navigationRef}>
+      <MainDrawerNavigator initialRouteName="" />
+    </NavigationContainer>
   );
   NavigationService.setTopLevelNavigator(navigationRef);
   act(() => void view.store.dispatch(loginSuccess({ user: owner, store: { name: 'Café Ana' } })));

@@ -17,7 +17,6 @@ import { createActionStore } from '@test/actionStore';
 import { ACCOUNT, buildCustomer, clearLocalDatabase, signIn } from '@test/database';
 import { renderShell, useWindowSize, type TestStore } from '@test/renderShell';
 
-import { SalesListsProvider } from './SalesListsProvider';
 import { ReceiptTablet } from './twoPaneLayouts';
 
 // The receipt screens stand in as their names and parameters: these tests are about the stacks.
@@ -54,9 +53,7 @@ const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 function renderStack(element: ReactElement, store: TestStore = createActionStore()) {
   return renderShell(
-    <SalesListsProvider>
-      <NavigationContainer ref={navigationRef}>{element}</NavigationContainer>
-    </SalesListsProvider>,
+    <NavigationContainer ref={navigationRef}>{element}</NavigationContainer>,
     store
   );
 }

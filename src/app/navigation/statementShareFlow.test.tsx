@@ -20,7 +20,6 @@ import { renderShell, useWindowSize } from '@test/renderShell';
 
 import { NavigationService } from '@/state/navigation/NavigationService';
 
-import { SalesListsProvider } from './SalesListsProvider';
 import { StatementShareProvider } from './StatementShareProvider';
 
 jest.mock('@/data/services/senderService', () => ({
@@ -68,13 +67,11 @@ it('the statement goes by e-mail through the sharing flow, and its confirmation 
   );
   store.dispatch(customerAccountStatementsSet([statementOf()]));
   renderShell(
-    <SalesListsProvider>
-      <StatementShareProvider>
-        <NavigationContainer ref={navigationRef}>
-          <MainDrawerNavigator initialRouteName="" />
-        </NavigationContainer>
-      </StatementShareProvider>
-    </SalesListsProvider>,
+    <StatementShareProvider>
+      <NavigationContainer ref={navigationRef}>
+        <MainDrawerNavigator initialRouteName="" />
+      </NavigationContainer>
+    </StatementShareProvider>,
     store
   );
   NavigationService.setTopLevelNavigator(navigationRef);

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { SalesListsProvider } from '@/app/navigation/SalesListsProvider';
 import { commonSetIsOnline } from '@/state/reducers/common';
 import { customerDetail } from '@/state/reducers/customers';
 import type { CustomerAccountStatement } from '@/customers/actions/customerAccount';
@@ -41,12 +40,10 @@ function open({ statement = statementOf(), allowCancel = true, online = true }: 
   store.dispatch(commonSetIsOnline(online));
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), pop: jest.fn() };
   renderShell(
-    <SalesListsProvider>
-      <CustomerStatementDetail
-        navigation={navigation}
-        route={{ params: { statement, allowCancel } }}
-      />
-    </SalesListsProvider>,
+    <CustomerStatementDetail
+      navigation={navigation}
+      route={{ params: { statement, allowCancel } }}
+    />,
     store
   );
   return { store, navigation };

@@ -23,8 +23,8 @@ import {
   type CustomerAccountStatement,
 } from '@/customers/actions/customerAccount';
 import type { CustomerNavigation } from '@/customers/customerNavigation';
-import { useSalesListParts } from '@/customers/salesListsContext';
 import { t } from '@/i18n';
+import { SaleCustomerTab } from '@/sales-lists';
 
 import { StatementDetailHeader } from './StatementDetailHeader';
 import { StatementDetailsTab } from './StatementDetailsTab';
@@ -45,7 +45,6 @@ type Props = {
 function StatementCustomerScene({ navigation }: { navigation: CustomerNavigation }) {
   const dispatch = useAppDispatch();
   const customer = useAppSelector(selectCustomerDetail);
-  const { SaleCustomerTab } = useSalesListParts();
   const goToCustomer = () => {
     dispatch(salesClear());
     dispatch(salesClearFilter({ salesType: 'sale' }));

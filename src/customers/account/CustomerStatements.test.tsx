@@ -2,13 +2,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, StyleSheet } from 'react-native';
 import { useState } from 'react';
 
-import { salesListParts } from '@/app/navigation/SalesListsProvider';
 import { refreshCustomerStatements } from '@/state/reducers/common';
 import { customerDetail, customersAccountFilterSet } from '@/state/reducers/customers';
 import { colors } from '@/core/styles/colors';
 import type { CustomerAccountStatement } from '@/customers/actions/customerAccount';
 import { customerAccountCancelSale } from '@/customers/actions/customerAccount';
-import { SalesListsContext, type SalesListParts } from '@/customers/salesListsContext';
+import { saleFetchById as fetchSale } from '@/sale-records';
 import { createActionStore } from '@test/actionStore';
 import { ACCOUNT, fakeCloud, resetCloud, settle, signIn } from '@test/cloudTestKit';
 import { renderShell } from '@test/renderShell';
@@ -18,6 +17,14 @@ import { statementOf } from './statement.fixture';
 import { STATEMENTS_WAIT_MS } from './useStatementsWait';
 import type { SaleRecord } from '@/state/reducers/sales';
 import { receivedRecord } from '@/data/repositories';
+
+// The real read unless a case hands in its own.
+jest.mock('@/sale-records', () => {
+  const actual = jest.requireActual<typeof import('@/sale-records')>('@/sale-records');
+  return { ...actual, saleFetchById: jest.fn(actual.saleFetchById) };
+});
+const { saleFetchById: realFetchSale } =
+  jest.requireActual<typeof import('@/sale-records')>('@/sale-records');
 
 const cloud = fakeCloud();
 const STATEMENTS = '/customer/get-account-movements/customer/:id';
@@ -37,7 +44,7 @@ afterEach(() => {
 
 type Setup = {
   statements?: CustomerAccountStatement[];
-  saleFetchById?: SalesListParts['saleFetchById'];
+  saleFetchById?: typeof fetchSale;
   waiting?: boolean;
 };
 
@@ -48,7 +55,7 @@ async function open({ statements = [], saleFetchById, waiting = false }: Setup =
   const replies = { list: statements };
   cloud.http.on('POST', STATEMENTS, () => ({ status: 200, data: replies.list }));
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), pop: jest.fn() };
-  const parts = { ...salesListParts, ...(saleFetchById ? { saleFetchById } : {}) };
+  jest.mocked(fetchSale).mockImplementation(saleFetchById ?? realFetchSale);
   // The route's parameters as the stack keeps them: an opened page's answer lands here.
   let answer: (params: CustomerStatementsParams) => void = () => undefined;
   function Route() {
@@ -61,12 +68,7 @@ async function open({ statements = [], saleFetchById, waiting = false }: Setup =
       />
     );
   }
-  renderShell(
-    <SalesListsContext.Provider value={parts}>
-      <Route />
-    </SalesListsContext.Provider>,
-    store
-  );
+  renderShell(<Route />, store);
   await act(() => settle());
   return {
     store,

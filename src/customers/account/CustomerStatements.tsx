@@ -13,8 +13,8 @@ import {
   type CustomerAccountStatement,
 } from '@/customers/actions/customerAccount';
 import type { CustomerNavigation } from '@/customers/customerNavigation';
-import { useSalesListParts } from '@/customers/salesListsContext';
 import { t } from '@/i18n';
+import { saleFetchById } from '@/sale-records';
 import { useStableCallback, VirtualList, type VirtualListRenderItem } from '@/ui-kit';
 
 import { CustomerStatementRow } from './CustomerStatementRow';
@@ -46,7 +46,6 @@ export function CustomerStatements({ navigation, route }: Props) {
   const entries = useAppSelector(selectCustomerStatements);
   const filter = useAppSelector(selectAccountFilter);
   const changed = useAppSelector(selectAccountFilterChanged);
-  const { saleFetchById } = useSalesListParts();
   // Covered from the first draw: the screen fetches as it opens.
   const [isLoading, setIsLoading] = useState(Boolean(customerId));
   // Only the latest fetch may lift the cover.

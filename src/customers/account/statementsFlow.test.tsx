@@ -1,7 +1,6 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { SalesListsProvider } from '@/app/navigation/SalesListsProvider';
 import { NavigationService } from '@/state/navigation/NavigationService';
 import { customerDetail } from '@/state/reducers/customers';
 import { CustomerDetailStack } from '@/customers/routes';
@@ -40,12 +39,7 @@ it('goes from the account tab to the activity, into a movement, cancels it and c
   store.dispatch(
     customerDetail({ customer: { id: 'c1', name: 'Maria', accountBalance: 30 }, detailOrigin: 1 })
   );
-  renderWithNavigation(
-    <SalesListsProvider>
-      <CustomerDetailStack initialParams={{ tab: 3 }} />
-    </SalesListsProvider>,
-    store
-  );
+  renderWithNavigation(<CustomerDetailStack initialParams={{ tab: 3 }} />, store);
   await act(() => settle());
 
   await act(async () => fireEvent.press(screen.getByText('Account activity')));

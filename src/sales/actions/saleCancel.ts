@@ -6,7 +6,7 @@ import { cancelSale, fetchOneByID } from '@/data/repositories';
 import { productsUpdateStockVirtualData, saleStockReservation } from '@/products';
 
 import { reportRefusedWrite } from '@/state/actions/reportRefusedWrite';
-import { querySalesPage } from './salesFetch';
+import { querySalesPage } from '@/sales-lists/actions/salesFetch';
 
 /** The loader stays at least this long; the totals are read again after it. */
 export const CANCEL_REFRESH_DELAY_MS = 1500;

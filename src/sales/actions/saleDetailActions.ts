@@ -8,16 +8,16 @@ import { checkSyncProductsStock, fetchOneByID } from '@/data/repositories';
 import { t } from '@/i18n';
 import { currentSaleSetOpenedSale } from '@/cart-state';
 import { customerDetailUpdate, customersClear } from '@/customers';
-import type { TabCustomer } from '@/sales/components/SaleCustomerTab';
+import type { TabCustomer } from '@/sales-lists/components/SaleCustomerTab';
 
 import { saleUpdate } from './saleSave';
-import { salesFetch } from './salesFetch';
+import { salesFetch } from '@/sales-lists/actions/salesFetch';
 import {
   ordersClearFilter,
   ordersSetFilter,
   salesClearFilter,
   salesSetFilter,
-} from './salesFilters';
+} from '@/sales-lists/actions/salesFilters';
 
 /** Says that a sale pushed from elsewhere is not on this device yet. */
 export function showEditOrderAlert(): void {

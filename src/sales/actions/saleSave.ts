@@ -13,7 +13,7 @@ import { getDeviceRegion } from '@/data/integrations/localization';
 import { fetchOneByID, saveSale, totalLocalData, type SaleInput } from '@/data/repositories';
 import { t } from '@/i18n';
 import { saleStockReservation, type ReservingSale } from '@/products';
-import { getStatusInfo, manageOrderStatus } from '@/sales/orderStatus';
+import { getStatusInfo, manageOrderStatus } from '@/sales-lists/orderStatus';
 import { getCustomerUid } from '@/sales/saleCustomer';
 import { saveHelperStep } from '@/guided-setup';
 

@@ -6,7 +6,7 @@ import { useAppSelector } from '@/state/store/hooks';
 import { CheckItem } from '@/common/options/CheckItem';
 import { PaymentType, type PaymentTypeItem } from '@/i18n/enumTexts';
 
-import { selectStoreAllowsPayLater } from '../selectors';
+import { selectStoreAllowsPayLater } from '@/sales-lists/selectors';
 
 export type FilterPaymentMethodsProps = {
   paymentMethods: readonly unknown[];

@@ -7,7 +7,7 @@ import { OrvoIcon } from '@/common/icons/OrvoIcon';
 import { OrvoText } from '@/common/text/OrvoText';
 import { t } from '@/i18n';
 import { OrderStatus } from '@/i18n/enumTexts';
-import { setOrderIcon } from '@/sales/orderStatus';
+import { setOrderIcon } from '@/sales-lists/orderStatus';
 
 export type OrderStatusButtonProps = {
   statusList: readonly OrderStatusItem[];

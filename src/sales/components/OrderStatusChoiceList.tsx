@@ -5,7 +5,7 @@ import { colors } from '@/core/styles/colors';
 import { OrvoIcon } from '@/common/icons/OrvoIcon';
 import { OrvoText } from '@/common/text/OrvoText';
 import { t } from '@/i18n';
-import { setOrderIcon } from '@/sales/orderStatus';
+import { setOrderIcon } from '@/sales-lists/orderStatus';
 
 export type ChoiceStatus = OrderStatusItem & { disabled?: boolean };
 

@@ -15,7 +15,7 @@ import type { Sale, SalePayment, SaleTimeline } from '@/data/database/records';
 import { t } from '@/i18n';
 import { PaymentType, PaymentGatewayType, type PaymentGatewayItem } from '@/i18n/enumTexts';
 import { truncateNoRounding } from '@/ui-kit';
-import { checkSalePaid, setOrderIcon } from '@/sales/orderStatus';
+import { checkSalePaid, setOrderIcon } from '@/sales-lists/orderStatus';
 import { PaymentLinkToCopy, usePaymentLinkAddress } from '@/sharing/PaymentLinkToCopy';
 import { receiptTaxesLabel } from '@/taxes';
 

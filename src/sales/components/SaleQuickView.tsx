@@ -12,7 +12,7 @@ import type { Sale } from '@/data/database/records';
 import { t } from '@/i18n';
 import { PaymentGatewayType, type PaymentGatewayItem } from '@/i18n/enumTexts';
 
-import { CustomerOrderTag } from './CustomerOrderTag';
+import { CustomerOrderTag } from '@/sales-lists/components/CustomerOrderTag';
 import { SaleItemsTab } from './SaleItemsTab';
 
 dayjs.extend(localizedFormat);

@@ -4,7 +4,7 @@ import type { SalesType } from '@/state/reducers/sales';
 import { useAppDispatch } from '@/state/store/hooks';
 import { colors } from '@/core/styles/colors';
 import { OrvoIcon } from '@/common/icons/OrvoIcon';
-import { salesSetExpandedItems } from '@/sales/actions/salesFilters';
+import { salesSetExpandedItems } from '@/sales-lists/actions/salesFilters';
 
 /** Switches the rows of one list type between expanded and compact. */
 export function SwicthExpandSales({

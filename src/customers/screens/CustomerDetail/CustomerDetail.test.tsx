@@ -1,7 +1,6 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, StyleSheet, Text, type AlertButton } from 'react-native';
 
-import { SalesListsProvider } from '@/app/navigation/SalesListsProvider';
 import { customerDetail, type CustomerRecord } from '@/state/reducers/customers';
 import { salesSetFilter } from '@/state/reducers/sales';
 import { colors } from '@/core/styles/colors';
@@ -40,9 +39,7 @@ async function open({ customer, permissions = { isOwner: true }, params }: Setup
   if (record.id) restrictSalesToCustomer(store.dispatch, record.id);
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), pop: jest.fn() };
   const view = renderWithNavigation(
-    <SalesListsProvider>
-      <CustomerDetail navigation={navigation} route={{ params }} />
-    </SalesListsProvider>,
+    <CustomerDetail navigation={navigation} route={{ params }} />,
     store
   );
   await act(async () => undefined);

@@ -6,8 +6,8 @@ import { OrvoText } from '@/common';
 import { TransactionEmptyIcon } from '@/common/pictures/generated/emptyStatePictures';
 import type { CustomerNavigation } from '@/customers/customerNavigation';
 import { setCustomerCriterion } from '@/customers/salesFilterActions';
-import { useSalesListParts } from '@/customers/salesListsContext';
 import { t } from '@/i18n';
+import { OrdersGroupList, SalesGroupList, SalesSearchBar, SalesTotalsBar } from '@/sales-lists';
 
 import { selectGroupsListLengthFor } from '../../selectors';
 
@@ -35,7 +35,6 @@ function Empty() {
 /** The customer's sales or orders, listed by the filter that holds this customer. */
 export function CustomerSalesTab({ navigation, salesType, customer }: Props) {
   const dispatch = useAppDispatch();
-  const { OrdersGroupList, SalesGroupList, SalesSearchBar, SalesTotalsBar } = useSalesListParts();
   const listLength = useAppSelector(selectGroupsListLengthFor(salesType));
   const List = salesType === 'order' ? OrdersGroupList : SalesGroupList;
   // Clearing keeps the list to this customer.

@@ -22,8 +22,8 @@ import {
 } from '@/customers/actions/customerRecords';
 import type { CustomerNavigation } from '@/customers/customerNavigation';
 import { setCustomerCriterion } from '@/customers/salesFilterActions';
-import { useSalesListParts } from '@/customers/salesListsContext';
 import { t } from '@/i18n';
+import { hasFilters } from '@/sales-lists';
 
 import { CustomerCreate } from '../CustomerCreate';
 import { CustomerSalesTab } from './CustomerSalesTab';
@@ -54,7 +54,6 @@ export function CustomerDetail({ navigation, route }: Props) {
   const customer = useAppSelector(selectCustomerDetail);
   const formDirty = useAppSelector(selectCustomerFormDirty);
   const user = useAppSelector(selectUser);
-  const { hasFilters } = useSalesListParts();
   const salesFilter = useAppSelector(selectSalesFilterFor('sale'));
   const ordersFilter = useAppSelector(selectSalesFilterFor('order'));
   const salesFiltered = hasFilters(salesFilter);

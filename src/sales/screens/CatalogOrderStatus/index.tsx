@@ -17,7 +17,7 @@ import { OrvoToolbar } from '@/common/toolbar/OrvoToolbar';
 import { t } from '@/i18n';
 import { OrderStatus } from '@/i18n/enumTexts';
 
-import { selectLoaderVisible, selectSalesStatuses } from '../../selectors';
+import { selectLoaderVisible, selectSalesStatuses } from '@/sales-lists/selectors';
 
 export const ORDER_STATUS_FORM = 'CatalogOrderStatusForm';
 

@@ -17,7 +17,7 @@ import { OrvoToolbar } from '@/common/toolbar/OrvoToolbar';
 import { t } from '@/i18n';
 import { StatusColorModal } from '@/sales/components/StatusColorModal';
 
-import { selectLoaderVisible } from '../../selectors';
+import { selectLoaderVisible } from '@/sales-lists/selectors';
 
 export const ORDER_STATUS_ADD_FORM = 'CatalogOrderStatusAddForm';
 export const DEFAULT_STATUS_COLOR = '#ce7da5';

@@ -11,7 +11,7 @@ import type { Sale } from '@/data/database/records';
 import { t } from '@/i18n';
 import { PaymentType } from '@/i18n/enumTexts';
 import { OrderStatusButton } from '@/sales/components/OrderStatusButton';
-import { effectiveStatus } from '@/sales/orderStatus';
+import { effectiveStatus } from '@/sales-lists/orderStatus';
 import { isOrder } from '@/sales/saleDetailRules';
 
 type Props = {

@@ -36,13 +36,13 @@ import {
   showEditOrderAlert,
 } from '@/sales/actions/saleDetailActions';
 import { saleCancel } from '@/sales/actions/saleCancel';
-import { ordersSetFilter, salesSetFilter } from '@/sales/actions/salesFilters';
+import { ordersSetFilter, salesSetFilter } from '@/sales-lists/actions/salesFilters';
 import { InsufficientStockModal } from '@/sales/components/InsufficientStockModal';
 import { OrderStatusChoiceList } from '@/sales/components/OrderStatusChoiceList';
-import { SaleCustomerTab } from '@/sales/components/SaleCustomerTab';
+import { SaleCustomerTab } from '@/sales-lists/components/SaleCustomerTab';
 import { SaleDetailsTab } from '@/sales/components/SaleDetailsTab';
 import { SaleItemsTab } from '@/sales/components/SaleItemsTab';
-import { checkSaleConfirmed, checkSalePaid, effectiveStatus } from '@/sales/orderStatus';
+import { checkSaleConfirmed, checkSalePaid, effectiveStatus } from '@/sales-lists/orderStatus';
 import { saleItemCard } from '@/sales/saleItemCard';
 import {
   cancelStep,
@@ -71,7 +71,7 @@ import {
   selectShowConfirmedTip,
   selectUser,
   selectUserHasReachedLimit,
-} from '../../selectors';
+} from '@/sales-lists/selectors';
 
 type Params = Record<string, unknown>;
 

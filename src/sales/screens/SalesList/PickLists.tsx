@@ -7,7 +7,7 @@ import { OrvoModal } from '@/common/modal/OrvoModal';
 import { CheckBoxOption } from '@/common/options/CheckBoxOption';
 import { OrvoText } from '@/common/text/OrvoText';
 import { t } from '@/i18n';
-import { setOrderIcon } from '@/sales/orderStatus';
+import { setOrderIcon } from '@/sales-lists/orderStatus';
 
 export type Seller = { uid: string; displayName?: string };
 

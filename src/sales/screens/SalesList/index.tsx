@@ -17,13 +17,13 @@ import {
   ordersSetFilter,
   salesClearFilter,
   salesSetFilter,
-} from '@/sales/actions/salesFilters';
+} from '@/sales-lists/actions/salesFilters';
 import { OrderStatusButton } from '@/sales/components/OrderStatusButton';
-import { OrdersGroupList, SalesGroupList } from '@/sales/components/SalesGroupList';
-import { SalesSearchBar } from '@/sales/components/SalesSearchBar';
-import { SalesTotalsBar } from '@/sales/components/SalesTotalsBar';
+import { OrdersGroupList, SalesGroupList } from '@/sales-lists/components/SalesGroupList';
+import { SalesSearchBar } from '@/sales-lists/components/SalesSearchBar';
+import { SalesTotalsBar } from '@/sales-lists/components/SalesTotalsBar';
 import { SwicthExpandSales } from '@/sales/components/SwicthExpandSales';
-import { isSalesFilterActive } from '@/sales/salesListLabels';
+import { isSalesFilterActive } from '@/sales-lists/salesListLabels';
 
 import { OrderStatusPickList, SellerPickList, type Seller } from './PickLists';
 import { OrdersTip } from './OrdersTip';
@@ -37,7 +37,7 @@ import {
   selectSalesQuantity,
   selectSalesStatuses,
   selectUser,
-} from '../../selectors';
+} from '@/sales-lists/selectors';
 
 type Params = Record<string, unknown>;
 

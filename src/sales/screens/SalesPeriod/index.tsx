@@ -19,11 +19,11 @@ import {
   salesClearFilter,
   salesReplaceFilter,
   salesSetFilter,
-} from '@/sales/actions/salesFilters';
+} from '@/sales-lists/actions/salesFilters';
 import { FilterPaymentMethods } from '@/sales/components/FilterPaymentMethods';
 
 import { hasClearableFilter, hasHalfRange, toggled, withDay, withPeriod } from './salesPeriodDraft';
-import { selectActiveGateways, selectSalesFilterFor } from '../../selectors';
+import { selectActiveGateways, selectSalesFilterFor } from '@/sales-lists/selectors';
 
 /** What "Clear" leaves in the filter: the customer or the user whose list it is. */
 export type KeptOnClear = Partial<Pick<SalesListFilter, 'customer' | 'users'>>;

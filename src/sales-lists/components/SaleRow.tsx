@@ -14,9 +14,9 @@ import { OrvoText } from '@/common/text/OrvoText';
 import type { Sale } from '@/data/database/records';
 import { t } from '@/i18n';
 import { PaymentGatewayType, type PaymentGatewayItem, PaymentType } from '@/i18n/enumTexts';
-import { setOrderIcon } from '@/sales/orderStatus';
-import { buildItemsNames } from '@/sales/saleItemsNames';
-import { saleNumberLabel } from '@/sales/salesListLabels';
+import { setOrderIcon } from '@/sales-lists/orderStatus';
+import { buildItemsNames } from '@/sales-lists/saleItemsNames';
+import { saleNumberLabel } from '@/sales-lists/salesListLabels';
 
 import { CustomerOrderTag } from './CustomerOrderTag';
 

@@ -13,7 +13,7 @@ import {
   type SalesDailyTotal,
   type SalesTotals,
 } from '@/data/repositories/salesDailyTotals';
-import { buildSaleQuery } from '@/sales/saleQuery';
+import { buildSaleQuery } from '@/sales-lists/saleQuery';
 
 export type SalesPageResult = {
   items: Sale[];

@@ -8,7 +8,7 @@ import { ACCOUNT, buildSale, clearLocalDatabase, signIn } from '@test/database';
 import type { TestRootState } from '@test/rootReducer';
 
 import { salesFetch } from './salesFetch';
-import { updateQuantityOpenedSales } from './updateQuantityOpenedSales';
+import { updateQuantityOpenedSales } from '@/sales/actions/updateQuantityOpenedSales';
 
 const OTHER_USER = 'user-0000000002';
 // A fixed clock, so that two sales closed "today" never share a millisecond.

@@ -4,7 +4,7 @@ import { salesFetched } from '@/state/reducers/sales';
 import { renderShell } from '@test/renderShell';
 
 import { SalesSearchBar } from './SalesSearchBar';
-import { SwicthExpandSales } from './SwicthExpandSales';
+import { SwicthExpandSales } from '@/sales/components/SwicthExpandSales';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

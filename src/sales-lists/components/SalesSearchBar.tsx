@@ -4,7 +4,7 @@ import type { SalesType } from '@/state/reducers/sales';
 import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import { SearchBar } from '@/common/search/SearchBar';
 import { t } from '@/i18n';
-import { ordersSetFilter, salesSetFilter } from '@/sales/actions/salesFilters';
+import { ordersSetFilter, salesSetFilter } from '@/sales-lists/actions/salesFilters';
 import { salesResetListSize } from '@/state/reducers/sales';
 
 import { selectSearchFor } from '../selectors';

@@ -8,7 +8,7 @@ import { useStoreCurrency } from '@/common/currency/useStoreCurrency';
 import { MaterialIcon } from '@/common/icons/vectorIcons';
 import { OrvoText } from '@/common/text/OrvoText';
 import { t } from '@/i18n';
-import { isSalesFilterActive, salesTotalsTitle } from '@/sales/salesListLabels';
+import { isSalesFilterActive, salesTotalsTitle } from '@/sales-lists/salesListLabels';
 
 import { OrvoOfflineMessage } from './OrvoOfflineMessage';
 import {

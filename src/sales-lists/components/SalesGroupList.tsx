@@ -5,7 +5,7 @@ import type { SalesGroupEntry, SalesType } from '@/state/reducers/sales';
 import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import { colors } from '@/core/styles/colors';
 import { useStoreCurrency } from '@/common/currency/useStoreCurrency';
-import { salesFetch } from '@/sales/actions/salesFetch';
+import { salesFetch } from '@/sales-lists/actions/salesFetch';
 import { useStableCallback, VirtualList, type VirtualListRenderItem } from '@/ui-kit';
 
 import { SaleRow, type SaleRowProps } from './SaleRow';
