@@ -16,6 +16,7 @@ const layerOrder = [
       ['taxes'],
       ['sale-records'],
       ['sales-lists'],
+      ['printing'],
       ['cart-state'],
       ['guided-setup'],
       ['account'],

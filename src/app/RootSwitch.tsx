@@ -12,7 +12,6 @@ import { gatedLinking } from '@/app/linking/linking';
 import { MainDrawerNavigator } from '@/app/drawer/MainDrawerNavigator';
 import { NavigationService } from '@/state/navigation/NavigationService';
 import { AccountPaymentProvider } from '@/app/navigation/AccountPaymentProvider';
-import { StatementShareProvider } from '@/app/navigation/StatementShareProvider';
 import { whenUnlocked } from '@/state/navigation/usersLockGate';
 import { SignInStack } from '@/auth';
 import type { SyncDownStatusValue } from '@/state/reducers/sync';
@@ -105,9 +104,7 @@ export function RootSwitch() {
       fallback={<LoadingScreen description={t('openingScreenMessage')} />}
       onStateChange={traceNavigation}>
       <AccountPaymentProvider>
-        <StatementShareProvider>
-          <MainDrawerNavigator initialRouteName={drawn.initialRouteName} />
-        </StatementShareProvider>
+        <MainDrawerNavigator initialRouteName={drawn.initialRouteName} />
       </AccountPaymentProvider>
     </NavigationContainer>
   );

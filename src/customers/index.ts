@@ -17,6 +17,5 @@ export {
   type CustomerStatementRowProps,
 } from './account/CustomerStatementRow';
 export { generateFilterString } from './account/filterString';
-export { StatementShareContext, type StatementShareParts } from './account/statementShareParts';
 export type { ImportContact } from '@/state/models/phoneContactImport';
 export { setCustomerCriterion } from './salesFilterActions';

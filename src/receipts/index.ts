@@ -2,17 +2,9 @@
 // routes when their stacks are built.
 export * from './routes';
 export * from './actions';
-export { printerFailureMessage, showPrinterFailure } from './printerFailureAlert';
 export type { PrinterPairing, PrinterSetupParamList } from './printerRoutes';
-export {
-  formatCustomerInformation,
-  formatHeaderLabel,
-  formatStoreInformation,
-} from './printing/labelFormatters';
-export { FittedImage } from './components/FittedImage';
-export { OrvoPrint } from './printing/OrvoPrint';
-export type { SaleReceiptPrintData, StatementsPrintData } from './printing/printData';
-export { isPrinterFailure, PrinterFailure } from './printing/printerFailure';
+// The prints, their labels and failures live below the features, for the customer's statement too.
+export * from '@/printing';
 export { ReceiptShareOptions } from './screens/ReceiptShareOptions';
 export { ReceiptSendEmail } from './screens/ReceiptSendEmail';
 export { StorePrinter } from './screens/StorePrinter';

@@ -20,8 +20,6 @@ import { renderShell, useWindowSize } from '@test/renderShell';
 
 import { NavigationService } from '@/state/navigation/NavigationService';
 
-import { StatementShareProvider } from './StatementShareProvider';
-
 jest.mock('@/data/services/senderService', () => ({
   ...jest.requireActual<object>('@/data/services/senderService'),
   sendCustomerAccountReceipt: jest.fn(),
@@ -67,11 +65,9 @@ it('the statement goes by e-mail through the sharing flow, and its confirmation 
   );
   store.dispatch(customerAccountStatementsSet([statementOf()]));
   renderShell(
-    <StatementShareProvider>
-      <NavigationContainer ref={navigationRef}>
-        <MainDrawerNavigator initialRouteName="" />
-      </NavigationContainer>
-    </StatementShareProvider>,
+    <NavigationContainer ref={navigationRef}>
+      <MainDrawerNavigator initialRouteName="" />
+    </NavigationContainer>,
     store
   );
   NavigationService.setTopLevelNavigator(navigationRef);

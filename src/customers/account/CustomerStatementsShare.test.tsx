@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { Alert, Image, Keyboard, Platform, ToastAndroid, type AlertButton } from 'react-native';
 
 import { NavigationService } from '@/state/navigation/NavigationService';
-import { StatementShareProvider } from '@/app/navigation/StatementShareProvider';
 import { commonSetIsOnline } from '@/state/reducers/common';
 import {
   customerAccountStatementsSet,
@@ -118,12 +117,7 @@ function open({
       />
     );
   }
-  renderShell(
-    <StatementShareProvider>
-      <Route />
-    </StatementShareProvider>,
-    testStore
-  );
+  renderShell(<Route />, testStore);
   return { navigation, store: testStore };
 }
 

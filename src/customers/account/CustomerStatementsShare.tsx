@@ -16,8 +16,13 @@ import { bluetoothPrinter } from '@/data/integrations/bluetoothPrinter';
 import { share } from '@/data/integrations/share';
 import { captureView, SharingUnavailableError } from '@/data/integrations/viewCapture';
 import { t } from '@/i18n';
+import {
+  formatCustomerInformation,
+  formatStoreInformation,
+  printCustomerStatements,
+  showPrinterFailure,
+} from '@/printing';
 
-import { useStatementShareParts } from './statementShareParts';
 import { StatementShareView } from './StatementShareView';
 import {
   selectCustomerDetail,
@@ -53,7 +58,6 @@ type StoreRecord = {
 
 /** The open customer's statement, shared as an image, e-mailed whole or printed. */
 export function CustomerStatementsShare({ navigation, route }: Props) {
-  const parts = useStatementShareParts();
   const dispatch = useAppDispatch();
   const store = useAppSelector(selectStoreRecord) as StoreRecord | undefined;
   const customer = useAppSelector(selectCustomerDetail);
@@ -63,7 +67,7 @@ export function CustomerStatementsShare({ navigation, route }: Props) {
   const [filterString] = useState(() => route.params?.filterString ?? '');
   const [storeLabel] = useState(() =>
     store
-      ? parts.formatStoreInformation(
+      ? formatStoreInformation(
           store.address,
           store.addressComplement,
           store.phone,
@@ -72,7 +76,7 @@ export function CustomerStatementsShare({ navigation, route }: Props) {
       : ''
   );
   const [customerLabel] = useState(() =>
-    parts.formatCustomerInformation(
+    formatCustomerInformation(
       customer.address,
       customer.addressComplement,
       customer.celPhone || customer.phone
@@ -131,14 +135,14 @@ export function CustomerStatementsShare({ navigation, route }: Props) {
     }
     try {
       await dispatch(
-        parts.printCustomerStatements({
+        printCustomerStatements({
           name: customer.name ?? '',
           accountBalance: balance,
           accountStatements: statements,
         })
       );
     } catch (error) {
-      parts.showPrinterFailure(error);
+      showPrinterFailure(error);
     }
   };
 

@@ -7,9 +7,9 @@ import { getImagePath } from '@/data/device/orvoFolder';
 import { CurrencyText, OrvoIcon, OrvoText } from '@/common';
 import type { CustomerAccountStatement } from '@/customers/actions/customerAccount';
 import { t } from '@/i18n';
+import { FittedImage } from '@/printing';
 
 import { CustomerStatementRow } from './CustomerStatementRow';
-import { useStatementShareParts } from './statementShareParts';
 
 dayjs.extend(localizedFormat);
 
@@ -27,7 +27,6 @@ type Props = {
 };
 
 function StoreMark({ store }: Pick<Props, 'store'>) {
-  const { FittedImage } = useStatementShareParts();
   if (store?.image && store.imageURL)
     return <FittedImage source={getImagePath(store.imageURL)} width={100} height={50} />;
   return (

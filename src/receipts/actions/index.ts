@@ -1,4 +1,1 @@
 export * from './printerDevice';
-export * from './printSaleReceipt';
-export * from './printCustomerStatements';
-export { paperTypeOf, setPrintDateLocale } from './printFormat';

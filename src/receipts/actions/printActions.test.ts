@@ -5,22 +5,20 @@ import dayjs from 'dayjs';
 
 import type { SaleItem } from '@/data/database/records';
 import { PaymentType } from '@/i18n/enumTexts';
-import { getBufferFromXML } from '@/receipts/printing/escPosEncoder';
-import { OrvoPrint } from '@/receipts/printing/OrvoPrint';
+import { getBufferFromXML } from '@/printing/escPosEncoder';
+import { OrvoPrint } from '@/printing/OrvoPrint';
 
 import {
   printCustomerStatements,
   printSaleReceipt,
-  removeDevice,
   saleReceiptPrintData,
-  setDevice,
-  setPrinterRepeatNumber,
   statementsPrintData,
-  updateDevicePaperType,
   type ReceiptSale,
   type StatementMovement,
-} from './index';
-import { paperTypeOf, printMoney, setPrintDateLocale } from './printFormat';
+} from '@/printing';
+import { paperTypeOf, printMoney, setPrintDateLocale } from '@/printing/actions/printFormat';
+
+import { removeDevice, setDevice, setPrinterRepeatNumber, updateDevicePaperType } from './index';
 
 const real = { currencySymbol: 'R$', decimalSeparator: ',', groupingSeparator: '.' };
 const fmt = printMoney(real, true);

@@ -9,7 +9,7 @@ import { createActionStore } from '@test/actionStore';
 import { saleItem, storedSale } from '@test/receiptSale';
 import { renderShell, type TestStore } from '@test/renderShell';
 
-import { FittedImage } from '../FittedImage';
+import { FittedImage } from '@/printing/components/FittedImage';
 import { ReceiptView } from '.';
 
 function renderReceipt(sale: Sale, users = 1, store: Record<string, unknown> = { name: 'Bakery' }) {

@@ -14,9 +14,9 @@ import { getDeviceLanguageTag } from '@/data/integrations/localization';
 import { t } from '@/i18n';
 import { PaymentType } from '@/i18n/enumTexts';
 
-import { itemsQuantityHeader } from '../../actions/printSaleReceipt';
+import { itemsQuantityHeader } from '@/printing/actions/printSaleReceipt';
 import { receiptNumberLabel } from '../../receiptSale';
-import { FittedImage } from '../FittedImage';
+import { FittedImage } from '@/printing/components/FittedImage';
 import { ReceiptItemRow } from './ReceiptItemRow';
 import { ReceiptTotals } from './ReceiptTotals';
 import { selectMultiUsersLength, selectStoreRecord } from '../../selectors';

@@ -10,7 +10,7 @@ import { captureView, SharingUnavailableError } from '@/data/integrations/viewCa
 import { t } from '@/i18n';
 import { PaymentType } from '@/i18n/enumTexts';
 import { receiptsFolder } from '@/receipts/html/receiptPdfFile';
-import { OrvoPrint } from '@/receipts/printing/OrvoPrint';
+import { OrvoPrint } from '@/printing/OrvoPrint';
 import { createActionStore } from '@test/actionStore';
 import { resetFakeBluetooth, type FakeBluetooth } from '@test/fakes/bluetoothPrinter';
 import { fileSystemFake } from '@test/fakes/expoFileSystem';

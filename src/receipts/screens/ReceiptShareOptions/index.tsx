@@ -16,11 +16,11 @@ import { share } from '@/data/integrations/share';
 import { captureView, SharingUnavailableError } from '@/data/integrations/viewCapture';
 import { t } from '@/i18n';
 import { receiptPdfPlace } from '@/receipts/html/receiptPdfFile';
-import { showPrinterFailure } from '@/receipts/printerFailureAlert';
+import { showPrinterFailure } from '@/printing/printerFailureAlert';
 import {
   formatCustomerInformation,
   formatStoreInformation,
-} from '@/receipts/printing/labelFormatters';
+} from '@/printing/labelFormatters';
 import { receiptSaleOf } from '@/receipts/receiptSale';
 
 import { ReceiptView, type StoreEditing } from '../../components/ReceiptView';

@@ -3,7 +3,7 @@ import type { AppDispatch } from '@/state/store/types';
 import type { StoreCurrency } from '@/core/utils/storeCurrency';
 import type { Sale } from '@/data/database/records';
 import { share } from '@/data/integrations/share';
-import { printSaleReceipt, type ReceiptStore } from '@/receipts/actions/printSaleReceipt';
+import { printSaleReceipt, type ReceiptStore } from '@/printing/actions/printSaleReceipt';
 import { generateReceiptPDF, type HtmlReceiptStore } from '@/receipts/html/generateReceiptPDF';
 import { writeReceiptPdf, type PdfPlace } from '@/receipts/html/receiptPdfFile';
 

@@ -7,10 +7,10 @@ import {
   setPrinterRepeatNumber,
   updateDevicePaperType,
 } from '@/receipts/actions/printerDevice';
-import { showPrinterFailure } from '@/receipts/printerFailureAlert';
+import { showPrinterFailure } from '@/printing/printerFailureAlert';
 import type { PrinterPairing, PrinterSetupNavigation } from '@/receipts/printerRoutes';
-import { OrvoPrint } from '@/receipts/printing/OrvoPrint';
-import { closeBleLink } from '@/receipts/printing/printTransport';
+import { OrvoPrint } from '@/printing/OrvoPrint';
+import { closeBleLink } from '@/printing/printTransport';
 
 import { StorePrinterConfirmView } from './StorePrinterConfirmView';
 import { selectPrinter } from '../../selectors';

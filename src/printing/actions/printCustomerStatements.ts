@@ -3,9 +3,9 @@ import { type CustomerAccountReasonKey } from '@/core/enums/customerAccount';
 import type { AppThunk } from '@/state/store/types';
 import { removeAccents } from '@/core/utils/accents';
 import { CustomerAccountMovementReason } from '@/i18n/enumTexts';
-import { OrvoPrint } from '@/receipts/printing/OrvoPrint';
-import type { StatementPrintLine, StatementsPrintData } from '@/receipts/printing/printData';
-import { printedStatementsLimit } from '@/receipts/printing/statementSections';
+import { OrvoPrint } from '@/printing/OrvoPrint';
+import type { StatementPrintLine, StatementsPrintData } from '@/printing/printData';
+import { printedStatementsLimit } from '@/printing/statementSections';
 
 import {
   printDate,

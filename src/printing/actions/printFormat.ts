@@ -6,7 +6,7 @@ import { currencyFormat } from '@/core/utils/currencyFormat';
 import { setDateLocale } from '@/core/utils/dateLocale';
 import type { StoreCurrency } from '@/core/utils/storeCurrency';
 import { getDeviceLanguageTag } from '@/data/integrations/localization';
-import type { PaperType } from '@/receipts/printing/printData';
+import type { PaperType } from '@/printing/printData';
 
 dayjs.extend(localizedFormat);
 

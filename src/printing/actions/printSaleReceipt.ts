@@ -3,13 +3,13 @@ import { removeAccents } from '@/core/utils/accents';
 import type { Sale, SaleItem } from '@/data/database/records';
 import { t } from '@/i18n';
 import { PaymentType } from '@/i18n/enumTexts';
-import { formatStoreInformation } from '@/receipts/printing/labelFormatters';
-import { OrvoPrint } from '@/receipts/printing/OrvoPrint';
+import { formatStoreInformation } from '@/printing/labelFormatters';
+import { OrvoPrint } from '@/printing/OrvoPrint';
 import type {
   ReceiptItemLine,
   SaleReceiptPrintData,
   SaleTaxLine,
-} from '@/receipts/printing/printData';
+} from '@/printing/printData';
 
 import {
   printDate,

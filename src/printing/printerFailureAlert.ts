@@ -1,6 +1,6 @@
 import { showAttention } from '@/state/utils/alerts';
 import { t } from '@/i18n';
-import { isPrinterFailure } from '@/receipts/printing/printerFailure';
+import { isPrinterFailure } from '@/printing/printerFailure';
 
 /** The reason a print failed, in the user's words. */
 export function printerFailureMessage(error: unknown): string {

@@ -1,5 +1,5 @@
 import { printerFailureMessage } from './printerFailureAlert';
-import { PrinterFailure } from './printing/printerFailure';
+import { PrinterFailure } from '@/printing/printerFailure';
 
 describe('printerFailureMessage', () => {
   it.each<[string, unknown, string]>([
