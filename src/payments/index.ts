@@ -17,12 +17,9 @@ export { SplitPayment } from './screens/SplitPayment';
 export { CustomerSaleAccountBalance } from './screens/CustomerSaleAccountBalance';
 export { PaymentMethodsModal } from './components/PaymentMethodsModal';
 export { selectPayments, type PaymentMethodTile } from './paymentMethods';
-export { startSumUpAccountPayment } from './actions/sumUpPayment';
-export {
-  mercadoPagoAccountRequest,
-  mercadoPagoIncomingPayment,
-  mercadoPagoPayment,
-} from './actions/mercadoPagoActions';
+export { startSumUpAccountPayment } from './actions/sumUpCheckoutRun';
+export { mercadoPagoIncomingPayment } from './actions/mercadoPagoActions';
+export { mercadoPagoAccountRequest, mercadoPagoPayment } from './actions/mercadoPagoHandOff';
 export { cardReaderHandOff, type MercadoPagoResult } from './cardReaderHandOff';
 export { sumUpSignInReturned } from './actions/sumUpSignIn';
 export { GatewayRefundError } from './components/GatewayRefundError';

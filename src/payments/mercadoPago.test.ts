@@ -16,7 +16,8 @@ import { routeNavigationTo, type AppNavigation } from '@test/navigationRecorder'
 
 import { cardReaderHandOff } from './cardReaderHandOff';
 import { classicEscape, getReasonForRejection, MercadoPago } from './mercadoPago';
-import { activateMercadoPago, mercadoPagoPayment } from './actions/mercadoPagoActions';
+import { activateMercadoPago } from './actions/mercadoPagoActions';
+import { mercadoPagoPayment } from './actions/mercadoPagoHandOff';
 
 jest.mock('@/current-sale', () => ({
   ...jest.requireActual<object>('@/current-sale'),

@@ -20,7 +20,8 @@ import {
 } from './actions/sumUpActions';
 import { sumUpCheckoutRequest } from './sumUpCheckout';
 import { getSumUpAuthUrl } from './sumUpConfig';
-import { startSumUpAccountPayment, startSumUpPayment } from './actions/sumUpPayment';
+import { startSumUpAccountPayment } from './actions/sumUpCheckoutRun';
+import { startSumUpPayment } from './actions/sumUpPayment';
 import { sumUpPageMayOpen } from './actions/sumUpSignIn';
 
 jest.mock('@/data/firebase/analytics', () => ({ logEvent: jest.fn() }));

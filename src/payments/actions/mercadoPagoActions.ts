@@ -14,141 +14,20 @@ import {
   currentSaleSplitPayment,
 } from '@/current-sale';
 import { customerAccountEditBalance } from '@/customers';
-import { appHandOff, AppHandOffUnavailableError } from '@/data/integrations/appHandOff';
 import { t } from '@/i18n';
 import { PaymentType } from '@/i18n/enumTexts';
 
-import {
-  cardReaderHandOff,
-  type MercadoPagoHandOff,
-  type MercadoPagoResult,
-} from '../cardReaderHandOff';
-import { getReasonForRejection, MercadoPago, MercadoPagoPaymentType } from '../mercadoPago';
+import type { MercadoPagoHandOff, MercadoPagoResult } from '../cardReaderHandOff';
+import { getReasonForRejection, MercadoPagoPaymentType } from '../mercadoPago';
 
 const RETURN_DELAY_MS = 1000;
 const GATEWAY = 'mercadopago-card-reader';
-
-export type MercadoPagoPaymentRequest = {
-  amount: number;
-  description: string;
-  external_reference: number;
-  payer_email: string | null;
-  is_split: boolean;
-  type?: number;
-  customerAccountPaymentType?: 'IN' | 'OUT' | null;
-  customerAccountReason?: string | null;
-  /** The customer whose account a customer-account payment moves. */
-  customerId?: string | null;
-};
-
-const REFERENCES = 99999;
-
-/** A customer-account movement's hand-off to the Mercado Pago app. */
-export function mercadoPagoAccountRequest(
-  amount: number,
-  payerEmail: string | null,
-  customerId: string,
-  movementType: 'IN' | 'OUT',
-  reason: string
-): MercadoPagoPaymentRequest {
-  const reference = 1 + Math.floor(Math.random() * REFERENCES);
-  return {
-    amount,
-    description: `O${reference}`,
-    external_reference: reference,
-    payer_email: payerEmail,
-    is_split: false,
-    type: MercadoPagoPaymentType.CUSTOMER_ACCOUNT,
-    customerAccountPaymentType: movementType,
-    customerAccountReason: reason,
-    customerId,
-  };
-}
-
-/** A sale's hand-off to the Mercado Pago app, under a reference from 1 to 99999. */
-export function mercadoPagoSaleRequest(
-  amount: number,
-  payerEmail: string | null,
-  isSplit: boolean
-): MercadoPagoPaymentRequest {
-  const reference = 1 + Math.floor(Math.random() * REFERENCES);
-  return {
-    amount,
-    description: `O${reference}`,
-    external_reference: reference,
-    payer_email: payerEmail,
-    is_split: isSplit,
-  };
-}
 
 // Routes named by their stack, as the return lands on whatever screen is open.
 const openRoute = (stack: string, route: string) =>
   (NavigationService.navigate as (stack: string, route: string) => void)(stack, route);
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-/** Opens the Mercado Pago app on the hand-off; tells why when the device cannot. */
-export async function invokeApp(handOff: MercadoPago): Promise<boolean> {
-  const attention = t('words.s.attention');
-  try {
-    if (!(await appHandOff.canOpen(handOff.mercadoPagoUrl))) {
-      showAlert(attention, t('mercadoPagoAppNotSupported'));
-      return false;
-    }
-  } catch (error) {
-    showAlert(
-      attention,
-      error instanceof AppHandOffUnavailableError
-        ? t('needsPhoneApp')
-        : t('mercadoPagoAppNotSupported')
-    );
-    return false;
-  }
-  try {
-    await appHandOff.open(handOff.handOffAddress());
-    return true;
-  } catch {
-    showAlert(attention, t('mercadoPagoAppNotOpened'));
-    return false;
-  }
-}
-
-/** Hands a payment to the Mercado Pago app; its return is taken only for this hand-off. */
-export const mercadoPagoPayment =
-  (request: MercadoPagoPaymentRequest): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    const type = request.type ?? MercadoPagoPaymentType.SALE;
-    let handOff: MercadoPago;
-    try {
-      handOff = new MercadoPago.Builder(
-        request.amount,
-        request.description,
-        request.payer_email,
-        request.external_reference,
-        request.is_split,
-        type,
-        request.customerAccountPaymentType ?? null,
-        request.customerAccountReason ?? null
-      ).build();
-    } catch (error) {
-      // Refused before anything was handed over: the loader ends, the caller hears why.
-      dispatch(stopLoading());
-      throw error;
-    }
-    cardReaderHandOff.startMercadoPago({
-      amount: request.amount,
-      type,
-      isSplit: request.is_split,
-      customerId: request.customerId ?? null,
-      customerAccountPaymentType: request.customerAccountPaymentType ?? null,
-      customerAccountReason: request.customerAccountReason ?? null,
-    });
-    dispatch(mercadoPagoSetErrorDisplayed(false));
-    if (!(await invokeApp(handOff))) {
-      cardReaderHandOff.cancel();
-      dispatch(stopLoading());
-    }
-  };
 
 /** Pairs or unpairs the reader; unpairing also drops a return in progress. */
 export const activateMercadoPago =

@@ -26,7 +26,7 @@ import {
 import { PaymentSaveButton } from '../../components/PaymentSaveButton';
 import { useStockCheckedStep } from '../../components/useStockCheckedStep';
 import { useMoney } from '../../components/useMoney';
-import { mercadoPagoPayment, mercadoPagoSaleRequest } from '../../actions/mercadoPagoActions';
+import { mercadoPagoPayment, mercadoPagoSaleRequest } from '../../actions/mercadoPagoHandOff';
 import { isCardReaderTile } from '../../paymentMethods';
 import type { PaymentEditionParams, ScreenProps } from '../../paymentParams';
 import { startSumUpPayment } from '../../actions/sumUpPayment';
