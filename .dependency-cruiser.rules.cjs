@@ -17,6 +17,7 @@ const layerOrder = [
       ['sale-records'],
       ['sales-lists'],
       ['printing'],
+      ['payment-methods'],
       ['cart-state'],
       ['guided-setup'],
       ['account'],

@@ -11,7 +11,6 @@ import { dynamicLinkForAppOpening } from '@/state/backend/backendClients';
 import { gatedLinking } from '@/app/linking/linking';
 import { MainDrawerNavigator } from '@/app/drawer/MainDrawerNavigator';
 import { NavigationService } from '@/state/navigation/NavigationService';
-import { AccountPaymentProvider } from '@/app/navigation/AccountPaymentProvider';
 import { whenUnlocked } from '@/state/navigation/usersLockGate';
 import { SignInStack } from '@/auth';
 import type { SyncDownStatusValue } from '@/state/reducers/sync';
@@ -103,9 +102,7 @@ export function RootSwitch() {
       linking={linking}
       fallback={<LoadingScreen description={t('openingScreenMessage')} />}
       onStateChange={traceNavigation}>
-      <AccountPaymentProvider>
-        <MainDrawerNavigator initialRouteName={drawn.initialRouteName} />
-      </AccountPaymentProvider>
+      <MainDrawerNavigator initialRouteName={drawn.initialRouteName} />
     </NavigationContainer>
   );
 }

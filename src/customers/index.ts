@@ -11,7 +11,6 @@ export { SearchResultList, type AddressSuggestion } from './components/SearchRes
 export { CustomerList } from './components/CustomerList';
 export { CustomerCreate, type CustomerCreateParams } from './screens/CustomerCreate';
 export { CustomerImport } from './screens/CustomerImport';
-export { AccountPaymentContext, type AccountPaymentParts } from './account/accountPaymentParts';
 export {
   CustomerStatementRow,
   type CustomerStatementRowProps,

@@ -1,7 +1,6 @@
 // What other folders may use of this feature.
 export * from './routes';
 export { updatePaymentGateways } from './actions/gatewayActions';
-export { OrvoSumUp, sumUpSetToken } from './sumUp';
 export { Payment } from './screens/Payment';
 export { mountPaymentLink } from './actions/gatewayActions';
 export { StorePaymentContainer } from './screens/StorePaymentContainer';
@@ -15,11 +14,8 @@ export { PaymentEdition } from './screens/PaymentEdition';
 export { PaymentOthers } from './screens/PaymentOthers';
 export { SplitPayment } from './screens/SplitPayment';
 export { CustomerSaleAccountBalance } from './screens/CustomerSaleAccountBalance';
-export { PaymentMethodsModal } from './components/PaymentMethodsModal';
-export { selectPayments, type PaymentMethodTile } from './paymentMethods';
-export { startSumUpAccountPayment } from './actions/sumUpCheckoutRun';
 export { mercadoPagoIncomingPayment } from './actions/mercadoPagoActions';
-export { mercadoPagoAccountRequest, mercadoPagoPayment } from './actions/mercadoPagoHandOff';
-export { cardReaderHandOff, type MercadoPagoResult } from './cardReaderHandOff';
 export { sumUpSignInReturned } from './actions/sumUpSignIn';
 export { GatewayRefundError } from './components/GatewayRefundError';
+// The chooser and the readers' charges live below the features, for the customer's account too.
+export * from '@/payment-methods';

@@ -4,7 +4,7 @@ import type { NavigateTo } from '@/state/navigation/navigateTo';
 import type { SaleCustomer } from '@/state/reducers/currentSale';
 import type { CustomerAddParamList, SplitCustomer } from '@/current-sale';
 
-import type { PaymentMethodTile } from './paymentMethods';
+import type { PaymentMethodTile } from '@/payment-methods/paymentMethods';
 
 export type PaymentParams = { origin?: string; clearCartOnGoBack?: boolean } | undefined;
 

@@ -1,8 +1,8 @@
 import { routeNavigationTo, type AppNavigation } from '@test/navigationRecorder';
 import { ActionTypes } from '@/state/actionTypes';
-import { cardReaderHandOff } from '@/payments/cardReaderHandOff';
+import { cardReaderHandOff } from '@/payment-methods/cardReaderHandOff';
 import * as mercadoPago from '@/payments/actions/mercadoPagoActions';
-import * as sumUp from '@/payments/actions/sumUpActions';
+import * as sumUp from '@/payment-methods/actions/sumUpActions';
 import { createTestStore } from '@test/rootReducer';
 
 import { DeepLinkHandler, linkKey } from './DeepLinkHandler';

@@ -21,8 +21,6 @@ import { createActionStore } from '@test/actionStore';
 import { buildProduct, clearLocalDatabase, signIn } from '@test/database';
 import { renderShell, type TestStore } from '@test/renderShell';
 
-import { AccountPaymentProvider } from './AccountPaymentProvider';
-
 // Real stacks: a navigate to a page that is open below must go back to it, not stack a copy.
 
 const navigationRef = createNavigationContainerRef<ParamListBase>();
@@ -32,11 +30,9 @@ type InitialState = PartialState<NavigationState>;
 
 function renderStacks(element: ReactElement, store: TestStore, initialState?: InitialState) {
   return renderShell(
-    <AccountPaymentProvider>
-      <NavigationContainer ref={navigationRef} initialState={initialState}>
-        {element}
-      </NavigationContainer>
-    </AccountPaymentProvider>,
+    <NavigationContainer ref={navigationRef} initialState={initialState}>
+      {element}
+    </NavigationContainer>,
     store
   );
 }

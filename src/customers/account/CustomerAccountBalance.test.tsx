@@ -11,9 +11,16 @@ import { createActionStore } from '@test/actionStore';
 import { ACCOUNT, fakeCloud, resetCloud, settle, signIn } from '@test/cloudTestKit';
 import { renderShell } from '@test/renderShell';
 
-import { AccountPaymentContext, type AccountPaymentParts } from './accountPaymentParts';
+import { startSumUpAccountPayment } from '@/payment-methods';
+
 import { CustomerAccountBalance } from './CustomerAccountBalance';
 import { ACCOUNT_EDIT_FORM } from './accountEditForm';
+
+// The card reader stands in: each case reads the amount and answers through its callbacks.
+jest.mock('@/payment-methods', () => ({
+  ...jest.requireActual<typeof import('@/payment-methods')>('@/payment-methods'),
+  startSumUpAccountPayment: jest.fn(),
+}));
 
 const cloud = fakeCloud();
 const MOVEMENT = '/customer-account-add';
@@ -55,18 +62,12 @@ function open({ from, balance, kind = 'add', value, payment, observation }: Setu
     store.dispatch(
       formChange({ form: ACCOUNT_EDIT_FORM, field: 'observation', value: observation })
     );
-  const charge = jest.fn();
-  const parts: AccountPaymentParts = {
-    PaymentMethodsModal: () => null,
-    selectPayments: () => [],
-    startSumUpAccountPayment: (amount, onPaid, onError) => () => charge(amount, onPaid, onError),
-    startMercadoPagoAccountPayment: () => () => undefined,
-  };
+  const charge = jest.mocked(startSumUpAccountPayment);
+  charge.mockReset();
+  charge.mockReturnValue(() => undefined);
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), pop: jest.fn() };
   renderShell(
-    <AccountPaymentContext.Provider value={parts}>
-      <CustomerAccountBalance navigation={navigation} route={{ params: { from } }} />
-    </AccountPaymentContext.Provider>,
+    <CustomerAccountBalance navigation={navigation} route={{ params: { from } }} />,
     store
   );
   return { navigation, charge, store };

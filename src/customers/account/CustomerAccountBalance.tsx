@@ -18,12 +18,16 @@ import { CustomerImage } from '@/customers/components/CustomerImage';
 import type { CustomerNavigation } from '@/customers/customerNavigation';
 import { logEvent } from '@/data/firebase/analytics';
 import { t } from '@/i18n';
+import {
+  mercadoPagoAccountRequest,
+  mercadoPagoPayment,
+  startSumUpAccountPayment,
+} from '@/payment-methods';
 import { PaymentType } from '@/i18n/enumTexts';
 
 import { postStagedMovement } from '../actions/accountEditSteps';
 import { accountActionByValue } from './accountActionByValue';
 import { shownBalances } from './accountMovement';
-import { useAccountPaymentParts } from './accountPaymentParts';
 import {
   selectAccountEditObservation,
   selectCustomerDetail,
@@ -53,7 +57,6 @@ function Amount({ value, plusOnZero = false }: { value: number; plusOnZero?: boo
 /** The last step of an account action: the figures, and the card charge when one was chosen. */
 export function CustomerAccountBalance({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
-  const { startSumUpAccountPayment, startMercadoPagoAccountPayment } = useAccountPaymentParts();
   const [action] = useState(() => accountActionByValue(route.params?.from));
   const detail = useAppSelector(selectCustomerDetail);
   const loading = useAppSelector(selectLoaderVisible);
@@ -116,15 +119,18 @@ export function CustomerAccountBalance({ navigation, route }: Props) {
     }
     if (staged?.paymentType === 'mercadopago') {
       dispatch(startLoading());
+      // A refused hand-off has already ended the loader; nothing was paid.
       dispatch(
-        startMercadoPagoAccountPayment(
-          amount,
-          detail.email ?? null,
-          detail.id ?? '',
-          action.movementType,
-          action.reason
+        mercadoPagoPayment(
+          mercadoPagoAccountRequest(
+            amount,
+            detail.email ?? null,
+            detail.id ?? '',
+            action.movementType,
+            action.reason
+          )
         )
-      );
+      ).catch(() => undefined);
       return;
     }
     send();

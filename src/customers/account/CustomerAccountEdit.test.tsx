@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { AccountPaymentProvider } from '@/app/navigation/AccountPaymentProvider';
 import { Breakpoints } from '@/common/Breakpoints';
 import { customerDetail, type CustomerRecord } from '@/state/reducers/customers';
 import { createActionStore } from '@test/actionStore';
@@ -29,9 +28,7 @@ function open(from: string, balance = 0) {
   );
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), pop: jest.fn() };
   const view = renderShell(
-    <AccountPaymentProvider>
-      <CustomerAccountEdit navigation={navigation} route={{ params: { from } }} />
-    </AccountPaymentProvider>,
+    <CustomerAccountEdit navigation={navigation} route={{ params: { from } }} />,
     store
   );
   const staged = () => store.getState().customers.detail.manageCustomerAccount;
@@ -169,12 +166,10 @@ it('reopens the comment editor when the confirmation asks for it', () => {
     view.rerender(
       <ViewportProvider breakpoints={Breakpoints}>
         <Provider store={store}>
-          <AccountPaymentProvider>
-            <CustomerAccountEdit
-              navigation={navigation}
-              route={{ params: { from: 'balance-adjustment-in', isObservationModalVisible: true } }}
-            />
-          </AccountPaymentProvider>
+          <CustomerAccountEdit
+            navigation={navigation}
+            route={{ params: { from: 'balance-adjustment-in', isObservationModalVisible: true } }}
+          />
         </Provider>
       </ViewportProvider>
     )

@@ -7,6 +7,7 @@ import { colors } from '@/core/styles/colors';
 import { ActionButton, Calculator, CurrencyText, DetailPage, OrvoText } from '@/common';
 import type { CustomerNavigation } from '@/customers/customerNavigation';
 import { t } from '@/i18n';
+import { PaymentMethodsModal, selectPayments, type PaymentMethodTile } from '@/payment-methods';
 import { PaymentType } from '@/i18n/enumTexts';
 
 import { customerAccountEditPayment, customerManageNewBalance } from '../actions/customerAccount';
@@ -19,7 +20,6 @@ import {
   shownAmount,
   typedAmount,
 } from './accountAmount';
-import { useAccountPaymentParts, type AccountPaymentTile } from './accountPaymentParts';
 import { dropStagedMovement } from '../actions/accountEditSteps';
 import { ACCOUNT_EDIT_FORM } from './accountEditForm';
 import { ObservationEditor } from './ObservationEditor';
@@ -45,7 +45,6 @@ const signColor = (value: number) =>
 /** The amount of an account action, and its payment method or comment. */
 export function CustomerAccountEdit({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
-  const { PaymentMethodsModal, selectPayments } = useAccountPaymentParts();
   const decimalCurrency = useAppSelector(selectDecimalCurrency);
   const customerBalance = useAppSelector(selectCustomerBalance);
   const sumUpToken = useAppSelector(selectSumUpToken);
@@ -98,7 +97,7 @@ export function CustomerAccountEdit({ navigation, route }: Props) {
     setModalVisible(true);
   };
 
-  const choosePayment = (tile: AccountPaymentTile) => {
+  const choosePayment = (tile: PaymentMethodTile) => {
     dispatch(customerAccountEditPayment(String(tile.type)));
     setModalVisible(false);
     openConfirmation();

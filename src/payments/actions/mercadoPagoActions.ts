@@ -17,8 +17,8 @@ import { customerAccountEditBalance } from '@/customers';
 import { t } from '@/i18n';
 import { PaymentType } from '@/i18n/enumTexts';
 
-import type { MercadoPagoHandOff, MercadoPagoResult } from '../cardReaderHandOff';
-import { getReasonForRejection, MercadoPagoPaymentType } from '../mercadoPago';
+import type { MercadoPagoHandOff, MercadoPagoResult } from '@/payment-methods/cardReaderHandOff';
+import { getReasonForRejection, MercadoPagoPaymentType } from '@/payment-methods/mercadoPago';
 
 const RETURN_DELAY_MS = 1000;
 const GATEWAY = 'mercadopago-card-reader';

@@ -2,7 +2,10 @@ import type { AppThunk } from '@/state/store/types';
 import { currentSaleAddPayment } from '@/current-sale';
 import { logEvent } from '@/data/firebase/analytics';
 
-import { runSumUpCheckout, type SumUpPaymentRoutes } from './sumUpCheckoutRun';
+import {
+  runSumUpCheckout,
+  type SumUpPaymentRoutes,
+} from '@/payment-methods/actions/sumUpCheckoutRun';
 
 /** A card payment of the current sale on the SumUp reader. */
 export const startSumUpPayment =

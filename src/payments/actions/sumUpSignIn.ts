@@ -1,9 +1,9 @@
 import type { AppThunk } from '@/state/store/types';
 import { decodeURLParams } from '@/core/utils/decodeURLParams';
 
-import { cardReaderHandOff } from '../cardReaderHandOff';
-import { SUMUP_REDIRECT_URI } from '../sumUpConfig';
-import { setAccessToken } from './sumUpActions';
+import { cardReaderHandOff } from '@/payment-methods/cardReaderHandOff';
+import { SUMUP_REDIRECT_URI } from '@/payment-methods/sumUpConfig';
+import { setAccessToken } from '@/payment-methods/actions/sumUpActions';
 
 const withoutQuery = (url: string) => url.split('?')[0].replace(/\/$/, '');
 

@@ -4,13 +4,13 @@ import { Provider } from 'react-redux';
 import { t } from '@/i18n';
 import { createActionStore } from '@test/actionStore';
 
-import { selectPayments } from '../paymentMethods';
+import { selectPayments } from '@/payment-methods/paymentMethods';
 import { appGlyphs } from '@/common/icons/appGlyphs';
 import { PaymentType } from '@/i18n/enumTexts';
 
 import { GatewayLogo } from './GatewayLogo';
-import { PaymentMethodButton } from './PaymentMethodButton';
-import { PaymentMethodsModal } from './PaymentMethodsModal';
+import { PaymentMethodButton } from '@/payment-methods/components/PaymentMethodButton';
+import { PaymentMethodsModal } from '@/payment-methods/components/PaymentMethodsModal';
 
 const inStore = (element: React.ReactElement, store = createActionStore()) =>
   render(<Provider store={store}>{element}</Provider>);

@@ -34,13 +34,13 @@ import {
   PaymentLinkDeactivatedAlert,
   PaymentLinkNeedActivationAlert,
 } from '../../components/PaymentLinkAlerts';
-import { PaymentMethodGrid } from '../../components/PaymentMethodGrid';
+import { PaymentMethodGrid } from '@/payment-methods/components/PaymentMethodGrid';
 import {
   isCardReaderTile,
   paymentLinkGateway,
   selectPayments,
   type PaymentMethodTile,
-} from '../../paymentMethods';
+} from '@/payment-methods/paymentMethods';
 import { chooserParams } from '../../chooserParams';
 import type { PaymentParams, ScreenProps } from '../../paymentParams';
 import {

@@ -8,8 +8,8 @@ import { t } from '@/i18n';
 import { PaymentType } from '@/i18n/enumTexts';
 import { cardReaderFake } from '@test/fakes/cardReader';
 
-import { selectPayments } from '../../paymentMethods';
-import { expiresAtIn } from '../../actions/sumUpActions';
+import { selectPayments } from '@/payment-methods/paymentMethods';
+import { expiresAtIn } from '@/payment-methods/actions/sumUpActions';
 import {
   lastNavigation,
   openPaymentScreen,

@@ -26,8 +26,11 @@ import {
 import { PaymentSaveButton } from '../../components/PaymentSaveButton';
 import { useStockCheckedStep } from '../../components/useStockCheckedStep';
 import { useMoney } from '../../components/useMoney';
-import { mercadoPagoPayment, mercadoPagoSaleRequest } from '../../actions/mercadoPagoHandOff';
-import { isCardReaderTile } from '../../paymentMethods';
+import {
+  mercadoPagoPayment,
+  mercadoPagoSaleRequest,
+} from '@/payment-methods/actions/mercadoPagoHandOff';
+import { isCardReaderTile } from '@/payment-methods/paymentMethods';
 import type { PaymentEditionParams, ScreenProps } from '../../paymentParams';
 import { startSumUpPayment } from '../../actions/sumUpPayment';
 import { editionFigures } from './editionFigures';

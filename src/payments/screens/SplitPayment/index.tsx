@@ -20,11 +20,11 @@ import { t } from '@/i18n';
 import { PaymentType } from '@/i18n/enumTexts';
 
 import { concludeToReceipt, loadSaleCustomerDetail } from '../../actions/checkoutActions';
-import { PaymentMethodsModal } from '../../components/PaymentMethodsModal';
+import { PaymentMethodsModal } from '@/payment-methods/components/PaymentMethodsModal';
 import { PaymentSaveButton } from '../../components/PaymentSaveButton';
 import { useStockCheckedStep } from '../../components/useStockCheckedStep';
 import { useMoney } from '../../components/useMoney';
-import { selectPayments, type PaymentMethodTile } from '../../paymentMethods';
+import { selectPayments, type PaymentMethodTile } from '@/payment-methods/paymentMethods';
 import { chooserParams } from '../../chooserParams';
 import type { AccountPayment, ScreenProps, SplitPaymentParams } from '../../paymentParams';
 import { SplitPaymentRows } from './SplitPaymentRows';

@@ -11,10 +11,10 @@ import { OrvoSumUp } from '@/data/integrations/orvoSumUp';
 import { SignInWebView } from '@/data/integrations/signInWebView';
 import { t } from '@/i18n';
 
-import { cardReaderHandOff } from '../../cardReaderHandOff';
+import { cardReaderHandOff } from '@/payment-methods/cardReaderHandOff';
 import type { ScreenProps } from '../../paymentParams';
-import { resetSumupData, sumUpSetConfigured } from '../../actions/sumUpActions';
-import { getSumUpAuthUrl } from '../../sumUpConfig';
+import { resetSumupData, sumUpSetConfigured } from '@/payment-methods/actions/sumUpActions';
+import { getSumUpAuthUrl } from '@/payment-methods/sumUpConfig';
 import { sumUpPageMayOpen } from '../../actions/sumUpSignIn';
 import { selectSumUpConfigured, selectSumUpLinked } from '../../selectors';
 

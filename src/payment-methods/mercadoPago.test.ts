@@ -16,7 +16,7 @@ import { routeNavigationTo, type AppNavigation } from '@test/navigationRecorder'
 
 import { cardReaderHandOff } from './cardReaderHandOff';
 import { classicEscape, getReasonForRejection, MercadoPago } from './mercadoPago';
-import { activateMercadoPago } from './actions/mercadoPagoActions';
+import { activateMercadoPago } from '@/payments/actions/mercadoPagoActions';
 import { mercadoPagoPayment } from './actions/mercadoPagoHandOff';
 
 jest.mock('@/current-sale', () => ({

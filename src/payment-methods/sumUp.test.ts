@@ -21,8 +21,8 @@ import {
 import { sumUpCheckoutRequest } from './sumUpCheckout';
 import { getSumUpAuthUrl } from './sumUpConfig';
 import { startSumUpAccountPayment } from './actions/sumUpCheckoutRun';
-import { startSumUpPayment } from './actions/sumUpPayment';
-import { sumUpPageMayOpen } from './actions/sumUpSignIn';
+import { startSumUpPayment } from '@/payments/actions/sumUpPayment';
+import { sumUpPageMayOpen } from '@/payments/actions/sumUpSignIn';
 
 jest.mock('@/data/firebase/analytics', () => ({ logEvent: jest.fn() }));
 
