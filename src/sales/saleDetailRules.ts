@@ -7,7 +7,11 @@ import { t } from '@/i18n';
 import { OrderStatus } from '@/i18n/enumTexts';
 
 import type { ChoiceStatus } from './components/OrderStatusChoiceList';
-import { checkSaleAwaitingPayment, checkSaleConfirmed, checkSalePaid } from '@/sales-lists/orderStatus';
+import {
+  checkSaleAwaitingPayment,
+  checkSaleConfirmed,
+  checkSalePaid,
+} from '@/sales-lists/orderStatus';
 
 dayjs.extend(localizedFormat);
 

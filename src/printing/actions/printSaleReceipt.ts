@@ -5,11 +5,7 @@ import { t } from '@/i18n';
 import { PaymentType } from '@/i18n/enumTexts';
 import { formatStoreInformation } from '@/printing/labelFormatters';
 import { OrvoPrint } from '@/printing/OrvoPrint';
-import type {
-  ReceiptItemLine,
-  SaleReceiptPrintData,
-  SaleTaxLine,
-} from '@/printing/printData';
+import type { ReceiptItemLine, SaleReceiptPrintData, SaleTaxLine } from '@/printing/printData';
 
 import {
   printDate,

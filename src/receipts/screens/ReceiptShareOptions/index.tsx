@@ -17,10 +17,7 @@ import { captureView, SharingUnavailableError } from '@/data/integrations/viewCa
 import { t } from '@/i18n';
 import { receiptPdfPlace } from '@/receipts/html/receiptPdfFile';
 import { showPrinterFailure } from '@/printing/printerFailureAlert';
-import {
-  formatCustomerInformation,
-  formatStoreInformation,
-} from '@/printing/labelFormatters';
+import { formatCustomerInformation, formatStoreInformation } from '@/printing/labelFormatters';
 import { receiptSaleOf } from '@/receipts/receiptSale';
 
 import { ReceiptView, type StoreEditing } from '../../components/ReceiptView';

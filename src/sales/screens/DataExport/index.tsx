@@ -17,7 +17,11 @@ import { t } from '@/i18n';
 
 import { ExportSuccessSheet } from './ExportSuccessSheet';
 import { exportDay, initialExportRange, isLongerThanAYear } from './exportRange';
-import { selectLoaderVisible, selectStoreCreationDate, selectUserEmailText } from '@/sales-lists/selectors';
+import {
+  selectLoaderVisible,
+  selectStoreCreationDate,
+  selectUserEmailText,
+} from '@/sales-lists/selectors';
 
 export type DataExportParams = {
   selected?: { sales?: boolean; products?: boolean; customers?: boolean };
