@@ -59,15 +59,15 @@ const carriers: Record<string, Carrier> = {
   'src/customers/screens/CustomerCreate/CustomerContactActions.tsx:CustomerContactActions.icon': {
     font: 'none',
   },
-  'src/payments/components/PaymentMethodButton.tsx:PaymentMethodButtonProps.icon': {
+  'src/payment-methods/components/PaymentMethodButton.tsx:PaymentMethodButtonProps.icon': {
     font: 'app',
   },
-  'src/payments/paymentMethods.ts:CardReaderTile.icon': { font: 'app' },
+  'src/payment-methods/paymentMethods.ts:CardReaderTile.icon': { font: 'app' },
   'src/receipts/screens/PaymentLink/LinkButton.tsx:Props.icon': { font: 'app' },
   'src/receipts/screens/ReceiptShareOptions/ShareTiles.tsx:Tile.icon': { font: 'app' },
-  'src/sales/components/CustomerOrderTag.tsx:CustomerOrderTagProps.icon': { font: 'app' },
+  'src/sales-lists/components/CustomerOrderTag.tsx:CustomerOrderTagProps.icon': { font: 'app' },
   'src/sales/components/OrderTransition.tsx:Layer.icon': { font: 'app' },
-  'src/sales/components/SaleCustomerTab.tsx:ContactRow.icon': { font: 'app' },
+  'src/sales-lists/components/SaleCustomerTab.tsx:ContactRow.icon': { font: 'app' },
   'src/sales/components/SaleDetailsTab.tsx:Look.icon': { font: 'app' },
   'src/ui-kit/buttons/OrvoButton.tsx:OrvoButtonProps.leftIcon': { font: 'kit' },
   'src/ui-kit/buttons/OrvoButton.tsx:OrvoButtonProps.rightIcon': { font: 'kit' },
