@@ -298,6 +298,7 @@ describe('on a tablet, a flow opened from a pane answers its opener there', () =
       items: [{ ...item, product: { ...item.product!, prodId: tea.id } }],
     });
     const history = jest.spyOn(dataService, 'orvoDataGetStockHistory').mockResolvedValue({
+      status: 200,
       data: [
         {
           _id: 'm1',
@@ -312,7 +313,7 @@ describe('on a tablet, a flow opened from a pane answers its opener there', () =
           movementNumber: 7,
         },
       ],
-    } as never);
+    });
     await renderDrawer();
     await openArea('Products');
     await act(async () => fireEvent.press(screen.getAllByText('Stock history').at(-1)!));

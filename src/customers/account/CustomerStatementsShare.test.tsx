@@ -103,7 +103,7 @@ function open({
       ...state,
       printer: { ...state.printer, id: printerId, name: 'Serial', type: 'classic' },
     }),
-  }) as unknown as TestStore;
+  });
   openCustomer(testStore, customer);
   testStore.dispatch(commonSetIsOnline(online));
   // The route's parameters as the stack keeps them: the e-mail form's answer lands here.

@@ -37,7 +37,7 @@ function renderList(onItemPress = jest.fn()) {
         filterSales: { ...state.sales.filterSales, period: 'last_30_days' },
       },
     }),
-  }) as unknown as TestStore;
+  });
   renderShell(
     <>
       <SalesGroupList onItemPress={onItemPress} />

@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { AuthUser } from '@/state/reducers/auth';
 import type { StoreCurrency } from '@/core/utils/storeCurrency';
 import { createActionStore } from '@test/actionStore';
-import { renderShell, type TestStore } from '@test/renderShell';
+import { renderShell } from '@test/renderShell';
 
 import { StatisticsPaymentsAccordion } from './StatisticsPaymentsAccordion';
 import { StatisticsUsersTable } from './StatisticsUsersTable';
@@ -27,7 +27,7 @@ function renderWithUsers(element: React.ReactElement) {
         ] as AuthUser[],
       },
     }),
-  }) as unknown as TestStore;
+  });
   return renderShell(element, store);
 }
 

@@ -53,10 +53,10 @@ beforeEach(() => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   getHistory = jest
     .spyOn(dataService, 'orvoDataGetStockHistory')
-    .mockResolvedValue({ data: movements } as never);
+    .mockResolvedValue({ status: 200, data: movements });
   filterHistory = jest
     .spyOn(dataService, 'orvoDataFilterStockHistory')
-    .mockResolvedValue({ data: [movements[1]] } as never);
+    .mockResolvedValue({ status: 200, data: [movements[1]] });
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -7,7 +7,7 @@ import { t } from '@/i18n';
 import { PaymentType } from '@/i18n/enumTexts';
 import { createActionStore } from '@test/actionStore';
 import { saleItem, storedSale } from '@test/receiptSale';
-import { renderShell, type TestStore } from '@test/renderShell';
+import { renderShell } from '@test/renderShell';
 
 import { FittedImage } from '@/printing/components/FittedImage';
 import { ReceiptView } from '.';
@@ -22,7 +22,7 @@ function renderReceipt(sale: Sale, users = 1, store: Record<string, unknown> = {
         multiUsers: Array.from({ length: users }, (_, i) => ({ uid: `u${i}` }) as AuthUser),
       },
     }),
-  }) as unknown as TestStore;
+  });
   return renderShell(<ReceiptView sale={sale} storeLabel="Main street 1" />, testStore);
 }
 

@@ -10,7 +10,7 @@ import { createActionStore } from '@test/actionStore';
 import { ACCOUNT, fakeCloud, resetCloud, signIn } from '@test/cloudTestKit';
 import { buildSale, clearLocalDatabase } from '@test/database';
 import { clipboardFake } from '@test/fakes/expoClipboard';
-import { renderShell, useWindowSize, type TestStore } from '@test/renderShell';
+import { renderShell, useWindowSize } from '@test/renderShell';
 
 import { paymentLinkMessage } from '@/sharing/paymentLink';
 
@@ -43,7 +43,7 @@ async function renderLink(link: string | null, store: Record<string, unknown> = 
       ...state,
       internal: { ...state.internal, services: { lastUpdate: 1, urls: { pay: PAY } } },
     }),
-  }) as unknown as TestStore;
+  });
   testStore.dispatch(lastSaleSet({ ...stored, paymentLink: link } as unknown as LastSaleState));
   renderShell(<PaymentLink navigation={navigation} />, testStore);
   return { navigation, store: testStore, sale: stored as Sale };

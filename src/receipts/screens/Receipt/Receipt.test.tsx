@@ -74,7 +74,7 @@ function renderReceipt({
     store,
     user: { uid: ACCOUNT.uid, permissions },
     adjust: (state) => ({ ...state, currentSale: cart(sale) }),
-  }) as unknown as TestStore;
+  });
   const view = renderShell(
     <Receipt navigation={navigation} route={{ params: { isEdition } }} />,
     testStore
@@ -122,7 +122,7 @@ describe('a sale built in the cart and saved', () => {
     const store = createActionStore({
       store: { name: 'Bakery' },
       user: { uid: ACCOUNT.uid, permissions: { isOwner: true } },
-    }) as unknown as TestStore;
+    });
     store.dispatch(
       currentSaleAddProduct(product.id, false, 4, 'Cake', 3, 1, 1.5, 5, false, null, null, null)
     );

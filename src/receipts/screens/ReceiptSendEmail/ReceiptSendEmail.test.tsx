@@ -8,7 +8,7 @@ import { logEvent } from '@/data/firebase/analytics';
 import { t } from '@/i18n';
 import { createActionStore } from '@test/actionStore';
 import { storedSale } from '@test/receiptSale';
-import { renderShell, type TestStore } from '@test/renderShell';
+import { renderShell } from '@test/renderShell';
 
 import { ReceiptSendEmail, type ReceiptSendEmailParams } from '.';
 import { validateEmail } from './receiptEmailPayload';
@@ -32,7 +32,7 @@ function renderForm({ receiver = {}, params = {}, online = true }: Setup = {}) {
   const store = createActionStore({
     store: { name: 'Bakery', phone: '555' },
     adjust: (state) => ({ ...state, common: { ...state.common, isOnline: online } }),
-  }) as unknown as TestStore;
+  });
   store.dispatch(receiptMailTo(receiver));
   const first: ReceiptSendEmailParams = { sale: storedSale(), origin: 'currentSale', ...params };
   // The form's route parameters as the stack keeps them: the opener's answer lands here.

@@ -15,7 +15,7 @@ import { createActionStore } from '@test/actionStore';
 import { resetFakeBluetooth, type FakeBluetooth } from '@test/fakes/bluetoothPrinter';
 import { fileSystemFake } from '@test/fakes/expoFileSystem';
 import { storedSale } from '@test/receiptSale';
-import { renderShell, type TestStore } from '@test/renderShell';
+import { renderShell } from '@test/renderShell';
 import type { TestRootState } from '@test/rootReducer';
 
 import { ReceiptShareOptions, type ReceiptShareOptionsParams } from '.';
@@ -71,7 +71,7 @@ function renderOptions({
       printer: { ...state.printer, paperTypeId: 0, ...printer },
       common: { ...state.common, isOnline: online },
     }),
-  }) as unknown as TestStore;
+  });
   renderShell(
     <ReceiptShareOptions
       navigation={navigation}

@@ -12,7 +12,7 @@ import { t } from '@/i18n';
 import { ACCOUNT, buildProduct, buildSale, clearLocalDatabase, signIn } from '@test/database';
 import { createListStore } from '@test/listStore';
 import type { TestRootState } from '@test/rootReducer';
-import { renderShell, useWindowSize, type TestStore } from '@test/renderShell';
+import { renderShell, useWindowSize } from '@test/renderShell';
 
 import { SaleDetail, CHARGEBACK_DELAY_MS, OPTIONS_CLOSE_DELAY_MS, type SaleDetailParams } from '.';
 
@@ -53,7 +53,7 @@ async function renderDetail({ sale = {}, users = 1, online = true, params, adjus
       };
       return adjust ? adjust(next) : next;
     },
-  }) as unknown as TestStore;
+  });
   store.dispatch(saleDetail(stored as unknown as SaleRecord));
   renderShell(
     <SaleDetail navigation={navigation} route={{ key: 'SaleDetail-1', params }} />,

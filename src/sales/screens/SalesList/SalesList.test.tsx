@@ -10,7 +10,7 @@ import * as repository from '@/data/repositories';
 import { createListStore } from '@test/listStore';
 import { ACCOUNT, buildSale, clearLocalDatabase, signIn } from '@test/database';
 import type { TestRootState } from '@test/rootReducer';
-import { renderShell, type TestStore } from '@test/renderShell';
+import { renderShell } from '@test/renderShell';
 
 import { SalesList } from '.';
 
@@ -67,7 +67,7 @@ async function renderSalesList({
           filterSales: { ...state.sales.filterSales, period: 'last_30_days' },
         },
       }),
-  }) as unknown as TestStore;
+  });
   renderShell(<SalesList navigation={navigation} route={{ params: { salesType } }} />, store);
   await settle();
   return { navigation, store };
