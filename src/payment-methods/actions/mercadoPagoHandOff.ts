@@ -23,28 +23,6 @@ export type MercadoPagoPaymentRequest = {
 
 const REFERENCES = 99999;
 
-/** A customer-account movement's hand-off to the Mercado Pago app. */
-export function mercadoPagoAccountRequest(
-  amount: number,
-  payerEmail: string | null,
-  customerId: string,
-  movementType: 'IN' | 'OUT',
-  reason: string
-): MercadoPagoPaymentRequest {
-  const reference = 1 + Math.floor(Math.random() * REFERENCES);
-  return {
-    amount,
-    description: `O${reference}`,
-    external_reference: reference,
-    payer_email: payerEmail,
-    is_split: false,
-    type: MercadoPagoPaymentType.CUSTOMER_ACCOUNT,
-    customerAccountPaymentType: movementType,
-    customerAccountReason: reason,
-    customerId,
-  };
-}
-
 /** A sale's hand-off to the Mercado Pago app, under a reference from 1 to 99999. */
 export function mercadoPagoSaleRequest(
   amount: number,
@@ -58,6 +36,23 @@ export function mercadoPagoSaleRequest(
     external_reference: reference,
     payer_email: payerEmail,
     is_split: isSplit,
+  };
+}
+
+/** A customer-account movement's hand-off: a whole payment, marked with the account's move. */
+export function mercadoPagoAccountRequest(
+  amount: number,
+  payerEmail: string | null,
+  customerId: string,
+  movementType: 'IN' | 'OUT',
+  reason: string
+): MercadoPagoPaymentRequest {
+  return {
+    ...mercadoPagoSaleRequest(amount, payerEmail, false),
+    type: MercadoPagoPaymentType.CUSTOMER_ACCOUNT,
+    customerAccountPaymentType: movementType,
+    customerAccountReason: reason,
+    customerId,
   };
 }
 
