@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Dimensions, type ScaledSize } from 'react-native';
@@ -31,10 +31,15 @@ export function renderShell(element: ReactElement, store: TestStore = createTest
 /**
  * As renderShell, inside a navigation container that the navigation service drives;
  * the test clears the service after it (`NavigationService.setTopLevelNavigator(null)`).
+ * `initialState` opens the element's navigator at a screen, as a link would.
  */
-export function renderWithNavigation(element: ReactElement, store: TestStore = createTestStore()) {
+export function renderWithNavigation(
+  element: ReactElement,
+  store: TestStore = createTestStore(),
+  initialState?: InitialState
+) {
   return renderShell(
-    <NavigationContainer ref={NavigationService.setTopLevelNavigator}>
+    <NavigationContainer ref={NavigationService.setTopLevelNavigator} initialState={initialState}>
       {element}
     </NavigationContainer>,
     store

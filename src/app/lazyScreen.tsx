@@ -1,4 +1,12 @@
-import { lazy, Suspense, useCallback, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  lazy,
+  Suspense,
+  useCallback,
+  useState,
+  type ComponentType,
+  type FunctionComponent,
+  type ReactNode,
+} from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/styles/colors';
@@ -20,7 +28,7 @@ export function ScreenLoader() {
 }
 
 /** A screen drawn once its code has arrived; `load` fetches that code and gives the screen. */
-export type LazyScreen<P extends object> = ComponentType<P> & {
+export type LazyScreen<P extends object> = FunctionComponent<P> & {
   load: () => Promise<ComponentType<P>>;
   /** The screen, once its code has arrived. */
   loaded: () => ComponentType<P> | null;

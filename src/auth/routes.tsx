@@ -61,18 +61,14 @@ const confirmationLayout = ({ children }: { children: ReactNode }) => (
   <TabletScreenContainer maxHeight={620}>{children}</TabletScreenContainer>
 );
 
-/** The drawer's hidden confirmation route; its own parameters open the code request. */
-export function ConfirmationStack({ route }: { route?: { params?: SendCodeParams } }) {
+/** The drawer's hidden confirmation route: the code request, then what it confirms. */
+export function ConfirmationStack() {
   return (
     <Confirmation.Navigator
       initialRouteName="SendCode"
       screenOptions={{ headerShown: false }}
       screenLayout={confirmationLayout}>
-      <Confirmation.Screen
-        name="SendCode"
-        component={SendCodeScreen}
-        initialParams={route?.params}
-      />
+      <Confirmation.Screen name="SendCode" component={SendCodeScreen} />
       <Confirmation.Screen name="AccountConfirmation" component={AccountConfirmationScreen} />
       <Confirmation.Screen name="PageConfirmation" component={PageConfirmationScreen} />
     </Confirmation.Navigator>

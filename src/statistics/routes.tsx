@@ -17,19 +17,13 @@ const layout = ({ children }: { children: ReactNode }) => (
   <TabletScreenContainer>{children}</TabletScreenContainer>
 );
 
-type StackProps = { route?: { params?: { statisticType?: string } } };
-
-function StatisticsNavigator({ route }: StackProps) {
+function StatisticsNavigator() {
   return (
     <Stack.Navigator
       initialRouteName="StatisticsContainer"
       screenOptions={{ headerShown: false }}
       screenLayout={layout}>
-      <Stack.Screen
-        name="StatisticsContainer"
-        component={StatisticsContainer}
-        initialParams={route?.params}
-      />
+      <Stack.Screen name="StatisticsContainer" component={StatisticsContainer} />
       <Stack.Screen name="StatisticsFilter" component={StatisticsFilter} />
       <Stack.Screen name="StatisticsDetail" component={StatisticsDetail} />
     </Stack.Navigator>

@@ -1,18 +1,30 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useMemo, useState, type ReactElement } from 'react';
 
-import type { DrawerParamList } from '@/state/navigation/routeNames';
+import type { DrawerParamList, DrawerRouteName } from '@/state/navigation/routeNames';
 import { useAppSelector } from '@/state/store/hooks';
 import { useIsSmallScreen } from '@/ui-kit';
 
 import { AppDrawer, keepWhenLeft } from './AppDrawer';
 import { DrawerBadge } from './DrawerBadge';
-import { drawerRoutes, firstDrawerRoute, isFlowRoute } from './drawerRoutes';
+import { drawerRoutes, firstDrawerRoute, isFlowRoute, type DrawerRouteOf } from './drawerRoutes';
 import { selectOpenedSalesQuantity } from '../selectors';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
 type Props = { initialRouteName: string };
+
+/** A route's screen in the drawer, typed with that route's parameters. */
+function drawerScreen<N extends DrawerRouteName>(route: DrawerRouteOf[N], isSmall: boolean) {
+  return (
+    <Drawer.Screen
+      key={route.name}
+      name={route.name}
+      component={isSmall ? route.phone : route.large}
+      layout={route.keepsState ? keepWhenLeft : undefined}
+    />
+  );
+}
 
 /** The navigator of the signed-in app. */
 export function MainDrawerNavigator({ initialRouteName }: Props) {
@@ -39,14 +51,7 @@ export function MainDrawerNavigator({ initialRouteName }: Props) {
       initialRouteName={firstRoute}
       menuItems={menuItems}
       isFlow={isFlowRoute}>
-      {drawerRoutes.map((route) => (
-        <Drawer.Screen
-          key={route.name}
-          name={route.name}
-          component={isSmall ? route.phone : route.large}
-          layout={route.keepsState ? keepWhenLeft : undefined}
-        />
-      ))}
+      {drawerRoutes.map((route) => drawerScreen(route, isSmall))}
     </AppDrawer>
   );
 }

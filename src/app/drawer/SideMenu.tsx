@@ -80,7 +80,7 @@ export function SideMenu(props: SideMenuProps) {
 
   const openConfirmation = () => {
     void dispatch(resendCodeValidation(user?.email ?? ''));
-    NavigationService.navigate(null, 'Confirmation', { origin: 'default' });
+    NavigationService.navigate('Confirmation', 'SendCode', { origin: 'default' });
   };
 
   // An area's code has arrived before it opens: its first screen may navigate as it mounts

@@ -1,6 +1,8 @@
 import type { ComponentType, ReactElement } from 'react';
 
-import type { DrawerRouteName } from '@/state/navigation/routeNames';
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+
+import type { DrawerParamList, DrawerRouteName } from '@/state/navigation/routeNames';
 
 import { DrawerIcon } from '@/common/icons/DrawerIcon';
 import { lazyScreen } from '@/app/lazyScreen';
@@ -12,10 +14,13 @@ export type MenuItem = {
   icon?: (isOpen: boolean) => ReactElement;
 };
 
-export type DrawerRoute = {
-  name: DrawerRouteName;
-  phone: ComponentType<object>;
-  large: ComponentType<object>;
+/** A screen of the drawer route of that name, with the props the drawer hands it. */
+type DrawerScreen<N extends DrawerRouteName> = ComponentType<DrawerScreenProps<DrawerParamList, N>>;
+
+type RouteOf<N extends DrawerRouteName> = {
+  name: N;
+  phone: DrawerScreen<N>;
+  large: DrawerScreen<N>;
   menu?: MenuItem;
   /** Keeps its stack when the user leaves the route. */
   keepsState?: boolean;
@@ -26,12 +31,16 @@ export type DrawerRoute = {
   flow?: boolean;
 };
 
+/** Each drawer route's entry, its screens typed with that route's parameters. */
+export type DrawerRouteOf = { [N in DrawerRouteName]: RouteOf<N> };
+export type DrawerRoute = DrawerRouteOf[DrawerRouteName];
+
 function icon(name: string, size?: number) {
   return function menuIcon(isOpen: boolean) {
     return <DrawerIcon name={name} size={size} isOpen={isOpen} />;
   };
 }
-const same = (component: ComponentType<object>) => ({ phone: component, large: component });
+const same = <C,>(component: C) => ({ phone: component, large: component });
 
 // Every area loads its code when first opened; each is made once for the life of the app,
 // so a re-render of the drawer keeps every mounted stack. The selling screen's code comes
@@ -58,7 +67,8 @@ const receiptStack = (first: 'Receipt' | 'PaymentLink') =>
 const receiptTablet = (first: 'Receipt' | 'PaymentLink') =>
   lazyScreen(() => import('@/app/navigation/twoPaneLayouts').then((m) => m.ReceiptTablet(first)));
 const PaymentStack = lazyScreen(() => import('@/payments').then((m) => m.PaymentStack));
-const CartStack = lazyScreen(() => import('@/current-sale').then((m) => m.CartStack));
+// The drawer hands its cart no first parameters: the cart starts with its own.
+const CartStack = lazyScreen<object>(() => import('@/current-sale').then((m) => m.CartStack));
 const SalePersistStack = lazyScreen(() => import('@/payments').then((m) => m.SalePersistStack));
 const ConfirmationStack = lazyScreen(() => import('@/auth').then((m) => m.ConfirmationStack));
 const AccountStack = lazyScreen(() => import('@/auth').then((m) => m.AccountStack));
@@ -68,9 +78,7 @@ const PageConfirmationScreen = lazyScreen(() =>
   import('@/auth').then((m) => m.PageConfirmationScreen)
 );
 const LoadingProgressBar = lazyScreen(() =>
-  import('@/app/navigation/LoadingProgressBar').then(
-    (m) => m.LoadingProgressBar as ComponentType<object>
-  )
+  import('@/app/navigation/LoadingProgressBar').then((m) => m.LoadingProgressBar)
 );
 const SaleDetailStack = lazyScreen(() => import('@/sales').then((m) => m.SaleDetailStack));
 const SaleDetailFlow = lazyScreen(() => import('@/sales').then((m) => m.SaleDetailFlow));

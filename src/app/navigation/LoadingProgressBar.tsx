@@ -1,6 +1,8 @@
+import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, Easing, Pressable, StyleSheet, View } from 'react-native';
 
+import type { DrawerParamList } from '@/state/navigation/routeNames';
 import { setInitialRouteName } from '@/state/reducers/common';
 import { useAppDispatch } from '@/state/store/hooks';
 import { colors } from '@/core/styles/colors';
@@ -12,7 +14,10 @@ const DEFAULT_TIMEOUT_MS = 1500;
 // Measured once, when the app starts.
 const FULL_WIDTH = Dimensions.get('window').width * 0.7;
 
-type Props = { navigation: { navigate: (name: string) => void }; timeout?: number };
+type Props = {
+  navigation: Pick<DrawerNavigationProp<DrawerParamList>, 'navigate'>;
+  timeout?: number;
+};
 
 /** The user-switch progress: left alone, the next start opens the users lock. */
 export function LoadingProgressBar({ navigation, timeout = DEFAULT_TIMEOUT_MS }: Props) {

@@ -1,6 +1,6 @@
 // The stacks of the app's own areas (help, e-mail, settings).
 
-export type { HelpcenterParamList, PostEmailParamList } from '@/auth';
+export type { PostEmailParamList } from '@/auth';
 export type { ConfigParamList } from '@/users';
 
 export { HelpcenterStack, PostEmailStack } from '@/auth';

@@ -8,6 +8,7 @@ import type { StatisticsParamList } from '@/statistics';
 
 import { orderedStack } from '@/common/navigation/orderedStack';
 import type { DrawerParamList } from '@/state/navigation/routeNames';
+import type { DrawerRoute } from '@/app/drawer/drawerRoutes';
 
 const TakesNothing = () => null;
 const NeedsSaleId = ({ route }: { route: { params: { saleId: string } } }) => (
@@ -51,3 +52,15 @@ export function DrawerScreens() {
     </Drawer.Navigator>
   );
 }
+
+const NeedsStatisticType = ({ route }: { route: { params: { statisticType: string } } }) => (
+  <>{route.params.statisticType}</>
+);
+
+export const drawerTable: DrawerRoute[] = [
+  { name: 'Statistics', phone: TakesNothing, large: TakesNothing },
+  // @ts-expect-error the statistics area opens without parameters, which this screen needs
+  { name: 'Statistics', phone: NeedsStatisticType, large: TakesNothing },
+  // @ts-expect-error the drawer has no route of this name
+  { name: 'Statistic', phone: TakesNothing, large: TakesNothing },
+];

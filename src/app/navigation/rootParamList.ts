@@ -6,6 +6,7 @@ import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/nat
 import type {
   AccountParamList,
   ConfirmationParamList,
+  HelpcenterParams,
   PageConfirmationParams,
   UsersLockParamList,
 } from '@/auth';
@@ -28,7 +29,7 @@ import type {
 import type { StatisticsParamList } from '@/statistics';
 import type { UsersParamList } from '@/users';
 
-import type { ConfigParamList, HelpcenterParamList, PostEmailParamList } from './appStacks';
+import type { ConfigParamList, PostEmailParamList } from './appStacks';
 
 /** A stack route opens at one of its screens, or with where it was opened from. */
 type StackRouteParams<P extends ParamListBase> =
@@ -51,7 +52,6 @@ declare global {
       Statistics: StatisticsParamList;
       Users: UsersParamList;
       Config: ConfigParamList;
-      Helpcenter: HelpcenterParamList;
       Receipt: ReceiptParamList;
       PaymentLink: ReceiptParamList;
       Payment: PaymentParamList;
@@ -70,6 +70,7 @@ declare global {
     /** The drawer's routes, composed from the features' param lists. */
     interface RootParamList extends StackRoutes<OrvoNavigation.DrawerStacks> {
       PageConfirmation: PageConfirmationParams | undefined;
+      Helpcenter: HelpcenterParams | undefined;
       LoadingProgressBar: undefined;
       /** The flows every area opens by name; their parameters go to the flow's first screen. */
       SaleDetail: SaleDetailParamList['SaleDetail'] | NavigatorScreenParams<SaleDetailParamList>;

@@ -28,8 +28,8 @@ it.each([
   store.dispatch(setSigninEmail(EMAIL));
   render(
     <Provider store={store}>
-      <NavigationContainer>
-        <ConfirmationStack route={{ params }} />
+      <NavigationContainer initialState={{ routes: [{ name: 'SendCode', params }] }}>
+        <ConfirmationStack />
       </NavigationContainer>
     </Provider>
   );

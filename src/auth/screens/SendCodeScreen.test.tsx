@@ -36,8 +36,8 @@ async function addRecords(products: number, customers = 0) {
 async function showSendCode(params?: SendCodeParams) {
   render(
     <Provider store={world.store}>
-      <NavigationContainer>
-        <ConfirmationStack route={{ params }} />
+      <NavigationContainer initialState={{ routes: [{ name: 'SendCode', params }] }}>
+        <ConfirmationStack />
       </NavigationContainer>
     </Provider>
   );

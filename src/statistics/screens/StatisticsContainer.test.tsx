@@ -39,7 +39,9 @@ const reply = (total: number) => ({
 
 function renderDashboard(params?: { statisticType?: string }) {
   const store = createActionStore();
-  const view = renderWithNavigation(<StatisticsStack route={{ params }} />, store);
+  const view = renderWithNavigation(<StatisticsStack />, store, {
+    routes: [{ name: 'StatisticsContainer', params }],
+  });
   return { ...view, store };
 }
 
