@@ -72,7 +72,6 @@ const LoadingProgressBar = lazyScreen(() =>
     (m) => m.LoadingProgressBar as ComponentType<object>
   )
 );
-const SaleDetailStack = lazyScreen(() => import('@/sales').then((m) => m.SaleDetailStack));
 const SaleDetailFlow = lazyScreen(() => import('@/sales').then((m) => m.SaleDetailFlow));
 const ReceiptShareFlow = lazyScreen(() => import('@/receipts').then((m) => m.ReceiptShareFlow));
 const CartObservationFlow = lazyScreen(() =>
@@ -148,7 +147,6 @@ export const drawerRoutes: DrawerRoute[] = [
   { name: 'PageConfirmation', ...same(PageConfirmationScreen) },
   { name: 'ClosedSaleCart', ...same(CartStack) },
   { name: 'LoadingProgressBar', ...same(LoadingProgressBar) },
-  { name: 'PushSaleDetail', ...same(SaleDetailStack) },
   { name: 'SaleDetail', ...same(SaleDetailFlow), flow: true },
   { name: 'ReceiptShareOptions', ...same(ReceiptShareFlow), flow: true },
   { name: 'DataExport', ...same(DataExportFlow), flow: true },
