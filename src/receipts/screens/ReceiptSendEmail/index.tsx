@@ -22,12 +22,13 @@ import { logEvent } from '@/data/firebase/analytics';
 import { t } from '@/i18n';
 
 import { EmailSentModal } from './EmailSentModal';
-import { buildReceiptEmailPayload, validateEmail, type EmailedSale } from './receiptEmailPayload';
+import { buildReceiptEmailPayload, emailedSaleOf, validateEmail } from './receiptEmailPayload';
 import {
   selectAccountPreference,
   selectIsOnline,
   selectLoaderVisible,
   selectReceiptEmailReceiver,
+  selectSharedSale,
   selectStoreRecord,
   selectUser,
 } from '../../selectors';
@@ -39,8 +40,11 @@ import {
 export type EmailRequest = { email: string; formKey: string };
 
 export type ReceiptSendEmailParams = {
-  /** The receipt the form sends itself; an opener that sends needs none. */
-  sale?: EmailedSale;
+  /**
+   * The sale the form sends itself, as the share options name it: the open sale detail's id,
+   * or none for the sale just concluded. An opener that sends gives a `returnKey` instead.
+   */
+  saleId?: string;
   origin?: string;
   routeKey?: string;
   emailSent?: true;
@@ -64,13 +68,14 @@ const hasAnyValue = (values: Record<string, unknown>) =>
 
 /** The address the back end sends the receipt to. */
 export function ReceiptSendEmail({ navigation, route }: Props) {
-  const { sale, origin, returnKey } = route.params;
+  const { saleId, origin, returnKey } = route.params;
   const dispatch = useAppDispatch();
   const receiver = useAppSelector(selectReceiptEmailReceiver);
   const user = useAppSelector(selectUser);
   const store = useAppSelector(selectStoreRecord);
   const { currency, decimalCurrency } = useAppSelector(selectAccountPreference);
   const isOnline = useAppSelector(selectIsOnline);
+  const shared = useAppSelector((state) => selectSharedSale(state, saleId));
   const loading = useAppSelector(selectLoaderVisible);
   const form = useForm(FORM, {
     initialValues: receiver ?? {},
@@ -106,10 +111,10 @@ export function ReceiptSendEmail({ navigation, route }: Props) {
     initialize({});
   };
 
-  const sendOwn = async (sale: EmailedSale, address: string) => {
+  const sendOwn = async (address: string) => {
     const payload = buildReceiptEmailPayload(
       address,
-      sale,
+      emailedSaleOf(shared, store, decimalCurrency),
       store as Parameters<typeof buildReceiptEmailPayload>[2],
       user?.email,
       currency,
@@ -148,7 +153,7 @@ export function ReceiptSendEmail({ navigation, route }: Props) {
     if (returnKey) {
       const emailRequest: EmailRequest = { email: address, formKey: route.key };
       returnResult(navigation, returnKey, { emailRequest });
-    } else if (sale) void sendOwn(sale, address);
+    } else void sendOwn(address);
   };
 
   useRouteResult(route, navigation, 'emailSent', () => setModalVisible(true));

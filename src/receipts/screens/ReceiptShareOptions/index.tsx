@@ -9,7 +9,6 @@ import { colors } from '@/core/styles/colors';
 import { showAlert, showAttention } from '@/state/utils/alerts';
 import { checkUserPermission } from '@/core/utils/userPermissions';
 import { OrvoIcon, OrvoText, OrvoToolbar } from '@/common';
-import type { Sale } from '@/data/database/records';
 import { bluetoothPrinter } from '@/data/integrations/bluetoothPrinter';
 import { logEvent } from '@/data/firebase/analytics';
 import { share } from '@/data/integrations/share';
@@ -17,8 +16,7 @@ import { captureView, SharingUnavailableError } from '@/data/integrations/viewCa
 import { t } from '@/i18n';
 import { receiptPdfPlace } from '@/receipts/html/receiptPdfFile';
 import { showPrinterFailure } from '@/printing/printerFailureAlert';
-import { formatCustomerInformation, formatStoreInformation } from '@/printing/labelFormatters';
-import { receiptSaleOf } from '@/receipts/receiptSale';
+import { receiptLabelsOf, receiptSaleOf } from '@/receipts/receiptSale';
 
 import { ReceiptView, type StoreEditing } from '../../components/ReceiptView';
 import { BusyOverlay } from './BusyOverlay';
@@ -28,10 +26,9 @@ import { useStoreLogo } from './useStoreLogo';
 import {
   selectAccountPreference,
   selectIsOnline,
-  selectLastSale,
   selectMultiUsers,
-  selectOpenedSale,
   selectPrinter,
+  selectSharedSale,
   selectStoreRecord,
   selectUser,
 } from '../../selectors';
@@ -77,11 +74,8 @@ const openReceiptSettings = (navigation: Navigation) =>
 export function ReceiptShareOptions({ navigation, route }: Props) {
   const params = route.params ?? {};
   const dispatch = useAppDispatch();
-  const lastSale = useAppSelector(selectLastSale);
-  const opened = useAppSelector(selectOpenedSale);
-  const [sale] = useState<Sale>(() =>
-    params.saleId !== undefined && opened.id === params.saleId ? opened : lastSale
-  );
+  const shared = useAppSelector((state) => selectSharedSale(state, params.saleId));
+  const [sale] = useState(shared);
   const store = useAppSelector(selectStoreRecord) as StoreRecord | undefined;
   const user = useAppSelector(selectUser);
   const multiUsers = useAppSelector(selectMultiUsers);
@@ -94,17 +88,8 @@ export function ReceiptShareOptions({ navigation, route }: Props) {
 
   const customerExtra = store?.customerExtra;
   const virtualSale = useMemo(() => receiptSaleOf(sale, { customerExtra }), [sale, customerExtra]);
-  const storeLabel = store
-    ? formatStoreInformation(store.address, store.addressComplement, store.phone, store.headerExtra)
-    : '';
+  const { storeLabel, customerLabel } = receiptLabelsOf(sale, store);
   const customer = sale.customer;
-  const customerLabel = customer
-    ? formatCustomerInformation(
-        customer.address,
-        customer.addressComplement,
-        customer.celPhone || customer.phone
-      )
-    : '';
 
   const [isBluetoothActive, setBluetoothActive] = useState(false);
   const [isPrinting, setPrinting] = useState(false);
@@ -186,11 +171,8 @@ export function ReceiptShareOptions({ navigation, route }: Props) {
   const onEmail = () =>
     navigation.navigate(
       'ReceiptSendEmail',
-      {
-        sale: { ...virtualSale, storeLabel, customerLabel, decimalCurrency },
-        origin: params.origin,
-        routeKey: route.key,
-      },
+      // The form reads the same sale from the store, by the id this page was opened with.
+      { saleId: params.saleId, origin: params.origin, routeKey: route.key },
       { pop: true }
     );
 
