@@ -159,6 +159,14 @@ describe('the form', () => {
     expect(send.mock.calls[0][0]).toMatchObject({ receiver: 'rita@shop.com', sale });
   });
 
+  test("from the receipt settings' preview it sends the sample sale the preview draws", async () => {
+    renderForm({ receiver: { email: 'rita@shop.com' }, params: { preview: true } });
+    await pressSend();
+    expect(send.mock.calls[0][0]).toMatchObject({
+      sale: { number: 1, status: 'closed', totalNet: 9.99, items: [{ amount: 1, value: 9.99 }] },
+    });
+  });
+
   test('beside the receipt on a large screen, sending goes back to the share options', async () => {
     const { navigation, store } = renderForm({ receiver: { email: 'rita@shop.com' } });
     Object.assign(navigation, {

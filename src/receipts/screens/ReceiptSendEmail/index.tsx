@@ -20,6 +20,7 @@ import {
 } from '@/common';
 import { logEvent } from '@/data/firebase/analytics';
 import { t } from '@/i18n';
+import { previewSale } from '@/receipts/previewSale';
 
 import { EmailSentModal } from './EmailSentModal';
 import { buildReceiptEmailPayload, emailedSaleOf, validateEmail } from './receiptEmailPayload';
@@ -45,6 +46,8 @@ export type ReceiptSendEmailParams = {
    * or none for the sale just concluded. An opener that sends gives a `returnKey` instead.
    */
   saleId?: string;
+  /** From the receipt settings' preview: the sample sale it draws. */
+  preview?: true;
   origin?: string;
   routeKey?: string;
   emailSent?: true;
@@ -68,7 +71,7 @@ const hasAnyValue = (values: Record<string, unknown>) =>
 
 /** The address the back end sends the receipt to. */
 export function ReceiptSendEmail({ navigation, route }: Props) {
-  const { saleId, origin, returnKey } = route.params;
+  const { saleId, preview, origin, returnKey } = route.params;
   const dispatch = useAppDispatch();
   const receiver = useAppSelector(selectReceiptEmailReceiver);
   const user = useAppSelector(selectUser);
@@ -114,7 +117,7 @@ export function ReceiptSendEmail({ navigation, route }: Props) {
   const sendOwn = async (address: string) => {
     const payload = buildReceiptEmailPayload(
       address,
-      emailedSaleOf(shared, store, decimalCurrency),
+      emailedSaleOf(preview ? previewSale() : shared, store, decimalCurrency),
       store as Parameters<typeof buildReceiptEmailPayload>[2],
       user?.email,
       currency,

@@ -218,11 +218,21 @@ describe('the receipt sale', () => {
       },
     ],
   ])(
-    'the preview from the receipt settings, its origin %s, has no edit stripe',
+    'the preview from the receipt settings, its origin %s, draws the sample sale without the edit stripe',
     async (_how, setup) => {
-      renderOptions(setup);
+      const { navigation } = renderOptions({ ...setup, sale: storedSale({ number: 12 }) });
       await settle();
       expect(screen.queryByText(t('EditMyReceiptLabel'))).toBeNull();
+      expect(screen.getByText('#1')).toBeTruthy();
+      expect(screen.queryByText('#12')).toBeNull();
+      expect(screen.getAllByText(/9\.99/).length).toBeGreaterThan(0);
+      // Its e-mail sends the sample it draws.
+      press(t('words.s.email'));
+      expect(navigation.navigate).toHaveBeenCalledWith(
+        'ReceiptSendEmail',
+        expect.objectContaining({ preview: true }),
+        { pop: true }
+      );
     }
   );
 });

@@ -16,6 +16,7 @@ import { captureView, SharingUnavailableError } from '@/data/integrations/viewCa
 import { t } from '@/i18n';
 import { receiptPdfPlace } from '@/receipts/html/receiptPdfFile';
 import { showPrinterFailure } from '@/printing/printerFailureAlert';
+import { previewSale } from '@/receipts/previewSale';
 import { receiptLabelsOf, receiptSaleOf } from '@/receipts/receiptSale';
 
 import { ReceiptView, type StoreEditing } from '../../components/ReceiptView';
@@ -74,8 +75,9 @@ const openReceiptSettings = (navigation: Navigation) =>
 export function ReceiptShareOptions({ navigation, route }: Props) {
   const params = route.params ?? {};
   const dispatch = useAppDispatch();
+  const isPreview = originKey(route).includes('FromConfig');
   const shared = useAppSelector((state) => selectSharedSale(state, params.saleId));
-  const [sale] = useState(shared);
+  const [sale] = useState(() => (isPreview ? previewSale() : shared));
   const store = useAppSelector(selectStoreRecord) as StoreRecord | undefined;
   const user = useAppSelector(selectUser);
   const multiUsers = useAppSelector(selectMultiUsers);
@@ -83,7 +85,6 @@ export function ReceiptShareOptions({ navigation, route }: Props) {
   const { currency, decimalCurrency } = useAppSelector(selectAccountPreference);
   const isOnline = useAppSelector(selectIsOnline);
   const [haveInternet] = useState(isOnline);
-  const isPreview = originKey(route).includes('FromConfig');
   const isAdmin = checkUserPermission(user?.permissions).isAdmin;
 
   const customerExtra = store?.customerExtra;
@@ -172,7 +173,12 @@ export function ReceiptShareOptions({ navigation, route }: Props) {
     navigation.navigate(
       'ReceiptSendEmail',
       // The form reads the same sale from the store, by the id this page was opened with.
-      { saleId: params.saleId, origin: params.origin, routeKey: route.key },
+      {
+        saleId: params.saleId,
+        preview: isPreview || undefined,
+        origin: params.origin,
+        routeKey: route.key,
+      },
       { pop: true }
     );
 
