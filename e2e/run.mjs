@@ -1040,6 +1040,38 @@ const steps = [
     },
   },
   {
+    name: 'order-receipt-opens-its-detail',
+    says: "the cart saved as an order opens its detail from the receipt, as a card of its own beside the menu rail rather than inside the receipt's pane; Back leads to the receipt",
+    async run({ page }) {
+      await page.setViewportSize({ width: 1280, height: 800 });
+      await shown(page, 'Checkout').click();
+      await shownMatching(page, /^1 item = /)
+        .last()
+        .click();
+      await shown(page, 'Payment').waitFor({ timeout: 30000 });
+      await shown(page, 'Save order').click();
+      const viewOrder = page.getByRole('button', { name: 'View order' }).filter({ visible: true });
+      await viewOrder.waitFor({ timeout: 30000 });
+      // The share options stand beside the order's receipt.
+      await shown(page, 'PDF').waitFor({ timeout: 30000 });
+      await viewOrder.click();
+      await shown(page, 'ITEMS').waitFor({ timeout: 30000 });
+      await page
+        .getByTestId('side-menu')
+        .getByText('Customers', { exact: true })
+        .filter({ visible: true })
+        .first()
+        .waitFor({ timeout: 30000 });
+      await shown(page, 'PDF').waitFor({ state: 'hidden', timeout: 30000 });
+      await page.screenshot({ path: join(artifacts, 'order-detail-from-the-receipt.png') });
+      await page.getByRole('button', { name: 'back' }).filter({ visible: true }).first().click();
+      await shown(page, 'ITEMS').waitFor({ state: 'hidden', timeout: 30000 });
+      await viewOrder.waitFor({ timeout: 30000 });
+      await shown(page, 'Start a new sale').click();
+      await page.getByTestId('selling-products').filter({ visible: true }).first().waitFor();
+    },
+  },
+  {
     name: 'owner-erases-the-store-data',
     says: "the owner erases the store's data from the preferences, and the sales list and statistics dashboard are empty",
     async run({ page }) {

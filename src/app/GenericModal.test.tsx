@@ -29,10 +29,7 @@ describe('the generic modal button', () => {
     fireEvent.press(screen.getByText('edit this order'));
     expect(store.getState().sales.detail).toMatchObject({ id: 's1', number: 3 });
     expect(store.getState().common.genericModal.isVisible).toBe(false);
-    expect(navigation.navigate).toHaveBeenCalledWith(null, 'PushSaleDetail', {
-      screen: 'SaleDetail',
-      params: { saleId: 's1' },
-    });
+    expect(navigation.navigate).toHaveBeenCalledWith(null, 'SaleDetail', { saleId: 's1' });
   });
 
   it('does not navigate again to a sale that is already open', async () => {

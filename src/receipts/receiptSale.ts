@@ -1,6 +1,7 @@
 import { SaleOrigin } from '@/core/enums';
 import type { Sale, SaleItem } from '@/data/database/records';
 import { PaymentType } from '@/i18n/enumTexts';
+import { formatCustomerInformation, formatStoreInformation } from '@/printing/labelFormatters';
 
 const hasPayment = (sale: Pick<Sale, 'payments'>, type: number) =>
   (sale.payments ?? []).some((payment) => payment.type === type);
@@ -24,6 +25,32 @@ export function receiptSaleOf(sale: Sale, store: { customerExtra?: unknown } | u
     customer: keepCustomer ? (sale.customer ?? null) : null,
     payments: keepPayments ? payments : [],
   };
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+/** The information lines a receipt shows under the store's name and the customer's. */
+export function receiptLabelsOf(
+  sale: Pick<Sale, 'customer'>,
+  store: Readonly<Record<string, unknown>> | undefined
+): { storeLabel: string; customerLabel: string } {
+  const storeLabel = store
+    ? formatStoreInformation(
+        text(store.address),
+        text(store.addressComplement),
+        text(store.phone),
+        text(store.headerExtra)
+      )
+    : '';
+  const customer = sale.customer;
+  const customerLabel = customer
+    ? formatCustomerInformation(
+        customer.address,
+        customer.addressComplement,
+        customer.celPhone || customer.phone
+      )
+    : '';
+  return { storeLabel, customerLabel };
 }
 
 /** The receipt's number: "#12", or "#3-12" where the account has several users. */

@@ -13,7 +13,6 @@ import {
   SplitPayment,
   type PaymentParamList,
 } from '@/payments';
-import { SaleDetailStack, type SaleDetailParamList } from '@/sales';
 
 import { CatalogStore } from './screens/CatalogStore';
 import { ConfigReceipt } from './screens/ConfigReceipt';
@@ -35,8 +34,6 @@ export type ReceiptParamList = {
   ReceiptShareOptions: ReceiptShareOptionsParams;
   ReceiptSendEmail: ReceiptSendEmailParams;
   StorePrinterConfirm: StorePrinterConfirmParams;
-  // A stack's own parameters go to its first screen.
-  SaleDetail: SaleDetailParamList['SaleDetail'];
   CustomerDetail: NavigatorScreenParams<CustomerDetailParamList> | undefined;
   CustomerSaleAccountBalance: PaymentParamList['CustomerSaleAccountBalance'];
   CustomerAdd: NavigatorScreenParams<CustomerAddParamList> | undefined;
@@ -104,7 +101,6 @@ const stackRoutes: StackEntry<ReceiptParamList>[] = [
   ['ConfigReceipt', ConfigReceipt],
   ['CatalogStore', CatalogStore],
   ['StoreReceipt', StoreReceipt],
-  ['SaleDetail', SaleDetailStack],
   ['CustomerDetail', CustomerDetailStack],
   ['CustomerSaleAccountBalance', CustomerSaleAccountBalance],
   ...printerRoutes,

@@ -80,7 +80,6 @@ const PageConfirmationScreen = lazyScreen(() =>
 const LoadingProgressBar = lazyScreen(() =>
   import('@/app/navigation/LoadingProgressBar').then((m) => m.LoadingProgressBar)
 );
-const SaleDetailStack = lazyScreen(() => import('@/sales').then((m) => m.SaleDetailStack));
 const SaleDetailFlow = lazyScreen(() => import('@/sales').then((m) => m.SaleDetailFlow));
 const ReceiptShareFlow = lazyScreen(() => import('@/receipts').then((m) => m.ReceiptShareFlow));
 const CartObservationFlow = lazyScreen(() =>
@@ -156,7 +155,6 @@ export const drawerRoutes: DrawerRoute[] = [
   { name: 'PageConfirmation', ...same(PageConfirmationScreen) },
   { name: 'ClosedSaleCart', ...same(CartStack) },
   { name: 'LoadingProgressBar', ...same(LoadingProgressBar) },
-  { name: 'PushSaleDetail', ...same(SaleDetailStack) },
   { name: 'SaleDetail', ...same(SaleDetailFlow), flow: true },
   { name: 'ReceiptShareOptions', ...same(ReceiptShareFlow), flow: true },
   { name: 'DataExport', ...same(DataExportFlow), flow: true },

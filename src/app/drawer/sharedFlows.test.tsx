@@ -4,13 +4,14 @@ import {
   type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { Alert } from 'react-native';
 
 import { NavigationService } from '@/state/navigation/NavigationService';
 import { loginSuccess, type AuthUser } from '@/state/reducers/auth';
 import { customerDetail, type CustomerRecord } from '@/state/reducers/customers';
+import { currentSaleSetStatus } from '@/cart-state';
 import { sellingPaneRef } from '@/current-sale';
 import { currentSaleAddValue } from '@/current-sale/actions/currentSaleActions';
 import { restrictSalesToCustomer } from '@/customers/salesFilterActions';
@@ -29,6 +30,8 @@ import {
 import { loadDrawerStacks } from '@test/drawerStacks';
 import { renderShell, useWindowSize } from '@test/renderShell';
 
+import { openPushedSale, pushNotificationOnPress } from '@/app/push/pushNotificationOnPress';
+
 import { MainDrawerNavigator } from './MainDrawerNavigator';
 
 jest.mock('@/current-sale/screens/ProductSale', () => require('@test/fakes/productSaleStandIn'));
@@ -39,6 +42,7 @@ jest.mock('@/data/repositories', () => {
 
 const owner: AuthUser = {
   uid: ACCOUNT.uid,
+  aid: ACCOUNT.aid,
   displayName: 'Ana',
   email: 'a@shop.example',
   authVerified: true,
@@ -165,6 +169,45 @@ describe.each([
     expect(focusedPath()).toEqual(['SaleDetail', 'SaleDetail']);
     await pressBack();
     expect(focusedPath()).toEqual(['Sales', 'SalesList']);
+  });
+
+  it("from an order's receipt: Back leads to the receipt, which stored the order once", async () => {
+    const { store } = await renderDrawer();
+    act(() => {
+      store.dispatch(currentSaleAddValue(10, 'Cake'));
+      store.dispatch(currentSaleSetStatus('opened'));
+      NavigationService.navigate(null, 'Receipt');
+    });
+    await settle();
+    await waitFor(() => expect(store.getState().lastSale.status).toBe('opened'));
+    const order = store.getState().lastSale;
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: t('goToOrder') })));
+    await settle();
+    // The one sale detail flow, over the whole area on a tablet too, not inside the receipt's pane.
+    expect(focusedPath()).toEqual(['SaleDetail', 'SaleDetail']);
+    expect(store.getState().sales.detail.id).toBe(order.id);
+    expect(screen.getByText(t('saleTabItemsLabel').toUpperCase())).toBeOnTheScreen();
+
+    await pressBack();
+    expect(focusedPath()[0]).toBe('Receipt');
+    expect(screen.getByRole('button', { name: t('goToOrder') })).toBeOnTheScreen();
+    expect(repositories.fetchSynchronous('Sale').map((sale) => sale.id)).toEqual([order.id]);
+  });
+
+  it('from the quick view of a pushed sale: Back leads to the area behind it', async () => {
+    const sale = await storedSale({ number: 4 });
+    const { store } = await renderDrawer();
+    await openArea('Customers');
+    act(() => void store.dispatch(pushNotificationOnPress({ id: sale.id, aid: ACCOUNT.aid })));
+    expect(store.getState().common.genericModal).toMatchObject({ isVisible: true });
+    act(() => void store.dispatch(openPushedSale()));
+    await settle();
+    expect(focusedPath()).toEqual(['SaleDetail', 'SaleDetail']);
+    expect(store.getState().sales.detail.id).toBe(sale.id);
+
+    await pressBack();
+    expect(focusedPath()[0]).toBe('Customers');
   });
 
   it('a menu item opened from the flow leaves it, and Back from there leads to the first area', async () => {

@@ -85,7 +85,6 @@ const receiptRoutes = [
   'ConfigReceipt',
   'CatalogStore',
   'StoreReceipt',
-  'SaleDetail',
   'CustomerDetail',
   'CustomerSaleAccountBalance',
   'StorePrinter',

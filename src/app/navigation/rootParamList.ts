@@ -62,7 +62,6 @@ declare global {
       UsersLock: UsersLockParamList;
       PostEmail: PostEmailParamList;
       ClosedSaleCart: CartParamList;
-      PushSaleDetail: SaleDetailParamList;
     }
   }
 

@@ -54,7 +54,6 @@ const openToAll = [
   'PageConfirmation',
   'ClosedSaleCart',
   'LoadingProgressBar',
-  'PushSaleDetail',
   // signing in and the account
   'Login',
   'SignUp',

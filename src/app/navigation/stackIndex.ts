@@ -18,13 +18,7 @@ export {
   ReceiptStack,
   StoreDetailFlow,
 } from '@/receipts';
-export {
-  DataExportFlow,
-  SaleDetailFlow,
-  SaleDetailStack,
-  SalesPeriodFlow,
-  SalesStack,
-} from '@/sales';
+export { DataExportFlow, SaleDetailFlow, SalesPeriodFlow, SalesStack } from '@/sales';
 export { StatisticsStack } from '@/statistics';
 export { UsersStack } from '@/users';
 export { ConfigStack, HelpcenterStack, PostEmailStack } from './appStacks';

@@ -94,10 +94,7 @@ describe('a tapped sale push', () => {
     store.dispatch(openPushedSale());
     expect(store.getState().sales.detail).toMatchObject({ id: 'remote-1', notification: true });
     expect(modal().isVisible).toBe(false);
-    expect(navigation.navigate).toHaveBeenCalledWith(null, 'PushSaleDetail', {
-      screen: 'SaleDetail',
-      params: { saleId: 'remote-1' },
-    });
+    expect(navigation.navigate).toHaveBeenCalledWith(null, 'SaleDetail', { saleId: 'remote-1' });
   });
 
   it('opens nothing for a pushed sale of another form', () => {

@@ -48,9 +48,6 @@ export const openPushedSale = (): AppThunk => (dispatch, getState) => {
   const alreadyOpen = getState().sales.detail.id === sale.id;
   dispatch(saleDetail(sale));
   dispatch(hideGenericModal());
-  if (!alreadyOpen)
-    NavigationService.navigate(null, 'PushSaleDetail', {
-      screen: 'SaleDetail',
-      params: { saleId: sale.id },
-    });
+  // The sale detail opens as the flow it is everywhere, over the area behind the quick view.
+  if (!alreadyOpen) NavigationService.navigate(null, 'SaleDetail', { saleId: sale.id });
 };

@@ -105,12 +105,10 @@ describe('the guard of a refused route', () => {
   });
 
   // Every stack that mounts one of these screens brings its guard along.
-  it.each<['Config' | 'PushSaleDetail' | 'Receipt' | 'Sales' | 'Customers', string]>([
+  it.each<['Config' | 'Receipt' | 'Sales' | 'Customers', string]>([
     ['Config', 'Taxes'],
     ['Config', 'DataExport'],
     ['Config', 'OnlinePaymentsConfigOrder'],
-    ['PushSaleDetail', 'CatalogOrderStatus'],
-    ['PushSaleDetail', 'CatalogOrderStatusAdd'],
     ['Receipt', 'CatalogStore'],
   ])('refuses %s › %s to a staff user sent by the navigation service', (stack, route) => {
     renderAs(staff);
@@ -131,6 +129,16 @@ describe('the guard of a refused route', () => {
       'Sales',
       () => NavigationService.navigate(null, 'ReceiptShareOptions', { screen: 'CatalogStore' }),
     ],
+    [
+      "the sale detail's order statuses",
+      'Sales',
+      () => NavigationService.navigate(null, 'SaleDetail', { screen: 'CatalogOrderStatus' }),
+    ],
+    [
+      "the sale detail's new order status",
+      'Sales',
+      () => NavigationService.navigate(null, 'SaleDetail', { screen: 'CatalogOrderStatusAdd' }),
+    ],
   ] as const)(
     'refuses %s opened over %s to a staff user, and leaves that area in front',
     async (_flow, area, open) => {
@@ -144,7 +152,9 @@ describe('the guard of a refused route', () => {
         t('permissionDeniedDescription'),
         [{ text: t('alertOk') }]
       );
-      expect(NavigationService.getActiveRouteName()).not.toMatch(/^(DataExport|CatalogStore)$/);
+      expect(NavigationService.getActiveRouteName()).not.toMatch(
+        /^(DataExport|CatalogStore|CatalogOrderStatus|CatalogOrderStatusAdd)$/
+      );
       cleanup();
     }
   );

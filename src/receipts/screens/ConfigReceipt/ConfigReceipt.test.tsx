@@ -10,7 +10,7 @@ import { resetFakeBluetooth, type FakeBluetooth } from '@test/fakes/bluetoothPri
 import { renderShell } from '@test/renderShell';
 
 import { StoreFormModal } from '../../components/StoreFormModal';
-import { ConfigReceipt, previewSale } from './index';
+import { ConfigReceipt } from './index';
 
 jest.mock('@/account', () => ({
   ...jest.requireActual('@/account'),
@@ -142,7 +142,7 @@ describe('receipt configuration', () => {
     }
   });
 
-  it('opens the preview with the store, the texts on the screen and the sample sale', () => {
+  it('opens the preview with the store and the texts on the screen', () => {
     const { navigation } = open();
     fireEvent.press(screen.getByText('Thanks'));
     fireEvent.changeText(screen.getByDisplayValue('Thanks'), 'See you');
@@ -158,9 +158,7 @@ describe('receipt configuration', () => {
         headerExtra: 'Welcome',
         footerExtra: 'See you',
       },
-      sale: previewSale,
     });
-    expect(previewSale).toMatchObject({ number: 1, status: 'closed', totalNet: 9.99 });
   });
 
   it("the header's help shows its picture and its link opens the preview", () => {

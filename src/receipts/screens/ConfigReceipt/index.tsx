@@ -36,16 +36,6 @@ export type ConfigReceiptProps = {
   };
 };
 
-/** The receipt sample the preview draws. */
-export const previewSale = {
-  number: 1,
-  status: 'closed',
-  totalNet: 9.99,
-  taxes: [],
-  payments: [],
-  items: [{ amount: '1', value: 9.99 }],
-};
-
 const placeholders: Record<TextField, () => string> = {
   header: () => t('storeReceiptHeaderPlaceholder'),
   footer: () => t('storeReceiptFooterPlaceholder'),
@@ -94,7 +84,7 @@ export function ConfigReceipt({ navigation }: ConfigReceiptProps) {
 
   const navigateToReceiptPreview = () =>
     navigation.navigate('ReceiptShareOptions', {
-      // The preview tells itself apart by this origin key.
+      // The preview tells itself apart by this origin key, and draws its sample sale.
       key: 'ReceiptShareOptionsFromConfig',
       companyLogo: text(store.imageURL),
       storeEditing: {
@@ -104,7 +94,6 @@ export function ConfigReceipt({ navigation }: ConfigReceiptProps) {
         headerExtra,
         footerExtra,
       },
-      sale: previewSale,
     });
 
   const saveForm = () => {

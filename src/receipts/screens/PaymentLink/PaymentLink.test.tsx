@@ -142,10 +142,12 @@ test('view order opens the sale detail of the order; the back key does nothing',
   const { navigation, store } = await renderLink('abc');
   expect(handlers.map((handler) => handler({} as never))).toEqual([true]);
   fireEvent.press(button(t('goToOrder')));
+  // The detail slice holds the order; the route names it by its id.
+  const detail = store.getState().sales.detail;
+  expect(detail).toMatchObject({ id: expect.any(String), number: 12 });
   expect(navigation.navigate).toHaveBeenCalledWith(
     'SaleDetail',
-    { sale: expect.objectContaining({ number: 12 }) },
+    { saleId: detail.id },
     { pop: true }
   );
-  expect(store.getState().sales.detail).toMatchObject({ number: 12 });
 });

@@ -87,8 +87,8 @@ export function PaymentLink({ navigation }: Props) {
   };
 
   const viewOrder = () => {
-    navigation.navigate('SaleDetail', { sale: lastSale }, { pop: true });
     dispatch(saleDetail(lastSale));
+    navigation.navigate('SaleDetail', { saleId: lastSale.id }, { pop: true });
   };
 
   const newSale = () => {

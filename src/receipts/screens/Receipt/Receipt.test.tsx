@@ -325,10 +325,12 @@ describe('an order placed for later', () => {
     const { store, navigation } = renderReceipt({ sale: order });
     await saved(store);
     fireEvent.press(screen.getByRole('button', { name: t('goToOrder') }));
-    expect(store.getState().sales.detail).toMatchObject({ number: 1 });
+    // The detail slice holds the order; the route names it by its id.
+    const detail = store.getState().sales.detail;
+    expect(detail).toMatchObject({ id: expect.any(String), number: 1 });
     expect(navigation.navigate).toHaveBeenCalledWith(
       'SaleDetail',
-      { sale: expect.objectContaining({ number: 1 }) },
+      { saleId: detail.id },
       { pop: true }
     );
   });

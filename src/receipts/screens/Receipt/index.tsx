@@ -98,8 +98,9 @@ export function Receipt({ navigation, route }: Props) {
     navigation.navigate('CustomerDetail', undefined, { pop: true });
   };
   const viewOrder = () => {
+    // The record goes to the detail slice; the flow's route only names it.
     dispatch(saleDetail(lastSale));
-    navigation.navigate('SaleDetail', { sale: lastSale }, { pop: true });
+    navigation.navigate('SaleDetail', { saleId: lastSale.id }, { pop: true });
   };
   const goToCart = () => {
     setShowInsufficientStock(false);

@@ -4,7 +4,9 @@ import { Alert, Platform, ToastAndroid } from 'react-native';
 
 import { sendReceipt } from '@/state/backend/backendClients';
 import { receiptMailTo } from '@/state/reducers/common';
+import type { Sale } from '@/data/database/records';
 import { logEvent } from '@/data/firebase/analytics';
+import { PaymentType } from '@/i18n/enumTexts';
 import { t } from '@/i18n';
 import { createActionStore } from '@test/actionStore';
 import { storedSale } from '@test/receiptSale';
@@ -26,15 +28,32 @@ type Setup = {
   receiver?: Record<string, unknown>;
   params?: Partial<ReceiptSendEmailParams>;
   online?: boolean;
+  /** The sale just concluded. */
+  sale?: Sale;
+  /** The sale the sale detail holds open. */
+  opened?: Sale;
+  store?: Record<string, unknown>;
 };
 
-function renderForm({ receiver = {}, params = {}, online = true }: Setup = {}) {
+function renderForm({
+  receiver = {},
+  params = {},
+  online = true,
+  sale = storedSale(),
+  opened,
+  store: storeRecord = { name: 'Bakery', phone: '555' },
+}: Setup = {}) {
   const store = createActionStore({
-    store: { name: 'Bakery', phone: '555' },
-    adjust: (state) => ({ ...state, common: { ...state.common, isOnline: online } }),
+    store: storeRecord,
+    adjust: (state) => ({
+      ...state,
+      lastSale: sale,
+      sales: opened ? { ...state.sales, detail: opened } : state.sales,
+      common: { ...state.common, isOnline: online },
+    }),
   });
   store.dispatch(receiptMailTo(receiver));
-  const first: ReceiptSendEmailParams = { sale: storedSale(), origin: 'currentSale', ...params };
+  const first: ReceiptSendEmailParams = { origin: 'currentSale', ...params };
   // The form's route parameters as the stack keeps them: the opener's answer lands here.
   let answerWith: (params: Partial<ReceiptSendEmailParams>) => void = () => undefined;
   const navigation = {
@@ -106,6 +125,46 @@ describe('the form', () => {
       { navigateBack: true },
       { pop: true, merge: true }
     );
+  });
+
+  test.each([
+    ['the sale the detail holds open, named by its id', true, 7],
+    ['the sale just concluded, opened without an id', false, 12],
+  ])('sends %s as its receipt shows it', async (_how, byId, number) => {
+    const opened = storedSale({
+      id: 'sale-7',
+      number: 7,
+      status: 'opened',
+      customer: { id: 'c1', name: 'Rita', phone: '555-1', address: 'Elm st 2' },
+      payments: [{ type: PaymentType.MONEY, description: 'Cash', total: 10 }],
+    });
+    const { store } = renderForm({
+      receiver: { email: 'rita@shop.com' },
+      store: { name: 'Bakery', address: 'Main st 1', customerExtra: true },
+      opened,
+      params: { origin: 'sale', saleId: byId ? opened.id : undefined },
+    });
+    await pressSend();
+    const { decimalCurrency } = store.getState().preference.account;
+    const shown = { number, storeLabel: 'Main st 1', decimalCurrency };
+    // An order not yet paid shows no payments on its receipt, so the e-mail carries none.
+    const sale = byId
+      ? {
+          ...shown,
+          payments: [],
+          customerLabel: '555-1 ● Elm st 2',
+          customer: { name: 'Rita', balanceLabel: t('words.s.balance') },
+        }
+      : { ...shown, payments: [expect.objectContaining({ total: 10 })], customerLabel: '' };
+    expect(send.mock.calls[0][0]).toMatchObject({ receiver: 'rita@shop.com', sale });
+  });
+
+  test("from the receipt settings' preview it sends the sample sale the preview draws", async () => {
+    renderForm({ receiver: { email: 'rita@shop.com' }, params: { preview: true } });
+    await pressSend();
+    expect(send.mock.calls[0][0]).toMatchObject({
+      sale: { number: 1, status: 'closed', totalNet: 9.99, items: [{ amount: 1, value: 9.99 }] },
+    });
   });
 
   test('beside the receipt on a large screen, sending goes back to the share options', async () => {
@@ -202,7 +261,7 @@ describe('the sent confirmation', () => {
   test('opened by a screen that sends, it asks that screen and confirms once told it was sent', async () => {
     const { navigation, answer } = renderForm({
       receiver: { email: 'rita@shop.com' },
-      params: { sale: undefined, origin: 'customer-account', returnKey: 'Statements-1' },
+      params: { origin: 'customer-account', returnKey: 'Statements-1' },
     });
     await pressSend();
     expect(navigation.dispatch).toHaveBeenCalledWith(

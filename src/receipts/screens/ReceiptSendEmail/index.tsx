@@ -20,14 +20,16 @@ import {
 } from '@/common';
 import { logEvent } from '@/data/firebase/analytics';
 import { t } from '@/i18n';
+import { previewSale } from '@/receipts/previewSale';
 
 import { EmailSentModal } from './EmailSentModal';
-import { buildReceiptEmailPayload, validateEmail, type EmailedSale } from './receiptEmailPayload';
+import { buildReceiptEmailPayload, emailedSaleOf, validateEmail } from './receiptEmailPayload';
 import {
   selectAccountPreference,
   selectIsOnline,
   selectLoaderVisible,
   selectReceiptEmailReceiver,
+  selectSharedSale,
   selectStoreRecord,
   selectUser,
 } from '../../selectors';
@@ -39,8 +41,13 @@ import {
 export type EmailRequest = { email: string; formKey: string };
 
 export type ReceiptSendEmailParams = {
-  /** The receipt the form sends itself; an opener that sends needs none. */
-  sale?: EmailedSale;
+  /**
+   * The sale the form sends itself, as the share options name it: the open sale detail's id,
+   * or none for the sale just concluded. An opener that sends gives a `returnKey` instead.
+   */
+  saleId?: string;
+  /** From the receipt settings' preview: the sample sale it draws. */
+  preview?: true;
   origin?: string;
   routeKey?: string;
   emailSent?: true;
@@ -64,13 +71,14 @@ const hasAnyValue = (values: Record<string, unknown>) =>
 
 /** The address the back end sends the receipt to. */
 export function ReceiptSendEmail({ navigation, route }: Props) {
-  const { sale, origin, returnKey } = route.params;
+  const { saleId, preview, origin, returnKey } = route.params;
   const dispatch = useAppDispatch();
   const receiver = useAppSelector(selectReceiptEmailReceiver);
   const user = useAppSelector(selectUser);
   const store = useAppSelector(selectStoreRecord);
   const { currency, decimalCurrency } = useAppSelector(selectAccountPreference);
   const isOnline = useAppSelector(selectIsOnline);
+  const shared = useAppSelector((state) => selectSharedSale(state, saleId));
   const loading = useAppSelector(selectLoaderVisible);
   const form = useForm(FORM, {
     initialValues: receiver ?? {},
@@ -106,10 +114,10 @@ export function ReceiptSendEmail({ navigation, route }: Props) {
     initialize({});
   };
 
-  const sendOwn = async (sale: EmailedSale, address: string) => {
+  const sendOwn = async (address: string) => {
     const payload = buildReceiptEmailPayload(
       address,
-      sale,
+      emailedSaleOf(preview ? previewSale() : shared, store, decimalCurrency),
       store as Parameters<typeof buildReceiptEmailPayload>[2],
       user?.email,
       currency,
@@ -148,7 +156,7 @@ export function ReceiptSendEmail({ navigation, route }: Props) {
     if (returnKey) {
       const emailRequest: EmailRequest = { email: address, formKey: route.key };
       returnResult(navigation, returnKey, { emailRequest });
-    } else if (sale) void sendOwn(sale, address);
+    } else void sendOwn(address);
   };
 
   useRouteResult(route, navigation, 'emailSent', () => setModalVisible(true));

@@ -5,6 +5,8 @@ import type { StoreCurrency } from '@/core/utils/storeCurrency';
 import type { Sale } from '@/data/database/records';
 import { t } from '@/i18n';
 
+import { receiptLabelsOf, receiptSaleOf } from '../../receiptSale';
+
 dayjs.extend(localizedFormat);
 
 const EMAIL_PATTERN = /^[a-z0-9._%+-]+@[a-z0-9.-]+\.[a-z]{2,8}$/i;
@@ -17,12 +19,25 @@ export function validateEmail(email: unknown): string | undefined {
   return undefined;
 }
 
-/** The receipt sale as the share options hand it to the form. */
+/** The receipt sale as the share options show it, with their information lines. */
 export type EmailedSale = Sale & {
-  storeLabel?: string;
-  customerLabel?: string;
-  decimalCurrency?: boolean;
+  storeLabel: string;
+  customerLabel: string;
+  decimalCurrency: boolean;
 };
+
+/** The sale as the e-mail carries it: as its receipt shows it, with the information lines. */
+export function emailedSaleOf(
+  sale: Sale,
+  store: Readonly<Record<string, unknown>> | undefined,
+  decimalCurrency: boolean
+): EmailedSale {
+  return {
+    ...receiptSaleOf(sale, store),
+    ...receiptLabelsOf(sale, store),
+    decimalCurrency,
+  };
+}
 
 type MailStore = {
   name?: string;

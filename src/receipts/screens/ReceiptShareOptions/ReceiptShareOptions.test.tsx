@@ -1,6 +1,8 @@
+import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Platform, type AlertButton } from 'react-native';
 
+import { sendReceipt } from '@/state/backend/backendClients';
 import { OrvoFolder } from '@/data/device/orvoFolder';
 import type { Sale } from '@/data/database/records';
 import { logEvent } from '@/data/firebase/analytics';
@@ -18,8 +20,13 @@ import { storedSale } from '@test/receiptSale';
 import { renderShell } from '@test/renderShell';
 import type { TestRootState } from '@test/rootReducer';
 
+import { ReceiptShareOptionsStack } from '../../routes';
 import { ReceiptShareOptions, type ReceiptShareOptionsParams } from '.';
 
+jest.mock('@/state/backend/backendClients', () => ({
+  ...jest.requireActual<object>('@/state/backend/backendClients'),
+  sendReceipt: jest.fn(),
+}));
 jest.mock('@/data/integrations/printToPdf', () => ({ printToPdf: { htmlToPdf: jest.fn() } }));
 jest.mock('@/data/firebase/analytics', () => ({ logEvent: jest.fn() }));
 jest.mock('@/data/integrations/share', () => ({
@@ -31,6 +38,7 @@ jest.mock('@/data/integrations/viewCapture', () => {
 });
 
 const toFile = jest.mocked(printToPdf.htmlToPdf);
+const send = jest.mocked(sendReceipt);
 const sharePdf = jest.mocked(share.sharePdf);
 const LOGO_URL = 'https://img.example/logo.png';
 
@@ -103,16 +111,56 @@ describe('the receipt sale', () => {
     payments: [{ type: PaymentType.MONEY, description: 'Cash', total: 10 }],
   });
 
-  test('an opened order without a gateway payment shows no payments, on screen and by e-mail', async () => {
+  test('an opened order without a gateway payment shows no payments; the e-mail form is told which sale', async () => {
     const { navigation } = renderOptions({ sale: orderWithPayment });
     await settle();
     expect(screen.queryByText(/^Cash:/)).toBeNull();
     expect(screen.getByText(t('EditMyReceiptLabel'))).toBeTruthy();
     press(t('words.s.email'));
-    const params = navigation.navigate.mock.calls[0][1];
-    expect(params).toMatchObject({ origin: 'currentSale', routeKey: 'ReceiptPage' });
-    expect(params.sale.payments).toEqual([]);
-    expect(params.sale.storeLabel).toBe('Main st 1');
+    // The form reads the sale from the store: no record travels in the route.
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'ReceiptSendEmail',
+      { saleId: undefined, origin: 'currentSale', routeKey: 'ReceiptPage' },
+      { pop: true }
+    );
+  });
+
+  test('opened by the sale detail, the e-mail form sends the sale these options show', async () => {
+    send.mockResolvedValue({ data: null, status: 200 });
+    const open = storedSale({
+      id: 'sale-7',
+      number: 7,
+      customer: { id: 'c1', name: 'Rita', email: 'rita@x.com' },
+    });
+    const testStore = createActionStore({
+      store: { name: 'Bakery', address: 'Main st 1', customerExtra: true },
+      adjust: (state) => ({
+        ...state,
+        lastSale: storedSale(),
+        sales: { ...state.sales, detail: open },
+      }),
+    });
+    renderShell(
+      <NavigationContainer>
+        <ReceiptShareOptionsStack initialParams={{ saleId: open.id, origin: 'sale' }} />
+      </NavigationContainer>,
+      testStore
+    );
+    await settle();
+    expect(screen.getByText(/Rita/)).toBeTruthy();
+    press(t('words.s.email'));
+    await settle();
+    // The customer shown on the receipt is proposed as the receiver.
+    expect(screen.getByPlaceholderText(t('receiptShareEmailPlaceHolder')).props.value).toBe(
+      'rita@x.com'
+    );
+    await act(async () => press(t('words.s.send')));
+    await waitFor(() => expect(send).toHaveBeenCalledTimes(1));
+    expect(send.mock.calls[0][0]).toMatchObject({
+      receiver: 'rita@x.com',
+      sale: { id: 'sale-7', number: 7, storeLabel: 'Main st 1', customer: { name: 'Rita' } },
+    });
+    expect(screen.getByRole('button', { name: t('receiptBackToSaleButton') })).toBeTruthy();
   });
 
   test('a paid order keeps its payments', async () => {
@@ -170,11 +218,21 @@ describe('the receipt sale', () => {
       },
     ],
   ])(
-    'the preview from the receipt settings, its origin %s, has no edit stripe',
+    'the preview from the receipt settings, its origin %s, draws the sample sale without the edit stripe',
     async (_how, setup) => {
-      renderOptions(setup);
+      const { navigation } = renderOptions({ ...setup, sale: storedSale({ number: 12 }) });
       await settle();
       expect(screen.queryByText(t('EditMyReceiptLabel'))).toBeNull();
+      expect(screen.getByText('#1')).toBeTruthy();
+      expect(screen.queryByText('#12')).toBeNull();
+      expect(screen.getAllByText(/9\.99/).length).toBeGreaterThan(0);
+      // Its e-mail sends the sample it draws.
+      press(t('words.s.email'));
+      expect(navigation.navigate).toHaveBeenCalledWith(
+        'ReceiptSendEmail',
+        expect.objectContaining({ preview: true }),
+        { pop: true }
+      );
     }
   );
 });

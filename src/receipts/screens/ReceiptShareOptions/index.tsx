@@ -9,7 +9,6 @@ import { colors } from '@/core/styles/colors';
 import { showAlert, showAttention } from '@/state/utils/alerts';
 import { checkUserPermission } from '@/core/utils/userPermissions';
 import { OrvoIcon, OrvoText, OrvoToolbar } from '@/common';
-import type { Sale } from '@/data/database/records';
 import { bluetoothPrinter } from '@/data/integrations/bluetoothPrinter';
 import { logEvent } from '@/data/firebase/analytics';
 import { share } from '@/data/integrations/share';
@@ -17,8 +16,8 @@ import { captureView, SharingUnavailableError } from '@/data/integrations/viewCa
 import { t } from '@/i18n';
 import { receiptPdfPlace } from '@/receipts/html/receiptPdfFile';
 import { showPrinterFailure } from '@/printing/printerFailureAlert';
-import { formatCustomerInformation, formatStoreInformation } from '@/printing/labelFormatters';
-import { receiptSaleOf } from '@/receipts/receiptSale';
+import { previewSale } from '@/receipts/previewSale';
+import { receiptLabelsOf, receiptSaleOf } from '@/receipts/receiptSale';
 
 import { ReceiptView, type StoreEditing } from '../../components/ReceiptView';
 import { BusyOverlay } from './BusyOverlay';
@@ -28,10 +27,9 @@ import { useStoreLogo } from './useStoreLogo';
 import {
   selectAccountPreference,
   selectIsOnline,
-  selectLastSale,
   selectMultiUsers,
-  selectOpenedSale,
   selectPrinter,
+  selectSharedSale,
   selectStoreRecord,
   selectUser,
 } from '../../selectors';
@@ -77,11 +75,9 @@ const openReceiptSettings = (navigation: Navigation) =>
 export function ReceiptShareOptions({ navigation, route }: Props) {
   const params = route.params ?? {};
   const dispatch = useAppDispatch();
-  const lastSale = useAppSelector(selectLastSale);
-  const opened = useAppSelector(selectOpenedSale);
-  const [sale] = useState<Sale>(() =>
-    params.saleId !== undefined && opened.id === params.saleId ? opened : lastSale
-  );
+  const isPreview = originKey(route).includes('FromConfig');
+  const shared = useAppSelector((state) => selectSharedSale(state, params.saleId));
+  const [sale] = useState(() => (isPreview ? previewSale() : shared));
   const store = useAppSelector(selectStoreRecord) as StoreRecord | undefined;
   const user = useAppSelector(selectUser);
   const multiUsers = useAppSelector(selectMultiUsers);
@@ -89,22 +85,12 @@ export function ReceiptShareOptions({ navigation, route }: Props) {
   const { currency, decimalCurrency } = useAppSelector(selectAccountPreference);
   const isOnline = useAppSelector(selectIsOnline);
   const [haveInternet] = useState(isOnline);
-  const isPreview = originKey(route).includes('FromConfig');
   const isAdmin = checkUserPermission(user?.permissions).isAdmin;
 
   const customerExtra = store?.customerExtra;
   const virtualSale = useMemo(() => receiptSaleOf(sale, { customerExtra }), [sale, customerExtra]);
-  const storeLabel = store
-    ? formatStoreInformation(store.address, store.addressComplement, store.phone, store.headerExtra)
-    : '';
+  const { storeLabel, customerLabel } = receiptLabelsOf(sale, store);
   const customer = sale.customer;
-  const customerLabel = customer
-    ? formatCustomerInformation(
-        customer.address,
-        customer.addressComplement,
-        customer.celPhone || customer.phone
-      )
-    : '';
 
   const [isBluetoothActive, setBluetoothActive] = useState(false);
   const [isPrinting, setPrinting] = useState(false);
@@ -186,8 +172,10 @@ export function ReceiptShareOptions({ navigation, route }: Props) {
   const onEmail = () =>
     navigation.navigate(
       'ReceiptSendEmail',
+      // The form reads the same sale from the store, by the id this page was opened with.
       {
-        sale: { ...virtualSale, storeLabel, customerLabel, decimalCurrency },
+        saleId: params.saleId,
+        preview: isPreview || undefined,
         origin: params.origin,
         routeKey: route.key,
       },

@@ -1,0 +1,11 @@
+import type { Sale } from '@/data/database/records';
+import { noLastSale } from '@/state/reducers/lastSale';
+
+/** The sample sale the receipt settings' preview draws: one line of 9.99, paid and closed. */
+export const previewSale = (): Sale => ({
+  ...noLastSale(),
+  number: 1,
+  status: 'closed',
+  totalNet: 9.99,
+  items: [{ amount: 1, value: 9.99, fraction: 1, profitValue: 0 }],
+});
