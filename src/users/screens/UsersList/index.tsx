@@ -57,7 +57,7 @@ export function UsersList() {
 
   const openOwnPassword = () => {
     if (!me) return;
-    void open('UserConfirmPassword', undefined, {
+    void open(undefined, 'UserConfirmPassword', {
       origin: 'users-list',
       showLoading: true,
       user: identityOf(me),
@@ -68,7 +68,7 @@ export function UsersList() {
     const mayAdd = await dispatch(startUserAdd());
     if (!guard()) return;
     if (mayAdd) {
-      void open('UserAdd');
+      void open(undefined, 'UserAdd');
       return;
     }
     showAlert(t('userAlertNeedCreatePasswordTitle'), t('userAlertNeedCreatePasswordMsg'), [
@@ -81,7 +81,7 @@ export function UsersList() {
     if (needsOwnPassword(me)) return openOwnPassword();
     if (!isOwnerOrAdmin(me)) return;
     const user = multiUsers.find((entry) => entry.uid === uid);
-    if (user) void open('UserEdit', user, { uid });
+    if (user) void open(user, 'UserEdit', { uid });
   };
 
   const onPrompt = () => {
