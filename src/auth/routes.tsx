@@ -31,6 +31,7 @@ export type {
   ConfirmationParamList,
   HelpcenterParamList,
   HelpcenterParams,
+  PasswordStacksParamList,
   PasswordUser,
   PostEmailParamList,
   SigninPasswordOrigin,
