@@ -37,6 +37,39 @@ export type SignInStackParamList = {
   OnboardingCarousel: undefined;
 };
 
+export type ConfirmationParamList = {
+  SendCode: SendCodeParams | undefined;
+  AccountConfirmation: AccountConfirmationParams | undefined;
+  PageConfirmation: PageConfirmationParams | undefined;
+};
+
+export type AccountParamList = {
+  Account: undefined;
+  UserConfirmPassword: SigninPasswordParams;
+  UserConfirmation: PageConfirmationParams | undefined;
+};
+
+/** Which help page to show, and whether it was opened from the users lock. */
+export type HelpcenterParams = { origin?: string; page?: string };
+
+export type UsersLockParamList = {
+  UsersLockContent: undefined;
+  UsersLockPassword: SigninPasswordParams;
+  UsersLockCode: AccountConfirmationParams | undefined;
+  UsersLockHelpcenter: HelpcenterParams | undefined;
+  UsersLockConfirmation: PageConfirmationParams | undefined;
+};
+
+export type HelpcenterParamList = { Helpcenter: HelpcenterParams | undefined };
+export type PostEmailParamList = { PostEmail: undefined };
+
+/**
+ * The stacks that mount the password page: sign-in, the own account and the users lock (the
+ * users stack mounts it as the account does). The page's origin tells which one it sits in,
+ * and so which of their routes it opens.
+ */
+export type PasswordStacksParamList = SignInStackParamList & AccountParamList & UsersLockParamList;
+
 export type SignInScreenProps<Name extends keyof SignInStackParamList> = NativeStackScreenProps<
   SignInStackParamList,
   Name

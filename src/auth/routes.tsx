@@ -3,15 +3,19 @@ import type { ReactNode } from 'react';
 
 import { TabletScreenContainer } from '@/common/TabletScreenContainer';
 
+import type { SendCodeParams } from './confirmationParams';
 import type {
-  AccountConfirmationParams,
-  PageConfirmationParams,
-  SendCodeParams,
-} from './confirmationParams';
-import type { SigninPasswordParams, SignInStackParamList } from './routeParams';
+  AccountParamList,
+  ConfirmationParamList,
+  HelpcenterParamList,
+  HelpcenterParams,
+  PostEmailParamList,
+  SignInStackParamList,
+  UsersLockParamList,
+} from './routeParams';
 import { AccountConfirmationScreen } from './screens/AccountConfirmationScreen';
 import { AccountScreen } from './screens/AccountScreen';
-import { HelpcenterScreen, type HelpcenterParams } from './screens/Helpcenter/HelpcenterScreen';
+import { HelpcenterScreen } from './screens/Helpcenter/HelpcenterScreen';
 import { LoginScreen } from './screens/LoginScreen';
 import { OnboardingCarouselScreen } from './screens/OnboardingCarouselScreen';
 import { PageConfirmationScreen } from './screens/PageConfirmationScreen';
@@ -23,37 +27,20 @@ import { SignUpScreen } from './screens/SignUpScreen';
 import { UsersLockContent } from './screens/UsersLockContent';
 
 export type {
+  AccountParamList,
+  ConfirmationParamList,
+  HelpcenterParamList,
+  HelpcenterParams,
+  PasswordStacksParamList,
   PasswordUser,
+  PostEmailParamList,
   SigninPasswordOrigin,
   SigninPasswordParams,
   SignInStackParamList,
+  UsersLockParamList,
 } from './routeParams';
-export type { HelpcenterParams } from './screens/Helpcenter/HelpcenterScreen';
 export type { PageConfirmationParams } from './confirmationParams';
 export type SignInParamList = SignInStackParamList;
-
-export type ConfirmationParamList = {
-  SendCode: SendCodeParams | undefined;
-  AccountConfirmation: AccountConfirmationParams | undefined;
-  PageConfirmation: PageConfirmationParams | undefined;
-};
-
-export type AccountParamList = {
-  Account: undefined;
-  UserConfirmPassword: SigninPasswordParams;
-  UserConfirmation: PageConfirmationParams | undefined;
-};
-
-export type UsersLockParamList = {
-  UsersLockContent: undefined;
-  UsersLockPassword: SigninPasswordParams;
-  UsersLockCode: AccountConfirmationParams | undefined;
-  UsersLockHelpcenter: HelpcenterParams | undefined;
-  UsersLockConfirmation: PageConfirmationParams | undefined;
-};
-
-export type HelpcenterParamList = { Helpcenter: HelpcenterParams | undefined };
-export type PostEmailParamList = { PostEmail: undefined };
 
 const Confirmation = createNativeStackNavigator<ConfirmationParamList>();
 

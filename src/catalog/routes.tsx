@@ -32,8 +32,10 @@ import { InstagramPage } from './screens/InstagramPage';
 import { SocialMediaIntegration } from './screens/SocialMediaIntegration';
 
 export type {
+  CatalogSettingsParamList,
   CatalogWizardParamList,
   OnlineCatalogParamList,
+  PartnerCatalogParamList,
   ShippingFeesParamList,
   SocialMediaIntegrationParamList,
 } from './catalogParamList';

@@ -6,6 +6,8 @@ import type { CustomerAddParamList, SplitCustomer } from '@/current-sale';
 
 import type { PaymentMethodTile } from '@/payment-methods/paymentMethods';
 
+import type { ConfigOnlinePaymentsParams } from './screens/ConfigOnlinePayments';
+
 export type PaymentParams = { origin?: string; clearCartOnGoBack?: boolean } | undefined;
 
 export type PaymentEditionParams = {
@@ -42,7 +44,7 @@ export type PaymentParamList = {
   ProductDetail: { isBackButtonInvisible?: boolean } | undefined;
   CustomerSaleAccountBalance: CustomerSaleAccountBalanceParams;
   ConfigIntegratedPayments: { isTryingToConfigLink?: boolean } | undefined;
-  ConfigOnlinePayments: Record<string, unknown> | undefined;
+  ConfigOnlinePayments: ConfigOnlinePaymentsParams | undefined;
 };
 
 export type SalePersistParamList = {

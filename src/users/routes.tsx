@@ -1,30 +1,17 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 
 import { guardedScreen } from '@/common/navigation/RouteGuard';
-import {
-  PageConfirmationScreen,
-  SigninPasswordScreen,
-  type PageConfirmationParams,
-  type SigninPasswordParams,
-} from '@/auth';
+import { PageConfirmationScreen, SigninPasswordScreen } from '@/auth';
 import { TabletScreenContainer } from '@/common/TabletScreenContainer';
-import { CustomerDetailStack, type CustomerDetailParamList } from '@/customers';
+import { CustomerDetailStack } from '@/customers';
 
 import { UserAdd } from './screens/UserAdd';
 import { UserEdit } from './screens/UserEdit';
 import { UsersList } from './screens/UsersList';
+import type { UsersParamList } from './usersParamList';
 
-export type UsersParamList = {
-  UsersList: undefined;
-  /** The user is named by `uid`; the screen reads the record from the account's list. */
-  UserEdit: { uid: string };
-  UserAdd: undefined;
-  UserConfirmPassword: SigninPasswordParams;
-  UserConfirmation: PageConfirmationParams | undefined;
-  CustomerDetail: NavigatorScreenParams<CustomerDetailParamList> | undefined;
-};
+export type { UsersNavigation, UsersParamList } from './usersParamList';
 
 const Stack = createNativeStackNavigator<UsersParamList>();
 

@@ -2,18 +2,19 @@ import {
   createNavigationContainerRef,
   NavigationContainer,
   type NavigationState,
-  type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType, ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
+import type { DrawerParamList } from '@/state/navigation/routeNames';
 import { customerDetail, type CustomerRecord } from '@/state/reducers/customers';
 import { currentSaleAddValue } from '@/current-sale/actions/currentSaleActions';
 import { CustomerAccountBalance } from '@/customers/account/CustomerAccountBalance';
 import { CustomerAccountEdit } from '@/customers/account/CustomerAccountEdit';
+import type { CustomerDetailParamList } from '@/customers';
 import * as repository from '@/data/repositories';
 import { t } from '@/i18n';
 import { PaymentStack } from '@/payments';
@@ -23,8 +24,13 @@ import { renderShell, type TestStore } from '@test/renderShell';
 
 // Real stacks: a navigate to a page that is open below must go back to it, not stack a copy.
 
-const navigationRef = createNavigationContainerRef<ParamListBase>();
-const Root = createNativeStackNavigator<ParamListBase>();
+const navigationRef = createNavigationContainerRef();
+// The drawer's cart and payment routes, the payment with its real stack.
+type AreaRoutes = Pick<DrawerParamList, 'Cart' | 'Payment'>;
+// The customer's account pages, as the customer detail stack holds them.
+type AccountPages = Pick<CustomerDetailParamList, 'CustomerAccountEdit' | 'CustomerAccountBalance'>;
+const Areas = createNativeStackNavigator<AreaRoutes>();
+const Account = createNativeStackNavigator<AccountPages>();
 
 type InitialState = PartialState<NavigationState>;
 
@@ -69,10 +75,10 @@ describe('payment flow', () => {
 
   function openPayment(store: TestStore) {
     renderStacks(
-      <Root.Navigator screenOptions={{ headerShown: false }}>
-        <Root.Screen name="Cart" component={CartStandIn} />
-        <Root.Screen name="Payment" component={PaymentStack as ComponentType<object>} />
-      </Root.Navigator>,
+      <Areas.Navigator screenOptions={{ headerShown: false }}>
+        <Areas.Screen name="Cart" component={CartStandIn} />
+        <Areas.Screen name="Payment" component={PaymentStack} />
+      </Areas.Navigator>,
       store,
       { routes: [{ name: 'Cart' }, { name: 'Payment' }] }
     );
@@ -148,17 +154,14 @@ describe('customer account', () => {
       })
     );
     renderStacks(
-      <Root.Navigator screenOptions={{ headerShown: false }}>
-        <Root.Screen
+      <Account.Navigator screenOptions={{ headerShown: false }}>
+        <Account.Screen
           name="CustomerAccountEdit"
-          component={CustomerAccountEdit as ComponentType<object>}
+          component={CustomerAccountEdit}
           initialParams={{ from: 'balance-adjustment-out' }}
         />
-        <Root.Screen
-          name="CustomerAccountBalance"
-          component={CustomerAccountBalance as ComponentType<object>}
-        />
-      </Root.Navigator>,
+        <Account.Screen name="CustomerAccountBalance" component={CustomerAccountBalance} />
+      </Account.Navigator>,
       store
     );
     await settle();

@@ -1,4 +1,4 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
@@ -14,6 +14,7 @@ import { logout } from '@/state/reducers/auth';
 import { codeNotEmailed } from '@/state/reducers/user';
 import { doFormSignUp } from '@/auth/actions/signUp';
 import type { AccountConfirmationParams } from '@/auth/confirmationParams';
+import type { SignInStackParamList, UsersLockParamList } from '@/auth/routeParams';
 import { AccountConfirmationScreen } from '@/auth/screens/AccountConfirmationScreen';
 import { t } from '@/i18n';
 
@@ -31,10 +32,13 @@ const signUp = async () => {
   await settle();
 };
 
-const Stack = createNativeStackNavigator<ParamListBase>();
+// The code page and the password pages it leads to, of sign-in and of the users lock.
+type CodePages = Pick<SignInStackParamList, 'AccountConfirmation' | 'SigninPassword'> &
+  Pick<UsersLockParamList, 'UsersLockPassword'>;
+const Stack = createNativeStackNavigator<CodePages>();
 
 /** Where the code screen leads: shows its name and parameters. */
-function Landing({ route }: NativeStackScreenProps<ParamListBase>) {
+function Landing({ route }: NativeStackScreenProps<CodePages>) {
   return <Text>{`${route.name} ${JSON.stringify(route.params)}`}</Text>;
 }
 
@@ -45,7 +49,7 @@ async function showCode(params?: AccountConfirmationParams) {
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen
             name="AccountConfirmation"
-            component={AccountConfirmationScreen as never}
+            component={AccountConfirmationScreen}
             initialParams={params}
           />
           <Stack.Screen name="SigninPassword" component={Landing} />

@@ -45,7 +45,7 @@ type AccountConfirmationProps = {
     goBack: () => void;
     navigate: (name: 'UsersLockHelpcenter', params: { origin: 'users-lock' }) => void;
     replace: (name: 'SigninPassword' | 'UsersLockPassword', params: PasswordParams) => void;
-    getParent: () => unknown;
+    getParent: () => { openDrawer?: () => void } | undefined;
   };
 };
 
@@ -189,7 +189,7 @@ export function AccountConfirmationScreen({ route, navigation }: AccountConfirma
         headerTitle={t('confirmation')}
         innerPage={!outer}
         goBack={outer ? undefined : () => navigation.goBack()}
-        navigation={navigation.getParent() as { openDrawer?: () => void } | undefined}
+        navigation={navigation.getParent()}
         rightButtons={[
           {
             icon: 'help',

@@ -1,4 +1,5 @@
-import type { ParamListBase } from '@react-navigation/native';
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -6,12 +7,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import { setInitialRouteName } from '@/state/reducers/common';
 import { appConfig } from '@/core/config/appConfig';
 import { NavigationService } from '@/state/navigation/NavigationService';
+import type { DrawerParamList } from '@/state/navigation/routeNames';
 import { colors } from '@/core/styles/colors';
 import { fontFaces } from '@/core/styles/type';
 import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import { showAlert, showAttention, showOfflineAlert } from '@/state/utils/alerts';
 import { checkUserPermission } from '@/core/utils/userPermissions';
 import { signOutClean } from '@/auth/actions/sessionScreens';
+import type { AccountParamList } from '@/auth/routeParams';
 import { updateMultiUser } from '@/auth/actions/multiUser';
 import { forgotPassword } from '@/auth/actions/passwordActions';
 import { deviceInfo } from '@/data/integrations/deviceInfo';
@@ -23,7 +26,11 @@ import { t } from '@/i18n';
 
 import { selectIsOnline, selectMultiUsers, selectUser } from '../selectors';
 
-type Props = NativeStackScreenProps<ParamListBase, 'Account'>;
+// The stack sits in the drawer, whose flows (the business information) it opens by name.
+type Props = CompositeScreenProps<
+  NativeStackScreenProps<AccountParamList, 'Account'>,
+  DrawerScreenProps<DrawerParamList>
+>;
 
 const showNoInternet = () => showAttention(t('words.m.noInternet'));
 
@@ -96,7 +103,7 @@ export function AccountScreen({ navigation }: Props) {
     <DetailPage
       outerPage
       pageTitle={t('configMenus.storeAccount')}
-      navigation={navigation.getParent() as { openDrawer?: () => void } | undefined}
+      navigation={navigation.getParent()}
       rightButtons={[
         {
           icon: 'no-internet',

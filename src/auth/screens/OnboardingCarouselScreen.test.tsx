@@ -1,4 +1,4 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
@@ -7,14 +7,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { useWindowSize } from '@test/renderShell';
+import type { SignInStackParamList } from '@/auth/routeParams';
 import { t } from '@/i18n';
 
 import { OnboardingCarouselScreen } from './OnboardingCarouselScreen';
 
 const WIDTH = 360;
-const Stack = createNativeStackNavigator<ParamListBase>();
+type CarouselPages = Pick<SignInStackParamList, 'Login' | 'OnboardingCarousel'>;
+const Stack = createNativeStackNavigator<CarouselPages>();
 
-function Landing({ route }: NativeStackScreenProps<ParamListBase>) {
+function Landing({ route }: NativeStackScreenProps<CarouselPages>) {
   return <Text>{`${route.name} shown`}</Text>;
 }
 

@@ -36,7 +36,7 @@ type SendCodeProps = {
   route: { params?: SendCodeParams };
   navigation: {
     navigate: (name: 'AccountConfirmation', params: { origin: ConfirmationOrigin }) => void;
-    getParent: () => unknown;
+    getParent: () => { openDrawer?: () => void } | undefined;
   };
 };
 
@@ -114,7 +114,7 @@ export function SendCodeScreen({ route, navigation }: SendCodeProps) {
         headerTitle={t('confirmYourAccount')}
         innerPage={blocked}
         goBack={blocked ? goBack : undefined}
-        navigation={navigation.getParent() as { openDrawer?: () => void } | undefined}
+        navigation={navigation.getParent()}
         rightButtons={[
           {
             icon: 'help',

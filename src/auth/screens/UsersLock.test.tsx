@@ -1,10 +1,6 @@
 import { createHash } from 'crypto';
 
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
@@ -16,6 +12,7 @@ import { Provider } from 'react-redux';
 import { RESET_CODE } from '@test/accountServiceFake';
 import { analyticsEvent, settle, startAuthWorld } from '@test/authTestKit';
 import { NavigationService } from '@/state/navigation/NavigationService';
+import type { DrawerParamList } from '@/state/navigation/routeNames';
 import { whenUnlocked } from '@/state/navigation/usersLockGate';
 import { gatedLinking } from '@/app/linking/linking';
 import { isUsersLocked, setInitialRouteName } from '@/state/reducers/common';
@@ -58,15 +55,17 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const Root = createNativeStackNavigator<ParamListBase>();
+// The drawer's lock and the areas it lets a user into.
+type RootPages = Pick<DrawerParamList, 'UsersLock' | 'CurrentSale' | 'Products'>;
+const Root = createNativeStackNavigator<RootPages>();
 
-function Landing({ route }: NativeStackScreenProps<ParamListBase>) {
+function Landing({ route }: NativeStackScreenProps<RootPages>) {
   return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
 /** The lock inside a stand-in of the main drawer, with the container's link handling. */
 async function showLock() {
-  const ref = createNavigationContainerRef<ParamListBase>();
+  const ref = createNavigationContainerRef<RootPages>();
   let deliver: (url: string) => void = () => undefined;
   jest.spyOn(Linking, 'addEventListener').mockImplementation((_type, handler) => {
     deliver = (url) => handler({ url });

@@ -1,4 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
 import { BackHandler, Platform, StatusBar, StyleSheet, View } from 'react-native';
@@ -13,6 +13,7 @@ import { OrvoSafeAreaView } from '@/common/modal/OrvoSafeAreaView';
 import { OrvoText } from '@/common/text/OrvoText';
 import { logEvent } from '@/data/firebase/analytics';
 import { t } from '@/i18n';
+import type { UsersLockParamList } from '../routeParams';
 import { selectMultiUsers, selectStoreName, selectUserDisplayName } from '../selectors';
 
 const STATUS_BAR = '#F2F3F4';
@@ -48,7 +49,8 @@ function HeaderBand({ title }: { title: string }) {
 /** The device waits here for one of the account's users to sign in with a password. */
 export function UsersLockContent() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation =
+    useNavigation<NativeStackNavigationProp<UsersLockParamList, 'UsersLockContent'>>();
   const multiUsers = useAppSelector(selectMultiUsers);
   const storeName = useAppSelector(selectStoreName);
   const ownName = useAppSelector(selectUserDisplayName);

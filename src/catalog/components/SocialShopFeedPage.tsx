@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -16,12 +17,13 @@ import { renderSocialMediaIntegrationTip } from '../components/SocialMediaIntegr
 import { generateFeedUrl } from '../feeds/generateFeedUrl';
 import type { SocialShopIntegration } from '../feeds/socialShopIntegrations';
 import { openAddress } from '../openAddress';
+import type { SocialMediaIntegrationParamList } from '../catalogParamList';
 
 type Props = { integration: SocialShopIntegration; tipIndex: number };
 
 /** One integration's feed: how to use it, and its address to copy. */
 export function SocialShopFeedPage({ integration, tipIndex }: Props) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<SocialMediaIntegrationParamList>>();
   const dispatch = useAppDispatch();
   const [feedUrl, setFeedUrl] = useState<string | null>(null);
   const [tipVisible, setTipVisible] = useState(false);

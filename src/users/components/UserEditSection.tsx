@@ -1,4 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
@@ -14,6 +14,7 @@ import { OrvoText } from '@/common/text/OrvoText';
 import { t } from '@/i18n';
 
 import { selectIsOnline, selectUserDetail } from '../selectors';
+import type { UsersParamList } from '../usersParamList';
 
 type Props = {
   /** The loaded user is deactivated. */
@@ -26,7 +27,7 @@ type Props = {
 export function UserEditSection({ inactiveAtStart, name, changeInactivateUser }: Props) {
   const isOnline = useAppSelector(selectIsOnline);
   const detail = useAppSelector(selectUserDetail);
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NativeStackNavigationProp<UsersParamList, 'UserEdit'>>();
   const [inactive, setInactive] = useState(inactiveAtStart);
   const [tipVisible, setTipVisible] = useState(false);
 

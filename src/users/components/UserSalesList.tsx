@@ -1,10 +1,10 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { SalesGroupEntry, SalesType } from '@/state/reducers/sales';
 import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import { selectUserListEmpty } from '../selectors';
+import type { UsersNavigation } from '../usersParamList';
 import { TransactionEmptyIcon } from '@/common/pictures/EmbeddedImages';
 import { OrvoText } from '@/common/text/OrvoText';
 import {
@@ -46,7 +46,7 @@ function NoSales() {
 /** The sales or the orders that one user made. */
 export function UserSalesList({ user, salesType }: Props) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<UsersNavigation<'UserEdit'>>();
   const empty = useAppSelector((state) => selectUserListEmpty(state, salesType));
 
   const open = ({ sale }: SalesGroupEntry) => {

@@ -124,7 +124,7 @@ describe('the settings menu', () => {
   it('the partner-code route with an unconfirmed account opens the code confirmation', async () => {
     const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
     const navigation = { navigate: jest.fn() };
-    await validationConnection(navigation as never, false, 'StoreCatalogCode');
+    await validationConnection(navigation, false, 'StoreCatalogCode');
     expect(navigate).toHaveBeenCalledWith('Confirmation', 'SendCode', {
       origin: 'user-blocked',
       previousScreen: 'CurrentSale',

@@ -1,9 +1,10 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
-import type { CompositeScreenProps, ParamListBase } from '@react-navigation/native';
+import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { NavigationService } from '@/state/navigation/NavigationService';
+import type { DrawerParamList } from '@/state/navigation/routeNames';
 import { useAppSelector } from '@/state/store/hooks';
 import { colors } from '@/core/styles/colors';
 import { showAlert, showOfflineAlert } from '@/state/utils/alerts';
@@ -20,14 +21,15 @@ import { selectIsOnline, selectUser } from '../selectors';
 // The stack sits in the drawer, whose helpers its screens' navigation carries too.
 type Props = CompositeScreenProps<
   NativeStackScreenProps<ConfigParamList, 'ConfigContainer'>,
-  DrawerScreenProps<ParamListBase>
+  DrawerScreenProps<DrawerParamList>
 >;
 type Navigation = Props['navigation'];
-type GuardedRoute = Exclude<keyof ConfigParamList, 'ConfigContainer'>;
+/** The settings pages that open only with a connection, both without parameters. */
+type GuardedRoute = 'StorePreferences' | 'StoreCatalogCode';
 
 /** Opens a settings route only while the device itself reports a connection. */
 export async function validationConnection(
-  navigation: Navigation,
+  navigation: Pick<Navigation, 'navigate'>,
   authVerified: boolean,
   route: GuardedRoute = 'StorePreferences'
 ): Promise<void> {
@@ -39,10 +41,10 @@ export async function validationConnection(
     NavigationService.navigate('Confirmation', 'SendCode', {
       origin: 'user-blocked',
       previousScreen: 'CurrentSale',
-    } as never);
+    });
     return;
   }
-  navigation.navigate(route as 'StorePreferences', undefined);
+  navigation.navigate(route);
 }
 
 const icon = (name: string) => ({ icon: name, color: colors.secondaryBg });

@@ -35,7 +35,7 @@ async function openReset(permissions: AuthUser['permissions'] = { isOwner: true 
     view.store.dispatch(taxesFetched([STORE_TAX]));
     view.store.dispatch(salesUpdateQuantityOpened(1));
   });
-  act(() => NavigationService.navigate(null, 'StoreReset' as never));
+  act(() => NavigationService.navigate(null, 'StoreReset'));
   return view;
 }
 

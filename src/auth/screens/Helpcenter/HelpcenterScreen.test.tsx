@@ -1,4 +1,4 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
@@ -12,7 +12,9 @@ import { webViewFake } from '@test/fakes/reactNativeWebview';
 import { createTestStore } from '@test/rootReducer';
 import { t } from '@/i18n';
 
-import { HelpcenterScreen, type HelpcenterParams } from './HelpcenterScreen';
+import type { HelpcenterParamList, HelpcenterParams } from '@/auth/routeParams';
+
+import { HelpcenterScreen } from './HelpcenterScreen';
 
 beforeAll(() => {
   appConfig.makerSites = {
@@ -62,7 +64,7 @@ describe('help centre pages and badge', () => {
   });
 });
 
-const Stack = createNativeStackNavigator<ParamListBase>();
+const Stack = createNativeStackNavigator<HelpcenterParamList>();
 
 async function showHelp(params?: HelpcenterParams, store = createTestStore()) {
   render(

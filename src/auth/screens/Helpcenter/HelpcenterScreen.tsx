@@ -1,4 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { Linking, StyleSheet } from 'react-native';
@@ -8,6 +8,7 @@ import { appConfig } from '@/core/config/appConfig';
 import { updateBadgeNumber } from '@/state/config/remoteSettings';
 import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import { helpCenterUrl, unreadBadgeText } from '@/auth/helpCenterPage';
+import type { HelpcenterParamList, HelpcenterParams, UsersLockParamList } from '@/auth/routeParams';
 import { LoadingScreen } from '@/common/LoadingScreen';
 import { OrvoSafeAreaView } from '@/common/modal/OrvoSafeAreaView';
 import { OrvoToolbar } from '@/common/toolbar/OrvoToolbar';
@@ -17,18 +18,20 @@ import { t } from '@/i18n';
 import { HelpChatBar } from './HelpChatBar';
 import { selectLiveSupport, selectUnreadChatMessages } from '../../selectors';
 
-export type HelpcenterParams = { origin?: string; page?: string };
-
 // The site's own contact widget would be a second way to the same support.
 const REMOVE_CONTACT_WIDGET =
   "(function(){var e=document.getElementById('message-us');if(e){e.remove();}})();true;";
 
 type Props = { route?: { params?: HelpcenterParams } };
+// The help stack's page, or the users lock's.
+type Navigation =
+  | NativeStackNavigationProp<HelpcenterParamList, 'Helpcenter'>
+  | NativeStackNavigationProp<UsersLockParamList, 'UsersLockHelpcenter'>;
 
 /** The maker's help pages in the app, and the way to the help chat or the support e-mail. */
 export function HelpcenterScreen({ route }: Props) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<Navigation>();
   const unread = useAppSelector(selectUnreadChatMessages);
   const liveSupport = useAppSelector(selectLiveSupport);
   // Fixed when the screen is created.
@@ -58,9 +61,7 @@ export function HelpcenterScreen({ route }: Props) {
         borderBottom={1}
         innerPage={fromLock}
         goBack={fromLock ? () => navigation.goBack() : undefined}
-        navigation={
-          fromLock ? undefined : (navigation.getParent() as { openDrawer?: () => void } | undefined)
-        }
+        navigation={fromLock ? undefined : navigation.getParent()}
       />
       <WebView
         ref={webView}

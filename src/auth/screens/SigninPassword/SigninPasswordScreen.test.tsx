@@ -1,4 +1,4 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
@@ -10,7 +10,7 @@ import { Provider } from 'react-redux';
 import { analyticsEvent, settle, startAuthWorld } from '@test/authTestKit';
 import { startLoading } from '@/state/reducers/common';
 import { doFormSignUp } from '@/auth/actions/signUp';
-import type { SigninPasswordParams } from '@/auth/routeParams';
+import type { AccountParamList, SigninPasswordParams } from '@/auth/routeParams';
 import { cloudAuth } from '@/data/integrations/cloudAuth';
 import { t } from '@/i18n';
 
@@ -24,9 +24,14 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const Stack = createNativeStackNavigator<ParamListBase>();
+// The account's password page and its confirmation, and a page that holds the password
+// step of adding a user.
+type PasswordPages = Pick<AccountParamList, 'UserConfirmPassword' | 'UserConfirmation'> & {
+  UserCreate: undefined;
+};
+const Stack = createNativeStackNavigator<PasswordPages>();
 
-function Landing({ route }: NativeStackScreenProps<ParamListBase>) {
+function Landing({ route }: NativeStackScreenProps<PasswordPages>) {
   return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
@@ -42,7 +47,7 @@ async function showPassword(params: SigninPasswordParams) {
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen
             name="UserConfirmPassword"
-            component={SigninPasswordScreen as never}
+            component={SigninPasswordScreen}
             initialParams={params}
           />
           <Stack.Screen name="UserConfirmation" component={Landing} />

@@ -1,4 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Keyboard } from 'react-native';
 
@@ -16,7 +16,11 @@ import {
 import { doFormSignIn } from '@/auth/actions/signIn';
 import type { PageConfirmationParams } from '@/auth/confirmationParams';
 import { LoginTrackerSteps, trackSuccessEvent } from '@/auth/loginTracker';
-import type { PasswordUser, SigninPasswordOrigin } from '@/auth/routeParams';
+import type {
+  PasswordStacksParamList,
+  PasswordUser,
+  SigninPasswordOrigin,
+} from '@/auth/routeParams';
 import { logEvent } from '@/data/firebase/analytics';
 import { t } from '@/i18n';
 
@@ -38,7 +42,7 @@ export function usePasswordActions(origin: SigninPasswordOrigin, user: PasswordU
   const dispatch = useAppDispatch();
   const signinEmail = useAppSelector(selectSigninEmail);
   const me = useAppSelector(selectUser);
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NativeStackNavigationProp<PasswordStacksParamList>>();
   const target = user ?? { uid: '' };
 
   const submit = (password: string) => {

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -13,6 +14,7 @@ import { t } from '@/i18n';
 import { OrvoColorPicker } from '@/products';
 
 import { saveCatalogFields } from '../../actions/saveCatalogFields';
+import type { CatalogSettingsParamList } from '../../catalogParamList';
 import {
   catalogColorIndex,
   colorIndexOfForeground,
@@ -21,7 +23,8 @@ import {
 
 /** The catalog's main colour, picked from the tile colours. */
 function CatalogColorTemplateScreen() {
-  const navigation = useNavigation();
+  const navigation =
+    useNavigation<NativeStackNavigationProp<CatalogSettingsParamList, 'CatalogColorTemplate'>>();
   const dispatch = useAppDispatch();
   const catalog = useAppSelector(selectCatalogRecord);
   const product = useAppSelector(selectPreviewProduct);

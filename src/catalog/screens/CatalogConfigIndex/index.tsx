@@ -1,9 +1,10 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
-import type { CompositeScreenProps, ParamListBase } from '@react-navigation/native';
+import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Linking, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import type { DrawerParamList } from '@/state/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import { colors } from '@/core/styles/colors';
 import { checkUserPermission } from '@/core/utils/userPermissions';
@@ -26,7 +27,7 @@ import { selectStoreRecord, selectUserPermissions } from '../../selectors';
 // The stack sits in the drawer, whose helpers its screens' navigation carries too.
 type Props = CompositeScreenProps<
   NativeStackScreenProps<OnlineCatalogParamList, 'CatalogConfigIndex'>,
-  DrawerScreenProps<ParamListBase>
+  DrawerScreenProps<DrawerParamList>
 >;
 type SettingsRoute = 'CatalogStore' | 'CatalogLegalId' | 'CatalogTheme' | 'CatalogOnlineOrders';
 type CatalogFields = { active?: boolean; onlineOrdersAllowed?: boolean };

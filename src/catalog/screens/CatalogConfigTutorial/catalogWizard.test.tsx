@@ -34,8 +34,7 @@ function renderStack(record: Record<string, unknown>, stack = <OnlineCatalogStac
 
 const route = () => NavigationService.getActiveRouteName();
 const pressButton = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-const openName = (params: object = {}) =>
-  act(() => NavigationService.navigate(null, 'CatalogUrlFriendly', params as never));
+const openName = () => act(() => NavigationService.navigate(null, 'CatalogUrlFriendly', {}));
 const openLegalId = () => act(() => NavigationService.navigate(null, 'CatalogLegalId'));
 const startWizard = () =>
   fireEvent.press(within(screen.getByTestId('tip-button-area')).getByRole('button'));

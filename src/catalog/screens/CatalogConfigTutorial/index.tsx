@@ -1,9 +1,10 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
-import type { CompositeScreenProps, ParamListBase } from '@react-navigation/native';
+import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
 import { guardedScreen } from '@/common/navigation/RouteGuard';
+import type { DrawerParamList } from '@/state/navigation/routeNames';
 import { useAppSelector } from '@/state/store/hooks';
 import { showOfflineAlert } from '@/state/utils/alerts';
 import { Tip } from '@/common/empty/Tip';
@@ -18,7 +19,7 @@ import { selectIsOnline } from '../../selectors';
 // The stack sits in the drawer, whose helpers its screens' navigation carries too.
 type Props = CompositeScreenProps<
   NativeStackScreenProps<CatalogWizardParamList, 'CatalogConfigTutorial'>,
-  DrawerScreenProps<ParamListBase>
+  DrawerScreenProps<DrawerParamList>
 >;
 
 /** The wizard's start page: what the catalog is, and the way into its set-up. */

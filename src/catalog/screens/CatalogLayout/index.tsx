@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -14,6 +15,7 @@ import { OrvoText } from '@/common/text/OrvoText';
 import { t } from '@/i18n';
 
 import { saveCatalogFields } from '../../actions/saveCatalogFields';
+import type { CatalogSettingsParamList } from '../../catalogParamList';
 import { CatalogLayoutPreview, type CatalogThemeName } from '../../components/CatalogLayoutPreview';
 import { catalogColorIndex, PREVIEW_DEFAULT_COLOR } from '../../display/catalogColor';
 
@@ -26,7 +28,8 @@ const CHOICE_ICONS: Record<CatalogThemeName, string> = {
 
 /** The catalog's main display mode: rows or large pictures. */
 function CatalogLayoutScreen() {
-  const navigation = useNavigation();
+  const navigation =
+    useNavigation<NativeStackNavigationProp<CatalogSettingsParamList, 'CatalogLayout'>>();
   const dispatch = useAppDispatch();
   const catalog = useAppSelector(selectCatalogRecord);
   const product = useAppSelector(selectPreviewProduct);

@@ -1,5 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 
@@ -25,14 +24,10 @@ import { t } from '@/i18n';
 import { CatalogSectionField } from '../../components/CatalogSectionField';
 import { CatalogTaxSection } from '../../components/CatalogTaxSection';
 import { catalogOfStore, deliveryOn } from '../../onlineOrders';
-import type { OnlineCatalogParamList } from '../../catalogParamList';
+import type { CatalogSettingsParamList } from '../../catalogParamList';
 import { selectLoaderVisible, selectStoreRecord } from '../../selectors';
 
-// Its navigation leads also to pages of other stacks, so it takes it loosely.
-type Props = {
-  navigation: NativeStackNavigationProp<ParamListBase>;
-  route: RouteProp<OnlineCatalogParamList, 'CatalogOnlineOrderSettings'>;
-};
+type Props = NativeStackScreenProps<CatalogSettingsParamList, 'CatalogOnlineOrderSettings'>;
 
 export const SECTION_FORM = 'CatalogOnlineOrderSettingsForm';
 

@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Keyboard, Linking, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -32,13 +31,13 @@ import {
   ordersLackDelivery,
   type OrderFormValues,
 } from '../../onlineOrders';
-import type { OnlineCatalogParamList } from '../../catalogParamList';
+import type { CatalogSettingsParamList, OnlineCatalogParamList } from '../../catalogParamList';
 import { selectStoreRecord } from '../../selectors';
 
-// Its navigation leads also to pages of other stacks, so it takes it loosely; the settings
-// mount it under a route name of their own.
+// The online catalog and the settings both mount it, the settings under a route name of their
+// own, so it opens only the pages both stacks hold.
 type Props = {
-  navigation: NativeStackNavigationProp<ParamListBase>;
+  navigation: NativeStackNavigationProp<CatalogSettingsParamList>;
   route: { key: string; params?: OnlineCatalogParamList['CatalogOnlineOrders'] };
 };
 
@@ -106,7 +105,6 @@ function CatalogOnlineOrdersScreen({ navigation, route }: Props) {
     );
   };
 
-  const open = (name: string, params?: object) => navigation.navigate(name, params);
   const acceptText = [
     t('catalogOnlineOrdersAllowText1'),
     ' ',
@@ -124,7 +122,10 @@ function CatalogOnlineOrdersScreen({ navigation, route }: Props) {
   return (
     <DetailPage pageTitle={t('catalogOrderAndOthers')} goBack={() => navigation.goBack()}>
       <ScrollView contentContainerStyle={styles.content}>
-        <MenuRow label={t('orderStatus')} onPress={() => open('CatalogOrderStatus')} />
+        <MenuRow
+          label={t('orderStatus')}
+          onPress={() => navigation.navigate('CatalogOrderStatus')}
+        />
         <SwitchContainer
           title={t('catalogOnlineOrdersAllow')}
           description={acceptText}
@@ -141,22 +142,22 @@ function CatalogOnlineOrdersScreen({ navigation, route }: Props) {
             <MenuRow
               label={t('ShippingFees.PageTitle')}
               on={deliveryOn(store)}
-              onPress={() => open('ShippingFees')}
+              onPress={() => navigation.navigate('ShippingFees')}
             />
             <MenuRow
               label={t('words.s.withdrawal')}
               on={catalog.allowLocalPickUp === true}
-              onPress={() => open('CatalogOnlineOrderSettings', { who: 'pick-up' })}
+              onPress={() => navigation.navigate('CatalogOnlineOrderSettings', { who: 'pick-up' })}
             />
             <MenuRow
               label={t('words.s.tax')}
               on={catalog.allowOnlineTax === true}
-              onPress={() => open('CatalogOnlineOrderSettings', { who: 'tax' })}
+              onPress={() => navigation.navigate('CatalogOnlineOrderSettings', { who: 'tax' })}
             />
             <MenuRow
               label={t('catalogPaymentMethods.orderTitle')}
               line={`${t('catalogPaymentMethods.orderSubtitle')}.`}
-              onPress={() => open('CatalogOrderPayments')}
+              onPress={() => navigation.navigate('CatalogOrderPayments')}
             />
             <SwitchContainer
               title={t('AllowGuestCheckout.title')}

@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
@@ -37,6 +36,7 @@ import {
   type CatalogPayment,
   type CheckoutGateway,
 } from '../../catalogPayments';
+import type { CatalogSettingsParamList } from '../../catalogParamList';
 import {
   selectIsOnline,
   selectOnlinePaymentsCountry,
@@ -44,7 +44,7 @@ import {
   selectUserPermissions,
 } from '../../selectors';
 
-type Props = NativeStackScreenProps<ParamListBase, 'CatalogOrderPayments'>;
+type Props = NativeStackScreenProps<CatalogSettingsParamList, 'CatalogOrderPayments'>;
 type Message = 'offline' | 'country-not-allowed' | null;
 
 const MERCADO_PAGO = 'mercadopago-online';

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -11,6 +12,7 @@ import { DetailPage } from '@/common/pages/DetailPage';
 import { t } from '@/i18n';
 
 import { saveCatalogFields } from '../../actions/saveCatalogFields';
+import type { CatalogSettingsParamList } from '../../catalogParamList';
 import {
   CATALOG_STOCK_OPTIONS,
   stockFlagsOf,
@@ -21,7 +23,8 @@ import { selectCatalogRecord, selectLoaderVisible } from '../../selectors';
 
 /** What the catalog does with products that are out of stock. */
 function CatalogOrderStockScreen() {
-  const navigation = useNavigation();
+  const navigation =
+    useNavigation<NativeStackNavigationProp<CatalogSettingsParamList, 'CatalogOrderStock'>>();
   const dispatch = useAppDispatch();
   const catalog = useAppSelector(selectCatalogRecord);
   const loading = useAppSelector(selectLoaderVisible);

@@ -23,7 +23,7 @@ async function openPage(permissions: Record<string, boolean> = { isOwner: true }
   world.store.dispatch(loginSuccess({ ...signIn, user: { ...signIn.user, permissions } }));
   world.store.dispatch(dispatchUserAccountCache());
   renderWithNavigation(<ConfigStack />, world.store);
-  act(() => NavigationService.navigate(null, 'CatalogSocialNetwork' as never));
+  act(() => NavigationService.navigate(null, 'CatalogSocialNetwork'));
 }
 
 const savedStore = () => world.service.accounts.get(aid)!.store;

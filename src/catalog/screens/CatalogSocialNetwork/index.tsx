@@ -1,5 +1,5 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -22,6 +22,7 @@ import { OrvoText } from '@/common/text/OrvoText';
 import { t } from '@/i18n';
 import { generateSocialMediaOptionItem } from '../../socialMediaOption';
 
+import type { CatalogSettingsParamList } from '../../catalogParamList';
 import { saveStoreRecord } from '../../actions/saveStoreRecord';
 import { CatalogExtraHelpModal } from '../../components/CatalogExtraHelpModal';
 import { validSlug } from '../../feeds/generateFeedUrl';
@@ -33,7 +34,8 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The contact details and extra text the online catalog shows its customers. */
 function CatalogSocialNetworkScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation =
+    useNavigation<NativeStackNavigationProp<CatalogSettingsParamList, 'CatalogSocialNetwork'>>();
   const dispatch = useAppDispatch();
   const store = useAppSelector(selectStoreRecord) ?? {};
   const permissions = useAppSelector(selectUserPermissions);

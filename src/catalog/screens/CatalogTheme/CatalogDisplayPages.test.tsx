@@ -22,7 +22,9 @@ const CATALOG = {
   displayNoStockAsUnavailable: false,
 };
 
-async function openPage(route: string, catalog: Record<string, unknown> | null = CATALOG) {
+type DisplayPage = 'CatalogTheme' | 'CatalogColorTemplate' | 'CatalogLayout' | 'CatalogOrderStock';
+
+async function openPage(route: DisplayPage, catalog: Record<string, unknown> | null = CATALOG) {
   world = await startAuthWorld();
   const owner = world.service.addAccount({ email: 'ana@shop.test', psw: 'digest' });
   aid = owner.aid!;
@@ -31,7 +33,7 @@ async function openPage(route: string, catalog: Record<string, unknown> | null =
   world.store.dispatch(loginSuccess(world.service.signInResponse(owner.uid)));
   world.store.dispatch(dispatchUserAccountCache());
   renderWithNavigation(<ConfigStack />, world.store);
-  act(() => NavigationService.navigate(null, route as never));
+  act(() => NavigationService.navigate(null, route));
 }
 
 const savedStore = () => world.service.accounts.get(aid)!.store;
@@ -43,7 +45,7 @@ beforeEach(() => useWindowSize(390, 844));
 afterEach(() => NavigationService.setTopLevelNavigator(null));
 
 describe('the catalog display pages', () => {
-  it.each([
+  it.each<[string, DisplayPage, string, () => void, Record<string, unknown>]>([
     [
       'colour',
       'CatalogColorTemplate',
@@ -78,7 +80,7 @@ describe('the catalog display pages', () => {
     }
   );
 
-  it.each([
+  it.each<[DisplayPage, string]>([
     ['CatalogColorTemplate', 'descriptionSaveButton'],
     ['CatalogLayout', 'descriptionSaveButton'],
     ['CatalogOrderStock', 'alertSave'],

@@ -1,5 +1,5 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { guardedScreen } from '@/common/navigation/RouteGuard';
@@ -11,6 +11,7 @@ import { MenuSelector } from '@/common/options/MenuSelector';
 import { DetailPage } from '@/common/pages/DetailPage';
 import { t } from '@/i18n';
 
+import type { CatalogSettingsParamList } from '../../catalogParamList';
 import { catalogColorIndex, MENU_DEFAULT_COLOR } from '../../display/catalogColor';
 
 const PAGES = [
@@ -21,7 +22,8 @@ const PAGES = [
 
 /** The catalog's display options: colour, display mode and out-of-stock products. */
 function CatalogThemeScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation =
+    useNavigation<NativeStackNavigationProp<CatalogSettingsParamList, 'CatalogTheme'>>();
   const catalog = useAppSelector(selectCatalogRecord);
   const color = colorGrid[catalogColorIndex(catalog.color, MENU_DEFAULT_COLOR)].foreground;
 

@@ -12,6 +12,7 @@ import {
 import { t } from '@/i18n';
 import { clipboardFake } from '@test/fakes/expoClipboard';
 import { renderWithNavigation } from '@test/renderShell';
+import type { CatalogSettingsParamList } from '@/catalog/catalogParamList';
 import { signedIn } from '@test/session';
 
 import { SocialMediaIntegrationStack } from '../../routes';
@@ -25,7 +26,9 @@ jest.mock('@/i18n', () => {
   };
 });
 
-const Outer = createNativeStackNavigator();
+// The feeds' stack as the settings and the online catalog mount it, over the page it opens from.
+type OuterPages = { Home: undefined } & Pick<CatalogSettingsParamList, 'SocialMediaIntegration'>;
+const Outer = createNativeStackNavigator<OuterPages>();
 
 function Home() {
   return null;
@@ -35,11 +38,11 @@ function renderFeeds(urlFriendly: string | undefined, configType?: string) {
   const view = renderWithNavigation(
     <Outer.Navigator screenOptions={{ headerShown: false }}>
       <Outer.Screen name="Home" component={Home} />
-      <Outer.Screen name="Feeds" component={SocialMediaIntegrationStack} />
+      <Outer.Screen name="SocialMediaIntegration" component={SocialMediaIntegrationStack} />
     </Outer.Navigator>
   );
   act(() => void view.store.dispatch(signedIn({}, { store: { urlFriendly } })));
-  act(() => NavigationService.navigate(null, 'Feeds' as never, { configType } as never));
+  act(() => NavigationService.navigate(null, 'SocialMediaIntegration', { configType }));
   return view;
 }
 

@@ -26,7 +26,7 @@ async function openCodeScreen() {
   world.store.dispatch(loginSuccess(world.service.signInResponse(owner.uid)));
   world.store.dispatch(dispatchUserAccountCache());
   renderWithNavigation(<ConfigStack />, world.store);
-  act(() => NavigationService.navigate(null, 'StoreCatalogCode' as never));
+  act(() => NavigationService.navigate(null, 'StoreCatalogCode'));
 }
 
 const codeField = () => screen.getByTestId('partner-code');

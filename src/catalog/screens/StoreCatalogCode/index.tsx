@@ -1,5 +1,5 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -12,6 +12,7 @@ import { DetailPage } from '@/common/pages/DetailPage';
 import { OrvoText } from '@/common/text/OrvoText';
 import { t } from '@/i18n';
 
+import type { PartnerCatalogParamList } from '../../catalogParamList';
 import { openAddress } from '../../openAddress';
 import { mailLink, matchPartnerCode } from '../../partner/partnerCode';
 
@@ -21,7 +22,8 @@ const validate = (values: Record<string, unknown>) => ({
 
 /** Asks a partner's representative for the partner code. */
 export function StoreCatalogCode() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation =
+    useNavigation<NativeStackNavigationProp<PartnerCatalogParamList, 'StoreCatalogCode'>>();
   const form = useForm('StoreCatalogCodeForm', { validate });
   const typed = String(form.values.code ?? '');
   const matched = matchPartnerCode(typed);

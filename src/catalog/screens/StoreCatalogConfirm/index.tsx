@@ -1,5 +1,4 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -19,10 +18,11 @@ import { OrvoText } from '@/common/text/OrvoText';
 import { logEvent } from '@/data/firebase/analytics';
 import { t } from '@/i18n';
 
+import type { PartnerCatalogParamList } from '../../catalogParamList';
 import { usablePartnerCode } from '../../partner/partnerCode';
 import { selectIsOnline, selectLoaderVisible, selectUser } from '../../selectors';
 
-type Props = NativeStackScreenProps<ParamListBase, 'StoreCatalogConfirm'>;
+type Props = NativeStackScreenProps<PartnerCatalogParamList, 'StoreCatalogConfirm'>;
 
 // What the partner's import brings, the same for every representative.
 const PRODUCT_COUNT = 92;
@@ -41,8 +41,7 @@ export function StoreCatalogConfirm({ navigation, route }: Props) {
   const isOnline = useAppSelector(selectIsOnline);
   const user = useAppSelector(selectUser);
   const [resultVisible, setResultVisible] = useState(false);
-  const params = (route.params ?? {}) as { code?: unknown };
-  const code = usablePartnerCode(typeof params.code === 'string' ? params.code : '');
+  const code = usablePartnerCode(route.params.code);
 
   const startImport = async () => {
     if (!(await checkDeviceConnection())) {

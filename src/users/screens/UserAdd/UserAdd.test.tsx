@@ -1,14 +1,11 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { analyticsEvent, settle, startAuthWorld } from '@test/authTestKit';
 import { NavigationService } from '@/state/navigation/NavigationService';
+import type { DrawerParamList } from '@/state/navigation/routeNames';
 import { commonSetIsOnline } from '@/state/reducers/common';
 import { doFormSignUp } from '@/auth/actions/signUp';
 import { share } from '@/data/integrations/share';
@@ -16,6 +13,7 @@ import { PageConfirmationScreen } from '@/auth/screens/PageConfirmationScreen';
 import { t } from '@/i18n';
 import { UserPermission } from '@/i18n/enumTexts';
 import { USER_FORM_MESSAGES } from '@/users/userFormRules';
+import type { UsersParamList } from '@/users/usersParamList';
 
 import { UserAdd } from '.';
 
@@ -31,10 +29,12 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const Stack = createNativeStackNavigator<ParamListBase>();
+// The add page, and the drawer's confirmation it ends on.
+type AddPages = Pick<UsersParamList, 'UserAdd'> & Pick<DrawerParamList, 'PageConfirmation'>;
+const Stack = createNativeStackNavigator<AddPages>();
 
 async function showAdd() {
-  const ref = createNavigationContainerRef<ParamListBase>();
+  const ref = createNavigationContainerRef<AddPages>();
   render(
     <Provider store={world.store}>
       <NavigationContainer ref={ref} onReady={() => NavigationService.setTopLevelNavigator(ref)}>

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
@@ -21,6 +22,7 @@ import { isValidUserEmail } from '@/users/userFormRules';
 
 import { newUserShareMessage } from '../../actions/newUserMessage';
 import { selectIsOnline, selectIsOwner, selectLoaderVisible } from '../../selectors';
+import type { UsersParamList } from '../../usersParamList';
 
 const STEPS = [
   { title: 'userNewToolbarTitleData', button: 'words.s.proceed' },
@@ -33,7 +35,7 @@ const PASSWORD_STEP = { params: { origin: 'add-user' as const } };
 /** A new staff user in three steps: data, permissions, password. */
 export function UserAdd() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<UsersParamList, 'UserAdd'>>();
   const loading = useAppSelector(selectLoaderVisible);
   const isOnline = useAppSelector(selectIsOnline);
   const signedInIsOwner = useAppSelector(selectIsOwner);

@@ -1,10 +1,6 @@
 import { createHash } from 'crypto';
 
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
@@ -12,6 +8,7 @@ import { Provider } from 'react-redux';
 import { fakeCloud } from '@test/cloudTestKit';
 import { serviceRequests, settle, startAuthWorld } from '@test/authTestKit';
 import { NavigationService } from '@/state/navigation/NavigationService';
+import type { DrawerParamList } from '@/state/navigation/routeNames';
 import { userSet } from '@/state/reducers/auth';
 import { updateMultiUser } from '@/auth';
 import { doFormSignUp } from '@/auth/actions/signUp';
@@ -51,7 +48,9 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const Root = createNativeStackNavigator<ParamListBase>();
+// The drawer's users area and the confirmation its pages end on.
+type RootPages = Pick<DrawerParamList, 'Users' | 'PageConfirmation'>;
+const Root = createNativeStackNavigator<RootPages>();
 
 const settleList = () =>
   act(async () => {
@@ -60,7 +59,7 @@ const settleList = () =>
   });
 
 async function openUser(name: string, beforeOpen?: () => void) {
-  const ref = createNavigationContainerRef<ParamListBase>();
+  const ref = createNavigationContainerRef<RootPages>();
   render(
     <Provider store={world.store}>
       <NavigationContainer ref={ref} onReady={() => NavigationService.setTopLevelNavigator(ref)}>

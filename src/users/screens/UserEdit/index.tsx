@@ -1,10 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -29,6 +23,7 @@ import { UserPermissions } from '@/users/components/UserPermissions';
 import { UserSalesList } from '@/users/components/UserSalesList';
 import { permissionsRecord, type PermissionEntry } from '@/users/permissionRules';
 import { isProtectedRecord } from '@/users/usersList';
+import type { UsersNavigation, UsersParamList } from '@/users/usersParamList';
 
 import { DeleteFootnote, DeleteQuestion, DeleteTitle } from './UserEditMessages';
 import {
@@ -41,15 +36,13 @@ import {
   selectUserDetail,
 } from '../../selectors';
 
-type EditRoute = RouteProp<{ UserEdit: { uid: string } }, 'UserEdit'>;
-
 const noInternet = () => showAttention(t('words.m.noInternet'));
 
 /** One user of the account: data, permissions, and that user's sales and orders. */
 export function UserEdit() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const { uid } = useRoute<EditRoute>().params;
+  const navigation = useNavigation<UsersNavigation<'UserEdit'>>();
+  const { uid } = useRoute<RouteProp<UsersParamList, 'UserEdit'>>().params;
   const loading = useAppSelector(selectLoaderVisible);
   const salesFiltered = useAppSelector(selectSalesFiltered);
   const ordersFiltered = useAppSelector(selectOrdersFiltered);

@@ -1,4 +1,5 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -26,13 +27,14 @@ import {
 import { UsersPasswordHelper } from './UsersPasswordHelper';
 import { useOpenUsersRoute } from './useOpenUsersRoute';
 import { selectLoaderVisible, selectMultiUsers, selectUser } from '../../selectors';
+import type { UsersParamList } from '../../usersParamList';
 
 type UserRow = OrvoListRecord & { uid: string };
 
 /** Every user of the account, the owner included; the way to add or edit one. */
 export function UsersList() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<UsersParamList, 'UsersList'>>();
   const focused = useIsFocused();
   const me = useAppSelector(selectUser);
   const multiUsers = useAppSelector(selectMultiUsers) ?? [];
@@ -57,7 +59,7 @@ export function UsersList() {
 
   const openOwnPassword = () => {
     if (!me) return;
-    void open('UserConfirmPassword', undefined, {
+    void open(undefined, 'UserConfirmPassword', {
       origin: 'users-list',
       showLoading: true,
       user: identityOf(me),
@@ -68,7 +70,7 @@ export function UsersList() {
     const mayAdd = await dispatch(startUserAdd());
     if (!guard()) return;
     if (mayAdd) {
-      void open('UserAdd');
+      void open(undefined, 'UserAdd');
       return;
     }
     showAlert(t('userAlertNeedCreatePasswordTitle'), t('userAlertNeedCreatePasswordMsg'), [
@@ -81,7 +83,7 @@ export function UsersList() {
     if (needsOwnPassword(me)) return openOwnPassword();
     if (!isOwnerOrAdmin(me)) return;
     const user = multiUsers.find((entry) => entry.uid === uid);
-    if (user) void open('UserEdit', user, { uid });
+    if (user) void open(user, 'UserEdit', { uid });
   };
 
   const onPrompt = () => {
@@ -114,7 +116,7 @@ export function UsersList() {
       <OrvoToolbar
         headerTitle={t('sideMenu.users')}
         borderBottom={1.5}
-        navigation={navigation.getParent() as { openDrawer?: () => void } | undefined}
+        navigation={navigation.getParent()}
         rightButtons={[
           {
             icon: 'plus-calculator',
