@@ -17,8 +17,11 @@ export type CartHarnessOptions = StoreSetup & {
   before?: (store: ReturnType<typeof createActionStore>) => void;
 };
 
-const Root = createNativeStackNavigator();
-const root = createNavigationContainerRef<Record<string, undefined>>();
+/** The two drawer routes the harness stands in for. */
+type HarnessRoutes = { Cart: undefined; CurrentSale: undefined };
+
+const Root = createNativeStackNavigator<HarnessRoutes>();
+const root = createNavigationContainerRef<HarnessRoutes>();
 
 function SellingGrid() {
   return <Text>Selling grid</Text>;

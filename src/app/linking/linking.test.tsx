@@ -2,7 +2,7 @@ import {
   NavigationContainer,
   createNavigationContainerRef,
   getStateFromPath,
-  type ParamListBase,
+  type NavigatorScreenParams,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
@@ -14,20 +14,25 @@ import { lazyScreen } from '@/app/lazyScreen';
 import { gatedLinking, linkedArea, linking, linkPrefixes } from './linking';
 
 // A stand-in of the main drawer: each linked drawer route holds a stack with its screens.
-const Root = createNativeStackNavigator();
-const Inner = createNativeStackNavigator();
+const standIns = [
+  ['Home', ['HomeScreen']],
+  ['OnlineCatalog', ['CatalogOnlineOrders']],
+  ['Products', ['ProductsIndex', 'ProductCreate']],
+  ['Customers', ['CustomerIndex', 'CustomerCreate']],
+  ['Config', ['SocialMediaIntegration', 'ConfigIntegratedPayments']],
+  ['Statistics', ['StatisticsContainer']],
+] as const;
+type StandIn = (typeof standIns)[number];
+type StandInScreens = {
+  [S in StandIn[1][number] | 'CatalogIndex' | 'ConfigOnlinePayments']: object | undefined;
+};
+type StandInAreas = { [A in StandIn[0]]: NavigatorScreenParams<StandInScreens> | undefined };
+
+const Root = createNativeStackNavigator<StandInAreas>();
+const Inner = createNativeStackNavigator<StandInScreens>();
 const Shown = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
 
-const drawerRoutes: Record<string, string[]> = {
-  Home: ['HomeScreen'],
-  OnlineCatalog: ['CatalogOnlineOrders'],
-  Products: ['ProductsIndex', 'ProductCreate'],
-  Customers: ['CustomerIndex', 'CustomerCreate'],
-  Config: ['SocialMediaIntegration', 'ConfigIntegratedPayments'],
-  Statistics: ['StatisticsContainer'],
-};
-
-function stackOf(screens: string[]) {
+function stackOf(screens: readonly (keyof StandInScreens)[]) {
   return function Stack() {
     return (
       <Inner.Navigator>
@@ -39,12 +44,11 @@ function stackOf(screens: string[]) {
   };
 }
 
-const stacks = Object.fromEntries(
-  Object.entries(drawerRoutes).map(([route, screens]) => [route, stackOf(screens)])
-);
+const areas = standIns.map(([name, screens]) => ({ name, Stack: stackOf(screens) }));
+const HomeStack = areas[0].Stack;
 
 function renderMainContainer() {
-  const ref = createNavigationContainerRef<ParamListBase>();
+  const ref = createNavigationContainerRef<StandInAreas>();
   let deliver: (url: string) => void = () => undefined;
   render(
     <NavigationContainer
@@ -59,8 +63,8 @@ function renderMainContainer() {
         },
       }}>
       <Root.Navigator initialRouteName="Home">
-        {Object.keys(drawerRoutes).map((name) => (
-          <Root.Screen key={name} name={name} component={stacks[name]} />
+        {areas.map(({ name, Stack }) => (
+          <Root.Screen key={name} name={name} component={Stack} />
         ))}
       </Root.Navigator>
     </NavigationContainer>
@@ -185,14 +189,14 @@ describe('a link into an area whose code has not arrived', () => {
     const url = 'orvo://order/online-payments';
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(when === 'opening' ? url : null);
     const loadArea = jest.fn((name: string) => (name === 'OnlineCatalog' ? Catalog.load() : null));
-    const ref = createNavigationContainerRef<ParamListBase>();
+    const ref = createNavigationContainerRef<StandInAreas>();
     const options = gatedLinking({ locked: () => false, run: (task) => task() }, async (name) =>
       loadArea(name)
     );
     render(
       <NavigationContainer ref={ref} linking={options}>
         <Root.Navigator initialRouteName="Home">
-          <Root.Screen name="Home" component={stacks.Home} />
+          <Root.Screen name="Home" component={HomeStack} />
           <Root.Screen name="OnlineCatalog" component={Catalog} />
         </Root.Navigator>
       </NavigationContainer>

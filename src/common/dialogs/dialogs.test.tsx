@@ -1,9 +1,4 @@
-import {
-  NavigationContainer,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { NavigationContainer, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, Alert, Modal, Share, StyleSheet, Text } from 'react-native';
@@ -319,10 +314,11 @@ describe('UnsaveChangesAlert', () => {
 });
 
 describe('ScreenModal', () => {
-  const Stack = createNativeStackNavigator();
-  const link = (text: string, to: string) =>
+  type Pages = { Home: undefined; Cart: undefined; Payment: undefined };
+  const Stack = createNativeStackNavigator<Pages>();
+  const link = (text: string, to: keyof Pages) =>
     function Link() {
-      const navigation = useNavigation<NavigationProp<ParamListBase>>();
+      const navigation = useNavigation<NavigationProp<Pages>>();
       return (
         <Text accessibilityRole="button" onPress={() => navigation.navigate(to)}>
           {text}

@@ -1,13 +1,10 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
-import {
-  useFocusEffect,
-  type CompositeScreenProps,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, type CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Dimensions, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { DrawerParamList } from '@/state/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import { colors } from '@/core/styles/colors';
 import { showAlert, showOfflineAlert } from '@/state/utils/alerts';
@@ -35,7 +32,7 @@ import { selectIsOnline, selectLoaderVisible, selectStatistics } from '../select
 // The stack sits in the drawer, whose helpers its screens' navigation carries too.
 type Props = CompositeScreenProps<
   NativeStackScreenProps<StatisticsParamList, 'StatisticsContainer'>,
-  DrawerScreenProps<ParamListBase>
+  DrawerScreenProps<DrawerParamList>
 >;
 
 const periods = Object.values(Period.items) as PeriodItem[];
