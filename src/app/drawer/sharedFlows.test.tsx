@@ -2,12 +2,12 @@ import {
   createNavigationContainerRef,
   NavigationContainer,
   type NavigationState,
-  type ParamListBase,
 } from '@react-navigation/native';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { Alert } from 'react-native';
 
+import type { DrawerParamList } from '@/state/navigation/routeNames';
 import { NavigationService } from '@/state/navigation/NavigationService';
 import { loginSuccess, type AuthUser } from '@/state/reducers/auth';
 import { customerDetail, type CustomerRecord } from '@/state/reducers/customers';
@@ -52,7 +52,7 @@ const owner: AuthUser = {
 // Lets database reads and lazily loaded areas land inside act.
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
 
-const navigationRef = createNavigationContainerRef<ParamListBase>();
+const navigationRef = createNavigationContainerRef<DrawerParamList>();
 
 /** The focused route of every navigator on the focused path, outermost first. */
 function focusedPath(): string[] {

@@ -2,11 +2,11 @@ import {
   createNavigationContainerRef,
   NavigationContainer,
   type NavigationState,
-  type ParamListBase,
 } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import type { DrawerParamList } from '@/state/navigation/routeNames';
 import { customerAccountStatementsSet, customerDetail } from '@/state/reducers/customers';
 import { MainDrawerNavigator } from '@/app/drawer/MainDrawerNavigator';
 import { loginSuccess } from '@/state/reducers/auth';
@@ -25,7 +25,7 @@ jest.mock('@/data/services/senderService', () => ({
   sendCustomerAccountReceipt: jest.fn(),
 }));
 
-const navigationRef = createNavigationContainerRef<ParamListBase>();
+const navigationRef = createNavigationContainerRef<DrawerParamList>();
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 5)));
 /** The focused route of every navigator on the focused path, outermost first. */
 function focusedPath(): string[] {
