@@ -5,7 +5,7 @@ import { NavigationService } from '@/state/navigation/NavigationService';
 import { resendCodeValidation } from '@/auth';
 import { t } from '@/i18n';
 import { updateHelperState } from '@/guided-setup';
-import { HelperSteps } from '@/i18n/enumTexts';
+import { HelperSteps, type HelperStep } from '@/i18n/enumTexts';
 import { createActionStore } from '@test/actionStore';
 import { analyticsFake } from '@test/fakes/firebaseAnalytics';
 import { remoteConfigFake } from '@test/fakes/firebaseRemoteConfig';
@@ -34,13 +34,21 @@ const steps = (completed: string[] = []) =>
 const staffUser = { displayName: 'bruno', permissions: {}, authVerified: true };
 const owner = { displayName: 'ana', permissions: { isOwner: true }, authVerified: true };
 
-async function renderHelper(user: object = owner, completed: string[] = []) {
+async function renderHelper(
+  user: object = owner,
+  completed: string[] = [],
+  stored: (step: HelperStep) => HelperStep = (step) => step
+) {
   const store = createActionStore({
     user,
     adjust: (state: TestRootState) => ({
       ...state,
       onboarding: {
-        helper: { ...state.onboarding.helper, isVisible: true, steps: steps(completed) },
+        helper: {
+          ...state.onboarding.helper,
+          isVisible: true,
+          steps: steps(completed).map(stored),
+        },
       },
     }),
   });
@@ -128,7 +136,7 @@ describe('the guided set-up sheet', () => {
     await renderHelper(staffUser, ['first-product']);
     fireEvent.press(stepButton('share-catalog'));
     act(() => jest.advanceTimersByTime(350));
-    expect(navigate).toHaveBeenCalledWith(null, 'OnlineCatalog', undefined);
+    expect(navigate).toHaveBeenCalledWith(null, 'OnlineCatalog');
   });
 
   it('with an unconfirmed account sends a new code and opens the confirmation for "invite-users"', async () => {
@@ -147,7 +155,17 @@ describe('the guided set-up sheet', () => {
     await renderHelper(owner, ['first-product']);
     fireEvent.press(stepButton('config-receipt'));
     act(() => jest.advanceTimersByTime(350));
-    expect(navigate).toHaveBeenCalledWith('Config', 'ConfigReceipt', undefined);
+    expect(navigate).toHaveBeenCalledWith('Config', 'ConfigReceipt');
+  });
+
+  it('closes the sheet and opens nothing for a stored step whose page the app does not have', async () => {
+    const renamed = (step: HelperStep) =>
+      step.id === 'config-receipt' ? { ...step, routeName: 'ReceiptConfig' } : step;
+    const { store } = await renderHelper(owner, ['first-product'], renamed);
+    fireEvent.press(stepButton('config-receipt'));
+    act(() => jest.advanceTimersByTime(350));
+    expect(visible(store)).toBe(false);
+    expect(navigate).not.toHaveBeenCalled();
   });
 
   it('shows a done step as completed, without a button', async () => {
@@ -167,7 +185,7 @@ describe('the guided set-up sheet', () => {
     await renderHelper();
     fireEvent.press(screen.getByText(t('expressions.needHelp')));
     act(() => jest.advanceTimersByTime(350));
-    expect(navigate).toHaveBeenCalledWith(null, 'Helpcenter', undefined);
+    expect(navigate).toHaveBeenCalledWith(null, 'Helpcenter');
   });
 
   it.each([

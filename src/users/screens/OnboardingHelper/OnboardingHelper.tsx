@@ -28,6 +28,7 @@ import { setHelperActualStep, toggleHelperVisibility, updateHelperState } from '
 import { guidedStepState, unguidedStepState, type HelperStepStateId } from '@/guided-setup';
 
 import { HelperStepTile } from './HelperStepTile';
+import { stepTarget } from './stepTargets';
 import { STEP_STATE_IDS, stepColorsOf, type StepColors } from './stepColors';
 import { selectOnboardingHelper, selectUser } from '../../selectors';
 
@@ -36,7 +37,6 @@ const NAVIGATION_DELAY_MS = 350;
 // Steps whose screen only managers may open: refused here rather than on arrival.
 const MANAGER_STEPS = new Set(['publish-catalog', 'invite-users', 'sale-credit']);
 
-type Target = { stack: string | null; route: string; params?: object };
 type ColorSets = Partial<Record<HelperStepStateId, unknown>>;
 
 /** The guided set-up sheet: progress, one tile per step, stop showing and help. */
@@ -69,10 +69,9 @@ export function OnboardingHelper() {
 
   const hide = () => dispatch(toggleHelperVisibility(false));
 
-  const navigateLater = ({ stack, route, params }: Target) => {
+  const navigateLater = (navigate: () => void) => {
     timer.current = setTimeout(() => {
-      if (stack) NavigationService.navigate(stack as never, route as never, params as never);
-      else NavigationService.navigate(null, route as never, params as never);
+      navigate();
       NavigationService.closeDrawer();
     }, NAVIGATION_DELAY_MS);
     hide();
@@ -90,19 +89,18 @@ export function OnboardingHelper() {
     if (step.id === 'first-product') {
       dispatch(productDetailBySale());
       const stack = window.width >= Breakpoints.tablet ? 'Products' : 'CurrentSale';
-      navigateLater({ stack, route: 'ProductDetail', params: { origin: 'helper' } });
+      navigateLater(() => NavigationService.navigate(stack, 'ProductDetail', { origin: 'helper' }));
       return;
     }
     if (step.id === 'invite-users' && user?.authVerified !== true) {
       void dispatch(resendCodeValidation(user?.email ?? ''));
-      navigateLater({
-        stack: 'Confirmation',
-        route: 'AccountConfirmation',
-        params: { origin: 'default' },
-      });
+      navigateLater(() =>
+        NavigationService.navigate('Confirmation', 'AccountConfirmation', { origin: 'default' })
+      );
       return;
     }
-    navigateLater({ stack: step.stackName || null, route: step.routeName });
+    // A step whose page is not the app's own closes the sheet and opens nothing.
+    navigateLater(stepTarget(step) ?? (() => undefined));
   };
 
   const stopShowing = () => {
@@ -170,7 +168,7 @@ export function OnboardingHelper() {
           <TextButton
             size={14}
             color={colors.actionColor}
-            onPress={() => navigateLater({ stack: null, route: 'Helpcenter' })}>
+            onPress={() => navigateLater(() => NavigationService.navigate(null, 'Helpcenter'))}>
             {t('expressions.needHelp')}
           </TextButton>
         </View>
