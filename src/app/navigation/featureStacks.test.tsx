@@ -90,7 +90,6 @@ const receiptRoutes = [
   'CustomerSaleAccountBalance',
   'StorePrinter',
   'StorePrinterConfirm',
-  'CustomerAdd',
   'ReceiptSendEmail',
 ];
 
