@@ -1,15 +1,10 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationState,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { Alert } from 'react-native';
 
 import { NavigationService } from '@/state/navigation/NavigationService';
-import { loginSuccess, type AuthUser } from '@/state/reducers/auth';
+import type { AuthUser } from '@/state/reducers/auth';
 import { customerDetail, type CustomerRecord } from '@/state/reducers/customers';
 import { sellingPaneRef } from '@/current-sale';
 import { currentSaleAddValue } from '@/current-sale/actions/currentSaleActions';
@@ -18,18 +13,10 @@ import { toDateInt } from '@/data/database/dateInt';
 import { t } from '@/i18n';
 import * as repositories from '@/data/repositories';
 import * as dataService from '@/data/services/dataService';
-import {
-  ACCOUNT,
-  buildCustomer,
-  buildProduct,
-  buildSale,
-  clearLocalDatabase,
-  signIn,
-} from '@test/database';
+import { buildCustomer, buildProduct, buildSale, clearLocalDatabase, signIn } from '@test/database';
 import { loadDrawerStacks } from '@test/drawerStacks';
-import { renderShell, useWindowSize } from '@test/renderShell';
-
-import { MainDrawerNavigator } from './MainDrawerNavigator';
+import { drawerOwner, focusedPathOf, renderSignedInDrawer, settleShell } from '@test/drawerShell';
+import { useWindowSize } from '@test/renderShell';
 
 jest.mock('@/current-sale/screens/ProductSale', () => require('@test/fakes/productSaleStandIn'));
 jest.mock('@/data/repositories', () => {
@@ -37,42 +24,14 @@ jest.mock('@/data/repositories', () => {
   return { ...actual, fetchSalePageRows: jest.fn(actual.fetchSalePageRows) };
 });
 
-const owner: AuthUser = {
-  uid: ACCOUNT.uid,
-  displayName: 'Ana',
-  email: 'a@shop.example',
-  authVerified: true,
-  permissions: { isOwner: true },
-};
-
-// Lets database reads and lazily loaded areas land inside act.
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+const owner = drawerOwner;
+const settle = settleShell;
 
 const navigationRef = createNavigationContainerRef<ParamListBase>();
 
-/** The focused route of every navigator on the focused path, outermost first. */
-function focusedPath(): string[] {
-  const names: string[] = [];
-  let state: NavigationState | undefined = navigationRef.getRootState();
-  while (state) {
-    const route = state.routes[state.index];
-    names.push(route.name);
-    state = route.state as NavigationState | undefined;
-  }
-  return names;
-}
+const focusedPath = () => focusedPathOf(navigationRef);
 
-async function renderDrawer() {
-  const view = renderShell(
-    <NavigationContainer ref={navigationRef}>
-      <MainDrawerNavigator initialRouteName="" />
-    </NavigationContainer>
-  );
-  NavigationService.setTopLevelNavigator(navigationRef);
-  act(() => void view.store.dispatch(loginSuccess({ user: owner, store: { name: 'Café Ana' } })));
-  await settle();
-  return view;
-}
+const renderDrawer = () => renderSignedInDrawer(navigationRef);
 
 async function openArea(testID: string) {
   await act(async () => fireEvent.press(screen.getByTestId(testID)));
@@ -228,19 +187,10 @@ describe('the delivery settings opened from the cart', () => {
   beforeEach(() => useWindowSize(390, 844));
 
   async function openFromCart(user: AuthUser) {
-    const view = renderShell(
-      <NavigationContainer ref={navigationRef}>
-        <MainDrawerNavigator initialRouteName="" />
-      </NavigationContainer>
-    );
-    NavigationService.setTopLevelNavigator(navigationRef);
-    act(
-      () =>
-        void view.store.dispatch(
-          loginSuccess({ user, store: { _id: 'store-1', name: 'Café Ana', shippingFees } })
-        )
-    );
-    await settle();
+    await renderSignedInDrawer(navigationRef, {
+      user,
+      store: { _id: 'store-1', name: 'Café Ana', shippingFees },
+    });
     act(() => NavigationService.navigate(null, 'Cart'));
     await settle();
     act(() => NavigationService.navigate(null, 'ShippingFees'));
