@@ -160,6 +160,16 @@ function drawerSlid(page, out) {
   }, out);
 }
 
+/** The tablet menu rail is on screen, as it stays beside a flow. */
+async function expectMenuRail(page) {
+  await page
+    .getByTestId('side-menu')
+    .getByText('Customers', { exact: true })
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: 30000 });
+}
+
 /** On a phone, the visible toolbar's menu button slides the drawer out. */
 async function openDrawerFromToolbar(page) {
   await page.getByTestId('btn-menu').filter({ visible: true }).first().click();
@@ -565,12 +575,7 @@ const steps = [
         .first()
         .waitFor({ timeout: 30000 });
       // The detail is a flow of its own: the menu rail stays beside it.
-      await page
-        .getByTestId('side-menu')
-        .getByText('Customers', { exact: true })
-        .filter({ visible: true })
-        .first()
-        .waitFor({ timeout: 30000 });
+      await expectMenuRail(page);
       await page.getByRole('button', { name: 'back' }).filter({ visible: true }).first().click();
       await shown(page, 'ITEMS').waitFor({ state: 'hidden', timeout: 30000 });
       await shownMatching(page, /^1 sale, \$\s?25\.00$/).waitFor({ timeout: 30000 });
@@ -722,7 +727,7 @@ const steps = [
   },
   {
     name: 'customer-chosen-for-the-sale',
-    says: 'a customer created from the Customers entry is chosen in the cart, which shows the name',
+    says: 'a customer created from the Customers entry is chosen in the cart, from a card over the selling area beside the menu rail, and the cart shows the name',
     async run({ page }) {
       await shown(page, 'Customers').click();
       await shown(page, 'New customer').click();
@@ -733,6 +738,14 @@ const steps = [
       await shown(page, CUSTOMER).waitFor({ timeout: 30000 });
       await shown(page, 'Checkout').click();
       await page.getByLabel('customer-plus').filter({ visible: true }).last().click();
+      // The choice is a flow of its own: a card over the selling area, the menu rail beside it.
+      await page
+        .getByTestId('tablet-screen-card')
+        .filter({ hasText: CUSTOMER, visible: true })
+        .first()
+        .waitFor({ timeout: 30000 });
+      await expectMenuRail(page);
+      await page.screenshot({ path: join(artifacts, 'customer-choice-card.png') });
       await shown(page, CUSTOMER).click();
       await page.getByLabel(CUSTOMER).filter({ visible: true }).last().waitFor({ timeout: 30000 });
       await shown(page, CUSTOMER).waitFor();

@@ -1,12 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import { orderedStack } from '@/common/navigation/orderedStack';
 import { modalScreenOptions, renderScreenAsModal } from '@/state/reducers/common';
 import { ScreenModal } from '@/common/ScreenModal';
 import { useIsSmallScreen } from '@/ui-kit';
 
-import { CustomerAddStack, type CustomerAddParamList } from './customerAddStack';
 import { Cart, type CartRouteParams } from './screens/Cart';
 import { CartItemDescription, type CartItemDescriptionParams } from './screens/CartItemDescription';
 import { CartItemDiscount, type CartItemDiscountParams } from './screens/CartItemDiscount';
@@ -21,7 +19,6 @@ import { ShippingFeesTip } from './screens/ShippingFeesTip';
 export type CartParamList = {
   Cart: CartRouteParams | undefined;
   CartObservation: CartObservationParams | undefined;
-  CustomerAdd: NavigatorScreenParams<CustomerAddParamList> | undefined;
   ShippingFeesTip: undefined;
   ShippingFeesApply: undefined;
   Discount: DiscountParams;
@@ -65,7 +62,6 @@ export function CartStack({ initialParams }: CartStackProps) {
     <Stack.Navigator initialRouteName="Cart" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Cart" component={Cart} initialParams={initialParams} />
       <Stack.Screen name="CartObservation" component={CartObservation} />
-      <Stack.Screen name="CustomerAdd" component={CustomerAddStack} />
       <Stack.Screen name="ShippingFeesTip" component={ShippingFeesTip} />
       <Stack.Screen name="ShippingFeesApply" component={ShippingFeesApply} />
       <Stack.Group screenOptions={modalScreenOptions(isPhone)}>

@@ -23,8 +23,8 @@ export {
   CustomerPositiveBalanceAlert,
   NoCreditAvailableAlert,
 } from './components/CustomerAccountAlerts';
-export { CustomerAddStack, type CustomerAddParamList } from './customerAddStack';
-export { CustomerAdd, type CustomerAddParams, type SplitCustomer } from './screens/CustomerAdd';
+export { CustomerAddFlow, type CustomerAddParamList } from './customerAddFlow';
+export type { CustomerAddParams, SplitCustomer } from './screens/CustomerAdd';
 export { sellingPaneRef } from './cart/sellingPane';
 export { checkLastSaleStock, currentSaleSet } from './actions/currentSaleActions';
 export { CartObservation } from './screens/CartObservation';

@@ -23,7 +23,6 @@ import {
   type ProductDetailParamList,
 } from '@/products';
 
-import { CustomerAddStack, type CustomerAddParamList } from './customerAddStack';
 import { ItemDescription } from './screens/ItemDescription';
 import { ProductSale } from './screens/ProductSale';
 import { Quantity, type QuantityParams } from './screens/Quantity';
@@ -40,7 +39,6 @@ export type QuickSaleParamList = { QuickSale: undefined; ItemDescription: undefi
 
 export type CurrentSaleParamList = {
   ProductSale: undefined;
-  CustomerAdd: NavigatorScreenParams<CustomerAddParamList> | undefined;
   CustomerDetail: NavigatorScreenParams<CustomerDetailParamList> | undefined;
   CustomerCreate: CustomerCreateParams;
   ProductDetail: { isBackButtonInvisible?: boolean } | undefined;
@@ -87,7 +85,6 @@ export function CurrentSaleStack() {
       initialRouteName="ProductSale"
       screenOptions={{ headerShown: false, presentation: isPhone ? 'card' : 'modal' }}>
       <Stack.Screen name="ProductSale" component={ProductSale} />
-      <Stack.Screen name="CustomerAdd" component={CustomerAddStack} />
       <Stack.Screen name="CustomerDetail" component={CustomerDetailStack} />
       <Stack.Screen name="CustomerCreate" component={CustomerCreate} />
       <Stack.Screen

@@ -1,8 +1,6 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
-
 import type { NavigateTo } from '@/state/navigation/navigateTo';
 import type { SaleCustomer } from '@/state/reducers/currentSale';
-import type { CustomerAddParamList, SplitCustomer } from '@/current-sale';
+import type { SplitCustomer } from '@/current-sale';
 
 import type { PaymentMethodTile } from '@/payment-methods/paymentMethods';
 
@@ -38,7 +36,6 @@ export type PaymentParamList = {
   PaymentEdition: PaymentEditionParams;
   SplitPayment: SplitPaymentParams;
   PaymentOthers: undefined;
-  CustomerAdd: NavigatorScreenParams<CustomerAddParamList> | undefined;
   AllowPayLater: AllowPayLaterParams;
   StorePaymentSumUp: undefined;
   ProductDetail: { isBackButtonInvisible?: boolean } | undefined;
@@ -49,7 +46,6 @@ export type PaymentParamList = {
 
 export type SalePersistParamList = {
   SplitPayment: SplitPaymentParams;
-  CustomerAdd: CustomerAddParamList['CustomerAdd'];
 };
 
 /** What the payment screens ask of their navigation; routes outside the stack bubble up to the drawer. */

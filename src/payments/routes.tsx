@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 
 import type { StackProps } from '@/common/navigation/orderedStack';
 import { TabletScreenContainer } from '@/common/TabletScreenContainer';
-import { CustomerAdd, CustomerAddStack } from '@/current-sale';
 import { ProductDetailStack } from '@/products';
 
 import type { PaymentParamList, SalePersistParamList } from './paymentParams';
@@ -37,7 +36,6 @@ export function PaymentStack({ route, initialParams }: StackProps) {
       <PaymentNavigator.Screen name="PaymentEdition" component={PaymentEdition} />
       <PaymentNavigator.Screen name="SplitPayment" component={SplitPayment} />
       <PaymentNavigator.Screen name="PaymentOthers" component={PaymentOthers} />
-      <PaymentNavigator.Screen name="CustomerAdd" component={CustomerAddStack} />
       <PaymentNavigator.Screen name="AllowPayLater" component={AllowPayLater} />
       <PaymentNavigator.Screen name="StorePaymentSumUp" component={StorePaymentSumUp} />
       <PaymentNavigator.Screen name="ProductDetail" component={ProductDetailStack} />
@@ -68,7 +66,6 @@ export function SalePersistStack() {
       screenOptions={{ headerShown: false }}
       screenLayout={SalePersistLayout}>
       <SalePersistNavigator.Screen name="SplitPayment" component={SplitPayment} />
-      <SalePersistNavigator.Screen name="CustomerAdd" component={CustomerAdd} />
     </SalePersistNavigator.Navigator>
   );
 }

@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 
 import { orderedStack, type OrderedStack, type StackEntry } from '@/common/navigation/orderedStack';
 import { TabletScreenContainer } from '@/common/TabletScreenContainer';
-import { CartObservation, CustomerAddStack, type CustomerAddParamList } from '@/current-sale';
+import { CartObservation } from '@/current-sale';
 import { CustomerDetailStack, type CustomerDetailParamList } from '@/customers';
 import {
   CustomerSaleAccountBalance,
@@ -36,7 +36,6 @@ export type ReceiptParamList = {
   StorePrinterConfirm: StorePrinterConfirmParams;
   CustomerDetail: NavigatorScreenParams<CustomerDetailParamList> | undefined;
   CustomerSaleAccountBalance: PaymentParamList['CustomerSaleAccountBalance'];
-  CustomerAdd: NavigatorScreenParams<CustomerAddParamList> | undefined;
 } & Record<
   'CartObservation' | 'ConfigReceipt' | 'CatalogStore' | 'StoreReceipt' | 'StorePrinter',
   object | undefined
@@ -104,7 +103,6 @@ const stackRoutes: StackEntry<ReceiptParamList>[] = [
   ['CustomerDetail', CustomerDetailStack],
   ['CustomerSaleAccountBalance', CustomerSaleAccountBalance],
   ...printerRoutes,
-  ['CustomerAdd', CustomerAddStack],
   ['ReceiptSendEmail', ReceiptSendEmail],
 ];
 

@@ -85,6 +85,7 @@ const ReceiptShareFlow = lazyScreen(() => import('@/receipts').then((m) => m.Rec
 const CartObservationFlow = lazyScreen(() =>
   import('@/current-sale').then((m) => m.CartObservationFlow)
 );
+const CustomerAddFlow = lazyScreen(() => import('@/current-sale').then((m) => m.CustomerAddFlow));
 const ShippingFeesFlow = lazyScreen(() => import('@/catalog').then((m) => m.ShippingFeesFlow));
 const StoreDetailFlow = lazyScreen(() => import('@/receipts').then((m) => m.StoreDetailFlow));
 const DataExportFlow = lazyScreen(() => import('@/sales').then((m) => m.DataExportFlow));
@@ -159,6 +160,7 @@ export const drawerRoutes: DrawerRoute[] = [
   { name: 'ReceiptShareOptions', ...same(ReceiptShareFlow), flow: true },
   { name: 'DataExport', ...same(DataExportFlow), flow: true },
   { name: 'CartObservation', ...same(CartObservationFlow), flow: true },
+  { name: 'CustomerAdd', ...same(CustomerAddFlow), flow: true },
   { name: 'ShippingFees', ...same(ShippingFeesFlow), flow: true },
   { name: 'StoreDetail', ...same(StoreDetailFlow), flow: true },
   { name: 'SalesPeriod', ...same(SalesPeriodFlow), flow: true },

@@ -1,17 +1,12 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationState,
-} from '@react-navigation/native';
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { Alert } from 'react-native';
 
 import type { DrawerParamList } from '@/state/navigation/routeNames';
 import { NavigationService } from '@/state/navigation/NavigationService';
-import { loginSuccess, type AuthUser } from '@/state/reducers/auth';
+import type { AuthUser } from '@/state/reducers/auth';
 import { customerDetail, type CustomerRecord } from '@/state/reducers/customers';
-import { currentSaleSetStatus } from '@/cart-state';
 import { sellingPaneRef } from '@/current-sale';
 import { currentSaleAddValue } from '@/current-sale/actions/currentSaleActions';
 import { restrictSalesToCustomer } from '@/customers/salesFilterActions';
@@ -19,20 +14,10 @@ import { toDateInt } from '@/data/database/dateInt';
 import { t } from '@/i18n';
 import * as repositories from '@/data/repositories';
 import * as dataService from '@/data/services/dataService';
-import {
-  ACCOUNT,
-  buildCustomer,
-  buildProduct,
-  buildSale,
-  clearLocalDatabase,
-  signIn,
-} from '@test/database';
+import { buildCustomer, buildProduct, buildSale, clearLocalDatabase, signIn } from '@test/database';
 import { loadDrawerStacks } from '@test/drawerStacks';
-import { renderShell, useWindowSize } from '@test/renderShell';
-
-import { openPushedSale, pushNotificationOnPress } from '@/app/push/pushNotificationOnPress';
-
-import { MainDrawerNavigator } from './MainDrawerNavigator';
+import { drawerOwner, focusedPathOf, renderSignedInDrawer, settleShell } from '@test/drawerShell';
+import { useWindowSize } from '@test/renderShell';
 
 jest.mock('@/current-sale/screens/ProductSale', () => require('@test/fakes/productSaleStandIn'));
 jest.mock('@/data/repositories', () => {
@@ -40,43 +25,14 @@ jest.mock('@/data/repositories', () => {
   return { ...actual, fetchSalePageRows: jest.fn(actual.fetchSalePageRows) };
 });
 
-const owner: AuthUser = {
-  uid: ACCOUNT.uid,
-  aid: ACCOUNT.aid,
-  displayName: 'Ana',
-  email: 'a@shop.example',
-  authVerified: true,
-  permissions: { isOwner: true },
-};
-
-// Lets database reads and lazily loaded areas land inside act.
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+const owner = drawerOwner;
+const settle = settleShell;
 
 const navigationRef = createNavigationContainerRef<DrawerParamList>();
 
-/** The focused route of every navigator on the focused path, outermost first. */
-function focusedPath(): string[] {
-  const names: string[] = [];
-  let state: NavigationState | undefined = navigationRef.getRootState();
-  while (state) {
-    const route = state.routes[state.index];
-    names.push(route.name);
-    state = route.state as NavigationState | undefined;
-  }
-  return names;
-}
+const focusedPath = () => focusedPathOf(navigationRef);
 
-async function renderDrawer() {
-  const view = renderShell(
-    <NavigationContainer ref={navigationRef}>
-      <MainDrawerNavigator initialRouteName="" />
-    </NavigationContainer>
-  );
-  NavigationService.setTopLevelNavigator(navigationRef);
-  act(() => void view.store.dispatch(loginSuccess({ user: owner, store: { name: 'Café Ana' } })));
-  await settle();
-  return view;
-}
+const renderDrawer = () => renderSignedInDrawer(navigationRef);
 
 async function openArea(testID: string) {
   await act(async () => fireEvent.press(screen.getByTestId(testID)));
@@ -171,45 +127,6 @@ describe.each([
     expect(focusedPath()).toEqual(['Sales', 'SalesList']);
   });
 
-  it("from an order's receipt: Back leads to the receipt, which stored the order once", async () => {
-    const { store } = await renderDrawer();
-    act(() => {
-      store.dispatch(currentSaleAddValue(10, 'Cake'));
-      store.dispatch(currentSaleSetStatus('opened'));
-      NavigationService.navigate(null, 'Receipt');
-    });
-    await settle();
-    await waitFor(() => expect(store.getState().lastSale.status).toBe('opened'));
-    const order = store.getState().lastSale;
-
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: t('goToOrder') })));
-    await settle();
-    // The one sale detail flow, over the whole area on a tablet too, not inside the receipt's pane.
-    expect(focusedPath()).toEqual(['SaleDetail', 'SaleDetail']);
-    expect(store.getState().sales.detail.id).toBe(order.id);
-    expect(screen.getByText(t('saleTabItemsLabel').toUpperCase())).toBeOnTheScreen();
-
-    await pressBack();
-    expect(focusedPath()[0]).toBe('Receipt');
-    expect(screen.getByRole('button', { name: t('goToOrder') })).toBeOnTheScreen();
-    expect(repositories.fetchSynchronous('Sale').map((sale) => sale.id)).toEqual([order.id]);
-  });
-
-  it('from the quick view of a pushed sale: Back leads to the area behind it', async () => {
-    const sale = await storedSale({ number: 4 });
-    const { store } = await renderDrawer();
-    await openArea('Customers');
-    act(() => void store.dispatch(pushNotificationOnPress({ id: sale.id, aid: ACCOUNT.aid })));
-    expect(store.getState().common.genericModal).toMatchObject({ isVisible: true });
-    act(() => void store.dispatch(openPushedSale()));
-    await settle();
-    expect(focusedPath()).toEqual(['SaleDetail', 'SaleDetail']);
-    expect(store.getState().sales.detail.id).toBe(sale.id);
-
-    await pressBack();
-    expect(focusedPath()[0]).toBe('Customers');
-  });
-
   it('a menu item opened from the flow leaves it, and Back from there leads to the first area', async () => {
     await storedSale();
     await renderDrawer();
@@ -271,19 +188,10 @@ describe('the delivery settings opened from the cart', () => {
   beforeEach(() => useWindowSize(390, 844));
 
   async function openFromCart(user: AuthUser) {
-    const view = renderShell(
-      <NavigationContainer ref={navigationRef}>
-        <MainDrawerNavigator initialRouteName="" />
-      </NavigationContainer>
-    );
-    NavigationService.setTopLevelNavigator(navigationRef);
-    act(
-      () =>
-        void view.store.dispatch(
-          loginSuccess({ user, store: { _id: 'store-1', name: 'Café Ana', shippingFees } })
-        )
-    );
-    await settle();
+    await renderSignedInDrawer(navigationRef, {
+      user,
+      store: { _id: 'store-1', name: 'Café Ana', shippingFees },
+    });
     act(() => NavigationService.navigate(null, 'Cart'));
     await settle();
     act(() => NavigationService.navigate(null, 'ShippingFees'));

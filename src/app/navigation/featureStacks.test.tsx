@@ -89,7 +89,6 @@ const receiptRoutes = [
   'CustomerSaleAccountBalance',
   'StorePrinter',
   'StorePrinterConfirm',
-  'CustomerAdd',
   'ReceiptSendEmail',
 ];
 

@@ -11,7 +11,12 @@ import type {
   UsersLockParamList,
 } from '@/auth';
 import type { OnlineCatalogParamList, ShippingFeesParamList } from '@/catalog';
-import type { CartObservationParamList, CartParamList, CurrentSaleParamList } from '@/current-sale';
+import type {
+  CartObservationParamList,
+  CartParamList,
+  CurrentSaleParamList,
+  CustomerAddParamList,
+} from '@/current-sale';
 import type { CustomersParamList } from '@/customers';
 import type { PaymentParamList, SalePersistParamList } from '@/payments';
 import type { ProductsParamList } from '@/products';
@@ -79,6 +84,8 @@ declare global {
       DataExport: DataExportParamList['DataExport'];
       SalesPeriod: SalesPeriodParamList['SalesPeriod'];
       CartObservation: CartObservationParamList['CartObservation'];
+      CustomerAdd:
+        CustomerAddParamList['CustomerAdd'] | NavigatorScreenParams<CustomerAddParamList>;
       ShippingFees: NavigatorScreenParams<ShippingFeesParamList> | undefined;
       StoreDetail: StoreDetailParamList['StoreDetail'];
     }

@@ -8,7 +8,7 @@ export {
   ShippingFeesStack,
   SocialMediaIntegrationStack,
 } from '@/catalog';
-export { CartObservationFlow, CartStack, CurrentSaleStack, CustomerAddStack } from '@/current-sale';
+export { CartObservationFlow, CartStack, CurrentSaleStack, CustomerAddFlow } from '@/current-sale';
 export { CustomerDetailStack, CustomerStack } from '@/customers';
 export { CheckoutStack, PaymentStack, SalePersistStack } from '@/payments';
 export { ProductDetailStack, ProductsStack } from '@/products';

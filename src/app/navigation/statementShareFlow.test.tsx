@@ -1,8 +1,4 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationState,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
@@ -16,6 +12,7 @@ import { t } from '@/i18n';
 import { createActionStore } from '@test/actionStore';
 import { clearLocalDatabase, signIn } from '@test/database';
 import { loadDrawerStacks } from '@test/drawerStacks';
+import { focusedPathOf } from '@test/drawerShell';
 import { renderShell, useWindowSize } from '@test/renderShell';
 
 import { NavigationService } from '@/state/navigation/NavigationService';
@@ -27,17 +24,7 @@ jest.mock('@/data/services/senderService', () => ({
 
 const navigationRef = createNavigationContainerRef<DrawerParamList>();
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 5)));
-/** The focused route of every navigator on the focused path, outermost first. */
-function focusedPath(): string[] {
-  const names: string[] = [];
-  let state: NavigationState | undefined = navigationRef.getRootState();
-  while (state) {
-    const route = state.routes[state.index];
-    names.push(route.name);
-    state = route.state as NavigationState | undefined;
-  }
-  return names;
-}
+const focusedPath = () => focusedPathOf(navigationRef);
 
 jest.mock('@/current-sale/screens/ProductSale', () => require('@test/fakes/productSaleStandIn'));
 

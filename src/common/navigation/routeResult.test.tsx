@@ -1,4 +1,9 @@
-import { NavigationContainer, type NavigatorScreenParams } from '@react-navigation/native';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigatorScreenParams,
+} from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
@@ -7,7 +12,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { returnResult, useRouteResult, type ReturnTo } from './routeResult';
+import { PaneContainer } from '@/common/PaneContainer';
+
+import { navigateInOpener, returnResult, useRouteResult, type ReturnTo } from './routeResult';
 
 // Real stacks: the page answers from inside a nested stack, the opener sits in the outer one.
 type OuterList = {
@@ -100,5 +107,76 @@ describe('a page answering the route that opened it', () => {
     const dispatch = jest.fn();
     returnResult({ dispatch }, undefined, { picked: 'red' });
     expect(dispatch).not.toHaveBeenCalled();
+  });
+});
+
+// A pane of its own tree opens a flow of the shell, which leads on to a page of the pane's stack.
+type ShellList = { Area: undefined; Flow: ReturnTo | undefined };
+type PaneList = { PaneOpener: undefined; Next: { from: string } };
+
+const Shell = createNativeStackNavigator<ShellList>();
+const Pane = createNativeStackNavigator<PaneList>();
+const shellRef = createNavigationContainerRef<ShellList>();
+
+function PaneOpener({ navigation, route }: NativeStackScreenProps<PaneList, 'PaneOpener'>) {
+  return (
+    <Pressable
+      onPress={() => navigation.dispatch(CommonActions.navigate('Flow', { returnKey: route.key }))}>
+      <Text>open the flow</Text>
+    </Pressable>
+  );
+}
+
+const Next = ({ route }: NativeStackScreenProps<PaneList, 'Next'>) => (
+  <Text>{`next, from the ${route.params.from}`}</Text>
+);
+
+function Area() {
+  return (
+    <PaneContainer>
+      <Pane.Navigator screenOptions={{ headerShown: false }}>
+        <Pane.Screen name="PaneOpener" component={PaneOpener} />
+        <Pane.Screen name="Next" component={Next} />
+      </Pane.Navigator>
+    </PaneContainer>
+  );
+}
+
+function Flow({ navigation, route }: NativeStackScreenProps<ShellList, 'Flow'>) {
+  return (
+    <Pressable
+      onPress={() =>
+        navigateInOpener(navigation, route.params?.returnKey, 'Next', { from: 'flow' })
+      }>
+      <Text>go on</Text>
+    </Pressable>
+  );
+}
+
+describe("a flow leading on into its opener's stack", () => {
+  it('opens the page in the pane that opened it, and steps back to show it', async () => {
+    render(
+      <NavigationContainer ref={shellRef}>
+        <Shell.Navigator screenOptions={{ headerShown: false }}>
+          <Shell.Screen name="Area" component={Area} />
+          <Shell.Screen name="Flow" component={Flow} />
+        </Shell.Navigator>
+      </NavigationContainer>
+    );
+    await settle();
+    fireEvent.press(screen.getByText('open the flow'));
+    await settle();
+    expect(shellRef.getCurrentRoute()?.name).toBe('Flow');
+    fireEvent.press(screen.getByText('go on'));
+    await settle();
+    expect(shellRef.getCurrentRoute()?.name).toBe('Area');
+    expect(screen.getByText('next, from the flow')).toBeTruthy();
+  });
+
+  it('with no opener on screen, opens the page from its own navigators', () => {
+    const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+    navigateInOpener(navigation, 'gone-1', 'Next', { from: 'flow' });
+    expect(navigation.navigate).toHaveBeenCalledWith('Next', { from: 'flow' }, { pop: true });
+    expect(navigation.goBack).not.toHaveBeenCalled();
   });
 });

@@ -6,9 +6,10 @@ import {
 } from '@react-navigation/native';
 import { useEffect, useEffectEvent } from 'react';
 
-import { mountedPanes } from '@/common/PaneContainer';
+import { mountedPanes, type PaneTree } from '@/common/PaneContainer';
 
 import { NavigationService } from '@/state/navigation/NavigationService';
+import type { NavigateOptions } from '@/state/navigation/navigateTo';
 
 /**
  * A page that answers its opener is given the opener's route key; its answer lands among
@@ -19,6 +20,8 @@ export type ReturnTo = { returnKey?: string };
 
 type Dispatching = { dispatch: (action: NavigationAction) => void };
 
+type Params = Record<string, unknown>;
+
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 /** The key of the navigator that holds the route `key`, anywhere in the tree below `state`. */
@@ -28,6 +31,17 @@ function holderOf(state: AnyState | undefined, key: string): string | undefined 
   for (const route of state.routes) {
     const found = holderOf(route.state, key);
     if (found) return found;
+  }
+  return undefined;
+}
+
+/** Where the route `key` is open: the navigator that holds it, and the pane tree it is in, if any. */
+function openerOf(key: string): { holder: string; pane?: PaneTree } | undefined {
+  const holder = holderOf(NavigationService.getRootState(), key);
+  if (holder) return { holder };
+  for (const pane of mountedPanes()) {
+    const inPane = holderOf(pane.getRootState(), key);
+    if (inPane) return { holder: inPane, pane };
   }
   return undefined;
 }
@@ -49,21 +63,46 @@ export function returnResult(
     source: returnKey,
     target,
   });
-  const holder = holderOf(NavigationService.getRootState(), returnKey);
-  if (holder) {
-    navigation.dispatch(setParams(holder));
-    return;
-  }
-  for (const pane of mountedPanes()) {
-    const inPane = holderOf(pane.getRootState(), returnKey);
-    if (inPane) {
-      pane.dispatch(setParams(inPane));
-      return;
-    }
-  }
+  const opener = openerOf(returnKey);
+  if (opener?.pane) opener.pane.dispatch(setParams(opener.holder));
+  else if (opener) navigation.dispatch(setParams(opener.holder));
   // No tree on screen names it (a container of its own, as in a test): the page's navigators
   // and those around them look for it.
-  navigation.dispatch(setParams(undefined));
+  else navigation.dispatch(setParams(undefined));
+}
+
+type Navigating = {
+  navigate: (name: string, params: Params | undefined, options: NavigateOptions) => void;
+  goBack: () => void;
+};
+
+/**
+ * Opens `name` beside the opener's route `returnKey`, in the navigator that holds it: a flow
+ * that leads on into its opener's pages (the balance of the customer just chosen for a
+ * payment) shows them in the opener's stack, which takes the focus from the flow. With no
+ * opener on screen, the page's own navigators take it.
+ */
+export function navigateInOpener(
+  navigation: Navigating,
+  returnKey: string | undefined,
+  name: string,
+  params?: Params
+): void {
+  const opener = returnKey ? openerOf(returnKey) : undefined;
+  if (!opener) {
+    navigation.navigate(name, params, { pop: true });
+    return;
+  }
+  if (!opener.pane) {
+    NavigationService.navigateIn(opener.holder, name, params);
+    return;
+  }
+  // A pane's tree is not the drawer's: its focus does not leave the flow, so the flow steps back.
+  opener.pane.dispatch({
+    ...CommonActions.navigate(name, params, { pop: true }),
+    target: opener.holder,
+  });
+  navigation.goBack();
 }
 
 type ParamsSetter = { setParams: (params: Record<string, undefined>) => void };

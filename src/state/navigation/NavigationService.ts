@@ -101,6 +101,14 @@ function pop(count = 1): void {
   target.dispatch({ ...StackActions.pop(count), target: focused.key });
 }
 
+/** To `name` in the navigator of that key, wherever it is mounted, back to it when it is open. */
+function navigateIn(navigatorKey: string, name: string, params?: Params): void {
+  ready()?.dispatch({
+    ...CommonActions.navigate(name, params, { pop: true }),
+    target: navigatorKey,
+  });
+}
+
 function openDrawer(): void {
   ready()?.dispatch(DrawerActions.openDrawer());
 }
@@ -127,6 +135,7 @@ function resetNavigation(name: string, params?: Params): void {
 export const NavigationService = {
   setTopLevelNavigator,
   navigate,
+  navigateIn,
   reset,
   replace,
   pop,

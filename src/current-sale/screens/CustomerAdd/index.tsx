@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { NavigateTo } from '@/state/navigation/navigateTo';
-import { returnResult, type ReturnTo } from '@/common/navigation/routeResult';
+import { navigateInOpener, returnResult, type ReturnTo } from '@/common/navigation/routeResult';
 import { passAccountGate } from '@/state/actions/passAccountGate';
 import type { SaleCustomer } from '@/state/reducers/currentSale';
 import type { CustomerRecord } from '@/state/reducers/customers';
@@ -21,6 +21,7 @@ import {
   customerDetailBySale,
   customerFetchById,
   customersFetch,
+  type CustomerCreateParams,
 } from '@/customers';
 import { t } from '@/i18n';
 
@@ -101,16 +102,12 @@ export function CustomerAdd({
     const staged = dispatch(
       stageChosenCustomerBalance(customer, buyingOnCredit, Boolean(params.useSplit))
     );
-    navigation.navigate(
-      'CustomerSaleAccountBalance',
-      {
-        split: params.split ?? false,
-        useSplit: staged.useSplit,
-        payment: params.payment,
-        useRemaining: staged.useRemaining,
-      },
-      { pop: true }
-    );
+    navigateInOpener(navigation, params.returnKey, 'CustomerSaleAccountBalance', {
+      split: params.split ?? false,
+      useSplit: staged.useSplit,
+      payment: params.payment,
+      useRemaining: staged.useRemaining,
+    });
   };
 
   const choose = (record: CustomerRecord) => {
@@ -126,7 +123,7 @@ export function CustomerAdd({
       if (params.disableCredit && balance > 0) setShown({ kind: 'positive' });
       else if (customer.allowPayLater) preview(customer, true);
       else if (allowCustomerInDebt)
-        navigation.navigate('AllowPayLater', { customer }, { pop: true });
+        navigateInOpener(navigation, params.returnKey, 'AllowPayLater', { customer });
       else setShown({ kind: 'denied', name: customer.name });
       return;
     }
@@ -150,11 +147,12 @@ export function CustomerAdd({
 
   const addCustomer = () => {
     dispatch(customerDetailBySale());
-    navigation.navigate(
-      'CustomerCreate',
-      { payLaterOrigin: origin === 'pay-later' },
-      { pop: true }
-    );
+    // A customer created to pay later goes on to the opener's payment pages.
+    const create: CustomerCreateParams = {
+      payLaterOrigin: origin === 'pay-later',
+      returnKey: params.returnKey,
+    };
+    navigation.navigate('CustomerCreate', create, { pop: true });
   };
 
   const importContacts = () => navigation.navigate('CustomerImport', undefined, { pop: true });

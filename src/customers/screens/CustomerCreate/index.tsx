@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { BackHandler, Keyboard, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
+import { navigateInOpener, type ReturnTo } from '@/common/navigation/routeResult';
 import { DetailOrigin } from '@/core/enums';
 import { useForm } from '@/state/form/useForm';
 import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
@@ -50,7 +51,7 @@ import {
   selectUser,
 } from '../../selectors';
 
-export type CustomerCreateParams = { payLaterOrigin?: boolean } | undefined;
+export type CustomerCreateParams = ({ payLaterOrigin?: boolean } & ReturnTo) | undefined;
 
 export type CustomerCreateProps = {
   /** Embedded in the customer detail: no page header of its own. */
@@ -161,9 +162,11 @@ export function CustomerCreate({ hideHeader = false, navigation, route }: Custom
     if (route?.params?.payLaterOrigin && saved.allowPayLater) {
       dispatch(customerFetchById(saved.id));
       dispatch(customerManageNewBalance('remove', totalNet));
-      navigation.navigate('CustomerSaleAccountBalance', { useSplit: false }, { pop: true });
+      navigateInOpener(navigation, route.params.returnKey, 'CustomerSaleAccountBalance', {
+        useSplit: false,
+      });
     } else if (route?.params?.payLaterOrigin) {
-      navigation.navigate('AllowPayLater', { customer: saved }, { pop: true });
+      navigateInOpener(navigation, route.params.returnKey, 'AllowPayLater', { customer: saved });
     } else {
       navigation.pop(2);
     }

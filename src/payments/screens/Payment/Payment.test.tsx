@@ -123,12 +123,15 @@ describe('payment screen', () => {
       expect(alert.mock.calls.at(-1)?.[0]).toBe(t('customerAccount.addCustomerTitle'));
       expect(tile(6).props.accessibilityState).toEqual({ selected: true });
       act(() => buttons[1].onPress?.());
+      // The chooser is told this screen, to open the customer's balance here.
       expect(lastNavigation(navigation)).toEqual({
         name: 'CustomerAdd',
-        params: expect.objectContaining({
-          screen: 'CustomerAdd',
-          params: { origin: 'customer-account', useCustomerAccount: true, disableDebit: true },
-        }),
+        params: {
+          origin: 'customer-account',
+          useCustomerAccount: true,
+          disableDebit: true,
+          returnKey: 'PaymentScreen-1',
+        },
         options: { pop: true },
       });
     });
@@ -159,9 +162,10 @@ describe('payment screen', () => {
     it('without a customer opens the chooser for pay later', () => {
       const { navigation } = open();
       fireEvent.press(payLater());
-      expect(lastNavigation(navigation)?.params).toMatchObject({
-        screen: 'CustomerAdd',
-        params: { origin: 'pay-later', disableCredit: true },
+      expect(lastNavigation(navigation)?.params).toEqual({
+        origin: 'pay-later',
+        disableCredit: true,
+        returnKey: 'PaymentScreen-1',
       });
     });
 

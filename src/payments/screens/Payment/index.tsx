@@ -18,6 +18,7 @@ import {
   currentSalePaymentRenew,
   currentSaleRemovePayment,
   currentSaleRenew,
+  type CustomerAddParams,
 } from '@/current-sale';
 import { PayLaterDeniedAlert } from '@/customers';
 import { OrderStatus, PaymentType, type PaymentTypeItem } from '@/i18n/enumTexts';
@@ -41,7 +42,6 @@ import {
   selectPayments,
   type PaymentMethodTile,
 } from '@/payment-methods/paymentMethods';
-import { chooserParams } from '../../chooserParams';
 import type { PaymentParams, ScreenProps } from '../../paymentParams';
 import {
   selectCheckoutGateways,
@@ -68,7 +68,10 @@ const items = PaymentType.items;
 const LINK_WAIT_AFTER_MODAL_MS = 500;
 
 /** The first payment screen: the amount, the payment methods, open order, pay later and link. */
-export function Payment({ navigation, route }: ScreenProps<PaymentParams>) {
+export function Payment({
+  navigation,
+  route,
+}: ScreenProps<PaymentParams> & { route: { key: string } }) {
   const dispatch = useAppDispatch();
   const sale = useAppSelector(selectCurrentSale);
   const sumUpToken = useAppSelector(selectSumUpToken);
@@ -105,8 +108,9 @@ export function Payment({ navigation, route }: ScreenProps<PaymentParams>) {
   const noCredit = Boolean(customer) && balance <= 0;
   const hide = () => setShown(null);
 
-  const openChooser = (params: object) =>
-    navigation.navigate('CustomerAdd', chooserParams(params), { pop: true });
+  // The chooser leads on to this stack's balance pages for the customer it chose.
+  const openChooser = (params: CustomerAddParams) =>
+    navigation.navigate('CustomerAdd', { ...params, returnKey: route.key }, { pop: true });
 
   const openEdition = (tile: PaymentMethodTile) =>
     navigation.navigate('PaymentEdition', { payment: tile, split: false }, { pop: true });

@@ -25,7 +25,6 @@ import { PaymentSaveButton } from '../../components/PaymentSaveButton';
 import { useStockCheckedStep } from '../../components/useStockCheckedStep';
 import { useMoney } from '../../components/useMoney';
 import { selectPayments, type PaymentMethodTile } from '@/payment-methods/paymentMethods';
-import { chooserParams } from '../../chooserParams';
 import type { AccountPayment, ScreenProps, SplitPaymentParams } from '../../paymentParams';
 import { SplitPaymentRows } from './SplitPaymentRows';
 import {
@@ -124,7 +123,7 @@ export function SplitPayment({ navigation, route }: SplitPaymentProps) {
             accountTile.current = tile;
             navigation.navigate(
               'CustomerAdd',
-              chooserParams({
+              {
                 useCustomerAccount: true,
                 disableDebit: true,
                 useSplit: true,
@@ -132,7 +131,7 @@ export function SplitPayment({ navigation, route }: SplitPaymentProps) {
                 payment: tile,
                 origin: 'split-payment',
                 returnKey: route.key,
-              }),
+              },
               { pop: true }
             );
           },
@@ -172,9 +171,7 @@ export function SplitPayment({ navigation, route }: SplitPaymentProps) {
   };
 
   const openChooser = () =>
-    navigation.navigate('CustomerAdd', chooserParams({ clearAccountPayments: true }), {
-      pop: true,
-    });
+    navigation.navigate('CustomerAdd', { clearAccountPayments: true }, { pop: true });
 
   return (
     <View style={styles.page}>
@@ -185,10 +182,7 @@ export function SplitPayment({ navigation, route }: SplitPaymentProps) {
         goBack={inSplit ? undefined : goBackAction}
         rightComponent={
           customer ? (
-            <ToolbarCustomer
-              navigation={navigation}
-              params={chooserParams({ clearAccountPayments: true })}
-            />
+            <ToolbarCustomer navigation={navigation} params={{ clearAccountPayments: true }} />
           ) : undefined
         }
         rightButtons={customer ? undefined : [{ icon: 'customer-plus', onPress: openChooser }]}
