@@ -2,7 +2,7 @@
 // checkout builds on them, and a customer's account movement is paid through them too.
 export { OrvoSumUp, sumUpSetToken } from './sumUp';
 export { PaymentMethodsModal } from './components/PaymentMethodsModal';
-export { selectPayments, type PaymentMethodTile } from './paymentMethods';
+export { selectPayments, type AccountPayment, type PaymentMethodTile } from './paymentMethods';
 export { startSumUpAccountPayment } from './actions/sumUpCheckoutRun';
 export { mercadoPagoAccountRequest, mercadoPagoPayment } from './actions/mercadoPagoHandOff';
 export { cardReaderHandOff, type MercadoPagoResult } from './cardReaderHandOff';

@@ -18,6 +18,9 @@ export type CardReaderTile = {
 /** One tile of the payment-method grid: a payment type, or a card reader. */
 export type PaymentMethodTile = PaymentTypeItem | CardReaderTile;
 
+/** The payment a customer-account screen adds: its type and description. */
+export type AccountPayment = Pick<PaymentMethodTile, 'type' | 'description'>;
+
 export const isCardReaderTile = (tile: PaymentMethodTile): tile is CardReaderTile =>
   typeof tile.type === 'string';
 

@@ -2,7 +2,7 @@ import type { NavigateTo } from '@/state/navigation/navigateTo';
 import type { SaleCustomer } from '@/state/reducers/currentSale';
 import type { SplitCustomer } from '@/current-sale';
 
-import type { PaymentMethodTile } from '@/payment-methods/paymentMethods';
+import type { AccountPayment, PaymentMethodTile } from '@/payment-methods';
 
 import type { ConfigOnlinePaymentsParams } from './screens/ConfigOnlinePayments';
 
@@ -15,8 +15,7 @@ export type PaymentEditionParams = {
   page?: { key: string; name: string };
 };
 
-/** The payment a customer-account screen adds: its type and description. */
-export type AccountPayment = Pick<PaymentMethodTile, 'type' | 'description'>;
+export type { AccountPayment };
 
 export type CustomerSaleAccountBalanceParams =
   | { useSplit?: boolean; split?: boolean; payment?: AccountPayment; useRemaining?: boolean }

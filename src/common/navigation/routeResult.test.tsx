@@ -112,7 +112,8 @@ describe('a page answering the route that opened it', () => {
 
 // A pane of its own tree opens a flow of the shell, which leads on to a page of the pane's stack.
 type ShellList = { Area: undefined; Flow: ReturnTo | undefined };
-type PaneList = { PaneOpener: undefined; Next: { from: string } };
+// The page a flow leads on to is one of the app's routes: the balance of a customer just chosen.
+type PaneList = { PaneOpener: undefined; CustomerSaleAccountBalance: { split?: boolean } };
 
 const Shell = createNativeStackNavigator<ShellList>();
 const Pane = createNativeStackNavigator<PaneList>();
@@ -127,8 +128,8 @@ function PaneOpener({ navigation, route }: NativeStackScreenProps<PaneList, 'Pan
   );
 }
 
-const Next = ({ route }: NativeStackScreenProps<PaneList, 'Next'>) => (
-  <Text>{`next, from the ${route.params.from}`}</Text>
+const Balance = ({ route }: NativeStackScreenProps<PaneList, 'CustomerSaleAccountBalance'>) => (
+  <Text>{`the balance, in a split: ${String(route.params.split)}`}</Text>
 );
 
 function Area() {
@@ -136,7 +137,7 @@ function Area() {
     <PaneContainer>
       <Pane.Navigator screenOptions={{ headerShown: false }}>
         <Pane.Screen name="PaneOpener" component={PaneOpener} />
-        <Pane.Screen name="Next" component={Next} />
+        <Pane.Screen name="CustomerSaleAccountBalance" component={Balance} />
       </Pane.Navigator>
     </PaneContainer>
   );
@@ -146,7 +147,9 @@ function Flow({ navigation, route }: NativeStackScreenProps<ShellList, 'Flow'>) 
   return (
     <Pressable
       onPress={() =>
-        navigateInOpener(navigation, route.params?.returnKey, 'Next', { from: 'flow' })
+        navigateInOpener(navigation, route.params?.returnKey, 'CustomerSaleAccountBalance', {
+          split: true,
+        })
       }>
       <Text>go on</Text>
     </Pressable>
@@ -170,13 +173,17 @@ describe("a flow leading on into its opener's stack", () => {
     fireEvent.press(screen.getByText('go on'));
     await settle();
     expect(shellRef.getCurrentRoute()?.name).toBe('Area');
-    expect(screen.getByText('next, from the flow')).toBeTruthy();
+    expect(screen.getByText('the balance, in a split: true')).toBeTruthy();
   });
 
   it('with no opener on screen, opens the page from its own navigators', () => {
     const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-    navigateInOpener(navigation, 'gone-1', 'Next', { from: 'flow' });
-    expect(navigation.navigate).toHaveBeenCalledWith('Next', { from: 'flow' }, { pop: true });
+    navigateInOpener(navigation, 'gone-1', 'CustomerSaleAccountBalance', { split: true });
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'CustomerSaleAccountBalance',
+      { split: true },
+      { pop: true }
+    );
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
 });

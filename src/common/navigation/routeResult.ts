@@ -10,6 +10,7 @@ import { mountedPanes, type PaneTree } from '@/common/PaneContainer';
 
 import { NavigationService } from '@/state/navigation/NavigationService';
 import type { NavigateOptions } from '@/state/navigation/navigateTo';
+import type { RouteName, RouteParams } from '@/state/navigation/routeNames';
 
 /**
  * A page that answers its opener is given the opener's route key; its answer lands among
@@ -82,11 +83,11 @@ type Navigating = {
  * payment) shows them in the opener's stack, which takes the focus from the flow. With no
  * opener on screen, the page's own navigators take it.
  */
-export function navigateInOpener(
+export function navigateInOpener<R extends RouteName>(
   navigation: Navigating,
   returnKey: string | undefined,
-  name: string,
-  params?: Params
+  name: R,
+  params?: RouteParams<R> & Params
 ): void {
   const opener = returnKey ? openerOf(returnKey) : undefined;
   if (!opener) {

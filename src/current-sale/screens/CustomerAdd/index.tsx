@@ -24,6 +24,7 @@ import {
   type CustomerCreateParams,
 } from '@/customers';
 import { t } from '@/i18n';
+import type { AccountPayment } from '@/payment-methods';
 
 import {
   currentSaleAddCustomer,
@@ -39,8 +40,6 @@ import {
 import { filterCustomers } from './customerFilter';
 import { selectCustomerList, selectSaleHasCustomer, selectUserPermissions } from '../../selectors';
 
-type PaymentItem = { type: number | string; description: string };
-
 export type CustomerAddParams =
   | ({
       origin?: 'pay-later' | 'customer-account' | 'split-payment';
@@ -50,7 +49,7 @@ export type CustomerAddParams =
       clearAccountPayments?: boolean;
       useSplit?: boolean;
       split?: boolean;
-      payment?: PaymentItem;
+      payment?: AccountPayment;
     } & ReturnTo)
   | undefined;
 
