@@ -70,6 +70,10 @@ export const customerDetailBySale = () =>
 export const customerDetailUpdate = (customer: CustomerRecord) =>
   customerDetail({ customer: asRecord(customer), detailOrigin: DetailOrigin.UPDATE });
 
+/** The sale's customer in detail with an emptied account, as a store-credit share leaves it. */
+export const customerDetailEmptied = (customer: SaleCustomer) =>
+  customerDetailUpdate({ ...customer, uid: customer.uid ?? undefined, accountBalance: 0 });
+
 /** Puts the stored customer in detail as it is at the moment of the call. */
 export const customerFetchById = (id: string): AppThunk => {
   const record = fetchOneByID('Customer', id);

@@ -2,7 +2,7 @@ import type { SaleCustomer } from '@/state/reducers/currentSale';
 import type { AppThunk } from '@/state/store/types';
 import { currentSaleAddCustomer, currentSaleAddPayment } from '@/current-sale';
 import {
-  customerDetailUpdate,
+  customerDetailEmptied,
   customerFetchById,
   customerManageNewBalance,
   customerSave,
@@ -35,7 +35,7 @@ export const allowPayLaterAndStage =
       const amount = useSplit ? sale.paymentRemaining : sale.totalNet;
       dispatch(customerFetchById(customer.id));
       if (getState().currentSale.payments.some((entry) => entry.type === PaymentType.ACCOUNT))
-        dispatch(customerDetailUpdate({ ...customer, accountBalance: 0 } as never));
+        dispatch(customerDetailEmptied(customer));
       dispatch(customerManageNewBalance('remove', amount));
       logEvent('AllowCustomerPaylater', {
         allowPayLater,

@@ -1,7 +1,7 @@
 import type { SaleCustomer, SalePayment } from '@/state/reducers/currentSale';
 import type { AppThunk } from '@/state/store/types';
 import { currentSaleRemovePayment, currentSaleSplitPayment } from '@/current-sale';
-import { customerDetailUpdate, customerFetchById, customerManageNewBalance } from '@/customers';
+import { customerDetailEmptied, customerFetchById, customerManageNewBalance } from '@/customers';
 import { PaymentType } from '@/i18n/enumTexts';
 
 import type { AccountPayment } from '../paymentParams';
@@ -23,8 +23,7 @@ export const stageSplitAccountPayment =
     const useRemaining = payment.type === PAY_LATER || paymentRemaining < balance;
     const value = useRemaining ? paymentRemaining : balance;
     // After a store-credit share the account starts from nothing.
-    if (hasPaymentOf(payments, ACCOUNT))
-      dispatch(customerDetailUpdate({ ...customer, accountBalance: 0 } as never));
+    if (hasPaymentOf(payments, ACCOUNT)) dispatch(customerDetailEmptied(customer));
     else dispatch(customerFetchById(customer.id));
     dispatch(customerManageNewBalance('remove', value));
     return { useRemaining };
