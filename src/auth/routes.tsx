@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 
 import { TabletScreenContainer } from '@/common/TabletScreenContainer';
 
-import type { SendCodeParams } from './confirmationParams';
 import type {
   AccountParamList,
   ConfirmationParamList,
