@@ -45,6 +45,8 @@ export type PaymentParamList = {
 
 export type SalePersistParamList = {
   SplitPayment: SplitPaymentParams;
+  AllowPayLater: AllowPayLaterParams;
+  CustomerSaleAccountBalance: CustomerSaleAccountBalanceParams;
 };
 
 /** What the payment screens ask of their navigation; routes outside the stack bubble up to the drawer. */

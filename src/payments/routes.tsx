@@ -58,7 +58,10 @@ function SalePersistLayout({ children }: { children: ReactNode }) {
   return <TabletScreenContainer maxHeight={600}>{children}</TabletScreenContainer>;
 }
 
-/** The split payment that a restart reopens while a card payment holds it. */
+/**
+ * The split payment that a restart reopens while a card payment holds it, with the pages a
+ * store-credit or pay-later share leads on to.
+ */
 export function SalePersistStack() {
   return (
     <SalePersistNavigator.Navigator
@@ -66,6 +69,11 @@ export function SalePersistStack() {
       screenOptions={{ headerShown: false }}
       screenLayout={SalePersistLayout}>
       <SalePersistNavigator.Screen name="SplitPayment" component={SplitPayment} />
+      <SalePersistNavigator.Screen name="AllowPayLater" component={AllowPayLater} />
+      <SalePersistNavigator.Screen
+        name="CustomerSaleAccountBalance"
+        component={CustomerSaleAccountBalance}
+      />
     </SalePersistNavigator.Navigator>
   );
 }

@@ -248,25 +248,35 @@ describe.each([
     );
   });
 
-  it('store credit inside a split: the balance opens above the split, which takes the payment', async () => {
-    await repositories.create('Customer', buildCustomer({ name: 'Bia', accountBalance: 80 }));
-    const { store } = await renderDrawer();
-    act(() => void store.dispatch(currentSaleSplitPayment()));
-    await goTo(() => NavigationService.navigate('Payment', 'SplitPayment'));
-    await press(screen.getByText(t('paymentSplitAddButton')));
-    await press(screen.getAllByText(storeCredit).at(-1)!);
-    // Asked for a customer first.
-    const buttons = jest.mocked(Alert.alert).mock.calls.at(-1)?.[2];
-    await act(async () => buttons?.[1].onPress?.());
-    await settle();
-    expect(focusedPath()).toEqual(['CustomerAdd', 'CustomerAdd']);
+  it.each([
+    ['the payment stack', 'Payment', () => NavigationService.navigate('Payment', 'SplitPayment')],
+    [
+      'the split a restart reopens',
+      'SalePersist',
+      () => NavigationService.navigate(null, 'SalePersist'),
+    ],
+  ])(
+    'store credit inside a split in %s: the balance opens above the split, which takes the payment',
+    async (_split, stack, openSplit) => {
+      await repositories.create('Customer', buildCustomer({ name: 'Bia', accountBalance: 80 }));
+      const { store } = await renderDrawer();
+      act(() => void store.dispatch(currentSaleSplitPayment()));
+      await goTo(openSplit);
+      await press(screen.getByText(t('paymentSplitAddButton')));
+      await press(screen.getAllByText(storeCredit).at(-1)!);
+      // Asked for a customer first.
+      const buttons = jest.mocked(Alert.alert).mock.calls.at(-1)?.[2];
+      await act(async () => buttons?.[1].onPress?.());
+      await settle();
+      expect(focusedPath()).toEqual(['CustomerAdd', 'CustomerAdd']);
 
-    await press(screen.getByText('Bia'));
-    expect(focusedPath()).toEqual(['Payment', 'CustomerSaleAccountBalance']);
-    await press(screen.getByText(t('customerAccount.creditPayConfirmation')));
-    expect(focusedPath()).toEqual(['Payment', 'SplitPayment']);
-    expect(store.getState().currentSale.payments.map((payment) => payment.type)).toEqual([
-      PaymentType.ACCOUNT,
-    ]);
-  });
+      await press(screen.getByText('Bia'));
+      expect(focusedPath()).toEqual([stack, 'CustomerSaleAccountBalance']);
+      await press(screen.getByText(t('customerAccount.creditPayConfirmation')));
+      expect(focusedPath()).toEqual([stack, 'SplitPayment']);
+      expect(store.getState().currentSale.payments.map((payment) => payment.type)).toEqual([
+        PaymentType.ACCOUNT,
+      ]);
+    }
+  );
 });
