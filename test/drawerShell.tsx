@@ -3,14 +3,17 @@ import {
   type NavigationContainerRefWithCurrent,
   type NavigationState,
 } from '@react-navigation/native';
-import { act } from '@testing-library/react-native';
+import { act, cleanup } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
 import type { DrawerParamList } from '@/state/navigation/routeNames';
 import { MainDrawerNavigator } from '@/app/drawer/MainDrawerNavigator';
 import { NavigationService } from '@/state/navigation/NavigationService';
 import { loginSuccess, type AuthUser, type SignedInRecords } from '@/state/reducers/auth';
+import * as repositories from '@/data/repositories';
 
-import { ACCOUNT } from './database';
+import { ACCOUNT, clearLocalDatabase, signIn } from './database';
+import { loadDrawerStacks } from './drawerStacks';
 import { renderShell } from './renderShell';
 
 type ShellRef = NavigationContainerRefWithCurrent<DrawerParamList>;
@@ -56,4 +59,23 @@ export async function renderSignedInDrawer(
   act(() => void view.store.dispatch(loginSuccess(login)));
   await settleShell();
   return view;
+}
+
+/**
+ * The life of a drawer test file: every area's code loaded once, then each test on an empty
+ * database with the account signed in, no alert shown and the navigation service cleared after.
+ */
+export function setUpDrawerTests(): void {
+  beforeAll(loadDrawerStacks);
+  beforeEach(() => {
+    clearLocalDatabase();
+    signIn();
+    repositories.subscribeRepositoryReceiveData(jest.fn());
+    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    cleanup();
+    NavigationService.setTopLevelNavigator(null);
+    jest.restoreAllMocks();
+  });
 }

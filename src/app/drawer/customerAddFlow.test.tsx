@@ -1,5 +1,5 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import type { DrawerParamList } from '@/state/navigation/routeNames';
@@ -11,9 +11,13 @@ import {
 import { t } from '@/i18n';
 import { PaymentType } from '@/i18n/enumTexts';
 import * as repositories from '@/data/repositories';
-import { buildCustomer, clearLocalDatabase, signIn } from '@test/database';
-import { loadDrawerStacks } from '@test/drawerStacks';
-import { focusedPathOf, renderSignedInDrawer, settleShell } from '@test/drawerShell';
+import { buildCustomer } from '@test/database';
+import {
+  focusedPathOf,
+  renderSignedInDrawer,
+  settleShell,
+  setUpDrawerTests,
+} from '@test/drawerShell';
 import { useWindowSize, type TestStore } from '@test/renderShell';
 
 // The selling grid stands in as its toolbar, which opens the customer choice on phones.
@@ -130,20 +134,7 @@ const openers: [string, typeof phone, Opener][] = [
   ]),
 ];
 
-beforeAll(loadDrawerStacks);
-
-beforeEach(() => {
-  clearLocalDatabase();
-  signIn();
-  repositories.subscribeRepositoryReceiveData(jest.fn());
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  cleanup();
-  NavigationService.setTopLevelNavigator(null);
-  jest.restoreAllMocks();
-});
+setUpDrawerTests();
 
 async function storedCustomers() {
   const bia = await repositories.create('Customer', buildCustomer({ name: 'Bia' }));

@@ -1,5 +1,5 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { Alert } from 'react-native';
 
@@ -14,9 +14,14 @@ import { toDateInt } from '@/data/database/dateInt';
 import { t } from '@/i18n';
 import * as repositories from '@/data/repositories';
 import * as dataService from '@/data/services/dataService';
-import { buildCustomer, buildProduct, buildSale, clearLocalDatabase, signIn } from '@test/database';
-import { loadDrawerStacks } from '@test/drawerStacks';
-import { drawerOwner, focusedPathOf, renderSignedInDrawer, settleShell } from '@test/drawerShell';
+import { buildCustomer, buildProduct, buildSale } from '@test/database';
+import {
+  drawerOwner,
+  focusedPathOf,
+  renderSignedInDrawer,
+  settleShell,
+  setUpDrawerTests,
+} from '@test/drawerShell';
 import { useWindowSize } from '@test/renderShell';
 
 jest.mock('@/current-sale/screens/ProductSale', () => require('@test/fakes/productSaleStandIn'));
@@ -52,20 +57,7 @@ async function storedSale(extra: Record<string, unknown> = {}) {
   );
 }
 
-beforeAll(loadDrawerStacks);
-
-beforeEach(() => {
-  clearLocalDatabase();
-  signIn();
-  repositories.subscribeRepositoryReceiveData(jest.fn());
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  cleanup();
-  NavigationService.setTopLevelNavigator(null);
-  jest.restoreAllMocks();
-});
+setUpDrawerTests();
 
 describe.each([
   ['a phone', 390, 844],
