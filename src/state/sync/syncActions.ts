@@ -1,24 +1,16 @@
+import { currentSaleRenew } from '@/state/actions/currentSaleRenew';
+import { setLastDinc, startToast, updateUserCheckedOpenedSales } from '@/state/reducers/common';
 import { customersClear } from '@/state/reducers/customers';
+import { clearLastSale } from '@/state/reducers/lastSale';
 import { productCategoryClear } from '@/state/reducers/productCategory';
 import { productsClear, productsUpdateQuantity } from '@/state/reducers/products';
+import { salesClear, salesUpdateQuantity } from '@/state/reducers/sales';
+import { statisticsClear, syncReset } from '@/state/reducers/statistics';
 import { stockClear } from '@/state/reducers/stock';
 import { syncDownChange, syncDownRestore } from '@/state/reducers/sync';
 import type { AppDispatch, AppThunk } from '@/state/store/types';
 import { logEvent } from '@/data/firebase/analytics';
 import { t } from '@/i18n';
-
-import {
-  clearLastSale,
-  commonState,
-  commonUpdateUserCheckedOpenedSales,
-  currentSaleRenew,
-  salesClear,
-  setLastDinc,
-  startToast,
-  statisticsClear,
-  syncReset,
-  updateSaleQuantity,
-} from './neighbourActions';
 import { requestStoreReset, syncManagerInit } from '@/data/sync/syncManager';
 import { syncRepository } from '@/data/sync/syncRepository';
 import { SyncDownStatus } from '@/data/sync/syncStatus';
@@ -32,19 +24,19 @@ export const syncInitialize = (): AppThunk => (dispatch, getState) => {
       if (syncDownStatus === SyncDownStatus.OK) {
         // The counts the screens read, taken once the account's data is on the device.
         const totals = syncRepository().totalLocalData();
-        dispatch(updateSaleQuantity(totals.totalSale));
+        dispatch(salesUpdateQuantity(totals.totalSale));
         dispatch(productsUpdateQuantity(totals.totalProduct));
       }
       dispatch(syncDownChange({ syncDownStatus }));
     },
     (documents) => {
       const saleArrived = documents.some((document) => document.metadata.model === 'Sale');
-      if (saleArrived && commonState(getState())?.actualRouteName === 'SalesList')
+      if (saleArrived && getState().common.actualRouteName === 'SalesList')
         dispatch(startToast(t('salesPullToRefresh')));
       dispatch(syncDownChange({ syncDownStatus: SyncDownStatus.OK, documents }));
     },
     {
-      lastDinc: commonState(getState())?.lastDinc ?? null,
+      lastDinc: getState().common.lastDinc ?? null,
       cbLastDinc: (dinc) => dispatch(setLastDinc(dinc.toISOString())),
     }
   );
@@ -59,11 +51,11 @@ export function clearAllReducers(dispatch: AppDispatch): void {
   dispatch(customersClear());
   dispatch(salesClear());
   dispatch(currentSaleRenew());
-  dispatch(commonUpdateUserCheckedOpenedSales(true));
+  dispatch(updateUserCheckedOpenedSales(true));
   dispatch(productCategoryClear());
   dispatch(statisticsClear());
   dispatch(setLastDinc(null));
-  dispatch(updateSaleQuantity(0));
+  dispatch(salesUpdateQuantity(0));
 }
 
 export const syncClearAllReducers = (): AppThunk => (dispatch) => clearAllReducers(dispatch);
