@@ -49,6 +49,15 @@ const pressBack = async () => {
   await settle();
 };
 
+/** In a store without an active fee, the cart's option opens the tip; its button, the settings. */
+async function createFeeFromCartTip() {
+  fireEvent.press(screen.getAllByLabelText('cart-options').at(-1)!);
+  await act(async () => fireEvent.press(await screen.findByText(t('ShippingFees.PageTitle'))));
+  await settle();
+  await act(async () => fireEvent.press(screen.getByText(t('ShippingFees.CreateNewShippingFee'))));
+  await settle();
+}
+
 async function storedSale(extra: Record<string, unknown> = {}) {
   const dateClosed = dayjs().subtract(1, 'minute').toDate();
   return repositories.create(
@@ -203,13 +212,7 @@ describe('the delivery settings opened from the cart', () => {
     await renderDrawer();
     act(() => NavigationService.navigate(null, 'Cart'));
     await settle();
-    fireEvent.press(screen.getAllByLabelText('cart-options').at(-1)!);
-    await act(async () => fireEvent.press(await screen.findByText(t('ShippingFees.PageTitle'))));
-    await settle();
-    await act(async () =>
-      fireEvent.press(screen.getByText(t('ShippingFees.CreateNewShippingFee')))
-    );
-    await settle();
+    await createFeeFromCartTip();
     expect(focusedPath()[0]).toBe('ShippingFees');
     await pressBack();
     expect(focusedPath()).toEqual(['Cart', 'Cart']);
@@ -285,13 +288,7 @@ describe('on a tablet, a flow opened from a pane answers its opener there', () =
     await openArea('Products');
     await openArea('CurrentSale');
     // A store without an active fee: the cart's option opens the tip that leads to them.
-    fireEvent.press(screen.getAllByLabelText('cart-options').at(-1)!);
-    await act(async () => fireEvent.press(await screen.findByText(t('ShippingFees.PageTitle'))));
-    await settle();
-    await act(async () =>
-      fireEvent.press(screen.getByText(t('ShippingFees.CreateNewShippingFee')))
-    );
-    await settle();
+    await createFeeFromCartTip();
     expect(focusedPath()[0]).toBe('ShippingFees');
 
     await pressBack();
