@@ -76,6 +76,18 @@ beforeEach(async () => {
   for (const item of queue ?? []) await ErrorsQueue.removeItemFromErrorsQueue(item);
 });
 
+/** Runs `body` while the local database refuses to write the product p1. */
+async function whileP1IsRefused(body: () => Promise<void>) {
+  localDatabase.exec(
+    `CREATE TEMP TRIGGER refuse_p1 BEFORE INSERT ON "Product" WHEN NEW.id = 'p1' BEGIN SELECT RAISE(ABORT, 'refused'); END`
+  );
+  try {
+    await body();
+  } finally {
+    localDatabase.exec('DROP TRIGGER IF EXISTS refuse_p1');
+  }
+}
+
 describe('the first sync', () => {
   it('loads the account, then listens from the reply cursor', async () => {
     writeRemotely([
@@ -231,10 +243,7 @@ describe('what moves the cursor and the seen list', () => {
   it('the cursor stops before a document whose local write was refused', async () => {
     const sync = startSync(new Date(Date.now() - 1000));
     await settle();
-    localDatabase.exec(
-      `CREATE TEMP TRIGGER refuse_p1 BEFORE INSERT ON "Product" WHEN NEW.id = 'p1' BEGIN SELECT RAISE(ABORT, 'refused'); END`
-    );
-    try {
+    await whileP1IsRefused(async () => {
       const refusedAt = writeRemotely([{ model: 'Product', data: product('p1') }]);
       await settle();
       writeRemotely([{ model: 'Product', data: product('p2') }]);
@@ -245,9 +254,7 @@ describe('what moves the cursor and the seen list', () => {
       expect(await ErrorsQueue.getErrorsQueue()).toContainEqual(
         expect.objectContaining({ error: 'refused' })
       );
-    } finally {
-      localDatabase.exec('DROP TRIGGER IF EXISTS refuse_p1');
-    }
+    });
     // tried again with the next change of the window
     writeRemotely([{ model: 'Product', data: product('p3') }]);
     await settle();
@@ -278,18 +285,13 @@ describe('what moves the cursor and the seen list', () => {
   it("an own document never moves the cursor past another device's refused one", async () => {
     const sync = startSync(new Date(Date.now() - 1000));
     await settle();
-    localDatabase.exec(
-      `CREATE TEMP TRIGGER refuse_p1 BEFORE INSERT ON "Product" WHEN NEW.id = 'p1' BEGIN SELECT RAISE(ABORT, 'refused'); END`
-    );
-    try {
+    await whileP1IsRefused(async () => {
       const refusedAt = writeRemotely([{ model: 'Product', data: product('p1') }]);
       await settle();
       writeRemotely([{ model: 'Product', data: product('mine'), deviceId: 'device-test-1' }]);
       await settle();
       expect(sync.cursors.every((cursor) => cursor < refusedAt.toDate())).toBe(true);
-    } finally {
-      localDatabase.exec('DROP TRIGGER IF EXISTS refuse_p1');
-    }
+    });
   });
 
   it('a refused write of the documents is queued, not left as an unhandled rejection', async () => {
