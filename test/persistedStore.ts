@@ -1,3 +1,5 @@
+import type { Persistor } from 'redux-persist';
+
 import { createPersistedStore } from '@/app/store/createAppStore';
 import type { KeyValueStorage } from '@/data/integrations/keyValueStorage';
 
@@ -26,14 +28,19 @@ export async function startPersistedStore(
   secureStorage: KeyValueStorage
 ) {
   const started = createPersistedStore({ storage, secureStorage, session: false });
-  await new Promise<void>((resolve) => {
-    if (started.persistor.getState().bootstrapped) resolve();
-    const unsubscribe = started.persistor.subscribe(() => {
-      if (started.persistor.getState().bootstrapped) {
+  await untilRestored(started.persistor);
+  return started;
+}
+
+/** Resolves once the persistor has restored the stored state (at once if it has). */
+export function untilRestored(persistor: Persistor): Promise<void> {
+  return new Promise<void>((resolve) => {
+    if (persistor.getState().bootstrapped) resolve();
+    const unsubscribe = persistor.subscribe(() => {
+      if (persistor.getState().bootstrapped) {
         unsubscribe();
         resolve();
       }
     });
   });
-  return started;
 }

@@ -2,6 +2,7 @@ import { configureStore, createAction, createReducer } from '@reduxjs/toolkit';
 import { persistReducer, persistStore } from 'redux-persist';
 
 import { createMemoryStorage } from '@test/memoryStorage';
+import { untilRestored } from '@test/persistedStore';
 
 import { sliceCheck } from './persistedSlices';
 import { PERSIST_BLACKLIST, createPersistConfig } from './persistence';
@@ -40,14 +41,7 @@ async function start(plain = createMemoryStorage(), secure = createMemoryStorage
     middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
   });
   const persistor = persistStore(store);
-  await new Promise<void>((resolve) => {
-    const unsubscribe = persistor.subscribe(() => {
-      if (persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    });
-  });
+  await untilRestored(persistor);
   return { store, persistor, plain, secure };
 }
 

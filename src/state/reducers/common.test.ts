@@ -5,6 +5,7 @@ import { ActionTypes } from '@/state/actionTypes';
 import { colors } from '@/core/styles/colors';
 import { createPersistConfig } from '@/app/store/persistence';
 import { createMemoryStorage } from '@test/memoryStorage';
+import { untilRestored } from '@test/persistedStore';
 import { act, reduceAll, rootReducer, type TestRootState } from '@test/rootReducer';
 
 import {
@@ -231,14 +232,7 @@ describe('persisted slices after a restart', () => {
       middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
     });
     const persistor = persistStore(store);
-    await new Promise<void>((resolve) => {
-      const unsubscribe = persistor.subscribe(() => {
-        if (persistor.getState().bootstrapped) {
-          unsubscribe();
-          resolve();
-        }
-      });
-    });
+    await untilRestored(persistor);
     return { store, persistor, plain, secure };
   }
 
