@@ -1,6 +1,7 @@
 // Helpers for tests of the local database: a signed-in account, a clean file, record builders.
 import { setUserAccountCache, type UserAccountCache } from '@/data/account/userAccountCache';
 import type { SqlValue } from '@/data/database/driver';
+import { toDateInt } from '@/data/database/dateInt';
 import { localDatabase } from '@/data/database/localDatabase';
 import { MODEL_NAMES } from '@/data/database/schemas';
 import type { RecordInput } from '@/data/repositories';
@@ -67,6 +68,10 @@ export const buildSale = (overrides: Input<'Sale'> = {}): Input<'Sale'> => ({
   observation: '',
   ...overrides,
 });
+
+/** A sale closed at `dateClosed`, with the day number the lists read by. */
+export const buildClosedSale = (dateClosed: Date, overrides: Input<'Sale'> = {}): Input<'Sale'> =>
+  buildSale({ dateClosed, dateClosedInt: toDateInt(dateClosed), ...overrides });
 
 type CallCounter = {
   /** Calls made since the counter started (or was last reset). */

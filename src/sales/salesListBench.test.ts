@@ -1,8 +1,7 @@
 import { formatSpread, timeSamples } from '@/core/utils/benchSamples';
-import { toDateInt } from '@/data/database/dateInt';
 import { insertMany, subscribeRepositoryReceiveData, type RecordInput } from '@/data/repositories';
 import { createListStore } from '@test/listStore';
-import { buildSale, clearLocalDatabase, signIn } from '@test/database';
+import { buildClosedSale, clearLocalDatabase, signIn } from '@test/database';
 
 import { salesFetch } from '@/sales-lists/actions/salesFetch';
 
@@ -16,12 +15,10 @@ const now = Date.now();
 
 function saleInput(index: number): RecordInput<'Sale'> {
   const dateClosed = new Date(now - (index % 90) * DAY - (index % 1000) * 1000);
-  return buildSale({
+  return buildClosedSale(dateClosed, {
     number: index + 1,
     totalNet: 7.5,
     isCancelled: index % 50 === 0,
-    dateClosed,
-    dateClosedInt: toDateInt(dateClosed),
   });
 }
 

@@ -10,11 +10,10 @@ import { customerDetail, type CustomerRecord } from '@/state/reducers/customers'
 import { sellingPaneRef } from '@/current-sale';
 import { currentSaleAddValue } from '@/current-sale/actions/currentSaleActions';
 import { restrictSalesToCustomer } from '@/customers/salesFilterActions';
-import { toDateInt } from '@/data/database/dateInt';
 import { t } from '@/i18n';
 import * as repositories from '@/data/repositories';
 import * as dataService from '@/data/services/dataService';
-import { buildCustomer, buildProduct, buildSale } from '@test/database';
+import { buildCustomer, buildProduct, buildClosedSale, buildSale } from '@test/database';
 import {
   drawerOwner,
   focusedPathOf,
@@ -60,10 +59,7 @@ async function createFeeFromCartTip() {
 
 async function storedSale(extra: Record<string, unknown> = {}) {
   const dateClosed = dayjs().subtract(1, 'minute').toDate();
-  return repositories.create(
-    'Sale',
-    buildSale({ number: 1, dateClosed, dateClosedInt: toDateInt(dateClosed), ...extra })
-  );
+  return repositories.create('Sale', buildClosedSale(dateClosed, { number: 1, ...extra }));
 }
 
 setUpDrawerTests();

@@ -1,10 +1,9 @@
 import dayjs from 'dayjs';
 
 import { ordersSetFilter, salesSetFilter } from '@/state/reducers/sales';
-import { toDateInt } from '@/data/database/dateInt';
 import * as repository from '@/data/repositories';
 import { createActionStore } from '@test/actionStore';
-import { ACCOUNT, buildSale, clearLocalDatabase, signIn } from '@test/database';
+import { ACCOUNT, buildClosedSale, buildSale, clearLocalDatabase, signIn } from '@test/database';
 import type { TestRootState } from '@test/rootReducer';
 
 import { salesFetch } from './salesFetch';
@@ -20,13 +19,7 @@ async function closedSale(number: number, closedDaysAgo: number, extra = {}) {
   const dateClosed = daysAgo(closedDaysAgo, number);
   return repository.create(
     'Sale',
-    buildSale({
-      number,
-      totalNet: number,
-      dateClosed,
-      dateClosedInt: toDateInt(dateClosed),
-      ...extra,
-    })
+    buildClosedSale(dateClosed, { number, totalNet: number, ...extra })
   );
 }
 

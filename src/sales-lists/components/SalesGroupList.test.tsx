@@ -3,11 +3,10 @@ import dayjs from 'dayjs';
 
 import { ActionTypes } from '@/state/actionTypes';
 import { salesSetFilter } from '@/state/reducers/sales';
-import { toDateInt } from '@/data/database/dateInt';
 import * as repository from '@/data/repositories';
 import { setListGeometry } from '@test/fakes/flashList';
 import { createListStore } from '@test/listStore';
-import { buildSale, clearLocalDatabase, signIn } from '@test/database';
+import { buildClosedSale, clearLocalDatabase, signIn } from '@test/database';
 import { renderShell, type TestStore } from '@test/renderShell';
 import { VirtualList } from '@/ui-kit';
 
@@ -18,10 +17,7 @@ const now = new Date();
 
 async function closedSale(number: number, daysAgo: number, extra = {}) {
   const dateClosed = dayjs(now).subtract(daysAgo, 'day').subtract(number, 'second').toDate();
-  await repository.create(
-    'Sale',
-    buildSale({ number, totalNet: 10, dateClosed, dateClosedInt: toDateInt(dateClosed), ...extra })
-  );
+  await repository.create('Sale', buildClosedSale(dateClosed, { number, totalNet: 10, ...extra }));
 }
 
 async function seed(count: number, daysAgo = 0, extra = {}) {

@@ -5,10 +5,9 @@ import * as account from '@/account';
 import { setUserCustomInfo, type AuthUser } from '@/state/reducers/auth';
 import type { AppThunk } from '@/state/store/types';
 import type { SalesType } from '@/state/reducers/sales';
-import { toDateInt } from '@/data/database/dateInt';
 import * as repository from '@/data/repositories';
 import { createListStore } from '@test/listStore';
-import { ACCOUNT, buildSale, clearLocalDatabase, signIn } from '@test/database';
+import { ACCOUNT, buildClosedSale, clearLocalDatabase, signIn } from '@test/database';
 import type { TestRootState } from '@test/rootReducer';
 import { renderShell } from '@test/renderShell';
 
@@ -34,13 +33,7 @@ async function closedSale(number: number, extra = {}) {
   const dateClosed = dayjs().subtract(number, 'second').toDate();
   await repository.create(
     'Sale',
-    buildSale({
-      number,
-      totalNet: number,
-      dateClosed,
-      dateClosedInt: toDateInt(dateClosed),
-      ...extra,
-    })
+    buildClosedSale(dateClosed, { number, totalNet: number, ...extra })
   );
 }
 
