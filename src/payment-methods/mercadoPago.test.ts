@@ -60,6 +60,9 @@ afterEach(() => {
 });
 afterAll(() => routeNavigationTo(null));
 
+/** The hand-off request of order O1, for 10. */
+const saleRequest = { amount: 10, description: 'O1', external_reference: 1, payer_email: null };
+
 describe('the Mercado Pago hand-off', () => {
   test.each([
     ['a zero amount', 0, 'O1', 1, 'You must inform the AMOUNT value.'],
@@ -100,15 +103,7 @@ describe('the Mercado Pago hand-off', () => {
   test('a device without the app is told so and the hand-off is dropped', async () => {
     canOpen.mockResolvedValue(false);
     const store = createActionStore();
-    await store.dispatch(
-      mercadoPagoPayment({
-        amount: 10,
-        description: 'O1',
-        external_reference: 1,
-        payer_email: null,
-        is_split: false,
-      })
-    );
+    await store.dispatch(mercadoPagoPayment({ ...saleRequest, is_split: false }));
     expect(alert).toHaveBeenCalledWith(
       t('words.s.attention'),
       t('mercadoPagoAppNotSupported'),
@@ -147,17 +142,7 @@ async function handOffSale(isSplit = false, type = 0, extra: object = {}) {
     }),
   });
   store.dispatch(mercadoPagoIsActivated(true));
-  await store.dispatch(
-    mercadoPagoPayment({
-      amount: 10,
-      description: 'O1',
-      external_reference: 1,
-      payer_email: null,
-      is_split: isSplit,
-      type,
-      ...extra,
-    })
-  );
+  await store.dispatch(mercadoPagoPayment({ ...saleRequest, is_split: isSplit, type, ...extra }));
   return store;
 }
 
