@@ -1,6 +1,7 @@
 import { toCents, toThousandths } from '@/core/utils/decimalRounding';
 
 import { getVirtualCurrentStock, type StockedProduct } from '@/state/models/stock';
+import type { StockTotals } from '@/state/reducers/stock';
 
 export type StockFlags = {
   noStock: boolean;
@@ -16,15 +17,6 @@ export type StockListProduct = StockedProduct & {
   salePrice?: number | null;
   saleCostPrice?: number | null;
   category?: { id?: string | null } | null;
-};
-
-export type StockTotals = {
-  value: number;
-  products: number;
-  saleCost: number;
-  profits: number;
-  minimum: number;
-  noStock: number;
 };
 
 const available = (product: StockListProduct): number =>
