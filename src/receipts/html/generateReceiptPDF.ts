@@ -6,6 +6,7 @@ import { formatNoDecimalValue } from '@/core/utils/currencyFormat';
 import type { StoreCurrency } from '@/core/utils/storeCurrency';
 import type { Sale, SaleItem } from '@/data/database/records';
 import { t } from '@/i18n';
+import type { ReceiptStore } from '@/printing';
 import { PaymentType } from '@/i18n/enumTexts';
 import { formatCurrencyValue } from '@/ui-kit/utils/currency';
 
@@ -36,13 +37,8 @@ export type HtmlReceiptSale = Pick<
   | 'dateCreation'
 > & { customer?: Sale['customer'] };
 
-export type HtmlReceiptStore = {
-  name?: string | null;
-  phone?: string | null;
-  address?: string | null;
-  addressComplement?: string | null;
-  headerExtra?: string | null;
-  footerExtra?: string | null;
+/** The store's lines of a printed receipt, and its logo. */
+export type HtmlReceiptStore = ReceiptStore & {
   /** The logo as Base64 PNG data; empty without one. */
   imageBase64?: string | null;
 };
