@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -28,11 +28,21 @@ export async function launchBrowser() {
     '--disable-component-update',
     '--disable-sync',
   ];
+  // A fresh profile per run (about 150 MB once used), removed when the browser goes, also
+  // after a failure: on the context's close, or at the latest when this process exits.
   const userDataDir = mkdtempSync(join(tmpdir(), 'orvo-e2e-'));
-  const context = await chromium.launchPersistentContext(userDataDir, {
-    executablePath: findChromium(),
-    headless: true,
-    args,
-  });
-  return context;
+  const removeProfile = () => rmSync(userDataDir, { recursive: true, force: true });
+  process.once('exit', removeProfile);
+  try {
+    const context = await chromium.launchPersistentContext(userDataDir, {
+      executablePath: findChromium(),
+      headless: true,
+      args,
+    });
+    context.once('close', removeProfile);
+    return context;
+  } catch (error) {
+    removeProfile();
+    throw error;
+  }
 }

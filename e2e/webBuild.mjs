@@ -4,22 +4,32 @@ import { spawnSync } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { expectBrowserChecks } from './browserChecksInBuild.mjs';
+
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const dist = join(root, 'dist');
 
-export function exportWeb() {
+/**
+ * Exports the web build into dist/: the road's own (`road`), on the local back end whatever
+ * the shell has configured and with its in-page checks, or the plain one, on the configured
+ * back end and without them. Either is checked for the checks before it counts as made.
+ */
+export function exportWeb({ road = true } = {}) {
   const env = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' };
-  // The road runs on the back end of the device, whatever the shell has configured.
-  env.ORVO_BACKEND = 'local';
-  // The road's build carries the checks it runs inside the page.
-  env.EXPO_PUBLIC_ORVO_BROWSER_CHECKS = '1';
+  delete env.EXPO_PUBLIC_ORVO_BROWSER_CHECKS;
+  if (road) Object.assign(env, { ORVO_BACKEND: 'local', EXPO_PUBLIC_ORVO_BROWSER_CHECKS: '1' });
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
     cwd: root,
     stdio: 'inherit',
     env,
   });
   if (result.status !== 0) throw new Error(`expo export failed (${result.status})`);
+  expectBrowserChecks(dist, road);
 }
+
+/** The road's build exposes its checks once the app has loaded them. */
+export const browserChecksLoaded = (page) =>
+  page.waitForFunction(() => globalThis.orvoBrowserChecks !== undefined, null, { timeout: 30000 });
 
 export const OPENING_TEXT = 'Sell. Manage. Engage.';
 

@@ -19,6 +19,8 @@ import { tmpdir } from 'node:os';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { bundlesWithBrowserChecks } from '../e2e/browserChecksInBuild.mjs';
+
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const languages = ['en', 'pt-BR', 'es', 'es-ES'];
 const usageKeys = [
@@ -292,6 +294,11 @@ function exportBundles(base) {
       file.endsWith('.hbc')
     );
     expect(bundles.length > 0, `export for ${platform}: no Hermes bytecode bundle`);
+    const withChecks = bundlesWithBrowserChecks(out);
+    expect(
+      withChecks.length === 0,
+      `export for ${platform}: the browser road's in-page checks are in ${withChecks.join(', ')}`
+    );
     console.log(
       `export for ${platform}: ${bundles.join(', ')} in ${Math.round((Date.now() - started) / 1000)} s`
     );

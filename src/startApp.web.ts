@@ -12,7 +12,7 @@ import { startTab, takeOver } from '@/app/tabGate';
 import { prepareDatabase } from '@/data/database/prepareDatabase';
 import { queueCaughtError } from '@/data/errors/ErrorsQueue';
 import { browserTab } from '@/data/integrations/browserTab';
-import { browserChecks, type BrowserChecks } from '@/data/browserChecks';
+import type { BrowserChecks } from '@/data/browserChecks';
 
 declare global {
   // The browser road's own build reaches its in-page checks here.
@@ -20,10 +20,13 @@ declare global {
 }
 
 // Only the browser road builds with this set, and only the tab that holds the databases
-// gets them; every other build leaves the checks unreachable.
-function exposeBrowserChecks(): void {
-  if (process.env.EXPO_PUBLIC_ORVO_BROWSER_CHECKS === '1')
+// gets them. Elsewhere the condition folds to false and the import goes with it, so no other
+// build holds the checks at all (the Metro config fails a release build that does).
+async function exposeBrowserChecks(): Promise<void> {
+  if (process.env.EXPO_PUBLIC_ORVO_BROWSER_CHECKS === '1') {
+    const { browserChecks } = await import('@/data/browserChecks');
     globalThis.orvoBrowserChecks = browserChecks;
+  }
 }
 
 const Notice = () => createElement(OtherTabNotice, { onUseHere: () => takeOver(browserTab) });
@@ -44,10 +47,11 @@ export function startApp(): void {
         // Only now: loading a split bundle first tries it as already loaded, and that miss
         // reaches the page's error handler; the app's own handler queues the app's errors.
         installScriptErrorHandler();
-        exposeBrowserChecks();
         return app.default;
       };
       const App = await import('./App').then(started, () => null);
+      // Before the first screen, so that the road measures from a page that has them.
+      if (App) await exposeBrowserChecks().catch(queueCaughtError);
       // Its code could not be fetched (offline, server gone): the page says so and fetches
       // it again on request.
       registerRoot(App ?? lazyScreen(() => import('./App').then(started)));
