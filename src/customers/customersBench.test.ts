@@ -1,4 +1,4 @@
-import { formatSpread, timeSamples } from '@/core/utils/benchSamples';
+import { formatSpread, missedBudgets, timeSamples } from '@/core/utils/benchSamples';
 import { insertMany, subscribeRepositoryReceiveData, type RecordInput } from '@/data/repositories';
 import { createListStore } from '@test/listStore';
 import { buildCustomer, clearLocalDatabase, signIn } from '@test/database';
@@ -6,7 +6,8 @@ import { buildCustomer, clearLocalDatabase, signIn } from '@test/database';
 import { customersFetch } from './actions/customerRecords';
 import { filterCustomers } from './customerSearch';
 
-// `npm run bench` sets ORVO_BENCH=full; the test run keeps the counts small so it stays quick.
+// `npm run bench` sets ORVO_BENCH=full and fails on a time over its budget; the test run keeps
+// the counts small and judges no time.
 const full = process.env.ORVO_BENCH === 'full';
 const CUSTOMERS = full ? 5_000 : 300;
 const RUNS = full ? 11 : 3;
@@ -50,6 +51,13 @@ test(
     expect(list).toHaveLength(CUSTOMERS);
     expect(balanceTotals.debit).toBeLessThan(0);
     expect(found).toBeGreaterThan(0);
+    if (full)
+      expect(
+        missedBudgets([
+          { work: 'customersFetch', measured: fetch.median, budget: FETCH_TARGET_MS },
+          { work: 'customer index search', measured: search.median, budget: SEARCH_TARGET_MS },
+        ])
+      ).toEqual([]);
   },
   full ? 600_000 : 60_000
 );

@@ -1,11 +1,12 @@
-import { formatSpread, timeSamples } from '@/core/utils/benchSamples';
+import { formatSpread, missedBudgets, timeSamples } from '@/core/utils/benchSamples';
 import { insertMany, subscribeRepositoryReceiveData, type RecordInput } from '@/data/repositories';
 import { createListStore } from '@test/listStore';
 import { buildClosedSale, clearLocalDatabase, signIn } from '@test/database';
 
 import { salesFetch } from '@/sales-lists/actions/salesFetch';
 
-// `npm run bench` sets ORVO_BENCH=full; the test run keeps the counts small so it stays quick.
+// `npm run bench` sets ORVO_BENCH=full and fails on a time over its budget; the test run keeps
+// the counts small and judges no time.
 const full = process.env.ORVO_BENCH === 'full';
 const SALES = full ? 50_000 : 1_000;
 const RUNS = full ? 11 : 3;
@@ -63,6 +64,12 @@ test(
       );
     }
     expect(rows).toBe(60);
+    if (full)
+      expect(
+        missedBudgets([
+          { work: 'sales list first page', measured: spread.median, budget: TARGET_MS },
+        ])
+      ).toEqual([]);
   },
   full ? 600_000 : 60_000
 );

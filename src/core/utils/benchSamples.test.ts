@@ -1,4 +1,4 @@
-import { formatSpread, spreadOf, timeSamples } from './benchSamples';
+import { formatSpread, missedBudgets, spreadOf, timeSamples } from './benchSamples';
 
 describe('bench samples', () => {
   it.each([
@@ -24,5 +24,16 @@ describe('bench samples', () => {
 
   it('prints the median and the range', () => {
     expect(formatSpread(spreadOf([1.5, 2.25, 4]), 1)).toBe('2.3 (1.5-4.0)');
+  });
+
+  it('names each row over its budget, and each row not measured, and passes the others', () => {
+    expect(
+      missedBudgets([
+        { work: 'under', measured: 9.5, budget: 10 },
+        { work: 'at', measured: 10, budget: 10 },
+        { work: 'over', measured: 10.01, budget: 10 },
+        { work: 'not measured', measured: Number.NaN, budget: 10 },
+      ])
+    ).toEqual(['over: 10.01, budget 10', 'not measured: NaN, budget 10']);
   });
 });

@@ -44,3 +44,12 @@ export async function timeSamples(
 /** "median (min-max)" with that many decimals. */
 export const formatSpread = (spread: Spread, digits = 2) =>
   `${spread.median.toFixed(digits)} (${spread.min.toFixed(digits)}-${spread.max.toFixed(digits)})`;
+
+/** A bench row against its budget: the measured value (a median, a p90, a ratio) must stay within it. */
+export type BudgetCheck = { work: string; measured: number; budget: number };
+
+/** The rows that `npm run bench` fails on: over their budget, or not measured at all. */
+export const missedBudgets = (checks: readonly BudgetCheck[]): string[] =>
+  checks
+    .filter(({ measured, budget }) => !(measured <= budget))
+    .map(({ work, measured, budget }) => `${work}: ${measured.toFixed(2)}, budget ${budget}`);

@@ -1,8 +1,10 @@
+import { missedBudgets } from '@/core/utils/benchSamples';
 import { clearLocalDatabase } from '@test/database';
 
-import { formatBenchmark, FULL_SIZE, runBenchmark, SMALL_SIZE } from './benchmark';
+import { formatBenchmark, FULL_SIZE, RATIO_BUDGET, runBenchmark, SMALL_SIZE } from './benchmark';
 
-// `npm run bench` sets ORVO_BENCH=full; the test run keeps the counts small so it stays quick.
+// `npm run bench` sets ORVO_BENCH=full and fails on a row over its budget; the test run keeps
+// the counts small and judges no time.
 const full = process.env.ORVO_BENCH === 'full';
 
 test(
@@ -15,6 +17,12 @@ test(
     if (full) process.stdout.write(`\n${table}\n`);
     expect(rows).toHaveLength(7);
     expect(rows.every((row) => Number.isFinite(row.ratio))).toBe(true);
+    if (full)
+      expect(
+        missedBudgets(
+          rows.map(({ work, ratio }) => ({ work, measured: ratio, budget: RATIO_BUDGET }))
+        )
+      ).toEqual([]);
   },
   full ? 600_000 : 60_000
 );

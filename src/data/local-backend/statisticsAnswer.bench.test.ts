@@ -1,8 +1,9 @@
-import { formatSpread, timeSamples } from '@/core/utils/benchSamples';
+import { formatSpread, missedBudgets, timeSamples } from '@/core/utils/benchSamples';
 
 import { statisticsAnswer } from './statisticsAnswer';
 
-// `npm run bench` sets ORVO_BENCH=full; the test run keeps the count small so it stays quick.
+// `npm run bench` sets ORVO_BENCH=full and fails on a time over its budget; the test run keeps
+// the count small and judges no time.
 const full = process.env.ORVO_BENCH === 'full';
 const SALES = full ? 10_000 : 500;
 const RUNS = full ? 11 : 3;
@@ -30,7 +31,6 @@ function monthOfSales(count: number) {
   }));
 }
 
-// The time is printed against its budget, never asserted: a loaded machine does not decide it.
 test(`the statistics of a month of ${SALES} sales, timed against ${BUDGET_MS} ms`, async () => {
   const documents = monthOfSales(SALES);
   statisticsAnswer(documents, '20261101', '20261130');
@@ -44,4 +44,8 @@ test(`the statistics of a month of ${SALES} sales, timed against ${BUDGET_MS} ms
         `over ${RUNS} samples (budget ${BUDGET_MS} ms)\n`
     );
   expect(answer.sales).toHaveLength(30);
+  if (full)
+    expect(
+      missedBudgets([{ work: 'local statistics', measured: spread.median, budget: BUDGET_MS }])
+    ).toEqual([]);
 });
