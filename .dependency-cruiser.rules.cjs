@@ -169,4 +169,13 @@ const cruiseOptions = {
   skipAnalysisNotInRules: true,
 };
 
-module.exports = { layerOrder, pendingRules, structureRules, cruiseOptions };
+// The web build resolves `x.web.ts` before `x.ts`, as Metro does: a second cruise sees the
+// imports (and the loops) that go through the web variants.
+const webCruiseOptions = {
+  ...cruiseOptions,
+  enhancedResolveOptions: {
+    extensions: ['.web.ts', '.web.tsx', ...cruiseOptions.enhancedResolveOptions.extensions],
+  },
+};
+
+module.exports = { layerOrder, pendingRules, structureRules, cruiseOptions, webCruiseOptions };

@@ -26,11 +26,13 @@ const cleanTree: Tree = {
   'src/ui-kit/format.ts': 'export const pad = (text: string) => ` ${text} `;\n',
   'src/data/repository.ts':
     "import { cents } from '@/core/money';\nimport { pad } from '@/ui-kit/format';\nexport const read = () => pad(String(cents(1)));\n",
-  // A component adapter and its web variant, which shares its props.
+  // A component adapter and its web variant, which share their props through a module of
+  // their own (the web build resolves './webView' to the web variant itself).
+  'src/data/integrations/webViewProps.ts': 'export type WebViewProps = { uri: string };\n',
   'src/data/integrations/webView.tsx':
-    'export type WebViewProps = { uri: string };\nexport const WebView = (props: WebViewProps) => props.uri;\n',
+    "import type { WebViewProps } from './webViewProps';\nexport const WebView = (props: WebViewProps) => props.uri;\n",
   'src/data/integrations/webView.web.tsx':
-    "import type { WebViewProps } from './webView';\nexport const WebView = (props: WebViewProps) => props.uri;\n",
+    "import type { WebViewProps } from './webViewProps';\nexport const WebView = (props: WebViewProps) => props.uri;\n",
   // The local back end's HTTP route table is no navigation.
   'src/data/gateway/routes.ts': "export const routes = ['/sales'];\n",
   'src/data/gateway/server.ts':
@@ -58,6 +60,17 @@ const cases: { fault: string; plant: Tree; caughtBy: string[] }[] = [
     plant: {
       'src/data/a.ts': "import { b } from './b';\nexport const a = () => b;\n",
       'src/data/b.ts': "import { a } from './a';\nexport const b = () => a;\n",
+    },
+    caughtBy: ['no-file-cycle'],
+  },
+  {
+    // The phone builds resolve './clock' to clock.ts; the web build to clock.web.ts.
+    fault: 'a file loop through a web variant only',
+    plant: {
+      'src/data/timer.ts': "import { now } from './clock';\nexport const timer = () => now();\n",
+      'src/data/clock.ts': 'export const now = () => 0;\n',
+      'src/data/clock.web.ts':
+        "import { timer } from './timer';\nexport const now = () => (timer ? 1 : 0);\n",
     },
     caughtBy: ['no-file-cycle'],
   },
@@ -192,9 +205,11 @@ const cases: { fault: string; plant: Tree; caughtBy: string[] }[] = [
 const tsconfig = JSON.stringify({
   compilerOptions: { baseUrl: '.', paths: { '@/*': ['src/*'] }, jsx: 'react-jsx', strict: true },
 });
-// Every rule, the pending ones too: each must already catch its case.
-const configText = `const { cruiseOptions, structureRules } = require(${JSON.stringify(rulesFile)});
-module.exports = { forbidden: structureRules(), options: cruiseOptions };
+// Every rule, the pending ones too: each must already catch its case, as the phone builds
+// and as the web build resolve imports.
+const configText = (options: string) =>
+  `const rules = require(${JSON.stringify(rulesFile)});
+module.exports = { forbidden: rules.structureRules(), options: rules.${options} };
 `;
 
 const workRoot = mkdtempSync(join(tmpdir(), 'orvo-structure-'));
@@ -205,25 +220,39 @@ async function cruise(name: string, tree: Tree): Promise<Violation[]> {
   for (const [file, text] of Object.entries({
     ...tree,
     'tsconfig.json': tsconfig,
-    'structure.cjs': configText,
+    'structure.cjs': configText('cruiseOptions'),
+    'structure.web.cjs': configText('webCruiseOptions'),
   })) {
     mkdirSync(dirname(join(dir, file)), { recursive: true });
     writeFileSync(join(dir, file), text);
   }
   const run = promisify(execFile);
-  const args = ['--config', 'structure.cjs', '--output-type', 'json', 'src'];
-  // The cruiser exits non-zero when it finds violations; its report is still on stdout.
-  const stdout = await run(join(root, 'node_modules/.bin/depcruise'), args, { cwd: dir }).then(
-    (result) => result.stdout,
-    (error: { stdout?: string }) => {
-      if (!error.stdout) throw error;
-      return error.stdout;
-    }
+  const reports = await Promise.all(
+    ['structure.cjs', 'structure.web.cjs'].map((config) =>
+      // The cruiser exits non-zero when it finds violations; its report is still on stdout.
+      run(
+        join(root, 'node_modules/.bin/depcruise'),
+        ['--config', config, '--output-type', 'json', 'src'],
+        { cwd: dir }
+      ).then(
+        (result) => result.stdout,
+        (error: { stdout?: string }) => {
+          if (!error.stdout) throw error;
+          return error.stdout;
+        }
+      )
+    )
   );
-  const report = JSON.parse(stdout) as {
-    summary: { violations: { rule: { name: string }; from: string; to: string }[] };
-  };
-  return report.summary.violations.map(({ rule, from, to }) => ({ rule: rule.name, from, to }));
+  // A fault that both resolutions see counts once.
+  const seen = new Map<string, Violation>();
+  for (const stdout of reports) {
+    const report = JSON.parse(stdout) as {
+      summary: { violations: { rule: { name: string }; from: string; to: string }[] };
+    };
+    for (const { rule, from, to } of report.summary.violations)
+      seen.set(`${rule.name} ${from} ${to}`, { rule: rule.name, from, to });
+  }
+  return [...seen.values()];
 }
 
 const rulesCaught = (violations: Violation[]) =>

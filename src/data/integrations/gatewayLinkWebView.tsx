@@ -1,13 +1,6 @@
-import type { ReactElement } from 'react';
 import { WebView } from 'react-native-webview';
 
-export type GatewayLinkWebViewProps = {
-  uri: string;
-  headers: Record<string, string>;
-  renderLoading: () => ReactElement;
-  /** Shown where the platform has no web view (the web build). */
-  unavailableText: string;
-};
+import type { GatewayLinkWebViewProps } from './gatewayLinkWebViewProps';
 
 /** The back end's account-link page, in private mode so no gateway session stays behind. */
 export function GatewayLinkWebView({ uri, headers, renderLoading }: GatewayLinkWebViewProps) {

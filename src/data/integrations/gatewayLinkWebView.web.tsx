@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import type { GatewayLinkWebViewProps } from './gatewayLinkWebView';
+import type { GatewayLinkWebViewProps } from './gatewayLinkWebViewProps';
 
 /** The web build has no embedded web view that can carry the sign-in header. */
 export function GatewayLinkWebView({ unavailableText }: GatewayLinkWebViewProps) {
