@@ -20,6 +20,12 @@ jest.mock('@/core/config/backendMode', () => ({
   backendMode: 'cloud',
 }));
 
+// A real password hash takes seconds; the device's back end hashes cheaply in tests, and
+// localBackend.shipped.test.ts checks the cost that ships.
+jest.mock('@/data/local-backend/backendSettings', () => ({
+  localBackendSettings: { iterations: 1000 },
+}));
+
 // Every HTTP request of a test reaches the fake back-end services, never the network.
 require('axios').default.defaults.adapter = require('./fakes/cloud/world').fakeCloud().http.adapter;
 

@@ -1,4 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  waitForElementToBeRemoved,
+} from '@testing-library/react-native';
 import { useState } from 'react';
 import { Alert, Image, Keyboard, Platform, ToastAndroid, type AlertButton } from 'react-native';
 
@@ -280,7 +286,9 @@ describe('printing', () => {
     await settle();
     pressOption(t('words.s.print'));
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    // Not a failing expect on the element while it stays: each failure message prints the
+    // element's whole tree, which took long enough under load to run out the wait.
+    await waitForElementToBeRemoved(() => screen.queryByTestId('loading-overlay'));
     expect(store.getState().common.loader.visible).toBe(false);
     const text = printed();
     expect(text).toContain('#10 - ');

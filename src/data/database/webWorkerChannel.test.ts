@@ -125,14 +125,16 @@ describe('the synchronous worker channel', () => {
   });
 
   describe('a worker that stops answering', () => {
-    // Each read of the clock moves it by ten seconds, so the wait runs out at once.
+    // Each read of the clock moves it by ten seconds, so the wait runs out at once. The
+    // clock is put back as it was: the calls after it wait on the real one.
     function withFastClock(task: () => void) {
+      const realNow = performance.now;
       let now = 0;
-      const clock = jest.spyOn(performance, 'now').mockImplementation(() => (now += 10_000));
+      performance.now = () => (now += 10_000);
       try {
         task();
       } finally {
-        clock.mockRestore();
+        performance.now = realNow;
       }
     }
 
@@ -154,6 +156,21 @@ describe('the synchronous worker channel', () => {
         ).toThrow(/Sync operation timeout/);
       });
       expect(invokeWorkerSync(worker, 'text', { char: 'n', count: 5 })).toBe('nnnnn');
+    });
+
+    it('drops an answer it gave up on, so the worker is free for the next call', () => {
+      withFastClock(() => {
+        expect(() =>
+          invokeWorkerSync(worker, 'late', { ms: 200, char: 'D', count: 3 * MiB })
+        ).toThrow(/Sync operation timeout/);
+      });
+      // A worker still handing out the dropped answer would hold this call until it, too,
+      // ran out of time.
+      expect(invokeWorkerSync(worker, 'text', { char: 'm', count: 3 * MiB })).toBe(
+        'm'.repeat(3 * MiB)
+      );
+      const [givenUp] = posted;
+      expect(new Uint8Array(givenUp.resultBuffer)).not.toContain('D'.charCodeAt(0));
     });
   });
 });

@@ -75,6 +75,27 @@ describe('the local back end across a restart', () => {
       second.cloudAuth.signInWithEmail('ana@shop.example', 'digest-1234')
     ).resolves.toMatchObject({ user: { uid: folder }, isNewUser: false });
   });
+
+  it('signs in with a password hashed at another cost, and hashes new ones at its own', async () => {
+    const atCost = (iterations: number) =>
+      createLocalBackend(openConnection(fileName), { iterations, session });
+    const storedCosts = () =>
+      openConnection(fileName)
+        .all<{ password_hash: string }>('SELECT password_hash FROM auth_users ORDER BY email')
+        .map(({ password_hash }) => password_hash.split('$')[1]);
+    await atCost(1000).cloudAuth.createUserWithEmail('ana@shop.example', 'digest-123456');
+
+    const raised = atCost(2000);
+    await raised.cloudAuth.signOut();
+    await expect(
+      raised.cloudAuth.signInWithEmail('ana@shop.example', 'digest-654321')
+    ).rejects.toMatchObject({ code: 'auth/wrong-password' });
+    await expect(
+      raised.cloudAuth.signInWithEmail('ana@shop.example', 'digest-123456')
+    ).resolves.toMatchObject({ user: { email: 'ana@shop.example' } });
+    await raised.cloudAuth.createUserWithEmail('bia@shop.example', 'digest-123456');
+    expect(storedCosts()).toEqual(['1000', '2000']);
+  });
 });
 
 describe('local sign-in', () => {

@@ -6,6 +6,7 @@ import type { HttpClient } from '@/data/integrations/httpClient';
 
 import { callerOf, checkAccess, type Operation, type Target } from './accessRules';
 import { LOCAL_BACKEND_DATABASE_NAME, prepareBackendTables } from './backendDatabase';
+import { localBackendSettings } from './backendSettings';
 import { openDeviceSession } from './deviceSession';
 import { sqliteRows } from './documentRows';
 import { DocumentServer } from './documentServer';
@@ -111,6 +112,7 @@ let opened: LocalBackend | null = null;
 export function localBackend(): LocalBackend {
   // Its tables are made ready by the back end itself, once.
   opened ??= createLocalBackend(openConnection(LOCAL_BACKEND_DATABASE_NAME), {
+    ...localBackendSettings,
     session: openDeviceSession(),
   });
   return opened;
