@@ -1,6 +1,7 @@
 import { ActionTypes } from '@/state/actionTypes';
 import { SaleOrigin } from '@/core/enums';
 import { PaymentType } from '@/i18n/enumTexts';
+import { discountedCart, discountedCartFigures } from '@test/fixtures/discountedCart';
 import { act, reduceAll, type TestRootState } from '@test/rootReducer';
 
 import { blankSale } from './currentSale';
@@ -141,6 +142,13 @@ describe('cart changes recompute the totals', () => {
       discountPercent: 20,
       totalProfit: 20,
     });
+  });
+
+  it('a sale discount takes no share from a line sold at cost', () => {
+    const state = discountedCart();
+    const { lineProfits, ...totals } = discountedCartFigures;
+    expect(state.items.map((line) => line.profitValue)).toEqual(lineProfits);
+    expect(state).toMatchObject(totals);
   });
 
   it('switching the optional tax off and on keeps a percentage discount as the same percentage', () => {
