@@ -5,7 +5,7 @@ import { discountedCart, discountedCartFigures } from '@test/fixtures/discounted
 import { act, reduceAll, type TestRootState } from '@test/rootReducer';
 
 import { blankSale } from './currentSale';
-import { noLastSale } from './lastSale';
+import { emptySaleRecord } from '@/sale-records';
 
 const product = (prodId: string, unitValue: number, costValue = 0) => ({
   prodId,
@@ -515,10 +515,21 @@ describe('record fields, taxes and renewal', () => {
 
 describe('last sale', () => {
   it('holds the saved sale until cleared or signed out', () => {
-    const saved = { ...noLastSale(), id: 's9', totalNet: 12 };
+    const saved = { ...emptySaleRecord(), id: 's9', totalNet: 12 };
     const state = reduceAll([act(ActionTypes.LAST_SALE_SET, saved)]);
     expect(state.lastSale).toBe(saved);
-    expect(reduceAll([act(ActionTypes.CLEAR_LAST_SALE)], state).lastSale).toEqual(noLastSale());
-    expect(reduceAll([act(ActionTypes.LOGOUT)], state).lastSale).toEqual(noLastSale());
+    expect(reduceAll([act(ActionTypes.CLEAR_LAST_SALE)], state).lastSale).toEqual(blankSale());
+    expect(reduceAll([act(ActionTypes.LOGOUT)], state).lastSale).toEqual(blankSale());
+  });
+
+  it('starts, and starts again, from a blank sale of its own each time', () => {
+    const first = reduceAll([]);
+    expect(first.lastSale).toEqual(blankSale());
+    expect(first.lastSale).not.toBe(first.currentSale);
+    const cleared = reduceAll([act(ActionTypes.CLEAR_LAST_SALE)], first).lastSale;
+    const signedOut = reduceAll([act(ActionTypes.LOGOUT)], first).lastSale;
+    expect([cleared, signedOut]).toEqual([blankSale(), blankSale()]);
+    expect(cleared).not.toBe(signedOut);
+    expect(cleared).not.toBe(first.lastSale);
   });
 });
