@@ -123,7 +123,7 @@ const glyphs = [
   ['plus-cart', 'cart-plus'],
   ['printer', 'printer-outline'],
   ['products', 'package-variant-closed'],
-  ['receipt', 'receipt'],
+  ['receipt', 'receipt-text-outline'],
   ['refresh', 'refresh'],
   ['screen-big', 'arrow-expand'],
   ['screen-small', 'arrow-collapse'],

@@ -1,9 +1,9 @@
 import type { Sale } from '@/data/database/records';
-import { noLastSale } from '@/state/reducers/lastSale';
+import { emptySaleRecord } from '@/sale-records';
 
 /** The sample sale the receipt settings' preview draws: one line of 9.99, paid and closed. */
 export const previewSale = (): Sale => ({
-  ...noLastSale(),
+  ...emptySaleRecord(),
   number: 1,
   status: 'closed',
   totalNet: 9.99,

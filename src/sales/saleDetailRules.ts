@@ -1,7 +1,5 @@
-import dayjs from 'dayjs';
-import localizedFormat from 'dayjs/plugin/localizedFormat';
-
 import { type OrderStatusItem } from '@/core/enums';
+import { formatDate } from '@/core/utils/dateTexts';
 import type { Sale, SalePayment } from '@/data/database/records';
 import { t } from '@/i18n';
 import { OrderStatus } from '@/i18n/enumTexts';
@@ -12,8 +10,6 @@ import {
   checkSaleConfirmed,
   checkSalePaid,
 } from '@/sales-lists/orderStatus';
-
-dayjs.extend(localizedFormat);
 
 type DetailSale = Pick<
   Sale,
@@ -86,8 +82,8 @@ export function cancelStep(sale: Pick<Sale, 'payments'>): CancelStep {
 
 /** The toolbar title: the day and time the sale closed, or the order was made. */
 export function saleTime(sale: Pick<Sale, 'status' | 'dateClosed' | 'dateCreation'>): string {
-  const when = dayjs((isOrder(sale) ? sale.dateCreation : sale.dateClosed) ?? sale.dateCreation);
-  return `${when.format('L')} ${t('saleLabelConnectorTitle')} ${when.format('LT')}`;
+  const when = (isOrder(sale) ? sale.dateCreation : sale.dateClosed) ?? sale.dateCreation;
+  return `${formatDate(when, 'numericDate')} ${t('saleLabelConnectorTitle')} ${formatDate(when, 'time')}`;
 }
 
 /** The confirm tip's pieces around its two status words. */

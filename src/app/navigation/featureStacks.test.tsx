@@ -7,11 +7,12 @@ import { act, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { customerDetail, type CustomerRecord } from '@/state/reducers/customers';
-import { lastSaleSet, type LastSaleState } from '@/state/reducers/lastSale';
+import { lastSaleSet } from '@/state/reducers/lastSale';
 import { CustomerDetailStack, CustomerStack } from '@/customers';
 import { customersFetch } from '@/customers/actions/customerRecords';
 import * as repositories from '@/data/repositories';
 import { ReceiptShareOptionsStack, ReceiptStack } from '@/receipts';
+import { emptySaleRecord } from '@/sale-records';
 import { SaleDetailStack, SalesStack } from '@/sales';
 import { createActionStore } from '@test/actionStore';
 import { ACCOUNT, buildCustomer, clearLocalDatabase, signIn } from '@test/database';
@@ -190,7 +191,7 @@ describe('the stacks of receipts, sales and customers', () => {
     beforeEach(() => jest.useFakeTimers());
     afterEach(() => jest.useRealTimers());
 
-    const saved = { id: 'sale-1', number: 12 } as unknown as LastSaleState;
+    const saved = { ...emptySaleRecord(), id: 'sale-1', number: 12 };
 
     it('hands isEdition to the receipt and shows the share pane after the wait and the save', () => {
       const Layout = ReceiptTablet('Receipt');

@@ -132,6 +132,14 @@ describe('confirming the signed-in account', () => {
     expect(world.store.getState().auth.user?.authVerified).toBe(true);
   });
 
+  it('shows the resend button centred under the code, as the lines around it', async () => {
+    await showCode({ origin: 'default' });
+    let holder = screen.getByTestId('resend-crp').parent;
+    while (holder && typeof holder.type !== 'string') holder = holder.parent;
+    expect(holder).toHaveStyle({ alignItems: 'center' });
+    expect(screen.getByTestId('code-crp')).toHaveStyle({ justifyContent: 'center' });
+  });
+
   it('resends the confirmation code and names the address', async () => {
     await showCode({ origin: 'default' });
     fireEvent.press(screen.getByTestId('resend-crp'));

@@ -210,14 +210,16 @@ export function AccountConfirmationScreen({ route, navigation }: AccountConfirma
       </View>
       {unsent ? <UnsentCodeNotice unsent={unsent} /> : null}
       <CodeDigits digits={digits} />
-      <TextButton
-        onPress={onResend}
-        color={colors.actionColor}
-        size={14}
-        weight="Medium"
-        testProps={generateTestID('resend-crp')}>
-        {t('resendCode')}
-      </TextButton>
+      <View style={styles.resend}>
+        <TextButton
+          onPress={onResend}
+          color={colors.actionColor}
+          size={14}
+          weight="Medium"
+          testProps={generateTestID('resend-crp')}>
+          {t('resendCode')}
+        </TextButton>
+      </View>
       <View style={styles.keypad}>
         <Calculator
           state={{
@@ -247,5 +249,7 @@ const styles = StyleSheet.create({
   digit: { width: 36, height: 50, fontSize: 34, textAlign: 'center' },
   underline: { width: 36, height: 1.5 },
   dash: { width: 10, height: 1.5, marginHorizontal: 10, backgroundColor: colors.primaryColor },
+  // Centred under the code, as the button alone would stretch and sit at the left.
+  resend: { alignItems: 'center' },
   keypad: { flex: 1 },
 });

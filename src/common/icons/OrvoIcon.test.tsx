@@ -1,4 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { glyphContourCount } from '@/ui-kit/testing/fontTables';
 
 import { APP_ICON_FONT_FAMILY, appGlyphs } from './appGlyphs';
 import { OrvoIcon } from './OrvoIcon';
@@ -38,6 +42,13 @@ describe('the app icon font', () => {
 
   test.each(SETTLED)('%s sits at its settled code point', (name, code) => {
     expect(appGlyphs.glyphFor(name)).toBe(String.fromCodePoint(code));
+  });
+
+  test('draws the receipt with its printed lines, not as a solid block', () => {
+    const font = readFileSync(join(__dirname, 'font', `${APP_ICON_FONT_FAMILY}.ttf`));
+    const receipt = appGlyphs.glyphFor('receipt')?.codePointAt(0) ?? 0;
+    // The paper's edge, its inside and the three lines.
+    expect(glyphContourCount(font, receipt)).toBeGreaterThan(2);
   });
 });
 

@@ -10,6 +10,7 @@ import {
 import { currencyStyles } from '@/core/styles/currencyStyles';
 import { defaultTextColor } from '@/core/styles/colors';
 import { formatCurrencyValue, isCurrencySymbolAtLeft } from '@/ui-kit';
+import { moneyText } from '@/common/currency/useMoney';
 import { useStoreCurrency } from '@/common/currency/useStoreCurrency';
 
 import { applyBalanceSign } from './balanceSign';
@@ -41,7 +42,7 @@ export function CurrencyText({
 
   if (!isSplitted) {
     // The formatted text keeps a negative amount's own minus, so it never reads as positive.
-    const text = formatCurrencyValue(value ?? 0, currency, decimalCurrency);
+    const text = moneyText(value ?? 0, { currency, decimalCurrency });
     return (
       <Text allowFontScaling={false} style={style}>
         {applyBalanceSign(text, useBalanceSymbol)}

@@ -1,7 +1,8 @@
 import { saleRetrieved, blankSale, type SalePayment } from '@/state/reducers/currentSale';
-import { lastSaleSet, noLastSale } from '@/state/reducers/lastSale';
+import { lastSaleSet } from '@/state/reducers/lastSale';
 import { currentSaleSetOpenedSale, currentSaleSetStatus, currentSaleSetTax } from '@/cart-state';
 import * as repository from '@/data/repositories';
+import { emptySaleRecord } from '@/sale-records';
 import { PaymentType } from '@/i18n/enumTexts';
 import { createActionStore } from '@test/actionStore';
 import { buildProduct, clearLocalDatabase, signIn } from '@test/database';
@@ -70,7 +71,7 @@ describe('stock checks before concluding', () => {
         isFractioned: false,
       },
     };
-    store.dispatch(lastSaleSet({ ...noLastSale(), status: 'opened', items: [stored] }));
+    store.dispatch(lastSaleSet({ ...emptySaleRecord(), status: 'opened', items: [stored] }));
     expect(store.dispatch(checkLastSaleStock())).toBe(false);
   });
 });

@@ -13,7 +13,7 @@ import {
   startingUnitValue,
   unitPriceLine,
 } from '../cart/cartRules';
-import { useMoney } from '../cart/useMoney';
+import { useMoney } from '@/common/currency/useMoney';
 import type { SaleItem } from '@/state/models/cartTypes';
 import { selectDecimalSeparator } from '../selectors';
 

@@ -10,10 +10,10 @@ import Animated, {
 import { useAppSelector } from '@/state/store/hooks';
 import { colors } from '@/core/styles/colors';
 import { showAlert } from '@/state/utils/alerts';
-import { useStoreCurrency } from '@/common/currency/useStoreCurrency';
+import { useMoney } from '@/common/currency/useMoney';
 import { MaterialIcon } from '@/common/icons/vectorIcons';
 import { t } from '@/i18n';
-import { formatCurrencyValue, OrvoText } from '@/ui-kit';
+import { OrvoText } from '@/ui-kit';
 
 import { selectSaleTotalItems } from '../selectors';
 
@@ -67,7 +67,7 @@ export function CheckoutButton({
 }: CheckoutButtonProps) {
   const pulsing = useTotalPulse(totalValue, duration, onPulse);
   const totalItems = useAppSelector(selectSaleTotalItems);
-  const { currency, decimalCurrency } = useStoreCurrency();
+  const money = useMoney();
   const empty = !customText && totalItems <= 0;
 
   const press = () => {
@@ -82,7 +82,7 @@ export function CheckoutButton({
     customText ??
     (empty
       ? t('emptyCheckoutButton')
-      : `${totalItems} ${t(totalItems > 1 ? 'words.p.item' : 'words.s.item')} = ${formatCurrencyValue(totalValue, currency, decimalCurrency)}`);
+      : `${totalItems} ${t(totalItems > 1 ? 'words.p.item' : 'words.s.item')} = ${money(totalValue)}`);
 
   return (
     <Animated.View style={pulsing}>

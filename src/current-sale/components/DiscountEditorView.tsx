@@ -6,7 +6,7 @@ import { ActionButton, DetailPage, MaskedInput } from '@/common';
 import { OrvoIcon, OrvoText } from '@/common/foundation';
 import { t } from '@/i18n';
 
-import { useMoney } from '../cart/useMoney';
+import { useMoney } from '@/common/currency/useMoney';
 
 export type DiscountEditorViewProps = {
   title: string;

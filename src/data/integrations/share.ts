@@ -1,11 +1,24 @@
 import * as Sharing from 'expo-sharing';
-import { Share } from 'react-native';
+import { Platform, Share } from 'react-native';
 
 import type { ShareAdapter } from './share.types';
 
+const shareImage: ShareAdapter['shareImage'] = (fileUri, dialogTitle) =>
+  Sharing.shareAsync(fileUri, { dialogTitle, mimeType: 'image/png', UTI: 'public.png' });
+
 export const share: ShareAdapter = {
-  shareImage: (fileUri, dialogTitle) =>
-    Sharing.shareAsync(fileUri, { dialogTitle, mimeType: 'image/png', UTI: 'public.png' }),
+  shareImage,
+  async shareCapture({ fileUri, title, subject }) {
+    if (Platform.OS === 'ios') {
+      // The iOS sheet takes the picture's file with a subject, and tells a share from a dismissal.
+      const result = await Share.share({ url: fileUri, title }, { subject });
+      return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
+    }
+    // Android's text share carries no picture: the file goes through the system sheet, which
+    // takes neither subject nor message and tells nothing of what the user did.
+    await shareImage(fileUri, title);
+    return 'closed';
+  },
   sharePdf: (fileUri, dialogTitle) =>
     Sharing.shareAsync(fileUri, { dialogTitle, mimeType: 'application/pdf', UTI: 'com.adobe.pdf' }),
   async shareText(content) {

@@ -10,7 +10,7 @@ import { OrvoToolbar } from '@/common/toolbar/OrvoToolbar';
 import { t } from '@/i18n';
 
 import { concludeSaleStatus, openReceipt } from '../actions/checkoutActions';
-import { useMoney } from '../components/useMoney';
+import { useMoney } from '@/common/currency/useMoney';
 import type { ScreenProps } from '../paymentParams';
 import { selectSaleTotalNet } from '../selectors';
 

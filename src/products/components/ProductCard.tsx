@@ -2,10 +2,9 @@ import { useEffect, useState } from 'react';
 import { Dimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { colors } from '@/core/styles/colors';
-import { currencyFormat } from '@/core/utils/currencyFormat';
 import { OrvoIcon } from '@/common/icons/OrvoIcon';
 import { OrvoText } from '@/common/text/OrvoText';
-import { useStoreCurrency } from '@/common/currency/useStoreCurrency';
+import { useMoney } from '@/common/currency/useMoney';
 
 import { OrvoImageGallery } from './OrvoImageGallery';
 import { productPictures, type CardProduct } from './productPictures';
@@ -41,7 +40,7 @@ export function ProductCard({
   isShare = false,
   onImageLoaded,
 }: ProductCardProps) {
-  const { currency, decimalCurrency } = useStoreCurrency();
+  const money = useMoney();
   const [current, setCurrent] = useState(galleryIndex);
   const [measuredWidth, setMeasuredWidth] = useState(0);
   const pictures = productPictures(product);
@@ -57,7 +56,6 @@ export function ProductCard({
   const measure = (event: LayoutChangeEvent) => setMeasuredWidth(event.nativeEvent.layout.width);
   // Until the photo area is measured, the window's width stands for it.
   const width = itemWidth ?? (measuredWidth || Dimensions.get('window').width);
-  const money = (value: number) => currencyFormat(value, currency, decimalCurrency);
   const promotional = Number.isFinite(product.salePromotionalPrice)
     ? Number(product.salePromotionalPrice)
     : null;

@@ -1,15 +1,12 @@
-import dayjs from 'dayjs';
-import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/core/styles/colors';
+import { formatDateTime } from '@/core/utils/dateTexts';
 import { OrvoIcon, OrvoText } from '@/common';
 import { t } from '@/i18n';
 
 import { checkStockValueStatus } from '@/state/models/stock';
 import { movementQuantity, reasonKey, type StockHistoryEntry } from '../stockHistoryModel';
-
-dayjs.extend(localizedFormat);
 
 type Props = { entry: StockHistoryEntry; onOpenSale?: (entry: StockHistoryEntry) => void };
 
@@ -20,9 +17,8 @@ export function StockHistoryItem({ entry, onOpenSale }: Props) {
   const isIn = entry.type === 'IN';
   const status = checkStockValueStatus(entry.newCurrent, { minimum: entry.minimum });
   const balanceColor = status ? STATUS_COLOR[status] : colors.primaryColor;
-  const date = dayjs(entry.dateCreation);
   const number = entry.movementNumber ? `#${entry.movementNumber} - ` : '';
-  const when = `${date.format('L')} ${date.format('LT')}`;
+  const when = formatDateTime(entry.dateCreation, 'shortNumericDate');
   return (
     <TouchableOpacity
       accessibilityRole="button"

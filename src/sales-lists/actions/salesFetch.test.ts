@@ -156,6 +156,29 @@ describe('the sale query', () => {
     expect(store.getState().sales.salesGroupsResult.list).toHaveLength(2);
   });
 
+  test.each([
+    ['a later page at the end', 4, false],
+    ['a later page past the end', 6, false],
+    ['a later page far past the end', 60, false],
+    ['a first page past the end', 60, true],
+  ])('%s: the count covers every match, not the offset', async (_reason, offset, reboot) => {
+    const store = createActionStore({
+      adjust: (state) => ({ ...state, sales: { ...state.sales, fetchLimit: 2 } }),
+    });
+    await store.dispatch(salesFetch(0, true, undefined, false, 'sale'));
+    const counts: number[] = [];
+    const page = await store.dispatch(
+      salesFetch(offset, reboot, undefined, false, 'sale', () =>
+        counts.push(store.getState().sales.listSize)
+      )
+    );
+    expect(page.items).toEqual([]);
+    expect(page.listSize).toBe(4);
+    expect(store.getState().sales.listSize).toBe(4);
+    // Not even for a moment does the list claim more than there is.
+    expect(Math.max(...counts)).toBeLessThanOrEqual(4);
+  });
+
   it('the rows land before the totals, and a later page keeps them and the totals', async () => {
     const store = createActionStore({
       adjust: (state) => ({ ...state, sales: { ...state.sales, fetchLimit: 2 } }),

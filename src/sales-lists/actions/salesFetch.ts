@@ -119,8 +119,17 @@ export const salesFetch =
     const fetchId = reboot ? (lastFetchId += 1) : undefined;
     const pending = reboot || held.pendingTotals != null;
     const seen = offset + rows.items.length;
+    const full = rows.items.length === limit;
+    // A short page ends the matches only when it holds some, or starts at the top: an empty
+    // page further down says nothing of the count, which the slice holds or the totals bring.
+    const knownEnd = !full && (rows.items.length > 0 || offset === 0);
+    // Otherwise the count of the list this page extends stands.
+    let listSize = now.sales.listSize;
+    if (knownEnd) listSize = seen;
     // Until the count lands, a full page only tells that more may follow.
-    const listSize = rows.items.length < limit ? seen : pending ? seen + 1 : now.sales.listSize;
+    else if (full && pending) listSize = seen + 1;
+    // A first page past every match: nothing is listed until its count lands.
+    else if (reboot) listSize = 0;
     const page = {
       sales: formatSalesDateInts(rows.items),
       status: statuses,

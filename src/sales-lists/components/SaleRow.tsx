@@ -1,13 +1,13 @@
 import dayjs from 'dayjs';
-import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { memo } from 'react';
 import { Dimensions, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { SaleOrigin } from '@/core/enums/origins';
 import type { SalesDailyTotal, SalesType } from '@/state/reducers/sales';
 import { colors } from '@/core/styles/colors';
-import { currencyFormat } from '@/core/utils/currencyFormat';
+import { formatDate } from '@/core/utils/dateTexts';
 import type { StoreCurrency } from '@/core/utils/storeCurrency';
+import { moneyText } from '@/common/currency/useMoney';
 import { OrvoIcon } from '@/common/icons/OrvoIcon';
 import { gatewayLogoFor } from '@/common/pictures/gatewayLogoFor';
 import { OrvoText } from '@/common/text/OrvoText';
@@ -19,8 +19,6 @@ import { buildItemsNames } from '@/sales-lists/saleItemsNames';
 import { saleNumberLabel } from '@/sales-lists/salesListLabels';
 
 import { CustomerOrderTag } from './CustomerOrderTag';
-
-dayjs.extend(localizedFormat);
 
 export type SaleRowProps = {
   sale: Sale;
@@ -41,7 +39,7 @@ export function dayTitle(date: Date | string | number, now = dayjs()): string {
   const day = dayjs(date);
   if (day.isSame(now, 'day')) return t('periodTypes.today');
   if (day.isSame(now.subtract(1, 'day'), 'day')) return t('periodTypes.yesterday');
-  return day.format('dddd, ll');
+  return formatDate(day, 'weekdayMediumDate');
 }
 
 function statusIcon(sale: Sale): { name: string; color: string } {
@@ -94,7 +92,7 @@ function DayHeader({
       </OrvoText>
       {amount ? (
         <OrvoText size={14} pallete="secondaryBg">
-          {`${amount} ${noun}, ${currencyFormat(dailyTotal.total ?? 0, currency, decimalCurrency)}`}
+          {`${amount} ${noun}, ${moneyText(dailyTotal.total ?? 0, { currency, decimalCurrency })}`}
         </OrvoText>
       ) : null}
     </View>
@@ -105,7 +103,7 @@ function DayHeader({
 export const SaleRow = memo(function SaleRow(props: SaleRowProps) {
   const { sale, isLast, currency, decimalCurrency, severalUsers, expanded, onPress } = props;
   const icon = statusIcon(sale);
-  const time = dayjs(isClosed(sale) ? (sale.dateClosed ?? sale.dateCreation) : sale.dateCreation);
+  const time = isClosed(sale) ? (sale.dateClosed ?? sale.dateCreation) : sale.dateCreation;
   const fromCatalog = sale.origin === SaleOrigin.CATALOG;
   const gateway = gatewayOf(sale);
   const struck = sale.isCancelled;
@@ -125,7 +123,7 @@ export const SaleRow = memo(function SaleRow(props: SaleRowProps) {
     !fromCatalog && severalUsers
       ? `${t('words.s.by')} ${sale.userName === 'catalog' ? t('words.s.catalog') : sale.userName}`
       : null;
-  const total = currencyFormat(sale.totalNet ?? 0, currency, decimalCurrency);
+  const total = moneyText(sale.totalNet ?? 0, { currency, decimalCurrency });
   const customerTag = sale.customer ? (
     <CustomerOrderTag text={sale.customer.name ?? ''} style={{ maxWidth: customerWidth }} />
   ) : null;
@@ -169,7 +167,7 @@ export const SaleRow = memo(function SaleRow(props: SaleRowProps) {
           {!expanded ? gatewayTag : null}
           <View style={styles.fill} />
           <OrvoText size={12} pallete="secondaryBg">
-            {time.format('LT')}
+            {formatDate(time, 'time')}
           </OrvoText>
         </View>
         {expanded ? (

@@ -64,6 +64,14 @@ describe('the sales list', () => {
     expect(screen.getByText(/700[.,]00 from 70 sales$/)).toBeTruthy();
   });
 
+  test('amounts read as the selling grid and the cart write them', async () => {
+    await seed(2);
+    renderList();
+    expect(await screen.findByText('2 sales, $20.00')).toBeTruthy();
+    expect(screen.getAllByText('$10.00')).toHaveLength(2);
+    expect(screen.getByText('$20.00 from 2 sales')).toBeTruthy();
+  });
+
   test('reaching the end loads the next page once, then asks for nothing more', async () => {
     await seed(70);
     const { store } = renderList();

@@ -3,8 +3,7 @@ import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-nat
 import type { SalesType } from '@/state/reducers/sales';
 import { useAppSelector } from '@/state/store/hooks';
 import { colors } from '@/core/styles/colors';
-import { currencyFormat } from '@/core/utils/currencyFormat';
-import { useStoreCurrency } from '@/common/currency/useStoreCurrency';
+import { useMoney } from '@/common/currency/useMoney';
 import { MaterialIcon } from '@/common/icons/vectorIcons';
 import { OrvoText } from '@/common/text/OrvoText';
 import { t } from '@/i18n';
@@ -33,7 +32,7 @@ export function SalesTotalsBar({
   const groupTotal = useAppSelector(selectGroupTotalFor(salesType));
   const pending = useAppSelector(selectTotalsPendingFor(salesType));
   const isOnline = useAppSelector(selectIsOnline);
-  const { currency, decimalCurrency } = useStoreCurrency();
+  const money = useMoney();
 
   if (!isOrder && !isOnline) return <OrvoOfflineMessage isOrder={false} />;
 
@@ -61,7 +60,7 @@ export function SalesTotalsBar({
           />
         ) : (
           <OrvoText size={16} color={colors.white}>
-            {`${currencyFormat(groupTotal ?? 0, currency, decimalCurrency)} ${t('words.s.at')} ${amount} ${noun}`}
+            {`${money(Number(groupTotal) || 0)} ${t('words.s.at')} ${amount} ${noun}`}
           </OrvoText>
         )}
       </View>

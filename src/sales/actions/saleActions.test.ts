@@ -3,7 +3,6 @@ import { Alert } from 'react-native';
 import { initializeCommon } from '@/state/actions/initializeCommon';
 import { setConclusionState } from '@/state/reducers/common';
 import { blankSale, saleRetrieved } from '@/state/reducers/currentSale';
-import { noLastSale } from '@/state/reducers/lastSale';
 import type { Sale } from '@/data/database/records';
 import * as repository from '@/data/repositories';
 import { syncUpHook } from '@/data/sync';
@@ -106,7 +105,7 @@ describe('saleSave', () => {
     const product = await stockedProduct();
     const store = storeFor();
     await store.dispatch(saleSave(saleOf(product.id), 'dontSetSale'));
-    expect(store.getState().lastSale).toEqual(noLastSale());
+    expect(store.getState().lastSale).toEqual(blankSale());
     expect(await store.dispatch(saleSave(saleOf(product.id, { status: '' })))).toBeUndefined();
     expect(store.getState().sales.salesQuantity).toBe(1);
   });
@@ -161,7 +160,7 @@ describe('saleSave', () => {
     expect(state.currentSale.observation).toBe('cart in progress');
     expect(state.common.loader.visible).toBe(false);
     expect(state.common.isAtConclusion).toBe(false);
-    expect(state.lastSale).toEqual(noLastSale());
+    expect(state.lastSale).toEqual(blankSale());
     expect(reservedOf(product.id)).toBe(0);
     expect(alert).toHaveBeenCalledWith('Attention', expect.any(String), expect.any(Array));
   });

@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { Sale, SalePayment, SaleTimeline } from '@/data/database/records';
+import { colors } from '@/core/styles/colors';
+import { discountedCart } from '@test/fixtures/discountedCart';
 import { renderShell } from '@test/renderShell';
 
 import { SaleDetailsTab } from './SaleDetailsTab';
@@ -134,6 +136,23 @@ describe('the details timeline', () => {
   ])('%s', (_reason, permissions, shown) => {
     renderTab(sale({ totalProfit: -2 }), permissions);
     expect(!!screen.queryByText(/^Profit: /)).toBe(shown);
+  });
+
+  test('the totals of a cart with line and sale discounts, a loss with its minus in red', () => {
+    const cart = discountedCart();
+    renderTab(
+      sale({
+        totalGross: cart.totalGross,
+        discountValue: cart.discountValue,
+        discountPercent: cart.discountPercent,
+        totalNet: cart.totalNet,
+        totalProfit: cart.totalProfit,
+      })
+    );
+    expect(screen.getByText('Subtotal: $13.75')).toBeTruthy();
+    expect(screen.getByText('Discount: (10%) $1.27')).toBeTruthy();
+    expect(screen.getByText('Total: $11.43')).toBeTruthy();
+    expect(screen.getByText('Profit: -$0.50')).toHaveStyle({ color: colors.errorColor });
   });
 
   test.each([

@@ -1,14 +1,12 @@
-import dayjs from 'dayjs';
-import localizedFormat from 'dayjs/plugin/localizedFormat';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { SaleOrigin } from '@/core/enums/origins';
 import { colors } from '@/core/styles/colors';
-import { currencyFormat } from '@/core/utils/currencyFormat';
+import { formatDateTime } from '@/core/utils/dateTexts';
 import { checkUserPermission } from '@/core/utils/userPermissions';
 import type { UserPermissions } from '@/core/enums';
-import { useStoreCurrency } from '@/common/currency/useStoreCurrency';
+import { useMoney } from '@/common/currency/useMoney';
 import { OrvoIcon } from '@/common/icons/OrvoIcon';
 import { OrvoText } from '@/common/text/OrvoText';
 import type { Sale, SalePayment, SaleTimeline } from '@/data/database/records';
@@ -19,8 +17,6 @@ import { checkSalePaid, setOrderIcon } from '@/sales-lists/orderStatus';
 import { PaymentLinkToCopy, usePaymentLinkAddress } from '@/sharing/PaymentLinkToCopy';
 import { receiptTaxesLabel } from '@/taxes';
 
-dayjs.extend(localizedFormat);
-
 export type SaleDetailsTabProps = {
   sale: Sale;
   userPermissions?: UserPermissions | null;
@@ -29,7 +25,7 @@ export type SaleDetailsTabProps = {
 
 const TRANSACTION_ID_SHOWN = 15;
 const firstUpper = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
-const stamp = (value: Date | string) => dayjs(value).format('L LT');
+const stamp = (value: Date | string) => formatDateTime(value, 'numericDate');
 
 type Look = { title: string; icon: string; color: string; size: number };
 
@@ -96,9 +92,8 @@ const typeItem = (type: number) => PaymentType.items[type as 0] ?? PaymentType.i
 
 /** The record's history as a timeline, with its payments and totals. */
 export function SaleDetailsTab({ sale, userPermissions, copyToClipboard }: SaleDetailsTabProps) {
-  const { currency, decimalCurrency } = useStoreCurrency();
-  const money = (value: number | null | undefined) =>
-    currencyFormat(value ?? 0, currency, decimalCurrency);
+  const moneyText = useMoney();
+  const money = (value: number | null | undefined) => moneyText(value ?? 0);
   const timeline = sale.timeline ?? [];
   const shown = sale.isCancelled ? timeline.slice(0, -1) : timeline;
   const hasPaidEntry = shown.some((entry) => entry.status === 'orvo-paid');

@@ -1,8 +1,7 @@
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/core/styles/colors';
-import { currencyFormat } from '@/core/utils/currencyFormat';
-import { useStoreCurrency } from '@/common/currency/useStoreCurrency';
+import { useMoney } from '@/common/currency/useMoney';
 import { OrvoText } from '@/common/text/OrvoText';
 import type { SaleItem } from '@/data/database/records';
 import { t } from '@/i18n';
@@ -19,8 +18,7 @@ const nameOf = (item: SaleItem) => item.product?.name || item.description || t('
 
 /** The sold lines of a sale, in the sale's order. */
 export function SaleItemsTab({ sale, onPress }: SaleItemsTabProps) {
-  const { currency, decimalCurrency } = useStoreCurrency();
-  const money = (value: number) => currencyFormat(value, currency, decimalCurrency);
+  const money = useMoney();
   const codeLabel = t('productCodeLabel').slice(0, 3).toUpperCase();
   return (
     <ScrollView>

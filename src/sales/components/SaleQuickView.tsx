@@ -1,10 +1,8 @@
-import dayjs from 'dayjs';
-import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/styles/colors';
-import { currencyFormat } from '@/core/utils/currencyFormat';
-import { useStoreCurrency } from '@/common/currency/useStoreCurrency';
+import { formatDateTime } from '@/core/utils/dateTexts';
+import { useMoney } from '@/common/currency/useMoney';
 import { OrvoIcon } from '@/common/icons/OrvoIcon';
 import { gatewayLogoFor } from '@/common/pictures/gatewayLogoFor';
 import { OrvoText } from '@/common/text/OrvoText';
@@ -14,8 +12,6 @@ import { PaymentGatewayType, type PaymentGatewayItem } from '@/i18n/enumTexts';
 
 import { CustomerOrderTag } from '@/sales-lists/components/CustomerOrderTag';
 import { SaleItemsTab } from './SaleItemsTab';
-
-dayjs.extend(localizedFormat);
 
 export type SaleQuickViewProps = {
   content: unknown;
@@ -34,7 +30,7 @@ const wordsUpper = (text: string) =>
 export function SaleQuickView({ content, onPress }: SaleQuickViewProps) {
   // A pushed sale may lack fields a stored one has.
   const sale = (content ?? {}) as Partial<Sale>;
-  const { currency, decimalCurrency } = useStoreCurrency();
+  const money = useMoney();
   const struck = !!sale.isCancelled;
   const transaction = (sale.payments ?? []).find((payment) => payment.transaction)?.transaction;
   const gateway = Object.values(
@@ -48,7 +44,7 @@ export function SaleQuickView({ content, onPress }: SaleQuickViewProps) {
       <View style={styles.top}>
         <View style={styles.line}>
           <OrvoText size={13} lineThrough={struck} style={styles.fill}>
-            {sale.dateCreation ? dayjs(sale.dateCreation).format('l, LT') : ''}
+            {sale.dateCreation ? formatDateTime(sale.dateCreation, 'shortNumericDate', ', ') : ''}
           </OrvoText>
           {sale.customer?.name ? (
             <CustomerOrderTag text={wordsUpper(sale.customer.name)} style={styles.customer} />
@@ -56,7 +52,7 @@ export function SaleQuickView({ content, onPress }: SaleQuickViewProps) {
         </View>
         <View style={styles.line}>
           <OrvoText size={22} weight="SemiBold" lineThrough={struck} style={styles.fill}>
-            {currencyFormat(sale.totalNet ?? 0, currency, decimalCurrency)}
+            {money(sale.totalNet ?? 0)}
           </OrvoText>
           <View style={styles.right}>
             <OrvoText size={13}>{`#${sale.number ?? ''}`}</OrvoText>

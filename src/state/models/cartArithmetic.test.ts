@@ -304,6 +304,7 @@ describe('profits', () => {
       0,
       1,
     ],
+    ['a line sold at cost keeps its 0 under a sale discount', line(10, 10), 10, 0],
   ])('%s', (_reason, item, percent, profit) => {
     expect(updateItemsProfit([item], percent)[0].profitValue).toBe(profit);
   });

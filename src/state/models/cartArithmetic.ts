@@ -131,14 +131,16 @@ export function buildItem(
 }
 
 /**
- * Every line with a product gets its profit with a sale-discount share of `percent`.
- * Also lines whose profit is 0: that 0 may be a stale figure from an earlier discount.
+ * Every line gets its profit with a sale-discount share of `percent`, except a line that earns
+ * nothing before any sale discount (sold at cost, or a free value): its profit stays 0. The
+ * test is on the line's own profit, not the figure it holds, which an earlier discount may
+ * have brought to 0.
  */
 // A line whose figures stay the same stays the same object, so that only the lines a
 // change touches are drawn again.
 export function updateItemsProfit(lines: readonly SaleItem[], percent: number): SaleItem[] {
   return lines.map((line) => {
-    const profitValue = profitOf(line, percent);
+    const profitValue = profitOf(line, 0) === 0 ? 0 : profitOf(line, percent);
     return line.profitValue === profitValue ? line : { ...line, profitValue };
   });
 }

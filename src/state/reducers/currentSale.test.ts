@@ -1,10 +1,11 @@
 import { ActionTypes } from '@/state/actionTypes';
 import { SaleOrigin } from '@/core/enums';
 import { PaymentType } from '@/i18n/enumTexts';
+import { discountedCart, discountedCartFigures } from '@test/fixtures/discountedCart';
 import { act, reduceAll, type TestRootState } from '@test/rootReducer';
 
 import { blankSale } from './currentSale';
-import { noLastSale } from './lastSale';
+import { emptySaleRecord } from '@/sale-records';
 
 const product = (prodId: string, unitValue: number, costValue = 0) => ({
   prodId,
@@ -141,6 +142,13 @@ describe('cart changes recompute the totals', () => {
       discountPercent: 20,
       totalProfit: 20,
     });
+  });
+
+  it('a sale discount takes no share from a line sold at cost', () => {
+    const state = discountedCart();
+    const { lineProfits, ...totals } = discountedCartFigures;
+    expect(state.items.map((line) => line.profitValue)).toEqual(lineProfits);
+    expect(state).toMatchObject(totals);
   });
 
   it('switching the optional tax off and on keeps a percentage discount as the same percentage', () => {
@@ -507,10 +515,21 @@ describe('record fields, taxes and renewal', () => {
 
 describe('last sale', () => {
   it('holds the saved sale until cleared or signed out', () => {
-    const saved = { ...noLastSale(), id: 's9', totalNet: 12 };
+    const saved = { ...emptySaleRecord(), id: 's9', totalNet: 12 };
     const state = reduceAll([act(ActionTypes.LAST_SALE_SET, saved)]);
     expect(state.lastSale).toBe(saved);
-    expect(reduceAll([act(ActionTypes.CLEAR_LAST_SALE)], state).lastSale).toEqual(noLastSale());
-    expect(reduceAll([act(ActionTypes.LOGOUT)], state).lastSale).toEqual(noLastSale());
+    expect(reduceAll([act(ActionTypes.CLEAR_LAST_SALE)], state).lastSale).toEqual(blankSale());
+    expect(reduceAll([act(ActionTypes.LOGOUT)], state).lastSale).toEqual(blankSale());
+  });
+
+  it('starts, and starts again, from a blank sale of its own each time', () => {
+    const first = reduceAll([]);
+    expect(first.lastSale).toEqual(blankSale());
+    expect(first.lastSale).not.toBe(first.currentSale);
+    const cleared = reduceAll([act(ActionTypes.CLEAR_LAST_SALE)], first).lastSale;
+    const signedOut = reduceAll([act(ActionTypes.LOGOUT)], first).lastSale;
+    expect([cleared, signedOut]).toEqual([blankSale(), blankSale()]);
+    expect(cleared).not.toBe(signedOut);
+    expect(cleared).not.toBe(first.lastSale);
   });
 });

@@ -4,59 +4,26 @@ import { ActionTypes } from '@/state/actionTypes';
 import type { Sale } from '@/data/database/records';
 
 import { logout } from './auth';
-import { blankSale } from './currentSale';
-
-/** The sale saved last, as it was stored, for the receipt and its sharing screens. */
-export type LastSaleState = Sale;
+import { blankSale, type CurrentSaleState } from './currentSale';
 
 /**
- * The last sale before any is saved: the blank sale's figures in a stored sale's fields,
- * with no id, so that the receipt and its preview read one kind of record.
+ * The sale saved last, as it was stored, for the receipt and its sharing screens; before any
+ * is saved, and after it is cleared or the user signs out, the blank sale.
  */
-export function noLastSale(): LastSaleState {
-  const blank = blankSale();
-  return {
-    id: '',
-    uid: '',
-    aid: '',
-    sid: '',
-    did: blank.did,
-    number: 0,
-    items: [],
-    customer: null,
-    payments: [],
-    taxes: [],
-    // No moment of its own: every blank is the same.
-    dateCreation: new Date(0),
-    dateCreationInt: 0,
-    totalNet: blank.totalNet,
-    totalGross: blank.totalGross,
-    totalPay: blank.totalPay,
-    totalProfit: blank.totalProfit,
-    totalTaxes: blank.totalTaxes,
-    payBack: blank.payBack,
-    discountValue: blank.discountValue,
-    discountPercent: blank.discountPercent,
-    status: '',
-    isCancelled: false,
-    isSenderReceipt: false,
-    observation: blank.observation,
-    showObservationInReceipt: blank.showObservationInReceipt,
-    active: true,
-    userName: '',
-    userEmail: '',
-    timeline: [],
-    origin: 0,
-    toDeliver: false,
-    statusInfo: null,
-  };
-}
+export type LastSaleState = Sale | CurrentSaleState;
 
-export const lastSaleSet = createAction<LastSaleState>(ActionTypes.LAST_SALE_SET);
+/** Whether the slice holds a saved sale rather than the blank one: only a stored sale has an id. */
+export const isSavedSale = (sale: LastSaleState): sale is Sale =>
+  typeof sale.id === 'string' && sale.id !== '';
+
+export const lastSaleSet = createAction<Sale>(ActionTypes.LAST_SALE_SET);
 export const clearLastSale = createAction(ActionTypes.CLEAR_LAST_SALE);
 
-export const lastSale = createReducer(noLastSale, (builder) => {
+// A new blank each time, shared with nothing else.
+const noSale = (): LastSaleState => blankSale();
+
+export const lastSale = createReducer(noSale, (builder) => {
   builder
-    .addCase(lastSaleSet, (_state, { payload }) => payload)
-    .addMatcher(isAnyOf(clearLastSale, logout), () => noLastSale());
+    .addCase(lastSaleSet, (_state, { payload }): LastSaleState => payload)
+    .addMatcher(isAnyOf(clearLastSale, logout), noSale);
 });

@@ -1,13 +1,13 @@
 import { ActionTypes } from '@/state/actionTypes';
 import { act, initialRootState, reduceAll, type TestRootState } from '@test/rootReducer';
-import { noLastSale } from './lastSale';
+import { emptySaleRecord } from '@/sale-records';
 
 // One action per slice that leaves it away from its initial value.
 const filling = [
   act('@@form/INITIALIZE', { form: 'CustomerSave', values: { name: 'Ana' } }),
   act(ActionTypes.LOGIN_SUCCESS, { user: { uid: 'u1', aid: 'a1' } }),
   act(ActionTypes.CURRENT_SALE_ADD_ITEM, { value: 5, unitValue: 5, description: '', amount: 1 }),
-  act(ActionTypes.LAST_SALE_SET, { ...noLastSale(), id: 'last' }),
+  act(ActionTypes.LAST_SALE_SET, { ...emptySaleRecord(), id: 'last' }),
   act(ActionTypes.SALES_UPDATE_QUANTITY, 3),
   act(ActionTypes.PRODUCTS_UPDATE_QUANTITY, 4),
   act(ActionTypes.PRODUCT_CATEGORY_SELECT, { id: 'c1', name: 'Drinks' }),

@@ -19,7 +19,7 @@ jest.mock('@/data/services/dataService', () => ({ orvoStatisticGetData: jest.fn(
 jest.mock('@/data/account/userAccountCache', () => ({ getAID: () => 'acct1' }));
 jest.mock('@/data/firebase/analytics', () => ({ logEvent: jest.fn() }));
 jest.mock('@/data/integrations/share', () => ({
-  share: { shareImage: jest.fn(), shareText: jest.fn() },
+  share: { shareCapture: jest.fn(), shareText: jest.fn() },
 }));
 jest.mock('@/data/integrations/viewCapture', () => {
   const actual: object = jest.requireActual('@/data/integrations/viewCapture.types');
@@ -28,7 +28,7 @@ jest.mock('@/data/integrations/viewCapture', () => {
 
 const getData = jest.mocked(orvoStatisticGetData);
 const capture = jest.mocked(captureView);
-const shareImage = jest.mocked(share.shareImage);
+const shareCapture = jest.mocked(share.shareCapture);
 
 const row = (id: unknown, total: number, count = 1) => ({
   _id: id,
@@ -84,7 +84,7 @@ beforeEach(() => {
   useWindowSize(400);
   getData.mockResolvedValue({ status: 200, data: REPLY } as never);
   capture.mockResolvedValue('file:///shot.png');
-  shareImage.mockResolvedValue();
+  shareCapture.mockResolvedValue('shared');
 });
 afterEach(async () => {
   await settle();
@@ -138,8 +138,55 @@ describe('sharing', () => {
     await settle();
     fireEvent.press(screen.getByLabelText('share'));
     await settle();
-    expect(shareImage).toHaveBeenCalledWith('file:///shot.png', 'Revenue $ 80.00');
+    expect(shareCapture).toHaveBeenCalledWith({
+      fileUri: 'file:///shot.png',
+      title: 'Revenue',
+      subject: 'Revenue $ 80.00',
+    });
     expect(logEvent).toHaveBeenCalledWith('StatisticsDetailShared');
+  });
+
+  test.each([
+    ['the ranking', 'statisticTopProductsByPrice', 'Top products', 'StatisticsDetailShared'],
+    [
+      'the payment pie, by its group title',
+      'statisticPaymentMethod',
+      'Payment method',
+      'StatisticsDetailstatisticPaymentMethodShared',
+    ],
+    [
+      'the users pie',
+      'statisticSalesByUser',
+      'Sales by user',
+      'StatisticsDetailstatisticSalesByUserShared',
+    ],
+  ])(
+    '%s shares with its title as subject and logs its event',
+    async (_reason, title, text, event) => {
+      setup(['20261201', '20261231'], title);
+      await settle();
+      fireEvent.press(screen.getByLabelText('share'));
+      await settle();
+      expect(shareCapture).toHaveBeenCalledWith({
+        fileUri: 'file:///shot.png',
+        title: text,
+        subject: text,
+      });
+      expect(logEvent).toHaveBeenCalledWith(event);
+    }
+  );
+
+  test.each([
+    ['dismissed', 'dismissed'],
+    ['closed without telling a share from a dismissal', 'closed'],
+  ] as const)('a sheet %s logs nothing', async (_reason, told) => {
+    shareCapture.mockResolvedValue(told);
+    setup(['20261201', '20261231'], 'statisticPaymentMethod');
+    await settle();
+    fireEvent.press(screen.getByLabelText('share'));
+    await settle();
+    expect(shareCapture).toHaveBeenCalled();
+    expect(logEvent).not.toHaveBeenCalled();
   });
 
   test('the month view logs the event named after its panel', async () => {

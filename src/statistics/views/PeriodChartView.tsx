@@ -144,6 +144,7 @@ export function PeriodChartView({ view, title, panel, onRef }: PeriodViewProps) 
   const figure = figureOf(dashboard, dataInfo.type);
   const money = panel.panelValueType === 'money';
   const area = useViewShare(onRef, {
+    title: titleText(title),
     subject: shareSubject(titleText(title), figure, panel.panelValueType, symbol),
     event: spec.perPanelEvent ? `StatisticsDetail${title}Shared` : 'StatisticsDetailShared',
   });

@@ -32,7 +32,12 @@ export function StatisticsRankingView({ statistic, title, onRef }: RankingProps)
   const figures = useFigures();
   const list = figures?.[statistic.panelDetailType] as StatisticsRow[] | undefined;
   const rows = rankingRows(list);
-  const area = useViewShare(onRef, { subject: titleText(title), event: 'StatisticsDetailShared' });
+  const shareText = titleText(title);
+  const area = useViewShare(onRef, {
+    title: shareText,
+    subject: shareText,
+    event: 'StatisticsDetailShared',
+  });
   const width = Dimensions.get('window').width;
   return (
     <ScrollView>
@@ -91,8 +96,10 @@ export function StatisticsPieView({ data, type, title, subTitle, onRef }: PiePro
   // Colours are drawn once; a longer list later only adds to them.
   const [colorList, setColorList] = useState(() => sliceColors(list.length));
   if (colorList.length < list.length) setColorList(sliceColors(list.length, colorList));
+  const shareText = titleText(title);
   const area = useViewShare(onRef, {
-    subject: titleText(title),
+    title: shareText,
+    subject: shareText,
     event: `StatisticsDetail${title}Shared`,
   });
   return (

@@ -11,11 +11,14 @@ import { t } from '@/i18n';
 export type StatisticsViewHandle = { shareStatistics: () => Promise<void> };
 export type OnViewRef = (view: StatisticsViewHandle | null) => void;
 
-type ShareSpec = { subject: string; event: string };
+/** The share sheet's title and subject, and the event a share is logged by. */
+type ShareSpec = { title: string; subject: string; event: string };
 
 /**
  * Registers the view with the detail screen while it is mounted; sharing captures the
- * returned area and logs the event once the sheet has closed.
+ * returned area and logs the event when the sheet tells that it was shared. Where the sheet
+ * only tells that it closed (Android), a share cannot be told from a dismissal: nothing is
+ * logged, as for a dismissal.
  */
 export function useViewShare(onRef: OnViewRef | undefined, spec: ShareSpec) {
   const area = useRef<View>(null);
@@ -27,11 +30,11 @@ export function useViewShare(onRef: OnViewRef | undefined, spec: ShareSpec) {
     if (!onRef) return undefined;
     const handle: StatisticsViewHandle = {
       async shareStatistics() {
-        const { subject, event } = latest.current;
+        const { title, subject, event } = latest.current;
         try {
-          const uri = await captureView(area);
-          await share.shareImage(uri, subject);
-          logEvent(event);
+          const fileUri = await captureView(area);
+          const told = await share.shareCapture({ fileUri, title, subject });
+          if (told === 'shared') logEvent(event);
         } catch (error) {
           // A failed capture or share changes nothing; the web says it needs the phone app.
           if (error instanceof SharingUnavailableError) showAlert(t('sharingNeedsPhoneApp'));

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { fontCodePoints } from '../testing/fontTables';
 import selection from './font/selection.json';
 import { ICON_FONT_FAMILY } from './glyphs';
 import { OrvoIcon } from './OrvoIcon';
@@ -48,30 +49,6 @@ describe('OrvoIcon', () => {
     expect(screen.toJSON()).toBeNull();
   });
 });
-
-/** Code points that the font's format-4 character map covers. */
-function fontCodePoints(font: Buffer): (code: number) => boolean {
-  const tableCount = font.readUInt16BE(4);
-  let cmap = -1;
-  for (let index = 0; index < tableCount; index += 1) {
-    const record = 12 + index * 16;
-    if (font.toString('latin1', record, record + 4) === 'cmap')
-      cmap = font.readUInt32BE(record + 8);
-  }
-  if (cmap < 0) throw new Error('the font has no cmap table');
-  const ranges: [number, number][] = [];
-  for (let index = 0; index < font.readUInt16BE(cmap + 2); index += 1) {
-    const subtable = cmap + font.readUInt32BE(cmap + 4 + index * 8 + 4);
-    if (font.readUInt16BE(subtable) !== 4) continue;
-    const segments = font.readUInt16BE(subtable + 6) / 2;
-    const ends = subtable + 14;
-    const starts = ends + segments * 2 + 2;
-    for (let segment = 0; segment < segments; segment += 1) {
-      ranges.push([font.readUInt16BE(starts + segment * 2), font.readUInt16BE(ends + segment * 2)]);
-    }
-  }
-  return (code) => ranges.some(([start, end]) => code >= start && code <= end && code !== 0xffff);
-}
 
 describe('the glyph table and the font', () => {
   const entries = selection.icons.map((icon) => icon.properties);

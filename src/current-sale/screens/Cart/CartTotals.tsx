@@ -8,7 +8,7 @@ import { OrvoIcon, OrvoText } from '@/common/foundation';
 import { t } from '@/i18n';
 
 import { activeTax, taxLabel } from '../../cart/cartRules';
-import { useMoney } from '../../cart/useMoney';
+import { useMoney } from '@/common/currency/useMoney';
 
 export type CartTotalsProps = {
   sale: Pick<

@@ -11,7 +11,7 @@ import { t } from '@/i18n';
 
 import { currentSaleRemoveValue, currentSaleUpdateItem } from '../../actions/currentSaleActions';
 import { lineName, startingUnitValue } from '../../cart/cartRules';
-import { useMoney } from '../../cart/useMoney';
+import { useMoney } from '@/common/currency/useMoney';
 import type { SaleItem } from '@/state/models/cartTypes';
 import { selectDecimalCurrency, selectDecimalSeparator } from '../../selectors';
 

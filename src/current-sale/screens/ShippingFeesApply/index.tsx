@@ -10,7 +10,7 @@ import { t } from '@/i18n';
 
 import { applyShippingFee } from '../../actions/currentSaleActions';
 import { NO_FEE_VALUE, preselectedRow, shippingFeeOptions } from '../../cart/shippingFeeOptions';
-import { useMoney } from '../../cart/useMoney';
+import { useMoney } from '@/common/currency/useMoney';
 import {
   selectSaleShippingFee,
   selectStoreShippingFees,

@@ -15,7 +15,7 @@ import { concludeToReceipt, endPaymentLoader } from '../../actions/checkoutActio
 import { CustomerAvatar } from '../../components/CustomerAvatar';
 import { PaymentSaveButton } from '../../components/PaymentSaveButton';
 import { useStockCheckedStep } from '../../components/useStockCheckedStep';
-import { useMoney } from '../../components/useMoney';
+import { useMoney } from '@/common/currency/useMoney';
 import type { CustomerSaleAccountBalanceParams, ScreenProps } from '../../paymentParams';
 import { selectCustomerDetail, selectLoaderVisible, selectSaleId } from '../../selectors';
 

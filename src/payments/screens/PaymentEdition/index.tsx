@@ -25,7 +25,7 @@ import {
 } from '../../actions/checkoutActions';
 import { PaymentSaveButton } from '../../components/PaymentSaveButton';
 import { useStockCheckedStep } from '../../components/useStockCheckedStep';
-import { useMoney } from '../../components/useMoney';
+import { useMoney } from '@/common/currency/useMoney';
 import {
   mercadoPagoPayment,
   mercadoPagoSaleRequest,

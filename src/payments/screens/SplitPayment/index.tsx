@@ -23,7 +23,7 @@ import { concludeToReceipt, loadSaleCustomerDetail } from '../../actions/checkou
 import { PaymentMethodsModal } from '@/payment-methods/components/PaymentMethodsModal';
 import { PaymentSaveButton } from '../../components/PaymentSaveButton';
 import { useStockCheckedStep } from '../../components/useStockCheckedStep';
-import { useMoney } from '../../components/useMoney';
+import { useMoney } from '@/common/currency/useMoney';
 import { selectPayments, type PaymentMethodTile } from '@/payment-methods/paymentMethods';
 import type { AccountPayment, ScreenProps, SplitPaymentParams } from '../../paymentParams';
 import { SplitPaymentRows } from './SplitPaymentRows';

@@ -35,7 +35,7 @@ const movements = [
   },
   {
     _id: 'm1',
-    dateCreation: '2026-12-29T10:00:00.000Z',
+    dateCreation: '2026-01-05T10:00:00.000Z',
     type: 'OUT',
     reason: 'OUT',
     quantity: 3,
@@ -125,6 +125,8 @@ describe('stock history', () => {
     // Without a movement number the line starts with the date.
     const lines = screen.getAllByText(/ - Ana$/).map((node) => String(node.props.children));
     expect(lines.filter((line) => /^\d/.test(line))).toHaveLength(1);
+    // The day in the short numeric form, as the account statements write it.
+    expect(screen.getByText(/^1\/5\/2026 .+ - Ana$/)).toBeTruthy();
     fireEvent.press(screen.getByText(`${t('stockHistoricalFilter.deduct')}: 3`));
     expect(saleFetchById).not.toHaveBeenCalled();
     await act(async () =>

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, BackHandler } from 'react-native';
 
-import { lastSaleSet, type LastSaleState } from '@/state/reducers/lastSale';
+import { lastSaleSet } from '@/state/reducers/lastSale';
 import type { Sale } from '@/data/database/records';
 import { share } from '@/data/integrations/share';
 import * as repository from '@/data/repositories';
@@ -44,7 +44,7 @@ async function renderLink(link: string | null, store: Record<string, unknown> = 
       internal: { ...state.internal, services: { lastUpdate: 1, urls: { pay: PAY } } },
     }),
   });
-  testStore.dispatch(lastSaleSet({ ...stored, paymentLink: link } as unknown as LastSaleState));
+  testStore.dispatch(lastSaleSet({ ...stored, paymentLink: link }));
   renderShell(<PaymentLink navigation={navigation} />, testStore);
   return { navigation, store: testStore, sale: stored as Sale };
 }

@@ -30,6 +30,7 @@ import {
   currentSaleDiscount,
 } from '@/current-sale/actions/currentSaleActions';
 import { receiptSaleOf } from '@/receipts/receiptSale';
+import { selectLastSale } from '@/receipts/selectors';
 
 import { Receipt } from '.';
 
@@ -152,7 +153,7 @@ describe('a sale built in the cart and saved', () => {
     renderShell(<Receipt navigation={{ navigate: jest.fn() }} route={{ params: {} }} />, store);
     await saved(store);
 
-    const { lastSale } = store.getState();
+    const lastSale = selectLastSale(store.getState());
     const stored = repository.fetchOneByID('Sale', lastSale.id);
     expect(lastSale).toEqual(stored);
     // The save stamps the status, the device and the customer; every other field stays.

@@ -3,8 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { OrderStatusItem } from '@/core/enums';
 import { SaleOrigin } from '@/core/enums/origins';
 import { colors } from '@/core/styles/colors';
-import { currencyFormat } from '@/core/utils/currencyFormat';
-import { useStoreCurrency } from '@/common/currency/useStoreCurrency';
+import { useMoney } from '@/common/currency/useMoney';
 import { OrvoIcon } from '@/common/icons/OrvoIcon';
 import { OrvoText } from '@/common/text/OrvoText';
 import type { Sale } from '@/data/database/records';
@@ -55,7 +54,7 @@ export function SaleDetailHeader({
   onDeliveryPress,
   onObservationPress,
 }: Props) {
-  const { currency, decimalCurrency } = useStoreCurrency();
+  const money = useMoney();
   const order = isOrder(sale);
   const status = effectiveStatus(sale);
   return (
@@ -66,7 +65,7 @@ export function SaleDetailHeader({
           weight="SemiBold"
           style={sale.isCancelled ? styles.struck : undefined}
           testProps={{ testID: 'sale-detail-total' }}>
-          {currencyFormat(sale.totalNet, currency, decimalCurrency)}
+          {money(sale.totalNet)}
         </OrvoText>
         <View style={styles.right}>
           <OrvoText size={14} weight="SemiBold">{`#${sale.number}`}</OrvoText>
