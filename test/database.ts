@@ -41,6 +41,13 @@ export const buildProduct = (overrides: Input<'Product'> = {}): Input<'Product'>
   ...overrides,
 });
 
+/** A product under stock control with this level on hand and a minimum of 1. */
+export const buildStockedProduct = (
+  current: number,
+  overrides: Input<'Product'> = {}
+): Input<'Product'> =>
+  buildProduct({ stock: { current, minimum: 1 }, stockActive: true, ...overrides });
+
 export const buildCustomer = (overrides: Input<'Customer'> = {}): Input<'Customer'> => ({
   name: 'Maria',
   ...overrides,

@@ -12,6 +12,7 @@ import * as repository from '@/data/repositories';
 import { settle } from '@test/cloudTestKit';
 import { buildProduct, clearLocalDatabase, signIn } from '@test/database';
 import { renderShell, useWindowSize } from '@test/renderShell';
+import { measureSellingGrid } from '@test/sellingGrid';
 import { createTestStore } from '@test/rootReducer';
 
 import { drawerRoutes } from './drawerRoutes';
@@ -133,13 +134,7 @@ describe('leaving a drawer route', () => {
     await repository.create('Product', buildProduct({ name: 'Chocolate cake', label: 'CH' }));
     await press('CurrentSale');
     expect(NavigationService.getActiveRouteName()).toBe('ProductSale');
-    // The grid draws once it knows its width.
-    const [measured] = screen
-      .getByTestId('selling-products')
-      .findAll((node) => typeof node.props.onLayout === 'function');
-    fireEvent(measured, 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 900 } },
-    });
+    measureSellingGrid(390, 900);
     await act(settle);
     const grid = screen.getByTestId('product-grid');
     expect(within(grid).getByText('Espresso')).toBeOnTheScreen();

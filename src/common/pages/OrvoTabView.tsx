@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Dimensions,
   ScrollView,
@@ -55,6 +55,19 @@ export function OrvoTabView({
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([initialIndex]));
   const [width, setWidth] = useState(0);
   const pager = useRef<ScrollView>(null);
+  // The width the pages were last placed for; 0 while the view is hidden.
+  const placedFor = useRef(0);
+
+  // Once the pages have taken a new width (the first, a rotation, a resized window, a pane
+  // opening beside it, or the view shown again after a screen covered it on the web, which
+  // measures it 0 wide meanwhile), the page of the selected tab is brought back into view.
+  // Scrolling before they are drawn at that width would stop short of it.
+  useLayoutEffect(() => {
+    const placed = placedFor.current;
+    placedFor.current = width;
+    if (width > 0 && width !== placed)
+      pager.current?.scrollTo({ x: index * width, animated: false });
+  }, [index, width]);
 
   const select = (next: number) => {
     setIndex(next);
@@ -99,14 +112,7 @@ export function OrvoTabView({
       </View>
       <View
         style={styles.view}
-        onLayout={(event: LayoutChangeEvent) => {
-          const measured = event.nativeEvent.layout.width;
-          // The pager opens on the tab shown once its width is known, and keeps it in place
-          // when the width changes (a rotation, a resized window, a pane opening beside it).
-          if (measured !== width && (index > 0 || width > 0))
-            pager.current?.scrollTo({ x: index * measured, animated: false });
-          setWidth(measured);
-        }}>
+        onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}>
         <ScrollView
           ref={pager}
           testID="tab-pages"
@@ -115,7 +121,10 @@ export function OrvoTabView({
           showsHorizontalScrollIndicator={false}
           onMomentumScrollEnd={onSwiped}>
           {routes.map((route, position) => (
-            <View key={route.key} style={[styles.page, width > 0 && { width }]}>
+            <View
+              key={route.key}
+              testID={`tab-page-${route.key}`}
+              style={[styles.page, width > 0 && { width }]}>
               {!lazy || visited.has(position) ? scenes[route.key]?.() : <LoadingCleanScreen lazy />}
             </View>
           ))}

@@ -173,6 +173,27 @@ describe('OrvoTabView', () => {
     expect(scrollTo).toHaveBeenLastCalledWith({ x: 500, animated: false });
   });
 
+  test('shown again after being hidden (0 wide), it scrolls to the selected tab once the pages are wide again', () => {
+    renderShell(<OrvoTabView routes={routes} scenes={scenes} lazy />);
+    const pages = screen.getByTestId('tab-pages');
+    const layout = (width: number) =>
+      fireEvent(pages.parent!, 'layout', { nativeEvent: { layout: { width, height: 500 } } });
+    layout(300);
+    fireEvent.press(screen.getByText('CATEGORIES'));
+    layout(0);
+    // How wide the pages stood when the pager was scrolled: a scroll past them stops short.
+    const pageWidths: unknown[] = [];
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => {
+      pageWidths.push(
+        StyleSheet.flatten(screen.getByTestId('tab-page-categories').props.style).width
+      );
+    });
+    layout(300);
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 600, animated: false });
+    expect(pageWidths).toEqual([300]);
+    scrollTo.mockRestore();
+  });
+
   test('lazy tabs show the light loader until first visited', () => {
     renderShell(<OrvoTabView routes={routes} scenes={scenes} lazy />);
     expect(screen.getByText('Product list')).toBeTruthy();

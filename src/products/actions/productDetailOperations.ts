@@ -1,11 +1,14 @@
 import { DetailOrigin } from '@/core/enums';
 import type { CategoryRecord } from '@/state/reducers/productCategory';
 import { productsListFetched, type ProductRecord } from '@/state/reducers/products';
-import type { AppDispatch, AppThunk, RootState } from '@/state/store/types';
+import type { AppThunk, RootState } from '@/state/store/types';
 import { showAttention, showOfflineAlert } from '@/state/utils/alerts';
 import { t } from '@/i18n';
 import type { FormValues } from '@/state/form/formSlice';
 import type { ProductImage } from '@/data/database/records';
+import { fetchOneByID } from '@/data/repositories';
+import { getVirtualCurrentStock } from '@/state/models/stock';
+import { toThousandths } from '@/core/utils/decimalRounding';
 
 import {
   productDetailBySale,
@@ -55,8 +58,17 @@ export function productRecordToSave(
   withStock: boolean
 ): ProductInput {
   const { detail, managing } = state;
-  // Display-only value of the form, not a product field.
-  const { fractioned: _shown, ...fields } = values;
+  // The form started from a copy of the detail. Its display-only value is no product field,
+  // and its stock fields are that copy's: the stock level belongs to the stock entries and
+  // the sync, and the device's reservation to the sales, so the copy is never written back.
+  const {
+    fractioned: _shown,
+    stock: _stock,
+    stockActive: _stockActive,
+    virtual: _virtual,
+    virtualCurrentStock: _available,
+    ...fields
+  } = values;
   const record: Record<string, unknown> = { ...fields };
   if (withStock) {
     record.stock = {
@@ -106,22 +118,20 @@ export const productFormSubmit =
     );
   };
 
-/**
- * Posts the stock change of the product in detail. A pending reservation is kept, so the
- * available stock shows the typed level at once.
- */
-export const productStockSave = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  try {
-    await postStockChange(dispatch, getState);
-  } catch {
-    // The loader has already stopped; the user learns why nothing was recorded.
-    if (!getState().common.isOnline) showOfflineAlert();
-    else showAttention(t('generalErrorMsg'));
-  }
+type StockChange = {
+  productId: string;
+  /** The device's reservation as stored before the change. */
+  reserved: number;
+  /** The reservation that shows the typed level. */
+  reservation: number;
+  post: AppThunk<Promise<void>>;
 };
 
-async function postStockChange(dispatch: AppDispatch, getState: () => RootState): Promise<void> {
-  const state = getState();
+/**
+ * The stock change of the product in detail, measured from the level stored now, not from
+ * the copy the detail was opened with: after it the product holds the typed level.
+ */
+function stockChangeOf(state: RootState): StockChange {
   const { detail, productManaging: managing } = state.products;
   const user = state.auth.user;
   const productId = detail.id ?? '';
@@ -131,31 +141,67 @@ async function postStockChange(dispatch: AppDispatch, getState: () => RootState)
     userName: user?.displayName ?? '',
     productId,
   };
-  if (managing.isStockEnabled) {
-    const typed = Number(managing.currentStock);
-    const opening = Number(managing.initialStock);
-    const reserved = Number(detail.virtual?.stockReserved ?? 0);
-    await dispatch(productSetVirtualData(productId, reserved + (typed - opening)));
-    const entry: StockEntry = {
-      ...who,
-      quantity: Math.abs(opening - typed),
-      minimum: Number(managing.minimumStock),
-      type: typed > opening ? 'IN' : 'OUT',
-    };
-    await dispatch(productManageStock(entry));
-    return;
-  }
-  await dispatch(productSetVirtualData(productId, 0));
-  await dispatch(productManageStockActivity(who));
+  const stored = fetchOneByID('Product', productId);
+  const reserved = Number(stored?.virtual?.stockReserved ?? 0);
+  if (!managing.isStockEnabled)
+    return { productId, reserved, reservation: 0, post: productManageStockActivity(who) };
+  const typed = Number(managing.currentStock);
+  // A product not under stock control starts from nothing, as its detail shows it.
+  const opening = Number(getVirtualCurrentStock(stored) ?? 0);
+  const entry: StockEntry = {
+    ...who,
+    // in thousandths, as the data service takes a quantity
+    quantity: toThousandths(Math.abs(opening - typed)),
+    minimum: Number(managing.minimumStock),
+    type: typed > opening ? 'IN' : 'OUT',
+  };
+  return {
+    productId,
+    reserved,
+    reservation: toThousandths(reserved + (typed - opening)),
+    post: productManageStock(entry),
+  };
 }
 
-/** The list refreshes after a save or delete: the stock list, then the list the detail came from. */
+/**
+ * Posts the stock change of the product in detail. The reservation shows the typed level at
+ * once; when the post fails, what it added is taken back, so the device shows no movement
+ * that was not recorded. Resolves whether the change was recorded.
+ */
+export const productStockSave = (): AppThunk<Promise<boolean>> => async (dispatch, getState) => {
+  const change = stockChangeOf(getState());
+  const { productId } = change;
+  try {
+    await dispatch(productSetVirtualData(productId, change.reservation));
+  } catch {
+    // The refused write has told the user already.
+    return false;
+  }
+  try {
+    await dispatch(change.post);
+    return true;
+  } catch {
+    // A sale made meanwhile keeps its own part of the reservation.
+    const now = Number(fetchOneByID('Product', productId)?.virtual?.stockReserved ?? 0);
+    const given = toThousandths(now - (change.reservation - change.reserved));
+    await dispatch(productSetVirtualData(productId, given)).catch(() => undefined);
+    // The loader has already stopped; the user learns why nothing was recorded.
+    if (!getState().common.isOnline) showOfflineAlert();
+    else showAttention(t('generalErrorMsg'));
+    return false;
+  }
+};
+
+/**
+ * After a save or delete, every list that may show the product reads it again: the stock
+ * list, the products tab's list (its search, or its pages as far as they were loaded) and
+ * the selling grid when the detail came from it or the grid holds the product. The
+ * promise settles once the lists landed.
+ */
 export const productDetailRefreshLists =
-  (force: boolean): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
+  (): AppThunk<Promise<void>> => async (dispatch, getState) => {
     const state = getState();
-    const { detail, detailOrigin, searchText, list } = state.products;
-    if (detail.id && !force) return;
+    const { detail, detailOrigin, searchText, list, innerList } = state.products;
     const bySale = detailOrigin === DetailOrigin.BY_SALE;
     const page = { length: 0 };
     const work: Promise<void>[] = [];
@@ -163,21 +209,17 @@ export const productDetailRefreshLists =
       const limit = state.stock.list.length + 1;
       work.push(dispatch(stockFetch(state.stock.searchText, { ...page, limit }, true)));
     }
+    const loaded = { ...page, limit: Math.max(PAGE, innerList.length) };
     if (searchText) {
       work.push(
         dispatch(
-          productsFetchByNameAndCode(
-            searchText,
-            null,
-            { ...page, limit: PAGE },
-            true,
-            productsListFetched.type
-          )
+          productsFetchByNameAndCode(searchText, null, loaded, true, productsListFetched.type)
         )
       );
     } else if (!bySale) {
-      work.push(dispatch(productsListFetch(null, null, null, { ...page, limit: PAGE }, true)));
-    } else {
+      work.push(dispatch(productsListFetch(null, null, null, loaded, true)));
+    }
+    if (bySale || (detail.id && list.some((product) => product.id === detail.id))) {
       const sort = {
         sort: { key: state.preference.account.checkoutSort || 'dateCreation', isDesc: false },
       };

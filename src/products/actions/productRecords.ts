@@ -13,6 +13,7 @@ import { saleRenewed } from '@/state/reducers/currentSale';
 import type { AppThunk } from '@/state/store/types';
 import {
   checkPinProducts,
+  fetchOneByID,
   remove,
   save,
   updateVirtualData,
@@ -41,10 +42,15 @@ export type StockActivityEntry = Pick<StockEntry, 'aid' | 'uid' | 'userName' | '
 
 const EMPTY_PRODUCT = { id: '', name: '', image: '', foreground: '', background: '' };
 
-const withStock = (product: ProductRecord): ProductRecord => ({
-  ...product,
-  virtualCurrentStock: getVirtualCurrentStock(product),
-});
+/** The product as stored now: a list's copy may be older than the last write or sync. */
+const storedProduct = (product: ProductRecord): ProductRecord =>
+  (product.id ? fetchOneByID('Product', product.id) : undefined) ?? product;
+
+// The detail is opened from the stored record, with its available stock.
+const withStock = (given: ProductRecord): ProductRecord => {
+  const product = storedProduct(given);
+  return { ...product, virtualCurrentStock: getVirtualCurrentStock(product) };
+};
 
 export const productDetailCreate = () =>
   productDetail({ product: { ...EMPTY_PRODUCT }, detailOrigin: DetailOrigin.CREATE });
@@ -66,6 +72,15 @@ export const productDetailBySale = (product?: ProductRecord | null) =>
     product: product ? withStock(product) : { ...EMPTY_PRODUCT },
     detailOrigin: DetailOrigin.BY_SALE,
   });
+
+/** The detail shown again from its stored record after a write, where it was opened from. */
+export const productDetailRenew = (): AppThunk => (dispatch, getState) => {
+  const { detail, detailOrigin, detailTabKey } = getState().products;
+  if (!detail.id) return;
+  dispatch(
+    productDetail({ product: withStock({ ...detail, id: detail.id }), detailOrigin, detailTabKey })
+  );
+};
 
 export type ProductInput = RecordInput<'Product'>;
 

@@ -2,15 +2,32 @@ import { showActionFailure } from '@/state/utils/actionFailureAlert';
 import { statisticsFetched } from '@/state/reducers/statistics';
 import type { AppThunk } from '@/state/store/types';
 import { showOfflineAlert } from '@/state/utils/alerts';
-import { navigatePeriod } from '@/core/utils/periods';
 import { logEvent } from '@/data/firebase/analytics';
 
 import {
   periodNavigate,
+  periodRangeSet,
+  periodTypeSet,
   statisticsFetch,
   type PeriodDirection,
   type StatisticsFetchOutcome,
 } from './statisticsActions';
+
+/** Fetches the figures of the period the filter holds. */
+export const fetchFilteredPeriod =
+  (): AppThunk<Promise<StatisticsFetchOutcome>> => (dispatch, getState) => {
+    const { startDate, endDate } = getState().statistics.filter.periodRange;
+    return dispatch(statisticsFetch(startDate, endDate));
+  };
+
+/** Fetches the period just chosen; when that fails, the figures on display are another's. */
+const fetchChangedPeriod = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const outcome = await dispatch(fetchFilteredPeriod());
+  if (outcome !== 'failed') return;
+  // the figures shown belong to the previous period: show none rather than those
+  dispatch(statisticsFetched({}));
+  showActionFailure(undefined, getState().common.isOnline);
+};
 
 /** Moves the period one unit and fetches it; offline it only says so. */
 export const stepStatisticsPeriod =
@@ -20,20 +37,26 @@ export const stepStatisticsPeriod =
       showOfflineAlert();
       return;
     }
-    const { filter } = getState().statistics;
-    const next = navigatePeriod(filter.periodRange, filter.type, direction);
     await dispatch(periodNavigate(direction));
     logEvent('StatisticsDateFilterChange');
-    const outcome = await dispatch(statisticsFetch(next.startDate, next.endDate));
-    if (outcome !== 'failed') return;
-    // the figures shown belong to the previous period: show none rather than those
-    dispatch(statisticsFetched({}));
-    showActionFailure(undefined, getState().common.isOnline);
+    await dispatch(fetchChangedPeriod());
   };
 
-/** Fetches the figures of the period the filter holds. */
-export const fetchFilteredPeriod =
-  (): AppThunk<Promise<StatisticsFetchOutcome>> => (dispatch, getState) => {
-    const { startDate, endDate } = getState().statistics.filter.periodRange;
-    return dispatch(statisticsFetch(startDate, endDate));
+/**
+ * Takes a named period (today, last month ...) and fetches it. The fetch goes with the choice
+ * itself: the filter screen closes on the same press, before it could react to the change.
+ */
+export const chooseNamedPeriod =
+  (type: string, period: string, subtract?: boolean): AppThunk<Promise<void>> =>
+  (dispatch) => {
+    dispatch(periodTypeSet(type, period, subtract));
+    return dispatch(fetchChangedPeriod());
+  };
+
+/** Takes a custom range of days ("YYYYMMDD") and fetches it. */
+export const chooseCustomRange =
+  (startDate: string, endDate: string): AppThunk<Promise<void>> =>
+  (dispatch) => {
+    dispatch(periodRangeSet(startDate, endDate));
+    return dispatch(fetchChangedPeriod());
   };

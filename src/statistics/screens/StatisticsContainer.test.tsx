@@ -54,6 +54,7 @@ describe('the statistics dashboard', () => {
     getData.mockResolvedValue(reply(40));
   });
   afterEach(() => {
+    jest.useRealTimers();
     alert.mockRestore();
     NavigationService.setTopLevelNavigator(null);
   });
@@ -91,18 +92,58 @@ describe('the statistics dashboard', () => {
     expect(store.getState().statistics.filter.periodRange).toEqual(after);
   });
 
-  it('a fetch failing after the period moved shows the empty state and the attention alert', async () => {
-    renderDashboard();
-    await screen.findByText('Bo');
-    getData.mockRejectedValueOnce(new Error('500'));
-    fireEvent.press(screen.getByLabelText('previous-period'));
-    expect(await screen.findByText(t('statisticNoDataForThisPeriod'))).toBeTruthy();
-    expect(alert).toHaveBeenCalledWith(
-      t('words.s.attention'),
-      t('generalErrorMsg'),
-      expect.anything()
-    );
-  });
+  it.each([
+    ['Yesterday', '20270101', '20270101', 'Yesterday: 01 January'],
+    ['Last month', '20261201', '20261231', 'Last month: December 2026'],
+  ])(
+    'choosing %s on the filter screen fetches that range and shows its figures',
+    async (period, startDate, endDate, title) => {
+      jest.useFakeTimers({
+        now: new Date(2027, 0, 2, 10),
+        doNotFake: ['setTimeout', 'setInterval'],
+      });
+      const chosen = { status: 200, data: { customers: [{ _id: 'Cy', total: 9 }] } };
+      getData.mockImplementation((_aid, start, end) =>
+        Promise.resolve(start === startDate && end === endDate ? chosen : reply(40))
+      );
+      renderDashboard();
+      await screen.findByText('Bo');
+      fireEvent.press(screen.getByText(/^This month: /));
+      fireEvent.press(await screen.findByText(period));
+      expect(await screen.findByText('Cy')).toBeTruthy();
+      expect(screen.queryByText('Bo')).toBeNull();
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(getData).toHaveBeenCalledTimes(2);
+      expect(getData).toHaveBeenLastCalledWith('acct1', startDate, endDate);
+    }
+  );
+
+  // Each way opens what it needs first, then moves the period with one press.
+  it.each([
+    ['the stepper', () => screen.getByLabelText('previous-period')],
+    [
+      'the filter screen',
+      async () => {
+        fireEvent.press(screen.getByText(/^This month: /));
+        return screen.findByText('Last month');
+      },
+    ],
+  ])(
+    'a fetch failing after %s moved the period shows the empty state and the attention alert',
+    async (_way, findMove) => {
+      renderDashboard();
+      await screen.findByText('Bo');
+      const move = await findMove();
+      getData.mockRejectedValueOnce(new Error('500'));
+      fireEvent.press(move);
+      expect(await screen.findByText(t('statisticNoDataForThisPeriod'))).toBeTruthy();
+      expect(alert).toHaveBeenCalledWith(
+        t('words.s.attention'),
+        t('generalErrorMsg'),
+        expect.anything()
+      );
+    }
+  );
 
   it('a deep link opens its detail once and is cleared', async () => {
     const { store } = renderDashboard({ statisticType: 'statisticTopCustomers' });

@@ -58,6 +58,8 @@ test('a custom range is shown pre-filled with no named period marked, and applie
   fireEvent.press(screen.getByText('Apply filter'));
   await settle();
   expect(store.getState().statistics.filter.immutableRange).toBe(true);
+  expect(getData).toHaveBeenCalledTimes(1);
+  expect(getData).toHaveBeenCalledWith('acct1', '20260105', '20260220');
   expect(navigation.goBack).toHaveBeenCalled();
   expect(logEvent).not.toHaveBeenCalled();
 });

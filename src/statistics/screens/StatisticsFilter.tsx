@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
@@ -11,11 +11,7 @@ import { OrvoToolbar } from '@/common/toolbar/OrvoToolbar';
 import { logEvent } from '@/data/firebase/analytics';
 import { t } from '@/i18n';
 import { Period, type PeriodItem } from '@/i18n/enumTexts';
-import {
-  periodRangeSet,
-  periodTypeSet,
-  statisticsFetch,
-} from '@/statistics/actions/statisticsActions';
+import { chooseCustomRange, chooseNamedPeriod } from '@/statistics/actions/stepPeriod';
 import { selectStatisticsFilter } from '../selectors';
 
 export type StatisticsFilterProps = { navigation: { goBack: () => void } };
@@ -36,31 +32,16 @@ export function StatisticsFilter({ navigation }: StatisticsFilterProps) {
       : { start: '', end: '' }
   );
 
-  // Each change of the filter while the screen is open fetches its range once.
-  const { startDate, endDate } = filter.periodRange;
-  const opened = useRef({ startDate, endDate, immutable: filter.immutableRange });
-  useEffect(() => {
-    const first = opened.current;
-    if (
-      first.startDate === startDate &&
-      first.endDate === endDate &&
-      first.immutable === filter.immutableRange
-    )
-      return;
-    opened.current = { startDate, endDate, immutable: filter.immutableRange };
-    void dispatch(statisticsFetch(startDate, endDate));
-  }, [dispatch, startDate, endDate, filter.immutableRange]);
-
   const choose = (type: string, period: string, subtract?: boolean) => {
-    dispatch(periodTypeSet(type, period, subtract));
+    void dispatch(chooseNamedPeriod(type, period, subtract));
     logEvent('StatisticsDateFilterChange');
     navigation.goBack();
   };
 
   const apply = () => {
     if (range.start === '' || range.end === '') return;
-    dispatch(
-      periodRangeSet(range.start.format(filter.dateFormat), range.end.format(filter.dateFormat))
+    void dispatch(
+      chooseCustomRange(range.start.format(filter.dateFormat), range.end.format(filter.dateFormat))
     );
     navigation.goBack();
   };

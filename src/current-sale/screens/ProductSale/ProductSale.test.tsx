@@ -11,6 +11,7 @@ import { buildProduct, clearLocalDatabase, signIn } from '@test/database';
 import { setListGeometry } from '@test/fakes/flashList';
 import { routeNavigationTo, type AppNavigation } from '@test/navigationRecorder';
 import { renderShell, useWindowSize } from '@test/renderShell';
+import { measureSellingGrid } from '@test/sellingGrid';
 
 import { ProductSale, type ProductSaleParams } from '.';
 
@@ -59,13 +60,7 @@ async function open(gridHeight = 900, setup: Parameters<typeof createActionStore
   const view = renderShell(<Route />, store as never);
   const answer = (params: ProductSaleParams) => act(() => answerWith(params));
   await settle();
-  // The grid draws once it knows its width.
-  const [measured] = screen
-    .getByTestId('selling-products')
-    .findAll((node) => typeof node.props.onLayout === 'function');
-  fireEvent(measured, 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: gridHeight } },
-  });
+  measureSellingGrid(390, gridHeight);
   await settle();
   return { store, navigation, view, answer };
 }

@@ -26,6 +26,7 @@ import {
 } from '../../actions/productDetailOperations';
 import {
   productDetailCreate,
+  productDetailRenew,
   productDetailUpdate,
   productRemove,
 } from '../../actions/productRecords';
@@ -93,13 +94,38 @@ export function ProductDetail({ navigation, route }: Props) {
     },
     [dispatch]
   );
-  const stockSave = useCallback(() => dispatch(productStockSave()), [dispatch]);
+  /**
+   * The lists read the product again. Beside them on a wide window the detail stays on a
+   * product just saved, shown again from its stored record, instead of following the first
+   * product of the refreshed list.
+   */
+  const refreshLists = useCallback(
+    async (afterDelete: boolean): Promise<void> => {
+      const { detail: shown, detailOrigin: openedAs, isPhone: phone } = latest.current;
+      const keepShown =
+        !afterDelete && !phone && openedAs !== DetailOrigin.BY_SALE && Boolean(shown.id);
+      if (keepShown) holdDetailForNextList();
+      try {
+        await dispatch(productDetailRefreshLists());
+      } catch (error) {
+        if (keepShown) takeDetailHold();
+        throw error;
+      }
+      if (keepShown) dispatch(productDetailRenew());
+    },
+    [dispatch]
+  );
+
+  // A stock change that could not be recorded was taken back: the lists show the level again.
+  const stockSave = useCallback(async () => {
+    if (!(await dispatch(productStockSave()))) await refreshLists(false);
+  }, [dispatch, refreshLists]);
 
   // Refreshes the lists and leaves; the promise tells when the refreshed lists landed.
   const leaveAfterSave = useCallback(
-    (force: boolean): Promise<void> => {
+    (afterDelete: boolean): Promise<void> => {
       const now = latest.current;
-      const refreshed = dispatch(productDetailRefreshLists(force));
+      const refreshed = refreshLists(afterDelete);
       if (fromBarcodeReader) NavigationService.resetNavigation('Cart', {});
       else if (now.isPhone || now.detailOrigin === DetailOrigin.BY_SALE) {
         if (origin === 'helper') NavigationService.resetNavigation('CurrentSale');
@@ -107,9 +133,9 @@ export function ProductDetail({ navigation, route }: Props) {
       } else dispatch(startToast(t('contentSavedSuccessfully')));
       return refreshed;
     },
-    [dispatch, fromBarcodeReader, navigation, origin]
+    [dispatch, fromBarcodeReader, navigation, origin, refreshLists]
   );
-  const backToList = useCallback((force = false) => void leaveAfterSave(force), [leaveAfterSave]);
+  const backToList = useCallback(() => void leaveAfterSave(false), [leaveAfterSave]);
 
   const unsaved = useAppSelector(hasUnsavedChanges);
   const goBackAction = useCallback(() => {

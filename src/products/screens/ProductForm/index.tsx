@@ -45,7 +45,7 @@ import {
 export type ProductFormProps = {
   formSubmit: (withStock: boolean) => Promise<void>;
   stockSave: () => Promise<void>;
-  backToList: (force?: boolean) => void;
+  backToList: () => void;
   navigation: DetailNavigation;
   route: { key?: string; params?: Pick<ProductDetailParams, 'selectedCategory' | 'barcodeRead'> };
   barcode: string | null;
