@@ -120,6 +120,29 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // React Native's Alert does nothing in the web build: every alert goes through
+    // showAlert (src/state/utils/alerts), which the web build draws with the browser's
+    // dialogs. Tests still spy on the native alert the helper calls.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/state/utils/alertDialog.ts', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "ImportDeclaration[source.value='react-native'] > ImportSpecifier[imported.name='Alert']",
+          message:
+            "Show alerts with showAlert from '@/state/utils/alerts'; Alert does nothing on the web.",
+        },
+        {
+          selector: "ImportDeclaration[source.value='react-native'] > ImportNamespaceSpecifier",
+          message:
+            "Import React Native's modules by name, so that Alert stays with the alert helper.",
+        },
+      ],
+    },
+  },
   // Formatting is Prettier's job (npm run format:check).
   prettierConfig,
 ]);

@@ -8,9 +8,13 @@ import { join } from 'node:path';
 import { confirmAccount, shown, signUpOwner } from './account.mjs';
 import { launchBrowser } from './browser.mjs';
 import { serve } from './serve.mjs';
+import { createWatcher } from './watch.mjs';
 import { dist, exportWeb, OPENING_TEXT, root, watchFirstScreen } from './webBuild.mjs';
 
 const failureShot = join(root, 'e2e', '.out', 'bench-web-failure.png');
+
+// The bench expects no alert at all: any one, like an error, fails the run.
+const watcher = createWatcher();
 
 const small = process.argv.includes('--small');
 const COUNTS = small
@@ -307,7 +311,7 @@ async function coldRuns(url, samples) {
   for (let run = 0; run < COUNTS.runs; run += 1) {
     const context = await launchBrowser();
     try {
-      const page = await context.newPage();
+      const page = watcher.watch(await context.newPage());
       await page.addInitScript(watchFirstScreen, OPENING_TEXT);
       await page.goto(url, { waitUntil: 'load' });
       await page.getByText(OPENING_TEXT).waitFor({ timeout: 30000 });
@@ -551,17 +555,13 @@ async function main() {
   const server = await serve(dist);
   const url = `http://127.0.0.1:${server.address().port}/`;
   const samples = Object.fromEntries(MEASURES.map((measure) => [measure.key, []]));
-  const problems = [];
+  const { problems } = watcher;
   let context = null;
   let page = null;
   try {
     if (runs('cold')) await coldRuns(url, samples);
     context = await launchBrowser();
-    page = await context.newPage();
-    page.on('console', (message) => {
-      if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
-    });
-    page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+    page = watcher.watch(await context.newPage());
     await page.setViewportSize({ width: 1280, height: 720 });
     await signUp(page, url);
     // An unconfirmed account stops selling past a few records.

@@ -1,12 +1,14 @@
 // The browser road: export the web build, serve it, and drive it in headless Chromium
 // on the local back end, from a fresh browser profile, step by step. Each step saves a
-// screenshot in e2e/.out/; any page error or console error fails the road.
+// screenshot in e2e/.out/; a page error, a console error or an alert the step did not
+// expect fails the road.
 import { mkdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { confirmAccount, shown, shownMatching, signUpOwner } from './account.mjs';
 import { launchBrowser } from './browser.mjs';
 import { serve } from './serve.mjs';
+import { createWatcher } from './watch.mjs';
 import { dist, exportWeb, OPENING_TEXT, root, watchFirstScreen } from './webBuild.mjs';
 
 const artifacts = join(root, 'e2e', '.out');
@@ -26,6 +28,10 @@ const STAFF = { name: 'Caio Reis', email: 'caio@shop.example', password: 'caixa-
 
 const OTHER_TAB_TEXT = 'Orvo is open in another tab or window';
 
+// A start's account facts and preference saves are answered on the device well within
+// this time; an alert they raise opens before the step that waits it out ends.
+const START_SETTLES_MS = 3000;
+
 // Requests a step cuts off on purpose: the browser's own report of each failed load is the
 // one console error the road expects, and only for these addresses.
 const cutOff = new Set();
@@ -44,6 +50,9 @@ async function payInCashNotingHour(page, payment) {
 const isExpectedConsoleError = (message) =>
   message.text().startsWith('Failed to load resource') && cutOff.has(message.location().url);
 
+const watcher = createWatcher({ isExpectedConsoleError });
+const { expectDialog } = watcher;
+
 /** Opens the statistics dashboard and waits for its revenue panel to show the amount. */
 async function expectRevenue(page, amount) {
   await shown(page, 'Analytics').click();
@@ -56,16 +65,6 @@ async function expectMainDrawer(page) {
   await page.getByTestId('selling-products').first().waitFor({ timeout: 30000 });
   if ((await page.getByTestId('login-main').count()) !== 0)
     throw new Error('the Login screen is still shown beside the main drawer');
-}
-
-/** Answers the next browser dialog (the web build's alerts) and gives back its text. */
-function nextDialog(page, accept = true) {
-  return new Promise((resolve) => {
-    page.once('dialog', (dialog) => {
-      const text = dialog.message();
-      void (accept ? dialog.accept() : dialog.dismiss()).then(() => resolve(text));
-    });
-  });
 }
 
 /** The field that took the focus on opening, once its label is shown. */
@@ -93,14 +92,13 @@ async function closeHelperSheet(page, waitMs = 0) {
   await sheet.waitFor({ state: 'detached', timeout: 10000 }).catch(() => undefined);
 }
 
-/** Signs out from the account screen and gives back the confirmation's text. */
+/** Signs out from the account screen, through its confirmation. */
 async function signOut(page) {
   await page.getByTestId('my-acc-menu').click();
-  const confirm = nextDialog(page);
+  const confirm = expectDialog(page, 'Would you like to log out?');
   await page.getByText('Log out', { exact: true }).click();
-  const text = await confirm;
+  await confirm;
   await expectSignInStack(page);
-  return text;
 }
 
 /** Hands the device to another of the account's users through the users lock. */
@@ -120,14 +118,11 @@ async function switchUser(page, user) {
  * the page refuses them with the permission alert.
  */
 async function expectRefusedOnTakeOver(page, what) {
-  const refusal = nextDialog(page);
+  const refusal = expectDialog(page, 'Permission denied');
   await switchUser(page, STAFF);
-  const text = await Promise.race([
-    refusal,
-    page.waitForTimeout(30000).then(() => 'no alert at all'),
-  ]);
-  if (!text.includes('Permission denied'))
-    throw new Error(`on ${what} the staff user meets "${text}" instead of the refusal`);
+  await refusal.catch((error) => {
+    throw new Error(`on ${what}: ${error.message}`);
+  });
 }
 
 /** Puts a free amount typed on the quick-sale keypad in the cart. */
@@ -190,6 +185,88 @@ async function edges(locator) {
   return { left: box.x, right: box.x + box.width, width: box.width };
 }
 
+/** The Espresso row of the products' stock tab shows this stock. */
+async function expectEspressoStock(page, count) {
+  await shown(page, 'Products').click();
+  await page.getByText('STOCK', { exact: true }).first().click();
+  await page
+    .getByTestId('stock-list')
+    .filter({ visible: true })
+    .locator('[tabindex]')
+    .filter({ hasText: 'Espresso' })
+    .last()
+    .getByText(String(count), { exact: true })
+    .waitFor({ timeout: 30000 });
+}
+
+/** The statistics dashboard shows this revenue and this count of sales. */
+async function expectStatistics(page, revenue, sales) {
+  await expectRevenue(page, revenue);
+  await page
+    .getByRole('button', { name: 'Sales' })
+    .filter({ visible: true })
+    .getByText(String(sales), { exact: true })
+    .waitFor({ timeout: 30000 });
+}
+
+const ESPRESSO_PRICE = 7.5;
+const money = (amount) => `$${amount.toFixed(2)}`;
+const escaped = (text) => text.replace(/[$.]/g, '\\$&');
+
+/**
+ * Sells Espresso in cash on a desktop, paying 10.00 a unit, then, at the window size given,
+ * cancels the sale from its detail: the cancel alert asks, Yes cancels, and the stock and
+ * the statistics are back where they stood.
+ */
+async function sellAndCancelEspresso(page, { label, size, units }) {
+  const total = units * ESPRESSO_PRICE;
+  const amount = escaped(total.toFixed(2));
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await expectEspressoStock(page, 5);
+  await expectStatistics(page, '$62.50', 2);
+  await shown(page, 'Checkout').click();
+  const tile = page
+    .getByTestId('product-grid')
+    .getByText('Espresso', { exact: true })
+    .filter({ visible: true })
+    .first();
+  for (let unit = 0; unit < units; unit += 1) await tile.click();
+  await shownMatching(page, new RegExp(`^${units} items? = `))
+    .last()
+    .click();
+  await shown(page, 'Payment').waitFor({ timeout: 30000 });
+  await payInCash(page, {
+    keys: [...`${units * 10}00`],
+    change: new RegExp(`${escaped((units * 10 - total).toFixed(2))}$`),
+    total: new RegExp(`${amount}$`),
+  });
+  await closeHelperSheet(page, 3000);
+  await shown(page, 'Start a new sale').click();
+  await expectEspressoStock(page, 5 - units);
+  await expectStatistics(page, money(62.5 + total), 3);
+
+  await shown(page, 'Transactions').click();
+  await page.setViewportSize(size);
+  await page
+    .getByRole('button')
+    .filter({ hasText: new RegExp(`^\\S*\\$\\s?${amount}`), visible: true })
+    .filter({ hasNotText: 'sale' })
+    .first()
+    .click();
+  await shown(page, 'ITEMS').waitFor({ timeout: 30000 });
+  const question = expectDialog(page, 'Cancel transaction');
+  await shown(page, 'Cancel').click();
+  const text = await question;
+  if (!text.includes('Do you want to cancel this transaction?'))
+    throw new Error(`the cancel alert reads "${text}"`);
+  // Cancelled, the detail goes back to the list.
+  await shown(page, 'ITEMS').waitFor({ state: 'hidden', timeout: 30000 });
+  await page.screenshot({ path: join(artifacts, `sale-cancelled-${label}.png`) });
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await expectEspressoStock(page, 5);
+  await expectStatistics(page, '$62.50', 2);
+}
+
 // Later capabilities add their steps here, in the order a new user would meet them.
 const steps = [
   {
@@ -241,12 +318,13 @@ const steps = [
   },
   {
     name: 'new-owner-signs-up',
-    says: 'a new owner signs up and reaches the main drawer',
+    says: 'a new owner signs up and reaches the main drawer, with no alert',
     async run({ page }) {
       const acceptance = await signUpOwner(page, OWNER);
       await acceptance.waitFor({ state: 'detached', timeout: 30000 });
       await expectMainDrawer(page);
-      // A new account is shown the guided set-up first.
+      // A new account is shown the guided set-up first, once the start has saved the
+      // account's preference defaults: an alert of theirs has come by then.
       await page.getByTestId('onboarding-helper').waitFor({ timeout: 30000 });
       await closeHelperSheet(page);
     },
@@ -255,9 +333,7 @@ const steps = [
     name: 'owner-signs-out',
     says: 'the owner signs out from the account screen',
     async run({ page }) {
-      const text = await signOut(page);
-      if (!text.includes('Would you like to log out?'))
-        throw new Error(`unexpected alert: ${text}`);
+      await signOut(page);
     },
   },
   {
@@ -265,11 +341,10 @@ const steps = [
     says: 'a wrong password shows the failed-login alert and stays on the password screen',
     async run({ page }) {
       await signInWithEmail(page, 'not-the-password');
-      const dialog = nextDialog(page);
+      const dialog = expectDialog(page, 'Login Failed');
       await page.getByTestId('login-pw').click();
       const text = await dialog;
-      if (!text.includes('Login Failed') || !text.includes('Incorrect password.'))
-        throw new Error(`unexpected alert: ${text}`);
+      if (!text.includes('Incorrect password.')) throw new Error(`the alert reads "${text}"`);
       await page.getByTestId('password-pw').waitFor();
     },
   },
@@ -284,7 +359,7 @@ const steps = [
   },
   {
     name: 'reload-keeps-local-data',
-    says: 'a reload opens the stored databases again and the session survives',
+    says: 'a reload opens the stored databases again, the session survives and its start shows no alert',
     async run({ page }) {
       await page.reload({ waitUntil: 'load' });
       // Signed in after the restore: the app goes on to its first sync or the drawer, not to Login.
@@ -295,6 +370,8 @@ const steps = [
         .waitFor({ timeout: 30000 });
       if ((await page.getByTestId('login-main').count()) !== 0)
         throw new Error('the reload lost the session');
+      await expectMainDrawer(page);
+      await page.waitForTimeout(START_SETTLES_MS);
     },
   },
   {
@@ -395,17 +472,13 @@ const steps = [
     name: 'seller-sells-a-quick-sale-product',
     says: 'on a phone, a quick-sale value saved as a product is found by search and sold three times',
     async run({ page }) {
-      const alerts = [];
-      const noteAlert = (dialog) => {
-        alerts.push(dialog.message());
-        void dialog.accept();
-      };
-      page.on('dialog', noteAlert);
       await page.getByText('Checkout', { exact: true }).first().click();
       await page.getByTestId('selling-products').first().waitFor({ timeout: 30000 });
       // The sale starts from an empty cart: the one beside the grid is emptied first.
       await page.getByLabel('cart-options').filter({ visible: true }).first().click();
+      const emptied = expectDialog(page, 'Do you want to empty the shopping cart?');
       await page.getByText('Empty cart', { exact: true }).filter({ visible: true }).click();
+      await emptied;
       await page.setViewportSize({ width: 390, height: 844 });
       await page.getByText('No item', { exact: true }).filter({ visible: true }).waitFor();
       await page.getByLabel('quick-sale', { exact: true }).first().click();
@@ -418,11 +491,7 @@ const steps = [
       await page.getByText('OK', { exact: true }).last().click();
       await page.getByText(PRODUCT.name, { exact: true }).waitFor({ timeout: 10000 });
       await page.getByText('Add to cart', { exact: true }).click();
-      await shownMatching(page, /^1 item = /)
-        .waitFor({ timeout: 10000 })
-        .catch((error) => {
-          throw new Error(`${error.message}; alerts: ${alerts.join(' | ') || 'none'}`);
-        });
+      await shownMatching(page, /^1 item = /).waitFor({ timeout: 10000 });
       await page.getByLabel('search', { exact: true }).first().click();
       await page.getByLabel('close-search', { exact: true }).first().waitFor({ timeout: 10000 });
       await page.locator('input:focus').fill('chocolate');
@@ -433,7 +502,6 @@ const steps = [
       const checkout = page.getByText(/^3 items = /).filter({ visible: true });
       await checkout.waitFor({ timeout: 10000 });
       const text = await checkout.innerText();
-      page.off('dialog', noteAlert);
       if (!text.replace(/\s/g, ' ').includes(PRODUCT.threeTimes))
         throw new Error(`the checkout button reads "${text}"`);
     },
@@ -487,19 +555,14 @@ const steps = [
       await setUp.click();
       // The menu asks for the country whose payment terms it then looks up.
       await shown(page, 'France').click();
-      const cloud = Promise.race([
-        nextDialog(page),
-        new Promise((resolve) => setTimeout(() => resolve('no alert'), 30000)),
-      ]);
+      const cloud = expectDialog(page, 'This needs the online service');
       // The list scrolls inside its window, so its button stays in view.
       await page
         .getByRole('button', { name: 'Select France' })
         .filter({ visible: true })
         .last()
         .click();
-      const text = await cloud;
-      if (!text.includes('This needs the online service'))
-        throw new Error(`unexpected alert: ${text}`);
+      await cloud;
       await shown(page, 'Integrated payments').waitFor({ timeout: 30000 });
       await page.screenshot({ path: join(artifacts, 'integrated-payments-menu.png') });
       await page.getByLabel('back').filter({ visible: true }).first().click();
@@ -725,6 +788,14 @@ const steps = [
         throw new Error('the message stays beside the dashboard');
     },
   },
+  ...[
+    { label: 'phone', size: { width: 412, height: 915 }, units: 1 },
+    { label: 'desktop', size: { width: 1280, height: 800 }, units: 2 },
+  ].map((sale) => ({
+    name: `sale-cancelled-on-a-${sale.label}`,
+    says: `on a ${sale.label}, Cancel on the detail of a sale of ${sale.units} Espresso asks with the "Cancel transaction" alert; Yes cancels the sale, its stock goes back and the statistics go down`,
+    run: ({ page }) => sellAndCancelEspresso(page, sale),
+  })),
   {
     name: 'customer-chosen-for-the-sale',
     says: 'a customer created from the Customers entry is chosen in the cart, from a card over the selling area beside the menu rail, and the cart shows the name',
@@ -1097,11 +1168,9 @@ const steps = [
         .filter({ visible: true })
         .last()
         .click();
-      const confirm = nextDialog(page);
+      const confirm = expectDialog(page, 'Are you sure you want to erase your entire database?');
       await shown(page, 'Clear data').click();
-      const question = await confirm;
-      if (!question.includes('Are you sure you want to erase your entire database?'))
-        throw new Error(`the confirmation reads "${question}"`);
+      await confirm;
       await shown(page, 'Data successfully removed').waitFor({ timeout: 30000 });
       await shown(page, 'Back to settings').click();
       await shown(page, 'Transactions').click();
@@ -1214,17 +1283,13 @@ async function main() {
   const server = await serve(dist);
   const { port } = server.address();
   const context = await launchBrowser();
-  const problems = [];
+  const { problems } = watcher;
   try {
     const url = `http://127.0.0.1:${port}/`;
-    // Every page of the road fails it on an error, and on the local back end nothing
-    // goes to the network beyond the served build.
+    // Every page of the road fails it on an error or an alert no step expected, and on the
+    // local back end nothing goes to the network beyond the served build.
     const watch = (watched) => {
-      watched.on('console', (message) => {
-        if (message.type() === 'error' && !isExpectedConsoleError(message))
-          problems.push(`console error: ${message.text()}`);
-      });
-      watched.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+      watcher.watch(watched);
       watched.on('request', (request) => {
         const address = request.url();
         if (/^(data|blob):/.test(address) || address.startsWith(url)) return;
@@ -1235,16 +1300,21 @@ async function main() {
     const page = watch(await context.newPage());
     for (const [index, step] of steps.entries()) {
       const shot = join(artifacts, `${String(index + 1).padStart(2, '0')}-${step.name}.png`);
+      const before = problems.length;
+      let failure = null;
       try {
         await step.run({ page, url, watch });
       } catch (error) {
-        problems.push(`step ${step.name}: ${error instanceof Error ? error.message : error}`);
-        await page.screenshot({ path: shot, fullPage: true }).catch(() => undefined);
+        failure = error instanceof Error ? error.message : String(error);
+      }
+      watcher.endStep();
+      if (failure !== null) problems.push(`step ${step.name}: ${failure}`);
+      await page.screenshot({ path: shot, fullPage: true }).catch(() => undefined);
+      if (problems.length > before) {
+        console.error(`e2e: step ${step.name} failed (${shot.slice(root.length + 1)})`);
         break;
       }
-      await page.screenshot({ path: shot, fullPage: true });
       console.log(`e2e: ${step.says} (${shot.slice(root.length + 1)})`);
-      if (problems.length > 0) break;
     }
   } finally {
     await context.close();

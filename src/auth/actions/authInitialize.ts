@@ -8,6 +8,7 @@ import { orvoAccountRegister } from '@/data/services/accountService';
 import { updatePaymentGateways } from '@/payments';
 
 import { AccountInitializer } from './accountInitializer';
+import { dispatchUserAccountCache } from './dispatchUserAccountCache';
 import {
   identifySessionUser,
   messageOrDefault,
@@ -18,7 +19,8 @@ import {
 
 /**
  * Start of a signed-in session: the device facts (once), the remote settings, then the
- * registration, whose answer becomes the auth slice and starts the account initialiser.
+ * registration, whose answer becomes the auth slice and the user-account cache, and starts
+ * the account initialiser.
  * A failed registration keeps the restored session as it is.
  */
 export const authInitialize = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
@@ -36,6 +38,9 @@ export const authInitialize = (): AppThunk<Promise<void>> => async (dispatch, ge
     const gateways = auth.store?.checkoutGateways;
     if (Array.isArray(gateways) && gateways.length > 0) dispatch(updatePaymentGateways());
     dispatch(authInitialized(answer));
+    // The initialiser's preference saves go out under the cached user's id; on the device's
+    // back end they can be answered before the start's own cache step has run.
+    dispatch(dispatchUserAccountCache());
     void dispatch(AccountInitializer());
   } catch (error) {
     logEvent('AuthInitializeError', { error: messageOrDefault(error) });

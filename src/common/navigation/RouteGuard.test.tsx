@@ -174,6 +174,16 @@ describe('the guard of a refused route', () => {
     expect(NavigationService.getActiveRouteName()).toBe('ConfigContainer');
   });
 
+  it('tells a stack of pages left open, refused at once, with one alert', () => {
+    const view = renderAs({ ...staff, permissions: { isOwner: true } });
+    const pages = ['CatalogOnlineOrders', 'CatalogOrderStatus', 'CatalogOrderStatusAdd'];
+    for (const page of pages) act(() => NavigationService.navigate('OnlineCatalog', page as never));
+    expect(NavigationService.getActiveRouteName()).toBe('CatalogOrderStatusAdd');
+    act(() => void view.store.dispatch(userSet(staff)));
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(pages).not.toContain(NavigationService.getActiveRouteName());
+  });
+
   it('opens the dashboard for an administrator', () => {
     renderAs({ ...staff, permissions: { isAdmin: true } });
     act(() => NavigationService.navigate('Statistics', 'StatisticsContainer'));

@@ -8,12 +8,25 @@ import { t } from '@/i18n';
 
 import { mayOpen, type GuardedScreen, type ScreenAccess } from '@/state/navigation/screenAccess';
 
+// A user who takes over the device may be refused a whole stack of pages at once: its
+// refusals mount together and tell it once.
+let refusalTold = false;
+
+function tellRefusal(): void {
+  if (refusalTold) return;
+  refusalTold = true;
+  setTimeout(() => {
+    refusalTold = false;
+  }, 0);
+  showAlert(t('permissionDeniedAlertTitle'), t('permissionDeniedDescription'), [
+    { text: t('alertOk') },
+  ]);
+}
+
 function Refusal() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   useEffect(() => {
-    showAlert(t('permissionDeniedAlertTitle'), t('permissionDeniedDescription'), [
-      { text: t('alertOk') },
-    ]);
+    tellRefusal();
     if (navigation.canGoBack()) {
       navigation.goBack();
       return;

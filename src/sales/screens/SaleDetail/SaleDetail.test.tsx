@@ -5,6 +5,7 @@ import type { AuthUser } from '@/state/reducers/auth';
 import { saleDetail, type SaleRecord } from '@/state/reducers/sales';
 import { NavigationService } from '@/state/navigation/NavigationService';
 import type { Sale } from '@/data/database/records';
+import { getVirtualCurrentStock } from '@/data/database/virtualStock';
 import * as repository from '@/data/repositories';
 import { share } from '@/data/integrations/share';
 import { SharingUnavailableError } from '@/data/integrations/viewCapture.types';
@@ -15,6 +16,18 @@ import type { TestRootState } from '@test/rootReducer';
 import { renderShell, useWindowSize } from '@test/renderShell';
 
 import { SaleDetail, CHARGEBACK_DELAY_MS, OPTIONS_CLOSE_DELAY_MS, type SaleDetailParams } from '.';
+
+// React Native's own alert does nothing in a browser; a case may show the app's alerts as the
+// web build does, with the browser's dialogs.
+let mockInBrowser = false;
+jest.mock('@/state/utils/alertDialog', () => {
+  const native = jest.requireActual('@/state/utils/alertDialog');
+  const web = jest.requireActual('@/state/utils/alertDialog.web');
+  return {
+    showAlert: (...args: Parameters<typeof native.showAlert>) =>
+      (mockInBrowser ? web : native).showAlert(...args),
+  };
+});
 
 const OTHER: Partial<AuthUser> = { uid: 'user-0000000002', displayName: 'Bo' };
 
@@ -80,6 +93,7 @@ afterEach(async () => {
   jest.useRealTimers();
   await settle();
   jest.restoreAllMocks();
+  mockInBrowser = false;
 });
 
 const DELIVERY = { status: 'delivery', alias: 'Delivery', color: '#123456', active: true };
@@ -450,6 +464,52 @@ describe('cancelling', () => {
       expect(stored(sale.id).isCancelled).toBe(true);
     }
   );
+});
+
+describe('cancelling in a browser', () => {
+  const confirmAnswer = (answer: boolean) => {
+    mockInBrowser = true;
+    const confirm = jest.fn((_text: string) => answer);
+    Object.assign(window, { confirm, alert: jest.fn() });
+    return confirm;
+  };
+
+  test.each([
+    ['Yes cancels the sale and gives its stock back', true, 'Cancel', 'Cancel transaction'],
+    ['Back leaves the sale as it was', false, 'Cancel', 'Cancel transaction'],
+    ['Yes cancels the order from its options', true, 'Cancel order', 'Cancel order'],
+  ])('%s', async (_case, answer, button, title) => {
+    jest.useFakeTimers();
+    // 5 on hand, 2 of them taken by the sale: 3 left.
+    const product = await storeProduct(5);
+    await repository.updateVirtualData('Product', {
+      id: product.id,
+      virtual: { stockReserved: -2 },
+    });
+    const stockLeft = () => getVirtualCurrentStock(repository.fetchOneByID('Product', product.id));
+    const item = buildSale().items![0];
+    const { stored: sale, navigation } = await renderDetail({
+      sale: {
+        status: button === 'Cancel' ? 'closed' : 'confirmed',
+        items: [{ ...item, amount: 2, product: { ...item.product!, prodId: product.id } }],
+      },
+    });
+    expect(stockLeft()).toBe(3);
+    const confirm = confirmAnswer(answer);
+    if (button === 'Cancel order') {
+      fireEvent.press(screen.getByRole('button', { name: 'more' }));
+      fireEvent.press(screen.getByText('Cancel order'));
+      act(() => jest.advanceTimersByTime(OPTIONS_CLOSE_DELAY_MS));
+    } else fireEvent.press(screen.getByText(button));
+    expect(confirm).toHaveBeenCalledTimes(1);
+    expect(confirm.mock.calls[0][0]).toMatch(new RegExp(`^${title}\n\n`));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(2000);
+    });
+    expect(stored(sale.id).isCancelled ?? false).toBe(answer);
+    expect(stockLeft()).toBe(answer ? 5 : 3);
+    expect(navigation.goBack).toHaveBeenCalledTimes(answer ? 1 : 0);
+  });
 });
 
 describe('customer', () => {

@@ -1,6 +1,6 @@
 import type { NavigationAction } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Alert, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { checkUserReachedLimit } from '@/state/actions/checkUserReachedLimit';
 import { NavigationService } from '@/state/navigation/NavigationService';
@@ -9,6 +9,7 @@ import type { AuthUser } from '@/state/reducers/auth';
 import { checkoutEditionMode, setCommon, startToast } from '@/state/reducers/common';
 import type { SaleRecord } from '@/state/reducers/sales';
 import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
+import { showAlert } from '@/state/utils/alerts';
 import { colors } from '@/core/styles/colors';
 import { checkUserPermission } from '@/core/utils/userPermissions';
 import { Breakpoints } from '@/common/Breakpoints';
@@ -242,7 +243,7 @@ function OpenedSaleDetail({ navigation, route, sale }: SaleDetailProps & { sale:
     const [title, text] = isOrder(sale)
       ? [t('openedSaleCancelConfirmTitle'), t('openedSaleCancelConfirmDescription')]
       : [t('saleCancelAlertTitle'), t('saleCancelAlertDescription')];
-    Alert.alert(title, text, [
+    showAlert(title, text, [
       { text: t('words.s.back'), style: 'cancel' },
       { text: t('alertConfirm'), onPress: confirmCancel },
     ]);
