@@ -27,10 +27,6 @@ export function exportWeb({ road = true } = {}) {
   expectBrowserChecks(dist, road);
 }
 
-/** The road's build exposes its checks once the app has loaded them. */
-export const browserChecksLoaded = (page) =>
-  page.waitForFunction(() => globalThis.orvoBrowserChecks !== undefined, null, { timeout: 30000 });
-
 export const OPENING_TEXT = 'Sell. Manage. Engage.';
 
 // Runs in the page before its scripts: notes when the opening text first appears,
