@@ -89,7 +89,11 @@ export function ReceiptShareOptions({ navigation, route }: Props) {
 
   const customerExtra = store?.customerExtra;
   const virtualSale = useMemo(() => receiptSaleOf(sale, { customerExtra }), [sale, customerExtra]);
-  const { storeLabel, customerLabel } = receiptLabelsOf(sale, store);
+  // The preview draws the texts being edited, before they are saved.
+  const { storeLabel, customerLabel } = receiptLabelsOf(
+    sale,
+    params.storeEditing ? { ...store, ...params.storeEditing } : store
+  );
   const customer = sale.customer;
 
   const [isBluetoothActive, setBluetoothActive] = useState(false);
