@@ -113,13 +113,13 @@ describe('table shape', () => {
     expect(incomplete(textSource, '')).toEqual([]);
   });
 
-  test('the whole set: 853 top-level keys (54 groups), 94 groups in all, 1,355 texts', () => {
+  test('the whole set: 854 top-level keys (54 groups), 94 groups in all, 1,356 texts', () => {
     // The families below plus `plansAndPrices.freeLabel`, which other screens name.
-    expect(Object.keys(en)).toHaveLength(853);
+    expect(Object.keys(en)).toHaveLength(854);
     expect(Object.values(en).filter(isGroup)).toHaveLength(54);
-    expect(Object.values(en).filter((value) => typeof value === 'string')).toHaveLength(799);
+    expect(Object.values(en).filter((value) => typeof value === 'string')).toHaveLength(800);
     expect(groupCount(en)).toBe(94);
-    expect(leaves(en)).toHaveLength(1355);
+    expect(leaves(en)).toHaveLength(1356);
   });
 
   test.each([
@@ -131,7 +131,7 @@ describe('table shape', () => {
     ['products, categories and stock', productTexts, 101, 4, 109],
     ['sales and orders', salesTexts, 97, 8, 121],
     ['customers and customer accounts', customerTexts, 53, 1, 144],
-    ['online catalog and integrations', catalogTexts, 138, 8, 182],
+    ['online catalog and integrations', catalogTexts, 139, 8, 183],
     ['statistics and report export', statisticsTexts, 61, 3, 77],
     ['settings, users and taxes', settingsTexts, 105, 3, 142],
     ['keys other screens name', planTexts, 1, 1, 1],
