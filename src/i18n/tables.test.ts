@@ -113,13 +113,13 @@ describe('table shape', () => {
     expect(incomplete(textSource, '')).toEqual([]);
   });
 
-  test('the whole set: 854 top-level keys (54 groups), 94 groups in all, 1,356 texts', () => {
+  test('the whole set: 855 top-level keys (54 groups), 94 groups in all, 1,357 texts', () => {
     // The families below plus `plansAndPrices.freeLabel`, which other screens name.
-    expect(Object.keys(en)).toHaveLength(854);
+    expect(Object.keys(en)).toHaveLength(855);
     expect(Object.values(en).filter(isGroup)).toHaveLength(54);
-    expect(Object.values(en).filter((value) => typeof value === 'string')).toHaveLength(800);
+    expect(Object.values(en).filter((value) => typeof value === 'string')).toHaveLength(801);
     expect(groupCount(en)).toBe(94);
-    expect(leaves(en)).toHaveLength(1356);
+    expect(leaves(en)).toHaveLength(1357);
   });
 
   test.each([
@@ -127,7 +127,7 @@ describe('table shape', () => {
     ['sign-in, account and terms', signInTexts, 69, 6, 95],
     ['selling screen and cart', sellingTexts, 66, 2, 71],
     ['payments and card readers', paymentTexts, 42, 7, 108],
-    ['receipts, store information and printers', receiptTexts, 82, 2, 85],
+    ['receipts, store information and printers', receiptTexts, 83, 2, 86],
     ['products, categories and stock', productTexts, 101, 4, 109],
     ['sales and orders', salesTexts, 97, 8, 121],
     ['customers and customer accounts', customerTexts, 53, 1, 144],

@@ -16,12 +16,15 @@ export {
 } from '@/state/store/selectors';
 
 /**
- * The sale the sharing pages show: the one the sale detail holds open when they name it by its
- * id, else the sale just concluded.
+ * The sale the sharing pages show: without an id, the sale just concluded; named by its id, that
+ * sale where the app holds it (the open sale detail, or the sale just concluded). A named sale
+ * that neither holds is not at hand: null, never another sale in its place.
  */
-export function selectSharedSale(state: RootState, saleId: string | undefined): Sale {
+export function selectSharedSale(state: RootState, saleId: string | undefined): Sale | null {
+  if (!saleId) return state.lastSale;
   const opened = state.sales.detail;
-  return saleId !== undefined && opened.id === saleId ? opened : state.lastSale;
+  if (opened.id === saleId) return opened;
+  return state.lastSale.id === saleId ? state.lastSale : null;
 }
 export const selectMultiUsersLength = (state: RootState) => state.auth.multiUsers.length;
 export const selectReceiptEmailReceiver = (state: RootState) => state.common.receiptEmailReceiver;

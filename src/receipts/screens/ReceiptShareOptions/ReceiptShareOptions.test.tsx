@@ -199,6 +199,18 @@ describe('the receipt sale', () => {
     expect(screen.queryByText(new RegExp(hidden))).toBeNull();
   });
 
+  test('named for a sale no longer at hand, it says so and shows no other sale', async () => {
+    renderOptions({
+      sale: storedSale({ number: 12 }),
+      opened: storedSale({ id: 'sale-8', number: 8 }),
+      params: { origin: 'sale', saleId: 'sale-7' },
+    });
+    await settle();
+    expect(screen.getByTestId('sale-not-at-hand')).toHaveTextContent(t('receiptSaleNotAtHand'));
+    expect(screen.queryByTestId('receipt-view')).toBeNull();
+    expect(screen.queryByText(t('words.s.email'))).toBeNull();
+  });
+
   test('customers off hides the customer of a cash sale', async () => {
     renderOptions({
       store: { name: 'Bakery', customerExtra: false },
