@@ -96,6 +96,17 @@ export const updateHelperState =
     }
   };
 
+/**
+ * The user's "don't show again": the sheet hides, and the set-up counts as stopped on this
+ * device at once, so that no step finished before the service answers opens it again; then
+ * the service is told, and its answer has the last word.
+ */
+export const stopShowingHelper = (): AppThunk<Promise<void>> => async (dispatch) => {
+  dispatch(toggleHelperVisibility(false));
+  dispatch(helperStateUpdated(false));
+  await dispatch(updateHelperState(0));
+};
+
 /** Copies the remote-config availability of the guided set-up into the store. */
 export const setHelperRemoteAvailability = (): AppThunk => (dispatch) => {
   void remoteConfigGetValue('helperAvailability', (availability) =>
@@ -155,17 +166,20 @@ export const saveHelperStep =
         helper.key
       ];
       if (!answered) return;
+      // A stop asked for while this step was on its way wins over the answer, which the
+      // service gave before it heard of the stop.
+      const stillActive = getState().onboarding.helper.active;
       dispatch(
         buildSteps({
           apiSteps: answered.steps ?? [],
           reducerSteps: helper.steps,
-          active: answered.active ?? false,
+          active: (answered.active ?? false) && stillActive,
           enabled: helper.enabled,
           key: helper.key,
         })
       );
       dispatch(actualStepSet(''));
-      dispatch(toggleHelperVisibility(helper.active));
+      dispatch(toggleHelperVisibility(helper.active && stillActive));
       logEvent(`finished_step_${eventStepId(stepId)}`);
     } catch (error) {
       logEvent('helper_step_error', { error: errorText(error) });

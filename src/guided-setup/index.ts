@@ -5,6 +5,7 @@ export {
   saveHelperStep,
   setHelperActualStep,
   setHelperRemoteAvailability,
+  stopShowingHelper,
   toggleHelperVisibility,
   updateHelperState,
 } from './helperActions';

@@ -1,12 +1,15 @@
+import { helperVisibilitySet } from '@/state/reducers/onboarding';
 import { createActionStore } from '@test/actionStore';
+import type { ServiceReply } from '@test/fakes/cloud/httpServices';
 import { fakeCloud, resetCloud, settle, signIn } from '@test/cloudTestKit';
 import { analyticsFake } from '@test/fakes/firebaseAnalytics';
 import type { TestRootState } from '@test/rootReducer';
 
-import { saveHelperStep } from './helperActions';
+import { saveHelperStep, stopShowingHelper } from './helperActions';
 
 const cloud = fakeCloud();
 const COMPLETE = '/behavior/set-completed-step/:aid/:key/:step';
+const UPDATE = '/behavior/update/:aid/:key/:state';
 
 beforeEach(() => {
   resetCloud();
@@ -86,5 +89,62 @@ describe('saveHelperStep', () => {
     await settle();
     expect(store.getState().onboarding.helper.steps).toEqual(before);
     expect(eventNames()).toEqual(['helper_step_error']);
+  });
+});
+
+describe("after the user's don't show again", () => {
+  const stepsDone = [
+    { id: 'first-product', completed: true },
+    { id: 'first-sale', completed: true },
+  ];
+  const behaviorReply = (active: boolean) => ({
+    status: 200,
+    data: { helper: { enabled: true, active, steps: stepsDone } },
+  });
+  /** A reply that arrives when the test lets it go. */
+  function heldReply(active: boolean) {
+    let release: () => void = () => undefined;
+    const reply = new Promise<ServiceReply>((resolve) => {
+      release = () => resolve(behaviorReply(active));
+    });
+    return { reply, release: () => release() };
+  }
+  const shownStore = () => {
+    const store = storeWith(true);
+    store.dispatch(helperVisibilitySet(true));
+    return store;
+  };
+
+  it('a step finished before the service heard of the stop does not open the sheet again', async () => {
+    const update = heldReply(false);
+    cloud.http.on('POST', UPDATE, () => update.reply);
+    // The service has not recorded the stop yet: it still answers the set-up active.
+    cloud.http.on('POST', COMPLETE, () => behaviorReply(true));
+    const store = shownStore();
+    const stopped = store.dispatch(stopShowingHelper());
+    await store.dispatch(saveHelperStep('first-sale'));
+    await settle();
+    expect(store.getState().onboarding.helper).toMatchObject({ isVisible: false, active: false });
+    update.release();
+    await stopped;
+    expect(store.getState().onboarding.helper).toMatchObject({ isVisible: false, active: false });
+  });
+
+  it('a step on its way when the user stops does not open the sheet when it is answered', async () => {
+    const step = heldReply(true);
+    cloud.http.on('POST', COMPLETE, () => step.reply);
+    cloud.http.on('POST', UPDATE, () => behaviorReply(false));
+    const store = shownStore();
+    const finished = store.dispatch(saveHelperStep('first-sale'));
+    await settle();
+    await store.dispatch(stopShowingHelper());
+    step.release();
+    await finished;
+    await settle();
+    expect(store.getState().onboarding.helper).toMatchObject({
+      isVisible: false,
+      active: false,
+      completionPercentage: 100,
+    });
   });
 });

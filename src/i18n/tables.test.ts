@@ -113,13 +113,13 @@ describe('table shape', () => {
     expect(incomplete(textSource, '')).toEqual([]);
   });
 
-  test('the whole set: 853 top-level keys (54 groups), 94 groups in all, 1,355 texts', () => {
+  test('the whole set: 855 top-level keys (54 groups), 94 groups in all, 1,357 texts', () => {
     // The families below plus `plansAndPrices.freeLabel`, which other screens name.
-    expect(Object.keys(en)).toHaveLength(853);
+    expect(Object.keys(en)).toHaveLength(855);
     expect(Object.values(en).filter(isGroup)).toHaveLength(54);
-    expect(Object.values(en).filter((value) => typeof value === 'string')).toHaveLength(799);
+    expect(Object.values(en).filter((value) => typeof value === 'string')).toHaveLength(801);
     expect(groupCount(en)).toBe(94);
-    expect(leaves(en)).toHaveLength(1355);
+    expect(leaves(en)).toHaveLength(1357);
   });
 
   test.each([
@@ -127,11 +127,11 @@ describe('table shape', () => {
     ['sign-in, account and terms', signInTexts, 69, 6, 95],
     ['selling screen and cart', sellingTexts, 66, 2, 71],
     ['payments and card readers', paymentTexts, 42, 7, 108],
-    ['receipts, store information and printers', receiptTexts, 82, 2, 85],
+    ['receipts, store information and printers', receiptTexts, 83, 2, 86],
     ['products, categories and stock', productTexts, 101, 4, 109],
     ['sales and orders', salesTexts, 97, 8, 121],
     ['customers and customer accounts', customerTexts, 53, 1, 144],
-    ['online catalog and integrations', catalogTexts, 138, 8, 182],
+    ['online catalog and integrations', catalogTexts, 139, 8, 183],
     ['statistics and report export', statisticsTexts, 61, 3, 77],
     ['settings, users and taxes', settingsTexts, 105, 3, 142],
     ['keys other screens name', planTexts, 1, 1, 1],

@@ -1,9 +1,10 @@
 import type { Sale } from '@/data/database/records';
 import { emptySaleRecord } from '@/sale-records';
 
-/** The sample sale the receipt settings' preview draws: one line of 9.99, paid and closed. */
+/** The sample sale the receipt settings' preview draws: one line of 9.99, paid and closed, now. */
 export const previewSale = (): Sale => ({
   ...emptySaleRecord(),
+  dateCreation: new Date(),
   number: 1,
   status: 'closed',
   totalNet: 9.99,

@@ -24,12 +24,16 @@ export const selectLastSale = (state: RootState): Sale =>
   isSavedSale(state.lastSale) ? state.lastSale : NOTHING_SAVED;
 
 /**
- * The sale the sharing pages show: the one the sale detail holds open when they name it by its
- * id, else the sale just concluded.
+ * The sale the sharing pages show: without an id, the sale just concluded; named by its id, that
+ * sale where the app holds it (the open sale detail, or the sale just concluded). A named sale
+ * that neither holds is not at hand: null, never another sale in its place.
  */
-export function selectSharedSale(state: RootState, saleId: string | undefined): Sale {
+export function selectSharedSale(state: RootState, saleId: string | undefined): Sale | null {
+  const lastSale = selectLastSale(state);
+  if (!saleId) return lastSale;
   const opened = state.sales.detail;
-  return saleId !== undefined && opened.id === saleId ? opened : selectLastSale(state);
+  if (opened.id === saleId) return opened;
+  return lastSale.id === saleId ? lastSale : null;
 }
 export const selectMultiUsersLength = (state: RootState) => state.auth.multiUsers.length;
 export const selectReceiptEmailReceiver = (state: RootState) => state.common.receiptEmailReceiver;

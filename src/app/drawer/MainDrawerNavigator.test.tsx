@@ -54,6 +54,13 @@ const everyLabel = [
 ];
 const visibleLabels = () => everyLabel.filter((label) => screen.queryByText(label) !== null);
 
+// The drawer is drawn open while its navigator's history holds an open drawer entry.
+const drawerOpen = () =>
+  (NavigationService.getRootState()?.history ?? []).some(
+    (entry) =>
+      typeof entry === 'object' && entry !== null && 'type' in entry && entry.type === 'drawer'
+  );
+
 // The areas' code has arrived, as after each was opened once.
 beforeAll(loadDrawerStacks);
 
@@ -91,6 +98,18 @@ describe('menu items by permission', () => {
     // The customer index reads its list as it opens.
     await act(async () => fireEvent.press(screen.getByTestId('Customers')));
     expect(NavigationService.getActiveRouteName()).toBe('CustomerIndex');
+  });
+
+  it.each([
+    ['the route already shown', 'CurrentSale', 'ProductSale'],
+    ['another route', 'Customers', 'CustomerIndex'],
+  ])('closes the phone drawer when %s is tapped', async (_case, item, screenName) => {
+    renderDrawer(owner);
+    act(() => NavigationService.openDrawer());
+    expect(drawerOpen()).toBe(true);
+    await act(async () => fireEvent.press(screen.getByTestId(item)));
+    expect(drawerOpen()).toBe(false);
+    expect(NavigationService.getActiveRouteName()).toBe(screenName);
   });
 
   it('keeps the screen and shows the offline alert for the online catalog while offline', () => {

@@ -91,7 +91,12 @@ export function SideMenu(props: SideMenuProps) {
     const screen = route ? (isSmall ? route.phone : route.large) : {};
     void loadScreen(screen)
       .catch(() => undefined)
-      .then(() => navigation.navigate(name, params));
+      .then(() => {
+        navigation.navigate(name, params);
+        // The drawer closes itself only when the route changes: on the route already shown,
+        // the phone's sliding drawer would stay over it.
+        if (isSmall) navigation.closeDrawer();
+      });
   };
 
   const press = (name: string) => {

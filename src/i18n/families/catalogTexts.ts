@@ -145,6 +145,12 @@ export const catalogTexts = {
     ptBR: 'Abrir no navegador',
     es: 'Abrir en el navegador',
   },
+  // Only the online service publishes catalogs on the web.
+  catalogNotOnTheWeb: {
+    en: 'Your catalog is not published on the web: this installation does not use the online service.',
+    ptBR: 'Seu catálogo não está publicado na internet: esta instalação não usa o serviço online.',
+    es: 'Tu catálogo no está publicado en la web: esta instalación no usa el servicio en línea.',
+  },
   catalogBarOnlineOrderDeactivated: {
     en: 'Online orders off',
     ptBR: 'Pedidos online desativados',

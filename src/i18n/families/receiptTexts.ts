@@ -39,6 +39,13 @@ export const receiptTexts = {
   receiptTitleOpenedSale: { en: 'Order', ptBR: 'Pedido', es: 'Pedido' },
   receiptPaymentTitle: { en: 'Payment method', ptBR: 'Forma de pagamento', es: 'Forma de pago' },
   receiptShareTitle: { en: 'Share', ptBR: 'Compartilhar', es: 'Compartir' },
+  // A sharing page named a sale that the app no longer holds open.
+  receiptSaleNotAtHand: {
+    en: 'This sale is no longer open here. Open it again to share its receipt.',
+    ptBR: 'Esta venda não está mais aberta aqui. Abra-a de novo para compartilhar o recibo.',
+    es: 'Esta venta ya no está abierta aquí. Ábrela de nuevo para compartir su recibo.',
+    esES: 'Esta venta ya no está abierta aquí. Ábrela de nuevo para compartir su factura.',
+  },
   receiptShareEmailPlaceHolder: {
     en: "Enter the customer's email",
     ptBR: 'Digite o e-mail do cliente',

@@ -32,7 +32,16 @@ describe('the sale quick view', () => {
   ])('%s', (_reason, payments, label, color) => {
     renderShell(<SaleQuickView content={{ ...pushed, payments }} onPress={jest.fn()} />);
     expect(screen.getByText(label)).toHaveStyle({ color });
-    expect(!!screen.queryByLabelText('Stripe')).toBe(payments.length > 0);
+    const logo = screen.queryByLabelText('Stripe');
+    expect(!!logo).toBe(payments.length > 0);
+    // The gateway's logo stands after a thin line.
+    const separator = screen.queryByTestId('gateway-separator');
+    expect(!!separator).toBe(payments.length > 0);
+    if (logo && separator) {
+      const drawn = screen.root.findAll((node) => typeof node.type === 'string');
+      expect(drawn.indexOf(logo)).toBe(drawn.indexOf(separator) + 1);
+      expect(separator).toHaveStyle({ width: 1 });
+    }
   });
 
   test('a stored status alias wins; the customer is named word by word in capitals', () => {

@@ -71,12 +71,15 @@ export function SaleQuickView({ content, onPress }: SaleQuickViewProps) {
             {firstUpper(label)}
           </OrvoText>
           {gateway ? (
-            <Image
-              accessibilityLabel={gateway.description}
-              source={{ uri: gatewayLogoFor(gateway.type) }}
-              resizeMode="contain"
-              style={styles.logo}
-            />
+            <>
+              <View testID="gateway-separator" style={styles.separator} />
+              <Image
+                accessibilityLabel={gateway.description}
+                source={{ uri: gatewayLogoFor(gateway.type) }}
+                resizeMode="contain"
+                style={styles.logo}
+              />
+            </>
           ) : null}
           <View style={styles.fill} />
           <OrvoIcon
@@ -102,5 +105,6 @@ const styles = StyleSheet.create({
   right: { alignItems: 'flex-end' },
   customer: { maxWidth: 180 },
   status: { marginLeft: 6 },
+  separator: { width: 1, height: 16, marginLeft: 8, backgroundColor: colors.grayBlue },
   logo: { width: 60, height: 18, marginLeft: 8 },
 });

@@ -119,12 +119,13 @@ describe('data export', () => {
     expect(store.getState().common.loader.visible).toBe(false);
   });
 
-  it('hides the loader and rejects when the request fails', async () => {
-    jest.mocked(sendReport).mockRejectedValue(new Error('503'));
+  it('hides the loader and rejects with the failure when the request fails', async () => {
+    const failure = new Error('503');
+    jest.mocked(sendReport).mockRejectedValue(failure);
     const store = signedInStore();
     await expect(
       store.dispatch(requestReportExport('20240101', '20240131', ['Sale']))
-    ).rejects.toBeUndefined();
+    ).rejects.toBe(failure);
     expect(store.getState().common.loader.visible).toBe(false);
     expect(logEvent).not.toHaveBeenCalled();
   });

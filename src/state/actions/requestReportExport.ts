@@ -36,7 +36,7 @@ export function buildExportRequest(
   };
 }
 
-/** Asks the back end to mail an export; resolves when requested, rejects without a reason when not. */
+/** Asks the back end to mail an export; resolves when requested, rejects with the failure when not. */
 export const requestReportExport =
   (init: string, end: string, models: string[]): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
@@ -44,9 +44,9 @@ export const requestReportExport =
     dispatch(startLoading());
     try {
       await sendReport(request);
-    } catch {
+    } catch (error) {
       dispatch(stopLoading());
-      return Promise.reject();
+      throw error;
     }
     logEvent('ReportExport', { selectedOptions: models.join(', ') });
     dispatch(stopLoading());

@@ -6,6 +6,7 @@ import { Linking, Platform, Pressable, ScrollView, StyleSheet, View } from 'reac
 
 import type { DrawerParamList } from '@/state/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
+import { toldCatalogIsOffTheWeb } from '@/state/utils/catalogOffTheWeb';
 import { colors } from '@/core/styles/colors';
 import { checkUserPermission } from '@/core/utils/userPermissions';
 import { hasCatalog, storeAccountSave } from '@/account';
@@ -60,8 +61,13 @@ export function CatalogConfigIndex({ navigation }: Props) {
     void dispatch(storeAccountSave({ ...store, catalog: next }, () => setLoading(false)));
   };
 
+  const openAddress = () => {
+    if (!url || toldCatalogIsOffTheWeb()) return;
+    void Linking.openURL(url).catch(() => undefined);
+  };
+
   const shareAddress = async () => {
-    if (!url) return;
+    if (!url || toldCatalogIsOffTheWeb()) return;
     // iOS tells whether the sheet opened; elsewhere the step is marked as it opens.
     if (Platform.OS !== 'ios') void dispatch(saveHelperStep('share-catalog'));
     try {
@@ -124,7 +130,7 @@ export function CatalogConfigIndex({ navigation }: Props) {
             disabled={!url}
             style={styles.button}
             testProps={{ testID: 'catalog-open' }}
-            onPress={() => url && void Linking.openURL(url).catch(() => undefined)}>
+            onPress={openAddress}>
             {t('catalogBarOpenInNavigator')}
           </ActionButton>
           <ActionButton

@@ -101,9 +101,13 @@ export class AccountRecords {
 
   store(aid: string): StoreRecord | undefined {
     const account = this.account(aid);
-    return account
+    const store = account
       ? (this.server.get(STORES, account.storeId) as StoreRecord | undefined)
       : undefined;
+    // Stores of earlier versions were written without their creation: the account's is theirs.
+    return store && store.dateCreation === undefined && account?.dateCreation !== undefined
+      ? { ...store, dateCreation: account.dateCreation }
+      : store;
   }
 
   storeById(id: string): StoreRecord | undefined {
@@ -158,7 +162,15 @@ export class AccountRecords {
         collection: STORES,
         id: storeId,
         kind: 'set',
-        data: { _id: storeId, aid, name: '', image: '', imageURL: '', checkoutGateways: [] },
+        data: {
+          _id: storeId,
+          aid,
+          name: '',
+          image: '',
+          imageURL: '',
+          checkoutGateways: [],
+          dateCreation: now,
+        },
       },
     ]);
     return user;

@@ -433,6 +433,38 @@ describe('the account records', () => {
     await expect(register('phone')).resolves.toBe(1);
   });
 
+  type Store = { _id: string; name?: string; dateCreation?: string };
+  const storeOf = async (owner: { user: User; token: string }) =>
+    (await call<{ store: Store }>('GET', `/sign-in/${owner.user.uid}/en`, owner.token)).store;
+
+  it.each([
+    ['a new store carries its creation', false],
+    ["a store an earlier version wrote without its creation takes the account's", true],
+  ])('%s; a save keeps it', async (_name, written) => {
+    const before = Date.now();
+    const owner = await newOwner('owner@shop.example');
+    const created = await storeOf(owner);
+    const account = backend.server.get('service/accounts', owner.user.aid);
+    if (written) {
+      const { dateCreation: _dropped, ...older } = created;
+      backend.server.commit([
+        { collection: 'service/stores', id: created._id, kind: 'set', data: older },
+      ]);
+    } else {
+      // Written with the store, not only given in the answer.
+      const stored = backend.server.get('service/stores', created._id);
+      expect(stored?.dateCreation).toBe(account?.dateCreation);
+    }
+    const store = await storeOf(owner);
+    expect(store.dateCreation).toBe(account?.dateCreation);
+    expect(Date.parse(store.dateCreation ?? '')).toBeGreaterThanOrEqual(before - 1000);
+    await call('POST', '/store', owner.token, { store: { ...store, name: 'Rita Corner' } });
+    expect(await storeOf(owner)).toMatchObject({
+      name: 'Rita Corner',
+      dateCreation: store.dateCreation,
+    });
+  });
+
   type Behavior = {
     helper: { enabled: boolean; active: boolean; steps: { id: string; completed: boolean }[] };
   };

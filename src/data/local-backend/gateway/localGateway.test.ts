@@ -209,13 +209,13 @@ describe('the account service on the local back end', () => {
     });
   });
 
-  it('ends the report export loader when the local back end cannot send it', async () => {
+  it('ends the report export loader when the local back end cannot send it, and tells why', async () => {
     const { user } = await signUpOwner();
     const store = createTestStore();
     store.dispatch({ type: ActionTypes.LOGIN_SUCCESS, payload: { user, aid: user.aid } });
     await expect(
       store.dispatch(requestReportExport('2026-01-01', '2026-01-31', ['sales']))
-    ).rejects.toBeUndefined();
+    ).rejects.toMatchObject({ status: 503, code: 'local-backend-unavailable' });
     expect(store.getState().common.loader.visible).toBe(false);
   });
 });

@@ -5,6 +5,7 @@ import { NavigationService } from '@/state/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import { colors } from '@/core/styles/colors';
 import { showAlert } from '@/state/utils/alerts';
+import { toldCatalogIsOffTheWeb } from '@/state/utils/catalogOffTheWeb';
 import { checkUserPermission } from '@/core/utils/userPermissions';
 import { ListOptions, OrvoModal, SwitchContainer } from '@/common';
 import { share } from '@/data/integrations/share';
@@ -61,6 +62,7 @@ export function CatalogBarModal({ visible, hide, reopen, showTip, navigation }: 
   };
 
   const shareCatalog = () => {
+    if (toldCatalogIsOffTheWeb()) return;
     const address = catalogAddress(store);
     if (!address) {
       // Fixed texts, the same in every language.
@@ -77,6 +79,7 @@ export function CatalogBarModal({ visible, hide, reopen, showTip, navigation }: 
   };
 
   const openInBrowser = () => {
+    if (toldCatalogIsOffTheWeb()) return;
     const address = catalogAddress(store);
     if (address) Linking.openURL(address).catch(() => undefined);
   };

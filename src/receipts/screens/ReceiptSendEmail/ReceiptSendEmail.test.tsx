@@ -4,6 +4,7 @@ import { Alert, Platform, ToastAndroid } from 'react-native';
 
 import { sendReceipt } from '@/state/backend/backendClients';
 import { receiptMailTo } from '@/state/reducers/common';
+import { saleDetail } from '@/state/reducers/sales';
 import type { Sale } from '@/data/database/records';
 import { logEvent } from '@/data/firebase/analytics';
 import { PaymentType } from '@/i18n/enumTexts';
@@ -157,6 +158,32 @@ describe('the form', () => {
         }
       : { ...shown, payments: [expect.objectContaining({ total: 10 })], customerLabel: '' };
     expect(send.mock.calls[0][0]).toMatchObject({ receiver: 'rita@shop.com', sale });
+  });
+
+  test('keeps the sale it was opened for when the detail opens another meanwhile', async () => {
+    const opened = storedSale({ id: 'sale-7', number: 7 });
+    const { store } = renderForm({
+      receiver: { email: 'rita@shop.com' },
+      opened,
+      params: { origin: 'sale', saleId: opened.id },
+    });
+    act(() => void store.dispatch(saleDetail(storedSale({ id: 'sale-8', number: 8 }))));
+    await pressSend();
+    expect(send.mock.calls[0][0]).toMatchObject({ sale: { id: 'sale-7', number: 7 } });
+  });
+
+  test('opened for a sale no longer at hand, it sends nothing and says so', async () => {
+    // Neither the detail nor the sale just concluded (number 12) is the named sale.
+    renderForm({
+      receiver: { email: 'rita@shop.com' },
+      opened: storedSale({ id: 'sale-8', number: 8 }),
+      params: { origin: 'sale', saleId: 'sale-7' },
+    });
+    await pressSend();
+    expect(send).not.toHaveBeenCalled();
+    expect(alert).toHaveBeenCalledWith(t('words.s.attention'), t('receiptSaleNotAtHand'), [
+      { text: t('alertOk') },
+    ]);
   });
 
   test("from the receipt settings' preview it sends the sample sale the preview draws", async () => {

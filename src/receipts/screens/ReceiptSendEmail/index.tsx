@@ -79,6 +79,8 @@ export function ReceiptSendEmail({ navigation, route }: Props) {
   const { currency, decimalCurrency } = useAppSelector(selectAccountPreference);
   const isOnline = useAppSelector(selectIsOnline);
   const shared = useAppSelector((state) => selectSharedSale(state, saleId));
+  // The sale the form was opened for stays its sale, whatever the detail opens meanwhile.
+  const [sale] = useState(() => (preview ? previewSale() : shared));
   const loading = useAppSelector(selectLoaderVisible);
   const form = useForm(FORM, {
     initialValues: receiver ?? {},
@@ -115,9 +117,13 @@ export function ReceiptSendEmail({ navigation, route }: Props) {
   };
 
   const sendOwn = async (address: string) => {
+    if (!sale) {
+      showAttention(t('receiptSaleNotAtHand'));
+      return;
+    }
     const payload = buildReceiptEmailPayload(
       address,
-      emailedSaleOf(preview ? previewSale() : shared, store, decimalCurrency),
+      emailedSaleOf(sale, store, decimalCurrency),
       store as Parameters<typeof buildReceiptEmailPayload>[2],
       user?.email,
       currency,

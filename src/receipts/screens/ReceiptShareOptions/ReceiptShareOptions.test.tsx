@@ -199,6 +199,18 @@ describe('the receipt sale', () => {
     expect(screen.queryByText(new RegExp(hidden))).toBeNull();
   });
 
+  test('named for a sale no longer at hand, it says so and shows no other sale', async () => {
+    renderOptions({
+      sale: storedSale({ number: 12 }),
+      opened: storedSale({ id: 'sale-8', number: 8 }),
+      params: { origin: 'sale', saleId: 'sale-7' },
+    });
+    await settle();
+    expect(screen.getByTestId('sale-not-at-hand')).toHaveTextContent(t('receiptSaleNotAtHand'));
+    expect(screen.queryByTestId('receipt-view')).toBeNull();
+    expect(screen.queryByText(t('words.s.email'))).toBeNull();
+  });
+
   test('customers off hides the customer of a cash sale', async () => {
     renderOptions({
       store: { name: 'Bakery', customerExtra: false },
@@ -235,6 +247,47 @@ describe('the receipt sale', () => {
       );
     }
   );
+
+  test('the preview shows the header and footer being edited, under the date of today', async () => {
+    const now = new Date(2026, 2, 14, 10, 30);
+    // Only the clock stands still: the page's own timers run as usual.
+    jest.useFakeTimers({
+      now,
+      doNotFake: [
+        'setTimeout',
+        'clearTimeout',
+        'setInterval',
+        'clearInterval',
+        'setImmediate',
+        'clearImmediate',
+        'nextTick',
+        'queueMicrotask',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'requestIdleCallback',
+        'cancelIdleCallback',
+        'performance',
+        'hrtime',
+      ],
+    });
+    try {
+      renderOptions({
+        routeKey: 'ReceiptShareOptionsFromConfig',
+        store: { name: 'Bakery', headerExtra: 'Welcome', footerExtra: 'Thanks' },
+        params: {
+          storeEditing: { name: 'Bakery', headerExtra: 'Open daily 8-22', footerExtra: 'See you' },
+        },
+      });
+      await settle();
+      expect(screen.getByText('Open daily 8-22')).toBeTruthy();
+      expect(screen.getByText('See you')).toBeTruthy();
+      expect(screen.queryByText('Welcome')).toBeNull();
+      expect(screen.queryByText('Thanks')).toBeNull();
+      expect(screen.getByText('March 14, 2026 10:30 AM')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
 
 describe('print', () => {

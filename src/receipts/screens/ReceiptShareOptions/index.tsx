@@ -9,6 +9,7 @@ import { colors } from '@/core/styles/colors';
 import { showAlert, showAttention } from '@/state/utils/alerts';
 import { checkUserPermission } from '@/core/utils/userPermissions';
 import { OrvoIcon, OrvoText, OrvoToolbar } from '@/common';
+import type { Sale } from '@/data/database/records';
 import { bluetoothPrinter } from '@/data/integrations/bluetoothPrinter';
 import { logEvent } from '@/data/firebase/analytics';
 import { share } from '@/data/integrations/share';
@@ -21,6 +22,7 @@ import { receiptLabelsOf, receiptSaleOf } from '@/receipts/receiptSale';
 
 import { ReceiptView, type StoreEditing } from '../../components/ReceiptView';
 import { BusyOverlay } from './BusyOverlay';
+import { SaleNotAtHand } from './SaleNotAtHand';
 import { makeReceiptPdf, printCopies } from './receiptShareSteps';
 import { ShareTiles } from './ShareTiles';
 import { useStoreLogo } from './useStoreLogo';
@@ -71,13 +73,33 @@ type StoreRecord = {
 const openReceiptSettings = (navigation: Navigation) =>
   navigation.navigate('ConfigReceipt', undefined, { pop: true });
 
-/** A sale's receipt as it will look, with the ways to pass it on: PDF, e-mail, print and image. */
+/**
+ * A sale's receipt as it will look, with the ways to pass it on: PDF, e-mail, print and image.
+ * The sale is the one the page was opened for, taken as it opens; when that sale is no longer
+ * at hand, the page says so rather than show another.
+ */
 export function ReceiptShareOptions({ navigation, route }: Props) {
+  const isPreview = originKey(route).includes('FromConfig');
+  const shared = useAppSelector((state) => selectSharedSale(state, route.params?.saleId));
+  const [sale] = useState(() => (isPreview ? previewSale() : shared));
+  if (!sale) {
+    return (
+      <SaleNotAtHand goBack={() => navigation.goBack()} isOuterPage={route.params?.isOuterPage} />
+    );
+  }
+  return (
+    <SaleShareOptions navigation={navigation} route={route} sale={sale} isPreview={isPreview} />
+  );
+}
+
+function SaleShareOptions({
+  navigation,
+  route,
+  sale,
+  isPreview,
+}: Props & { sale: Sale; isPreview: boolean }) {
   const params = route.params ?? {};
   const dispatch = useAppDispatch();
-  const isPreview = originKey(route).includes('FromConfig');
-  const shared = useAppSelector((state) => selectSharedSale(state, params.saleId));
-  const [sale] = useState(() => (isPreview ? previewSale() : shared));
   const store = useAppSelector(selectStoreRecord) as StoreRecord | undefined;
   const user = useAppSelector(selectUser);
   const multiUsers = useAppSelector(selectMultiUsers);
@@ -89,7 +111,11 @@ export function ReceiptShareOptions({ navigation, route }: Props) {
 
   const customerExtra = store?.customerExtra;
   const virtualSale = useMemo(() => receiptSaleOf(sale, { customerExtra }), [sale, customerExtra]);
-  const { storeLabel, customerLabel } = receiptLabelsOf(sale, store);
+  // The preview draws the texts being edited, before they are saved.
+  const { storeLabel, customerLabel } = receiptLabelsOf(
+    sale,
+    params.storeEditing ? { ...store, ...params.storeEditing } : store
+  );
   const customer = sale.customer;
 
   const [isBluetoothActive, setBluetoothActive] = useState(false);

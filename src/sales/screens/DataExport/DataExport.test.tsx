@@ -4,6 +4,7 @@ import { Alert, Platform } from 'react-native';
 
 import { sendReport } from '@/state/backend/backendClients';
 import { checkDeviceConnection } from '@/data/device/network';
+import { HttpError } from '@/data/integrations/httpError';
 import { t } from '@/i18n';
 import { createActionStore } from '@test/actionStore';
 import { renderShell, useWindowSize } from '@test/renderShell';
@@ -137,19 +138,29 @@ describe('the export screen', () => {
     expect(sendReport).not.toHaveBeenCalled();
   });
 
-  it('a refused export alerts, keeps the choices and can be sent again', async () => {
-    jest.mocked(sendReport).mockRejectedValueOnce(new Error('503'));
-    const { store } = open({ selected: { products: true } });
-    fireEvent.press(exportButton());
-    await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith(t('words.s.attention'), t('generalErrorMsg'), [
-        { text: t('words.s.ok') },
-      ])
-    );
-    expect(screen.queryByText(t('reportExportSuccessTitle'))).toBeNull();
-    expect(store.getState().common.loader.visible).toBe(false);
-    fireEvent.press(exportButton());
-    await waitFor(() => expect(sendReport).toHaveBeenCalledTimes(2));
-    expect(jest.mocked(sendReport).mock.calls[1][0].models).toEqual(['Product']);
-  });
+  it.each([
+    ['a failure of the service says so in general', new Error('500'), 'generalErrorMsg'],
+    [
+      'an installation without the online service says the export needs it',
+      new HttpError('needs the cloud', 503, 'local-backend-unavailable'),
+      'localBackendUnavailable',
+    ],
+  ])(
+    'a refused export alerts (%s), keeps the choices and can be sent again',
+    async (...[, failure, text]) => {
+      jest.mocked(sendReport).mockRejectedValueOnce(failure);
+      const { store } = open({ selected: { products: true } });
+      fireEvent.press(exportButton());
+      await waitFor(() =>
+        expect(alert).toHaveBeenCalledWith(t('words.s.attention'), t(text), [
+          { text: t('alertOk') },
+        ])
+      );
+      expect(screen.queryByText(t('reportExportSuccessTitle'))).toBeNull();
+      expect(store.getState().common.loader.visible).toBe(false);
+      fireEvent.press(exportButton());
+      await waitFor(() => expect(sendReport).toHaveBeenCalledTimes(2));
+      expect(jest.mocked(sendReport).mock.calls[1][0].models).toEqual(['Product']);
+    }
+  );
 });

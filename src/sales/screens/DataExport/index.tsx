@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { guardedScreen } from '@/common/navigation/RouteGuard';
 import { requestReportExport } from '@/state/actions/requestReportExport';
 import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
+import { showActionFailure } from '@/state/utils/actionFailureAlert';
 import { showAlert } from '@/state/utils/alerts';
 import { checkDeviceConnection } from '@/data/device/network';
 import { ActionButton } from '@/common/buttons/ActionButton';
@@ -18,6 +19,7 @@ import { t } from '@/i18n';
 import { ExportSuccessSheet } from './ExportSuccessSheet';
 import { exportDay, initialExportRange, isLongerThanAYear } from './exportRange';
 import {
+  selectIsOnline,
   selectLoaderVisible,
   selectStoreCreationDate,
   selectUserEmailText,
@@ -45,6 +47,7 @@ function DataExportScreen({ navigation, route }: DataExportProps) {
   const storeCreation = useAppSelector(selectStoreCreationDate);
   const email = useAppSelector(selectUserEmailText);
   const loading = useAppSelector(selectLoaderVisible);
+  const isOnline = useAppSelector(selectIsOnline);
   const [range, setRange] = useState<{ start: FilterDate; end: FilterDate }>(() =>
     initialExportRange(storeCreation)
   );
@@ -101,9 +104,10 @@ function DataExportScreen({ navigation, route }: DataExportProps) {
     try {
       await dispatch(requestReportExport(exportDay(from), exportDay(to), models));
       setSucceeded(true);
-    } catch {
-      // The choices stay, so the user can try again.
-      attention(t('generalErrorMsg'));
+    } catch (error) {
+      // The choices stay, so the user can try again; an installation without the online
+      // service is told so rather than shown a generic error.
+      showActionFailure(error, isOnline);
     }
   };
 

@@ -4,9 +4,9 @@ import { Alert } from 'react-native';
 import { NavigationService } from '@/state/navigation/NavigationService';
 import { resendCodeValidation } from '@/auth';
 import { t } from '@/i18n';
-import { updateHelperState } from '@/guided-setup';
 import { HelperSteps, type HelperStep } from '@/i18n/enumTexts';
 import { createActionStore } from '@test/actionStore';
+import { fakeCloud, resetCloud, signIn } from '@test/cloudTestKit';
 import { analyticsFake } from '@test/fakes/firebaseAnalytics';
 import { remoteConfigFake } from '@test/fakes/firebaseRemoteConfig';
 import { renderShell, useWindowSize } from '@test/renderShell';
@@ -17,10 +17,6 @@ import { OnboardingHelper } from './OnboardingHelper';
 jest.mock('@/auth', () => ({
   ...jest.requireActual('@/auth'),
   resendCodeValidation: jest.fn(() => () => Promise.resolve()),
-}));
-jest.mock('@/guided-setup', () => ({
-  ...jest.requireActual('@/guided-setup'),
-  updateHelperState: jest.fn(() => () => Promise.resolve()),
 }));
 
 const steps = (completed: string[] = []) =>
@@ -174,11 +170,19 @@ describe('the guided set-up sheet', () => {
     expect(tile('first-product').getByText(`${t('expressions.completed')}!`)).toBeTruthy();
   });
 
-  it('stops showing: hides the sheet and tells the service', async () => {
+  it('stops showing: hides the sheet, stops the set-up at once and tells the service', async () => {
+    resetCloud();
+    signIn();
     const { store } = await renderHelper();
     fireEvent.press(screen.getByText(t('expressions.stopShowing')));
     expect(visible(store)).toBe(false);
-    expect(updateHelperState).toHaveBeenCalledWith(0);
+    // Before the service answers: a step finished meanwhile finds the set-up stopped.
+    expect(store.getState().onboarding.helper.active).toBe(false);
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    expect(fakeCloud().http.last()).toMatchObject({
+      method: 'POST',
+      path: expect.stringMatching(/\/behavior\/update\/[^/]+\/helper\/0$/),
+    });
   });
 
   it('opens the help centre after the delay', async () => {

@@ -24,7 +24,7 @@ import { UserProgress } from '@/common/UserProgress';
 import { t } from '@/i18n';
 import { type HelperStep } from '@/i18n/enumTexts';
 import { productDetailBySale } from '@/products';
-import { setHelperActualStep, toggleHelperVisibility, updateHelperState } from '@/guided-setup';
+import { setHelperActualStep, stopShowingHelper, toggleHelperVisibility } from '@/guided-setup';
 import { guidedStepState, unguidedStepState, type HelperStepStateId } from '@/guided-setup';
 
 import { HelperStepTile } from './HelperStepTile';
@@ -103,11 +103,6 @@ export function OnboardingHelper() {
     navigateLater(stepTarget(step) ?? (() => undefined));
   };
 
-  const stopShowing = () => {
-    hide();
-    void dispatch(updateHelperState(0));
-  };
-
   const stateOf = helperType === 'guided' ? guidedStepState : unguidedStepState;
   const colorsOf = (status: HelperStepStateId): StepColors =>
     stepColorsOf(colorSets[status], status);
@@ -162,7 +157,10 @@ export function OnboardingHelper() {
           })}
         </ScrollView>
         <View style={styles.footer}>
-          <TextButton size={14} color={colors.actionColor} onPress={stopShowing}>
+          <TextButton
+            size={14}
+            color={colors.actionColor}
+            onPress={() => void dispatch(stopShowingHelper())}>
             {t('expressions.stopShowing')}
           </TextButton>
           <TextButton

@@ -1,0 +1,14 @@
+import { backendMode } from '@/core/config/backendMode';
+import { t } from '@/i18n';
+
+import { showAttention } from './alerts';
+
+/**
+ * Only the online service publishes catalogs on the web; without it a catalog's address leads
+ * nowhere. Then the user is told so and the answer is true; otherwise nothing is shown.
+ */
+export function toldCatalogIsOffTheWeb(): boolean {
+  if (backendMode !== 'local') return false;
+  showAttention(t('catalogNotOnTheWeb'));
+  return true;
+}
