@@ -1,3 +1,5 @@
+import { logger } from '@/core/utils/logger';
+
 const announced = new Set<string>();
 
 /**
@@ -7,9 +9,7 @@ const announced = new Set<string>();
 export function serviceNotInThisBuild(service: string): void {
   if (announced.has(service)) return;
   announced.add(service);
-  if (__DEV__ && process.env.NODE_ENV !== 'test') {
-    console.info(`[startup] ${service} is not part of this build yet`);
-  }
+  logger.debug(`[startup] ${service} is not part of this build yet`);
 }
 
 export const servicesNotInThisBuild = (): string[] => [...announced];
