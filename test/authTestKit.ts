@@ -49,8 +49,6 @@ export async function startAuthWorld() {
   const service = new AccountServiceFake().install();
   const store = createTestStore();
   adjustInit(store.getState);
-  // The help chat reports each step of its user update on the console.
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const alerts: AlertCall[] = [];
   jest.spyOn(Alert, 'alert').mockImplementation((title, message) => {
     alerts.push({ title, message });

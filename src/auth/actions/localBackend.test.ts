@@ -1,6 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { logger } from '@/core/utils/logger';
 import { NavigationService } from '@/state/navigation/NavigationService';
 import { notificationInitialize } from '@/app/notifications/notificationActions';
 import { stopNotificationListeners } from '@/data/notifications/notificationListeners';
@@ -24,7 +25,6 @@ jest.mock('@/core/config/backendMode', () => ({
 // A fresh clone runs on the device's own back end: the actions must speak its protocol too.
 it('signs an owner up, out and in again, and adds a staff user, on the local back end', async () => {
   await resetDeviceStorage();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   const store = createTestStore();
 
@@ -56,7 +56,7 @@ it('signs an owner up, out and in again, and adds a staff user, on the local bac
 
 it('confirms the account with the code the local back end shows, and its notice opens the confirmation page', async () => {
   await resetDeviceStorage();
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  const log = jest.spyOn(logger, 'info');
   const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
   const store = createTestStore();
   await store.dispatch(doFormSignUp('Cida', 'cida@shop.example', 'senha-forte'));
@@ -69,6 +69,12 @@ it('confirms the account with the code the local back end shows, and its notice 
   await store.dispatch(forgotPassword('cida@shop.example'));
   const unsent = store.getState().user.unsentCode;
   expect(unsent).toEqual({ email: 'cida@shop.example', code: expect.stringMatching(/^\d{6}$/) });
+  // No e-mail leaves the device: the code is written to the developer's log as well.
+  expect(log).toHaveBeenCalledWith(
+    expect.stringMatching(
+      new RegExp(`^Local back end \\(no e-mail is sent\\): .*cida@shop\\.example: ${unsent?.code}$`)
+    )
+  );
   const onSuccess = jest.fn();
   const onFailure = jest.fn();
   await store.dispatch(setAuthVerified(String(Number(unsent?.code)), onSuccess, onFailure));

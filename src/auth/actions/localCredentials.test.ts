@@ -102,8 +102,6 @@ beforeEach(async () => {
   await resetDeviceStorage();
   store = createTestStore();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  // the help chat reports its user updates on the console
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

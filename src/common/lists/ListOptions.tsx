@@ -50,70 +50,92 @@ export function ListOptions({
     <View>
       {items
         .filter((item) => !item.hideItem)
-        .map((item) => (
-          <View key={item.title} testID="list-option" style={{ opacity: item.disabled ? 0.25 : 1 }}>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityState={{ disabled: Boolean(item.disabled) }}
-              activeOpacity={0.8}
-              onPress={item.disabled ? undefined : item.onPress}
+        .map((item) => {
+          const press = item.disabled ? undefined : item.onPress;
+          const chevron =
+            hideChevron || item.hideChevron ? null : (
+              <View style={styles.chevron}>
+                <MaterialIcon name="chevron-right" size={20} color={colors.terciaryBg} />
+              </View>
+            );
+          return (
+            <View
+              key={item.title}
+              testID="list-option"
               style={[
                 styles.row,
                 reverseColor && styles.reverse,
-                { paddingHorizontal: noPadding ? 0 : 15 },
+                { paddingHorizontal: noPadding ? 0 : 15, opacity: item.disabled ? 0.25 : 1 },
               ]}>
-              {item.leftIcon ? (
-                <View style={styles.left}>
-                  {item.leftIcon.icon ? (
-                    <OrvoIcon
-                      name={item.leftIcon.icon}
-                      size={20}
-                      color={item.leftIcon.color ?? colors.primaryColor}
-                    />
-                  ) : item.leftIcon.image ? (
-                    <Image
-                      testID="list-option-image"
-                      source={item.leftIcon.image}
-                      style={item.leftIcon.style}
-                    />
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityState={{ disabled: Boolean(item.disabled) }}
+                activeOpacity={0.8}
+                onPress={press}
+                style={styles.press}>
+                {item.leftIcon ? (
+                  <View style={styles.left}>
+                    {item.leftIcon.icon ? (
+                      <OrvoIcon
+                        name={item.leftIcon.icon}
+                        size={20}
+                        color={item.leftIcon.color ?? colors.primaryColor}
+                      />
+                    ) : item.leftIcon.image ? (
+                      <Image
+                        testID="list-option-image"
+                        source={item.leftIcon.image}
+                        style={item.leftIcon.style}
+                      />
+                    ) : null}
+                  </View>
+                ) : null}
+                <View style={styles.middle}>
+                  <OrvoText
+                    weight="Medium"
+                    size={15}
+                    color={reverseColor ? colors.white : (item.color ?? colors.primaryColor)}
+                    style={[itemStyle, item.itemStyle]}>
+                    {item.title}
+                  </OrvoText>
+                  {typeof item.subtitle === 'string' ? (
+                    <OrvoText size={11} pallete={subtitleColor} style={styles.subtitle}>
+                      {item.subtitle}
+                    </OrvoText>
+                  ) : item.subtitle ? (
+                    <ListBadge text={item.subtitle.badge} style={styles.subtitleBadge} />
                   ) : null}
                 </View>
-              ) : null}
-              <View style={styles.middle}>
-                <OrvoText
-                  weight="Medium"
-                  size={15}
-                  color={reverseColor ? colors.white : (item.color ?? colors.primaryColor)}
-                  style={[itemStyle, item.itemStyle]}>
-                  {item.title}
-                </OrvoText>
-                {typeof item.subtitle === 'string' ? (
-                  <OrvoText size={11} pallete={subtitleColor} style={styles.subtitle}>
-                    {item.subtitle}
-                  </OrvoText>
-                ) : item.subtitle ? (
-                  <ListBadge text={item.subtitle.badge} style={styles.subtitleBadge} />
-                ) : null}
-              </View>
-              <View style={styles.right}>
-                {item.badge ? <ListBadge text={item.badge} style={styles.badge} /> : null}
-                {item.tip ? (
+                <View style={styles.right}>
+                  {item.badge ? <ListBadge text={item.badge} style={styles.badge} /> : null}
+                  {item.tip ? null : chevron}
+                </View>
+              </TouchableOpacity>
+              {/* The tip is a button of its own, so it stands beside the row's button, not in
+                  it; the chevron after it still opens the row, for the pointer only. */}
+              {item.tip ? (
+                <View style={styles.right}>
                   <TouchableOpacity
                     accessibilityRole="button"
                     testID="list-option-tip"
                     onPress={item.tip.onPress}>
                     <OrvoIcon name="help" color={colors.tipColor} />
                   </TouchableOpacity>
-                ) : null}
-                {hideChevron || item.hideChevron ? null : (
-                  <View style={styles.chevron}>
-                    <MaterialIcon name="chevron-right" size={20} color={colors.terciaryBg} />
-                  </View>
-                )}
-              </View>
-            </TouchableOpacity>
-          </View>
-        ))}
+                  {chevron ? (
+                    <TouchableOpacity
+                      accessible={false}
+                      testID="list-option-chevron"
+                      activeOpacity={0.8}
+                      onPress={press}
+                      style={styles.chevronPress}>
+                      {chevron}
+                    </TouchableOpacity>
+                  ) : null}
+                </View>
+              ) : null}
+            </View>
+          );
+        })}
     </View>
   );
 }
@@ -126,6 +148,7 @@ const styles = StyleSheet.create({
     borderColor: colors.lightBg,
   },
   reverse: { backgroundColor: colors.primaryDarker, borderColor: colors.primaryColor },
+  press: { flex: 1, flexDirection: 'row' },
   left: { width: 40, paddingRight: 15, alignItems: 'center', justifyContent: 'center' },
   middle: { flex: 1, justifyContent: 'center' },
   subtitle: { marginTop: 5 },
@@ -133,4 +156,5 @@ const styles = StyleSheet.create({
   right: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   badge: { marginLeft: 10 },
   chevron: { width: 40, paddingLeft: 15 },
+  chevronPress: { alignSelf: 'stretch', justifyContent: 'center' },
 });

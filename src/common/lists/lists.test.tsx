@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { buttonsInsideButtons } from '@test/nestedButtons';
+
 import { ListOptions, type ListOptionsItem } from './ListOptions';
 import { OrvoList, type OrvoListRecord } from './OrvoList';
 
@@ -48,6 +50,16 @@ describe('ListOptions', () => {
     expect(screen.getByTestId('list-option-image')).toBeTruthy();
     fireEvent.press(screen.getByTestId('list-option-tip'));
     expect(tip).toHaveBeenCalledTimes(1);
+  });
+
+  it("puts the tip's button beside the row's, whose chevron still opens the row", () => {
+    const open = jest.fn();
+    const tip = jest.fn();
+    render(<ListOptions items={[{ title: 'Instagram', onPress: open, tip: { onPress: tip } }]} />);
+    expect(buttonsInsideButtons()).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: 'Instagram' }));
+    fireEvent.press(screen.getByTestId('list-option-chevron'));
+    expect([open.mock.calls.length, tip.mock.calls.length]).toEqual([2, 0]);
   });
 });
 

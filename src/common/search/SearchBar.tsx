@@ -13,7 +13,7 @@ import { scaffolding } from '@/core/styles/scaffolding';
 import { generateTestID } from '@/data/device/platform';
 
 import { OrvoIcon, OrvoText, useDebouncedCallback } from '../foundation';
-import { SubHeaderButton } from '../toolbar/SubHeaderButton';
+import { SubHeaderBox, SubHeaderButton } from '../toolbar/SubHeaderButton';
 import { MaterialIcon } from '../icons/vectorIcons';
 import { Input } from '../inputs/Input';
 
@@ -99,9 +99,10 @@ export function SearchBar({
         activeOpacity={0.8}
         onPress={toggleSearch}
         style={styles.hint}>
-        <SubHeaderButton disabled={disabled} onPress={toggleSearch}>
+        {/* The whole hint is the button: the icon inside is no second one. */}
+        <SubHeaderBox>
           <OrvoIcon name="search" color={colors.secondaryBg} />
-        </SubHeaderButton>
+        </SubHeaderBox>
         <OrvoText size={14} pallete="disabledColor" style={isIos() && styles.hintText}>
           {closedPlaceholder}
         </OrvoText>

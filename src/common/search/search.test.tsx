@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Period, type PeriodItem } from '@/i18n/enumTexts';
+import { buttonsInsideButtons } from '@test/nestedButtons';
 
 import { FilterButton } from './FilterButton';
 import { FilterPeriod } from './FilterPeriod';
@@ -91,7 +92,9 @@ describe('SearchBar', () => {
         filterAction={filterAction}
       />
     );
-    fireEvent.press(screen.getByText('Search products'));
+    // The hint is one button, its search icon inside it no second one.
+    expect(buttonsInsideButtons()).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: 'Search products' }));
     fireEvent.press(screen.getByLabelText('search-bar-plus'));
     fireEvent.press(screen.getByLabelText('search-bar-filter'));
     expect([toggleSearch, plusAction, filterAction].map((f) => f.mock.calls.length)).toEqual([

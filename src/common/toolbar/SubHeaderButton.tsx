@@ -14,11 +14,18 @@ type Props = {
   children?: ReactNode;
 };
 
+type BoxProps = Pick<Props, 'width' | 'style' | 'children'>;
+
+/** The box of a sub-header button without its touch, for an icon inside a larger control. */
+export function SubHeaderBox({ width = 55, style, children }: BoxProps) {
+  return <View style={[scaffolding.subHeaderButton(width), style]}>{children}</View>;
+}
+
 /** The touchable box of sub-headers under the toolbar. */
 export function SubHeaderButton({
   onPress,
   disabled,
-  width = 55,
+  width,
   style,
   testProps,
   accessibilityLabel,
@@ -32,7 +39,9 @@ export function SubHeaderButton({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       {...testProps}>
-      <View style={[scaffolding.subHeaderButton(width), style]}>{children}</View>
+      <SubHeaderBox width={width} style={style}>
+        {children}
+      </SubHeaderBox>
     </TouchableOpacity>
   );
 }

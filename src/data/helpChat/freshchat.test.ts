@@ -1,4 +1,5 @@
 import { appConfig } from '@/core/config/appConfig';
+import { logger } from '@/core/utils/logger';
 import { freshchatFake } from '@test/fakes/freshchat';
 import { messagingFake } from '@test/fakes/firebaseMessaging';
 import { fakeCloud, resetCloud, settle, signIn } from '@test/cloudTestKit';
@@ -34,7 +35,6 @@ beforeEach(() => {
   resetCloud();
   signIn();
   store = createTestStore();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -67,9 +67,11 @@ describe('start', () => {
   });
 
   it('goes on without the chat when the SDK refuses to start', () => {
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     freshchatFake.failInitWith(new Error('no native module'));
     expect(() => initFreshchat(helpChatCallbacks(store.dispatch))).not.toThrow();
     expect(freshchatFake.listenerCount()).toBe(0);
+    expect(warn).toHaveBeenCalledWith('FreshChat start failed:', 'no native module');
   });
 });
 

@@ -1,4 +1,5 @@
 import { appConfig } from '@/core/config/appConfig';
+import { logger } from '@/core/utils/logger';
 import { cloudMessaging } from '@/data/integrations/cloudMessaging';
 import type { RemoteMessage } from '@/data/integrations/cloudMessaging.types';
 import { helpChat } from '@/data/integrations/helpChat';
@@ -11,7 +12,7 @@ let removeForegroundListener: (() => void) | null = null;
 let removeTokenRefresh: (() => void) | null = null;
 let removeChatListeners: (() => void)[] = [];
 
-const writeAnswer = (answer: unknown): void => console.log('FreshChat:', answer);
+const writeAnswer = (answer: unknown): void => logger.debug('FreshChat:', answer);
 
 /** What the app does with the chat's news. */
 export type ChatCallbacks = {
@@ -55,7 +56,7 @@ export function initFreshchat(callbacks: ChatCallbacks): void {
     helpChat.setNotificationConfig({ priorityHigh: true, notificationSoundEnabled: true });
     helpChat.notifyAppLocaleChange();
   } catch (error) {
-    console.log('FreshChat start failed:', error instanceof Error ? error.message : String(error));
+    logger.warn('FreshChat start failed:', error instanceof Error ? error.message : String(error));
   }
 }
 

@@ -1,4 +1,5 @@
 import { appConfig } from '@/core/config/appConfig';
+import { logger } from '@/core/utils/logger';
 import { fakeCloud, resetCloud, signIn } from '@test/cloudTestKit';
 
 import * as account from './accountService';
@@ -556,11 +557,12 @@ describe('endpoints with their own handling', () => {
     ['the upload fails', () => cloud.storage.failNext('storage/unauthorized')],
     ['the request fails', () => cloud.http.failNext(500)],
   ])('orvoAccountSetStoreImage resolves with nothing when %s', async (_reason, breakIt) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     breakIt();
     await expect(
       store.orvoAccountSetStoreImage({ store: { _id: 's1', aid: 'a1' } }, 'logo.jpg')
     ).resolves.toBeUndefined();
+    expect(warn).toHaveBeenCalledWith('Store logo not saved:', expect.any(String));
   });
 
   it('orvoAccountGatewaysUrl gives the linking page without any request', () => {

@@ -1,4 +1,5 @@
 import { appConfig } from '@/core/config/appConfig';
+import { logger } from '@/core/utils/logger';
 import { putStorageImageAccount } from '@/data/storage/cloudImageStorage';
 
 import { gatewayGet, gatewayPost, path, refuseDotSegments } from './apiGateway';
@@ -53,7 +54,7 @@ export async function orvoAccountSetStoreImage(
   try {
     return await orvoAccountSaveStoreImage({ store }, image);
   } catch (error) {
-    console.warn('Store logo not saved:', error instanceof Error ? error.message : String(error));
+    logger.warn('Store logo not saved:', error instanceof Error ? error.message : String(error));
     return undefined;
   }
 }

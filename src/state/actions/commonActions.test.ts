@@ -1,5 +1,6 @@
 import { Platform, ToastAndroid } from 'react-native';
 
+import { logger } from '@/core/utils/logger';
 import { loginSuccess } from '@/state/reducers/auth';
 import { setConclusionState } from '@/state/reducers/common';
 import {
@@ -225,7 +226,7 @@ describe('help-chat user and common start', () => {
   });
 
   it('logs and sends nothing when there is no user', () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     createTestStore().dispatch(updateFreshchatUserData());
     expect(upsertUser).not.toHaveBeenCalled();
     expect(log).toHaveBeenCalledWith('Error FreshChat: No signed-in user');

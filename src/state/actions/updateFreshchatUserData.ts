@@ -4,6 +4,7 @@ import utc from 'dayjs/plugin/utc';
 
 import { upsertUser } from '@/state/backend/backendClients';
 import { appConfig } from '@/core/config/appConfig';
+import { logger } from '@/core/utils/logger';
 import type { AppThunk, RootState } from '@/state/store/types';
 import { checkUserPermission } from '@/core/utils/userPermissions';
 import { getDeviceLanguageTag } from '@/data/integrations/localization';
@@ -75,6 +76,6 @@ export const updateFreshchatUserData = (): AppThunk => (_dispatch, getState) => 
   try {
     upsertUser(buildChatUser(getState(), getDeviceLanguageTag(), appConfig.version));
   } catch (error) {
-    console.log(`Error FreshChat: ${error instanceof Error ? error.message : String(error)}`);
+    logger.warn(`Error FreshChat: ${error instanceof Error ? error.message : String(error)}`);
   }
 };

@@ -1,3 +1,4 @@
+import { logger } from '@/core/utils/logger';
 import type { HttpClient, HttpRequest } from '@/data/integrations/httpClient';
 import { HttpError } from '@/data/integrations/httpError';
 
@@ -60,8 +61,7 @@ export function createLocalGateway(
   // Runs as long as the gateway does.
   applySalesToLedgers(server, new SaleLedgers(server, stock, accounts));
   const logCode: CodeLog =
-    options.logCode ??
-    ((message) => console.info(`Local back end (no e-mail is sent): ${message}`));
+    options.logCode ?? ((message) => logger.info(`Local back end (no e-mail is sent): ${message}`));
   // Answered only once no record holds a digest that signs in; a failure is tried again at
   // the next start.
   const digestsHashed = records
