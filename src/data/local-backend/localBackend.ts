@@ -14,6 +14,7 @@ import { createLocalGateway, type LocalGatewayOptions } from './gateway/localGat
 import { ImageStore, type ReadPicture } from './imageStore';
 import { LocalAuth, LocalAuthError, type LocalAuthOptions, type LocalAuthUser } from './localAuth';
 import { localDocumentStore } from './localDocumentStore';
+import { keepOwnedFields } from './ownedFields';
 import type { Fields } from './query';
 import { readPicture } from './readPicture';
 
@@ -48,9 +49,9 @@ export function createLocalBackend(
   const records = new AccountRecords(server, auth.now);
 
   // The stores are called as the device's signed-in user, whose ID token the rules judge.
+  const caller = () => callerOf(records, auth.liveSession()?.uid ?? null);
   const guard = (target: Target, operation: Operation, path: string, data?: Fields): void => {
-    const caller = callerOf(records, auth.liveSession()?.uid ?? null);
-    checkAccess(records, caller, target, operation, path, { params: {}, data });
+    checkAccess(records, caller(), target, operation, path, { params: {}, data });
   };
 
   const signedInUid = (): string => {
@@ -97,8 +98,10 @@ export function createLocalBackend(
     auth,
     images,
     cloudAuth,
-    documentStore: localDocumentStore(server, (collection, operation, data) =>
-      guard('document', operation, collection, data)
+    documentStore: localDocumentStore(
+      server,
+      (collection, operation, data) => guard('document', operation, collection, data),
+      (written) => keepOwnedFields(caller(), written)
     ),
     storage,
     gateway: createLocalGateway(server, auth, options),
