@@ -74,19 +74,21 @@ async function world(): Promise<World> {
   await staff('helper-a@shop.example', {});
 
   await signIn('owner-a@shop.example');
+  const productId = 'p1';
+  const documents = { segments: ['account', a.aid, 'documents'] };
+  await backend.documentStore.setDocument(documents, productId, {
+    data: { name: 'Coffee' },
+    metadata: { model: 'Product' },
+  });
+  await backend.documentStore.setDocument(documents, 'c1', {
+    data: { name: 'Bea' },
+    metadata: { model: 'Customer' },
+  });
+  // as the app uploads a record's picture: to its creator's folder, naming the record
   await backend.storage.putFile(`${a.uid}/p1.jpg`, 'file', {
     contentType: 'image/jpeg',
-    customMetadata: {},
+    customMetadata: { id: productId },
   });
-  const productId = 'p1';
-  await backend.documentStore.setDocument(
-    { segments: ['account', a.aid, 'documents'] },
-    productId,
-    {
-      data: { name: 'Coffee' },
-      metadata: { model: 'Product' },
-    }
-  );
 
   const expired = await signIn('seller-a@shop.example');
   const revoked = await signIn('helper-a@shop.example');
@@ -136,10 +138,21 @@ const OPERATIONS: Record<string, Operation> = {
       metadata: { model: 'Product' },
     }),
   'picture read': (w) => w.backend.storage.getDownloadURL(`${w.ownerUid}/p1.jpg`),
-  'picture write (a product)': (w) =>
+  // judged by the record the stored picture belongs to, though this upload names none
+  "picture write (a product's, replaced)": (w) =>
     w.backend.storage.putFile(`${w.ownerUid}/p1.jpg`, 'file', {
       contentType: 'image/jpeg',
       customMetadata: {},
+    }),
+  'picture write (naming a product)': (w) =>
+    w.backend.storage.putFile(`${w.ownerUid}/p2.jpg`, 'file', {
+      contentType: 'image/jpeg',
+      customMetadata: { id: w.productId },
+    }),
+  'picture write (naming a customer)': (w) =>
+    w.backend.storage.putFile(`${w.ownerUid}/c1.jpg`, 'file', {
+      contentType: 'image/jpeg',
+      customMetadata: { id: 'c1' },
     }),
   'picture write (the store logo)': (w) =>
     w.backend.storage.putFile(`${w.aid}/logo.jpg`, 'file', {
@@ -175,7 +188,9 @@ const TABLE: [string, number[]][] = [
   ['document write (sale)', [401, 401, 401, OK, 403, OK, OK, OK]],
   ['document write (product)', [401, 401, 401, OK, 403, 403, OK, OK]],
   ['picture read', [401, 401, 401, OK, 403, OK, OK, OK]],
-  ['picture write (a product)', [401, 401, 401, OK, 403, OK, OK, OK]],
+  ["picture write (a product's, replaced)", [401, 401, 401, OK, 403, 403, OK, OK]],
+  ['picture write (naming a product)', [401, 401, 401, OK, 403, 403, OK, OK]],
+  ['picture write (naming a customer)', [401, 401, 401, OK, 403, OK, OK, OK]],
   ['picture write (the store logo)', [401, 401, 401, 403, 403, 403, OK, OK]],
   ['route: account', [401, 401, 401, OK, 403, OK, OK, OK]],
   ['route: first sync', [401, 401, 401, OK, 403, OK, OK, OK]],

@@ -82,10 +82,13 @@ const accountFolder: Who = (caller, { params }, records) => {
   if (!user) return false;
   return params.folder === user.aid || records.user(params.folder)?.aid === user.aid;
 };
-// The logo goes with the store record, which is the managers'.
+// The logo goes with the store record, which is the managers'; any other picture goes with
+// the record it belongs to (the request's data: that record's stored document).
 const writesPicture: Who = (caller, request, records) =>
   accountFolder(caller, request, records) &&
-  (request.params.folder !== active(caller)?.aid || allowedTo('isAdmin')(caller, request, records));
+  (request.params.folder !== active(caller)?.aid ||
+    allowedTo('isAdmin')(caller, request, records)) &&
+  writesRecord(caller, request, records);
 
 /** A route's account and user in its path are the caller's own account's. */
 const ownAccountPath: Who = (caller, { params }, records) => {

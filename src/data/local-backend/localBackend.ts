@@ -1,7 +1,7 @@
 import { openConnection, type SqlConnection } from '@/data/database/driver';
 import type { CloudAuth, CloudSignIn } from '@/data/integrations/cloudAuth.types';
 import type { CloudDocumentStore } from '@/data/integrations/cloudDocumentStore.types';
-import type { CloudStorage } from '@/data/integrations/cloudStorage.types';
+import type { CloudStorage, UploadMetadata } from '@/data/integrations/cloudStorage.types';
 import type { HttpClient } from '@/data/integrations/httpClient';
 
 import { callerOf, checkAccess, type Operation, type Target } from './accessRules';
@@ -13,6 +13,7 @@ import { AccountRecords } from './gateway/accountRecords';
 import { createLocalGateway, type LocalGatewayOptions } from './gateway/localGateway';
 import { ImageStore, type ReadPicture } from './imageStore';
 import { LocalAuth, LocalAuthError, type LocalAuthOptions, type LocalAuthUser } from './localAuth';
+import { accountDocumentsPath } from './gateway/syncRoutes';
 import { localDocumentStore } from './localDocumentStore';
 import { keepOwnedFields } from './ownedFields';
 import type { Fields } from './query';
@@ -53,6 +54,17 @@ export function createLocalBackend(
   const guard = (target: Target, operation: Operation, path: string, data?: Fields): void => {
     checkAccess(records, caller(), target, operation, path, { params: {}, data });
   };
+  // A picture belongs to the record its upload names and to the one of the picture it
+  // replaces: the caller's account's documents of those ids.
+  const recordsOfPicture = (path: string, metadata: UploadMetadata): (Fields | undefined)[] => {
+    const aid = caller()?.user?.aid;
+    const ids = [metadata.customMetadata.id, images.customMetadata(path)?.id];
+    const found = ids.flatMap((id) => {
+      const document = aid && id ? server.get(accountDocumentsPath(aid), id) : undefined;
+      return document ? [document] : [];
+    });
+    return found.length > 0 ? found : [undefined];
+  };
 
   const signedInUid = (): string => {
     const user = auth.currentUser();
@@ -88,7 +100,8 @@ export function createLocalBackend(
       return images.downloadURL(path);
     },
     putFile: async (path, localFile, metadata) => {
-      guard('picture', 'write', path);
+      for (const record of recordsOfPicture(path, metadata))
+        guard('picture', 'write', path, record);
       return { state: await images.upload(path, localFile, metadata) };
     },
   } satisfies CloudStorage;
