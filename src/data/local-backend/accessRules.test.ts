@@ -1,6 +1,7 @@
 import { openConnection } from '@/data/database/driver';
 
 import { memorySession, type DeviceSession, type SessionTokens } from './deviceSession';
+import { route as gatewayRoute } from './gateway/routes';
 import { createLocalBackend, type LocalBackend } from './localBackend';
 import { ID_TOKEN_LIFETIME_MS } from './localAuth';
 
@@ -18,6 +19,7 @@ type World = {
   backend: LocalBackend;
   aid: string;
   ownerUid: string;
+  other: { aid: string; uid: string };
   productId: string;
   tokens: Record<Caller, SessionTokens | null>;
   session: DeviceSession;
@@ -40,6 +42,11 @@ async function world(): Promise<World> {
     session,
     readPicture: async () => 'AQID',
     logCode: () => undefined,
+    // routes that check nothing themselves: only the rules stand between them and a caller
+    extraRoutes: [
+      gatewayRoute('GET', '/probe/account/:aid', () => 'answered'),
+      gatewayRoute('GET', '/probe/user/:uid', () => 'answered'),
+    ],
   });
   const bearer = () => ({ Authorization: `Bearer ${session.read()?.idToken ?? ''}` });
   const owner = async (email: string) => {
@@ -58,7 +65,7 @@ async function world(): Promise<World> {
   };
 
   const a = await owner('owner-a@shop.example');
-  await owner('owner-b@shop.example');
+  const b = await owner('owner-b@shop.example');
   const staff = async (email: string, permissions: Record<string, boolean>) => {
     const { user } = await backend.cloudAuth.createUserWithEmail(email, PASSWORD);
     await signIn('owner-a@shop.example');
@@ -74,19 +81,21 @@ async function world(): Promise<World> {
   await staff('helper-a@shop.example', {});
 
   await signIn('owner-a@shop.example');
+  const productId = 'p1';
+  const documents = { segments: ['account', a.aid, 'documents'] };
+  await backend.documentStore.setDocument(documents, productId, {
+    data: { name: 'Coffee' },
+    metadata: { model: 'Product' },
+  });
+  await backend.documentStore.setDocument(documents, 'c1', {
+    data: { name: 'Bea' },
+    metadata: { model: 'Customer' },
+  });
+  // as the app uploads a record's picture: to its creator's folder, naming the record
   await backend.storage.putFile(`${a.uid}/p1.jpg`, 'file', {
     contentType: 'image/jpeg',
-    customMetadata: {},
+    customMetadata: { id: productId },
   });
-  const productId = 'p1';
-  await backend.documentStore.setDocument(
-    { segments: ['account', a.aid, 'documents'] },
-    productId,
-    {
-      data: { name: 'Coffee' },
-      metadata: { model: 'Product' },
-    }
-  );
 
   const expired = await signIn('seller-a@shop.example');
   const revoked = await signIn('helper-a@shop.example');
@@ -107,6 +116,7 @@ async function world(): Promise<World> {
     backend,
     aid: a.aid,
     ownerUid: a.uid,
+    other: { aid: b.aid, uid: b.uid },
     productId,
     tokens,
     session,
@@ -136,10 +146,21 @@ const OPERATIONS: Record<string, Operation> = {
       metadata: { model: 'Product' },
     }),
   'picture read': (w) => w.backend.storage.getDownloadURL(`${w.ownerUid}/p1.jpg`),
-  'picture write (a product)': (w) =>
+  // judged by the record the stored picture belongs to, though this upload names none
+  "picture write (a product's, replaced)": (w) =>
     w.backend.storage.putFile(`${w.ownerUid}/p1.jpg`, 'file', {
       contentType: 'image/jpeg',
       customMetadata: {},
+    }),
+  'picture write (naming a product)': (w) =>
+    w.backend.storage.putFile(`${w.ownerUid}/p2.jpg`, 'file', {
+      contentType: 'image/jpeg',
+      customMetadata: { id: w.productId },
+    }),
+  'picture write (naming a customer)': (w) =>
+    w.backend.storage.putFile(`${w.ownerUid}/c1.jpg`, 'file', {
+      contentType: 'image/jpeg',
+      customMetadata: { id: 'c1' },
     }),
   'picture write (the store logo)': (w) =>
     w.backend.storage.putFile(`${w.aid}/logo.jpg`, 'file', {
@@ -165,6 +186,10 @@ const OPERATIONS: Record<string, Operation> = {
     () => ({ store: { name: 'Shop' } })
   ),
   'route: store reset': route('GET', (w) => `/clear-data/${w.aid}/device-1`),
+  "route naming the caller's account": route('GET', (w) => `/probe/account/${w.aid}`),
+  'route naming another account': route('GET', (w) => `/probe/account/${w.other.aid}`),
+  "route naming the caller's account's owner": route('GET', (w) => `/probe/user/${w.ownerUid}`),
+  "route naming another account's owner": route('GET', (w) => `/probe/user/${w.other.uid}`),
 };
 
 const OK = 200;
@@ -175,7 +200,9 @@ const TABLE: [string, number[]][] = [
   ['document write (sale)', [401, 401, 401, OK, 403, OK, OK, OK]],
   ['document write (product)', [401, 401, 401, OK, 403, 403, OK, OK]],
   ['picture read', [401, 401, 401, OK, 403, OK, OK, OK]],
-  ['picture write (a product)', [401, 401, 401, OK, 403, OK, OK, OK]],
+  ["picture write (a product's, replaced)", [401, 401, 401, OK, 403, 403, OK, OK]],
+  ['picture write (naming a product)', [401, 401, 401, OK, 403, 403, OK, OK]],
+  ['picture write (naming a customer)', [401, 401, 401, OK, 403, OK, OK, OK]],
   ['picture write (the store logo)', [401, 401, 401, 403, 403, 403, OK, OK]],
   ['route: account', [401, 401, 401, OK, 403, OK, OK, OK]],
   ['route: first sync', [401, 401, 401, OK, 403, OK, OK, OK]],
@@ -186,6 +213,11 @@ const TABLE: [string, number[]][] = [
   // likewise, another account's owner saves its own store
   ['route: store record', [401, 401, 401, 403, OK, 403, OK, OK]],
   ['route: store reset', [401, 401, 401, 403, 403, 403, 403, OK]],
+  // the path's account and user are compared with the caller's by the rules themselves
+  ["route naming the caller's account", [401, 401, 401, OK, 403, OK, OK, OK]],
+  ['route naming another account', [401, 401, 401, 403, OK, 403, 403, 403]],
+  ["route naming the caller's account's owner", [401, 401, 401, OK, 403, OK, OK, OK]],
+  ["route naming another account's owner", [401, 401, 401, 403, OK, 403, 403, 403]],
 ];
 const CALLERS: Caller[] = [
   'none',

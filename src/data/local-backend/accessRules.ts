@@ -31,6 +31,16 @@ const active = (caller: NonNullable<Caller>): UserRecord | null =>
 const isManager = (user: UserRecord): boolean =>
   user.permissions.isOwner === true || user.permissions.isAdmin === true;
 
+/** A user right a rule or a field can ask for; the owner and administrators hold every one. */
+export type Right =
+  'isAdmin' | 'allowProductsRegister' | 'allowStockManager' | 'allowCustomerInDebt';
+
+/** Whether the caller is an active user who holds the right. */
+export function holdsRight(caller: Caller, right: Right): boolean {
+  const user = caller ? active(caller) : null;
+  return user !== null && (isManager(user) || user.permissions[right] === true);
+}
+
 const anyone: Who = () => true;
 const selfAt =
   (name: string): Who =>
@@ -51,20 +61,20 @@ const ownerOf =
   (caller, { params }, records) =>
     records.account(params[name])?.ownerUid === caller.uid && active(caller) !== null;
 const allowedTo =
-  (flag: string): Who =>
-  (caller) => {
-    const user = active(caller);
-    return user !== null && (isManager(user) || user.permissions[flag] === true);
-  };
+  (right: Right): Who =>
+  (caller) =>
+    holdsRight(caller, right);
 
 // Catalog records are the product managers'; the rest of an account's records every member writes.
 const CATALOG_MODELS = new Set(['Product', 'ProductCategory']);
 const modelOf = (data: Fields | undefined): unknown =>
   (data?.metadata as { model?: unknown } | undefined)?.model;
+/** The record the request writes (a document, or the one a picture belongs to) is the caller's to write. */
+const writesRecord: Who = (caller, request, records) =>
+  !CATALOG_MODELS.has(String(modelOf(request.data))) ||
+  allowedTo('allowProductsRegister')(caller, request, records);
 const writesAccountDocument: Who = (caller, request, records) =>
-  memberOf('aid')(caller, request, records) &&
-  (!CATALOG_MODELS.has(String(modelOf(request.data))) ||
-    allowedTo('allowProductsRegister')(caller, request, records));
+  memberOf('aid')(caller, request, records) && writesRecord(caller, request, records);
 
 /** A picture folder is an account's id (the store logo) or a uid of one of its users. */
 const accountFolder: Who = (caller, { params }, records) => {
@@ -72,10 +82,13 @@ const accountFolder: Who = (caller, { params }, records) => {
   if (!user) return false;
   return params.folder === user.aid || records.user(params.folder)?.aid === user.aid;
 };
-// The logo goes with the store record, which is the managers'.
+// The logo goes with the store record, which is the managers'; any other picture goes with
+// the record it belongs to (the request's data: that record's stored document).
 const writesPicture: Who = (caller, request, records) =>
   accountFolder(caller, request, records) &&
-  (request.params.folder !== active(caller)?.aid || allowedTo('isAdmin')(caller, request, records));
+  (request.params.folder !== active(caller)?.aid ||
+    allowedTo('isAdmin')(caller, request, records)) &&
+  writesRecord(caller, request, records);
 
 /** A route's account and user in its path are the caller's own account's. */
 const ownAccountPath: Who = (caller, { params }, records) => {

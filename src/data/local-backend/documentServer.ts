@@ -24,6 +24,18 @@ export type CommittedEntry = DocumentEntry & { previous: StoredDocument | undefi
  */
 export type CommitRule = (entries: readonly CommittedEntry[]) => void;
 
+/** A document as an outside write leaves it, with what the store held before, at the commit's time. */
+export type WrittenDocument = {
+  collection: string;
+  id: string;
+  data: Fields;
+  previous: Fields | undefined;
+  time: LocalTimestamp;
+};
+
+/** What a commit stores of a written document: its data, or a mended copy; may throw to refuse. */
+export type StoredShape = (written: WrittenDocument) => Fields;
+
 const keyOf = (collection: string, id: string) => `${collection}\u0000${id}`;
 
 /**
@@ -58,7 +70,8 @@ export class DocumentServer {
     return Math.max(Date.now() * 1000, this.rows.lastCommitMicros() + 1);
   }
 
-  commit(writes: PendingWrite[]): LocalTimestamp {
+  /** Commits outside writes; `shape` decides what is stored of each (by default what it leaves). */
+  commit(writes: PendingWrite[], shape?: StoredShape): LocalTimestamp {
     if (writes.length > MAX_BATCH_WRITES)
       throw new DocumentStoreError(
         'firestore/invalid-argument',
@@ -68,8 +81,10 @@ export class DocumentServer {
       const entries = writes.map((write) => {
         const previous = this.rows.get(write.collection, write.id);
         const existing = this.current(write.collection, write.id);
+        const data = applyWrite(existing?.data, write, time);
+        const written = { collection: write.collection, id: write.id, data, time };
         const stored = {
-          data: applyWrite(existing?.data, write, time),
+          data: shape ? shape({ ...written, previous: existing?.data }) : data,
           version: (existing?.version ?? 0) + 1,
         };
         const entry = { collection: write.collection, id: write.id, stored };

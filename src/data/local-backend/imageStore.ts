@@ -38,14 +38,13 @@ export class ImageStore {
         `The picture could not be read: ${error instanceof Error ? error.message : String(error)}`
       );
     }
+    // A picture stays the picture of the record it was stored for when its replacement names none.
+    const named = metadata.customMetadata ?? {};
+    const record = named.id ?? this.customMetadata(path)?.id;
+    const customMetadata = record === undefined ? named : { ...named, id: record };
     this.connection.run(
       'INSERT OR REPLACE INTO storage_objects (path, content_type, custom_metadata, data) VALUES (?, ?, ?, ?)',
-      [
-        path,
-        metadata.contentType ?? 'image/jpeg',
-        JSON.stringify(metadata.customMetadata ?? {}),
-        data,
-      ]
+      [path, metadata.contentType ?? 'image/jpeg', JSON.stringify(customMetadata), data]
     );
     return 'success';
   }
@@ -58,6 +57,22 @@ export class ImageStore {
     if (!row)
       throw new LocalStorageError('storage/object-not-found', `No object exists at ${path}`);
     return `data:${row.content_type};base64,${row.data}`;
+  }
+
+  /** The custom metadata the object at `path` was stored with; none when there is no object. */
+  customMetadata(path: string): Record<string, string> | undefined {
+    const row = this.connection.first<{ custom_metadata: string }>(
+      'SELECT custom_metadata FROM storage_objects WHERE path = ?',
+      [path]
+    );
+    if (!row) return undefined;
+    const parsed: unknown = JSON.parse(row.custom_metadata);
+    if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) return {};
+    return Object.fromEntries(
+      Object.entries(parsed).filter(
+        (entry): entry is [string, string] => typeof entry[1] === 'string'
+      )
+    );
   }
 
   has(path: string): boolean {

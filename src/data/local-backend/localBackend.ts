@@ -1,7 +1,7 @@
 import { openConnection, type SqlConnection } from '@/data/database/driver';
 import type { CloudAuth, CloudSignIn } from '@/data/integrations/cloudAuth.types';
 import type { CloudDocumentStore } from '@/data/integrations/cloudDocumentStore.types';
-import type { CloudStorage } from '@/data/integrations/cloudStorage.types';
+import type { CloudStorage, UploadMetadata } from '@/data/integrations/cloudStorage.types';
 import type { HttpClient } from '@/data/integrations/httpClient';
 
 import { callerOf, checkAccess, type Operation, type Target } from './accessRules';
@@ -14,7 +14,9 @@ import { AccountRecords } from './gateway/accountRecords';
 import { createLocalGateway, type LocalGatewayOptions } from './gateway/localGateway';
 import { ImageStore, type ReadPicture } from './imageStore';
 import { LocalAuth, LocalAuthError, type LocalAuthOptions, type LocalAuthUser } from './localAuth';
+import { accountDocumentsPath } from './gateway/syncRoutes';
 import { localDocumentStore } from './localDocumentStore';
+import { keepOwnedFields } from './ownedFields';
 import type { Fields } from './query';
 import { readPicture } from './readPicture';
 
@@ -49,9 +51,20 @@ export function createLocalBackend(
   const records = new AccountRecords(server, auth.now);
 
   // The stores are called as the device's signed-in user, whose ID token the rules judge.
+  const caller = () => callerOf(records, auth.liveSession()?.uid ?? null);
   const guard = (target: Target, operation: Operation, path: string, data?: Fields): void => {
-    const caller = callerOf(records, auth.liveSession()?.uid ?? null);
-    checkAccess(records, caller, target, operation, path, { params: {}, data });
+    checkAccess(records, caller(), target, operation, path, { params: {}, data });
+  };
+  // A picture belongs to the record its upload names and to the one of the picture it
+  // replaces: the caller's account's documents of those ids.
+  const recordsOfPicture = (path: string, metadata: UploadMetadata): (Fields | undefined)[] => {
+    const aid = caller()?.user?.aid;
+    const ids = [metadata.customMetadata.id, images.customMetadata(path)?.id];
+    const found = ids.flatMap((id) => {
+      const document = aid && id ? server.get(accountDocumentsPath(aid), id) : undefined;
+      return document ? [document] : [];
+    });
+    return found.length > 0 ? found : [undefined];
   };
 
   const signedInUid = (): string => {
@@ -88,7 +101,8 @@ export function createLocalBackend(
       return images.downloadURL(path);
     },
     putFile: async (path, localFile, metadata) => {
-      guard('picture', 'write', path);
+      for (const record of recordsOfPicture(path, metadata))
+        guard('picture', 'write', path, record);
       return { state: await images.upload(path, localFile, metadata) };
     },
   } satisfies CloudStorage;
@@ -98,8 +112,10 @@ export function createLocalBackend(
     auth,
     images,
     cloudAuth,
-    documentStore: localDocumentStore(server, (collection, operation, data) =>
-      guard('document', operation, collection, data)
+    documentStore: localDocumentStore(
+      server,
+      (collection, operation, data) => guard('document', operation, collection, data),
+      (written) => keepOwnedFields(caller(), written)
     ),
     storage,
     gateway: createLocalGateway(server, auth, options),

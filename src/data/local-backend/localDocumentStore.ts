@@ -6,7 +6,7 @@ import {
   type CollectionRef,
 } from '@/data/integrations/cloudDocumentStore.types';
 
-import type { DocumentServer } from './documentServer';
+import type { DocumentServer, StoredShape } from './documentServer';
 import { copyFields } from './documentWrites';
 import { DOCUMENT_ID_FIELD, type Fields, type QuerySpec } from './query';
 import { isTimestampValue, LocalTimestamp, ServerTimestampMarker } from './timestamp';
@@ -37,11 +37,12 @@ export type DocumentGuard = (
 /**
  * The document store on the device: every write is committed at once (there is no
  * network between the app and this back end), so no document is ever pending. Every
- * read and write passes the access rules first.
+ * read and write passes the access rules first, and `shape` decides what each write stores.
  */
 export function localDocumentStore(
   server: DocumentServer,
-  guard: DocumentGuard
+  guard: DocumentGuard,
+  shape?: StoredShape
 ): CloudDocumentStore {
   // A write is judged by what it leaves and by what it replaces.
   const guardWrites = (ref: CollectionRef, writes: { id: string; data: Fields }[]): void => {
@@ -76,14 +77,15 @@ export function localDocumentStore(
     setDocument: (ref, id, data, options) =>
       commit(() => {
         guardWrites(ref, [{ id, data }]);
-        server.commit([
-          { collection: pathOf(ref), id, kind: options?.merge ? 'merge' : 'set', data },
-        ]);
+        server.commit(
+          [{ collection: pathOf(ref), id, kind: options?.merge ? 'merge' : 'set', data }],
+          shape
+        );
       }),
     updateDocument: (ref, id, data) =>
       commit(() => {
         guardWrites(ref, [{ id, data: { ...server.get(pathOf(ref), id), ...data } }]);
-        server.commit([{ collection: pathOf(ref), id, kind: 'update', data }]);
+        server.commit([{ collection: pathOf(ref), id, kind: 'update', data }], shape);
       }),
     commitBatch: (ref, writes) =>
       commit(() => {
@@ -94,7 +96,8 @@ export function localDocumentStore(
             id: write.id,
             kind: 'set',
             data: write.data,
-          }))
+          })),
+          shape
         );
       }),
     getDocuments: async (ref, query) => {

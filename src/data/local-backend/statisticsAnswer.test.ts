@@ -76,6 +76,17 @@ describe('the local statistics answer', () => {
     expect(statisticsAnswer(sales, start, end).sales.map((item) => item._id)).toEqual(ids);
   });
 
+  it('rounds an average of half a cent up, as the amounts read, not as the double holds them', () => {
+    const day = new Date(2026, 10, 3, 12);
+    const answer = statisticsAnswer(
+      [envelope({ closed: day, totalNet: 1 }), envelope({ closed: day, totalNet: 1.01 })],
+      '20261103',
+      '20261103'
+    );
+    // (1 + 1.01) / 2 is 1.00499999999999989... in binary
+    expect(answer.sales).toEqual([expect.objectContaining({ total: 2.01, count: 2, avg: 1.01 })]);
+  });
+
   it('reads a closing time kept as the reply of the cloud back end', () => {
     const stored = envelope({ closed: new Date(2026, 10, 3, 12), totalNet: 5 });
     const seconds = Math.floor(new Date(2026, 10, 3, 12).getTime() / 1000);

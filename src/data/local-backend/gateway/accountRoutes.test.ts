@@ -223,6 +223,69 @@ describe('administrators', () => {
   });
 });
 
+describe('the fields of a user record that only the back end sets', () => {
+  // what a body would need to count an address as confirmed, or terms as answered
+  const CLAIMS = {
+    authVerified: true,
+    provider: 'google',
+    termsAccepted: true,
+    termsAnswer: { accepted: true },
+  };
+  const UNCLAIMED = { authVerified: false, provider: 'password' };
+  const stored = (uid: string) => backend.server.get('service/users', uid);
+
+  it.each([
+    ['/user-register', (uid: string) => `/user-register/${uid}/android/extra`, { payload: CLAIMS }],
+    [
+      '/sign-up-owner',
+      (uid: string) => `/sign-up-owner/${uid}/en/android/extra`,
+      { extra: { ...CLAIMS, psw: 'digest' } },
+    ],
+  ])('%s takes none of them from the body', async (_route, url, body) => {
+    const { uid, token } = await newAuthUser('owner@shop.example');
+    const { user } = await call<{ user: Record<string, unknown> }>('POST', url(uid), token, body);
+    for (const record of [user, stored(uid)]) {
+      expect(record).toMatchObject(UNCLAIMED);
+      expect(record).not.toHaveProperty('termsAccepted');
+      expect(record).not.toHaveProperty('termsAnswer');
+    }
+  });
+
+  it('a user update takes none of them, from the user or from a manager', async () => {
+    const owner = await newOwner('owner@shop.example');
+    const staff = await newStaff(owner, 'staff@shop.example', {});
+    for (const [uid, token] of [
+      [owner.user.uid, owner.token],
+      [staff.uid, owner.token],
+    ]) {
+      await call('POST', `/update-user/${uid}/en`, token, {
+        extra: { ...CLAIMS, displayName: 'Bo' },
+      });
+      expect(stored(uid)).toMatchObject({ ...UNCLAIMED, displayName: 'Bo' });
+      expect(stored(uid)).not.toHaveProperty('termsAccepted');
+    }
+  });
+
+  it('a new e-mail address is unconfirmed until its own code', async () => {
+    const owner = await newOwner('owner@shop.example');
+    const { code } = await call<{ code: string }>('POST', '/resend-code-validation', owner.token, {
+      email: 'owner@shop.example',
+    });
+    await call('GET', `/auth-verified/${owner.user.uid}/${code}`, owner.token);
+    await call('POST', `/update-user/${owner.user.uid}/en`, owner.token, {
+      extra: { email: 'owner@shop.example', displayName: 'Ana' },
+    });
+    expect(stored(owner.user.uid)).toMatchObject({ authVerified: true });
+    await call('POST', `/update-user/${owner.user.uid}/en`, owner.token, {
+      extra: { email: 'Ana@Shop.example', authVerified: true },
+    });
+    expect(stored(owner.user.uid)).toMatchObject({
+      email: 'ana@shop.example',
+      authVerified: false,
+    });
+  });
+});
+
 describe('codes, shown in the log instead of e-mailed', () => {
   const codeIn = (message: string) => /(\d{6})$/.exec(message)?.[1] ?? '';
 

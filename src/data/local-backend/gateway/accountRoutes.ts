@@ -21,6 +21,12 @@ const PROTECTED_USER_FIELDS = [
 ];
 const RESET_WINDOW_MS = 10 * 60 * 1000;
 
+/** The fields of a body that a route may store on a user record: never the protected ones. */
+const unprotected = (fields: Fields): Fields =>
+  Object.fromEntries(
+    Object.entries(fields).filter(([key]) => !PROTECTED_USER_FIELDS.includes(key))
+  );
+
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const isRecord = (value: unknown): value is Fields =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -88,7 +94,7 @@ export function accountRoutes(records: AccountRecords, auth: LocalAuth, logCode:
     if (existing) return existing;
     const authUser = auth.userById(uid);
     if (!authUser) throw notFound('User');
-    const kept = await withLockVerifier(fields);
+    const kept = await withLockVerifier(unprotected(fields));
     // the hashing yields: a second registration of the uid may have made the record meanwhile
     return (
       records.user(uid) ??
@@ -158,14 +164,14 @@ export function accountRoutes(records: AccountRecords, auth: LocalAuth, logCode:
       if (!manages && resetOpen(target.email)) return setPasswordByCode(target, extra.psw);
       ownerFor(managerOf(call, target), target, extra.permissions);
     }
-    const changes: Fields = {};
-    for (const [key, value] of Object.entries(extra))
-      if (!PROTECTED_USER_FIELDS.includes(key) && key !== 'psw') changes[key] = value;
+    const { psw: _digest, ...changes } = unprotected(extra);
     if (changes.email !== undefined && typeof changes.email !== 'string')
       throw badRequest('email must be an e-mail address');
     if (typeof changes.email === 'string') {
       auth.changeEmail(target.uid, changes.email);
       changes.email = changes.email.trim().toLowerCase();
+      // a new address is confirmed by a code of its own
+      if (changes.email !== target.email) changes.authVerified = false;
     }
     if (typeof extra.psw === 'string') {
       await auth.changePassword(target.uid, extra.psw);

@@ -12,6 +12,12 @@ export const isFields = (value: unknown): value is Fields =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 export const fieldsOf = (value: unknown): Fields => (isFields(value) ? value : {});
 
+/** A document's metadata as the back end's own write: every device, the writer's too, takes it. */
+export const backendMetadata = (
+  metadata: unknown,
+  dinc: unknown = new ServerTimestampMarker()
+): Fields => ({ ...fieldsOf(metadata), dinc, deviceId: BACKEND_DEVICE });
+
 /**
  * Reads the fields of a document the back end stored itself; a field of another form is a
  * fault of the store, refused loudly (`record` names the kind in the message).
@@ -60,13 +66,10 @@ export function writeAccountDocument(
   stored: Fields,
   changes: Fields
 ): void {
-  const metadata: Fields = {
-    ...fieldsOf(stored.metadata),
-    dinc: new ServerTimestampMarker(),
-    deviceId: BACKEND_DEVICE,
-  };
   const data = { ...fieldsOf(stored.data), ...changes };
-  server.writeAsBackend(accountDocumentsPath(aid), [{ id, data: { ...stored, metadata, data } }]);
+  server.writeAsBackend(accountDocumentsPath(aid), [
+    { id, data: { ...stored, metadata: backendMetadata(stored.metadata), data } },
+  ]);
 }
 
 /** "YYYYMMDD" as the local midnight of that day; null for the empty text or anything else. */

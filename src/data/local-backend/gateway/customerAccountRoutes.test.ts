@@ -24,10 +24,20 @@ async function signUpOwner() {
 
 const documents = (aid: string) => ({ segments: ['account', aid, 'documents'] });
 
+/** A new customer, whose balance only the ledger moves: an opening balance is an adjustment. */
 async function storeCustomer(aid: string, id: string, accountBalance = 0) {
   await cloudDocumentStore.setDocument(documents(aid), id, {
     metadata: { model: 'Customer', dinc: cloudDocumentStore.serverTimestamp(), deviceId: '7' },
-    data: { id, name: 'Bea', accountBalance },
+    data: { id, name: 'Bea', accountBalance: 0 },
+  });
+  if (accountBalance === 0) return;
+  const into = accountBalance > 0;
+  await orvoCustomerAccountEdit({
+    aid,
+    customerId: id,
+    value: Math.abs(accountBalance),
+    type: into ? 'IN' : 'OUT',
+    reason: into ? 'BALANCE_ADJUSTMENT_IN' : 'BALANCE_ADJUSTMENT_OUT',
   });
 }
 
@@ -77,7 +87,7 @@ describe('the customer-account answers of the local back end', () => {
         value: 2,
         previous: 7.5,
         newCurrent: 5.5,
-        movementNumber: 2,
+        movementNumber: 3,
         obs: 'fix',
         isCancelled: false,
       }),
@@ -86,12 +96,13 @@ describe('the customer-account answers of the local back end', () => {
         value: 12.5,
         previous: -5,
         newCurrent: 7.5,
-        movementNumber: 1,
+        movementNumber: 2,
         paymentType: 0,
         uid: user.uid,
         userName: 'Ana',
         customer: expect.objectContaining({ name: 'Bea' }),
       }),
+      expect.objectContaining({ reason: 'BALANCE_ADJUSTMENT_OUT', previous: 0, newCurrent: -5 }),
     ]);
   });
 
@@ -168,7 +179,7 @@ describe('the customer-account answers of the local back end', () => {
       await statements('c1', query({ period: { init: '19990101', end: '20000101' } }))
     ).toEqual([]);
     const all = (await orvoAccountStatements(user.aid, query({}))).data as Statement[];
-    expect(all.map((entry) => entry.customerId)).toEqual(['c2', 'c1', 'c1']);
+    expect(all.map((entry) => entry.customerId)).toEqual(['c2', 'c1', 'c1', 'c2']);
   });
 });
 

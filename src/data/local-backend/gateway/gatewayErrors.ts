@@ -1,3 +1,5 @@
+import { DocumentStoreError } from '../documentWrites';
+
 /** The code of the answer to a call that needs the outside world, which this back end is not. */
 export const LOCAL_BACKEND_UNAVAILABLE = 'local-backend-unavailable';
 
@@ -26,3 +28,17 @@ export const unavailable = (method: string, path: string) =>
     `${method} ${path} needs the cloud back end, which this build does not use`,
     LOCAL_BACKEND_UNAVAILABLE
   );
+
+/**
+ * Runs back-end work inside a document commit: a refusal of it refuses the write, with its
+ * reason and a store code ("firestore/invalid-argument" for an amount, for instance).
+ */
+export function refusingTheWrite<T>(work: () => T): T {
+  try {
+    return work();
+  } catch (error) {
+    if (error instanceof GatewayRefusal)
+      throw new DocumentStoreError(`firestore/${error.code}`, error.message);
+    throw error;
+  }
+}

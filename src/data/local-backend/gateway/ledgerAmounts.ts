@@ -50,9 +50,12 @@ export function movedQuantity(value: unknown, what: string, byPiece: boolean): n
   return quantity;
 }
 
-/** A stock level typed as it is (a minimum, for instance): zero or above, at most three decimals. */
-export function stockLevel(value: unknown, what: string): number {
-  const level = checkedNumber(value, what, QUANTITY_DECIMALS);
+/**
+ * A quantity as it stands rather than one moved (a minimum, a first level, what a sale line
+ * holds): zero or above, whole units for a product sold by the piece, else at most three decimals.
+ */
+export function stockLevel(value: unknown, what: string, byPiece = false): number {
+  const level = checkedNumber(value, what, byPiece ? 0 : QUANTITY_DECIMALS);
   if (level < 0) throw badRequest(`${what} must not be below zero`);
   return level;
 }

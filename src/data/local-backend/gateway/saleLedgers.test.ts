@@ -205,9 +205,56 @@ describe('the back end ledgers under a failure at any statement, with a restart'
     ]);
     expectLedgersAgree(backend);
   });
+
+  it.each([
+    ['a sale that moved the ledgers', saleData(), { stock: 7, balance: -12.5 }],
+    ['a sale that moved nothing', saleData({ items: [], payments: [] }), { stock: 10, balance: 0 }],
+  ])(
+    'the cancel of %s stays, after its document was written as another model and then stale',
+    (_case, data, moved) => {
+      const backend = open();
+      seed(backend);
+      write(backend.server, 's1', 'Sale', data);
+      expect({ stock: stockLevel(backend.server), balance: balance(backend.server) }).toEqual(
+        moved
+      );
+      write(backend.server, 's1', 'Sale', { ...data, isCancelled: true });
+      write(backend.server, 's1', 'Customer', { name: 'Not a sale' });
+      write(backend.server, 's1', 'Sale', data);
+      expect(stored(backend.server, 's1')).toMatchObject({ isCancelled: true });
+      expect(backend.server.get(DOCUMENTS, 's1')?.metadata).toMatchObject({
+        model: 'Sale',
+        deviceId: 'local-backend',
+      });
+      expect(stockLevel(backend.server)).toBe(OPENING_STOCK);
+      expect(balance(backend.server)).toBe(0);
+      expectLedgersAgree(backend);
+    }
+  );
 });
 
 describe('amounts and quantities where they enter the ledgers', () => {
+  it.each<[string, Fields, Fields, string]>([
+    [
+      'an amount it cannot hold',
+      {},
+      { items: [{ amount: -3, product: { prodId: 'p1' } }] },
+      'invalid-argument',
+    ],
+    ['a payment its customer may not make', { allowPayLater: false }, {}, 'failed-precondition'],
+    ['a customer the back end does not know', {}, { customer: { id: 'c2' } }, 'not-found'],
+  ])(
+    'refuses a synced sale with %s by the store code of the reason',
+    (_case, customer, fields, code) => {
+      const backend = open();
+      seed(backend, customer);
+      expect(() => write(backend.server, 's1', 'Sale', saleData(fields))).toThrow(
+        expect.objectContaining({ code: `firestore/${code}` })
+      );
+      expect(backend.server.get(DOCUMENTS, 's1')).toBeUndefined();
+    }
+  );
+
   const credit = (fields: Fields) => ({
     customerId: 'c1',
     type: 'IN',
@@ -299,10 +346,58 @@ describe('amounts and quantities where they enter the ledgers', () => {
         backend.accounts.add(AID, credit({ value: 5 }), OWNER);
       },
     ],
+    ...(
+      [
+        ['minus three pieces (never flipped)', { amount: -3 }, /below zero/],
+        ['more pieces than show exactly', { amount: 1e21 }, /exactly/],
+        ['half a piece', { amount: 0.5 }, /decimals/],
+        ['a quantity written with a comma', { amount: '12,5' }, /finite/],
+        ['an endless quantity', { amount: Infinity }, /finite/],
+        ['no quantity', { amount: undefined }, /finite/],
+        [
+          'a fraction past the thousandth',
+          { fraction: 0.0005, product: { prodId: 'p1', isFractioned: true } },
+          /decimals/,
+        ],
+      ] as const
+    ).map(
+      ([what, line, reason]) =>
+        [
+          `a synced sale line of ${what}`,
+          (backend: Backend) =>
+            write(
+              backend.server,
+              's1',
+              'Sale',
+              saleData({
+                items: [
+                  {
+                    amount: 3,
+                    fraction: 3,
+                    product: { prodId: 'p1', isFractioned: false },
+                    ...line,
+                  },
+                ],
+              })
+            ),
+          reason,
+        ] as [string, (backend: Backend) => unknown, RegExp]
+    ),
     [
       'a sale paid on account past the cent',
       (backend) =>
         write(backend.server, 's1', 'Sale', saleData({ payments: [{ type: 7, total: 12.555 }] })),
+      /decimals/,
+    ],
+    [
+      "a sale paid in a currency of more decimals than the account's",
+      (backend) =>
+        write(
+          backend.server,
+          's1',
+          'Sale',
+          saleData({ currencyCode: 'KWD', payments: [{ type: 7, total: 12.555 }] })
+        ),
       /decimals/,
     ],
   ])('refuses %s with the reason and writes nothing', (_case, attempt, reason, ...setups) => {

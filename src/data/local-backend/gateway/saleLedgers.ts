@@ -1,20 +1,17 @@
 import { toThousandths } from '@/core/utils/decimalRounding';
 
 import type { CommittedEntry, DocumentServer } from '../documentServer';
-import { DocumentStoreError } from '../documentWrites';
 import type { Fields } from '../query';
 import { round2 } from '../rounding';
-import { ServerTimestampMarker } from '../timestamp';
-import { fieldsOf } from './backendDocuments';
+import { backendMetadata, fieldsOf } from './backendDocuments';
 import type { CustomerAccountLedger } from './customerAccountRoutes';
-import { badRequest, GatewayRefusal } from './gatewayErrors';
-import { amountOf, currencyDecimals, movedAmount } from './ledgerAmounts';
+import { conflict, refusingTheWrite } from './gatewayErrors';
+import { amountOf, movedAmount, stockLevel } from './ledgerAmounts';
 import type { StockLedger } from './stockRoutes';
 
 const SALES_DOCUMENTS = /^account\/([^/]+)\/documents$/;
 // What the ledgers have taken for each sale so far, keyed by the sale id.
 const appliedSalesPath = (aid: string) => `account/${aid}/stockSales`;
-const BACKEND_DEVICE = 'local-backend';
 
 // Sale statuses after which a sale's lines have left the stock.
 const STOCK_MOVING_STATUSES = ['confirmed', 'orvo-paid', 'orvo-awaiting-payment', 'closed'];
@@ -30,8 +27,13 @@ const listOf = (value: unknown): unknown[] =>
   Array.isArray(value) ? value : Object.values(fieldsOf(value));
 
 const isCancelled = (sale: Fields) => sale.isCancelled === true;
+const isCancelledSale = (document: Fields | undefined): document is Fields =>
+  fieldsOf(document?.metadata).model === 'Sale' && isCancelled(fieldsOf(document?.data));
 
-/** The quantity of each product the sale has taken from the stock. */
+/**
+ * The quantity of each product the sale has taken from the stock. Each line's quantity must be
+ * one the stock can hold: a number, zero or above, whole for a product sold by the piece.
+ */
 export function heldBy(sale: Fields): Record<string, number> {
   const held: Record<string, number> = {};
   const statuses = [sale.status, ...listOf(sale.timeline).map((entry) => fieldsOf(entry).status)];
@@ -43,7 +45,12 @@ export function heldBy(sale: Fields): Record<string, number> {
     const product = fieldsOf(line.product);
     const id = typeof product.prodId === 'string' ? product.prodId : '';
     if (!id) continue;
-    const quantity = Number(product.isFractioned ? line.fraction : line.amount) || 0;
+    const byFraction = product.isFractioned === true;
+    const quantity = stockLevel(
+      amountOf(byFraction ? line.fraction : line.amount),
+      'The quantity of a sale line',
+      !byFraction
+    );
     held[id] = toThousandths((held[id] ?? 0) + quantity);
   }
   return held;
@@ -94,46 +101,37 @@ export class SaleLedgers {
     for (const entry of entries) {
       const aid = SALES_DOCUMENTS.exec(entry.collection)?.[1];
       if (!aid || fieldsOf(entry.stored.data.metadata).model !== 'Sale') continue;
-      const before = fieldsOf(entry.previous?.data.data);
+      const applied = fieldsOf(this.server.get(appliedSalesPath(aid), entry.id));
       const sale = fieldsOf(entry.stored.data.data);
-      if (isCancelled(before) && !isCancelled(sale)) this.keepCancelled(entry);
-      else this.applyOrRefuse(aid, entry.id, sale);
+      // A sale's cancel is final: the ledgers' mark of it decides, whatever the document held since.
+      const wasCancelled = applied.isCancelled === true || isCancelledSale(entry.previous?.data);
+      if (wasCancelled && !isCancelled(sale)) this.keepCancelled(entry);
+      // A sale the ledgers refuse is refused whole, with the reason, as the cloud store refuses a write.
+      else refusingTheWrite(() => this.apply(aid, entry.id, sale, applied));
     }
   };
 
-  // A sale the ledgers refuse is refused whole, with the reason, as the cloud store refuses a write.
-  private applyOrRefuse(aid: string, saleId: string, sale: Fields): void {
-    try {
-      this.apply(aid, saleId, sale);
-    } catch (error) {
-      if (error instanceof GatewayRefusal)
-        throw new DocumentStoreError('firestore/failed-precondition', error.message);
-      throw error;
-    }
-  }
-
-  // A stale whole-record write cannot undo a cancel: the stored record goes back to every device.
+  // A stale write cannot undo a cancel: the cancelled record goes back to every device.
   private keepCancelled(entry: CommittedEntry): void {
-    const previous = entry.previous?.data ?? {};
-    const metadata = {
-      ...fieldsOf(previous.metadata),
-      dinc: new ServerTimestampMarker(),
-      deviceId: BACKEND_DEVICE,
-    };
+    const previous = entry.previous?.data;
+    const written = entry.stored.data;
+    const cancelled = isCancelledSale(previous)
+      ? previous
+      : { ...written, data: { ...fieldsOf(written.data), isCancelled: true } };
     this.server.writeAsBackend(entry.collection, [
-      { id: entry.id, data: { ...previous, metadata } },
+      { id: entry.id, data: { ...cancelled, metadata: backendMetadata(cancelled.metadata) } },
     ]);
   }
 
-  private apply(aid: string, saleId: string, sale: Fields): void {
-    const appliedPath = appliedSalesPath(aid);
-    const applied = fieldsOf(this.server.get(appliedPath, saleId));
+  private apply(aid: string, saleId: string, sale: Fields, applied: Fields): void {
     const held = heldBy(sale);
-    const decimals = currencyDecimals(sale.currencyCode);
+    // the account's own currency, as the routes' amounts: a sale cannot name one of its own
+    const decimals = this.accounts.decimals(aid);
     const charged = chargedBy(sale, decimals);
     const stockChanges = changesOf(held, fieldsOf(applied.held), toThousandths);
     const accountChanges = changesOf(charged, fieldsOf(applied.charged), round2);
-    if (stockChanges.size === 0 && accountChanges.size === 0) return;
+    const cancelNoted = applied.isCancelled === true || !isCancelled(sale);
+    if (stockChanges.size === 0 && accountChanges.size === 0 && cancelNoted) return;
     const who = { uid: String(sale.uid ?? ''), userName: String(sale.userName ?? '') };
     this.stock.moveForSale(aid, saleId, stockChanges, who);
     for (const [key, change] of accountChanges) {
@@ -149,7 +147,7 @@ export class SaleLedgers {
         idRef: saleId,
       });
     }
-    this.server.writeAsBackend(appliedPath, [
+    this.server.writeAsBackend(appliedSalesPath(aid), [
       {
         id: saleId,
         data: { held, charged, status: String(sale.status ?? ''), isCancelled: isCancelled(sale) },
@@ -162,10 +160,10 @@ export class SaleLedgers {
     const customer = this.accounts.customerData(aid, customerId);
     const allowsDebt = customer.allowPayLater === true;
     if (reason === 'SALE_PAY_LATER' && !allowsDebt)
-      throw badRequest('This customer is not allowed to pay later');
+      throw conflict('This customer is not allowed to pay later');
     const balance = Number(customer.accountBalance) || 0;
     if (reason === 'SALE_CUSTOMER_ACCOUNT' && !allowsDebt && round2(balance - value) < 0)
-      throw badRequest('The payment is above the credit of the customer');
+      throw conflict('The payment is above the credit of the customer');
   }
 }
 
