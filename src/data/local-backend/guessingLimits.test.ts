@@ -62,6 +62,30 @@ describe('sign-in attempts of one e-mail', () => {
     expect(answers).toEqual(steps.map(([, , expected]) => expected));
   });
 
+  // [where the right password stands among the 50, how each attempt is answered]
+  it.each<[string, number, Record<string, number>]>([
+    ['last', 50, { 'auth/wrong-password': 5, 'auth/too-many-requests 30s': 45 }],
+    ['third', 3, { 'auth/wrong-password': 4, 'signed in': 1, 'auth/too-many-requests 30s': 45 }],
+  ])(
+    'of 50 sent at once with the right one %s, five are heard and the others wait',
+    async (_where, position, expected) => {
+      const { backend } = backendAt();
+      await backend.cloudAuth.createUserWithEmail('ana@shop.example', 'right-digest');
+      await backend.cloudAuth.signOut();
+      const typed = Array.from({ length: 50 }, (_, index) =>
+        index === position - 1 ? 'right-digest' : `wrong-${index}-digest`
+      );
+      const answers = await Promise.all(
+        typed.map((password) =>
+          outcome(backend.cloudAuth.signInWithEmail('ana@shop.example', password))
+        )
+      );
+      const counted: Record<string, number> = {};
+      for (const answer of answers) counted[answer] = (counted[answer] ?? 0) + 1;
+      expect(counted).toEqual(expected);
+    }
+  );
+
   it.each([
     [4, 0],
     [5, 30],
