@@ -29,3 +29,6 @@ export const selectUnsentCodeFor =
     return unsent && unsent.email === address.trim().toLowerCase() ? unsent : null;
   };
 export const selectHelperStep = (state: RootState) => state.onboarding.helper.actualStep;
+
+/** The owner's new recovery code, until its notice is closed. */
+export const selectRecoveryCode = (state: RootState): string | null => state.user.recoveryCode;

@@ -8,6 +8,7 @@ import { orvoAccountRegister } from '@/data/services/accountService';
 import { updatePaymentGateways } from '@/payments';
 
 import { AccountInitializer } from './accountInitializer';
+import { issueRecoveryCode } from './recoveryCode';
 import {
   identifySessionUser,
   messageOrDefault,
@@ -18,7 +19,8 @@ import {
 
 /**
  * Start of a signed-in session: the device facts (once), the remote settings, then the
- * registration, whose answer becomes the auth slice and starts the account initialiser.
+ * registration, whose answer becomes the auth slice and starts the account initialiser (and,
+ * on the back end on the device, an owner's recovery code when there is none yet).
  * A failed registration keeps the restored session as it is.
  */
 export const authInitialize = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
@@ -37,6 +39,7 @@ export const authInitialize = (): AppThunk<Promise<void>> => async (dispatch, ge
     if (Array.isArray(gateways) && gateways.length > 0) dispatch(updatePaymentGateways());
     dispatch(authInitialized(answer));
     void dispatch(AccountInitializer());
+    void dispatch(issueRecoveryCode());
   } catch (error) {
     logEvent('AuthInitializeError', { error: messageOrDefault(error) });
   }

@@ -219,11 +219,13 @@ export class LocalAuth {
   }
 
   /**
-   * Counts the attempt as a wrong one before its password is checked, in one step with the
-   * look at the wait: attempts sent together are counted one by one, so that the sixth of
-   * them waits however fast they come. While it waits, no attempt is heard or counted.
+   * Counts an attempt of the address (a password, or the owner's recovery code) as a wrong
+   * one before it is checked, in one step with the look at the wait: attempts sent together
+   * are counted one by one, so that the sixth of them waits however fast they come. While it
+   * waits, no attempt is heard or counted.
    */
-  private admitAttempt(address: string): void {
+  admitAttempt(email: string): void {
+    const address = normalEmail(email);
     this.connection.transaction(() => {
       const { failures, waitUntilMs } = this.attempts(address);
       const waitMs = waitUntilMs - this.now();
@@ -237,6 +239,11 @@ export class LocalAuth {
       }
       this.recordFailure(address, failures + 1);
     });
+  }
+
+  /** A right answer clears the address's count of wrong ones. */
+  clearAttempts(email: string): void {
+    this.connection.run('DELETE FROM auth_attempts WHERE email = ?', [normalEmail(email)]);
   }
 
   /**
@@ -261,7 +268,7 @@ export class LocalAuth {
         'auth/wrong-password',
         'The password is invalid or the user does not have a password.'
       );
-    this.connection.run('DELETE FROM auth_attempts WHERE email = ?', [address]);
+    this.clearAttempts(address);
     this.startSession(row.uid);
     return toUser(row);
   }
