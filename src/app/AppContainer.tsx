@@ -53,7 +53,6 @@ export function AppContainer() {
         </Modal>
       ) : null}
       {isLogged === true ? <OnboardingHelper /> : null}
-      {/* Over the terms too: it is shown only once. */}
       <RecoveryCodeNotice />
     </View>
   );

@@ -30,5 +30,6 @@ export const selectUnsentCodeFor =
   };
 export const selectHelperStep = (state: RootState) => state.onboarding.helper.actualStep;
 
-/** The owner's new recovery code, until its notice is closed. */
-export const selectRecoveryCode = (state: RootState): string | null => state.user.recoveryCode;
+/** The owner's new recovery code, until its notice is closed; it waits for the terms. */
+export const selectRecoveryCodeToShow = (state: RootState): string | null =>
+  state.common.isTermsModalVisible ? null : state.user.recoveryCode;

@@ -10,15 +10,16 @@ import { OrvoSafeAreaView } from '@/common/modal/OrvoSafeAreaView';
 import { OrvoText } from '@/common/text/OrvoText';
 import { t } from '@/i18n';
 
-import { selectRecoveryCode } from '../selectors';
+import { selectRecoveryCodeToShow } from '../selectors';
 
 /**
- * The owner's new recovery code of the back end on the device, over whatever is shown: the
- * one time it is seen, since the back end keeps only its digest. Closing it forgets it.
+ * The owner's new recovery code of the back end on the device, over whatever is shown (once
+ * a new owner has accepted the terms): the one time it is seen, since the back end keeps
+ * only its digest. Closing it forgets it.
  */
 export function RecoveryCodeNotice() {
   const dispatch = useAppDispatch();
-  const code = useAppSelector(selectRecoveryCode);
+  const code = useAppSelector(selectRecoveryCodeToShow);
   if (code === null) return null;
   return (
     // No close control but the button: the code must not be dismissed unread.

@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { setSigninEmail } from '@/state/reducers/auth';
+import { hideTermsModal } from '@/state/reducers/common';
 import { issueRecoveryCode } from '@/auth/actions/recoveryCode';
 import { doFormSignUp } from '@/auth/actions/signUp';
 import { RecoveryCodeNotice } from '@/auth/components/RecoveryCodeNotice';
@@ -177,6 +178,8 @@ describe("the owner's recovery code notice", () => {
   it('shows the code once, with where it is typed, and forgets it when closed', async () => {
     const signedUp = createTestStore();
     await signedUp.dispatch(doFormSignUp('Bea', `bea${ownerNumber}@shop.example`, 'senha-da-bea'));
+    // the new owner accepts the terms first
+    signedUp.dispatch(hideTermsModal());
     render(
       <Provider store={signedUp}>
         <RecoveryCodeNotice />
