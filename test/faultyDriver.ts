@@ -59,7 +59,7 @@ export function faulty(connection: SqlConnection): SqlConnection {
 export async function throughEveryFault(
   prepare: () => Promise<void> | void,
   work: () => Promise<unknown>,
-  check: (failedAt: number | null) => void,
+  check: (failedAt: number | null) => Promise<void> | void,
   restart: () => void = () => undefined
 ): Promise<number> {
   for (let n = 1; n < 10_000; n += 1) {
@@ -75,7 +75,7 @@ export async function throughEveryFault(
     const fired = faultFired();
     disarmFaults();
     restart();
-    check(failed ? n : null);
+    await check(failed ? n : null);
     if (!fired) return n;
   }
   throw new Error('The work never ran to its end');

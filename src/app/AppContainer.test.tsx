@@ -2,8 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { initializeActions } from '@/app/initializeActions';
 import { loginSuccess, logout, type SignedInRecords } from '@/state/reducers/auth';
-import { openGenericModal, setInitialRouteName, startToast } from '@/state/reducers/common';
+import {
+  hideTermsModal,
+  openGenericModal,
+  openTermsModal,
+  setInitialRouteName,
+  startToast,
+} from '@/state/reducers/common';
 import { syncDownChange } from '@/state/reducers/sync';
+import { recoveryCodeIssued } from '@/state/reducers/user';
 import { logOut } from '@/auth/actions/logOut';
 import * as notificationListeners from '@/data/notifications/notificationListeners';
 import * as syncDown from '@/data/sync/syncDown';
@@ -192,5 +199,17 @@ describe('overlays', () => {
     expect(await screen.findByText('#3')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('close-pdck'));
     expect(store.getState().common.genericModal.isVisible).toBe(false);
+  });
+
+  it("shows the owner's new recovery code over the app, once the terms are accepted, until it is closed", async () => {
+    const { store } = renderApp();
+    act(() => void store.dispatch(openTermsModal()));
+    act(() => void store.dispatch(recoveryCodeIssued('7KQ2-M9XD-4HNP-0TRW')));
+    expect(screen.queryByTestId('recovery-code')).toBeNull();
+    act(() => void store.dispatch(hideTermsModal()));
+    expect(screen.getByTestId('recovery-code')).toHaveTextContent('7KQ2-M9XD-4HNP-0TRW');
+    fireEvent.press(screen.getByText(t('recoveryNoticeButton')));
+    expect(screen.queryByTestId('recovery-code')).toBeNull();
+    expect(store.getState().user.recoveryCode).toBeNull();
   });
 });

@@ -4,7 +4,7 @@ import { Modal, Platform, StatusBar, View } from 'react-native';
 import { updateDrawerVisibility } from '@/state/reducers/common';
 import { useIncomingLinks } from '@/app/linking/useIncomingLinks';
 import { OnboardingHelper } from '@/users';
-import { OrvoTermsScreen } from '@/auth';
+import { OrvoTermsScreen, RecoveryCodeNotice } from '@/auth';
 import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import { colors } from '@/core/styles/colors';
 import { scaffolding } from '@/core/styles/scaffolding';
@@ -53,6 +53,7 @@ export function AppContainer() {
         </Modal>
       ) : null}
       {isLogged === true ? <OnboardingHelper /> : null}
+      <RecoveryCodeNotice />
     </View>
   );
 }

@@ -1,6 +1,7 @@
 // What other folders may use of sign-in and account: its routes, the account actions and the funnel.
 export * from './routes';
 export { PageConfirmationScreen } from './screens/PageConfirmationScreen';
+export { RecoveryCodeNotice } from './components/RecoveryCodeNotice';
 export { SigninPasswordScreen } from './screens/SigninPassword/SigninPasswordScreen';
 export { useKeyboardShown } from './useKeyboardShown';
 export { AccountInitializer } from './actions/accountInitializer';

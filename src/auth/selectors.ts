@@ -29,3 +29,7 @@ export const selectUnsentCodeFor =
     return unsent && unsent.email === address.trim().toLowerCase() ? unsent : null;
   };
 export const selectHelperStep = (state: RootState) => state.onboarding.helper.actualStep;
+
+/** The owner's new recovery code, until its notice is closed; it waits for the terms. */
+export const selectRecoveryCodeToShow = (state: RootState): string | null =>
+  state.common.isTermsModalVisible ? null : state.user.recoveryCode;

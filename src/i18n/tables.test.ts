@@ -63,7 +63,7 @@ const groupCount = (tree: Node): number =>
   );
 
 // The values callers give; any other name would show as a missing value.
-const TOKEN = /%\{(movementCount|totalMovement|productsWord|number|count|x|y)\}/g;
+const TOKEN = /%\{(movementCount|totalMovement|productsWord|number|count|x|y|users|reset|link)\}/g;
 const tokensOf = (text: string) => [...text.matchAll(TOKEN)].map((match) => match[0]).sort();
 
 describe('table shape', () => {
@@ -113,18 +113,18 @@ describe('table shape', () => {
     expect(incomplete(textSource, '')).toEqual([]);
   });
 
-  test('the whole set: 855 top-level keys (54 groups), 94 groups in all, 1,357 texts', () => {
+  test('the whole set: 869 top-level keys (54 groups), 94 groups in all, 1,371 texts', () => {
     // The families below plus `plansAndPrices.freeLabel`, which other screens name.
-    expect(Object.keys(en)).toHaveLength(855);
+    expect(Object.keys(en)).toHaveLength(869);
     expect(Object.values(en).filter(isGroup)).toHaveLength(54);
-    expect(Object.values(en).filter((value) => typeof value === 'string')).toHaveLength(801);
+    expect(Object.values(en).filter((value) => typeof value === 'string')).toHaveLength(815);
     expect(groupCount(en)).toBe(94);
-    expect(leaves(en)).toHaveLength(1357);
+    expect(leaves(en)).toHaveLength(1371);
   });
 
   test.each([
     ['shared words, alerts and app frame', sharedTexts, 38, 9, 220],
-    ['sign-in, account and terms', signInTexts, 69, 6, 95],
+    ['sign-in, account and terms', signInTexts, 83, 6, 109],
     ['selling screen and cart', sellingTexts, 66, 2, 71],
     ['payments and card readers', paymentTexts, 42, 7, 108],
     ['receipts, store information and printers', receiptTexts, 83, 2, 86],
@@ -237,6 +237,8 @@ describe('placeholders and marks', () => {
       storeReceiptModalFormLength: ['%{number}'],
       'expressions.installments.x_installments': ['%{y}'],
       'mercadoPagoGateway.tax': ['%{x}', '%{y}'],
+      recoveryCodeStaffText: ['%{reset}', '%{users}'],
+      recoveryNoticeText: ['%{link}'],
       'mercadoPagoGateway.receivement': ['%{x}'],
       'expressions.internationalCreditCards': ['%{x}'],
       serviceNotAvailableInCountry: ['%{x}'],

@@ -2,9 +2,9 @@ import { ActionTypes } from './actionTypes';
 
 const entries = Object.entries(ActionTypes);
 
-it('has 234 constants with 234 different values', () => {
-  expect(entries).toHaveLength(234);
-  expect(new Set(Object.values(ActionTypes)).size).toBe(234);
+it('has 236 constants with 236 different values', () => {
+  expect(entries).toHaveLength(236);
+  expect(new Set(Object.values(ActionTypes)).size).toBe(236);
 });
 
 const irregular: Record<string, string> = {
@@ -26,7 +26,7 @@ it.each(Object.entries(irregular))('keeps the irregular value of %s', (name, val
 
 it('spells every other value as its name in lower case', () => {
   const regular = entries.filter(([name]) => !(name in irregular));
-  expect(regular).toHaveLength(224);
+  expect(regular).toHaveLength(226);
   for (const [name, value] of regular) expect(value).toBe(name.toLowerCase());
 });
 

@@ -170,6 +170,8 @@ export const ActionTypes = {
   USER_DETAIL: 'user_detail',
   USER_SET_FRESHCHAT_CREDENTIALS: 'user_set_freshchat_credentials',
   CODE_NOT_EMAILED: 'code_not_emailed',
+  RECOVERY_CODE_ISSUED: 'recovery_code_issued',
+  RECOVERY_CODE_SHOWN: 'recovery_code_shown',
   SYNC_RESET: 'sync_reset',
   STATISTICS_FETCH: 'statistics_fetch',
   STATISTICS_CLEAR: 'statistics_clear',

@@ -9,6 +9,7 @@ import { updatePaymentGateways } from '@/payments';
 
 import { AccountInitializer } from './accountInitializer';
 import { dispatchUserAccountCache } from './dispatchUserAccountCache';
+import { issueRecoveryCode } from './recoveryCode';
 import {
   identifySessionUser,
   messageOrDefault,
@@ -20,7 +21,8 @@ import {
 /**
  * Start of a signed-in session: the device facts (once), the remote settings, then the
  * registration, whose answer becomes the auth slice and the user-account cache, and starts
- * the account initialiser.
+ * the account initialiser (and, on the back end on the device, an owner's recovery code when
+ * there is none yet).
  * A failed registration keeps the restored session as it is.
  */
 export const authInitialize = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
@@ -42,6 +44,7 @@ export const authInitialize = (): AppThunk<Promise<void>> => async (dispatch, ge
     // back end they can be answered before the start's own cache step has run.
     dispatch(dispatchUserAccountCache());
     void dispatch(AccountInitializer());
+    void dispatch(issueRecoveryCode());
   } catch (error) {
     logEvent('AuthInitializeError', { error: messageOrDefault(error) });
   }

@@ -1,6 +1,7 @@
 import { createHash } from 'crypto';
 import { Alert } from 'react-native';
 
+import { recoveryCodeShown } from '@/state/reducers/user';
 import { compare } from '@/state/utils/digest';
 import { openConnection } from '@/data/database/driver';
 import { ErrorsQueue } from '@/data/errors/ErrorsQueue';
@@ -9,13 +10,10 @@ import { localBackend } from '@/data/local-backend';
 import { resetDeviceStorage } from '@test/deviceStorage';
 import { createTestStore } from '@test/rootReducer';
 
+import { authInitialize } from './authInitialize';
 import { addUser, changePasswordOfOtherUser, editUser, signInInternally } from './multiUser';
-import {
-  changeCurrentUserPassword,
-  doFormResetPassword,
-  forgotPassword,
-  setAuthVerifiedResetPassword,
-} from './passwordActions';
+import { changeCurrentUserPassword, doFormResetPassword, forgotPassword } from './passwordActions';
+import { issueRecoveryCode, setAuthVerifiedByRecoveryCode } from './recoveryCode';
 import { doFormSignIn } from './signIn';
 import { doFormSignUp } from './signUp';
 
@@ -110,6 +108,17 @@ async function signUpOwner() {
   expect(auth().isLogged).toBe(true);
 }
 
+const recoveryForms = (code: string) => [code, code.replace(/-/g, '')];
+
+/** The recovery code the owner's session start shows, read off its notice and closed. */
+async function recoveryCodeAtSessionStart(): Promise<string> {
+  await store.dispatch(issueRecoveryCode());
+  const code = store.getState().user.recoveryCode ?? '';
+  expect(code).toMatch(/^[0-9A-Z]{4}(-[0-9A-Z]{4}){3}$/);
+  store.dispatch(recoveryCodeShown());
+  return code;
+}
+
 async function addStaff() {
   const added = jest.fn();
   await store.dispatch(
@@ -188,36 +197,77 @@ describe('credentials on the local back end', () => {
     await expectNothingThatSignsIn([OWNER.password, STAFF.password, 'outra-senha']);
   });
 
-  it('lets a staff user at the users lock set the own password after the code', async () => {
+  it('gives the owner a recovery code at the session start, once, and a staff user none', async () => {
+    // the session start asks for the code without waiting for it
+    const sessionStart = async () => {
+      await store.dispatch(authInitialize());
+      for (let turn = 0; turn < 5; turn += 1) await new Promise((done) => setTimeout(done, 0));
+    };
     await signUpOwner();
+    await sessionStart();
+    expect(store.getState().user.recoveryCode).toMatch(/^[0-9A-Z]{4}(-[0-9A-Z]{4}){3}$/);
+    store.dispatch(recoveryCodeShown());
+    await sessionStart();
+    expect(store.getState().user.recoveryCode).toBeNull();
+
     await addStaff();
-    const staff = entryOf(STAFF.email);
+    await cloudAuth.signOut();
+    await store.dispatch(doFormSignIn(STAFF.email, STAFF.password));
+    await sessionStart();
+    expect(auth().user?.email).toBe(STAFF.email);
+    expect(store.getState().user.recoveryCode).toBeNull();
+  });
+
+  it("lets the owner at the users lock, on a staff user's session, set the own password with the recovery code", async () => {
+    await signUpOwner();
+    const code = await recoveryCodeAtSessionStart();
+    await addStaff();
+    // a staff user's forgotten password gets no code: the owner sets staff passwords
+    const logged = mockSeen.log.length;
     await store.dispatch(forgotPassword(STAFF.email));
-    const code = /: (\d{6})$/.exec(mockSeen.log.at(-1) ?? '')?.[1] ?? '';
-    await store.dispatch(setAuthVerifiedResetPassword(STAFF.email, code, jest.fn(), jest.fn()));
+    expect(mockSeen.log).toHaveLength(logged);
+    await cloudAuth.signOut();
+    await store.dispatch(doFormSignIn(STAFF.email, STAFF.password));
+    expect(auth().user?.email).toBe(STAFF.email);
+
+    const owner = entryOf(OWNER.email);
+    const accepted = jest.fn();
+    await store.dispatch(setAuthVerifiedByRecoveryCode(OWNER.email, code, accepted, jest.fn()));
+    expect(accepted).toHaveBeenCalled();
+    const next = store.getState().user.recoveryCode ?? '';
+    expect(next).not.toBe(code);
     const reset = jest.fn();
     await store.dispatch(
-      changePasswordOfOtherUser({ uid: staff?.uid ?? '' }, 'senha-escolhida', false, reset, true)
+      changePasswordOfOtherUser({ uid: owner?.uid ?? '' }, 'senha-escolhida', false, reset, true)
     );
     expect(reset).toHaveBeenCalled();
-    expect(auth().user?.email).toBe(STAFF.email);
+    expect(auth().user?.email).toBe(OWNER.email);
     await expect(compare(auth().user?.psw, 'senha-escolhida')).resolves.toBe(true);
 
+    mockSeen.tokens.push(...recoveryForms(code), ...recoveryForms(next));
     await expectNothingThatSignsIn([OWNER.password, STAFF.password, 'senha-escolhida']);
   });
 
-  it('resets a forgotten password with the logged code, and keeps no credential of it', async () => {
+  it("resets the owner's forgotten password with the recovery code, and keeps no credential of it", async () => {
     await signUpOwner();
+    const code = await recoveryCodeAtSessionStart();
     await cloudAuth.signOut();
     const credentials = jest.spyOn(localBackend().auth, 'resetCredential');
-    await store.dispatch(forgotPassword(OWNER.email));
-    const code = /: (\d{6})$/.exec(mockSeen.log.at(-1) ?? '')?.[1] ?? '';
+    const refused = jest.fn();
+    await store.dispatch(
+      setAuthVerifiedByRecoveryCode(OWNER.email, `${code}X`, jest.fn(), refused)
+    );
+    expect(refused).toHaveBeenCalled();
     const accepted = jest.fn();
-    await store.dispatch(setAuthVerifiedResetPassword(OWNER.email, code, accepted, jest.fn()));
+    await store.dispatch(setAuthVerifiedByRecoveryCode(OWNER.email, code, accepted, jest.fn()));
     expect(accepted).toHaveBeenCalled();
+    const next = store.getState().user.recoveryCode ?? '';
     await store.dispatch(doFormResetPassword(OWNER.email, 'senha-nova-da-dona'));
     expect(auth().isLogged).toBe(true);
     expect(cloudAuth.currentUser()?.email).toBe(OWNER.email);
+    // the owner holds a code, so the next session start makes none
+    await store.dispatch(issueRecoveryCode());
+    expect(store.getState().user.recoveryCode).toBe(next);
     await cloudAuth.signOut();
     await expect(
       localBackend().auth.signIn(OWNER.email, digestOf('senha-nova-da-dona'))
@@ -225,6 +275,7 @@ describe('credentials on the local back end', () => {
 
     expect(credentials).toHaveBeenCalledTimes(1);
     for (const { value } of credentials.mock.results) mockSeen.tokens.push(String(value));
+    mockSeen.tokens.push(...recoveryForms(code), ...recoveryForms(next));
     await expectNothingThatSignsIn([OWNER.password, 'senha-nova-da-dona']);
   });
 });

@@ -3,7 +3,7 @@ import { updateFreshchatUserData } from '@/state/actions/updateFreshchatUserData
 import { orvoAccountResendCodeValidation } from '@/state/backend/backendClients';
 import { setAuthConfirmed, setMultiUsers, userSet } from '@/state/reducers/auth';
 import { codeNotEmailed } from '@/state/reducers/user';
-import type { AppThunk } from '@/state/store/types';
+import type { AppDispatch, AppThunk } from '@/state/store/types';
 import { isSignInDigest } from '@/state/utils/digest';
 import {
   errorMessage,
@@ -129,18 +129,22 @@ export const setAuthVerified =
     onSuccess();
   };
 
-/** Checks a password reset code for an address. */
-export const setAuthVerifiedResetPassword =
+/**
+ * A check that opens a password reset (a code, or the owner's recovery code): its funnel
+ * steps, the loader in every outcome, and the callbacks; `onAnswer` reads an accepted answer.
+ */
+export const checkResetProof =
   (
-    email: string,
-    code: string,
+    request: () => Promise<{ data: unknown }>,
     onSuccess: () => void,
-    onFailure: () => void
+    onFailure: () => void,
+    onAnswer?: (answer: unknown, dispatch: AppDispatch) => void
   ): AppThunk<Promise<void>> =>
   async (dispatch) => {
     dispatch(startLoading());
+    let answer: unknown;
     try {
-      await orvoAccountAuthVerifiedByEmail(email, code);
+      answer = (await request()).data;
     } catch {
       trackErrorEvent(LoginTrackerSteps.FORGOT_PASSWORD_CODE_CONFIRMATION_ERROR);
       dispatch(stopLoading());
@@ -148,9 +152,19 @@ export const setAuthVerifiedResetPassword =
       return;
     }
     trackSuccessEvent(LoginTrackerSteps.FORGOT_PASSWORD_CODE_CONFIRMATION_SUCCESS);
+    onAnswer?.(answer, dispatch);
     dispatch(stopLoading());
     onSuccess();
   };
+
+/** Checks a password reset code for an address. */
+export const setAuthVerifiedResetPassword = (
+  email: string,
+  code: string,
+  onSuccess: () => void,
+  onFailure: () => void
+): AppThunk<Promise<void>> =>
+  checkResetProof(() => orvoAccountAuthVerifiedByEmail(email, code), onSuccess, onFailure);
 
 /** After an accepted reset code: the new password, then the sign-in as that user. */
 export const doFormResetPassword =

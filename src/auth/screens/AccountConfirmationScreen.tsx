@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { backendMode } from '@/core/config/backendMode';
 import { NavigationService } from '@/state/navigation/NavigationService';
 import { updateDrawerVisibility } from '@/state/reducers/common';
 import type { UnsentCode } from '@/state/reducers/user';
@@ -10,11 +11,9 @@ import { showAlert, showAttention } from '@/state/utils/alerts';
 import { generateTestID } from '@/data/device/platform';
 import { setAuthVerified, setAuthVerifiedResetPassword } from '@/auth/actions/passwordActions';
 import { resendCode } from '@/auth/actions/resendCode';
-import type { AccountConfirmationParams, CodeOrigin, CodeUser } from '@/auth/confirmationParams';
 import { makerPageUrl } from '@/auth/makerPages';
 import { openPage } from '@/auth/openPage';
 import { LoginTrackerSteps, trackSuccessEvent } from '@/auth/loginTracker';
-import type { SigninPasswordOrigin } from '@/auth/routeParams';
 import { TextButton } from '@/common/buttons/TextButton';
 import { LoadingCleanScreen } from '@/common/empty/LoadingCleanScreen';
 import type { CalculatorValue } from '@/common/keypad/Calculator';
@@ -30,29 +29,15 @@ import {
   selectUnsentCodeFor,
   selectUserEmail,
 } from '../selectors';
+import {
+  codeAddress,
+  openNewPassword,
+  toCodeOrigin,
+  type CodeScreenProps,
+} from './codeScreenRoutes';
+import { RecoveryCodeScreen } from './RecoveryCodeScreen';
 
 const CODE_LENGTH = 6;
-
-type PasswordParams = {
-  signinEmail?: string;
-  user?: CodeUser;
-  origin: SigninPasswordOrigin;
-};
-
-type AccountConfirmationProps = {
-  route: { params?: AccountConfirmationParams };
-  navigation: {
-    goBack: () => void;
-    navigate: (name: 'UsersLockHelpcenter', params: { origin: 'users-lock' }) => void;
-    replace: (name: 'SigninPassword' | 'UsersLockPassword', params: PasswordParams) => void;
-    getParent: () => { openDrawer?: () => void } | undefined;
-  };
-};
-
-const toOrigin = (origin: unknown): CodeOrigin =>
-  origin === 'default' || origin === 'sign-email' || origin === 'users-lock'
-    ? origin
-    : 'user-blocked';
 
 function CodeDigits({ digits }: { digits: number[] }) {
   const position = (index: number) => (
@@ -96,17 +81,27 @@ function UnsentCodeNotice({ unsent }: { unsent: UnsentCode }) {
   );
 }
 
-export function AccountConfirmationScreen({ route, navigation }: AccountConfirmationProps) {
+/**
+ * The code screen. A reset on the back end on the device has no e-mailed code to type:
+ * the owner's recovery code stands for it, on a screen of its own.
+ */
+export function AccountConfirmationScreen(props: CodeScreenProps) {
+  const signedIn = useAppSelector(selectSignedIn);
+  const [byRecoveryCode] = useState(
+    () =>
+      backendMode === 'local' &&
+      (!signedIn || toCodeOrigin(props.route.params?.origin) === 'users-lock')
+  );
+  return byRecoveryCode ? <RecoveryCodeScreen {...props} /> : <EmailedCodeScreen {...props} />;
+}
+
+function EmailedCodeScreen({ route, navigation }: CodeScreenProps) {
   const dispatch = useAppDispatch();
   const loading = useAppSelector(selectLoaderVisible);
   const signedIn = useAppSelector(selectSignedIn);
   const userEmail = useAppSelector(selectUserEmail);
-  const [origin] = useState(() => toOrigin(route.params?.origin));
-  const [address] = useState(() => {
-    if (origin === 'users-lock') return route.params?.user?.email ?? '';
-    if (origin === 'sign-email') return route.params?.signinEmail ?? '';
-    return userEmail;
-  });
+  const [origin] = useState(() => toCodeOrigin(route.params?.origin));
+  const [address] = useState(() => codeAddress(origin, route.params, userEmail));
   const unsent = useAppSelector(selectUnsentCodeFor(address));
   const [digits, setDigits] = useState<number[]>([]);
   const [keypadValue, setKeypadValue] = useState<CalculatorValue>('');
@@ -133,16 +128,7 @@ export function AccountConfirmationScreen({ route, navigation }: AccountConfirma
 
   const onResetCodeAccepted = () => {
     clear();
-    const user = route.params?.user;
-    if (origin === 'users-lock' && user) {
-      const { displayName, uid, email } = user;
-      navigation.replace('UsersLockPassword', {
-        user: { displayName, uid, email },
-        origin: 'users-lock-reset',
-      });
-      return;
-    }
-    navigation.replace('SigninPassword', { signinEmail: address, origin: 'code-confirmation' });
+    openNewPassword(navigation, origin, address, route.params?.user);
   };
 
   const check = (code: string) => {

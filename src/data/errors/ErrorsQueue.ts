@@ -127,3 +127,8 @@ export function queueCaughtError(error: unknown): Promise<void> {
   const reported = typeof error === 'string' || hasMessage(error) ? error : String(error);
   return ErrorsQueue.addItemInErrorsQueue(reported).catch(() => undefined);
 }
+
+/** Queues a refused write's error, then rejects with it. */
+export function queueAndReject(error: unknown): Promise<never> {
+  return queueCaughtError(error).then(() => Promise.reject(error));
+}

@@ -62,6 +62,30 @@ describe('sign-in attempts of one e-mail', () => {
     expect(answers).toEqual(steps.map(([, , expected]) => expected));
   });
 
+  // [where the right password stands among the 50, how each attempt is answered]
+  it.each<[string, number, Record<string, number>]>([
+    ['last', 50, { 'auth/wrong-password': 5, 'auth/too-many-requests 30s': 45 }],
+    ['third', 3, { 'auth/wrong-password': 4, 'signed in': 1, 'auth/too-many-requests 30s': 45 }],
+  ])(
+    'of 50 sent at once with the right one %s, five are heard and the others wait',
+    async (_where, position, expected) => {
+      const { backend } = backendAt();
+      await backend.cloudAuth.createUserWithEmail('ana@shop.example', 'right-digest');
+      await backend.cloudAuth.signOut();
+      const typed = Array.from({ length: 50 }, (_, index) =>
+        index === position - 1 ? 'right-digest' : `wrong-${index}-digest`
+      );
+      const answers = await Promise.all(
+        typed.map((password) =>
+          outcome(backend.cloudAuth.signInWithEmail('ana@shop.example', password))
+        )
+      );
+      const counted: Record<string, number> = {};
+      for (const answer of answers) counted[answer] = (counted[answer] ?? 0) + 1;
+      expect(counted).toEqual(expected);
+    }
+  );
+
   it.each([
     [4, 0],
     [5, 30],
@@ -70,6 +94,75 @@ describe('sign-in attempts of one e-mail', () => {
     [20, 3600],
   ])('after %d failures the next attempt waits %d seconds', (failures, seconds) => {
     expect(signInWait(failures)).toBe(seconds);
+  });
+});
+
+describe("the owner's recovery code", () => {
+  // An owner on a back end of its own, signed out, with the recovery code it was shown.
+  async function ownerWithRecoveryCode() {
+    const world = backendAt();
+    const { backend } = world;
+    const { user } = await backend.cloudAuth.createUserWithEmail(
+      'ana@shop.example',
+      'right-digest'
+    );
+    const call = async <T>(url: string, token: string | null, data?: unknown) =>
+      (
+        await backend.gateway.request<T>({
+          method: 'POST',
+          url,
+          data,
+          headers: token ? { Authorization: `Bearer ${token}` } : {},
+        })
+      ).data;
+    const token = (await backend.cloudAuth.getIdToken()) ?? '';
+    await call(`/sign-up-owner/${user.uid}/en/android/extra`, token, { extra: {} });
+    const { recoveryCode } = await call<{ recoveryCode: string }>(
+      `/recovery-code/${user.uid}`,
+      token
+    );
+    await backend.cloudAuth.signOut();
+    // the gateway's refusal tells the wait in its message
+    const prove = (given: string) =>
+      call('/auth-verified-by-email', null, {
+        email: 'ana@shop.example',
+        recoveryCode: given,
+      }).then(
+        () => 'accepted',
+        (error: { code?: string; message: string }) =>
+          [error.code, /in (\d+) seconds/.exec(error.message)?.[1]].filter(Boolean).join(' ')
+      );
+    return { ...world, recoveryCode, prove };
+  }
+  const wrongOf = (code: string, index: number) => `WRONG-${index}-${code.slice(6)}`;
+
+  it('counts a wrong one as a wrong password of the address: both wait after five', async () => {
+    const { backend, clock, recoveryCode, prove } = await ownerWithRecoveryCode();
+    const answers: string[] = [];
+    for (let index = 0; index < 5; index += 1)
+      answers.push(await prove(wrongOf(recoveryCode, index)));
+    expect(answers).toEqual(Array(5).fill('invalid-argument'));
+    await expect(prove(recoveryCode)).resolves.toBe('auth/too-many-requests 30');
+    await expect(
+      outcome(backend.cloudAuth.signInWithEmail('ana@shop.example', 'right-digest'))
+    ).resolves.toBe('auth/too-many-requests 30s');
+    clock.now = START + 30_000;
+    // the right one is heard once the wait is over, and clears the count
+    await expect(prove(recoveryCode)).resolves.toBe('accepted');
+    await expect(
+      outcome(backend.cloudAuth.signInWithEmail('ana@shop.example', 'wrong-digest'))
+    ).resolves.toBe('auth/wrong-password');
+  });
+
+  it('of 50 sent at once with the right one last, five are heard and the others wait', async () => {
+    const { recoveryCode, prove } = await ownerWithRecoveryCode();
+    const typed = Array.from({ length: 50 }, (_, index) =>
+      index === 49 ? recoveryCode : wrongOf(recoveryCode, index)
+    );
+    const answers = await Promise.all(typed.map(prove));
+    const counted: Record<string, number> = {};
+    for (const answer of answers) counted[answer] = (counted[answer] ?? 0) + 1;
+    expect(counted).toEqual({ 'invalid-argument': 5, 'auth/too-many-requests 30': 45 });
   });
 });
 

@@ -219,39 +219,56 @@ export class LocalAuth {
   }
 
   /**
+   * Counts an attempt of the address (a password, or the owner's recovery code) as a wrong
+   * one before it is checked, in one step with the look at the wait: attempts sent together
+   * are counted one by one, so that the sixth of them waits however fast they come. While it
+   * waits, no attempt is heard or counted.
+   */
+  admitAttempt(email: string): void {
+    const address = normalEmail(email);
+    this.connection.transaction(() => {
+      const { failures, waitUntilMs } = this.attempts(address);
+      const waitMs = waitUntilMs - this.now();
+      if (waitMs > 0) {
+        const seconds = Math.ceil(waitMs / 1000);
+        throw new LocalAuthError(
+          'auth/too-many-requests',
+          `Too many failed attempts. Try again in ${seconds} seconds.`,
+          seconds
+        );
+      }
+      this.recordFailure(address, failures + 1);
+    });
+  }
+
+  /** A right answer clears the address's count of wrong ones. */
+  clearAttempts(email: string): void {
+    this.connection.run('DELETE FROM auth_attempts WHERE email = ?', [normalEmail(email)]);
+  }
+
+  /**
    * Wrong answers for an e-mail make the next attempt wait, longer each time; while it waits,
-   * no attempt is heard, the right password included.
+   * no attempt is heard, the right password included. A right one clears the count.
    */
   async signIn(email: string, password: string): Promise<LocalAuthUser> {
     const address = normalEmail(email);
-    const { failures, waitUntilMs } = this.attempts(address);
-    const waitMs = waitUntilMs - this.now();
-    if (waitMs > 0) {
-      const seconds = Math.ceil(waitMs / 1000);
-      throw new LocalAuthError(
-        'auth/too-many-requests',
-        `Too many failed attempts. Try again in ${seconds} seconds.`,
-        seconds
-      );
-    }
+    this.admitAttempt(address);
     const row = this.userByEmail(address);
     const right = row
       ? (await verifyPassword(password, row.password_hash)) ||
         this.useResetCredential(row.uid, password)
       : false;
-    if (!row || !right) {
-      this.recordFailure(address, failures + 1);
-      if (!row)
-        throw new LocalAuthError(
-          'auth/user-not-found',
-          'There is no user record corresponding to this identifier.'
-        );
+    if (!row)
+      throw new LocalAuthError(
+        'auth/user-not-found',
+        'There is no user record corresponding to this identifier.'
+      );
+    if (!right)
       throw new LocalAuthError(
         'auth/wrong-password',
         'The password is invalid or the user does not have a password.'
       );
-    }
-    this.connection.run('DELETE FROM auth_attempts WHERE email = ?', [address]);
+    this.clearAttempts(address);
     this.startSession(row.uid);
     return toUser(row);
   }

@@ -10,6 +10,7 @@ export {
   subscribeRepositoryReceiveData,
   subscribeSyncUpDocument,
   type RepositoryReceiveData,
+  type SendAfterCommit,
   type SyncUpDocument,
 } from './syncHook';
 export type * from './repositoryTypes';

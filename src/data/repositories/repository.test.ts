@@ -465,6 +465,40 @@ describe('writes', () => {
     expect(await queuedErrors()).toEqual(['upload refused']);
   });
 
+  test.each<[string, () => Promise<() => Promise<unknown>>]>([
+    ['create', async () => () => create('Customer', buildCustomer({ name: 'Ana' }))],
+    [
+      'update',
+      async () => {
+        const { id } = await create('Customer', buildCustomer({ name: 'Bea' }));
+        return () => update('Customer', id, { name: 'Ana' });
+      },
+    ],
+    ['insertMany', async () => () => insertMany('Customer', [buildCustomer({ name: 'Ana' })])],
+  ])('the send the hook gives for %s runs once, after the commit', async (_name, prepare) => {
+    const write = await prepare();
+    const seen: { inTransaction: boolean; names: string[] }[] = [];
+    hook.mockImplementation(() => () => {
+      seen.push({
+        inTransaction: localDatabase.inTransaction(),
+        names: fetchSynchronous('Customer').map((customer) => customer.name),
+      });
+    });
+    await write();
+    expect(seen).toEqual([{ inTransaction: false, names: ['Ana'] }]);
+  });
+
+  test('a send that throws leaves the committed write done, and is queued', async () => {
+    hook.mockImplementation(() => () => {
+      throw new Error('upload refused');
+    });
+    await expect(create('Customer', buildCustomer({ name: 'Ana' }))).resolves.toMatchObject({
+      name: 'Ana',
+    });
+    expect(names(await fetch('Customer'))).toEqual(['Ana']);
+    expect(await queuedErrors()).toEqual(['upload refused']);
+  });
+
   test.each([
     ['create', () => create('Customer', buildCustomer())],
     ['insertMany', () => insertMany('Customer', [buildCustomer(), buildCustomer()])],

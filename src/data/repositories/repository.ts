@@ -1,5 +1,5 @@
 import { toThousandths } from '@/core/utils/decimalRounding';
-import { queueCaughtError } from '@/data/errors/ErrorsQueue';
+import { queueAndReject, queueCaughtError } from '@/data/errors/ErrorsQueue';
 import {
   getAID,
   getOwnerUID,
@@ -47,7 +47,7 @@ import type {
   SortOption,
 } from './repositoryTypes';
 import { adapterObjectToModel } from './serverDocumentAdapter';
-import { notifySyncHook } from './syncHook';
+import { notifySyncHook, type SendAfterCommit } from './syncHook';
 import { clearAllUnsent } from './unsentRecords';
 
 /** Unpaged ordinary queries return at most this many records. */
@@ -415,24 +415,36 @@ export function next(model: ModelName): number {
 /** More writes that go with a record's write, in its transaction (a throw undoes them all). */
 export type Alongside<M extends ModelName> = (stored: ModelRecord<M>) => void;
 
-// A refused write is rolled back, queued as an error and rejects its promise.
+// The write is committed whatever becomes of its cloud copy: a send that throws is only
+// queued (the record stays marked, and goes again at the next start of sync).
+function sendCommitted(send: SendAfterCommit): void {
+  try {
+    send();
+  } catch (error) {
+    void queueCaughtError(error);
+  }
+}
+
+// A refused write is rolled back, queued as an error and rejects its promise. Its cloud copy
+// is sent only once the transaction has committed.
 function singleWrite<M extends ModelName>(
   model: M,
   isUpdate: boolean,
   write: () => StoredObject,
   alongside?: Alongside<M>
 ): Promise<ModelRecord<M>> {
-  const done: { record?: ModelRecord<M> } = {};
+  const done: { record?: ModelRecord<M>; send?: SendAfterCommit } = {};
   try {
     db().transaction(() => {
       const written = writtenRecord(db(), model, write());
-      notifySyncHook(model, written, isUpdate);
+      done.send = notifySyncHook(model, written, isUpdate);
       alongside?.(written);
       done.record = written;
     });
   } catch (error) {
-    return queueCaughtError(error).then(() => Promise.reject(error));
+    return queueAndReject(error);
   }
+  if (done.send) sendCommitted(done.send);
   // The transaction runs its task through before it returns, so the record is there.
   return done.record
     ? Promise.resolve(done.record)
@@ -523,6 +535,7 @@ export async function insertMany<M extends ModelName>(
   updateMode = false
 ): Promise<void> {
   const refusals: Promise<void>[] = [];
+  const after: { send?: SendAfterCommit } = {};
   try {
     db().transaction(() => {
       const identity = currentIdentity();
@@ -542,12 +555,13 @@ export async function insertMany<M extends ModelName>(
           refusals.push(queueCaughtError(error));
         }
       });
-      notifySyncHook(model, written);
+      after.send = notifySyncHook(model, written);
     });
   } catch (error) {
     await Promise.all([...refusals, queueCaughtError(error)]);
     throw error;
   }
+  if (after.send) sendCommitted(after.send);
   await Promise.all(refusals);
 }
 

@@ -1,3 +1,4 @@
+import { ErrorsQueue } from '@/data/errors/ErrorsQueue';
 import { localDatabase } from '@/data/database/localDatabase';
 import type { Sale } from '@/data/database/records';
 import { ACCOUNT, buildSale, clearLocalDatabase, signIn } from '@test/database';
@@ -257,6 +258,7 @@ describe('the sales of another status', () => {
 });
 
 describe('saving', () => {
+  const byNumber = { sort: { key: 'number' } };
   test('a new sale gets the next number of the account; a given number stays', async () => {
     await create('Sale', buildSale({ number: 41 }));
     const { number: _drop, ...withoutNumber } = buildSale();
@@ -287,6 +289,34 @@ describe('saving', () => {
     expect(again.dateClosed).toEqual(new Date(2024, 0, 3, 9, 15, 7));
     expect(again.dateClosedInt).toBe(20240103);
     expect(again.dateClosedLocal).toMatch(/^2024-01-03T09:15:07[+-]\d\d:\d\d$/);
+  });
+
+  test.each([
+    {
+      reason: "a new sale's number",
+      sale: async () => buildSale({ number: undefined }),
+    },
+    {
+      reason: "an edited sale's stored copy",
+      sale: async () => ({ ...(await saveSale(buildSale({ number: 1 }))), observation: 'edited' }),
+    },
+  ])('a failure of the read before the write ($reason) rejects and is queued', async (row) => {
+    const sale = await row.sale();
+    const queued = async () => ((await ErrorsQueue.getErrorsQueue()) ?? []).map((e) => e.error);
+    const before = await queued();
+    const sales = async () => JSON.stringify(await fetchFilter('Sale', [], byNumber));
+    const stored = await sales();
+    jest.spyOn(localDatabase, 'first').mockImplementationOnce(() => {
+      throw new Error('disk I/O error');
+    });
+    let saved: Promise<Sale> | undefined;
+    expect(() => {
+      saved = saveSale(sale, () => new Map());
+    }).not.toThrow();
+    await expect(saved).rejects.toThrow('disk I/O error');
+    jest.restoreAllMocks();
+    expect(await queued()).toEqual([...before, 'disk I/O error']);
+    expect(await sales()).toBe(stored);
   });
 
   test('cancelling twice leaves one cancellation entry', async () => {

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { queueCaughtError } from '@/data/errors/ErrorsQueue';
+import { queueAndReject, queueCaughtError } from '@/data/errors/ErrorsQueue';
 import { localDatabase } from '@/data/database/localDatabase';
 import { compileFilters, type QueryFilter } from '@/data/database/query';
 import type { Sale, SaleStatusInfo, SaleTimeline } from '@/data/database/records';
@@ -227,9 +227,18 @@ function reservationAlongside(
 
 /**
  * Records the status in the timeline, stamps the closing time of a closed sale and writes it;
- * the stock it reserves and its mark for sync up go in the same transaction.
+ * the stock it reserves and its mark for sync up go in the same transaction. A failure of the
+ * reads before it (the stored copy, the next number) is queued and rejects like the write's.
  */
 export function saveSale(sale: SaleInput, reserve?: StockReservation): Promise<Sale> {
+  try {
+    return writeSale(sale, reserve);
+  } catch (error) {
+    return queueAndReject(error);
+  }
+}
+
+function writeSale(sale: SaleInput, reserve: StockReservation | undefined): Promise<Sale> {
   const copy: SaleInput = { ...sale };
   const { statusInfo } = copy;
   if (statusInfo?.status)

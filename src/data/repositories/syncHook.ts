@@ -1,14 +1,19 @@
 import type { ModelName, ModelRecord } from '@/data/database/records';
 
+/** What a committed write hands to the cloud; never run for a write that was rolled back. */
+export type SendAfterCommit = () => void;
+
 /**
  * What sync up registers to mirror local writes: a single record with its update flag
- * (create, update, save, remove) or the list of one batch insert. It only starts the upload.
+ * (create, update, save, remove) or the list of one batch insert. It runs inside the
+ * write's transaction, where it only marks the records as unsent, and gives the send that
+ * starts once the transaction has committed.
  */
 export type RepositoryReceiveData = (
   model: ModelName,
   data: ModelRecord | ModelRecord[],
   isUpdate?: boolean
-) => void;
+) => SendAfterCommit | void;
 
 let hook: RepositoryReceiveData | null = null;
 
@@ -17,14 +22,17 @@ export function subscribeRepositoryReceiveData(receiver: RepositoryReceiveData |
   hook = receiver;
 }
 
+const nothingToSend: SendAfterCommit = () => undefined;
+
+/** Inside the write's transaction: the hook's marks, and the send to run after the commit. */
 export function notifySyncHook(
   model: ModelName,
   data: ModelRecord | ModelRecord[],
   isUpdate?: boolean
-): void {
-  if (!hook) return;
-  if (Array.isArray(data)) hook(model, data);
-  else hook(model, data, isUpdate);
+): SendAfterCommit {
+  if (!hook) return nothingToSend;
+  const send = Array.isArray(data) ? hook(model, data) : hook(model, data, isUpdate);
+  return send ?? nothingToSend;
 }
 
 /** Sync up's writer of one record's cloud document; settles when the cloud write is handed over or done. */

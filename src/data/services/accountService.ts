@@ -59,6 +59,13 @@ export const orvoAccountAuthVerified = (uid: string, code: string) =>
 export const orvoAccountAuthVerifiedByEmail = (email: string, codeValidation: string) =>
   gatewayPost('/auth-verified-by-email', { email, codeValidation });
 
+/** The local back end's reset of the owner's password, proven by the owner's recovery code. */
+export const orvoAccountAuthVerifiedByRecoveryCode = (email: string, recoveryCode: string) =>
+  gatewayPost('/auth-verified-by-email', { email, recoveryCode });
+
+/** The local back end's recovery code of the signed-in owner, when the owner has none yet. */
+export const orvoAccountRecoveryCode = (uid: string) => gatewayPost(path`/recovery-code/${uid}`);
+
 export const orvoAccountForgotPassword = (email: string, lang: string) =>
   gatewayPost('/forgot-password', { email, lang });
 

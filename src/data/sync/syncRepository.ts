@@ -7,12 +7,17 @@ export type SyncedRecord = { id?: string; [field: string]: unknown };
 
 export type { ServerDocument } from '@/data/repositories/repositoryTypes';
 
-/** Called by the repository inside each synced write: one record with its update flag, or one batch insert. */
+export type SendAfterCommit = repository.SendAfterCommit;
+
+/**
+ * Called by the repository inside each synced write, with one record and its update flag or
+ * one batch insert; what it gives is run once the write has committed.
+ */
 export type RepositoryReceiveData = (
   model: ModelName,
   data: SyncedRecord | SyncedRecord[],
   isUpdate?: boolean
-) => void;
+) => SendAfterCommit | void;
 
 export type SyncRepository = Pick<
   typeof repository,

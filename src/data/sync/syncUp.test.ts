@@ -174,6 +174,23 @@ describe('records the cloud has not accepted', () => {
     expect(unsent()).toEqual([]);
   });
 
+  it('of a write rolled back after its mark get nothing from it: the write in flight still clears the mark', async () => {
+    await startSyncUp();
+    firestoreClientFake.holdAcks();
+    const { id } = await repository.create('Customer', buildCustomer({ name: 'First' }));
+    const refusedAlongside = () => {
+      throw new Error('database is locked');
+    };
+    await expect(
+      repository.update('Customer', id, { name: 'Rolled back' }, refusedAlongside)
+    ).rejects.toThrow('database is locked');
+    firestoreClientFake.releaseAcks();
+    await settle();
+    expect(cloudCopy(id).data).toMatchObject({ name: 'First' });
+    expect(repository.fetchOneByID('Customer', id)).toMatchObject({ name: 'First' });
+    expect(unsent()).toEqual([]);
+  });
+
   it('stay marked after a refusal, and a later accepted write clears the mark', async () => {
     cloud.documents.failNextCommit();
     const { id } = await repository.create('Customer', buildCustomer({ accountBalance: 50 }));

@@ -12,7 +12,12 @@ import { getDeviceTimeZone } from '@/data/integrations/localization';
 import { syncUpStorage } from '@/data/storage/imageUploadQueue';
 
 import { buildEnvelope, type DocumentEnvelope } from './documentEnvelope';
-import { syncRepository, type RepositoryReceiveData, type SyncedRecord } from './syncRepository';
+import {
+  syncRepository,
+  type RepositoryReceiveData,
+  type SendAfterCommit,
+  type SyncedRecord,
+} from './syncRepository';
 
 /** The most documents one write batch carries. */
 export const SYNC_UP_BATCH_SIZE = 400;
@@ -121,12 +126,15 @@ let writeCount = 0;
 const latestWrite = new Map<string, number>();
 const keyOf = (model: string, id: string) => `${model}/${id}`;
 
-function beginWrite(model: ModelName, id: string, isUpdate: boolean) {
+// Inside the write's transaction: the mark, and the update flag the write goes with.
+const markWrite = (model: ModelName, id: string, isUpdate: boolean): boolean =>
+  syncRepository().markUnsent(model, id, getAID(), isUpdate);
+
+// After the commit: a rolled-back write never becomes the latest one of its record.
+function beginWrite(model: ModelName, id: string): number {
   writeCount += 1;
-  const number = writeCount;
-  latestWrite.set(keyOf(model, id), number);
-  const asUpdate = syncRepository().markUnsent(model, id, getAID(), isUpdate);
-  return { number, asUpdate };
+  latestWrite.set(keyOf(model, id), writeCount);
+  return writeCount;
 }
 
 type TrackedWrite = { model: ModelName; id: string; number: number };
@@ -160,45 +168,69 @@ export function subscribeCloudAccepted(listener: (() => void) | null): void {
   onAccepted = listener;
 }
 
-function sendRecord(model: ModelName, record: SyncedRecord, isUpdate: boolean): void {
+/** Marks the record inside the write's transaction; the send goes once it has committed. */
+function markRecord(model: ModelName, record: SyncedRecord, isUpdate: boolean): SendAfterCommit {
   const id = String(record.id);
-  const { number, asUpdate } = beginWrite(model, id, isUpdate);
-  const tracked = [{ model, id, number }];
-  withDeviceId((deviceId) => writeDocument(model, record, asUpdate, deviceId)).then(
-    () => settled(tracked, true),
-    () => settled(tracked, false)
-  );
+  const asUpdate = markWrite(model, id, isUpdate);
+  return () => {
+    const tracked = [{ model, id, number: beginWrite(model, id) }];
+    withDeviceId((deviceId) => writeDocument(model, record, asUpdate, deviceId)).then(
+      () => settled(tracked, true),
+      () => settled(tracked, false)
+    );
+  };
 }
 
 /**
- * Writes the documents of a list of one model in batches of at most 400; commits are not
- * waited for. A refused batch is reported and its records go again at the next start.
+ * Marks a list of one model inside the write's transaction; once it has committed, the
+ * documents go in batches of at most 400, their commits not waited for. A refused batch is
+ * reported and its records go again at the next start.
  */
-export function syncUpManyDocument(model: ModelName, records: readonly SyncedRecord[]): void {
-  if (records.length === 0) return;
-  const writes = records.map((record) => {
+function markMany(model: ModelName, records: readonly SyncedRecord[]): SendAfterCommit {
+  if (records.length === 0) return () => undefined;
+  const marked = records.map((record) => {
     const id = String(record.id);
-    return { model, id, record, number: beginWrite(model, id, false).number };
+    markWrite(model, id, false);
+    return { id, record };
   });
-  const sendBatches = (deviceId: string): Promise<void> => {
-    for (let start = 0; start < writes.length; start += SYNC_UP_BATCH_SIZE) {
-      const chunk = writes.slice(start, start + SYNC_UP_BATCH_SIZE);
-      attempt(() =>
-        cloudDocumentStore.commitBatch(
-          documentsCollection(),
-          chunk.map(({ id, record }) => ({ id, data: envelopeOf(model, record, false, deviceId) }))
-        )
-      ).then(
-        () => settled(chunk, true),
-        (error: unknown) => {
-          settled(chunk, false);
-          reportSyncUpFailure(model, chunk.map(({ id }) => id).join(', '), error);
-        }
-      );
-    }
-    return Promise.resolve();
+  return () => {
+    const writes = marked.map((write) => ({
+      ...write,
+      model,
+      number: beginWrite(model, write.id),
+    }));
+    const sendBatches = (deviceId: string): Promise<void> => {
+      for (let start = 0; start < writes.length; start += SYNC_UP_BATCH_SIZE) {
+        const chunk = writes.slice(start, start + SYNC_UP_BATCH_SIZE);
+        attempt(() =>
+          cloudDocumentStore.commitBatch(
+            documentsCollection(),
+            chunk.map(({ id, record }) => ({
+              id,
+              data: envelopeOf(model, record, false, deviceId),
+            }))
+          )
+        ).then(
+          () => settled(chunk, true),
+          (error: unknown) => {
+            settled(chunk, false);
+            reportSyncUpFailure(model, chunk.map(({ id }) => id).join(', '), error);
+          }
+        );
+      }
+      return Promise.resolve();
+    };
+    withDeviceId(sendBatches).catch(() => undefined);
   };
-  withDeviceId(sendBatches).catch(() => undefined);
+}
+
+/** Writes the documents of a list of one model, marked until the cloud accepts them. */
+export function syncUpManyDocument(model: ModelName, records: readonly SyncedRecord[]): void {
+  let send: SendAfterCommit = () => undefined;
+  syncRepository().inOneTransaction(() => {
+    send = markMany(model, records);
+  });
+  send();
 }
 
 /**
@@ -207,6 +239,7 @@ export function syncUpManyDocument(model: ModelName, records: readonly SyncedRec
  */
 function resendUnsent(): void {
   const repository = syncRepository();
+  const sends: SendAfterCommit[] = [];
   repository.inOneTransaction(() => {
     const whole = new Map<ModelName, SyncedRecord[]>();
     const gone: UnsentRecord[] = [];
@@ -215,12 +248,13 @@ function resendUnsent(): void {
       if (latestWrite.has(keyOf(model, id))) continue;
       const record = repository.fetchOneByID(model, id) as SyncedRecord | undefined;
       if (!record) gone.push(unsent);
-      else if (isUpdate) sendRecord(model, record, true);
+      else if (isUpdate) sends.push(markRecord(model, record, true));
       else whole.set(model, [...(whole.get(model) ?? []), record]);
     }
-    for (const [model, records] of whole) syncUpManyDocument(model, records);
+    for (const [model, records] of whole) sends.push(markMany(model, records));
     if (gone.length > 0) repository.clearUnsent(gone);
   });
+  for (const send of sends) send();
 }
 
 /** At each start of sync: the device id is read once, then what never reached the cloud goes again. */
@@ -235,13 +269,14 @@ const hasPictures = (record: SyncedRecord): boolean =>
 
 /**
  * The repository's sync hook: every local create, update or removal goes to the cloud.
- * It runs inside the repository's transaction, where the record is marked as unsent.
+ * Inside the repository's transaction it only marks the record as unsent; the cloud write
+ * (and the pictures' upload) starts from the send it gives, once the write has committed.
  */
 export const syncUpHook: RepositoryReceiveData = (model, data, isUpdate) => {
-  if (Array.isArray(data)) {
-    syncUpManyDocument(model, data);
-    return;
-  }
-  sendRecord(model, data, isUpdate === true);
-  if (hasPictures(data)) syncUpStorage(data);
+  if (Array.isArray(data)) return markMany(model, data);
+  const send = markRecord(model, data, isUpdate === true);
+  return () => {
+    send();
+    if (hasPictures(data)) syncUpStorage(data);
+  };
 };

@@ -225,6 +225,78 @@ export const signInTexts = {
     ptBR: 'Um novo código foi gerado. Nenhum e-mail foi enviado para',
     es: 'Se generó un nuevo código. No se envió ningún e-mail a',
   },
+  // The back end on the device sends no reset code: the owner's recovery code stands for it.
+  recoveryCodeTitle: {
+    en: 'Password reset',
+    ptBR: 'Redefinir senha',
+    es: 'Restablecer contraseña',
+  },
+  recoveryCodeFor: {
+    en: 'A new password for',
+    ptBR: 'Uma nova senha para',
+    es: 'Una nueva contraseña para',
+  },
+  recoveryCodeNoEmail: {
+    en: 'This installation sends no e-mail, so no code was sent.',
+    ptBR: 'Esta instalação não envia e-mail, então nenhum código foi enviado.',
+    es: 'Esta instalación no envía e-mails, así que no se envió ningún código.',
+  },
+  recoveryCodeOwnerText: {
+    en: "The store's owner: type the recovery code you were shown when you created the account, or after your last password reset.",
+    ptBR: 'Dono da loja: digite o código de recuperação que apareceu quando você criou a conta ou na última redefinição de senha.',
+    es: 'Dueño de la tienda: escribe el código de recuperación que se te mostró al crear la cuenta o en el último restablecimiento de contraseña.',
+    esES: 'Propietario de la tienda: introduce el código de recuperación que se te mostró al crear la cuenta o en el último restablecimiento de contraseña.',
+  },
+  recoveryCodeStaffText: {
+    en: "A staff user: ask the store's owner for a new password (menu %{users}, your name, %{reset}).",
+    ptBR: 'Usuário da equipe: peça ao dono da loja uma nova senha (menu %{users}, seu nome, %{reset}).',
+    es: 'Usuario del equipo: pide al dueño de la tienda una nueva contraseña (menú %{users}, tu nombre, %{reset}).',
+    esES: 'Usuario del equipo: pide al propietario de la tienda una nueva contraseña (menú %{users}, tu nombre, %{reset}).',
+  },
+  recoveryCodePlaceholder: {
+    en: 'Recovery code',
+    ptBR: 'Código de recuperação',
+    es: 'Código de recuperación',
+  },
+  recoveryCodeEmpty: {
+    en: 'Type the recovery code.',
+    ptBR: 'Digite o código de recuperação.',
+    es: 'Escribe el código de recuperación.',
+    esES: 'Introduce el código de recuperación.',
+  },
+  recoveryCodeButton: { en: 'Continue', ptBR: 'Continuar', es: 'Continuar' },
+  recoveryCodeRefusedTitle: {
+    en: 'Recovery code not accepted',
+    ptBR: 'Código de recuperação não aceito',
+    es: 'Código de recuperación no aceptado',
+  },
+  recoveryCodeRefused: {
+    en: 'Check the code and try again. After five wrong tries, each further one has to wait a while.',
+    ptBR: 'Confira o código e tente de novo. Depois de cinco tentativas erradas, cada nova tentativa precisa esperar um pouco.',
+    es: 'Revisa el código e inténtalo de nuevo. Tras cinco intentos fallidos, cada nuevo intento debe esperar un poco.',
+  },
+  recoveryNoticeTitle: {
+    en: 'Your recovery code',
+    ptBR: 'Seu código de recuperação',
+    es: 'Tu código de recuperación',
+  },
+  recoveryNoticeText: {
+    en: 'This installation sends no e-mail. If you forget your password, this code lets you set a new one: on the password screen, tap "%{link}" and type it.',
+    ptBR: 'Esta instalação não envia e-mail. Se você esquecer sua senha, este código permite criar uma nova: na tela da senha, toque em "%{link}" e digite-o.',
+    es: 'Esta instalación no envía e-mails. Si olvidas tu contraseña, este código te permite crear una nueva: en la pantalla de la contraseña, toca "%{link}" y escríbelo.',
+    esES: 'Esta instalación no envía e-mails. Si olvidas tu contraseña, este código te permite crear una nueva: en la pantalla de la contraseña, toca "%{link}" e introdúcelo.',
+  },
+  recoveryNoticeKeep: {
+    en: 'Write it down and keep it away from this device. It is shown only now, and it works once: using it gives you a new one.',
+    ptBR: 'Anote-o e guarde-o longe deste aparelho. Ele aparece só agora e funciona uma vez: ao usá-lo, você recebe um novo.',
+    es: 'Anótalo y guárdalo lejos de este dispositivo. Solo se muestra ahora y funciona una vez: al usarlo recibirás uno nuevo.',
+  },
+  recoveryNoticeButton: {
+    en: 'I have written it down',
+    ptBR: 'Já anotei',
+    es: 'Ya lo anoté',
+    esES: 'Ya lo he anotado',
+  },
   bannerConfirmation: {
     title: { en: 'Confirm your account', ptBR: 'Confirme sua conta', es: 'Confirma tu cuenta' },
     subTitle: {

@@ -3,8 +3,11 @@ import { Alert } from 'react-native';
 import { blankSale, saleRetrieved } from '@/state/reducers/currentSale';
 import type { Sale } from '@/data/database/records';
 import * as repository from '@/data/repositories';
+import { syncUpHook } from '@/data/sync';
+import { startSyncUp } from '@/data/sync/syncUp';
 import { createActionStore } from '@test/actionStore';
-import { ACCOUNT, signIn } from '@test/cloudTestKit';
+import { ACCOUNT, documentsPath, fakeCloud, resetCloud, settle, signIn } from '@test/cloudTestKit';
+import { firestoreClientFake } from '@test/fakes/firebaseFirestore';
 import { buildProduct, buildSale, clearLocalDatabase } from '@test/database';
 import { throughEveryFault } from '@test/faultyDriver';
 
@@ -25,14 +28,14 @@ jest.mock('@/state/actions/updateFreshchatUserData', () => ({
 const QUANTITY = 2;
 let alert: jest.SpyInstance;
 
-beforeEach(() => {
+beforeEach(async () => {
+  resetCloud();
   signIn();
   clearLocalDatabase();
-  // the mark sync up reads, made in the write's own transaction
-  repository.subscribeRepositoryReceiveData((model, data, isUpdate) => {
-    for (const record of Array.isArray(data) ? data : [data])
-      repository.markUnsent(model, record.id, ACCOUNT.aid, !!isUpdate);
-  });
+  fakeCloud().http.otherwise(() => ({ status: 200 }));
+  // the real sync up: the device id known, so a cloud write goes out in its write's turn
+  repository.subscribeRepositoryReceiveData(syncUpHook);
+  await startSyncUp();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 
@@ -84,6 +87,10 @@ const save =
           : saleOf(productId, { status, prevStatus })
       )
     );
+const edit: Step = (store, _productId, sale) =>
+  store.dispatch(
+    saleSave({ ...sale!, observation: 'edited', status: 'closed', prevStatus: sale!.status })
+  );
 const update =
   (status: string): Step =>
   (store, _productId, sale) =>
@@ -166,6 +173,35 @@ describe('the units a sale reserves on the device', () => {
   });
 });
 
+// What the lists show of a sale, by id: on the device, and in the account's cloud copies.
+type SaleView = Record<'status' | 'isCancelled' | 'observation' | 'closedAt' | 'steps', unknown>;
+const millisOf = (value: unknown) =>
+  value instanceof Date
+    ? value.getTime()
+    : typeof value === 'object' && value !== null && 'toMillis' in value
+      ? (value as { toMillis(): number }).toMillis()
+      : value;
+const viewOf = (sale: Record<string, unknown>): SaleView => ({
+  status: sale.status,
+  isCancelled: sale.isCancelled ?? false,
+  observation: sale.observation,
+  closedAt: millisOf(sale.dateClosed) ?? null,
+  steps: ((sale.timeline as { status: string }[] | undefined) ?? []).map((step) => step.status),
+});
+const deviceSales = () =>
+  Object.fromEntries(repository.fetchSynchronous('Sale').map((sale) => [sale.id, viewOf(sale)]));
+function cloudSales() {
+  const documents = [...fakeCloud().documents.documents(documentsPath(ACCOUNT.aid)).values()];
+  return Object.fromEntries(
+    documents
+      .map(
+        (stored) => stored.data as { metadata: { model: string }; data: Record<string, unknown> }
+      )
+      .filter((document) => document.metadata.model === 'Sale')
+      .map((document) => [String(document.data.id), viewOf(document.data)])
+  );
+}
+
 describe('a ledger write of the device under a failure at any statement', () => {
   type Case = {
     name: string;
@@ -176,30 +212,36 @@ describe('a ledger write of the device under a failure at any statement', () => 
   it.each<Case>([
     { name: 'a counter sale', before: null, action: save('closed') },
     { name: 'a pending order confirmed', before: save('opened'), action: update('confirmed') },
-    { name: 'a closed sale edited', before: save('closed'), action: save('closed') },
+    { name: 'a closed sale edited', before: save('closed'), action: edit },
     { name: 'a closed sale cancelled', before: save('closed'), action: cancel },
   ])(
-    '$name: the sale, its reservation and its sync mark are one write or none',
+    '$name: the sale, its reservation and its sync mark are one write or none, and the cloud holds what the device holds',
     async ({ before, action }) => {
       let store = storeFor();
       let productId = '';
       let start: Sale | undefined;
       let cart = blankSale();
       let startCopy = '';
+      // by the statement that failed: the sales of the device and of the cloud after it
+      const outcomes: { failedAt: number | null; device: object; cloud: object }[] = [];
       const runs = await throughEveryFault(
         async () => {
           clearLocalDatabase();
+          resetCloud();
           alert.mockClear();
           productId = (await stockedProduct()).id;
           store = storeFor();
           start = before ? await before(store, productId, undefined) : undefined;
+          await settle();
           startCopy = JSON.stringify(start && repository.fetchOneByID('Sale', start.id));
-          repository.clearUnsent(repository.unsentRecords(ACCOUNT.aid));
+          expect(repository.unsentRecords(ACCOUNT.aid)).toEqual([]);
           cart = { ...blankSale(), observation: 'cart in progress' };
           store.dispatch(saleRetrieved(cart));
+          // the cloud takes each write as it comes, and its answers wait: the marks stay
+          firestoreClientFake.holdAcks();
         },
         () => action(store, productId, start),
-        (failedAt) => {
+        async (failedAt) => {
           const sales = repository.fetchSynchronous('Sale');
           const written =
             sales.length > (start ? 1 : 0) ||
@@ -213,9 +255,14 @@ describe('a ledger write of the device under a failure at any statement', () => 
           } else expect(marked).toBe(true);
           if (failedAt !== null && !written && action !== cancel)
             expect(store.getState().currentSale.observation).toBe(cart.observation);
+          firestoreClientFake.releaseAcks();
+          await settle();
+          outcomes.push({ failedAt, device: deviceSales(), cloud: cloudSales() });
+          expect(repository.unsentRecords(ACCOUNT.aid)).toEqual([]);
         }
       );
       expect(runs).toBeGreaterThan(1);
+      expect(outcomes).toEqual(outcomes.map((outcome) => ({ ...outcome, cloud: outcome.device })));
     }
   );
 });

@@ -14,15 +14,22 @@ export type UserState = {
   restoreId?: string;
   /** The last code request that sent no e-mail; held in memory only, never stored. */
   unsentCode: UnsentCode | null;
+  /**
+   * The owner's new recovery code of the local back end, until its notice is closed: the
+   * only time it is seen (the back end keeps its digest). In memory only, never stored.
+   */
+  recoveryCode: string | null;
 };
 
-export const userInitialState: UserState = { detail: null, unsentCode: null };
+export const userInitialState: UserState = { detail: null, unsentCode: null, recoveryCode: null };
 
 export const userDetail = createAction<AuthUser | null>(ActionTypes.USER_DETAIL);
 export const userSetFreshchatCredentials = createAction<{ restoreId: string }>(
   ActionTypes.USER_SET_FRESHCHAT_CREDENTIALS
 );
 export const codeNotEmailed = createAction<UnsentCode>(ActionTypes.CODE_NOT_EMAILED);
+export const recoveryCodeIssued = createAction<string>(ActionTypes.RECOVERY_CODE_ISSUED);
+export const recoveryCodeShown = createAction(ActionTypes.RECOVERY_CODE_SHOWN);
 
 export const user = createReducer(userInitialState, (builder) => {
   builder
@@ -32,6 +39,12 @@ export const user = createReducer(userInitialState, (builder) => {
       restoreId: payload.restoreId,
     }))
     .addCase(codeNotEmailed, (state, { payload }) => ({ ...state, unsentCode: payload }))
-    // The next user of the device must not find the last one's code.
-    .addCase(logout, (state) => (state.unsentCode ? { ...state, unsentCode: null } : state));
+    .addCase(recoveryCodeIssued, (state, { payload }) => ({ ...state, recoveryCode: payload }))
+    .addCase(recoveryCodeShown, (state) => ({ ...state, recoveryCode: null }))
+    // The next user of the device must not find the last one's codes.
+    .addCase(logout, (state) =>
+      state.unsentCode || state.recoveryCode
+        ? { ...state, unsentCode: null, recoveryCode: null }
+        : state
+    );
 });

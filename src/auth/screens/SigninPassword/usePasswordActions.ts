@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Keyboard } from 'react-native';
 
+import { backendMode } from '@/core/config/backendMode';
 import { NavigationService } from '@/state/navigation/NavigationService';
 import { usersLockEnded } from '@/state/reducers/common';
 import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
@@ -104,21 +105,22 @@ export function usePasswordActions(origin: SigninPasswordOrigin, user: PasswordU
     }
   };
 
+  // The back end on the device e-mails no reset code: the code screen asks for the
+  // owner's recovery code instead, with nothing to request first.
+  const requestResetCode = (email: string, then: () => void) =>
+    backendMode === 'local' ? then() : void dispatch(forgotPassword(email, then));
+
   const forgot = () => {
     Keyboard.dismiss();
     if (origin === 'users-lock') {
-      void dispatch(
-        forgotPassword(target.email ?? '', () =>
-          navigation.navigate('UsersLockCode', { origin: 'users-lock', user })
-        )
+      requestResetCode(target.email ?? '', () =>
+        navigation.navigate('UsersLockCode', { origin: 'users-lock', user })
       );
       return;
     }
     trackSuccessEvent(LoginTrackerSteps.FORGOT_PASSWORD_BUTTON_ACTION);
-    void dispatch(
-      forgotPassword(signinEmail, () =>
-        navigation.navigate('AccountConfirmation', { origin: 'sign-email', signinEmail })
-      )
+    requestResetCode(signinEmail, () =>
+      navigation.navigate('AccountConfirmation', { origin: 'sign-email', signinEmail })
     );
   };
 

@@ -1,4 +1,4 @@
-import { randomBytes, randomHexToken } from '@/data/integrations/crypto';
+import { randomBytes, randomHexToken, sha256Hex } from '@/data/integrations/crypto';
 
 import type { DocumentServer } from '../documentServer';
 import { isPasswordHash } from '../passwordHash';
@@ -14,6 +14,8 @@ export type UserRecord = Fields & {
 };
 export type AccountRecord = Fields & { _id: string; ownerUid: string; storeId: string };
 export type StoreRecord = Fields & { _id: string; aid: string };
+
+const normalAddress = (email: string): string => email.trim().toLowerCase();
 
 // The account service's records live in collections of their own beside the accounts'
 // documents, so they persist and commit the same way.
@@ -35,22 +37,36 @@ const OWNER_PERMISSIONS = {
   forcePswChange: false,
 };
 
-/** The code e-mailed to an address, and the reset its check opened. */
-export type CodeKind = 'email' | 'reset';
-export type StoredCode = {
-  code: string;
-  expiresMs: number;
-  verifiedUntilMs?: number;
-  /** Wrong answers given to this code so far. */
-  wrongTries?: number;
-};
 /** A code works once, for fifteen minutes, and dies after five wrong answers. */
 export const CODE_LIFETIME_MS = 15 * 60 * 1000;
 export const CODE_WRONG_TRIES = 5;
+// Requests that overlap (the side menu's and the code screen's) each make a code: the few
+// newest stay good, so the user never holds a replaced one.
+const LIVE_CODES = 3;
+/** The reset a checked code (or the owner's recovery code) opens lasts minutes. */
+const RESET_WINDOW_MS = 10 * 60 * 1000;
+
+// Only digests are kept, as of the tokens: the file never holds a code that works.
+type LiveCode = { digest: string; expiresMs: number };
+type AddressCodes = { codes?: LiveCode[]; wrongTries?: number };
 
 // The code screen reads its digits as a number, so a code's leading zeros do not arrive.
-const sameCode = (stored: string, given: string): boolean =>
-  /^\d{1,6}$/.test(given) && Number(stored) === Number(given);
+const codeDigest = (code: string): string => sha256Hex(`code:${Number(code)}`);
+const isCodeText = (given: string): boolean => /^\d{1,6}$/.test(given);
+
+// Recovery codes are read aloud and typed: no letters that look like others.
+const RECOVERY_ALPHABET = '0123456789ABCDEFGHJKMNPQRSTVWXYZ';
+const RECOVERY_LENGTH = 16;
+const recoveryText = (typed: string): string =>
+  typed.toUpperCase().replace(/[\s-]/g, '').replace(/O/g, '0').replace(/[IL]/g, '1');
+const recoveryDigest = (typed: string): string => sha256Hex(`recovery:${recoveryText(typed)}`);
+
+function newRecoveryText(): string {
+  // one random byte a letter, read modulo 32 (which 256 shares evenly): 80 bits in all
+  const bytes = randomBytes(RECOVERY_LENGTH);
+  const letters = [...bytes].map((byte) => RECOVERY_ALPHABET[byte % RECOVERY_ALPHABET.length]);
+  return [0, 4, 8, 12].map((start) => letters.slice(start, start + 4).join('')).join('-');
+}
 
 /** Users, accounts, stores and the per-account records of the account service. */
 export class AccountRecords {
@@ -185,47 +201,93 @@ export class AccountRecords {
     this.put(ACCOUNT_DATA, `${aid}/${key}`, data);
   }
 
-  code(kind: CodeKind, email: string): StoredCode | undefined {
-    return this.server.get(CODES, `${kind}/${email.trim().toLowerCase()}`) as
-      StoredCode | undefined;
+  private codeRecord(id: string): Fields | undefined {
+    return this.server.get(CODES, id);
   }
 
-  saveCode(kind: CodeKind, email: string, code: StoredCode | null): void {
-    const id = `${kind}/${email.trim().toLowerCase()}`;
-    this.put(CODES, id, code ?? { code: '', expiresMs: 0 });
+  private saveCodeRecord(id: string, data: Fields): void {
+    this.put(CODES, id, data);
   }
 
-  /**
-   * The address's code: the one still valid, else a new one. Requests that overlap (the
-   * side menu's and the code screen's) then never leave the user holding a replaced code.
-   */
+  private liveCodes(email: string): Required<AddressCodes> {
+    const stored = (this.codeRecord(`email/${normalAddress(email)}`) ?? {}) as AddressCodes;
+    const codes = Array.isArray(stored.codes)
+      ? stored.codes.filter((code) => code.expiresMs > this.now())
+      : [];
+    // the wrong answers count against the codes they were given to
+    return { codes, wrongTries: codes.length > 0 ? (stored.wrongTries ?? 0) : 0 };
+  }
+
+  /** A new code for the address; the few made just before it stay good too. */
   newCode(email: string): string {
-    const held = this.code('email', email);
-    if (held?.code && held.expiresMs > this.now()) return held.code;
     const [a, b, c] = randomBytes(3);
     const code = String(((a << 16) | (b << 8) | c) % 1_000_000).padStart(6, '0');
-    this.saveCode('email', email, { code, expiresMs: this.now() + CODE_LIFETIME_MS });
+    const held = this.liveCodes(email);
+    const made = { digest: codeDigest(code), expiresMs: this.now() + CODE_LIFETIME_MS };
+    this.saveCodeRecord(`email/${normalAddress(email)}`, {
+      codes: [...held.codes, made].slice(-LIVE_CODES),
+      wrongTries: held.wrongTries,
+    });
     return code;
   }
 
   /**
-   * Whether `given` is the address's live code. A right answer uses the code up; a wrong
-   * one counts, and the fifth voids it, so a new code has to be asked for.
+   * Whether `given` is one of the address's live codes. A right answer uses them all up; a
+   * wrong one counts, and the fifth voids them, so a new code has to be asked for.
    */
   useCode(email: string, given: string): boolean {
-    const stored = this.code('email', email);
-    if (!stored || !stored.code || stored.expiresMs <= this.now()) return false;
-    if (sameCode(stored.code, given)) {
-      this.saveCode('email', email, null);
+    const held = this.liveCodes(email);
+    if (held.codes.length === 0) return false;
+    const id = `email/${normalAddress(email)}`;
+    if (isCodeText(given) && held.codes.some((code) => code.digest === codeDigest(given))) {
+      this.saveCodeRecord(id, {});
       return true;
     }
-    const wrongTries = (stored.wrongTries ?? 0) + 1;
-    this.saveCode(
-      'email',
-      email,
-      wrongTries >= CODE_WRONG_TRIES ? null : { ...stored, wrongTries }
-    );
+    const wrongTries = held.wrongTries + 1;
+    this.saveCodeRecord(id, wrongTries >= CODE_WRONG_TRIES ? {} : { ...held, wrongTries });
     return false;
+  }
+
+  /** A checked code lets the address's password be set, once, within minutes. */
+  openReset(email: string): void {
+    this.saveCodeRecord(`reset/${normalAddress(email)}`, {
+      verifiedUntilMs: this.now() + RESET_WINDOW_MS,
+    });
+  }
+
+  resetOpen(email: string): boolean {
+    const until = this.codeRecord(`reset/${normalAddress(email)}`)?.verifiedUntilMs;
+    return typeof until === 'number' && until >= this.now();
+  }
+
+  closeReset(email: string): void {
+    this.saveCodeRecord(`reset/${normalAddress(email)}`, {});
+  }
+
+  /**
+   * The owner's recovery code, made when the owner has none: with no e-mail it is what
+   * proves the owner at a password reset. Null when one is held already (it was shown
+   * when it was made, and only its digest is kept).
+   */
+  newRecoveryCode(uid: string): string | null {
+    if (typeof this.codeRecord(`recovery/${uid}`)?.digest === 'string') return null;
+    return this.replaceRecoveryCode(uid);
+  }
+
+  private replaceRecoveryCode(uid: string): string {
+    const code = newRecoveryText();
+    this.saveCodeRecord(`recovery/${uid}`, { digest: recoveryDigest(code) });
+    return code;
+  }
+
+  /**
+   * Whether `given` is the user's recovery code; a right one is used up and replaced by the
+   * next one, which is given back (the only time it is seen).
+   */
+  useRecoveryCode(uid: string, given: string): string | null {
+    const digest = this.codeRecord(`recovery/${uid}`)?.digest;
+    if (typeof digest !== 'string' || digest !== recoveryDigest(given)) return null;
+    return this.replaceRecoveryCode(uid);
   }
 
   /** An unread notice in the user's notification collection. */

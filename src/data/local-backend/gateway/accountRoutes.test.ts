@@ -60,6 +60,10 @@ async function newStaff(
   return staff;
 }
 
+/** Every text and number a stored record holds, however deep. */
+const leavesOf = (value: unknown): unknown[] =>
+  value !== null && typeof value === 'object' ? Object.values(value).flatMap(leavesOf) : [value];
+
 describe('staff users', () => {
   it('joins the owner account without the owner rights it asks for', async () => {
     const owner = await newOwner('owner@shop.example');
@@ -328,18 +332,87 @@ describe('codes, shown in the log instead of e-mailed', () => {
     expect(user.authVerified).toBe(true);
   });
 
-  it('gives a reset a credential that signs in once, only after the e-mailed code', async () => {
-    await newOwner('owner@shop.example');
+  it.each([
+    ['an unknown e-mail, signed out', 'nobody@shop.example', 'signed-out'],
+    ["the owner's e-mail, signed out", 'owner@shop.example', 'signed-out'],
+    ["the owner's e-mail, on a staff user's device", 'owner@shop.example', 'staff'],
+  ] as const)(
+    'makes no reset code for %s: only the user of the address is given one',
+    async (_case, email, caller) => {
+      const owner = await newOwner('owner@shop.example');
+      const staff = await newStaff(owner, 'staff@shop.example');
+      if (caller === 'signed-out') await backend.cloudAuth.signOut();
+      const token = caller === 'staff' ? staff.token : null;
+      await expect(call('POST', '/forgot-password', token, { email, lang: 'en' })).resolves.toEqual(
+        { emailSent: false }
+      );
+      expect(codes).toEqual([]);
+    }
+  );
+});
+
+describe("the owner's recovery code", () => {
+  type Recovery = { recoveryCode?: string };
+  const recoveryOf = async (owner: { user: User; token: string }) =>
+    (await call<Recovery>('POST', `/recovery-code/${owner.user.uid}`, owner.token)).recoveryCode ??
+    '';
+  const proveReset = (email: string, recoveryCode: string, token: string | null = null) =>
+    call<Recovery>('POST', '/auth-verified-by-email', token, { email, recoveryCode });
+  const fileText = () => {
+    const connection = openConnection(`account-routes-test-${fileNumber}.db`);
+    return JSON.stringify(connection.all('SELECT * FROM documents'));
+  };
+
+  it('is made once for the owner, shown in that answer and kept only as a digest', async () => {
+    const owner = await newOwner('owner@shop.example');
+    const code = await recoveryOf(owner);
+    expect(code).toMatch(/^[0-9A-HJKMNP-TV-Z]{4}(-[0-9A-HJKMNP-TV-Z]{4}){3}$/);
+    await expect(call('POST', `/recovery-code/${owner.user.uid}`, owner.token)).resolves.toEqual(
+      {}
+    );
+    for (const form of [code, code.replace(/-/g, '')]) expect(fileText()).not.toContain(form);
+    expect(leavesOf(backend.server.get('service/codes', `recovery/${owner.user.uid}`))).toEqual([
+      expect.stringMatching(/^[0-9a-f]{64}$/),
+    ]);
+  });
+
+  it('is made for no one but the owner, asking for the own code (403)', async () => {
+    const owner = await newOwner('owner@shop.example');
+    const staff = await newStaff(owner, 's@shop.example');
+    await expect(call('POST', `/recovery-code/${staff.uid}`, staff.token)).rejects.toMatchObject({
+      status: 403,
+    });
+    await expect(
+      call('POST', `/recovery-code/${owner.user.uid}`, staff.token)
+    ).rejects.toMatchObject({ status: 403 });
+  });
+
+  it.each([
+    ['as shown', (code: string) => code],
+    ['in small letters, with spaces', (code: string) => code.toLowerCase().replace(/-/g, ' ')],
+  ])('typed %s, opens the reset once and is used up for the next one', async (_how, typed) => {
+    const owner = await newOwner('owner@shop.example');
+    const code = await recoveryOf(owner);
+    await backend.cloudAuth.signOut();
+    const { recoveryCode: next } = await proveReset(owner.user.email, typed(code));
+    expect(next).toMatch(/^[0-9A-Z]{4}(-[0-9A-Z]{4}){3}$/);
+    expect(next).not.toBe(code);
+    expect(fileText()).not.toContain(next);
+    await expect(proveReset(owner.user.email, code)).rejects.toMatchObject({ status: 400 });
+    await expect(proveReset(owner.user.email, next ?? '')).resolves.toMatchObject({
+      recoveryCode: expect.any(String),
+    });
+  });
+
+  it('gives the reset a credential that signs in once, only after the recovery code', async () => {
+    const owner = await newOwner('owner@shop.example');
+    const code = await recoveryOf(owner);
     await backend.cloudAuth.signOut();
     const email = { email: 'owner@shop.example' };
     await expect(call('POST', '/get-user-by-email', null, email)).rejects.toMatchObject({
       status: 403,
     });
-    await call('POST', '/forgot-password', null, { ...email, lang: 'en' });
-    await call('POST', '/auth-verified-by-email', null, {
-      ...email,
-      codeValidation: codeIn(codes[0]),
-    });
+    await proveReset(email.email, code);
     const { psw } = await call<{ psw: string }>('POST', '/get-user-by-email', null, email);
     expect(psw).not.toBe('digest-of-owner@shop.example');
     await expect(call('POST', '/get-user-by-email', null, email)).rejects.toMatchObject({
@@ -354,45 +427,40 @@ describe('codes, shown in the log instead of e-mailed', () => {
     });
   });
 
-  it("lets a user at the users lock set the own password after the code, on another staff user's device, once", async () => {
+  it("lets the owner at the users lock set the own password after it, on a staff user's device, once", async () => {
     const owner = await newOwner('owner@shop.example');
-    await newStaff(owner, 'bia@shop.example');
-    const caio = await newStaff(owner, 'caio@shop.example');
-    const bia = backend.auth.userById(
-      (
-        await call<{ uid: string }>('POST', '/get-user-by-email', owner.token, {
-          email: 'bia@shop.example',
-        })
-      ).uid
-    );
+    const code = await recoveryOf(owner);
+    const staff = await newStaff(owner, 'bia@shop.example');
     const setPassword = (digest: string) =>
-      call('POST', `/update-user/${bia?.uid}/`, caio.token, {
+      call('POST', `/update-user/${owner.user.uid}/`, staff.token, {
         resendCredential: true,
-        extra: { psw: digest, permissions: { isAdmin: true } },
+        extra: { psw: digest, permissions: { isAdmin: false } },
       });
     await expect(setPassword('digest-without-code')).rejects.toMatchObject({ status: 403 });
-    await call('POST', '/forgot-password', caio.token, { email: 'bia@shop.example', lang: 'en' });
-    await call('POST', '/auth-verified-by-email', caio.token, {
-      email: 'bia@shop.example',
-      codeValidation: codeIn(codes[0]),
-    });
+    await proveReset(owner.user.email, code, staff.token);
     await expect(setPassword('digest-after-code')).resolves.toMatchObject({
-      user: { permissions: { isAdmin: false, forcePswChange: false } },
+      user: { permissions: { isOwner: true, isAdmin: true } },
     });
     await expect(setPassword('digest-again')).rejects.toMatchObject({ status: 403 });
     await expect(
-      backend.cloudAuth.signInWithEmail('bia@shop.example', 'digest-after-code')
-    ).resolves.toMatchObject({ user: { uid: bia?.uid } });
+      backend.cloudAuth.signInWithEmail(owner.user.email, 'digest-after-code')
+    ).resolves.toMatchObject({ user: { uid: owner.user.uid } });
   });
 
-  it('sends no reset code for an unknown e-mail, and answers the same', async () => {
-    await newOwner('owner@shop.example');
-    await backend.cloudAuth.signOut();
-    const ask = (email: string) => call('POST', '/forgot-password', null, { email, lang: 'en' });
-    await expect(ask('nobody@shop.example')).resolves.toEqual({ emailSent: false });
-    expect(codes).toEqual([]);
-    await expect(ask('owner@shop.example')).resolves.toEqual({ emailSent: false });
-    expect(codes).toHaveLength(1);
+  it.each([
+    ['a wrong code', 'owner@shop.example', true, 403],
+    ["a staff user's address, who has none", 'bia@shop.example', false, 403],
+    ['an unknown address', 'nobody@shop.example', false, 404],
+  ])('refuses %s, and opens no reset', async (_case, email, mistyped, lookup) => {
+    const owner = await newOwner('owner@shop.example');
+    const code = await recoveryOf(owner);
+    await newStaff(owner, 'bia@shop.example');
+    const other = code.endsWith('0') ? '1' : '0';
+    const given = mistyped ? `${code.slice(0, -1)}${other}` : code;
+    await expect(proveReset(email, given)).rejects.toMatchObject({ status: 400 });
+    await expect(call('POST', '/get-user-by-email', null, { email })).rejects.toMatchObject({
+      status: lookup,
+    });
   });
 });
 
@@ -453,31 +521,61 @@ describe('confirming the account with the code the screen shows', () => {
     ).resolves.toEqual({ emailSent: false, code: expect.stringMatching(/^\d{6}$/) });
   });
 
-  it('answers the same code until it is used, then a new one', async () => {
-    const owner = await newOwner('owner@shop.example');
-    const ask = async (request: string) =>
-      (await call<CodeAnswer>('POST', request, owner.token, { email: 'owner@shop.example' })).code;
-    const draw = jest.spyOn(crypto, 'randomBytes');
-    const first = await ask('/resend-code-validation');
-    await expect(ask('/forgot-password')).resolves.toBe(first);
-    await expect(ask('/resend-code-validation')).resolves.toBe(first);
-    expect(draw).toHaveBeenCalledTimes(1);
-    await call('GET', `/auth-verified/${owner.user.uid}/${first}`, owner.token);
-    await ask('/resend-code-validation');
-    expect(draw).toHaveBeenCalledTimes(2);
-  });
+  it.each([
+    ['first (the fourth took its place)', 0, false],
+    ['second', 1, true],
+    ['last', 3, true],
+  ])(
+    'makes a code at each request and keeps the three newest: the %s works: %s',
+    async (_which, typed, works) => {
+      const owner = await newOwner('owner@shop.example');
+      const made: string[] = [];
+      for (let request = 0; request < 4; request += 1) {
+        jest.spyOn(crypto, 'randomBytes').mockReturnValueOnce(new Uint8Array([0, 1, request]));
+        const answer = await call<CodeAnswer>('POST', '/resend-code-validation', owner.token, {
+          email: 'owner@shop.example',
+        });
+        made.push(answer.code ?? '');
+      }
+      expect(new Set(made).size).toBe(4);
+      const check = (code: string) =>
+        call('GET', `/auth-verified/${owner.user.uid}/${Number(code)}`, owner.token).then(
+          () => true,
+          () => false
+        );
+      await expect(check(made[typed])).resolves.toBe(works);
+      // one used, the others die with it
+      if (works) for (const code of made) await expect(check(code)).resolves.toBe(false);
+    }
+  );
 
-  it('draws a new code once the old one has expired', async () => {
+  it('refuses a code past its fifteen minutes, and a new one works', async () => {
     const owner = await newOwner('owner@shop.example');
     const now = Date.now();
     const clock = jest.spyOn(Date, 'now').mockReturnValue(now);
-    const ask = () =>
-      call('POST', '/resend-code-validation', owner.token, { email: owner.user.email });
-    const draw = jest.spyOn(crypto, 'randomBytes');
-    await ask();
-    clock.mockReturnValue(now + 31 * 60 * 1000);
-    await ask();
-    expect(draw).toHaveBeenCalledTimes(2);
+    const ask = async () =>
+      (
+        await call<CodeAnswer>('POST', '/resend-code-validation', owner.token, {
+          email: owner.user.email,
+        })
+      ).code ?? '';
+    const check = (code: string) =>
+      call('GET', `/auth-verified/${owner.user.uid}/${Number(code)}`, owner.token);
+    const old = await ask();
+    clock.mockReturnValue(now + 15 * 60 * 1000 + 1);
+    await expect(check(old)).rejects.toMatchObject({ status: 400 });
+    await expect(check(await ask())).resolves.toMatchObject({ user: { authVerified: true } });
+  });
+
+  it('keeps only digests of the live codes in the file', async () => {
+    const owner = await newOwner('owner@shop.example');
+    const { code } = await call<CodeAnswer>('POST', '/resend-code-validation', owner.token, {
+      email: owner.user.email,
+    });
+    const stored = backend.server.get('service/codes', `email/${owner.user.email}`);
+    expect(stored).toBeDefined();
+    expect(leavesOf(stored)).not.toContainEqual(code);
+    expect(leavesOf(stored)).not.toContainEqual(Number(code));
   });
 });
 

@@ -19,7 +19,6 @@ const PROTECTED_USER_FIELDS = [
   'termsAccepted',
   'termsAnswer',
 ];
-const RESET_WINDOW_MS = 10 * 60 * 1000;
 
 /** The fields of a body that a route may store on a user record: never the protected ones. */
 const unprotected = (fields: Fields): Fields =>
@@ -116,6 +115,22 @@ export function accountRoutes(records: AccountRecords, auth: LocalAuth, logCode:
     if (!records.useCode(email, given)) throw badRequest('Invalid code');
   };
 
+  /**
+   * The owner's recovery code opens the reset of the owner's password; a wrong one counts
+   * as a wrong password of the address, so the sign-in's waits hold it too. The code is used
+   * up, and the next one is given back.
+   */
+  const takeRecoveryCode = (email: string, given: string): string => {
+    auth.admitAttempt(email);
+    // the address may be unknown, or a staff user's, who has no recovery code
+    const user = records.userByEmail(email);
+    const next = user && isOwnerRecord(user) ? records.useRecoveryCode(user.uid, given) : null;
+    if (next === null) throw badRequest('Invalid code');
+    auth.clearAttempts(email);
+    records.openReset(email);
+    return next;
+  };
+
   const preferencesOf = (aid: string): Fields => records.accountData(aid, 'preferences') ?? {};
   /** Every account has its guided set-up, each entry with the steps offered. */
   const behaviorOf = (aid: string): Fields => {
@@ -131,18 +146,14 @@ export function accountRoutes(records: AccountRecords, auth: LocalAuth, logCode:
       throw forbidden();
   };
 
-  /** Whether the e-mailed code of a password reset was checked for the address, minutes ago. */
-  const resetOpen = (email: string): boolean =>
-    (records.code('reset', email)?.verifiedUntilMs ?? 0) >= records.now();
-
   /**
-   * At the users lock a user who forgot the password sets a new one after the e-mailed code,
-   * on a device signed in as someone else: the checked code stands for the user. It changes
-   * the password only, once.
+   * At the users lock a user who forgot the password sets a new one after the checked code
+   * (the owner's recovery code, where no code is e-mailed), on a device signed in as someone
+   * else: the check stands for the user. It changes the password only, once.
    */
   const setPasswordByCode = async (target: UserRecord, digest: unknown) => {
     if (typeof digest !== 'string') throw forbidden();
-    records.saveCode('reset', target.email, null);
+    records.closeReset(target.email);
     await auth.changePassword(target.uid, digest);
     const user: UserRecord = {
       ...target,
@@ -161,7 +172,7 @@ export function accountRoutes(records: AccountRecords, auth: LocalAuth, logCode:
     if (target.uid !== callerUid(call)) {
       const caller = records.user(callerUid(call));
       const manages = caller?.active !== false && caller?.aid === target.aid && isManager(caller);
-      if (!manages && resetOpen(target.email)) return setPasswordByCode(target, extra.psw);
+      if (!manages && records.resetOpen(target.email)) return setPasswordByCode(target, extra.psw);
       ownerFor(managerOf(call, target), target, extra.permissions);
     }
     const { psw: _digest, ...changes } = unprotected(extra);
@@ -267,39 +278,43 @@ export function accountRoutes(records: AccountRecords, auth: LocalAuth, logCode:
       records.notifyUser(user.uid, { type: 'account-confirmed', payload: { authVerified: true } });
       return { user: verified };
     }),
-    // The reset flow runs signed out: the e-mail's code is what proves the identity.
+    // The reset flow runs signed out. With no e-mail sent, a code is made only for the
+    // signed-in user of the address, who reads it off the answer: made for anyone else, it
+    // would let whoever holds the device reset that user's password. The owner proves the
+    // reset with the recovery code instead, and staff users get a new one from the owner.
     route('POST', '/forgot-password', (call) => {
       const email = text(call.body.email);
       const user = records.userByEmail(email);
-      if (!user) return notEmailed();
-      const code = sendCode('password reset', email);
-      // Only the signed-in user of the address reads the code off the answer: shown to
-      // anyone else, it would let whoever holds the device reset that user's password.
-      return call.callerUid === user.uid ? notEmailed(code) : notEmailed();
+      if (!user || call.callerUid !== user.uid) return notEmailed();
+      return notEmailed(sendCode('password reset', email));
     }),
     route('POST', '/auth-verified-by-email', (call) => {
       const email = text(call.body.email);
+      if (typeof call.body.recoveryCode === 'string')
+        return { recoveryCode: takeRecoveryCode(email, call.body.recoveryCode) };
       takeCode(email, text(call.body.codeValidation));
-      records.saveCode('reset', email, {
-        code: '',
-        expiresMs: 0,
-        verifiedUntilMs: records.now() + RESET_WINDOW_MS,
-      });
+      records.openReset(email);
       return {};
+    }),
+    route('POST', '/recovery-code/:uid', (call) => {
+      const owner = records.user(self(call));
+      if (!owner || owner.active === false || !isOwnerRecord(owner)) throw forbidden();
+      const recoveryCode = records.newRecoveryCode(owner.uid);
+      return recoveryCode === null ? {} : { recoveryCode };
     }),
     route('POST', '/get-user-by-email', (call) => {
       const email = text(call.body.email);
       const user = records.userByEmail(email);
       const caller = call.callerUid;
-      const resetVerified = resetOpen(email);
-      // Only the user, an admin of the account, or a reset confirmed by the e-mailed code.
+      const resetVerified = records.resetOpen(email);
+      // Only the user, an admin of the account, or a reset opened by a checked code.
       if (!user) throw notFound('User');
       if (!resetVerified && caller !== user.uid) {
         const callerUser = caller ? records.user(caller) : undefined;
         if (!callerUser || callerUser.aid !== user.aid || !isManager(callerUser)) throw forbidden();
       }
       if (!resetVerified) return { uid: user.uid, psw: user.psw, email: user.email };
-      records.saveCode('reset', email, null);
+      records.closeReset(email);
       // The reset signs in with what it is given here: a credential for one sign-in, since
       // the record's own `psw` signs no one in.
       return { uid: user.uid, psw: auth.resetCredential(user.uid), email: user.email };
