@@ -31,7 +31,15 @@ export async function launchBrowser() {
   // A fresh profile per run (about 150 MB once used), removed when the browser goes, also
   // after a failure: on the context's close, or at the latest when this process exits.
   const userDataDir = mkdtempSync(join(tmpdir(), 'orvo-e2e-'));
-  const removeProfile = () => rmSync(userDataDir, { recursive: true, force: true });
+  // Chromium may still be writing its last files when the close is seen: retried, and at exit
+  // once more.
+  const removeProfile = () => {
+    try {
+      rmSync(userDataDir, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
+    } catch (error) {
+      console.warn(`the browser profile ${userDataDir} is left: ${error.message}`);
+    }
+  };
   process.once('exit', removeProfile);
   try {
     const context = await chromium.launchPersistentContext(userDataDir, {
