@@ -195,7 +195,7 @@ function runQuery<M extends ModelName>(
   page: PageRequest | null | undefined,
   statuses: readonly string[] | null | undefined
 ): ModelRecord<M>[] | PageResult<ModelRecord<M>> {
-  const where = compileFilters(model, [...filters, ...accountFilters(model)]);
+  const where = compileFilters(model, [...filters, ...accountFilters(model)], db());
   const orderBy = orderOf(model, sortOption, true);
   if (!page) return findRecords(db(), model, { where, orderBy, limit: UNPAGED_LIMIT });
   const items = pageOf(model, where, orderBy, page);
@@ -242,7 +242,7 @@ export function countFilter(model: ModelName, filters: readonly QueryFilter[]): 
     countRecords(
       db(),
       model,
-      compileFilters(model, [...filters, ...accountFilters(model)]),
+      compileFilters(model, [...filters, ...accountFilters(model)], db()),
       UNPAGED_LIMIT
     )
   );
@@ -334,7 +334,7 @@ export function fetchFilterOr<M extends ModelName>(
 ): Promise<ModelRecord<M>[]> {
   return deferred(() => {
     const joined: QueryFilter[] = filters?.length ? [{ or: filters }] : [];
-    const where = compileFilters(model, [...joined, ...accountFilters(model)]);
+    const where = compileFilters(model, [...joined, ...accountFilters(model)], db());
     return findRecords(db(), model, {
       where,
       orderBy: orderOf(model, sortOption, false),
@@ -361,7 +361,9 @@ export function fetchSynchronous<M extends ModelName>(
   model: M,
   filters: readonly QueryFilter[] = []
 ): ModelRecord<M>[] {
-  return findRecords(db(), model, { where: compileFilters(model, [...filters, activeOnly]) });
+  return findRecords(db(), model, {
+    where: compileFilters(model, [...filters, activeOnly], db()),
+  });
 }
 
 /** At once: the active records of the account (used for counts). */
