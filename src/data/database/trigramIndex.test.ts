@@ -63,6 +63,7 @@ async function writeShop() {
     buildProduct({ name: 'Chá 🍵 verde', code: '🍵-2', pin: true }),
     buildProduct({ name: 'Tab\tseparado', code: 'x\u0000café' }),
     buildProduct({ name: 'Café', code: '7' }),
+    buildProduct({ name: 'Bolo de chocolate com morango e creme de leite', code: 'BL-1' }),
   ]);
   const gone = await create('Product', buildProduct({ name: 'Café removido', code: 'RM-1' }));
   await remove('Product', gone.id);
@@ -78,8 +79,8 @@ describe('the grid search through the trigram index', () => {
     ['a word with an accent, in any case', 'CAFÉ', 4, true],
     ['three letters', 'caf', 5, true],
     ['two letters, under any run', 'ca', 5, false],
-    ['one letter', 'c', 8, false],
-    ['nothing', '', 10, false],
+    ['one letter', 'c', 9, false],
+    ['nothing', '', 11, false],
     ['an accented letter alone is two bytes', 'é', 4, false],
     ['a letter and an accented one are three bytes', 'fé', 4, true],
     ['across a space', 'afé c', 1, true],
@@ -100,6 +101,7 @@ describe('the grid search through the trigram index', () => {
     ['a removed product only', 'removido', 0, true],
     ['another account only', 'outra', 0, true],
     ['nothing that matches', 'zzz', 0, true],
+    ['a term longer than the runs looked at', 'chocolate com morango e creme de leite', 1, true],
   ])(
     '%s (%j): the %i products the scan finds, in its order',
     async (_case, term, count, isNarrowed) => {
@@ -129,8 +131,9 @@ describe('the grid search through the trigram index', () => {
     expect(narrowed('bolo 7')).toBe(true);
     for (const term of ['bolo', 'bolo 7', 'lo 99']) {
       const page = await fetchByNameAndCode('Product', term, undefined, { length: 0, limit: 30 });
-      expect(ids(page.items)).toEqual(ids(scanned(term, 30).items));
-      expect(page.listSize).toBe(scanned(term, 30).listSize);
+      const reference = scanned(term, 30);
+      expect(ids(page.items)).toEqual(ids(reference.items));
+      expect(page.listSize).toBe(reference.listSize);
     }
   });
 

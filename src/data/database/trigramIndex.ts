@@ -5,7 +5,8 @@ import type { SqlConnection, SqlValue } from './driver';
  * search: a row holds the term only if it holds each run of the term, so the rows of the
  * term's rarest run are few and still hold every match. The web build's SQLite has no FTS5,
  * so the index is a table of our own, kept by triggers on every write of the column. Runs
- * are taken over the UTF-8 bytes, which keeps NUL characters and any text alike.
+ * are taken over the UTF-8 bytes, which keeps NUL characters and any text alike. Rows are
+ * named by rowid, which an upsert keeps (the app never runs VACUUM, which may renumber them).
  */
 export type TrigramIndex = {
   /** The indexed table, quoted. */
@@ -16,8 +17,11 @@ export type TrigramIndex = {
   name: string;
 };
 
-/** A term whose rarest run lies in more rows than this is read the plain way. */
-export const NARROW_ROWS = 1000;
+/**
+ * A term whose rarest run lies in this many rows or more is read the plain way: walking that
+ * many rows one by one costs more than reading the account's rows in order.
+ */
+const NARROW_ROWS = 1000;
 /** Runs of a long term looked at when choosing its rarest: each of them holds every match. */
 const PROBED_RUNS = 32;
 
