@@ -69,20 +69,19 @@ export function createTrigramIndex(connection: SqlConnection, index: TrigramInde
       "SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = ?",
       [index.name]
     );
-    if (!exists) {
-      connection.exec(
-        `CREATE TABLE ${quoted(index.name)} (gram BLOB NOT NULL, row INTEGER NOT NULL, PRIMARY KEY (gram, row)) WITHOUT ROWID`
-      );
-      const text = bytes(index.column);
-      connection.exec(
-        `INSERT OR IGNORE INTO ${quoted(index.name)} (gram, row)
-         WITH RECURSIVE at(row, text, i) AS (
-           SELECT rowid, ${text}, 1 FROM ${index.table} WHERE length(${text}) >= 3
-           UNION ALL SELECT row, text, i + 1 FROM at WHERE i < length(text) - 2)
-         SELECT substr(text, i, 3), row FROM at`
-      );
-    }
-    for (const trigger of triggers(index)) connection.exec(trigger);
+    const text = bytes(index.column);
+    const made = exists
+      ? []
+      : [
+          `CREATE TABLE ${quoted(index.name)} (gram BLOB NOT NULL, row INTEGER NOT NULL, PRIMARY KEY (gram, row)) WITHOUT ROWID`,
+          `INSERT OR IGNORE INTO ${quoted(index.name)} (gram, row)
+           WITH RECURSIVE at(row, text, i) AS (
+             SELECT rowid, ${text}, 1 FROM ${index.table} WHERE length(${text}) >= 3
+             UNION ALL SELECT row, text, i + 1 FROM at WHERE i < length(text) - 2)
+           SELECT substr(text, i, 3), row FROM at`,
+        ];
+    // One call: each call to the web build's database is a round trip to its worker.
+    connection.exec([...made, ...triggers(index)].join(';\n'));
   });
 }
 
