@@ -3,7 +3,12 @@ import type { ScalarField } from './fieldTypes';
 import type { ModelName } from './records';
 import { foldRecord, foldText, type StoredObject } from './recordCodec';
 import { MODEL_NAMES, schemaOf } from './schemas';
-import { createTrigramIndex, dropTrigramIndex, type TrigramIndex } from './trigramIndex';
+import {
+  createTrigramIndex,
+  dropTrigramIndex,
+  emptyTrigramIndex,
+  type TrigramIndex,
+} from './trigramIndex';
 
 /** A scalar of the record copied into a column of its own, for indexes and fast filters. */
 export type Column = {
@@ -179,6 +184,12 @@ export function createTables(connection: SqlConnection): void {
 
 const trigramIndexesOf = (model: ModelName): TrigramIndex[] =>
   columnsOf(model).flatMap((column) => (column.trigrams ? [column.trigrams] : []));
+
+/** Deletes every row of the table, and its search indexes' rows with them, in the caller's transaction. */
+export function deleteAllRows(connection: SqlConnection, model: ModelName): void {
+  for (const index of trigramIndexesOf(model)) emptyTrigramIndex(connection, index);
+  connection.run(`DELETE FROM ${tableName(model)}`);
+}
 
 /** Drops the trigram indexes, before the tables are built again and their rows written anew. */
 export function dropTrigramIndexes(connection: SqlConnection): void {

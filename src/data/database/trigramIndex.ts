@@ -54,7 +54,9 @@ function triggers(index: TrigramIndex): string[] {
     `CREATE TRIGGER IF NOT EXISTS ${quoted(`${name}_update`)} AFTER UPDATE OF ${column} ON ${table}
      WHEN old.${column} IS NOT new.${column}
      BEGIN ${dropRuns(index)}; ${addRuns(index)}; END`,
+    // A whole table cleared empties its index first: the rows then leave at once.
     `CREATE TRIGGER IF NOT EXISTS ${quoted(`${name}_delete`)} AFTER DELETE ON ${table}
+     WHEN EXISTS (SELECT 1 FROM ${quoted(name)})
      BEGIN ${dropRuns(index)}; END`,
   ];
 }
@@ -83,6 +85,11 @@ export function createTrigramIndex(connection: SqlConnection, index: TrigramInde
     // One call: each call to the web build's database is a round trip to its worker.
     connection.exec([...made, ...triggers(index)].join(';\n'));
   });
+}
+
+/** Takes every row out of the index, before its table is cleared. */
+export function emptyTrigramIndex(connection: SqlConnection, index: TrigramIndex): void {
+  connection.run(`DELETE FROM ${quoted(index.name)}`);
 }
 
 /** Drops the index, for a table that is built again: its triggers go with the table. */

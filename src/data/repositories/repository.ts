@@ -33,7 +33,7 @@ import {
 } from '@/data/database/recordStore';
 import { isModelName } from '@/data/database/schemas';
 import { upsertMany, type UpsertEntry } from '@/data/database/upsertMany';
-import { insertRow, readStored, tableName, upsertRow } from '@/data/database/tables';
+import { deleteAllRows, insertRow, readStored, upsertRow } from '@/data/database/tables';
 import { getSalesTotals, roundMoney, type SalesDailyTotal } from './salesDailyTotals';
 
 import { fromDateInt, toDateInt } from '@/data/database/dateInt';
@@ -645,9 +645,8 @@ export function updateManyVirtualData(
 export function deleteAll(): Promise<void> {
   return deferred(() =>
     db().transaction(() => {
-      for (const model of ['Product', 'ProductCategory', 'Customer', 'Sale'] as const) {
-        db().run(`DELETE FROM ${tableName(model)}`);
-      }
+      for (const model of ['Product', 'ProductCategory', 'Customer', 'Sale'] as const)
+        deleteAllRows(db(), model);
       clearAllUnsent();
     })
   );
