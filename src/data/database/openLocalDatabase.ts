@@ -4,7 +4,7 @@ import { runMigrationSteps, type RecordSets } from './migrations';
 import type { ModelName } from './records';
 import type { StoredObject } from './recordCodec';
 import { MODEL_NAMES, SCHEMA_VERSION } from './schemas';
-import { createTables, insertRow, tableName } from './tables';
+import { createTables, dropTrigramIndexes, insertRow, tableName } from './tables';
 
 /** The app's one database file; the name is the driver's, not a path of the app's own. */
 export const DEFAULT_DATABASE_NAME = 'default.db';
@@ -48,6 +48,8 @@ function migrate(connection: SqlConnection, oldVersion: number, tables: Set<stri
     for (const model of MODEL_NAMES) {
       if (tables.has(model)) connection.exec(`DROP TABLE ${tableName(model)}`);
     }
+    // The search indexes are made empty with the tables and filled as the rows are written.
+    dropTrigramIndexes(connection);
     createTables(connection);
     for (const model of MODEL_NAMES as ModelName[]) {
       for (const record of records[model]) insertRow(connection, model, record);

@@ -1,9 +1,10 @@
-import type { SqlValue } from './driver';
+import type { SqlConnection, SqlValue } from './driver';
 import type { FieldSpec, ScalarField, SchemaName } from './fieldTypes';
 import type { ModelName } from './records';
 import { foldText } from './recordCodec';
 import { schemaOf } from './schemas';
 import { columnFor, quote, toSqlValue } from './tables';
+import { candidatesFor, type Candidates } from './trigramIndex';
 
 export type FilterValue = string | number | boolean | Date | null;
 
@@ -20,7 +21,15 @@ export type QueryFilter =
   | { and: readonly QueryFilter[] }
   | { or: readonly QueryFilter[] };
 
-export type Compiled = { sql: string; params: SqlValue[] };
+export type Compiled = {
+  sql: string;
+  params: SqlValue[];
+  /**
+   * The condition opens with the few rows that may match, by rowid: a read walks those
+   * instead of an index of the table, which SQLite would otherwise prefer.
+   */
+  rowsFirst?: boolean;
+};
 
 const IDENTIFIER = /^[A-Za-z_][A-Za-z0-9_]*$/;
 const ALIAS = 't';
@@ -60,7 +69,10 @@ function resolve(schema: SchemaName, segments: string[], path: string): Resolved
 
 const jsonPathText = (segments: string[]) => `'$.${segments.join('.')}'`;
 
-type Context = { params: SqlValue[]; aliases: number };
+type Context = { params: SqlValue[]; aliases: number; connection?: SqlConnection };
+
+/** A compiled filter, with the rows that hold every one of its matches when an index gives them. */
+type Part = { sql: string; candidates: Candidates | null };
 
 function bindFor(spec: ScalarField | null, value: FilterValue): SqlValue {
   if (spec?.type === 'string' && (typeof value === 'number' || typeof value === 'boolean'))
@@ -125,15 +137,62 @@ function compileLeaf(
 
 const comparison = { eq: '=', neq: 'IS NOT', gt: '>', gte: '>=', lt: '<', lte: '<=' } as const;
 
-function compileFilter(context: Context, model: ModelName, filter: QueryFilter): string {
+// Every match of an AND lies among the rows of any of its parts: the fewest are taken.
+const fewest = (parts: readonly Part[]): Candidates | null =>
+  parts.reduce<Candidates | null>(
+    (best, { candidates }) =>
+      candidates && (!best || candidates.rows < best.rows) ? candidates : best,
+    null
+  );
+
+// An OR's matches lie among its parts' rows together, when every part has them.
+function together(parts: readonly Part[]): Candidates | null {
+  const present = parts.flatMap(({ candidates }) => (candidates ? [candidates] : []));
+  if (present.length === 0 || present.length < parts.length) return null;
+  return {
+    sql: present.map((candidates) => candidates.sql).join(' UNION '),
+    params: present.flatMap((candidates) => candidates.params),
+    rows: present.reduce((sum, candidates) => sum + candidates.rows, 0),
+  };
+}
+
+// A contains search on a column with a trigram index, when a connection is at hand to ask it.
+function searchCandidates(
+  context: Context,
+  model: ModelName,
+  field: string,
+  term: string
+): Candidates | null {
+  const index = columnFor(model, field)?.trigrams;
+  return index && context.connection ? candidatesFor(context.connection, index, term) : null;
+}
+
+function compileFilter(context: Context, model: ModelName, filter: QueryFilter): Part {
   if ('and' in filter) {
-    if (filter.and.length === 0) return '1';
-    return `(${filter.and.map((part) => compileFilter(context, model, part)).join(' AND ')})`;
+    if (filter.and.length === 0) return { sql: '1', candidates: null };
+    const parts = filter.and.map((part) => compileFilter(context, model, part));
+    return { sql: `(${parts.map((part) => part.sql).join(' AND ')})`, candidates: fewest(parts) };
   }
   if ('or' in filter) {
-    if (filter.or.length === 0) return '0';
-    return `(${filter.or.map((part) => compileFilter(context, model, part)).join(' OR ')})`;
+    if (filter.or.length === 0) return { sql: '0', candidates: null };
+    const parts = filter.or.map((part) => compileFilter(context, model, part));
+    return { sql: `(${parts.map((part) => part.sql).join(' OR ')})`, candidates: together(parts) };
   }
+  if (filter.op === 'containsi') {
+    const term = foldText(String(filter.value));
+    const sql = compileLeaf(context, model, filter.field, true, (expression, spec) => {
+      if (spec?.type !== 'string') throw new Error(`"${filter.field}" is not text`);
+      context.params.push(term);
+      return `instr(${expression}, ?) > 0`;
+    });
+    return { sql, candidates: searchCandidates(context, model, filter.field, term) };
+  }
+  return { sql: compileCondition(context, model, filter), candidates: null };
+}
+
+type Condition = Exclude<QueryFilter, { and: unknown } | { or: unknown } | { op: 'containsi' }>;
+
+function compileCondition(context: Context, model: ModelName, filter: Condition): string {
   const { params } = context;
   switch (filter.op) {
     case 'isNull':
@@ -141,12 +200,6 @@ function compileFilter(context: Context, model: ModelName, filter: QueryFilter):
       return compileLeaf(context, model, filter.field, false, (expression) =>
         filter.op === 'isNull' ? `${expression} IS NULL` : `${expression} IS NOT NULL`
       );
-    case 'containsi':
-      return compileLeaf(context, model, filter.field, true, (expression, spec) => {
-        if (spec?.type !== 'string') throw new Error(`"${filter.field}" is not text`);
-        params.push(foldText(String(filter.value)));
-        return `instr(${expression}, ?) > 0`;
-      });
     case 'in':
       return compileLeaf(context, model, filter.field, false, (expression, spec) => {
         const values = filter.values.filter((value) => value !== null);
@@ -169,14 +222,27 @@ function compileFilter(context: Context, model: ModelName, filter: QueryFilter):
   }
 }
 
-/** All the filters joined with AND, as SQL over the table aliased `t`. */
-export function compileFilters(model: ModelName, filters: readonly QueryFilter[]): Compiled {
-  const context: Context = { params: [], aliases: 0 };
-  const sql =
-    filters.length === 0
-      ? '1'
-      : filters.map((filter) => compileFilter(context, model, filter)).join(' AND ');
-  return { sql, params: context.params };
+/**
+ * All the filters joined with AND, as SQL over the table aliased `t`. Given the connection,
+ * a contains search that a trigram index narrows to a few rows asks the index which: the
+ * condition then opens with those rows, and matches the same records.
+ */
+export function compileFilters(
+  model: ModelName,
+  filters: readonly QueryFilter[],
+  connection?: SqlConnection
+): Compiled {
+  const context: Context = { params: [], aliases: 0, connection };
+  if (filters.length === 0) return { sql: '1', params: [] };
+  const parts = filters.map((filter) => compileFilter(context, model, filter));
+  const sql = parts.map((part) => part.sql).join(' AND ');
+  const candidates = fewest(parts);
+  if (!candidates) return { sql, params: context.params };
+  return {
+    sql: `t.rowid IN (${candidates.sql}) AND ${sql}`,
+    params: [...candidates.params, ...context.params],
+    rowsFirst: true,
+  };
 }
 
 /** The SQL expression a sort key orders by; it must name a value outside any list. */

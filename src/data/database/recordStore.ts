@@ -17,16 +17,24 @@ export type FindOptions = {
 
 type Row = { doc: string; categoryDoc?: string | null };
 
+type Condition = Pick<Compiled, 'sql' | 'rowsFirst'>;
+
+// The table a condition is read over, as `t`. SQLite walks the rows a condition opens with
+// only when no index of the table tempts it: without statistics it takes an index on the
+// account as narrow, and would read every row of the account.
+const source = (model: ModelName, where?: Condition) =>
+  `${tableName(model)} AS t${where?.rowsFirst ? ' NOT INDEXED' : ''}`;
+
 // A product's category is a link to the category's own row: the row's current record is
 // read with the product, and the product's embedded copy serves only when the row is gone.
-function fromClause(model: ModelName): { select: string; from: string } {
+function fromClause(model: ModelName, where?: Condition): { select: string; from: string } {
   if (model === 'Product') {
     return {
       select: 't.doc AS doc, c.doc AS categoryDoc',
-      from: `${tableName('Product')} AS t LEFT JOIN ${tableName('ProductCategory')} AS c ON c.id = t."category_id"`,
+      from: `${source('Product', where)} LEFT JOIN ${tableName('ProductCategory')} AS c ON c.id = t."category_id"`,
     };
   }
-  return { select: 't.doc AS doc', from: `${tableName(model)} AS t` };
+  return { select: 't.doc AS doc', from: source(model, where) };
 }
 
 function toRecord<M extends ModelName>(model: M, row: Row): ModelRecord<M> {
@@ -46,15 +54,15 @@ const orderTerms = (orderBy: readonly OrderTerm[] | undefined): string =>
 // The SELECT of a find; a limit adds two parameters, the limit and the offset.
 function findSql(
   model: ModelName,
-  where: string,
+  where: Condition,
   orderBy: readonly OrderTerm[] | undefined,
   paged: boolean
 ): string {
-  const { select, from } = fromClause(model);
+  const { select, from } = fromClause(model, where);
   const order = ` ORDER BY ${orderTerms(orderBy)}`;
   // A bare bound LIMIT makes SQLite compile the statement again on every run (the planner
   // reads its value); behind a unary plus it stays bound, checked the same, and the plan is kept.
-  return `SELECT ${select} FROM ${from} WHERE ${where}${order}${paged ? ' LIMIT +? OFFSET +?' : ''}`;
+  return `SELECT ${select} FROM ${from} WHERE ${where.sql}${order}${paged ? ' LIMIT +? OFFSET +?' : ''}`;
 }
 
 const toRecords = <M extends ModelName>(model: M, rows: readonly Row[]): ModelRecord<M>[] =>
@@ -67,7 +75,7 @@ export function findRecords<M extends ModelName>(
 ): ModelRecord<M>[] {
   const params: SqlValue[] = [...where.params];
   if (limit !== undefined) params.push(limit, offset ?? 0);
-  const sql = findSql(model, where.sql, orderBy, limit !== undefined);
+  const sql = findSql(model, where, orderBy, limit !== undefined);
   return toRecords(model, connection.all<Row>(sql, params));
 }
 
@@ -84,7 +92,7 @@ export function findPage<M extends ModelName>(
   const order = orderTerms(orderBy);
   const table = tableName(model);
   const rows = connection.all<Row>(
-    `SELECT t.doc AS doc FROM (SELECT t.rowid AS rid FROM ${table} AS t WHERE ${where.sql} ORDER BY ${order} LIMIT +? OFFSET +?) AS p
+    `SELECT t.doc AS doc FROM (SELECT t.rowid AS rid FROM ${source(model, where)} WHERE ${where.sql} ORDER BY ${order} LIMIT +? OFFSET +?) AS p
      CROSS JOIN ${table} AS t ON t.rowid = p.rid ORDER BY ${order}`,
     [...where.params, limit, offset ?? 0]
   );
@@ -100,7 +108,7 @@ export function prepareFind<M extends ModelName>(
   condition: PreparedCondition,
   { orderBy, limit }: Pick<FindOptions, 'orderBy' | 'limit'> = {}
 ): (connection: SqlConnection, values: readonly BoundValue[]) => ModelRecord<M>[] {
-  const sql = findSql(model, condition.sql, orderBy, limit !== undefined);
+  const sql = findSql(model, condition, orderBy, limit !== undefined);
   return (connection, values) => {
     const params = condition.bind(values);
     if (limit !== undefined) params.push(limit, 0);
@@ -118,7 +126,7 @@ export function prepareFindFirst<M extends ModelName>(
   { orderBy }: Pick<FindOptions, 'orderBy'> = {}
 ): (connection: SqlConnection, values: readonly BoundValue[]) => ModelRecord<M> | null {
   // The limit is the code's own constant, written into the text like the order.
-  const sql = `${findSql(model, condition.sql, orderBy, false)} LIMIT 1`;
+  const sql = `${findSql(model, condition, orderBy, false)} LIMIT 1`;
   return (connection, values) => {
     const row = connection.first<Row>(sql, condition.bind(values));
     return row ? toRecord(model, row) : null;
@@ -142,7 +150,7 @@ export function findFirstOfEach<M extends ModelName>(
     `WITH ranked AS (
        SELECT t.rowid AS rid, ${groupExpression} AS grouped,
          row_number() OVER (ORDER BY ${orderTerms(orderBy)}) AS position
-       FROM ${tableName(model)} AS t WHERE ${where.sql}),
+       FROM ${source(model, where)} WHERE ${where.sql}),
      firsts AS (
        SELECT rid, min(position) AS position FROM ranked WHERE position <= +? GROUP BY grouped)
      SELECT ${select} FROM firsts AS f CROSS JOIN ${from} WHERE t.rowid = f.rid
@@ -159,7 +167,7 @@ export function countRecords(
   where: Compiled,
   limit?: number
 ): number {
-  const matching = `FROM ${tableName(model)} AS t WHERE ${where.sql}`;
+  const matching = `FROM ${source(model, where)} WHERE ${where.sql}`;
   const row =
     limit === undefined
       ? connection.first<{ total: number }>(`SELECT count(*) AS total ${matching}`, where.params)
@@ -203,13 +211,13 @@ export function findByIds<M extends ModelName>(
 
 export function hasAny(connection: SqlConnection, model: ModelName, where: Compiled): boolean {
   return !!connection.first(
-    `SELECT 1 FROM ${tableName(model)} AS t WHERE ${where.sql} LIMIT 1`,
+    `SELECT 1 FROM ${source(model, where)} WHERE ${where.sql} LIMIT 1`,
     where.params
   );
 }
 
-const maxSql = (model: ModelName, expression: string, where: string) =>
-  `SELECT max(${expression}) AS value FROM ${tableName(model)} AS t WHERE ${where}`;
+const maxSql = (model: ModelName, expression: string, where: Condition) =>
+  `SELECT max(${expression}) AS value FROM ${source(model, where)} WHERE ${where.sql}`;
 
 /** The greatest value of a column expression among the matches, or null. */
 export function maxOf(
@@ -219,7 +227,7 @@ export function maxOf(
   where: Compiled
 ): number | null {
   const row = connection.first<{ value: number | null }>(
-    maxSql(model, expression, where.sql),
+    maxSql(model, expression, where),
     where.params
   );
   return row?.value ?? null;
@@ -231,7 +239,7 @@ export function prepareMaxOf(
   expression: string,
   condition: PreparedCondition
 ): (connection: SqlConnection, values: readonly BoundValue[]) => number | null {
-  const sql = maxSql(model, expression, condition.sql);
+  const sql = maxSql(model, expression, condition);
   return (connection, values) =>
     connection.first<{ value: number | null }>(sql, condition.bind(values))?.value ?? null;
 }

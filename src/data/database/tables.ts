@@ -3,6 +3,12 @@ import type { ScalarField } from './fieldTypes';
 import type { ModelName } from './records';
 import { foldRecord, foldText, type StoredObject } from './recordCodec';
 import { MODEL_NAMES, schemaOf } from './schemas';
+import {
+  createTrigramIndex,
+  dropTrigramIndex,
+  emptyTrigramIndex,
+  type TrigramIndex,
+} from './trigramIndex';
 
 /** A scalar of the record copied into a column of its own, for indexes and fast filters. */
 export type Column = {
@@ -12,11 +18,18 @@ export type Column = {
   type: ScalarField['type'];
   /** Text columns also keep a lower-cased copy for searches that ignore case. */
   foldName?: string;
+  /** The index of the lower-cased copy's runs that serves a contains search, where one is kept. */
+  trigrams?: TrigramIndex;
 };
 
 /** A column of an index: its path, or the path of a column kept in descending order. */
 type IndexColumn = string | { descending: string };
-type Layout = { columns: string[]; indexes: IndexColumn[][] };
+type Layout = {
+  columns: string[];
+  indexes: IndexColumn[][];
+  /** Text columns whose contains search is served by a trigram index. */
+  searched?: string[];
+};
 
 const SALE_LIST_FIELDS = ['status', 'statusInfo.status', 'isCancelled', 'totalNet'];
 
@@ -62,6 +75,8 @@ const layouts: Record<ModelName, Layout> = {
       ['code'],
       ['category.id'],
     ],
+    // The selling grid and the products list search by name and code.
+    searched: ['name', 'code'],
   },
   ProductCategory: {
     columns: ['aid', 'uid', 'active', 'name', 'order', 'dateCreation'],
@@ -102,12 +117,23 @@ const columnsByModel = new Map<ModelName, Column[]>(
     layouts[model].columns.map((path) => {
       const { type } = scalarAt(model, path);
       const name = columnName(path);
+      const foldName = `${name}_fold`;
+      const searched = type === 'string' && !!layouts[model].searched?.includes(path);
       return {
         path,
         segments: path.split('.'),
         name,
         type,
-        ...(type === 'string' ? { foldName: `${name}_fold` } : {}),
+        ...(type === 'string' ? { foldName } : {}),
+        ...(searched
+          ? {
+              trigrams: {
+                table: quote(model),
+                column: quote(foldName),
+                name: `${model}_${foldName}_trigrams`,
+              },
+            }
+          : {}),
       };
     }),
   ])
@@ -151,8 +177,24 @@ export function createTables(connection: SqlConnection): void {
         `CREATE INDEX IF NOT EXISTS ${quote(indexName(model, index))} ON ${tableName(model)} (${terms.join(', ')})`
       );
     }
+    for (const index of trigramIndexesOf(model)) createTrigramIndex(connection, index);
   }
   dropRetiredIndexes(connection);
+}
+
+const trigramIndexesOf = (model: ModelName): TrigramIndex[] =>
+  columnsOf(model).flatMap((column) => (column.trigrams ? [column.trigrams] : []));
+
+/** Deletes every row of the table, and its search indexes' rows with them, in the caller's transaction. */
+export function deleteAllRows(connection: SqlConnection, model: ModelName): void {
+  for (const index of trigramIndexesOf(model)) emptyTrigramIndex(connection, index);
+  connection.run(`DELETE FROM ${tableName(model)}`);
+}
+
+/** Drops the trigram indexes, before the tables are built again and their rows written anew. */
+export function dropTrigramIndexes(connection: SqlConnection): void {
+  for (const model of MODEL_NAMES)
+    for (const index of trigramIndexesOf(model)) dropTrigramIndex(connection, index);
 }
 
 const indexName = (model: ModelName, index: readonly IndexColumn[]) =>

@@ -33,7 +33,7 @@ import {
 } from '@/data/database/recordStore';
 import { isModelName } from '@/data/database/schemas';
 import { upsertMany, type UpsertEntry } from '@/data/database/upsertMany';
-import { insertRow, readStored, tableName, upsertRow } from '@/data/database/tables';
+import { deleteAllRows, insertRow, readStored, upsertRow } from '@/data/database/tables';
 import { getSalesTotals, roundMoney, type SalesDailyTotal } from './salesDailyTotals';
 
 import { fromDateInt, toDateInt } from '@/data/database/dateInt';
@@ -195,7 +195,7 @@ function runQuery<M extends ModelName>(
   page: PageRequest | null | undefined,
   statuses: readonly string[] | null | undefined
 ): ModelRecord<M>[] | PageResult<ModelRecord<M>> {
-  const where = compileFilters(model, [...filters, ...accountFilters(model)]);
+  const where = compileFilters(model, [...filters, ...accountFilters(model)], db());
   const orderBy = orderOf(model, sortOption, true);
   if (!page) return findRecords(db(), model, { where, orderBy, limit: UNPAGED_LIMIT });
   const items = pageOf(model, where, orderBy, page);
@@ -242,7 +242,7 @@ export function countFilter(model: ModelName, filters: readonly QueryFilter[]): 
     countRecords(
       db(),
       model,
-      compileFilters(model, [...filters, ...accountFilters(model)]),
+      compileFilters(model, [...filters, ...accountFilters(model)], db()),
       UNPAGED_LIMIT
     )
   );
@@ -334,7 +334,7 @@ export function fetchFilterOr<M extends ModelName>(
 ): Promise<ModelRecord<M>[]> {
   return deferred(() => {
     const joined: QueryFilter[] = filters?.length ? [{ or: filters }] : [];
-    const where = compileFilters(model, [...joined, ...accountFilters(model)]);
+    const where = compileFilters(model, [...joined, ...accountFilters(model)], db());
     return findRecords(db(), model, {
       where,
       orderBy: orderOf(model, sortOption, false),
@@ -361,7 +361,9 @@ export function fetchSynchronous<M extends ModelName>(
   model: M,
   filters: readonly QueryFilter[] = []
 ): ModelRecord<M>[] {
-  return findRecords(db(), model, { where: compileFilters(model, [...filters, activeOnly]) });
+  return findRecords(db(), model, {
+    where: compileFilters(model, [...filters, activeOnly], db()),
+  });
 }
 
 /** At once: the active records of the account (used for counts). */
@@ -657,9 +659,8 @@ export function updateManyVirtualData(
 export function deleteAll(): Promise<void> {
   return deferred(() =>
     db().transaction(() => {
-      for (const model of ['Product', 'ProductCategory', 'Customer', 'Sale'] as const) {
-        db().run(`DELETE FROM ${tableName(model)}`);
-      }
+      for (const model of ['Product', 'ProductCategory', 'Customer', 'Sale'] as const)
+        deleteAllRows(db(), model);
       clearAllUnsent();
     })
   );
