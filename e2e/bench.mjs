@@ -220,7 +220,7 @@ function report(samples) {
 // that kind to the moment the page shows what the condition asks for; the app's database
 // calls are counted over the same span, and for a while after it, while the work settles.
 function armMeasure({ event, within, shows, hides, present, matches, database }) {
-  const calls = () => globalThis.orvoBrowserChecks?.databaseCallCounts()[database] ?? 0;
+  const calls = () => globalThis.orvoBrowserChecks?.databaseCallCounts()[database]?.calls ?? 0;
   const done = () => {
     if (present) return document.querySelector(present) !== null;
     const node = within ? document.querySelector(within) : document.body;
@@ -381,7 +381,7 @@ async function warmRuns(page, samples) {
     const warm = await warmStart(page);
     samples.warmStart.push(warm.ms);
     samples.warmLongTask.push(warm.longestTaskMs);
-    samples.warmCalls.push(warm.calls[APP_DATABASE] ?? 0);
+    samples.warmCalls.push(warm.calls[APP_DATABASE]?.calls ?? 0);
     if (run === COUNTS.runs - 1)
       console.log(
         `bench:web: database calls of the last warm start, by file: ${JSON.stringify(warm.calls)}`
@@ -535,7 +535,7 @@ async function salesScrollRuns(page, samples) {
   const box = await boxOf(header.locator('xpath=../..'));
   const calls = () =>
     page.evaluate(
-      (file) => globalThis.orvoBrowserChecks.databaseCallCounts()[file] ?? 0,
+      (file) => globalThis.orvoBrowserChecks.databaseCallCounts()[file]?.calls ?? 0,
       APP_DATABASE
     );
   const before = await calls();

@@ -1,6 +1,6 @@
 import { getAID } from '@/data/account/userAccountCache';
 import { toDateInt } from '@/data/database/dateInt';
-import { databaseCallCounts } from '@/data/database/driver';
+import { databaseCallCounts } from '@/data/database/callCounts';
 import { localDatabase } from '@/data/database/localDatabase';
 import { insertMany, unsentRecords, type RecordInput } from '@/data/repositories';
 
@@ -94,6 +94,12 @@ export const browserChecks = {
   checkDatabaseChannel,
   seedShop,
   unsentCount: () => unsentRecords(getAID()).length,
+  /**
+   * What each database file was asked for since the page loaded, by file name:
+   * `{ 'default.db': { calls, roundTrips } }`. `calls` are the driver's exec, run, all and
+   * first calls; `roundTrips` every synchronous round trip to the database worker made for
+   * the file (its opening, statement preparation and transactions included).
+   */
   databaseCallCounts,
 };
 

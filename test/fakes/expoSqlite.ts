@@ -248,3 +248,17 @@ export function resetFakeDatabases(): void {
   for (const db of databases.values()) db.close();
   databases.clear();
 }
+
+// The web build counts its round trips to the database worker. Here there is no worker: a
+// test that needs round trips notes them itself.
+let roundTrips: number | null = null;
+
+export function countSyncRoundTrips(): () => number {
+  roundTrips ??= 0;
+  return () => roundTrips ?? 0;
+}
+
+/** Test helper: one round trip, counted once something asked for the count. */
+export function noteSyncRoundTrip(): void {
+  if (roundTrips !== null) roundTrips++;
+}

@@ -101,36 +101,76 @@ describe('driver transactions', () => {
   });
 });
 
-describe('the call count of the browser-check build', () => {
-  const driverBuiltWith = (checks: string | undefined): typeof import('./driver') => {
+describe('the counts of the browser-check build', () => {
+  type Driver = typeof import('./driver');
+  type Counts = typeof import('./callCounts');
+  type FakeSqlite = typeof import('@test/fakes/expoSqlite');
+  type Build = { driver: Driver; counts: Counts; sqlite: FakeSqlite };
+
+  /** The driver as that build (or another) loads it, with the modules it loaded. */
+  const builtWith = (checks: string | undefined): Build => {
     const before = process.env.EXPO_PUBLIC_ORVO_BROWSER_CHECKS;
     if (checks === undefined) delete process.env.EXPO_PUBLIC_ORVO_BROWSER_CHECKS;
     else process.env.EXPO_PUBLIC_ORVO_BROWSER_CHECKS = checks;
-    let driver: typeof import('./driver') | null = null;
+    let loaded: Build | null = null;
     jest.isolateModules(() => {
-      driver = jest.requireActual<typeof import('./driver')>('./driver');
+      loaded = {
+        driver: jest.requireActual<Driver>('./driver'),
+        counts: jest.requireActual<Counts>('./callCounts'),
+        sqlite: jest.requireActual<FakeSqlite>('expo-sqlite'),
+      };
     });
     if (before === undefined) delete process.env.EXPO_PUBLIC_ORVO_BROWSER_CHECKS;
     else process.env.EXPO_PUBLIC_ORVO_BROWSER_CHECKS = before;
-    if (!driver) throw new Error('the driver did not load');
-    return driver;
+    if (!loaded) throw new Error('the driver did not load');
+    return loaded;
   };
 
-  it('counts every call that reaches SQLite, by database file', () => {
-    const driver = driverBuiltWith('1');
-    const first = driver.openConnection('counted-a.db');
-    const second = driver.openConnection('counted-b.db');
-    first.exec('DROP TABLE IF EXISTS t; CREATE TABLE t (v INTEGER)');
-    first.run('INSERT INTO t VALUES (?)', [1]);
-    first.all('SELECT v FROM t');
-    first.first('SELECT v FROM t');
-    second.first('SELECT 1 AS n');
-    expect(driver.databaseCallCounts()).toEqual({ 'counted-a.db': 4, 'counted-b.db': 1 });
+  // Here each call the SQLite module answers stands for one round trip to the web build's
+  // worker: opening a file, exec (BEGIN and COMMIT too), prepare, a run, the transaction check.
+  function oneRoundTripPerCall({ sqlite }: Build) {
+    const tripped = <A extends unknown[], R>(real: (...args: A) => R) =>
+      function (this: unknown, ...args: A): R {
+        sqlite.noteSyncRoundTrip();
+        return real.apply(this, args);
+      };
+    const database = sqlite.SQLiteDatabase.prototype;
+    const statement = sqlite.SQLiteStatement.prototype;
+    const { openDatabaseSync } = sqlite;
+    const { execSync, prepareSync, isInTransactionSync } = database;
+    const { executeSync } = statement;
+    jest.spyOn(sqlite, 'openDatabaseSync').mockImplementation(tripped(openDatabaseSync));
+    jest.spyOn(database, 'execSync').mockImplementation(tripped(execSync));
+    jest.spyOn(database, 'prepareSync').mockImplementation(tripped(prepareSync));
+    jest.spyOn(database, 'isInTransactionSync').mockImplementation(tripped(isInTransactionSync));
+    jest.spyOn(statement, 'executeSync').mockImplementation(tripped(executeSync));
+  }
+
+  it('counts the calls and the round trips of each file, each once', () => {
+    const build = builtWith('1');
+    oneRoundTripPerCall(build);
+    const shop = build.driver.openConnection('counted-a.db'); // 1 round trip
+    shop.exec('DROP TABLE IF EXISTS t; CREATE TABLE t (v INTEGER)'); // 1
+    shop.run('INSERT INTO t VALUES (?)', [1]); // prepared and run: 2
+    shop.run('INSERT INTO t VALUES (?)', [2]); // 1
+    expect(() => shop.all('SELECT v FROM missing')).toThrow(/no such table/); // 1
+    const session = build.driver.openConnection('counted-b.db'); // 1
+    // the check, BEGIN and COMMIT: 3, and the calls inside count for their own files
+    shop.transaction(() => {
+      shop.run('INSERT INTO t VALUES (?)', [3]); // 1
+      session.first('SELECT 1 AS n'); // 2
+    });
+    shop.inTransaction(); // 1
+    expect(build.counts.databaseCallCounts()).toEqual({
+      'counted-a.db': { calls: 5, roundTrips: 11 },
+      'counted-b.db': { calls: 1, roundTrips: 3 },
+    });
   });
 
   it('counts nothing in any other build', () => {
-    const driver = driverBuiltWith(undefined);
-    driver.openConnection('uncounted.db').first('SELECT 1 AS n');
-    expect(driver.databaseCallCounts()).toEqual({});
+    const build = builtWith(undefined);
+    oneRoundTripPerCall(build);
+    build.driver.openConnection('uncounted.db').first('SELECT 1 AS n');
+    expect(build.counts.databaseCallCounts()).toEqual({});
   });
 });

@@ -1,5 +1,7 @@
 import { openDatabaseSync, type SQLiteDatabase, type SQLiteStatement } from 'expo-sqlite';
 
+import { counted, countingCalls } from './callCounts';
+
 export type SqlValue = string | number | null;
 
 /** The few synchronous calls the object layer makes on SQLite. */
@@ -16,19 +18,8 @@ export interface SqlConnection {
   inTransaction(): boolean;
 }
 
-// The browser-check build counts the calls that reach SQLite, by database file, so that a
-// measure in the page can tell how many calls a screen made; other builds count nothing.
-const countCalls = process.env.EXPO_PUBLIC_ORVO_BROWSER_CHECKS === '1';
-const callCounts = new Map<string, number>();
-
-/** Calls made on each database file since the page loaded (browser-check build only). */
-export const databaseCallCounts = (): Record<string, number> => Object.fromEntries(callCounts);
-
 // The connection lives as long as the app, so its statements are prepared once and kept.
-function connectionOf(database: SQLiteDatabase, name: string): SqlConnection {
-  const counted = () => {
-    if (countCalls) callCounts.set(name, (callCounts.get(name) ?? 0) + 1);
-  };
+function connectionOf(database: SQLiteDatabase): SqlConnection {
   const statements = new Map<string, SQLiteStatement>();
   const statement = (source: string) => {
     let prepared = statements.get(source);
@@ -39,16 +30,11 @@ function connectionOf(database: SQLiteDatabase, name: string): SqlConnection {
     return prepared;
   };
   // The driver only reads the values, so they are handed over without a copy.
-  const execute = <T>(source: string, params: readonly SqlValue[]) => {
-    counted();
-    return statement(source).executeSync<T>(params as SqlValue[]);
-  };
+  const execute = <T>(source: string, params: readonly SqlValue[]) =>
+    statement(source).executeSync<T>(params as SqlValue[]);
 
   return {
-    exec: (source) => {
-      counted();
-      database.execSync(source);
-    },
+    exec: (source) => database.execSync(source),
     run: (source, params = []) => ({ changes: execute(source, params).changes }),
     all: <T>(source: string, params: readonly SqlValue[] = []) =>
       execute<T>(source, params).getAllSync(),
@@ -62,6 +48,22 @@ function connectionOf(database: SQLiteDatabase, name: string): SqlConnection {
   };
 }
 
+// What the browser-check build hands out instead: the same connection, counted. A
+// transaction's task calls this connection too, so what it asks for counts, and only once.
+function countedConnection(name: string): SqlConnection {
+  const connection = counted(name, false, () => connectionOf(openDatabaseSync(name)));
+  return {
+    exec: (source) => counted(name, true, () => connection.exec(source)),
+    run: (source, params) => counted(name, true, () => connection.run(source, params)),
+    all: <T>(source: string, params?: readonly SqlValue[]) =>
+      counted(name, true, () => connection.all<T>(source, params)),
+    first: <T>(source: string, params?: readonly SqlValue[]) =>
+      counted(name, true, () => connection.first<T>(source, params)),
+    transaction: (task) => counted(name, false, () => connection.transaction(task)),
+    inTransaction: () => counted(name, false, () => connection.inTransaction()),
+  };
+}
+
 export function openConnection(name: string): SqlConnection {
-  return connectionOf(openDatabaseSync(name), name);
+  return countingCalls ? countedConnection(name) : connectionOf(openDatabaseSync(name));
 }

@@ -20,6 +20,9 @@ const channelFolder = join(dirname(require.resolve('expo-sqlite/package.json')),
 const { invokeWorkerSync } = jest.requireActual<WorkerChannel>(
   join(channelFolder, 'WorkerChannel.ts')
 );
+const { countSyncRoundTrips } = jest.requireActual<{ countSyncRoundTrips(): () => number }>(
+  join(channelFolder, 'syncRoundTrips.ts')
+);
 
 // The worker half: loads the same patched file (transpiled on the fly) and answers each
 // kind of call the way a database worker would, or not at all.
@@ -118,6 +121,15 @@ describe('the synchronous worker channel', () => {
       'no such table: sales'
     );
     expect(invokeWorkerSync(worker, 'text', { char: 'y', count: 3 })).toBe('yyy');
+  });
+
+  it('counts each call as one round trip, one answered in chunks or with an error too', () => {
+    const roundTrips = countSyncRoundTrips();
+    const before = roundTrips();
+    invokeWorkerSync(worker, 'text', { char: 'c', count: 3 * MiB });
+    expect(() => invokeWorkerSync(worker, 'fail', { message: 'no such table: sales' })).toThrow();
+    invokeWorkerSync(worker, 'text', { char: 'c', count: 1 });
+    expect(roundTrips() - before).toBe(3);
   });
 
   it('throws when an answer cannot be serialized, instead of hanging', () => {
