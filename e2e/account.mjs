@@ -34,7 +34,10 @@ export async function confirmAccount(page) {
   await shown(page, 'Confirm your Account').waitFor({ state: 'detached', timeout: 30000 });
 }
 
-/** Fills the sign-up form for the owner, accepts the terms and starts; gives back the terms line. */
+/**
+ * Fills the sign-up form for the owner, accepts the terms and starts, then notes the recovery
+ * code the local back end shows once and closes its notice; gives back that code.
+ */
 export async function signUpOwner(page, owner) {
   await page.getByTestId('create-acc-main').click({ timeout: 30000 });
   await page.getByTestId('email-ca').fill(owner.email);
@@ -45,5 +48,13 @@ export async function signUpOwner(page, owner) {
   await acceptance.waitFor({ timeout: 30000 });
   await acceptance.click();
   await page.getByText('Start', { exact: true }).click();
-  return acceptance;
+  await acceptance.waitFor({ state: 'detached', timeout: 30000 });
+  const code = page.getByTestId('recovery-code').filter({ visible: true }).last();
+  await code.waitFor({ timeout: 30000 });
+  const recoveryCode = (await code.innerText()).trim();
+  if (!/^[A-Z0-9]{4}(-[A-Z0-9]{4}){3}$/.test(recoveryCode))
+    throw new Error(`the recovery notice shows the code "${recoveryCode}"`);
+  await page.getByTestId('recovery-code-done').filter({ visible: true }).last().click();
+  await code.waitFor({ state: 'detached', timeout: 30000 });
+  return recoveryCode;
 }

@@ -320,8 +320,7 @@ const steps = [
     name: 'new-owner-signs-up',
     says: 'a new owner signs up and reaches the main drawer, with no alert',
     async run({ page }) {
-      const acceptance = await signUpOwner(page, OWNER);
-      await acceptance.waitFor({ state: 'detached', timeout: 30000 });
+      OWNER.recoveryCode = await signUpOwner(page, OWNER);
       await expectMainDrawer(page);
       // A new account is shown the guided set-up first, once the start has saved the
       // account's preference defaults: an alert of theirs has come by then.
