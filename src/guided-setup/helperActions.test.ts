@@ -133,4 +133,19 @@ describe('createHelperState', () => {
     expect(helper).toMatchObject({ active: true, key: 'helper', completionPercentage: 10 });
     expect(helper.steps).toHaveLength(8);
   });
+
+  it.each([
+    ['before the remote defaults are installed', () => undefined],
+    [
+      'when the published variation is empty',
+      () => remoteConfigFake.publish('helperVariation', ''),
+    ],
+  ])('records under the default key %s', async (_case, arrange) => {
+    arrange();
+    cloud.http.on('POST', UPDATE, () => ({ status: 200, data: record(true) }));
+    const store = helperStore({ active: false });
+    await store.dispatch(createHelperState(1));
+    expect(cloud.http.last()?.path).toBe('/behavior/update/account-1/helper/1');
+    expect(store.getState().onboarding.helper).toMatchObject({ active: true, key: 'helper' });
+  });
 });

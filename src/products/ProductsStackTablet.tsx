@@ -10,7 +10,7 @@ import { colors } from '@/core/styles/colors';
 import { productDetailUpdate } from './actions/productRecords';
 import { takeDetailHold } from './detailHold';
 import { ProductDetailStack, ProductsStack } from './routes';
-import { selectInnerList, selectProductDetailId } from './selectors';
+import { selectInnerList, selectProductDetailId, selectProductDetailTabKey } from './selectors';
 
 function Pane({ children, border }: { children: ReactNode; border?: boolean }) {
   return (
@@ -25,6 +25,7 @@ export function ProductsStackTablet() {
   const dispatch = useAppDispatch();
   const innerList = useAppSelector(selectInnerList);
   const detailId = useAppSelector(selectProductDetailId);
+  const detailTabKey = useAppSelector(selectProductDetailTabKey);
   const seen = useRef<unknown>(null);
 
   useEffect(() => {
@@ -43,7 +44,8 @@ export function ProductsStackTablet() {
       <Pane>
         <ProductsStack />
       </Pane>
-      <Pane border key={detailId ?? 'new'}>
+      {/* A stock row of the product shown opens it again on its stock tab. */}
+      <Pane border key={`${detailId ?? 'new'}:${detailTabKey ?? ''}`}>
         <ProductDetailStack />
       </Pane>
     </View>

@@ -153,6 +153,24 @@ describe('the stock beside the list on a wide window', () => {
   });
 });
 
+describe('a stock row of the product beside the list', () => {
+  it('switches the detail on the right to its stock tab', async () => {
+    useWindowSize(1280, 800);
+    setListGeometry({ width: 640, height: 800 }, { width: 640, height: 70 });
+    await repository.create('Product', buildStockedProduct(30, { name: 'Tea', salePrice: 5 }));
+    await openArea();
+    const stockTab = t('stockContainerTitle').toUpperCase();
+    // The detail follows the list's first product, on its product tab.
+    expect(screen.getByDisplayValue('Tea')).toBeOnTheScreen();
+    await press(screen.getAllByText(stockTab)[0]);
+    await press(within(screen.getByTestId('stock-list')).getByText('Tea'));
+    // The detail's tabs are the last on the screen.
+    const detailTab = screen.getAllByRole('tab', { selected: true }).at(-1);
+    expect(detailTab).toHaveTextContent(stockTab);
+    expect(screen.getByLabelText('current-stock')).toHaveTextContent(/30/);
+  });
+});
+
 describe('a product after its price changed', () => {
   const price = (value: string) => new RegExp(`^\\D*${value.replace('.', '[.,]')}$`);
   const changePrice = async (typed: string) => {

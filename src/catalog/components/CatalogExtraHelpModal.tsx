@@ -6,6 +6,7 @@ import { OrvoModal } from '@/common/modal/OrvoModal';
 import { storeConfigPictureFor } from '@/common/pictures/EmbeddedImages';
 import { OrvoText } from '@/common/text/OrvoText';
 import { t } from '@/i18n';
+import { toldCatalogIsOffTheWeb } from '@/state/utils/catalogOffTheWeb';
 
 import { openAddress } from '../openAddress';
 
@@ -30,7 +31,7 @@ export function CatalogExtraHelpModal({ visible, close, catalogAddress }: Props)
             title={t('storeReceiptModalHelpSeeCatalog')}
             onPress={() => {
               close();
-              openAddress(catalogAddress);
+              if (!toldCatalogIsOffTheWeb()) openAddress(catalogAddress);
             }}
           />
         ) : null}

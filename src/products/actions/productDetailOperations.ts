@@ -124,7 +124,8 @@ type StockChange = {
   reserved: number;
   /** The reservation that shows the typed level. */
   reservation: number;
-  post: AppThunk<Promise<void>>;
+  /** Absent when the product already holds what was typed: nothing to record. */
+  post?: AppThunk<Promise<void>>;
 };
 
 /**
@@ -148,11 +149,19 @@ function stockChangeOf(state: RootState): StockChange {
   const typed = Number(managing.currentStock);
   // A product not under stock control starts from nothing, as its detail shows it.
   const opening = Number(getVirtualCurrentStock(stored) ?? 0);
+  const minimum = Number(managing.minimumStock);
+  // The data service moves no stock by nothing: an unchanged product posts no entry.
+  const unchanged =
+    typed === opening &&
+    stored?.stockActive === true &&
+    Boolean(stored.stock) &&
+    Number(stored.stock?.minimum ?? 0) === minimum;
+  if (unchanged) return { productId, reserved, reservation: reserved };
   const entry: StockEntry = {
     ...who,
     // in thousandths, as the data service takes a quantity
     quantity: toThousandths(Math.abs(opening - typed)),
-    minimum: Number(managing.minimumStock),
+    minimum,
     type: typed > opening ? 'IN' : 'OUT',
   };
   return {
@@ -170,7 +179,8 @@ function stockChangeOf(state: RootState): StockChange {
  */
 export const productStockSave = (): AppThunk<Promise<boolean>> => async (dispatch, getState) => {
   const change = stockChangeOf(getState());
-  const { productId } = change;
+  const { productId, post } = change;
+  if (!post) return true;
   try {
     await dispatch(productSetVirtualData(productId, change.reservation));
   } catch {
@@ -178,7 +188,7 @@ export const productStockSave = (): AppThunk<Promise<boolean>> => async (dispatc
     return false;
   }
   try {
-    await dispatch(change.post);
+    await dispatch(post);
     return true;
   } catch {
     // A sale made meanwhile keeps its own part of the reservation.

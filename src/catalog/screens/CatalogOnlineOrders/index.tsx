@@ -1,12 +1,12 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { Keyboard, Linking, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { guardedScreen } from '@/common/navigation/RouteGuard';
-import { orvoCatalogDomain } from '@/core/config/appConfig';
 import { originKey } from '@/state/navigation/originKey';
 import { useForm } from '@/state/form/useForm';
 import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
+import { toldCatalogIsOffTheWeb } from '@/state/utils/catalogOffTheWeb';
 import { colors } from '@/core/styles/colors';
 import { storeAccountSave } from '@/account';
 import {
@@ -31,6 +31,8 @@ import {
   ordersLackDelivery,
   type OrderFormValues,
 } from '../../onlineOrders';
+import { catalogAddress } from '../../catalogAddress';
+import { openAddress } from '../../openAddress';
 import type { CatalogSettingsParamList, OnlineCatalogParamList } from '../../catalogParamList';
 import { selectStoreRecord } from '../../selectors';
 
@@ -199,11 +201,10 @@ function CatalogOnlineOrdersScreen({ navigation, route }: Props) {
             </OrvoText>
             <TextButton
               title={t('catalogOpenTitle')}
-              onPress={() =>
-                void Linking.openURL(
-                  `https://${String(store?.urlFriendly ?? '')}${orvoCatalogDomain}`
-                ).catch(() => undefined)
-              }
+              onPress={() => {
+                const { url } = catalogAddress(store?.urlFriendly);
+                if (url && !toldCatalogIsOffTheWeb()) openAddress(url);
+              }}
             />
             <ActionButton
               onPress={() => {

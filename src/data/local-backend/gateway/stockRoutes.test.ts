@@ -60,6 +60,20 @@ describe('the stock answers of the local back end', () => {
     ]);
   });
 
+  it.each([
+    ['a new minimum', { stock: { current: 10, minimum: 1 }, stockActive: true }],
+    ['stock control switched on', { stock: { current: 10, minimum: 2 }, stockActive: false }],
+  ])('an entry of nothing with %s keeps the level and records no movement', async (_c, product) => {
+    const user = await signUpOwner();
+    await storeProduct(user.aid, 'p1', product);
+    await orvoDataSetStockEntry(entry(user.aid, user.uid, { quantity: 0, type: 'OUT' }));
+    expect(await productData(user.aid, 'p1')).toMatchObject({
+      stock: { current: 10, minimum: 2 },
+      stockActive: true,
+    });
+    expect(await history('p1')).toEqual([]);
+  });
+
   it('switching stock control off keeps the level', async () => {
     const user = await signUpOwner();
     await storeProduct(user.aid, 'p1', { stock: { current: 3, minimum: 0 }, stockActive: true });

@@ -92,10 +92,21 @@ export class StockLedger {
     const stored = this.product(aid, productId);
     if (body.type !== 'IN' && body.type !== 'OUT') throw badRequest('type must be IN or OUT');
     const data = fieldsOf(stored.data);
-    const quantity = movedQuantity(amountOf(body.quantity), 'quantity', data.isFractioned !== true);
     const minimum = stockLevel(amountOf(body.minimum ?? 0), 'minimum');
     const stock = fieldsOf(data.stock);
     const current = Number(stock.current ?? 0) || 0;
+    // An unchanged level with a new minimum, or with stock control switched on, moves nothing.
+    const settingsOnly =
+      amountOf(body.quantity) === 0 &&
+      (data.stockActive !== true || !isFields(data.stock) || stock.minimum !== minimum);
+    if (settingsOnly) {
+      this.writeProduct(aid, productId, stored, {
+        stock: { ...stock, initial: stock.initial ?? current, current, minimum },
+        stockActive: true,
+      });
+      return { productId, current, minimum };
+    }
+    const quantity = movedQuantity(amountOf(body.quantity), 'quantity', data.isFractioned !== true);
     const newCurrent = round3(current + (body.type === 'IN' ? quantity : -quantity));
     // the level and the movement that explains it are one commit
     this.server.transaction(() => {

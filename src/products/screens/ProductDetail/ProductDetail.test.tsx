@@ -228,6 +228,29 @@ describe('product detail', () => {
     expect(product.virtualCurrentStock).toBe(4);
   });
 
+  it.each([
+    ['nothing changed', {}, null],
+    ['the level typed again', { currentStock: 12 }, null],
+    ['only the minimum changed', { minimumStock: 3 }, { quantity: 0, minimum: 3 }],
+  ])('a save with %s says it saved', async (_case, typed, posted) => {
+    useWindowSize(1280, 800);
+    const post = jest.spyOn(dataService, 'orvoDataSetStockEntry').mockResolvedValue({} as never);
+    const { store } = await openDetail({
+      product: { name: 'Tea', stock: { current: 12, minimum: 1 }, stockActive: true },
+      params: { index: 1 },
+    });
+    act(() => {
+      for (const [property, value] of Object.entries(typed))
+        store.dispatch(productManagementSetValue({ property, value } as never));
+    });
+    await act(async () => fireEvent.press(screen.getAllByText(t('productSaveButton')).at(-1)!));
+    await settle();
+    if (posted) expect(post).toHaveBeenCalledWith(expect.objectContaining(posted));
+    else expect(post).not.toHaveBeenCalled();
+    expect(alert).not.toHaveBeenCalled();
+    expect(store.getState().common.toast).toMatchObject({ text: t('contentSavedSuccessfully') });
+  });
+
   it('a refused write stays on the form and tells the user', async () => {
     const store = createActionStore();
     // A description that is no text: the database refuses the record.
