@@ -33,9 +33,6 @@ export type StackNavigationOf<
 /** Navigation from anywhere under the app's container, as `useNavigation()` gives it. */
 export type AppNavigation = NavigationProp<RootParamList>;
 
-/** An app navigate handed to a component that opens routes for its screen. */
-export type AppNavigate = AppNavigation['navigate'];
-
 /** Every route of the signed-in app with its parameters: a drawer route or a screen of its stacks. */
 export type AppRouteList = { [R in RouteName]: RouteParams<R> | ScreenParams<R> };
 
@@ -44,3 +41,6 @@ export type AppStackNavigationOf<K extends keyof StackNavigation<AppRouteList>> 
   StackNavigation<AppRouteList>,
   K
 >;
+
+/** A screen's navigate to any route of the app, as handed to a part that opens routes for it. */
+export type AppNavigate = StackNavigation<AppRouteList>['navigate'];
