@@ -146,6 +146,30 @@ module.exports = defineConfig([
           message:
             "Import React Native's modules by name, so that Alert stays with the alert helper.",
         },
+        {
+          selector: 'TSAsExpression > TSAsExpression > TSUnknownKeyword',
+          message: 'Give the value its real type instead of casting it through unknown.',
+        },
+      ],
+    },
+  },
+  {
+    // A type is never hidden: `@ts-expect-error` only marks the wrong calls of a type test.
+    files: ['**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/ban-ts-comment': [
+        'error',
+        { 'ts-expect-error': true, 'ts-ignore': true, 'ts-nocheck': true },
+      ],
+    },
+  },
+  {
+    files: ['**/*.typetest.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/ban-ts-comment': [
+        'error',
+        { 'ts-expect-error': false, 'ts-ignore': true, 'ts-nocheck': true },
       ],
     },
   },

@@ -41,7 +41,8 @@ export type CurrentSaleParamList = {
   ProductSale: undefined;
   CustomerDetail: NavigatorScreenParams<CustomerDetailParamList> | undefined;
   CustomerCreate: CustomerCreateParams;
-  ProductDetail: { isBackButtonInvisible?: boolean } | undefined;
+  ProductDetail:
+    NavigatorScreenParams<ProductDetailParamList> | { isBackButtonInvisible?: boolean } | undefined;
   QuickSale: NavigatorScreenParams<QuickSaleParamList> | undefined;
   QuantityFractioned: QuantityFractionedParams;
   BarcodeReader: BarcodeReaderParams;

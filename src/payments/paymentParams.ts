@@ -1,4 +1,4 @@
-import type { NavigateTo } from '@/state/navigation/navigateTo';
+import type { StackNavigationOf } from '@/state/navigation/screenNavigation';
 import type { SaleCustomer } from '@/state/reducers/currentSale';
 import type { SplitCustomer } from '@/current-sale';
 
@@ -12,7 +12,7 @@ export type PaymentEditionParams = {
   payment: PaymentMethodTile;
   split?: boolean;
   /** The screen back returns to, when not the one before. */
-  page?: { key: string; name: string };
+  page?: { key: string; name: 'Payment' | 'SplitPayment' };
 };
 
 export type { AccountPayment };
@@ -50,8 +50,7 @@ export type SalePersistParamList = {
 };
 
 /** What the payment screens ask of their navigation; routes outside the stack bubble up to the drawer. */
-export type PaymentNavigation = {
-  navigate: NavigateTo;
+export type PaymentNavigation = StackNavigationOf<PaymentParamList, 'navigate'> & {
   goBack: () => void;
   popToTop?: () => void;
   pop?: (count?: number) => void;

@@ -2,7 +2,13 @@
 // navigator or a param list that loosens to any name or any parameters fails the check.
 import type { NavigationProp } from '@react-navigation/native';
 
+import type { PaymentParamList } from '@/payments';
+import type { PaymentMethodTile } from '@/payment-methods';
+
 import { NavigationService } from '@/state/navigation/NavigationService';
+import type { AppStackNavigationOf, StackNavigationOf } from '@/state/navigation/screenNavigation';
+
+declare const tile: PaymentMethodTile;
 
 export function serviceCalls() {
   NavigationService.navigate(null, 'SaleDetail', { saleId: 's1' });
@@ -20,6 +26,27 @@ export function serviceCalls() {
   NavigationService.navigate('Sales', 'SaleDetail', { saleId: 's1' });
   // @ts-expect-error no drawer route has this name
   NavigationService.resetNavigation('Nowhere');
+  NavigationService.navigateIn('stack-key', 'AllowPayLater', { customer: { id: 'c1' } });
+  // @ts-expect-error no route has this name
+  NavigationService.navigateIn('stack-key', 'AllowPayLatr', { customer: { id: 'c1' } });
+  // @ts-expect-error the pay-later permission needs its customer
+  NavigationService.navigateIn('stack-key', 'AllowPayLater', {});
+}
+
+/** What a payment screen and a screen of more than one stack get of their navigation. */
+export function stackScreenCalls(
+  payment: StackNavigationOf<PaymentParamList, 'navigate'>,
+  shared: AppStackNavigationOf<'navigate'>
+) {
+  payment.navigate('PaymentEdition', { payment: tile, split: false }, { pop: true });
+  payment.navigate('SaleDetail', { saleId: 's1' });
+  shared.navigate('Receipt', { navigateBack: true }, { pop: true, merge: true });
+  // @ts-expect-error the payment stack and the drawer have no route of this name
+  payment.navigate('PaymentEditon', { payment: tile });
+  // @ts-expect-error the payment edition needs its payment
+  payment.navigate('PaymentEdition');
+  // @ts-expect-error no route has this name
+  shared.navigate('Recipt');
 }
 
 /** What `useNavigation()` gives a screen anywhere under the app's container. */

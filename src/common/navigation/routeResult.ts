@@ -88,6 +88,12 @@ export function navigateInOpener<R extends RouteName>(
   returnKey: string | undefined,
   name: R,
   params?: RouteParams<R> & Params
+): void;
+export function navigateInOpener(
+  navigation: Navigating,
+  returnKey: string | undefined,
+  name: RouteName,
+  params?: Params
 ): void {
   const opener = returnKey ? openerOf(returnKey) : undefined;
   if (!opener) {

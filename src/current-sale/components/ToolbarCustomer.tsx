@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import type { NavigateTo } from '@/state/navigation/navigateTo';
+import type { AppStackNavigationOf } from '@/state/navigation/screenNavigation';
 import { colors } from '@/core/styles/colors';
 import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import { showAlert } from '@/state/utils/alerts';
@@ -12,9 +12,7 @@ import { t } from '@/i18n';
 import { readSaleCustomerRecord } from '../actions/saleCustomerRecord';
 import { selectDetailCustomer, selectSaleCustomer } from '../selectors';
 
-type CustomerAddNavigation = {
-  navigate: NavigateTo;
-};
+type CustomerAddNavigation = AppStackNavigationOf<'navigate'>;
 
 export type ToolbarCustomerProps = {
   navigation?: CustomerAddNavigation;

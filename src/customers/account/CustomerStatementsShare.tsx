@@ -24,6 +24,7 @@ import {
 } from '@/printing';
 
 import { StatementShareView } from './StatementShareView';
+import type { AppNavigate } from '@/state/navigation/screenNavigation';
 import {
   selectCustomerDetail,
   selectIsOnline,
@@ -38,7 +39,7 @@ export type CustomerStatementsShareParams =
 
 type Props = {
   navigation: {
-    navigate: (name: string, params?: object) => void;
+    navigate: AppNavigate;
     goBack: () => void;
     dispatch: (action: NavigationAction) => void;
     setParams: (params: Record<string, undefined>) => void;

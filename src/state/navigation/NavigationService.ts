@@ -102,6 +102,11 @@ function pop(count = 1): void {
 }
 
 /** To `name` in the navigator of that key, wherever it is mounted, back to it when it is open. */
+function navigateIn<R extends RouteName>(
+  navigatorKey: string,
+  name: R,
+  params?: RouteParams<R>
+): void;
 function navigateIn(navigatorKey: string, name: string, params?: Params): void {
   ready()?.dispatch({
     ...CommonActions.navigate(name, params, { pop: true }),

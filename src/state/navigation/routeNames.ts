@@ -20,6 +20,9 @@ type ParamsIn<T, K extends PropertyKey> = T extends unknown
 /** Any route of the signed-in app: a drawer route or a screen of one of its stacks. */
 export type RouteName = DrawerRouteName | (KeysOfUnion<ScreenLists> & string);
 
+/** The parameters of the stack screens of that name (a drawer route may share it). */
+export type ScreenParams<R extends RouteName> = ParamsIn<ScreenLists, R>;
+
 export type RouteParams<R extends RouteName> = R extends DrawerRouteName
   ? RootParamList[R]
   : ParamsIn<ScreenLists, R>;

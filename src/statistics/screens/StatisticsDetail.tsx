@@ -28,9 +28,10 @@ import { PeriodChartView } from '@/statistics/views/PeriodChartView';
 import { StatisticsPieView, StatisticsRankingView } from '@/statistics/views/RankingAndPieViews';
 import { useViewRegister } from '@/statistics/views/useViewRegister';
 import { selectIsOnline, selectStatistics } from '../selectors';
+import type { AppNavigate } from '@/state/navigation/screenNavigation';
 
 export type StatisticsDetailProps = {
-  navigation: { navigate: (name: string) => void; goBack: () => void };
+  navigation: { navigate: AppNavigate; goBack: () => void };
   route: { params: { panel: StatisticsPanel } };
 };
 

@@ -47,7 +47,7 @@ describe('selling toolbar', () => {
     renderShell(<CurrentSaleToolbar navigation={navigation} />, store as never);
     expect(screen.queryByLabelText('customer-plus')).toBeNull();
     fireEvent.press(screen.getByText('Ana Maria'));
-    expect(navigation.navigate).toHaveBeenCalledWith('CustomerAdd');
+    expect(navigation.navigate).toHaveBeenCalledWith('CustomerAdd', undefined, { pop: true });
   });
 
   it('while an order is edited, discarding its changes empties the cart and ends the edition', () => {

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { AppStackNavigationOf } from '@/state/navigation/screenNavigation';
 import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import { colors } from '@/core/styles/colors';
 import { showAlert } from '@/state/utils/alerts';
@@ -16,7 +17,7 @@ import { currentSaleRenew } from '@/state/actions/currentSaleRenew';
 import { selectCheckoutEditionMode, selectCurrentSale } from '../../selectors';
 
 type Props = {
-  navigation: { navigate: (route: string) => void; openDrawer?: () => void };
+  navigation: AppStackNavigationOf<'navigate'> & { openDrawer?: () => void };
 };
 
 const ignoreRefusal = () => undefined;
@@ -53,7 +54,7 @@ export function CurrentSaleToolbar({ navigation }: Props) {
         isPhone ? (
           <View style={styles.right}>
             {sale.customer ? (
-              <ToolbarCustomer navigation={{ navigate: (name) => navigation.navigate(name) }} />
+              <ToolbarCustomer navigation={navigation} />
             ) : (
               <HeaderButton
                 buttonOrvoIcon

@@ -1,9 +1,7 @@
+import type { AppStackNavigationOf } from '@/state/navigation/screenNavigation';
+
 /** What the cart and its editors use of their stack's navigation object. */
-export type CartNavigation = {
-  navigate: (
-    route: string | { name: string; key: string; params?: object },
-    params?: object
-  ) => void;
+export type CartNavigation = AppStackNavigationOf<'navigate'> & {
   goBack: () => void;
   setParams: (params: Record<string, undefined>) => void;
   isFocused: () => boolean;

@@ -16,7 +16,7 @@ import { sellingPaneRef } from '../../cart/sellingPane';
 import type { CartNavigation } from './cartNavigation';
 
 const productDetailParams = (barcode: string) => ({
-  screen: 'ProductDetail',
+  screen: 'ProductDetail' as const,
   params: { barcode, fromBarcodeReader: true },
 });
 

@@ -2,7 +2,7 @@ import type { NavigationAction } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { NavigateTo } from '@/state/navigation/navigateTo';
+import type { AppStackNavigationOf } from '@/state/navigation/screenNavigation';
 import { navigateInOpener, returnResult, type ReturnTo } from '@/common/navigation/routeResult';
 import { passAccountGate } from '@/state/actions/passAccountGate';
 import type { SaleCustomer } from '@/state/reducers/currentSale';
@@ -56,8 +56,7 @@ export type CustomerAddParams =
 /** The customer chosen inside a split, answered to the split as `splitCustomer`. */
 export type SplitCustomer = { customer: SaleCustomer };
 
-type CustomerAddNavigation = {
-  navigate: NavigateTo;
+type CustomerAddNavigation = AppStackNavigationOf<'navigate'> & {
   goBack: () => void;
   dispatch: (action: NavigationAction) => void;
 };

@@ -256,7 +256,7 @@ describe('selling grid as it opens', () => {
         return { ...state, auth: { ...state.auth, user } };
       },
     });
-    expect(navigation.navigate).toHaveBeenCalledWith('PostEmail', undefined);
+    expect(navigation.navigate).toHaveBeenCalledWith('PostEmail');
   });
 
   it('leaves the first page to a sync-down that has just brought the products', async () => {

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { NavigateTo } from '@/state/navigation/navigateTo';
+import type { AppStackNavigationOf } from '@/state/navigation/screenNavigation';
 import { useRouteResult } from '@/common/navigation/routeResult';
 import { passAccountGate } from '@/state/actions/passAccountGate';
 import { setBarcodeVisibility, setCheckoutProductStyle } from '@/state/reducers/common';
@@ -61,8 +61,7 @@ const NEW_PRODUCT_GUARD_MS = 3000;
 
 type SaleProduct = ProductRecord & KitProduct;
 
-type ProductSaleNavigation = {
-  navigate: NavigateTo;
+type ProductSaleNavigation = AppStackNavigationOf<'navigate'> & {
   setParams: (params: Record<string, undefined>) => void;
   openDrawer?: () => void;
 };
@@ -122,7 +121,7 @@ export function ProductSale({ navigation, route }: ProductSaleProps) {
 
   const isTabletWide = window.width >= Breakpoints[Viewports.Tablet];
   // The window's width, not the viewport kind: that one reads "mobile" until measured.
-  useSellingMount(sort, !isTabletWide, (route, params) => navigation.navigate(route, params));
+  useSellingMount(sort, !isTabletWide, navigation);
 
   const search = (text: string) => {
     setSearchText(text);

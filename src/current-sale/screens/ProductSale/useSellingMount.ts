@@ -5,9 +5,9 @@ import { productSortTypeSet } from '@/state/reducers/products';
 import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import { productCategoryFetch, productsFetch } from '@/products';
 
-import { SALE_PAGE_SIZE } from '../../salePage';
+import type { AppStackNavigationOf } from '@/state/navigation/screenNavigation';
 
-type Navigate = (route: string, params?: Record<string, unknown>) => void;
+import { SALE_PAGE_SIZE } from '../../salePage';
 
 /**
  * What the selling grid does as it opens: ask for the e-mail a user record lacks, load the
@@ -15,7 +15,11 @@ type Navigate = (route: string, params?: Record<string, unknown>) => void;
  * on a phone go straight to the cart of a confirmed order being edited. A later change of
  * the sort loads the first page again.
  */
-export function useSellingMount(sort: { sort: ProductSort }, isPhone: boolean, navigate: Navigate) {
+export function useSellingMount(
+  sort: { sort: ProductSort },
+  isPhone: boolean,
+  navigation: AppStackNavigationOf<'navigate'>
+) {
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.auth.user);
   const category = useAppSelector((state) => state.productCategory.selected);
@@ -25,11 +29,11 @@ export function useSellingMount(sort: { sort: ProductSort }, isPhone: boolean, n
   const editingConfirmed = useAppSelector(
     (state) => state.common.checkoutEditionMode && state.currentSale.status === 'confirmed'
   );
-  const opened = useRef({ user, broughtProducts, category, navigate });
+  const opened = useRef({ user, broughtProducts, category, navigation });
 
   useEffect(() => {
     const first = opened.current;
-    if (first.user && !('email' in first.user)) first.navigate('PostEmail');
+    if (first.user && !('email' in first.user)) first.navigation.navigate('PostEmail');
     if (!first.broughtProducts)
       void dispatch(
         productsFetch(sort, null, first.category, { limit: SALE_PAGE_SIZE, length: 0 }, true)
@@ -51,7 +55,7 @@ export function useSellingMount(sort: { sort: ProductSort }, isPhone: boolean, n
 
   useEffect(() => {
     // On a tablet the cart already stands beside the grid.
-    if (editingConfirmed && isPhone) navigate('Cart', { isClosed: true });
+    if (editingConfirmed && isPhone) navigation.navigate('Cart', { isClosed: true });
     // Only as the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

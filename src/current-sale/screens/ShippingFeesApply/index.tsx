@@ -11,6 +11,7 @@ import { t } from '@/i18n';
 import { applyShippingFee } from '../../actions/currentSaleActions';
 import { NO_FEE_VALUE, preselectedRow, shippingFeeOptions } from '../../cart/shippingFeeOptions';
 import { useMoney } from '@/common/currency/useMoney';
+import type { AppNavigate } from '@/state/navigation/screenNavigation';
 import {
   selectSaleShippingFee,
   selectStoreShippingFees,
@@ -20,7 +21,7 @@ import {
 type ShippingFeesApplyProps = {
   navigation: {
     goBack: () => void;
-    navigate: (route: string) => void;
+    navigate: AppNavigate;
   };
 };
 

@@ -30,6 +30,7 @@ import {
   type CountryFees,
 } from '../../onlinePayments';
 import { showNeedsCloudAlert } from '../../needsCloudAlert';
+import type { AppNavigate } from '@/state/navigation/screenNavigation';
 import {
   selectIsOnline,
   selectLoaderVisible,
@@ -39,7 +40,7 @@ import {
 } from '../../selectors';
 
 type Navigation = {
-  navigate: (route: string, params?: Record<string, unknown>) => void;
+  navigate: AppNavigate;
   goBack: () => void;
 };
 

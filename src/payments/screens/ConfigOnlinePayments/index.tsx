@@ -35,6 +35,7 @@ import {
 } from '../../onlinePayments';
 import { GatewayLinkWindow } from './GatewayLinkWindow';
 import { InfoRows } from './InfoRows';
+import type { AppNavigate } from '@/state/navigation/screenNavigation';
 import {
   selectCurrency,
   selectGatewayDescriptors,
@@ -53,7 +54,7 @@ export type ConfigOnlinePaymentsParams = {
 
 type Props = {
   navigation: {
-    navigate: (route: string | { name: string; key?: string }, params?: object) => void;
+    navigate: AppNavigate;
     goBack: () => void;
   };
   route: { params?: ConfigOnlinePaymentsParams };

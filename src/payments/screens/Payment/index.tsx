@@ -220,7 +220,7 @@ export function Payment({
       return;
     }
     if (balance > 0) setShown('positiveBalance');
-    else if (allowCustomerInDebt)
+    else if (allowCustomerInDebt && customer)
       navigation.navigate('AllowPayLater', { customer, payment: payLaterItem }, { pop: true });
     else setShown('payLaterDenied');
   };

@@ -5,8 +5,9 @@ import { ActionButton, DetailPage, TextButton } from '@/common';
 import { PaymentMachineSumUp } from '@/common/pictures/generated/paymentPictures';
 import { OrvoText } from '@/common/text/OrvoText';
 import { t, textLanguage } from '@/i18n';
+import type { AppNavigate } from '@/state/navigation/screenNavigation';
 
-type Props = { navigation: { navigate: (route: string) => void; goBack: () => void } };
+type Props = { navigation: { navigate: AppNavigate; goBack: () => void } };
 
 /** What the SumUp reader needs, with a way to get one and the start of its sign-in. */
 export function StorePayment({ navigation }: Props) {

@@ -7,8 +7,9 @@ import { ListOptions, type ListOptionsItem } from '@/common/lists/ListOptions';
 import { getDeviceRegion } from '@/data/integrations/localization';
 import { t } from '@/i18n';
 import { selectSumUpToken } from '../../selectors';
+import type { AppNavigate } from '@/state/navigation/screenNavigation';
 
-type Props = { navigation: { navigate: (route: string) => void; goBack: () => void } };
+type Props = { navigation: { navigate: AppNavigate; goBack: () => void } };
 
 /** The card readers this device's country allows, each leading to its set-up. */
 export function StorePaymentContainer({ navigation }: Props) {

@@ -19,9 +19,10 @@ import { SortableList } from '../../components/SortableList';
 import { alertNotAllowedToManageProducts } from '../../notAllowed';
 import { CATEGORY_ROW_HEIGHT, ProductCategoryRow } from './ProductCategoryRow';
 import { selectCategoryList, selectUserPermissions } from '../../selectors';
+import type { AppNavigate } from '@/state/navigation/screenNavigation';
 
 export type ProductCategoryListProps = {
-  navigation: { navigate: (route: string) => void };
+  navigation: { navigate: AppNavigate };
   /** "ProductDetail" when the product form uses the list as its category picker. */
   origin?: string;
   onItemPress?: (category: CategoryRecord) => void;

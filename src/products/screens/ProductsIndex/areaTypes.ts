@@ -1,11 +1,7 @@
-import type { NavigateOptions } from '@/state/navigation/navigateTo';
+import type { AppNavigate } from '@/state/navigation/screenNavigation';
 
-type Params = Record<string, unknown>;
-
-// The area leads into other stacks (data export, online catalog), so its navigation is loose.
+// The area leads into other stacks (data export, online catalog), whose routes bubble up.
 export type AreaNavigation = {
-  navigate: {
-    (name: string, params?: Params, options?: NavigateOptions): void;
-  };
+  navigate: AppNavigate;
   openDrawer?: () => void;
 };

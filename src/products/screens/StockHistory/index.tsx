@@ -17,15 +17,14 @@ import { StockHistoryItem } from '../../components/StockHistoryItem';
 import { checkStockValueStatus, getVirtualCurrentStock } from '@/state/models/stock';
 import { opensSale, type StockHistoryEntry } from '../../stockHistoryModel';
 import { selectIsOnline, selectProductDetail, selectStockHistory } from '../../selectors';
-
-type Params = Record<string, unknown>;
+import type { AppNavigate } from '@/state/navigation/screenNavigation';
 /** Answers of the pages it opens: whether a filter is on, and that a sale changed. */
 export type StockHistoryParams = { stockFilterEnabled?: boolean; salesChanged?: true } | undefined;
 
 type Props = {
   navigation: {
     goBack: () => void;
-    navigate: (name: string, params?: Params) => void;
+    navigate: AppNavigate;
     setParams: (params: Record<string, undefined>) => void;
   };
   route: { key: string; params?: StockHistoryParams };

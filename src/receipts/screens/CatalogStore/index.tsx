@@ -1,16 +1,12 @@
 import { guardedScreen } from '@/common/navigation/RouteGuard';
-import type { NavigateTo } from '@/state/navigation/navigateTo';
+import type { AppStackNavigationOf } from '@/state/navigation/screenNavigation';
 import { originKey } from '@/state/navigation/originKey';
 import { t } from '@/i18n';
 import { catalogStoreRecord } from '@/receipts/storeForm/storeFormRules';
 import { StoreFormPage } from '@/receipts/storeForm/StoreFormPage';
 
 export type CatalogStoreProps = {
-  navigation: {
-    goBack: () => void;
-    popToTop: () => void;
-    navigate: NavigateTo;
-  };
+  navigation: AppStackNavigationOf<'navigate' | 'goBack' | 'popToTop'>;
   route: { key: string; params?: object };
 };
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
-import type { NavigateTo } from '@/state/navigation/navigateTo';
+import type { AppStackNavigationOf } from '@/state/navigation/screenNavigation';
 import { NavigationService } from '@/state/navigation/NavigationService';
 import { startToast } from '@/state/reducers/common';
 import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
@@ -31,7 +31,7 @@ import { selectLastSale, selectStoreName } from '../../selectors';
 const LOOK_MS = 2000;
 
 type Props = {
-  navigation: { navigate: NavigateTo };
+  navigation: AppStackNavigationOf<'navigate'>;
 };
 
 /** Ends a sale paid by link: the amount and the link to copy, share or ask for again. */

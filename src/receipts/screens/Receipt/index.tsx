@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
-import type { NavigateTo } from '@/state/navigation/navigateTo';
+import type { AppStackNavigationOf } from '@/state/navigation/screenNavigation';
 import { NavigationService } from '@/state/navigation/NavigationService';
 import type { CustomerRecord } from '@/state/reducers/customers';
 import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
@@ -43,7 +43,7 @@ import {
 export type ReceiptParams = { isEdition?: boolean; navigateBack?: boolean } | undefined;
 
 type Props = {
-  navigation: { navigate: NavigateTo };
+  navigation: AppStackNavigationOf<'navigate'>;
   route: { params?: ReceiptParams };
 };
 

@@ -2,7 +2,7 @@ import type { NavigationAction } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import type { NavigateTo } from '@/state/navigation/navigateTo';
+import type { AppStackNavigationOf } from '@/state/navigation/screenNavigation';
 import { returnResult, useRouteResult, type ReturnTo } from '@/common/navigation/routeResult';
 import { sendReceiptByMail } from '@/state/actions/mailActions';
 import { useForm } from '@/state/form/useForm';
@@ -54,8 +54,7 @@ export type ReceiptSendEmailParams = {
 } & ReturnTo;
 
 type Props = {
-  navigation: {
-    navigate: NavigateTo;
+  navigation: AppStackNavigationOf<'navigate'> & {
     goBack: () => void;
     getState?: () => { routeNames: string[] };
     dispatch: (action: NavigationAction) => void;

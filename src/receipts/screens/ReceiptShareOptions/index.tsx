@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { NavigateTo } from '@/state/navigation/navigateTo';
+import type { AppStackNavigationOf } from '@/state/navigation/screenNavigation';
 import { originKey } from '@/state/navigation/originKey';
 import { receiptMailTo } from '@/state/reducers/common';
 import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
@@ -49,10 +49,7 @@ export type ReceiptShareOptionsParams =
     }
   | undefined;
 
-type Navigation = {
-  navigate: NavigateTo;
-  goBack: () => void;
-};
+type Navigation = AppStackNavigationOf<'navigate' | 'goBack'>;
 
 type Props = {
   navigation: Navigation;

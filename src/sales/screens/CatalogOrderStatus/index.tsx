@@ -18,12 +18,13 @@ import { t } from '@/i18n';
 import { OrderStatus } from '@/i18n/enumTexts';
 
 import { selectLoaderVisible, selectSalesStatuses } from '@/sales-lists/selectors';
+import type { AppNavigate } from '@/state/navigation/screenNavigation';
 
 export const ORDER_STATUS_FORM = 'CatalogOrderStatusForm';
 
 export type CatalogOrderStatusProps = {
   navigation: {
-    navigate: (name: string, params?: object) => void;
+    navigate: AppNavigate;
     goBack: () => void;
     dispatch: (action: NavigationAction) => void;
   };

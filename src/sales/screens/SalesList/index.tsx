@@ -2,7 +2,6 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { setUserCustomInfo } from '@/account';
-import type { NavigateOptions } from '@/state/navigation/navigateTo';
 import { type OrderStatusItem } from '@/core/enums';
 import { saleDetail, type SalesGroupEntry, type SalesType } from '@/state/reducers/sales';
 import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
@@ -28,6 +27,7 @@ import { isSalesFilterActive } from '@/sales-lists/salesListLabels';
 import { OrderStatusPickList, SellerPickList, type Seller } from './PickLists';
 import { OrdersTip } from './OrdersTip';
 import { SalesListEmpty } from './SalesListEmpty';
+import type { AppNavigate } from '@/state/navigation/screenNavigation';
 import {
   selectExpandedFor,
   selectGroupsListLengthFor,
@@ -39,13 +39,9 @@ import {
   selectUser,
 } from '@/sales-lists/selectors';
 
-type Params = Record<string, unknown>;
-
-// The list leads also into other stacks (help centre, statistics), so its navigation is loose.
+// The list leads also into other stacks (help centre, statistics), whose routes bubble up.
 export type SalesListNavigation = {
-  navigate: {
-    (name: string, params?: Params, options?: NavigateOptions): void;
-  };
+  navigate: AppNavigate;
   /** From the main drawer that holds the list. */
   openDrawer?: () => void;
 };
