@@ -146,6 +146,13 @@ function structureRules() {
     throughIndex('feature-through-index', '^src/([^/.]+)/', anyOf(shell)),
     throughIndex('shell-through-index', `^(src/(${shell.join('|')})/|src/[^/]+$)`),
     {
+      name: 'app-imports-no-bench',
+      comment: 'The benchmarks (bench/) import the app; nothing under src/ imports them back.',
+      severity: 'error',
+      from: { path: '^src/' },
+      to: { path: '^bench/' },
+    },
+    {
       name: 'ui-kit-imports-no-app',
       comment: 'The UI kit is a package of its own: it imports nothing of the app.',
       severity: 'error',
@@ -156,7 +163,8 @@ function structureRules() {
 }
 
 const cruiseOptions = {
-  includeOnly: '^src/',
+  // The cruise starts from src/; a module of bench/ enters it only when app code imports one.
+  includeOnly: '^(src|bench)/',
   // Tests may cross the lines to build what they exercise (and a folder's tests would
   // otherwise make it loop with test/).
   exclude: { path: '\\.test\\.tsx?$' },

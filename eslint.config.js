@@ -63,7 +63,7 @@ module.exports = defineConfig([
   },
   {
     // Import directions and cycles are dependency-cruiser's (.dependency-cruiser.cjs).
-    files: ['src/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}', 'index.ts'],
+    files: ['src/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}', 'bench/**/*.ts', 'index.ts'],
     settings: {
       'import/resolver': {
         typescript: { project: './tsconfig.json' },

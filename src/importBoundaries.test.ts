@@ -193,6 +193,17 @@ const cases: { fault: string; plant: Tree; caughtBy: string[] }[] = [
     caughtBy: ['shell-through-index'],
   },
   {
+    // A benchmark may reach into a feature; the app never reaches a benchmark.
+    fault: 'app code importing a benchmark',
+    plant: {
+      'bench/listBench.ts':
+        "import { CustomerList } from '@/customers/CustomerList';\nexport const listBench = CustomerList;\n",
+      'src/statistics/benchRows.ts':
+        "import { listBench } from '../../bench/listBench';\nexport const rows = listBench;\n",
+    },
+    caughtBy: ['app-imports-no-bench'],
+  },
+  {
     fault: 'the UI kit importing the app by a relative path',
     plant: {
       'src/ui-kit/Badge.tsx':

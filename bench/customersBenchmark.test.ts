@@ -1,10 +1,11 @@
-import { formatSpread, missedBudgets, timeSamples } from '@/core/utils/benchSamples';
 import { insertMany, subscribeRepositoryReceiveData, type RecordInput } from '@/data/repositories';
 import { createListStore } from '@test/listStore';
 import { buildCustomer, clearLocalDatabase, signIn } from '@test/database';
 
-import { customersFetch } from './actions/customerRecords';
-import { filterCustomers } from './customerSearch';
+import { customersFetch } from '@/customers/actions/customerRecords';
+import { filterCustomers } from '@/customers/customerSearch';
+
+import { formatSpread, missedBudgets, timeSamples } from './benchSamples';
 
 // `npm run bench` sets ORVO_BENCH=full and fails on a time over its budget; the test run keeps
 // the counts small and judges no time.

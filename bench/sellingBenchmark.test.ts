@@ -1,8 +1,8 @@
-import { missedBudgets } from '@/core/utils/benchSamples';
 import * as repository from '@/data/repositories';
 import { createActionStore } from '@test/actionStore';
 import { clearLocalDatabase, signIn } from '@test/database';
 
+import { missedBudgets } from './benchSamples';
 import {
   formatSellingBenchmark,
   judged,

@@ -1,6 +1,10 @@
-import { formatSpread, timeSamples } from '@/core/utils/benchSamples';
+import {
+  hashPassword,
+  PASSWORD_HASH_ITERATIONS,
+  verifyPassword,
+} from '@/data/local-backend/passwordHash';
 
-import { hashPassword, PASSWORD_HASH_ITERATIONS, verifyPassword } from './passwordHash';
+import { formatSpread, timeSamples } from './benchSamples';
 
 // `npm run bench` sets ORVO_BENCH=full and measures the real cost; the test run keeps it small.
 const full = process.env.ORVO_BENCH === 'full';

@@ -2,8 +2,6 @@
 // driver, in the same run. Run through `npm run bench`; CI runs it with small counts.
 import BetterSqlite3 from 'better-sqlite3';
 
-import { formatSpread, spreadOf, timeSamples, type Spread } from '@/core/utils/benchSamples';
-
 import { setUserAccountCache } from '@/data/account/userAccountCache';
 import {
   create,
@@ -19,6 +17,8 @@ import {
   type RecordInput,
 } from '@/data/repositories';
 import { toDateInt } from '@/data/database/dateInt';
+
+import { formatSpread, spreadOf, timeSamples, type Spread } from './benchSamples';
 
 export type BenchmarkSize = {
   products: number;

@@ -1,12 +1,13 @@
 // The selling screens' heavy reads over a large catalog, timed against their budgets (the
 // add to a full cart is measured whole by the cart's own benchmark).
 import { ActionTypes } from '@/state/actionTypes';
-import { formatSpread, timeSamples, type Spread } from '@/core/utils/benchSamples';
 import { insertMany, type RecordInput } from '@/data/repositories';
 
-import { productCategoryFetch } from './actions/productCategoryActions';
-import { productsFetchByNameAndCode } from './actions/productQueries';
-import { stockFetch } from './actions/stockFetch';
+import { productCategoryFetch } from '@/products/actions/productCategoryActions';
+import { productsFetchByNameAndCode } from '@/products/actions/productQueries';
+import { stockFetch } from '@/products/actions/stockFetch';
+
+import { formatSpread, timeSamples, type Spread } from './benchSamples';
 
 type Store = {
   dispatch: (action: unknown) => unknown;

@@ -1,7 +1,13 @@
-import { missedBudgets } from '@/core/utils/benchSamples';
 import { clearLocalDatabase } from '@test/database';
 
-import { formatBenchmark, FULL_SIZE, RATIO_BUDGET, runBenchmark, SMALL_SIZE } from './benchmark';
+import { missedBudgets } from './benchSamples';
+import {
+  formatBenchmark,
+  FULL_SIZE,
+  RATIO_BUDGET,
+  runBenchmark,
+  SMALL_SIZE,
+} from './databaseBenchmark';
 
 // `npm run bench` sets ORVO_BENCH=full and fails on a row over its budget; the test run keeps
 // the counts small and judges no time.

@@ -1,6 +1,6 @@
-import { formatSpread, missedBudgets, timeSamples } from '@/core/utils/benchSamples';
+import { statisticsAnswer } from '@/data/local-backend/statisticsAnswer';
 
-import { statisticsAnswer } from './statisticsAnswer';
+import { formatSpread, missedBudgets, timeSamples } from './benchSamples';
 
 // `npm run bench` sets ORVO_BENCH=full and fails on a time over its budget; the test run keeps
 // the count small and judges no time.

@@ -1,8 +1,8 @@
-import { missedBudgets } from '@/core/utils/benchSamples';
 import * as repository from '@/data/repositories';
 import { createActionStore } from '@test/actionStore';
 import { clearLocalDatabase, signIn } from '@test/database';
 
+import { missedBudgets } from './benchSamples';
 import { fillCart, formatCartBenchmark, runCartBenchmark } from './cartBenchmark';
 
 // `npm run bench` sets ORVO_BENCH=full and fails on a median over its budget; the test run

@@ -1,9 +1,10 @@
-import { formatSpread, missedBudgets, timeSamples } from '@/core/utils/benchSamples';
 import { insertMany, subscribeRepositoryReceiveData, type RecordInput } from '@/data/repositories';
 import { createListStore } from '@test/listStore';
 import { buildClosedSale, clearLocalDatabase, signIn } from '@test/database';
 
 import { salesFetch } from '@/sales-lists/actions/salesFetch';
+
+import { formatSpread, missedBudgets, timeSamples } from './benchSamples';
 
 // `npm run bench` sets ORVO_BENCH=full and fails on a time over its budget; the test run keeps
 // the counts small and judges no time.

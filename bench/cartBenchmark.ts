@@ -1,13 +1,14 @@
 // The cart's work over a full cart, timed against its budgets: the stock reads of one draw,
 // and the whole add of a product (the app's store with its listeners, then that draw).
-import { formatSpread, timeSamples, type Spread } from '@/core/utils/benchSamples';
 import { currentSaleRemoveItem } from '@/state/reducers/currentSale';
 import type { AppDispatch, RootState } from '@/state/store/types';
 import type { Product } from '@/data/database/records';
 import { fetchSynchronous, insertMany } from '@/data/repositories';
 
-import { linesHaveStock } from './actions/cartLookups';
-import { currentSaleAddProduct } from './actions/currentSaleActions';
+import { linesHaveStock } from '@/current-sale/actions/cartLookups';
+import { currentSaleAddProduct } from '@/current-sale/actions/currentSaleActions';
+
+import { formatSpread, timeSamples, type Spread } from './benchSamples';
 
 type Store = { dispatch: AppDispatch; getState: () => RootState };
 

@@ -1,10 +1,11 @@
-import { timeSamples, type Spread } from '@/core/utils/benchSamples';
 import type { BluetoothPrinter } from '@/data/integrations/bluetoothPrinter.types';
 
-import { fullReceipt } from './documentSamples';
-import { getBufferFromXML } from './escPosEncoder';
-import { OrvoPrint } from './OrvoPrint';
-import { sendToPrinter } from './printTransport';
+import { fullReceipt } from '@/printing/documentSamples';
+import { getBufferFromXML } from '@/printing/escPosEncoder';
+import { OrvoPrint } from '@/printing/OrvoPrint';
+import { sendToPrinter } from '@/printing/printTransport';
+
+import { timeSamples, type Spread } from './benchSamples';
 
 // Model figures of a BLE link, for a time the tests can compute without a printer.
 /** Writes per second a BLE link sustains with write-without-response. */
