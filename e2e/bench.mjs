@@ -255,11 +255,9 @@ async function warmCartRuns(page, samples) {
   if (restored === 0) throw new Error('the saved cart was not restored');
 }
 
-const closeSearchButton = (page) => page.getByLabel('close-search', { exact: true }).first();
-
 async function openSearch(page) {
   await page.getByLabel('search', { exact: true }).first().click();
-  await closeSearchButton(page).waitFor({ timeout: 30000 });
+  await page.getByLabel('close-search', { exact: true }).first().waitFor({ timeout: 30000 });
   return page.getByPlaceholder('Search products').filter({ visible: true }).first();
 }
 
@@ -323,6 +321,7 @@ async function salesListRuns(page, samples) {
   for (let run = 0; run < COUNTS.runs; run += 1) {
     await shown(page, 'Checkout').click({ timeout: 60000 });
     await reloadToGrid(page);
+    await quietAfter(page);
     const { ms } = await measured(
       page,
       { event: 'pointerdown', matches: '^\\d[\\d,.]* sales, ' },
@@ -362,9 +361,10 @@ const furthestProduct = (page) =>
     );
   });
 
-/** The whole catalogue: the search the cart runs left open is closed first. */
+/** The whole catalogue from its top, on a grid just opened, once the start has settled. */
 async function gridScrollRuns(page, samples) {
-  if ((await closeSearchButton(page).count()) > 0) await closeSearchButton(page).click();
+  await reloadToGrid(page);
+  await quietAfter(page);
   await grid(page).getByText(productName(1), { exact: true }).first().waitFor({ timeout: 60000 });
   const box = await boxOf(grid(page));
   const before = { calls: await appCalls(page), furthest: await furthestProduct(page) };
