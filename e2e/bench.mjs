@@ -68,7 +68,7 @@ const productName = (index) => `Shop item ${String(index).padStart(5, '0')}`;
 // ---- pages ----
 
 /** A watched page whose loads all carry the bench's probe, with its DevTools session. */
-async function benchPage(context) {
+async function openBenchPage(context) {
   const page = watcher.watch(await context.newPage());
   await page.addInitScript(installBenchProbe);
   return { page, cdp: await context.newCDPSession(page) };
@@ -141,7 +141,7 @@ async function coldRuns(url, samples) {
     const context = await launchBrowser();
     try {
       await signOutOnce(context, url);
-      const { page, cdp } = await benchPage(context);
+      const { page, cdp } = await openBenchPage(context);
       await cdp.send('Network.clearBrowserCache');
       await throttle(cdp);
       await page.addInitScript((present) => {
@@ -198,7 +198,7 @@ async function warmStart(page) {
     timeout: 60000,
   });
   const warm = await page.evaluate(() => globalThis.__warmStart);
-  if (!warm.calls) throw new Error('the build counts no database calls');
+  if (!warm.callsByFile) throw new Error('the build counts no database calls');
   return warm;
 }
 
@@ -226,7 +226,7 @@ async function warmRuns(page, samples) {
     const warm = await warmStart(page);
     samples.warmStart.push(warm.ms);
     samples.warmLongTask.push(warm.longestTaskMs);
-    samples.warmCalls.push(warm.calls[APP_DATABASE] ?? 0);
+    samples.warmCalls.push(warm.calls);
     const quiet = await quietAfter(page);
     samples.warmQuiet.push(quiet.ms);
     samples.warmQuietTasks.push(quiet.longTasks);
@@ -234,7 +234,7 @@ async function warmRuns(page, samples) {
     logQuiet(run, warm, quiet);
     if (run === COUNTS.runs - 1)
       console.log(
-        `bench:web: database calls of the last warm start, by file: ${JSON.stringify(warm.calls)}`
+        `bench:web: database calls of the last warm start, by file: ${JSON.stringify(warm.callsByFile)}`
       );
   }
 }
@@ -411,7 +411,7 @@ async function main() {
   try {
     if (runs('cold')) await coldRuns(url, samples);
     context = await launchBrowser();
-    ({ page, cdp } = await benchPage(context));
+    ({ page, cdp } = await openBenchPage(context));
     await page.setViewportSize({ width: 1280, height: 720 });
     await signUp(page, url);
     // An unconfirmed account stops selling past a few records.
@@ -420,7 +420,7 @@ async function main() {
     // Only the measures run slowed down.
     await throttle(cdp);
     await shown(page, 'Checkout').click({ timeout: 60000 });
-    await page.addInitScript(watchWarmStart, QUIET_MS);
+    await page.addInitScript(watchWarmStart, { quietMs: QUIET_MS, database: APP_DATABASE });
     if (runs('warm')) await warmRuns(page, samples);
     // The cart is filled through the search field.
     if (runs('search') || runs('cart')) {

@@ -145,7 +145,7 @@ export function installBenchProbe() {
  * Runs on every load after the probe: the warm start as the seller sees it (the grid with a
  * product on screen and, with a saved cart, its lines), then until the page is quiet.
  */
-export function watchWarmStart(quietMs) {
+export function watchWarmStart({ quietMs, database }) {
   const bench = globalThis.__bench;
   const cartLines = Number(sessionStorage.getItem('bench-cart-lines') ?? 0);
   const shown = {
@@ -158,7 +158,8 @@ export function watchWarmStart(quietMs) {
     globalThis.__warmStart = {
       ms: at,
       longestTaskMs: Math.max(0, ...tasks.map((task) => task.duration)),
-      calls: bench.callsByFile(),
+      calls: bench.calls(database),
+      callsByFile: bench.callsByFile(),
       workerMessages: bench.workerMessages(),
     };
     const quietAt = Math.max(at, await bench.untilQuiet(quietMs));
