@@ -2,14 +2,23 @@
 // repositories inside the page, and measures what a seller waits for against its budgets.
 // Full counts judge the times and fail on a miss; `--small` (what CI runs, on loaded
 // machines) only checks that every measure runs and prints.
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 import { confirmAccount, shown, signUpOwner } from './account.mjs';
+import {
+  armMeasure,
+  installBenchProbe,
+  recordFrames,
+  stopRecordingFrames,
+  watchWarmStart,
+} from './benchPage.mjs';
+import { measuresFor, report } from './benchTable.mjs';
 import { launchBrowser } from './browser.mjs';
 import { serve } from './serve.mjs';
 import { createWatcher } from './watch.mjs';
-import { dist, exportWeb, OPENING_TEXT, root, watchFirstScreen } from './webBuild.mjs';
+import { dist, exportWeb, root } from './webBuild.mjs';
 
 const failureShot = join(root, 'e2e', '.out', 'bench-web-failure.png');
 
@@ -31,268 +40,52 @@ for (const group of only ?? []) {
 }
 const runs = (group) => !only || only.has(group);
 
+// `--cpu 4` slows every measured page's main thread four times, as a low-end tablet runs,
+// and judges the rows against their budgets for it.
+const cpuAt = process.argv.findIndex((arg) => arg === '--cpu' || arg.startsWith('--cpu='));
+const cpuArg = process.argv[cpuAt];
+const CPU_RATE =
+  cpuAt === -1 ? 1 : Number(cpuArg.includes('=') ? cpuArg.split('=')[1] : process.argv[cpuAt + 1]);
+if (CPU_RATE !== 1 && CPU_RATE !== 4)
+  throw new Error('--cpu: the rows have budgets for 4 (4x slower) only');
+const throttled = CPU_RATE !== 1;
+
+const MEASURES = measuresFor(COUNTS);
+
 // The cart runs leave cartLines + runs lines saved (107 at full counts) for the warm starts
 // with a saved cart.
 
 // The app's own file; the local back end's files stand in for the cloud.
 const APP_DATABASE = 'default.db';
 const OWNER = { name: 'Bench Owner', email: 'bench@shop.example', password: 'bench-segredo' };
+// A start has settled once this long has passed without a long task or a database call.
+const QUIET_MS = 1000;
+// How long a measure goes on counting database calls after its state is shown.
+const SETTLE_MS = 500;
 
 const productName = (index) => `Shop item ${String(index).padStart(5, '0')}`;
 
-// ---- statistics ----
+// ---- pages ----
 
-const sorted = (values) => [...values].sort((a, b) => a - b);
-const rank = (values, share) => sorted(values)[Math.ceil(share * values.length) - 1];
-const median = (values) => rank(values, 0.5);
-
-/** Each measure: its samples, the statistic its budget applies to, and the budget. */
-const MEASURES = [
-  {
-    key: 'openingCold',
-    group: 'cold',
-    work: 'opening screen, cold',
-    unit: 'ms',
-    stat: 'median',
-    budget: 500,
-  },
-  {
-    key: 'firstScreenJs',
-    group: 'cold',
-    work: 'first-screen JavaScript',
-    unit: 'kB',
-    stat: 'median',
-    budget: 2048,
-  },
-  {
-    key: 'warmStart',
-    group: 'warm',
-    work: 'warm start to the selling grid',
-    unit: 'ms',
-    stat: 'median',
-    budget: 1000,
-  },
-  {
-    key: 'warmLongTask',
-    group: 'warm',
-    work: 'longest task in the warm start',
-    unit: 'ms',
-    stat: 'max',
-    budget: 200,
-  },
-  {
-    key: 'warmCalls',
-    group: 'warm',
-    work: 'database calls in the warm start',
-    unit: 'calls',
-    stat: 'median',
-    budget: 200,
-  },
-  {
-    key: 'warmCartStart',
-    group: 'cart',
-    work: 'warm start to the grid and the saved cart',
-    unit: 'ms',
-    stat: 'median',
-    budget: 1000,
-  },
-  {
-    key: 'warmCartLongTask',
-    group: 'cart',
-    work: 'longest task in that warm start',
-    unit: 'ms',
-    stat: 'max',
-    budget: 200,
-  },
-  {
-    key: 'searchKey',
-    group: 'search',
-    work: 'search keystroke to updated grid',
-    unit: 'ms',
-    stat: 'p90',
-    budget: 50,
-  },
-  {
-    key: 'cartAdd',
-    group: 'cart',
-    work: `add a product to a ${COUNTS.cartLines}-line cart`,
-    unit: 'ms',
-    stat: 'median',
-    budget: 16,
-  },
-  {
-    key: 'cartCalls',
-    group: 'cart',
-    work: 'database calls of that add',
-    unit: 'calls',
-    stat: 'median',
-    budget: 5,
-  },
-  {
-    key: 'salesList',
-    group: 'sales',
-    work: 'sales list to its first rows',
-    unit: 'ms',
-    stat: 'median',
-    budget: 150,
-  },
-  {
-    key: 'gridFrames',
-    group: 'grid',
-    work: 'frames scrolling the grid',
-    unit: 'ms',
-    stat: 'p95',
-    budget: 33,
-  },
-  {
-    key: 'gridScrollTask',
-    group: 'grid',
-    work: 'longest task scrolling the grid',
-    unit: 'ms',
-    stat: 'max',
-    budget: 50,
-  },
-  {
-    key: 'salesFrames',
-    group: 'sales',
-    work: 'frames scrolling the sales list',
-    unit: 'ms',
-    stat: 'p95',
-    budget: 33,
-  },
-  {
-    key: 'salesScrollTask',
-    group: 'sales',
-    work: 'longest task scrolling the sales list',
-    unit: 'ms',
-    stat: 'max',
-    budget: 50,
-  },
-];
-
-const SHARES = { median: 0.5, p90: 0.9, p95: 0.95 };
-const statOf = (measure, values) =>
-  measure.stat === 'max' ? Math.max(...values) : rank(values, SHARES[measure.stat]);
-
-function report(samples) {
-  const header = ['work', 'n', 'median', 'p90', 'min', 'max', 'budget', ''];
-  const rows = MEASURES.map((measure) => {
-    const values = samples[measure.key] ?? [];
-    if (!runs(measure.group))
-      return { measure, cells: [measure.work, '0', '-', '-', '-', '-', '', 'skipped'] };
-    if (values.length === 0)
-      return { measure, cells: [measure.work, '0', '-', '-', '-', '-', '', 'NOT RUN'] };
-    const digits = measure.unit === 'calls' ? 0 : 1;
-    const show = (value) => value.toFixed(digits);
-    const judged = statOf(measure, values) <= measure.budget;
-    const verdict = small ? 'not judged' : judged ? 'ok' : 'MISSED';
-    return {
-      measure,
-      missed: !judged,
-      cells: [
-        `${measure.work} (${measure.unit})`,
-        String(values.length),
-        show(median(values)),
-        show(rank(values, 0.9)),
-        show(Math.min(...values)),
-        show(Math.max(...values)),
-        `${measure.stat} <= ${measure.budget}`,
-        verdict,
-      ],
-    };
-  });
-  const table = [header, ...rows.map((row) => row.cells)];
-  const widths = header.map((_, column) => Math.max(...table.map((cells) => cells[column].length)));
-  for (const cells of table)
-    console.log(
-      cells
-        .map((cell, column) =>
-          column === 0 ? cell.padEnd(widths[column]) : cell.padStart(widths[column])
-        )
-        .join('  ')
-    );
-  return rows;
+/** A watched page whose loads all carry the bench's probe, with its DevTools session. */
+async function openBenchPage(context) {
+  const page = watcher.watch(await context.newPage());
+  await page.addInitScript(installBenchProbe);
+  return { page, cdp: await context.newCDPSession(page) };
 }
 
-// ---- in the page ----
-
-// Arms a measure before the action that starts it: the time runs from the first event of
-// that kind to the moment the page shows what the condition asks for; the app's database
-// calls are counted over the same span, and for a while after it, while the work settles.
-function armMeasure({ event, within, shows, hides, present, matches, database }) {
-  const calls = () => globalThis.orvoBrowserChecks?.databaseCallCounts()[database]?.calls ?? 0;
-  const done = () => {
-    if (present) return document.querySelector(present) !== null;
-    const node = within ? document.querySelector(within) : document.body;
-    const text = node ? node.innerText : '';
-    if (matches && !new RegExp(matches, 'm').test(text)) return false;
-    if (shows && !text.includes(shows)) return false;
-    return !(hides && text.includes(hides));
-  };
-  globalThis.__measure = new Promise((resolve, reject) => {
-    let start;
-    let callsAtStart = 0;
-    const observer = new MutationObserver(() => {
-      if (start === undefined || !done()) return;
-      const ms = performance.now() - start;
-      observer.disconnect();
-      clearTimeout(timer);
-      setTimeout(() => resolve({ ms, calls: calls() - callsAtStart }), 500);
-    });
-    const timer = setTimeout(() => {
-      observer.disconnect();
-      reject(new Error(`the page never showed ${present ?? shows ?? matches}`));
-    }, 60000);
-    document.addEventListener(
-      event,
-      (happened) => {
-        start = happened.timeStamp;
-        callsAtStart = calls();
-      },
-      { capture: true, once: true }
-    );
-    observer.observe(document, {
-      childList: true,
-      subtree: true,
-      characterData: true,
-      attributes: true,
-    });
-  });
+// The page's own thread only: Chromium throttles no worker, so the database's is not slowed.
+async function throttle(cdp) {
+  if (throttled) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
 }
 
 async function measured(page, condition, act) {
-  await page.evaluate(armMeasure, { database: APP_DATABASE, ...condition });
+  await page.evaluate(armMeasure, { database: APP_DATABASE, settleMs: SETTLE_MS, ...condition });
   await act();
   return page.evaluate(() => globalThis.__measure);
 }
 
-// Runs in the page before its scripts on every warm start: when the grid first shows a
-// product (and, with a saved cart, the cart its lines), the tasks that blocked the page
-// until then, and the database calls made.
-function watchWarmStart() {
-  const tasks = [];
-  new PerformanceObserver((list) => tasks.push(...list.getEntries())).observe({
-    type: 'longtask',
-    buffered: true,
-  });
-  const cartLines = Number(sessionStorage.getItem('bench-cart-lines') ?? 0);
-  const observer = new MutationObserver(() => {
-    const grid = document.querySelector('[data-testid="product-grid"]');
-    if (!grid || !grid.innerText.includes('Shop item')) return;
-    if (cartLines > 0 && !document.querySelector('[aria-label^="cart-line-"]')) return;
-    observer.disconnect();
-    const at = performance.now();
-    globalThis.__warmStart = {
-      ms: at,
-      longestTaskMs: Math.max(
-        0,
-        ...tasks.filter((task) => task.startTime < at).map((task) => task.duration)
-      ),
-      calls: globalThis.orvoBrowserChecks?.databaseCallCounts() ?? null,
-    };
-  });
-  observer.observe(document, { childList: true, subtree: true, characterData: true });
-}
+const appCalls = (page) => page.evaluate((file) => globalThis.__bench.calls(file), APP_DATABASE);
 
 // ---- the runs ----
 
@@ -306,26 +99,60 @@ async function closeHelperSheet(page, waitMs = 0) {
   await sheet.waitFor({ state: 'detached', timeout: 10000 }).catch(() => undefined);
 }
 
-/** Fresh profiles: the opening screen's time and the JavaScript loaded until it shows. */
+const SIGN_IN_STACK = '[data-testid="login-main"]';
+
+// A first visit settles on signed out once the restore timer of a first installation has
+// run out, and stores it: the start measured after it is a returning signed-out user's.
+async function signOutOnce(context, url) {
+  const page = watcher.watch(await context.newPage());
+  await page.goto(url, { waitUntil: 'load' });
+  await page.locator(SIGN_IN_STACK).waitFor({ timeout: 30000 });
+  await page.waitForFunction(
+    () => (localStorage.getItem('persist:root') ?? '').includes('\\"isLogged\\":false'),
+    null,
+    { timeout: 30000 }
+  );
+  await page.close();
+}
+
+/** The JavaScript a load fetched by the time given, transferred and gzipped, in kB. */
+async function scriptsUntil(page, at) {
+  const scripts = await page.evaluate(
+    (until) =>
+      performance
+        .getEntriesByType('resource')
+        .filter(
+          (entry) => entry.startTime <= until && /\.js(\?|$)/.test(new URL(entry.name).pathname)
+        )
+        .map((entry) => ({ path: new URL(entry.name).pathname, bytes: entry.transferSize })),
+    at
+  );
+  const gzipped = scripts.map(({ path }) => gzipSync(readFileSync(join(dist, path))).length);
+  const sum = (values) => values.reduce((total, value) => total + value, 0);
+  return { transferred: sum(scripts.map((s) => s.bytes)) / 1024, gzipped: sum(gzipped) / 1024 };
+}
+
+/**
+ * Cold starts of a returning signed-out user: a fresh profile signed out once, then a new
+ * page with an empty cache, to the sign-in stack on screen and the JavaScript fetched until.
+ */
 async function coldRuns(url, samples) {
   for (let run = 0; run < COUNTS.runs; run += 1) {
     const context = await launchBrowser();
     try {
-      const page = watcher.watch(await context.newPage());
-      await page.addInitScript(watchFirstScreen, OPENING_TEXT);
+      await signOutOnce(context, url);
+      const { page, cdp } = await openBenchPage(context);
+      await cdp.send('Network.clearBrowserCache');
+      await throttle(cdp);
+      await page.addInitScript((present) => {
+        globalThis.__signInShown = globalThis.__bench.untilShown({ present });
+      }, SIGN_IN_STACK);
       await page.goto(url, { waitUntil: 'load' });
-      await page.getByText(OPENING_TEXT).waitFor({ timeout: 30000 });
-      const { ms, bytes } = await page.evaluate(() => {
-        const at = globalThis.__firstScreenMs;
-        const scripts = performance
-          .getEntriesByType('resource')
-          .filter(
-            (entry) => entry.startTime <= at && /\.js(\?|$)/.test(new URL(entry.name).pathname)
-          );
-        return { ms: at, bytes: scripts.reduce((sum, entry) => sum + entry.decodedBodySize, 0) };
-      });
-      samples.openingCold.push(ms);
-      samples.firstScreenJs.push(bytes / 1024);
+      const at = await page.evaluate(() => globalThis.__signInShown);
+      const { transferred, gzipped } = await scriptsUntil(page, at);
+      samples.signInCold.push(at);
+      samples.signInJs.push(transferred);
+      samples.signInJsGzip.push(gzipped);
     } finally {
       await context.close();
     }
@@ -371,20 +198,44 @@ async function warmStart(page) {
     timeout: 60000,
   });
   const warm = await page.evaluate(() => globalThis.__warmStart);
-  if (!warm.calls) throw new Error('the build counts no database calls');
+  if (!warm.callsByFile) throw new Error('the build counts no database calls');
   return warm;
 }
 
+/** Until the start has settled: the first one after the import is the one that works most. */
+async function quietAfter(page) {
+  await page.waitForFunction(() => globalThis.__warmQuiet !== undefined, null, {
+    timeout: 600_000,
+    polling: 500,
+  });
+  return page.evaluate(() => globalThis.__warmQuiet);
+}
+
+function logQuiet(run, warm, quiet) {
+  console.log(
+    `bench:web: warm start ${run + 1}: grid at ${warm.ms.toFixed(0)} ms after ${warm.workerMessages} database worker messages; quiet at ${quiet.ms.toFixed(0)} ms after ${quiet.workerMessages}, with ${quiet.afterGridLongTasks} long tasks after the grid`
+  );
+  if (run > 0) return;
+  console.log('bench:web: its most frequent database worker messages:');
+  for (const [statement, count] of quiet.topStatements)
+    console.log(`  ${String(count).padStart(6)}  ${statement}`);
+}
+
 async function warmRuns(page, samples) {
-  await page.addInitScript(watchWarmStart);
   for (let run = 0; run < COUNTS.runs; run += 1) {
     const warm = await warmStart(page);
     samples.warmStart.push(warm.ms);
     samples.warmLongTask.push(warm.longestTaskMs);
-    samples.warmCalls.push(warm.calls[APP_DATABASE]?.calls ?? 0);
+    samples.warmCalls.push(warm.calls);
+    samples.warmRoundTrips.push(warm.roundTrips);
+    const quiet = await quietAfter(page);
+    samples.warmQuiet.push(quiet.ms);
+    samples.warmQuietTasks.push(quiet.longTasks);
+    samples.warmQuietTaskMs.push(quiet.longTaskMs);
+    logQuiet(run, warm, quiet);
     if (run === COUNTS.runs - 1)
       console.log(
-        `bench:web: database calls of the last warm start, by file: ${JSON.stringify(warm.calls)}`
+        `bench:web: database calls of the last warm start, by file: ${JSON.stringify(warm.callsByFile)}`
       );
   }
 }
@@ -471,6 +322,7 @@ async function salesListRuns(page, samples) {
   for (let run = 0; run < COUNTS.runs; run += 1) {
     await shown(page, 'Checkout').click({ timeout: 60000 });
     await reloadToGrid(page);
+    await quietAfter(page);
     const { ms } = await measured(
       page,
       { event: 'pointerdown', matches: '^\\d[\\d,.]* sales, ' },
@@ -484,33 +336,13 @@ async function salesListRuns(page, samples) {
 // long tasks in that span.
 async function scrolled(page, box) {
   await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 200));
-  await page.evaluate(() => {
-    const record = { frames: [], tasks: [], stop: false };
-    globalThis.__scroll = record;
-    new PerformanceObserver((list) => record.tasks.push(...list.getEntries())).observe({
-      type: 'longtask',
-    });
-    let last = performance.now();
-    const frame = (now) => {
-      record.frames.push(now - last);
-      last = now;
-      if (!record.stop) requestAnimationFrame(frame);
-    };
-    requestAnimationFrame(frame);
-  });
+  await page.evaluate(recordFrames);
   for (let step = 0; step < COUNTS.scrollSteps; step += 1) {
     await page.mouse.wheel(0, step % 10 === 9 ? -1200 : 400);
     await page.waitForTimeout(16);
   }
   await page.waitForTimeout(250);
-  return page.evaluate(() => {
-    const record = globalThis.__scroll;
-    record.stop = true;
-    return {
-      frames: record.frames.slice(1),
-      longestTaskMs: Math.max(0, ...record.tasks.map((task) => task.duration)),
-    };
-  });
+  return page.evaluate(stopRecordingFrames);
 }
 
 // Where the list stands on the page, read once: its rows are recycled while it scrolls.
@@ -520,32 +352,50 @@ async function boxOf(at) {
   return box;
 }
 
+// The highest product number the grid holds now.
+const furthestProduct = (page) =>
+  page.evaluate(() => {
+    const text = document.querySelector('[data-testid="product-grid"]')?.textContent ?? '';
+    return Math.max(
+      0,
+      ...[...text.matchAll(/Shop item (\d{5})/g)].map((found) => Number(found[1]))
+    );
+  });
+
+/** The whole catalogue from its top, on a grid just opened, once the start has settled. */
 async function gridScrollRuns(page, samples) {
+  await reloadToGrid(page);
+  await quietAfter(page);
+  await grid(page).getByText(productName(1), { exact: true }).first().waitFor({ timeout: 60000 });
   const box = await boxOf(grid(page));
+  const before = { calls: await appCalls(page), furthest: await furthestProduct(page) };
   for (let run = 0; run < COUNTS.runs; run += 1) {
     const { frames, longestTaskMs } = await scrolled(page, box);
     samples.gridFrames.push(...frames);
     samples.gridScrollTask.push(longestTaskMs);
   }
+  // The scrolling has to reach pages not loaded yet, or its rows measure a few tiles.
+  const read = (await appCalls(page)) - before.calls;
+  const furthest = await furthestProduct(page);
+  console.log(
+    `bench:web: scrolling the grid went from ${productName(before.furthest)} to ${productName(furthest)} in ${read} database calls`
+  );
+  if (read === 0 || furthest <= before.furthest)
+    throw new Error('scrolling the grid loaded no further page');
 }
 
 async function salesScrollRuns(page, samples) {
   const header = page.getByText(/^\d[\d,.]* sales, /).first();
   await header.waitFor({ timeout: 60000 });
   const box = await boxOf(header.locator('xpath=../..'));
-  const calls = () =>
-    page.evaluate(
-      (file) => globalThis.orvoBrowserChecks.databaseCallCounts()[file]?.calls ?? 0,
-      APP_DATABASE
-    );
-  const before = await calls();
+  const before = await appCalls(page);
   for (let run = 0; run < COUNTS.runs; run += 1) {
     const { frames, longestTaskMs } = await scrolled(page, box);
     samples.salesFrames.push(...frames);
     samples.salesScrollTask.push(longestTaskMs);
   }
   // The scrolling has to reach pages not loaded yet, or its long-task row measures nothing.
-  const read = (await calls()) - before;
+  const read = (await appCalls(page)) - before;
   console.log(`bench:web: database calls while scrolling the sales list: ${read}`);
   if (read === 0) throw new Error('scrolling the sales list loaded no further page');
 }
@@ -558,18 +408,21 @@ async function main() {
   const { problems } = watcher;
   let context = null;
   let page = null;
+  let cdp = null;
   try {
     if (runs('cold')) await coldRuns(url, samples);
     context = await launchBrowser();
-    page = watcher.watch(await context.newPage());
+    ({ page, cdp } = await openBenchPage(context));
     await page.setViewportSize({ width: 1280, height: 720 });
     await signUp(page, url);
     // An unconfirmed account stops selling past a few records.
     await confirmAccount(page);
     await seed(page);
+    // Only the measures run slowed down.
+    await throttle(cdp);
     await shown(page, 'Checkout').click({ timeout: 60000 });
+    await page.addInitScript(watchWarmStart, { quietMs: QUIET_MS });
     if (runs('warm')) await warmRuns(page, samples);
-    else if (runs('cart')) await page.addInitScript(watchWarmStart);
     // The cart is filled through the search field.
     if (runs('search') || runs('cart')) {
       const field = await searchRuns(page, samples);
@@ -591,9 +444,9 @@ async function main() {
     server.close();
   }
   console.log(
-    `\nbench:web, ${COUNTS.products} products, ${COUNTS.sales} sales${small ? ' (small counts: times not judged)' : ''}`
+    `\nbench:web, ${COUNTS.products} products, ${COUNTS.sales} sales${throttled ? `, CPU ${CPU_RATE}x slower` : ''}${small ? ' (small counts: times not judged)' : ''}`
   );
-  const rows = report(samples);
+  const rows = report(MEASURES, samples, { judged: !small, throttled, ran: runs });
   const notRun = rows.filter((row) => row.cells.at(-1) === 'NOT RUN');
   const missed = small ? [] : rows.filter((row) => row.missed);
   for (const row of missed) problems.push(`missed: ${row.measure.work}`);

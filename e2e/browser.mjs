@@ -1,5 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
+import { rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -41,13 +42,19 @@ export async function launchBrowser() {
     }
   };
   process.once('exit', removeProfile);
+  // Chromium may still be writing its last files when the context reports its close.
+  const removeProfileSoon = () =>
+    rm(userDataDir, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 }).then(
+      () => process.off('exit', removeProfile),
+      () => undefined
+    );
   try {
     const context = await chromium.launchPersistentContext(userDataDir, {
       executablePath: findChromium(),
       headless: true,
       args,
     });
-    context.once('close', removeProfile);
+    context.once('close', removeProfileSoon);
     return context;
   } catch (error) {
     removeProfile();

@@ -277,8 +277,8 @@ const steps = [
       await page.goto(url, { waitUntil: 'load' });
       await page.getByText(OPENING_TEXT).waitFor({ timeout: 30000 });
       const firstScreenMs = Math.round(await page.evaluate(() => globalThis.__firstScreenMs));
-      // Printed only: its budget is measured by `npm run bench:web`, where loaded machines
-      // do not decide the road.
+      // Printed only: `npm run bench:web` judges the start to the sign-in stack, where loaded
+      // machines do not decide the road.
       console.log(`e2e: the opening screen renders ${firstScreenMs} ms after navigation`);
       await expectSignInStack(page);
       const isolated = await page.evaluate(() => globalThis.crossOriginIsolated === true);
