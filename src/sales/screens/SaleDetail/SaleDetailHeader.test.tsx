@@ -12,7 +12,15 @@ const card = (gateway: string): SalePayment => ({
   description: 'Card',
   total: 5,
   totalPaid: 5,
-  transaction: { gateway, transactionId: 'tx-1' },
+  transaction: {
+    cardType: 'visa',
+    cardLast4Digits: '4242',
+    currency: 'BRL',
+    installments: 1,
+    type: 'credit',
+    transactionId: 'tx-1',
+    gateway,
+  },
 });
 const drawnOrder = () => screen.root.findAll((node) => typeof node.type === 'string');
 
