@@ -3,7 +3,8 @@ import type { RootState } from '@/state/store/types';
 export {
   selectIsLogged,
   selectIsOnline,
-  selectLastSale,
+  selectOnboardingHelper,
+  selectOpenedSalesQuantity,
   selectStoreRecord,
   selectUser,
   selectUserPermissions,
@@ -16,7 +17,5 @@ export const selectGenericModalIsVisible = (state: RootState) =>
   state.common.genericModal.isVisible;
 export const selectIsTermsModalVisible = (state: RootState) => state.common.isTermsModalVisible;
 export const selectSyncDownStatus = (state: RootState) => state.sync.syncDownResult.syncDownStatus;
-export const selectOpenedSalesQuantity = (state: RootState) => state.sales.openedSalesQuantity;
 export const selectAuthBehavior = (state: RootState) => state.auth.behavior;
-export const selectOnboardingHelper = (state: RootState) => state.onboarding.helper;
 export const selectProductsQuantity = (state: RootState) => state.products.productsQuantity;

@@ -3,7 +3,6 @@ export * from './routes';
 export { PageConfirmationScreen } from './screens/PageConfirmationScreen';
 export { RecoveryCodeNotice } from './components/RecoveryCodeNotice';
 export { SigninPasswordScreen } from './screens/SigninPassword/SigninPasswordScreen';
-export { useKeyboardShown } from './useKeyboardShown';
 export { AccountInitializer } from './actions/accountInitializer';
 export { authInitialize } from './actions/authInitialize';
 export { checkIfHasMultiuserProperty } from './actions/checkIfHasMultiuserProperty';

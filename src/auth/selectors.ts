@@ -11,6 +11,7 @@ export {
   selectSigninEmail,
   selectStoreName,
   selectUser,
+  selectUserEmail,
 } from '@/state/store/selectors';
 
 export const selectUserDisplayName = (state: RootState) => state.auth.user?.displayName;
@@ -19,7 +20,6 @@ export const selectUnreadChatMessages = (state: RootState) =>
 
 export const selectLiveSupport = (state: RootState) => liveSupportOn(state.internal.global);
 export const selectSignedIn = (state: RootState) => state.auth.isLogged === true;
-export const selectUserEmail = (state: RootState) => state.auth.user?.email ?? '';
 
 /** What the last code request for this address said when it could send no e-mail. */
 export const selectUnsentCodeFor =

@@ -9,6 +9,7 @@ export {
   selectFirstTax,
   selectIsOnline,
   selectLoaderVisible,
+  selectOnlinePaymentsCountry,
   selectStoreRecord,
   selectUser,
   selectUserPermissions,
@@ -18,5 +19,3 @@ export {
 export const selectCatalogRecord = createSelector([selectStoreRecord], catalogRecordOf);
 /** The product the catalog previews draw with. */
 export const selectPreviewProduct = (state: RootState) => state.products.list[0] ?? null;
-export const selectOnlinePaymentsCountry = (state: RootState) =>
-  (state.preference.account as Record<string, unknown>).onlinePaymentsCountryCode;

@@ -7,17 +7,18 @@ import type { StoreShippingFees } from './cart/shippingFeeOptions';
 
 export {
   selectAccountPreference,
+  selectCurrencySymbol,
   selectCurrentSale,
+  selectCustomerList,
   selectDecimalCurrency,
   selectSalesStatuses,
+  selectSelectedCategory,
   selectUserPermissions,
 } from '@/state/store/selectors';
 
 export const selectCheckoutSort = (state: RootState) => state.preference.account.checkoutSort;
 export const selectDecimalSeparator = (state: RootState) =>
   state.preference.account.currency.decimalSeparator ?? '.';
-export const selectCurrencySymbol = (state: RootState) =>
-  state.preference.account.currency.currencySymbol ?? '';
 export const selectCheckoutEditionMode = (state: RootState) => state.common.checkoutEditionMode;
 export const selectCheckoutProductStyle = (state: RootState) => state.common.checkoutProductStyle;
 export const selectBarcodeVisibility = (state: RootState) => state.common.barcodeVisibility;
@@ -27,10 +28,8 @@ export const selectStoreShippingFees = (state: RootState): StoreShippingFees =>
 export const selectSaleProducts = (state: RootState) => state.products.list;
 export const selectSaleFetchSize = (state: RootState) => state.products.fetchSize ?? 0;
 export const selectSaveFromQuickSale = (state: RootState) => state.products.saveFromQuickSale;
-export const selectSelectedCategory = (state: RootState) => state.productCategory.selected;
 export const selectCategoryGroups = (state: RootState) =>
   state.productCategory.categoriesGroupResult;
-export const selectCustomerList = (state: RootState) => state.customers.list;
 
 export const selectSaleTotalItems = (state: RootState) => state.currentSale.totalItems;
 export const selectSaleTotalGross = (state: RootState) => state.currentSale.totalGross;

@@ -6,8 +6,9 @@ import { ACCOUNT_EDIT_FORM } from './account/accountEditForm';
 import { CUSTOMER_FORM } from './customerForm';
 
 export {
-  selectCustomerDetail,
   selectAccountId,
+  selectCustomerDetail,
+  selectCustomerList,
   selectDecimalCurrency,
   selectGroupsListLengthFor,
   selectIsOnline,
@@ -31,7 +32,6 @@ export const selectPrinterId = (state: RootState) => state.printer.id;
 export const selectContacts = (state: RootState) => state.customers.contacts;
 export const selectDetailOrigin = (state: RootState) => state.customers.detailOrigin;
 
-export const selectCustomerList = (state: RootState) => state.customers.list;
 export const selectFilterTabs = (state: RootState) => state.customers.filterTabs;
 export const selectCustomerBalance = (state: RootState) =>
   state.customers.detail.accountBalance ?? 0;

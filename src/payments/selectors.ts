@@ -10,6 +10,7 @@ export {
   selectIsOnline,
   selectLoaderVisible,
   selectMercadoPagoActive,
+  selectOnlinePaymentsCountry,
   selectSaleTotalNet,
   selectStoreAllowsPayLater,
   selectStoreRecord,
@@ -27,8 +28,6 @@ export const selectCheckoutGateways = (state: RootState) => state.auth.store?.ch
 export const selectGatewayNotices = (state: RootState) => state.common.catalogPaymentGateways;
 export const selectGatewayDescriptors = (state: RootState) =>
   state.internal.global.gateway_checkout;
-export const selectOnlinePaymentsCountry = (state: RootState) =>
-  state.preference.account.onlinePaymentsCountryCode;
 
 /** A payment of the sale went through a card reader: leaving it goes back to the split. */
 export const selectHasReaderTransaction = createSelector(

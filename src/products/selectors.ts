@@ -7,8 +7,10 @@ export {
   selectIsOnline,
   selectLoaderVisible,
   selectMultiUsers,
+  selectSelectedCategory,
   selectStoreRecord,
   selectUser,
+  selectUserEmail,
   selectUserPermissions,
 } from '@/state/store/selectors';
 
@@ -18,7 +20,6 @@ const NO_VALUES: Record<string, unknown> = {};
 export const selectBarcodeBeep = (state: RootState) => state.common.barcodeBeep;
 export const selectSyncUpdatedDocument = (state: RootState) =>
   state.sync.syncDownResult.syncUpdatedDocument;
-export const selectUserEmail = (state: RootState) => state.auth.user?.email;
 export const selectStoreCatalog = (state: RootState) => state.auth.store?.catalog;
 
 export const selectProductDetail = (state: RootState) => state.products.detail;
@@ -39,7 +40,6 @@ export const selectStockHistory = (state: RootState) => state.products.stockHist
 export const selectStockHistoryFilter = (state: RootState) => state.products.stockHistoryFilter;
 
 export const selectCategoryList = (state: RootState) => state.productCategory.list;
-export const selectSelectedCategory = (state: RootState) => state.productCategory.selected;
 export const selectCategoryDetail = (state: RootState) => state.productCategory.detail;
 
 export const selectStockList = (state: RootState) => state.stock.list;

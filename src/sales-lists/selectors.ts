@@ -8,6 +8,7 @@ export {
   selectIsOnline,
   selectLoaderVisible,
   selectMultiUsers,
+  selectOpenedSalesQuantity,
   selectSalesFilterFor,
   selectSalesStatuses,
   selectStoreAllowsPayLater,
@@ -48,7 +49,6 @@ export const selectSearchFor = byListType(
 
 export const selectSalesListSize = (state: RootState) => state.sales.listSize;
 export const selectSeveralUsers = (state: RootState) => state.auth.multiUsers.length > 1;
-export const selectOpenedSalesQuantity = (state: RootState) => state.sales.openedSalesQuantity;
 export const selectSalesQuantity = (state: RootState) => state.sales.salesQuantity;
 export const selectSaleDetail = (state: RootState) => state.sales.detail;
 export const selectDefaultOrderStatus = (state: RootState) =>

@@ -2,6 +2,7 @@ import type { RootState } from '@/state/store/types';
 
 export {
   selectCurrency,
+  selectCurrencySymbol,
   selectIsOnline,
   selectLoaderVisible,
   selectMultiUsers,
@@ -12,7 +13,5 @@ export const selectStatisticsData = (state: RootState) => state.statistics.stati
 export const selectDashboardData = (state: RootState) => state.statistics.dashboardData;
 export const selectDataInfo = (state: RootState) => state.statistics.dataInfo;
 export const selectPeriodRange = (state: RootState) => state.statistics.filter.periodRange;
-export const selectCurrencySymbol = (state: RootState) =>
-  state.preference.account.currency.currencySymbol;
 export const selectStatistics = (state: RootState) => state.statistics;
 export const selectStatisticsFilter = (state: RootState) => state.statistics.filter;

@@ -3,4 +3,5 @@ export { TaxTypeChoice } from './TaxTypeChoice';
 export { isFixedTax, receiptTaxesLabel } from './taxLabels';
 export type { LabelledTax } from './taxLabels';
 export { buildStoreTax, taxIsIncomplete } from './taxRecord';
+export { taxAuthor, taxReadyToSave } from './taxSave';
 export type { StoreTax, TaxAuthor, TaxChoices } from './taxRecord';

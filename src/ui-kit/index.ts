@@ -103,6 +103,7 @@ export type { KitCurrency } from './types';
 export { listToggleItem, listActiveSigleItem } from './utils/lists';
 export { capitalize } from './utils/capitalize';
 export { useStableCallback } from './utils/useStableCallback';
+export { useKeyboardShown } from './utils/useKeyboardShown';
 export { strings } from './utils/strings';
 export {
   defaultLocales,

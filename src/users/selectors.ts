@@ -12,12 +12,12 @@ export {
   selectIsOnline,
   selectLoaderVisible,
   selectMultiUsers,
+  selectOnboardingHelper,
   selectUser,
   selectUserPermissions,
 } from '@/state/store/selectors';
 
 export const selectUserDetail = (state: RootState) => state.user.detail;
-export const selectOnboardingHelper = (state: RootState) => state.onboarding.helper;
 
 export const selectIsOwner = (state: RootState) => state.auth.user?.permissions?.isOwner === true;
 export const selectSalesFiltered = createSelector(

@@ -15,7 +15,7 @@ import { verifySignInType } from '@/auth/actions/signIn';
 import { makerPageUrl } from '@/auth/makerPages';
 import { openPage } from '@/auth/openPage';
 import type { ConfirmationOrigin, SendCodeParams } from '@/auth/confirmationParams';
-import { useKeyboardShown } from '@/auth/useKeyboardShown';
+import { useKeyboardShown } from '@/ui-kit';
 import { ActionButton } from '@/common/buttons/ActionButton';
 import { CustomKeyboardAvoidingView } from '@/common/empty/CustomKeyboardAvoidingView';
 import { LoadingCleanScreen } from '@/common/empty/LoadingCleanScreen';

@@ -9,7 +9,7 @@ import { signUpOnce } from '@/auth/actions/sessionScreens';
 import { LoginTrackerSteps, trackSuccessEvent } from '@/auth/loginTracker';
 import type { SignInScreenProps } from '@/auth/routeParams';
 import { signUpValidate } from '@/auth/signUpValidate';
-import { useKeyboardShown } from '@/auth/useKeyboardShown';
+import { useKeyboardShown } from '@/ui-kit';
 import { ActionButton } from '@/common/buttons/ActionButton';
 import { TextButton } from '@/common/buttons/TextButton';
 import { CustomKeyboardAvoidingView } from '@/common/empty/CustomKeyboardAvoidingView';

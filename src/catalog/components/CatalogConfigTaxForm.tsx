@@ -5,7 +5,6 @@ import { tellActionFailure } from '@/state/actions/actionFailure';
 import { useForm } from '@/state/form/useForm';
 import { colors } from '@/core/styles/colors';
 import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
-import { showAlert } from '@/state/utils/alerts';
 import { catalogTaxesSave } from '@/account';
 import { ActionButton, CheckList, Input, MaskedInput, SwitchContainer, TextButton } from '@/common';
 import { useStoreCurrency } from '@/common/currency/useStoreCurrency';
@@ -14,7 +13,7 @@ import { PlatformSwitch } from '@/common/options/PlatformSwitch';
 import { logEvent } from '@/data/firebase/analytics';
 import { t } from '@/i18n';
 import { TaxPercentFixedTypes, TaxType } from '@/i18n/enumTexts';
-import { TaxTypeChoice, taxIsIncomplete, type StoreTax } from '@/taxes';
+import { TaxTypeChoice, taxAuthor, taxReadyToSave, type StoreTax } from '@/taxes';
 
 import {
   buildCatalogTax,
@@ -74,15 +73,8 @@ export function CatalogConfigTaxForm({ isTaxEnabled, setAllowTaxProperty, header
   };
 
   const save = async () => {
-    const record = buildCatalogTax(form.values, choices, {
-      userName: user?.displayName ?? '',
-      aid,
-      uid: user?.uid ?? '',
-    });
-    if (taxIsIncomplete(record)) {
-      showAlert(t('words.s.attention'), t('enterAllfields'), [{ text: t('words.s.ok') }]);
-      return;
-    }
+    const record = buildCatalogTax(form.values, choices, taxAuthor(user, aid));
+    if (!taxReadyToSave(record)) return;
     try {
       await dispatch(catalogTaxesSave(record));
     } catch {

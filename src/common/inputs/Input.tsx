@@ -21,6 +21,7 @@ import { t } from '@/i18n';
 
 import { errorTestId, fieldBorder } from './fieldLook';
 import { FieldFrame } from './FieldFrame';
+import { useFieldFocus } from './useFieldFocus';
 
 type PassedToField = Pick<
   TextInputProps,
@@ -96,7 +97,7 @@ export function Input({
   contextMenuHidden,
   ...fieldProps
 }: InputProps) {
-  const [focused, setFocused] = useState(false);
+  const { focused, focusProps } = useFieldFocus({ placeholder, hideLabel, onFocus, onBlur });
   // Passwords start hidden; the eye lets the user check what was typed.
   const [revealed, setRevealed] = useState(false);
   const shown = value !== undefined && substring ? value.substring(...substring) : value;
@@ -115,15 +116,7 @@ export function Input({
       ref={inputRef}
       value={shown}
       onChangeText={onChangeText}
-      onFocus={() => {
-        setFocused(true);
-        onFocus?.();
-      }}
-      onBlur={() => {
-        setFocused(false);
-        onBlur?.();
-      }}
-      placeholder={focused && !hideLabel ? undefined : placeholder}
+      {...focusProps}
       placeholderTextColor={placeholderColor}
       autoCorrect={autoCorrect}
       secureTextEntry={password && !revealed}

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { colors } from '@/core/styles/colors';
@@ -8,6 +7,7 @@ import { isIphoneX } from '@/data/device/platform';
 import { fieldBorder } from './fieldLook';
 import { FieldFrame } from './FieldFrame';
 import type { InputProps } from './Input';
+import { useFieldFocus } from './useFieldFocus';
 
 // The single-line field's properties, less those that only a single line has.
 export type InputTextAreaProps = Omit<
@@ -51,7 +51,7 @@ export function InputTextArea({
   shrinkSection = false,
   ...fieldProps
 }: InputTextAreaProps) {
-  const [focused, setFocused] = useState(false);
+  const { focused, focusProps } = useFieldFocus({ placeholder, hideLabel, onFocus, onBlur });
   const shown = value !== undefined && substring ? value.substring(...substring) : value;
   return (
     <FieldFrame
@@ -72,15 +72,7 @@ export function InputTextArea({
           ref={inputRef}
           value={shown}
           onChangeText={onChangeText}
-          onFocus={() => {
-            setFocused(true);
-            onFocus?.();
-          }}
-          onBlur={() => {
-            setFocused(false);
-            onBlur?.();
-          }}
-          placeholder={focused && !hideLabel ? undefined : placeholder}
+          {...focusProps}
           placeholderTextColor={placeholderColor}
           autoCorrect={autoCorrect}
           allowFontScaling={false}

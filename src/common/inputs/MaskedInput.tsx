@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import {
   StyleSheet,
   TextInput,
@@ -24,6 +23,7 @@ import {
   type MaskKind,
   type MaskSettings,
 } from './masks';
+import { useFieldFocus } from './useFieldFocus';
 
 type PassedToField = Pick<
   TextInputProps,
@@ -84,7 +84,6 @@ export function MaskedInput({
   ...fieldProps
 }: MaskedInputProps) {
   const { currency, decimalCurrency } = useStoreCurrency();
-  const [focused, setFocused] = useState(false);
   const settings =
     options ??
     moneyMaskSettings({ hideUnit, isPercent, mask, suffixUnit }, currency, decimalCurrency);
@@ -103,6 +102,15 @@ export function MaskedInput({
     ? convertMoneyToDecimalFixed(given, currency.currencySymbol ?? '')
     : given;
   const shown = given === '' ? '' : format(source);
+  const { focused, focusProps } = useFieldFocus({
+    placeholder,
+    hideLabel,
+    onFocus,
+    onBlur: () => {
+      onBlur?.();
+      if (getRawValue) onChangeText?.(raw(shown));
+    },
+  });
 
   return (
     <FieldFrame
@@ -119,16 +127,7 @@ export function MaskedInput({
             if (checkText && !checkText(shown, text)) return;
             onChangeText?.(raw(text));
           }}
-          onFocus={() => {
-            setFocused(true);
-            onFocus?.();
-          }}
-          onBlur={() => {
-            setFocused(false);
-            onBlur?.();
-            if (getRawValue) onChangeText?.(raw(shown));
-          }}
-          placeholder={focused && !hideLabel ? undefined : placeholder}
+          {...focusProps}
           placeholderTextColor={placeholderColor}
           autoCorrect={false}
           allowFontScaling={false}

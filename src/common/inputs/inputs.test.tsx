@@ -8,7 +8,7 @@ import { brazilianReal, storeWithCurrency } from '@test/storeCurrency';
 
 import { Input } from './Input';
 import { InputCurrency } from './InputCurrency';
-import { textAreaBottomMargin } from './InputTextArea';
+import { InputTextArea, textAreaBottomMargin } from './InputTextArea';
 import { InputToTextArea } from './InputToTextArea';
 import { MaskedInput, type MaskedInputProps, type MaskedRawValue } from './MaskedInput';
 
@@ -16,6 +16,45 @@ const borderOf = (placeholderOrValue: string) => {
   const field = screen.getByDisplayValue(placeholderOrValue);
   return StyleSheet.flatten(field.parent?.parent?.props.style);
 };
+
+type FocusProps = { hideLabel?: boolean; onFocus: () => void; onBlur: () => void };
+
+describe.each([
+  ['Input', (props: FocusProps) => <Input placeholder="Name" value="" {...props} />],
+  [
+    'InputTextArea',
+    (props: FocusProps) => <InputTextArea placeholder="Name" value="" {...props} />,
+  ],
+  [
+    'MaskedInput',
+    (props: FocusProps) => <MaskedInput type="money" placeholder="Name" value="" {...props} />,
+  ],
+])('%s focus', (_name, field) => {
+  const handlers = () => ({ onFocus: jest.fn(), onBlur: jest.fn() });
+
+  test('focusing an empty field moves the placeholder to the label row, blurring brings it back', () => {
+    const props = handlers();
+    renderShell(field(props));
+    expect(screen.queryByText('Name')).toBeNull();
+    const input = screen.getByPlaceholderText('Name');
+
+    fireEvent(input, 'focus');
+    expect(screen.getByText('Name')).toBeTruthy();
+    expect(screen.queryByPlaceholderText('Name')).toBeNull();
+    expect(props.onFocus).toHaveBeenCalledTimes(1);
+
+    fireEvent(input, 'blur');
+    expect(screen.getByPlaceholderText('Name')).toBeTruthy();
+    expect(props.onBlur).toHaveBeenCalledTimes(1);
+  });
+
+  test('with hideLabel the placeholder stays in the focused field', () => {
+    renderShell(field({ ...handlers(), hideLabel: true }));
+    fireEvent(screen.getByPlaceholderText('Name'), 'focus');
+    expect(screen.getByPlaceholderText('Name')).toBeTruthy();
+    expect(screen.queryByText('Name')).toBeNull();
+  });
+});
 
 describe('Input', () => {
   test.each([
@@ -33,22 +72,6 @@ describe('Input', () => {
     renderShell(<Input value="abc" {...props} />);
     if (focus) fireEvent(screen.getByDisplayValue('abc'), 'focus');
     expect(borderOf('abc')).toMatchObject({ borderBottomColor: color, borderBottomWidth: width });
-  });
-
-  test('focusing an empty field moves the placeholder to the label row', () => {
-    renderShell(<Input placeholder="Name" value="" />);
-    const field = screen.getByPlaceholderText('Name');
-    expect(screen.queryByText('Name')).toBeNull();
-    fireEvent(field, 'focus');
-    expect(screen.getByText('Name')).toBeTruthy();
-    expect(screen.queryByPlaceholderText('Name')).toBeNull();
-  });
-
-  test('with hideLabel the placeholder stays in the focused field', () => {
-    renderShell(<Input placeholder="Name" value="" hideLabel />);
-    fireEvent(screen.getByPlaceholderText('Name'), 'focus');
-    expect(screen.getByPlaceholderText('Name')).toBeTruthy();
-    expect(screen.queryByText('Name')).toBeNull();
   });
 
   test('a substring shows only that part of the value', () => {

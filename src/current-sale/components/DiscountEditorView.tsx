@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
+import { useKeyboardShown } from '@/ui-kit';
 
 import { colors } from '@/core/styles/colors';
 import { ActionButton, DetailPage, MaskedInput } from '@/common';
@@ -27,20 +27,6 @@ export type DiscountEditorViewProps = {
 };
 
 const hasType = (type: string | null | undefined) => type === 'percent' || type === 'by-value';
-
-/** The keyboard's presence, which the discount editors make room for. */
-function useKeyboardShown(): boolean {
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    const show = Keyboard.addListener('keyboardDidShow', () => setShown(true));
-    const hide = Keyboard.addListener('keyboardDidHide', () => setShown(false));
-    return () => {
-      show.remove();
-      hide.remove();
-    };
-  }, []);
-  return shown;
-}
 
 function Field({
   label,

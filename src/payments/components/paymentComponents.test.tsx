@@ -8,7 +8,6 @@ import { selectPayments } from '@/payment-methods/paymentMethods';
 import { appGlyphs } from '@/common/icons/appGlyphs';
 import { PaymentType } from '@/i18n/enumTexts';
 
-import { GatewayLogo } from './GatewayLogo';
 import { PaymentMethodButton } from '@/payment-methods/components/PaymentMethodButton';
 import { PaymentMethodsModal } from '@/payment-methods/components/PaymentMethodsModal';
 
@@ -35,18 +34,6 @@ describe('payment-method sheet', () => {
     expect(hideModal).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText(t('paymentSplitCancelButton')));
     expect(hideModal).toHaveBeenCalled();
-  });
-});
-
-describe('gateway logo', () => {
-  it('shows the logo of a known gateway at its size, and nothing for an unknown one', () => {
-    const { rerender } = render(<GatewayLogo gateway="stripe-connect" resizeMode="contain" />);
-    const logo = screen.getByLabelText(/Stripe/i);
-    expect(logo.props.style).toEqual({ width: 30, height: 20 });
-    expect(logo.props.resizeMode).toBe('contain');
-    rerender(<GatewayLogo gateway="paypal" />);
-    expect(screen.queryByLabelText(/Stripe/i)).toBeNull();
-    expect(screen.toJSON()).toBeNull();
   });
 });
 

@@ -126,6 +126,13 @@ describe('the details timeline', () => {
       })
     );
     expect(screen.getAllByText(/^: /)).toHaveLength(2);
+    // The card's line starts with the gateway's logo and a thin line; the cash line has neither.
+    const logo = screen.getByLabelText('Stripe');
+    expect(logo.props.resizeMode).toBe('contain');
+    const separators = screen.getAllByTestId('gateway-separator');
+    expect(separators).toHaveLength(1);
+    const drawn = screen.root.findAll((node) => typeof node.type === 'string');
+    expect(drawn.indexOf(separators[0]!)).toBe(drawn.indexOf(logo) + 1);
     fireEvent.press(screen.getByText(' (#abcdefghijklmno)'));
     expect(copy).toHaveBeenCalledWith(id);
   });

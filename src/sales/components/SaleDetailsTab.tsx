@@ -16,6 +16,7 @@ import { truncateNoRounding } from '@/ui-kit';
 import { checkSalePaid, setOrderIcon } from '@/sales-lists/orderStatus';
 import { PaymentLinkToCopy, usePaymentLinkAddress } from '@/sharing/PaymentLinkToCopy';
 import { receiptTaxesLabel } from '@/taxes';
+import { GatewaySeparator, SaleGatewayLogo } from './SaleGatewayLogo';
 
 export type SaleDetailsTabProps = {
   sale: Sale;
@@ -109,7 +110,10 @@ export function SaleDetailsTab({ sale, userPermissions, copyToClipboard }: SaleD
     return (
       <View key={index} style={styles.line}>
         {gateway ? (
-          <OrvoText size={12} pallete="secondaryBg">{`${gateway.description} | `}</OrvoText>
+          <>
+            <SaleGatewayLogo gateway={gateway.type} />
+            <GatewaySeparator />
+          </>
         ) : null}
         <OrvoIcon name={item.icon} size={14} color={colors.secondaryBg} />
         <OrvoText size={13}>{` ${item.description}`}</OrvoText>

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { colors } from '@/core/styles/colors';
+import { t } from '@/i18n';
 import { renderShell } from '@test/renderShell';
 
 import { SaleQuickView } from './SaleQuickView';
@@ -42,6 +43,22 @@ describe('the sale quick view', () => {
       expect(drawn.indexOf(logo)).toBe(drawn.indexOf(separator) + 1);
       expect(separator).toHaveStyle({ width: 1 });
     }
+  });
+
+  test.each([
+    ['Stripe is fitted into the box', 'stripe-connect', 'paymentGateways.stripeConnect', 'contain'],
+    [
+      'another gateway keeps its own scaling',
+      'mercadopago-online',
+      'paymentGateways.mercadoPagoOnline',
+      undefined,
+    ],
+  ])('%s', (_reason, gateway, name, resizeMode) => {
+    const payment = { ...stripe, transaction: { gateway, transactionId: 't' } };
+    renderShell(<SaleQuickView content={{ ...pushed, payments: [payment] }} onPress={jest.fn()} />);
+    const logo = screen.getByLabelText(t(name));
+    expect(logo.props.resizeMode).toBe(resizeMode);
+    expect(logo).toHaveStyle({ width: 30, height: 20 });
   });
 
   test('a stored status alias wins; the customer is named word by word in capitals', () => {

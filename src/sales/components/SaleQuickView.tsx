@@ -1,16 +1,16 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/styles/colors';
 import { formatDateTime } from '@/core/utils/dateTexts';
 import { useMoney } from '@/common/currency/useMoney';
 import { OrvoIcon } from '@/common/icons/OrvoIcon';
-import { gatewayLogoFor } from '@/common/pictures/gatewayLogoFor';
 import { OrvoText } from '@/common/text/OrvoText';
 import type { Sale } from '@/data/database/records';
 import { t } from '@/i18n';
 import { PaymentGatewayType, type PaymentGatewayItem } from '@/i18n/enumTexts';
 
 import { CustomerOrderTag } from '@/sales-lists/components/CustomerOrderTag';
+import { GatewaySeparator, SaleGatewayLogo } from './SaleGatewayLogo';
 import { SaleItemsTab } from './SaleItemsTab';
 
 export type SaleQuickViewProps = {
@@ -72,13 +72,8 @@ export function SaleQuickView({ content, onPress }: SaleQuickViewProps) {
           </OrvoText>
           {gateway ? (
             <>
-              <View testID="gateway-separator" style={styles.separator} />
-              <Image
-                accessibilityLabel={gateway.description}
-                source={{ uri: gatewayLogoFor(gateway.type) }}
-                resizeMode="contain"
-                style={styles.logo}
-              />
+              <GatewaySeparator />
+              <SaleGatewayLogo gateway={gateway.type} />
             </>
           ) : null}
           <View style={styles.fill} />
@@ -105,6 +100,4 @@ const styles = StyleSheet.create({
   right: { alignItems: 'flex-end' },
   customer: { maxWidth: 180 },
   status: { marginLeft: 6 },
-  separator: { width: 1, height: 16, marginLeft: 8, backgroundColor: colors.grayBlue },
-  logo: { width: 60, height: 18, marginLeft: 8 },
 });

@@ -19,7 +19,6 @@ export const selectMultiUsers = (state: RootState) => state.auth.multiUsers;
 export const selectAccountId = (state: RootState) => state.auth.aid;
 export const selectStoreName = (state: RootState) => state.auth.store?.name;
 export const selectSigninEmail = (state: RootState) => state.auth.signinEmail;
-export const selectLastSale = (state: RootState) => state.lastSale;
 export const selectUserHasReachedLimit = (state: RootState) => state.common.userHasReachedLimit;
 export const selectSalesStatuses = (state: RootState) => state.preference.account.salesStatus;
 export const selectPrinter = (state: RootState) => state.printer;
@@ -30,6 +29,15 @@ export const selectMercadoPagoActive = (state: RootState) =>
 export const selectStoreAllowsPayLater = (state: RootState) =>
   state.preference.account.allowPayLater;
 export const selectSaleTotalNet = (state: RootState) => state.currentSale.totalNet;
+export const selectCurrencySymbol = (state: RootState) =>
+  state.preference.account.currency.currencySymbol ?? '';
+export const selectCustomerList = (state: RootState) => state.customers.list;
+export const selectOnboardingHelper = (state: RootState) => state.onboarding.helper;
+export const selectOnlinePaymentsCountry = (state: RootState) =>
+  state.preference.account.onlinePaymentsCountryCode;
+export const selectOpenedSalesQuantity = (state: RootState) => state.sales.openedSalesQuantity;
+export const selectSelectedCategory = (state: RootState) => state.productCategory.selected;
+export const selectUserEmail = (state: RootState) => state.auth.user?.email ?? '';
 
 type ListSelector<T> = (state: RootState) => T;
 /** Picks, for a list type, the one of two fixed selectors that reads it. */

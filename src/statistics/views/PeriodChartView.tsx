@@ -136,7 +136,7 @@ export function PeriodChartView({ view, title, panel, onRef }: PeriodViewProps) 
   const dashboard = useAppSelector(selectDashboardData);
   const dataInfo = useAppSelector(selectDataInfo);
   const range = useAppSelector(selectPeriodRange);
-  const symbol = useAppSelector(selectCurrencySymbol) ?? '';
+  const symbol = useAppSelector(selectCurrencySymbol);
   const data =
     statisticsData && !Array.isArray(statisticsData) ? (statisticsData as StatisticsResult) : null;
   const rows = (data?.[spec.list] as StatisticsRow[] | undefined) ?? [];

@@ -4,7 +4,7 @@ import { useForm } from '@/state/form/useForm';
 import { useAppSelector } from '@/state/store/hooks';
 import { colors } from '@/core/styles/colors';
 import { generateTestID } from '@/data/device/platform';
-import { useKeyboardShown } from '@/auth';
+import { useKeyboardShown } from '@/ui-kit';
 import { Input } from '@/common/inputs/Input';
 import { t } from '@/i18n';
 import { USER_FORM } from '@/users/actions/userForm';

@@ -24,7 +24,8 @@ import { TaxPercentFixedTypes, TaxType } from '@/i18n/enumTexts';
 import {
   buildStoreTax,
   isFixedTax,
-  taxIsIncomplete,
+  taxAuthor,
+  taxReadyToSave,
   TaxTypeChoice,
   type StoreTax,
   type TaxChoices,
@@ -72,15 +73,8 @@ function TaxesScreen({ navigation }: Props) {
   };
 
   const save = async () => {
-    const record = buildStoreTax(form.values, choices, {
-      userName: user?.displayName ?? '',
-      aid,
-      uid: user?.uid ?? '',
-    });
-    if (taxIsIncomplete(record)) {
-      showAlert(t('words.s.attention'), t('enterAllfields'), [{ text: t('words.s.ok') }]);
-      return;
-    }
+    const record = buildStoreTax(form.values, choices, taxAuthor(user, aid));
+    if (!taxReadyToSave(record)) return;
     if (!isOnline) {
       showAlert(t('customersOfflineWarningTitle'), t('customersOfflineWarningContent'));
       return;

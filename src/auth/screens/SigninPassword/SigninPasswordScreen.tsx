@@ -9,7 +9,7 @@ import { LoginTrackerSteps, trackSuccessEvent } from '@/auth/loginTracker';
 import { passwordLook, toPasswordOrigin } from '@/auth/passwordOrigins';
 import type { SigninPasswordParams } from '@/auth/routeParams';
 import { MIN_PASSWORD_LENGTH, passwordLengthError } from '@/auth/signUpValidate';
-import { useKeyboardShown } from '@/auth/useKeyboardShown';
+import { useKeyboardShown } from '@/ui-kit';
 import { ActionButton } from '@/common/buttons/ActionButton';
 import { OrvoButton } from '@/common/buttons/OrvoButton';
 import { TextButton } from '@/common/buttons/TextButton';

@@ -178,7 +178,7 @@ function CatalogOrderPaymentsScreen({ navigation }: Props) {
     }
     const anyGatewayOn = gateways.some((g) => g.active === true);
     // Without its country no fee can be asked for: the country comes first.
-    if (typeof storedCountry === 'string' && storedCountry && (onlineActive || anyGatewayOn)) {
+    if (storedCountry && (onlineActive || anyGatewayOn)) {
       void goOnline(gatewayByCountry(storedCountry), storedCountry, false);
       return;
     }

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { BackHandler, Keyboard, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { useKeyboardShown } from '@/ui-kit';
 
 import { navigateInOpener, type ReturnTo } from '@/common/navigation/routeResult';
 import { DetailOrigin } from '@/core/enums';
@@ -91,7 +92,7 @@ export function CustomerCreate({ hideHeader = false, navigation, route }: Custom
     local: false,
   });
   const [detailsOpen, setDetailsOpen] = useState(() => hasDetails(initial));
-  const [keyboardVisible, setKeyboardVisible] = useState(false);
+  const keyboardVisible = useKeyboardShown();
   const [addToContacts, setAddToContacts] = useState(false);
   const [addressOpen, setAddressOpen] = useState(false);
   const [observationOpen, setObservationOpen] = useState(false);
@@ -121,12 +122,8 @@ export function CustomerCreate({ hideHeader = false, navigation, route }: Custom
   });
 
   useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardVisible(true));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardVisible(false));
     const back = BackHandler.addEventListener('hardwareBackPress', () => leave.current());
     return () => {
-      shown.remove();
-      hidden.remove();
       back.remove();
       if (scrollTimer.current) clearTimeout(scrollTimer.current);
     };

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { useKeyboardShown } from '@/ui-kit';
 
 import { NavigationService } from '@/state/navigation/NavigationService';
 import { startLoading, stopLoading } from '@/state/reducers/common';
@@ -87,18 +88,14 @@ export function Payment({
     () => sale.payments[0]?.type ?? MONEY
   );
   const [totalPay] = useState(sale.totalNet);
-  const [showPaymentMethods, setShowPaymentMethods] = useState(true);
+  const showPaymentMethods = !useKeyboardShown();
   const [tiles] = useState(() => selectPayments(sumUpToken, mercadoPago, [PAYCHECK]));
   const [shown, setShown] = useState<Shown>(null);
   const linkTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
     dispatch(paymentScreenOpened());
-    const shownSub = Keyboard.addListener('keyboardDidShow', () => setShowPaymentMethods(false));
-    const hiddenSub = Keyboard.addListener('keyboardDidHide', () => setShowPaymentMethods(true));
     return () => {
-      shownSub.remove();
-      hiddenSub.remove();
       if (linkTimer.current) clearTimeout(linkTimer.current);
     };
   }, [dispatch]);

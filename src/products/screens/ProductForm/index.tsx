@@ -178,7 +178,7 @@ export function ProductForm({
       hasColor: hasOwnColor(detail),
       hasImage: Boolean(detail.image),
       isFractioned: Boolean(detail.isFractioned),
-      userEmail: email ?? '',
+      userEmail: email,
     });
 
   const finishManaging = () => {

@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert, StyleSheet } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
 import { printerSetDevice } from '@/state/reducers/printer';
 import { storeAccountSave } from '@/account';
@@ -9,7 +9,6 @@ import { createActionStore } from '@test/actionStore';
 import { resetFakeBluetooth, type FakeBluetooth } from '@test/fakes/bluetoothPrinter';
 import { renderShell } from '@test/renderShell';
 
-import { StoreFormModal } from '../../components/StoreFormModal';
 import { ConfigReceipt } from './index';
 
 jest.mock('@/account', () => ({
@@ -169,44 +168,5 @@ describe('receipt configuration', () => {
     fireEvent.press(screen.getByRole('link'));
     expect(screen.queryByTestId('store-help-ReceiptHeader')).toBeNull();
     expect(navigation.navigate).toHaveBeenCalledWith('ReceiptShareOptions', expect.anything());
-  });
-});
-
-describe('the store text editor', () => {
-  const counterColor = () =>
-    (StyleSheet.flatten(screen.getByText(/characters left/).props.style) as { color?: string })
-      .color;
-
-  it('with a limit of 250 stops at 250 with the counter at 0 in the error colour', () => {
-    const buttonAction = jest.fn();
-    render(
-      <StoreFormModal
-        modalInfo={{ title: 'Extra', maxLength: 250 }}
-        closeAction={jest.fn()}
-        buttonAction={buttonAction}
-      />
-    );
-    expect(screen.getByText('250 characters left')).toBeTruthy();
-    fireEvent.changeText(
-      screen.getByPlaceholderText(t('productSearchPlaceholderActive')),
-      'a'.repeat(300)
-    );
-    expect(screen.getByText('0 characters left')).toBeTruthy();
-    expect(counterColor()).toBe('#fe0000');
-    fireEvent.press(screen.getByText(t('productSaveButton')));
-    expect(buttonAction).toHaveBeenCalledWith('a'.repeat(250));
-  });
-
-  it('without a limit shows no counter', () => {
-    render(
-      <StoreFormModal
-        modalInfo={{ title: 'Extra' }}
-        value="Hi"
-        closeAction={jest.fn()}
-        buttonAction={jest.fn()}
-      />
-    );
-    expect(screen.queryByText(/characters left/)).toBeNull();
-    expect(screen.getByDisplayValue('Hi')).toBeTruthy();
   });
 });

@@ -11,7 +11,8 @@ import { t } from '@/i18n';
 import { PaymentType } from '@/i18n/enumTexts';
 import { OrderStatusButton } from '@/sales/components/OrderStatusButton';
 import { effectiveStatus } from '@/sales-lists/orderStatus';
-import { isOrder } from '@/sales/saleDetailRules';
+import { gatewayPayment, isOrder } from '@/sales/saleDetailRules';
+import { GatewaySeparator, SaleGatewayLogo } from '@/sales/components/SaleGatewayLogo';
 
 type Props = {
   sale: Sale;
@@ -20,6 +21,18 @@ type Props = {
   onDeliveryPress: () => void;
   onObservationPress: () => void;
 };
+
+/** The gateway a payment of the sale went through, drawn behind a thin separator. */
+function SaleGateway({ sale }: { sale: Sale }) {
+  const gateway = gatewayPayment(sale)?.transaction?.gateway;
+  if (!gateway) return null;
+  return (
+    <>
+      <GatewaySeparator />
+      <SaleGatewayLogo gateway={gateway} />
+    </>
+  );
+}
 
 function PaymentLine({ sale }: { sale: Sale }) {
   if (isOrder(sale) && sale.isCancelled)
@@ -42,6 +55,7 @@ function PaymentLine({ sale }: { sale: Sale }) {
       <OrvoText size={14} style={styles.gap}>
         {split ? t('paymentMethods.split') : item.description}
       </OrvoText>
+      <SaleGateway sale={sale} />
     </View>
   );
 }
@@ -80,6 +94,7 @@ export function SaleDetailHeader({
             statusList={statusList}
             status={status ? [status] : []}
             onPress={onStatusPress}
+            gateway={<SaleGateway sale={sale} />}
           />
         ) : (
           <PaymentLine sale={sale} />
