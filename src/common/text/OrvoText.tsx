@@ -2,7 +2,7 @@ import type { ComponentProps } from 'react';
 
 import { colors, defaultTextColor, type ColorName } from '@/core/styles/colors';
 import type { TestProps } from '@/common/testProps';
-import { OrvoText as KitText } from '@/ui-kit';
+import { OrvoText as KitText } from '@/ui-kit/text/OrvoText';
 
 type KitTextProps = ComponentProps<typeof KitText>;
 
