@@ -1,8 +1,8 @@
+import { lazyScreen } from '@/common/lazyScreen';
 import { LoadingScreen } from '@/common/LoadingScreen';
 import type { RootState } from '@/state/store/types';
 import { t } from '@/i18n';
 
-import { lazyScreen } from '@/common/lazyScreen';
 import { sessionCode } from './sessionCode';
 
 const OpeningCover = () => <LoadingScreen description={t('openingScreenMessage')} />;
