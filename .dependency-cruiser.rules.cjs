@@ -153,6 +153,14 @@ function structureRules() {
       to: { path: '^bench/' },
     },
     {
+      name: 'pictures-by-group',
+      comment:
+        "A picture is imported from its group's module, never from the catalog of them all: each group loads with the screens that draw it.",
+      severity: 'error',
+      from: {},
+      to: { path: '^src/common/pictures/EmbeddedImages\\.ts$' },
+    },
+    {
       name: 'ui-kit-imports-no-app',
       comment: 'The UI kit is a package of its own: it imports nothing of the app.',
       severity: 'error',
@@ -186,4 +194,46 @@ const webCruiseOptions = {
   },
 };
 
-module.exports = { layerOrder, pendingRules, structureRules, cruiseOptions, webCruiseOptions };
+// What the sign-in stack waits for in a browser: the entry, the app it imports and the shell the
+// app imports, each with all it imports statically. Code that later screens alone draw arrives
+// with them, through import().
+const signInBundles = ['^index\\.ts$', '^src/App\\.tsx$', '^src/app/shell\\.ts$'];
+const laterCode = [
+  '^node_modules/(react-native-reanimated|react-native-gesture-handler)/',
+  '^node_modules/reanimated-color-picker/',
+  '^node_modules/@shopify/flash-list/',
+  '^src/common/pictures/generated/',
+];
+
+function signInRules() {
+  return [
+    {
+      name: 'sign-in-bundles-light',
+      comment:
+        'The bundles the sign-in stack waits for reach no animation or gesture library, no colour picker, no virtual list and no embedded picture.',
+      severity: 'error',
+      from: { path: signInBundles },
+      to: { path: laterCode, reachable: true },
+    },
+  ];
+}
+
+// The web build's bundles: what is imported statically, as the compiled code imports it (no
+// type-only imports), with the packages it reaches by name; import() starts a bundle of its own.
+const signInCruiseOptions = {
+  ...webCruiseOptions,
+  includeOnly: undefined,
+  doNotFollow: { path: 'node_modules' },
+  tsPreCompilationDeps: false,
+  exclude: { ...cruiseOptions.exclude, dynamic: true },
+};
+
+module.exports = {
+  layerOrder,
+  pendingRules,
+  structureRules,
+  signInRules,
+  cruiseOptions,
+  webCruiseOptions,
+  signInCruiseOptions,
+};

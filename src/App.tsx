@@ -11,7 +11,8 @@ import { enableScreens } from 'react-native-screens';
 
 import { waitForFonts } from '@/app/fontGate';
 import { appFonts } from '@/app/fonts';
-import { lazyScreen } from '@/app/lazyScreen';
+import { lazyScreen } from '@/common/lazyScreen';
+import { sessionCode } from '@/app/sessionCode';
 import { shellCode } from '@/app/shellCode';
 import { openBackendWhileLoading, startServices, stopServices } from '@/app/startup';
 import { createPersistedStore } from '@/app/store/createAppStore';
@@ -19,7 +20,7 @@ import { ViewportSync } from '@/app/ViewportSync';
 import { Breakpoints } from '@/common/Breakpoints';
 import { LoadingScreen } from '@/common/LoadingScreen';
 import { t } from '@/i18n';
-import { ViewportProvider } from '@/ui-kit';
+import { ViewportProvider } from '@/ui-kit/viewport/ViewportProvider';
 
 const persisted = createPersistedStore();
 /** The one application store, created when this module loads. */
@@ -38,15 +39,16 @@ const startMetrics: Metrics = initialWindowMetrics ?? {
 /** The cover the root switch shows first; also what shows while the app's code arrives. */
 const OpeningCover = () => <LoadingScreen description={t('openingScreenMessage')} />;
 
-// The opening cover needs none of the screens: they load behind it, with the code of the
-// area the drawer opens first.
+// The opening cover needs none of the screens: they load behind it, and for a signed-in user
+// with the drawer's code and the code of the area it opens first.
 const AppContainer = lazyScreen(
   () => {
     const shell = shellCode.load();
+    if (store.getState().auth.isLogged === true) void sessionCode.load().catch(() => undefined);
     // The page only waits for that code now: the back end opens meanwhile.
     openBackendWhileLoading();
     return shell.then(async (m) => {
-      await m.loadFirstArea(store.getState());
+      await m.loadSignedIn(store.getState());
       return m.AppContainer;
     });
   },

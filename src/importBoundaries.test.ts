@@ -9,9 +9,10 @@ import { promisify } from 'node:util';
 
 const root = join(__dirname, '..');
 const rulesFile = join(root, '.dependency-cruiser.rules.cjs');
-const { layerOrder, pendingRules, structureRules } = require(rulesFile) as {
+const { layerOrder, pendingRules, signInRules, structureRules } = require(rulesFile) as {
   layerOrder: { layer: string; steps: string[][] }[];
   pendingRules: string[];
+  signInRules: () => { name: string }[];
   structureRules: () => { name: string }[];
 };
 
@@ -52,6 +53,11 @@ const cleanTree: Tree = {
   'src/app/store.ts':
     "import { CustomerList } from '@/customers';\nimport { UsersScreen } from '@/users';\nexport const screens = [CustomerList, UsersScreen];\n",
   'src/App.tsx': "import { screens } from '@/app/store';\nexport const App = () => screens;\n",
+  'index.ts': "import { App } from './src/App';\nexport const root = App;\n",
+  // A package that only later screens draw.
+  'node_modules/react-native-reanimated/package.json':
+    '{ "name": "react-native-reanimated", "main": "index.js" }\n',
+  'node_modules/react-native-reanimated/index.js': 'exports.spring = () => 0;\n',
 };
 
 const cases: { fault: string; plant: Tree; caughtBy: string[] }[] = [
@@ -211,6 +217,50 @@ const cases: { fault: string; plant: Tree; caughtBy: string[] }[] = [
     },
     caughtBy: ['ui-kit-imports-no-app'],
   },
+  {
+    fault: 'a screen importing the catalog of all pictures',
+    plant: {
+      'src/common/pictures/EmbeddedImages.ts': "export const Tip = 'data:image/png;base64,';\n",
+      'src/statistics/Chart.tsx':
+        "import { Card } from '@/common/Card';\nimport { Tip } from '@/common/pictures/EmbeddedImages';\nexport const Chart = [Card, Tip];\n",
+    },
+    caughtBy: ['pictures-by-group'],
+  },
+  {
+    fault: 'the sign-in bundles reaching an animation library through a chain',
+    plant: {
+      'src/common/Card.tsx':
+        "import { spring } from 'react-native-reanimated';\nimport { Badge } from '@/ui-kit/Badge';\nimport { cart } from '@/state/cart';\nexport const Card = () => [Badge, cart, spring];\n",
+    },
+    caughtBy: ['sign-in-bundles-light'],
+  },
+  {
+    fault: 'the sign-in bundles reaching an embedded picture group',
+    plant: {
+      'src/common/pictures/generated/tipPictures.ts':
+        "export const Tip = 'data:image/png;base64,';\n",
+      'src/sharing/link.ts':
+        "import { read } from '@/data/repository';\nimport { Tip } from '@/common/pictures/generated/tipPictures';\nexport const link = () => [read(), Tip];\n",
+    },
+    caughtBy: ['sign-in-bundles-light'],
+  },
+  {
+    // The shell fetches a later screen's code, pictures and all, only when it is drawn; a type
+    // import loads nothing.
+    fault: 'no fault where the sign-in bundles import later code with import() or for types only',
+    plant: {
+      'src/statistics/Chart.tsx':
+        "import { spring } from 'react-native-reanimated';\nimport { Tip } from '@/common/pictures/generated/tipPictures';\nexport const Chart = [spring, Tip];\nexport type ChartKind = 'bars';\n",
+      'src/common/pictures/generated/tipPictures.ts':
+        "export const Tip = 'data:image/png;base64,';\n",
+      'src/statistics/index.ts': "export { Chart, type ChartKind } from './Chart';\n",
+      'src/app/shell.ts':
+        "import type { ChartKind } from '@/statistics';\nexport const chart = () => import('@/statistics');\nexport const kind: ChartKind = 'bars';\n",
+      'src/App.tsx':
+        "import { screens } from '@/app/store';\nimport { chart } from '@/app/shell';\nexport const App = () => [screens, chart];\n",
+    },
+    caughtBy: [],
+  },
 ];
 
 const tsconfig = JSON.stringify({
@@ -218,10 +268,24 @@ const tsconfig = JSON.stringify({
 });
 // Every rule, the pending ones too: each must already catch its case, as the phone builds
 // and as the web build resolve imports.
-const configText = (options: string) =>
+const configText = (rules: string, options: string) =>
   `const rules = require(${JSON.stringify(rulesFile)});
-module.exports = { forbidden: rules.structureRules(), options: rules.${options} };
+module.exports = { forbidden: rules.${rules}(), options: rules.${options} };
 `;
+// Each configuration with the paths it cruises, as `npm run check:structure` runs them.
+const configs = [
+  { file: 'structure.cjs', text: configText('structureRules', 'cruiseOptions'), paths: ['src'] },
+  {
+    file: 'structure.web.cjs',
+    text: configText('structureRules', 'webCruiseOptions'),
+    paths: ['src'],
+  },
+  {
+    file: 'structure.sign-in.cjs',
+    text: configText('signInRules', 'signInCruiseOptions'),
+    paths: ['index.ts', 'src'],
+  },
+];
 
 const workRoot = mkdtempSync(join(tmpdir(), 'orvo-structure-'));
 afterAll(() => rmSync(workRoot, { recursive: true, force: true }));
@@ -231,19 +295,18 @@ async function cruise(name: string, tree: Tree): Promise<Violation[]> {
   for (const [file, text] of Object.entries({
     ...tree,
     'tsconfig.json': tsconfig,
-    'structure.cjs': configText('cruiseOptions'),
-    'structure.web.cjs': configText('webCruiseOptions'),
+    ...Object.fromEntries(configs.map((config) => [config.file, config.text])),
   })) {
     mkdirSync(dirname(join(dir, file)), { recursive: true });
     writeFileSync(join(dir, file), text);
   }
   const run = promisify(execFile);
   const reports = await Promise.all(
-    ['structure.cjs', 'structure.web.cjs'].map((config) =>
+    configs.map((config) =>
       // The cruiser exits non-zero when it finds violations; its report is still on stdout.
       run(
         join(root, 'node_modules/.bin/depcruise'),
-        ['--config', config, '--output-type', 'json', 'src'],
+        ['--config', config.file, '--output-type', 'json', ...config.paths],
         { cwd: dir }
       ).then(
         (result) => result.stdout,
@@ -313,7 +376,7 @@ describe('the structure rules', () => {
   });
 
   it('have one name each, and only rules wait', () => {
-    const names = structureRules().map(({ name }) => name);
+    const names = [...structureRules(), ...signInRules()].map(({ name }) => name);
     expect(new Set(names).size).toBe(names.length);
     expect(pendingRules.filter((name) => !names.includes(name))).toEqual([]);
   });

@@ -5,7 +5,7 @@ import { createElement } from 'react';
 import type { Persistor } from 'redux-persist';
 
 import { installScriptErrorHandler } from '@/app/errorHandlers';
-import { lazyScreen } from '@/app/lazyScreen';
+import { lazyScreen } from '@/common/lazyScreen';
 import { OtherTabNotice } from '@/app/OtherTabNotice';
 import { registerRoot } from '@/app/registerRoot';
 import { startTab, takeOver } from '@/app/tabGate';

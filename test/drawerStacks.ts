@@ -1,5 +1,5 @@
 import { drawerRoutes } from '@/app/drawer/drawerRoutes';
-import { loadScreen } from '@/app/lazyScreen';
+import { loadScreen } from '@/common/lazyScreen';
 
 /** Fetches the code of every drawer area, as after each was opened once: they draw at once. */
 export function loadDrawerStacks(): Promise<unknown> {

@@ -39,12 +39,9 @@ export function selectionNames(path: string): Set<string> {
   return new Set(document.icons.map((icon) => icon.properties.name));
 }
 
-/** The glyph names of one of the vector-icon sets. */
-export function glyphMapNames(set: 'MaterialIcons' | 'FontAwesome'): Set<string> {
-  const path = require.resolve(
-    `@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/${set}.json`
-  );
-  return new Set(Object.keys(JSON.parse(readFileSync(path, 'utf8')) as object));
+/** The glyph names of a glyph table (name to code point), such as a cut vector-icon font's. */
+export function glyphTableNames(path: string): Set<string> {
+  return new Set(Object.keys(JSON.parse(readFileSync(join(root, path), 'utf8')) as object));
 }
 
 const ICON_KEYS = new Set(['icon', 'leftIcon', 'rightIcon', 'name']);

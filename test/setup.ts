@@ -6,8 +6,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('expo-secure-store', () => require('./fakes/secureStore'));
 jest.mock('expo-localization', () => require('./fakes/localization'));
 jest.mock('@react-native-community/netinfo', () => require('./fakes/netInfo'));
-jest.mock('@expo/vector-icons/MaterialIcons', () => require('./fakes/vectorIcons').MaterialIcons);
-jest.mock('@expo/vector-icons/FontAwesome', () => require('./fakes/vectorIcons').FontAwesome);
+jest.mock('@expo/vector-icons/createIconSet', () => ({
+  __esModule: true,
+  default: require('./fakes/vectorIcons').createIconSet,
+}));
 // The drawer animates on the UI thread, which Node does not have.
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));

@@ -1,16 +1,14 @@
-import { useEffect } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { Modal, Platform, StatusBar, View } from 'react-native';
 
 import { updateDrawerVisibility } from '@/state/reducers/common';
-import { useIncomingLinks } from '@/app/linking/useIncomingLinks';
-import { OnboardingHelper } from '@/users';
 import { OrvoTermsScreen, RecoveryCodeNotice } from '@/auth';
 import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import { colors } from '@/core/styles/colors';
 import { scaffolding } from '@/core/styles/scaffolding';
 import { stopNotificationListeners } from '@/data/notifications/notificationListeners';
 
-import { GenericModal } from './GenericModal';
+import { sessionCode } from './sessionCode';
 import { RootSwitch } from './RootSwitch';
 import { Toast } from './Toast';
 import {
@@ -19,6 +17,15 @@ import {
   selectIsTermsModalVisible,
   selectToastVisible,
 } from './selectors';
+
+// Drawn with the signed-in session's code, which they wait for: the drawer offers to fetch it
+// again when it cannot be fetched.
+const GenericModal = lazy(() =>
+  sessionCode.whenHere().then((session) => ({ default: session.GenericModal }))
+);
+const SessionOverlays = lazy(() =>
+  sessionCode.whenHere().then((session) => ({ default: session.SessionOverlays }))
+);
 
 /** The root switch and the app-wide overlays. */
 export function AppContainer() {
@@ -34,9 +41,6 @@ export function AppContainer() {
     return stopNotificationListeners;
   }, [dispatch]);
 
-  // After the store's listeners, so that a sign-in starts its actions before the opening link.
-  useIncomingLinks();
-
   return (
     <View style={scaffolding.outerContainer}>
       <StatusBar
@@ -45,14 +49,22 @@ export function AppContainer() {
       />
       <RootSwitch />
       {toastVisible ? <Toast /> : null}
-      {genericModalVisible ? <GenericModal /> : null}
+      {genericModalVisible ? (
+        <Suspense fallback={null}>
+          <GenericModal />
+        </Suspense>
+      ) : null}
       {termsVisible ? (
         // No close control: only accepting the terms hides it.
         <Modal visible animationType="slide">
           <OrvoTermsScreen />
         </Modal>
       ) : null}
-      {isLogged === true ? <OnboardingHelper /> : null}
+      {isLogged === true ? (
+        <Suspense fallback={null}>
+          <SessionOverlays />
+        </Suspense>
+      ) : null}
       <RecoveryCodeNotice />
     </View>
   );

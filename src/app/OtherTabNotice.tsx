@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { t } from '@/i18n';
 
-import { PageNotice } from './PageNotice';
+import { PageNotice } from '@/common/PageNotice';
 
 type Props = {
   /** Asks the other tab to let go; this page then loads anew, so it never settles here. */

@@ -9,19 +9,19 @@ import {
 import { commonSetIsOnline } from '@/state/reducers/common';
 import { dynamicLinkForAppOpening } from '@/state/backend/backendClients';
 import { gatedLinking } from '@/app/linking/linking';
-import { MainDrawerNavigator } from '@/app/drawer/MainDrawerNavigator';
 import { NavigationService } from '@/state/navigation/NavigationService';
 import { whenUnlocked } from '@/state/navigation/usersLockGate';
 import { SignInStack } from '@/auth';
 import type { SyncDownStatusValue } from '@/state/reducers/sync';
-import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
-import type { RootState } from '@/state/store/types';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/state/store/hooks';
 import { initUtilFile } from '@/data/device/orvoFolder';
 import { LoadingScreen } from '@/common/LoadingScreen';
 import { subscribeToConnectivity } from '@/data/integrations/network';
 import { t } from '@/i18n';
 import { setHelperRemoteAvailability } from '@/guided-setup';
+import { firstRouteOf } from './firstRoute';
 import { selectIsLogged, selectSyncDownStatus } from './selectors';
+import { loadSignedIn, SignedInDrawer } from './signedInDrawer';
 
 type Drawn = { isLogged: boolean | null; status: SyncDownStatusValue; initialRouteName: string };
 
@@ -34,12 +34,6 @@ const isSyncing = (status: SyncDownStatusValue) => status === 'BLANK' || status 
  */
 export const redraws = (before: Drawn, after: Drawn): boolean =>
   isSyncing(before.status) || before.isLogged !== after.isLogged;
-
-/** The stored first route of the drawer, less a confirmation the account no longer needs. */
-export function firstRouteOf(state: RootState): string {
-  const name = state.common.initialRouteName;
-  return name === 'Confirmation' && state.auth.user?.authVerified === true ? '' : name;
-}
 
 /** Chooses what fills the screen: opening, sign-in, syncing, or the main drawer. */
 export function RootSwitch() {
@@ -60,6 +54,12 @@ export function RootSwitch() {
     if (redraws(seen, next)) setDrawn(next);
     setSeen(next);
   }
+
+  // A sign-in fetches the drawer's code and its first area's while the first sync runs.
+  const store = useAppStore();
+  useEffect(() => {
+    if (isLogged === true) void loadSignedIn(store.getState());
+  }, [isLogged, store]);
 
   useEffect(() => {
     initUtilFile();
@@ -102,7 +102,7 @@ export function RootSwitch() {
       linking={linking}
       fallback={<LoadingScreen description={t('openingScreenMessage')} />}
       onStateChange={traceNavigation}>
-      <MainDrawerNavigator initialRouteName={drawn.initialRouteName} />
+      <SignedInDrawer initialRouteName={drawn.initialRouteName} />
     </NavigationContainer>
   );
 }

@@ -2,7 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 
 import { setViewport } from '@/state/reducers/common';
 import { useAppDispatch } from '@/state/store/hooks';
-import { useViewport } from '@/ui-kit';
+import { useViewport } from '@/ui-kit/viewport/ViewportProvider';
 
 /** Copies the kit's viewport kind into the store for code outside the kit's components. */
 export function ViewportSync({ children }: { children?: ReactNode }) {

@@ -1,5 +1,5 @@
 import type { DrawerRoute } from '@/app/drawer/drawerRoutes';
-import { isLazyScreen } from '@/app/lazyScreen';
+import { isLazyScreen } from '@/common/lazyScreen';
 import { setInitialRouteName } from '@/state/reducers/common';
 import { createTestStore } from '@test/rootReducer';
 

@@ -1,8 +1,8 @@
 import { drawerRoutes, firstDrawerRoute } from '@/app/drawer/drawerRoutes';
-import { loadScreen } from '@/app/lazyScreen';
+import { loadScreen } from '@/common/lazyScreen';
 import type { RootState } from '@/state/store/types';
 
-import { firstRouteOf } from './RootSwitch';
+import { firstRouteOf } from './firstRoute';
 
 /**
  * Fetches the code of the area the drawer opens first (both its phone and its wide layout),

@@ -1,4 +1,3 @@
-import { Inter_100Thin } from '@expo-google-fonts/inter/100Thin';
 import { Inter_200ExtraLight } from '@expo-google-fonts/inter/200ExtraLight';
 import { Inter_300Light } from '@expo-google-fonts/inter/300Light';
 import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
@@ -12,11 +11,11 @@ import { vectorIconFonts } from '@/common/icons/vectorIcons';
 import { kitFonts } from '@/ui-kit';
 
 // The open-licensed Inter family (SIL OFL), registered under the face names the
-// styles use, so no style needs to know which family ships.
+// styles use, so no style needs to know which family ships. Only the weights some text
+// draws ship: extra light to bold.
 export const appFonts = {
   // The kit's text faces and icon font; the app's own names below win where they meet.
   ...kitFonts,
-  [fontFaces.Thin]: Inter_100Thin,
   [fontFaces.ExtraLight]: Inter_200ExtraLight,
   [fontFaces.Light]: Inter_300Light,
   [fontFaces.Regular]: Inter_400Regular,

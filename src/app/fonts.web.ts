@@ -1,7 +1,7 @@
 import { fontFaces } from '@/core/styles/type';
 import { appIconFont } from '@/common/icons/appIconFont';
 import { vectorIconFonts } from '@/common/icons/vectorIcons';
-import { kitFonts } from '@/ui-kit';
+import { kitFonts } from '@/ui-kit/fonts';
 
 import extraLight from '../../assets/fonts/Inter_200ExtraLight.woff2';
 import light from '../../assets/fonts/Inter_300Light.woff2';

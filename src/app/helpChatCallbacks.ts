@@ -1,5 +1,5 @@
 import { updateBadgeNumber } from '@/state/config/remoteSettings';
-import { shellCode } from '@/app/shellCode';
+import { sessionCode } from '@/app/sessionCode';
 import type { AppDispatch } from '@/state/store/types';
 import type { ChatCallbacks } from '@/data/helpChat/freshchat';
 
@@ -10,7 +10,7 @@ import type { ChatCallbacks } from '@/data/helpChat/freshchat';
 export const helpChatCallbacks = (dispatch: AppDispatch): ChatCallbacks => ({
   onUnreadCount: (count) => void dispatch(updateBadgeNumber(count)),
   onRestoreId: (externalId, restoreId) =>
-    void shellCode
+    void sessionCode
       .whenHere()
       .then(({ setFreshChatCredentials }) =>
         dispatch(setFreshChatCredentials(externalId, restoreId))

@@ -25,7 +25,7 @@ jest.mock('@/state/backend/backendClients', () => ({
 jest.mock('@/app/notifications/notificationActions', () => ({
   notificationInitialize: () => recorder('notificationInitialize')(),
 }));
-jest.mock('@/sales/actions/updateQuantityOpenedSales', () => ({
+jest.mock('@/state/actions/updateQuantityOpenedSales', () => ({
   updateQuantityOpenedSales: () => recorder('updateQuantityOpenedSales')(),
 }));
 jest.mock('@/state/actions/initializeCommon', () => ({

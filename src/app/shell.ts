@@ -1,8 +1,5 @@
-// What loads behind the opening cover, as one bundle: the screens and the signed-in session's
-// effects. Everything that waits for it imports this module, so the web export makes no
-// second bundle that would share (and load early) the same code.
+// What loads behind the opening cover, as one bundle: the root switch with the sign-in stack
+// and the app-wide overlays. The signed-in session's code (the drawer, its areas, the
+// session's effects) comes with the session bundle, which only a signed-in user waits for.
 export { AppContainer } from './AppContainer';
-export { initializeActions } from './initializeActions';
-export { loadFirstArea } from './firstArea';
-export { refreshAfterSyncDown } from './syncDownRefresh';
-export { setFreshChatCredentials } from '@/users';
+export { loadSignedIn } from './signedInDrawer';

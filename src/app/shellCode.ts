@@ -1,25 +1,4 @@
-/**
- * Code fetched by several callers, where one of them offers to fetch it again when it
- * cannot be (the opening cover's Try again): a caller that cannot offer that waits for the
- * next fetch that succeeds instead of failing for good.
- */
-export function sharedArrival<T>(importCode: () => Promise<T>) {
-  let announce: (code: T) => void = () => undefined;
-  const arrived = new Promise<T>((resolve) => {
-    announce = resolve;
-  });
-  const load = () =>
-    importCode().then((code) => {
-      announce(code);
-      return code;
-    });
-  return {
-    /** Fetches the code; a failure is the caller's to show. */
-    load,
-    /** The code, however many fetches it takes. */
-    whenHere: (): Promise<T> => load().catch(() => arrived),
-  };
-}
+import { sharedArrival } from './sharedArrival';
 
-/** The bundle behind the opening cover: the screens and the signed-in session's effects. */
+/** The bundle behind the opening cover: the root switch, the overlays and the sign-in stack. */
 export const shellCode = sharedArrival(() => import('@/app/shell'));

@@ -1,8 +1,32 @@
 // What other folders may use of sign-in and account: its routes, the account actions and the funnel.
-export * from './routes';
-export { PageConfirmationScreen } from './screens/PageConfirmationScreen';
+export type {
+  AccountParamList,
+  ConfirmationParamList,
+  HelpcenterParamList,
+  HelpcenterParams,
+  PageConfirmationParams,
+  PasswordStacksParamList,
+  PasswordUser,
+  PostEmailParamList,
+  SignInParamList,
+  SigninPasswordOrigin,
+  SigninPasswordParams,
+  SignInStackParamList,
+  UsersLockParamList,
+} from './routes';
+export { SignInStack } from './signInStack';
 export { RecoveryCodeNotice } from './components/RecoveryCodeNotice';
-export { SigninPasswordScreen } from './screens/SigninPassword/SigninPasswordScreen';
+// The account's other pages and stacks, each fetched when first drawn.
+export {
+  AccountStack,
+  ConfirmationStack,
+  HelpcenterStack,
+  OrvoTermsScreen,
+  PageConfirmationScreen,
+  PostEmailStack,
+  SigninPasswordScreen,
+  UsersLockStack,
+} from './lazyScreens';
 export { AccountInitializer } from './actions/accountInitializer';
 export { authInitialize } from './actions/authInitialize';
 export { checkIfHasMultiuserProperty } from './actions/checkIfHasMultiuserProperty';
@@ -38,7 +62,6 @@ export {
 } from './actions/signIn';
 export { doFormSignUp } from './actions/signUp';
 export { acceptOrvoTerms, partnerIntegration, setUserEmail } from './actions/storeActions';
-export { OrvoTermsScreen } from './screens/OrvoTermsScreen';
 export {
   LoginTrackerSteps,
   trackErrorEvent,

@@ -15,15 +15,12 @@ import type {
 import { AccountConfirmationScreen } from './screens/AccountConfirmationScreen';
 import { AccountScreen } from './screens/AccountScreen';
 import { HelpcenterScreen } from './screens/Helpcenter/HelpcenterScreen';
-import { LoginScreen } from './screens/LoginScreen';
-import { OnboardingCarouselScreen } from './screens/OnboardingCarouselScreen';
 import { PageConfirmationScreen } from './screens/PageConfirmationScreen';
 import { PostEmailScreen } from './screens/PostEmailScreen';
 import { SendCodeScreen } from './screens/SendCodeScreen';
-import { SigninEmailScreen } from './screens/SigninEmailScreen';
 import { SigninPasswordScreen } from './screens/SigninPassword/SigninPasswordScreen';
-import { SignUpScreen } from './screens/SignUpScreen';
 import { UsersLockContent } from './screens/UsersLockContent';
+import { cardLayout } from './cardLayout';
 
 export type {
   AccountParamList,
@@ -58,31 +55,6 @@ export function ConfirmationStack() {
       <Confirmation.Screen name="AccountConfirmation" component={AccountConfirmationScreen} />
       <Confirmation.Screen name="PageConfirmation" component={PageConfirmationScreen} />
     </Confirmation.Navigator>
-  );
-}
-
-const Stack = createNativeStackNavigator<SignInStackParamList>();
-
-const cardLayout = ({ children }: { children: ReactNode }) => (
-  <TabletScreenContainer>{children}</TabletScreenContainer>
-);
-
-/** What the app shows while nobody is signed in; a successful sign-in replaces it. */
-export function SignInStack() {
-  return (
-    <Stack.Navigator
-      initialRouteName="Login"
-      screenOptions={{ headerShown: false }}
-      screenLayout={cardLayout}>
-      <Stack.Screen name="Login" component={LoginScreen} />
-      <Stack.Screen name="SignUp" component={SignUpScreen} />
-      <Stack.Screen name="SigninEmail" component={SigninEmailScreen} />
-      <Stack.Screen name="SigninPassword" component={SigninPasswordScreen} />
-      <Stack.Screen name="SendCode" component={SendCodeScreen} />
-      <Stack.Screen name="AccountConfirmation" component={AccountConfirmationScreen} />
-      <Stack.Screen name="PageConfirmation" component={PageConfirmationScreen} />
-      <Stack.Screen name="OnboardingCarousel" component={OnboardingCarouselScreen} />
-    </Stack.Navigator>
   );
 }
 

@@ -1,4 +1,4 @@
-import { Viewports } from '@/ui-kit';
+import { Viewports } from '@/ui-kit/enums/statuses';
 
 /** Window widths (points) at which a viewport kind begins. */
 export const Breakpoints = {

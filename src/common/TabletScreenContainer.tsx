@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 
-import { useIsSmallScreen } from '@/ui-kit';
+import { useIsSmallScreen } from '@/ui-kit/viewport/ViewportProvider';
 
 type Props = { children?: ReactNode; maxHeight?: DimensionValue };
 

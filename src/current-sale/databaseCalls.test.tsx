@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import * as repository from '@/data/repositories';
 import { productCategoryFetch } from '@/products/actions/productCategoryActions';
 import { productsFetch } from '@/products/actions/productQueries';
-import { updateQuantityOpenedSales } from '@/sales/actions/updateQuantityOpenedSales';
+import { updateQuantityOpenedSales } from '@/state/actions/updateQuantityOpenedSales';
 import { openCart } from '@test/cartHarness';
 import {
   buildProduct,

@@ -1,8 +1,6 @@
 // What other folders may use of this feature.
 export * from './routes';
-export { updatePaymentGateways } from './actions/gatewayActions';
 export { Payment } from './screens/Payment';
-export { mountPaymentLink } from './actions/gatewayActions';
 export { StorePaymentContainer } from './screens/StorePaymentContainer';
 export { StorePayment } from './screens/StorePayment';
 export { ConfigIntegratedPayments } from './screens/ConfigIntegratedPayments';

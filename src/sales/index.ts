@@ -3,7 +3,7 @@ export { saleSave, saleUpdate, type SaleToSave } from './actions/saleSave';
 export { saleCancel } from './actions/saleCancel';
 export { generatePaymentLink, saleSaveWithPaymentLink } from './actions/paymentLink';
 export { saleFetchById } from '@/sale-records';
-export { updateQuantityOpenedSales } from './actions/updateQuantityOpenedSales';
+export { updateQuantityOpenedSales } from '@/state/actions/updateQuantityOpenedSales';
 export {
   saleDetail,
   salesClear,

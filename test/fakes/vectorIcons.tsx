@@ -5,13 +5,11 @@ import { Text, type StyleProp, type TextStyle } from 'react-native';
 // redraw once it answers; here a glyph is drawn at once as its name.
 type Props = { name: string; size?: number; color?: string; style?: StyleProp<TextStyle> };
 
-function makeIconSet(family: string) {
+/** Stands for @expo/vector-icons' createIconSet: a set of the family, with its font file. */
+export function createIconSet(_glyphMap: object, family: string, fontFile: number | string) {
   function Icon({ name, size = 12, color, style }: Props): ReactElement {
     return <Text style={[{ fontSize: size, color, fontFamily: family }, style]}>{name}</Text>;
   }
-  Icon.font = {} as Record<string, number>;
+  Icon.font = { [family]: fontFile };
   return Icon;
 }
-
-export const MaterialIcons = makeIconSet('material');
-export const FontAwesome = makeIconSet('FontAwesome');

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { loadScreen } from '@/app/lazyScreen';
+import { loadScreen } from '@/common/lazyScreen';
 import { updateDrawerVisibility } from '@/state/reducers/common';
 import { NavigationService } from '@/state/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/state/store/hooks';

@@ -4,8 +4,16 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 
 import type { DrawerParamList, DrawerRouteName } from '@/state/navigation/routeNames';
 
+import {
+  AccountStack,
+  ConfirmationStack,
+  HelpcenterStack,
+  PageConfirmationScreen,
+  PostEmailStack,
+  UsersLockStack,
+} from '@/auth';
 import { DrawerIcon } from '@/common/icons/DrawerIcon';
-import { lazyScreen } from '@/app/lazyScreen';
+import { lazyScreen } from '@/common/lazyScreen';
 
 export type MenuItem = {
   /** Text key of the label. */
@@ -42,7 +50,7 @@ function icon(name: string, size?: number) {
 }
 const same = <C,>(component: C) => ({ phone: component, large: component });
 
-// Every area loads its code when first opened; each is made once for the life of the app,
+// Every area loads its code when first opened (the account's stacks come lazy from the account); each is made once for the life of the app,
 // so a re-render of the drawer keeps every mounted stack. The selling screen's code comes
 // with the app's, but drawing it behind the loader lets its first, heavy draw run in slices
 // after the drawer is up rather than in one long task with it.
@@ -61,7 +69,6 @@ const CustomerStack = lazyScreen(() => import('@/customers').then((m) => m.Custo
 const StatisticsStack = lazyScreen(() => import('@/statistics').then((m) => m.StatisticsStack));
 const UsersStack = lazyScreen(() => import('@/users').then((m) => m.UsersStack));
 const ConfigStack = lazyScreen(() => import('@/users').then((m) => m.ConfigStack));
-const HelpcenterStack = lazyScreen(() => import('@/auth').then((m) => m.HelpcenterStack));
 const receiptStack = (first: 'Receipt' | 'PaymentLink') =>
   lazyScreen(() => import('@/receipts').then((m) => m.ReceiptStack(first)));
 const receiptTablet = (first: 'Receipt' | 'PaymentLink') =>
@@ -70,13 +77,6 @@ const PaymentStack = lazyScreen(() => import('@/payments').then((m) => m.Payment
 // The drawer hands its cart no first parameters: the cart starts with its own.
 const CartStack = lazyScreen<object>(() => import('@/current-sale').then((m) => m.CartStack));
 const SalePersistStack = lazyScreen(() => import('@/payments').then((m) => m.SalePersistStack));
-const ConfirmationStack = lazyScreen(() => import('@/auth').then((m) => m.ConfirmationStack));
-const AccountStack = lazyScreen(() => import('@/auth').then((m) => m.AccountStack));
-const UsersLockStack = lazyScreen(() => import('@/auth').then((m) => m.UsersLockStack));
-const PostEmailStack = lazyScreen(() => import('@/auth').then((m) => m.PostEmailStack));
-const PageConfirmationScreen = lazyScreen(() =>
-  import('@/auth').then((m) => m.PageConfirmationScreen)
-);
 const LoadingProgressBar = lazyScreen(() =>
   import('@/app/navigation/LoadingProgressBar').then((m) => m.LoadingProgressBar)
 );

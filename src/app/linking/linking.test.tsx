@@ -9,7 +9,7 @@ import { act, render } from '@testing-library/react-native';
 import { useEffect, type ComponentType } from 'react';
 import { Linking, Text } from 'react-native';
 
-import { lazyScreen } from '@/app/lazyScreen';
+import { lazyScreen } from '@/common/lazyScreen';
 
 import { gatedLinking, linkedArea, linking, linkPrefixes } from './linking';
 

@@ -8,7 +8,7 @@ import {
 import { Linking } from 'react-native';
 
 import { drawerRoutes } from '@/app/drawer/drawerRoutes';
-import { loadScreen } from '@/app/lazyScreen';
+import { loadScreen } from '@/common/lazyScreen';
 import { linkPrefixes } from '@/core/config/appLinkPrefixes';
 
 export { linkPrefixes };

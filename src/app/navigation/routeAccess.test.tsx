@@ -7,7 +7,7 @@ import { View } from 'react-native';
 import { MainDrawerNavigator } from '@/app/drawer/MainDrawerNavigator';
 import { drawerRoutes } from '@/app/drawer/drawerRoutes';
 import { isMenuRouteVisible } from '@/app/drawer/sideMenuRules';
-import { loadedScreen } from '@/app/lazyScreen';
+import { loadedScreen } from '@/common/lazyScreen';
 import { checkUserPermission } from '@/core/utils/userPermissions';
 import { QuickSaleStack } from '@/current-sale/routes';
 import {
@@ -160,20 +160,22 @@ const layouts = new Map<object, Navigable[]>([
 // Made per sales type or first route; their navigators are listed below.
 const factories: unknown[] = [stacks.SalesStack, stacks.ReceiptStack, stacks.ReceiptTablet];
 
-// Every navigator the app builds, each drawn on its own.
-const navigators = new Set<object>(
-  [
-    ...Object.values(stacks).filter(
-      (value) => typeof value === 'function' && !factories.includes(value) && !layouts.has(value)
-    ),
-    stacks.SalesStack('order'),
-    stacks.SalesStack('sale'),
-    stacks.ReceiptStack('Receipt'),
-    stacks.ReceiptStack('PaymentLink'),
-    QuickSaleStack,
-    MainDrawerNavigator,
-  ].map(screenOf)
-);
+// Every navigator the app builds, each drawn on its own; those that arrive lazily, as loaded.
+const allNavigators = (): Set<object> =>
+  new Set<object>(
+    [
+      ...Object.values(stacks).filter(
+        (value) => typeof value === 'function' && !factories.includes(value) && !layouts.has(value)
+      ),
+      stacks.SalesStack('order'),
+      stacks.SalesStack('sale'),
+      stacks.ReceiptStack('Receipt'),
+      stacks.ReceiptStack('PaymentLink'),
+      QuickSaleStack,
+      MainDrawerNavigator,
+    ].map((component) => screenOf(loadedScreen(component)))
+  );
+let navigators = new Set<object>();
 
 // The drawer's areas stand for their stacks, whose code the walk has loaded.
 const resolve = (component: object) => loadedScreen(component);
@@ -241,6 +243,7 @@ const walks = new Map<number, ReturnType<typeof walk>>();
 
 beforeAll(async () => {
   await loadDrawerStacks();
+  navigators = allNavigators();
   const [[, phone, phoneHeight], [, large, largeHeight]] = sizes;
   useWindowSize(phone, phoneHeight);
   walks.set(phone, walk());

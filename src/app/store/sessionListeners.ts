@@ -1,6 +1,6 @@
 import type { ListenerMiddlewareInstance } from '@reduxjs/toolkit';
 
-import { shellCode } from '@/app/shellCode';
+import { sessionCode } from '@/app/sessionCode';
 
 import type { AppDispatch, RootState } from '@/state/store/types';
 
@@ -18,7 +18,7 @@ export function startSessionListeners({ startListening }: AppListeners): void {
     predicate: (_action, current, previous) =>
       current.auth.isLogged === true && previous.auth.isLogged !== true,
     effect: async (_action, { dispatch }) => {
-      const { initializeActions } = await shellCode.whenHere();
+      const { initializeActions } = await sessionCode.whenHere();
       initializeActions(dispatch);
     },
   });
@@ -31,7 +31,7 @@ export function startSessionListeners({ startListening }: AppListeners): void {
         current.common.actualRouteName !== previous.common.actualRouteName),
     effect: async (_action, { dispatch, getState }) => {
       const state = getState();
-      const { refreshAfterSyncDown } = await shellCode.whenHere();
+      const { refreshAfterSyncDown } = await sessionCode.whenHere();
       refreshAfterSyncDown(dispatch, state);
     },
   });

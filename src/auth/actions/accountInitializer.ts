@@ -13,7 +13,7 @@ import type { SaleTax } from '@/current-sale';
 import { getDeviceLanguageTag, getDeviceRegion } from '@/data/integrations/localization';
 import { registerOneSignalTag } from '@/data/push/oneSignal';
 import { OrvoAccountInitializer } from '@/data/services/accountService';
-import { sumUpSetToken } from '@/payments';
+import { sumUpSetToken } from '@/payment-methods/sumUp';
 
 type BehaviorEntry = { steps?: unknown; enabled?: unknown; active?: unknown };
 

@@ -5,7 +5,7 @@ import { toSignInResponse } from '@/auth/types';
 import { logEvent } from '@/data/firebase/analytics';
 import { getDeviceRegion } from '@/data/integrations/localization';
 import { orvoAccountRegister } from '@/data/services/accountService';
-import { updatePaymentGateways } from '@/payments';
+import { updatePaymentGateways } from '@/payment-methods/gatewayActions';
 
 import { AccountInitializer } from './accountInitializer';
 import { dispatchUserAccountCache } from './dispatchUserAccountCache';

@@ -9,7 +9,7 @@ import { googleSignIn } from '@/data/integrations/googleSignIn';
 import { unregisterOneSignalTag } from '@/data/push/oneSignal';
 import { deleteAll } from '@/data/repositories';
 import { clearAllReducers } from '@/state/sync/syncActions';
-import { OrvoSumUp } from '@/payments';
+import { OrvoSumUp } from '@/payment-methods/sumUp';
 
 /** Push tags that address this device to the signed-in account. */
 export const SIGN_OUT_PUSH_TAGS = [

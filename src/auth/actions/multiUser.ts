@@ -25,7 +25,7 @@ import {
   orvoAccountUpdateUser,
   orvoAccountUpdateUserChangePassword,
 } from '@/data/services/accountService';
-import { updateQuantityOpenedSales } from '@/sales';
+import { updateQuantityOpenedSales } from '@/state/actions/updateQuantityOpenedSales';
 import { saveHelperStep } from '@/guided-setup';
 import { t } from '@/i18n';
 

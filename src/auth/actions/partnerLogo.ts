@@ -1,9 +1,12 @@
-import { writePngPicture } from '@/state/utils/pictureFiles';
-import { Pelto } from '@/common/pictures/EmbeddedImages';
-
 /**
  * Writes the partner firm's logo into the picture folder and gives its local picture
- * path. Every partner shares the one logo.
+ * path. Every partner shares the one logo. The logo and the file code arrive with the first
+ * partner import, which only the online catalog's settings start.
  */
-export const writePartnerLogo = (_partner?: string): Promise<string> =>
-  writePngPicture('logo_pelto.png', Pelto);
+export async function writePartnerLogo(_partner?: string): Promise<string> {
+  const [{ writePngPicture }, { Pelto }] = await Promise.all([
+    import('@/state/utils/pictureFiles'),
+    import('@/common/pictures/generated/partnerLogo'),
+  ]);
+  return writePngPicture('logo_pelto.png', Pelto);
+}

@@ -20,7 +20,7 @@ import { ActionButton } from '@/common/buttons/ActionButton';
 import { CustomKeyboardAvoidingView } from '@/common/empty/CustomKeyboardAvoidingView';
 import { LoadingCleanScreen } from '@/common/empty/LoadingCleanScreen';
 import { OrvoSafeAreaView } from '@/common/modal/OrvoSafeAreaView';
-import { AccountConfirmationIcon } from '@/common/pictures/EmbeddedImages';
+import { AccountConfirmationIcon } from '@/common/pictures/generated/tipPictures';
 import { OrvoText } from '@/common/text/OrvoText';
 import { OrvoToolbar } from '@/common/toolbar/OrvoToolbar';
 import { AuthProviders } from '@/data/integrations/cloudAuth.types';

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 
 import { authFake, funnelSteps, serviceRequests, settle, startAuthWorld } from '@test/authTestKit';
 import { netInfoFake } from '@test/fakes/netInfo';
-import { SignInStack } from '@/auth/routes';
+import { SignInStack } from '@/auth/signInStack';
 import { cloudAuth } from '@/data/integrations/cloudAuth';
 import { t } from '@/i18n';
 

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { ActionButton } from '@/common/buttons/ActionButton';
 import { TextButton } from '@/common/buttons/TextButton';
 import { OrvoModal } from '@/common/modal/OrvoModal';
-import { storeConfigPictureFor } from '@/common/pictures/EmbeddedImages';
+import { storeConfigPictureFor } from '@/common/pictures/storeConfigPictureFor';
 import { OrvoText } from '@/common/text/OrvoText';
 import { t } from '@/i18n';
 import { toldCatalogIsOffTheWeb } from '@/state/utils/catalogOffTheWeb';

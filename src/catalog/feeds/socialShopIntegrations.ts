@@ -1,11 +1,13 @@
 import {
-  GoogleShoppingLogo,
   GoogleShoppingPageImage,
-  GoogleShoppingTipImage,
-  InstagramLogo,
   InstagramPageImage,
   InstagramTipImage,
-} from '@/common/pictures/EmbeddedImages';
+} from '@/common/pictures/languagePictures';
+import {
+  GoogleShoppingLogo,
+  GoogleShoppingTipImage,
+  InstagramLogo,
+} from '@/common/pictures/generated/socialShopPictures';
 import { t } from '@/i18n';
 
 import type { FeedType } from './generateFeedUrl';

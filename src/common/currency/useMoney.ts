@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { formatCurrencyValue } from '@/ui-kit';
+import { formatCurrencyValue } from '@/ui-kit/utils/currency';
 
 import { useStoreCurrency, type StoreMoney } from './useStoreCurrency';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colors } from '@/core/styles/colors';
 import { drawerStyles } from '@/core/styles/drawerStyles';
 import { OrvoIcon } from '@/common/icons/OrvoIcon';
-import { useIsSmallScreen } from '@/ui-kit';
+import { useIsSmallScreen } from '@/ui-kit/viewport/ViewportProvider';
 
 type Props = {
   name: string;

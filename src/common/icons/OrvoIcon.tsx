@@ -1,7 +1,7 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { defaultTextColor } from '@/core/styles/colors';
-import { OrvoIcon as KitIcon } from '@/ui-kit';
+import { OrvoIcon as KitIcon } from '@/ui-kit/icon/OrvoIcon';
 
 import { appGlyphs } from './appGlyphs';
 

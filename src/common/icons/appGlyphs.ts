@@ -1,4 +1,4 @@
-import { glyphTableFrom } from '@/ui-kit';
+import { glyphTableFrom } from '@/ui-kit/icon/glyphs';
 
 import selection from './font/selection.json';
 

@@ -1,5 +1,5 @@
 import {
-  glyphMapNames,
+  glyphTableNames,
   scanIconNames,
   selectionNames,
   type Carrier,
@@ -79,8 +79,9 @@ const carriers: Record<string, Carrier> = {
 const fonts: Record<FontName, Set<string>> = {
   app: selectionNames('src/common/icons/font/selection.json'),
   kit: selectionNames('src/ui-kit/icon/font/selection.json'),
-  material: glyphMapNames('MaterialIcons'),
-  fontAwesome: glyphMapNames('FontAwesome'),
+  // The vector-icon sets hold only the glyphs their cut fonts keep.
+  material: glyphTableNames('src/common/icons/font/material-icons.json'),
+  fontAwesome: glyphTableNames('src/common/icons/font/font-awesome.json'),
 };
 
 const scan = scanIconNames(carriers);

@@ -1,8 +1,21 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import createIconSet from '@expo/vector-icons/createIconSet';
 import type { ComponentProps } from 'react';
 
-// The one module that takes glyphs from the Material Icons and FontAwesome sets.
+import fontAwesomeGlyphs from './font/font-awesome.json';
+import materialGlyphs from './font/material-icons.json';
+
+// The one module that draws glyphs of the Material Icons and FontAwesome sets, from those
+// sets' fonts cut down to the glyphs the app draws (scripts/build-vector-icon-fonts.mjs).
+const MaterialIcons = createIconSet(
+  materialGlyphs,
+  'orvo-material-icons',
+  require('./font/material-icons.ttf')
+);
+const FontAwesome = createIconSet(
+  fontAwesomeGlyphs,
+  'orvo-font-awesome',
+  require('./font/font-awesome.ttf')
+);
 
 export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
 

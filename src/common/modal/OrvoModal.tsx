@@ -16,7 +16,7 @@ import { modalBase } from '@/core/styles/modalStyles';
 import { fontFaces } from '@/core/styles/type';
 import { OrvoIcon } from '@/common/icons/OrvoIcon';
 import { HeaderButton } from '@/common/toolbar/HeaderButton';
-import { useIsSmallScreen } from '@/ui-kit';
+import { useIsSmallScreen } from '@/ui-kit/viewport/ViewportProvider';
 
 import { FullPageHeader, type ModalRightButton, type ModalRightIcon } from './FullPageHeader';
 import { modalLayout } from './modalLayout';

@@ -1,5 +1,6 @@
-// The one catalog of the pictures the app carries inside itself: every name a screen asks
-// for, each a complete data address to hand to an image view as its address.
+// The one catalog of the pictures the app carries inside itself, each a complete data address
+// to hand to an image view as its address. A screen imports a picture from its group's module,
+// never from here, so that each group loads with the screens that draw it.
 export * from './generated/tipPictures';
 export * from './generated/taxTipPictures';
 export * from './generated/gatewayLogos';

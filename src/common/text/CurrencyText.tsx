@@ -9,7 +9,7 @@ import {
 
 import { currencyStyles } from '@/core/styles/currencyStyles';
 import { defaultTextColor } from '@/core/styles/colors';
-import { formatCurrencyValue, isCurrencySymbolAtLeft } from '@/ui-kit';
+import { formatCurrencyValue, isCurrencySymbolAtLeft } from '@/ui-kit/utils/currency';
 import { moneyText } from '@/common/currency/useMoney';
 import { useStoreCurrency } from '@/common/currency/useStoreCurrency';
 

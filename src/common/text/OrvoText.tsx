@@ -2,21 +2,21 @@ import type { ComponentProps } from 'react';
 
 import { colors, defaultTextColor, type ColorName } from '@/core/styles/colors';
 import type { TestProps } from '@/common/testProps';
-import { OrvoText as KitText } from '@/ui-kit';
+import { OrvoText as KitText } from '@/ui-kit/text/OrvoText';
 
 type KitTextProps = ComponentProps<typeof KitText>;
 
-/** The app's face names; the kit spells the 600 face "Semibold". */
-export type OrvoTextWeight =
-  | 'Thin'
-  | 'ExtraLight'
-  | 'Light'
-  | 'Regular'
-  | 'Medium'
-  | 'SemiBold'
-  | 'Bold'
-  | 'ExtraBold'
-  | 'Black';
+/** The app's face names, the weights it ships; the kit spells the 600 face "Semibold". */
+export const textWeights = [
+  'ExtraLight',
+  'Light',
+  'Regular',
+  'Medium',
+  'SemiBold',
+  'Bold',
+] as const;
+
+export type OrvoTextWeight = (typeof textWeights)[number];
 
 export type OrvoTextProps = Omit<
   KitTextProps,

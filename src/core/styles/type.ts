@@ -10,7 +10,6 @@ import {
 
 /** Font family names under which the app registers its one family. */
 export const fontFaces = {
-  Thin: 'Graphik-Thin',
   Light: 'Graphik-Light',
   ExtraLight: 'Graphik-Extralight',
   Regular: 'Graphik-Regular',
@@ -47,7 +46,6 @@ export function fontSizeResizeFor(n: number, pixelRatio: number): number {
 }
 
 const faces = StyleSheet.create({
-  Thin: { fontFamily: fontFaces.Thin },
   Light: { fontFamily: fontFaces.Light },
   ExtraLight: { fontFamily: fontFaces.ExtraLight },
   Regular: { fontFamily: fontFaces.Regular },

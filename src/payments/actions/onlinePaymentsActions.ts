@@ -9,7 +9,7 @@ import {
   orvoAccountGatewaysUrl,
 } from '@/data/services/storeService';
 
-import { updatePaymentGateways } from './gatewayActions';
+import { updatePaymentGateways } from '@/payment-methods';
 import type { CheckoutGateway } from '@/state/models/gateways';
 import type { CountryFees } from '../onlinePayments';
 

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { OrvoModal, OrvoText } from '@/common';
-import { PinProductTipImage } from '@/common/pictures/EmbeddedImages';
+import { PinProductTipImage } from '@/common/pictures/generated/tipPictures';
 import type { TestProps } from '@/common/testProps';
 import { t } from '@/i18n';
 

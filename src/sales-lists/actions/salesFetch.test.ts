@@ -7,7 +7,7 @@ import { ACCOUNT, buildClosedSale, buildSale, clearLocalDatabase, signIn } from 
 import type { TestRootState } from '@test/rootReducer';
 
 import { salesFetch } from './salesFetch';
-import { updateQuantityOpenedSales } from '@/sales/actions/updateQuantityOpenedSales';
+import { updateQuantityOpenedSales } from '@/state/actions/updateQuantityOpenedSales';
 
 const OTHER_USER = 'user-0000000002';
 // A fixed clock, so that two sales closed "today" never share a millisecond.

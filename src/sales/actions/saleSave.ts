@@ -18,7 +18,7 @@ import { getCustomerUid } from '@/sales/saleCustomer';
 import { saveHelperStep } from '@/guided-setup';
 
 import { reportRefusedWrite } from '@/state/actions/reportRefusedWrite';
-import { updateQuantityOpenedSales } from './updateQuantityOpenedSales';
+import { updateQuantityOpenedSales } from '@/state/actions/updateQuantityOpenedSales';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);

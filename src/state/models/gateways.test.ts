@@ -5,7 +5,7 @@ import {
   mountPaymentLink,
   paymentTypesFetch,
   updatePaymentGateways,
-} from '@/payments/actions/gatewayActions';
+} from '@/payment-methods/gatewayActions';
 import { gatewayFromCardReader, gatewayFromCheckout } from './gateways';
 
 const online = (key: string, services: { type: string; active: boolean }[], active = true) => ({

@@ -5,7 +5,8 @@ import { Dimensions } from 'react-native';
 
 import { ActionTypes } from '@/state/actionTypes';
 import { colors } from '@/core/styles/colors';
-import { DEFAULT_BREAKPOINTS, Viewports, type Viewport } from '@/ui-kit';
+import { Viewports, type Viewport } from '@/ui-kit/enums/statuses';
+import { DEFAULT_BREAKPOINTS } from '@/ui-kit/viewport/viewports';
 
 import { authInitialized, loginSuccess, logout, setAuthConfirmed, userSet } from './auth';
 import { saleRenewed, saleRetrieved } from './currentSale';

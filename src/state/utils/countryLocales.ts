@@ -1,6 +1,6 @@
 import type { DeviceLocale } from '@/data/integrations/localization';
 
-import { defaultLocales } from '@/ui-kit';
+import { defaultLocales } from '@/ui-kit/utils/currency';
 
 type CountryFacts = { currencyCode: string; language: string; usesMetricSystem: boolean };
 

@@ -5,7 +5,7 @@ import type { SalesGroupEntry, SalesType } from '@/state/reducers/sales';
 import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import { selectUserListEmpty } from '../selectors';
 import type { UsersNavigation } from '../usersParamList';
-import { TransactionEmptyIcon } from '@/common/pictures/EmbeddedImages';
+import { TransactionEmptyIcon } from '@/common/pictures/generated/emptyStatePictures';
 import { OrvoText } from '@/common/text/OrvoText';
 import {
   OrdersGroupList,

@@ -19,7 +19,7 @@ import { ActionButton } from '@/common/buttons/ActionButton';
 import { MaterialIcon } from '@/common/icons/vectorIcons';
 import { LoadingScreen } from '@/common/LoadingScreen';
 import { DetailPage } from '@/common/pages/DetailPage';
-import { DeleteIcon } from '@/common/pictures/EmbeddedImages';
+import { DeleteIcon } from '@/common/pictures/generated/emptyStatePictures';
 import { OrvoText } from '@/common/text/OrvoText';
 import { t } from '@/i18n';
 import { updateQuantityOpenedSales } from '@/sales';

@@ -13,7 +13,7 @@ import { LoadingCleanScreen } from '@/common/empty/LoadingCleanScreen';
 import { OrvoIcon } from '@/common/icons/OrvoIcon';
 import { OrvoModal } from '@/common/modal/OrvoModal';
 import { DetailPage } from '@/common/pages/DetailPage';
-import { Pelto } from '@/common/pictures/EmbeddedImages';
+import { Pelto } from '@/common/pictures/generated/partnerLogo';
 import { OrvoText } from '@/common/text/OrvoText';
 import { logEvent } from '@/data/firebase/analytics';
 import { t } from '@/i18n';

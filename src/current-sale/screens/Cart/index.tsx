@@ -11,7 +11,7 @@ import { showAlert } from '@/state/utils/alerts';
 import { checkUserPermission } from '@/core/utils/userPermissions';
 import { ListOptions, OrvoModal, OrvoToolbar } from '@/common';
 import { OrvoIcon, OrvoText } from '@/common/foundation';
-import { EmptyCart } from '@/common/pictures/EmbeddedImages';
+import { EmptyCart } from '@/common/pictures/generated/emptyStatePictures';
 import { HeaderButton } from '@/common/toolbar/HeaderButton';
 import { t } from '@/i18n';
 import { BeepOnOffIcon, OrvoBarCode } from '@/products';

@@ -2,7 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { ActionButton, DetailPage } from '@/common';
 import { OrvoText } from '@/common/foundation';
-import { ShippingFeesTipImage } from '@/common/pictures/EmbeddedImages';
+import { ShippingFeesTipImage } from '@/common/pictures/generated/tipPictures';
 import { t } from '@/i18n';
 
 type ShippingFeesTipProps = {

@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import { colors } from '@/core/styles/colors';
 import { showOfflineAlert } from '@/state/utils/alerts';
 import { ActionButton, ListOptions, OrvoModal, OrvoText, SwitchContainer } from '@/common';
-import { DottedArrowDown } from '@/common/pictures/EmbeddedImages';
+import { DottedArrowDown } from '@/common/pictures/generated/emptyStatePictures';
 import { logEvent } from '@/data/firebase/analytics';
 import { t } from '@/i18n';
 

@@ -2,7 +2,7 @@ import { Dimensions, Image, StyleSheet, View } from 'react-native';
 
 import { NavigationService } from '@/state/navigation/NavigationService';
 import { ActionButton, OrvoModal, OrvoText } from '@/common';
-import { OnlineOrderTip } from '@/common/pictures/EmbeddedImages';
+import { OnlineOrderTip } from '@/common/pictures/generated/tipPictures';
 import { t } from '@/i18n';
 
 type Props = { visible: boolean; close: () => void; hideAll: () => void };

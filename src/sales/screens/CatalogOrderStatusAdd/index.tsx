@@ -12,12 +12,18 @@ import { ActionButton } from '@/common/buttons/ActionButton';
 import { LoadingCleanScreen } from '@/common/empty/LoadingCleanScreen';
 import { OrvoIcon } from '@/common/icons/OrvoIcon';
 import { Input } from '@/common/inputs/Input';
+import { lazyScreen } from '@/common/lazyScreen';
 import { OrvoText } from '@/common/text/OrvoText';
 import { OrvoToolbar } from '@/common/toolbar/OrvoToolbar';
 import { t } from '@/i18n';
-import { StatusColorModal } from '@/sales/components/StatusColorModal';
 
 import { selectLoaderVisible } from '@/sales-lists/selectors';
+
+// The colour wheel's code arrives with this screen, not with the sales feature's.
+const StatusColorModal = lazyScreen(
+  () => import('@/sales/components/StatusColorModal').then((m) => m.StatusColorModal),
+  null
+);
 
 export const ORDER_STATUS_ADD_FORM = 'CatalogOrderStatusAddForm';
 export const DEFAULT_STATUS_COLOR = '#ce7da5';

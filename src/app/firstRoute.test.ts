@@ -1,6 +1,6 @@
 import { initialRootState } from '@test/rootReducer';
 
-import { firstRouteOf } from './RootSwitch';
+import { firstRouteOf } from './firstRoute';
 
 // The state as a restore brings it back, before any action of this run.
 const restored = (initialRouteName: string, authVerified: boolean) => {

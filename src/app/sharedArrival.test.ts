@@ -1,4 +1,4 @@
-import { sharedArrival } from './shellCode';
+import { sharedArrival } from './sharedArrival';
 
 describe('code that several callers fetch', () => {
   it('lets a waiting caller have it once a later fetch succeeds, and leaves failures to the one who shows them', async () => {
