@@ -1,8 +1,10 @@
+import type { RouteName } from '@/state/navigation/routeNames';
+
 /** Which variant of the confirmation screens is shown. */
 export type ConfirmationOrigin = 'default' | 'user-blocked';
 
-/** `previousScreen`: the drawer route the blocked code screen leads back to. */
-export type SendCodeParams = { origin?: string; previousScreen?: string };
+/** `previousScreen`: the route the blocked code screen leads back to. */
+export type SendCodeParams = { origin?: string; previousScreen?: RouteName };
 
 export type CodeOrigin = ConfirmationOrigin | 'sign-email' | 'users-lock';
 
@@ -24,6 +26,7 @@ export type PageConfirmationParams = {
   textConfirmation?: string;
   userMessage?: UserConfirmation;
   labelButton?: string;
-  onPress?: string;
+  /** The route the page's button opens. */
+  onPress?: RouteName;
   returnPreviousScreen?: boolean;
 };

@@ -27,7 +27,7 @@ import { ItemDescription } from './screens/ItemDescription';
 import { ProductSale } from './screens/ProductSale';
 import { Quantity, type QuantityParams } from './screens/Quantity';
 import { QuantityFractioned, type QuantityFractionedParams } from './screens/QuantityFractioned';
-import { QuickSale } from './screens/QuickSale';
+import { QuickSale, type QuickSaleParamList } from './screens/QuickSale';
 
 export {
   CartObservationFlow,
@@ -35,7 +35,7 @@ export {
   type CartObservationParamList,
   type CartParamList,
 } from './cartRoutes';
-export type QuickSaleParamList = { QuickSale: undefined; ItemDescription: undefined };
+export type { QuickSaleParamList } from './screens/QuickSale';
 
 export type CurrentSaleParamList = {
   ProductSale: undefined;

@@ -1,14 +1,62 @@
-import type { NavigateOptions } from '@/state/navigation/navigateTo';
+import type { NavigatorScreenParams } from '@react-navigation/native';
 
-type Params = Record<string, unknown>;
+import type { SalesListFilter } from '@/state/reducers/sales';
+import type { StackNavigation, StackNavigationOf } from '@/state/navigation/screenNavigation';
 
-// The customer screens lead into other features' stacks (sale detail, balance screens,
-// data export), so their navigation is loose.
-export type CustomerNavigation = {
-  navigate: {
-    (name: string, params?: Params, options?: NavigateOptions): void;
-  };
-  goBack: () => void;
-  pop: (count?: number) => void;
-  openDrawer?: () => void;
+import type { CustomerAccountStatement } from './actions/customerAccount';
+import type { CustomerStatementsShareParams } from './account/CustomerStatementsShare';
+import type { CustomerCreateParams } from './screens/CustomerCreate';
+
+// The customer screens' params and stacks live here, apart from the screens, so that a screen
+// typing its navigation does not import the stack that mounts it.
+
+export type CustomerAccountEditParams = { from?: string; isObservationModalVisible?: boolean };
+
+export type CustomerStatementDetailParams = {
+  statement: CustomerAccountStatement;
+  allowCancel: boolean;
 };
+
+/** A sale opened from here answers `salesChanged` when its status changed. */
+export type CustomerStatementsParams = { salesChanged?: true } | undefined;
+
+export type CustomerDetailParams =
+  | {
+      tab?: number;
+      /** Opened from one user's sale: the sales and orders filters go back to that user on leaving. */
+      restoreUsersFilter?: SalesListFilter['users'];
+    }
+  | undefined;
+
+export type CustomersParamList = {
+  CustomerIndex: undefined;
+  CustomerCreate: CustomerCreateParams;
+  CustomerDetail: NavigatorScreenParams<CustomerDetailParamList> | undefined;
+  CustomerImport: undefined;
+};
+
+export type CustomerDetailParamList = {
+  CustomerDetail: CustomerDetailParams;
+  CustomerAccountEdit: CustomerAccountEditParams | undefined;
+  CustomerAccountBalance: { from?: string } | undefined;
+  CustomerAccountFilter: undefined;
+  CustomerStatements: CustomerStatementsParams;
+  CustomerStatementDetail: CustomerStatementDetailParams;
+  CustomerStatementsShare: CustomerStatementsShareParams;
+};
+
+type Used = 'navigate' | 'goBack' | 'pop';
+type DetailRoute = keyof CustomerDetailParamList & string;
+
+/**
+ * A screen of the customer detail stack: its own screens and the drawer's routes (sale detail,
+ * sales period, settings) it leads into.
+ */
+export type CustomerNavigation<
+  R extends DetailRoute = DetailRoute,
+  K extends keyof StackNavigation<CustomerDetailParamList, R> = Used,
+> = StackNavigationOf<CustomerDetailParamList, K, R>;
+
+/** The customers' list, the first screen of the Customers entry (its menu opens the drawer). */
+export type CustomerListNavigation = StackNavigationOf<CustomersParamList, Used> &
+  Partial<StackNavigationOf<CustomersParamList, 'openDrawer'>>;

@@ -1,40 +1,18 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
-
 import { orderedStack } from '@/common/navigation/orderedStack';
 
 import { CustomerAccountBalance } from './account/CustomerAccountBalance';
-import { CustomerAccountEdit, type CustomerAccountEditParams } from './account/CustomerAccountEdit';
+import { CustomerAccountEdit } from './account/CustomerAccountEdit';
 import { CustomerAccountFilter } from './account/CustomerAccountFilter';
-import {
-  CustomerStatementDetail,
-  type CustomerStatementDetailParams,
-} from './account/CustomerStatementDetail';
-import { CustomerStatements, type CustomerStatementsParams } from './account/CustomerStatements';
-import {
-  CustomerStatementsShare,
-  type CustomerStatementsShareParams,
-} from './account/CustomerStatementsShare';
-import { CustomerCreate, type CustomerCreateParams } from './screens/CustomerCreate';
-import { CustomerDetail, type CustomerDetailParams } from './screens/CustomerDetail';
+import { CustomerStatementDetail } from './account/CustomerStatementDetail';
+import { CustomerStatements } from './account/CustomerStatements';
+import { CustomerStatementsShare } from './account/CustomerStatementsShare';
+import { CustomerCreate } from './screens/CustomerCreate';
+import { CustomerDetail } from './screens/CustomerDetail';
 import { CustomerImport } from './screens/CustomerImport';
 import { CustomerIndex } from './screens/CustomerIndex';
+import type { CustomerDetailParamList, CustomersParamList } from './customerNavigation';
 
-export type CustomersParamList = {
-  CustomerIndex: undefined;
-  CustomerCreate: CustomerCreateParams;
-  CustomerDetail: NavigatorScreenParams<CustomerDetailParamList> | undefined;
-  CustomerImport: undefined;
-};
-
-export type CustomerDetailParamList = {
-  CustomerDetail: CustomerDetailParams;
-  CustomerAccountEdit: CustomerAccountEditParams | undefined;
-  CustomerAccountBalance: { from?: string } | undefined;
-  CustomerAccountFilter: undefined;
-  CustomerStatements: CustomerStatementsParams;
-  CustomerStatementDetail: CustomerStatementDetailParams;
-  CustomerStatementsShare: CustomerStatementsShareParams;
-};
+export type { CustomerDetailParamList, CustomersParamList } from './customerNavigation';
 
 /** The customer detail and the screens reached from it. */
 export const CustomerDetailStack = orderedStack<CustomerDetailParamList>('CustomerDetailStack', [

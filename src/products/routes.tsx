@@ -3,17 +3,22 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { CustomerDetailStack, type CustomerDetailParamList } from '@/customers';
 
-import { BarcodeReader, type BarcodeReaderParams } from './screens/BarcodeReader';
+import { BarcodeReader } from './screens/BarcodeReader';
 import { CurrentStockManager } from './screens/CurrentStockManager';
 import { MinimumStockManager } from './screens/MinimumStockManager';
 import { ProductDetail } from './screens/ProductDetail';
-import type { ProductDetailParams } from './screens/ProductDetail/detailTypes';
+import type {
+  ProductDetailParamList,
+  ProductDetailParams,
+} from './screens/ProductDetail/detailTypes';
 import { ProductCategoryCreate } from './screens/ProductCategoryCreate';
 import { ProductPhotoSelector } from './screens/ProductPhotoSelector';
-import { ProductShareOptions, type ProductShareOptionsParams } from './screens/ProductShareOptions';
+import { ProductShareOptions } from './screens/ProductShareOptions';
 import { ProductsIndex } from './screens/ProductsIndex';
-import { StockHistory, type StockHistoryParams } from './screens/StockHistory';
-import { StockHistoryFilter, type StockHistoryFilterParams } from './screens/StockHistoryFilter';
+import { StockHistory } from './screens/StockHistory';
+import { StockHistoryFilter } from './screens/StockHistoryFilter';
+
+export type { ProductDetailParamList } from './screens/ProductDetail/detailTypes';
 
 export type ProductsParamList = {
   ProductsIndex: undefined;
@@ -22,17 +27,6 @@ export type ProductsParamList = {
   CurrentStockManager: undefined;
   ProductCategoryCreate: undefined;
   CustomerDetail: NavigatorScreenParams<CustomerDetailParamList> | undefined;
-};
-
-export type ProductDetailParamList = {
-  ProductDetail: ProductDetailParams | undefined;
-  ProductPhotoSelector: undefined;
-  BarcodeReader: BarcodeReaderParams;
-  ProductShareOptions: ProductShareOptionsParams;
-  StockHistory: StockHistoryParams;
-  StockHistoryFilter: StockHistoryFilterParams;
-  MinimumStockManager: undefined;
-  CurrentStockManager: undefined;
 };
 
 const DetailStack = createNativeStackNavigator<ProductDetailParamList>();

@@ -2,6 +2,7 @@
 // navigator or a param list that loosens to any name or any parameters fails the check.
 import type { NavigationProp } from '@react-navigation/native';
 
+import type { PageConfirmationParams, SendCodeParams } from '@/auth/confirmationParams';
 import type { PaymentParamList } from '@/payments';
 import type { PaymentMethodTile } from '@/payment-methods';
 
@@ -61,3 +62,27 @@ export function screenCalls(navigation: NavigationProp<ReactNavigation.RootParam
   // @ts-expect-error the sale detail takes a sale id, not a number
   navigation.navigate('SaleDetail', { saleId: 7 });
 }
+
+/** A stack's push and replace take only its own routes with their params. */
+export function stackChanges(payment: StackNavigationOf<PaymentParamList, 'push' | 'replace'>) {
+  payment.push('PaymentEdition', { payment: tile, split: true });
+  payment.replace('PaymentEdition', { payment: tile });
+  // @ts-expect-error the payment stack has no route of this name
+  payment.push('PaymentEditon', { payment: tile });
+  // @ts-expect-error the payment edition needs its payment
+  payment.push('PaymentEdition');
+  // @ts-expect-error the payment stack has no route of this name
+  payment.replace('PaymentEditon', { payment: tile });
+  // @ts-expect-error the payment edition takes a payment, not a number
+  payment.replace('PaymentEdition', { payment: 7 });
+}
+
+/** A route handed on in params is a route name, never any string. */
+export const routeParams: (SendCodeParams | PageConfirmationParams)[] = [
+  { origin: 'user-blocked', previousScreen: 'Customers' },
+  { onPress: 'Users', returnPreviousScreen: true },
+  // @ts-expect-error no route has this name
+  { origin: 'user-blocked', previousScreen: 'Custmers' },
+  // @ts-expect-error no route has this name
+  { onPress: 'Usrs' },
+];

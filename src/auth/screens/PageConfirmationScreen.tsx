@@ -2,7 +2,6 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { NavigationService } from '@/state/navigation/NavigationService';
-import type { RouteName } from '@/state/navigation/routeNames';
 import { setInitialRouteName } from '@/state/reducers/common';
 import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import { colors } from '@/core/styles/colors';
@@ -42,7 +41,7 @@ export function PageConfirmationScreen({ route }: PageConfirmationProps) {
   const onPress = () => {
     if (params.returnPreviousScreen) return NavigationService.pop(2);
     if (helperStep === 'invite-users') return NavigationService.navigate(null, 'Users');
-    if (params.onPress) return NavigationService.navigate(null, params.onPress as RouteName);
+    if (params.onPress) return NavigationService.navigate(null, params.onPress);
     NavigationService.reset('CurrentSale', 'ProductSale');
   };
 

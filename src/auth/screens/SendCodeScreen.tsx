@@ -4,7 +4,6 @@ import { Image, Keyboard, StyleSheet, View, useWindowDimensions } from 'react-na
 import { backendMode } from '@/core/config/backendMode';
 import { colors } from '@/core/styles/colors';
 import { NavigationService } from '@/state/navigation/NavigationService';
-import type { RouteName } from '@/state/navigation/routeNames';
 import { setInitialRouteName, setUserReachedLimit } from '@/state/reducers/common';
 import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import { showAttention } from '@/state/utils/alerts';
@@ -102,7 +101,7 @@ export function SendCodeScreen({ route, navigation }: SendCodeProps) {
   };
 
   const goBack = () =>
-    NavigationService.navigate(null, (route.params?.previousScreen ?? 'CurrentSale') as RouteName);
+    NavigationService.navigate(null, route.params?.previousScreen ?? 'CurrentSale');
 
   const hidePicture = keyboardShown && window.height <= SMALL_WINDOW_HEIGHT;
   const quarter = { width: window.width / 4, height: window.height / 4 };

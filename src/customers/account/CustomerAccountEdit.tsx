@@ -5,7 +5,7 @@ import { useForm } from '@/state/form/useForm';
 import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import { colors } from '@/core/styles/colors';
 import { ActionButton, Calculator, CurrencyText, DetailPage, OrvoText } from '@/common';
-import type { CustomerNavigation } from '@/customers/customerNavigation';
+import type { CustomerNavigation, CustomerAccountEditParams } from '@/customers/customerNavigation';
 import { t } from '@/i18n';
 import { PaymentMethodsModal, selectPayments, type PaymentMethodTile } from '@/payment-methods';
 import { PaymentType } from '@/i18n/enumTexts';
@@ -29,8 +29,6 @@ import {
   selectMercadoPagoActive,
   selectSumUpToken,
 } from '../selectors';
-
-export type CustomerAccountEditParams = { from?: string; isObservationModalVisible?: boolean };
 
 type Props = {
   navigation: CustomerNavigation;

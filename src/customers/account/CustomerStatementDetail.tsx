@@ -18,11 +18,11 @@ import {
   OrvoToolbar,
   Tag,
 } from '@/common';
-import {
-  customerAccountCancelStatement,
-  type CustomerAccountStatement,
-} from '@/customers/actions/customerAccount';
-import type { CustomerNavigation } from '@/customers/customerNavigation';
+import { customerAccountCancelStatement } from '@/customers/actions/customerAccount';
+import type {
+  CustomerNavigation,
+  CustomerStatementDetailParams,
+} from '@/customers/customerNavigation';
 import { t } from '@/i18n';
 import { SaleCustomerTab } from '@/sales-lists';
 
@@ -30,11 +30,6 @@ import { StatementDetailHeader } from './StatementDetailHeader';
 import { StatementDetailsTab } from './StatementDetailsTab';
 import { movementDate } from './statementRules';
 import { selectCustomerDetail, selectIsOnline } from '../selectors';
-
-export type CustomerStatementDetailParams = {
-  statement: CustomerAccountStatement;
-  allowCancel: boolean;
-};
 
 type Props = {
   navigation: CustomerNavigation;

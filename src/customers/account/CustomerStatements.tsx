@@ -12,7 +12,7 @@ import {
   customersClearAccountFilter,
   type CustomerAccountStatement,
 } from '@/customers/actions/customerAccount';
-import type { CustomerNavigation } from '@/customers/customerNavigation';
+import type { CustomerNavigation, CustomerStatementsParams } from '@/customers/customerNavigation';
 import { t } from '@/i18n';
 import { saleFetchById } from '@/sale-records';
 import { useStableCallback, VirtualList, type VirtualListRenderItem } from '@/ui-kit';
@@ -32,11 +32,8 @@ import {
 const keyOf = (statement: CustomerAccountStatement) => statement._id;
 
 /** The account activity of the open customer under the statements filter. */
-/** A sale opened from here answers `salesChanged` when its status changed. */
-export type CustomerStatementsParams = { salesChanged?: true } | undefined;
-
 type Props = {
-  navigation: CustomerNavigation & { setParams: (params: Record<string, undefined>) => void };
+  navigation: CustomerNavigation<'CustomerStatements', 'navigate' | 'goBack' | 'setParams'>;
   route: { key: string; params?: CustomerStatementsParams };
 };
 

@@ -20,7 +20,7 @@ import {
 } from '@/customers/actions/phoneContacts';
 import { CustomerList } from '@/customers/components/CustomerList';
 import { contactsAccess } from '@/customers/contactsAccess';
-import type { CustomerNavigation } from '@/customers/customerNavigation';
+import type { AppStackNavigationOf } from '@/state/navigation/screenNavigation';
 import { filterContacts } from '@/customers/customerSearch';
 import { logEvent } from '@/data/firebase/analytics';
 import { t } from '@/i18n';
@@ -29,7 +29,7 @@ import { selectContacts, selectLoaderVisible } from '../selectors';
 export const IMPORT_DELAY_MS = 100;
 
 /** Picks phone contacts and makes customers of those not yet listed. */
-export function CustomerImport({ navigation }: { navigation: CustomerNavigation }) {
+export function CustomerImport({ navigation }: { navigation: AppStackNavigationOf<'goBack'> }) {
   const dispatch = useAppDispatch();
   const contacts = useAppSelector(selectContacts);
   const loading = useAppSelector(selectLoaderVisible);

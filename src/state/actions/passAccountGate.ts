@@ -1,4 +1,5 @@
 import { NavigationService } from '@/state/navigation/NavigationService';
+import type { RouteName } from '@/state/navigation/routeNames';
 import type { AppThunk } from '@/state/store/types';
 import { logEvent } from '@/data/firebase/analytics';
 
@@ -11,7 +12,7 @@ import { checkUserReachedLimit } from './checkUserReachedLimit';
  * Returns whether the action may go on.
  */
 export const passAccountGate =
-  (previousScreen: string): AppThunk<boolean> =>
+  (previousScreen: RouteName): AppThunk<boolean> =>
   (dispatch, getState) => {
     const blocked = getState().common.userHasReachedLimit;
     dispatch(checkUserReachedLimit());

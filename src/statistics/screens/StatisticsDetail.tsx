@@ -1,5 +1,8 @@
 import type { ReactNode } from 'react';
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import {
+  createMaterialTopTabNavigator,
+  type MaterialTopTabNavigationProp,
+} from '@react-navigation/material-top-tabs';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 
@@ -71,7 +74,10 @@ export function StatisticsDetail({ navigation, route }: StatisticsDetailProps) {
     jumpTo: null,
   });
   if (tabSet.tabs !== tabs) setTabSet({ tabs, jumpTo: position });
-  const tabNavigation = useRef<{ navigate: (name: string) => void } | null>(null);
+  const tabNavigation = useRef<Pick<
+    MaterialTopTabNavigationProp<DetailTabsParamList>,
+    'navigate'
+  > | null>(null);
   useEffect(() => {
     if (tabSet.jumpTo === null) return;
     const target = tabSet.tabs[Math.min(tabSet.jumpTo, tabSet.tabs.length - 1)];

@@ -79,7 +79,7 @@ export function ConfigContainer({ navigation }: Props) {
       title: t('configMenus.onlineCatalog'),
       leftIcon: icon('cart'),
       hideItem: !isAdmin,
-      onPress: onlineOnly(() => navigation.getParent()?.navigate('OnlineCatalog')),
+      onPress: onlineOnly(() => navigation.navigate('OnlineCatalog')),
     },
     {
       title: t('ConfigReceiptLabel'),

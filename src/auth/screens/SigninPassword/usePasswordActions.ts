@@ -29,7 +29,7 @@ import { selectSigninEmail, selectUser } from '../../selectors';
 
 const confirmation = (
   textConfirmation: string,
-  onPress: string,
+  onPress: PageConfirmationParams['onPress'],
   returnPreviousScreen: boolean
 ): PageConfirmationParams => ({
   onPress,

@@ -5,13 +5,21 @@ import { passAccountGate } from '@/state/actions/passAccountGate';
 import { productSaveByQuickSale } from '@/state/reducers/products';
 import { useAppSelector } from '@/state/store/hooks';
 import type { AppDispatch } from '@/state/store/types';
+import type { StackNavigationOf } from '@/state/navigation/screenNavigation';
 
 import { currentSaleAddDescription } from '../../actions/currentSaleActions';
 import { quickSaleSend } from '../../actions/quickSaleSend';
 import { selectAccountPreference, selectSaleDescription } from '../../selectors';
 import { QuickSaleView } from './QuickSaleView';
 
-type QuickSaleNavigation = { goBack: () => void; navigate: (route: string) => void };
+// Here rather than with the stack, which imports this screen.
+export type QuickSaleParamList = { QuickSale: undefined; ItemDescription: undefined };
+
+type QuickSaleNavigation = StackNavigationOf<
+  QuickSaleParamList,
+  'goBack' | 'navigate',
+  'QuickSale'
+>;
 
 /** The quick-sale screen: sells a free amount, or saves it as a product first. */
 export function QuickSale({ navigation }: { navigation: QuickSaleNavigation }) {

@@ -27,7 +27,7 @@ import {
 import { customerManageNewBalance } from '@/customers/actions/customerAccount';
 import { PayLaterDeniedAlert } from '@/customers/components/PayLaterDeniedAlert';
 import { contactsAccess } from '@/customers/contactsAccess';
-import type { CustomerNavigation } from '@/customers/customerNavigation';
+import type { AppStackNavigationOf } from '@/state/navigation/screenNavigation';
 import {
   CUSTOMER_FORM,
   buildSavedCustomer,
@@ -57,7 +57,7 @@ export type CustomerCreateParams = ({ payLaterOrigin?: boolean } & ReturnTo) | u
 export type CustomerCreateProps = {
   /** Embedded in the customer detail: no page header of its own. */
   hideHeader?: boolean;
-  navigation: CustomerNavigation;
+  navigation: AppStackNavigationOf<'navigate' | 'goBack' | 'pop'>;
   route?: { params?: CustomerCreateParams };
 };
 

@@ -10,7 +10,8 @@ import { createActionStore } from '@test/actionStore';
 import { ACCOUNT, buildCustomer, buildSale, clearLocalDatabase, signIn } from '@test/database';
 import { renderWithNavigation } from '@test/renderShell';
 
-import { CustomerDetail, type CustomerDetailParams } from '.';
+import type { CustomerDetailParams } from '../../customerNavigation';
+import { CustomerDetail } from '.';
 
 let alert: jest.SpyInstance;
 

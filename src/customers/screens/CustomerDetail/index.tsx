@@ -7,7 +7,6 @@ import {
   salesClear,
   salesClearFilter,
   salesSetFilter,
-  type SalesListFilter,
 } from '@/state/reducers/sales';
 import { colors } from '@/core/styles/colors';
 import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
@@ -20,7 +19,7 @@ import {
   customerRemove,
   customersFetch,
 } from '@/customers/actions/customerRecords';
-import type { CustomerNavigation } from '@/customers/customerNavigation';
+import type { CustomerNavigation, CustomerDetailParams } from '@/customers/customerNavigation';
 import { setCustomerCriterion } from '@/customers/salesFilterActions';
 import { t } from '@/i18n';
 import { hasFilters } from '@/sales-lists';
@@ -33,14 +32,6 @@ import {
   selectSalesFilterFor,
   selectUser,
 } from '../../selectors';
-
-export type CustomerDetailParams =
-  | {
-      tab?: number;
-      /** Opened from one user's sale: the sales and orders filters go back to that user on leaving. */
-      restoreUsersFilter?: SalesListFilter['users'];
-    }
-  | undefined;
 
 type Props = { navigation: CustomerNavigation; route?: { params?: CustomerDetailParams } };
 

@@ -14,7 +14,7 @@ import {
   customersFetch,
 } from '@/customers/actions/customerRecords';
 import { CustomerList } from '@/customers/components/CustomerList';
-import type { CustomerNavigation } from '@/customers/customerNavigation';
+import type { CustomerListNavigation } from '@/customers/customerNavigation';
 import { filterCustomers } from '@/customers/customerSearch';
 import { restrictSalesToCustomer } from '@/customers/salesFilterActions';
 import { t } from '@/i18n';
@@ -32,7 +32,7 @@ import {
 const BLOCKED = { origin: 'user-blocked', previousScreen: 'Customers' } as const;
 
 /** The Customers entry: every customer, searched and filtered on the device, with the totals. */
-export function CustomerIndex({ navigation }: { navigation: CustomerNavigation }) {
+export function CustomerIndex({ navigation }: { navigation: CustomerListNavigation }) {
   const dispatch = useAppDispatch();
   const list = useAppSelector(selectCustomerList);
   const totals = useAppSelector(selectCustomersBalanceTotals);

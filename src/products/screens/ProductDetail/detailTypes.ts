@@ -1,5 +1,10 @@
-import type { NavigateOptions } from '@/state/navigation/navigateTo';
+import type { StackNavigationOf } from '@/state/navigation/screenNavigation';
 import type { CategoryRecord } from '@/state/reducers/productCategory';
+
+import type { BarcodeReaderParams } from '../BarcodeReader';
+import type { ProductShareOptionsParams } from '../ProductShareOptions';
+import type { StockHistoryParams } from '../StockHistory';
+import type { StockHistoryFilterParams } from '../StockHistoryFilter';
 
 export type ProductDetailParams = {
   index?: number;
@@ -12,13 +17,24 @@ export type ProductDetailParams = {
   barcodeRead?: string;
 };
 
-type Params = Record<string, unknown>;
-
-// The detail leads into screens of several stacks, so its navigation is loose.
-export type DetailNavigation = {
-  navigate: {
-    (name: string, params?: Params, options?: NavigateOptions): void;
-  };
-  goBack: () => void;
-  setParams: (params: Record<string, undefined>) => void;
+// The detail stack's list lives here, apart from the stack, which imports the screens.
+export type ProductDetailParamList = {
+  ProductDetail: ProductDetailParams | undefined;
+  ProductPhotoSelector: undefined;
+  BarcodeReader: BarcodeReaderParams;
+  ProductShareOptions: ProductShareOptionsParams;
+  StockHistory: StockHistoryParams;
+  StockHistoryFilter: StockHistoryFilterParams;
+  MinimumStockManager: undefined;
+  CurrentStockManager: undefined;
 };
+
+/**
+ * The detail's navigation: the screens of its own stack (photos, stock, barcode reader, sharing)
+ * and the drawer's routes.
+ */
+export type DetailNavigation = StackNavigationOf<
+  ProductDetailParamList,
+  'navigate' | 'goBack' | 'setParams',
+  'ProductDetail'
+>;

@@ -36,6 +36,7 @@ import { checkStockValueStatus, getVirtualCurrentStock } from '@/state/models/st
 import { ProductForm } from '../ProductForm';
 import { ProductStockTab } from '../ProductStockTab';
 import type { DetailNavigation, ProductDetailParams } from './detailTypes';
+import { formCard } from './formCard';
 import { hasUnsavedChanges } from './unsavedChanges';
 import {
   selectInnerList,
@@ -232,23 +233,8 @@ export function ProductDetail({ navigation, route }: Props) {
     ]);
 
   // Unsaved edits are shared as typed.
-  const share = () => {
-    const values = formValues;
-    navigation.navigate('ProductShareOptions', {
-      product: {
-        image: productPhoto,
-        name: values.name,
-        salePrice: values.salePrice,
-        salePromotionalPrice: values.salePromotionalPrice,
-        description: values.description,
-        code: values.code,
-        category: values.category,
-        uid: values.uid,
-        showOnCatalog: values.showOnCatalog,
-        id: values.id,
-      },
-    });
-  };
+  const share = () =>
+    navigation.navigate('ProductShareOptions', { product: formCard(formValues, productPhoto) });
 
   const hasId = Boolean(detail.id);
   const rightButtons = hasId
