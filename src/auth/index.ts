@@ -14,6 +14,7 @@ export type {
   SignInStackParamList,
   UsersLockParamList,
 } from './routes';
+export type { SendCodeParams } from './confirmationParams';
 export { SignInStack } from './signInStack';
 export { RecoveryCodeNotice } from './components/RecoveryCodeNotice';
 // The account's other pages and stacks, each fetched when first drawn.

@@ -2,7 +2,7 @@
 // navigator or a param list that loosens to any name or any parameters fails the check.
 import type { NavigationProp } from '@react-navigation/native';
 
-import type { PageConfirmationParams, SendCodeParams } from '@/auth/confirmationParams';
+import type { PageConfirmationParams, SendCodeParams } from '@/auth';
 import type { PaymentParamList } from '@/payments';
 import type { PaymentMethodTile } from '@/payment-methods';
 
