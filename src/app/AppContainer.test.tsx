@@ -20,6 +20,7 @@ import { renderShell, useWindowSize } from '@test/renderShell';
 import { t } from '@/i18n';
 import { createSessionStore } from '@test/rootReducer';
 
+import { sessionCode } from './sessionCode';
 import { AppContainer } from './AppContainer';
 
 jest.mock('@/current-sale/screens/ProductSale', () => require('@test/fakes/productSaleStandIn'));
@@ -44,6 +45,9 @@ const restoredSignedOut = logout();
 
 /** The shell over a store that runs the session's listeners, as the app's own does. */
 const renderApp = () => renderShell(<AppContainer />, createSessionStore());
+
+// The session's code is fetched once for the file, so no test's wait includes compiling it.
+beforeAll(() => sessionCode.load(), 60_000);
 
 beforeEach(() => {
   netInfoFake.reset();
@@ -203,7 +207,8 @@ describe('overlays', () => {
 
   it("shows the owner's new recovery code over the app, once the terms are accepted, until it is closed", async () => {
     const { store } = renderApp();
-    act(() => void store.dispatch(openTermsModal()));
+    // The terms page is drawn once its code has arrived.
+    await act(async () => void store.dispatch(openTermsModal()));
     act(() => void store.dispatch(recoveryCodeIssued('7KQ2-M9XD-4HNP-0TRW')));
     expect(screen.queryByTestId('recovery-code')).toBeNull();
     act(() => void store.dispatch(hideTermsModal()));

@@ -174,10 +174,12 @@ describe('the guard of a refused route', () => {
     expect(NavigationService.getActiveRouteName()).toBe('ConfigContainer');
   });
 
-  it('tells a stack of pages left open, refused at once, with one alert', () => {
+  it('tells a stack of pages left open, refused at once, with one alert', async () => {
     const view = renderAs({ ...staff, permissions: { isOwner: true } });
     const pages = ['CatalogOnlineOrders', 'CatalogOrderStatus', 'CatalogOrderStatusAdd'];
     for (const page of pages) act(() => NavigationService.navigate('OnlineCatalog', page as never));
+    // The status page's colour wheel arrives with its own code.
+    await act(async () => {});
     expect(NavigationService.getActiveRouteName()).toBe('CatalogOrderStatusAdd');
     act(() => void view.store.dispatch(userSet(staff)));
     expect(alert).toHaveBeenCalledTimes(1);
