@@ -1,6 +1,6 @@
 // The sales and orders lists, their filters and totals: the sales feature shows them, and a
 // customer's sales and orders tabs show them for that customer.
-export { salesFetch, querySalesPage, type SalesPageResult } from './actions/salesFetch';
+export { salesFetch, type SalesPageResult } from './actions/salesFetch';
 export {
   ordersClearFilter,
   ordersReplaceFilter,

@@ -1,13 +1,12 @@
-import { ordersFetched, salesFetched, type SalesType } from '@/state/reducers/sales';
+import {
+  ordersFetched,
+  saleUpdateCounters,
+  salesFetched,
+  type SalesType,
+} from '@/state/reducers/sales';
 import type { AppThunk, RootState } from '@/state/store/types';
 import type { Sale } from '@/data/database/records';
-import {
-  fetchFilter,
-  fetchSalePageRows,
-  fetchSaleTotals,
-  saleFilterConditions,
-  type PageResult,
-} from '@/data/repositories';
+import { fetchSalePageRows, fetchSaleTotals, saleFilterConditions } from '@/data/repositories';
 import {
   formatSalesDateInts,
   type SalesDailyTotal,
@@ -33,28 +32,17 @@ function listQuery(state: ListState, type: SalesType) {
   };
 }
 
-/** One page of a list, with the count and daily totals of every match. */
-export async function querySalesPage(
-  state: ListState,
-  type: SalesType,
-  offset: number
-): Promise<SalesPageResult & { status: string[] }> {
-  const { conditions, sort, statuses } = listQuery(state, type);
-  const page = (await fetchFilter(
-    'Sale',
-    conditions,
-    sort,
-    { limit: state.sales.fetchLimit, length: offset },
-    statuses
-  )) as PageResult<Sale>;
-  return {
-    items: page.items,
-    listSize: page.listSize,
-    dailyTotals: page.dailyTotals ?? [],
-    salesTotals: page.salesTotals ?? { amount: 0, total: '0.00' },
-    status: statuses,
+/**
+ * Reads the count and every day's figures of a list again once a listed sale has changed: a
+ * cancelled sale keeps its row but no longer counts in its day's header nor in the totals.
+ */
+export const salesTotalsRefresh =
+  (type: SalesType): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const { conditions, statuses } = listQuery(getState(), type);
+    const { dailyTotals, salesTotals } = await fetchSaleTotals(conditions, statuses);
+    dispatch(saleUpdateCounters({ salesType: type, dailyTotals, salesTotals }));
   };
-}
 
 let lastFetchId = 0;
 

@@ -1,12 +1,12 @@
 import { startLoading, stopLoading } from '@/state/reducers/common';
-import { saleUpdateCounters, saleUpdateItem } from '@/state/reducers/sales';
+import { saleUpdateItem } from '@/state/reducers/sales';
 import type { AppThunk } from '@/state/store/types';
 import type { Sale } from '@/data/database/records';
 import { cancelSale, fetchOneByID } from '@/data/repositories';
 import { productsUpdateStockVirtualData, saleStockReservation } from '@/products';
 
 import { reportRefusedWrite } from '@/state/actions/reportRefusedWrite';
-import { querySalesPage } from '@/sales-lists/actions/salesFetch';
+import { salesTotalsRefresh } from '@/sales-lists/actions/salesFetch';
 
 /** The loader stays at least this long; the totals are read again after it. */
 export const CANCEL_REFRESH_DELAY_MS = 1500;
@@ -19,7 +19,7 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
  */
 export const saleCancel =
   (sale: Sale, done?: () => void): AppThunk<Promise<Sale>> =>
-  async (dispatch, getState) => {
+  async (dispatch) => {
     dispatch(startLoading());
     let stored: Sale | undefined;
     let current = sale;
@@ -43,8 +43,7 @@ export const saleCancel =
     dispatch(saleUpdateItem({ sale: cancelled, salesType }));
     await wait(CANCEL_REFRESH_DELAY_MS);
     try {
-      const { salesTotals } = await querySalesPage(getState(), salesType, 0);
-      dispatch(saleUpdateCounters({ salesType, ...salesTotals }));
+      await dispatch(salesTotalsRefresh(salesType));
     } finally {
       dispatch(stopLoading());
     }

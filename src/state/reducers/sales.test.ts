@@ -275,10 +275,21 @@ describe('group edits', () => {
 
   it.each([
     [
-      'counters',
+      'totals read anew',
       ActionTypes.SALE_UPDATE_COUNTERS,
-      { amount: 7, total: 70, salesType: 'order' },
-      { amount: 7, total: 70 },
+      {
+        dailyTotals: [{ ...day(20240302, 'o1'), amount: 7, total: 70 }],
+        salesTotals: { amount: 7, total: '70.00' },
+        salesType: 'order',
+      },
+      {
+        amount: 7,
+        total: '70.00',
+        list: [
+          { id: 'o1', isLast: true, dailyTotal: { amount: 7, total: 70 } },
+          { id: 'o2', isLast: false, dailyTotal: { amount: 7, total: 70 } },
+        ],
+      },
     ],
     [
       'a reset',

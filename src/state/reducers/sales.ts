@@ -208,6 +208,13 @@ const sameDay = (entry: SalesGroupEntry, day: SalesDailyTotal | undefined) =>
  */
 export function mergeSalesTotals(group: SalesGroupResult, totals: SalesPage): SalesGroupResult {
   if (totals.totalsOf === undefined || group.pendingTotals !== totals.totalsOf) return group;
+  return { ...withListTotals(group, totals), pendingTotals: null };
+}
+
+/** The figures of every day and of the whole list, read anew, on the rows already listed. */
+export type ListTotals = Pick<SalesPage, 'dailyTotals' | 'salesTotals'>;
+
+function withListTotals(group: SalesGroupResult, totals: ListTotals): SalesGroupResult {
   const days = daysByDate(totals.dailyTotals);
   let changed = false;
   const list = group.list.map((entry) => {
@@ -216,11 +223,11 @@ export function mergeSalesTotals(group: SalesGroupResult, totals: SalesPage): Sa
     return toEntry(entry.sale, days);
   });
   return {
+    ...group,
     list: changed ? list : group.list,
     dailyTotals: totals.dailyTotals,
     amount: totals.salesTotals.amount,
     total: totals.salesTotals.total,
-    pendingTotals: null,
   };
 }
 
@@ -273,7 +280,8 @@ export const salesUpdateQuantity = createAction<number>(ActionTypes.SALES_UPDATE
 export const saleDetail = createAction<SaleRecord>(ActionTypes.SALE_DETAIL);
 export const salesResetListSize = createAction(ActionTypes.SALES_RESET_LIST_SIZE);
 export const saleUpdateItem = createAction<Typed & { sale: Sale }>(ActionTypes.SALE_UPDATE_ITEM);
-export const saleUpdateCounters = createAction<Typed & { amount: number; total: number | string }>(
+/** A listed sale changed (cancelled): the list's day headers and totals read anew. */
+export const saleUpdateCounters = createAction<Typed & ListTotals>(
   ActionTypes.SALE_UPDATE_COUNTERS
 );
 export const salesSetExpandedItems = createAction<Typed & { value: boolean }>(
@@ -331,7 +339,7 @@ export const sales = createReducer(salesInitialState, (builder) => {
     })
     .addCase(saleUpdateCounters, (state, { payload }) => {
       const key = groupOf(payload);
-      return { ...state, [key]: { ...state[key], amount: payload.amount, total: payload.total } };
+      return { ...state, [key]: withListTotals(state[key], payload) };
     })
     .addCase(salesSetExpandedItems, (state, { payload }) =>
       isOrders(payload)

@@ -11,6 +11,7 @@ import { ACCOUNT, buildClosedSale, clearLocalDatabase, signIn } from '@test/data
 import type { TestRootState } from '@test/rootReducer';
 import { renderShell } from '@test/renderShell';
 
+import { CANCEL_REFRESH_DELAY_MS, saleCancel } from '../../actions/saleCancel';
 import { SalesList } from '.';
 
 jest.mock('@/data/repositories', () => {
@@ -31,7 +32,7 @@ const users = [
 
 async function closedSale(number: number, extra = {}) {
   const dateClosed = dayjs().subtract(number, 'second').toDate();
-  await repository.create(
+  return repository.create(
     'Sale',
     buildClosedSale(dateClosed, { number, totalNet: number, ...extra })
   );
@@ -257,4 +258,19 @@ test('the rows and their day show before the totals of every match, which the ba
   expect(screen.queryByTestId('sales-totals-pending')).toBeNull();
   expect(screen.getByText(/ from 2 sales$/)).toBeTruthy();
   expect(screen.getByText('#7-1')).toBeTruthy();
+});
+
+test('a sale cancelled leaves its day header and the bar counting only the sales that stand', async () => {
+  await closedSale(1);
+  const cancelled = await closedSale(2);
+  const { store } = await renderSalesList();
+  expect(screen.getByText('2 sales, $3.00')).toBeTruthy();
+  expect(screen.getByText('$3.00 from 2 sales')).toBeTruthy();
+  await act(async () => {
+    const cancelling = store.dispatch(saleCancel(cancelled));
+    await new Promise<void>((resolve) => setTimeout(resolve, CANCEL_REFRESH_DELAY_MS));
+    await cancelling;
+  });
+  expect(screen.getByText('1 sale, $1.00')).toBeTruthy();
+  expect(screen.getByText('$1.00 from 1 sale')).toBeTruthy();
 });
