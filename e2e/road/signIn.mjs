@@ -130,7 +130,7 @@ export const opening = [
   },
   {
     name: 'owner-signs-in-again',
-    says: 'the owner signs in again with the same password and reaches the main drawer',
+    says: 'the owner signs in again with the new password and reaches the main drawer',
     async run({ page }) {
       await page.getByTestId('password-pw').fill(OWNER.password);
       await page.getByTestId('login-pw').click();
