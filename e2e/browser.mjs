@@ -19,7 +19,8 @@ export function findChromium() {
   throw new Error('No chromium on PATH (set CHROMIUM_PATH to use another one)');
 }
 
-export async function launchBrowser() {
+/** A browser on a fresh profile of its own; `locale` sets the language the page is given. */
+export async function launchBrowser({ locale } = {}) {
   // The closed network here refuses Chromium's background connections; keep them off.
   const args = [
     '--disable-gpu',
@@ -53,6 +54,7 @@ export async function launchBrowser() {
       executablePath: findChromium(),
       headless: true,
       args,
+      ...(locale ? { locale } : {}),
     });
     context.once('close', removeProfileSoon);
     return context;
