@@ -9,6 +9,7 @@ import { launchBrowser } from './browser.mjs';
 import * as catalog from './road/catalog.mjs';
 import * as customers from './road/customers.mjs';
 import * as guidedSetup from './road/guidedSetup.mjs';
+import * as languages from './road/languages.mjs';
 import * as products from './road/products.mjs';
 import * as sales from './road/sales.mjs';
 import * as scale from './road/scale.mjs';
@@ -31,21 +32,39 @@ const road = [
   products.firstProduct,
   selling.quickSaleProduct,
   catalog.publishing,
+  catalog.offTheWeb,
+  products.categories,
   sales.firstSaleListed,
   selling.secondSale,
   statistics.dashboard,
   shell.otherTab,
   statistics.todayByHour,
+  statistics.periods,
   sales.cancelling,
+  sales.afterTheCancels,
   customers.accounts,
+  customers.accountActions,
+  // Confirmed before the sales and products to come: an unconfirmed account that holds ten
+  // records is blocked from its confirmation screen on.
   signIn.confirmation,
+  products.stockEntries,
+  products.priceChange,
+  products.costedProducts,
+  selling.discounts,
+  selling.splitPayment,
   shell.phoneDrawer,
   users.staff,
+  users.stockRight,
   settings.saleTax,
   catalog.serviceFee,
   selling.orderFromTheCart,
+  settings.taxedSale,
+  settings.dataExport,
+  guidedSetup.stopShowing,
+  settings.receipt,
   settings.erasing,
   guidedSetup.progress,
+  languages.languages,
   scale.shopAtScale,
 ];
 const steps = road.flat();

@@ -1,6 +1,10 @@
-// The online catalog: its publishing wizard and its online orders' fee.
+// The online catalog: its publishing wizard, its address on the local back end, and its
+// online orders' fee.
 import { shown } from '../account.mjs';
-import { closeHelperSheet } from './shared.mjs';
+import { closeHelperSheet, expectDialog, openRoute } from './shared.mjs';
+
+const OFF_THE_WEB =
+  'Your catalog is not published on the web: this installation does not use the online service.';
 
 export const publishing = [
   {
@@ -32,6 +36,35 @@ export const publishing = [
       if (!(await page.getByRole('switch').filter({ visible: true }).first().isChecked()))
         throw new Error('the catalog is not shown published');
       await page.getByTestId('catalog-share').filter({ visible: true }).waitFor();
+    },
+  },
+];
+
+export const offTheWeb = [
+  {
+    name: 'catalog-open-says-it-is-not-on-the-web',
+    says: 'with the catalog published, Open in browser says that the catalog is not on the web, as this installation does not use the online service, and opens nothing',
+    async run({ page }) {
+      await page.setViewportSize({ width: 1280, height: 800 });
+      await openRoute(page, 'Online Catalog');
+      const published = page
+        .getByTestId('catalog-publish-switch')
+        .filter({ visible: true })
+        .getByRole('switch');
+      await published.waitFor({ timeout: 30000 });
+      if (!(await published.isChecked())) throw new Error('the catalog is not shown published');
+      const opened = [];
+      const noteOpened = (other) => opened.push(other.url());
+      page.context().on('page', noteOpened);
+      const told = expectDialog(page, 'Attention');
+      await page.getByTestId('catalog-open').filter({ visible: true }).click();
+      const text = await told;
+      if (!text.includes(OFF_THE_WEB)) throw new Error(`the alert reads "${text}"`);
+      // Whatever would open comes within this time.
+      await page.waitForTimeout(1500);
+      page.context().off('page', noteOpened);
+      if (opened.length > 0) throw new Error(`Open in browser opened ${opened.join(', ')}`);
+      if (page.url().includes('cafe-ana-lima')) throw new Error(`the page went to ${page.url()}`);
     },
   },
 ];

@@ -5,25 +5,15 @@ import { shown, shownMatching } from '../account.mjs';
 import {
   artifacts,
   closeHelperSheet,
+  escaped,
   expectDialog,
   expectMenuRail,
   expectRevenue,
+  expectStockListed,
+  money,
+  openRoute,
   payInCash,
 } from './shared.mjs';
-
-/** The Espresso row of the products' stock tab shows this stock. */
-async function expectEspressoStock(page, count) {
-  await shown(page, 'Products').click();
-  await page.getByText('STOCK', { exact: true }).first().click();
-  await page
-    .getByTestId('stock-list')
-    .filter({ visible: true })
-    .locator('[tabindex]')
-    .filter({ hasText: 'Espresso' })
-    .last()
-    .getByText(String(count), { exact: true })
-    .waitFor({ timeout: 30000 });
-}
 
 /** The statistics dashboard shows this revenue and this count of sales. */
 async function expectStatistics(page, revenue, sales) {
@@ -36,8 +26,6 @@ async function expectStatistics(page, revenue, sales) {
 }
 
 const ESPRESSO_PRICE = 7.5;
-const money = (amount) => `$${amount.toFixed(2)}`;
-const escaped = (text) => text.replace(/[$.]/g, '\\$&');
 
 /**
  * Sells Espresso in cash on a desktop, paying 10.00 a unit, then, at the window size given,
@@ -48,7 +36,7 @@ async function sellAndCancelEspresso(page, { label, size, units }) {
   const total = units * ESPRESSO_PRICE;
   const amount = escaped(total.toFixed(2));
   await page.setViewportSize({ width: 1280, height: 800 });
-  await expectEspressoStock(page, 5);
+  await expectStockListed(page, 'Espresso', 5);
   await expectStatistics(page, '$62.50', 2);
   await shown(page, 'Checkout').click();
   const tile = page
@@ -68,7 +56,7 @@ async function sellAndCancelEspresso(page, { label, size, units }) {
   });
   await closeHelperSheet(page, 3000);
   await shown(page, 'Start a new sale').click();
-  await expectEspressoStock(page, 5 - units);
+  await expectStockListed(page, 'Espresso', 5 - units);
   await expectStatistics(page, money(62.5 + total), 3);
 
   await shown(page, 'Transactions').click();
@@ -89,7 +77,7 @@ async function sellAndCancelEspresso(page, { label, size, units }) {
   await shown(page, 'ITEMS').waitFor({ state: 'hidden', timeout: 30000 });
   await page.screenshot({ path: join(artifacts, `sale-cancelled-${label}.png`) });
   await page.setViewportSize({ width: 1280, height: 800 });
-  await expectEspressoStock(page, 5);
+  await expectStockListed(page, 'Espresso', 5);
   await expectStatistics(page, '$62.50', 2);
 }
 
@@ -136,5 +124,27 @@ export const cancelling = [
     name: `sale-cancelled-on-a-${sale.label}`,
     says: `on a ${sale.label}, Cancel on the detail of a sale of ${sale.units} Espresso asks with the "Cancel transaction" alert; Yes cancels the sale, its stock goes back and the statistics go down`,
     run: ({ page }) => sellAndCancelEspresso(page, sale),
+  })),
+];
+
+export const afterTheCancels = [
+  ...[
+    { label: 'desktop', size: { width: 1280, height: 800 } },
+    { label: 'phone', size: { width: 412, height: 915 } },
+  ].map(({ label, size }) => ({
+    name: `day-header-counts-the-sales-that-stand-on-a-${label}`,
+    says: `on a ${label}, after the two cancels the sales list's day header counts only the sales that stand, as its totals bar does: 2 sales, $62.50`,
+    async run({ page }) {
+      await page.setViewportSize(size);
+      await openRoute(page, 'Transactions');
+      await shown(page, 'Today').waitFor({ timeout: 30000 });
+      await shown(page, '$62.50 from 2 sales').waitFor({ timeout: 30000 });
+      const headers = shownMatching(page, /^\d+ sales?, /);
+      await headers.first().waitFor({ timeout: 30000 });
+      const texts = await headers.allInnerTexts();
+      if (texts.length !== 1 || texts[0] !== '2 sales, $62.50')
+        throw new Error(`the day header reads "${texts.join(' | ')}"`);
+      await page.setViewportSize({ width: 1280, height: 800 });
+    },
   })),
 ];

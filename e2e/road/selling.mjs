@@ -9,9 +9,29 @@ import {
   closeHelperSheet,
   expectDialog,
   expectMainDrawer,
+  expectReceiptLines,
+  expectSaleDetailLines,
+  openRoute,
+  openSaleDetails,
+  payInCash,
   payInCashNotingHour,
   PRODUCT,
+  typeKeys,
 } from './shared.mjs';
+
+/** A tile of the selling grid, by the product's name. */
+const gridTile = (page, name) =>
+  page
+    .getByTestId('product-grid')
+    .getByText(name, { exact: true })
+    .filter({ visible: true })
+    .first();
+
+/** On a discount editor, the percentage typed as hundredths, then Apply discount. */
+async function applyPercentDiscount(page, hundredths) {
+  await page.getByPlaceholder('0.00%').filter({ visible: true }).last().fill(hundredths);
+  await shown(page, 'Apply discount').click();
+}
 
 /** The field that took the focus on opening, once its label is shown. */
 function focusedField(page, label) {
@@ -248,6 +268,119 @@ export const orderFromTheCart = [
       await page.getByRole('button', { name: 'back' }).filter({ visible: true }).first().click();
       await shown(page, 'ITEMS').waitFor({ state: 'hidden', timeout: 30000 });
       await viewOrder.waitFor({ timeout: 30000 });
+      await shown(page, 'Start a new sale').click();
+      await page.getByTestId('selling-products').filter({ visible: true }).first().waitFor();
+    },
+  },
+];
+
+export const discounts = [
+  {
+    name: 'line-and-sale-discounts',
+    says: 'a cart of 1 Tea and 2 Sandwiches with 10 % off the Sandwiches and 10 % off the sale totals $11.43; paid in cash, its detail shows Subtotal: $13.75, Discount: (10%) $1.27, Total: $11.43 and Profit: -$0.50',
+    async run({ page }) {
+      await page.setViewportSize({ width: 1280, height: 800 });
+      await openRoute(page, 'Checkout');
+      await shown(page, 'No item').waitFor({ timeout: 30000 });
+      await gridTile(page, 'Tea').click();
+      await gridTile(page, 'Sandwich').click();
+      await gridTile(page, 'Sandwich').click();
+      await shown(page, 'TOTAL: $13.75').waitFor({ timeout: 30000 });
+      // The line's own discount: its options open under it.
+      await page.getByLabel('cart-line-Sandwich').filter({ visible: true }).click();
+      await shown(page, 'DISCOUNT').click();
+      await applyPercentDiscount(page, '1000');
+      await page
+        .getByLabel('cart-line-Sandwich')
+        .filter({ visible: true })
+        .getByText('$9.45', { exact: true })
+        .waitFor({ timeout: 30000 });
+      await shown(page, 'Add discount').click();
+      await applyPercentDiscount(page, '1000');
+      await shown(page, 'Subtotal: $13.75').waitFor({ timeout: 30000 });
+      await shownMatching(page, /^Discount: \(10%\) \$1\.27$/)
+        .first()
+        .waitFor();
+      await shown(page, 'TOTAL: $11.43').waitFor();
+      await page.screenshot({ path: join(artifacts, 'cart-with-discounts.png') });
+      await shownMatching(page, /^3 items = \$11\.43$/)
+        .last()
+        .click();
+      await shown(page, 'Payment').waitFor({ timeout: 30000 });
+      await payInCash(page, {
+        keys: ['2', '0', '0', '0'],
+        change: /\$8\.57$/,
+        total: /\$11\.43$/,
+      });
+      await closeHelperSheet(page, 3000);
+      await shown(page, 'Start a new sale').click();
+      await openSaleDetails(page, '$11.43');
+      await expectSaleDetailLines(
+        page,
+        ['Subtotal: $13.75', 'Discount: (10%) $1.27', 'Total: $11.43', 'Profit: -$0.50'],
+        'sale-detail-with-discounts.png'
+      );
+    },
+  },
+];
+
+export const splitPayment = [
+  {
+    name: 'split-payment-on-a-phone',
+    says: 'on a phone, two Espresso ($17.00) are paid $10.00 by debit card and the rest in cash: the split screen lists both and the change of $3.00, and so does the receipt',
+    async run({ page }) {
+      await page.setViewportSize({ width: 412, height: 915 });
+      await openRoute(page, 'Checkout');
+      await gridTile(page, 'Espresso').click();
+      await gridTile(page, 'Espresso').click();
+      await shownMatching(page, /^2 items = \$17\.00$/)
+        .last()
+        .click();
+      // The phone's cart comes first, then the payment.
+      await shownMatching(page, /^2 items = \$17\.00$/)
+        .last()
+        .click();
+      await shown(page, 'Payment').waitFor({ timeout: 30000 });
+      await page.getByTestId('payment-tile-1').filter({ visible: true }).click();
+      await typeKeys(page, ['1', '0', '0', '0']);
+      await shown(page, 'Remaining: $7.00').waitFor({ timeout: 30000 });
+      await shown(page, 'Next').click();
+      await shown(page, 'Split payment').waitFor({ timeout: 30000 });
+      await shown(page, 'Add payment').click();
+      await shown(page, 'Cash').click();
+      await typeKeys(page, ['1', '0', '0', '0']);
+      await shown(page, 'Change: $3.00').waitFor({ timeout: 30000 });
+      await shown(page, 'Next').click();
+      const split = page.getByText('Split payment', { exact: true }).filter({ visible: true });
+      await split.waitFor({ timeout: 30000 });
+      for (const [method, amount] of [
+        ['Debit Card', '$10.00'],
+        ['Cash', '$10.00'],
+      ])
+        await page
+          .locator('div')
+          .filter({ has: page.getByText(method, { exact: true }) })
+          .filter({ has: page.getByText(amount, { exact: true }), visible: true })
+          .last()
+          .waitFor({ timeout: 30000 });
+      await shown(page, '$3.00').waitFor();
+      await page.screenshot({ path: join(artifacts, 'split-payment-on-a-phone.png') });
+      await shownMatching(page, /^Charge \$17\.00$/)
+        .last()
+        .click();
+      await shown(page, 'Done').waitFor({ timeout: 30000 });
+      await closeHelperSheet(page, 3000);
+      // On a phone the receipt opens from its button.
+      await shown(page, 'Receipt').click();
+      await expectReceiptLines(page, [
+        'Total: $17.00',
+        'Debit Card: $10.00',
+        'Cash: $10.00',
+        'Change: $3.00',
+      ]);
+      await page.screenshot({ path: join(artifacts, 'receipt-of-a-split-payment.png') });
+      await page.getByLabel('close', { exact: true }).filter({ visible: true }).last().click();
+      await page.setViewportSize({ width: 1280, height: 800 });
       await shown(page, 'Start a new sale').click();
       await page.getByTestId('selling-products').filter({ visible: true }).first().waitFor();
     },

@@ -1,13 +1,43 @@
-// Settings: the store's sale tax, and its data erased from the preferences.
+// Settings: the store's sale tax and a sale that carries it, the report export's answer on
+// the local back end, the receipt's header and footer, and the store's data erased.
+import { join } from 'node:path';
+
 import { shown, shownMatching } from '../account.mjs';
 import {
   addQuickSale,
+  artifacts,
+  closeHelperSheet,
   expectDialog,
   expectMainDrawer,
+  expectReceiptLines,
+  expectSaleDetailLines,
+  openRoute,
+  openSaleDetails,
   OWNER,
+  payInCash,
   signInWithEmail,
   signOut,
 } from './shared.mjs';
+
+const RECEIPT = { header: 'Welcome to Cafe Ana Lima', footer: 'Thank you, come again!' };
+
+/** The browser's today as the app writes it in long and short forms. */
+const todayNames = (page) =>
+  page.evaluate(() => {
+    const now = new Date();
+    return {
+      long: now.toLocaleDateString('en-US', { month: 'long', day: 'numeric', year: 'numeric' }),
+      short: now.toLocaleDateString('en-US', { month: 'short', day: 'numeric', year: 'numeric' }),
+    };
+  });
+
+/** Types a text into the receipt's header or footer through its editor. */
+async function typeReceiptText(page, field, text) {
+  await page.getByTestId(`receipt-${field}`).filter({ visible: true }).click();
+  await page.locator('textarea:focus').fill(text);
+  await shown(page, 'Save').click();
+  await page.locator('textarea:focus').waitFor({ state: 'detached', timeout: 10000 });
+}
 
 export const saleTax = [
   {
@@ -32,6 +62,107 @@ export const saleTax = [
       await shownMatching(page, /^VAT \(10%\): /)
         .first()
         .waitFor({ timeout: 30000 });
+    },
+  },
+];
+
+export const taxedSale = [
+  {
+    name: 'sale-carries-the-store-tax',
+    says: "a sale of 10.00 carries the store's 10 % VAT: the cart, the receipt and the sale detail show VAT (10%): $1.00 and a total of $11.00",
+    async run({ page }) {
+      await page.setViewportSize({ width: 1280, height: 800 });
+      await openRoute(page, 'Checkout');
+      await shown(page, 'No item').waitFor({ timeout: 30000 });
+      await addQuickSale(page, ['1', '0', '0', '0']);
+      await shown(page, 'VAT (10%): $1.00').waitFor({ timeout: 30000 });
+      await shown(page, 'TOTAL: $11.00').waitFor();
+      await shownMatching(page, /^1 item = \$11\.00$/)
+        .last()
+        .click();
+      await shown(page, 'Payment').waitFor({ timeout: 30000 });
+      await payInCash(page, { keys: ['2', '0', '0', '0'], change: /\$9\.00$/, total: /\$11\.00$/ });
+      await expectReceiptLines(page, ['Subtotal: $10.00', 'VAT (10%): $1.00', 'Total: $11.00']);
+      await closeHelperSheet(page, 3000);
+      await shown(page, 'Start a new sale').click();
+      await openSaleDetails(page, '$11.00');
+      await expectSaleDetailLines(
+        page,
+        ['Subtotal: $10.00', 'VAT (10%): $1.00', 'Total: $11.00'],
+        'sale-detail-with-the-store-tax.png'
+      );
+    },
+  },
+];
+
+export const dataExport = [
+  {
+    name: 'data-export-starts-today-and-needs-the-service',
+    says: 'for a store created today the report export ranges over today alone, and Generate Report answers that it needs the online service, which this installation does not use',
+    async run({ page }) {
+      await page.setViewportSize({ width: 1280, height: 800 });
+      await openRoute(page, 'Settings');
+      await shown(page, 'Export reports').click();
+      const start = page.getByLabel('period-start').filter({ visible: true }).last();
+      const end = page.getByLabel('period-end').filter({ visible: true }).last();
+      await start.waitFor({ timeout: 30000 });
+      const { short } = await todayNames(page);
+      const range = [(await start.innerText()).trim(), (await end.innerText()).trim()];
+      if (range[0] !== short || range[1] !== short)
+        throw new Error(`the range reads ${range.join(' to ')}, today being ${short}`);
+      const sales = page.getByRole('checkbox', { name: 'Sales' }).filter({ visible: true });
+      if ((await sales.getAttribute('aria-checked')) !== 'true') await sales.click();
+      const answer = expectDialog(page, 'Attention');
+      await shown(page, 'Generate Report').click();
+      const text = await answer;
+      if (!text.includes('This needs the online service, which this installation does not use.'))
+        throw new Error(`the alert reads "${text}"`);
+      // Back to the settings' menu, which the page covers.
+      await page.getByLabel('back').filter({ visible: true }).last().click();
+      await shown(page, 'Set up my receipt').waitFor({ timeout: 30000 });
+    },
+  },
+];
+
+export const receipt = [
+  {
+    name: 'receipt-header-and-footer-in-the-preview',
+    says: "the owner types the receipt's header and footer and saves them, which finishes a guided step without the sheet coming back; opened again, the set-up shows them, and its preview prints both with today's date",
+    async run({ page }) {
+      await page.setViewportSize({ width: 1280, height: 800 });
+      await openRoute(page, 'Settings');
+      await shown(page, 'Set up my receipt').click();
+      await typeReceiptText(page, 'header', RECEIPT.header);
+      await typeReceiptText(page, 'footer', RECEIPT.footer);
+      await shown(page, 'Save').click();
+      await shown(page, 'Set up my receipt').waitFor({ timeout: 30000 });
+      // The set-up is a step of the guided set-up, whose sheet was told not to show again.
+      const sheet = page.getByTestId('onboarding-helper').filter({ visible: true });
+      await sheet.waitFor({ timeout: 5000 }).catch(() => undefined);
+      if ((await sheet.count()) !== 0)
+        throw new Error('the guided set-up came back after "Don\'t show again"');
+      await shown(page, 'Set up my receipt').click();
+      for (const [field, text] of Object.entries(RECEIPT)) {
+        const value = page.getByTestId(`receipt-${field}`).filter({ visible: true }).last();
+        await value
+          .getByText(text, { exact: true })
+          .waitFor({ timeout: 30000 })
+          .catch(() => {
+            throw new Error(`the receipt's ${field} does not read "${text}"`);
+          });
+      }
+      await shown(page, 'Open my receipt').click();
+      const preview = page.getByTestId('receipt-view').filter({ visible: true }).last();
+      await preview.waitFor({ timeout: 30000 });
+      const printed = await preview.innerText();
+      const { long } = await todayNames(page);
+      for (const part of [RECEIPT.header, RECEIPT.footer, long])
+        if (!printed.includes(part)) throw new Error(`the preview lacks "${part}": ${printed}`);
+      if (printed.includes('1970')) throw new Error(`the preview is dated 1970: ${printed}`);
+      await page.screenshot({ path: join(artifacts, 'receipt-preview.png') });
+      await page.getByLabel('close', { exact: true }).filter({ visible: true }).last().click();
+      await page.getByLabel('back').filter({ visible: true }).last().click();
+      await shown(page, 'Preferences').waitFor({ timeout: 30000 });
     },
   },
 ];

@@ -131,3 +131,142 @@ export async function edges(locator) {
   if (!box) throw new Error('the element has no box');
   return { left: box.x, right: box.x + box.width, width: box.width };
 }
+
+/** Waits until the sliding drawer of a phone-sized window is out over the screen, or back in. */
+export function drawerSlid(page, out) {
+  return page.waitForFunction((wantOut) => {
+    const box = document.querySelector('[data-testid="side-menu"]')?.getBoundingClientRect();
+    if (!box) return false;
+    return wantOut ? box.x > -1 && box.x < box.width / 2 : box.x + box.width <= 1;
+  }, out);
+}
+
+/** On a phone, the visible toolbar's menu button slides the drawer out. */
+export async function openDrawerFromToolbar(page) {
+  await page.getByTestId('btn-menu').filter({ visible: true }).first().click();
+  await drawerSlid(page, true);
+}
+
+/** The row of a product in the products' stock tab shows this stock. */
+export async function expectStockListed(page, product, count) {
+  await openRoute(page, 'Products');
+  await page.getByText('STOCK', { exact: true }).first().click();
+  await page
+    .getByTestId('stock-list')
+    .filter({ visible: true })
+    .locator('[tabindex]')
+    .filter({ hasText: product })
+    .last()
+    .getByText(String(count), { exact: true })
+    .waitFor({ timeout: 30000 });
+}
+
+export const money = (amount) => `$${amount.toFixed(2)}`;
+export const escaped = (text) => text.replace(/[$.]/g, '\\$&');
+
+/** The innermost element holding both: the screen or pane that `inner` is drawn in. */
+export const holding = (page, inner, other) =>
+  page.locator('div').filter({ has: inner }).filter({ has: other }).last();
+
+/** Opens a route of the drawer: from the menu rail on a wide window, else from the toolbar's menu. */
+export async function openRoute(page, label) {
+  const phone = page.viewportSize().width < 640;
+  if (phone) await openDrawerFromToolbar(page);
+  await page.getByTestId('side-menu').getByText(label, { exact: true }).click();
+  if (phone) await drawerSlid(page, false);
+}
+
+/** Types keys on the keypad on screen. */
+export async function typeKeys(page, keys) {
+  for (const key of keys) await shown(page, key).click();
+}
+
+/** Waits until the field holds this value, else fails with what it holds. */
+export async function expectValue(field, wanted, timeout = 30000) {
+  const until = Date.now() + timeout;
+  let value = await field.inputValue();
+  while (value !== wanted) {
+    if (Date.now() > until) throw new Error(`the field reads "${value}", not "${wanted}"`);
+    await field.page().waitForTimeout(200);
+    value = await field.inputValue();
+  }
+}
+
+/** How many elements with exactly this text are drawn inside the locator. */
+export const countShown = (within, text) =>
+  within.getByText(text, { exact: true }).filter({ visible: true }).count();
+
+/** The visible area's pages have slid to the page of this index and come to rest. */
+export function pagerAt(page, index) {
+  return page.waitForFunction(
+    (wanted) =>
+      [...document.querySelectorAll('[data-testid="tab-pages"]')].some(
+        (pager) =>
+          pager.clientWidth > 0 &&
+          pager.getBoundingClientRect().width > 0 &&
+          Math.abs(pager.scrollLeft - wanted * pager.clientWidth) <= 1
+      ),
+    index,
+    { timeout: 30000 }
+  );
+}
+
+/**
+ * Of the elements the locator finds, the last one drawn on top at its own place: a stack
+ * keeps the screens it covers in the page, and a window resized keeps the other layout's.
+ */
+export async function drawnOnTop(locator, timeout = 30000) {
+  const until = Date.now() + timeout;
+  for (;;) {
+    const index = await locator.evaluateAll((nodes) =>
+      nodes.findLastIndex((node) => {
+        const box = node.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) return false;
+        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return hit !== null && (hit === node || node.contains(hit));
+      })
+    );
+    if (index !== -1) return locator.nth(index);
+    if (Date.now() > until) throw new Error(`nothing on top is found by ${locator}`);
+    await locator.page().waitForTimeout(200);
+  }
+}
+
+/** A text shown on its own, as the regular expression of exactly that text. */
+export const exactly = (text) => new RegExp(`^${text.replace(/[$.()+*?[\]\\^{}|]/g, '\\$&')}$`);
+
+/** Opens a sale's detail, on its details tab, from its row of the sales list. */
+export async function openSaleDetails(page, amount) {
+  await openRoute(page, 'Transactions');
+  await page
+    .getByRole('button')
+    .filter({ hasText: new RegExp(`^\\S*${escaped(amount)}`), visible: true })
+    .filter({ hasNotText: 'sale' })
+    .first()
+    .click();
+  await shown(page, 'ITEMS').waitFor({ timeout: 30000 });
+  await shown(page, 'DETAILS').click();
+}
+
+/** The sale detail on screen shows each of these lines, whole; Back then leads to the list. */
+export async function expectSaleDetailLines(page, lines, shot) {
+  for (const line of lines)
+    await shownMatching(page, exactly(line))
+      .first()
+      .waitFor({ timeout: 30000 })
+      .catch(() => {
+        throw new Error(`the sale detail shows no line "${line}"`);
+      });
+  await page.screenshot({ path: join(artifacts, shot) });
+  await page.getByRole('button', { name: 'back' }).filter({ visible: true }).first().click();
+  await shown(page, 'ITEMS').waitFor({ state: 'hidden', timeout: 30000 });
+}
+
+/** The receipt on screen prints each of these lines (a label and its amount may break apart). */
+export async function expectReceiptLines(page, lines) {
+  const receipt = page.getByTestId('receipt-view').filter({ visible: true }).last();
+  await receipt.waitFor({ timeout: 30000 });
+  const printed = (await receipt.innerText()).replace(/:\s+/g, ': ');
+  for (const line of lines)
+    if (!printed.includes(line)) throw new Error(`the receipt has no line "${line}": ${printed}`);
+}

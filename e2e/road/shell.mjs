@@ -2,22 +2,13 @@
 import { join } from 'node:path';
 
 import { shown } from '../account.mjs';
-import { artifacts, expectRevenue, OTHER_TAB_TEXT } from './shared.mjs';
-
-/** Waits until the sliding drawer of a phone-sized window is out over the screen, or back in. */
-function drawerSlid(page, out) {
-  return page.waitForFunction((wantOut) => {
-    const box = document.querySelector('[data-testid="side-menu"]')?.getBoundingClientRect();
-    if (!box) return false;
-    return wantOut ? box.x > -1 && box.x < box.width / 2 : box.x + box.width <= 1;
-  }, out);
-}
-
-/** On a phone, the visible toolbar's menu button slides the drawer out. */
-async function openDrawerFromToolbar(page) {
-  await page.getByTestId('btn-menu').filter({ visible: true }).first().click();
-  await drawerSlid(page, true);
-}
+import {
+  artifacts,
+  drawerSlid,
+  expectRevenue,
+  openDrawerFromToolbar,
+  OTHER_TAB_TEXT,
+} from './shared.mjs';
 
 export const otherTab = [
   {
@@ -78,6 +69,33 @@ export const phoneDrawer = [
       // Back on the selling grid: its menu button too.
       await openDrawerFromToolbar(page);
       await page.getByTestId('side-menu').getByText('Checkout', { exact: true }).click();
+      await page.setViewportSize({ width: 1280, height: 800 });
+    },
+  },
+  {
+    name: 'phone-drawer-closes-on-the-route-shown',
+    says: "on a phone, tapping the drawer's entry of the route already shown slides the drawer back over that same route",
+    async run({ page }) {
+      await page.setViewportSize({ width: 412, height: 915 });
+      for (const [label, shownBy] of [
+        [
+          'Customers',
+          () => page.getByTestId('screen-title').filter({ visible: true, hasText: 'Customers' }),
+        ],
+        ['Checkout', () => page.getByTestId('selling-products').filter({ visible: true })],
+      ]) {
+        await openDrawerFromToolbar(page);
+        await page.getByTestId('side-menu').getByText(label, { exact: true }).click();
+        await drawerSlid(page, false);
+        await shownBy().first().waitFor({ timeout: 10000 });
+        // Now the entry of the route on screen.
+        await openDrawerFromToolbar(page);
+        await page.getByTestId('side-menu').getByText(label, { exact: true }).click();
+        await drawerSlid(page, false).catch(() => {
+          throw new Error(`the drawer stays out after its ${label} entry, the route shown`);
+        });
+        await shownBy().first().waitFor({ timeout: 10000 });
+      }
       await page.setViewportSize({ width: 1280, height: 800 });
     },
   },

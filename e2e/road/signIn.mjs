@@ -93,6 +93,8 @@ export const opening = [
       await page.getByTestId('password-pw').waitFor();
     },
   },
+  // The local back end's password reset belongs here: refused, the owner asks for a new
+  // password and signs in with it. The steps after sign in with OWNER.password.
   {
     name: 'owner-resets-the-password-with-the-recovery-code',
     says: 'on the local back end, "Forgot your password?" asks for the recovery code shown at sign-up, refuses a wrong one, and the right one leads to a new password and a new code',

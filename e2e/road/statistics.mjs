@@ -3,7 +3,73 @@
 import { join } from 'node:path';
 
 import { shown, shownMatching } from '../account.mjs';
-import { artifacts, closeHelperSheet, cutOff, expectMainDrawer, saleHours } from './shared.mjs';
+import {
+  artifacts,
+  closeHelperSheet,
+  cutOff,
+  expectMainDrawer,
+  openRoute,
+  saleHours,
+} from './shared.mjs';
+
+const NO_DATA = "Sorry, but we've got no data for this period.";
+
+/** The period stepper's title, between its arrows. */
+const periodTitle = (page) =>
+  page
+    .getByLabel('previous-period')
+    .filter({ visible: true })
+    .locator('xpath=following-sibling::*[1]');
+
+/** The titles of the periods around the browser's today, as the stepper writes them. */
+const periodNames = (page) =>
+  page.evaluate(() => {
+    const now = new Date();
+    const day = (date) =>
+      `${String(date.getDate()).padStart(2, '0')} ${date.toLocaleString('en-US', { month: 'long' })}`;
+    const month = (date) =>
+      `${date.toLocaleString('en-US', { month: 'long' })} ${date.getFullYear()}`;
+    return {
+      today: `Today: ${day(now)}`,
+      yesterday: `Yesterday: ${day(new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1))}`,
+      thisMonth: `This month: ${month(now)}`,
+      lastMonth: `Last month: ${month(new Date(now.getFullYear(), now.getMonth() - 1, 1))}`,
+    };
+  });
+
+async function expectTitle(page, title) {
+  const shownTitle = periodTitle(page);
+  for (let tries = 0; (await shownTitle.innerText()).trim() !== title; tries += 1) {
+    if (tries > 100)
+      throw new Error(`the period reads "${await shownTitle.innerText()}", not "${title}"`);
+    await page.waitForTimeout(200);
+  }
+}
+
+/** The dashboard shows the figures of the road's two sales. */
+async function expectDaySales(page) {
+  const revenue = page.getByRole('button', { name: 'Revenue' }).filter({ visible: true });
+  await revenue.getByText('$62.50', { exact: true }).waitFor({ timeout: 30000 });
+  await page
+    .getByRole('button', { name: 'Sales' })
+    .filter({ visible: true })
+    .getByText('2', { exact: true })
+    .waitFor({ timeout: 30000 });
+  if ((await shown(page, NO_DATA).count()) !== 0)
+    throw new Error('the figures stand beside the no-data text');
+}
+
+/** The dashboard says it has nothing for the period, and shows no figures. */
+async function expectNoData(page) {
+  await shown(page, NO_DATA).waitFor({ timeout: 30000 });
+  if ((await page.getByRole('button', { name: 'Revenue' }).filter({ visible: true }).count()) !== 0)
+    throw new Error('the revenue panel stands beside the no-data text');
+}
+
+async function choosePeriod(page, name) {
+  await periodTitle(page).click();
+  await page.getByTestId('filter-period-cell').getByText(name, { exact: true }).click();
+}
 
 export const dashboard = [
   {
@@ -106,6 +172,40 @@ export const todayByHour = [
         .waitFor({ timeout: 30000 });
       if ((await shown(page, 'This screen could not be opened').count()) !== 0)
         throw new Error('the message stays beside the dashboard');
+    },
+  },
+];
+
+export const periods = [
+  {
+    name: 'statistics-periods-and-the-stepper',
+    says: "on the period filter Yesterday and Last month say there is no data under their titles, Today shows the day's $62.50 in 2 sales; the arrows step from today to yesterday and back, and from last month to this month",
+    async run({ page }) {
+      await page.setViewportSize({ width: 1280, height: 800 });
+      await openRoute(page, 'Analytics');
+      const names = await periodNames(page);
+      await choosePeriod(page, 'Yesterday');
+      await expectTitle(page, names.yesterday);
+      await expectNoData(page);
+      await page.screenshot({ path: join(artifacts, 'statistics-of-yesterday.png') });
+      await page.getByLabel('next-period').filter({ visible: true }).click();
+      await expectTitle(page, names.today);
+      await expectDaySales(page);
+      await choosePeriod(page, 'Last month');
+      await expectTitle(page, names.lastMonth);
+      await expectNoData(page);
+      await page.getByLabel('next-period').filter({ visible: true }).click();
+      await expectTitle(page, names.thisMonth);
+      await expectDaySales(page);
+      await choosePeriod(page, 'Today');
+      await expectTitle(page, names.today);
+      await expectDaySales(page);
+      await page.getByLabel('previous-period').filter({ visible: true }).click();
+      await expectTitle(page, names.yesterday);
+      await expectNoData(page);
+      await page.getByLabel('next-period').filter({ visible: true }).click();
+      await expectTitle(page, names.today);
+      await expectDaySales(page);
     },
   },
 ];

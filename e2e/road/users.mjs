@@ -1,15 +1,50 @@
-// Users: a staff user added by the owner, their limited drawer, and the manager's pages
-// refused to them when they take the device over.
+// Users: a staff user added by the owner, their limited drawer, the manager's pages refused
+// to them when they take the device over, and the one right the owner then gives them.
 import { shown } from '../account.mjs';
 import {
   closeHelperSheet,
   edges,
   expectDialog,
   expectMainDrawer,
+  openRoute,
   OWNER,
+  pagerAt,
   signOut,
   STAFF,
+  typeKeys,
 } from './shared.mjs';
+
+/** Signs the user in from the sign-in stack, with their e-mail and password. */
+async function signInAs(page, user) {
+  await page.getByTestId('login-main').click();
+  await page.getByTestId('email-login').fill(user.email);
+  await page.getByTestId('next-login').click();
+  await page.getByTestId('password-pw').fill(user.password);
+  await page.getByTestId('login-pw').click();
+  await expectMainDrawer(page);
+}
+
+/** The staff user's permission switches, by label, as the owner's edit screen shows them. */
+async function staffPermissions(page) {
+  await openRoute(page, 'Users');
+  await shown(page, STAFF.name).click();
+  await shown(page, 'PERMISSIONS').click();
+  const switches = page.getByRole('switch').filter({ visible: true });
+  await page.getByRole('switch', { name: 'Manage inventory' }).waitFor({ timeout: 30000 });
+  return Object.fromEntries(
+    await switches.evaluateAll((nodes) =>
+      nodes.map((node) => [node.getAttribute('aria-label'), node.checked])
+    )
+  );
+}
+
+/** An alert of refusal opens on the action, and says what was refused. */
+async function expectRefused(page, act, words) {
+  const refusal = expectDialog(page, 'Attention');
+  await act();
+  const text = await refusal;
+  if (!text.includes(words)) throw new Error(`the refusal reads "${text}"`);
+}
 
 /** Hands the device to another of the account's users through the users lock. */
 async function switchUser(page, user) {
@@ -151,6 +186,112 @@ export const staff = [
           .waitFor({ timeout: 30000 });
         await expectRefusedOnTakeOver(page, what);
       }
+    },
+  },
+];
+
+export const stockRight = [
+  {
+    name: 'owner-gives-the-staff-user-the-stock-right',
+    says: 'signed in again, the owner turns on Manage inventory for the staff user, whose tip explains it first; saved, the user opens again with that one right on',
+    async run({ page }) {
+      await page.setViewportSize({ width: 1280, height: 800 });
+      // Rights are given from the owner's own session, not through the users lock.
+      await signOut(page);
+      await signInAs(page, OWNER);
+      await closeHelperSheet(page, 3000);
+      const before = await staffPermissions(page);
+      if (Object.entries(before).some(([name, on]) => on && name !== 'Deactivate user'))
+        throw new Error(`the staff user starts with ${JSON.stringify(before)}`);
+      await page
+        .getByRole('switch', { name: 'Manage inventory' })
+        .filter({ visible: true })
+        .click();
+      await shown(page, 'Allow inventory management').click();
+      await shown(page, 'Save').click();
+      await shown(page, 'User successfully changed!').waitFor({ timeout: 30000 });
+      await shown(page, 'OK').click();
+      const after = await staffPermissions(page);
+      const on = Object.entries(after)
+        .filter(([, value]) => value)
+        .map(([name]) => name);
+      if (on.join() !== 'Manage inventory')
+        throw new Error(`the staff user now has ${on.join(', ') || 'no right'}`);
+      await page.getByLabel('back').filter({ visible: true }).first().click();
+    },
+  },
+  {
+    name: 'staff-user-manages-stock-and-is-refused-the-rest',
+    says: 'signed in, the staff user with the stock right adds 6 Espresso from the stock tab and the list shows the new level, but is refused a new product, a new category and a discount',
+    async run({ page }) {
+      await signOut(page);
+      await signInAs(page, STAFF);
+      await openRoute(page, 'Products');
+      await page.getByText('STOCK', { exact: true }).first().click();
+      await page
+        .getByTestId('stock-list')
+        .filter({ visible: true })
+        .getByText('Espresso', { exact: true })
+        .first()
+        .click();
+      const level = page.getByLabel('current-stock').filter({ visible: true }).last();
+      await level.waitFor({ timeout: 30000 });
+      const from = Number((await level.innerText()).match(/(\d+)\s*$/)?.[1]);
+      if (!Number.isInteger(from)) throw new Error(`the level reads "${await level.innerText()}"`);
+      await level.click();
+      await typeKeys(page, [...String(from + 6)]);
+      await shown(page, 'ADDED: 6').waitFor({ timeout: 30000 });
+      await shown(page, 'OK').click();
+      await level.getByText(String(from + 6), { exact: true }).waitFor({ timeout: 30000 });
+      await shown(page, 'Save').click();
+      await page
+        .getByTestId('stock-list')
+        .filter({ visible: true })
+        .locator('[tabindex]')
+        .filter({ hasText: 'Espresso' })
+        .last()
+        .getByText(String(from + 6), { exact: true })
+        .waitFor({ timeout: 30000 });
+
+      await page.getByText('ITEMS', { exact: true }).first().click();
+      await expectRefused(
+        page,
+        () => page.getByLabel('search-bar-plus').filter({ visible: true }).first().click(),
+        'You are not authorized to create/edit products or categories.'
+      );
+      await page.getByText('CATEGORIES', { exact: true }).first().click();
+      await pagerAt(page, 2);
+      // The tab's add button: in its search bar, or over its help while it has no category.
+      const categories = page.getByTestId('tab-page-2');
+      const addCategory = categories
+        .getByLabel('search-bar-plus')
+        .or(
+          categories
+            .getByText('Tap here to create your first category', { exact: true })
+            .locator('xpath=preceding-sibling::*[@role="button"][1]')
+        );
+      await expectRefused(
+        page,
+        () => addCategory.first().click(),
+        'You are not authorized to create/edit products or categories.'
+      );
+      await openRoute(page, 'Checkout');
+      await page
+        .getByTestId('product-grid')
+        .getByText('Espresso', { exact: true })
+        .filter({ visible: true })
+        .first()
+        .click();
+      await expectRefused(
+        page,
+        () => shown(page, 'Add discount').click(),
+        'You are not authorized to give discounts.'
+      );
+      // The cart is left empty for the sales to come.
+      await page.getByLabel('cart-options').filter({ visible: true }).first().click();
+      const emptied = expectDialog(page, 'Do you want to empty the shopping cart?');
+      await page.getByText('Empty cart', { exact: true }).filter({ visible: true }).click();
+      await emptied;
     },
   },
 ];
