@@ -49,6 +49,11 @@ export async function signUpOwner(page, owner) {
   await acceptance.click();
   await page.getByText('Start', { exact: true }).click();
   await acceptance.waitFor({ state: 'detached', timeout: 30000 });
+  return noteRecoveryCode(page);
+}
+
+/** Notes the recovery code the local back end shows once after a sign-up, and closes its notice. */
+export async function noteRecoveryCode(page) {
   const code = page.getByTestId('recovery-code').filter({ visible: true }).last();
   await code.waitFor({ timeout: 30000 });
   const recoveryCode = (await code.innerText()).trim();

@@ -3,6 +3,7 @@
 // neither a text key nor the English texts.
 import { join } from 'node:path';
 
+import { noteRecoveryCode } from '../account.mjs';
 import { launchBrowser } from '../browser.mjs';
 import { artifacts } from './shared.mjs';
 
@@ -86,6 +87,9 @@ export const languages = LANGUAGES.map(({ locale, name, start, owner }) => ({
       // The terms: their one checkbox, then the button that starts.
       await page.getByRole('checkbox').first().click({ timeout: 30000 });
       await page.getByRole('button').filter({ hasText: start, visible: true }).last().click();
+      await page.getByTestId('recovery-code').filter({ visible: true }).waitFor({ timeout: 30000 });
+      await expectTranslated(page, 'the recovery code notice');
+      await noteRecoveryCode(page);
       const sheet = page.getByTestId('onboarding-helper').filter({ visible: true });
       await sheet.waitFor({ timeout: 30000 });
       await expectTranslated(page, 'the guided set-up');
@@ -93,6 +97,10 @@ export const languages = LANGUAGES.map(({ locale, name, start, owner }) => ({
       await sheet.waitFor({ state: 'detached', timeout: 10000 });
       for (const route of ROUTES) {
         await page.getByTestId('side-menu').getByTestId(route).click();
+        await page
+          .getByTestId('side-menu')
+          .locator(`[data-testid="${route}"][aria-current="page"]`)
+          .waitFor({ timeout: 30000 });
         // The route's screen draws its first texts within this time.
         await page.waitForTimeout(2000);
         await expectTranslated(page, `the ${route} screen`);
