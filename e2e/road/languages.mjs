@@ -5,21 +5,12 @@ import { join } from 'node:path';
 
 import { noteRecoveryCode } from '../account.mjs';
 import { launchBrowser } from '../browser.mjs';
-import { artifacts } from './shared.mjs';
+import { artifacts, DRAWER_LABELS } from './shared.mjs';
 
 // Texts of the main screens in English; a screen that shows one of them in another language
 // has fallen back to the English table.
 const ENGLISH = [
-  'Checkout',
-  'Orders',
-  'Products',
-  'Online Catalog',
-  'Customers',
-  'Transactions',
-  'Analytics',
-  'Users',
-  'Settings',
-  'Help',
+  ...DRAWER_LABELS,
   'Confirm your Account',
   'No item',
   'Add products to the cart to start a sale',

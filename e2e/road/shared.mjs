@@ -270,3 +270,17 @@ export async function expectReceiptLines(page, lines) {
   for (const line of lines)
     if (!printed.includes(line)) throw new Error(`the receipt has no line "${line}": ${printed}`);
 }
+
+/** The drawer's entries, as the English table names them, top to bottom. */
+export const DRAWER_LABELS = [
+  'Checkout',
+  'Orders',
+  'Products',
+  'Online Catalog',
+  'Customers',
+  'Transactions',
+  'Analytics',
+  'Users',
+  'Settings',
+  'Help',
+];

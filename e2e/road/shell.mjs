@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import { shown } from '../account.mjs';
 import {
+  DRAWER_LABELS,
   artifacts,
   drawerSlid,
   expectRevenue,
@@ -42,18 +43,8 @@ export const phoneDrawer = [
     async run({ page }) {
       await page.setViewportSize({ width: 412, height: 915 });
       await page.getByTestId('selling-products').filter({ visible: true }).first().waitFor();
-      const routes = [
-        'Orders',
-        'Products',
-        'Online Catalog',
-        'Customers',
-        'Transactions',
-        'Analytics',
-        'Users',
-        'Settings',
-        'Help',
-        'Checkout',
-      ];
+      // Every entry after the first, and back to the first.
+      const routes = [...DRAWER_LABELS.slice(1), DRAWER_LABELS[0]];
       for (const label of routes) {
         await openDrawerFromToolbar(page);
         await page.getByTestId('side-menu').getByText(label, { exact: true }).click();
