@@ -14,7 +14,6 @@ const layerOrder = [
     steps: [
       ['sharing'],
       ['taxes'],
-      ['sale-records'],
       ['sales-lists'],
       ['printing'],
       ['payment-methods'],

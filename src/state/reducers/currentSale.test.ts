@@ -5,7 +5,7 @@ import { discountedCart, discountedCartFigures } from '@test/fixtures/discounted
 import { act, reduceAll, type TestRootState } from '@test/rootReducer';
 
 import { blankSale } from './currentSale';
-import { emptySaleRecord } from '@/sale-records';
+import { emptySaleRecord } from '@/sales-lists/emptySaleRecord';
 
 const product = (prodId: string, unitValue: number, costValue = 0) => ({
   prodId,
