@@ -17,7 +17,6 @@ const layerOrder = [
       ['sales-lists'],
       ['printing'],
       ['payment-methods'],
-      ['cart-state'],
       ['guided-setup'],
       ['account'],
     ],

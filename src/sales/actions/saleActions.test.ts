@@ -2,7 +2,7 @@ import { Alert } from 'react-native';
 
 import { initializeCommon } from '@/state/actions/initializeCommon';
 import { setConclusionState } from '@/state/reducers/common';
-import { blankSale, saleRetrieved } from '@/state/reducers/currentSale';
+import { blankSale, saleRetrieved } from '@/state/cart';
 import type { Sale } from '@/data/database/records';
 import * as repository from '@/data/repositories';
 import { syncUpHook } from '@/data/sync';
