@@ -14,11 +14,9 @@ const layerOrder = [
     steps: [
       ['sharing'],
       ['taxes'],
-      ['sale-records'],
       ['sales-lists'],
       ['printing'],
       ['payment-methods'],
-      ['cart-state'],
       ['guided-setup'],
       ['account'],
     ],
@@ -142,6 +140,14 @@ function structureRules() {
         ],
         reachable: true,
       },
+    },
+    {
+      name: 'cart-through-index',
+      comment:
+        'Outside src/state, the cart is reached only through its index.ts (@/state/cart): one name for every change of it.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: '^src/state/' },
+      to: { path: '^src/state/cart/', pathNot: '^src/state/cart/index\\.ts$' },
     },
     throughIndex('feature-through-index', '^src/([^/.]+)/', anyOf(shell)),
     throughIndex('shell-through-index', `^(src/(${shell.join('|')})/|src/[^/]+$)`),

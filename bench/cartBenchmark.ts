@@ -1,12 +1,11 @@
 // The cart's work over a full cart, timed against its budgets: the stock reads of one draw,
 // and the whole add of a product (the app's store with its listeners, then that draw).
-import { currentSaleRemoveItem } from '@/state/reducers/currentSale';
+import { currentSaleAddProduct, currentSaleRemoveValue } from '@/state/cart';
 import type { AppDispatch, RootState } from '@/state/store/types';
 import type { Product } from '@/data/database/records';
 import { fetchSynchronous, insertMany } from '@/data/repositories';
 
 import { linesHaveStock } from '@/current-sale/actions/cartLookups';
-import { currentSaleAddProduct } from '@/current-sale/actions/currentSaleActions';
 
 import { formatSpread, timeSamples, type Spread } from './benchSamples';
 
@@ -70,7 +69,7 @@ export async function runCartBenchmark(store: Store, runs: number): Promise<Cart
         const line = store
           .getState()
           .currentSale.items.find((item) => item.product?.prodId === extra.id);
-        if (line) store.dispatch(currentSaleRemoveItem(line.itemId));
+        if (line) store.dispatch(currentSaleRemoveValue(line.itemId));
       },
     }
   );

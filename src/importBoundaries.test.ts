@@ -191,6 +191,18 @@ const cases: { fault: string; plant: Tree; caughtBy: string[] }[] = [
     caughtBy: ['feature-through-index'],
   },
   {
+    // The state layer itself may take the cart's modules.
+    fault: "a feature importing past the cart's index.ts",
+    plant: {
+      'src/state/cart/cartSlice.ts': "export const cartSlice = 'cart';\n",
+      'src/state/store.ts':
+        "import { cartSlice } from '@/state/cart/cartSlice';\nexport const slices = [cartSlice];\n",
+      'src/customers/CustomerList.tsx':
+        "import { Card } from '@/common/Card';\nimport { cartSlice } from '@/state/cart/cartSlice';\nexport const CustomerList = () => [Card, cartSlice];\n",
+    },
+    caughtBy: ['cart-through-index'],
+  },
+  {
     fault: "the shell importing past a feature's index.ts",
     plant: {
       'src/app/store.ts':
@@ -371,6 +383,13 @@ describe('the structure rules', () => {
         rule: 'feature-through-index',
         from: 'src/users/UsersScreen.tsx',
         to: 'src/customers/CustomerList.tsx',
+      },
+    ]);
+    expect(violationsOf("a feature importing past the cart's index.ts")).toEqual([
+      {
+        rule: 'cart-through-index',
+        from: 'src/customers/CustomerList.tsx',
+        to: 'src/state/cart/cartSlice.ts',
       },
     ]);
   });

@@ -5,11 +5,7 @@ import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { NavigateOptions } from '@/state/navigation/navigateTo';
-import type { SaleCustomer } from '@/state/reducers/currentSale';
-import {
-  currentSaleAddCustomer,
-  currentSaleAddValue,
-} from '@/current-sale/actions/currentSaleActions';
+import { currentSaleAddCustomer, currentSaleAddValue, type SaleCustomer } from '@/state/cart';
 import * as repository from '@/data/repositories';
 
 import { createActionStore, type StoreSetup } from './actionStore';

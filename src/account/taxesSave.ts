@@ -1,10 +1,9 @@
 import { ActionTypes } from '@/state/actionTypes';
 import { startLoading, stopLoading } from '@/state/reducers/common';
 import { catalogTaxSave } from '@/state/reducers/auth';
-import type { CurrentSaleState } from '@/state/reducers/currentSale';
+import { currentSaleSetTax, type CurrentSaleState } from '@/state/cart';
 import { isRecord } from '@/state/store/shape';
 import type { AppThunk } from '@/state/store/types';
-import { currentSaleSetTax } from '@/cart-state';
 import { logEvent } from '@/data/firebase/analytics';
 import { orvoAccountSetTaxes } from '@/data/services/storeService';
 

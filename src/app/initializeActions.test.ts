@@ -31,7 +31,7 @@ jest.mock('@/state/actions/updateQuantityOpenedSales', () => ({
 jest.mock('@/state/actions/initializeCommon', () => ({
   initializeCommon: () => recorder('initializeCommon')(),
 }));
-jest.mock('@/current-sale/actions/currentSaleRetrieve', () => ({
+jest.mock('@/state/cart/currentSaleRetrieve', () => ({
   currentSaleRetrieve: () => recorder('currentSaleRetrieve')(),
 }));
 jest.mock('@/auth/actions/checkIfHasMultiuserProperty', () => ({

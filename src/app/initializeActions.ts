@@ -5,7 +5,7 @@ import { syncInitialize } from '@/state/backend/backendClients';
 import { calculateViewport, setViewport } from '@/state/reducers/common';
 import type { AppDispatch, AppThunk } from '@/state/store/types';
 import { authInitialize, checkIfHasMultiuserProperty, dispatchUserAccountCache } from '@/auth';
-import { currentSaleRetrieve } from '@/current-sale';
+import { currentSaleRetrieve } from '@/state/cart';
 import { notificationInitialize } from '@/app/notifications/notificationActions';
 import { updateQuantityOpenedSales } from '@/sales';
 

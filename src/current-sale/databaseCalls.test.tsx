@@ -13,7 +13,7 @@ import {
   signIn,
 } from '@test/database';
 
-import { currentSaleAddProduct } from './actions/currentSaleActions';
+import { currentSaleAddProduct } from '@/state/cart';
 import type { createActionStore } from '@test/actionStore';
 import { SALE_PAGE_SIZE } from './salePage';
 

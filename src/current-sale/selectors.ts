@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import type { SaleItem } from '@/state/models/cartTypes';
+import type { SaleItem } from '@/state/cart';
 import type { RootState } from '@/state/store/types';
 
 import type { StoreShippingFees } from './cart/shippingFeeOptions';

@@ -3,11 +3,7 @@ import { Alert } from 'react-native';
 
 import { DeepLinkHandler } from '@/app/linking/DeepLinkHandler';
 import { mercadoPagoIsActivated } from '@/state/reducers/externalPayments';
-import {
-  currentSaleAddPayment,
-  currentSaleSetStatus,
-  currentSaleSplitPayment,
-} from '@/current-sale';
+import { currentSaleAddPayment, currentSaleSetStatus, currentSaleSplitPayment } from '@/state/cart';
 import { customerAccountEditBalance } from '@/customers';
 import { appHandOff } from '@/data/integrations/appHandOff';
 import { t } from '@/i18n';
@@ -19,8 +15,8 @@ import { classicEscape, getReasonForRejection, MercadoPago } from './mercadoPago
 import { activateMercadoPago } from '@/payments/actions/mercadoPagoActions';
 import { mercadoPagoPayment } from './actions/mercadoPagoHandOff';
 
-jest.mock('@/current-sale', () => ({
-  ...jest.requireActual<object>('@/current-sale'),
+jest.mock('@/state/cart', () => ({
+  ...jest.requireActual<object>('@/state/cart'),
   currentSaleAddPayment: jest.fn(() => () => undefined),
   currentSaleSetStatus: jest.fn(() => () => undefined),
   currentSaleSplitPayment: jest.fn(() => ({ type: 'test/split' })),

@@ -1,5 +1,5 @@
 import type { StackNavigationOf } from '@/state/navigation/screenNavigation';
-import type { SaleCustomer } from '@/state/reducers/currentSale';
+import type { SaleCustomer } from '@/state/cart';
 import type { SplitCustomer } from '@/current-sale';
 
 import type { AccountPayment, PaymentMethodTile } from '@/payment-methods';

@@ -1,5 +1,5 @@
 import type { Sale } from '@/data/database/records';
-import { emptySaleRecord } from '@/sale-records';
+import { emptySaleRecord } from '@/sales-lists/emptySaleRecord';
 
 /** The sample sale the receipt settings' preview draws: one line of 9.99, paid and closed, now. */
 export const previewSale = (): Sale => ({

@@ -1,7 +1,7 @@
 import type { Sale } from '@/data/database/records';
 import { isSavedSale } from '@/state/reducers/lastSale';
 import type { RootState } from '@/state/store/types';
-import { emptySaleRecord } from '@/sale-records';
+import { emptySaleRecord } from '@/sales-lists/emptySaleRecord';
 
 export {
   selectAccountPreference,

@@ -2,7 +2,7 @@
 export { saleSave, saleUpdate, type SaleToSave } from './actions/saleSave';
 export { saleCancel } from './actions/saleCancel';
 export { generatePaymentLink, saleSaveWithPaymentLink } from './actions/paymentLink';
-export { saleFetchById } from '@/sale-records';
+export { saleFetchById } from '@/sales-lists/actions/saleFetchById';
 export { updateQuantityOpenedSales } from '@/state/actions/updateQuantityOpenedSales';
 export {
   saleDetail,

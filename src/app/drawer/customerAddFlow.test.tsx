@@ -4,10 +4,7 @@ import { Alert } from 'react-native';
 
 import type { DrawerParamList } from '@/state/navigation/routeNames';
 import { NavigationService } from '@/state/navigation/NavigationService';
-import {
-  currentSaleAddValue,
-  currentSaleSplitPayment,
-} from '@/current-sale/actions/currentSaleActions';
+import { currentSaleAddValue, currentSaleSplitPayment } from '@/state/cart';
 import { t } from '@/i18n';
 import { PaymentType } from '@/i18n/enumTexts';
 import * as repositories from '@/data/repositories';

@@ -12,7 +12,7 @@ import { CustomerDetailStack, CustomerStack } from '@/customers';
 import { customersFetch } from '@/customers/actions/customerRecords';
 import * as repositories from '@/data/repositories';
 import { ReceiptShareOptionsStack, ReceiptStack } from '@/receipts';
-import { emptySaleRecord } from '@/sale-records';
+import { emptySaleRecord } from '@/sales-lists/emptySaleRecord';
 import { SaleDetailStack, SalesStack } from '@/sales';
 import { createActionStore } from '@test/actionStore';
 import { ACCOUNT, buildCustomer, clearLocalDatabase, signIn } from '@test/database';

@@ -11,7 +11,7 @@ import { Text } from 'react-native';
 
 import type { DrawerParamList } from '@/state/navigation/routeNames';
 import { customerDetail, type CustomerRecord } from '@/state/reducers/customers';
-import { currentSaleAddValue } from '@/current-sale/actions/currentSaleActions';
+import { currentSaleAddValue } from '@/state/cart';
 import { CustomerAccountBalance } from '@/customers/account/CustomerAccountBalance';
 import { CustomerAccountEdit } from '@/customers/account/CustomerAccountEdit';
 import type { CustomerDetailParamList } from '@/customers';

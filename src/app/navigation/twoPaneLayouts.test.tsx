@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Vibration, type AlertButton } from 'react-native';
 
 import { setBarcodeVisibility } from '@/state/reducers/common';
-import { currentSaleAddValue } from '@/current-sale/actions/currentSaleActions';
+import { currentSaleAddValue } from '@/state/cart';
 import * as repository from '@/data/repositories';
 import { t } from '@/i18n';
 import { createActionStore } from '@test/actionStore';

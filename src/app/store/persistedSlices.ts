@@ -1,6 +1,6 @@
 import { auth } from '@/state/reducers/auth';
 import { common } from '@/state/reducers/common';
-import { currentSale } from '@/state/reducers/currentSale';
+import { currentSale } from '@/state/cart';
 import { externalPayments } from '@/state/reducers/externalPayments';
 import { internal } from '@/state/reducers/internal';
 import { onboarding } from '@/state/reducers/onboarding';

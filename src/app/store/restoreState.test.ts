@@ -1,4 +1,4 @@
-import { currentSaleAddItem } from '@/state/reducers/currentSale';
+import { currentSaleAddItem } from '@/state/cart';
 import { ErrorsQueue } from '@/data/errors/ErrorsQueue';
 import { resetDeviceStorage } from '@test/deviceStorage';
 import { netInfoFake } from '@test/fakes/netInfo';

@@ -9,7 +9,7 @@ import { taxesFetched } from '@/state/reducers/taxes';
 import type { AppThunk } from '@/state/store/types';
 import { checkUserPermission } from '@/core/utils/userPermissions';
 import { isRecord } from '@/auth/types';
-import type { SaleTax } from '@/current-sale';
+import type { SaleTax } from '@/state/cart';
 import { getDeviceLanguageTag, getDeviceRegion } from '@/data/integrations/localization';
 import { registerOneSignalTag } from '@/data/push/oneSignal';
 import { OrvoAccountInitializer } from '@/data/services/accountService';

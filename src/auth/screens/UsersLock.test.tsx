@@ -16,7 +16,7 @@ import type { DrawerParamList } from '@/state/navigation/routeNames';
 import { whenUnlocked } from '@/state/navigation/usersLockGate';
 import { gatedLinking } from '@/app/linking/linking';
 import { isUsersLocked, setInitialRouteName } from '@/state/reducers/common';
-import { saleRenewed } from '@/state/reducers/currentSale';
+import { saleRenewed } from '@/state/cart';
 import { setMultiUsers } from '@/state/reducers/auth';
 import { doFormSignUp } from '@/auth/actions/signUp';
 import { updateMultiUser } from '@/auth/actions/multiUser';

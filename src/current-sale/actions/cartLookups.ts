@@ -2,7 +2,7 @@ import type { AppThunk } from '@/state/store/types';
 import type { Product } from '@/data/database/records';
 import { checkSyncProductsStock, getProductByCode } from '@/data/repositories';
 
-import type { SaleItem } from '@/state/models/cartTypes';
+import type { SaleItem } from '@/state/cart';
 
 /**
  * For each line, in order, whether its stored product still has stock for it; read again

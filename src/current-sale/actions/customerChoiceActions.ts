@@ -1,8 +1,6 @@
-import type { SaleCustomer } from '@/state/reducers/currentSale';
+import { currentSaleAddCustomer, type SaleCustomer } from '@/state/cart';
 import type { AppThunk } from '@/state/store/types';
 import { customerFetchById, customerManageNewBalance } from '@/customers';
-
-import { currentSaleAddCustomer } from './currentSaleActions';
 
 export type StagedBalance = { useSplit: boolean; useRemaining: boolean };
 

@@ -6,7 +6,7 @@ import * as repositoryWrites from '@/data/repositories/repository';
 import { createActionStore } from '@test/actionStore';
 import { clearLocalDatabase, signIn } from '@test/database';
 
-import { currentSaleAddDescription } from './currentSaleActions';
+import { currentSaleAddDescription } from '@/state/cart';
 import { quickSaleSend } from './quickSaleSend';
 
 let alert: jest.SpyInstance;

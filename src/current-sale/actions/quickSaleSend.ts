@@ -8,7 +8,7 @@ import {
   currentSaleAddDescription,
   currentSaleAddProduct,
   currentSaleAddValue,
-} from './currentSaleActions';
+} from '@/state/cart';
 
 /**
  * Sells the typed amount: as a free value, or, when asked, as a new product named by the

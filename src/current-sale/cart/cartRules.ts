@@ -2,7 +2,7 @@ import { t } from '@/i18n';
 import { OrderStatus } from '@/i18n/enumTexts';
 import { receiptTaxesLabel } from '@/taxes';
 
-import type { SaleItem, SaleTax } from '@/state/models/cartTypes';
+import type { SaleItem, SaleTax } from '@/state/cart';
 
 /** The opened-order status; a sale without a status is a new one. */
 const OPENED = OrderStatus.items[OrderStatus.OPENED].status;

@@ -1,6 +1,7 @@
 import { t } from '@/i18n';
 
-import type { ShippingFee } from '@/state/models/cartTypes';
+import type { ShippingFee } from '@/state/cart';
+import type { AppThunk } from '@/state/store/types';
 
 /** A store's delivery fee as the store record holds it. */
 export type StoreFee = ShippingFee & { active?: boolean };
@@ -22,3 +23,9 @@ export function preselectedRow(options: StoreFee[], applied: ShippingFee | null 
   const index = options.findIndex((option, at) => at > 0 && option.name === applied.name);
   return index < 0 ? 0 : index;
 }
+
+/** Whether the store offers delivery: its fees are on and at least one of them is. */
+export const hasActiveShippingFees = (): AppThunk<boolean> => (_dispatch, getState) => {
+  const fees = getState().auth.store?.shippingFees as StoreShippingFees;
+  return Boolean(fees?.active && fees.fees?.some((fee) => fee.active));
+};

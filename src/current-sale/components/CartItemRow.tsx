@@ -14,7 +14,7 @@ import {
   unitPriceLine,
 } from '../cart/cartRules';
 import { useMoney } from '@/common/currency/useMoney';
-import type { SaleItem } from '@/state/models/cartTypes';
+import type { SaleItem } from '@/state/cart';
 import { selectDecimalSeparator } from '../selectors';
 
 export type CartItemRowProps = {

@@ -7,7 +7,7 @@ import { t } from '@/i18n';
 import { createActionStore } from '@test/actionStore';
 import { preparePaymentTest, storedCustomer } from '@test/paymentScreens';
 
-import { currentSaleAddCustomer } from '../actions/currentSaleActions';
+import { currentSaleAddCustomer } from '@/state/cart';
 import { ToolbarCustomer } from './ToolbarCustomer';
 
 let alert: jest.SpyInstance;

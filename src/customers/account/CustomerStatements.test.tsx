@@ -7,7 +7,7 @@ import { customerDetail, customersAccountFilterSet } from '@/state/reducers/cust
 import { colors } from '@/core/styles/colors';
 import type { CustomerAccountStatement } from '@/customers/actions/customerAccount';
 import { customerAccountCancelSale } from '@/customers/actions/customerAccount';
-import { saleFetchById as fetchSale } from '@/sale-records';
+import { saleFetchById as fetchSale } from '@/sales-lists/actions/saleFetchById';
 import { createActionStore } from '@test/actionStore';
 import { ACCOUNT, fakeCloud, resetCloud, settle, signIn } from '@test/cloudTestKit';
 import { renderShell } from '@test/renderShell';
@@ -20,12 +20,15 @@ import type { SaleRecord } from '@/state/reducers/sales';
 import { receivedRecord } from '@/data/repositories';
 
 // The real read unless a case hands in its own.
-jest.mock('@/sale-records', () => {
-  const actual = jest.requireActual<typeof import('@/sale-records')>('@/sale-records');
+jest.mock('@/sales-lists/actions/saleFetchById', () => {
+  const actual = jest.requireActual<typeof import('@/sales-lists/actions/saleFetchById')>(
+    '@/sales-lists/actions/saleFetchById'
+  );
   return { ...actual, saleFetchById: jest.fn(actual.saleFetchById) };
 });
-const { saleFetchById: realFetchSale } =
-  jest.requireActual<typeof import('@/sale-records')>('@/sale-records');
+const { saleFetchById: realFetchSale } = jest.requireActual<
+  typeof import('@/sales-lists/actions/saleFetchById')
+>('@/sales-lists/actions/saleFetchById');
 
 const cloud = fakeCloud();
 const STATEMENTS = '/customer/get-account-movements/customer/:id';

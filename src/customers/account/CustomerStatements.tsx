@@ -14,7 +14,7 @@ import {
 } from '@/customers/actions/customerAccount';
 import type { CustomerNavigation, CustomerStatementsParams } from '@/customers/customerNavigation';
 import { t } from '@/i18n';
-import { saleFetchById } from '@/sale-records';
+import { saleFetchById } from '@/sales-lists/actions/saleFetchById';
 import { useStableCallback, VirtualList, type VirtualListRenderItem } from '@/ui-kit';
 
 import { CustomerStatementRow } from './CustomerStatementRow';

@@ -1,6 +1,6 @@
 import { refreshCustomerStatements, startLoading, stopLoading } from '@/state/reducers/common';
 import { DetailOrigin } from '@/core/enums';
-import { currentSaleAddCustomer } from '@/state/reducers/currentSale';
+import { saleCustomerAdded } from '@/state/cart';
 import {
   customerAccountBalanceEdited,
   customerAccountResetBalance as customerAccountResetBalanceAction,
@@ -89,7 +89,7 @@ export const customerAccountEditBalance =
       return;
     }
     if (currentSale.customer?.id === customer.id)
-      dispatch(currentSaleAddCustomer(saleCustomerOf(customer)));
+      dispatch(saleCustomerAdded(saleCustomerOf(customer)));
     try {
       await orvoCustomerAccountStatements(customer.id, { aid });
     } catch {

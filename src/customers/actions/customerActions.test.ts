@@ -1,7 +1,7 @@
 import { Alert } from 'react-native';
 
 import { customerDetail } from '@/state/reducers/customers';
-import { blankSale, saleRetrieved } from '@/state/reducers/currentSale';
+import { blankSale, saleRetrieved } from '@/state/cart';
 import * as repository from '@/data/repositories';
 import { createActionStore } from '@test/actionStore';
 import { ACCOUNT, fakeCloud, resetCloud, settle, signIn } from '@test/cloudTestKit';

@@ -1,6 +1,6 @@
 import { reportRefusedWrite } from '@/state/actions/reportRefusedWrite';
 import { DetailOrigin } from '@/core/enums';
-import { currentSaleAddCustomer, type SaleCustomer } from '@/state/reducers/currentSale';
+import { type SaleCustomer, saleCustomerAdded } from '@/state/cart';
 import {
   customerDetail,
   customerRemoved,
@@ -93,7 +93,7 @@ export const customerSave =
     onDone();
     await Promise.resolve();
     if (currentSale.customer?.id && currentSale.customer.id === stored.id)
-      dispatch(currentSaleAddCustomer(saleCustomerOf(stored)));
+      dispatch(saleCustomerAdded(saleCustomerOf(stored)));
     void dispatch(saveHelperStep('first-customer'));
     return stored;
   };
@@ -103,7 +103,7 @@ export const customerCreateBySale =
   (record: CustomerInput, onSaved: (customer: Customer) => void): AppThunk<Promise<Customer>> =>
   async (dispatch) => {
     const stored = await written(dispatch, save('Customer', record));
-    dispatch(currentSaleAddCustomer(saleCustomerOf(stored)));
+    dispatch(saleCustomerAdded(saleCustomerOf(stored)));
     void dispatch(saveHelperStep('first-customer'));
     onSaved(stored);
     return stored;

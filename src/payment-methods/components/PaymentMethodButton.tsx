@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/core/styles/colors';
-import type { SaleCustomer } from '@/state/reducers/currentSale';
+import type { SaleCustomer } from '@/state/cart';
 import { appGlyphs } from '@/common/icons/appGlyphs';
 import { OrvoIcon } from '@/common/icons/OrvoIcon';
 import { CurrencyText } from '@/common/text/CurrencyText';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { SaleCustomer } from '@/state/reducers/currentSale';
+import type { SaleCustomer } from '@/state/cart';
 
 import type { PaymentMethodTile } from '../paymentMethods';
 import { PaymentMethodButton } from './PaymentMethodButton';

@@ -1,5 +1,5 @@
 import type { AppThunk } from '@/state/store/types';
-import { currentSaleAddPayment, currentSaleSplitPayment } from '@/current-sale';
+import { currentSaleAddPayment, currentSaleSplitPayment } from '@/state/cart';
 import { PaymentType } from '@/i18n/enumTexts';
 
 import type { AccountPayment } from '../paymentParams';

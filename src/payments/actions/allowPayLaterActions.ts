@@ -1,6 +1,5 @@
-import type { SaleCustomer } from '@/state/reducers/currentSale';
+import { currentSaleAddCustomer, currentSaleAddPayment, type SaleCustomer } from '@/state/cart';
 import type { AppThunk } from '@/state/store/types';
-import { currentSaleAddCustomer, currentSaleAddPayment } from '@/current-sale';
 import {
   customerDetailEmptied,
   customerFetchById,

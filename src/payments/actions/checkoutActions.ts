@@ -1,15 +1,14 @@
 import { SaleOrigin } from '@/core/enums';
 import { NavigationService } from '@/state/navigation/NavigationService';
-import { stopLoading } from '@/state/reducers/common';
-import type { CurrentSaleState } from '@/state/reducers/currentSale';
-import type { AppThunk } from '@/state/store/types';
 import {
   currentSaleAddPayment,
   currentSaleResetPaidValues,
-  currentSaleSetInSplitPayment,
   currentSaleSetStatus,
   currentSaleSetTotalPaid,
-} from '@/current-sale';
+  type CurrentSaleState,
+} from '@/state/cart';
+import { currentSaleSetInSplitPayment, stopLoading } from '@/state/reducers/common';
+import type { AppThunk } from '@/state/store/types';
 import { customerFetchById, customerManageNewBalance } from '@/customers';
 import { logEvent } from '@/data/firebase/analytics';
 import { PaymentType } from '@/i18n/enumTexts';

@@ -8,11 +8,7 @@ import {
 import { stopLoading } from '@/state/reducers/common';
 import type { AppThunk } from '@/state/store/types';
 import { showAlert } from '@/state/utils/alerts';
-import {
-  currentSaleAddPayment,
-  currentSaleSetStatus,
-  currentSaleSplitPayment,
-} from '@/current-sale';
+import { currentSaleAddPayment, currentSaleSetStatus, currentSaleSplitPayment } from '@/state/cart';
 import { customerAccountEditBalance } from '@/customers';
 import { t } from '@/i18n';
 import { PaymentType } from '@/i18n/enumTexts';

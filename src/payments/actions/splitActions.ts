@@ -1,6 +1,10 @@
-import type { SaleCustomer, SalePayment } from '@/state/reducers/currentSale';
+import {
+  currentSaleRemovePayment,
+  currentSaleSplitPayment,
+  type SaleCustomer,
+  type SalePayment,
+} from '@/state/cart';
 import type { AppThunk } from '@/state/store/types';
-import { currentSaleRemovePayment, currentSaleSplitPayment } from '@/current-sale';
 import { customerDetailEmptied, customerFetchById, customerManageNewBalance } from '@/customers';
 import { PaymentType } from '@/i18n/enumTexts';
 

@@ -1,5 +1,5 @@
 import type { AppThunk } from '@/state/store/types';
-import { currentSaleAddPayment } from '@/current-sale';
+import { currentSaleAddPayment } from '@/state/cart';
 import { logEvent } from '@/data/firebase/analytics';
 
 import {

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 
 import { useAppDispatch } from '@/state/store/hooks';
-import { checkCurrentSaleStock } from '@/current-sale';
+import { checkCurrentSaleStock } from '@/state/cart';
 import { InsufficientStockModal } from '@/sales';
 
 import type { PaymentNavigation } from '../paymentParams';

@@ -1,7 +1,7 @@
 import { Alert } from 'react-native';
 
 import { startLoading } from '@/state/reducers/common';
-import { currentSaleAddItem } from '@/state/reducers/currentSale';
+import { currentSaleAddItem } from '@/state/cart';
 import { ActionTypes } from '@/state/actionTypes';
 import { productCategorySelect } from '@/state/reducers/productCategory';
 import * as repository from '@/data/repositories';

@@ -9,7 +9,7 @@ import {
   productVirtualDataSet,
   type ProductRecord,
 } from '@/state/reducers/products';
-import { saleRenewed } from '@/state/reducers/currentSale';
+import { saleRenewed } from '@/state/cart';
 import type { AppThunk } from '@/state/store/types';
 import {
   checkPinProducts,

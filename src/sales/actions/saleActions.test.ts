@@ -2,7 +2,7 @@ import { Alert } from 'react-native';
 
 import { initializeCommon } from '@/state/actions/initializeCommon';
 import { setConclusionState } from '@/state/reducers/common';
-import { blankSale, saleRetrieved } from '@/state/reducers/currentSale';
+import { blankSale, saleRetrieved } from '@/state/cart';
 import type { Sale } from '@/data/database/records';
 import * as repository from '@/data/repositories';
 import { syncUpHook } from '@/data/sync';
@@ -12,7 +12,7 @@ import { buildProduct, buildSale, clearLocalDatabase } from '@test/database';
 
 import { generatePaymentLink, saleSaveWithPaymentLink } from './paymentLink';
 import { saleCancel, CANCEL_REFRESH_DELAY_MS } from './saleCancel';
-import { saleFetchById } from '@/sale-records';
+import { saleFetchById } from '@/sales-lists/actions/saleFetchById';
 import { saleSave, saleUpdate, type SaleToSave } from './saleSave';
 
 // The restart's help-chat update is not what these tests watch.

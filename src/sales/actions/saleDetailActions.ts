@@ -6,7 +6,7 @@ import type { Sale } from '@/data/database/records';
 import { logEvent } from '@/data/firebase/analytics';
 import { checkSyncProductsStock, fetchOneByID } from '@/data/repositories';
 import { t } from '@/i18n';
-import { currentSaleSetOpenedSale } from '@/cart-state';
+import { currentSaleSetOpenedSale } from '@/state/cart';
 import { customerDetailUpdate, customersClear } from '@/customers';
 import type { TabCustomer } from '@/sales-lists/components/SaleCustomerTab';
 

@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 
-import { blankSale, saleRetrieved } from '@/state/reducers/currentSale';
+import { blankSale, saleRetrieved } from '@/state/cart';
 import type { Sale } from '@/data/database/records';
 import * as repository from '@/data/repositories';
 import { syncUpHook } from '@/data/sync';

@@ -6,7 +6,7 @@ import { setConclusionState } from '@/state/reducers/common';
 import { lastSaleSet } from '@/state/reducers/lastSale';
 import { saleUpdateItem, salesUpdateQuantity } from '@/state/reducers/sales';
 import type { AppDispatch, AppThunk, RootState } from '@/state/store/types';
-import { currentSaleRenew } from '@/state/actions/currentSaleRenew';
+import { currentSaleRenew } from '@/state/cart';
 import type { Sale } from '@/data/database/records';
 import { firebaseSetUserProperty } from '@/data/firebase';
 import { getDeviceRegion } from '@/data/integrations/localization';

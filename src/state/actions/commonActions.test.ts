@@ -27,7 +27,8 @@ jest.mock('@/state/backend/backendClients', () => ({
   sendReport: jest.fn(),
   upsertUser: jest.fn(),
 }));
-jest.mock('@/state/actions/currentSaleRenew', () => ({
+jest.mock('@/state/cart/cartRenew', () => ({
+  ...jest.requireActual<typeof import('@/state/cart/cartRenew')>('@/state/cart/cartRenew'),
   currentSaleRenew: () => ({ type: '@@test/renew' }),
 }));
 jest.mock('@/data/firebase/analytics', () => ({ logEvent: jest.fn() }));

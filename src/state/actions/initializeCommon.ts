@@ -1,6 +1,6 @@
 import { setConclusionState } from '@/state/reducers/common';
 import type { AppThunk } from '@/state/store/types';
-import { currentSaleRenew } from '@/state/actions/currentSaleRenew';
+import { currentSaleRenew } from '@/state/cart';
 
 import { updateFreshchatUserData } from './updateFreshchatUserData';
 

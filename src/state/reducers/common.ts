@@ -9,7 +9,7 @@ import { Viewports, type Viewport } from '@/ui-kit/enums/statuses';
 import { DEFAULT_BREAKPOINTS } from '@/ui-kit/viewport/viewports';
 
 import { authInitialized, loginSuccess, logout, setAuthConfirmed, userSet } from './auth';
-import { saleRenewed, saleRetrieved } from './currentSale';
+import { saleRenewed, saleRetrieved } from '@/state/cart/cartSlice';
 
 /** "mobile" below the tablet breakpoint, else "tablet"; "web" comes only from the kit's provider. */
 export function calculateViewport(width: number): Viewport {
@@ -162,7 +162,7 @@ export const startLoading = createAction(ActionTypes.COMMON_START_LOADING, (valu
   payload: value,
 }));
 export const stopLoading = createAction(ActionTypes.COMMON_STOP_LOADING);
-export const setInSplitPayment = createAction<boolean>(
+export const currentSaleSetInSplitPayment = createAction<boolean>(
   ActionTypes.CURRENT_SALE_SET_IN_SPLIT_PAYMENT
 );
 export const setUserReachedLimit = createAction<boolean>(ActionTypes.COMMON_USER_REACHED_LIMIT);
@@ -270,7 +270,9 @@ export const common = createReducer(commonInitialState, (builder) => {
     .addCase(saleRetrieved, (state) =>
       withInitialRoute({ ...state, stayIntoPayment: true }, 'SalePersist')
     )
-    .addCase(setInSplitPayment, (state, { payload }) => field(state, 'isInSplitPayment', payload))
+    .addCase(currentSaleSetInSplitPayment, (state, { payload }) =>
+      field(state, 'isInSplitPayment', payload)
+    )
     .addCase(setUserReachedLimit, (state, { payload }) =>
       field(state, 'userHasReachedLimit', payload)
     )

@@ -3,7 +3,7 @@ import { form } from '@/state/form/formSlice';
 import { appForm } from './appForm';
 import { auth } from './auth';
 import { common } from './common';
-import { currentSale } from './currentSale';
+import { currentSale } from '@/state/cart/cartSlice';
 import { customers } from './customers';
 import { externalPayments } from './externalPayments';
 import { internal } from './internal';

@@ -4,7 +4,7 @@ import { ActionTypes } from '@/state/actionTypes';
 import type { Sale } from '@/data/database/records';
 
 import { logout } from './auth';
-import { blankSale, type CurrentSaleState } from './currentSale';
+import { blankSale, type CurrentSaleState } from '@/state/cart/cartSlice';
 
 /**
  * The sale saved last, as it was stored, for the receipt and its sharing screens; before any

@@ -1,6 +1,6 @@
 import { ActionTypes } from '@/state/actionTypes';
 import { act, initialRootState, reduceAll, type TestRootState } from '@test/rootReducer';
-import { emptySaleRecord } from '@/sale-records';
+import { emptySaleRecord } from '@/sales-lists/emptySaleRecord';
 
 // One action per slice that leaves it away from its initial value.
 const filling = [

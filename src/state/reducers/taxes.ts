@@ -1,7 +1,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { ActionTypes } from '@/state/actionTypes';
-import type { SaleTax } from '@/state/models/cartTypes';
+import type { SaleTax } from '@/state/cart/cartTypes';
 
 /** The account's taxes; kept across sign-out. */
 export type TaxesState = SaleTax[];

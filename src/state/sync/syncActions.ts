@@ -1,4 +1,4 @@
-import { currentSaleRenew } from '@/state/actions/currentSaleRenew';
+import { currentSaleRenew } from '@/state/cart';
 import { setLastDinc, startToast, updateUserCheckedOpenedSales } from '@/state/reducers/common';
 import { customersClear } from '@/state/reducers/customers';
 import { clearLastSale } from '@/state/reducers/lastSale';

@@ -8,7 +8,7 @@ import { createActionStore } from '@test/actionStore';
 import { preparePaymentTest, storedCustomer } from '@test/paymentScreens';
 import { renderShell, useWindowSize } from '@test/renderShell';
 
-import { currentSaleAddCustomer, currentSaleAddValue } from '../../actions/currentSaleActions';
+import { currentSaleAddCustomer, currentSaleAddValue } from '@/state/cart';
 import { CurrentSaleToolbar } from './CurrentSaleToolbar';
 
 jest.mock('@/sales', () => ({ ...jest.requireActual('@/sales'), saleSave: jest.fn() }));

@@ -12,7 +12,7 @@ import { useIsSmallScreen } from '@/ui-kit';
 
 import { ToolbarCustomer } from '../ToolbarCustomer';
 
-import { currentSaleRenew } from '@/state/actions/currentSaleRenew';
+import { currentSaleRenew } from '@/state/cart';
 
 import { selectCheckoutEditionMode, selectCurrentSale } from '../../selectors';
 

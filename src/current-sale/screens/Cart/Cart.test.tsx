@@ -3,20 +3,20 @@ import { Alert, BackHandler, StyleSheet, type AlertButton } from 'react-native';
 
 import { NavigationService } from '@/state/navigation/NavigationService';
 import { setBarcodeVisibility } from '@/state/reducers/common';
-import { currentSaleSetStatus, currentSaleSetTax } from '@/cart-state';
-import * as repository from '@/data/repositories';
-import { openCart } from '@test/cartHarness';
-import { brazilianReal } from '@test/storeCurrency';
-import { buildProduct, clearLocalDatabase, signIn } from '@test/database';
-
 import {
   applyShippingFee,
   currentSaleAddObservation,
   currentSaleAddProduct,
   currentSaleAddValue,
   currentSaleDiscount,
+  currentSaleSetStatus,
+  currentSaleSetTax,
   currentSaleUpdateItem,
-} from '../../actions/currentSaleActions';
+} from '@/state/cart';
+import * as repository from '@/data/repositories';
+import { openCart } from '@test/cartHarness';
+import { brazilianReal } from '@test/storeCurrency';
+import { buildProduct, clearLocalDatabase, signIn } from '@test/database';
 
 let alert: jest.SpyInstance;
 
@@ -56,7 +56,9 @@ describe('cart totals', () => {
     const { store } = await realCart((s) => s.dispatch(currentSaleAddValue(20, 'Cake')));
     expect(screen.queryByText(/Subtotal/)).toBeNull();
     expect(screen.getByText('TOTAL: R$ 20,00')).toBeTruthy();
-    act(() => store.dispatch(currentSaleDiscount(5, 'by-value')));
+    act(() => {
+      store.dispatch(currentSaleDiscount(5, 'by-value'));
+    });
     expect(screen.getByText('Subtotal: R$ 20,00')).toBeTruthy();
     expect(screen.getByText('Discount: (25%) R$ 5,00')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('remove-discount'));

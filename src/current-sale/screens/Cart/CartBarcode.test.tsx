@@ -10,7 +10,7 @@ import { buildProduct, clearLocalDatabase, signIn } from '@test/database';
 import { cameraFake } from '@test/fakes/expoCamera';
 import { analyticsFake } from '@test/fakes/firebaseAnalytics';
 
-import { currentSaleAddValue } from '../../actions/currentSaleActions';
+import { currentSaleAddValue } from '@/state/cart';
 
 let alert: jest.SpyInstance;
 // Each test starts well after the last one, so the app-wide tap guard and the reader's guard pass.

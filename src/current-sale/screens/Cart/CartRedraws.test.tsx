@@ -8,9 +8,9 @@ import {
   currentSaleAddProduct,
   currentSaleAddValue,
   currentSaleUpdateItem,
-} from '../../actions/currentSaleActions';
+  type SaleItem,
+} from '@/state/cart';
 import * as cartRules from '../../cart/cartRules';
-import type { SaleItem } from '@/state/models/cartTypes';
 
 // Each draw of a cart line writes its quantity once: the calls count the lines drawn.
 jest.mock('../../cart/cartRules', () => {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { CurrentSaleState } from '@/state/reducers/currentSale';
+import type { CurrentSaleState } from '@/state/cart';
 import { colors } from '@/core/styles/colors';
 import { toCents } from '@/core/utils/decimalRounding';
 import { OrvoIcon, OrvoText } from '@/common/foundation';

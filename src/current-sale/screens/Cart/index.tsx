@@ -1,7 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { currentSaleRenew } from '@/state/actions/currentSaleRenew';
+import {
+  currentSaleDiscount,
+  currentSaleRenew,
+  currentSaleSetOptionalTax,
+  type SaleItem,
+} from '@/state/cart';
+import { hasActiveShippingFees as readActiveShippingFees } from '../../cart/shippingFeeOptions';
 import { NavigationService } from '@/state/navigation/NavigationService';
 import { useRouteResult } from '@/common/navigation/routeResult';
 import { setBarcodeVisibility } from '@/state/reducers/common';
@@ -18,13 +24,7 @@ import { BeepOnOffIcon, OrvoBarCode } from '@/products';
 import { useIsSmallScreen, useStableCallback } from '@/ui-kit';
 
 import { linesHaveStock } from '../../actions/cartLookups';
-import {
-  currentSaleDiscount,
-  currentSaleSetOptionalTax,
-  hasActiveShippingFees as readActiveShippingFees,
-} from '../../actions/currentSaleActions';
 import { hideShippingFeeOption as shippingFeeHidden, toggleSelection } from '../../cart/cartRules';
-import type { SaleItem } from '@/state/models/cartTypes';
 import { CartItemRow } from '../../components/CartItemRow';
 import { CheckoutButton } from '../../components/CheckoutButton';
 import { ToolbarCustomer } from '../../components/ToolbarCustomer';

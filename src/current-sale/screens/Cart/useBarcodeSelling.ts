@@ -11,7 +11,7 @@ import { t } from '@/i18n';
 import { getVirtualCurrentStock, productDetailBySale } from '@/products';
 
 import { productByCode } from '../../actions/cartLookups';
-import { currentSaleAddProduct } from '../../actions/currentSaleActions';
+import { currentSaleAddProduct } from '@/state/cart';
 import { sellingPaneRef } from '../../cart/sellingPane';
 import type { CartNavigation } from './cartNavigation';
 

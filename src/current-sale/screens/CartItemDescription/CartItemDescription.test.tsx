@@ -6,11 +6,7 @@ import { createActionStore } from '@test/actionStore';
 import { clearLocalDatabase, signIn } from '@test/database';
 import { renderShell } from '@test/renderShell';
 
-import {
-  currentSaleAddValue,
-  currentSaleDiscount,
-  currentSaleUpdateItem,
-} from '../../actions/currentSaleActions';
+import { currentSaleAddValue, currentSaleDiscount, currentSaleUpdateItem } from '@/state/cart';
 import { CartItemDescription } from '.';
 
 beforeEach(() => {

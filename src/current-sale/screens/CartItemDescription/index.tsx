@@ -14,8 +14,7 @@ import type { ProductRecord } from '@/state/reducers/products';
 import { t } from '@/i18n';
 import { productSave } from '@/products';
 
-import { currentSaleRemoveValue, currentSaleUpdateItem } from '../../actions/currentSaleActions';
-import type { SaleItem } from '@/state/models/cartTypes';
+import { currentSaleRemoveValue, currentSaleUpdateItem, type SaleItem } from '@/state/cart';
 import { selectCurrencySymbol, selectUserPermissions } from '../../selectors';
 
 /** A line replaced by a new product tells the cart, as `selectionCleared`, to drop its selection. */

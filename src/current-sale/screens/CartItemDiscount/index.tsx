@@ -1,7 +1,6 @@
-import type { CurrentSaleState } from '@/state/reducers/currentSale';
+import { currentSaleSet, type CurrentSaleState, currentSaleUpdateItem } from '@/state/cart';
 import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 
-import { currentSaleSet, currentSaleUpdateItem } from '../../actions/currentSaleActions';
 import { lineName } from '../../cart/cartRules';
 import { DiscountEditorView } from '../../components/DiscountEditorView';
 import { selectAccountPreference, selectCartLine } from '../../selectors';

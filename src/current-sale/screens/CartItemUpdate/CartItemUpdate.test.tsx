@@ -8,7 +8,7 @@ import {
   currentSaleAddValue,
   currentSaleDiscount,
   currentSaleUpdateItem,
-} from '../../actions/currentSaleActions';
+} from '@/state/cart';
 import { CartItemUpdate, type CartItemUpdateParams } from '.';
 
 type Build = (store: ReturnType<typeof createActionStore>) => void;

@@ -9,10 +9,9 @@ import { Calculator, OrvoToolbar } from '@/common';
 import { OrvoText } from '@/common/foundation';
 import { t } from '@/i18n';
 
-import { currentSaleRemoveValue, currentSaleUpdateItem } from '../../actions/currentSaleActions';
+import { currentSaleRemoveValue, currentSaleUpdateItem, type SaleItem } from '@/state/cart';
 import { lineName, startingUnitValue } from '../../cart/cartRules';
 import { useMoney } from '@/common/currency/useMoney';
-import type { SaleItem } from '@/state/models/cartTypes';
 import { selectDecimalCurrency, selectDecimalSeparator } from '../../selectors';
 
 /** A removed line tells the cart, as `selectionCleared`, to drop its selection. */

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { createActionStore } from '@test/actionStore';
 import { renderShell } from '@test/renderShell';
 
-import { currentSaleAddObservation } from '../../actions/currentSaleActions';
+import { currentSaleAddObservation } from '@/state/cart';
 import { CartObservation, type CartObservationParams } from '.';
 
 function open(params?: CartObservationParams, stored?: [string, boolean]) {

@@ -6,10 +6,8 @@ import { returnResult, type ReturnTo } from '@/common/navigation/routeResult';
 import { useAppDispatch } from '@/state/store/hooks';
 import { colors } from '@/core/styles/colors';
 import { ActionButton, CheckBoxOption, DetailPage, InputTextArea } from '@/common';
-import { type SavedObservation } from '@/cart-state';
+import { currentSaleAddObservation, type SavedObservation } from '@/state/cart';
 import { t } from '@/i18n';
-
-import { currentSaleAddObservation } from '../../actions/currentSaleActions';
 
 export type CartObservationParams = {
   observation?: string;

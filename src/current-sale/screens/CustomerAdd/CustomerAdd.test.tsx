@@ -1,10 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { t } from '@/i18n';
-import {
-  currentSaleAddPayment,
-  currentSaleSplitPayment,
-} from '@/current-sale/actions/currentSaleActions';
+import { currentSaleAddPayment, currentSaleSplitPayment } from '@/state/cart';
 import { PaymentType } from '@/i18n/enumTexts';
 import {
   lastNavigation,

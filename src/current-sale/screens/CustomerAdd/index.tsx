@@ -5,7 +5,13 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { AppStackNavigationOf } from '@/state/navigation/screenNavigation';
 import { navigateInOpener, returnResult, type ReturnTo } from '@/common/navigation/routeResult';
 import { passAccountGate } from '@/state/actions/passAccountGate';
-import type { SaleCustomer } from '@/state/reducers/currentSale';
+import {
+  currentSaleAddCustomer,
+  currentSaleClearAccountPayments,
+  currentSaleRemoveCustomer,
+  currentSaleSplitPayment,
+  type SaleCustomer,
+} from '@/state/cart';
 import type { CustomerRecord } from '@/state/reducers/customers';
 import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import { checkUserPermission } from '@/core/utils/userPermissions';
@@ -26,12 +32,6 @@ import {
 import { t } from '@/i18n';
 import type { AccountPayment } from '@/payment-methods';
 
-import {
-  currentSaleAddCustomer,
-  currentSaleClearAccountPayments,
-  currentSaleRemoveCustomer,
-  currentSaleSplitPayment,
-} from '../../actions/currentSaleActions';
 import { stageChosenCustomerBalance } from '../../actions/customerChoiceActions';
 import {
   CustomerPositiveBalanceAlert,

@@ -1,17 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import type { CurrentSaleState } from '@/state/reducers/currentSale';
-import { createActionStore } from '@test/actionStore';
-import { renderShell } from '@test/renderShell';
-import { brazilianReal } from '@test/storeCurrency';
-
 import {
   applyShippingFee,
   currentSaleAddValue,
   currentSaleDiscount,
+  type CurrentSaleState,
   currentSaleUpdateItem,
-} from '../../actions/currentSaleActions';
+} from '@/state/cart';
+import { createActionStore } from '@test/actionStore';
+import { renderShell } from '@test/renderShell';
+import { brazilianReal } from '@test/storeCurrency';
+
 import { CartItemDiscount } from '../CartItemDiscount';
 import { Discount } from '.';
 

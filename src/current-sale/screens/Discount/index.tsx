@@ -1,9 +1,8 @@
-import type { CurrentSaleState } from '@/state/reducers/currentSale';
+import { currentSaleDiscount, currentSaleSet, type CurrentSaleState } from '@/state/cart';
 import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import { currencyFormat } from '@/core/utils/currencyFormat';
 import { t } from '@/i18n';
 
-import { currentSaleDiscount, currentSaleSet } from '../../actions/currentSaleActions';
 import { DiscountEditorView } from '../../components/DiscountEditorView';
 import { selectAccountPreference, selectCurrentSale } from '../../selectors';
 

@@ -8,7 +8,7 @@ import { ActionButton, Input, OrvoToolbar, SwitchContainer } from '@/common';
 import { PlatformSwitch } from '@/common/options/PlatformSwitch';
 import { t } from '@/i18n';
 
-import { currentSaleAddDescription } from '../../actions/currentSaleActions';
+import { currentSaleAddDescription } from '@/state/cart';
 import {
   selectSaleDescription,
   selectSaveFromQuickSale,

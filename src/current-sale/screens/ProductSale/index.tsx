@@ -33,7 +33,7 @@ import {
   type KitProduct,
 } from '@/ui-kit';
 
-import { currentSaleAddProduct } from '../../actions/currentSaleActions';
+import { currentSaleAddProduct } from '@/state/cart';
 import { FlyToCartItem } from '../../components/animations/FlyToCartItem';
 import { QuickSaleAnimation } from '../../components/animations/QuickSaleAnimation';
 import { useTilePulses } from '../../components/animations/TilePulse';

@@ -7,7 +7,7 @@ import { useAppSelector } from '@/state/store/hooks';
 import type { AppDispatch } from '@/state/store/types';
 import type { StackNavigationOf } from '@/state/navigation/screenNavigation';
 
-import { currentSaleAddDescription } from '../../actions/currentSaleActions';
+import { currentSaleAddDescription } from '@/state/cart';
 import { quickSaleSend } from '../../actions/quickSaleSend';
 import { selectAccountPreference, selectSaleDescription } from '../../selectors';
 import { QuickSaleView } from './QuickSaleView';

@@ -4,8 +4,7 @@ import type { UserPermissions } from '@/core/enums';
 import { createActionStore } from '@test/actionStore';
 import { renderShell } from '@test/renderShell';
 
-import { applyShippingFee, currentSaleAddValue } from '../../actions/currentSaleActions';
-import type { ShippingFee } from '@/state/models/cartTypes';
+import { applyShippingFee, currentSaleAddValue, type ShippingFee } from '@/state/cart';
 import { ShippingFeesTip } from '../ShippingFeesTip';
 import { ShippingFeesApply } from '.';
 

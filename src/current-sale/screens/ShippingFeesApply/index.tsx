@@ -8,7 +8,7 @@ import { ActionButton, DetailPage, RadioOption } from '@/common';
 import { OrvoText } from '@/common/foundation';
 import { t } from '@/i18n';
 
-import { applyShippingFee } from '../../actions/currentSaleActions';
+import { applyShippingFee } from '@/state/cart';
 import { NO_FEE_VALUE, preselectedRow, shippingFeeOptions } from '../../cart/shippingFeeOptions';
 import { useMoney } from '@/common/currency/useMoney';
 import type { AppNavigate } from '@/state/navigation/screenNavigation';

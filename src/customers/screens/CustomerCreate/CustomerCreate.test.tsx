@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, BackHandler, Platform, type AlertButton } from 'react-native';
 
 import { DetailOrigin } from '@/core/enums';
-import { blankSale, saleRetrieved } from '@/state/reducers/currentSale';
+import { blankSale, saleRetrieved } from '@/state/cart';
 import { customerDetail, type CustomerRecord } from '@/state/reducers/customers';
 import { localDatabase } from '@/data/database/localDatabase';
 import { fetch, create } from '@/data/repositories';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { colors } from '@/core/styles/colors';
-import { currentSaleAddPayment } from '@/current-sale/actions/currentSaleActions';
+import { currentSaleAddPayment } from '@/state/cart';
 import { customerFetchById, customerManageNewBalance } from '@/customers';
 import * as repository from '@/data/repositories';
 import { t } from '@/i18n';

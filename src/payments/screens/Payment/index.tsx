@@ -12,13 +12,15 @@ import { LoadingScreen } from '@/common/LoadingScreen';
 import { CurrencyText } from '@/common/text/CurrencyText';
 import { OrvoToolbar } from '@/common/toolbar/OrvoToolbar';
 import {
-  CustomerPositiveBalanceAlert,
-  NoCreditAvailableAlert,
-  ToolbarCustomer,
   checkCurrentSaleStock,
   currentSalePaymentRenew,
   currentSaleRemovePayment,
   currentSaleRenew,
+} from '@/state/cart';
+import {
+  CustomerPositiveBalanceAlert,
+  NoCreditAvailableAlert,
+  ToolbarCustomer,
   type CustomerAddParams,
 } from '@/current-sale';
 import { PayLaterDeniedAlert } from '@/customers';

@@ -1,9 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  currentSaleAddPayment,
-  currentSaleSplitPayment,
-} from '@/current-sale/actions/currentSaleActions';
+import { currentSaleAddPayment, currentSaleSplitPayment } from '@/state/cart';
 import { t } from '@/i18n';
 import { PaymentType } from '@/i18n/enumTexts';
 import { cardReaderFake } from '@test/fakes/cardReader';

@@ -14,7 +14,7 @@ import {
   currentSaleAddPayment,
   currentSaleSetTotalPay,
   currentSaleSplitPayment,
-} from '@/current-sale';
+} from '@/state/cart';
 import { t } from '@/i18n';
 import { PaymentType } from '@/i18n/enumTexts';
 

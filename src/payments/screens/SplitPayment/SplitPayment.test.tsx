@@ -1,11 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { currentSaleRetrieve } from '@/current-sale/actions/currentSaleRetrieve';
-import {
-  currentSaleAddPayment,
-  currentSaleSplitPayment,
-} from '@/current-sale/actions/currentSaleActions';
+import { currentSaleAddPayment, currentSaleRetrieve, currentSaleSplitPayment } from '@/state/cart';
 import { t } from '@/i18n';
 import { PaymentType } from '@/i18n/enumTexts';
 import {

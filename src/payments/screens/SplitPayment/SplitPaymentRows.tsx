@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { SalePayment } from '@/state/reducers/currentSale';
+import type { SalePayment } from '@/state/cart';
 import { colors } from '@/core/styles/colors';
 import { OrvoIcon } from '@/common/icons/OrvoIcon';
 import { CurrencyText } from '@/common/text/CurrencyText';

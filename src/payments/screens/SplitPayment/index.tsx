@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { useRouteResult } from '@/common/navigation/routeResult';
-import type { SaleCustomer } from '@/state/reducers/currentSale';
+import { currentSaleResetPaidValues, type SaleCustomer } from '@/state/cart';
 import { colors } from '@/core/styles/colors';
 import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import { showAlert } from '@/state/utils/alerts';
@@ -11,11 +11,7 @@ import { OrvoIcon } from '@/common/icons/OrvoIcon';
 import { CurrencyText } from '@/common/text/CurrencyText';
 import { OrvoText } from '@/common/text/OrvoText';
 import { OrvoToolbar } from '@/common/toolbar/OrvoToolbar';
-import {
-  NoCreditAvailableAlert,
-  ToolbarCustomer,
-  currentSaleResetPaidValues,
-} from '@/current-sale';
+import { NoCreditAvailableAlert, ToolbarCustomer } from '@/current-sale';
 import { t } from '@/i18n';
 import { PaymentType } from '@/i18n/enumTexts';
 

@@ -8,7 +8,7 @@ import { productStockHistorySetFilter } from '@/state/reducers/products';
 import { colors } from '@/core/styles/colors';
 import * as dataService from '@/data/services/dataService';
 import { t } from '@/i18n';
-import { saleFetchById } from '@/sale-records';
+import { saleFetchById } from '@/sales-lists/actions/saleFetchById';
 import { createActionStore } from '@test/actionStore';
 import { renderShell, useWindowSize } from '@test/renderShell';
 
@@ -18,7 +18,7 @@ import { StockHistoryFilter, type StockHistoryFilterParams } from '../StockHisto
 import { StockHistory, type StockHistoryParams } from '.';
 import { receivedRecord } from '@/data/repositories';
 
-jest.mock('@/sale-records', () => ({ saleFetchById: jest.fn() }));
+jest.mock('@/sales-lists/actions/saleFetchById', () => ({ saleFetchById: jest.fn() }));
 
 const movements = [
   {

@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import { colors } from '@/core/styles/colors';
 import { ConnectivityStatus, DetailPage, LoadingScreen, OrvoText } from '@/common';
 import { t } from '@/i18n';
-import { saleFetchById } from '@/sale-records';
+import { saleFetchById } from '@/sales-lists/actions/saleFetchById';
 import { useStableCallback, VirtualList, type VirtualListRenderItem } from '@/ui-kit';
 
 import { productGetStockHistory } from '../../actions/stockHistory';

@@ -3,7 +3,19 @@ import { Alert, BackHandler } from 'react-native';
 
 import { NavigationService } from '@/state/navigation/NavigationService';
 import { receiptMailSent } from '@/state/reducers/common';
-import { blankSale, type CurrentSaleState } from '@/state/reducers/currentSale';
+import {
+  applyShippingFee,
+  blankSale,
+  currentSaleAddObservation,
+  currentSaleAddPayment,
+  currentSaleAddProduct,
+  currentSaleAddValue,
+  currentSaleDiscount,
+  currentSaleSetStatus,
+  type CurrentSaleState,
+  currentSaleUpdateItem,
+  saleCustomerAdded,
+} from '@/state/cart';
 import { customerDetail } from '@/state/reducers/customers';
 import { colors } from '@/core/styles/colors';
 import * as repository from '@/data/repositories';
@@ -16,19 +28,6 @@ import { buildProduct, clearLocalDatabase } from '@test/database';
 import { cashPayment, saleItem } from '@test/receiptSale';
 import { renderShell, useWindowSize, type TestStore } from '@test/renderShell';
 
-import { currentSaleSetStatus } from '@/cart-state';
-import {
-  currentSaleAddCustomer,
-  currentSaleAddObservation,
-  currentSaleSetShippingFee,
-  currentSaleUpdateItem,
-} from '@/state/reducers/currentSale';
-import {
-  currentSaleAddPayment,
-  currentSaleAddProduct,
-  currentSaleAddValue,
-  currentSaleDiscount,
-} from '@/current-sale/actions/currentSaleActions';
 import { receiptSaleOf } from '@/receipts/receiptSale';
 import { selectLastSale } from '@/receipts/selectors';
 
@@ -130,14 +129,12 @@ describe('a sale built in the cart and saved', () => {
     store.dispatch(currentSaleAddValue(2.5, 'Gift wrap'));
     const [cake] = store.getState().currentSale.items;
     // A line discount asked for by amount alone.
-    store.dispatch(currentSaleUpdateItem({ item: cake, discount: { value: 1, type: null } }));
+    store.dispatch(currentSaleUpdateItem(cake, { value: 1, type: null }));
     store.dispatch(currentSaleDiscount(10, 'percent'));
-    store.dispatch(currentSaleSetShippingFee({ name: 'Moto', value: 3, description: 'Town' }));
+    store.dispatch(applyShippingFee({ name: 'Moto', value: 3, description: 'Town' }));
+    store.dispatch(currentSaleAddObservation('Ring twice', true));
     store.dispatch(
-      currentSaleAddObservation({ observation: 'Ring twice', showObservationInReceipt: true })
-    );
-    store.dispatch(
-      currentSaleAddCustomer({ id: 'customer-1', name: 'Ana', phone: '555', accountBalance: 0 })
+      saleCustomerAdded({ id: 'customer-1', name: 'Ana', phone: '555', accountBalance: 0 })
     );
     const due = store.getState().currentSale.totalNet;
     store.dispatch(currentSaleAddPayment(PaymentType.MONEY, 'Money', due, false, null, null, 20));

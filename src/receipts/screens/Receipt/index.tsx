@@ -17,8 +17,7 @@ import {
   OrvoText,
   TextButton,
 } from '@/common';
-import { currentSaleSetOpenedSale } from '@/cart-state';
-import { checkLastSaleStock } from '@/current-sale';
+import { checkLastSaleStock, currentSaleSetOpenedSale } from '@/state/cart';
 import { customerDetailUpdate } from '@/customers';
 import type { Sale } from '@/data/database/records';
 import { t } from '@/i18n';

@@ -18,7 +18,7 @@ import { LoadingCleanScreen } from '@/common/empty/LoadingCleanScreen';
 import { ListOptions, type ListOptionsItem } from '@/common/lists/ListOptions';
 import { OrvoModal } from '@/common/modal/OrvoModal';
 import { OrvoToolbar } from '@/common/toolbar/OrvoToolbar';
-import { currentSaleSetStatus, type SavedObservation } from '@/cart-state';
+import { currentSaleSetStatus, type SavedObservation } from '@/state/cart';
 import { clipboard } from '@/data/integrations/clipboard';
 import type { SaleItem } from '@/data/database/records';
 import { logEvent } from '@/data/firebase/analytics';

@@ -2,23 +2,6 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { ActionTypes } from '@/state/actionTypes';
 import { SaleOrigin } from '@/core/enums';
-import {
-  addNewItem,
-  rebuildItems,
-  removeItem,
-  updateDiscount,
-  updateItem,
-  updateItemsProfit,
-  updateTotals,
-} from '@/state/models/cartArithmetic';
-import type {
-  DiscountRequest,
-  ItemChange,
-  SaleItem,
-  SaleTax,
-  SaleTotals,
-  ShippingFee,
-} from '@/state/models/cartTypes';
 import { sumCents, toCents } from '@/state/models/decimals';
 import type {
   Customer,
@@ -29,8 +12,26 @@ import type {
 } from '@/data/database/records';
 import { PaymentType } from '@/i18n/enumTexts';
 
-import { logout } from './auth';
-import { taxesFetched } from './taxes';
+import { logout } from '@/state/reducers/auth';
+import { taxesFetched } from '@/state/reducers/taxes';
+
+import {
+  addNewItem,
+  rebuildItems,
+  removeItem,
+  updateDiscount,
+  updateItem,
+  updateItemsProfit,
+  updateTotals,
+} from './cartArithmetic';
+import type {
+  DiscountRequest,
+  ItemChange,
+  SaleItem,
+  SaleTax,
+  SaleTotals,
+  ShippingFee,
+} from './cartTypes';
 
 /** A payment taken for the sale being built: the stored payment, with what was handed over. */
 export type SalePayment = Omit<StoredSalePayment, 'totalPaid' | 'transaction'> & {
@@ -207,28 +208,36 @@ function splitBalance(state: CurrentSaleState): CurrentSaleState {
 
 const ACCOUNT_PAYMENTS: readonly number[] = [PaymentType.ACCOUNT, PaymentType.PAY_LATER];
 
-// The action records as the slice reads them; the current-sale actions dispatch them.
+// One creator for each action type. Where an operation of the cart reads the state before it
+// changes it (a customer, a payment, a status, the store's tax, an opened order, the payments
+// fixed), its thunk holds the operation's name (`cartActions`, `openedOrder`, `cartRenew`) and
+// the record it dispatches is named for what happened.
 export const currentSaleAddItem = createAction<ItemChange>(ActionTypes.CURRENT_SALE_ADD_ITEM);
-export const currentSaleRemoveItem = createAction<number | string>(
+export const currentSaleRemoveValue = createAction<number | string>(
   ActionTypes.CURRENT_SALE_REMOVE_ITEM
 );
-export const currentSaleUpdateItem = createAction<{
-  item: ItemChange;
-  discount?: DiscountRequest | null;
-}>(ActionTypes.CURRENT_SALE_UPDATE_ITEM);
-export const currentSaleDiscount = createAction<DiscountRequest>(ActionTypes.CURRENT_SALE_DISCOUNT);
+/** Without a discount the line loses the one it had. */
+export const currentSaleUpdateItem = createAction(
+  ActionTypes.CURRENT_SALE_UPDATE_ITEM,
+  (item: ItemChange, discount?: DiscountRequest | null) => ({ payload: { item, discount } })
+);
+/** (0, none) takes the sale discount away. */
+export const currentSaleDiscount = createAction(
+  ActionTypes.CURRENT_SALE_DISCOUNT,
+  (value: number, type?: string | null): { payload: DiscountRequest } => ({
+    payload: { value, type: type ?? null },
+  })
+);
 export const currentSaleSetOptionalTax = createAction<boolean>(
   ActionTypes.CURRENT_SALE_SET_OPTIONAL_TAX
 );
-export const currentSaleSetShippingFee = createAction<ShippingFee | null>(
-  ActionTypes.CURRENT_SALE_SET_SHIPPING_FEE
+/** Without a fee the sale has none. */
+export const applyShippingFee = createAction(
+  ActionTypes.CURRENT_SALE_SET_SHIPPING_FEE,
+  (fee?: ShippingFee | null) => ({ payload: fee ?? null })
 );
-export const currentSaleSetOpenedSale = createAction<OpenedSale>(
-  ActionTypes.CURRENT_SALE_SET_OPENED_SALE
-);
-export const currentSaleAddPayment = createAction<SalePayment>(
-  ActionTypes.CURRENT_SALE_ADD_PAYMENT
-);
+export const savedSaleOpened = createAction<OpenedSale>(ActionTypes.CURRENT_SALE_SET_OPENED_SALE);
+export const salePaymentAdded = createAction<SalePayment>(ActionTypes.CURRENT_SALE_ADD_PAYMENT);
 export const currentSaleSplitPayment = createAction(ActionTypes.CURRENT_SALE_SPLIT_PAYMENT);
 export const currentSaleSetTotalPay = createAction<number>(ActionTypes.CURRENT_SALE_SET_TOTAL_PAY);
 export const currentSaleSetTotalPaid = createAction<number>(
@@ -236,9 +245,7 @@ export const currentSaleSetTotalPaid = createAction<number>(
 );
 export const currentSaleResetPaidValues = createAction(ActionTypes.CURRENT_SALE_RESET_PAID_VALUES);
 export const currentSaleSet = createAction<CurrentSaleState>(ActionTypes.CURRENT_SALE_SET);
-export const currentSaleAddCustomer = createAction<SaleCustomer>(
-  ActionTypes.CURRENT_SALE_ADD_CUSTOMER
-);
+export const saleCustomerAdded = createAction<SaleCustomer>(ActionTypes.CURRENT_SALE_ADD_CUSTOMER);
 export const currentSaleRemoveCustomer = createAction(ActionTypes.CURRENT_SALE_REMOVE_CUSTOMER);
 export const currentSaleClearAccountPayments = createAction(
   ActionTypes.CURRENT_SALE_CLEAR_ACCOUNT_PAYMENTS
@@ -246,33 +253,31 @@ export const currentSaleClearAccountPayments = createAction(
 export const currentSaleRemovePayment = createAction<number | string | null | undefined>(
   ActionTypes.CURRENT_SALE_REMOVE_PAYMENT
 );
-export const currentSaleAddObservation = createAction<{
-  observation: string;
-  showObservationInReceipt: boolean;
-}>(ActionTypes.CURRENT_SALE_ADD_OBSERVATION);
+export const currentSaleAddObservation = createAction(
+  ActionTypes.CURRENT_SALE_ADD_OBSERVATION,
+  (observation: string, showObservationInReceipt: boolean) => ({
+    payload: { observation, showObservationInReceipt },
+  })
+);
 export const currentSaleAddDescription = createAction<string>(
   ActionTypes.CURRENT_SALE_ADD_DESCRIPTION
 );
-export const currentSaleSetStatus = createAction<{ status: string; prevStatus?: string }>(
+export const saleStatusSet = createAction<{ status: string; prevStatus?: string }>(
   ActionTypes.CURRENT_SALE_SET_STATUS
 );
-export const currentSaleSetTax = createAction<SaleTax[] | SaleTax>(
-  ActionTypes.CURRENT_SALE_SET_TAX
-);
+export const saleTaxSet = createAction<SaleTax[] | SaleTax>(ActionTypes.CURRENT_SALE_SET_TAX);
 const taxesClear = createAction(ActionTypes.TAXES_CLEAR);
 export const saleRenewed = createAction<SaleTax[] | undefined>(ActionTypes.CURRENT_SALE_RENEW);
 export const currentSalePaymentRenew = createAction(ActionTypes.CURRENT_SALE_PAYMENT_RENEW);
 export const saleRetrieved = createAction<CurrentSaleState>(ActionTypes.CURRENT_SALE_RETRIEVE_DATA);
-export const currentSaleFixPayments = createAction<SalePayment[]>(
-  ActionTypes.CURRENT_SALE_FIX_PAYMENTS
-);
+export const salePaymentsFixed = createAction<SalePayment[]>(ActionTypes.CURRENT_SALE_FIX_PAYMENTS);
 
 export const currentSale = createReducer(blankSale(), (builder) => {
   builder
     .addCase(currentSaleAddItem, (state, { payload }) =>
       retotal(state, { items: addNewItem(state.items, payload) })
     )
-    .addCase(currentSaleRemoveItem, (state, { payload }) =>
+    .addCase(currentSaleRemoveValue, (state, { payload }) =>
       retotal(state, { items: updateItemsProfit(removeItem(state.items, payload), 0) })
     )
     .addCase(currentSaleUpdateItem, (state, { payload }) =>
@@ -290,13 +295,13 @@ export const currentSale = createReducer(blankSale(), (builder) => {
       ...retotal(state, { useSaleTaxes: payload, discount: storedDiscount(state) }),
       useSaleTaxes: payload,
     }))
-    .addCase(currentSaleSetShippingFee, (state, { payload }) => ({
+    .addCase(applyShippingFee, (state, { payload }) => ({
       ...retotal(state, { shippingFee: payload, discount: storedDiscount(state) }),
       shippingFee: payload,
       toDeliver: Boolean(payload),
     }))
-    .addCase(currentSaleSetOpenedSale, (state, { payload }) => openSavedSale(state, payload))
-    .addCase(currentSaleAddPayment, (state, { payload }) => addPayment(state, payload))
+    .addCase(savedSaleOpened, (state, { payload }) => openSavedSale(state, payload))
+    .addCase(salePaymentAdded, (state, { payload }) => addPayment(state, payload))
     .addCase(currentSaleSplitPayment, (state) => splitBalance(state))
     .addCase(currentSaleSetTotalPay, (state, { payload }) => ({
       ...state,
@@ -317,7 +322,7 @@ export const currentSale = createReducer(blankSale(), (builder) => {
       payBack: 0,
     }))
     .addCase(currentSaleSet, (_state, { payload }) => payload)
-    .addCase(currentSaleAddCustomer, (state, { payload }) => ({
+    .addCase(saleCustomerAdded, (state, { payload }) => ({
       ...state,
       customer: { ...payload },
     }))
@@ -344,12 +349,12 @@ export const currentSale = createReducer(blankSale(), (builder) => {
       ...state,
       description: payload,
     }))
-    .addCase(currentSaleSetStatus, (state, { payload }) => ({
+    .addCase(saleStatusSet, (state, { payload }) => ({
       ...state,
       status: payload.status,
       prevStatus: payload.prevStatus,
     }))
-    .addCase(currentSaleSetTax, (state, { payload }) => ({
+    .addCase(saleTaxSet, (state, { payload }) => ({
       ...state,
       taxes: Array.isArray(payload) ? payload : [payload],
     }))
@@ -358,6 +363,6 @@ export const currentSale = createReducer(blankSale(), (builder) => {
     .addCase(saleRenewed, (_state, { payload }) => ({ ...blankSale(), taxes: payload ?? [] }))
     .addCase(currentSalePaymentRenew, (state) => ({ ...state, payments: [] }))
     .addCase(saleRetrieved, (_state, { payload }) => ({ ...payload }))
-    .addCase(currentSaleFixPayments, (state, { payload }) => ({ ...state, payments: payload }))
+    .addCase(salePaymentsFixed, (state, { payload }) => ({ ...state, payments: payload }))
     .addCase(logout, () => blankSale());
 });

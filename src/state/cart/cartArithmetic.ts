@@ -10,7 +10,7 @@ import type {
   SaleTotals,
   ShippingFee,
 } from './cartTypes';
-import { clean, sumCents, toCents, toThousandths } from './decimals';
+import { clean, sumCents, toCents, toThousandths } from '@/state/models/decimals';
 import { drawUnusedId } from './drawUnusedId';
 
 const PERCENT = 'percent';

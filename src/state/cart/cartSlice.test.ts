@@ -4,8 +4,17 @@ import { PaymentType } from '@/i18n/enumTexts';
 import { discountedCart, discountedCartFigures } from '@test/fixtures/discountedCart';
 import { act, reduceAll, type TestRootState } from '@test/rootReducer';
 
-import { blankSale } from './currentSale';
-import { emptySaleRecord } from '@/sale-records';
+import { emptySaleRecord } from '@/sales-lists/emptySaleRecord';
+
+import {
+  applyShippingFee,
+  blankSale,
+  currentSaleAddObservation,
+  currentSaleDiscount,
+  currentSaleRemovePayment,
+  currentSaleRemoveValue,
+  currentSaleUpdateItem,
+} from './cartSlice';
 
 const product = (prodId: string, unitValue: number, costValue = 0) => ({
   prodId,
@@ -40,6 +49,48 @@ const payment = (type: number, total: number, extra: Record<string, unknown> = {
   ...extra,
 });
 const sale = (...actions: ReturnType<typeof act>[]) => reduceAll(actions).currentSale;
+
+describe('the creators that take their arguments one by one', () => {
+  const line = { itemId: 7, value: 5, amount: 1 };
+  it.each([
+    ['a line removed', currentSaleRemoveValue(7), 'current_sale_remove_item', 7],
+    [
+      'a line changed with its discount',
+      currentSaleUpdateItem(line, { value: 1, type: 'by-value' }),
+      'current_sale_update_item',
+      { item: line, discount: { value: 1, type: 'by-value' } },
+    ],
+    [
+      'a line changed without one',
+      currentSaleUpdateItem(line),
+      'current_sale_update_item',
+      { item: line, discount: undefined },
+    ],
+    [
+      'a sale discount',
+      currentSaleDiscount(10, 'percent'),
+      'current_sale_discount',
+      { value: 10, type: 'percent' },
+    ],
+    ['no sale discount', currentSaleDiscount(0), 'current_sale_discount', { value: 0, type: null }],
+    [
+      'a note hidden from the receipt',
+      currentSaleAddObservation('Ring twice', false),
+      'current_sale_add_observation',
+      { observation: 'Ring twice', showObservationInReceipt: false },
+    ],
+    [
+      'a delivery fee',
+      applyShippingFee({ name: 'Moto', value: 3 }),
+      'current_sale_set_shipping_fee',
+      { name: 'Moto', value: 3 },
+    ],
+    ['no delivery fee', applyShippingFee(), 'current_sale_set_shipping_fee', null],
+    ['every payment removed', currentSaleRemovePayment(), 'current_sale_remove_payment', undefined],
+  ])('%s', (_case, action, type, payload) => {
+    expect(action).toEqual({ type, payload });
+  });
+});
 
 describe('cart changes recompute the totals', () => {
   it('a product tapped again merges into its line at the end; a free value is appended', () => {

@@ -1,37 +1,11 @@
-import { setInSplitPayment } from '@/state/reducers/common';
-import * as slice from '@/state/reducers/currentSale';
-import type { CurrentSaleState, SaleCustomer, SalePayment } from '@/state/reducers/currentSale';
+import { currentSaleSetInSplitPayment } from '@/state/reducers/common';
 import type { AppThunk } from '@/state/store/types';
 import { toCents } from '@/core/utils/decimalRounding';
 import { PaymentType } from '@/i18n/enumTexts';
 
-import type { DiscountRequest, ItemChange, ShippingFee } from '@/state/models/cartTypes';
-import { drawUnusedId } from '@/state/models/drawUnusedId';
-
-import { checkStockSale } from '../saleStockCheck';
-
-export { checkStockSale };
-
-// Plain actions: the caller dispatches what they return.
-export const currentSaleRemoveValue = (itemId: number | string) =>
-  slice.currentSaleRemoveItem(itemId);
-export const currentSaleUpdateItem = (item: ItemChange, discount?: DiscountRequest | null) =>
-  slice.currentSaleUpdateItem({ item, discount });
-export const currentSaleRemoveCustomer = () => slice.currentSaleRemoveCustomer();
-export const currentSaleSplitPayment = () => slice.currentSaleSplitPayment();
-export const currentSaleRemovePayment = (paymentId?: number | string | null) =>
-  slice.currentSaleRemovePayment(paymentId);
-export const currentSaleSetOptionalTax = (flag: boolean) => slice.currentSaleSetOptionalTax(flag);
-export const currentSaleAddObservation = (observation: string, showObservationInReceipt: boolean) =>
-  slice.currentSaleAddObservation({ observation, showObservationInReceipt });
-export const currentSaleAddDescription = (text: string) => slice.currentSaleAddDescription(text);
-export const currentSalePaymentRenew = () => slice.currentSalePaymentRenew();
-export const currentSaleSetTotalPay = (amount: number) => slice.currentSaleSetTotalPay(amount);
-export const currentSaleSetTotalPaid = (amount: number) => slice.currentSaleSetTotalPaid(amount);
-export const currentSaleResetPaidValues = () => slice.currentSaleResetPaidValues();
-export const currentSaleClearAccountPayments = () => slice.currentSaleClearAccountPayments();
-export const applyShippingFee = (fee?: ShippingFee | null) =>
-  slice.currentSaleSetShippingFee(fee ?? null);
+import * as slice from './cartSlice';
+import type { SaleCustomer, SalePayment } from './cartSlice';
+import { drawUnusedId } from './drawUnusedId';
 
 /** A product tapped into the sale; the quick sale gives only the first four arguments. */
 export const currentSaleAddProduct =
@@ -83,13 +57,6 @@ export const currentSaleAddValue =
     dispatch(slice.currentSaleAddItem({ value, unitValue: value, description, amount: 1 }));
   };
 
-/** (0, none) takes the sale discount away. */
-export const currentSaleDiscount =
-  (value: number, type?: string | null): AppThunk =>
-  (dispatch) => {
-    dispatch(slice.currentSaleDiscount({ value, type: type ?? null }));
-  };
-
 const CUSTOMER_FIELDS = [
   'id',
   'uid',
@@ -116,7 +83,7 @@ export function customerSnapshot(customer: Partial<SaleCustomer> & { id: string 
 export const currentSaleAddCustomer =
   (customer: Partial<SaleCustomer> & { id: string }): AppThunk =>
   (dispatch) => {
-    dispatch(slice.currentSaleAddCustomer(customerSnapshot(customer)));
+    dispatch(slice.saleCustomerAdded(customerSnapshot(customer)));
   };
 
 /**
@@ -146,27 +113,15 @@ export const currentSaleAddPayment =
       transaction,
       receiptDescription: items[type]?.receiptDescription,
     };
-    dispatch(slice.currentSaleAddPayment(payment));
+    dispatch(slice.salePaymentAdded(payment));
     // A split that already holds a card transaction must reopen on the split after a restart.
-    if (transaction && split) dispatch(setInSplitPayment(true));
+    if (transaction && split) dispatch(currentSaleSetInSplitPayment(true));
   };
 
 export const currentSaleSetPaymentLink =
   (paymentLink: string): AppThunk =>
   (dispatch, getState) => {
     dispatch(slice.currentSaleSet({ ...getState().currentSale, paymentLink }));
-  };
-
-export const currentSaleSet =
-  (sale: CurrentSaleState): AppThunk =>
-  (dispatch) => {
-    dispatch(slice.currentSaleSet(sale));
-  };
-
-export const currentSaleSetInSplitPayment =
-  (flag: boolean): AppThunk =>
-  (dispatch) => {
-    dispatch(setInSplitPayment(flag));
   };
 
 const transactionIdOf = (payment: SalePayment | undefined): unknown =>
@@ -180,22 +135,5 @@ export const currentSaleFixPayments = (): AppThunk => (dispatch, getState) => {
     const id = transactionIdOf(payment);
     return index === 0 || id === undefined || id !== transactionIdOf(payments[index - 1]);
   });
-  dispatch(slice.currentSaleFixPayments(kept));
-};
-
-export const checkCurrentSaleStock =
-  (skipIfNotOpened = true, skipIfSaved = false): AppThunk<boolean> =>
-  (_dispatch, getState) =>
-    checkStockSale(getState().currentSale, skipIfNotOpened, skipIfSaved);
-
-export const checkLastSaleStock =
-  (skipIfNotOpened = true, skipIfSaved = false): AppThunk<boolean> =>
-  (_dispatch, getState) =>
-    checkStockSale(getState().lastSale, skipIfNotOpened, skipIfSaved);
-
-type ShippingFeesRecord = { active?: boolean; fees?: { active?: boolean }[] } | undefined;
-
-export const hasActiveShippingFees = (): AppThunk<boolean> => (_dispatch, getState) => {
-  const fees = getState().auth.store?.shippingFees as ShippingFeesRecord;
-  return Boolean(fees?.active && fees.fees?.some((fee) => fee.active));
+  dispatch(slice.salePaymentsFixed(kept));
 };

@@ -1,22 +1,21 @@
-import { saleRetrieved, blankSale, type SalePayment } from '@/state/reducers/currentSale';
 import { lastSaleSet } from '@/state/reducers/lastSale';
-import { currentSaleSetOpenedSale, currentSaleSetStatus, currentSaleSetTax } from '@/cart-state';
 import * as repository from '@/data/repositories';
-import { emptySaleRecord } from '@/sale-records';
+import { emptySaleRecord } from '@/sales-lists/emptySaleRecord';
 import { PaymentType } from '@/i18n/enumTexts';
 import { createActionStore } from '@test/actionStore';
 import { buildProduct, clearLocalDatabase, signIn } from '@test/database';
 
 import {
-  checkCurrentSaleStock,
-  checkLastSaleStock,
   currentSaleAddPayment,
   currentSaleAddProduct,
   currentSaleAddValue,
   currentSaleFixPayments,
-  hasActiveShippingFees,
-} from './currentSaleActions';
+} from './cartActions';
+import { currentSaleSetTax } from './cartRenew';
+import { blankSale, saleRetrieved, type SalePayment } from './cartSlice';
 import { currentSaleRetrieve } from './currentSaleRetrieve';
+import { currentSaleSetOpenedSale, currentSaleSetStatus } from './openedOrder';
+import { checkCurrentSaleStock, checkLastSaleStock } from './saleStockCheck';
 
 beforeEach(() => {
   signIn();
@@ -180,20 +179,7 @@ describe('payments', () => {
   });
 });
 
-describe('shipping fees and restoring', () => {
-  it.each([
-    [
-      'active with an active fee',
-      { active: true, fees: [{ active: false }, { active: true }] },
-      true,
-    ],
-    ['active with every fee off', { active: true, fees: [{ active: false }] }, false],
-    ['no shipping-fee record', undefined, false],
-  ])('%s', (_reason, shippingFees, expected) => {
-    const store = createActionStore({ store: { shippingFees } });
-    expect(store.dispatch(hasActiveShippingFees())).toBe(expected);
-  });
-
+describe('restoring', () => {
   it.each([
     ['with the split flag, reopens the payment', true, 'SalePersist'],
     ['without it, changes nothing', false, undefined],

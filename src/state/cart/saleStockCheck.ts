@@ -1,3 +1,4 @@
+import type { AppThunk } from '@/state/store/types';
 import { checkSyncProductsStock, type StockCheckItem } from '@/data/repositories';
 
 type CheckedSale = { status?: string | null; id?: unknown; items?: readonly StockCheckItem[] };
@@ -16,3 +17,13 @@ export function checkStockSale(
   if (skipIfSaved && !opened && Boolean(sale.id)) return true;
   return checkSyncProductsStock(sale.items ?? []).every(Boolean);
 }
+
+export const checkCurrentSaleStock =
+  (skipIfNotOpened = true, skipIfSaved = false): AppThunk<boolean> =>
+  (_dispatch, getState) =>
+    checkStockSale(getState().currentSale, skipIfNotOpened, skipIfSaved);
+
+export const checkLastSaleStock =
+  (skipIfNotOpened = true, skipIfSaved = false): AppThunk<boolean> =>
+  (_dispatch, getState) =>
+    checkStockSale(getState().lastSale, skipIfNotOpened, skipIfSaved);

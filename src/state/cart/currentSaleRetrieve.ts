@@ -1,4 +1,4 @@
-import { saleRetrieved } from '@/state/reducers/currentSale';
+import { saleRetrieved } from './cartSlice';
 import type { AppThunk } from '@/state/store/types';
 
 /** Brings back a split payment that the last run left open; the drawer then opens on it. */
