@@ -1,5 +1,5 @@
 import type { AppThunk } from '@/state/store/types';
-import { showActionFailure } from '@/state/utils/actionFailureAlert';
+import { showActionFailure } from '@/data/dialogs/actionFailureAlert';
 import { storeAccountSave } from '@/account';
 
 type StoreRecord = Parameters<typeof storeAccountSave>[0];

@@ -6,7 +6,7 @@ import { Linking, Platform, Pressable, ScrollView, StyleSheet, View } from 'reac
 
 import type { DrawerParamList } from '@/state/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
-import { toldCatalogIsOffTheWeb } from '@/state/utils/catalogOffTheWeb';
+import { toldCatalogIsOffTheWeb } from '@/common/dialogs/catalogOffTheWeb';
 import { colors } from '@/core/styles/colors';
 import { checkUserPermission } from '@/core/utils/userPermissions';
 import { hasCatalog, storeAccountSave } from '@/account';

@@ -6,7 +6,7 @@ import { guardedScreen } from '@/common/navigation/RouteGuard';
 import { useForm } from '@/state/form/useForm';
 import { colors } from '@/core/styles/colors';
 import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
-import { showAlert } from '@/state/utils/alerts';
+import { showAlert } from '@/data/dialogs/alerts';
 import { storeAccountSave } from '@/account';
 import {
   ActionButton,

@@ -6,7 +6,7 @@ import { guardedScreen } from '@/common/navigation/RouteGuard';
 import { originKey } from '@/state/navigation/originKey';
 import { useForm } from '@/state/form/useForm';
 import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
-import { toldCatalogIsOffTheWeb } from '@/state/utils/catalogOffTheWeb';
+import { toldCatalogIsOffTheWeb } from '@/common/dialogs/catalogOffTheWeb';
 import { colors } from '@/core/styles/colors';
 import { storeAccountSave } from '@/account';
 import {

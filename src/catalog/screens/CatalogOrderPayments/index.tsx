@@ -7,7 +7,7 @@ import { tellActionFailure } from '@/state/actions/actionFailure';
 import { preferenceSetOnlinePaymentsCountryCode } from '@/state/actions/preference';
 import { startLoading, stopLoading } from '@/state/reducers/common';
 import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
-import { showAlert, showAttention } from '@/state/utils/alerts';
+import { showAlert, showAttention } from '@/data/dialogs/alerts';
 import { checkUserPermission } from '@/core/utils/userPermissions';
 import { storeAccountSave } from '@/account';
 import {

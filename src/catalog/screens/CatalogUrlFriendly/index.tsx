@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { guardedScreen } from '@/common/navigation/RouteGuard';
-import { showActionFailure } from '@/state/utils/actionFailureAlert';
+import { showActionFailure } from '@/data/dialogs/actionFailureAlert';
 import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import { colors } from '@/core/styles/colors';
 import { urlFriendlyClearStr } from '@/core/utils/slugs';

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { tellActionFailure } from '@/state/actions/actionFailure';
 import { useForm } from '@/state/form/useForm';
 import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
-import { showOfflineAlert } from '@/state/utils/alerts';
+import { showOfflineAlert } from '@/data/dialogs/alerts';
 import { storeAccountSave } from '@/account';
 import {
   ActionButton,
