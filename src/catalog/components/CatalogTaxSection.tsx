@@ -31,7 +31,7 @@ export function CatalogTaxSection({ goBack }: Props) {
 
   const saveFlag = () => {
     Keyboard.dismiss();
-    dispatch(saveCatalogTaxFlag(taxOn, goBack));
+    void dispatch(saveCatalogTaxFlag(taxOn, goBack));
   };
 
   const leave = () => {
