@@ -128,10 +128,10 @@ module.exports = defineConfig([
   },
   {
     // React Native's Alert does nothing in the web build: every alert goes through
-    // showAlert (src/state/utils/alerts), which the web build draws with the browser's
+    // showAlert (src/data/dialogs/alerts), which the web build draws with the browser's
     // dialogs. Tests still spy on the native alert the helper calls.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/state/utils/alertDialog.ts', '**/*.test.{ts,tsx}'],
+    ignores: ['src/data/dialogs/alertDialog.ts', '**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-syntax': [
         'error',
@@ -139,7 +139,7 @@ module.exports = defineConfig([
           selector:
             "ImportDeclaration[source.value='react-native'] > ImportSpecifier[imported.name='Alert']",
           message:
-            "Show alerts with showAlert from '@/state/utils/alerts'; Alert does nothing on the web.",
+            "Show alerts with showAlert from '@/data/dialogs/alerts'; Alert does nothing on the web.",
         },
         {
           selector: "ImportDeclaration[source.value='react-native'] > ImportNamespaceSpecifier",

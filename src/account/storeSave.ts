@@ -8,7 +8,7 @@ import {
 } from '@/state/reducers/auth';
 import { isRecord } from '@/state/store/shape';
 import type { AppThunk } from '@/state/store/types';
-import { showAttention } from '@/state/utils/alerts';
+import { showAttention } from '@/data/dialogs/alerts';
 import { getUID } from '@/data/account/userAccountCache';
 import { logEvent } from '@/data/firebase/analytics';
 import { HttpError } from '@/data/integrations/httpClient';

@@ -7,7 +7,7 @@ import {
   usersLockHolds,
 } from '@/state/actions/rootSwitchSteps';
 import { commonSetIsOnline } from '@/state/reducers/common';
-import { dynamicLinkForAppOpening } from '@/state/backend/backendClients';
+import { dynamicLinkForAppOpening } from '@/data/services/backendClients';
 import { gatedLinking } from '@/app/linking/linking';
 import { NavigationService } from '@/state/navigation/NavigationService';
 import { whenUnlocked } from '@/state/navigation/usersLockGate';

@@ -19,7 +19,7 @@ jest.mock('@/auth/actions/authInitialize', () => ({
 jest.mock('@/auth/actions/dispatchUserAccountCache', () => ({
   dispatchUserAccountCache: () => recorder('dispatchUserAccountCache')(),
 }));
-jest.mock('@/state/backend/backendClients', () => ({
+jest.mock('@/state/sync/syncActions', () => ({
   syncInitialize: () => recorder('syncInitialize')(),
 }));
 jest.mock('@/app/notifications/notificationActions', () => ({

@@ -1,7 +1,7 @@
 import { Dimensions } from 'react-native';
 
 import { initializeCommon } from '@/state/actions/initializeCommon';
-import { syncInitialize } from '@/state/backend/backendClients';
+import { syncInitialize } from '@/state/sync/syncActions';
 import { calculateViewport, setViewport } from '@/state/reducers/common';
 import type { AppDispatch, AppThunk } from '@/state/store/types';
 import { authInitialize, checkIfHasMultiuserProperty, dispatchUserAccountCache } from '@/auth';

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { showAlert } from '@/state/utils/alerts';
-import { requestContactsPermissions } from '@/state/utils/devicePermissions';
+import { showAlert } from '@/data/dialogs/alerts';
+import { requestContactsPermissions } from '@/data/device/devicePermissions';
 import { contacts } from '@/data/integrations/contacts';
 import { t } from '@/i18n';
 

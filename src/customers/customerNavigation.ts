@@ -4,7 +4,7 @@ import type { SalesListFilter } from '@/state/reducers/sales';
 import type { StackNavigation, StackNavigationOf } from '@/state/navigation/screenNavigation';
 
 import type { CustomerAccountStatement } from './actions/customerAccount';
-import type { CustomerStatementsShareParams } from './account/CustomerStatementsShare';
+import type { CustomerStatementsShareParams } from './screens/CustomerStatementsShare';
 import type { CustomerCreateParams } from './screens/CustomerCreate';
 
 // The customer screens' params and stacks live here, apart from the screens, so that a screen

@@ -14,7 +14,7 @@ export { CustomerImport } from './screens/CustomerImport';
 export {
   CustomerStatementRow,
   type CustomerStatementRowProps,
-} from './account/CustomerStatementRow';
-export { generateFilterString } from './account/filterString';
+} from './components/CustomerStatementRow';
+export { generateFilterString } from './filterString';
 export type { ImportContact } from '@/state/models/phoneContactImport';
 export { setCustomerCriterion } from './salesFilterActions';

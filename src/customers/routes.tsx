@@ -1,11 +1,11 @@
 import { orderedStack } from '@/common/navigation/orderedStack';
 
-import { CustomerAccountBalance } from './account/CustomerAccountBalance';
-import { CustomerAccountEdit } from './account/CustomerAccountEdit';
-import { CustomerAccountFilter } from './account/CustomerAccountFilter';
-import { CustomerStatementDetail } from './account/CustomerStatementDetail';
-import { CustomerStatements } from './account/CustomerStatements';
-import { CustomerStatementsShare } from './account/CustomerStatementsShare';
+import { CustomerAccountBalance } from './screens/CustomerAccountBalance';
+import { CustomerAccountEdit } from './screens/CustomerAccountEdit';
+import { CustomerAccountFilter } from './screens/CustomerAccountFilter';
+import { CustomerStatementDetail } from './screens/CustomerStatementDetail';
+import { CustomerStatements } from './screens/CustomerStatements';
+import { CustomerStatementsShare } from './screens/CustomerStatementsShare';
 import { CustomerCreate } from './screens/CustomerCreate';
 import { CustomerDetail } from './screens/CustomerDetail';
 import { CustomerImport } from './screens/CustomerImport';

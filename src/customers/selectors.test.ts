@@ -3,7 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { formChange, formInitialize, formTouch } from '@/state/form/formSlice';
 import { reduceAll } from '@test/rootReducer';
 
-import { ACCOUNT_EDIT_FORM } from './account/accountEditForm';
+import { ACCOUNT_EDIT_FORM } from './accountEditForm';
 import { CUSTOMER_FORM } from './customerForm';
 import { selectAccountEditObservation, selectCustomerFormDirty } from './selectors';
 

@@ -2,7 +2,7 @@ import { createSelector } from '@reduxjs/toolkit';
 
 import type { RootState } from '@/state/store/types';
 
-import { ACCOUNT_EDIT_FORM } from './account/accountEditForm';
+import { ACCOUNT_EDIT_FORM } from './accountEditForm';
 import { CUSTOMER_FORM } from './customerForm';
 
 export {

@@ -2,7 +2,7 @@ import {
   orvoAccountBehaviorCreateState,
   orvoAccountBehaviorFetch,
   remoteConfigGetValue,
-} from '@/state/backend/backendClients';
+} from '@/data/services/backendClients';
 import {
   buildSteps,
   createHelperState as helperStateCreated,

@@ -1,4 +1,4 @@
-import { showAttention } from '@/state/utils/alerts';
+import { showAttention } from '@/data/dialogs/alerts';
 import { needsCloud } from '@/data/services/cloudUnavailable';
 import { t } from '@/i18n';
 

@@ -1,5 +1,5 @@
 import type { AuthUser } from '@/state/reducers/auth';
-import { showAlert } from '@/state/utils/alerts';
+import { showAlert } from '@/data/dialogs/alerts';
 import { t } from '@/i18n';
 
 import { taxIsIncomplete, type StoreTax, type TaxAuthor } from './taxRecord';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { orvoAccountResendCodeValidation } from '@/state/backend/backendClients';
+import { orvoAccountResendCodeValidation } from '@/data/services/backendClients';
 import { NavigationService } from '@/state/navigation/NavigationService';
 import { behaviorFetch, loginSuccess, type AuthUser } from '@/state/reducers/auth';
 import { commonSetIsOnline } from '@/state/reducers/common';
@@ -17,8 +17,8 @@ import { MainDrawerNavigator } from './MainDrawerNavigator';
 
 jest.mock('@/current-sale/screens/ProductSale', () => require('@test/fakes/productSaleStandIn'));
 
-jest.mock('@/state/backend/backendClients', () => ({
-  ...jest.requireActual('@/state/backend/backendClients'),
+jest.mock('@/data/services/backendClients', () => ({
+  ...jest.requireActual('@/data/services/backendClients'),
   orvoAccountResendCodeValidation: jest.fn(() => Promise.reject(new Error('offline'))),
 }));
 

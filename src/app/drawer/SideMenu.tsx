@@ -16,7 +16,7 @@ import { NavigationService } from '@/state/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import { colors } from '@/core/styles/colors';
 import { Type } from '@/core/styles/type';
-import { showOfflineAlert } from '@/state/utils/alerts';
+import { showOfflineAlert } from '@/data/dialogs/alerts';
 import { isIphoneX } from '@/data/device/platform';
 import { checkUserPermission } from '@/core/utils/userPermissions';
 import { resendCodeValidation } from '@/auth';

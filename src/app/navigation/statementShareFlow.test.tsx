@@ -6,7 +6,7 @@ import type { DrawerParamList } from '@/state/navigation/routeNames';
 import { customerAccountStatementsSet, customerDetail } from '@/state/reducers/customers';
 import { MainDrawerNavigator } from '@/app/drawer/MainDrawerNavigator';
 import { loginSuccess } from '@/state/reducers/auth';
-import { statementOf } from '@/customers/account/statement.fixture';
+import { statementOf } from '@/customers/statement.fixture';
 import { sendCustomerAccountReceipt } from '@/data/services/senderService';
 import { t } from '@/i18n';
 import { createActionStore } from '@test/actionStore';

@@ -1,5 +1,5 @@
 import type { AuthError } from '@/state/reducers/auth';
-import { showAlert } from '@/state/utils/alerts';
+import { showAlert } from '@/data/dialogs/alerts';
 import { t } from '@/i18n';
 
 /** The message of the sign-in failure alert, by the error's code (or its message when it has none). */

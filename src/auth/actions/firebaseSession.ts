@@ -1,6 +1,6 @@
 import type { AuthUser } from '@/state/reducers/auth';
 import type { AppThunk } from '@/state/store/types';
-import { encrypt, isSignInDigest } from '@/state/utils/digest';
+import { encrypt, isSignInDigest } from '@/data/account/digest';
 import {
   AuthProviders,
   type CloudSignIn,

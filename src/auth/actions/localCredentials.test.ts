@@ -2,7 +2,7 @@ import { createHash } from 'crypto';
 import { Alert } from 'react-native';
 
 import { recoveryCodeShown } from '@/state/reducers/user';
-import { compare } from '@/state/utils/digest';
+import { compare } from '@/data/account/digest';
 import { openConnection } from '@/data/database/driver';
 import { ErrorsQueue } from '@/data/errors/ErrorsQueue';
 import { cloudAuth } from '@/data/integrations/cloudAuth';

@@ -9,9 +9,9 @@ import {
 } from '@/state/reducers/auth';
 import type { UserPermissions } from '@/core/enums';
 import type { AppThunk } from '@/state/store/types';
-import { showAlert } from '@/state/utils/alerts';
+import { showAlert } from '@/data/dialogs/alerts';
 import { Base64 } from '@/core/utils/base64';
-import { compare, isSignInDigest } from '@/state/utils/digest';
+import { compare, isSignInDigest } from '@/data/account/digest';
 import { errorMessage } from '@/auth/loginTracker';
 import { toUserList } from '@/auth/types';
 import { logEvent } from '@/data/firebase/analytics';

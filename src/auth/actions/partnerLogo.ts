@@ -5,7 +5,7 @@
  */
 export async function writePartnerLogo(_partner?: string): Promise<string> {
   const [{ writePngPicture }, { Pelto }] = await Promise.all([
-    import('@/state/utils/pictureFiles'),
+    import('@/data/device/pictureFiles'),
     import('@/common/pictures/generated/partnerLogo'),
   ]);
   return writePngPicture('logo_pelto.png', Pelto);

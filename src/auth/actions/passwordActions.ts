@@ -1,10 +1,10 @@
 import { setUserReachedLimit, startLoading, stopLoading } from '@/state/reducers/common';
 import { updateFreshchatUserData } from '@/state/actions/updateFreshchatUserData';
-import { orvoAccountResendCodeValidation } from '@/state/backend/backendClients';
+import { orvoAccountResendCodeValidation } from '@/data/services/backendClients';
 import { setAuthConfirmed, setMultiUsers, userSet } from '@/state/reducers/auth';
 import { codeNotEmailed } from '@/state/reducers/user';
 import type { AppDispatch, AppThunk } from '@/state/store/types';
-import { isSignInDigest } from '@/state/utils/digest';
+import { isSignInDigest } from '@/data/account/digest';
 import {
   errorMessage,
   LoginTrackerSteps,

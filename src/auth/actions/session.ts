@@ -14,7 +14,7 @@ import {
   AuthError,
 } from '@/state/reducers/auth';
 import type { AppThunk } from '@/state/store/types';
-import { showAlert } from '@/state/utils/alerts';
+import { showAlert } from '@/data/dialogs/alerts';
 import { checkUserPermission } from '@/core/utils/userPermissions';
 import { errorMessage } from '@/auth/loginTracker';
 import { toSignInResponse } from '@/auth/types';

@@ -1,7 +1,7 @@
 import { hideTermsModal, startLoading, stopLoading } from '@/state/reducers/common';
 import { accountStoreSave, updateUserAccount, userSet } from '@/state/reducers/auth';
 import type { AppThunk } from '@/state/store/types';
-import { showAlert } from '@/state/utils/alerts';
+import { showAlert } from '@/data/dialogs/alerts';
 import { writePartnerLogo } from './partnerLogo';
 import {
   errorMessage,

@@ -1,4 +1,4 @@
-import { showAttention } from '@/state/utils/alerts';
+import { showAttention } from '@/data/dialogs/alerts';
 import { t } from '@/i18n';
 
 /** Tells that this build cannot sign in with the provider pressed. */

@@ -7,7 +7,7 @@ import { updateDrawerVisibility } from '@/state/reducers/common';
 import type { UnsentCode } from '@/state/reducers/user';
 import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import { colors } from '@/core/styles/colors';
-import { showAlert, showAttention } from '@/state/utils/alerts';
+import { showAlert, showAttention } from '@/data/dialogs/alerts';
 import { generateTestID } from '@/data/device/platform';
 import { setAuthVerified, setAuthVerifiedResetPassword } from '@/auth/actions/passwordActions';
 import { resendCode } from '@/auth/actions/resendCode';

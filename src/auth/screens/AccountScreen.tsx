@@ -11,7 +11,7 @@ import type { DrawerParamList } from '@/state/navigation/routeNames';
 import { colors } from '@/core/styles/colors';
 import { fontFaces } from '@/core/styles/type';
 import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
-import { showAlert, showAttention, showOfflineAlert } from '@/state/utils/alerts';
+import { showAlert, showAttention, showOfflineAlert } from '@/data/dialogs/alerts';
 import { checkUserPermission } from '@/core/utils/userPermissions';
 import { signOutClean } from '@/auth/actions/sessionScreens';
 import type { AccountParamList } from '@/auth/routeParams';

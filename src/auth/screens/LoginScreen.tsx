@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/core/styles/colors';
 import { fontFaces } from '@/core/styles/type';
 import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
-import { showAlert } from '@/state/utils/alerts';
+import { showAlert } from '@/data/dialogs/alerts';
 import { checkDeviceConnection } from '@/data/device/network';
 import { generateTestID } from '@/data/device/platform';
 import { doFacebookSignIn, doGoogleSignIn } from '@/auth/actions/signIn';

@@ -3,7 +3,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/styles/colors';
 import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
-import { showAlert } from '@/state/utils/alerts';
+import { showAlert } from '@/data/dialogs/alerts';
 import { generateTestID } from '@/data/device/platform';
 import { setAuthVerifiedByRecoveryCode } from '@/auth/actions/recoveryCode';
 import { ActionButton } from '@/common/buttons/ActionButton';

@@ -6,7 +6,7 @@ import { colors } from '@/core/styles/colors';
 import { NavigationService } from '@/state/navigation/NavigationService';
 import { setInitialRouteName, setUserReachedLimit } from '@/state/reducers/common';
 import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
-import { showAttention } from '@/state/utils/alerts';
+import { showAttention } from '@/data/dialogs/alerts';
 import { generateTestID } from '@/data/device/platform';
 import { forgotPassword } from '@/auth/actions/passwordActions';
 import { ownGateTrips } from '@/auth/actions/sessionScreens';

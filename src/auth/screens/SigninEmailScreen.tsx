@@ -5,7 +5,7 @@ import { useForm } from '@/state/form/useForm';
 import { colors } from '@/core/styles/colors';
 import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import { setSigninEmail } from '@/state/reducers/auth';
-import { showAlert } from '@/state/utils/alerts';
+import { showAlert } from '@/data/dialogs/alerts';
 import { generateTestID } from '@/data/device/platform';
 import {
   doAppleSignIn,

@@ -1,3 +1,4 @@
+import { tellActionFailure } from '@/state/actions/actionFailure';
 import { formChange } from '@/state/form/formSlice';
 import type { AppThunk } from '@/state/store/types';
 
@@ -17,14 +18,19 @@ export const catalogRecordOf = (store: Record<string, unknown> | undefined) =>
 
 /**
  * Saves the whole store record with its catalog changed only in the fields given; the form
- * "ConfigStoreForm" takes the new catalog once the save succeeded. Resolves whether it did.
+ * "ConfigStoreForm" takes the new catalog once the save succeeded. Resolves whether it did,
+ * after telling the user why not.
  */
 export const saveCatalogFields =
   (fields: Record<string, unknown>): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
     const store = getState().auth.store ?? {};
     const catalog = { ...catalogRecordOf(store), ...fields };
-    if (!(await dispatch(saveStoreRecord({ ...store, catalog })))) return false;
+    const end = await dispatch(saveStoreRecord({ ...store, catalog }));
+    if (!end.saved) {
+      dispatch(tellActionFailure(end.failure));
+      return false;
+    }
     dispatch(formChange({ form: CONFIG_STORE_FORM, field: 'catalog', value: catalog }));
     return true;
   };

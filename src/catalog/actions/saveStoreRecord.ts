@@ -1,17 +1,26 @@
 import type { AppThunk } from '@/state/store/types';
-import { showActionFailure } from '@/state/utils/actionFailureAlert';
-import { storeAccountSave } from '@/account';
+import { storeAccountSave, type StoreRecord } from '@/account';
 
-type StoreRecord = Parameters<typeof storeAccountSave>[0];
+/** How a store save ended: saved, or not, with the service's refusal or the error. */
+export type StoreSaveEnd = { saved: true } | { saved: false; failure: unknown };
 
-/** Saves the whole store record; resolves whether it was saved, after telling the user why not. */
+/**
+ * Saves the whole store record, as every catalog page does. It tells the user nothing:
+ * each page says what a failed save means there, in the words it always used.
+ */
 export const saveStoreRecord =
-  (record: StoreRecord): AppThunk<Promise<boolean>> =>
-  async (dispatch, getState) => {
-    const failure = await new Promise<unknown>((resolve) => {
-      void dispatch(storeAccountSave(record, (error?: unknown) => resolve(error)));
-    });
-    if (failure === undefined) return true;
-    showActionFailure(failure, getState().common.isOnline);
-    return false;
+  (record: StoreRecord): AppThunk<Promise<StoreSaveEnd>> =>
+  async (dispatch) => {
+    let end: StoreSaveEnd | undefined;
+    try {
+      await dispatch(
+        storeAccountSave(record, (failure?: unknown) => {
+          end = failure === undefined ? { saved: true } : { saved: false, failure };
+        })
+      );
+    } catch (failure) {
+      return { saved: false, failure };
+    }
+    // A save that ended without a word was not saved.
+    return end ?? { saved: false, failure: new Error('The store save ended without an answer') };
   };

@@ -6,7 +6,7 @@ import { OrvoModal } from '@/common/modal/OrvoModal';
 import { storeConfigPictureFor } from '@/common/pictures/storeConfigPictureFor';
 import { OrvoText } from '@/common/text/OrvoText';
 import { t } from '@/i18n';
-import { toldCatalogIsOffTheWeb } from '@/state/utils/catalogOffTheWeb';
+import { toldCatalogIsOffTheWeb } from '@/common/dialogs/catalogOffTheWeb';
 
 import { openAddress } from '../openAddress';
 

@@ -3,7 +3,7 @@ import { Keyboard, StyleSheet } from 'react-native';
 
 import { useForm } from '@/state/form/useForm';
 import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
-import { showAlert } from '@/state/utils/alerts';
+import { showAlert } from '@/data/dialogs/alerts';
 import {
   CustomKeyboardAvoidingView,
   DetailPage,
@@ -31,7 +31,7 @@ export function CatalogTaxSection({ goBack }: Props) {
 
   const saveFlag = () => {
     Keyboard.dismiss();
-    dispatch(saveCatalogTaxFlag(taxOn, goBack));
+    void dispatch(saveCatalogTaxFlag(taxOn, goBack));
   };
 
   const leave = () => {

@@ -12,7 +12,7 @@ import {
 import { buttonStyles } from '@/core/styles/buttonStyles';
 import { colors } from '@/core/styles/colors';
 import { fontFaces } from '@/core/styles/type';
-import { showAlert } from '@/state/utils/alerts';
+import { showAlert } from '@/data/dialogs/alerts';
 import { OrvoIcon } from '@/common/icons/OrvoIcon';
 import type { TestProps } from '@/common/testProps';
 import { OrvoText } from '@/common/text/OrvoText';

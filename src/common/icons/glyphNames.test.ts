@@ -55,7 +55,7 @@ const carriers: Record<string, Carrier> = {
   'src/common/options/SwitchOptions.tsx:SwitchOptionsProps.icon': { font: 'app' },
   'src/current-sale/components/CartItemRow.tsx:BarButtonProps.icon': { font: 'app' },
   'src/current-sale/screens/Cart/CartTotals.tsx:RoundButton.icon': { font: 'app' },
-  'src/customers/account/CustomerAccountFilter.tsx:ToggleProps.icon': { font: 'app' },
+  'src/customers/screens/CustomerAccountFilter/index.tsx:ToggleProps.icon': { font: 'app' },
   'src/customers/screens/CustomerCreate/CustomerContactActions.tsx:CustomerContactActions.icon': {
     font: 'none',
   },

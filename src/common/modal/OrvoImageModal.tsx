@@ -1,7 +1,7 @@
 import { Image, Modal, StyleSheet, View } from 'react-native';
 
 import { getImagePath } from '@/data/device/orvoFolder';
-import { getImageUrl } from '@/state/utils/pictureFiles';
+import { getImageUrl } from '@/data/device/pictureFiles';
 import { isIphoneX } from '@/data/device/platform';
 import { HeaderButton } from '@/common/toolbar/HeaderButton';
 

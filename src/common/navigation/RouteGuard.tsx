@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect, type ComponentType } from 'react';
 
 import { useAppSelector } from '@/state/store/hooks';
-import { showAlert } from '@/state/utils/alerts';
+import { showAlert } from '@/data/dialogs/alerts';
 import { checkUserPermission } from '@/core/utils/userPermissions';
 import { t } from '@/i18n';
 

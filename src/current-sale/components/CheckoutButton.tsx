@@ -9,7 +9,7 @@ import Animated, {
 
 import { useAppSelector } from '@/state/store/hooks';
 import { colors } from '@/core/styles/colors';
-import { showAlert } from '@/state/utils/alerts';
+import { showAlert } from '@/data/dialogs/alerts';
 import { useMoney } from '@/common/currency/useMoney';
 import { MaterialIcon } from '@/common/icons/vectorIcons';
 import { t } from '@/i18n';

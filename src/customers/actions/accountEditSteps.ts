@@ -1,7 +1,7 @@
 import type { AppThunk } from '@/state/store/types';
 
-import type { AccountAction } from '../account/accountActions';
-import { buildAccountMovement } from '../account/accountMovement';
+import type { AccountAction } from '../accountActions';
+import { buildAccountMovement } from '../accountMovement';
 import { customerAccountEditBalance, customerAccountResetBalance } from './customerAccount';
 
 /**

@@ -7,7 +7,7 @@ import {
   customersSelectContact as customersSelectContactAction,
 } from '@/state/reducers/customers';
 import type { AppThunk } from '@/state/store/types';
-import { showAlert } from '@/state/utils/alerts';
+import { showAlert } from '@/data/dialogs/alerts';
 import { contacts } from '@/data/integrations/contacts';
 import { insertMany } from '@/data/repositories';
 import {

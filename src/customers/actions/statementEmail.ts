@@ -2,7 +2,7 @@ import { sendCustomerAccountReceiptByEmail } from '@/state/actions/mailActions';
 import { startLoading, stopLoading } from '@/state/reducers/common';
 import type { AppThunk } from '@/state/store/types';
 
-import { buildStatementEmailPayload } from '../account/statementEmailPayload';
+import { buildStatementEmailPayload } from '../statementEmailPayload';
 
 export type StatementEmailRequest = {
   receiver: string;

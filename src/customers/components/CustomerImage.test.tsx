@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import * as pictureFiles from '@/state/utils/pictureFiles';
+import * as pictureFiles from '@/data/device/pictureFiles';
 import * as orvoFolder from '@/data/device/orvoFolder';
 import { getImagePath } from '@/data/device/orvoFolder';
 

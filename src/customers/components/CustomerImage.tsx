@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 
 import { colors } from '@/core/styles/colors';
-import { fileExists, getImageUrl } from '@/state/utils/pictureFiles';
+import { fileExists, getImageUrl } from '@/data/device/pictureFiles';
 import { getImagePath, localFileExist } from '@/data/device/orvoFolder';
 import { OrvoIcon } from '@/common';
 

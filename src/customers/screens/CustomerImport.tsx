@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { startLoading, stopLoading } from '@/state/reducers/common';
 import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
-import { showAlert } from '@/state/utils/alerts';
+import { showAlert } from '@/data/dialogs/alerts';
 import {
   ActionButton,
   LoadingCleanScreen,

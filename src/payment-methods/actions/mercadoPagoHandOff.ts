@@ -1,7 +1,7 @@
 import { mercadoPagoSetErrorDisplayed } from '@/state/reducers/externalPayments';
 import { stopLoading } from '@/state/reducers/common';
 import type { AppThunk } from '@/state/store/types';
-import { showAlert } from '@/state/utils/alerts';
+import { showAlert } from '@/data/dialogs/alerts';
 import { appHandOff, AppHandOffUnavailableError } from '@/data/integrations/appHandOff';
 import { t } from '@/i18n';
 

@@ -10,7 +10,7 @@ import {
   sumUpSetRefreshToken,
 } from '@/state/reducers/externalPayments';
 import type { AppDispatch, AppThunk } from '@/state/store/types';
-import { showAttention } from '@/state/utils/alerts';
+import { showAttention } from '@/data/dialogs/alerts';
 import { logEvent } from '@/data/firebase/analytics';
 import { HttpError } from '@/data/integrations/httpClient';
 import { OrvoSumUp } from '@/data/integrations/orvoSumUp';

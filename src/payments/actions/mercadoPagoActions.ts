@@ -7,7 +7,7 @@ import {
 } from '@/state/reducers/externalPayments';
 import { stopLoading } from '@/state/reducers/common';
 import type { AppThunk } from '@/state/store/types';
-import { showAlert } from '@/state/utils/alerts';
+import { showAlert } from '@/data/dialogs/alerts';
 import { currentSaleAddPayment, currentSaleSetStatus, currentSaleSplitPayment } from '@/state/cart';
 import { customerAccountEditBalance } from '@/customers';
 import { t } from '@/i18n';

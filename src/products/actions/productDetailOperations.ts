@@ -2,7 +2,7 @@ import { DetailOrigin } from '@/core/enums';
 import type { CategoryRecord } from '@/state/reducers/productCategory';
 import { productsListFetched, type ProductRecord } from '@/state/reducers/products';
 import type { AppThunk, RootState } from '@/state/store/types';
-import { showAttention, showOfflineAlert } from '@/state/utils/alerts';
+import { showAttention, showOfflineAlert } from '@/data/dialogs/alerts';
 import { t } from '@/i18n';
 import type { FormValues } from '@/state/form/formSlice';
 import type { ProductImage } from '@/data/database/records';

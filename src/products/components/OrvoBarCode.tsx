@@ -3,7 +3,7 @@ import { Linking, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '@/state/store/hooks';
 import { colors } from '@/core/styles/colors';
-import { showAlert } from '@/state/utils/alerts';
+import { showAlert } from '@/data/dialogs/alerts';
 import { barcodeBeep } from '@/data/integrations/barcodeBeep';
 import { barcodeCamera } from '@/data/integrations/barcodeCamera';
 import { isAllowed } from '@/data/integrations/permissionAnswer';

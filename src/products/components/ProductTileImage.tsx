@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { useAppSelector } from '@/state/store/hooks';
-import { fileExists, getImageUrl } from '@/state/utils/pictureFiles';
+import { fileExists, getImageUrl } from '@/data/device/pictureFiles';
 import { getImagePath, localFileExist } from '@/data/device/orvoFolder';
 import { OrvoIcon } from '@/common';
 

@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import * as pictureFiles from '@/state/utils/pictureFiles';
+import * as pictureFiles from '@/data/device/pictureFiles';
 import * as orvoFolder from '@/data/device/orvoFolder';
 import { rootReducer } from '@test/rootReducer';
 

@@ -1,8 +1,8 @@
 import type { RefObject } from 'react';
 import { Platform, type View } from 'react-native';
 
-import { showAlert } from '@/state/utils/alerts';
-import { requestPermissionOnly } from '@/state/utils/devicePermissions';
+import { showAlert } from '@/data/dialogs/alerts';
+import { requestPermissionOnly } from '@/data/device/devicePermissions';
 import { logEvent } from '@/data/firebase/analytics';
 import { share } from '@/data/integrations/share';
 import { captureView, SharingUnavailableError } from '@/data/integrations/viewCapture';

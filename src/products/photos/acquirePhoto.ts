@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { extractFileName } from '@/data/device/orvoFolder';
-import { moveToOrvoFolder, removeFile } from '@/state/utils/pictureFiles';
+import { moveToOrvoFolder, removeFile } from '@/data/device/pictureFiles';
 import { imagePicker } from '@/data/integrations/imagePicker';
 import { isAllowed } from '@/data/integrations/permissionAnswer';
 

@@ -12,8 +12,8 @@ import {
 import { useAppDispatch } from '@/state/store/hooks';
 import { colors } from '@/core/styles/colors';
 import { extractFileName, getImagePath } from '@/data/device/orvoFolder';
-import { moveToOrvoFolder } from '@/state/utils/pictureFiles';
-import { cropImage, openDevicePhotoLibrary } from '@/state/utils/pictures';
+import { moveToOrvoFolder } from '@/data/device/pictureFiles';
+import { cropImage, openDevicePhotoLibrary } from '@/data/device/pictures';
 import { storeImgSet } from '@/account';
 import { PhoneInput } from '@/common/editors/PhoneInput';
 import { OrvoIcon } from '@/common/icons/OrvoIcon';

@@ -1,7 +1,7 @@
 import { Keyboard } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
-import { showAttention } from '@/state/utils/alerts';
+import { showAttention } from '@/data/dialogs/alerts';
 import { storeAccountSave } from '@/account';
 import { ActionButton } from '@/common/buttons/ActionButton';
 import { LoadingCleanScreen } from '@/common/empty/LoadingCleanScreen';

@@ -1,6 +1,6 @@
 import { saleDetail, salesClear, type SaleRecord } from '@/state/reducers/sales';
 import type { AppThunk } from '@/state/store/types';
-import { showAlert } from '@/state/utils/alerts';
+import { showAlert } from '@/data/dialogs/alerts';
 import type { CustomerRecord } from '@/state/reducers/customers';
 import type { Sale } from '@/data/database/records';
 import { logEvent } from '@/data/firebase/analytics';

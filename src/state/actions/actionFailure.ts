@@ -1,5 +1,5 @@
 import type { AppThunk } from '@/state/store/types';
-import { showActionFailure } from '@/state/utils/actionFailureAlert';
+import { showActionFailure } from '@/data/dialogs/actionFailureAlert';
 
 /** Tells the user an action failed, as offline when the network is gone at that moment. */
 export const tellActionFailure =

@@ -8,7 +8,7 @@ import {
   sendReceipt,
   sendReport,
   upsertUser,
-} from '@/state/backend/backendClients';
+} from '@/data/services/backendClients';
 import { logEvent } from '@/data/firebase/analytics';
 import { getDeviceTimeZone } from '@/data/integrations/localization';
 import { fetchSynchronous, insertMany, remove } from '@/data/repositories';
@@ -21,7 +21,7 @@ import { sendCustomerAccountReceiptByEmail, sendReceiptByMail } from './mailActi
 import { requestReportExport } from './requestReportExport';
 import { updateFreshchatUserData } from './updateFreshchatUserData';
 
-jest.mock('@/state/backend/backendClients', () => ({
+jest.mock('@/data/services/backendClients', () => ({
   sendReceipt: jest.fn(),
   sendCustomerAccountReceipt: jest.fn(),
   sendReport: jest.fn(),

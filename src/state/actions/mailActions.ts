@@ -1,7 +1,7 @@
-import type { GatewayReply } from '@/state/backend/backendClients';
-import { sendCustomerAccountReceipt, sendReceipt } from '@/state/backend/backendClients';
+import type { GatewayReply } from '@/data/services/backendClients';
+import { sendCustomerAccountReceipt, sendReceipt } from '@/data/services/backendClients';
 import type { AppThunk } from '@/state/store/types';
-import { showAndroidNotice } from '@/state/utils/androidNotice';
+import { showAndroidNotice } from '@/data/dialogs/androidNotice';
 import { t } from '@/i18n';
 
 type MailPayload = { receiver: string; [field: string]: unknown };

@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 
-import { orvoAccountGetPreference, orvoAccountSetPreference } from '@/state/backend/backendClients';
+import { orvoAccountGetPreference, orvoAccountSetPreference } from '@/data/services/backendClients';
 import { setUserAccountCache, type UserAccountCache } from '@/data/account/userAccountCache';
 import { type OrderStatusItem } from '@/core/enums';
 import { logEvent } from '@/data/firebase/analytics';
@@ -18,7 +18,7 @@ import {
 } from './preference';
 import { nextSaleStatus } from './saleStatusSuffix';
 
-jest.mock('@/state/backend/backendClients', () => ({
+jest.mock('@/data/services/backendClients', () => ({
   orvoAccountSetPreference: jest.fn(),
   orvoAccountGetPreference: jest.fn(),
 }));

@@ -1,10 +1,10 @@
-import { orvoAccountGetPreference } from '@/state/backend/backendClients';
+import { orvoAccountGetPreference } from '@/data/services/backendClients';
 import { getUID } from '@/data/account/userAccountCache';
 import type { OrderStatusItem } from '@/core/enums';
 import { startLoading, stopLoading } from '@/state/reducers/common';
 import { preferencesFetched, type AccountPreferences } from '@/state/reducers/preference';
 import type { AppThunk } from '@/state/store/types';
-import { getCurrencyInfo, getCustomLocale } from '@/state/utils/countryLocales';
+import { getCurrencyInfo, getCustomLocale } from '@/data/device/countryLocales';
 import { logEvent } from '@/data/firebase/analytics';
 
 import { savePreference } from './preferenceSave';

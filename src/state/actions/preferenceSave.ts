@@ -1,8 +1,8 @@
-import { orvoAccountSetPreference } from '@/state/backend/backendClients';
+import { orvoAccountSetPreference } from '@/data/services/backendClients';
 import { getUID } from '@/data/account/userAccountCache';
 import { preferencesFetched, type AccountPreferences } from '@/state/reducers/preference';
 import type { AppDispatch } from '@/state/store/types';
-import { showAttention, showOfflineAlert } from '@/state/utils/alerts';
+import { showAttention, showOfflineAlert } from '@/data/dialogs/alerts';
 import { checkDeviceConnection } from '@/data/device/network';
 import { t } from '@/i18n';
 

@@ -1,4 +1,4 @@
-import { sendReport } from '@/state/backend/backendClients';
+import { sendReport } from '@/data/services/backendClients';
 import type { AppThunk, RootState } from '@/state/store/types';
 import { logEvent } from '@/data/firebase/analytics';
 import { getDeviceTimeZone } from '@/data/integrations/localization';

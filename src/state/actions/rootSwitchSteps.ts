@@ -1,4 +1,4 @@
-import { AnswersScreen } from '@/state/backend/backendClients';
+import { AnswersScreen } from '@/data/services/backendClients';
 import { setCampaignProps } from '@/state/reducers/auth';
 import { isUsersLocked, setActualRouteName } from '@/state/reducers/common';
 import type { AppThunk } from '@/state/store/types';

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
-import { upsertUser } from '@/state/backend/backendClients';
+import { upsertUser } from '@/data/services/backendClients';
 import { appConfig } from '@/core/config/appConfig';
 import { logger } from '@/core/utils/logger';
 import type { AppThunk, RootState } from '@/state/store/types';

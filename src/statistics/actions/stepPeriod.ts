@@ -1,7 +1,7 @@
-import { showActionFailure } from '@/state/utils/actionFailureAlert';
+import { showActionFailure } from '@/data/dialogs/actionFailureAlert';
 import { statisticsFetched } from '@/state/reducers/statistics';
 import type { AppThunk } from '@/state/store/types';
-import { showOfflineAlert } from '@/state/utils/alerts';
+import { showOfflineAlert } from '@/data/dialogs/alerts';
 import { logEvent } from '@/data/firebase/analytics';
 
 import {

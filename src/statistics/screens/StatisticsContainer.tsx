@@ -7,7 +7,7 @@ import { Dimensions, Image, ScrollView, StyleSheet, Text, View } from 'react-nat
 import type { DrawerParamList } from '@/state/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import { colors } from '@/core/styles/colors';
-import { showAlert, showOfflineAlert } from '@/state/utils/alerts';
+import { showAlert, showOfflineAlert } from '@/data/dialogs/alerts';
 import { CurrencyText } from '@/common/text/CurrencyText';
 import { OrvoToolbar } from '@/common/toolbar/OrvoToolbar';
 import { LoadingCleanScreen } from '@/common/empty/LoadingCleanScreen';

@@ -9,7 +9,7 @@ import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 import type { StatisticsResult, StatisticsRow } from '@/state/reducers/statistics';
 import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import { colors } from '@/core/styles/colors';
-import { showOfflineAlert } from '@/state/utils/alerts';
+import { showOfflineAlert } from '@/data/dialogs/alerts';
 import { StatisticEmptyIcon } from '@/common/pictures/generated/emptyStatePictures';
 import { CurrencyText } from '@/common/text/CurrencyText';
 import { OrvoText } from '@/common/text/OrvoText';

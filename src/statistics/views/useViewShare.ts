@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import type { View } from 'react-native';
 
-import { showAlert } from '@/state/utils/alerts';
+import { showAlert } from '@/data/dialogs/alerts';
 import { logEvent } from '@/data/firebase/analytics';
 import { share } from '@/data/integrations/share';
 import { captureView, SharingUnavailableError } from '@/data/integrations/viewCapture';

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import { useAppSelector } from '@/state/store/hooks';
 import { colors } from '@/core/styles/colors';
 import { fontFaces } from '@/core/styles/type';
-import { showAttention } from '@/state/utils/alerts';
+import { showAttention } from '@/data/dialogs/alerts';
 import { TextButton } from '@/common/buttons/TextButton';
 import { Tip } from '@/common/empty/Tip';
 import { OrvoModal } from '@/common/modal/OrvoModal';

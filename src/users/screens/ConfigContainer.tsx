@@ -7,7 +7,7 @@ import { NavigationService } from '@/state/navigation/NavigationService';
 import type { DrawerParamList } from '@/state/navigation/routeNames';
 import { useAppSelector } from '@/state/store/hooks';
 import { colors } from '@/core/styles/colors';
-import { showAlert, showOfflineAlert } from '@/state/utils/alerts';
+import { showAlert, showOfflineAlert } from '@/data/dialogs/alerts';
 import { checkDeviceConnection } from '@/data/device/network';
 import { checkUserPermission } from '@/core/utils/userPermissions';
 import { generateSocialMediaOptionItem } from '@/catalog';

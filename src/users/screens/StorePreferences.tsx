@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { guardedScreen } from '@/common/navigation/RouteGuard';
 import { preferenceSetCanceledSale, preferenceSetCheckoutSort } from '@/state/actions/preference';
 import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
-import { showAlert, showAttention } from '@/state/utils/alerts';
+import { showAlert, showAttention } from '@/data/dialogs/alerts';
 import { checkUserPermission } from '@/core/utils/userPermissions';
 import { CheckList, OrvoSafeAreaView, OrvoText, OrvoToolbar, SwitchContainer } from '@/common';
 import { PlatformSwitch } from '@/common/options/PlatformSwitch';

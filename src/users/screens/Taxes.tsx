@@ -6,7 +6,7 @@ import { guardedScreen } from '@/common/navigation/RouteGuard';
 import { useForm } from '@/state/form/useForm';
 import { startLoading, stopLoading } from '@/state/reducers/common';
 import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
-import { showAlert, showAttention } from '@/state/utils/alerts';
+import { showAlert, showAttention } from '@/data/dialogs/alerts';
 import { taxesAccountSave } from '@/account';
 import {
   ActionButton,

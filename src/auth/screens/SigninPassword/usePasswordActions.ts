@@ -6,7 +6,7 @@ import { backendMode } from '@/core/config/backendMode';
 import { NavigationService } from '@/state/navigation/NavigationService';
 import { usersLockEnded } from '@/state/reducers/common';
 import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
-import { showAttention } from '@/state/utils/alerts';
+import { showAttention } from '@/data/dialogs/alerts';
 import { changePasswordOfOtherUser, signInInternally } from '@/auth/actions/multiUser';
 import {
   changeCurrentUserPassword,

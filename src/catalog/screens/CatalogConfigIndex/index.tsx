@@ -6,10 +6,10 @@ import { Linking, Platform, Pressable, ScrollView, StyleSheet, View } from 'reac
 
 import type { DrawerParamList } from '@/state/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
-import { toldCatalogIsOffTheWeb } from '@/state/utils/catalogOffTheWeb';
+import { toldCatalogIsOffTheWeb } from '@/common/dialogs/catalogOffTheWeb';
 import { colors } from '@/core/styles/colors';
 import { checkUserPermission } from '@/core/utils/userPermissions';
-import { hasCatalog, storeAccountSave } from '@/account';
+import { hasCatalog } from '@/account';
 import { ActionButton } from '@/common/buttons/ActionButton';
 import { LoadingCleanScreen } from '@/common/empty/LoadingCleanScreen';
 import { Tip } from '@/common/empty/Tip';
@@ -21,6 +21,7 @@ import { share } from '@/data/integrations/share';
 import { t } from '@/i18n';
 import { saveHelperStep } from '@/guided-setup';
 
+import { saveStoreRecord } from '../../actions/saveStoreRecord';
 import { catalogAddress } from '../../catalogAddress';
 import type { OnlineCatalogParamList } from '../../catalogParamList';
 import { selectStoreRecord, selectUserPermissions } from '../../selectors';
@@ -55,10 +56,12 @@ export function CatalogConfigIndex({ navigation }: Props) {
   const open = (name: SettingsRoute | 'CatalogUrlFriendly' | 'CatalogSocialNetwork') =>
     navigation.navigate(name, { key: `${name}FromIndex` });
 
-  const toggle = () => {
+  // A failed switch shows the stored value again, and nothing else.
+  const toggle = async () => {
     setLoading(true);
     const next = { ...(store?.catalog as object | undefined), active: !active };
-    void dispatch(storeAccountSave({ ...store, catalog: next }, () => setLoading(false)));
+    await dispatch(saveStoreRecord({ ...store, catalog: next }));
+    setLoading(false);
   };
 
   const openAddress = () => {
@@ -111,7 +114,7 @@ export function CatalogConfigIndex({ navigation }: Props) {
             </Pressable>
             <PlatformSwitch
               value={active}
-              onValueChange={toggle}
+              onValueChange={() => void toggle()}
               testProps={{ testID: 'catalog-publish-switch' }}
             />
           </View>

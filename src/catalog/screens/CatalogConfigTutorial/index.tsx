@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { guardedScreen } from '@/common/navigation/RouteGuard';
 import type { DrawerParamList } from '@/state/navigation/routeNames';
 import { useAppSelector } from '@/state/store/hooks';
-import { showOfflineAlert } from '@/state/utils/alerts';
+import { showOfflineAlert } from '@/data/dialogs/alerts';
 import { Tip } from '@/common/empty/Tip';
 import { DetailPage } from '@/common/pages/DetailPage';
 import { t } from '@/i18n';

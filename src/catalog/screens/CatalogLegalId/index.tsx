@@ -6,7 +6,7 @@ import { guardedScreen } from '@/common/navigation/RouteGuard';
 import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import { colors } from '@/core/styles/colors';
 import { checkIsBr } from '@/data/device/platform';
-import { hasCatalog, storeAccountSave } from '@/account';
+import { hasCatalog } from '@/account';
 import { ActionButton } from '@/common/buttons/ActionButton';
 import { OrvoAlert } from '@/common/dialogs/OrvoAlert';
 import { CustomKeyboardAvoidingView } from '@/common/empty/CustomKeyboardAvoidingView';
@@ -17,6 +17,7 @@ import { DetailPage } from '@/common/pages/DetailPage';
 import { OrvoText } from '@/common/text/OrvoText';
 import { t } from '@/i18n';
 
+import { saveStoreRecord } from '../../actions/saveStoreRecord';
 import type { CatalogWizardParamList } from '../../catalogParamList';
 import { legalIdType, storedLegalId, type LegalIdType } from '../../legalIdType';
 import { afterLegalId, moveWizard } from '../../wizardNavigation';
@@ -50,7 +51,7 @@ function CatalogLegalIdScreen({ navigation, route }: Props) {
     setType(legalIdType(value, brazilian));
   };
 
-  const save = () => {
+  const save = async () => {
     if (!enabled) return;
     if (brazilian && type !== 'cpf' && type !== 'cnpj') {
       setError(t('BrInvalidIdError'));
@@ -59,13 +60,10 @@ function CatalogLegalIdScreen({ navigation, route }: Props) {
     setError(undefined);
     setLoading(true);
     const record = { ...store, legalId: { id: storedLegalId(id, brazilian), name, type } };
-    void dispatch(
-      storeAccountSave(record, (failure) => {
-        setLoading(false);
-        if (failure !== undefined) return;
-        moveWizard(navigation, afterLegalId({ hasCatalog: withCatalog, fromOnlinePayments }));
-      })
-    );
+    const end = await dispatch(saveStoreRecord(record));
+    setLoading(false);
+    if (end.saved)
+      moveWizard(navigation, afterLegalId({ hasCatalog: withCatalog, fromOnlinePayments }));
   };
 
   const help = brazilian ? undefined : (
@@ -105,7 +103,7 @@ function CatalogLegalIdScreen({ navigation, route }: Props) {
           noDisabledAlert
           disabled={!enabled}
           nextArrow={withCatalog}
-          onPress={save}
+          onPress={() => void save()}
           testProps={{ testID: 'catalog-legal-id-save' }}>
           {withCatalog ? t('descriptionSaveButton') : t('words.s.proceed')}
         </ActionButton>

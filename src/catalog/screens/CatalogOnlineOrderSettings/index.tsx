@@ -6,8 +6,7 @@ import { guardedScreen } from '@/common/navigation/RouteGuard';
 import { useForm } from '@/state/form/useForm';
 import { colors } from '@/core/styles/colors';
 import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
-import { showAlert } from '@/state/utils/alerts';
-import { storeAccountSave } from '@/account';
+import { showAlert } from '@/data/dialogs/alerts';
 import {
   ActionButton,
   CustomKeyboardAvoidingView,
@@ -21,6 +20,7 @@ import {
 import { PlatformSwitch } from '@/common/options/PlatformSwitch';
 import { t } from '@/i18n';
 
+import { saveStoreRecord } from '../../actions/saveStoreRecord';
 import { CatalogSectionField } from '../../components/CatalogSectionField';
 import { CatalogTaxSection } from '../../components/CatalogTaxSection';
 import { catalogOfStore, deliveryOn } from '../../onlineOrders';
@@ -61,7 +61,7 @@ function PickUpSection({ navigation }: Props) {
     form.change('allowLocalPickUp', !pickUp);
   };
 
-  const save = () => {
+  const save = async () => {
     Keyboard.dismiss();
     const current = store ?? {};
     const record = {
@@ -69,11 +69,8 @@ function PickUpSection({ navigation }: Props) {
       catalog: { ...catalogOfStore(current), allowLocalPickUp: pickUp, pickUpTime: time },
       noLoading: false,
     };
-    void dispatch(
-      storeAccountSave(record, (error) => {
-        if (error === undefined) navigation.goBack();
-      })
-    );
+    const end = await dispatch(saveStoreRecord(record));
+    if (end.saved) navigation.goBack();
   };
 
   const leave = () => {
@@ -143,7 +140,7 @@ function PickUpSection({ navigation }: Props) {
           ) : null}
         </ScrollView>
         <ActionButton
-          onPress={save}
+          onPress={() => void save()}
           disabled={noWay || incomplete}
           alertTitle={t('words.s.attention')}
           alertDescription={noWay ? t('catalogDeliverAlert') : t('enterAllfields')}

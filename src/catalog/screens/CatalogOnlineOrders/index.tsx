@@ -6,9 +6,8 @@ import { guardedScreen } from '@/common/navigation/RouteGuard';
 import { originKey } from '@/state/navigation/originKey';
 import { useForm } from '@/state/form/useForm';
 import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
-import { toldCatalogIsOffTheWeb } from '@/state/utils/catalogOffTheWeb';
+import { toldCatalogIsOffTheWeb } from '@/common/dialogs/catalogOffTheWeb';
 import { colors } from '@/core/styles/colors';
-import { storeAccountSave } from '@/account';
 import {
   ActionButton,
   DetailPage,
@@ -22,6 +21,7 @@ import {
 import { PlatformSwitch } from '@/common/options/PlatformSwitch';
 import { t } from '@/i18n';
 
+import { saveStoreRecord } from '../../actions/saveStoreRecord';
 import {
   catalogOfStore,
   catalogToSave,
@@ -92,19 +92,16 @@ function CatalogOnlineOrdersScreen({ navigation, route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const save = () => {
+  const save = async () => {
     Keyboard.dismiss();
     setSaving(true);
     const current = store ?? {};
     const record = { ...current, catalog: catalogToSave(catalogOfStore(current), values) };
-    void dispatch(
-      storeAccountSave(record, (error) => {
-        setSaving(false);
-        if (error !== undefined) return;
-        if (fromIndex) navigation.popToTop();
-        else setConfirmed(true);
-      })
-    );
+    const end = await dispatch(saveStoreRecord(record));
+    setSaving(false);
+    if (!end.saved) return;
+    if (fromIndex) navigation.popToTop();
+    else setConfirmed(true);
   };
 
   const acceptText = [
@@ -180,7 +177,7 @@ function CatalogOnlineOrdersScreen({ navigation, route }: Props) {
         ) : null}
       </ScrollView>
       <ActionButton
-        onPress={save}
+        onPress={() => void save()}
         disabled={blocked}
         alertTitle={t('words.s.attention')}
         alertDescription={t('catalogDeliverAlert')}

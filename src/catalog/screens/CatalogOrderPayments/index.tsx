@@ -7,9 +7,8 @@ import { tellActionFailure } from '@/state/actions/actionFailure';
 import { preferenceSetOnlinePaymentsCountryCode } from '@/state/actions/preference';
 import { startLoading, stopLoading } from '@/state/reducers/common';
 import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
-import { showAlert, showAttention } from '@/state/utils/alerts';
+import { showAlert, showAttention } from '@/data/dialogs/alerts';
 import { checkUserPermission } from '@/core/utils/userPermissions';
-import { storeAccountSave } from '@/account';
 import {
   ActionButton,
   DetailPage,
@@ -27,6 +26,7 @@ import { t } from '@/i18n';
 import { PaymentType, type PaymentTypeItem } from '@/i18n/enumTexts';
 
 import { gatewayCountryFees } from '../../actions/gatewayFees';
+import { saveStoreRecord } from '../../actions/saveStoreRecord';
 import {
   gatewayByCountry,
   mergePlaceholders,
@@ -87,21 +87,15 @@ function CatalogOrderPaymentsScreen({ navigation }: Props) {
   };
   const selectOne = () => showAttention(t('catalogConfig.noPaymentsAlert'));
 
-  const save = () => {
+  const save = async () => {
     if (nothingActive) {
       selectOne();
       return;
     }
     const record = { ...storeRecord, catalog: { ...catalog, payments: list } };
-    void dispatch(
-      storeAccountSave(record, (error) => {
-        if (error === undefined) {
-          navigation.goBack();
-          return;
-        }
-        dispatch(tellActionFailure());
-      })
-    );
+    const end = await dispatch(saveStoreRecord(record));
+    if (end.saved) navigation.goBack();
+    else dispatch(tellActionFailure());
   };
 
   const leave = () => {
@@ -117,7 +111,7 @@ function CatalogOrderPaymentsScreen({ navigation }: Props) {
             ? selectOne()
             : navigation.goBack(),
       },
-      { text: t('alertSave'), onPress: save },
+      { text: t('alertSave'), onPress: () => void save() },
     ]);
   };
 
@@ -232,7 +226,7 @@ function CatalogOrderPaymentsScreen({ navigation }: Props) {
         </OrvoSection>
       </ScrollView>
       <ActionButton
-        onPress={save}
+        onPress={() => void save()}
         disabled={nothingActive}
         alertTitle={t('words.s.attention')}
         alertDescription={t('catalogConfig.noPaymentsAlert')}

@@ -71,16 +71,28 @@ describe('the catalog social networks page', () => {
     await waitFor(() => expect(savedStore()).toMatchObject({ infoExtra: long }));
   });
 
-  it('a failed save stays with the edits and the attention alert', async () => {
+  // The page tells what failed: a save left without an answer is the connection's fault.
+  it.each<[string, () => void, string]>([
+    [
+      'refused',
+      () => fakeCloud().http.on('POST', '/store', () => ({ status: 500, data: {} })),
+      'generalErrorMsg',
+    ],
+    [
+      'left without an answer',
+      () =>
+        fakeCloud().http.on('POST', '/store', () => {
+          throw new Error('Network Error');
+        }),
+      'words.m.noInternet',
+    ],
+  ])('a save %s stays with the edits and the attention alert', async (_case, fail, text) => {
     await openPage();
-    fakeCloud().http.on('POST', '/store', () => ({ status: 500, data: {} }));
+    fail();
     fireEvent.changeText(screen.getByPlaceholderText(t('storeInfoEmailPlaceholder')), 'new@shop');
     save();
     await waitFor(() =>
-      expect(world.alerts).toContainEqual({
-        title: t('words.s.attention'),
-        message: t('generalErrorMsg'),
-      })
+      expect(world.alerts).toContainEqual({ title: t('words.s.attention'), message: t(text) })
     );
     expect(screen.getByDisplayValue('new@shop')).toBeTruthy();
   });

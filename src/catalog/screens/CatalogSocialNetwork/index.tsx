@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { guardedScreen } from '@/common/navigation/RouteGuard';
 import { orvoCatalogDomain } from '@/core/config/appConfig';
+import { tellActionFailure } from '@/state/actions/actionFailure';
 import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import { colors } from '@/core/styles/colors';
 import { checkUserPermission } from '@/core/utils/userPermissions';
@@ -53,9 +54,10 @@ function CatalogSocialNetworkScreen() {
   const save = async () => {
     setLoading(true);
     const record = { ...store, whatsapp: whatsappForSave(whatsapp), instagram, email, infoExtra };
-    const saved = await dispatch(saveStoreRecord(record));
+    const end = await dispatch(saveStoreRecord(record));
     setLoading(false);
-    if (saved) navigation.goBack();
+    if (end.saved) navigation.goBack();
+    else dispatch(tellActionFailure(end.failure));
   };
 
   const openEditor = () => {

@@ -3,12 +3,12 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { guardedScreen } from '@/common/navigation/RouteGuard';
-import { showActionFailure } from '@/state/utils/actionFailureAlert';
+import { showActionFailure } from '@/data/dialogs/actionFailureAlert';
 import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import { colors } from '@/core/styles/colors';
 import { urlFriendlyClearStr } from '@/core/utils/slugs';
 import { orvoCatalogDomain } from '@/core/config/appConfig';
-import { hasCatalog, storeAccountSave } from '@/account';
+import { hasCatalog } from '@/account';
 import { ActionButton } from '@/common/buttons/ActionButton';
 import { CustomKeyboardAvoidingView } from '@/common/empty/CustomKeyboardAvoidingView';
 import { LoadingCleanScreen } from '@/common/empty/LoadingCleanScreen';
@@ -18,6 +18,7 @@ import { DetailPage } from '@/common/pages/DetailPage';
 import { OrvoText } from '@/common/text/OrvoText';
 import { t } from '@/i18n';
 
+import { saveStoreRecord } from '../../actions/saveStoreRecord';
 import { catalogSlugFromName } from '../../catalogAddress';
 import type { CatalogWizardParamList } from '../../catalogParamList';
 import { isServiceRefusal } from '../../saveRefusal';
@@ -54,20 +55,17 @@ function CatalogUrlFriendlyScreen({ navigation, route }: Props) {
     setError(undefined);
   };
 
-  const save = () => {
+  const save = async () => {
     if (!enabled) return;
     const record = { ...store, name: name.trim(), urlFriendly: slug.trim() };
-    void dispatch(
-      storeAccountSave(record, (failure) => {
-        if (failure === undefined) {
-          moveWizard(navigation, afterName({ hasCatalog: hadCatalog, fromOnlinePayments }));
-        } else if (isServiceRefusal(failure)) {
-          setError(t('UrlFriendlyAlredyUsed'));
-        } else {
-          showActionFailure(undefined, isOnline);
-        }
-      })
-    );
+    const end = await dispatch(saveStoreRecord(record));
+    if (end.saved) {
+      moveWizard(navigation, afterName({ hasCatalog: hadCatalog, fromOnlinePayments }));
+    } else if (isServiceRefusal(end.failure)) {
+      setError(t('UrlFriendlyAlredyUsed'));
+    } else {
+      showActionFailure(undefined, isOnline);
+    }
   };
 
   const suffix = (
@@ -107,7 +105,7 @@ function CatalogUrlFriendlyScreen({ navigation, route }: Props) {
           noDisabledAlert
           disabled={!enabled}
           nextArrow={!hadCatalog}
-          onPress={save}
+          onPress={() => void save()}
           testProps={{ testID: 'catalog-name-save' }}>
           {hadCatalog ? t('descriptionSaveButton') : t('words.s.proceed')}
         </ActionButton>

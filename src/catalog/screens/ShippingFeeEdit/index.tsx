@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { useForm } from '@/state/form/useForm';
 import { isEqual } from '@/core/utils/compare';
-import { showAlert } from '@/state/utils/alerts';
+import { showAlert } from '@/data/dialogs/alerts';
 import {
   ActionButton,
   CustomKeyboardAvoidingView,

@@ -139,9 +139,20 @@ describe('shipping fees', () => {
     expect(deliveryOn()).toBe(false);
   });
 
-  it('stays with the edits and tells a failed save', async () => {
+  // The page tells a failure by the connection alone: a save left without an answer while
+  // online is the general error, as a refused one.
+  it.each<[string, () => void]>([
+    ['refused', () => fakeCloud().http.on('POST', '/store', () => ({ status: 500, data: {} }))],
+    [
+      'left without an answer',
+      () =>
+        fakeCloud().http.on('POST', '/store', () => {
+          throw new Error('Network Error');
+        }),
+    ],
+  ])('stays with the edits and tells a save %s', async (_case, fail) => {
     const { store } = openShippingFees({ active: true, description: '', fees: [near] });
-    fakeCloud().http.on('POST', '/store', () => ({ status: 500, data: {} }));
+    fail();
     toggleDelivery();
     save();
     await waitFor(() =>

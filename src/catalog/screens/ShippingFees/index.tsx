@@ -5,8 +5,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { tellActionFailure } from '@/state/actions/actionFailure';
 import { useForm } from '@/state/form/useForm';
 import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
-import { showOfflineAlert } from '@/state/utils/alerts';
-import { storeAccountSave } from '@/account';
+import { showOfflineAlert } from '@/data/dialogs/alerts';
 import {
   ActionButton,
   CustomKeyboardAvoidingView,
@@ -21,6 +20,7 @@ import { ShippingFeesTipImage } from '@/common/pictures/generated/tipPictures';
 import { colors } from '@/core/styles/colors';
 import { t } from '@/i18n';
 
+import { saveStoreRecord } from '../../actions/saveStoreRecord';
 import type { ShippingFeesParamList } from '../../catalogParamList';
 import {
   DESCRIPTION_MAX,
@@ -47,22 +47,16 @@ export function ShippingFees({ navigation }: Props) {
   const ready = Array.isArray(working.fees);
   const changed = ready && shippingFeesChanged(working, loaded);
 
-  const save = () => {
+  const save = async () => {
     if (!changed) return;
     if (!isOnline) {
       showOfflineAlert();
       return;
     }
     const record = { ...storeRecord, shippingFees: working };
-    void dispatch(
-      storeAccountSave(record, (error) => {
-        if (error === undefined) {
-          navigation.goBack();
-          return;
-        }
-        dispatch(tellActionFailure());
-      })
-    );
+    const end = await dispatch(saveStoreRecord(record));
+    if (end.saved) navigation.goBack();
+    else dispatch(tellActionFailure());
   };
 
   const leave = () => (changed ? setAsking(true) : navigation.goBack());
@@ -126,7 +120,11 @@ export function ShippingFees({ navigation }: Props) {
               </View>
             ) : null}
           </ScrollView>
-          <ActionButton onPress={save} disabled={!changed} noDisabledAlert style={styles.save}>
+          <ActionButton
+            onPress={() => void save()}
+            disabled={!changed}
+            noDisabledAlert
+            style={styles.save}>
             {t('alertSave')}
           </ActionButton>
         </CustomKeyboardAvoidingView>
@@ -139,7 +137,7 @@ export function ShippingFees({ navigation }: Props) {
           }}
           saveAction={() => {
             setAsking(false);
-            save();
+            void save();
           }}
         />
       ) : null}

@@ -4,8 +4,8 @@ import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import { colors } from '@/core/styles/colors';
-import { showActionFailure } from '@/state/utils/actionFailureAlert';
-import { showAlert } from '@/state/utils/alerts';
+import { showActionFailure } from '@/data/dialogs/actionFailureAlert';
+import { showAlert } from '@/data/dialogs/alerts';
 import { checkDeviceConnection } from '@/data/device/network';
 import { partnerIntegration } from '@/auth';
 import { ActionButton } from '@/common/buttons/ActionButton';

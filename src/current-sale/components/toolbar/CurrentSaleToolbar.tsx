@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { AppStackNavigationOf } from '@/state/navigation/screenNavigation';
 import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import { colors } from '@/core/styles/colors';
-import { showAlert } from '@/state/utils/alerts';
+import { showAlert } from '@/data/dialogs/alerts';
 import { OrvoToolbar } from '@/common';
 import { HeaderButton } from '@/common/toolbar/HeaderButton';
 import { t } from '@/i18n';

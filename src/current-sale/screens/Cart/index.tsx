@@ -13,7 +13,7 @@ import { useRouteResult } from '@/common/navigation/routeResult';
 import { setBarcodeVisibility } from '@/state/reducers/common';
 import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import { colors } from '@/core/styles/colors';
-import { showAlert } from '@/state/utils/alerts';
+import { showAlert } from '@/data/dialogs/alerts';
 import { checkUserPermission } from '@/core/utils/userPermissions';
 import { ListOptions, OrvoModal, OrvoToolbar } from '@/common';
 import { OrvoIcon, OrvoText } from '@/common/foundation';

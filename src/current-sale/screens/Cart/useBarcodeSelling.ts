@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { passAccountGate } from '@/state/actions/passAccountGate';
 import { useRouteResult } from '@/common/navigation/routeResult';
 import { useAppDispatch } from '@/state/store/hooks';
-import { showAlert } from '@/state/utils/alerts';
+import { showAlert } from '@/data/dialogs/alerts';
 import { avoidDoubleClick } from '@/core/utils/avoidDoubleClick';
 import type { Product } from '@/data/database/records';
 import { logEvent } from '@/data/firebase/analytics';

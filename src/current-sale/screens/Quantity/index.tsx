@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { returnResult, type ReturnTo } from '@/common/navigation/routeResult';
 import { colors } from '@/core/styles/colors';
-import { showAlert } from '@/state/utils/alerts';
+import { showAlert } from '@/data/dialogs/alerts';
 import { ActionButton, Calculator, OrvoIcon, OrvoToolbar } from '@/common';
 import { t } from '@/i18n';
 import { OrvoText } from '@/ui-kit';

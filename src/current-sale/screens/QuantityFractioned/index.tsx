@@ -4,7 +4,7 @@ import { useState } from 'react';
 
 import { returnResult, type ReturnTo } from '@/common/navigation/routeResult';
 import { colors } from '@/core/styles/colors';
-import { showAlert } from '@/state/utils/alerts';
+import { showAlert } from '@/data/dialogs/alerts';
 import { formatStockFractioned } from '@/core/utils/currencyFormat';
 import { ActionButton, Calculator, OrvoToolbar, TextButton, TextCursor } from '@/common';
 import { useStoreCurrency } from '@/common/currency/useStoreCurrency';

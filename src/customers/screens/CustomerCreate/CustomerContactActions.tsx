@@ -2,7 +2,7 @@ import { useState, type ReactElement } from 'react';
 import { Linking, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/core/styles/colors';
-import { showAlert } from '@/state/utils/alerts';
+import { showAlert } from '@/data/dialogs/alerts';
 import { BottomSlideModal, MaterialIcon, OrvoIcon } from '@/common';
 import {
   googleMapsSearchAddress,

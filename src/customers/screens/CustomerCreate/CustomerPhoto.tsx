@@ -2,15 +2,15 @@ import { useState } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/core/styles/colors';
-import { showAttention } from '@/state/utils/alerts';
+import { showAttention } from '@/data/dialogs/alerts';
 import { extractFileName } from '@/data/device/orvoFolder';
-import { moveToOrvoFolder } from '@/state/utils/pictureFiles';
+import { moveToOrvoFolder } from '@/data/device/pictureFiles';
 import {
   cropImage,
   openDeviceCamera,
   openDevicePhotoLibrary,
   type Picture,
-} from '@/state/utils/pictures';
+} from '@/data/device/pictures';
 import { BottomSlideModal, OrvoIcon, OrvoImageModal } from '@/common';
 import { CustomerImage } from '@/customers/components/CustomerImage';
 import { t } from '@/i18n';

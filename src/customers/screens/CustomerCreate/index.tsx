@@ -6,8 +6,8 @@ import { navigateInOpener, type ReturnTo } from '@/common/navigation/routeResult
 import { DetailOrigin } from '@/core/enums';
 import { useForm } from '@/state/form/useForm';
 import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
-import { showAlert } from '@/state/utils/alerts';
-import { insertContactInContactsList } from '@/state/utils/phoneContacts';
+import { showAlert } from '@/data/dialogs/alerts';
+import { insertContactInContactsList } from '@/data/device/phoneContacts';
 import { checkUserPermission } from '@/core/utils/userPermissions';
 import {
   ActionButton,

@@ -10,9 +10,9 @@ import {
 } from '@/state/reducers/sales';
 import { colors } from '@/core/styles/colors';
 import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
-import { showAlert } from '@/state/utils/alerts';
+import { showAlert } from '@/data/dialogs/alerts';
 import { OrvoSafeAreaView, OrvoToolbar } from '@/common';
-import { CustomerAccountTab } from '@/customers/account/CustomerAccountTab';
+import { CustomerAccountTab } from '@/customers/screens/CustomerDetail/CustomerAccountTab';
 import { customerHasHistory } from '@/customers/actions/customerHistory';
 import {
   customerDetailCreate,

@@ -5,7 +5,7 @@ import { preferenceSetOnlinePaymentsCountryCode } from '@/state/actions/preferen
 import { startLoading, stopLoading } from '@/state/reducers/common';
 import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import { colors } from '@/core/styles/colors';
-import { showAlert } from '@/state/utils/alerts';
+import { showAlert } from '@/data/dialogs/alerts';
 import { checkUserPermission } from '@/core/utils/userPermissions';
 import { DetailPage, LoadingCleanScreen, OrvoCountrySelector } from '@/common';
 import type { Country } from '@/common/choosers/countries';

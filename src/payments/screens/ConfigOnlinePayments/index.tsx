@@ -5,7 +5,7 @@ import { guardedScreen } from '@/common/navigation/RouteGuard';
 import { removeCatalogPaymentGatewayNotification } from '@/state/reducers/common';
 import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import { colors } from '@/core/styles/colors';
-import { showAlert, showAttention } from '@/state/utils/alerts';
+import { showAlert, showAttention } from '@/data/dialogs/alerts';
 import { DetailPage, LoadingCleanScreen, TextButton } from '@/common';
 import { BottomMessageModal } from '@/common/dialogs/BottomMessageModal';
 import { OrvoIcon } from '@/common/icons/OrvoIcon';

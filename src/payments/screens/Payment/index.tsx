@@ -5,7 +5,7 @@ import { useKeyboardShown } from '@/ui-kit';
 import { NavigationService } from '@/state/navigation/NavigationService';
 import { startLoading, stopLoading } from '@/state/reducers/common';
 import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
-import { showAlert } from '@/state/utils/alerts';
+import { showAlert } from '@/data/dialogs/alerts';
 import { checkUserPermission } from '@/core/utils/userPermissions';
 import { ActionButton } from '@/common/buttons/ActionButton';
 import { LoadingScreen } from '@/common/LoadingScreen';

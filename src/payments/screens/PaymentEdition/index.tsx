@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { startLoading, stopLoading } from '@/state/reducers/common';
 import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
-import { showAlert } from '@/state/utils/alerts';
+import { showAlert } from '@/data/dialogs/alerts';
 import { ActionButton } from '@/common/buttons/ActionButton';
 import { Calculator } from '@/common/keypad/Calculator';
 import { LoadingScreen } from '@/common/LoadingScreen';

@@ -4,7 +4,7 @@ import { Image, Linking, ScrollView, StyleSheet, View, useWindowDimensions } fro
 import { mercadoPagoPointStoreAddress } from '@/core/config/outsidePages';
 import { NavigationService } from '@/state/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
-import { showAlert } from '@/state/utils/alerts';
+import { showAlert } from '@/data/dialogs/alerts';
 import { generateTestID } from '@/data/device/platform';
 import { ActionButton, DetailPage, TextButton } from '@/common';
 import {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { productManagementSetValue } from '@/state/reducers/products';
 import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import { colors } from '@/core/styles/colors';
-import { showAlert } from '@/state/utils/alerts';
+import { showAlert } from '@/data/dialogs/alerts';
 import { ActionButton, Calculator, DetailPage, OrvoText } from '@/common';
 import { formatStockFractioned } from '@/core/utils/currencyFormat';
 import { t } from '@/i18n';

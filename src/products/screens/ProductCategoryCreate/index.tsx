@@ -5,7 +5,7 @@ import { useForm } from '@/state/form/useForm';
 import type { CategoryRecord } from '@/state/reducers/productCategory';
 import { stockSetCategory } from '@/state/reducers/stock';
 import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
-import { showAlert } from '@/state/utils/alerts';
+import { showAlert } from '@/data/dialogs/alerts';
 import { ActionButton, Input, OrvoText, OrvoToolbar } from '@/common';
 import { t } from '@/i18n';
 

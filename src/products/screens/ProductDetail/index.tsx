@@ -11,7 +11,7 @@ import {
   productStockHistoryClearFilter,
 } from '@/state/reducers/products';
 import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
-import { showAlert, showOfflineAlert } from '@/state/utils/alerts';
+import { showAlert, showOfflineAlert } from '@/data/dialogs/alerts';
 import { checkUserPermission } from '@/core/utils/userPermissions';
 import { DetailPage, LoadingCleanScreen, OrvoTabView } from '@/common';
 import { t } from '@/i18n';

@@ -5,7 +5,7 @@ import { useForm } from '@/state/form/useForm';
 import { productManagementSetValue } from '@/state/reducers/products';
 import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import { colorGrid, colors } from '@/core/styles/colors';
-import { showAttention } from '@/state/utils/alerts';
+import { showAttention } from '@/data/dialogs/alerts';
 import { CircleBadge, ColorItem, CurrencyText, OrvoIcon, OrvoModal, OrvoText } from '@/common';
 import { t } from '@/i18n';
 

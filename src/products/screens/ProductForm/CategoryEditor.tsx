@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { passAccountGate } from '@/state/actions/passAccountGate';
 import type { CategoryRecord } from '@/state/reducers/productCategory';
 import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
-import { showAlert } from '@/state/utils/alerts';
+import { showAlert } from '@/data/dialogs/alerts';
 import { checkUserPermission } from '@/core/utils/userPermissions';
 import { ActionButton, Input, ListOptions, OrvoModal } from '@/common';
 import { t } from '@/i18n';

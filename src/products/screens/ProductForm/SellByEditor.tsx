@@ -1,5 +1,5 @@
 import { OrvoModal, ListOptions } from '@/common';
-import { showAlert } from '@/state/utils/alerts';
+import { showAlert } from '@/data/dialogs/alerts';
 import { t } from '@/i18n';
 
 type Props = {

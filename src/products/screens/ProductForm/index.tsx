@@ -8,7 +8,7 @@ import type { CategoryRecord } from '@/state/reducers/productCategory';
 import { productManagementSetValue } from '@/state/reducers/products';
 import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import { colors } from '@/core/styles/colors';
-import { showAlert } from '@/state/utils/alerts';
+import { showAlert } from '@/data/dialogs/alerts';
 import {
   ActionButton,
   CurrencyText,

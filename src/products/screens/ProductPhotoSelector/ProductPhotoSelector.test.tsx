@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Image, Linking, Platform, type AlertButton } from 'react-native';
 
 import { productManagementSetValue } from '@/state/reducers/products';
-import * as pictureFiles from '@/state/utils/pictureFiles';
+import * as pictureFiles from '@/data/device/pictureFiles';
 import { t } from '@/i18n';
 import { createActionStore } from '@test/actionStore';
 import { imagePickerFake } from '@test/fakes/expoImagePicker';

@@ -12,7 +12,7 @@ import {
 import { productManagementSetValue } from '@/state/reducers/products';
 import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import { colors } from '@/core/styles/colors';
-import { showAlert } from '@/state/utils/alerts';
+import { showAlert } from '@/data/dialogs/alerts';
 import { ActionButton, DetailPage, OrvoIcon } from '@/common';
 import { t } from '@/i18n';
 

@@ -1,4 +1,4 @@
-import { catalogIsOnTheWeb } from '@/state/utils/catalogOffTheWeb';
+import { catalogIsOnTheWeb } from '@/common/dialogs/catalogOffTheWeb';
 
 import { catalogAddress, catalogOf } from '../ProductsIndex/catalogModel';
 

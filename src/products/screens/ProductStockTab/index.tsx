@@ -4,7 +4,7 @@ import { Image, StyleSheet, Switch, TouchableOpacity, View } from 'react-native'
 import { productManagementSetValue } from '@/state/reducers/products';
 import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import { colors } from '@/core/styles/colors';
-import { showOfflineAlert } from '@/state/utils/alerts';
+import { showOfflineAlert } from '@/data/dialogs/alerts';
 import { ActionButton, ListOptions, OrvoModal, OrvoText, SwitchContainer } from '@/common';
 import { DottedArrowDown } from '@/common/pictures/generated/emptyStatePictures';
 import { logEvent } from '@/data/firebase/analytics';

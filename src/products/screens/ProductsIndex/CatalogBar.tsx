@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useAppSelector } from '@/state/store/hooks';
 import { colors } from '@/core/styles/colors';
-import { showOfflineAlert } from '@/state/utils/alerts';
+import { showOfflineAlert } from '@/data/dialogs/alerts';
 import { OrvoIcon, OrvoText } from '@/common';
 import { t } from '@/i18n';
 

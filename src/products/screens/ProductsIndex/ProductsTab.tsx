@@ -10,7 +10,7 @@ import {
 } from '@/state/reducers/products';
 import { productsInitialState } from '@/state/reducers/products';
 import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
-import { showAlert } from '@/state/utils/alerts';
+import { showAlert } from '@/data/dialogs/alerts';
 import { checkUserPermission } from '@/core/utils/userPermissions';
 import { EmptyContent, SearchBar } from '@/common';
 import { useStoreCurrency } from '@/common/currency/useStoreCurrency';

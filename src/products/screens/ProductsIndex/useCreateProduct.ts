@@ -2,7 +2,7 @@ import { useRef } from 'react';
 
 import { passAccountGate } from '@/state/actions/passAccountGate';
 import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
-import { showAlert } from '@/state/utils/alerts';
+import { showAlert } from '@/data/dialogs/alerts';
 import { checkUserPermission } from '@/core/utils/userPermissions';
 import { t } from '@/i18n';
 import { useIsSmallScreen } from '@/ui-kit';

@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { returnResult, type ReturnTo } from '@/common/navigation/routeResult';
 import { productStockHistorySetFilter } from '@/state/reducers/products';
 import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
-import { showAttention } from '@/state/utils/alerts';
+import { showAttention } from '@/data/dialogs/alerts';
 import { ActionButton, CheckBoxOption, DetailPage, FilterRangePeriod, OrvoText } from '@/common';
 import type { FilterDate } from '@/common/filters/FilterRangePeriod';
 import { t } from '@/i18n';

@@ -5,7 +5,7 @@ import { ProductDetailsTabKeys } from '@/core/enums';
 import type { ProductRecord } from '@/state/reducers/products';
 import { stockSetSearchText } from '@/state/reducers/stock';
 import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
-import { showAlert } from '@/state/utils/alerts';
+import { showAlert } from '@/data/dialogs/alerts';
 import { checkUserPermission } from '@/core/utils/userPermissions';
 import { EmptyContent, SearchBar } from '@/common';
 import { useStoreCurrency } from '@/common/currency/useStoreCurrency';

@@ -6,7 +6,7 @@ import { NavigationService } from '@/state/navigation/NavigationService';
 import { startToast } from '@/state/reducers/common';
 import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import { colors } from '@/core/styles/colors';
-import { showAlert } from '@/state/utils/alerts';
+import { showAlert } from '@/data/dialogs/alerts';
 import {
   ActionButton,
   CenterContent,

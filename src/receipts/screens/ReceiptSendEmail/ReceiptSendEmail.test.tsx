@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Alert, Platform, ToastAndroid } from 'react-native';
 
-import { sendReceipt } from '@/state/backend/backendClients';
+import { sendReceipt } from '@/data/services/backendClients';
 import { receiptMailTo } from '@/state/reducers/common';
 import { saleDetail } from '@/state/reducers/sales';
 import type { Sale } from '@/data/database/records';
@@ -16,8 +16,8 @@ import { renderShell } from '@test/renderShell';
 import { ReceiptSendEmail, type ReceiptSendEmailParams } from '.';
 import { validateEmail } from './receiptEmailPayload';
 
-jest.mock('@/state/backend/backendClients', () => ({
-  ...jest.requireActual<object>('@/state/backend/backendClients'),
+jest.mock('@/data/services/backendClients', () => ({
+  ...jest.requireActual<object>('@/data/services/backendClients'),
   sendReceipt: jest.fn(),
 }));
 jest.mock('@/data/firebase/analytics', () => ({ logEvent: jest.fn() }));

@@ -9,7 +9,7 @@ import { useForm } from '@/state/form/useForm';
 import { receiptMailSent, resetMailTo, startLoading, stopLoading } from '@/state/reducers/common';
 import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import { colors } from '@/core/styles/colors';
-import { showAlert, showAttention } from '@/state/utils/alerts';
+import { showAlert, showAttention } from '@/data/dialogs/alerts';
 import {
   ActionButton,
   CustomKeyboardAvoidingView,

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Platform, type AlertButton } from 'react-native';
 
-import { sendReceipt } from '@/state/backend/backendClients';
+import { sendReceipt } from '@/data/services/backendClients';
 import { OrvoFolder } from '@/data/device/orvoFolder';
 import type { Sale } from '@/data/database/records';
 import { logEvent } from '@/data/firebase/analytics';
@@ -23,8 +23,8 @@ import type { TestRootState } from '@test/rootReducer';
 import { ReceiptShareOptionsStack } from '../../routes';
 import { ReceiptShareOptions, type ReceiptShareOptionsParams } from '.';
 
-jest.mock('@/state/backend/backendClients', () => ({
-  ...jest.requireActual<object>('@/state/backend/backendClients'),
+jest.mock('@/data/services/backendClients', () => ({
+  ...jest.requireActual<object>('@/data/services/backendClients'),
   sendReceipt: jest.fn(),
 }));
 jest.mock('@/data/integrations/printToPdf', () => ({ printToPdf: { htmlToPdf: jest.fn() } }));

@@ -6,7 +6,7 @@ import { originKey } from '@/state/navigation/originKey';
 import { receiptMailTo } from '@/state/reducers/common';
 import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import { colors } from '@/core/styles/colors';
-import { showAlert, showAttention } from '@/state/utils/alerts';
+import { showAlert, showAttention } from '@/data/dialogs/alerts';
 import { checkUserPermission } from '@/core/utils/userPermissions';
 import { OrvoIcon, OrvoText, OrvoToolbar } from '@/common';
 import type { Sale } from '@/data/database/records';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { orvoAccountSetPreference } from '@/state/backend/backendClients';
+import { orvoAccountSetPreference } from '@/data/services/backendClients';
 import type { OrderStatusItem } from '@/core/enums';
 import { createTestStore } from '@test/rootReducer';
 import { renderShell } from '@test/renderShell';
@@ -11,7 +11,7 @@ import { CatalogOrderStatusAdd, statusRecord } from '../CatalogOrderStatusAdd';
 import { OrderStatusChoiceList } from '../../components/OrderStatusChoiceList';
 import { CatalogOrderStatus } from '.';
 
-jest.mock('@/state/backend/backendClients', () => ({
+jest.mock('@/data/services/backendClients', () => ({
   orvoAccountSetPreference: jest.fn(),
   orvoAccountGetPreference: jest.fn(),
 }));

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { Alert, Platform } from 'react-native';
 
-import { sendReport } from '@/state/backend/backendClients';
+import { sendReport } from '@/data/services/backendClients';
 import { checkDeviceConnection } from '@/data/device/network';
 import { HttpError } from '@/data/integrations/httpError';
 import { t } from '@/i18n';
@@ -12,8 +12,8 @@ import { renderShell, useWindowSize } from '@test/renderShell';
 import { DataExport, type DataExportParams } from './index';
 import { initialExportRange, isLongerThanAYear } from './exportRange';
 
-jest.mock('@/state/backend/backendClients', () => ({
-  ...jest.requireActual('@/state/backend/backendClients'),
+jest.mock('@/data/services/backendClients', () => ({
+  ...jest.requireActual('@/data/services/backendClients'),
   sendReport: jest.fn(),
 }));
 jest.mock('@/data/device/network', () => ({ checkDeviceConnection: jest.fn() }));

@@ -20,9 +20,9 @@ import { SaleDetail, CHARGEBACK_DELAY_MS, OPTIONS_CLOSE_DELAY_MS, type SaleDetai
 // React Native's own alert does nothing in a browser; a case may show the app's alerts as the
 // web build does, with the browser's dialogs.
 let mockInBrowser = false;
-jest.mock('@/state/utils/alertDialog', () => {
-  const native = jest.requireActual('@/state/utils/alertDialog');
-  const web = jest.requireActual('@/state/utils/alertDialog.web');
+jest.mock('@/data/dialogs/alertDialog', () => {
+  const native = jest.requireActual('@/data/dialogs/alertDialog');
+  const web = jest.requireActual('@/data/dialogs/alertDialog.web');
   return {
     showAlert: (...args: Parameters<typeof native.showAlert>) =>
       (mockInBrowser ? web : native).showAlert(...args),

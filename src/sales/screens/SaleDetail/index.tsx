@@ -9,7 +9,7 @@ import type { AuthUser } from '@/state/reducers/auth';
 import { checkoutEditionMode, setCommon, startToast } from '@/state/reducers/common';
 import type { SaleRecord } from '@/state/reducers/sales';
 import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
-import { showAlert } from '@/state/utils/alerts';
+import { showAlert } from '@/data/dialogs/alerts';
 import { colors } from '@/core/styles/colors';
 import { checkUserPermission } from '@/core/utils/userPermissions';
 import { Breakpoints } from '@/common/Breakpoints';

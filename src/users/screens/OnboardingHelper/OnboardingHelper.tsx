@@ -8,11 +8,11 @@ import {
   View,
 } from 'react-native';
 
-import { remoteConfigGetValue } from '@/state/backend/backendClients';
+import { remoteConfigGetValue } from '@/data/services/backendClients';
 import { NavigationService } from '@/state/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import { colors } from '@/core/styles/colors';
-import { showAlert } from '@/state/utils/alerts';
+import { showAlert } from '@/data/dialogs/alerts';
 import { checkUserPermission } from '@/core/utils/userPermissions';
 import { resendCodeValidation } from '@/auth';
 import { Breakpoints } from '@/common/Breakpoints';

@@ -6,7 +6,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { NavigationService } from '@/state/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import { colors } from '@/core/styles/colors';
-import { showAttention } from '@/state/utils/alerts';
+import { showAttention } from '@/data/dialogs/alerts';
 import { addUser, SigninPasswordScreen } from '@/auth';
 import { ActionButton } from '@/common/buttons/ActionButton';
 import { LoadingCleanScreen } from '@/common/empty/LoadingCleanScreen';

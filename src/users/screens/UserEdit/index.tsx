@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { NavigationService } from '@/state/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import { colors } from '@/core/styles/colors';
-import { showAttention } from '@/state/utils/alerts';
+import { showAttention } from '@/data/dialogs/alerts';
 import { checkUserPermissionWithType } from '@/core/utils/userPermissions';
 import { deleteUser, editUser } from '@/auth';
 import { ActionButton } from '@/common/buttons/ActionButton';

@@ -7,7 +7,7 @@ import type { AuthUser } from '@/state/reducers/auth';
 import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import { colors } from '@/core/styles/colors';
 import { fontFaces } from '@/core/styles/type';
-import { showAlert } from '@/state/utils/alerts';
+import { showAlert } from '@/data/dialogs/alerts';
 import { LoadingCleanScreen } from '@/common/empty/LoadingCleanScreen';
 import { OrvoList, type OrvoListRecord } from '@/common/lists/OrvoList';
 import { OrvoSafeAreaView } from '@/common/modal/OrvoSafeAreaView';

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { AuthUser } from '@/state/reducers/auth';
 import { useAppDispatch } from '@/state/store/hooks';
-import { showAttention } from '@/state/utils/alerts';
+import { showAttention } from '@/data/dialogs/alerts';
 import { t } from '@/i18n';
 import { prepareUsersRoute } from '@/users/actions/usersListSteps';
 import type { UsersParamList } from '@/users/usersParamList';

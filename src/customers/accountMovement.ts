@@ -2,7 +2,7 @@ import type { ManageCustomerAccount } from '@/state/reducers/customers';
 import { toCents } from '@/core/utils/decimalRounding';
 import { PaymentType } from '@/i18n/enumTexts';
 
-import type { CustomerAccountMovement } from '../actions/customerAccount';
+import type { CustomerAccountMovement } from './actions/customerAccount';
 import type { AccountAction } from './accountActions';
 
 type MovementSource = {

@@ -5,7 +5,7 @@ import { salesClear, salesClearFilter } from '@/state/reducers/sales';
 import { colors } from '@/core/styles/colors';
 import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import { tellActionFailure } from '@/state/actions/actionFailure';
-import { showOfflineAlert } from '@/state/utils/alerts';
+import { showOfflineAlert } from '@/data/dialogs/alerts';
 import { capitalizeFirstLetter } from '@/core/utils/textCase';
 import {
   ActionButton,
@@ -28,8 +28,8 @@ import { SaleCustomerTab } from '@/sales-lists';
 
 import { StatementDetailHeader } from './StatementDetailHeader';
 import { StatementDetailsTab } from './StatementDetailsTab';
-import { movementDate } from './statementRules';
-import { selectCustomerDetail, selectIsOnline } from '../selectors';
+import { movementDate } from '../../statementRules';
+import { selectCustomerDetail, selectIsOnline } from '../../selectors';
 
 type Props = {
   navigation: CustomerNavigation;

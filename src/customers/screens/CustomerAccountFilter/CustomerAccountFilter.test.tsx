@@ -6,7 +6,7 @@ import { createActionStore } from '@test/actionStore';
 import { ACCOUNT, fakeCloud, resetCloud, settle, signIn } from '@test/cloudTestKit';
 import { renderShell } from '@test/renderShell';
 
-import { CustomerAccountFilter } from './CustomerAccountFilter';
+import { CustomerAccountFilter } from '.';
 
 // The platform picker cannot run in Node: the dialog answers with the date the test chose.
 const picker: { next?: Date } = {};

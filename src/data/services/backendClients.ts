@@ -1,4 +1,4 @@
-// The back-end, Firebase and sync calls that the app shell makes, gathered in one place.
+// The back-end and Firebase calls that the app shell makes, gathered in one place.
 export { orvoAccountGetPreference, orvoAccountSetPreference } from '@/data/services/storeService';
 export {
   orvoAccountRegister,
@@ -12,7 +12,5 @@ export {
 export { sendCustomerAccountReceipt, sendReceipt } from '@/data/services/senderService';
 export { sendReport } from '@/data/services/dataService';
 export { AnswersScreen, dynamicLinkForAppOpening, remoteConfigGetValue } from '@/data/firebase';
-export { syncInitialize } from '@/state/sync/syncActions';
 export type { HttpReply as GatewayReply } from '@/data/integrations/httpClient';
-
 export { upsertUser } from '@/data/helpChat/freshchat';

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { refreshCustomerStatements } from '@/state/reducers/common';
 import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 
-import { selectStatementsRefresh } from '../selectors';
+import { selectStatementsRefresh } from '../../selectors';
 
 /** Longest wait for sync-down to bring back the customer of a changed sale. */
 export const STATEMENTS_WAIT_MS = 10_000;

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/styles/colors';
 import { useAppSelector } from '@/state/store/hooks';
-import { showAlert, showOfflineAlert } from '@/state/utils/alerts';
+import { showAlert, showOfflineAlert } from '@/data/dialogs/alerts';
 import { checkUserPermission } from '@/core/utils/userPermissions';
 import {
   ActionButton,
@@ -18,13 +18,13 @@ import { CustomerAccountChangeAnalytics } from '@/common/pictures/generated/empt
 import type { CustomerNavigation } from '@/customers/customerNavigation';
 import { t } from '@/i18n';
 
-import { accountActions, type AccountAction } from './accountActions';
+import { accountActions, type AccountAction } from '../../accountActions';
 import {
   selectCustomerBalance,
   selectCustomersBalanceTotals,
   selectIsOnline,
   selectUserPermissions,
-} from '../selectors';
+} from '../../selectors';
 
 /** The customer's balance and the ways to change it, with the way to the account activity. */
 export function CustomerAccountTab({ navigation }: { navigation: CustomerNavigation }) {

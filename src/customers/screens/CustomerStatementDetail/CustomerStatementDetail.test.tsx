@@ -8,8 +8,8 @@ import { createActionStore } from '@test/actionStore';
 import { ACCOUNT, fakeCloud, resetCloud, settle, signIn } from '@test/cloudTestKit';
 import { renderShell } from '@test/renderShell';
 
-import { CustomerStatementDetail } from './CustomerStatementDetail';
-import { statementOf } from './statement.fixture';
+import { CustomerStatementDetail } from '.';
+import { statementOf } from '../../statement.fixture';
 
 const cloud = fakeCloud();
 const CANCEL = '/customer-account-cancel';

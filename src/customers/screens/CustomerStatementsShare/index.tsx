@@ -7,8 +7,8 @@ import { returnResult, useRouteResult } from '@/common/navigation/routeResult';
 import { receiptMailTo } from '@/state/reducers/common';
 import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import { colors } from '@/core/styles/colors';
-import { showAlert, showAttention } from '@/state/utils/alerts';
-import { requestPermissionOnly } from '@/state/utils/devicePermissions';
+import { showAlert, showAttention } from '@/data/dialogs/alerts';
+import { requestPermissionOnly } from '@/data/device/devicePermissions';
 import { ListOptionsWide, LoadingCleanScreen, OrvoIcon } from '@/common';
 import { sendStatementEmail } from '@/customers/actions/statementEmail';
 import type { CustomerAccountStatement } from '@/customers/actions/customerAccount';
@@ -31,7 +31,7 @@ import {
   selectLoaderVisible,
   selectPrinterId,
   selectStoreRecord,
-} from '../selectors';
+} from '../../selectors';
 
 /** The e-mail form answers `emailRequest` with the address to send the statement to. */
 export type CustomerStatementsShareParams =

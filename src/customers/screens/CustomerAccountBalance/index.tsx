@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { startLoading, stopLoading } from '@/state/reducers/common';
 import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import { colors } from '@/core/styles/colors';
-import { showAlert } from '@/state/utils/alerts';
+import { showAlert } from '@/data/dialogs/alerts';
 import {
   ActionButton,
   CurrencyText,
@@ -25,16 +25,16 @@ import {
 } from '@/payment-methods';
 import { PaymentType } from '@/i18n/enumTexts';
 
-import { postStagedMovement } from '../actions/accountEditSteps';
-import { accountActionByValue } from './accountActionByValue';
-import { shownBalances } from './accountMovement';
+import { postStagedMovement } from '../../actions/accountEditSteps';
+import { accountActionByValue } from '../../accountActionByValue';
+import { shownBalances } from '../../accountMovement';
 import {
   selectAccountEditObservation,
   selectCustomerDetail,
   selectLoaderVisible,
   selectSalePayments,
   selectSaleTotalNet,
-} from '../selectors';
+} from '../../selectors';
 
 type Props = {
   navigation: CustomerNavigation;

@@ -13,8 +13,8 @@ import { renderShell } from '@test/renderShell';
 
 import { startSumUpAccountPayment } from '@/payment-methods';
 
-import { CustomerAccountBalance } from './CustomerAccountBalance';
-import { ACCOUNT_EDIT_FORM } from './accountEditForm';
+import { CustomerAccountBalance } from '.';
+import { ACCOUNT_EDIT_FORM } from '../../accountEditForm';
 
 // The card reader stands in: each case reads the amount and answers through its callbacks.
 jest.mock('@/payment-methods', () => ({

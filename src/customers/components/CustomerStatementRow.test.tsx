@@ -5,7 +5,7 @@ import { colors } from '@/core/styles/colors';
 import { renderShell } from '@test/renderShell';
 
 import { CustomerStatementRow } from './CustomerStatementRow';
-import { statementOf } from './statement.fixture';
+import { statementOf } from '../statement.fixture';
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 

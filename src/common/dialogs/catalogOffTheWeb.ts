@@ -1,7 +1,7 @@
 import { backendMode } from '@/core/config/backendMode';
 import { t } from '@/i18n';
 
-import { showAttention } from './alerts';
+import { showAttention } from '@/data/dialogs/alerts';
 
 /** Only the online service publishes catalogs on the web; without it a catalog's address leads nowhere. */
 export const catalogIsOnTheWeb = (): boolean => backendMode !== 'local';

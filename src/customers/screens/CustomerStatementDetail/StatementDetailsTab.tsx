@@ -11,7 +11,7 @@ import {
   directionColor,
   directionIcon,
   isCredit,
-} from './statementRules';
+} from '../../statementRules';
 
 type Props = {
   statement: CustomerAccountStatement;

@@ -17,17 +17,17 @@ import { t } from '@/i18n';
 import { saleFetchById } from '@/sales-lists/actions/saleFetchById';
 import { useStableCallback, VirtualList, type VirtualListRenderItem } from '@/ui-kit';
 
-import { CustomerStatementRow } from './CustomerStatementRow';
-import { generateFilterString } from './filterString';
+import { CustomerStatementRow } from '../../components/CustomerStatementRow';
+import { generateFilterString } from '../../filterString';
 import { StatementsBottomBar } from './StatementsBottomBar';
-import { cancellableId, isSaleMovement, listedStatements } from './statementRules';
+import { cancellableId, isSaleMovement, listedStatements } from '../../statementRules';
 import { useStatementsWait } from './useStatementsWait';
 import {
   selectAccountFilter,
   selectAccountFilterChanged,
   selectCustomerDetailId,
   selectCustomerStatements,
-} from '../selectors';
+} from '../../selectors';
 
 const keyOf = (statement: CustomerAccountStatement) => statement._id;
 

@@ -9,7 +9,7 @@ import type { CustomerAccountStatement } from '@/customers/actions/customerAccou
 import { t } from '@/i18n';
 import { FittedImage } from '@/printing';
 
-import { CustomerStatementRow } from './CustomerStatementRow';
+import { CustomerStatementRow } from '../../components/CustomerStatementRow';
 
 dayjs.extend(localizedFormat);
 

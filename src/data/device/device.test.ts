@@ -7,7 +7,7 @@ import { Alert } from 'react-native';
 import { logEvent } from '@/data/firebase/analytics';
 import { t } from '@/i18n';
 
-import { showOfflineAlert } from './alerts';
+import { showOfflineAlert } from '@/data/dialogs/alerts';
 import { avoidDoubleClick } from '@/core/utils/avoidDoubleClick';
 import {
   checkOrvoPermissions,

@@ -2,7 +2,7 @@ import { contacts, type NewPhoneContact } from '@/data/integrations/contacts';
 import { t } from '@/i18n';
 
 import { removeAccents } from '@/core/utils/accents';
-import { showAlert } from './alerts';
+import { showAlert } from '@/data/dialogs/alerts';
 import { requestContactsPermissions } from './devicePermissions';
 import { isAndroid } from '@/data/device/platform';
 

@@ -10,7 +10,7 @@ import {
   isCredit,
   movementDate,
   rowReasonTitle,
-} from './statementRules';
+} from '../statementRules';
 
 export type CustomerStatementRowProps = {
   statement: CustomerAccountStatement;

@@ -27,11 +27,8 @@ import { resetFakeBluetooth, type FakeBluetooth } from '@test/fakes/bluetoothPri
 import { renderShell, type TestStore } from '@test/renderShell';
 import type { TestRootState } from '@test/rootReducer';
 
-import {
-  CustomerStatementsShare,
-  type CustomerStatementsShareParams,
-} from './CustomerStatementsShare';
-import { statementOf } from './statement.fixture';
+import { CustomerStatementsShare, type CustomerStatementsShareParams } from '.';
+import { statementOf } from '../../statement.fixture';
 
 jest.mock('@/data/services/senderService', () => ({
   ...jest.requireActual<object>('@/data/services/senderService'),

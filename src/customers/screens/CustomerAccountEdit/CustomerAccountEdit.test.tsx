@@ -8,7 +8,7 @@ import { createActionStore } from '@test/actionStore';
 import { renderShell } from '@test/renderShell';
 import { ViewportProvider } from '@/ui-kit';
 
-import { CustomerAccountEdit } from './CustomerAccountEdit';
+import { CustomerAccountEdit } from '.';
 
 let alert: jest.SpyInstance;
 

@@ -12,9 +12,9 @@ import { createActionStore } from '@test/actionStore';
 import { ACCOUNT, fakeCloud, resetCloud, settle, signIn } from '@test/cloudTestKit';
 import { renderShell } from '@test/renderShell';
 
-import type { CustomerStatementsParams } from '../customerNavigation';
-import { CustomerStatements } from './CustomerStatements';
-import { statementOf } from './statement.fixture';
+import type { CustomerStatementsParams } from '../../customerNavigation';
+import { CustomerStatements } from '.';
+import { statementOf } from '../../statement.fixture';
 import { STATEMENTS_WAIT_MS } from './useStatementsWait';
 import type { SaleRecord } from '@/state/reducers/sales';
 import { receivedRecord } from '@/data/repositories';

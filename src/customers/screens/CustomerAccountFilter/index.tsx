@@ -25,7 +25,7 @@ import { t } from '@/i18n';
 import { Period } from '@/i18n/enumTexts';
 
 import { SellersModal, type ChosenSeller } from './SellersModal';
-import { selectAccountFilter, selectCustomerDetailId } from '../selectors';
+import { selectAccountFilter, selectCustomerDetailId } from '../../selectors';
 
 type Props = { navigation: { goBack: () => void } };
 

@@ -10,8 +10,11 @@ import { t } from '@/i18n';
 import { PaymentMethodsModal, selectPayments, type PaymentMethodTile } from '@/payment-methods';
 import { PaymentType } from '@/i18n/enumTexts';
 
-import { customerAccountEditPayment, customerManageNewBalance } from '../actions/customerAccount';
-import { accountActionByValue } from './accountActionByValue';
+import {
+  customerAccountEditPayment,
+  customerManageNewBalance,
+} from '../../actions/customerAccount';
+import { accountActionByValue } from '../../accountActionByValue';
 import {
   amountRefusal,
   amountToStage,
@@ -19,16 +22,16 @@ import {
   isOverDebt,
   shownAmount,
   typedAmount,
-} from './accountAmount';
-import { dropStagedMovement } from '../actions/accountEditSteps';
-import { ACCOUNT_EDIT_FORM } from './accountEditForm';
+} from '../../accountAmount';
+import { dropStagedMovement } from '../../actions/accountEditSteps';
+import { ACCOUNT_EDIT_FORM } from '../../accountEditForm';
 import { ObservationEditor } from './ObservationEditor';
 import {
   selectCustomerBalance,
   selectDecimalCurrency,
   selectMercadoPagoActive,
   selectSumUpToken,
-} from '../selectors';
+} from '../../selectors';
 
 type Props = {
   navigation: CustomerNavigation;

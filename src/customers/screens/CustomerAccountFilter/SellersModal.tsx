@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 import { useAppSelector } from '@/state/store/hooks';
 import { CheckItem, OrvoModal } from '@/common';
 import { t } from '@/i18n';
-import { selectMultiUsers } from '../selectors';
+import { selectMultiUsers } from '../../selectors';
 
 export type ChosenSeller = { name: string; uid: string };
 

@@ -10,7 +10,7 @@ import {
   directionIcon,
   isCredit,
   movementPayment,
-} from './statementRules';
+} from '../../statementRules';
 
 /** The amount of the movement with its payment method (or reason), number and user. */
 export function StatementDetailHeader({ statement }: { statement: CustomerAccountStatement }) {
