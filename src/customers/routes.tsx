@@ -12,7 +12,11 @@ import { CustomerImport } from './screens/CustomerImport';
 import { CustomerIndex } from './screens/CustomerIndex';
 import type { CustomerDetailParamList, CustomersParamList } from './customerNavigation';
 
-export type { CustomerDetailParamList, CustomersParamList } from './customerNavigation';
+export type {
+  CustomerDetailParamList,
+  CustomerDetailStackParams,
+  CustomersParamList,
+} from './customerNavigation';
 
 /** The customer detail and the screens reached from it. */
 export const CustomerDetailStack = orderedStack<CustomerDetailParamList>('CustomerDetailStack', [

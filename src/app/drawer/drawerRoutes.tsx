@@ -22,6 +22,24 @@ export type MenuItem = {
   icon?: (isOpen: boolean) => ReactElement;
 };
 
+/** The routes the menu lists, in its order; the others are opened by name. */
+const menuRouteNames = [
+  'CurrentSale',
+  'OpenedSales',
+  'Products',
+  'OnlineCatalog',
+  'Customers',
+  'Sales',
+  'Statistics',
+  'Users',
+  'Config',
+  'Helpcenter',
+] as const satisfies readonly DrawerRouteName[];
+export type MenuRouteName = (typeof menuRouteNames)[number];
+
+const menuRoutes: ReadonlySet<string> = new Set(menuRouteNames);
+export const isMenuRoute = (name: string): name is MenuRouteName => menuRoutes.has(name);
+
 /** A screen of the drawer route of that name, with the props the drawer hands it. */
 type DrawerScreen<N extends DrawerRouteName> = ComponentType<DrawerScreenProps<DrawerParamList, N>>;
 
@@ -29,7 +47,8 @@ type RouteOf<N extends DrawerRouteName> = {
   name: N;
   phone: DrawerScreen<N>;
   large: DrawerScreen<N>;
-  menu?: MenuItem;
+  /** Only the menu's routes have an item in it. */
+  menu?: N extends MenuRouteName ? MenuItem : never;
   /** Keeps its stack when the user leaves the route. */
   keepsState?: boolean;
   /**
