@@ -5,12 +5,7 @@ import { modalScreenOptions, renderScreenAsModal } from '@/state/reducers/common
 import { ScreenModal } from '@/common/ScreenModal';
 import { useIsSmallScreen } from '@/ui-kit';
 
-import {
-  CustomerCreate,
-  CustomerDetailStack,
-  type CustomerCreateParams,
-  type CustomerDetailParamList,
-} from '@/customers';
+import { CustomerCreate, type CustomerCreateParams } from '@/customers';
 import {
   BarcodeReader,
   CurrentStockManager,
@@ -39,7 +34,6 @@ export type { QuickSaleParamList } from './screens/QuickSale';
 
 export type CurrentSaleParamList = {
   ProductSale: undefined;
-  CustomerDetail: NavigatorScreenParams<CustomerDetailParamList> | undefined;
   CustomerCreate: CustomerCreateParams;
   ProductDetail:
     NavigatorScreenParams<ProductDetailParamList> | { isBackButtonInvisible?: boolean } | undefined;
@@ -86,7 +80,6 @@ export function CurrentSaleStack() {
       initialRouteName="ProductSale"
       screenOptions={{ headerShown: false, presentation: isPhone ? 'card' : 'modal' }}>
       <Stack.Screen name="ProductSale" component={ProductSale} />
-      <Stack.Screen name="CustomerDetail" component={CustomerDetailStack} />
       <Stack.Screen name="CustomerCreate" component={CustomerCreate} />
       <Stack.Screen
         name="ProductDetail"

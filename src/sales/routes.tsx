@@ -4,7 +4,6 @@ import { orderedStack, type OrderedStack } from '@/common/navigation/orderedStac
 import { guardedScreen } from '@/common/navigation/RouteGuard';
 import type { SalesType } from '@/state/reducers/sales';
 import { TabletScreenContainer } from '@/common/TabletScreenContainer';
-import { CustomerDetailStack } from '@/customers';
 
 import type { SaleDetailParamList } from './saleDetailParamList';
 import { CatalogOrderStatus } from './screens/CatalogOrderStatus';
@@ -27,7 +26,6 @@ export const SaleDetailStack = orderedStack<SaleDetailParamList>('SaleDetailStac
   ['SaleDetail', SaleDetail],
   ['CatalogOrderStatusAdd', CatalogOrderStatusAdd],
   ['CatalogOrderStatus', CatalogOrderStatus],
-  ['CustomerDetail', CustomerDetailStack],
 ]);
 
 /**

@@ -1,7 +1,6 @@
 import type { ReturnTo } from '@/common/navigation/routeResult';
 import type { SavedObservation } from '@/cart-state';
 import type { AuthUser } from '@/state/reducers/auth';
-import type { CustomerDetailStackParams } from '@/customers';
 
 import type { CatalogOrderStatusProps } from './screens/CatalogOrderStatus';
 import type { CatalogOrderStatusAddProps } from './screens/CatalogOrderStatusAdd';
@@ -22,5 +21,4 @@ export type SaleDetailParamList = {
   SaleDetail: SaleDetailParams | undefined;
   CatalogOrderStatusAdd: CatalogOrderStatusAddProps['route']['params'];
   CatalogOrderStatus: CatalogOrderStatusProps['route']['params'];
-  CustomerDetail: CustomerDetailStackParams;
 };

@@ -85,6 +85,9 @@ const ProductsStackTablet = lazyScreen(() =>
 );
 const OnlineCatalogStack = lazyScreen(() => import('@/catalog').then((m) => m.OnlineCatalogStack));
 const CustomerStack = lazyScreen(() => import('@/customers').then((m) => m.CustomerStack));
+const CustomerDetailFlow = lazyScreen(() =>
+  import('@/customers').then((m) => m.CustomerDetailFlow)
+);
 const StatisticsStack = lazyScreen(() => import('@/statistics').then((m) => m.StatisticsStack));
 const UsersStack = lazyScreen(() => import('@/users').then((m) => m.UsersStack));
 const ConfigStack = lazyScreen(() => import('@/users').then((m) => m.ConfigStack));
@@ -180,6 +183,7 @@ export const drawerRoutes: DrawerRoute[] = [
   { name: 'DataExport', ...same(DataExportFlow), flow: true },
   { name: 'CartObservation', ...same(CartObservationFlow), flow: true },
   { name: 'CustomerAdd', ...same(CustomerAddFlow), flow: true },
+  { name: 'CustomerDetail', ...same(CustomerDetailFlow), flow: true },
   { name: 'ShippingFees', ...same(ShippingFeesFlow), flow: true },
   { name: 'StoreDetail', ...same(StoreDetailFlow), flow: true },
   { name: 'SalesPeriod', ...same(SalesPeriodFlow), flow: true },
