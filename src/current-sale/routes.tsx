@@ -6,17 +6,7 @@ import { ScreenModal } from '@/common/ScreenModal';
 import { useIsSmallScreen } from '@/ui-kit';
 
 import { CustomerCreate, type CustomerCreateParams } from '@/customers';
-import {
-  BarcodeReader,
-  CurrentStockManager,
-  MinimumStockManager,
-  ProductDetailStack,
-  ProductShareOptions,
-  StockHistory,
-  StockHistoryFilter,
-  type BarcodeReaderParams,
-  type ProductDetailParamList,
-} from '@/products';
+import { ProductDetailStack, ProductShareOptions, type ProductDetailParamList } from '@/products';
 
 import { ItemDescription } from './screens/ItemDescription';
 import { ProductSale } from './screens/ProductSale';
@@ -39,16 +29,8 @@ export type CurrentSaleParamList = {
     NavigatorScreenParams<ProductDetailParamList> | { isBackButtonInvisible?: boolean } | undefined;
   QuickSale: NavigatorScreenParams<QuickSaleParamList> | undefined;
   QuantityFractioned: QuantityFractionedParams;
-  BarcodeReader: BarcodeReaderParams;
   Quantity: QuantityParams;
-} & Pick<
-  ProductDetailParamList,
-  | 'ProductShareOptions'
-  | 'CurrentStockManager'
-  | 'MinimumStockManager'
-  | 'StockHistory'
-  | 'StockHistoryFilter'
->;
+} & Pick<ProductDetailParamList, 'ProductShareOptions'>;
 
 const Stack = createNativeStackNavigator<CurrentSaleParamList>();
 
@@ -87,11 +69,6 @@ export function CurrentSaleStack() {
         initialParams={{ isBackButtonInvisible: false }}
       />
       <Stack.Screen name="ProductShareOptions" component={ProductShareOptions} />
-      <Stack.Screen name="BarcodeReader" component={BarcodeReader} />
-      <Stack.Screen name="CurrentStockManager" component={CurrentStockManager} />
-      <Stack.Screen name="MinimumStockManager" component={MinimumStockManager} />
-      <Stack.Screen name="StockHistory" component={StockHistory} />
-      <Stack.Screen name="StockHistoryFilter" component={StockHistoryFilter} />
       <Stack.Group screenOptions={modalScreenOptions(isPhone)}>
         <Stack.Screen
           name="QuickSale"
