@@ -1,4 +1,4 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
+import { createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
@@ -22,6 +22,18 @@ jest.mock('@/current-sale/screens/ProductSale', () => require('@test/fakes/produ
 const navigationRef = createNavigationContainerRef<DrawerParamList>();
 const focusedPath = () => focusedPathOf(navigationRef);
 const settle = settleShell;
+
+/** The key of the focused route, innermost. */
+function currentRoute(ref: typeof navigationRef): string {
+  let state: NavigationState | undefined = ref.getRootState();
+  let key = '';
+  while (state) {
+    const route = state.routes[state.index];
+    key = route.key;
+    state = route.state as NavigationState | undefined;
+  }
+  return key;
+}
 
 const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
   await act(async () => fireEvent.press(element));
@@ -107,4 +119,42 @@ it('opened over an area by name, Back leads to that area as it was', async () =>
   await pressBack();
   expect(focusedPath()[0]).toBe(area);
   expect(area).toBe('Products');
+});
+
+it("a sale opened from the customer flow's statements answers them across the drawer", async () => {
+  useWindowSize(390, 844);
+  const { ana } = await anaWithASale();
+  const order = await repositories.create(
+    'Sale',
+    buildClosedSale(dayjs().subtract(2, 'minute').toDate(), {
+      number: 2,
+      status: 'opened',
+      customer: { id: ana.id, name: 'Ana Lima' },
+    })
+  );
+  const { store } = await renderSignedInDrawer(navigationRef);
+  await press(screen.getByTestId('Sales'));
+  act(() => {
+    store.dispatch(customerDetail({ customer: ana as CustomerRecord, detailOrigin: 1 }));
+    NavigationService.navigate(null, 'CustomerDetail', { screen: 'CustomerStatements' });
+  });
+  await settle();
+  expect(focusedPath()).toEqual(['CustomerDetail', 'CustomerStatements']);
+  const statements = currentRoute(navigationRef);
+
+  // As a sale row of the statements opens it.
+  act(() => {
+    store.dispatch(saleDetail(order as unknown as SaleRecord));
+    NavigationService.navigate(null, 'SaleDetail', { keepReducer: true, returnKey: statements });
+  });
+  await settle();
+  expect(focusedPath()).toEqual(['SaleDetail', 'SaleDetail']);
+  expect(store.getState().common.refreshCustomerStatements).toBe(false);
+  fireEvent.press(screen.getByRole('button', { name: /^Pending/ }));
+  await press(screen.getByRole('radio', { name: 'Confirmed' }));
+  expect(repositories.fetchOneByID('Sale', order.id)?.status).toBe('confirmed');
+  expect(store.getState().common.refreshCustomerStatements).toBe(true);
+
+  await pressBack();
+  expect(focusedPath()).toEqual(['CustomerDetail', 'CustomerStatements']);
 });
