@@ -5,7 +5,6 @@ import { modalScreenOptions, renderScreenAsModal } from '@/state/reducers/common
 import { ScreenModal } from '@/common/ScreenModal';
 import { useIsSmallScreen } from '@/ui-kit';
 
-import { CustomerCreate, type CustomerCreateParams } from '@/customers';
 import { ProductDetailStack, ProductShareOptions, type ProductDetailParamList } from '@/products';
 
 import { ItemDescription } from './screens/ItemDescription';
@@ -24,7 +23,6 @@ export type { QuickSaleParamList } from './screens/QuickSale';
 
 export type CurrentSaleParamList = {
   ProductSale: undefined;
-  CustomerCreate: CustomerCreateParams;
   ProductDetail:
     NavigatorScreenParams<ProductDetailParamList> | { isBackButtonInvisible?: boolean } | undefined;
   QuickSale: NavigatorScreenParams<QuickSaleParamList> | undefined;
@@ -62,7 +60,6 @@ export function CurrentSaleStack() {
       initialRouteName="ProductSale"
       screenOptions={{ headerShown: false, presentation: isPhone ? 'card' : 'modal' }}>
       <Stack.Screen name="ProductSale" component={ProductSale} />
-      <Stack.Screen name="CustomerCreate" component={CustomerCreate} />
       <Stack.Screen
         name="ProductDetail"
         component={ProductDetailStack}
