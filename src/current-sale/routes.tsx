@@ -5,23 +5,7 @@ import { modalScreenOptions, renderScreenAsModal } from '@/state/reducers/common
 import { ScreenModal } from '@/common/ScreenModal';
 import { useIsSmallScreen } from '@/ui-kit';
 
-import {
-  CustomerCreate,
-  CustomerDetailStack,
-  type CustomerCreateParams,
-  type CustomerDetailParamList,
-} from '@/customers';
-import {
-  BarcodeReader,
-  CurrentStockManager,
-  MinimumStockManager,
-  ProductDetailStack,
-  ProductShareOptions,
-  StockHistory,
-  StockHistoryFilter,
-  type BarcodeReaderParams,
-  type ProductDetailParamList,
-} from '@/products';
+import { ProductDetailStack, ProductShareOptions, type ProductDetailParamList } from '@/products';
 
 import { ItemDescription } from './screens/ItemDescription';
 import { ProductSale } from './screens/ProductSale';
@@ -39,22 +23,12 @@ export type { QuickSaleParamList } from './screens/QuickSale';
 
 export type CurrentSaleParamList = {
   ProductSale: undefined;
-  CustomerDetail: NavigatorScreenParams<CustomerDetailParamList> | undefined;
-  CustomerCreate: CustomerCreateParams;
   ProductDetail:
     NavigatorScreenParams<ProductDetailParamList> | { isBackButtonInvisible?: boolean } | undefined;
   QuickSale: NavigatorScreenParams<QuickSaleParamList> | undefined;
   QuantityFractioned: QuantityFractionedParams;
-  BarcodeReader: BarcodeReaderParams;
   Quantity: QuantityParams;
-} & Pick<
-  ProductDetailParamList,
-  | 'ProductShareOptions'
-  | 'CurrentStockManager'
-  | 'MinimumStockManager'
-  | 'StockHistory'
-  | 'StockHistoryFilter'
->;
+} & Pick<ProductDetailParamList, 'ProductShareOptions'>;
 
 const Stack = createNativeStackNavigator<CurrentSaleParamList>();
 
@@ -86,19 +60,12 @@ export function CurrentSaleStack() {
       initialRouteName="ProductSale"
       screenOptions={{ headerShown: false, presentation: isPhone ? 'card' : 'modal' }}>
       <Stack.Screen name="ProductSale" component={ProductSale} />
-      <Stack.Screen name="CustomerDetail" component={CustomerDetailStack} />
-      <Stack.Screen name="CustomerCreate" component={CustomerCreate} />
       <Stack.Screen
         name="ProductDetail"
         component={ProductDetailStack}
         initialParams={{ isBackButtonInvisible: false }}
       />
       <Stack.Screen name="ProductShareOptions" component={ProductShareOptions} />
-      <Stack.Screen name="BarcodeReader" component={BarcodeReader} />
-      <Stack.Screen name="CurrentStockManager" component={CurrentStockManager} />
-      <Stack.Screen name="MinimumStockManager" component={MinimumStockManager} />
-      <Stack.Screen name="StockHistory" component={StockHistory} />
-      <Stack.Screen name="StockHistoryFilter" component={StockHistoryFilter} />
       <Stack.Group screenOptions={modalScreenOptions(isPhone)}>
         <Stack.Screen
           name="QuickSale"

@@ -28,10 +28,14 @@ export type CustomerDetailParams =
     }
   | undefined;
 
+/** The customer detail stack opens at one of its screens, or its first with that one's params. */
+export type CustomerDetailStackParams =
+  NavigatorScreenParams<CustomerDetailParamList> | CustomerDetailParams;
+
 export type CustomersParamList = {
   CustomerIndex: undefined;
   CustomerCreate: CustomerCreateParams;
-  CustomerDetail: NavigatorScreenParams<CustomerDetailParamList> | undefined;
+  CustomerDetail: CustomerDetailStackParams;
   CustomerImport: undefined;
 };
 

@@ -37,7 +37,6 @@ export type PaymentParamList = {
   PaymentOthers: undefined;
   AllowPayLater: AllowPayLaterParams;
   StorePaymentSumUp: undefined;
-  ProductDetail: { isBackButtonInvisible?: boolean } | undefined;
   CustomerSaleAccountBalance: CustomerSaleAccountBalanceParams;
   ConfigIntegratedPayments: { isTryingToConfigLink?: boolean } | undefined;
   ConfigOnlinePayments: ConfigOnlinePaymentsParams | undefined;

@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 
 import type { StackProps } from '@/common/navigation/orderedStack';
 import { TabletScreenContainer } from '@/common/TabletScreenContainer';
-import { ProductDetailStack } from '@/products';
 
 import type { PaymentParamList, SalePersistParamList } from './paymentParams';
 import { AllowPayLater } from './screens/AllowPayLater';
@@ -38,7 +37,6 @@ export function PaymentStack({ route, initialParams }: StackProps) {
       <PaymentNavigator.Screen name="PaymentOthers" component={PaymentOthers} />
       <PaymentNavigator.Screen name="AllowPayLater" component={AllowPayLater} />
       <PaymentNavigator.Screen name="StorePaymentSumUp" component={StorePaymentSumUp} />
-      <PaymentNavigator.Screen name="ProductDetail" component={ProductDetailStack} />
       <PaymentNavigator.Screen
         name="CustomerSaleAccountBalance"
         component={CustomerSaleAccountBalance}

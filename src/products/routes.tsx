@@ -1,7 +1,4 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
-import { CustomerDetailStack, type CustomerDetailParamList } from '@/customers';
 
 import { BarcodeReader } from './screens/BarcodeReader';
 import { CurrentStockManager } from './screens/CurrentStockManager';
@@ -26,7 +23,6 @@ export type ProductsParamList = {
   ProductDetail: ProductDetailParams | undefined;
   CurrentStockManager: undefined;
   ProductCategoryCreate: undefined;
-  CustomerDetail: NavigatorScreenParams<CustomerDetailParamList> | undefined;
 };
 
 const DetailStack = createNativeStackNavigator<ProductDetailParamList>();
@@ -82,7 +78,6 @@ export function ProductsStack() {
       />
       <Stack.Screen name="CurrentStockManager" component={CurrentStockManager} />
       <Stack.Screen name="ProductCategoryCreate" component={ProductCategoryCreate} />
-      <Stack.Screen name="CustomerDetail" component={CustomerDetailStack} />
     </Stack.Navigator>
   );
 }

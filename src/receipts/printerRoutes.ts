@@ -1,3 +1,5 @@
+import type { AppStackNavigationOf } from '@/state/navigation/screenNavigation';
+
 /** A printer as the set-up screens pass it along. */
 export type PrinterPairing = { id: string | null; name: string | null; type: string | null };
 
@@ -6,12 +8,5 @@ export type PrinterSetupParamList = {
   StorePrinterConfirm: { pairing: PrinterPairing };
 };
 
-/** What the set-up screens ask of their stack. */
-export type PrinterSetupNavigation = {
-  goBack(): void;
-  navigate(
-    route: 'StorePrinterConfirm',
-    params: PrinterSetupParamList['StorePrinterConfirm']
-  ): void;
-  pop(count: number): void;
-};
+/** What the set-up screens ask of the stacks that mount them (settings, receipt, sharing). */
+export type PrinterSetupNavigation = AppStackNavigationOf<'goBack' | 'navigate' | 'pop'>;

@@ -1,18 +1,7 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
 
 import { orderedStack, type OrderedStack, type StackEntry } from '@/common/navigation/orderedStack';
 import { TabletScreenContainer } from '@/common/TabletScreenContainer';
-import { CartObservation } from '@/current-sale';
-import { CustomerDetailStack, type CustomerDetailParamList } from '@/customers';
-import {
-  CustomerSaleAccountBalance,
-  Payment,
-  PaymentEdition,
-  PaymentOthers,
-  SplitPayment,
-  type PaymentParamList,
-} from '@/payments';
 
 import { CatalogStore } from './screens/CatalogStore';
 import { ConfigReceipt } from './screens/ConfigReceipt';
@@ -27,19 +16,10 @@ import { StoreReceipt } from './screens/StoreReceipt';
 export type ReceiptParamList = {
   Receipt: ReceiptParams;
   PaymentLink: undefined;
-  Payment: PaymentParamList['Payment'];
-  PaymentEdition: PaymentParamList['PaymentEdition'];
-  SplitPayment: PaymentParamList['SplitPayment'];
-  PaymentOthers: undefined;
   ReceiptShareOptions: ReceiptShareOptionsParams;
   ReceiptSendEmail: ReceiptSendEmailParams;
   StorePrinterConfirm: StorePrinterConfirmParams;
-  CustomerDetail: NavigatorScreenParams<CustomerDetailParamList> | undefined;
-  CustomerSaleAccountBalance: PaymentParamList['CustomerSaleAccountBalance'];
-} & Record<
-  'CartObservation' | 'ConfigReceipt' | 'CatalogStore' | 'StoreReceipt' | 'StorePrinter',
-  object | undefined
->;
+} & Record<'ConfigReceipt' | 'CatalogStore' | 'StoreReceipt' | 'StorePrinter', object | undefined>;
 export type ReceiptShareOptionsParamList = Pick<
   ReceiptParamList,
   | 'ReceiptShareOptions'
@@ -91,17 +71,10 @@ export const StoreDetailFlow = orderedStack<StoreDetailParamList>(
 const stackRoutes: StackEntry<ReceiptParamList>[] = [
   ['Receipt', Receipt],
   ['PaymentLink', PaymentLink],
-  ['Payment', Payment],
-  ['PaymentEdition', PaymentEdition],
-  ['SplitPayment', SplitPayment],
-  ['PaymentOthers', PaymentOthers],
   ['ReceiptShareOptions', ReceiptShareOptions],
-  ['CartObservation', CartObservation],
   ['ConfigReceipt', ConfigReceipt],
   ['CatalogStore', CatalogStore],
   ['StoreReceipt', StoreReceipt],
-  ['CustomerDetail', CustomerDetailStack],
-  ['CustomerSaleAccountBalance', CustomerSaleAccountBalance],
   ...printerRoutes,
   ['ReceiptSendEmail', ReceiptSendEmail],
 ];

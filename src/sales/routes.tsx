@@ -1,43 +1,31 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
 
 import { orderedStack, type OrderedStack } from '@/common/navigation/orderedStack';
 import { guardedScreen } from '@/common/navigation/RouteGuard';
 import type { SalesType } from '@/state/reducers/sales';
 import { TabletScreenContainer } from '@/common/TabletScreenContainer';
-import { CustomerDetailStack, type CustomerDetailParamList } from '@/customers';
 
-import { CatalogOrderStatus, type CatalogOrderStatusProps } from './screens/CatalogOrderStatus';
-import {
-  CatalogOrderStatusAdd,
-  type CatalogOrderStatusAddProps,
-} from './screens/CatalogOrderStatusAdd';
+import type { SaleDetailParamList } from './saleDetailParamList';
+import { CatalogOrderStatus } from './screens/CatalogOrderStatus';
+import { CatalogOrderStatusAdd } from './screens/CatalogOrderStatusAdd';
 import { DataExport, type DataExportParams } from './screens/DataExport';
-import { SaleDetail, type SaleDetailParams as DetailParams } from './screens/SaleDetail';
+import { SaleDetail } from './screens/SaleDetail';
 import { SalesList } from './screens/SalesList';
 import { SalesPeriod, type SalesPeriodParams } from './screens/SalesPeriod';
 
-/** A sale opens from the sale detail slice; the id names which one the route shows. */
-type SaleDetailParams = DetailParams | undefined;
+export type { SaleDetailParamList, SaleDetailParams } from './saleDetailParamList';
 
 export type SalesParamList = {
   SalesList: { salesType: SalesType } | undefined;
 };
 export type DataExportParamList = { DataExport: DataExportParams | undefined };
 export type SalesPeriodParamList = { SalesPeriod: SalesPeriodParams | undefined };
-export type SaleDetailParamList = {
-  SaleDetail: SaleDetailParams;
-  CatalogOrderStatusAdd: CatalogOrderStatusAddProps['route']['params'];
-  CatalogOrderStatus: CatalogOrderStatusProps['route']['params'];
-  CustomerDetail: NavigatorScreenParams<CustomerDetailParamList> | undefined;
-};
 
 /** The sale detail and the screens reached from it. */
 export const SaleDetailStack = orderedStack<SaleDetailParamList>('SaleDetailStack', [
   ['SaleDetail', SaleDetail],
   ['CatalogOrderStatusAdd', CatalogOrderStatusAdd],
   ['CatalogOrderStatus', CatalogOrderStatus],
-  ['CustomerDetail', CustomerDetailStack],
 ]);
 
 /**

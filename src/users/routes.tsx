@@ -4,7 +4,6 @@ import type { ReactNode } from 'react';
 import { guardedScreen } from '@/common/navigation/RouteGuard';
 import { PageConfirmationScreen, SigninPasswordScreen } from '@/auth';
 import { TabletScreenContainer } from '@/common/TabletScreenContainer';
-import { CustomerDetailStack } from '@/customers';
 
 import { UserAdd } from './screens/UserAdd';
 import { UserEdit } from './screens/UserEdit';
@@ -30,7 +29,6 @@ function UsersNavigator() {
       <Stack.Screen name="UserAdd" component={UserAdd} />
       <Stack.Screen name="UserConfirmPassword" component={SigninPasswordScreen} />
       <Stack.Screen name="UserConfirmation" component={PageConfirmationScreen} />
-      <Stack.Screen name="CustomerDetail" component={CustomerDetailStack} />
     </Stack.Navigator>
   );
 }

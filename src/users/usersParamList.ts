@@ -1,10 +1,9 @@
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
-import type { CompositeNavigationProp, NavigatorScreenParams } from '@react-navigation/native';
+import type { CompositeNavigationProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { DrawerParamList } from '@/state/navigation/routeNames';
 import type { PageConfirmationParams, SigninPasswordParams } from '@/auth';
-import type { CustomerDetailParamList } from '@/customers';
 
 // The users area's pages and what each takes; a type module of its own, so the screens that
 // type their navigation with it need not import the stack that mounts them.
@@ -15,7 +14,6 @@ export type UsersParamList = {
   UserAdd: undefined;
   UserConfirmPassword: SigninPasswordParams;
   UserConfirmation: PageConfirmationParams | undefined;
-  CustomerDetail: NavigatorScreenParams<CustomerDetailParamList> | undefined;
 };
 
 /** A users page's navigation: its stack's routes, and the drawer's flows it opens by name. */

@@ -1,4 +1,8 @@
-import { DrawerItem, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import {
+  DrawerItem,
+  type DrawerContentComponentProps,
+  type DrawerNavigationProp,
+} from '@react-navigation/drawer';
 import type { ReactElement } from 'react';
 import {
   Pressable,
@@ -13,6 +17,7 @@ import {
 import { loadScreen } from '@/common/lazyScreen';
 import { updateDrawerVisibility } from '@/state/reducers/common';
 import { NavigationService } from '@/state/navigation/NavigationService';
+import type { DrawerParamList } from '@/state/navigation/routeNames';
 import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import { colors } from '@/core/styles/colors';
 import { Type } from '@/core/styles/type';
@@ -29,7 +34,7 @@ import { t } from '@/i18n';
 import { helperFetch, toggleHelperVisibility } from '@/guided-setup';
 import { useIsSmallScreen } from '@/ui-kit';
 
-import { drawerRoutes } from './drawerRoutes';
+import { drawerRoutes, isMenuRoute, type MenuRouteName } from './drawerRoutes';
 
 import { footerBanner, initials, isMenuRouteVisible, isProgressRingShown } from './sideMenuRules';
 import {
@@ -41,7 +46,9 @@ import {
   selectUser,
 } from '../selectors';
 
-export type SideMenuProps = DrawerContentComponentProps & {
+export type SideMenuProps = Omit<DrawerContentComponentProps, 'navigation'> & {
+  /** The drawer's own navigation: the content stands outside its routes. */
+  navigation: Pick<DrawerNavigationProp<DrawerParamList>, 'navigate' | 'closeDrawer'>;
   /** Label and icon of each menu route, by route name. */
   menuItems: Record<string, { labelKey: string; icon: (isOpen: boolean) => ReactElement }>;
   activeBackgroundColor: string;
@@ -86,20 +93,20 @@ export function SideMenu(props: SideMenuProps) {
   // An area's code has arrived before it opens: its first screen may navigate as it mounts
   // (the catalog opens its wizard so), which React Navigation loses in a navigator mounted
   // after its route.
-  const open = (name: string, params?: object) => {
+  const open = (name: MenuRouteName, go = () => navigation.navigate(name)) => {
     const route = drawerRoutes.find((candidate) => candidate.name === name);
     const screen = route ? (isSmall ? route.phone : route.large) : {};
     void loadScreen(screen)
       .catch(() => undefined)
       .then(() => {
-        navigation.navigate(name, params);
+        go();
         // The drawer closes itself only when the route changes: on the route already shown,
         // the phone's sliding drawer would stay over it.
         if (isSmall) navigation.closeDrawer();
       });
   };
 
-  const press = (name: string) => {
+  const press = (name: MenuRouteName) => {
     if (name === 'OnlineCatalog' && !isOnline) {
       showOfflineAlert();
       return;
@@ -116,7 +123,7 @@ export function SideMenu(props: SideMenuProps) {
   const pressBanner = () => {
     if (banner === 'confirmAcc') openConfirmation();
     // The catalog set-up starts in the online catalog route when the store has no catalog.
-    else open('OnlineCatalog', { origin: 'config' });
+    else open('OnlineCatalog', () => navigation.navigate('OnlineCatalog', { origin: 'config' }));
   };
 
   const menu = (
@@ -189,8 +196,9 @@ export function SideMenu(props: SideMenuProps) {
           </View>
         ) : null}
         {state.routes.map((route, index) => {
-          const item = menuItems[route.name];
-          if (!item || !isMenuRouteVisible(route.name, flags)) return null;
+          const name = route.name;
+          const item = menuItems[name];
+          if (!item || !isMenuRoute(name) || !isMenuRouteVisible(name, flags)) return null;
           const focused = route.name === focusedName && index === state.index;
           return (
             <DrawerItem
@@ -203,7 +211,7 @@ export function SideMenu(props: SideMenuProps) {
               inactiveBackgroundColor="transparent"
               style={props.itemStyle}
               labelStyle={props.labelStyle}
-              onPress={() => press(route.name)}
+              onPress={() => press(name)}
             />
           );
         })}

@@ -91,15 +91,6 @@ const openers: [string, typeof phone, Opener][] = [
     tablet,
     { show: async () => undefined, at: ['CurrentSale'], opensWith: 'customer-plus' },
   ],
-  [
-    "the receipt stack's split payment on a phone",
-    phone,
-    {
-      show: () => goTo(() => NavigationService.navigate('Receipt', 'SplitPayment')),
-      at: ['Receipt', 'SplitPayment'],
-      opensWith: 'customer-plus',
-    },
-  ],
   ...[phone, tablet].flatMap((size): [string, typeof phone, Opener][] => [
     [
       `the split payment a restart reopens, on a ${size === phone ? 'phone' : 'tablet'}`,

@@ -22,6 +22,24 @@ export type MenuItem = {
   icon?: (isOpen: boolean) => ReactElement;
 };
 
+/** The routes the menu lists, in its order; the others are opened by name. */
+const menuRouteNames = [
+  'CurrentSale',
+  'OpenedSales',
+  'Products',
+  'OnlineCatalog',
+  'Customers',
+  'Sales',
+  'Statistics',
+  'Users',
+  'Config',
+  'Helpcenter',
+] as const satisfies readonly DrawerRouteName[];
+export type MenuRouteName = (typeof menuRouteNames)[number];
+
+const menuRoutes: ReadonlySet<string> = new Set(menuRouteNames);
+export const isMenuRoute = (name: string): name is MenuRouteName => menuRoutes.has(name);
+
 /** A screen of the drawer route of that name, with the props the drawer hands it. */
 type DrawerScreen<N extends DrawerRouteName> = ComponentType<DrawerScreenProps<DrawerParamList, N>>;
 
@@ -29,7 +47,8 @@ type RouteOf<N extends DrawerRouteName> = {
   name: N;
   phone: DrawerScreen<N>;
   large: DrawerScreen<N>;
-  menu?: MenuItem;
+  /** Only the menu's routes have an item in it. */
+  menu?: N extends MenuRouteName ? MenuItem : never;
   /** Keeps its stack when the user leaves the route. */
   keepsState?: boolean;
   /**
@@ -66,6 +85,9 @@ const ProductsStackTablet = lazyScreen(() =>
 );
 const OnlineCatalogStack = lazyScreen(() => import('@/catalog').then((m) => m.OnlineCatalogStack));
 const CustomerStack = lazyScreen(() => import('@/customers').then((m) => m.CustomerStack));
+const CustomerDetailFlow = lazyScreen(() =>
+  import('@/customers').then((m) => m.CustomerDetailFlow)
+);
 const StatisticsStack = lazyScreen(() => import('@/statistics').then((m) => m.StatisticsStack));
 const UsersStack = lazyScreen(() => import('@/users').then((m) => m.UsersStack));
 const ConfigStack = lazyScreen(() => import('@/users').then((m) => m.ConfigStack));
@@ -161,6 +183,7 @@ export const drawerRoutes: DrawerRoute[] = [
   { name: 'DataExport', ...same(DataExportFlow), flow: true },
   { name: 'CartObservation', ...same(CartObservationFlow), flow: true },
   { name: 'CustomerAdd', ...same(CustomerAddFlow), flow: true },
+  { name: 'CustomerDetail', ...same(CustomerDetailFlow), flow: true },
   { name: 'ShippingFees', ...same(ShippingFeesFlow), flow: true },
   { name: 'StoreDetail', ...same(StoreDetailFlow), flow: true },
   { name: 'SalesPeriod', ...same(SalesPeriodFlow), flow: true },

@@ -8,7 +8,6 @@ import { NavigationService } from '@/state/navigation/NavigationService';
 import type { AuthUser } from '@/state/reducers/auth';
 import { customerDetail, type CustomerRecord } from '@/state/reducers/customers';
 import { currentSaleAddValue } from '@/state/cart';
-import { sellingPaneRef } from '@/current-sale';
 import { restrictSalesToCustomer } from '@/customers/salesFilterActions';
 import { t } from '@/i18n';
 import * as repositories from '@/data/repositories';
@@ -152,7 +151,7 @@ it('the tablet menu rail stays beside the open sale detail', async () => {
   expect(NavigationService.getActiveRouteName()).not.toBe('SaleDetail');
 });
 
-it("on a tablet, a sale opened from a customer in the selling pane leads back to that pane's customer", async () => {
+it('on a tablet, a sale opened from a customer over the selling area leads back to that customer, then to the selling area', async () => {
   useWindowSize(1280, 800);
   const ana = await repositories.create('Customer', buildCustomer({ name: 'Ana Lima' }));
   await storedSale({ customer: { id: ana.id, name: 'Ana Lima' } });
@@ -160,9 +159,10 @@ it("on a tablet, a sale opened from a customer in the selling pane leads back to
   act(() => {
     store.dispatch(customerDetail({ customer: ana as CustomerRecord, detailOrigin: 1 }));
     restrictSalesToCustomer(store.dispatch, ana.id);
-    sellingPaneRef.navigate('CustomerDetail');
+    NavigationService.navigate(null, 'CustomerDetail');
   });
   await settle();
+  expect(focusedPath()).toEqual(['CustomerDetail', 'CustomerDetail', '1']);
   await act(async () => fireEvent.press(screen.getAllByText('SALES').at(-1)!));
   await settle();
   fireEvent.press(await screen.findByText('#1'));
@@ -170,9 +170,10 @@ it("on a tablet, a sale opened from a customer in the selling pane leads back to
   expect(focusedPath()).toEqual(['SaleDetail', 'SaleDetail']);
 
   await pressBack();
-  expect(focusedPath()).toEqual(['CurrentSale']);
-  expect(sellingPaneRef.getCurrentRoute()?.name).toBe('2');
+  expect(focusedPath()).toEqual(['CustomerDetail', 'CustomerDetail', '2']);
   expect(screen.getAllByText('Ana Lima').length).toBeGreaterThan(0);
+  await pressBack();
+  expect(focusedPath()).toEqual(['CurrentSale']);
 });
 
 describe('the delivery settings opened from the cart', () => {

@@ -70,24 +70,12 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const saleDetailRoutes = [
-  'SaleDetail',
-  'CatalogOrderStatusAdd',
-  'CatalogOrderStatus',
-  'CustomerDetail',
-];
+const saleDetailRoutes = ['SaleDetail', 'CatalogOrderStatusAdd', 'CatalogOrderStatus'];
 const receiptRoutes = [
-  'Payment',
-  'PaymentEdition',
-  'SplitPayment',
-  'PaymentOthers',
   'ReceiptShareOptions',
-  'CartObservation',
   'ConfigReceipt',
   'CatalogStore',
   'StoreReceipt',
-  'CustomerDetail',
-  'CustomerSaleAccountBalance',
   'StorePrinter',
   'StorePrinterConfirm',
   'ReceiptSendEmail',

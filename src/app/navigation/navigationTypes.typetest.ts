@@ -1,10 +1,15 @@
 // Checked by tsc only, never run: each `@ts-expect-error` line must stay an error, so a
 // navigator or a param list that loosens to any name or any parameters fails the check.
+import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import type { NavigationProp } from '@react-navigation/native';
 
 import type { PageConfirmationParams, SendCodeParams } from '@/auth';
 import type { PaymentParamList } from '@/payments';
 import type { PaymentMethodTile } from '@/payment-methods';
+import type { SaleDetailParamList } from '@/sales';
+
+import { navigateInOpener } from '@/common/navigation/routeResult';
+import type { DrawerParamList } from '@/state/navigation/routeNames';
 
 import { NavigationService } from '@/state/navigation/NavigationService';
 import type { AppStackNavigationOf, StackNavigationOf } from '@/state/navigation/screenNavigation';
@@ -86,3 +91,39 @@ export const routeParams: (SendCodeParams | PageConfirmationParams)[] = [
   // @ts-expect-error no route has this name
   { onPress: 'Usrs' },
 ];
+
+/** A flow's screen: its own stack's routes, and the drawer's a navigate bubbles up to. */
+export function flowScreenCalls(
+  detail: StackNavigationOf<SaleDetailParamList, 'navigate', 'SaleDetail'>
+) {
+  detail.navigate('CatalogOrderStatus', { returnKey: 'k1' });
+  detail.navigate('Payment', { screen: 'Payment', params: { clearCartOnGoBack: true } });
+  detail.navigate('ClosedSaleCart', { screen: 'Cart', params: { isClosed: true } });
+  // @ts-expect-error neither the flow nor the drawer has a route of this name
+  detail.navigate('CatalogOrderStatuss', { returnKey: 'k1' });
+  // @ts-expect-error the cart opens with the cart's params, not a sale id
+  detail.navigate('ClosedSaleCart', { screen: 'Cart', params: { saleId: 's1' } });
+  // @ts-expect-error the observation is text
+  detail.navigate('CartObservation', { observation: 7 });
+}
+
+/** The drawer's content opens the drawer's routes only. */
+export function drawerContentCalls(
+  drawer: Pick<DrawerNavigationProp<DrawerParamList>, 'navigate'>
+) {
+  drawer.navigate('Account');
+  drawer.navigate('OnlineCatalog', { origin: 'config' });
+  // @ts-expect-error no drawer route has this name
+  drawer.navigate('Acount');
+  // @ts-expect-error the receipt's screens are its stack's, not the drawer's
+  drawer.navigate('ReceiptSendEmail');
+}
+
+/** A page that leads on into its opener's stack names a real route with its params. */
+export function openerCalls(navigation: AppStackNavigationOf<'navigate' | 'goBack'>) {
+  navigateInOpener(navigation, 'k1', 'AllowPayLater', { customer: { id: 'c1' } });
+  // @ts-expect-error no route has this name
+  navigateInOpener(navigation, 'k1', 'AllowPayLatr', { customer: { id: 'c1' } });
+  // @ts-expect-error the pay-later permission needs its customer
+  navigateInOpener(navigation, 'k1', 'AllowPayLater', {});
+}

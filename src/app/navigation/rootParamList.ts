@@ -17,7 +17,7 @@ import type {
   CurrentSaleParamList,
   CustomerAddParamList,
 } from '@/current-sale';
-import type { CustomersParamList } from '@/customers';
+import type { CustomerDetailStackParams, CustomersParamList } from '@/customers';
 import type { PaymentParamList, SalePersistParamList } from '@/payments';
 import type { ProductsParamList } from '@/products';
 import type {
@@ -86,6 +86,7 @@ declare global {
       CartObservation: CartObservationParamList['CartObservation'];
       CustomerAdd:
         CustomerAddParamList['CustomerAdd'] | NavigatorScreenParams<CustomerAddParamList>;
+      CustomerDetail: CustomerDetailStackParams;
       ShippingFees: NavigatorScreenParams<ShippingFeesParamList> | undefined;
       StoreDetail: StoreDetailParamList['StoreDetail'];
     }

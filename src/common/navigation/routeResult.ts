@@ -73,7 +73,11 @@ export function returnResult(
 }
 
 type Navigating = {
-  navigate: (name: string, params: Params | undefined, options: NavigateOptions) => void;
+  navigate: <R extends RouteName>(
+    name: R,
+    params: RouteParams<R> | undefined,
+    options: NavigateOptions
+  ) => void;
   goBack: () => void;
 };
 
@@ -87,7 +91,7 @@ export function navigateInOpener<R extends RouteName>(
   navigation: Navigating,
   returnKey: string | undefined,
   name: R,
-  params?: RouteParams<R> & Params
+  params?: RouteParams<R>
 ): void;
 export function navigateInOpener(
   navigation: Navigating,

@@ -19,10 +19,6 @@ import { getReasonForRejection, MercadoPagoPaymentType } from '@/payment-methods
 const RETURN_DELAY_MS = 1000;
 const GATEWAY = 'mercadopago-card-reader';
 
-// Routes named by their stack, as the return lands on whatever screen is open.
-const openRoute = (stack: string, route: string) =>
-  (NavigationService.navigate as (stack: string, route: string) => void)(stack, route);
-
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** Pairs or unpairs the reader; unpairing also drops a return in progress. */
@@ -103,10 +99,11 @@ export const mercadoPagoSalePayment =
     dispatch(stopLoading());
     if (handOff.isSplit) {
       dispatch(currentSaleSplitPayment());
-      openRoute('Payment', 'SplitPayment');
+      // Named by their stack, as the return lands on whatever screen is open.
+      NavigationService.navigate('Payment', 'SplitPayment');
     } else {
       dispatch(currentSaleSetStatus(undefined, keptSale.status ?? undefined));
-      openRoute('Receipt', 'Receipt');
+      NavigationService.navigate('Receipt', 'Receipt');
     }
     setTimeout(() => dispatch(mercadoPagoSetProcessing(false)), RETURN_DELAY_MS);
   };

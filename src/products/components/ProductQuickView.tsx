@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { DetailOrigin, ProductDetailsTabKeys } from '@/core/enums';
 import type { ProductRecord } from '@/state/reducers/products';
+import type { AppStackNavigationOf } from '@/state/navigation/screenNavigation';
 import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import { colors } from '@/core/styles/colors';
 import { checkUserPermission } from '@/core/utils/userPermissions';
@@ -20,13 +21,12 @@ import { selectUserPermissions } from '../selectors';
 export type QuickViewProduct = CardProduct &
   Partial<Pick<ProductRecord, 'stockActive' | 'stock' | 'isFractioned' | 'virtual'>>;
 
-type Navigation = { navigate: (route: string, params?: Record<string, unknown>) => void };
-
 export type ProductQuickViewProps = {
   isQuickViewVisible: boolean;
   hideQuickView: () => void;
   product: QuickViewProduct | null;
-  navigation: Navigation;
+  /** The navigation of the selling screen it lies over. */
+  navigation: AppStackNavigationOf<'navigate'>;
   origin?: number;
   disableButtons?: boolean;
 };

@@ -3,8 +3,10 @@ import type { CategoryRecord } from '@/state/reducers/productCategory';
 
 import type { BarcodeReaderParams } from '../BarcodeReader';
 import type { ProductShareOptionsParams } from '../ProductShareOptions';
-import type { StockHistoryParams } from '../StockHistory';
 import type { StockHistoryFilterParams } from '../StockHistoryFilter';
+
+/** Answers of the pages the stock history opens: whether a filter is on, and that a sale changed. */
+export type StockHistoryParams = { stockFilterEnabled?: boolean; salesChanged?: true } | undefined;
 
 export type ProductDetailParams = {
   index?: number;

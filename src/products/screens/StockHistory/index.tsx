@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useRouteResult } from '@/common/navigation/routeResult';
+import type { StackNavigationOf } from '@/state/navigation/screenNavigation';
 import { saleDetail } from '@/state/reducers/sales';
 import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import { colors } from '@/core/styles/colors';
@@ -17,17 +18,17 @@ import { StockHistoryItem } from '../../components/StockHistoryItem';
 import { checkStockValueStatus, getVirtualCurrentStock } from '@/state/models/stock';
 import { opensSale, type StockHistoryEntry } from '../../stockHistoryModel';
 import { selectIsOnline, selectProductDetail, selectStockHistory } from '../../selectors';
-import type { AppNavigate } from '@/state/navigation/screenNavigation';
-/** Answers of the pages it opens: whether a filter is on, and that a sale changed. */
-export type StockHistoryParams = { stockFilterEnabled?: boolean; salesChanged?: true } | undefined;
+import type { ProductDetailParamList } from '../ProductDetail/detailTypes';
+
+export type { StockHistoryParams } from '../ProductDetail/detailTypes';
 
 type Props = {
-  navigation: {
-    goBack: () => void;
-    navigate: AppNavigate;
-    setParams: (params: Record<string, undefined>) => void;
-  };
-  route: { key: string; params?: StockHistoryParams };
+  navigation: StackNavigationOf<
+    ProductDetailParamList,
+    'goBack' | 'navigate' | 'setParams',
+    'StockHistory'
+  >;
+  route: { key: string; params?: ProductDetailParamList['StockHistory'] };
 };
 
 const keyOf = (entry: StockHistoryEntry) => String(entry._id);

@@ -136,7 +136,7 @@ describe('receipt configuration', () => {
     }
     if (printerId) {
       expect(navigation.navigate.mock.calls[0][1]).toEqual({
-        pairing: { id: printerId, name: 'Mini' },
+        pairing: { id: printerId, name: 'Mini', type: 'ble' },
       });
     }
   });

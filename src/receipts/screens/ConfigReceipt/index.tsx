@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { NavigateOptions } from '@/state/navigation/navigateTo';
+import type { AppStackNavigationOf } from '@/state/navigation/screenNavigation';
 import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import { colors } from '@/core/styles/colors';
 import { showAttention } from '@/data/dialogs/alerts';
@@ -25,16 +25,8 @@ import { StoreHelpModal } from '../../components/StoreHelpModal';
 import { selectPrinter, selectStoreRecord, selectUserPermissions } from '../../selectors';
 
 type TextField = 'header' | 'footer';
-type Params = Record<string, unknown>;
-
-export type ConfigReceiptProps = {
-  navigation: {
-    goBack: () => void;
-    navigate: {
-      (name: string, params?: Params, options?: NavigateOptions): void;
-    };
-  };
-};
+/** Mounted by the settings, the receipt and the share options stacks. */
+export type ConfigReceiptProps = { navigation: AppStackNavigationOf<'navigate' | 'goBack'> };
 
 const placeholders: Record<TextField, () => string> = {
   header: () => t('storeReceiptHeaderPlaceholder'),
@@ -44,6 +36,7 @@ const placeholders: Record<TextField, () => string> = {
 const noStore: Record<string, unknown> = {};
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const textOrNone = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 /** What the shop's receipts show: customer data, header and footer; the printer and a preview. */
 export function ConfigReceipt({ navigation }: ConfigReceiptProps) {
@@ -74,7 +67,7 @@ export function ConfigReceipt({ navigation }: ConfigReceiptProps) {
     if (printer.id) {
       navigation.navigate(
         'StorePrinterConfirm',
-        { pairing: { id: printer.id, name: printer.name } },
+        { pairing: { id: printer.id, name: printer.name, type: printer.type } },
         { pop: true }
       );
       return;
@@ -88,9 +81,9 @@ export function ConfigReceipt({ navigation }: ConfigReceiptProps) {
       key: 'ReceiptShareOptionsFromConfig',
       companyLogo: text(store.imageURL),
       storeEditing: {
-        name: store.name,
-        phone: store.phone,
-        customerExtra: store.customerExtra,
+        name: textOrNone(store.name),
+        phone: textOrNone(store.phone),
+        customerExtra: typeof store.customerExtra === 'boolean' ? store.customerExtra : undefined,
         headerExtra,
         footerExtra,
       },

@@ -363,7 +363,7 @@ describe('handing the order on', () => {
   });
 
   test.each([
-    [640, ['CurrentSale', { isClosed: true }]],
+    [640, ['CurrentSale']],
     [639, ['ClosedSaleCart', { screen: 'Cart', params: { isClosed: true } }]],
   ])('editing a confirmed order on a %i-wide window', async (width, target) => {
     useWindowSize(width);

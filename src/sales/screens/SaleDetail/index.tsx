@@ -1,11 +1,11 @@
-import type { NavigationAction } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { checkUserReachedLimit } from '@/state/actions/checkUserReachedLimit';
 import { NavigationService } from '@/state/navigation/NavigationService';
-import { returnResult, useRouteResult, type ReturnTo } from '@/common/navigation/routeResult';
-import type { AuthUser } from '@/state/reducers/auth';
+import type { StackNavigationOf } from '@/state/navigation/screenNavigation';
+import { returnResult, useRouteResult } from '@/common/navigation/routeResult';
 import { checkoutEditionMode, setCommon, startToast } from '@/state/reducers/common';
 import type { SaleRecord } from '@/state/reducers/sales';
 import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
@@ -18,7 +18,7 @@ import { LoadingCleanScreen } from '@/common/empty/LoadingCleanScreen';
 import { ListOptions, type ListOptionsItem } from '@/common/lists/ListOptions';
 import { OrvoModal } from '@/common/modal/OrvoModal';
 import { OrvoToolbar } from '@/common/toolbar/OrvoToolbar';
-import { currentSaleSetStatus, type SavedObservation } from '@/state/cart';
+import { currentSaleSetStatus } from '@/state/cart';
 import { clipboard } from '@/data/integrations/clipboard';
 import type { SaleItem } from '@/data/database/records';
 import { logEvent } from '@/data/firebase/analytics';
@@ -56,6 +56,8 @@ import {
   saleTime,
 } from '@/sales/saleDetailRules';
 
+import type { SaleDetailParamList } from '@/sales/saleDetailParamList';
+
 import { ChargebackNotice, SumUpCancelNotice } from './CancelNotices';
 import { ConfirmOfflineWarning, ObservationModal } from './OrderModals';
 import { SaleDetailFooter } from './SaleDetailFooter';
@@ -74,30 +76,18 @@ import {
   selectUserHasReachedLimit,
 } from '@/sales-lists/selectors';
 
-type Params = Record<string, unknown>;
+export type { SaleDetailParams } from '@/sales/saleDetailParamList';
 
-export type SaleDetailNavigation = {
-  navigate: (name: string, params?: Params) => void;
-  goBack: () => void;
-  popToTop: () => void;
-  setParams: (params: Record<string, undefined>) => void;
-  dispatch: (action: NavigationAction) => void;
-};
-
-/** Its opener is told of a changed order status as `salesChanged`, to read its list anew. */
-export type SaleDetailParams = {
-  saleId?: string;
-  keepReducer?: boolean;
-  origin?: string;
-  user?: AuthUser;
-  /** Answers of the pages it opens. */
-  savedObservation?: SavedObservation;
-  statusesChanged?: true;
-} & ReturnTo;
+/** What the sale detail uses of the stack that mounts it (its flow's) and of the drawer. */
+export type SaleDetailNavigation = StackNavigationOf<
+  SaleDetailParamList,
+  'navigate' | 'goBack' | 'popToTop' | 'setParams' | 'dispatch',
+  'SaleDetail'
+>;
 
 export type SaleDetailProps = {
   navigation: SaleDetailNavigation;
-  route: { key: string; params?: SaleDetailParams };
+  route: Pick<RouteProp<SaleDetailParamList, 'SaleDetail'>, 'key' | 'params'>;
 };
 
 /** After the options sheet has closed, a cancel notice opens this much later. */
@@ -190,7 +180,7 @@ function OpenedSaleDetail({ navigation, route, sale }: SaleDetailProps & { sale:
     navigation.navigate('Receipt', { screen: 'Receipt' });
   };
 
-  const concludeSale = (navigator: string | null, screen: string, fromOptions: boolean) => {
+  const concludeSale = (openCart: () => void, fromOptions: boolean) => {
     // The gate decides by the flag as it stood at the tap.
     const blocked = reachedLimit;
     dispatch(checkUserReachedLimit());
@@ -211,13 +201,17 @@ function OpenedSaleDetail({ navigation, route, sale }: SaleDetailProps & { sale:
     else navigation.popToTop();
     dispatch(checkoutEditionMode(true));
     dispatch(putSaleInCart(base));
-    if (navigator) navigation.navigate(navigator, { screen, params: { isClosed: fromOptions } });
-    else navigation.navigate(screen, { isClosed: fromOptions });
+    openCart();
   };
 
+  // The selling area of a large screen holds its cart in a pane of its own.
   const editTarget = () => {
-    if (width >= Breakpoints.tablet) concludeSale(null, 'CurrentSale', true);
-    else concludeSale('ClosedSaleCart', 'Cart', true);
+    if (width >= Breakpoints.tablet) concludeSale(() => navigation.navigate('CurrentSale'), true);
+    else
+      concludeSale(
+        () => navigation.navigate('ClosedSaleCart', { screen: 'Cart', params: { isClosed: true } }),
+        true
+      );
   };
 
   const setOrderStatus = (status: string) => {
@@ -288,7 +282,7 @@ function OpenedSaleDetail({ navigation, route, sale }: SaleDetailProps & { sale:
     close();
     navigation.navigate('CartObservation', {
       observation: sale.observation,
-      showObservationInReceipt: sale.showObservationInReceipt,
+      showObservationInReceipt: sale.showObservationInReceipt ?? undefined,
       returnKey: route.key,
     });
   };
@@ -334,7 +328,11 @@ function OpenedSaleDetail({ navigation, route, sale }: SaleDetailProps & { sale:
     });
     const kind = orderOptionsKind(sale);
     if (kind === 'pending')
-      return [share, edit(() => concludeSale(null, 'CurrentSale', false)), cancel];
+      return [
+        share,
+        edit(() => concludeSale(() => navigation.navigate('CurrentSale'), false)),
+        cancel,
+      ];
     if (kind === 'locked') return [share, cancel];
     return [share, edit(editTarget), cancel];
   };
@@ -496,7 +494,7 @@ function OpenedSaleDetail({ navigation, route, sale }: SaleDetailProps & { sale:
         isModalVisible={modal === 'insufficientStock'}
         hideModal={close}
         continueAnyway={confirmOrder}
-        goToCart={() => concludeSale(null, 'Cart', false)}
+        goToCart={() => concludeSale(() => navigation.navigate('Cart'), false)}
       />
       {loading ? <LoadingCleanScreen /> : null}
     </View>
