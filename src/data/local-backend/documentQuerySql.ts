@@ -89,8 +89,11 @@ export function documentCountSql(collection: string, spec: QuerySpec): DocumentQ
   if (!onServerTime || !ordered || spec.startAt || spec.limit !== undefined) return null;
   const filter = filterOf(collection, spec);
   if (!filter) return null;
+  // Left to itself the planner walks the time index and reads every row's device from its JSON.
+  const byDevice = spec.where.some((condition) => condition.field === INDEXED_DEVICE_FIELD);
+  const table = byDevice ? 'documents INDEXED BY documents_by_device' : 'documents';
   return {
-    source: `SELECT count(*) AS found FROM documents WHERE ${filter.clauses.join(' AND ')}`,
+    source: `SELECT count(*) AS found FROM ${table} WHERE ${filter.clauses.join(' AND ')}`,
     params: filter.params,
   };
 }

@@ -2,6 +2,7 @@ import { openConnection } from '@/data/database/driver';
 
 import { prepareBackendTables } from './backendDatabase';
 import { memoryRows, sqliteRows } from './documentRows';
+import { documentCountSql } from './documentQuerySql';
 import { DocumentServer } from './documentServer';
 import { DOCUMENT_ID_FIELD, runQuery, type QuerySpec, type Row } from './query';
 import { LocalTimestamp } from './timestamp';
@@ -246,6 +247,21 @@ describe('the document query answered by the back end file', () => {
     expect(stored.count?.('documents', query)).toBeNull();
     expect(server.count('documents', query)).toBe(expected);
     expect(inMemory([...timed, undated]).count('documents', query)).toBe(expected);
+  });
+
+  it("counts one device's documents over its own index, not the rows' JSON", () => {
+    const connection = prepareBackendTables(openConnection(`query-${++fileNumber}.db`));
+    const count = documentCountSql(
+      'documents',
+      spec({ where: [...span(new Date(1000), new Date(3000)), mine] })
+    );
+    const plan = connection.all<{ detail: string }>(
+      `EXPLAIN QUERY PLAN ${count?.source}`,
+      count?.params
+    );
+    expect(plan.map((step) => step.detail)).toEqual([
+      expect.stringContaining('USING INDEX documents_by_device (collection=? AND device_id=?'),
+    ]);
   });
 
   it('sees the writes of an open transaction', () => {
