@@ -16,6 +16,7 @@ import { buildProduct, clearLocalDatabase } from '@test/database';
 import { analyticsFake } from '@test/fakes/firebaseAnalytics';
 import { firestoreClientFake } from '@test/fakes/firebaseFirestore';
 import { cloudDocumentStore } from '@/data/integrations/cloudDocumentStore';
+import type { CloudDocumentStore } from '@/data/integrations/cloudDocumentStore.types';
 
 import { LISTENER_WINDOW, stopSyncDown, subscribeDocumentReceiveData } from './syncDown';
 import { syncInitialize, syncResetAllData } from '@/state/sync/syncActions';
@@ -327,13 +328,13 @@ describe("a restart after this device's bulk upload", () => {
     await pause();
     return at;
   }
-  async function writeTheirs(id = 'theirs') {
-    const at = writeRemotely([{ model: 'Product', data: product(id) }]);
+  async function writeTheirs() {
+    const at = writeRemotely([{ model: 'Product', data: product('theirs') }]);
     await pause();
     return at;
   }
-  const listenedFrom = (listen: jest.SpyInstance) =>
-    listen.mock.calls.map(([, query]) => (query as { startAt?: unknown[] }).startAt?.[0]);
+  const listenedFrom = (listen: jest.SpiedFunction<CloudDocumentStore['listen']>) =>
+    listen.mock.calls.map(([, query]) => query.startAt?.[0]);
 
   afterEach(() => jest.restoreAllMocks());
 
