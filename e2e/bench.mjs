@@ -3,7 +3,7 @@
 // Full counts judge the times and fail on a miss; `--small` (what CI runs, on loaded
 // machines) only checks that every measure runs and prints.
 import { mkdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { confirmAccount, shown, signUpOwner } from './account.mjs';
@@ -25,10 +25,45 @@ const failureShot = join(root, 'e2e', '.out', 'bench-web-failure.png');
 // The bench expects no alert at all: any one, like an error, fails the run.
 const watcher = createWatcher();
 
+/** The value of `--name=value` or `--name value`, or undefined. */
+function option(name) {
+  const at = process.argv.findIndex((arg) => arg === name || arg.startsWith(`${name}=`));
+  if (at === -1) return undefined;
+  const arg = process.argv[at];
+  return arg.includes('=') ? arg.slice(name.length + 1) : process.argv[at + 1];
+}
+
+if (process.argv.includes('--help')) {
+  console.log(`npm run bench:web -- [options]
+  --small              small counts: every measure runs, no time is judged
+  --only=GROUPS        only these groups of steps: cold, warm, search, cart, grid, sales
+  --cpu 4              the page's main thread 4x slower, judged against those budgets
+  --products N         the shop's products (default 5000), with
+  --sales N            its sales (default 50000)
+  --dist DIR           measure the build in DIR as it is (no export)
+  --no-export          measure the build in dist/ as it is`);
+  process.exit(0);
+}
+
 const small = process.argv.includes('--small');
+const shopSize = (name, fallback) => {
+  const value = option(name);
+  if (value === undefined) return fallback;
+  if (!/^\d+$/.test(value) || Number(value) < 1) throw new Error(`${name}: a whole number`);
+  return Number(value);
+};
 const COUNTS = small
   ? { products: 300, sales: 1000, runs: 2, keystrokes: 3, cartLines: 5, scrollSteps: 10 }
-  : { products: 5000, sales: 50000, runs: 7, keystrokes: 21, cartLines: 100, scrollSteps: 60 };
+  : {
+      products: shopSize('--products', 5000),
+      sales: shopSize('--sales', 50000),
+      runs: 7,
+      keystrokes: 21,
+      cartLines: 100,
+      scrollSteps: 60,
+    };
+// The build measured: the one exported now into dist/, or one given as it is.
+const build = option('--dist') ? resolve(option('--dist')) : dist;
 // `--only=sales,grid` runs only those groups of steps (cold, warm, search, cart, grid, sales);
 // the others' rows print as skipped. Without it every group runs.
 const GROUPS = ['cold', 'warm', 'search', 'cart', 'grid', 'sales'];
@@ -127,7 +162,7 @@ async function scriptsUntil(page, at) {
         .map((entry) => ({ path: new URL(entry.name).pathname, bytes: entry.transferSize })),
     at
   );
-  const gzipped = scripts.map(({ path }) => gzipSync(readFileSync(join(dist, path))).length);
+  const gzipped = scripts.map(({ path }) => gzipSync(readFileSync(join(build, path))).length);
   const sum = (values) => values.reduce((total, value) => total + value, 0);
   return { transferred: sum(scripts.map((s) => s.bytes)) / 1024, gzipped: sum(gzipped) / 1024 };
 }
@@ -401,8 +436,8 @@ async function salesScrollRuns(page, samples) {
 }
 
 async function main() {
-  if (!process.argv.includes('--no-export')) exportWeb();
-  const server = await serve(dist);
+  if (build === dist && !process.argv.includes('--no-export')) exportWeb();
+  const server = await serve(build);
   const url = `http://127.0.0.1:${server.address().port}/`;
   const samples = Object.fromEntries(MEASURES.map((measure) => [measure.key, []]));
   const { problems } = watcher;

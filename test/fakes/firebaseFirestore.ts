@@ -230,6 +230,16 @@ export async function getDocs(source: Query): Promise<QuerySnapshot> {
   return snapshotOf(source.collection, source.spec).snapshot;
 }
 
+/** Counted by the server alone: this client's pending writes are not in it, and offline it fails. */
+export async function getCountFromServer(
+  source: Query
+): Promise<{ data: () => { count: number } }> {
+  await Promise.resolve();
+  if (!online) throw new Error('firestore/unavailable');
+  const count = cloud.documents.count(source.collection, source.spec);
+  return { data: () => ({ count }) };
+}
+
 export function onSnapshot(
   source: Query,
   onNext: (snapshot: QuerySnapshot) => void,

@@ -3,6 +3,7 @@ import {
   collection,
   doc,
   documentId,
+  getCountFromServer,
   getDocs,
   getFirestore,
   limit,
@@ -76,6 +77,8 @@ const firebaseDocumentStore = {
     return batch.commit();
   },
   getDocuments: async (ref, spec) => toDocuments(await getDocs(buildQuery(ref, spec))),
+  countDocuments: async (ref, spec) =>
+    (await getCountFromServer(buildQuery(ref, spec))).data().count,
   listen: (ref, spec, onNext, onError) =>
     onSnapshot(buildQuery(ref, spec), (snapshot) => onNext(toDocuments(snapshot)), onError),
 } satisfies CloudDocumentStore;

@@ -51,6 +51,8 @@ export type CloudDocumentStore = {
   /** Writes every document (no merge) in one commit. */
   commitBatch(ref: CollectionRef, writes: CloudBatchWrite[]): Promise<void>;
   getDocuments(ref: CollectionRef, query: CloudQuery): Promise<CloudDocument[]>;
+  /** How many documents the query matches, counted by the server: no document is read. */
+  countDocuments(ref: CollectionRef, query: CloudQuery): Promise<number>;
   /** Calls `onNext` with the whole result at first and after every change; returns the stop. */
   listen(
     ref: CollectionRef,

@@ -16,6 +16,7 @@ const withoutCloud = {
   updateDocument: unavailable,
   commitBatch: unavailable,
   getDocuments: async () => [],
+  countDocuments: unavailable,
   listen: () => () => undefined,
 } satisfies CloudDocumentStore;
 

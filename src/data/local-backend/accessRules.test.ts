@@ -138,6 +138,7 @@ const route =
 
 const OPERATIONS: Record<string, Operation> = {
   'document read': (w) => w.backend.documentStore.getDocuments(documentsOf(w), {}),
+  'document count': (w) => w.backend.documentStore.countDocuments(documentsOf(w), {}),
   'document write (sale)': (w) =>
     w.backend.documentStore.setDocument(documentsOf(w), 's1', { metadata: { model: 'Sale' } }),
   'document write (product)': (w) =>
@@ -197,6 +198,7 @@ const OK = 200;
 // administrator, owner.
 const TABLE: [string, number[]][] = [
   ['document read', [401, 401, 401, OK, 403, OK, OK, OK]],
+  ['document count', [401, 401, 401, OK, 403, OK, OK, OK]],
   ['document write (sale)', [401, 401, 401, OK, 403, OK, OK, OK]],
   ['document write (product)', [401, 401, 401, OK, 403, 403, OK, OK]],
   ['picture read', [401, 401, 401, OK, 403, OK, OK, OK]],

@@ -46,6 +46,13 @@ const MIGRATIONS: string[][] = [
     `CREATE INDEX documents_dinc_unindexed ON documents (collection)
       WHERE dinc_s IS NULL AND json_type(data, '$.metadata.dinc') IS NOT NULL`,
   ],
+  // Sync down counts one device's documents over a span of server time without reading them.
+  [
+    `ALTER TABLE documents ADD COLUMN device_id TEXT GENERATED ALWAYS AS (
+      CASE WHEN json_type(data, '$.metadata.deviceId') = 'text'
+        THEN json_extract(data, '$.metadata.deviceId') END) VIRTUAL`,
+    'CREATE INDEX documents_by_device ON documents (collection, device_id, dinc_s, dinc_ns)',
+  ],
 ];
 
 export const BACKEND_FILE_VERSION = MIGRATIONS.length;

@@ -1,7 +1,7 @@
 import type { SqlConnection } from '@/data/database/driver';
 import { readInPages } from '@/data/database/pagedRead';
 
-import { documentQuerySql } from './documentQuerySql';
+import { documentCountSql, documentQuerySql } from './documentQuerySql';
 import type { Fields, QuerySpec, Row as QueryRow } from './query';
 import { LocalTimestamp, isTimestampValue } from './timestamp';
 
@@ -15,6 +15,8 @@ export interface DocumentRows {
   list(collection: string): Map<string, StoredDocument>;
   /** The query's answer read from storage itself, or null when it must be run in memory. */
   query?(collection: string, spec: QuerySpec): VersionedRow[] | null;
+  /** The query's count from storage itself, or null when it must be counted in memory. */
+  count?(collection: string, spec: QuerySpec): number | null;
   collections(): string[];
   /** Stores every entry and the commit time (in microseconds), all or nothing. */
   write(entries: DocumentEntry[], commitMicros: number): void;
@@ -130,6 +132,11 @@ export function sqliteRows(connection: SqlConnection): DocumentRows {
       return connection
         .all<Row>(sql.source, sql.params)
         .map((row) => ({ id: row.id, data: decodeFields(row.data), version: row.version }));
+    },
+    count(collection, spec) {
+      const sql = documentCountSql(collection, spec);
+      if (!sql || !indexHoldsOrder(collection)) return null;
+      return connection.first<{ found: number }>(sql.source, sql.params)?.found ?? 0;
     },
     collections: () =>
       connection

@@ -187,13 +187,16 @@ export class DocumentServer {
     return this.current(collection, id)?.version ?? 0;
   }
 
+  // Storage answers only for what it holds: writes of an open transaction are in memory.
+  private isStaged(collection: string): boolean {
+    return [...(this.pending?.values() ?? [])].some((entry) => entry.collection === collection);
+  }
+
   /** The rows of the query, each with its stored version. */
   query(collection: string, spec: QuerySpec): VersionedRow[] {
-    // Storage answers only for what it holds: writes of an open transaction are in memory.
-    const staged = [...(this.pending?.values() ?? [])].some(
-      (entry) => entry.collection === collection
-    );
-    const answered = staged ? null : (this.rows.query?.(collection, spec) ?? null);
+    const answered = this.isStaged(collection)
+      ? null
+      : (this.rows.query?.(collection, spec) ?? null);
     if (answered) return answered;
     const rows = [...this.documents(collection)].map(([id, stored]) => ({
       id,
@@ -201,6 +204,14 @@ export class DocumentServer {
       version: stored.version,
     }));
     return runQuery(rows, spec);
+  }
+
+  /** How many documents the query matches; storage counts them itself where it can. */
+  count(collection: string, spec: QuerySpec): number {
+    const counted = this.isStaged(collection)
+      ? null
+      : (this.rows.count?.(collection, spec) ?? null);
+    return counted ?? this.query(collection, spec).length;
   }
 
   watch(watcher: Watcher): () => void {

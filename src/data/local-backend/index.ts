@@ -41,6 +41,7 @@ const documentStore = {
   updateDocument: (ref, id, data) => localBackend().documentStore.updateDocument(ref, id, data),
   commitBatch: (ref, writes) => localBackend().documentStore.commitBatch(ref, writes),
   getDocuments: (ref, query) => localBackend().documentStore.getDocuments(ref, query),
+  countDocuments: (ref, query) => localBackend().documentStore.countDocuments(ref, query),
   listen: (ref, query, onNext, onError) =>
     localBackend().documentStore.listen(ref, query, onNext, onError),
 } satisfies CloudDocumentStore;

@@ -104,6 +104,11 @@ export function localDocumentStore(
       await Promise.resolve();
       return read(ref, query);
     },
+    countDocuments: async (ref, query) => {
+      await Promise.resolve();
+      guard(pathOf(ref), 'read');
+      return server.count(pathOf(ref), toQuerySpec(query));
+    },
     listen(ref, query, onNext, onError) {
       let stopped = false;
       let seen: string | null = null;

@@ -2,6 +2,7 @@ import { openConnection } from '@/data/database/driver';
 
 import { prepareBackendTables } from './backendDatabase';
 import { memoryRows, sqliteRows } from './documentRows';
+import { documentCountSql } from './documentQuerySql';
 import { DocumentServer } from './documentServer';
 import { DOCUMENT_ID_FIELD, runQuery, type QuerySpec, type Row } from './query';
 import { LocalTimestamp } from './timestamp';
@@ -79,6 +80,7 @@ describe('the document query answered by the back end file', () => {
       metadata: {
         dinc: (row.data.meta as { at: unknown }).at,
         model: index % 2 ? 'sale' : 'product',
+        deviceId: index < 3 ? 'mine' : 'theirs',
       },
     },
   }));
@@ -194,6 +196,74 @@ describe('the document query answered by the back end file', () => {
     );
   });
 
+  // By server time: a 1000, b 2000, c 2000, d 3000, e 3000, f 5000; d, a and c are "mine".
+  const span = (from: unknown, until: unknown, op = '<') => [
+    { field: 'metadata.dinc', op: '>=', value: from },
+    { field: 'metadata.dinc', op, value: until },
+  ];
+  const mine = { field: 'metadata.deviceId', op: '==', value: 'mine' };
+
+  it.each<[string, QuerySpec, number]>([
+    [
+      'a span of server time, its end left out',
+      spec({ where: span(new Date(2000), new Date(3000)) }),
+      2,
+    ],
+    ['a span with its end', spec({ where: span(new Date(2000), new Date(3000), '<=') }), 4],
+    [
+      'a span of timestamps',
+      spec({ where: span(LocalTimestamp.fromMillis(1000), LocalTimestamp.fromMillis(2000)) }),
+      1,
+    ],
+    ['one device in a span', spec({ where: [...span(new Date(1000), new Date(3000)), mine] }), 2],
+    ['one device in the whole order', spec({ where: [mine] }), 3],
+    [
+      'one model, the undated one left out by the order',
+      spec({ where: [{ field: 'metadata.model', op: '==', value: 'sale' }] }),
+      3,
+    ],
+    [
+      'after an instant',
+      spec({ where: [{ field: 'metadata.dinc', op: '>', value: new Date(2000) }] }),
+      3,
+    ],
+  ])('counts %s from the file, as in memory', (_reason, query, expected) => {
+    const { server, stored } = serverWith([...timed, undated]);
+    expect(stored.count?.('documents', query)).not.toBeNull();
+    expect(server.count('documents', query)).toBe(expected);
+    expect(inMemory([...timed, undated]).count('documents', query)).toBe(expected);
+  });
+
+  it.each<[string, QuerySpec, number]>([
+    [
+      'without server time, where the undated document counts too',
+      { where: [{ field: 'metadata.model', op: '==', value: 'sale' }], orderBy: [] },
+      4,
+    ],
+    ['a window', spec({ limit: 2 }), 2],
+    ['a bound that is no instant', spec({ where: span('yesterday', new Date(9000)) }), 0],
+  ])('counts %s in memory, with the same answer', (_reason, query, expected) => {
+    const { server, stored } = serverWith([...timed, undated]);
+    expect(stored.count?.('documents', query)).toBeNull();
+    expect(server.count('documents', query)).toBe(expected);
+    expect(inMemory([...timed, undated]).count('documents', query)).toBe(expected);
+  });
+
+  it("counts one device's documents over its own index, not the rows' JSON", () => {
+    const connection = prepareBackendTables(openConnection(`query-${++fileNumber}.db`));
+    const count = documentCountSql(
+      'documents',
+      spec({ where: [...span(new Date(1000), new Date(3000)), mine] })
+    );
+    const plan = connection.all<{ detail: string }>(
+      `EXPLAIN QUERY PLAN ${count?.source}`,
+      count?.params
+    );
+    expect(plan.map((step) => step.detail)).toEqual([
+      expect.stringContaining('USING INDEX documents_by_device (collection=? AND device_id=?'),
+    ]);
+  });
+
   it('sees the writes of an open transaction', () => {
     const { server } = serverWith(timed);
     const found = server.transaction(() => {
@@ -217,5 +287,7 @@ describe('the document query answered by the back end file', () => {
     expect(stored.query?.('documents', window)).not.toBeNull();
     expect(ids(server.query('documents', window))).toEqual(['c', 'd']);
     expect(server.query('documents', window)[0].version).toBe(1);
+    // and counts one device's documents from the rows it held before
+    expect(stored.count?.('documents', spec({ where: [mine] }))).toBe(3);
   });
 });

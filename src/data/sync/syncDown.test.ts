@@ -15,6 +15,8 @@ import {
 import { buildProduct, clearLocalDatabase } from '@test/database';
 import { analyticsFake } from '@test/fakes/firebaseAnalytics';
 import { firestoreClientFake } from '@test/fakes/firebaseFirestore';
+import { cloudDocumentStore } from '@/data/integrations/cloudDocumentStore';
+import type { CloudDocumentStore } from '@/data/integrations/cloudDocumentStore.types';
 
 import { LISTENER_WINDOW, stopSyncDown, subscribeDocumentReceiveData } from './syncDown';
 import { syncInitialize, syncResetAllData } from '@/state/sync/syncActions';
@@ -308,6 +310,135 @@ describe('what moves the cursor and the seen list', () => {
     expect(await ErrorsQueue.getErrorsQueue()).toEqual([
       expect.objectContaining({ error: 'database is locked' }),
     ]);
+  });
+});
+
+describe("a restart after this device's bulk upload", () => {
+  const OWN_DEVICE = 'device-test-1';
+  const pause = () => new Promise((resolve) => setTimeout(resolve, 3));
+  let serial = 0;
+  /** One commit of this device's products; a pause after it, so the next has a later millisecond. */
+  async function writeOwn(count: number, extra: Parameters<typeof writeRemotely>[0] = []) {
+    const own = Array.from({ length: count }, () => ({
+      model: 'Product',
+      data: product(`own-${++serial}`),
+      deviceId: OWN_DEVICE,
+    }));
+    const at = writeRemotely([...own, ...extra]);
+    await pause();
+    return at;
+  }
+  async function writeTheirs() {
+    const at = writeRemotely([{ model: 'Product', data: product('theirs') }]);
+    await pause();
+    return at;
+  }
+  const listenedFrom = (listen: jest.SpiedFunction<CloudDocumentStore['listen']>) =>
+    listen.mock.calls.map(([, query]) => query.startAt?.[0]);
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it('passes over its own documents by count, then receives what comes after them', async () => {
+    const listen = jest.spyOn(cloudDocumentStore, 'listen');
+    const before = new Date(Date.now() - 1000);
+    await writeOwn(400);
+    await writeOwn(400);
+    const lastOwn = await writeOwn(400);
+    const sync = startSync(before);
+    await settle(10);
+    // the listener starts at the last own commit, not at the stored cursor
+    expect(listenedFrom(listen)).toEqual([lastOwn.toDate()]);
+    expect(sync.cursors[0]).toEqual(lastOwn.toDate());
+    expect(sync.delivered()).toEqual([]);
+
+    await writeTheirs();
+    await settle(10);
+    expect(sync.delivered()).toEqual(['theirs']);
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    [
+      'between two runs of own commits',
+      async () => {
+        await writeOwn(600);
+        await writeTheirs();
+        await writeOwn(600);
+      },
+    ],
+    [
+      'inside an own commit, with its very server time',
+      async () => {
+        await writeOwn(300, [{ model: 'Product', data: product('theirs') }]);
+        await writeOwn(300);
+        await writeOwn(600);
+      },
+    ],
+    [
+      'in the last commit, with the newest server time',
+      async () => {
+        await writeOwn(600);
+        await writeOwn(300, [{ model: 'Product', data: product('theirs') }]);
+      },
+    ],
+    [
+      'first after the cursor',
+      async () => {
+        await writeTheirs();
+        await writeOwn(600);
+        await writeOwn(600);
+      },
+    ],
+    [
+      'the only one after a long own run',
+      async () => {
+        await writeOwn(1200);
+        await writeTheirs();
+      },
+    ],
+  ])("never passes over another device's document %s", async (_where, write) => {
+    const before = new Date(Date.now() - 1000);
+    await write();
+    expect(localProduct('theirs')).toBeUndefined();
+    const sync = startSync(before);
+    await settle(20);
+    expect(sync.delivered()).toEqual(['theirs']);
+    expect(localProduct('theirs')).toMatchObject({ name: 'Product theirs' });
+  });
+
+  it("a cursor reported before another device's document is applied never passes it", async () => {
+    const before = new Date(Date.now() - 1000);
+    await writeOwn(600);
+    const theirsAt = await writeTheirs();
+    await writeOwn(600);
+    const reported: { cursor: Date; applied: boolean }[] = [];
+    syncManagerInit(
+      () => undefined,
+      () => undefined,
+      {
+        lastDinc: before,
+        cbLastDinc: (cursor) => reported.push({ cursor, applied: !!localProduct('theirs') }),
+      }
+    );
+    await settle(20);
+    // a listener started at the cursor, which starts at its millisecond, still reads it
+    const early = reported.filter((entry) => !entry.applied);
+    expect(early.length).toBeGreaterThan(0);
+    expect(early.every((entry) => entry.cursor <= theirsAt.toDate())).toBe(true);
+    expect(localProduct('theirs')).toBeDefined();
+  });
+
+  it('reads window by window from the stored cursor when the cloud cannot count', async () => {
+    const listen = jest.spyOn(cloudDocumentStore, 'listen');
+    jest
+      .spyOn(cloudDocumentStore, 'countDocuments')
+      .mockRejectedValue(new Error('firestore/unavailable'));
+    const before = new Date(Date.now() - 1000);
+    await writeOwn(1200);
+    await writeTheirs();
+    const sync = startSync(before);
+    await settle(20);
+    expect(listenedFrom(listen)[0]).toEqual(before);
+    expect(sync.delivered()).toEqual(['theirs']);
   });
 });
 

@@ -4,6 +4,7 @@ import { refFirestoreCollectionAccount } from '@/data/firebase/firestoreRefs';
 import { cloudDocumentStore } from '@/data/integrations/cloudDocumentStore';
 import {
   DOCUMENT_ID,
+  type CloudCondition,
   type CloudDocument,
   type CloudQuery,
 } from '@/data/integrations/cloudDocumentStore.types';
@@ -195,6 +196,59 @@ function listen(state: ListenerRun, start: WindowStart): void {
   );
 }
 
+const SERVER_TIME = 'metadata.dinc';
+
+/**
+ * Where the run of this device's own documents from `from` on ends: the latest millisecond,
+ * up to the newest document's, before which every document is this device's. The server
+ * counts them, so none is read. Null when there is nothing worth passing over, or the cloud
+ * cannot count now (offline): the listener then reads every document from `from`, as before.
+ *
+ * A count over a span that ends before a committed document's time is final: a document
+ * committed later gets a later time, as the cursor itself takes for granted. Between the
+ * two counts a document can only leave the span (rewritten with a later time), so with the
+ * whole span counted first, equal counts mean no other device's document is in it.
+ */
+async function endOfOwnRun(deviceId: string, from: Date): Promise<Date | null> {
+  const documents = refFirestoreCollectionAccount('documents');
+  const [newest] = await cloudDocumentStore.getDocuments(documents, {
+    orderBy: [{ field: SERVER_TIME, direction: 'desc' }],
+    limit: 1,
+  });
+  const newestAt = newest?.hasPendingWrites
+    ? null
+    : toCursorDate((newest?.data.metadata as Record<string, unknown> | undefined)?.dinc);
+  if (!newestAt || newestAt.getTime() <= from.getTime()) return null;
+  const count = (until: number, ...only: CloudCondition[]) =>
+    cloudDocumentStore.countDocuments(documents, {
+      where: [
+        { field: SERVER_TIME, op: '>=', value: from },
+        { field: SERVER_TIME, op: '<', value: new Date(until) },
+        ...only,
+      ],
+    });
+  const ownDevice: CloudCondition = { field: 'metadata.deviceId', op: '==', value: deviceId };
+  const onlyOwnBefore = async (until: number): Promise<boolean> => {
+    const inSpan = await count(until);
+    return inSpan === 0 || (await count(until, ownDevice)) === inSpan;
+  };
+  const end = newestAt.getTime();
+  const all = await count(end);
+  const own = all > LISTENER_WINDOW ? await count(end, ownDevice) : 0;
+  if (own === all && all > 0) return newestAt;
+  // What one window holds is read at once: only a longer run of own documents is worth it.
+  if (own <= LISTENER_WINDOW) return null;
+  // Another device's document lies in between: the last millisecond before the first of them.
+  let passable = from.getTime();
+  let blocked = end;
+  while (blocked - passable > 1) {
+    const middle = Math.floor((passable + blocked) / 2);
+    if (await onlyOwnBefore(middle)) passable = middle;
+    else blocked = middle;
+  }
+  return passable > from.getTime() ? new Date(passable) : null;
+}
+
 async function startListener(
   current: number,
   from: Date,
@@ -203,15 +257,21 @@ async function startListener(
 ) {
   const deviceId = await deviceInfo.getUniqueId();
   if (current !== run) return;
+  // After a bulk import the cursor may lie before thousands of this device's own uploads:
+  // passing over them by count spares reading them window by window.
+  const passed = await endOfOwnRun(deviceId, from).catch(() => null);
+  if (current !== run) return;
+  const start = passed ?? from;
+  if (passed) options.cbLastDinc(passed);
   const state: ListenerRun = {
     current,
     deviceId,
-    cursor: { ms: from.getTime() },
+    cursor: { ms: start.getTime() },
     options,
     onDocuments,
     applied: Promise.resolve(),
   };
-  listen(state, { at: from });
+  listen(state, { at: start });
 }
 
 async function firstSync(

@@ -257,6 +257,31 @@ describe('two devices of one account', () => {
     expect(expectConverged(a, b)).toEqual(['Customer Maria true', 'Product Coffee true']);
   });
 
+  it("a bulk import does not hide the other device's write between its batches at the next start", async () => {
+    const [a, b] = await twoDevices();
+    // as if the app were closed: its cursor stays before the import
+    a.client.failListeners();
+    const customers = (from: number) =>
+      Array.from({ length: 600 }, (_, index) =>
+        buildCustomer({ name: `Customer ${String(from + index).padStart(4, '0')}` })
+      );
+    const pause = () => new Promise((resolve) => setTimeout(resolve, 3));
+    await a.repository.insertMany('Customer', customers(0));
+    await settle(10);
+    await pause();
+    await b.repository.create('Product', buildProduct({ name: 'Tea' }));
+    await settle();
+    await pause();
+    await a.repository.insertMany('Customer', customers(600));
+    await settle(10);
+    expect(a.repository.unsentRecords(ACCOUNT.aid)).toEqual([]);
+
+    a.restart();
+    await settle(20);
+    expect(a.records()).toContainEqual(expect.stringMatching(/^Product .* Tea true$/));
+    expect(a.records()).toEqual(cloudRecords());
+  });
+
   it('a second write of one record within the same millisecond is applied too', async () => {
     const [a] = await twoDevices();
     const customer = (name: string) => ({
