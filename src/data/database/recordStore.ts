@@ -209,6 +209,40 @@ export function findByIds<M extends ModelName>(
   return found;
 }
 
+/** What a stock check needs of a product, without its record: its control flag and its count. */
+export type ProductStockState = { stockActive: boolean; hasStockRecord: boolean; current: number };
+
+/**
+ * The stock state of the products of those ids that exist, by id, with one query: only the
+ * three values leave the database, where the whole records with their categories would.
+ */
+export function findStockStatesByIds(
+  connection: SqlConnection,
+  ids: Iterable<string>
+): Map<string, ProductStockState> {
+  const wanted = [...new Set(ids)];
+  const found = new Map<string, ProductStockState>();
+  if (wanted.length === 0) return found;
+  const rows = connection.all<{
+    id: string;
+    stockActive: number | null;
+    stockType: string | null;
+    current: number | null;
+  }>(
+    `SELECT t.id AS id, json_extract(t.doc, '$.stockActive') AS stockActive,
+       json_type(t.doc, '$.stock') AS stockType, json_extract(t.doc, '$.stock.current') AS current
+     FROM ${source('Product')} WHERE t.id IN (SELECT value FROM json_each(?))`,
+    [JSON.stringify(wanted)]
+  );
+  for (const row of rows)
+    found.set(row.id, {
+      stockActive: row.stockActive === 1,
+      hasStockRecord: row.stockType === 'object',
+      current: row.current ?? 0,
+    });
+  return found;
+}
+
 export function hasAny(connection: SqlConnection, model: ModelName, where: Compiled): boolean {
   return !!connection.first(
     `SELECT 1 FROM ${source(model, where)} WHERE ${where.sql} LIMIT 1`,

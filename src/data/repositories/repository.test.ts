@@ -615,7 +615,8 @@ describe('extras', () => {
     fraction,
   });
 
-  async function productWithStock(current: number, stockActive: boolean) {
+  // A current of null stores the product without a stock record.
+  async function productWithStock(current: number | null, stockActive: boolean) {
     await update('Product', 'p-frac', {
       ...buildProduct(),
       uid: 'u',
@@ -623,14 +624,17 @@ describe('extras', () => {
       active: true,
       isFractioned: true,
       stockActive,
-      stock: { current },
+      ...(current === null ? {} : { stock: { current } }),
     });
   }
 
   test.each([
     { current: 0.4, stockActive: true, expected: false, reason: 'less in stock than the fraction' },
     { current: 0.5, stockActive: true, expected: true, reason: 'exactly the fraction in stock' },
+    { current: 0, stockActive: true, expected: false, reason: 'none left' },
+    { current: -1, stockActive: true, expected: false, reason: 'less than none left' },
     { current: 0, stockActive: false, expected: true, reason: 'stock control is off' },
+    { current: null, stockActive: true, expected: true, reason: 'no stock record' },
   ])('checkSyncProductStock: $reason', async ({ current, stockActive, expected }) => {
     await productWithStock(current, stockActive);
     expect(checkSyncProductStock(fractioned(0.5))).toBe(expected);

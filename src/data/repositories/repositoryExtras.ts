@@ -2,9 +2,15 @@ import { getAID } from '@/data/account/userAccountCache';
 import { localDatabase } from '@/data/database/localDatabase';
 import { compileFilters, prepareEquals } from '@/data/database/query';
 import type { Product } from '@/data/database/records';
-import { countRecords, hasAny, prepareFindFirst } from '@/data/database/recordStore';
+import {
+  countRecords,
+  findStockStatesByIds,
+  hasAny,
+  prepareFindFirst,
+  type ProductStockState,
+} from '@/data/database/recordStore';
 
-import { fetchManyByID, fetchOneByID } from './repository';
+import { fetchOneByID } from './repository';
 
 /** A cart item as far as the stock check reads it. */
 export type StockCheckItem = {
@@ -13,31 +19,38 @@ export type StockCheckItem = {
   fraction?: number | null;
 };
 
-type StockedProduct = Pick<Product, 'stock' | 'stockActive'>;
-
 // No product, no stock record, stock control off, or enough in stock.
-function stockAllows(item: StockCheckItem, product: StockedProduct | null | undefined): boolean {
+function stockAllows(item: StockCheckItem, product: ProductStockState | null | undefined): boolean {
   if (!item.product) return true;
   const quantity = item.product.isFractioned ? (item.fraction ?? 0) : item.amount;
-  if (!product?.stock || !product.stockActive) return true;
-  const current = product.stock.current ?? 0;
-  return current > 0 && quantity <= current;
+  if (!product?.hasStockRecord || !product.stockActive) return true;
+  return product.current > 0 && quantity <= product.current;
 }
+
+const stockStateOf = (product: Product | null | undefined): ProductStockState | null =>
+  product
+    ? {
+        stockActive: Boolean(product.stockActive),
+        hasStockRecord: Boolean(product.stock),
+        current: product.stock?.current ?? 0,
+      }
+    : null;
 
 /** Whether the stock allows the item: no product, no stock record, stock control off, or enough in stock. */
 export function checkSyncProductStock(item: StockCheckItem): boolean {
   if (!item.product) return true;
-  return stockAllows(item, fetchOneByID('Product', item.product.prodId));
+  return stockAllows(item, stockStateOf(fetchOneByID('Product', item.product.prodId)));
 }
 
 /**
  * For each item, in order, whether the stored stock allows it (as `checkSyncProductStock`);
- * the products of all the items are read with one query.
+ * the stock of all the items' products is read with one query, and only their stock: the
+ * cart asks at every draw, with all its lines.
  */
 export function checkSyncProductsStock(items: readonly StockCheckItem[]): boolean[] {
   const ids = items.flatMap((item) => (item.product ? [item.product.prodId] : []));
-  const products = fetchManyByID('Product', ids);
-  return items.map((item) => stockAllows(item, item.product && products.get(item.product.prodId)));
+  const states = findStockStatesByIds(localDatabase, ids);
+  return items.map((item) => stockAllows(item, item.product && states.get(item.product.prodId)));
 }
 
 /** Whether any active product, of any account, is pinned. */

@@ -101,6 +101,19 @@ describe('selling grid', () => {
     expect(store.getState().products.list).toHaveLength(30);
   });
 
+  it('pages a search by the text typed, and opens the search empty after it closed', async () => {
+    await addProducts([...numbered(45), 'Tea']);
+    const { store } = await open();
+    fireEvent.press(screen.getByLabelText('search'));
+    await act(async () => fireEvent.changeText(screen.getByPlaceholderText(/./), 'item'));
+    expect(store.getState().products.list).toHaveLength(30);
+    await act(async () => fireEvent(grid(), 'endReached'));
+    expect(shownList(store).sort()).toEqual(numbered(45));
+    await act(async () => fireEvent.press(screen.getByLabelText('close-search')));
+    fireEvent.press(screen.getByLabelText('search'));
+    expect(screen.getByPlaceholderText(/./).props.value).toBe('');
+  });
+
   it.each([
     ['its price', {}, 10],
     ['a promotional price of 0', { salePromotionalPrice: 0 }, 0],

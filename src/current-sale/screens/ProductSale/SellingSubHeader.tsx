@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Input, OrvoIcon, SubHeaderButton, Tag } from '@/common';
@@ -5,7 +6,6 @@ import { t } from '@/i18n';
 
 type Props = {
   searchShown: boolean;
-  searchText: string;
   style: 'grid' | 'list';
   productQuantity: number;
   onOpenSearch: () => void;
@@ -17,10 +17,35 @@ type Props = {
   onQuantity: () => void;
 };
 
+/**
+ * The open search: the field keeps its own text, so a keystroke redraws the field alone and
+ * not the whole selling screen; it opens empty, as closing it clears the search.
+ */
+function SearchBar({ onSearch, onCloseSearch }: Pick<Props, 'onSearch' | 'onCloseSearch'>) {
+  const [text, setText] = useState('');
+  return (
+    <View style={styles.subHeader}>
+      <Input
+        value={text}
+        onChangeText={(typed) => {
+          setText(typed);
+          onSearch(typed);
+        }}
+        placeholder={t('productSearchPlaceholder')}
+        autoFocus
+        hideLabel
+        flex
+      />
+      <SubHeaderButton accessibilityLabel="close-search" onPress={onCloseSearch}>
+        <OrvoIcon name="close" size={20} />
+      </SubHeaderButton>
+    </View>
+  );
+}
+
 /** Search, barcode, quick sale, grid or list, and the quantity of the next tap. */
 export function SellingSubHeader({
   searchShown,
-  searchText,
   style,
   productQuantity,
   onOpenSearch,
@@ -31,22 +56,7 @@ export function SellingSubHeader({
   onSwitchStyle,
   onQuantity,
 }: Props) {
-  if (searchShown)
-    return (
-      <View style={styles.subHeader}>
-        <Input
-          value={searchText}
-          onChangeText={onSearch}
-          placeholder={t('productSearchPlaceholder')}
-          autoFocus
-          hideLabel
-          flex
-        />
-        <SubHeaderButton accessibilityLabel="close-search" onPress={onCloseSearch}>
-          <OrvoIcon name="close" size={20} />
-        </SubHeaderButton>
-      </View>
-    );
+  if (searchShown) return <SearchBar onSearch={onSearch} onCloseSearch={onCloseSearch} />;
   const switchIcon = style === 'grid' ? 'list-view' : 'grid-view';
   return (
     <View style={styles.subHeader}>

@@ -61,6 +61,9 @@ const NEW_PRODUCT_GUARD_MS = 3000;
 
 type SaleProduct = ProductRecord & KitProduct;
 
+// One object for the life of the screen: a new one would draw every tile of the grid again.
+const newProductTileProps = { testID: 'new-product-tile' };
+
 type ProductSaleNavigation = AppStackNavigationOf<'navigate'> & {
   setParams: (params: Record<string, undefined>) => void;
   openDrawer?: () => void;
@@ -111,7 +114,8 @@ export function ProductSale({ navigation, route }: ProductSaleProps) {
 
   const [productQuantity, setProductQuantity] = useState(1);
   const [searchShown, setSearchShown] = useState(false);
-  const [searchText, setSearchText] = useState('');
+  // Only the field draws the text: a keystroke redraws the grid once, when its products come.
+  const searchText = useRef('');
   const [quickSaleFlight, setQuickSaleFlight] = useState<QuickSaleFlight | null>(null);
   const lastNewProduct = useRef(new Date(1999, 0, 1).getTime());
   const [quickViewProduct, setQuickViewProduct] = useState<SaleProduct | null>(null);
@@ -124,7 +128,7 @@ export function ProductSale({ navigation, route }: ProductSaleProps) {
   useSellingMount(sort, !isTabletWide, navigation);
 
   const search = (text: string) => {
-    setSearchText(text);
+    searchText.current = text;
     void dispatch(
       productsFetchByNameAndCode(
         text,
@@ -138,7 +142,7 @@ export function ProductSale({ navigation, route }: ProductSaleProps) {
 
   const closeSearch = () => {
     setSearchShown(false);
-    setSearchText('');
+    searchText.current = '';
     void dispatch(productsFetch(sort, null, category, { limit: PAGE_SIZE, length: 0 }, true));
   };
 
@@ -146,8 +150,8 @@ export function ProductSale({ navigation, route }: ProductSaleProps) {
     if (fetchSize < PAGE_SIZE) return;
     const page = { limit: PAGE_SIZE, length: products.length };
     void dispatch(
-      searchText
-        ? productsFetchByNameAndCode(searchText, sort, page, false, productsFetched.type)
+      searchText.current
+        ? productsFetchByNameAndCode(searchText.current, sort, page, false, productsFetched.type)
         : productsFetch(sort, null, category, page)
     );
   };
@@ -263,7 +267,6 @@ export function ProductSale({ navigation, route }: ProductSaleProps) {
       <CurrentSaleToolbar navigation={navigation} />
       <SellingSubHeader
         searchShown={searchShown}
-        searchText={searchText}
         style={style === 'list' ? 'list' : 'grid'}
         productQuantity={productQuantity}
         onOpenSearch={() => setSearchShown(true)}
@@ -295,7 +298,7 @@ export function ProductSale({ navigation, route }: ProductSaleProps) {
             {...shared}
             key={currency.currencySymbol}
             testID="product-grid"
-            placeholderProps={{ testID: 'new-product-tile' }}
+            placeholderProps={newProductTileProps}
             getItemProps={gridItemProps}
           />
         )}
