@@ -2,6 +2,7 @@ import type { ComponentType, ReactElement } from 'react';
 
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 
+import type { AppGlyphName } from '@/core/icons/appGlyphNames';
 import type { DrawerParamList, DrawerRouteName } from '@/state/navigation/routeNames';
 
 import {
@@ -62,7 +63,7 @@ type RouteOf<N extends DrawerRouteName> = {
 export type DrawerRouteOf = { [N in DrawerRouteName]: RouteOf<N> };
 export type DrawerRoute = DrawerRouteOf[DrawerRouteName];
 
-function icon(name: string, size?: number) {
+function icon(name: AppGlyphName, size?: number) {
   return function menuIcon(isOpen: boolean) {
     return <DrawerIcon name={name} size={size} isOpen={isOpen} />;
   };

@@ -2,6 +2,7 @@ import type { NavigationAction } from '@react-navigation/native';
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
 
+import type { AppGlyphName } from '@/core/icons/appGlyphNames';
 import { guardedScreen } from '@/common/navigation/RouteGuard';
 import { returnResult, type ReturnTo } from '@/common/navigation/routeResult';
 import { preferenceSaveSaleStatus } from '@/state/actions/preference';
@@ -40,7 +41,7 @@ const BUILT_IN: { item: OrderStatusItem; info: string }[] = [
 
 const firstUpper = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
-function rowIcon(status: string): { name: string; size: number } {
+function rowIcon(status: string): { name: AppGlyphName; size: number } {
   if (status === 'opened') return { name: 'clock-stroke-small', size: 14 };
   if (status === 'orvo-paid') return { name: 'dollar-sign', size: 18 };
   return { name: 'clock-small', size: 14 };
