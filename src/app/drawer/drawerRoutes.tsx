@@ -2,6 +2,7 @@ import type { ComponentType, ReactElement } from 'react';
 
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 
+import type { TextKey } from '@/i18n';
 import type { AppGlyphName } from '@/core/icons/appGlyphNames';
 import type { DrawerParamList, DrawerRouteName } from '@/state/navigation/routeNames';
 
@@ -18,7 +19,7 @@ import { lazyScreen } from '@/common/lazyScreen';
 
 export type MenuItem = {
   /** Text key of the label. */
-  labelKey: string;
+  labelKey: TextKey;
   /** The icon for the expanded flag; the open-orders badge is drawn by the drawer itself. */
   icon?: (isOpen: boolean) => ReactElement;
 };

@@ -2,6 +2,7 @@ import type { NavigationAction } from '@react-navigation/native';
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
 
+import type { TextKey } from '@/i18n';
 import type { AppGlyphName } from '@/core/icons/appGlyphNames';
 import { guardedScreen } from '@/common/navigation/RouteGuard';
 import { returnResult, type ReturnTo } from '@/common/navigation/routeResult';
@@ -33,7 +34,7 @@ export type CatalogOrderStatusProps = {
   route: { params?: ReturnTo };
 };
 
-const BUILT_IN: { item: OrderStatusItem; info: string }[] = [
+const BUILT_IN: { item: OrderStatusItem; info: TextKey }[] = [
   { item: OrderStatus.items[OrderStatus.OPENED], info: 'pendingStatusInfo' },
   { item: OrderStatus.items[OrderStatus.CONFIRMED], info: 'confirmedStatusInfo' },
   { item: OrderStatus.items[OrderStatus.PAID], info: 'paidStatusInfo' },
