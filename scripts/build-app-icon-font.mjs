@@ -155,6 +155,8 @@ const glyphs = [
   ['nav-arrow-right', 'chevron-right'],
   ['phone', 'phone-outline'],
   ['whatsapp', 'whatsapp'],
+  ['camera', 'camera-outline'],
+  ['circle', 'circle'],
 ];
 
 await buildIconFont({
@@ -163,3 +165,6 @@ await buildIconFont({
   glyphs,
   keepPlaces: true,
 });
+
+// The glyph names' types follow the new selection document.
+await import('./write-glyph-names.mjs');

@@ -57,3 +57,6 @@ await buildIconFont({
   outFolder: join(root, 'src/ui-kit/icon/font'),
   glyphs,
 });
+
+// The glyph names' types follow the new selection document.
+await import('./write-glyph-names.mjs');

@@ -16,8 +16,8 @@ const require = createRequire(import.meta.url);
 const vendor = '@expo/vector-icons/build/vendor/react-native-vector-icons';
 const outDir = join(root, 'src/common/icons/font');
 
-// The glyphs each set draws (src/common/icons/glyphNames.test.ts finds every name the code
-// hands to these icons and checks it against these tables).
+// The glyphs each set draws; the icons' name types are read from the tables written here, so
+// `tsc` rejects a name the code hands to these icons that a table lacks.
 const sets = [
   {
     set: 'MaterialIcons',

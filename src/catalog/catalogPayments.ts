@@ -1,3 +1,4 @@
+import type { TextKey } from '@/i18n';
 import { PaymentGatewayServiceType } from '@/core/enums/paymentGateways';
 import { t } from '@/i18n';
 import { PaymentGatewayType, PaymentType } from '@/i18n/enumTexts';
@@ -22,7 +23,7 @@ const MERCADO_PAGO = PaymentGatewayType.items[PaymentGatewayType.MERCADO_PAGO_ON
 const STRIPE = PaymentGatewayType.items[PaymentGatewayType.STRIPE_CONNECT].type;
 const CATALOG_SERVICE = PaymentGatewayServiceType.items[PaymentGatewayServiceType.CATALOG].type;
 
-const placeholderKeys: Record<number, string> = {
+const placeholderKeys: Record<number, TextKey> = {
   [PaymentType.MONEY]: 'catalogPaymentMethods.defaultPlaceholder',
   [PaymentType.DEBIT]: 'catalogPaymentMethods.creditPlaceholder',
   [PaymentType.CREDIT]: 'catalogPaymentMethods.creditPlaceholder',

@@ -11,14 +11,15 @@ import {
   type DimensionValue,
 } from 'react-native';
 
+import type { AppGlyphName } from '@/core/icons/appGlyphNames';
 import { colors } from '@/core/styles/colors';
 
 import { OrvoIcon, OrvoText } from './foundation';
 
-export type QuickViewButton = {
-  /** "icon" draws `name` as a glyph; anything else draws it as a short text. */
-  type: string;
-  name: string;
+/** A glyph of the app font, or a short text. */
+export type QuickViewFace = { type: 'icon'; name: AppGlyphName } | { type: 'text'; name: string };
+
+export type QuickViewButton = QuickViewFace & {
   onPress: () => void;
   backgroundColor?: string;
 };

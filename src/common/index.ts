@@ -29,7 +29,7 @@ export { MaterialIcon } from './icons/vectorIcons';
 // toolbar and header buttons
 export { SubHeaderButton } from './toolbar/SubHeaderButton';
 export { MenuButton } from './toolbar/MenuButton';
-export { OrvoToolbar } from './toolbar/OrvoToolbar';
+export { OrvoToolbar, type ToolbarButton } from './toolbar/OrvoToolbar';
 
 // modal, safe area and image modal
 export { OrvoModal } from './modal/OrvoModal';

@@ -1,5 +1,6 @@
 import dayjs, { type ConfigType, type Dayjs } from 'dayjs';
 
+import type { AppGlyphName } from '@/core/icons/appGlyphNames';
 import { colors } from '@/core/styles/colors';
 import type { CustomerAccountStatement } from '@/customers/actions/customerAccount';
 import { CustomerAccountMovementReason, PaymentType, type PaymentTypeItem } from '@/i18n/enumTexts';
@@ -47,7 +48,7 @@ export const isCredit = (statement: Pick<CustomerAccountStatement, 'type'>): boo
 export const directionColor = (statement: Pick<CustomerAccountStatement, 'type'>): string =>
   isCredit(statement) ? colors.actionColor : colors.barcodeRed;
 
-export const directionIcon = (statement: Pick<CustomerAccountStatement, 'type'>): string =>
+export const directionIcon = (statement: Pick<CustomerAccountStatement, 'type'>): AppGlyphName =>
   isCredit(statement) ? 'arrow-in' : 'arrow-out';
 
 /** A balance's colour: green while not negative, red below zero. */

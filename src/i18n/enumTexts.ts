@@ -23,7 +23,7 @@ import {
   type UserPermissionTipSegmentData,
 } from '@/core/enums/UserPermission';
 
-import { t } from './index';
+import { dataText } from './index';
 
 // The enums hold codes and text keys; these are the same enums with the texts they show,
 // read in the language the lookup was given at start.
@@ -37,7 +37,7 @@ function mapItems<K extends PropertyKey, D, S>(
   return Object.fromEntries(entries.map(([key, item]) => [key, shown(item)])) as Record<K, S>;
 }
 
-const optional = (key: string | undefined): string | undefined => (key ? t(key) : undefined);
+const optional = (key: string | undefined): string | undefined => (key ? dataText(key) : undefined);
 
 export type PaymentTypeItem = Omit<
   PaymentTypeData,
@@ -50,7 +50,7 @@ const paymentTypeItem = ({
   receiptDescriptionKey,
   ...rest
 }: PaymentTypeData): PaymentTypeItem => {
-  const item: PaymentTypeItem = { ...rest, description: t(descriptionKey) };
+  const item: PaymentTypeItem = { ...rest, description: dataText(descriptionKey) };
   const alternative = optional(alternativeDescriptionKey);
   const receipt = optional(receiptDescriptionKey);
   if (alternative !== undefined) item.alternativeDescription = alternative;
@@ -71,7 +71,7 @@ export const Period = {
   ...periodData,
   items: mapItems(periodData.items, ({ descriptionKey, ...rest }): PeriodItem => ({
     ...rest,
-    description: t(descriptionKey),
+    description: dataText(descriptionKey),
   })),
 } as const;
 
@@ -86,7 +86,7 @@ export const StockHistoryType = {
   ...stockHistoryData,
   items: mapItems(stockHistoryData.items, ({ titleKey, ...rest }): StockHistoryFilterChip => ({
     ...rest,
-    title: t(titleKey),
+    title: dataText(titleKey),
   })),
 } as const;
 
@@ -95,8 +95,8 @@ export type HelperStep = Omit<HelperStepData, 'textGroup'> & { info: string; cta
 /** The guided set-up's first tasks with their shown texts, in order. */
 export const HelperSteps: HelperStep[] = helperStepData.map(({ textGroup, ...rest }) => ({
   ...rest,
-  info: t(`helperStep.${textGroup}.info`),
-  cta: t(`helperStep.${textGroup}.cta`),
+  info: dataText(`helperStep.${textGroup}.info`),
+  cta: dataText(`helperStep.${textGroup}.cta`),
 }));
 
 export type CustomerAccountReasonItem = {
@@ -110,7 +110,7 @@ export const CustomerAccountMovementReason = {
   ...reasonData,
   items: mapItems(reasonData.items, ({ titleKey, ...rest }): CustomerAccountReasonItem => ({
     ...rest,
-    title: t(titleKey),
+    title: dataText(titleKey),
   })),
 } as const;
 
@@ -121,7 +121,7 @@ export const PaymentDetailType = {
   ...paymentDetailData,
   items: mapItems(paymentDetailData.items, ({ descriptionKey, ...rest }): PaymentDetailItem => ({
     ...rest,
-    description: t(descriptionKey),
+    description: dataText(descriptionKey),
   })),
 } as const;
 
@@ -142,7 +142,9 @@ export type UserPermissionTip = {
 
 const segment = (piece: UserPermissionTipSegmentData): UserPermissionTipSegment => {
   if (piece === 'name') return piece;
-  return piece.bold ? { text: t(piece.textKey), bold: true } : { text: t(piece.textKey) };
+  return piece.bold
+    ? { text: dataText(piece.textKey), bold: true }
+    : { text: dataText(piece.textKey) };
 };
 
 /** The permissions with their shown names; the tips read their texts when called. */
@@ -150,14 +152,14 @@ export const UserPermission = {
   ...permissionData,
   items: permissionData.items.map(({ textKey, ...rest }): UserPermissionItem => ({
     ...rest,
-    text: t(textKey),
+    text: dataText(textKey),
   })),
   itemsWithTip: permissionData.itemsWithTip.map((tip): UserPermissionTip => ({
     type: tip.type,
-    getTitle: () => t(tip.titleKey),
+    getTitle: () => dataText(tip.titleKey),
     getDescription: () => tip.description.map(segment),
     getImageName: () => tip.imageName,
-    getButtonText: () => t(tip.buttonTextKey),
+    getButtonText: () => dataText(tip.buttonTextKey),
     getObservation: () => optional(tip.observationKey),
   })),
 } as const;
@@ -175,8 +177,8 @@ export const TaxType = {
   ...taxTypeData,
   items: mapItems(taxTypeData.items, ({ descriptionKey, tipInfo, ...rest }): TaxTypeItem => ({
     ...rest,
-    description: t(descriptionKey),
-    tipInfo: { title: t(tipInfo.titleKey), message: t(tipInfo.messageKey) },
+    description: dataText(descriptionKey),
+    tipInfo: { title: dataText(tipInfo.titleKey), message: dataText(tipInfo.messageKey) },
   })),
 } as const;
 
@@ -191,7 +193,7 @@ export const TaxPercentFixedTypes = {
   ...taxAmountData,
   items: taxAmountData.items.map(({ descriptionKey, ...rest }): TaxPercentFixedItem => ({
     ...rest,
-    description: t(descriptionKey),
+    description: dataText(descriptionKey),
   })),
 } as const;
 
@@ -200,7 +202,7 @@ export const OrderStatus = {
   ...orderStatusData,
   items: orderStatusData.items.map(({ aliasKey, ...rest }): OrderStatusItem => ({
     ...rest,
-    alias: t(aliasKey),
+    alias: dataText(aliasKey),
   })),
 } as const;
 
@@ -216,7 +218,7 @@ export const PaymentGatewayType = {
   ...gatewayData,
   items: mapItems(gatewayData.items, ({ descriptionKey, ...rest }): PaymentGatewayItem => ({
     ...rest,
-    description: t(descriptionKey),
+    description: dataText(descriptionKey),
   })),
 } as const;
 
@@ -226,6 +228,8 @@ export const InstallmentType = {
   items: mapItems(installmentData.items, ({ type, descriptionKey, installments }) => ({
     type,
     description:
-      installments === undefined ? t(descriptionKey) : t(descriptionKey, { y: installments }),
+      installments === undefined
+        ? dataText(descriptionKey)
+        : dataText(descriptionKey, { y: installments }),
   })),
 } as const;

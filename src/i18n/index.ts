@@ -4,6 +4,9 @@ import { en, type TextTree } from './en';
 import { es } from './es';
 import { esES } from './es-ES';
 import { ptBR } from './pt-BR';
+import type { CountedTextKey, TextGroupKey, TextKey } from './textKeys';
+
+export type { CountedTextKey, TextGroupKey, TextKey } from './textKeys';
 
 export const translations = { en, 'pt-BR': ptBR, es, 'es-ES': esES } as const;
 
@@ -24,26 +27,27 @@ export function languageChain(tag: string): string[] {
 /** Values for a text's `%{name}` places; `count` also picks an entry's `one` / `other` form. */
 export type TextValues = { readonly [name: string]: string | number };
 
-/** A text, or the whole group when the key names one: `t<TextTree>('words.s')`. */
+/** A text, a counted noun's form, or the whole group when the key names one: `t<TextTree>('words.s')`. */
 export type Lookup = {
-  (key: string, values?: TextValues): string;
-  <T extends TextTree>(key: string): T;
+  (key: TextKey, values?: TextValues): string;
+  (key: CountedTextKey, values: TextValues & { readonly count: number }): string;
+  <T extends TextTree>(key: TextGroupKey): T;
 };
 
 export type LocalizedTexts = {
   /** The device tag the table was chosen by. */
   readonly tag: string;
   t: Lookup;
+  /** A text by a key the type cannot follow; see `dataText`. */
+  anyText: (key: string, values?: TextValues) => string;
 };
 
 export function createLocalizedTexts(tag: string): LocalizedTexts {
   const i18n = new I18n(translations, { defaultLocale: 'en', enableFallback: true });
   i18n.locales.register('default', (_i18n, locale) => languageChain(locale));
   i18n.locale = tag;
-  return {
-    tag,
-    t: ((key: string, values?: TextValues) => i18n.t(key, values)) as Lookup,
-  };
+  const anyText = (key: string, values?: TextValues): string => i18n.t(key, values);
+  return { tag, t: anyText as Lookup, anyText };
 }
 
 // English until the shell hands in the device's language at start.
@@ -60,4 +64,23 @@ export function setTextLanguage(tag: string): void {
 /** The device tag the texts were chosen by. */
 export const textLanguage = (): string => localizedTexts.tag;
 
-export const t = ((key: string, values?: TextValues) => localizedTexts.t(key, values)) as Lookup;
+export const t = ((key: string, values?: TextValues) =>
+  localizedTexts.anyText(key, values)) as Lookup;
+
+/** Whether a key names one text of the English table, not a group. */
+export function isTextKey(key: string): key is TextKey {
+  const node = key
+    .split('.')
+    .reduce<unknown>(
+      (at, part) => (at !== null && typeof at === 'object' ? Reflect.get(at, part) : undefined),
+      en
+    );
+  return typeof node === 'string';
+}
+
+/**
+ * The text of a key that the enums' data names: that data lies below the texts, so its keys
+ * are plain strings there, and a test finds each one in all four tables instead.
+ */
+export const dataText = (key: string, values?: TextValues): string =>
+  localizedTexts.anyText(key, values);

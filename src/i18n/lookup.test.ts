@@ -55,7 +55,7 @@ describe('lookup', () => {
     [0, 'transactions'],
     [1, 'transaction'],
     [2, 'transactions'],
-  ])('a count of %i reads "%s"', (count, noun) => {
+  ] as const)('a count of %i reads "%s"', (count, noun) => {
     expect(t('words.s.transaction', { count })).toBe(noun);
   });
 
@@ -70,7 +70,7 @@ describe('lookup', () => {
     ['fbIntegration.info.1', 'a numeric member'],
     ['web:resetSuccess', 'a key with a colon'],
     ['CatalogThemePageTitile', 'an odd spelling kept as written'],
-  ])('resolves %s (%s)', (key) => {
+  ] as const)('resolves %s (%s)', (key, _reason) => {
     expect(t(key)).toEqual(expect.any(String));
     expect(t(key)).not.toMatch(/missing/i);
   });

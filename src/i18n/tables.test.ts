@@ -274,7 +274,7 @@ describe('placeholders and marks', () => {
 
   test.each(tables)('%s: counted nouns read one for 1 and the other form otherwise', (name) => {
     const { t } = createLocalizedTexts(name);
-    for (const key of ['salesLabel', 'openedSalesLabel', 'words.s.transaction']) {
+    for (const key of ['salesLabel', 'openedSalesLabel', 'words.s.transaction'] as const) {
       const table = tables.find(([tag]) => tag === name)?.[1] ?? en;
       const forms = lookup(table, key) as Node;
       expect([0, 1, 2, 25].map((count) => t(key, { count }))).toEqual([

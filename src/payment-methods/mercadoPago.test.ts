@@ -89,7 +89,7 @@ describe('the Mercado Pago hand-off', () => {
   test.each([
     ['PAYMENT_REJECTED', 'cardRejected'],
     ['USER_CANCELLED_ERROR', 'userCancelled'],
-  ])('%s reads the fail message and its reason', (code, reason) => {
+  ] as const)('%s reads the fail message and its reason', (code, reason) => {
     const fails = 'paymentMachines.payment.mercadoPago.fails';
     expect(getReasonForRejection(code)).toBe(
       `${t(`${fails}.failMessage`)} ${t(`${fails}.${reason}`)}`

@@ -1,3 +1,4 @@
+import type { AppGlyphName } from '@/core/icons/appGlyphNames';
 import { offersPaymentLinks } from '@/core/enums';
 import { t } from '@/i18n';
 import { PaymentType, type PaymentTypeItem } from '@/i18n/enumTexts';
@@ -9,7 +10,7 @@ export type CardReaderTileType = 'sumup' | 'mercadopago';
 export type CardReaderTile = {
   type: CardReaderTileType;
   description: string;
-  icon: string;
+  icon: AppGlyphName;
   doubleSized: boolean;
   noFill: true;
   position?: undefined;

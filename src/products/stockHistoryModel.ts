@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import type { TextKey } from '@/i18n';
 import type { StockHistoryFilter } from '@/state/reducers/products';
 
 /** One stock movement as the data service returns it. */
@@ -43,7 +44,7 @@ export function buildStockHistoryQuery(filter: StockHistoryFilter): StockHistory
 export const movementQuantity = (value: number): string =>
   Number.isInteger(Number(value)) ? String(Number(value)) : Number(value).toFixed(3);
 
-export const reasonKey = (reason: string | null | undefined): string => {
+export const reasonKey = (reason: string | null | undefined): TextKey => {
   if (reason === 'IN') return 'stockHistoricalFilter.insert';
   if (reason === 'OUT') return 'stockHistoricalFilter.deduct';
   if (reason === 'SALE') return 'stockHistoricalFilter.sale';

@@ -1,3 +1,4 @@
+import type { AppGlyphName } from '@/core/icons/appGlyphNames';
 import type { OrderStatusItem } from '@/core/enums';
 import type { SalesListFilter } from '@/state/reducers/sales';
 import type { RootState } from '@/state/store/types';
@@ -71,7 +72,7 @@ export function checkSalePaid(sale: StatusCarrier): boolean {
 }
 
 /** The icon of a status in the lists and the detail. */
-export function setOrderIcon(status: string | null | undefined, cancelled?: boolean): string {
+export function setOrderIcon(status: string | null | undefined, cancelled?: boolean): AppGlyphName {
   if (cancelled) return 'cancel-sale';
   if (status === 'opened') return 'clock-stroke-small';
   if (status === 'orvo-paid' || status === 'orvo-awaiting-payment') return 'dollar-sign';

@@ -1,5 +1,7 @@
 import dayjs from 'dayjs';
 
+import type { TitleKey } from './titleText';
+import type { TextKey } from '@/i18n';
 import { type PaymentTypeCode } from '@/core/enums/PaymentType';
 import type {
   DashboardData,
@@ -19,7 +21,7 @@ export type PanelChartType = 'LineChart' | 'PieChart' | 'Ranking';
 export type PanelDetailType = 'sales' | 'receipts' | 'products' | 'customers' | 'users';
 
 export type StatisticsPanel = {
-  panelTitle: string;
+  panelTitle: TitleKey;
   panelValue: number | string | null;
   panelValueType: PanelValueType;
   panelSubtitle: string;
@@ -78,7 +80,7 @@ export function buildPanels({
   const data: StatisticsResult =
     statisticsData && !Array.isArray(statisticsData) ? statisticsData : {};
   const line = (
-    panelTitle: string,
+    panelTitle: TitleKey,
     panelValue: number,
     panelValueType: PanelValueType,
     top: TopRow,
@@ -96,10 +98,10 @@ export function buildPanels({
     panelDataType: { type, unity: field },
   });
   const ranked = (
-    panelTitle: string,
+    panelTitle: TitleKey,
     top: TopRow,
-    firstText: string,
-    noneText: string,
+    firstText: TextKey,
+    noneText: TextKey,
     panelChartType: PanelChartType,
     panelDetailType: PanelDetailType,
     panelDataType: StatisticsState['dataInfo']

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import type { Texts } from '@/i18n/en';
 import { statisticsInitialState, type DashboardData } from '@/state/reducers/statistics';
 import { t } from '@/i18n';
 import { Period, type PeriodItem } from '@/i18n/enumTexts';
@@ -106,7 +107,7 @@ describe('panels', () => {
 
 describe('period title', () => {
   const today = dayjs('2026-12-17');
-  const name = (key: string) => t(`periodTypes.${key}`);
+  const name = (key: keyof Texts['periodTypes']) => t(`periodTypes.${key}`);
   it.each([
     ['month', '20261201', '20261231', false, `${name('thisMonth')}: December 2026`, true, false],
     ['month', '20261101', '20261130', false, `${name('lastMonth')}: November 2026`, true, true],

@@ -1,9 +1,10 @@
+import type { TextKey } from '@/i18n';
 import type { AuthUser } from '@/state/reducers/auth';
 import { UserPermission } from '@/i18n/enumTexts';
 
 import type { PermissionEntry } from './permissionRules';
 
-type Texts = (key: string) => string;
+type Texts = (key: TextKey) => string;
 
 /** Who sends the details: the store, else the account's owner, else the signed-in user. */
 export function senderName(

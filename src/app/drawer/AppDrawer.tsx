@@ -11,6 +11,7 @@ import {
 } from 'react';
 import { Animated, Easing, useWindowDimensions, type ViewStyle } from 'react-native';
 
+import type { TextKey } from '@/i18n';
 import type { DrawerParamList, DrawerRouteName } from '@/state/navigation/routeNames';
 import { drawerStyles } from '@/core/styles/drawerStyles';
 import { useIsSmallScreen } from '@/ui-kit';
@@ -31,7 +32,7 @@ const defaultDrawer = createDrawerNavigator<DrawerParamList>();
 type Props = {
   Drawer?: typeof defaultDrawer;
   initialRouteName: DrawerRouteName;
-  menuItems: Record<string, { labelKey: string; icon: (isOpen: boolean) => ReactElement }>;
+  menuItems: Record<string, { labelKey: TextKey; icon: (isOpen: boolean) => ReactElement }>;
   /** Routes of the flows several areas open: Back from one leads to the route it was opened over. */
   isFlow?: (name: string) => boolean;
   children: ReactNode;

@@ -1,6 +1,7 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useMemo, useState, type ReactElement } from 'react';
 
+import type { TextKey } from '@/i18n';
 import type { DrawerParamList, DrawerRouteName } from '@/state/navigation/routeNames';
 import { useAppSelector } from '@/state/store/hooks';
 import { useIsSmallScreen } from '@/ui-kit';
@@ -34,7 +35,8 @@ export function MainDrawerNavigator({ initialRouteName }: Props) {
   const [firstRoute] = useState(() => firstDrawerRoute(initialRouteName));
 
   const menuItems = useMemo(() => {
-    const items: Record<string, { labelKey: string; icon: (isOpen: boolean) => ReactElement }> = {};
+    const items: Record<string, { labelKey: TextKey; icon: (isOpen: boolean) => ReactElement }> =
+      {};
     for (const route of drawerRoutes) {
       if (!route.menu) continue;
       const icon =

@@ -14,6 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import type { TextKey } from '@/i18n';
 import { loadScreen } from '@/common/lazyScreen';
 import { updateDrawerVisibility } from '@/state/reducers/common';
 import { NavigationService } from '@/state/navigation/NavigationService';
@@ -50,7 +51,7 @@ export type SideMenuProps = Omit<DrawerContentComponentProps, 'navigation'> & {
   /** The drawer's own navigation: the content stands outside its routes. */
   navigation: Pick<DrawerNavigationProp<DrawerParamList>, 'navigate' | 'closeDrawer'>;
   /** Label and icon of each menu route, by route name. */
-  menuItems: Record<string, { labelKey: string; icon: (isOpen: boolean) => ReactElement }>;
+  menuItems: Record<string, { labelKey: TextKey; icon: (isOpen: boolean) => ReactElement }>;
   activeBackgroundColor: string;
   itemStyle: StyleProp<ViewStyle>;
   labelStyle: StyleProp<TextStyle>;

@@ -2,6 +2,8 @@ import type { ComponentType, ReactElement } from 'react';
 
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 
+import type { TextKey } from '@/i18n';
+import type { AppGlyphName } from '@/core/icons/appGlyphNames';
 import type { DrawerParamList, DrawerRouteName } from '@/state/navigation/routeNames';
 
 import {
@@ -17,7 +19,7 @@ import { lazyScreen } from '@/common/lazyScreen';
 
 export type MenuItem = {
   /** Text key of the label. */
-  labelKey: string;
+  labelKey: TextKey;
   /** The icon for the expanded flag; the open-orders badge is drawn by the drawer itself. */
   icon?: (isOpen: boolean) => ReactElement;
 };
@@ -62,7 +64,7 @@ type RouteOf<N extends DrawerRouteName> = {
 export type DrawerRouteOf = { [N in DrawerRouteName]: RouteOf<N> };
 export type DrawerRoute = DrawerRouteOf[DrawerRouteName];
 
-function icon(name: string, size?: number) {
+function icon(name: AppGlyphName, size?: number) {
   return function menuIcon(isOpen: boolean) {
     return <DrawerIcon name={name} size={size} isOpen={isOpen} />;
   };

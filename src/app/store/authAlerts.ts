@@ -1,9 +1,10 @@
+import type { TextKey } from '@/i18n';
 import type { AuthError } from '@/state/reducers/auth';
 import { showAlert } from '@/data/dialogs/alerts';
 import { t } from '@/i18n';
 
 /** The message of the sign-in failure alert, by the error's code (or its message when it has none). */
-export function loginFailureMessageKey(error: AuthError): string {
+export function loginFailureMessageKey(error: AuthError): TextKey {
   switch (error.code || error.message) {
     case 'auth/wrong-password':
       return 'loginFailedWrongPassword';
@@ -17,7 +18,7 @@ export function loginFailureMessageKey(error: AuthError): string {
   }
 }
 
-export function userCreationFailureMessageKey(error: AuthError): string {
+export function userCreationFailureMessageKey(error: AuthError): TextKey {
   return error.code === 'auth/email-already-in-use'
     ? 'loginFailedEmailAlreadyInUse'
     : 'loginFailedDescription';

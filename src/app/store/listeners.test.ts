@@ -25,7 +25,7 @@ describe('failure alerts from the listener', () => {
       'words.m.youDontHaveLoginPermission',
     ],
     ['anything else', { code: 'auth/network-request-failed' }, 'loginFailedDescription'],
-  ])('a failed sign-in with %s opens its alert once', (_reason, error, messageKey) => {
+  ] as const)('a failed sign-in with %s opens its alert once', (_reason, error, messageKey) => {
     const store = createTestStore();
     store.dispatch(loginFail(error));
     expect(alert).toHaveBeenCalledTimes(1);
@@ -44,12 +44,15 @@ describe('failure alerts from the listener', () => {
   it.each([
     ['an e-mail in use', { code: 'auth/email-already-in-use' }, 'loginFailedEmailAlreadyInUse'],
     ['anything else', { code: 'auth/weak-password' }, 'loginFailedDescription'],
-  ])('a failed user creation with %s opens its alert once', (_reason, error, messageKey) => {
-    const store = createTestStore();
-    store.dispatch(addUserFail(error));
-    expect(alert).toHaveBeenCalledTimes(1);
-    expect(alert).toHaveBeenCalledWith(t('failedToCreateUser'), t(messageKey), [{ text: 'Ok' }]);
-  });
+  ] as const)(
+    'a failed user creation with %s opens its alert once',
+    (_reason, error, messageKey) => {
+      const store = createTestStore();
+      store.dispatch(addUserFail(error));
+      expect(alert).toHaveBeenCalledTimes(1);
+      expect(alert).toHaveBeenCalledWith(t('failedToCreateUser'), t(messageKey), [{ text: 'Ok' }]);
+    }
+  );
 
   it('each store has its own listeners: a second store does not double the alert', () => {
     createTestStore();

@@ -2,7 +2,7 @@ import { createHash } from 'crypto';
 
 import { loginSuccess, type AuthUser } from '@/state/reducers/auth';
 import { getUID } from '@/data/account/userAccountCache';
-import { t } from '@/i18n';
+import { t, type TextKey } from '@/i18n';
 import { fakeCloud } from '@test/cloudTestKit';
 import { GoogleSignin, googleSigninFake } from '@test/fakes/googleSignin';
 import { analyticsEvent, authFake, run, serviceRequests, startAuthWorld } from '@test/authTestKit';
@@ -39,7 +39,7 @@ beforeEach(async () => {
 
 const state = () => world.store.getState();
 const uids = () => state().auth.multiUsers.map((user) => user.uid);
-const creationFailure = (key: string) => ({ title: t('failedToCreateUser'), message: t(key) });
+const creationFailure = (key: TextKey) => ({ title: t('failedToCreateUser'), message: t(key) });
 
 describe('adding a staff user', () => {
   const add = (email = 'caio@shop.test', password = 'senha-do-caio', callback = jest.fn()) =>
@@ -107,7 +107,7 @@ describe('adding a staff user', () => {
       'senha-do-caio',
       'loginFailedDescription',
     ],
-  ])(
+  ] satisfies [string, () => void, string, string, TextKey][])(
     'fails on %s with the creation alert, keeping the owner signed in',
     async (_case, arrange, email, password, key) => {
       arrange();

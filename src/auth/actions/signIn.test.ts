@@ -19,7 +19,7 @@ import {
 import { fbsdkFake } from '@test/fakes/fbsdk';
 import { googleSigninFake } from '@test/fakes/googleSignin';
 import { setCampaignProps } from '@/state/reducers/auth';
-import { t } from '@/i18n';
+import { t, type TextKey } from '@/i18n';
 
 import {
   doAppleSignIn,
@@ -40,7 +40,7 @@ beforeEach(async () => {
 
 const state = () => world.store.getState();
 const loaderVisible = () => state().common.loader.visible;
-const failureAlert = (key: string) => ({ title: t('loginFailedTitle'), message: t(key) });
+const failureAlert = (key: TextKey) => ({ title: t('loginFailedTitle'), message: t(key) });
 
 describe('e-mail and password sign-in', () => {
   it('signs an owner in with the digest, registers with the ID token and reports the step', async () => {

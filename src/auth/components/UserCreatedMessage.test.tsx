@@ -7,7 +7,7 @@ import { UserCreatedMessage } from './UserCreatedMessage';
 it.each([
   [true, 'userSuccessfulCreated', 'userSuccessfulCreatedNoEmail'],
   [false, 'userSuccessfulCreatedNoEmail', 'userSuccessfulCreated'],
-])('with an e-mail sent %s it says %s, never %s', (emailSent, said, unsaid) => {
+] as const)('with an e-mail sent %s it says %s, never %s', (emailSent, said, unsaid) => {
   render(
     <UserCreatedMessage email="bia@shop.test" onShare={() => undefined} emailSent={emailSent} />
   );

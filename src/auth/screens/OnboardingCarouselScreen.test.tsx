@@ -73,13 +73,13 @@ describe('onboarding carousel', () => {
     ['three swipes left', 3, [1, 2, 3]],
     ['a swipe right on the first page', 0, [0]],
     ['a swipe left past the last page', 4, [4, 5]],
-  ])('after %s the dot at index %i is the white one', async (_moves, dot, offsets) => {
+  ] as const)('after %s the dot at index %i is the white one', async (_moves, dot, offsets) => {
     await showCarousel();
     for (const offset of offsets) snapTo(offset);
     expect(shownDot()).toBe(dot);
   });
 
-  it.each([['words.s.skip'], ['onboarding.signUpFree']])(
+  it.each([['words.s.skip'], ['onboarding.signUpFree']] as const)(
     '%s opens the Login screen',
     async (key) => {
       await showCarousel();

@@ -25,7 +25,7 @@ import {
   onboardingCarouselPage5,
 } from '@/common/pictures/generated/onboardingPictures';
 import { OrvoText } from '@/common/text/OrvoText';
-import { t } from '@/i18n';
+import { dataText, t } from '@/i18n';
 
 const PICTURE_RATIO = 0.71;
 
@@ -51,10 +51,10 @@ function CarouselPage({
     <View style={[styles.page, { width, paddingTop: height * 0.06 }]}>
       <View>
         <OrvoText weight="SemiBold" color="#FFFFFF" style={styles.title}>
-          {t(page.titleKey)}
+          {dataText(page.titleKey)}
         </OrvoText>
         <OrvoText weight="SemiBold" color="#FFFFFF" style={styles.title}>
-          {t(page.title2Key)}
+          {dataText(page.title2Key)}
         </OrvoText>
       </View>
       <Image
@@ -65,10 +65,10 @@ function CarouselPage({
       />
       <View>
         <OrvoText color="#FFFFFF" style={styles.subtitle}>
-          {t(page.subtitleKey)}
+          {dataText(page.subtitleKey)}
         </OrvoText>
         <OrvoText color="#FFFFFF" style={styles.subtitle}>
-          {t(page.subtitle2Key)}
+          {dataText(page.subtitle2Key)}
         </OrvoText>
       </View>
     </View>

@@ -69,14 +69,17 @@ describe('code request screen', () => {
   it.each([
     ['google.com', 'signInWithGoogle'],
     ['facebook.com', 'signInWithFacebook'],
-  ])('an address signing in with %s gets the alert %s and stays', async (provider, text) => {
-    jest.spyOn(cloudAuth, 'fetchSignInMethods').mockResolvedValue([provider]);
-    await showSendCode();
-    await pressSend();
-    expect(world.alerts).toContainEqual({ title: t('words.s.attention'), message: t(text) });
-    expect(world.service.mails).toContainEqual({ to: EMAIL, kind: 'reset-code' });
-    expect(screen.getByText(t('confirmYourAccountText'))).toBeOnTheScreen();
-  });
+  ] as const)(
+    'an address signing in with %s gets the alert %s and stays',
+    async (provider, text) => {
+      jest.spyOn(cloudAuth, 'fetchSignInMethods').mockResolvedValue([provider]);
+      await showSendCode();
+      await pressSend();
+      expect(world.alerts).toContainEqual({ title: t('words.s.attention'), message: t(text) });
+      expect(world.service.mails).toContainEqual({ to: EMAIL, kind: 'reset-code' });
+      expect(screen.getByText(t('confirmYourAccountText'))).toBeOnTheScreen();
+    }
+  );
 
   it('says when no account has the address', async () => {
     jest.spyOn(cloudAuth, 'fetchSignInMethods').mockResolvedValue([]);

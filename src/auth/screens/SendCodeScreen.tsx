@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, Keyboard, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import type { TextKey } from '@/i18n';
 import { backendMode } from '@/core/config/backendMode';
 import { colors } from '@/core/styles/colors';
 import { NavigationService } from '@/state/navigation/NavigationService';
@@ -42,7 +43,7 @@ type SendCodeProps = {
 const toOrigin = (origin: unknown): ConfirmationOrigin =>
   origin === 'user-blocked' ? 'user-blocked' : 'default';
 
-const alertOf = (text: string) => showAttention(t(text));
+const alertOf = (text: TextKey) => showAttention(t(text));
 
 /** The back end on the device e-mails nothing: the code screen shows the code instead. */
 function introText(blocked: boolean): string {

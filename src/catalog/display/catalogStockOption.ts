@@ -1,3 +1,4 @@
+import type { TextKey } from '@/i18n';
 export type CatalogStockOption = 'hide-out-of-stock' | 'show-as-unavailable' | 'show-out-of-stock';
 
 export type StockFlags = { displayNoStockItems: boolean; displayNoStockAsUnavailable: boolean };
@@ -5,7 +6,7 @@ export type StockFlags = { displayNoStockItems: boolean; displayNoStockAsUnavail
 /** The options in the order the page lists them, with their labels and the flags they store. */
 export const CATALOG_STOCK_OPTIONS: readonly {
   option: CatalogStockOption;
-  labelKey: string;
+  labelKey: TextKey;
   flags: StockFlags;
 }[] = [
   {

@@ -8,6 +8,7 @@ import {
   GoogleShoppingTipImage,
   InstagramLogo,
 } from '@/common/pictures/generated/socialShopPictures';
+import type { TextKey } from '@/i18n';
 import { t } from '@/i18n';
 
 import type { FeedType } from './generateFeedUrl';
@@ -16,20 +17,20 @@ export type FeedRoute = 'InstagramPage' | 'GoogleShoppingPage';
 
 export type SocialShopIntegration = {
   title: string;
-  subtitleKey: string;
+  subtitleKey: TextKey;
   logo: string;
   /** The tip text, its bold piece marked. */
   tipText: () => { text: string; bold?: boolean }[];
   tipImage: (imageCode: string) => string;
   tipImageSize: { width: number; height: number };
-  tutorialLinkKey: string;
+  tutorialLinkKey: TextKey;
   route: FeedRoute;
   pageImage: (imageCode: string) => string;
   partnerLabel: string;
   feedType: FeedType;
   buttonPartnerName: string;
   sheetPartnerName: string;
-  setupLinkKey: string;
+  setupLinkKey: TextKey;
 };
 
 /** The social-shopping integrations, in the order the list shows them. */

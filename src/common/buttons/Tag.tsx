@@ -7,12 +7,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import type { AppGlyphName } from '@/core/icons/appGlyphNames';
 import { fontFaces } from '@/core/styles/type';
 import { OrvoIcon } from '@/common/icons/OrvoIcon';
 
 type Props = {
   info?: string;
-  icon?: string;
+  icon?: AppGlyphName;
   iconLeft?: boolean;
   color?: string;
   background?: string;

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import type { AppGlyphName } from '@/core/icons/appGlyphNames';
 import { colors } from '@/core/styles/colors';
 import { isIphoneX } from '@/data/device/platform';
 
@@ -10,7 +11,7 @@ export type DropdownOption = {
   labelText: string;
   title: string;
   subtitle?: string;
-  icon?: { name: string; color?: string };
+  icon?: { name: AppGlyphName; color?: string };
   onPress: () => void;
 };
 

@@ -1,5 +1,6 @@
 import { Platform, StyleSheet, TouchableOpacity } from 'react-native';
 
+import type { AppGlyphName } from '@/core/icons/appGlyphNames';
 import { colors } from '@/core/styles/colors';
 
 import { OrvoIcon, OrvoText } from '../foundation';
@@ -7,7 +8,7 @@ import { OrvoIcon, OrvoText } from '../foundation';
 export type SelectorProps = {
   label: string;
   labelSize?: number;
-  icon?: { name: string; color?: string };
+  icon?: { name: AppGlyphName; color?: string };
   onPress: () => void;
 };
 

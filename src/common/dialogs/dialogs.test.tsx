@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, Alert, Modal, Share, StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { OrvoQuickView } from '../OrvoQuickView';
+import { OrvoQuickView, type QuickViewButton } from '../OrvoQuickView';
 import { ScreenModal } from '../ScreenModal';
 import { BottomMessageModal } from './BottomMessageModal';
 import { BottomSlideModal } from './BottomSlideModal';
@@ -15,7 +15,7 @@ import { UnsaveChangesAlert } from './UnsaveChangesAlert';
 const picture = { uri: 'data:image/png;base64,AA' };
 
 describe('OrvoQuickView', () => {
-  const buttons = [
+  const buttons: QuickViewButton[] = [
     { type: 'icon', name: 'edit', onPress: jest.fn() },
     { type: 'text', name: '12', onPress: jest.fn(), backgroundColor: '#f5a623' },
   ];

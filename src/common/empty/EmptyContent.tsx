@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import type { AppGlyphName } from '@/core/icons/appGlyphNames';
 import { colors } from '@/core/styles/colors';
 import { fontFaces } from '@/core/styles/type';
 import { OrvoIcon } from '@/common/icons/OrvoIcon';
@@ -8,7 +9,7 @@ import { MaterialIcon } from '@/common/icons/vectorIcons';
 
 type Props = {
   text?: string;
-  icon?: string;
+  icon?: AppGlyphName;
   color?: string;
   onPress?: () => void;
   noIconRender?: boolean;

@@ -2,11 +2,12 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@/core/styles/colors';
 import { drawerStyles } from '@/core/styles/drawerStyles';
+import type { AppGlyphName } from '@/core/icons/appGlyphNames';
 import { OrvoIcon } from '@/common/icons/OrvoIcon';
 import { useIsSmallScreen } from '@/ui-kit/viewport/ViewportProvider';
 
 type Props = {
-  name: string;
+  name: AppGlyphName;
   size?: number;
   containerStyle?: StyleProp<ViewStyle>;
   isOpen: boolean;

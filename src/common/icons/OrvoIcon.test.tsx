@@ -4,7 +4,9 @@ import { join } from 'node:path';
 
 import { glyphContourCount } from '@/ui-kit/testing/fontTables';
 
-import { APP_ICON_FONT_FAMILY, appGlyphs } from './appGlyphs';
+import type { AppGlyphName } from '@/core/icons/appGlyphNames';
+
+import { APP_ICON_FONT_FAMILY, appGlyphs, isAppGlyphName } from './appGlyphs';
 import { OrvoIcon } from './OrvoIcon';
 
 // Every glyph name the app asks its own font for.
@@ -23,7 +25,7 @@ receipt-complete refresh screen-big screen-small search send share sound sound-o
 square-camera square-gallery star-fill stats store stripeconnect sumup tip trash users voucher
 warning zoom`.split(/\s+/);
 
-const SETTLED: [string, number][] = [
+const SETTLED: [AppGlyphName, number][] = [
   ['dollar-buddy', 0xe900],
   ['tip', 0xe9ac],
   ['calendar', 0xe90b],
@@ -36,7 +38,7 @@ describe('the app icon font', () => {
   test('holds all 117 names the app asks for, the composed ones too', () => {
     expect(REQUESTED).toHaveLength(117);
     const composed = ['red', 'yellow', 'green', 'blue'].map((word) => `google-${word}`);
-    const missing = [...REQUESTED, ...composed].filter((name) => !appGlyphs.glyphFor(name));
+    const missing = [...REQUESTED, ...composed].filter((name) => !isAppGlyphName(name));
     expect(missing).toEqual([]);
   });
 

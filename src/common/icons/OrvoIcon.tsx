@@ -3,10 +3,11 @@ import type { StyleProp, TextStyle } from 'react-native';
 import { defaultTextColor } from '@/core/styles/colors';
 import { OrvoIcon as KitIcon } from '@/ui-kit/icon/OrvoIcon';
 
+import type { AppGlyphName } from '@/core/icons/appGlyphNames';
 import { appGlyphs } from './appGlyphs';
 
 export type OrvoIconProps = {
-  name: string;
+  name: AppGlyphName;
   size?: number;
   color?: string;
   style?: StyleProp<TextStyle>;

@@ -18,6 +18,7 @@ const FontAwesome = createIconSet(
 );
 
 export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
+export type FontAwesomeName = ComponentProps<typeof FontAwesome>['name'];
 
 type Props<Name> = {
   name: Name;
@@ -31,7 +32,7 @@ export function MaterialIcon({ name, size = 26, color, style }: Props<MaterialIc
 }
 
 /** The sign-in screen's Facebook mark is the only FontAwesome glyph the app draws. */
-export function FontAwesomeIcon({ name, size, color, style }: Props<'facebook-official'>) {
+export function FontAwesomeIcon({ name, size, color, style }: Props<FontAwesomeName>) {
   return <FontAwesome name={name} size={size} color={color} style={style} />;
 }
 

@@ -1,6 +1,7 @@
 import { useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { AppGlyphName } from '@/core/icons/appGlyphNames';
 import { colors } from '@/core/styles/colors';
 import { decrementNumberToValue, incrementNumberToValue } from '@/core/utils/keypadEntry';
 
@@ -27,7 +28,7 @@ export type CalculatorProps = {
   disablePress?: boolean;
   noBackpress?: boolean;
   noConfirm?: boolean;
-  confirmIcon?: string;
+  confirmIcon?: AppGlyphName;
   onPressConfirm?: () => void;
   disabled?: boolean;
   valueSwitcher?: boolean;
@@ -56,7 +57,7 @@ export function Calculator({
   disablePress = false,
   noBackpress = false,
   noConfirm = false,
-  confirmIcon = '',
+  confirmIcon,
   onPressConfirm,
   disabled = false,
   valueSwitcher = false,
@@ -119,7 +120,7 @@ export function Calculator({
       testID="calculator-confirm"
       disabled={!confirmable || disabled}
       onPress={onPressConfirm}>
-      <OrvoIcon name={confirmIcon} size={18} color={confirmColor} />
+      {confirmIcon ? <OrvoIcon name={confirmIcon} size={18} color={confirmColor} /> : null}
     </CalculatorButton>
   );
 

@@ -9,6 +9,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import type { AppGlyphName } from '@/core/icons/appGlyphNames';
 import { colors, type ColorName } from '@/core/styles/colors';
 
 import { OrvoIcon, OrvoText } from '../foundation';
@@ -18,7 +19,12 @@ import { ListBadge } from './ListBadge';
 export type ListOptionsItem = {
   title: string;
   subtitle?: string | { badge: string };
-  leftIcon?: { icon?: string; color?: string; image?: ImageSourcePropType; style?: ImageStyle };
+  leftIcon?: {
+    icon?: AppGlyphName;
+    color?: string;
+    image?: ImageSourcePropType;
+    style?: ImageStyle;
+  };
   color?: string;
   itemStyle?: StyleProp<TextStyle>;
   badge?: string;

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import type { AppGlyphName } from '@/core/icons/appGlyphNames';
 import { colors } from '@/core/styles/colors';
 import { headerStyles } from '@/core/styles/headerStyles';
 import { fontFaces } from '@/core/styles/type';
@@ -7,7 +8,7 @@ import { OrvoIcon } from '@/common/icons/OrvoIcon';
 import { HeaderButton } from '@/common/toolbar/HeaderButton';
 
 export type ModalRightIcon = {
-  icon?: string;
+  icon?: AppGlyphName;
   color?: string;
   iconSize?: number;
   onPress?: () => void;
@@ -17,7 +18,7 @@ export type ModalRightButton = { title: string; color?: string; onPress?: () => 
 
 type Props = {
   title: string;
-  icon?: string;
+  icon?: AppGlyphName;
   onClose?: () => void;
   rightIcons?: ModalRightIcon[];
   rightButtons?: ModalRightButton[];
@@ -28,8 +29,7 @@ export function FullPageHeader({ title, icon, onClose, rightIcons, rightButtons 
   return (
     <View style={headerStyles.headerBase(1)}>
       <HeaderButton
-        icon={icon ?? 'close'}
-        buttonOrvoIcon={icon !== undefined}
+        {...(icon === undefined ? { icon: 'close' } : { icon, buttonOrvoIcon: true })}
         color={colors.terciaryColor}
         onPress={onClose}
         accessibilityLabel="close"

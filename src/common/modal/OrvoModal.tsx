@@ -11,6 +11,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import type { AppGlyphName } from '@/core/icons/appGlyphNames';
 import { colors } from '@/core/styles/colors';
 import { modalBase } from '@/core/styles/modalStyles';
 import { fontFaces } from '@/core/styles/type';
@@ -31,9 +32,9 @@ export type OrvoModalProps = {
   title?: string;
   titleStyle?: StyleProp<TextStyle>;
   headerLeftIcon?: ReactNode;
-  closeIcon?: { name?: string; size?: number };
+  closeIcon?: { name?: AppGlyphName; size?: number };
   fullPageTitle?: string;
-  fullPageTitleIcon?: string;
+  fullPageTitleIcon?: AppGlyphName;
   hideFullPage?: () => void;
   rightIcons?: ModalRightIcon[];
   rightButtons?: ModalRightButton[];

@@ -1,10 +1,11 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import type { AppGlyphName } from '@/core/icons/appGlyphNames';
 import { colors } from '@/core/styles/colors';
 
 import { OrvoIcon, OrvoText } from '../foundation';
 
-export type CheckBoxOptionIcon = { name: string; color?: string; size?: number };
+export type CheckBoxOptionIcon = { name: AppGlyphName; color?: string; size?: number };
 
 export type CheckBoxOptionProps<T> = {
   item?: T;

@@ -1,5 +1,6 @@
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
 
+import type { AppGlyphName } from '@/core/icons/appGlyphNames';
 import { colors } from '@/core/styles/colors';
 
 import { OrvoIcon, OrvoText } from '../foundation';
@@ -9,7 +10,7 @@ export type ListOptionsWideItem = {
   onPress?: () => void;
   disabled?: boolean;
   color?: string;
-  icon?: { icon: string; color?: string };
+  icon?: { icon: AppGlyphName; color?: string };
   badge?: { label: string; color?: string };
   subtitle?: string;
 };

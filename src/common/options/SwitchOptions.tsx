@@ -1,5 +1,6 @@
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { AppGlyphName } from '@/core/icons/appGlyphNames';
 import { colors, type ColorName } from '@/core/styles/colors';
 
 import { OrvoIcon, OrvoText, type OrvoTextWeight } from '../foundation';
@@ -13,7 +14,7 @@ export type SwitchOptionsSubDescription = {
 };
 
 export type SwitchOptionsProps = {
-  icon?: string;
+  icon?: AppGlyphName;
   title?: string;
   badge?: SwitchOptionsBadge;
   description?: string;

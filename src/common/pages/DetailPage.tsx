@@ -2,21 +2,26 @@ import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { OrvoSafeAreaView } from '@/common/modal/OrvoSafeAreaView';
-import { OrvoToolbar, type OrvoToolbarProps } from '@/common/toolbar/OrvoToolbar';
+import {
+  OrvoToolbar,
+  type OrvoToolbarProps,
+  type ToolbarButton,
+  type ToolbarRightButtons,
+} from '@/common/toolbar/OrvoToolbar';
 
 type Props = {
   pageTitle?: string;
   goBack?: () => void;
   navigation?: OrvoToolbarProps['navigation'];
   rightComponent?: ReactNode;
-  rightButtons?: OrvoToolbarProps['rightButtons'];
+  /** From the app font; a page with the common set's buttons passes a whole toolbar. */
+  rightButtons?: ToolbarButton[];
   rightText?: OrvoToolbarProps['rightText'];
   showCloseButton?: boolean;
-  useCommonIcon?: boolean;
   headerStyle?: OrvoToolbarProps['style'];
   outerPage?: boolean;
   noHeaderBorder?: boolean;
-  toolbarProps?: OrvoToolbarProps;
+  toolbarProps?: Omit<OrvoToolbarProps, keyof ToolbarRightButtons>;
   hideHeader?: boolean;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
@@ -31,7 +36,6 @@ export function DetailPage({
   rightButtons,
   rightText,
   showCloseButton,
-  useCommonIcon,
   headerStyle,
   outerPage = false,
   noHeaderBorder = false,
@@ -51,7 +55,6 @@ export function DetailPage({
           rightButtons={rightButtons}
           rightText={rightText}
           showCloseButton={showCloseButton}
-          useCommonIcon={useCommonIcon}
           style={headerStyle}
           innerPage={!outerPage}
           borderBottom={noHeaderBorder ? 0 : 1.5}

@@ -2,13 +2,16 @@ import type { Insets, StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/core/styles/colors';
+import type { AppGlyphName } from '@/core/icons/appGlyphNames';
 import { OrvoIcon } from '@/common/icons/OrvoIcon';
 import { MaterialIcon, type MaterialIconName } from '@/common/icons/vectorIcons';
 import type { TestProps } from '@/common/testProps';
 
-export type HeaderButtonProps = {
-  icon: string;
-  buttonOrvoIcon?: boolean;
+/** The glyph: a name of the common set, or with `buttonOrvoIcon` one of the app font. */
+export type HeaderGlyph =
+  { icon: MaterialIconName; buttonOrvoIcon?: false } | { icon: AppGlyphName; buttonOrvoIcon: true };
+
+export type HeaderButtonProps = HeaderGlyph & {
   color?: string;
   size?: number;
   iconSize?: number;
@@ -23,29 +26,28 @@ export type HeaderButtonProps = {
 };
 
 /** The icon button of headers, with an optional red notification dot. */
-export function HeaderButton({
-  icon,
-  buttonOrvoIcon = false,
-  color,
-  size,
-  iconSize = 26,
-  onPress,
-  hitSlop,
-  buttonNotification = false,
-  notificationStyle,
-  style,
-  testProps,
-  accessibilityLabel,
-}: HeaderButtonProps) {
+export function HeaderButton(props: HeaderButtonProps) {
+  const {
+    color,
+    size,
+    iconSize = 26,
+    onPress,
+    hitSlop,
+    buttonNotification = false,
+    notificationStyle,
+    style,
+    testProps,
+    accessibilityLabel,
+  } = props;
   const box = (
     <View style={[styles.box, style]}>
       {buttonNotification ? (
         <View testID="header-button-dot" style={[styles.dot, notificationStyle]} />
       ) : null}
-      {buttonOrvoIcon ? (
-        <OrvoIcon name={icon} color={color} size={size} />
+      {props.buttonOrvoIcon ? (
+        <OrvoIcon name={props.icon} color={color} size={size} />
       ) : (
-        <MaterialIcon name={icon as MaterialIconName} color={color} size={iconSize} />
+        <MaterialIcon name={props.icon} color={color} size={iconSize} />
       )}
     </View>
   );
@@ -56,7 +58,7 @@ export function HeaderButton({
       onPress={onPress}
       hitSlop={hitSlop}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? icon}
+      accessibilityLabel={accessibilityLabel ?? props.icon}
       {...testProps}>
       {box}
     </TouchableOpacity>

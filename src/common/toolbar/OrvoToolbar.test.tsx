@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { renderShell, useWindowSize } from '@test/renderShell';
 
 import { HeaderButton } from './HeaderButton';
-import { OrvoToolbar } from './OrvoToolbar';
+import { OrvoToolbar, type ToolbarRightButtons } from './OrvoToolbar';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -70,17 +70,19 @@ describe('OrvoToolbar right side', () => {
   });
 });
 
-test.each([
-  ['Orvo glyphs take the item size', false, 14],
-  ['Material glyphs stay at 26 with useCommonIcon', true, 26],
-])('right buttons: %s', (_reason, useCommonIcon, size) => {
-  renderShell(
-    <OrvoToolbar
-      useCommonIcon={useCommonIcon}
-      rightButtons={[{ icon: 'search', iconSize: 14, onPress: jest.fn() }]}
-    />
-  );
-  const glyph = screen.getByRole('button', { name: 'search' });
+const filter = { icon: 'filter', iconSize: 14, onPress: () => undefined } as const;
+const rightButtonCases: [string, ToolbarRightButtons, number][] = [
+  ['Orvo glyphs take the item size', { rightButtons: [filter] }, 14],
+  [
+    'Material glyphs stay at 26 with useCommonIcon',
+    { useCommonIcon: true, rightButtons: [filter] },
+    26,
+  ],
+];
+
+test.each(rightButtonCases)('right buttons: %s', (_reason, buttons, size) => {
+  renderShell(<OrvoToolbar {...buttons} />);
+  const glyph = screen.getByRole('button', { name: 'filter' });
   const text = glyph.findAll((node) => (node.type as unknown) === 'Text')[0];
   expect(StyleSheet.flatten(text.props.style).fontSize).toBe(size);
 });

@@ -10,12 +10,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import type { AppGlyphName } from '@/core/icons/appGlyphNames';
 import { colors } from '@/core/styles/colors';
 import { headerStyles } from '@/core/styles/headerStyles';
 import { scaffolding } from '@/core/styles/scaffolding';
 import { isShortIosScreenFor, startWindow } from '@/core/styles/screen';
 import { fontFaces } from '@/core/styles/type';
 import { generateTestID } from '@/data/device/platform';
+import type { MaterialIconName } from '@/common/icons/vectorIcons';
 import { Input } from '@/common/inputs/Input';
 import type { TestProps } from '@/common/testProps';
 import { Container, LargeScreenOnly, MobileOnly } from '@/ui-kit';
@@ -24,8 +26,8 @@ import { HeaderButton } from './HeaderButton';
 import { MenuButton } from './MenuButton';
 import { SubHeaderButton } from './SubHeaderButton';
 
-export type ToolbarButton = {
-  icon: string;
+export type ToolbarButton<Name extends string = AppGlyphName> = {
+  icon: Name;
   onPress?: () => void;
   color?: string;
   iconSize?: number;
@@ -36,7 +38,12 @@ export type ToolbarButton = {
 
 export type ToolbarText = { text: string; onPress?: () => void; textStyle?: StyleProp<TextStyle> };
 
-export type OrvoToolbarProps = {
+/** The right buttons draw from the app font, or with `useCommonIcon` from the common set. */
+export type ToolbarRightButtons =
+  | { rightButtons?: ToolbarButton[]; useCommonIcon?: false }
+  | { rightButtons?: ToolbarButton<MaterialIconName>[]; useCommonIcon: true };
+
+export type OrvoToolbarProps = ToolbarRightButtons & {
   headerTitle?: string;
   headerTextStyle?: StyleProp<TextStyle>;
   hideTitle?: boolean;
@@ -47,8 +54,6 @@ export type OrvoToolbarProps = {
   useIconCircle?: boolean;
   hideCloseIcon?: boolean;
   navigation?: { openDrawer?: () => void };
-  rightButtons?: ToolbarButton[];
-  useCommonIcon?: boolean;
   rightText?: ToolbarText;
   rightComponent?: ReactNode;
   borderBottom?: number;
@@ -63,6 +68,33 @@ export type OrvoToolbarProps = {
 };
 
 const smallIos = isShortIosScreenFor(startWindow);
+
+const buttonProps = (button: ToolbarButton<string>) => ({
+  onPress: button.onPress,
+  color: button.color ?? colors.primaryColor,
+  size: button.iconSize,
+  buttonNotification: button.notification,
+  testProps: button.testProps,
+});
+
+function RightButtons(buttons: ToolbarRightButtons) {
+  if (buttons.useCommonIcon)
+    return buttons.rightButtons
+      ?.filter((button) => !button.isHidden)
+      .map((button, index) => (
+        <HeaderButton key={`${button.icon}-${index}`} {...buttonProps(button)} icon={button.icon} />
+      ));
+  return buttons.rightButtons
+    ?.filter((button) => !button.isHidden)
+    .map((button, index) => (
+      <HeaderButton
+        key={`${button.icon}-${index}`}
+        {...buttonProps(button)}
+        icon={button.icon}
+        buttonOrvoIcon
+      />
+    ));
+}
 
 function searchRowHeight(): ViewStyle {
   if (Platform.OS === 'android') return { height: 60, padding: 5 };
@@ -81,8 +113,6 @@ export const OrvoToolbar = memo(function OrvoToolbar({
   useIconCircle = false,
   hideCloseIcon = false,
   navigation,
-  rightButtons,
-  useCommonIcon = false,
   rightText,
   rightComponent,
   borderBottom = 0,
@@ -94,6 +124,7 @@ export const OrvoToolbar = memo(function OrvoToolbar({
   onSearchText,
   searchPlaceholder,
   onCloseSearch,
+  ...buttons
 }: OrvoToolbarProps) {
   if (isSearchVisible) {
     return (
@@ -131,8 +162,9 @@ export const OrvoToolbar = memo(function OrvoToolbar({
         <View style={useIconCircle && styles.circle}>
           {hideClose ? null : (
             <HeaderButton
-              icon={showCloseButton ? 'close' : 'back-navigation'}
-              buttonOrvoIcon={!showCloseButton}
+              {...(showCloseButton
+                ? { icon: 'close' }
+                : { icon: 'back-navigation', buttonOrvoIcon: true })}
               color={colors.secondaryBg}
               onPress={goBack}
               accessibilityLabel={showCloseButton ? 'close' : 'back'}
@@ -163,20 +195,7 @@ export const OrvoToolbar = memo(function OrvoToolbar({
         )}
       </Container>
       <View style={headerStyles.headerButtonsContainer}>
-        {rightButtons
-          ?.filter((button) => !button.isHidden)
-          .map((button, index) => (
-            <HeaderButton
-              key={`${button.icon}-${index}`}
-              icon={button.icon}
-              buttonOrvoIcon={!useCommonIcon}
-              onPress={button.onPress}
-              color={button.color ?? colors.primaryColor}
-              size={button.iconSize}
-              buttonNotification={button.notification}
-              testProps={button.testProps}
-            />
-          ))}
+        <RightButtons {...buttons} />
         {rightText ? (
           <TouchableOpacity
             activeOpacity={0.8}

@@ -1,3 +1,4 @@
+import type { AppGlyphName } from '../icons/appGlyphNames';
 import { colors } from '@/core/styles/colors';
 
 export type PaymentTypeCode = 0 | 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8;
@@ -8,7 +9,7 @@ export type PaymentTypeData = {
   /** Sort letter of the payment-method grid. */
   position: string;
   descriptionKey: string;
-  icon: string;
+  icon: AppGlyphName;
   /** "disabled" hides the tile; "sumUp" / "mercadoPago" hide it while that reader is on. */
   off?: readonly string[];
   alternativeDescriptionKey?: string;

@@ -1,10 +1,11 @@
+import type { AppGlyphName } from '../icons/appGlyphNames';
 /** A guided set-up step as data; `textGroup` names its `info` and `cta` texts under `helperStep`. */
 export type HelperStepData = {
   step: number;
   active: boolean;
   id: string;
   textGroup: string;
-  icon: string;
+  icon: AppGlyphName;
   completed: boolean;
   completionDate: string | null;
   routeName: string;
@@ -18,7 +19,7 @@ const step = (
   number: number,
   id: string,
   textGroup: string,
-  icon: string,
+  icon: AppGlyphName,
   routeName: string,
   stackName: string,
   active = true

@@ -1,3 +1,4 @@
+import type { AppGlyphName } from '../icons/appGlyphNames';
 export type PaymentGatewayKind =
   'sumup-card-reader' | 'mercadopago-card-reader' | 'mercadopago-online' | 'stripe-connect';
 
@@ -5,7 +6,7 @@ export type PaymentGatewayKind =
 export type PaymentGatewayData = {
   type: PaymentGatewayKind;
   descriptionKey: string;
-  icon: string;
+  icon: AppGlyphName;
   isOnline?: true;
 };
 

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import type { AppGlyphName } from '@/core/icons/appGlyphNames';
 import { useAppSelector } from '@/state/store/hooks';
 import { colors } from '@/core/styles/colors';
 import { OrvoIcon, OrvoText } from '@/common/foundation';
@@ -31,7 +32,7 @@ export type CartItemRowProps = {
 };
 
 type BarButtonProps = {
-  icon: string;
+  icon: AppGlyphName;
   color: string;
   width: `${number}%`;
   sideBorders?: boolean;

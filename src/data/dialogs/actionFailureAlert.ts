@@ -1,3 +1,4 @@
+import type { TextKey } from '@/i18n';
 import { HttpError } from '@/data/integrations/httpError';
 import { t } from '@/i18n';
 
@@ -10,7 +11,7 @@ const isNetworkFailure = (error: unknown) =>
 const isLocalBackendRefusal = (error: unknown) =>
   error instanceof HttpError && error.code === 'local-backend-unavailable';
 
-function failureTextKey(error: unknown, isOnline: boolean): string {
+function failureTextKey(error: unknown, isOnline: boolean): TextKey {
   if (!isOnline || isNetworkFailure(error)) return 'words.m.noInternet';
   if (isLocalBackendRefusal(error)) return 'localBackendUnavailable';
   return 'generalErrorMsg';

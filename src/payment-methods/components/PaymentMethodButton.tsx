@@ -1,9 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import type { AppGlyphName } from '@/core/icons/appGlyphNames';
 import { colors } from '@/core/styles/colors';
 import type { SaleCustomer } from '@/state/cart';
-import { appGlyphs } from '@/common/icons/appGlyphs';
+import { isAppGlyphName } from '@/common/icons/appGlyphs';
 import { OrvoIcon } from '@/common/icons/OrvoIcon';
 import { CurrencyText } from '@/common/text/CurrencyText';
 import { OrvoText } from '@/common/text/OrvoText';
@@ -11,7 +12,7 @@ import { t } from '@/i18n';
 
 export type PaymentMethodButtonProps = {
   description: string;
-  icon: string;
+  icon: AppGlyphName;
   type: number | string;
   doubleSized?: boolean;
   noFill?: boolean;
@@ -40,7 +41,7 @@ export const PaymentMethodButton = memo(function PaymentMethodButton({
   const tint = isSelected ? colors.actionColor : colors.primaryColor;
   const filled = `${icon}-fill`;
   // The font has a filled variant of a few icons only; the others stay plain when selected.
-  const glyph = noFill || !isSelected || !appGlyphs.glyphFor(filled) ? icon : filled;
+  const glyph = !noFill && isSelected && isAppGlyphName(filled) ? filled : icon;
   const balance = customer?.accountBalance ?? 0;
   return (
     <TouchableOpacity

@@ -41,7 +41,7 @@ describe('payment-method tile', () => {
   it.each([
     ['store credit has a filled glyph for its selection', 6, 'customer-account-fill'],
     ['cash keeps its glyph where the font has no filled one', 0, 'money'],
-  ])('%s', (_reason, type, glyph) => {
+  ] as const)('%s', (_reason, type, glyph) => {
     const item = PaymentType.items[type as 0];
     inStore(
       <PaymentMethodButton

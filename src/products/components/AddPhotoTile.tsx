@@ -6,12 +6,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import type { AppGlyphName } from '@/core/icons/appGlyphNames';
 import { colors } from '@/core/styles/colors';
 import { OrvoIcon } from '@/common';
 
 type Props = {
   first?: boolean;
-  iconName?: string;
+  iconName?: AppGlyphName;
   iconSize?: number;
   iconColor?: string;
   style?: StyleProp<ViewStyle>;

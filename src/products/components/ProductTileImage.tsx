@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import type { AppGlyphName } from '@/core/icons/appGlyphNames';
 import { useAppSelector } from '@/state/store/hooks';
 import { fileExists, getImageUrl } from '@/data/device/pictureFiles';
 import { getImagePath, localFileExist } from '@/data/device/orvoFolder';
@@ -23,7 +24,7 @@ export type ProductTileImageProps = {
   product: { image?: string | null; uid?: string | null };
   style?: StyleProp<ImageStyle>;
   resizeMode?: ImageResizeMode;
-  iconName?: string;
+  iconName?: AppGlyphName;
   iconSize?: number;
   iconColor?: string;
   iconContainerStyle?: StyleProp<ViewStyle>;

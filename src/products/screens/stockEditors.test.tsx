@@ -6,7 +6,7 @@ import { colors } from '@/core/styles/colors';
 import { commonSetIsOnline } from '@/state/reducers/common';
 import { productManagementSetValue, type ProductRecord } from '@/state/reducers/products';
 import * as analytics from '@/data/firebase/analytics';
-import { t } from '@/i18n';
+import { t, type TextKey } from '@/i18n';
 import { createActionStore } from '@test/actionStore';
 import { brazilianReal } from '@test/storeCurrency';
 import { renderShell, useWindowSize } from '@test/renderShell';
@@ -52,7 +52,7 @@ describe('current-stock editor', () => {
     renderShell(<CurrentStockManager navigation={navigation} />, store as never);
     return navigation;
   };
-  const line = (key: string, amount: number) => `${t(key).toUpperCase()}: ${amount}`;
+  const line = (key: TextKey, amount: number) => `${t(key).toUpperCase()}: ${amount}`;
 
   it.each([
     ['7 deducts 3', ['7'], line('stockHistoricalFilter.deduct', 3)],
@@ -156,7 +156,7 @@ describe('product stock tab', () => {
       { isFractioned: true },
       'errorMessages.ActivateStock',
     ],
-  ])('disables saving %s and says why', (_case, product, message) => {
+  ] as const)('disables saving %s and says why', (_case, product, message) => {
     const store = storeWith(product);
     completeForm(store, { name: 'Tea', salePrice: 5 });
     openTab(store);

@@ -1,12 +1,13 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import type { AppGlyphName } from '@/core/icons/appGlyphNames';
 import { colors } from '@/core/styles/colors';
 import { OrvoIcon } from '@/common/icons/OrvoIcon';
 import { OrvoText } from '@/common/text/OrvoText';
 
 export type CustomerOrderTagProps = {
   text?: string;
-  icon?: string;
+  icon?: AppGlyphName;
   iconSize?: number;
   iconColor?: string;
   textColor?: string;

@@ -1,6 +1,7 @@
 import { Fragment, useState } from 'react';
 import { Linking, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import type { AppGlyphName } from '@/core/icons/appGlyphNames';
 import { colors } from '@/core/styles/colors';
 import { avoidDoubleClick } from '@/core/utils/avoidDoubleClick';
 import { OrvoIcon } from '@/common/icons/OrvoIcon';
@@ -36,7 +37,7 @@ const open = (address: string) => {
 
 type ContactRow = {
   key: string;
-  icon: string;
+  icon: AppGlyphName;
   label: string;
   lines?: string[];
   onPress: () => void;

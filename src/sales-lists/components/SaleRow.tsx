@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { memo } from 'react';
 import { Dimensions, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import type { AppGlyphName } from '@/core/icons/appGlyphNames';
 import { SaleOrigin } from '@/core/enums/origins';
 import type { SalesDailyTotal, SalesType } from '@/state/reducers/sales';
 import { colors } from '@/core/styles/colors';
@@ -42,7 +43,7 @@ export function dayTitle(date: Date | string | number, now = dayjs()): string {
   return formatDate(day, 'weekdayMediumDate');
 }
 
-function statusIcon(sale: Sale): { name: string; color: string } {
+function statusIcon(sale: Sale): { name: AppGlyphName; color: string } {
   if (!isClosed(sale)) {
     const status = sale.statusInfo ? sale.statusInfo.status : sale.status;
     let color: string = colors.secondaryBg;

@@ -1,5 +1,6 @@
 import { Animated, StyleSheet, View } from 'react-native';
 
+import type { AppGlyphName } from '@/core/icons/appGlyphNames';
 import { colors } from '@/core/styles/colors';
 import { OrvoIcon, OrvoText } from '@/common';
 import { t } from '@/i18n';
@@ -13,7 +14,7 @@ function Layer({
   text,
 }: {
   opacity: Animated.Value;
-  icon: string;
+  icon: AppGlyphName;
   color: string;
   text: string;
 }) {

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import type { AppGlyphName } from '@/core/icons/appGlyphNames';
 import { SaleOrigin } from '@/core/enums/origins';
 import { colors } from '@/core/styles/colors';
 import { formatDateTime } from '@/core/utils/dateTexts';
@@ -28,7 +29,7 @@ const TRANSACTION_ID_SHOWN = 15;
 const firstUpper = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 const stamp = (value: Date | string) => formatDateTime(value, 'numericDate');
 
-type Look = { title: string; icon: string; color: string; size: number };
+type Look = { title: string; icon: AppGlyphName; color: string; size: number };
 
 /** Title and icon of a timeline entry. */
 export function timelineLook(entry: Pick<SaleTimeline, 'status' | 'alias' | 'color'>): Look {

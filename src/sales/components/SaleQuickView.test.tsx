@@ -53,7 +53,7 @@ describe('the sale quick view', () => {
       'paymentGateways.mercadoPagoOnline',
       undefined,
     ],
-  ])('%s', (_reason, gateway, name, resizeMode) => {
+  ] as const)('%s', (_reason, gateway, name, resizeMode) => {
     const payment = { ...stripe, transaction: { gateway, transactionId: 't' } };
     renderShell(<SaleQuickView content={{ ...pushed, payments: [payment] }} onPress={jest.fn()} />);
     const logo = screen.getByLabelText(t(name));

@@ -38,7 +38,8 @@ export type CheckoutProductStyle = 'grid' | 'list';
 
 /** How the modal's button looks; what it does is looked up by the modal's path. */
 export type ModalButton = {
-  type: string;
+  /** Always a word: the quick view draws only its glyph buttons from the icon font. */
+  type: 'text';
   name: string;
   backgroundColor: string;
 };

@@ -259,8 +259,8 @@ export function StatisticsPaymentsAccordion({ data, colors, currency, additional
       </AccordeonItem>
       {additionalData
         ? [
-            { key: 'customerAccount.reportPayLaterSales', code: PAY_LATER },
-            { key: 'customerAccount.reportCreditSales', code: CUSTOMER_ACCOUNT },
+            { key: 'customerAccount.reportPayLaterSales' as const, code: PAY_LATER },
+            { key: 'customerAccount.reportCreditSales' as const, code: CUSTOMER_ACCOUNT },
           ].map(({ key, code }) => (
             <AccordeonItem
               key={key}

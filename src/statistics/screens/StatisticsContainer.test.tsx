@@ -63,7 +63,7 @@ describe('the statistics dashboard', () => {
     renderDashboard();
     expect(await screen.findByText('Bo')).toBeTruthy();
     expect(getData).toHaveBeenCalledTimes(1);
-    for (const key of ['statisticRevenue', 'taxesPageTitle', 'statisticTopCustomers'])
+    for (const key of ['statisticRevenue', 'taxesPageTitle', 'statisticTopCustomers'] as const)
       expect(screen.getByLabelText(t(key))).toBeTruthy();
     expect(screen.getByLabelText(t('statisticPaymentMethod.title'))).toBeTruthy();
   });

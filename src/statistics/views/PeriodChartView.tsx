@@ -12,7 +12,7 @@ import { t } from '@/i18n';
 import { monthInset, thinnedKeys, yearColors, type Inset } from '@/statistics/chartAxes';
 import type { StatisticsPanel } from '@/statistics/dashboardPanels';
 import type { PeriodViewName } from '@/statistics/detailTabs';
-import { titleText } from '@/statistics/titleText';
+import { titleText, type TitleKey } from '@/statistics/titleText';
 import {
   StatisticsProfitTable,
   StatisticsSalesTable,
@@ -33,7 +33,7 @@ const SERIES_COLOR = 'rgb(46, 209, 172)';
 
 export type PeriodViewProps = {
   view: PeriodViewName;
-  title: string;
+  title: TitleKey;
   panel: StatisticsPanel;
   onRef?: OnViewRef;
 };

@@ -15,7 +15,7 @@ import { StatisticsPaymentsAccordion } from '@/statistics/components/StatisticsP
 import { StatisticsUsersTable } from '@/statistics/components/StatisticsUsersTable';
 import type { StatisticsPanel } from '@/statistics/dashboardPanels';
 import { rankingRows, sliceColors } from '@/statistics/statisticsShares';
-import { titleText } from '@/statistics/titleText';
+import { titleText, type TitleKey } from '@/statistics/titleText';
 
 import { useViewShare, type OnViewRef } from './useViewShare';
 import { selectCurrency, selectDataUnity, selectStatisticsData } from '../selectors';
@@ -25,7 +25,7 @@ const useFigures = () => {
   return data && !Array.isArray(data) ? (data as StatisticsResult) : null;
 };
 
-type RankingProps = { statistic: StatisticsPanel; title: string; onRef?: OnViewRef };
+type RankingProps = { statistic: StatisticsPanel; title: TitleKey; onRef?: OnViewRef };
 
 /** The period's best-selling products or best customers, largest amount first. */
 export function StatisticsRankingView({ statistic, title, onRef }: RankingProps) {
@@ -82,7 +82,7 @@ export function StatisticsRankingView({ statistic, title, onRef }: RankingProps)
 type PieProps = {
   data: readonly StatisticsRow[] | undefined;
   type: string;
-  title: string;
+  title: TitleKey;
   subTitle: ReactNode;
   onRef?: OnViewRef;
 };

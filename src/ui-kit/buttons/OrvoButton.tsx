@@ -7,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import type { KitGlyphName } from '../icon/kitGlyphNames';
 import { OrvoIcon } from '../icon/OrvoIcon';
 import { Tile } from '../layout/Tile';
 import { colors } from '../palette/colors';
@@ -27,8 +28,8 @@ export type OrvoButtonProps = KitAccessibilityProps & {
   iconColor?: string;
   borderWidth?: number;
   borderRadius?: number;
-  leftIcon?: string;
-  rightIcon?: string;
+  leftIcon?: KitGlyphName;
+  rightIcon?: KitGlyphName;
   leftContent?: ReactNode;
   rightContent?: ReactNode;
   iconSize?: number;
@@ -104,7 +105,7 @@ export function OrvoButton({
     StyleSheet.flatten(textStyle),
     hasLabel ? { position: 'absolute', [side]: -ICON_OFFSET } : null,
   ];
-  const icon = (name: string, side: 'left' | 'right') => (
+  const icon = (name: KitGlyphName, side: 'left' | 'right') => (
     <OrvoIcon
       name={name}
       color={iconColor || labelColor}

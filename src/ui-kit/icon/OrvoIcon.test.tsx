@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import { fontCodePoints } from '../testing/fontTables';
 import selection from './font/selection.json';
-import { ICON_FONT_FAMILY } from './glyphs';
+import { glyphTableFrom, ICON_FONT_FAMILY } from './glyphs';
 import { OrvoIcon } from './OrvoIcon';
 
 const CART = String.fromCodePoint(0xe9a5);
@@ -41,11 +41,17 @@ describe('OrvoIcon', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  // Names that only arrive at run time, through a table that takes any name.
   test.each([
     ['a name the table lacks', 'no-such-glyph'],
     ['the empty name', ''],
   ])('draws nothing for %s', (_reason, name) => {
-    render(<OrvoIcon name={name} />);
+    render(<OrvoIcon glyphs={glyphTableFrom(selection)} name={name} />);
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it('draws nothing without a name', () => {
+    render(<OrvoIcon />);
     expect(screen.toJSON()).toBeNull();
   });
 });

@@ -1,20 +1,18 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
-import type { GlyphTable } from './glyphs';
-import { IconGlyph } from './IconGlyph';
+import { IconGlyph, type GlyphChoice } from './IconGlyph';
+import type { KitGlyphName } from './kitGlyphNames';
 
-export type OrvoIconProps = {
-  name?: string;
+/** The kit's glyph names, or with `glyphs` (an app font built the same way) that font's. */
+export type OrvoIconProps<Name extends string = KitGlyphName> = {
   size?: number;
   /** A colour value; palette names are not looked up. */
   color?: string;
   style?: StyleProp<TextStyle>;
   onPress?: () => void;
-  /** Another font's glyphs (an app font built the same way); the kit's own by default. */
-  glyphs?: GlyphTable;
-};
+} & GlyphChoice<Name>;
 
 /** A glyph of the kit's icon font by name, size and colour. */
-export function OrvoIcon(props: OrvoIconProps) {
+export function OrvoIcon<Name extends string = KitGlyphName>(props: OrvoIconProps<Name>) {
   return <IconGlyph {...props} />;
 }

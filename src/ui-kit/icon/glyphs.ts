@@ -1,4 +1,5 @@
 import selection from './font/selection.json';
+import type { KitGlyphName } from './kitGlyphNames';
 
 /** The parts of an IcoMoon selection document that drawing a glyph by name needs. */
 export type IconSelection = {
@@ -6,11 +7,11 @@ export type IconSelection = {
   preferences: { fontPref: { metadata: { fontFamily: string } } };
 };
 
-/** A font's family and the character of each glyph name. */
-export type GlyphTable = {
+/** A font's family and the character of each of its glyph names. */
+export type GlyphTable<Name extends string = string> = {
   fontFamily: string;
   /** The character that draws a glyph, or undefined for a name the table lacks. */
-  glyphFor: (name: string) => string | undefined;
+  glyphFor: (name: Name) => string | undefined;
 };
 
 export function glyphTableFrom(document: IconSelection): GlyphTable {
@@ -26,7 +27,7 @@ export function glyphTableFrom(document: IconSelection): GlyphTable {
   };
 }
 
-export const kitGlyphs = glyphTableFrom(selection);
+export const kitGlyphs: GlyphTable<KitGlyphName> = glyphTableFrom(selection);
 
 /** The family under which the kit's icon font is installed, from the glyph table's settings. */
 export const ICON_FONT_FAMILY: string = kitGlyphs.fontFamily;

@@ -5,7 +5,7 @@ import { glyphFor } from '../icon/glyphs';
 import { colors } from '../palette/colors';
 import { OrdersTable, type OrdersTableProps } from './OrdersTable';
 import { OrdersTableTile } from './OrdersTableTile';
-import type { KitOrder } from './types';
+import type { KitOrder, KitOrderStatus } from './types';
 
 const dollar = { currencyCode: 'USD', localeIdentifier: 'en_US' };
 const strings = {
@@ -18,7 +18,7 @@ const strings = {
   t_observationsTitle: 'Observations',
   t_mapDelivery: 'See on the map',
 };
-const defaultStatus = [
+const defaultStatus: KitOrderStatus[] = [
   { status: 'new', alias: 'New', color: '#2dd1ac', icon: 'check' },
   { status: 'sent', alias: 'Sent', color: '#f5a623', icon: 'box-stock' },
 ];

@@ -88,7 +88,7 @@ export function OrdersTableTile({
         </Cell>
         <Cell size={columnSizes.fourth}>
           <View style={styles.line}>
-            <OrvoIcon name={status.icon} size={12} color={status.color} />
+            <OrvoIcon name={status.icon || undefined} size={12} color={status.color} />
             <Margin horizontal={3} />
             <OrvoText pallete="gray04" numberOfLines={1} ellipsizeMode="tail" style={styles.shrink}>
               {status.alias}

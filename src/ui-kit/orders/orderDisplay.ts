@@ -1,3 +1,4 @@
+import type { KitGlyphName } from '../icon/kitGlyphNames';
 import type { KitOrder, KitOrderStatus } from './types';
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');
@@ -11,7 +12,11 @@ export function orderDateText(dateCreation: string | undefined, atText: string):
   return `${day} ${atText} ${time}`;
 }
 
-export type OrderStatusDisplay = { alias: string; color: string | undefined; icon: string };
+export type OrderStatusDisplay = {
+  alias: string;
+  color: string | undefined;
+  icon: KitGlyphName | '';
+};
 
 /** A custom status carries its own alias and colour; a built-in one takes its display data from the defaults. */
 export function orderStatusDisplay(

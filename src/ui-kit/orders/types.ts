@@ -1,3 +1,4 @@
+import type { KitGlyphName } from '../icon/kitGlyphNames';
 /** An order as a row of the orders table reads it: a sale record in its document form. */
 export type KitOrder = {
   id: string | number;
@@ -20,7 +21,7 @@ export type KitOrderItem = {
 };
 
 /** A built-in order status with its display data. */
-export type KitOrderStatus = { status: string; alias: string; color: string; icon: string };
+export type KitOrderStatus = { status: string; alias: string; color: string; icon: KitGlyphName };
 
 /** Texts of the orders table, in the user's language. */
 export type OrdersTableStrings = {

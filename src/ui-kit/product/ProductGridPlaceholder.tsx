@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { KitGlyphName } from '../icon/kitGlyphNames';
 import { OrvoIcon } from '../icon/OrvoIcon';
 import { Container, type ContainerProps } from '../layout/Container';
 import { colors } from '../palette/colors';
@@ -13,7 +14,7 @@ export type ProductGridPlaceholderProps = KitAccessibilityProps & {
   hasNoProduct?: boolean;
   containerProps?: ContainerProps;
   iconContainerStyle?: StyleProp<ViewStyle>;
-  addIconName?: string;
+  addIconName?: KitGlyphName;
   addIconSize?: number;
   addIconColor?: string;
   customIconElement?: ReactNode;

@@ -1,5 +1,6 @@
 import { Image, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { KitGlyphName } from '../icon/kitGlyphNames';
 import { IconGlyph } from '../icon/IconGlyph';
 import type { KitAccessibilityProps } from '../types';
 import type { KitProduct } from './types';
@@ -7,7 +8,7 @@ import type { KitProduct } from './types';
 export type ProductImageProps = KitAccessibilityProps & {
   product: Pick<KitProduct, 'image'>;
   style?: StyleProp<ImageStyle>;
-  iconName?: string;
+  iconName?: KitGlyphName;
   iconSize?: number;
   iconColor?: string;
   iconContainerStyle?: StyleProp<ViewStyle>;

@@ -3,6 +3,7 @@ import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import type { AppGlyphName } from '@/core/icons/appGlyphNames';
 import { NavigationService } from '@/state/navigation/NavigationService';
 import type { DrawerParamList } from '@/state/navigation/routeNames';
 import { useAppSelector } from '@/state/store/hooks';
@@ -47,7 +48,7 @@ export async function validationConnection(
   navigation.navigate(route);
 }
 
-const icon = (name: string) => ({ icon: name, color: colors.secondaryBg });
+const icon = (name: AppGlyphName) => ({ icon: name, color: colors.secondaryBg });
 
 /** The settings menu: the entries the user's permissions allow. */
 export function ConfigContainer({ navigation }: Props) {

@@ -129,7 +129,7 @@ describe('the catalog wizard', () => {
       false,
       'words.m.noInternet',
     ],
-  ])('a slug save %s', async (_case, failure, online, marked, alerted) => {
+  ] as const)('a slug save %s', async (_case, failure, online, marked, alerted) => {
     saveOutcome.failure = failure;
     const store = renderStack({ name: 'Ana', urlFriendly: 'ana', catalog: { active: true } });
     act(() => void store.dispatch(commonSetIsOnline(online)));
@@ -160,7 +160,7 @@ describe('the catalog wizard', () => {
     it.each([
       ['52998224725', 'cpf', '529.982.247-25', 'namePlaceholder'],
       ['11222333000181', 'cnpj', '11.222.333/0001-81', 'BusinessIdLabel'],
-    ])('stores %s as a %s in its layout', async (typed, type, id, namePlaceholder) => {
+    ] as const)('stores %s as a %s in its layout', async (typed, type, id, namePlaceholder) => {
       const store = renderStack({ catalog: { active: true } });
       openLegalId();
       fireEvent.changeText(screen.getByPlaceholderText(t('BrIdLabel')), typed);

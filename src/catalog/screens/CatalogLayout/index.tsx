@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import type { AppGlyphName } from '@/core/icons/appGlyphNames';
 import { guardedScreen } from '@/common/navigation/RouteGuard';
 import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import { selectCatalogRecord, selectPreviewProduct } from '../../selectors';
@@ -21,7 +22,7 @@ import { catalogColorIndex, PREVIEW_DEFAULT_COLOR } from '../../display/catalogC
 
 const CHOICES: CatalogThemeName[] = ['list-lg', 'list'];
 // The icon font draws the large-picture mode as its grid.
-const CHOICE_ICONS: Record<CatalogThemeName, string> = {
+const CHOICE_ICONS: Record<CatalogThemeName, AppGlyphName> = {
   'list-lg': 'grid-view',
   list: 'list-view',
 };

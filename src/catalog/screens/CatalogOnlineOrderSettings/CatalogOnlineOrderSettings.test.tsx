@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { NavigationService } from '@/state/navigation/NavigationService';
 import { accountStoreSave } from '@/state/reducers/auth';
 import { taxesFetched } from '@/state/reducers/taxes';
-import { t } from '@/i18n';
+import { t, type TextKey } from '@/i18n';
 import { catalogSettings, type StoreRecord } from '@test/catalogSettings';
 import { fakeCloud } from '@test/fakes/cloud/world';
 import { analyticsFake } from '@test/fakes/firebaseAnalytics';
@@ -22,7 +22,7 @@ const save = () => fireEvent.press(screen.getAllByText(t('descriptionSaveButton'
 const back = () => fireEvent.press(screen.getAllByLabelText('back').at(-1)!);
 const flipPickUp = () => fireEvent.press(screen.getAllByText(t('catalogWorksWithPickUp')).at(-1)!);
 const timeField = () => screen.getByPlaceholderText(t('catalogTimePlaceholder'));
-const attention = (text: string) => [t('words.s.attention'), t(text), [{ text: t('alertOk') }]];
+const attention = (text: TextKey) => [t('words.s.attention'), t(text), [{ text: t('alertOk') }]];
 
 describe('pick-up section', () => {
   it('without delivery, switching pick-up off refuses the save', () => {

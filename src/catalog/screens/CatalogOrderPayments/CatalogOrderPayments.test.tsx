@@ -132,7 +132,7 @@ describe('catalog order payments', () => {
       true,
     ],
     ['save with nothing active asks for one', [money], 'alertSave', true],
-  ])('%s', (_case, payments, answer, asks) => {
+  ] as const)('%s', (_case, payments, answer, asks) => {
     openPayments({ catalog: { payments } });
     // Every method ends switched off, and the list counts as changed.
     const flip = (on: boolean) => fireEvent(screen.getAllByRole('switch')[0], 'valueChange', on);

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { NavigationService } from '@/state/navigation/NavigationService';
 import { loginSuccess } from '@/state/reducers/auth';
 import { dispatchUserAccountCache } from '@/auth';
-import { t } from '@/i18n';
+import { t, type TextKey } from '@/i18n';
 import { startAuthWorld } from '@test/authTestKit';
 import { fakeCloud } from '@test/cloudTestKit';
 import { renderWithNavigation, useWindowSize } from '@test/renderShell';
@@ -72,7 +72,7 @@ describe('the catalog social networks page', () => {
   });
 
   // The page tells what failed: a save left without an answer is the connection's fault.
-  it.each<[string, () => void, string]>([
+  it.each<[string, () => void, TextKey]>([
     [
       'refused',
       () => fakeCloud().http.on('POST', '/store', () => ({ status: 500, data: {} })),
@@ -86,16 +86,19 @@ describe('the catalog social networks page', () => {
         }),
       'words.m.noInternet',
     ],
-  ])('a save %s stays with the edits and the attention alert', async (_case, fail, text) => {
-    await openPage();
-    fail();
-    fireEvent.changeText(screen.getByPlaceholderText(t('storeInfoEmailPlaceholder')), 'new@shop');
-    save();
-    await waitFor(() =>
-      expect(world.alerts).toContainEqual({ title: t('words.s.attention'), message: t(text) })
-    );
-    expect(screen.getByDisplayValue('new@shop')).toBeTruthy();
-  });
+  ] as const)(
+    'a save %s stays with the edits and the attention alert',
+    async (_case, fail, text) => {
+      await openPage();
+      fail();
+      fireEvent.changeText(screen.getByPlaceholderText(t('storeInfoEmailPlaceholder')), 'new@shop');
+      save();
+      await waitFor(() =>
+        expect(world.alerts).toContainEqual({ title: t('words.s.attention'), message: t(text) })
+      );
+      expect(screen.getByDisplayValue('new@shop')).toBeTruthy();
+    }
+  );
 
   it.each([
     ['an owner', { isOwner: true }, 1],

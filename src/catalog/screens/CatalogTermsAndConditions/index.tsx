@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Fragment, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import type { TextKey } from '@/i18n';
 import { guardedScreen } from '@/common/navigation/RouteGuard';
 import { useAppDispatch } from '@/state/store/hooks';
 import { colors } from '@/core/styles/colors';
@@ -17,7 +18,7 @@ import { afterPublish, moveWizard } from '../../wizardNavigation';
 
 type Props = NativeStackScreenProps<CatalogWizardParamList, 'CatalogTermsAndConditions'>;
 
-const TOPICS: { key: string; links: string[] }[] = [
+const TOPICS: { key: TextKey; links: TextKey[] }[] = [
   { key: 'TermsAndConditionsTopic1', links: [] },
   { key: 'TermsAndConditionsTopic2', links: ['TermsAndConditionsTopic2Break'] },
   { key: 'TermsAndConditionsTopic3', links: [] },
@@ -28,7 +29,7 @@ const TOPICS: { key: string; links: string[] }[] = [
 ];
 
 /** A topic's text with its link words set in the action colour where "{break}" stands. */
-function Topic({ textKey, links }: { textKey: string; links: string[] }) {
+function Topic({ textKey, links }: { textKey: TextKey; links: TextKey[] }) {
   const pieces = t(textKey).split('{break}');
   return (
     <OrvoText size={14} lineHeight={20} style={styles.topic}>

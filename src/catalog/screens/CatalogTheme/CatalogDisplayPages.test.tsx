@@ -4,7 +4,7 @@ import { dispatchUserAccountCache } from '@/auth';
 import { NavigationService } from '@/state/navigation/NavigationService';
 import { loginSuccess } from '@/state/reducers/auth';
 import { colorGrid } from '@/core/styles/colors';
-import { t } from '@/i18n';
+import { t, type TextKey } from '@/i18n';
 import { startAuthWorld } from '@test/authTestKit';
 import { fakeCloud } from '@test/cloudTestKit';
 import { renderWithNavigation, useWindowSize } from '@test/renderShell';
@@ -38,14 +38,14 @@ async function openPage(route: DisplayPage, catalog: Record<string, unknown> | n
 
 const savedStore = () => world.service.accounts.get(aid)!.store;
 const formCatalog = () => world.store.getState().form.ConfigStoreForm?.values.catalog;
-const save = (label: string) => fireEvent.press(screen.getByText(t(label)));
+const save = (label: TextKey) => fireEvent.press(screen.getByText(t(label)));
 const failSaves = () => fakeCloud().http.on('POST', '/store', () => ({ status: 500, data: {} }));
 
 beforeEach(() => useWindowSize(390, 844));
 afterEach(() => NavigationService.setTopLevelNavigator(null));
 
 describe('the catalog display pages', () => {
-  it.each<[string, DisplayPage, string, () => void, Record<string, unknown>]>([
+  it.each<[string, DisplayPage, TextKey, () => void, Record<string, unknown>]>([
     [
       'colour',
       'CatalogColorTemplate',
@@ -67,7 +67,7 @@ describe('the catalog display pages', () => {
       () => fireEvent.press(screen.getByLabelText(t('catalogDisplayStockAsUnavailable'))),
       { displayNoStockItems: true, displayNoStockAsUnavailable: true },
     ],
-  ])(
+  ] as const)(
     'the %s page saves the whole record with only its field changed',
     async (_p, route, button, choose, change) => {
       await openPage(route);
@@ -80,24 +80,27 @@ describe('the catalog display pages', () => {
     }
   );
 
-  it.each<[DisplayPage, string]>([
+  it.each<[DisplayPage, TextKey]>([
     ['CatalogColorTemplate', 'descriptionSaveButton'],
     ['CatalogLayout', 'descriptionSaveButton'],
     ['CatalogOrderStock', 'alertSave'],
-  ])('%s stays open with the attention alert when the save fails', async (route, button) => {
-    await openPage(route);
-    failSaves();
-    save(button);
-    await waitFor(() =>
-      expect(world.alerts).toContainEqual({
-        title: t('words.s.attention'),
-        message: t('generalErrorMsg'),
-      })
-    );
-    expect(screen.getByText(t(button))).toBeTruthy();
-    expect(savedStore().catalog).toEqual(CATALOG);
-    expect(formCatalog()).toBeUndefined();
-  });
+  ] as const)(
+    '%s stays open with the attention alert when the save fails',
+    async (route, button) => {
+      await openPage(route);
+      failSaves();
+      save(button);
+      await waitFor(() =>
+        expect(world.alerts).toContainEqual({
+          title: t('words.s.attention'),
+          message: t('generalErrorMsg'),
+        })
+      );
+      expect(screen.getByText(t(button))).toBeTruthy();
+      expect(savedStore().catalog).toEqual(CATALOG);
+      expect(formCatalog()).toBeUndefined();
+    }
+  );
 
   it('offline, a failed save says there is no connection', async () => {
     await openPage('CatalogOrderStock');

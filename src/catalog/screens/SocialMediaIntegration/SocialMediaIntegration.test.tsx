@@ -9,7 +9,7 @@ import {
   InstagramPageImage,
   InstagramTipImage,
 } from '@/common/pictures/EmbeddedImages';
-import { t } from '@/i18n';
+import { t, type TextKey } from '@/i18n';
 import { clipboardFake } from '@test/fakes/expoClipboard';
 import { renderWithNavigation } from '@test/renderShell';
 import type { CatalogSettingsParamList } from '@/catalog/catalogParamList';
@@ -22,7 +22,7 @@ jest.mock('@/i18n', () => {
   const actual = jest.requireActual<typeof import('@/i18n')>('@/i18n');
   return {
     ...actual,
-    t: (key: string) => (key === 'fbIntegration.imageCode' ? mockImageCode : actual.t(key)),
+    t: (key: TextKey) => (key === 'fbIntegration.imageCode' ? mockImageCode : actual.t(key)),
   };
 });
 

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import type { AppGlyphName } from '@/core/icons/appGlyphNames';
 import type { CurrentSaleState } from '@/state/cart';
 import { colors } from '@/core/styles/colors';
 import { toCents } from '@/core/utils/decimalRounding';
@@ -42,7 +43,7 @@ function RoundButton({
   color,
   onPress,
 }: {
-  icon: string;
+  icon: AppGlyphName;
   label: string;
   color: string;
   onPress: () => void;

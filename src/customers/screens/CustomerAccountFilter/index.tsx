@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import type { AppGlyphName } from '@/core/icons/appGlyphNames';
 import type { AccountFilter } from '@/state/reducers/customers';
 import { colors } from '@/core/styles/colors';
 import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
@@ -36,7 +37,13 @@ const asDate = (value: string): FilterDate => (value ? dayjs(value) : '');
 export const canApplyAccountFilter = ({ period, days }: AccountFilter): boolean =>
   Boolean(period) || Boolean(days.start && days.end);
 
-type ToggleProps = { label: string; icon: string; color: string; on: boolean; onPress: () => void };
+type ToggleProps = {
+  label: string;
+  icon: AppGlyphName;
+  color: string;
+  on: boolean;
+  onPress: () => void;
+};
 
 function TypeToggle({ label, icon, color, on, onPress }: ToggleProps) {
   return (

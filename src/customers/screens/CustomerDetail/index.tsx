@@ -11,7 +11,7 @@ import {
 import { colors } from '@/core/styles/colors';
 import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import { showAlert } from '@/data/dialogs/alerts';
-import { OrvoSafeAreaView, OrvoToolbar } from '@/common';
+import { OrvoSafeAreaView, OrvoToolbar, type ToolbarButton } from '@/common';
 import { CustomerAccountTab } from '@/customers/screens/CustomerDetail/CustomerAccountTab';
 import { customerHasHistory } from '@/customers/actions/customerHistory';
 import {
@@ -119,12 +119,12 @@ export function CustomerDetail({ navigation, route }: Props) {
 
   const listTab = index === 1 || index === 2;
   const filtered = index === 2 ? ordersFiltered : salesFiltered;
-  const rightButtons = id
+  const rightButtons: ToolbarButton[] = id
     ? [
         ...(listTab
           ? [
               {
-                icon: 'filter',
+                icon: 'filter' as const,
                 color: filtered ? colors.actionColor : colors.primaryColor,
                 onPress: () => {
                   const salesType = index === 2 ? 'order' : 'sale';

@@ -6,7 +6,13 @@ import { NavigationService } from '@/state/navigation/NavigationService';
 import { customersClear, type CustomerRecord } from '@/state/reducers/customers';
 import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import { checkUserPermission } from '@/core/utils/userPermissions';
-import { FilterLabel, OrvoSafeAreaView, OrvoToolbar, SearchBar } from '@/common';
+import {
+  FilterLabel,
+  OrvoSafeAreaView,
+  OrvoToolbar,
+  SearchBar,
+  type ToolbarButton,
+} from '@/common';
 import { customersSetFilterTabs } from '@/customers/actions/customerAccount';
 import {
   customerDetailCreate,
@@ -71,7 +77,7 @@ export function CustomerIndex({ navigation }: { navigation: CustomerListNavigati
   const flags = checkUserPermission(user?.permissions);
   const mayExport = flags.isAdmin && user?.authVerified === true;
   const hasCustomers = list.length > 0;
-  const rightButtons = [
+  const rightButtons: ToolbarButton[] = [
     {
       icon: 'export',
       isHidden: !mayExport,
@@ -79,8 +85,11 @@ export function CustomerIndex({ navigation }: { navigation: CustomerListNavigati
     },
     ...(hasCustomers
       ? [
-          { icon: 'import', onPress: () => gated(openImport, toConfirmation) },
-          { icon: 'plus-calculator', onPress: () => gated(() => create(), toConfirmation) },
+          { icon: 'import' as const, onPress: () => gated(openImport, toConfirmation) },
+          {
+            icon: 'plus-calculator' as const,
+            onPress: () => gated(() => create(), toConfirmation),
+          },
         ]
       : []),
   ];

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import type { AppGlyphName } from '@/core/icons/appGlyphNames';
 import { preferenceSetOnlinePaymentsCountryCode } from '@/state/actions/preference';
 import { startLoading, stopLoading } from '@/state/reducers/common';
 import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
@@ -52,7 +53,7 @@ type Props = {
 type MessageKind = 'offline' | 'country-not-allowed';
 type LinkOrigin = 'CatalogConfig' | 'IntegratedPaymentsConfig';
 
-const icon = (name: string) => ({ icon: name, color: colors.secondaryBg });
+const icon = (name: AppGlyphName) => ({ icon: name, color: colors.secondaryBg });
 
 /** The ways of being paid through an outside party: catalog payments, payment links, card readers. */
 export function ConfigIntegratedPayments({ navigation, route }: Props) {

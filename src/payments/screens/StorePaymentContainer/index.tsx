@@ -14,7 +14,7 @@ type Props = { navigation: { navigate: AppNavigate; goBack: () => void } };
 /** The card readers this device's country allows, each leading to its set-up. */
 export function StorePaymentContainer({ navigation }: Props) {
   const sumUpToken = useAppSelector(selectSumUpToken);
-  const icon = { icon: 'machine', color: colors.secondaryBg };
+  const icon = { icon: 'machine' as const, color: colors.secondaryBg };
   const items: ListOptionsItem[] = [
     {
       title: t('paymentMachines.cardReaderSumUp'),

@@ -13,7 +13,7 @@ import {
 import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import { showAlert, showOfflineAlert } from '@/data/dialogs/alerts';
 import { checkUserPermission } from '@/core/utils/userPermissions';
-import { DetailPage, LoadingCleanScreen, OrvoTabView } from '@/common';
+import { DetailPage, LoadingCleanScreen, OrvoTabView, type ToolbarButton } from '@/common';
 import { t } from '@/i18n';
 import { useIsSmallScreen } from '@/ui-kit';
 
@@ -237,7 +237,7 @@ export function ProductDetail({ navigation, route }: Props) {
     navigation.navigate('ProductShareOptions', { product: formCard(formValues, productPhoto) });
 
   const hasId = Boolean(detail.id);
-  const rightButtons = hasId
+  const rightButtons: ToolbarButton[] | undefined = hasId
     ? [
         { icon: 'no-internet', iconSize: 20, isHidden: isOnline, onPress: showOfflineAlert },
         { icon: 'share', iconSize: 20, onPress: share },

@@ -1,3 +1,4 @@
+import type { TextKey } from '@/i18n';
 import type { FormEntry } from '@/state/form/formSlice';
 import type { ProductManaging } from '@/state/reducers/products';
 
@@ -30,7 +31,7 @@ const costAbovePrice = ({ form }: StockSaveRules) => {
 const conditions: {
   holds: (rules: StockSaveRules) => boolean;
   disables: boolean;
-  message: string;
+  message: TextKey;
 }[] = [
   { holds: incomplete, disables: true, message: 'productSaveAlertDescription' },
   {
@@ -52,5 +53,5 @@ export const saveDisabled = (rules: StockSaveRules): boolean =>
   conditions.some((condition) => condition.disables && condition.holds(rules));
 
 /** The message of the first condition that holds. */
-export const disabledReason = (rules: StockSaveRules): string | undefined =>
+export const disabledReason = (rules: StockSaveRules): TextKey | undefined =>
   conditions.find((condition) => condition.holds(rules))?.message;

@@ -17,7 +17,7 @@ jest.mock('@/data/integrations/share', () => ({ share: { shareText: jest.fn() } 
 afterEach(() => jest.restoreAllMocks());
 
 // The device's back end publishes nothing: "https://rita-corner" would be an error page.
-test.each([['catalogBarOpenInNavigator'], ['catalogModalShareOptionShare']])(
+test.each([['catalogBarOpenInNavigator'], ['catalogModalShareOptionShare']] as const)(
   'without the online service, %s says the catalog is not on the web',
   (entry) => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);

@@ -158,7 +158,7 @@ describe('catalog bar', () => {
       ['catalogBarPublished', 'catalogBarOnlineOrderActivated'],
     ],
     [{ active: false }, ['catalogBarDeactivated']],
-  ])('reads the catalog state %j', async (catalog, keys) => {
+  ] as const)('reads the catalog state %j', async (catalog, keys) => {
     await openTab(ProductsTab, { store: { catalog } });
     for (const key of keys) expect(screen.getByText(t(key).toUpperCase())).toBeTruthy();
   });

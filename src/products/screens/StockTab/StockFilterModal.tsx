@@ -8,6 +8,7 @@ import {
   type StockFlag,
   type StockOrderKey,
 } from '@/state/reducers/stock';
+import type { TextKey } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import { colors } from '@/core/styles/colors';
 import { ActionButton, CheckBoxOption, OrvoModal, OrvoText } from '@/common';
@@ -17,7 +18,7 @@ import { selectCategoryList, selectStockFilters, selectStockOrder } from '../../
 
 type Props = { hideModal: () => void; actionButton: () => void };
 
-const FLAGS: { flag: StockFlag; title: string; dot?: string }[] = [
+const FLAGS: { flag: StockFlag; title: TextKey; dot?: string }[] = [
   { flag: 'noStock', title: 'stockFilterNoStock', dot: colors.errorColor },
   { flag: 'noMinimum', title: 'stockFilterBelowMinimum', dot: colors.warningColor },
   { flag: 'aboveMinimum', title: 'stockFilterAboveMinimum' },

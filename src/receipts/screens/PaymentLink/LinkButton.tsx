@@ -1,12 +1,13 @@
 import { StyleSheet } from 'react-native';
 
+import type { AppGlyphName } from '@/core/icons/appGlyphNames';
 import { colors } from '@/core/styles/colors';
 import { DynamicButton, OrvoIcon, OrvoText } from '@/common';
 
 type Props = {
   text: string;
   activeText: string;
-  icon: string;
+  icon: AppGlyphName;
   active: boolean;
   onPress: () => void;
 };

@@ -24,6 +24,6 @@ test.each([
   ['a finished sale', { isEdition: false, emailSent: false }, 'closed', 'receiptFinishedSale'],
   ['a paid order', { isEdition: false, emailSent: false }, 'orvo-paid', 'paidOrderLabel'],
   ['a custom status', { isEdition: false, emailSent: false }, 'ready', 'openedOrderLabel'],
-])('the title of %s', (_reason, flags, status, key) => {
+] as const)('the title of %s', (_reason, flags, status, key) => {
   expect(receiptTitle({ ...flags, sale: storedSale({ statusInfo: { status } }) })).toBe(t(key));
 });

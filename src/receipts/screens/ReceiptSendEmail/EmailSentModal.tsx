@@ -2,10 +2,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/styles/colors';
 import { ActionButton, ConclusionIcon, OrvoIcon, OrvoModal, OrvoText } from '@/common';
-import { t } from '@/i18n';
+import { t, type TextKey } from '@/i18n';
 import { useIsSmallScreen } from '@/ui-kit';
 
-const returnButton: Record<string, string> = {
+const returnButton: Record<string, TextKey> = {
   sale: 'receiptBackToSaleButton',
   'opened-sales': 'receiptBackToOpenedSalesButton',
   'customer-account': 'receiptBackToReceiptButton',

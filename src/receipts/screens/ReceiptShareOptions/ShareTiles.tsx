@@ -1,5 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import type { AppGlyphName } from '@/core/icons/appGlyphNames';
 import { colors } from '@/core/styles/colors';
 import { OrvoIcon, OrvoText } from '@/common';
 import { t } from '@/i18n';
@@ -11,7 +12,15 @@ export type ShareTileActions = {
   onShare: () => void;
 };
 
-function Tile({ title, icon, onPress }: { title: string; icon: string; onPress: () => void }) {
+function Tile({
+  title,
+  icon,
+  onPress,
+}: {
+  title: string;
+  icon: AppGlyphName;
+  onPress: () => void;
+}) {
   return (
     <TouchableOpacity
       style={styles.tile}

@@ -2,6 +2,8 @@ import type { NavigationAction } from '@react-navigation/native';
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
 
+import type { TextKey } from '@/i18n';
+import type { AppGlyphName } from '@/core/icons/appGlyphNames';
 import { guardedScreen } from '@/common/navigation/RouteGuard';
 import { returnResult, type ReturnTo } from '@/common/navigation/routeResult';
 import { preferenceSaveSaleStatus } from '@/state/actions/preference';
@@ -32,7 +34,7 @@ export type CatalogOrderStatusProps = {
   route: { params?: ReturnTo };
 };
 
-const BUILT_IN: { item: OrderStatusItem; info: string }[] = [
+const BUILT_IN: { item: OrderStatusItem; info: TextKey }[] = [
   { item: OrderStatus.items[OrderStatus.OPENED], info: 'pendingStatusInfo' },
   { item: OrderStatus.items[OrderStatus.CONFIRMED], info: 'confirmedStatusInfo' },
   { item: OrderStatus.items[OrderStatus.PAID], info: 'paidStatusInfo' },
@@ -40,7 +42,7 @@ const BUILT_IN: { item: OrderStatusItem; info: string }[] = [
 
 const firstUpper = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
-function rowIcon(status: string): { name: string; size: number } {
+function rowIcon(status: string): { name: AppGlyphName; size: number } {
   if (status === 'opened') return { name: 'clock-stroke-small', size: 14 };
   if (status === 'orvo-paid') return { name: 'dollar-sign', size: 18 };
   return { name: 'clock-small', size: 14 };

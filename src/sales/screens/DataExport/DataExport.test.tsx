@@ -145,7 +145,7 @@ describe('the export screen', () => {
       new HttpError('needs the cloud', 503, 'local-backend-unavailable'),
       'localBackendUnavailable',
     ],
-  ])(
+  ] as const)(
     'a refused export alerts (%s), keeps the choices and can be sent again',
     async (...[, failure, text]) => {
       jest.mocked(sendReport).mockRejectedValueOnce(failure);
