@@ -3,7 +3,7 @@ import {
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { customerDetail, type CustomerRecord } from '@/state/reducers/customers';
@@ -156,10 +156,19 @@ describe('the stacks of receipts, sales and customers', () => {
 
   it("a sales stack's list keeps the stack's own sales type over one handed in", async () => {
     const Orders = SalesStack('order');
+    const store = createActionStore();
     renderStack(
-      <Orders route={{ params: { from: 'drawer' } }} initialParams={{ salesType: 'sale' }} />
+      <Orders route={{ params: { from: 'drawer' } }} initialParams={{ salesType: 'sale' }} />,
+      store
     );
+    // The list's first page and the totals read after it land inside this test: on a loaded
+    // machine the totals used to land as the next test began.
+    await waitFor(() => expect(repositories.fetchSalePageRows).toHaveBeenCalled());
+    await act(() => jest.mocked(repositories.fetchSalePageRows).mock.results[0]?.value);
     await settle();
+    await waitFor(() =>
+      expect(store.getState().sales.ordersGroupsResult.pendingTotals ?? null).toBeNull()
+    );
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ from: 'drawer', salesType: 'order' });
   });
 
