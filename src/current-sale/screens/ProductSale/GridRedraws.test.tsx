@@ -1,0 +1,96 @@
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+
+import * as repository from '@/data/repositories';
+import { createActionStore } from '@test/actionStore';
+import { buildProduct, clearLocalDatabase, signIn } from '@test/database';
+import { setListGeometry } from '@test/fakes/flashList';
+import { renderShell, useWindowSize } from '@test/renderShell';
+import { measureSellingGrid } from '@test/sellingGrid';
+
+import { currentSaleAddProduct } from '@/state/cart';
+import * as capitalizing from '@/ui-kit/utils/capitalize';
+
+import { ProductSale } from '.';
+
+// Each draw of a tile writes its product's name once: the calls count the tiles drawn.
+jest.mock('@/ui-kit/utils/capitalize', () => {
+  const actual = jest.requireActual('@/ui-kit/utils/capitalize');
+  return { ...actual, capitalize: jest.fn(actual.capitalize) };
+});
+const capitalize = jest.mocked(capitalizing.capitalize);
+const drawnTiles = () =>
+  capitalize.mock.calls
+    .map(([text]) => text ?? '')
+    .filter((text) => /^Item \d\d$/.test(text))
+    .sort();
+
+beforeEach(() => {
+  signIn();
+  clearLocalDatabase();
+  repository.subscribeRepositoryReceiveData(jest.fn());
+  useWindowSize(390, 844);
+});
+afterEach(() => {
+  // A batch of cells due after the last assertion must not land outside act.
+  cleanup();
+  jest.restoreAllMocks();
+});
+
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
+const numbered = (count: number) =>
+  Array.from({ length: count }, (_, index) => `Item ${String(index).padStart(2, '0')}`);
+
+// A 390 by 400 grid: three columns of 130 by 132 tiles, three rows on screen.
+async function openGridOf(count: number) {
+  for (const name of numbered(count))
+    await repository.create('Product', buildProduct({ name, label: name.slice(0, 2) }));
+  setListGeometry({ width: 390, height: 400 }, { width: 130, height: 132 });
+  const store = createActionStore({});
+  const navigation = { navigate: jest.fn(), setParams: jest.fn() };
+  renderShell(<ProductSale navigation={navigation} route={{ key: 'ProductSale-1' }} />, store);
+  await settle();
+  measureSellingGrid(390, 400);
+  await settle();
+  const drawn = screen.queryAllByText(/^Item \d\d$/).length;
+  capitalize.mockClear();
+  return { store, drawn };
+}
+
+describe('the selling grid draws again only the tiles that change', () => {
+  it.each([
+    [
+      'takes its next page of products',
+      async () => {
+        await act(async () => fireEvent(screen.getByTestId('product-grid'), 'endReached'));
+        await settle();
+      },
+      45,
+    ],
+    [
+      'sees a product go into the cart',
+      async (store: ReturnType<typeof createActionStore>) => {
+        act(() => {
+          store.dispatch(currentSaleAddProduct('p9', false, 5, 'Coffee', 1, 1, 2, 5, true, 20));
+        });
+        await settle();
+      },
+      30,
+    ],
+    [
+      'sells a tapped product',
+      async (store: ReturnType<typeof createActionStore>) => {
+        await act(async () => fireEvent.press(screen.getByText('Item 04')));
+        await settle();
+        expect(store.getState().currentSale.items).toHaveLength(1);
+      },
+      30,
+    ],
+  ])('no tile already drawn draws again when the grid %s', async (_event, happen, listed) => {
+    const { store, drawn } = await openGridOf(45);
+    expect(drawn).toBeGreaterThan(0);
+    await happen(store);
+    expect(drawnTiles().filter((name) => Number(name.slice(5)) < 30)).toEqual([]);
+    expect(store.getState().products.list).toHaveLength(listed);
+  });
+});
