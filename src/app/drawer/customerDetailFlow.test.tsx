@@ -5,7 +5,7 @@ import dayjs from 'dayjs';
 import type { DrawerParamList } from '@/state/navigation/routeNames';
 import { NavigationService } from '@/state/navigation/NavigationService';
 import { customerDetail, type CustomerRecord } from '@/state/reducers/customers';
-import { saleDetail, type SaleRecord } from '@/state/reducers/sales';
+import { saleDetail } from '@/state/reducers/sales';
 import * as repositories from '@/data/repositories';
 import { buildClosedSale, buildCustomer } from '@test/database';
 import {
@@ -85,7 +85,7 @@ it("a customer opened from one user's sale puts that user's filter back on leavi
   const { store } = await renderSignedInDrawer(navigationRef);
   await press(screen.getByTestId('Sales'));
   act(() => {
-    store.dispatch(saleDetail(sale as unknown as SaleRecord));
+    store.dispatch(saleDetail(sale));
     NavigationService.navigate(null, 'SaleDetail', {
       saleId: sale.id,
       origin: 'UserSales',
@@ -144,7 +144,7 @@ it("a sale opened from the customer flow's statements answers them across the dr
 
   // As a sale row of the statements opens it.
   act(() => {
-    store.dispatch(saleDetail(order as unknown as SaleRecord));
+    store.dispatch(saleDetail(order));
     NavigationService.navigate(null, 'SaleDetail', { keepReducer: true, returnKey: statements });
   });
   await settle();
