@@ -1,4 +1,4 @@
-import { createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
@@ -22,18 +22,6 @@ jest.mock('@/current-sale/screens/ProductSale', () => require('@test/fakes/produ
 const navigationRef = createNavigationContainerRef<DrawerParamList>();
 const focusedPath = () => focusedPathOf(navigationRef);
 const settle = settleShell;
-
-/** The key of the focused route, innermost. */
-function currentRoute(ref: typeof navigationRef): string {
-  let state: NavigationState | undefined = ref.getRootState();
-  let key = '';
-  while (state) {
-    const route = state.routes[state.index];
-    key = route.key;
-    state = route.state as NavigationState | undefined;
-  }
-  return key;
-}
 
 const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
   await act(async () => fireEvent.press(element));
@@ -140,7 +128,7 @@ it("a sale opened from the customer flow's statements answers them across the dr
   });
   await settle();
   expect(focusedPath()).toEqual(['CustomerDetail', 'CustomerStatements']);
-  const statements = currentRoute(navigationRef);
+  const statements = navigationRef.getCurrentRoute()!.key;
 
   // As a sale row of the statements opens it.
   act(() => {
