@@ -9,6 +9,7 @@ import {
   closeHelperSheet,
   expectDialog,
   expectMainDrawer,
+  expectMenuRail,
   expectReceiptLines,
   expectSaleDetailLines,
   openRoute,
@@ -257,12 +258,7 @@ export const orderFromTheCart = [
       await shown(page, 'PDF').waitFor({ timeout: 30000 });
       await viewOrder.click();
       await shown(page, 'ITEMS').waitFor({ timeout: 30000 });
-      await page
-        .getByTestId('side-menu')
-        .getByText('Customers', { exact: true })
-        .filter({ visible: true })
-        .first()
-        .waitFor({ timeout: 30000 });
+      await expectMenuRail(page);
       await shown(page, 'PDF').waitFor({ state: 'hidden', timeout: 30000 });
       await page.screenshot({ path: join(artifacts, 'order-detail-from-the-receipt.png') });
       await page.getByRole('button', { name: 'back' }).filter({ visible: true }).first().click();
