@@ -14,6 +14,7 @@ import {
   stopRecordingFrames,
   watchWarmStart,
 } from './benchPage.mjs';
+import { createProfiler } from './benchProfile.mjs';
 import { measuresFor, report } from './benchTable.mjs';
 import { launchBrowser } from './browser.mjs';
 import { serve } from './serve.mjs';
@@ -41,7 +42,8 @@ if (process.argv.includes('--help')) {
   --products N         the shop's products (default 5000), with
   --sales N            its sales (default 50000)
   --dist DIR           measure the build in DIR as it is (no export)
-  --no-export          measure the build in dist/ as it is`);
+  --no-export          measure the build in dist/ as it is
+  --profile DIR        write a CPU profile of each measured span into DIR`);
   process.exit(0);
 }
 
@@ -86,6 +88,7 @@ if (CPU_RATE !== 1 && CPU_RATE !== 4)
 const throttled = CPU_RATE !== 1;
 
 const MEASURES = measuresFor(COUNTS);
+const profiler = createProfiler(option('--profile') ? resolve(option('--profile')) : null);
 
 // The cart runs leave cartLines + runs lines saved (107 at full counts) for the warm starts
 // with a saved cart.
@@ -114,10 +117,12 @@ async function throttle(cdp) {
   if (throttled) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
 }
 
-async function measured(page, condition, act) {
+async function measured(page, name, condition, act) {
   await page.evaluate(armMeasure, { database: APP_DATABASE, settleMs: SETTLE_MS, ...condition });
-  await act();
-  return page.evaluate(() => globalThis.__measure);
+  return profiler.around(name, async () => {
+    await act();
+    return page.evaluate(() => globalThis.__measure);
+  });
 }
 
 const appCalls = (page) => page.evaluate((file) => globalThis.__bench.calls(file), APP_DATABASE);
@@ -227,12 +232,14 @@ async function reloadToGrid(page) {
   await closeHelperSheet(page, 1000);
 }
 
-async function warmStart(page) {
-  await reloadToGrid(page);
-  await page.waitForFunction(() => globalThis.__warmStart !== undefined, null, {
-    timeout: 60000,
+async function warmStart(page, name) {
+  const warm = await profiler.around(name, async () => {
+    await reloadToGrid(page);
+    await page.waitForFunction(() => globalThis.__warmStart !== undefined, null, {
+      timeout: 60000,
+    });
+    return page.evaluate(() => globalThis.__warmStart);
   });
-  const warm = await page.evaluate(() => globalThis.__warmStart);
   if (!warm.callsByFile) throw new Error('the build counts no database calls');
   return warm;
 }
@@ -258,7 +265,7 @@ function logQuiet(run, warm, quiet) {
 
 async function warmRuns(page, samples) {
   for (let run = 0; run < COUNTS.runs; run += 1) {
-    const warm = await warmStart(page);
+    const warm = await warmStart(page, 'warm');
     samples.warmStart.push(warm.ms);
     samples.warmLongTask.push(warm.longestTaskMs);
     samples.warmCalls.push(warm.calls);
@@ -280,7 +287,7 @@ async function warmCartRuns(page, samples) {
   const lines = await page.locator('[aria-label^="cart-line-"]').count();
   await page.evaluate((count) => sessionStorage.setItem('bench-cart-lines', String(count)), lines);
   for (let run = 0; run < COUNTS.runs; run += 1) {
-    const warm = await warmStart(page);
+    const warm = await warmStart(page, 'warm-cart');
     samples.warmCartStart.push(warm.ms);
     samples.warmCartLongTask.push(warm.longestTaskMs);
   }
@@ -314,6 +321,7 @@ async function searchRuns(page, samples) {
     await searchFor(page, field, productName(ten * 10).slice(0, -1), productName(ten * 10));
     const { ms } = await measured(
       page,
+      'search',
       {
         event: 'keydown',
         within: '[data-testid="product-grid"]',
@@ -345,6 +353,7 @@ async function cartRuns(page, field, samples) {
     await searchFor(page, field, name);
     const { ms, calls } = await measured(
       page,
+      'cart',
       { event: 'pointerdown', present: cartLine(name) },
       () => grid(page).getByText(name, { exact: true }).first().click()
     );
@@ -360,6 +369,7 @@ async function salesListRuns(page, samples) {
     await quietAfter(page);
     const { ms } = await measured(
       page,
+      'sales',
       { event: 'pointerdown', matches: '^\\d[\\d,.]* sales, ' },
       () => shown(page, 'Transactions').click()
     );
@@ -369,14 +379,16 @@ async function salesListRuns(page, samples) {
 
 // Wheel-scrolls the list under the pointer for a while, recording each frame's length and the
 // long tasks in that span.
-async function scrolled(page, box) {
+async function scrolled(page, name, box) {
   await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 200));
   await page.evaluate(recordFrames);
-  for (let step = 0; step < COUNTS.scrollSteps; step += 1) {
-    await page.mouse.wheel(0, step % 10 === 9 ? -1200 : 400);
-    await page.waitForTimeout(16);
-  }
-  await page.waitForTimeout(250);
+  await profiler.around(name, async () => {
+    for (let step = 0; step < COUNTS.scrollSteps; step += 1) {
+      await page.mouse.wheel(0, step % 10 === 9 ? -1200 : 400);
+      await page.waitForTimeout(16);
+    }
+    await page.waitForTimeout(250);
+  });
   return page.evaluate(stopRecordingFrames);
 }
 
@@ -405,7 +417,7 @@ async function gridScrollRuns(page, samples) {
   const box = await boxOf(grid(page));
   const before = { calls: await appCalls(page), furthest: await furthestProduct(page) };
   for (let run = 0; run < COUNTS.runs; run += 1) {
-    const { frames, longestTaskMs } = await scrolled(page, box);
+    const { frames, longestTaskMs } = await scrolled(page, 'grid-scroll', box);
     samples.gridFrames.push(...frames);
     samples.gridScrollTask.push(longestTaskMs);
   }
@@ -425,7 +437,7 @@ async function salesScrollRuns(page, samples) {
   const box = await boxOf(header.locator('xpath=../..'));
   const before = await appCalls(page);
   for (let run = 0; run < COUNTS.runs; run += 1) {
-    const { frames, longestTaskMs } = await scrolled(page, box);
+    const { frames, longestTaskMs } = await scrolled(page, 'sales-scroll', box);
     samples.salesFrames.push(...frames);
     samples.salesScrollTask.push(longestTaskMs);
   }
@@ -448,6 +460,7 @@ async function main() {
     if (runs('cold')) await coldRuns(url, samples);
     context = await launchBrowser();
     ({ page, cdp } = await openBenchPage(context));
+    profiler.attach(cdp);
     await page.setViewportSize({ width: 1280, height: 720 });
     await signUp(page, url);
     // An unconfirmed account stops selling past a few records.
