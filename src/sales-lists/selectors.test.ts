@@ -12,6 +12,7 @@ import {
   selectGroupListFor,
   selectGroupsFor,
   selectGroupsListLengthFor,
+  selectHasRowsFor,
   selectSalesFilterFor,
   selectSearchFor,
 } from './selectors';
@@ -82,6 +83,7 @@ describe('the selectors of one list type', () => {
     expect(selectGroupsFor(type)(state).total).toBe(mark);
     expect(selectGroupListFor(type)(state)).toHaveLength(length);
     expect(selectGroupsListLengthFor(type)(state)).toBe(length);
+    expect(selectHasRowsFor(type)(state)).toBe(length > 0);
     expect(selectExpandedFor(type)(state)).toBe(expanded);
   });
 

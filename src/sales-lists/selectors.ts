@@ -34,6 +34,11 @@ export const selectTotalsPendingFor = byListType(
   (state) => state.sales.salesGroupsResult.pendingTotals != null,
   (state) => state.sales.ordersGroupsResult.pendingTotals != null
 );
+// Whether the list holds a row: a page appended to it leaves what reads this as drawn.
+export const selectHasRowsFor = byListType(
+  (state) => state.sales.salesGroupsResult.list.length > 0,
+  (state) => state.sales.ordersGroupsResult.list.length > 0
+);
 export const selectGroupListFor = byListType(
   (state) => state.sales.salesGroupsResult.list,
   (state) => state.sales.ordersGroupsResult.list

@@ -25,6 +25,10 @@ export type GroupListProps = {
 
 const keyOf = (entry: SalesGroupEntry) => entry.id;
 
+// The list draws this many rows before it first measures them, instead of a couple at a
+// time: a screenful then costs one measuring pass, not one for every two rows.
+const FIRST_DRAW = { initialDrawBatchSize: 16 };
+
 type EntryRowProps = Omit<SaleRowProps, 'sale' | 'dailyTotal' | 'isLast' | 'onPress'> & {
   entry: SalesGroupEntry;
   onPressEntry: (entry: SalesGroupEntry) => void;
@@ -137,6 +141,7 @@ function GroupList({
       keyExtractor={keyOf}
       renderItem={renderItem}
       extraData={expanded}
+      overrideProps={FIRST_DRAW}
       onEndReached={onEndReached}
       onEndReachedThreshold={endReachedThreshold}
       refreshing={refreshing}

@@ -30,7 +30,7 @@ import { SalesListEmpty } from './SalesListEmpty';
 import type { AppNavigate } from '@/state/navigation/screenNavigation';
 import {
   selectExpandedFor,
-  selectGroupsListLengthFor,
+  selectHasRowsFor,
   selectMultiUsers,
   selectOpenedSalesQuantity,
   selectSalesFilterFor,
@@ -64,7 +64,7 @@ export function SalesList({ navigation, route }: SalesListProps) {
   const multiUsers = useAppSelector(selectMultiUsers);
   const openedSalesQuantity = useAppSelector(selectOpenedSalesQuantity);
   const salesQuantity = useAppSelector(selectSalesQuantity);
-  const listLength = useAppSelector(selectGroupsListLengthFor(salesType));
+  const hasRows = useAppSelector(selectHasRowsFor(salesType));
   const expandedItems = useAppSelector(selectExpandedFor(salesType));
   const customStatuses = useAppSelector(selectSalesStatuses);
 
@@ -176,7 +176,7 @@ export function SalesList({ navigation, route }: SalesListProps) {
         ]}
         rightComponent={<SwicthExpandSales expandedItems={expandedItems} salesType={salesType} />}
       />
-      <SalesSearchBar salesType={salesType} disabled={tipDue || (listLength === 0 && !hasSearch)} />
+      <SalesSearchBar salesType={salesType} disabled={tipDue || (!hasRows && !hasSearch)} />
       {isOrder || allowViewOtherSales ? (
         <View style={styles.filterBar}>
           {filter.type === 'order' ? (

@@ -1,0 +1,63 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+
+import * as repository from '@/data/repositories';
+import * as searchBar from '@/sales-lists/components/SalesSearchBar';
+import { setListGeometry } from '@test/fakes/flashList';
+import { createListStore } from '@test/listStore';
+import { buildClosedSale, clearLocalDatabase, signIn } from '@test/database';
+import { renderShell } from '@test/renderShell';
+import { VirtualList } from '@/ui-kit';
+
+import { SalesList } from '.';
+
+// Each draw of the screen's frame draws its search bar: the calls count the frame's draws.
+jest.mock('@/sales-lists/components/SalesSearchBar', () => {
+  const actual = jest.requireActual('@/sales-lists/components/SalesSearchBar');
+  return { ...actual, SalesSearchBar: jest.fn(actual.SalesSearchBar) };
+});
+const searchBarDraws = jest.mocked(searchBar.SalesSearchBar);
+
+const settle = () =>
+  act(async () => {
+    for (let round = 0; round < 3; round += 1)
+      await new Promise<void>((resolve) => setTimeout(resolve, 5));
+  });
+
+beforeEach(() => {
+  // A short window: the list loads ahead by many windows, and a page must reach past them.
+  setListGeometry({ width: 400, height: 50 }, { width: 400, height: 100 });
+  clearLocalDatabase();
+  signIn();
+  repository.subscribeRepositoryReceiveData(jest.fn());
+});
+
+test('a further page of sales draws its rows, not the screen around them', async () => {
+  for (let number = 1; number <= 70; number += 1) {
+    const dateClosed = dayjs().subtract(number, 'second').toDate();
+    await repository.create('Sale', buildClosedSale(dateClosed, { number, totalNet: 10 }));
+  }
+  const store = createListStore({
+    adjust: (state) => ({
+      ...state,
+      sales: {
+        ...state.sales,
+        filterSales: { ...state.sales.filterSales, period: 'last_30_days' },
+      },
+    }),
+  });
+  renderShell(
+    <SalesList navigation={{ navigate: jest.fn() }} route={{ params: { salesType: 'sale' } }} />,
+    store
+  );
+  await settle();
+  expect(store.getState().sales.salesGroupsResult.list).toHaveLength(60);
+  searchBarDraws.mockClear();
+
+  act(() => {
+    screen.UNSAFE_getByType(VirtualList).props.onEndReached();
+  });
+  await waitFor(() => expect(store.getState().sales.salesGroupsResult.list).toHaveLength(70));
+  await settle();
+  expect(searchBarDraws).not.toHaveBeenCalled();
+});
