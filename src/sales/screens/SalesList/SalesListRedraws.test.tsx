@@ -18,6 +18,12 @@ jest.mock('@/sales-lists/components/SalesSearchBar', () => {
 });
 const searchBarDraws = jest.mocked(searchBar.SalesSearchBar);
 
+// The list measures its window once in every drawing pass, through the stand-in's readings.
+type ListLayout = { measureParentSize: (view: unknown) => unknown };
+const listLayout = jest.requireMock<ListLayout>(
+  '@shopify/flash-list/dist/recyclerview/utils/measureLayout'
+);
+
 const settle = () =>
   act(async () => {
     for (let round = 0; round < 3; round += 1)
@@ -60,4 +66,29 @@ test('a further page of sales draws its rows, not the screen around them', async
   await waitFor(() => expect(store.getState().sales.salesGroupsResult.list).toHaveLength(70));
   await settle();
   expect(searchBarDraws).not.toHaveBeenCalled();
+});
+
+test('the first screenful of sales is drawn in a few measuring passes, not one per couple of rows', async () => {
+  // Twelve rows of 50 in a window of 600, and the rows the list draws ahead of it.
+  setListGeometry({ width: 400, height: 600 }, { width: 400, height: 50 });
+  for (let number = 1; number <= 30; number += 1) {
+    const dateClosed = dayjs().subtract(number, 'second').toDate();
+    await repository.create('Sale', buildClosedSale(dateClosed, { number, totalNet: 10 }));
+  }
+  const measuring = jest.spyOn(listLayout, 'measureParentSize');
+  renderShell(
+    <SalesList navigation={{ navigate: jest.fn() }} route={{ params: { salesType: 'sale' } }} />,
+    createListStore({
+      adjust: (state) => ({
+        ...state,
+        sales: {
+          ...state.sales,
+          filterSales: { ...state.sales.filterSales, period: 'last_30_days' },
+        },
+      }),
+    })
+  );
+  await settle();
+  expect(screen.getAllByText('$10.00').length).toBeGreaterThanOrEqual(12);
+  expect(measuring.mock.calls.length).toBeLessThanOrEqual(6);
 });
