@@ -2,6 +2,7 @@ import { openConnection } from '@/data/database/driver';
 
 import { memorySession, type DeviceSession } from './deviceSession';
 import { createLocalBackend, type LocalBackend } from './localBackend';
+import { FIRST_RESULT_WAIT_MS } from './localDocumentStore';
 
 // Each test gets files of its own; a "restart" opens a new back end on the same files.
 let fileNumber = 0;
@@ -330,5 +331,39 @@ describe('the local document store', () => {
       ['d1', 'd2', 'd3'],
       ['d0', 'd1', 'd2', 'd3'],
     ]);
+  });
+
+  it("holds a listener's first result until the page is idle, and not the changes after it", async () => {
+    const idle: { run: () => void; timeout: number }[] = [];
+    Object.defineProperty(globalThis, 'requestIdleCallback', {
+      configurable: true,
+      value: (run: () => void, options: { timeout: number }) => idle.push({ run, ...options }),
+    });
+    try {
+      const backend = open();
+      const documents = await ownerDocuments(backend);
+      const store = backend.documentStore;
+      await store.setDocument(documents, 'd1', { n: 1 });
+      const seen: string[][] = [];
+      const stop = store.listen(
+        documents,
+        { orderBy: [{ field: 'n' }] },
+        (found) => seen.push(found.map((document) => document.id)),
+        () => undefined
+      );
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      expect(seen).toEqual([]);
+      expect(idle.map((request) => request.timeout)).toEqual([FIRST_RESULT_WAIT_MS]);
+
+      idle[0].run();
+      expect(seen).toEqual([['d1']]);
+      await store.setDocument(documents, 'd2', { n: 2 });
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      stop();
+      expect(seen).toEqual([['d1'], ['d1', 'd2']]);
+      expect(idle).toHaveLength(1);
+    } finally {
+      Reflect.deleteProperty(globalThis, 'requestIdleCallback');
+    }
   });
 });

@@ -5,6 +5,7 @@ import {
   type CloudQuery,
   type CollectionRef,
 } from '@/data/integrations/cloudDocumentStore.types';
+import { whenIdle } from '@/core/utils/whenIdle';
 
 import type { DocumentServer, StoredShape } from './documentServer';
 import { copyFields } from './documentWrites';
@@ -12,6 +13,9 @@ import { DOCUMENT_ID_FIELD, type Fields, type QuerySpec } from './query';
 import { isTimestampValue, LocalTimestamp, ServerTimestampMarker } from './timestamp';
 
 const pathOf = (ref: CollectionRef): string => ref.segments.join('/');
+
+/** How long a listener's first result may wait for the page to be idle. */
+export const FIRST_RESULT_WAIT_MS = 1000;
 
 export function toQuerySpec(query: CloudQuery): QuerySpec {
   const spec: QuerySpec = {
@@ -113,7 +117,8 @@ export function localDocumentStore(
       let stopped = false;
       let seen: string | null = null;
       // Like the cloud's listeners: the first result comes asynchronously, later ones
-      // only when the result has changed.
+      // only when the result has changed. The first waits for the page to be idle: at a
+      // start it would read a whole window of documents before the first screen is drawn.
       const deliver = () => {
         if (stopped) return;
         try {
@@ -130,7 +135,7 @@ export function localDocumentStore(
       const unwatch = server.watch((collections) => {
         if (collections.has(pathOf(ref))) setTimeout(deliver, 0);
       });
-      setTimeout(deliver, 0);
+      whenIdle(deliver, FIRST_RESULT_WAIT_MS);
       return () => {
         stopped = true;
         unwatch();
