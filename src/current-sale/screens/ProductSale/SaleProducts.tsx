@@ -1,0 +1,99 @@
+import { memo, type ComponentProps } from 'react';
+
+import type { ProductRecord } from '@/state/reducers/products';
+import { useAppSelector } from '@/state/store/hooks';
+import { checkStockValueStatus, getVirtualCurrentStock } from '@/products';
+import {
+  ProductGrid,
+  ProductList,
+  useStableCallback,
+  type KitCurrency,
+  type KitProduct,
+  type ProductListTexts,
+} from '@/ui-kit';
+
+import { SALE_PAGE_SIZE } from '../../salePage';
+import { selectSaleFetchSize, selectSaleProducts } from '../../selectors';
+
+export type SaleProduct = ProductRecord & KitProduct;
+
+export const stockStatus = (product: SaleProduct) =>
+  product.stockActive
+    ? checkStockValueStatus(getVirtualCurrentStock(product), product.stock)
+    : null;
+
+const stockQuantity = (product: SaleProduct) => getVirtualCurrentStock(product);
+
+// One object for the life of the screen: a new one would draw every tile of the grid again.
+const newProductTileProps = { testID: 'new-product-tile' };
+
+type GridProps = ComponentProps<typeof ProductGrid<SaleProduct>>;
+type ListProps = ComponentProps<typeof ProductList<SaleProduct>>;
+
+type SaleProductsProps = {
+  style: 'grid' | 'list';
+  currency: KitCurrency;
+  listTexts: ProductListTexts;
+  onPressItem: NonNullable<GridProps['onPressItem'] & ListProps['onPressItem']>;
+  onLongPressItem: (product: SaleProduct) => void;
+  onPressPlaceholder: () => void;
+  /** The list came near its end holding `loaded` products: the next page is wanted. */
+  onLoadMore: (loaded: number) => void;
+  gridItemProps: GridProps['getItemProps'];
+  listItemProps: ListProps['getItemProps'];
+};
+
+/**
+ * The store's products as the grid or the list. It alone follows the fetched products, so a
+ * page or a search result redraws the products and not the rest of the selling screen.
+ */
+function SaleProductsView({
+  style,
+  currency,
+  listTexts,
+  onPressItem,
+  onLongPressItem,
+  onPressPlaceholder,
+  onLoadMore,
+  gridItemProps,
+  listItemProps,
+}: SaleProductsProps) {
+  const products = useAppSelector(selectSaleProducts) as SaleProduct[];
+  const fetchSize = useAppSelector(selectSaleFetchSize);
+  const onEndReached = useStableCallback(() => {
+    // A short page was the last one.
+    if (fetchSize < SALE_PAGE_SIZE) return;
+    onLoadMore(products.length);
+  });
+
+  const shared = {
+    products,
+    currency,
+    onPressItem,
+    onLongPressItem,
+    onEndReached,
+    onPressPlaceholder,
+    getStockQtd: stockQuantity,
+    checkStockStatus: stockStatus,
+  };
+  return style === 'list' ? (
+    <ProductList<SaleProduct>
+      {...shared}
+      key={currency.currencySymbol}
+      testID="product-list"
+      isCheckoutInfoVisible
+      texts={listTexts}
+      getItemProps={listItemProps}
+    />
+  ) : (
+    <ProductGrid<SaleProduct>
+      {...shared}
+      key={currency.currencySymbol}
+      testID="product-grid"
+      placeholderProps={newProductTileProps}
+      getItemProps={gridItemProps}
+    />
+  );
+}
+
+export const SaleProducts = memo(SaleProductsView);
