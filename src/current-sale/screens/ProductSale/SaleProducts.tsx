@@ -1,4 +1,4 @@
-import { memo, type ComponentProps } from 'react';
+import { memo, useEffect, useRef, type ComponentProps } from 'react';
 
 import type { ProductRecord } from '@/state/reducers/products';
 import { useAppSelector } from '@/state/store/hooks';
@@ -60,11 +60,25 @@ function SaleProductsView({
 }: SaleProductsProps) {
   const products = useAppSelector(selectSaleProducts) as SaleProduct[];
   const fetchSize = useAppSelector(selectSaleFetchSize);
+  // The list reports its end from a scroll event: the page is read and drawn in a task of
+  // its own, so that the scrolled frame is not held up by it. A list replaced meanwhile (a
+  // search, a category) asks again by itself.
+  const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const loadMore = useStableCallback((asked: SaleProduct[]) => {
+    pending.current = null;
+    if (products === asked) onLoadMore(products.length);
+  });
   const onEndReached = useStableCallback(() => {
     // A short page was the last one.
-    if (fetchSize < SALE_PAGE_SIZE) return;
-    onLoadMore(products.length);
+    if (fetchSize < SALE_PAGE_SIZE || pending.current !== null) return;
+    pending.current = setTimeout(loadMore, 0, products);
   });
+  useEffect(
+    () => () => {
+      if (pending.current !== null) clearTimeout(pending.current);
+    },
+    []
+  );
 
   const shared = {
     products,
