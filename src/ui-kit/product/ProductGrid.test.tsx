@@ -261,6 +261,28 @@ describe('ProductGridItem', () => {
     expect(screen.queryByText(STAR)).not.toBeOnTheScreen();
   });
 
+  it.each([
+    ['in the upper area itself without a style of the caller', undefined, '#123456'],
+    ['in a box of the caller’s style when it gives one', { backgroundColor: '#abcdef' }, '#abcdef'],
+  ])('centres the label %s', (_case, imageStyle, boxColour) => {
+    render(
+      <ProductGridItem
+        product={productNumbered(1, { foreground: '#123456' })}
+        currency={dollar}
+        imageStyle={imageStyle}
+      />
+    );
+    let box = screen.getByText('P1').parent;
+    while (box && (box.type as unknown) !== 'View') box = box.parent;
+    if (!box) throw new Error('the label is in no box');
+    expect(box).toHaveStyle({
+      backgroundColor: boxColour,
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderTopLeftRadius: 4,
+    });
+  });
+
   it('draws a product picture through the caller’s component when it gives one', () => {
     render(
       <ProductGridItem

@@ -10,7 +10,6 @@ import {
 } from 'react-native';
 
 import { StockStatus, type StockStatusValue } from '../enums/statuses';
-import { Row } from '../layout/Row';
 import { colors } from '../palette/colors';
 import { CurrencyText } from '../text/CurrencyText';
 import { OrvoText } from '../text/OrvoText';
@@ -81,6 +80,11 @@ function ProductGridTile<P extends KitProduct>({
     (stockStatus === StockStatus.Minimum || stockStatus === StockStatus.Unavailable);
 
   const { style: containerStyle, ...touchProps } = containerProps;
+  const label = renderCustomLabel ?? (
+    <OrvoText size={20} weight={600} color={WHITE}>
+      {product.label ?? ''}
+    </OrvoText>
+  );
   const tile = (
     <TouchableOpacity
       ref={touchArea}
@@ -91,80 +95,82 @@ function ProductGridTile<P extends KitProduct>({
       accessible={accessible}
       accessibilityLabel={accessibilityLabel}
       {...touchProps}
-      style={[{ position: 'relative', height: '100%' }, StyleSheet.flatten(containerStyle)]}>
-      <View style={styles.body}>
-        {showStockCircle ? (
-          <View style={styles.stockCircle}>
-            <StockCircle stockStatus={stockStatus ?? null} />
-          </View>
-        ) : null}
-        <View style={[styles.upperArea, { backgroundColor: product.foreground || colors.gray04 }]}>
-          {product.image ? (
-            renderImageComponent ? (
-              renderImageComponent(product)
-            ) : (
-              <View style={[styles.fill, TOP_CORNERS, { overflow: 'hidden' }]}>
-                <ProductImage
-                  product={product}
-                  style={[styles.fill, styles.centred, TOP_CORNERS, StyleSheet.flatten(imageStyle)]}
-                />
-              </View>
-            )
-          ) : (
-            <View
-              style={[
-                styles.fill,
-                styles.centred,
-                TOP_CORNERS,
-                StyleSheet.flatten(imageStyle) as StyleProp<TextStyle>,
-              ]}>
-              {renderCustomLabel ?? (
-                <OrvoText size={20} weight={600} color={WHITE}>
-                  {product.label ?? ''}
-                </OrvoText>
-              )}
-            </View>
-          )}
+      style={[styles.touchArea, StyleSheet.flatten(containerStyle)]}>
+      {/* The touch area is the tile's body too: one box fewer in each of the grid's tiles. */}
+      {showStockCircle ? (
+        <View style={styles.stockCircle}>
+          <StockCircle stockStatus={stockStatus ?? null} />
         </View>
-        <View style={[styles.nameBar, { backgroundColor: product.background || colors.gray03 }]}>
-          <Row alignItems="center">
-            {product.pin ? (
-              <View style={styles.pinGap}>
-                <ProductPinStar shadow />
-              </View>
-            ) : null}
-            <View style={styles.name}>
-              <OrvoText
-                color={WHITE}
-                size={13}
-                weight={600}
-                numberOfLines={1}
-                ellipsizeMode="tail"
-                allowFontScaling={false}>
-                {capitalize(product.name ?? '')}
-              </OrvoText>
+      ) : null}
+      <View style={[styles.upperArea, { backgroundColor: product.foreground || colors.gray04 }]}>
+        {product.image ? (
+          renderImageComponent ? (
+            renderImageComponent(product)
+          ) : (
+            <View style={styles.pictureClip}>
+              <ProductImage
+                product={product}
+                style={[
+                  styles.fill,
+                  styles.centred,
+                  styles.topCorners,
+                  StyleSheet.flatten(imageStyle),
+                ]}
+              />
             </View>
-          </Row>
-          {hasPromotion ? (
-            <CurrencyText
-              currency={currency}
-              decimalCurrency={decimalCurrency}
-              color={WHITE}
-              {...priceStyles.promotional}>
-              {product.salePromotionalPrice ?? 0}
-            </CurrencyText>
+          )
+        ) : imageStyle ? (
+          <View
+            style={[
+              styles.fill,
+              styles.centred,
+              styles.topCorners,
+              StyleSheet.flatten(imageStyle) as StyleProp<TextStyle>,
+            ]}>
+            {label}
+          </View>
+        ) : (
+          // Without a style of its own the label box would be the upper area over again.
+          label
+        )}
+      </View>
+      <View style={[styles.nameBar, { backgroundColor: product.background || colors.gray03 }]}>
+        <View style={styles.nameRow}>
+          {product.pin ? (
+            <View style={styles.pinGap}>
+              <ProductPinStar shadow />
+            </View>
           ) : null}
+          <OrvoText
+            style={styles.name}
+            color={WHITE}
+            size={13}
+            weight={600}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            allowFontScaling={false}>
+            {capitalize(product.name ?? '')}
+          </OrvoText>
+        </View>
+        {hasPromotion ? (
           <CurrencyText
             currency={currency}
             decimalCurrency={decimalCurrency}
             color={WHITE}
-            size={salePriceStyle.size}
-            lineHeight={salePriceStyle.lineHeight}
-            textDecorationLine={salePriceStyle.textDecorationLine}
-            style={salePriceStyle.style}>
-            {product.salePrice ?? 0}
+            {...priceStyles.promotional}>
+            {product.salePromotionalPrice ?? 0}
           </CurrencyText>
-        </View>
+        ) : null}
+        <CurrencyText
+          currency={currency}
+          decimalCurrency={decimalCurrency}
+          color={WHITE}
+          size={salePriceStyle.size}
+          lineHeight={salePriceStyle.lineHeight}
+          textDecorationLine={salePriceStyle.textDecorationLine}
+          style={salePriceStyle.style}>
+          {product.salePrice ?? 0}
+        </CurrencyText>
       </View>
     </TouchableOpacity>
   );
@@ -175,11 +181,14 @@ function ProductGridTile<P extends KitProduct>({
 export const ProductGridItem = memo(ProductGridTile) as typeof ProductGridTile;
 
 const styles = StyleSheet.create({
-  body: { flex: 1, borderRadius: 4 },
+  touchArea: { position: 'relative', height: '100%', borderRadius: 4 },
   stockCircle: { position: 'absolute', right: 5, top: 3, zIndex: 2 },
   upperArea: { flex: 1, ...TOP_CORNERS, alignItems: 'center', justifyContent: 'center' },
   fill: { width: '100%', height: '100%' },
+  topCorners: TOP_CORNERS,
+  pictureClip: { width: '100%', height: '100%', ...TOP_CORNERS, overflow: 'hidden' },
   centred: { alignItems: 'center', justifyContent: 'center' },
+  nameRow: { flexDirection: 'row', alignItems: 'center' },
   nameBar: { padding: 8, borderBottomLeftRadius: 4, borderBottomRightRadius: 4 },
   pinGap: { marginRight: 3 },
   name: { flex: 1 },

@@ -11,6 +11,7 @@ import { currentSaleAddProduct } from '@/state/cart';
 import * as capitalizing from '@/ui-kit/utils/capitalize';
 
 import { ProductSale } from '.';
+import { SellingSubHeader } from './SellingSubHeader';
 
 // Each draw of a tile writes its product's name once: the calls count the tiles drawn.
 jest.mock('@/ui-kit/utils/capitalize', () => {
@@ -18,6 +19,12 @@ jest.mock('@/ui-kit/utils/capitalize', () => {
   return { ...actual, capitalize: jest.fn(actual.capitalize) };
 });
 const capitalize = jest.mocked(capitalizing.capitalize);
+// The sub-header is drawn by each draw of the screen around the grid: its calls count those.
+jest.mock('./SellingSubHeader', () => {
+  const actual = jest.requireActual('./SellingSubHeader');
+  return { ...actual, SellingSubHeader: jest.fn(actual.SellingSubHeader) };
+});
+const screenDraws = jest.mocked(SellingSubHeader);
 const drawnTiles = () =>
   capitalize.mock.calls
     .map(([text]) => text ?? '')
@@ -54,6 +61,7 @@ async function openGridOf(count: number) {
   await settle();
   const drawn = screen.queryAllByText(/^Item \d\d$/).length;
   capitalize.mockClear();
+  screenDraws.mockClear();
   return { store, drawn };
 }
 
@@ -92,5 +100,23 @@ describe('the selling grid draws again only the tiles that change', () => {
     await happen(store);
     expect(drawnTiles().filter((name) => Number(name.slice(5)) < 30)).toEqual([]);
     expect(store.getState().products.list).toHaveLength(listed);
+  });
+
+  it('draws the screen around the grid not again for a page of products or a search', async () => {
+    const { store } = await openGridOf(45);
+    await act(async () => fireEvent(screen.getByTestId('product-grid'), 'endReached'));
+    await settle();
+    expect(store.getState().products.list).toHaveLength(45);
+    expect(screenDraws).not.toHaveBeenCalled();
+
+    await act(async () => fireEvent.press(screen.getByLabelText('search')));
+    screenDraws.mockClear();
+    await act(async () =>
+      fireEvent.changeText(screen.getByPlaceholderText('Search products'), 'Item 07')
+    );
+    await settle();
+    expect(screen.queryByText('Item 04')).not.toBeOnTheScreen();
+    expect(screen.getByText('Item 07')).toBeOnTheScreen();
+    expect(screenDraws).not.toHaveBeenCalled();
   });
 });

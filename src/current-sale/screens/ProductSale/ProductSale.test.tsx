@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 
 import { DetailOrigin } from '@/core/enums';
 import { setUserReachedLimit } from '@/state/reducers/common';
+import { productsFetched } from '@/state/reducers/products';
 import * as repository from '@/data/repositories';
 import { t } from '@/i18n';
 import { createActionStore } from '@test/actionStore';
@@ -70,6 +71,11 @@ async function open(gridHeight = 900, setup: Parameters<typeof createActionStore
 const unmountGrid = () => cleanup();
 
 const grid = () => screen.getByTestId('product-grid');
+// The next page is read in a task of its own after the scroll that reached the end.
+const reachEnd = async () => {
+  await act(async () => fireEvent(grid(), 'endReached'));
+  await settle();
+};
 const shownList = (store: ReturnType<typeof createActionStore>) =>
   store.getState().products.list.map((product) => product.name);
 
@@ -80,12 +86,24 @@ describe('selling grid', () => {
     await addProducts(numbered(45));
     const { store } = await open();
     expect(store.getState().products.list).toHaveLength(30);
-    await act(async () => fireEvent(grid(), 'endReached'));
+    await reachEnd();
     expect(shownList(store)).toEqual(numbered(45));
     const dispatched = jest.fn();
     store.subscribe(dispatched);
-    await act(async () => fireEvent(grid(), 'endReached'));
+    await reachEnd();
     expect(dispatched).not.toHaveBeenCalled();
+  });
+
+  it('reads no page for a list that was replaced after it reached its end', async () => {
+    await addProducts(numbered(45));
+    const { store } = await open();
+    const firstFive = store.getState().products.list.slice(0, 5);
+    await act(async () => {
+      fireEvent(grid(), 'endReached');
+      store.dispatch(productsFetched({ items: firstFive, listSize: 5, reboot: true }));
+    });
+    await settle();
+    expect(shownList(store)).toEqual(numbered(5));
   });
 
   it('searches at every keystroke and brings the first page back when the search closes', async () => {
@@ -107,7 +125,7 @@ describe('selling grid', () => {
     fireEvent.press(screen.getByLabelText('search'));
     await act(async () => fireEvent.changeText(screen.getByPlaceholderText(/./), 'item'));
     expect(store.getState().products.list).toHaveLength(30);
-    await act(async () => fireEvent(grid(), 'endReached'));
+    await reachEnd();
     expect(shownList(store).sort()).toEqual(numbered(45));
     await act(async () => fireEvent.press(screen.getByLabelText('close-search')));
     fireEvent.press(screen.getByLabelText('search'));
@@ -157,7 +175,7 @@ describe('selling grid', () => {
   it('mounts only the tiles on screen, not the whole page', async () => {
     await addProducts(numbered(45));
     await open(200);
-    await act(async () => fireEvent(grid(), 'endReached'));
+    await reachEnd();
     const tiles = screen.queryAllByText(/^Item \d\d$/);
     expect(tiles.length).toBeGreaterThan(0);
     expect(tiles.length).toBeLessThan(45);

@@ -5,7 +5,7 @@ import type { AppStackNavigationOf } from '@/state/navigation/screenNavigation';
 import { useRouteResult } from '@/common/navigation/routeResult';
 import { passAccountGate } from '@/state/actions/passAccountGate';
 import { setBarcodeVisibility, setCheckoutProductStyle } from '@/state/reducers/common';
-import { productsFetched, type ProductRecord } from '@/state/reducers/products';
+import { productsFetched } from '@/state/reducers/products';
 import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import { avoidDoubleClick } from '@/core/utils/avoidDoubleClick';
 import { extractFileName } from '@/data/device/orvoFolder';
@@ -15,7 +15,6 @@ import { useStoreCurrency } from '@/common/currency/useStoreCurrency';
 import { t } from '@/i18n';
 import {
   alertNotAllowedToManageProducts,
-  checkStockValueStatus,
   getVirtualCurrentStock,
   productDetailBySale,
   productsFetch,
@@ -23,14 +22,11 @@ import {
   ProductQuickView,
 } from '@/products';
 import {
-  ProductGrid,
   ProductGridItem,
-  ProductList,
   ProductListTile,
   useIsSmallScreen,
   useStableCallback,
   Viewports,
-  type KitProduct,
 } from '@/ui-kit';
 
 import { currentSaleAddProduct } from '@/state/cart';
@@ -41,6 +37,7 @@ import { SaleCategoryTabs } from '../../components/categoryTabs/SaleCategoryTabs
 import { CheckoutButton } from '../../components/CheckoutButton';
 import { CurrentSaleToolbar } from '../../components/toolbar/CurrentSaleToolbar';
 import { SALE_PAGE_SIZE } from '../../salePage';
+import { SaleProducts, stockStatus, type SaleProduct } from './SaleProducts';
 import { SellingSubHeader } from './SellingSubHeader';
 import { useFlights } from './useFlights';
 import { useSellingMount } from './useSellingMount';
@@ -48,8 +45,6 @@ import {
   selectCheckoutProductStyle,
   selectCheckoutSort,
   selectConfirmedInEdition,
-  selectSaleFetchSize,
-  selectSaleProducts,
   selectSaleTotalGross,
   selectSelectedCategory,
   selectUserPermissions,
@@ -58,11 +53,6 @@ import {
 export const PAGE_SIZE = SALE_PAGE_SIZE;
 // Opening the product form from the grid again within this time does nothing.
 const NEW_PRODUCT_GUARD_MS = 3000;
-
-type SaleProduct = ProductRecord & KitProduct;
-
-// One object for the life of the screen: a new one would draw every tile of the grid again.
-const newProductTileProps = { testID: 'new-product-tile' };
 
 type ProductSaleNavigation = AppStackNavigationOf<'navigate'> & {
   setParams: (params: Record<string, undefined>) => void;
@@ -84,13 +74,6 @@ const priceOf = (product: SaleProduct): number =>
     ? Number(product.salePromotionalPrice)
     : (product.salePrice ?? 0);
 
-const stockQuantity = (product: SaleProduct) => getVirtualCurrentStock(product);
-
-const stockStatus = (product: SaleProduct) =>
-  product.stockActive
-    ? checkStockValueStatus(getVirtualCurrentStock(product), product.stock)
-    : null;
-
 /** The phone's way to the cart: the one part of the grid screen that follows the cart's total. */
 function CartTotalButton({ onPress }: { onPress: () => void }) {
   const totalGross = useAppSelector(selectSaleTotalGross);
@@ -100,8 +83,6 @@ function CartTotalButton({ onPress }: { onPress: () => void }) {
 /** The selling grid: the store's products, a tap sells one. */
 export function ProductSale({ navigation, route }: ProductSaleProps) {
   const dispatch = useAppDispatch();
-  const products = useAppSelector(selectSaleProducts) as SaleProduct[];
-  const fetchSize = useAppSelector(selectSaleFetchSize);
   const category = useAppSelector(selectSelectedCategory);
   const sortKey = useAppSelector(selectCheckoutSort);
   const style = useAppSelector(selectCheckoutProductStyle);
@@ -146,9 +127,8 @@ export function ProductSale({ navigation, route }: ProductSaleProps) {
     void dispatch(productsFetch(sort, null, category, { limit: PAGE_SIZE, length: 0 }, true));
   };
 
-  const loadMore = () => {
-    if (fetchSize < PAGE_SIZE) return;
-    const page = { limit: PAGE_SIZE, length: products.length };
+  const loadMore = (loaded: number) => {
+    const page = { limit: PAGE_SIZE, length: loaded };
     void dispatch(
       searchText.current
         ? productsFetchByNameAndCode(searchText.current, sort, page, false, productsFetched.type)
@@ -222,7 +202,7 @@ export function ProductSale({ navigation, route }: ProductSaleProps) {
     });
   });
 
-  const onEndReached = useStableCallback(loadMore);
+  const onLoadMore = useStableCallback(loadMore);
   const listTexts = useMemo(
     () => ({
       stockContainerTitle: t('stockContainerTitle'),
@@ -234,17 +214,6 @@ export function ProductSale({ navigation, route }: ProductSaleProps) {
   );
   const gridItemProps = useCallback(() => ({ renderWrapper: gridPulses.wrap }), [gridPulses]);
   const listItemProps = useCallback(() => ({ renderWrapper: listPulses.wrap }), [listPulses]);
-
-  const shared = {
-    products,
-    currency,
-    onPressItem: pressProduct,
-    onLongPressItem: setQuickViewProduct,
-    onEndReached,
-    onPressPlaceholder: pressPlaceholder,
-    getStockQtd: stockQuantity,
-    checkStockStatus: stockStatus,
-  };
 
   const renderGridCopy = (product: SaleProduct): ReactElement => (
     <ProductGridItem<SaleProduct>
@@ -284,24 +253,17 @@ export function ProductSale({ navigation, route }: ProductSaleProps) {
       />
       {searchShown ? null : <SaleCategoryTabs />}
       <View style={styles.products} testID="selling-products">
-        {style === 'list' ? (
-          <ProductList<SaleProduct>
-            {...shared}
-            key={currency.currencySymbol}
-            testID="product-list"
-            isCheckoutInfoVisible
-            texts={listTexts}
-            getItemProps={listItemProps}
-          />
-        ) : (
-          <ProductGrid<SaleProduct>
-            {...shared}
-            key={currency.currencySymbol}
-            testID="product-grid"
-            placeholderProps={newProductTileProps}
-            getItemProps={gridItemProps}
-          />
-        )}
+        <SaleProducts
+          style={style === 'list' ? 'list' : 'grid'}
+          currency={currency}
+          listTexts={listTexts}
+          onPressItem={pressProduct}
+          onLongPressItem={setQuickViewProduct}
+          onPressPlaceholder={pressPlaceholder}
+          onLoadMore={onLoadMore}
+          gridItemProps={gridItemProps}
+          listItemProps={listItemProps}
+        />
         {isTabletWide && coverConfirmed ? (
           // A confirmed order being edited takes no more products.
           <View style={styles.cover} testID="confirmed-order-cover" />
