@@ -5,6 +5,7 @@ import * as repository from '@/data/repositories';
 import { currentSaleAddProduct, currentSaleAddValue } from '@/state/cart';
 import { openCart } from '@test/cartHarness';
 import { clearLocalDatabase, signIn } from '@test/database';
+import { setListGeometry } from '@test/fakes/flashList';
 
 let scrolls: jest.SpyInstance;
 
@@ -65,5 +66,24 @@ describe('the cart keeps its end in view', () => {
     settle();
     expect(screen.getAllByText('Bread')).toHaveLength(1);
     expect(scrolls).not.toHaveBeenCalled();
+  });
+});
+
+describe('a long cart', () => {
+  afterEach(() => setListGeometry({ width: 400, height: 2000 }, { width: 400, height: 50 }));
+
+  it('goes to its end in one animated scroll, without walking the list there', async () => {
+    // A window of ten lines, and sixty lines in the cart.
+    setListGeometry({ width: 400, height: 500 }, { width: 400, height: 50 });
+    const jumps = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    await openCart({
+      before: (store) => {
+        for (let index = 0; index < 60; index += 1)
+          store.dispatch(currentSaleAddValue(1, `Line ${index}`));
+      },
+    });
+    settle();
+    expect(scrolls).toHaveBeenCalledWith({ animated: true });
+    expect(jumps).not.toHaveBeenCalled();
   });
 });

@@ -90,6 +90,9 @@ export function Cart({ navigation, route }: CartProps) {
 
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const list = useRef<VirtualListRef<SaleItem>>(null);
+  // Straight to the end of the laid-out content: the list's own scroll to its end first walks
+  // to the last line in several redraws of the whole list.
+  const scrollToEnd = () => list.current?.getNativeScrollRef()?.scrollToEnd({ animated: true });
   const closedMode = useRef(isClosed);
   useEffect(() => {
     closedMode.current = isClosed;
@@ -110,7 +113,7 @@ export function Cart({ navigation, route }: CartProps) {
       setModalVisible(false);
       setCameraAvailable(false);
     });
-    timer.current = setTimeout(() => list.current?.scrollToEnd({ animated: true }), 0);
+    timer.current = setTimeout(scrollToEnd, 0);
     return () => {
       back.remove();
       offFocus();
@@ -124,7 +127,7 @@ export function Cart({ navigation, route }: CartProps) {
   // Every change but opening or closing a line's bar brings the end of the list into view.
   const lastSelection = useRef(selectedCartItem);
   useEffect(() => {
-    if (lastSelection.current === selectedCartItem) list.current?.scrollToEnd({ animated: true });
+    if (lastSelection.current === selectedCartItem) scrollToEnd();
     lastSelection.current = selectedCartItem;
   });
 
