@@ -12,6 +12,7 @@ import {
   countDatabaseCalls,
   signIn,
 } from '@test/database';
+import { setListGeometry } from '@test/fakes/flashList';
 
 import { currentSaleAddProduct } from '@/state/cart';
 import type { createActionStore } from '@test/actionStore';
@@ -25,6 +26,8 @@ const CART_ADD_CALL_BUDGET = 5;
 type Store = ReturnType<typeof createActionStore>;
 
 beforeEach(() => {
+  // A window that holds every line of the cart: each one is drawn, and its stock shown.
+  setListGeometry({ width: 1280, height: 6000 }, { width: 1280, height: 50 });
   signIn();
   clearLocalDatabase();
   repository.subscribeRepositoryReceiveData(jest.fn());

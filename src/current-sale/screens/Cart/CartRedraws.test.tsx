@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import * as repository from '@/data/repositories';
 import { openCart } from '@test/cartHarness';
 import { clearLocalDatabase, signIn } from '@test/database';
+import { setListGeometry } from '@test/fakes/flashList';
 
 import {
   currentSaleAddProduct,
@@ -72,5 +73,27 @@ describe('a change of the cart redraws only the lines it changes', () => {
     });
     expect(drawnLines()).toEqual(['Tea']);
     expect(screen.getByText('TOTAL: $60.00')).toBeTruthy();
+  });
+});
+
+describe('a long cart', () => {
+  afterEach(() => setListGeometry({ width: 400, height: 2000 }, { width: 400, height: 50 }));
+
+  it('draws only the lines near its viewport, and a new line at the end draws alone', async () => {
+    // A window of ten lines, and sixty lines in the cart.
+    setListGeometry({ width: 400, height: 500 }, { width: 400, height: 50 });
+    const { store } = await openCart({
+      before: (s) => {
+        for (let index = 0; index < 60; index += 1)
+          s.dispatch(currentSaleAddValue(1, `Line ${index}`));
+      },
+    });
+    const drawn = new Set(drawnLines());
+    expect(drawn.has('Line 0')).toBe(true);
+    expect(drawn.size).toBeLessThan(60);
+    rowQuantity.mockClear();
+    act(() => store.dispatch(currentSaleAddValue(5, 'Coffee')));
+    expect(drawnLines()).not.toContain('Line 1');
+    expect(screen.getByText('TOTAL: $65.00')).toBeTruthy();
   });
 });

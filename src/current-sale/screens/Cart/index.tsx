@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { BackHandler, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import {
   currentSaleDiscount,
@@ -21,7 +21,13 @@ import { EmptyCart } from '@/common/pictures/generated/emptyStatePictures';
 import { HeaderButton } from '@/common/toolbar/HeaderButton';
 import { t } from '@/i18n';
 import { BeepOnOffIcon, OrvoBarCode } from '@/products';
-import { useIsSmallScreen, useStableCallback } from '@/ui-kit';
+import {
+  useIsSmallScreen,
+  useStableCallback,
+  VirtualList,
+  type VirtualListRef,
+  type VirtualListRenderItem,
+} from '@/ui-kit';
 
 import { linesHaveStock } from '../../actions/cartLookups';
 import { hideShippingFeeOption as shippingFeeHidden, toggleSelection } from '../../cart/cartRules';
@@ -49,6 +55,8 @@ export type CartRouteParams = BarcodeSellingParams & {
 type CartProps = { navigation: CartNavigation; route: { key: string; params?: CartRouteParams } };
 
 const DISCOUNT_DELAY_MS = 500;
+
+const lineKey = (item: SaleItem) => String(item.itemId);
 
 /** The current sale's lines and totals, the way to payment, and barcode selling. */
 export function Cart({ navigation, route }: CartProps) {
@@ -81,7 +89,10 @@ export function Cart({ navigation, route }: CartProps) {
   const { setCameraAvailable } = barcode;
 
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const list = useRef<ScrollView>(null);
+  const list = useRef<VirtualListRef<SaleItem>>(null);
+  // Straight to the end of the laid-out content: the list's own scroll to its end first walks
+  // to the last line in several redraws of the whole list.
+  const scrollToEnd = () => list.current?.getNativeScrollRef()?.scrollToEnd({ animated: true });
   const closedMode = useRef(isClosed);
   useEffect(() => {
     closedMode.current = isClosed;
@@ -102,7 +113,7 @@ export function Cart({ navigation, route }: CartProps) {
       setModalVisible(false);
       setCameraAvailable(false);
     });
-    timer.current = setTimeout(() => list.current?.scrollToEnd({ animated: true }), 0);
+    timer.current = setTimeout(scrollToEnd, 0);
     return () => {
       back.remove();
       offFocus();
@@ -116,7 +127,7 @@ export function Cart({ navigation, route }: CartProps) {
   // Every change but opening or closing a line's bar brings the end of the list into view.
   const lastSelection = useRef(selectedCartItem);
   useEffect(() => {
-    if (lastSelection.current === selectedCartItem) list.current?.scrollToEnd({ animated: true });
+    if (lastSelection.current === selectedCartItem) scrollToEnd();
     lastSelection.current = selectedCartItem;
   });
 
@@ -261,32 +272,41 @@ export function Cart({ navigation, route }: CartProps) {
     </View>
   );
 
+  // Only the lines near the viewport are drawn and laid out: a long cart costs what a short one does.
+  const renderLine: VirtualListRenderItem<SaleItem> = ({ item, index }) => (
+    <CartItemRow
+      item={item}
+      hasStock={stocked[index]}
+      selected={selectedCartItem}
+      doItemSelection={doItemSelection}
+      goToDescription={goToItemDescription}
+      goToQuantity={quantityLocked ? 'disabled' : goToItemQuantity}
+      goToValue={flags.allowSalesDiscount ? goToItemValue : undefined}
+      goToDiscount={flags.allowSalesDiscount ? goToItemDiscount : undefined}
+    />
+  );
+
   const lines = (
-    <ScrollView ref={list} style={styles.fill}>
-      {sale.items.map((item, index) => (
-        <CartItemRow
-          key={item.itemId}
-          item={item}
-          hasStock={stocked[index]}
-          selected={selectedCartItem}
-          doItemSelection={doItemSelection}
-          goToDescription={goToItemDescription}
-          goToQuantity={quantityLocked ? 'disabled' : goToItemQuantity}
-          goToValue={flags.allowSalesDiscount ? goToItemValue : undefined}
-          goToDiscount={flags.allowSalesDiscount ? goToItemDiscount : undefined}
-        />
-      ))}
-      <CartTotals
-        sale={sale}
-        hasActiveShippingFees={hasActiveShippingFees}
-        hideShippingFeeOption={hideShippingFeeOption}
-        onRemoveDiscount={() => dispatch(currentSaleDiscount(0, null))}
-        onDiscount={goToDiscount}
-        onToggleTax={() => dispatch(currentSaleSetOptionalTax(!sale.useSaleTaxes))}
-        onShippingFee={pickShippingFees}
-        onObservation={goToObservation}
+    <View style={styles.fill}>
+      <VirtualList
+        ref={list}
+        data={sale.items}
+        keyExtractor={lineKey}
+        renderItem={renderLine}
+        ListFooterComponent={
+          <CartTotals
+            sale={sale}
+            hasActiveShippingFees={hasActiveShippingFees}
+            hideShippingFeeOption={hideShippingFeeOption}
+            onRemoveDiscount={() => dispatch(currentSaleDiscount(0, null))}
+            onDiscount={goToDiscount}
+            onToggleTax={() => dispatch(currentSaleSetOptionalTax(!sale.useSaleTaxes))}
+            onShippingFee={pickShippingFees}
+            onObservation={goToObservation}
+          />
+        }
       />
-    </ScrollView>
+    </View>
   );
 
   const empty = sale.items.length === 0;
