@@ -1,5 +1,5 @@
 import { insertMany, subscribeRepositoryReceiveData, type RecordInput } from '@/data/repositories';
-import { createListStore } from '@test/listStore';
+import { createRecentSalesStore } from '@test/listStore';
 import { buildClosedSale, clearLocalDatabase, signIn } from '@test/database';
 
 import { salesFetch } from '@/sales-lists/actions/salesFetch';
@@ -34,17 +34,7 @@ test(
       'Sale',
       Array.from({ length: SALES }, (_, index) => saleInput(index))
     );
-    const freshStore = () =>
-      createListStore({
-        adjust: (state) => ({
-          ...state,
-          sales: {
-            ...state.sales,
-            filterSales: { ...state.sales.filterSales, period: 'last_30_days' },
-          },
-        }),
-      });
-    let store = freshStore();
+    let store = createRecentSalesStore();
     let rows = 0;
     // The slice builds the list's rows (entries under their day totals) from the page; each
     // sample starts from a list not yet read.
@@ -54,7 +44,7 @@ test(
       {
         reset: () => {
           rows = store.getState().sales.salesGroupsResult.list.length;
-          store = freshStore();
+          store = createRecentSalesStore();
         },
       }
     );

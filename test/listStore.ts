@@ -14,3 +14,15 @@ export function createListStore(setup: StoreSetup = {}) {
     middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
   });
 }
+
+/** A list store whose sales list covers the last 30 days, where the tests' sales were made. */
+export const createRecentSalesStore = () =>
+  createListStore({
+    adjust: (state) => ({
+      ...state,
+      sales: {
+        ...state.sales,
+        filterSales: { ...state.sales.filterSales, period: 'last_30_days' },
+      },
+    }),
+  });

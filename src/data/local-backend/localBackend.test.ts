@@ -42,6 +42,20 @@ async function ownerDocuments(backend: LocalBackend) {
   return { segments: ['account', reply.data.user.aid, 'documents'] };
 }
 
+type DocumentStore = LocalBackend['documentStore'];
+
+/** Listens to the collection by `n`, noting the ids of each result it gets. */
+function listenForIds(store: DocumentStore, documents: Parameters<DocumentStore['listen']>[0]) {
+  const seen: string[][] = [];
+  const stop = store.listen(
+    documents,
+    { orderBy: [{ field: 'n' }] },
+    (found) => seen.push(found.map((document) => document.id)),
+    () => undefined
+  );
+  return { seen, stop };
+}
+
 describe('the local back end across a restart', () => {
   it('keeps documents, accounts with their session, and pictures', async () => {
     const first = open();
@@ -314,13 +328,7 @@ describe('the local document store', () => {
     });
     expect(page.map((document) => document.id)).toEqual(['d2']);
 
-    const seen: string[][] = [];
-    const stop = store.listen(
-      documents,
-      { orderBy: [{ field: 'n' }] },
-      (found) => seen.push(found.map((document) => document.id)),
-      () => undefined
-    );
+    const { seen, stop } = listenForIds(store, documents);
     await new Promise((resolve) => setTimeout(resolve, 5));
     await store.setDocument(documents, 'd0', { n: 0 });
     await new Promise((resolve) => setTimeout(resolve, 5));
@@ -344,13 +352,7 @@ describe('the local document store', () => {
       const documents = await ownerDocuments(backend);
       const store = backend.documentStore;
       await store.setDocument(documents, 'd1', { n: 1 });
-      const seen: string[][] = [];
-      const stop = store.listen(
-        documents,
-        { orderBy: [{ field: 'n' }] },
-        (found) => seen.push(found.map((document) => document.id)),
-        () => undefined
-      );
+      const { seen, stop } = listenForIds(store, documents);
       await new Promise((resolve) => setTimeout(resolve, 5));
       expect(seen).toEqual([]);
       expect(idle.map((request) => request.timeout)).toEqual([FIRST_RESULT_WAIT_MS]);

@@ -5,7 +5,7 @@ import { ActionTypes } from '@/state/actionTypes';
 import { salesSetFilter } from '@/state/reducers/sales';
 import * as repository from '@/data/repositories';
 import { setListGeometry } from '@test/fakes/flashList';
-import { createListStore } from '@test/listStore';
+import { createRecentSalesStore } from '@test/listStore';
 import { buildClosedSale, clearLocalDatabase, signIn } from '@test/database';
 import { renderShell, type TestStore } from '@test/renderShell';
 import { VirtualList } from '@/ui-kit';
@@ -25,15 +25,7 @@ async function seed(count: number, daysAgo = 0, extra = {}) {
 }
 
 function renderList(onItemPress = jest.fn()) {
-  const store = createListStore({
-    adjust: (state) => ({
-      ...state,
-      sales: {
-        ...state.sales,
-        filterSales: { ...state.sales.filterSales, period: 'last_30_days' },
-      },
-    }),
-  });
+  const store = createRecentSalesStore();
   renderShell(
     <>
       <SalesGroupList onItemPress={onItemPress} />

@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import * as repository from '@/data/repositories';
 import * as searchBar from '@/sales-lists/components/SalesSearchBar';
 import { setListGeometry } from '@test/fakes/flashList';
-import { createListStore } from '@test/listStore';
+import { createRecentSalesStore } from '@test/listStore';
 import { buildClosedSale, clearLocalDatabase, signIn } from '@test/database';
 import { renderShell } from '@test/renderShell';
 import { VirtualList } from '@/ui-kit';
@@ -43,15 +43,7 @@ test('a further page of sales draws its rows, not the screen around them', async
     const dateClosed = dayjs().subtract(number, 'second').toDate();
     await repository.create('Sale', buildClosedSale(dateClosed, { number, totalNet: 10 }));
   }
-  const store = createListStore({
-    adjust: (state) => ({
-      ...state,
-      sales: {
-        ...state.sales,
-        filterSales: { ...state.sales.filterSales, period: 'last_30_days' },
-      },
-    }),
-  });
+  const store = createRecentSalesStore();
   renderShell(
     <SalesList navigation={{ navigate: jest.fn() }} route={{ params: { salesType: 'sale' } }} />,
     store
@@ -78,15 +70,7 @@ test('the first screenful of sales is drawn in a few measuring passes, not one p
   const measuring = jest.spyOn(listLayout, 'measureParentSize');
   renderShell(
     <SalesList navigation={{ navigate: jest.fn() }} route={{ params: { salesType: 'sale' } }} />,
-    createListStore({
-      adjust: (state) => ({
-        ...state,
-        sales: {
-          ...state.sales,
-          filterSales: { ...state.sales.filterSales, period: 'last_30_days' },
-        },
-      }),
-    })
+    createRecentSalesStore()
   );
   await settle();
   expect(screen.getAllByText('$10.00').length).toBeGreaterThanOrEqual(12);
