@@ -1,8 +1,10 @@
 // Serves the exported web build on 127.0.0.1 with the cross-origin isolation
-// headers the embedded database needs in a browser (SharedArrayBuffer).
+// headers the embedded database needs in a browser (SharedArrayBuffer), and the caching a
+// static host gives an export: files named by their content's hash never change, so a
+// reload takes them (and the browser's compiled scripts) from its cache.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { basename, extname, join, normalize, resolve, sep } from 'node:path';
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -17,13 +19,19 @@ const types = {
   '.svg': 'image/svg+xml',
 };
 
+// The export names its scripts `name-<hash>.js` and its assets `name.<hash>.ext`.
+const HASHED = /[.-][0-9a-f]{32}(@\dx)?\.[a-z0-9]+$/;
+
+export const cacheControl = (file) =>
+  HASHED.test(basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache';
+
 export function serve(root, port = 0) {
   const base = resolve(root);
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
     let file = normalize(join(base, path));
     // Never serve anything outside the build folder.
-    if (!file.startsWith(base)) {
+    if (file !== base && !file.startsWith(base + sep)) {
       res.writeHead(403).end();
       return;
     }
@@ -33,6 +41,7 @@ export function serve(root, port = 0) {
       'Cross-Origin-Opener-Policy': 'same-origin',
       'Cross-Origin-Embedder-Policy': 'require-corp',
       'Cross-Origin-Resource-Policy': 'same-origin',
+      'Cache-Control': cacheControl(file),
     });
     createReadStream(file).pipe(res);
   });
