@@ -43,9 +43,11 @@ export function startApp(): void {
   void startTab(browserTab, {
     openApp: async () => {
       // Loading App creates the store, whose restore reads what a tab before saved and
-      // may reach the database at once: the driver is readied first. App's code is fetched
-      // meanwhile; none of it runs before the import below.
+      // may reach the database at once: the driver is readied first. App's code, and the
+      // shell's that every start draws next, are fetched meanwhile; none of it runs before
+      // it is imported.
       __prefetchImport('./App');
+      __prefetchImport('@/app/shell');
       await prepareDatabase().catch(() => undefined);
       const started = (app: typeof import('./App')) => {
         persistor = app.persistor;
