@@ -14,7 +14,12 @@ import { appFonts } from '@/app/fonts';
 import { lazyScreen } from '@/common/lazyScreen';
 import { sessionCode } from '@/app/sessionCode';
 import { shellCode } from '@/app/shellCode';
-import { openBackendWhileLoading, startServices, stopServices } from '@/app/startup';
+import {
+  openBackendWhenIdle,
+  openBackendWhileLoading,
+  startServices,
+  stopServices,
+} from '@/app/startup';
 import { createPersistedStore } from '@/app/store/createAppStore';
 import { ViewportSync } from '@/app/ViewportSync';
 import { Breakpoints } from '@/common/Breakpoints';
@@ -44,10 +49,16 @@ const OpeningCover = () => <LoadingScreen description={t('openingScreenMessage')
 const AppContainer = lazyScreen(
   () => {
     const shell = shellCode.load();
-    if (store.getState().auth.isLogged === true) void sessionCode.load().catch(() => undefined);
-    // The page only waits for that code now: the back end opens meanwhile.
-    openBackendWhileLoading();
+    const signedIn = store.getState().auth.isLogged === true;
+    if (signedIn) {
+      void sessionCode.load().catch(() => undefined);
+      // The page only waits for that code now, and the session's first step needs the back
+      // end: it opens meanwhile.
+      openBackendWhileLoading();
+    }
     return shell.then(async (m) => {
+      // The sign-in stack is drawn first; the back end opens once the page is idle.
+      if (!signedIn) openBackendWhenIdle();
       await m.loadSignedIn(store.getState());
       return m.AppContainer;
     });

@@ -17,6 +17,9 @@ import type { BrowserChecks } from '@/data/browserChecks';
 declare global {
   // The browser road's own build reaches its in-page checks here.
   var orvoBrowserChecks: BrowserChecks | undefined;
+  // Metro turns a call of it into a fetch of that module's split bundle, whose modules run
+  // only once something imports them.
+  function __prefetchImport(path: string): void;
 }
 
 // Only the browser road builds with this set, and only the tab that holds the databases
@@ -40,7 +43,11 @@ export function startApp(): void {
   void startTab(browserTab, {
     openApp: async () => {
       // Loading App creates the store, whose restore reads what a tab before saved and
-      // may reach the database at once: the driver is readied first.
+      // may reach the database at once: the driver is readied first. App's code, and the
+      // shell's that every start draws next, are fetched meanwhile; none of it runs before
+      // it is imported.
+      __prefetchImport('./App');
+      __prefetchImport('@/app/shell');
       await prepareDatabase().catch(() => undefined);
       const started = (app: typeof import('./App')) => {
         persistor = app.persistor;

@@ -106,22 +106,47 @@ describe('outside services', () => {
   });
 });
 
-describe("the back end's opening while the screens' code arrives", () => {
-  it.each([
-    ['on the local back end, it is opened', 'local', 1],
-    ['on the cloud, it is not', 'cloud', 0],
-  ])('%s', (_reason, mockMode, opens) => {
-    // Fresh modules: the ones loaded above hold the cloud mode of the test set-up.
+describe("the back end's opening", () => {
+  type Startup = typeof import('./startup');
+
+  // Fresh modules: the ones loaded above hold the cloud mode of the test set-up. `act` is
+  // given the number of openings so far.
+  function withBackendMode(mode: string, act: (startup: Startup, opened: () => number) => void) {
     jest.resetModules();
     jest.isolateModules(() => {
-      jest.doMock('@/core/config/backendMode', () => ({ backendMode: mockMode }));
+      jest.doMock('@/core/config/backendMode', () => ({ backendMode: mode }));
       const backend =
         require('@/data/local-backend/localBackend') as typeof import('@/data/local-backend/localBackend');
       const open = jest.spyOn(backend, 'localBackend');
-      const { openBackendWhileLoading } = require('./startup') as typeof import('./startup');
-      openBackendWhileLoading();
-      expect(open).toHaveBeenCalledTimes(opens);
+      act(require('./startup') as Startup, () => open.mock.calls.length);
       open.mockRestore();
     });
+  }
+
+  it.each([
+    ['on the local back end, it is opened', 'local', 1],
+    ['on the cloud, it is not', 'cloud', 0],
+  ])("while the screens' code arrives: %s", (_reason, mode, opens) => {
+    withBackendMode(mode, (startup, opened) => {
+      startup.openBackendWhileLoading();
+      expect(opened()).toBe(opens);
+    });
+  });
+
+  it.each([
+    ['on the local back end, it is opened then', 'local', 1],
+    ['on the cloud, it is not', 'cloud', 0],
+  ])('once the page is idle, and not before: %s', (_reason, mode, opens) => {
+    jest.useFakeTimers();
+    try {
+      withBackendMode(mode, (startup, opened) => {
+        startup.openBackendWhenIdle();
+        expect(opened()).toBe(0);
+        jest.runOnlyPendingTimers();
+        expect(opened()).toBe(opens);
+      });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -16,6 +16,7 @@ import { deviceStorage } from '@/data/integrations/deviceStorage';
 import { openLocalBackend } from '@/data/local-backend';
 import { googleSignIn } from '@/data/integrations/googleSignIn';
 import { getDeviceLanguageTag } from '@/data/integrations/localization';
+import { whenIdle } from '@/core/utils/whenIdle';
 import { initializeOneSignal, registerOneSignalListeners } from '@/data/push/oneSignal';
 import { openNotifiedSale } from '@/app/push/openNotifiedSale';
 import { helpChatCallbacks } from '@/app/helpChatCallbacks';
@@ -67,9 +68,20 @@ export function startServices({
   return () => clearTimeout(timer);
 }
 
+/** How long the back end waits at most for an idle page when nobody is signed in. */
+export const BACKEND_IDLE_OPEN_MS = 2000;
+
 /** Opens the device's back end, when the app runs on it, while the screens' code arrives. */
 export function openBackendWhileLoading(): void {
   if (backendMode === 'local') openLocalBackend();
+}
+
+/**
+ * Opens the device's back end, when the app runs on it, once the page has nothing else to do:
+ * the sign-in stack needs it only when the user signs in, so it does not hold up its drawing.
+ */
+export function openBackendWhenIdle(): void {
+  if (backendMode === 'local') whenIdle(openLocalBackend, BACKEND_IDLE_OPEN_MS);
 }
 
 export function stopServices(): void {
