@@ -26,6 +26,8 @@ export const selectStoreShippingFees = (state: RootState): StoreShippingFees =>
   state.auth.store?.shippingFees as StoreShippingFees;
 
 export const selectSaleProducts = (state: RootState) => state.products.list;
+/** The grid's first product: a list fetched anew brings a new one, a page appended does not. */
+export const selectSaleListStart = (state: RootState) => state.products.list[0] ?? null;
 export const selectSaleFetchSize = (state: RootState) => state.products.fetchSize ?? 0;
 export const selectSaveFromQuickSale = (state: RootState) => state.products.saveFromQuickSale;
 export const selectCategoryGroups = (state: RootState) =>

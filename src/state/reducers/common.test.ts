@@ -250,6 +250,18 @@ describe('persisted slices after a restart', () => {
     });
   });
 
+  it('stopping a loader that is off writes nothing again; starting it is written', async () => {
+    const first = await start();
+    await first.persistor.flush();
+    const setItem = jest.spyOn(first.plain.storage, 'setItem');
+    first.store.dispatch(act(ActionTypes.COMMON_STOP_LOADING));
+    await first.persistor.flush();
+    expect(setItem).not.toHaveBeenCalled();
+    first.store.dispatch(act(ActionTypes.COMMON_START_LOADING));
+    await first.persistor.flush();
+    expect(setItem).toHaveBeenCalledTimes(1);
+  });
+
   it('the card-reader tokens go to secure storage only and come back with the slice', async () => {
     const first = await start();
     first.store.dispatch(act(ActionTypes.SUMUP_SET_ACCESS_TOKEN, 'access-secret'));

@@ -255,7 +255,11 @@ export const common = createReducer(commonInitialState, (builder) => {
     .addCase(resetMailTo, (state) => field(state, 'receiptEmailReceiver', null))
     .addCase(updateDrawerVisibility, (state, { payload }) => field(state, 'drawerVisible', payload))
     .addCase(startLoading, (state) => ({ ...state, loader: { ...state.loader, visible: true } }))
-    .addCase(stopLoading, (state) => ({ ...state, loader: { ...state.loader, visible: false } }))
+    // Every page of a list stops the loader: one already off stays the same slice, so the
+    // persisted state is not written again for it.
+    .addCase(stopLoading, (state) =>
+      state.loader.visible ? { ...state, loader: { ...state.loader, visible: false } } : state
+    )
     .addCase(saleRenewed, (state) =>
       withInitialRoute(
         {

@@ -3,7 +3,8 @@ import { FlatList } from 'react-native';
 
 import { productCategorySelect } from '@/state/reducers/productCategory';
 import * as repository from '@/data/repositories';
-import { productCategoryFetch, productsFetch } from '@/products';
+import * as repositoryExtras from '@/data/repositories/repositoryExtras';
+import { productCategoryFetch, productSave, productsFetch } from '@/products';
 import { createActionStore } from '@test/actionStore';
 import { buildProduct, clearLocalDatabase, signIn } from '@test/database';
 import { renderShell } from '@test/renderShell';
@@ -29,10 +30,10 @@ async function shop({ pinned = false, categories = ['A', 'B'] } = {}) {
   return stored;
 }
 
-async function open() {
+async function open(limit = 30) {
   const store = createActionStore();
   await store.dispatch(productCategoryFetch());
-  await store.dispatch(productsFetch(null, null, null, { limit: 30, length: 0 }, true));
+  await store.dispatch(productsFetch(null, null, null, { limit, length: 0 }, true));
   renderShell(<SaleCategoryTabs />, store as never);
   return store;
 }
@@ -61,6 +62,28 @@ describe('category tabs of the selling grid', () => {
     expect(selected.name).toBe('B');
     expect(store.getState().products.list.map((product) => product.name)).toEqual(['B item']);
     expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('B');
+  });
+
+  it('read the pins again for a list fetched anew and after a save, not for a page appended', async () => {
+    const [category] = await shop({ categories: ['A', 'B', 'C'] });
+    const store = await open(2);
+    const pinReads = jest.spyOn(repositoryExtras, 'checkPinProducts');
+    const page = (length: number, reboot: boolean) =>
+      act(() => store.dispatch(productsFetch(null, null, null, { limit: 2, length }, reboot)));
+
+    await page(2, false);
+    expect(store.getState().products.list).toHaveLength(3);
+    expect(pinReads).not.toHaveBeenCalled();
+
+    await page(0, true);
+    expect(pinReads).toHaveBeenCalledTimes(1);
+
+    // A save from the grid fetches its list anew.
+    expect(tabNames()).toEqual(['ALL', 'A', 'B', 'C']);
+    const [first] = store.getState().products.list;
+    await act(() => store.dispatch(productSave({ ...first, category, pin: true })));
+    await page(0, true);
+    expect(tabNames()).toEqual(['ALL', 'HIGHLIGHTS', 'A', 'B', 'C']);
   });
 
   it('fall back to all when the selected category is no longer in use', async () => {

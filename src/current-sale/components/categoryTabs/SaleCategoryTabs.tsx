@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import type { CategoryRecord } from '@/state/reducers/productCategory';
 import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
@@ -16,7 +16,7 @@ import { CategoryTabBar, type TabEntry } from './CategoryTabBar';
 import {
   selectCategoryGroups,
   selectCheckoutSort,
-  selectSaleProducts,
+  selectSaleListStart,
   selectSelectedCategory,
 } from '../../selectors';
 
@@ -26,10 +26,15 @@ export function SaleCategoryTabs() {
   const selected = useAppSelector(selectSelectedCategory);
   const groups = useAppSelector(selectCategoryGroups);
   const sortKey = useAppSelector(selectCheckoutSort);
-  const products = useAppSelector(selectSaleProducts);
+  // Not the whole list: a page appended to it neither redraws the tabs nor reads the pins.
+  const listStart = useAppSelector(selectSaleListStart);
 
-  // Pins change with the products; the answer is asked again when the grid reloads.
-  const pinned = useMemo(() => (products ? hasPinCategory() : false), [products]);
+  // A pin is saved with its product, and a save fetches the categories and the grid anew:
+  // the answer is asked again then, and for every list fetched anew (a sync, a category).
+  const [asked, setAsked] = useState(() => ({ listStart, groups, pinned: hasPinCategory() }));
+  if (asked.listStart !== listStart || asked.groups !== groups)
+    setAsked({ listStart, groups, pinned: hasPinCategory() });
+  const { pinned } = asked;
   const entries = useMemo<TabEntry[]>(
     () => [
       { name: t('words.s.all'), id: null },

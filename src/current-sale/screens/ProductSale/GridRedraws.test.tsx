@@ -8,6 +8,7 @@ import { renderShell, useWindowSize } from '@test/renderShell';
 import { measureSellingGrid } from '@test/sellingGrid';
 
 import { currentSaleAddProduct } from '@/state/cart';
+import { ProductGridPlaceholder } from '@/ui-kit/product/ProductGridPlaceholder';
 import * as capitalizing from '@/ui-kit/utils/capitalize';
 
 import { ProductSale } from '.';
@@ -25,6 +26,13 @@ jest.mock('./SellingSubHeader', () => {
   return { ...actual, SellingSubHeader: jest.fn(actual.SellingSubHeader) };
 });
 const screenDraws = jest.mocked(SellingSubHeader);
+// Each draw of a filler tile: its cell's id is the filler's place after the products.
+jest.mock('@/ui-kit/product/ProductGridPlaceholder', () => {
+  const actual = jest.requireActual('@/ui-kit/product/ProductGridPlaceholder');
+  return { ...actual, ProductGridPlaceholder: jest.fn(actual.ProductGridPlaceholder) };
+});
+const fillerDraws = jest.mocked(ProductGridPlaceholder);
+const drawnFillers = () => fillerDraws.mock.calls.map(([props]) => Number(props.item?.id));
 const drawnTiles = () =>
   capitalize.mock.calls
     .map(([text]) => text ?? '')
@@ -62,6 +70,7 @@ async function openGridOf(count: number) {
   const drawn = screen.queryAllByText(/^Item \d\d$/).length;
   capitalize.mockClear();
   screenDraws.mockClear();
+  fillerDraws.mockClear();
   return { store, drawn };
 }
 
@@ -100,6 +109,20 @@ describe('the selling grid draws again only the tiles that change', () => {
     await happen(store);
     expect(drawnTiles().filter((name) => Number(name.slice(5)) < 30)).toEqual([]);
     expect(store.getState().products.list).toHaveLength(listed);
+  });
+
+  it('draws no filler tile again that a search result keeps', async () => {
+    // Ten products fill the grid up with five fillers; one found fills it up with fourteen.
+    await openGridOf(10);
+    await act(async () => fireEvent.press(screen.getByLabelText('search')));
+    fillerDraws.mockClear();
+    await act(async () =>
+      fireEvent.changeText(screen.getByPlaceholderText('Search products'), 'Item 07')
+    );
+    await settle();
+    expect(screen.getByText('Item 07')).toBeOnTheScreen();
+    expect(drawnFillers().length).toBeGreaterThan(0);
+    expect(drawnFillers().filter((id) => id < 5)).toEqual([]);
   });
 
   it('draws the screen around the grid not again for a page of products or a search', async () => {
