@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { SalesGroupEntry, SalesType } from '@/state/reducers/sales';
 import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import { colors } from '@/core/styles/colors';
+import { whenIdle } from '@/core/utils/whenIdle';
 import { useStoreCurrency } from '@/common/currency/useStoreCurrency';
 import { salesFetch } from '@/sales-lists/actions/salesFetch';
 import { useStableCallback, VirtualList, type VirtualListRenderItem } from '@/ui-kit';
@@ -24,6 +25,9 @@ export type GroupListProps = {
 };
 
 const keyOf = (entry: SalesGroupEntry) => entry.id;
+
+// A later page waits for the page to be idle, but no longer than this.
+const NEXT_PAGE_WAIT_MS = 500;
 
 // The list draws this many rows before it first measures them, instead of a couple at a
 // time: a screenful then costs one measuring pass, not one for every two rows.
@@ -100,7 +104,7 @@ function GroupList({
       // The list reports its end as it first draws: the next page is read once the rows
       // already loaded are on screen, not before.
       if (offset === 0) fetch();
-      else setTimeout(fetch, 0);
+      else whenIdle(fetch, NEXT_PAGE_WAIT_MS);
     },
     [dispatch, salesType]
   );
