@@ -60,19 +60,37 @@ test('a further page of sales draws its rows, not the screen around them', async
   expect(searchBarDraws).not.toHaveBeenCalled();
 });
 
-test('the first screenful of sales is drawn in a few measuring passes, not one per couple of rows', async () => {
+test('the first screenful of sales is drawn in a few measuring passes, and the rows ahead of a scroll after it', async () => {
   // Twelve rows of 50 in a window of 600, and the rows the list draws ahead of it.
   setListGeometry({ width: 400, height: 600 }, { width: 400, height: 50 });
   for (let number = 1; number <= 30; number += 1) {
     const dateClosed = dayjs().subtract(number, 'second').toDate();
     await repository.create('Sale', buildClosedSale(dateClosed, { number, totalNet: 10 }));
   }
+  // What waits for the page to be idle is held until the test lets it run.
+  const idleWork: (() => void)[] = [];
+  Object.defineProperty(globalThis, 'requestIdleCallback', {
+    configurable: true,
+    writable: true,
+    value: (work: () => void) => idleWork.push(work),
+  });
   const measuring = jest.spyOn(listLayout, 'measureParentSize');
-  renderShell(
-    <SalesList navigation={{ navigate: jest.fn() }} route={{ params: { salesType: 'sale' } }} />,
-    createRecentSalesStore()
-  );
-  await settle();
-  expect(screen.getAllByText('$10.00').length).toBeGreaterThanOrEqual(12);
-  expect(measuring.mock.calls.length).toBeLessThanOrEqual(6);
+  try {
+    renderShell(
+      <SalesList navigation={{ navigate: jest.fn() }} route={{ params: { salesType: 'sale' } }} />,
+      createRecentSalesStore()
+    );
+    await settle();
+    const inView = screen.getAllByText('$10.00').length;
+    expect(inView).toBeGreaterThanOrEqual(12);
+    expect(measuring.mock.calls.length).toBeLessThanOrEqual(5);
+    // The rows ahead of a scroll come once the page is idle, after the screenful.
+    await act(async () => {
+      for (const work of idleWork.splice(0)) work();
+    });
+    await settle();
+    expect(screen.getAllByText('$10.00').length).toBeGreaterThan(inView);
+  } finally {
+    Reflect.deleteProperty(globalThis, 'requestIdleCallback');
+  }
 });
