@@ -328,35 +328,28 @@ function groupByComputedDay(
   );
 }
 
-const DAY_BOUNDS = 'temp."SaleDayBounds"';
-
 // Sales bucketed by a range join on the indexed date against the local midnights of the days,
-// newest day first; gives the number of sales it placed, so the caller can tell whether any fell outside.
+// newest day first; gives the number of sales it placed, so the caller can tell whether any fell
+// outside. The days come in as one JSON parameter, so the grouping is a single statement.
 function groupByDayBounds(
   connection: SqlConnection,
   where: Compiled,
   dateField: SaleDateField,
   days: readonly LocalDay[]
 ): { groups: (DayGroupRow & { placed: number })[]; placed: number } {
-  connection.run(
-    `CREATE TEMP TABLE IF NOT EXISTS ${DAY_BOUNDS} (dateInt INTEGER PRIMARY KEY, startMs INTEGER NOT NULL, endMs INTEGER NOT NULL)`
-  );
-  connection.run(`DELETE FROM ${DAY_BOUNDS}`);
-  connection.run(
-    `INSERT INTO ${DAY_BOUNDS} (dateInt, startMs, endMs)
-     SELECT json_extract(value, '$[0]'), json_extract(value, '$[1]'), json_extract(value, '$[2]') FROM json_each(?)`,
-    [JSON.stringify(days.map((day) => [day.dateInt, day.startMs, day.endMs]))]
-  );
-  // CROSS JOIN keeps the few days as the outer loop, so each day is one index range of sales.
+  // CROSS JOIN keeps the few days as the outer loop, so each day is one index range of sales;
+  // the days come in their order, so the grouping needs no sort of the sales.
   const groups = connection.all<DayGroupRow & { placed: number }>(
-    withLastIndex(`SELECT b.dateInt AS dateInt, ${dayTotals(dateField)}, count(*) AS placed
-     FROM ${DAY_BOUNDS} AS b CROSS JOIN ${tableName('Sale')} AS t
+    `WITH b (dateInt, startMs, endMs) AS (
+       SELECT json_extract(value, '$[0]'), json_extract(value, '$[1]'), json_extract(value, '$[2]')
+       FROM json_each(?) ORDER BY 1)
+     ${withLastIndex(`SELECT b.dateInt AS dateInt, ${dayTotals(dateField)}, count(*) AS placed
+     FROM b CROSS JOIN ${tableName('Sale')} AS t
        ON t."${dateField}" >= b.startMs AND t."${dateField}" < b.endMs
      WHERE ${where.sql}
-     GROUP BY b.dateInt`),
-    where.params
+     GROUP BY b.dateInt`)}`,
+    [JSON.stringify(days.map((day) => [day.dateInt, day.startMs, day.endMs])), ...where.params]
   );
-  connection.run(`DELETE FROM ${DAY_BOUNDS}`);
   return { groups, placed: groups.reduce((sum, group) => sum + group.placed, 0) };
 }
 

@@ -437,6 +437,19 @@ describe('a sales page read in two parts agrees with the whole read', () => {
     for (const day of rows.dailyTotals) expect(whole.dailyTotals).toContainEqual(day);
   });
 
+  // On the web each statement is a round trip to the database worker, while the list waits.
+  test('a page with its days, and the totals of every match, are two statements each', async () => {
+    const statements = (['exec', 'run', 'all', 'first'] as const).map((call) =>
+      jest.spyOn(localDatabase, call)
+    );
+    const made = () => statements.reduce((sum, spy) => sum + spy.mock.calls.length, 0);
+    const rows = await fetchSalePageRows([], NEWEST_FIRST, { length: 0, limit: 2 }, ['closed']);
+    expect(rows.dailyTotals).toHaveLength(2);
+    expect(made()).toBe(2);
+    await fetchSaleTotals([], ['closed']);
+    expect(made()).toBe(4);
+  });
+
   test('the totals cover every match', async () => {
     const totals = await fetchSaleTotals([], ['closed']);
     const whole = await fetchFilter('Sale', [], NEWEST_FIRST, { length: 0, limit: 2 }, ['closed']);

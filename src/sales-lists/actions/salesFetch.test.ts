@@ -222,6 +222,39 @@ describe('the sale query', () => {
   });
 });
 
+describe('the count and the totals of every match', () => {
+  // The work the page would run once it is idle, held until the test lets it run.
+  const idleWork: (() => void)[] = [];
+  beforeEach(() => {
+    Object.defineProperty(globalThis, 'requestIdleCallback', {
+      configurable: true,
+      writable: true,
+      value: (work: () => void) => idleWork.push(work),
+    });
+  });
+  afterEach(() => {
+    Reflect.deleteProperty(globalThis, 'requestIdleCallback');
+    idleWork.length = 0;
+  });
+
+  it('are read once the page is idle after the rows landed, not in the next task', async () => {
+    const store = createActionStore();
+    const rowsIn = jest.fn();
+    const fetched = store.dispatch(salesFetch(0, true, undefined, false, 'sale', rowsIn));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(rowsIn).toHaveBeenCalled();
+    // The rows are in; the count and the totals have not landed.
+    expect(store.getState().sales.salesGroupsResult.pendingTotals).toEqual(expect.any(Number));
+    expect(idleWork).toHaveLength(1);
+    for (const work of idleWork.splice(0)) work();
+    await fetched;
+    expect(store.getState().sales).toMatchObject({
+      listSize: 4,
+      salesGroupsResult: { pendingTotals: null },
+    });
+  });
+});
+
 describe('updateQuantityOpenedSales', () => {
   test.each([
     ['counts the open orders of the account, of every user', {}, 6],

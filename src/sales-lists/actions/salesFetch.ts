@@ -12,6 +12,7 @@ import {
   type SalesDailyTotal,
   type SalesTotals,
 } from '@/data/repositories/salesDailyTotals';
+import { whenIdle } from '@/core/utils/whenIdle';
 import { buildSaleQuery } from '@/sales-lists/saleQuery';
 
 export type SalesPageResult = {
@@ -61,8 +62,12 @@ function settledOf(state: ListState, type: SalesType) {
   };
 }
 
-// Lets the browser draw the rows before the count and the totals of every match are read.
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+// A task of its own does not let the browser draw: tasks queued meanwhile run first. The count
+// and the totals of every match are read once the rows are on screen.
+const ROWS_DRAWN_WAIT_MS = 500;
+const rowsDrawn = () => new Promise<void>((resolve) => whenIdle(resolve, ROWS_DRAWN_WAIT_MS));
 
 /**
  * Reads one page of the sales or orders list into the slice; a first page replaces the list.
@@ -134,7 +139,7 @@ export const salesFetch =
       callback?.(result);
       return result;
     }
-    await nextTask();
+    await rowsDrawn();
     const totals = await fetchSaleTotals(conditions, statuses);
     const late = { sales: [], status: statuses, ...totals, reboot: false, totalsOf: fetchId };
     dispatch(type === 'order' ? ordersFetched(late) : salesFetched(late));

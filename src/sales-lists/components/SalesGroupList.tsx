@@ -1,9 +1,10 @@
 import { memo, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
 import type { SalesGroupEntry, SalesType } from '@/state/reducers/sales';
 import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import { colors } from '@/core/styles/colors';
+import { whenIdle } from '@/core/utils/whenIdle';
 import { useStoreCurrency } from '@/common/currency/useStoreCurrency';
 import { salesFetch } from '@/sales-lists/actions/salesFetch';
 import { useStableCallback, VirtualList, type VirtualListRenderItem } from '@/ui-kit';
@@ -24,6 +25,15 @@ export type GroupListProps = {
 };
 
 const keyOf = (entry: SalesGroupEntry) => entry.id;
+
+// A later page waits for the page to be idle, but no longer than this.
+const NEXT_PAGE_WAIT_MS = 500;
+
+// How far past the viewport the list draws rows ahead of a scroll (the list library's own
+// distances). Until the first screenful is on screen it draws only the rows in view: the rows
+// ahead follow once the page is idle, instead of holding back the first rows' frame.
+const AHEAD_DISTANCE = Platform.OS === 'web' ? 500 : 250;
+const IN_VIEW_ONLY = 0;
 
 // The list draws this many rows before it first measures them, instead of a couple at a
 // time: a screenful then costs one measuring pass, not one for every two rows.
@@ -67,11 +77,14 @@ function GroupList({
   const loading = loadedFilter !== filter;
   const [refreshing, setRefreshing] = useState(false);
   const refreshingRef = useRef(false);
+  const [drawDistance, setDrawDistance] = useState(IN_VIEW_ONLY);
 
   useEffect(() => {
     let live = true;
     const done = () => {
-      if (live) setLoadedFilter(filter);
+      if (!live) return;
+      setLoadedFilter(filter);
+      setDrawDistance(IN_VIEW_ONLY);
     };
     // The spinner goes once the rows are in; the list's totals follow on their own.
     dispatch(salesFetch(0, true, undefined, false, salesType, done)).then(undefined, done);
@@ -100,7 +113,7 @@ function GroupList({
       // The list reports its end as it first draws: the next page is read once the rows
       // already loaded are on screen, not before.
       if (offset === 0) fetch();
-      else setTimeout(fetch, 0);
+      else whenIdle(fetch, NEXT_PAGE_WAIT_MS);
     },
     [dispatch, salesType]
   );
@@ -109,6 +122,10 @@ function GroupList({
     if (list.length >= listSize || refreshingRef.current) return;
     fetchFrom(list.length);
   }, [fetchFrom, list.length, listSize]);
+
+  const drawAhead = useCallback(() => {
+    whenIdle(() => setDrawDistance(AHEAD_DISTANCE), NEXT_PAGE_WAIT_MS);
+  }, []);
 
   // The rows keep one press handler while the screen's own changes.
   const pressEntry = useStableCallback(onItemPress);
@@ -142,6 +159,8 @@ function GroupList({
       renderItem={renderItem}
       extraData={expanded}
       overrideProps={FIRST_DRAW}
+      drawDistance={drawDistance}
+      onLoad={drawAhead}
       onEndReached={onEndReached}
       onEndReachedThreshold={endReachedThreshold}
       refreshing={refreshing}

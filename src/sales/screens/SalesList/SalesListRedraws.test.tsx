@@ -2,6 +2,8 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import * as repository from '@/data/repositories';
+import * as toolbar from '@/common/toolbar/OrvoToolbar';
+import type { OrvoToolbarProps } from '@/common/toolbar/OrvoToolbar';
 import * as searchBar from '@/sales-lists/components/SalesSearchBar';
 import { setListGeometry } from '@test/fakes/flashList';
 import { createRecentSalesStore } from '@test/listStore';
@@ -17,6 +19,19 @@ jest.mock('@/sales-lists/components/SalesSearchBar', () => {
   return { ...actual, SalesSearchBar: jest.fn(actual.SalesSearchBar) };
 });
 const searchBarDraws = jest.mocked(searchBar.SalesSearchBar);
+
+// Each draw of the screen's frame hands the toolbar its buttons anew.
+jest.mock('@/common/toolbar/OrvoToolbar', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const actual = jest.requireActual<typeof import('@/common/toolbar/OrvoToolbar')>(
+    '@/common/toolbar/OrvoToolbar'
+  );
+  return {
+    ...actual,
+    OrvoToolbar: jest.fn((props: OrvoToolbarProps) => createElement(actual.OrvoToolbar, props)),
+  };
+});
+const toolbarDraws = jest.mocked(toolbar.OrvoToolbar);
 
 // The list measures its window once in every drawing pass, through the stand-in's readings.
 type ListLayout = { measureParentSize: (view: unknown) => unknown };
@@ -36,6 +51,24 @@ beforeEach(() => {
   clearLocalDatabase();
   signIn();
   repository.subscribeRepositoryReceiveData(jest.fn());
+});
+
+test('the first page of sales draws its rows and the search bar, not the rest of the screen', async () => {
+  for (let number = 1; number <= 5; number += 1) {
+    const dateClosed = dayjs().subtract(number, 'second').toDate();
+    await repository.create('Sale', buildClosedSale(dateClosed, { number, totalNet: 10 }));
+  }
+  toolbarDraws.mockClear();
+  searchBarDraws.mockClear();
+  renderShell(
+    <SalesList navigation={{ navigate: jest.fn() }} route={{ params: { salesType: 'sale' } }} />,
+    createRecentSalesStore()
+  );
+  await settle();
+  expect(screen.getAllByText('$10.00')).toHaveLength(5);
+  // The search bar turns on with the first row; the frame around stays as first drawn.
+  expect(searchBarDraws.mock.calls.map(([props]) => props.disabled)).toEqual([true, false]);
+  expect(toolbarDraws).toHaveBeenCalledTimes(1);
 });
 
 test('a further page of sales draws its rows, not the screen around them', async () => {
@@ -60,19 +93,37 @@ test('a further page of sales draws its rows, not the screen around them', async
   expect(searchBarDraws).not.toHaveBeenCalled();
 });
 
-test('the first screenful of sales is drawn in a few measuring passes, not one per couple of rows', async () => {
+test('the first screenful of sales is drawn in a few measuring passes, and the rows ahead of a scroll after it', async () => {
   // Twelve rows of 50 in a window of 600, and the rows the list draws ahead of it.
   setListGeometry({ width: 400, height: 600 }, { width: 400, height: 50 });
   for (let number = 1; number <= 30; number += 1) {
     const dateClosed = dayjs().subtract(number, 'second').toDate();
     await repository.create('Sale', buildClosedSale(dateClosed, { number, totalNet: 10 }));
   }
+  // What waits for the page to be idle is held until the test lets it run.
+  const idleWork: (() => void)[] = [];
+  Object.defineProperty(globalThis, 'requestIdleCallback', {
+    configurable: true,
+    writable: true,
+    value: (work: () => void) => idleWork.push(work),
+  });
   const measuring = jest.spyOn(listLayout, 'measureParentSize');
-  renderShell(
-    <SalesList navigation={{ navigate: jest.fn() }} route={{ params: { salesType: 'sale' } }} />,
-    createRecentSalesStore()
-  );
-  await settle();
-  expect(screen.getAllByText('$10.00').length).toBeGreaterThanOrEqual(12);
-  expect(measuring.mock.calls.length).toBeLessThanOrEqual(6);
+  try {
+    renderShell(
+      <SalesList navigation={{ navigate: jest.fn() }} route={{ params: { salesType: 'sale' } }} />,
+      createRecentSalesStore()
+    );
+    await settle();
+    const inView = screen.getAllByText('$10.00').length;
+    expect(inView).toBeGreaterThanOrEqual(12);
+    expect(measuring.mock.calls.length).toBeLessThanOrEqual(5);
+    // The rows ahead of a scroll come once the page is idle, after the screenful.
+    await act(async () => {
+      for (const work of idleWork.splice(0)) work();
+    });
+    await settle();
+    expect(screen.getAllByText('$10.00').length).toBeGreaterThan(inView);
+  } finally {
+    Reflect.deleteProperty(globalThis, 'requestIdleCallback');
+  }
 });

@@ -54,6 +54,23 @@ export type SalesListProps = {
 const HELP_PAGE = 'vendas/concluir-depois-uma-venda';
 const BUILT_IN_STATUS_COUNT = 5;
 
+/**
+ * The search bar, off until the list holds a row or a search: it alone follows whether the
+ * list holds one, so the first page draws the rows, not the screen around them.
+ */
+function ListSearchBar({
+  salesType,
+  disabled,
+  hasSearch,
+}: {
+  salesType: SalesType;
+  disabled: boolean;
+  hasSearch: boolean;
+}) {
+  const hasRows = useAppSelector(selectHasRowsFor(salesType));
+  return <SalesSearchBar salesType={salesType} disabled={disabled || (!hasRows && !hasSearch)} />;
+}
+
 /** Closed sales or open orders, by day, with their filters and totals. */
 export function SalesList({ navigation, route }: SalesListProps) {
   const dispatch = useAppDispatch();
@@ -64,7 +81,6 @@ export function SalesList({ navigation, route }: SalesListProps) {
   const multiUsers = useAppSelector(selectMultiUsers);
   const openedSalesQuantity = useAppSelector(selectOpenedSalesQuantity);
   const salesQuantity = useAppSelector(selectSalesQuantity);
-  const hasRows = useAppSelector(selectHasRowsFor(salesType));
   const expandedItems = useAppSelector(selectExpandedFor(salesType));
   const customStatuses = useAppSelector(selectSalesStatuses);
 
@@ -176,7 +192,7 @@ export function SalesList({ navigation, route }: SalesListProps) {
         ]}
         rightComponent={<SwicthExpandSales expandedItems={expandedItems} salesType={salesType} />}
       />
-      <SalesSearchBar salesType={salesType} disabled={tipDue || (!hasRows && !hasSearch)} />
+      <ListSearchBar salesType={salesType} disabled={tipDue} hasSearch={hasSearch} />
       {isOrder || allowViewOtherSales ? (
         <View style={styles.filterBar}>
           {filter.type === 'order' ? (
