@@ -96,8 +96,29 @@ describe('a change of the cart redraws only the lines it changes', () => {
   });
 });
 
+// The list measures its window once in every drawing pass, through the stand-in's readings.
+type ListLayout = { measureParentSize: (view: unknown) => unknown };
+const listLayout = jest.requireMock<ListLayout>(
+  '@shopify/flash-list/dist/recyclerview/utils/measureLayout'
+);
+
 describe('a long cart', () => {
   afterEach(() => setListGeometry({ width: 400, height: 2000 }, { width: 400, height: 50 }));
+
+  it('opens with its first screenful drawn in a few measuring passes, not one per couple of lines', async () => {
+    // Twelve lines of 50 in a window of 600, and the lines the list draws ahead of them.
+    setListGeometry({ width: 400, height: 600 }, { width: 400, height: 50 });
+    const measuring = jest.spyOn(listLayout, 'measureParentSize');
+    rowQuantity.mockClear();
+    await openCart({
+      before: (s) => {
+        for (let index = 0; index < 60; index += 1)
+          s.dispatch(currentSaleAddValue(1, `Line ${index}`));
+      },
+    });
+    expect(new Set(drawnLines()).size).toBeGreaterThanOrEqual(12);
+    expect(measuring.mock.calls.length).toBeLessThanOrEqual(6);
+  });
 
   it('draws only the lines near its viewport, and a new line at the end draws alone', async () => {
     // A window of ten lines, and sixty lines in the cart.

@@ -55,6 +55,10 @@ type CartProps = { navigation: CartNavigation; route: { key: string; params?: Ca
 
 const DISCOUNT_DELAY_MS = 500;
 
+// The list draws this many lines before it first measures them, instead of a couple at a
+// time: a long saved cart then opens in one measuring pass of the page, not one for every two lines.
+const FIRST_DRAW = { initialDrawBatchSize: 16 };
+
 /** A line with its stock answer: the same object while neither changes, so its row is left alone. */
 type CartEntry = { line: SaleItem; hasStock: boolean };
 
@@ -339,6 +343,7 @@ export function Cart({ navigation, route }: CartProps) {
         data={data}
         keyExtractor={lineKey}
         renderItem={renderLine}
+        overrideProps={FIRST_DRAW}
         ListFooterComponent={
           <CartTotals
             sale={sale}
