@@ -1,4 +1,4 @@
-import { createAction, createReducer } from '@reduxjs/toolkit';
+import { createAction, createReducer, original, type Draft } from '@reduxjs/toolkit';
 
 import { ActionTypes } from '@/state/actionTypes';
 import { SaleOrigin } from '@/core/enums';
@@ -272,34 +272,61 @@ export const currentSalePaymentRenew = createAction(ActionTypes.CURRENT_SALE_PAY
 export const saleRetrieved = createAction<CurrentSaleState>(ActionTypes.CURRENT_SALE_RETRIEVE_DATA);
 export const salePaymentsFixed = createAction<SalePayment[]>(ActionTypes.CURRENT_SALE_FIX_PAYMENTS);
 
+/**
+ * A case that works out the next sale from the stored one rather than from immer's draft:
+ * every line read through the draft becomes a proxy, and the totals read all of them.
+ */
+const fromStored =
+  <A>(reduce: (state: CurrentSaleState, action: A) => CurrentSaleState) =>
+  (draft: Draft<CurrentSaleState>, action: A): CurrentSaleState =>
+    reduce(original(draft) ?? draft, action);
+
 export const currentSale = createReducer(blankSale(), (builder) => {
   builder
-    .addCase(currentSaleAddItem, (state, { payload }) =>
-      retotal(state, { items: addNewItem(state.items, payload) })
+    .addCase(
+      currentSaleAddItem,
+      fromStored((state, { payload }) =>
+        retotal(state, { items: addNewItem(state.items, payload) })
+      )
     )
-    .addCase(currentSaleRemoveValue, (state, { payload }) =>
-      retotal(state, { items: updateItemsProfit(removeItem(state.items, payload), 0) })
+    .addCase(
+      currentSaleRemoveValue,
+      fromStored((state, { payload }) =>
+        retotal(state, { items: updateItemsProfit(removeItem(state.items, payload), 0) })
+      )
     )
-    .addCase(currentSaleUpdateItem, (state, { payload }) =>
-      retotal(state, {
-        items: updateItem(state.items, { ...payload.item, discount: payload.discount }),
+    .addCase(
+      currentSaleUpdateItem,
+      fromStored((state, { payload }) =>
+        retotal(state, {
+          items: updateItem(state.items, { ...payload.item, discount: payload.discount }),
+        })
+      )
+    )
+    .addCase(
+      currentSaleDiscount,
+      fromStored((state, { payload }) => {
+        // Each line's profit bears its share of the discount, measured on the base the discount applies to.
+        const base = sumCents(state.items.map((line) => line.value));
+        const share = updateDiscount(base, payload).discountPercent;
+        return retotal(state, { items: updateItemsProfit(state.items, share), discount: payload });
       })
     )
-    .addCase(currentSaleDiscount, (state, { payload }) => {
-      // Each line's profit bears its share of the discount, measured on the base the discount applies to.
-      const base = sumCents(state.items.map((line) => line.value));
-      const share = updateDiscount(base, payload).discountPercent;
-      return retotal(state, { items: updateItemsProfit(state.items, share), discount: payload });
-    })
-    .addCase(currentSaleSetOptionalTax, (state, { payload }) => ({
-      ...retotal(state, { useSaleTaxes: payload, discount: storedDiscount(state) }),
-      useSaleTaxes: payload,
-    }))
-    .addCase(applyShippingFee, (state, { payload }) => ({
-      ...retotal(state, { shippingFee: payload, discount: storedDiscount(state) }),
-      shippingFee: payload,
-      toDeliver: Boolean(payload),
-    }))
+    .addCase(
+      currentSaleSetOptionalTax,
+      fromStored((state, { payload }) => ({
+        ...retotal(state, { useSaleTaxes: payload, discount: storedDiscount(state) }),
+        useSaleTaxes: payload,
+      }))
+    )
+    .addCase(
+      applyShippingFee,
+      fromStored((state, { payload }) => ({
+        ...retotal(state, { shippingFee: payload, discount: storedDiscount(state) }),
+        shippingFee: payload,
+        toDeliver: Boolean(payload),
+      }))
+    )
     .addCase(savedSaleOpened, (state, { payload }) => openSavedSale(state, payload))
     .addCase(salePaymentAdded, (state, { payload }) => addPayment(state, payload))
     .addCase(currentSaleSplitPayment, (state) => splitBalance(state))

@@ -11,6 +11,7 @@ import {
   currentSaleUpdateItem,
   type SaleItem,
 } from '@/state/cart';
+import * as i18n from '@/i18n';
 import * as cartRules from '../../cart/cartRules';
 
 // Each draw of a cart line writes its quantity once: the calls count the lines drawn.
@@ -19,6 +20,14 @@ jest.mock('../../cart/cartRules', () => {
   return { ...actual, rowQuantity: jest.fn(actual.rowQuantity) };
 });
 const rowQuantity = jest.mocked(cartRules.rowQuantity);
+
+// The toolbar writes the cart's title and the options sheet its own at each of their draws.
+jest.mock('@/i18n', () => {
+  const actual = jest.requireActual('@/i18n');
+  return { ...actual, t: jest.fn(actual.t) };
+});
+const texts = jest.mocked(i18n.t);
+const drawnTexts = (key: string) => texts.mock.calls.filter(([asked]) => asked === key).length;
 const drawnLines = () =>
   rowQuantity.mock.calls.map(([item]: [SaleItem, string]) => cartRules.lineName(item));
 
@@ -32,8 +41,9 @@ afterEach(() => jest.restoreAllMocks());
 const PRODUCTS = ['Cake', 'Tea', 'Juice'];
 
 // Three product lines and a free value.
-async function cartOfFour() {
+async function cartOfFour(width?: number) {
   const opened = await openCart({
+    width,
     before: (store) => {
       PRODUCTS.forEach((name, index) =>
         store.dispatch(currentSaleAddProduct(`p${index}`, false, 10, name, 1, 1, 4, 10, true, 20))
@@ -42,6 +52,7 @@ async function cartOfFour() {
     },
   });
   rowQuantity.mockClear();
+  texts.mockClear();
   return opened;
 }
 
@@ -54,6 +65,15 @@ describe('a change of the cart redraws only the lines it changes', () => {
     act(() => store.dispatch(add));
     expect(drawnLines()).toEqual(['Coffee']);
     expect(screen.getByText('TOTAL: $45.00')).toBeTruthy();
+  });
+
+  it('a new line draws neither the toolbar nor the hidden options sheet again', async () => {
+    // Beside the grid: on a phone the sheet repeats the bottom bar, with the total.
+    const { store } = await cartOfFour(1024);
+    act(() => store.dispatch(currentSaleAddValue(5, 'Coffee')));
+    expect(screen.getByText('TOTAL: $45.00')).toBeTruthy();
+    expect(drawnTexts('cartTitle')).toBe(0);
+    expect(drawnTexts('cartOptions.title')).toBe(0);
   });
 
   it('another tap of a product redraws its line alone', async () => {
@@ -76,8 +96,29 @@ describe('a change of the cart redraws only the lines it changes', () => {
   });
 });
 
+// The list measures its window once in every drawing pass, through the stand-in's readings.
+type ListLayout = { measureParentSize: (view: unknown) => unknown };
+const listLayout = jest.requireMock<ListLayout>(
+  '@shopify/flash-list/dist/recyclerview/utils/measureLayout'
+);
+
 describe('a long cart', () => {
   afterEach(() => setListGeometry({ width: 400, height: 2000 }, { width: 400, height: 50 }));
+
+  it('opens with its first screenful drawn in a few measuring passes, not one per couple of lines', async () => {
+    // Twelve lines of 50 in a window of 600, and the lines the list draws ahead of them.
+    setListGeometry({ width: 400, height: 600 }, { width: 400, height: 50 });
+    const measuring = jest.spyOn(listLayout, 'measureParentSize');
+    rowQuantity.mockClear();
+    await openCart({
+      before: (s) => {
+        for (let index = 0; index < 60; index += 1)
+          s.dispatch(currentSaleAddValue(1, `Line ${index}`));
+      },
+    });
+    expect(new Set(drawnLines()).size).toBeGreaterThanOrEqual(12);
+    expect(measuring.mock.calls.length).toBeLessThanOrEqual(6);
+  });
 
   it('draws only the lines near its viewport, and a new line at the end draws alone', async () => {
     // A window of ten lines, and sixty lines in the cart.

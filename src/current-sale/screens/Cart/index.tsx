@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import {
@@ -15,12 +15,10 @@ import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import { colors } from '@/core/styles/colors';
 import { showAlert } from '@/data/dialogs/alerts';
 import { checkUserPermission } from '@/core/utils/userPermissions';
-import { ListOptions, OrvoModal, OrvoToolbar } from '@/common';
 import { OrvoIcon, OrvoText } from '@/common/foundation';
 import { EmptyCart } from '@/common/pictures/generated/emptyStatePictures';
-import { HeaderButton } from '@/common/toolbar/HeaderButton';
 import { t } from '@/i18n';
-import { BeepOnOffIcon, OrvoBarCode } from '@/products';
+import { OrvoBarCode } from '@/products';
 import {
   useIsSmallScreen,
   useStableCallback,
@@ -33,8 +31,9 @@ import { linesHaveStock } from '../../actions/cartLookups';
 import { hideShippingFeeOption as shippingFeeHidden, toggleSelection } from '../../cart/cartRules';
 import { CartItemRow } from '../../components/CartItemRow';
 import { CheckoutButton } from '../../components/CheckoutButton';
-import { ToolbarCustomer } from '../../components/ToolbarCustomer';
 import type { CartNavigation } from './cartNavigation';
+import { CartOptionsSheet, type CartOption } from './CartOptionsSheet';
+import { CartToolbar } from './CartToolbar';
 import { CartTotals } from './CartTotals';
 import { useBarcodeSelling, type BarcodeSellingParams } from './useBarcodeSelling';
 import {
@@ -56,7 +55,24 @@ type CartProps = { navigation: CartNavigation; route: { key: string; params?: Ca
 
 const DISCOUNT_DELAY_MS = 500;
 
-const lineKey = (item: SaleItem) => String(item.itemId);
+// The list draws this many lines before it first measures them, instead of a couple at a
+// time: a long saved cart then opens in one measuring pass of the page, not one for every two lines.
+const FIRST_DRAW = { initialDrawBatchSize: 16 };
+
+/** A line with its stock answer: the same object while neither changes, so its row is left alone. */
+type CartEntry = { line: SaleItem; hasStock: boolean };
+
+const entries = new WeakMap<SaleItem, { stocked?: CartEntry; short?: CartEntry }>();
+
+function entryOf(line: SaleItem, hasStock: boolean): CartEntry {
+  const known = entries.get(line) ?? {};
+  entries.set(line, known);
+  const slot = hasStock ? 'stocked' : 'short';
+  known[slot] ??= { line, hasStock };
+  return known[slot];
+}
+
+const lineKey = (entry: CartEntry) => String(entry.line.itemId);
 
 /** The current sale's lines and totals, the way to payment, and barcode selling. */
 export function Cart({ navigation, route }: CartProps) {
@@ -89,7 +105,7 @@ export function Cart({ navigation, route }: CartProps) {
   const { setCameraAvailable } = barcode;
 
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const list = useRef<VirtualListRef<SaleItem>>(null);
+  const list = useRef<VirtualListRef<CartEntry>>(null);
   // Straight to the end of the laid-out content: the list's own scroll to its end first walks
   // to the last line in several redraws of the whole list.
   const scrollToEnd = () => list.current?.getNativeScrollRef()?.scrollToEnd({ animated: true });
@@ -143,15 +159,15 @@ export function Cart({ navigation, route }: CartProps) {
       { text: t('words.s.ok'), onPress: onOk },
     ]);
 
-  const goToDiscount = () => {
+  const goToDiscount = useStableCallback(() => {
     if (!flags.allowSalesDiscount) {
       refuseDiscount();
       return;
     }
     navigation.navigate('Discount', { previousCartState: sale });
-  };
+  });
 
-  const discountOption = () => {
+  const discountOption = useStableCallback(() => {
     setModalVisible(false);
     if (!flags.allowSalesDiscount) {
       refuseDiscount(() => setModalVisible(false));
@@ -162,18 +178,20 @@ export function Cart({ navigation, route }: CartProps) {
       () => navigation.navigate('Discount', { previousCartState }),
       DISCOUNT_DELAY_MS
     );
-  };
+  });
 
-  const goToObservation = () =>
+  const goToObservation = useStableCallback(() =>
     navigation.navigate('CartObservation', {
       observation: sale.observation,
       showObservationInReceipt: sale.showObservationInReceipt,
-    });
+    })
+  );
 
-  const pickShippingFees = () =>
-    navigation.navigate(hasActiveShippingFees ? 'ShippingFeesApply' : 'ShippingFeesTip');
+  const pickShippingFees = useStableCallback(() =>
+    navigation.navigate(hasActiveShippingFees ? 'ShippingFeesApply' : 'ShippingFeesTip')
+  );
 
-  const clearCart = () =>
+  const clearCart = useStableCallback(() =>
     showAlert(t('cartClearAlertTitle'), t('cartClearAlertDescription'), [
       { text: t('alertDismiss'), onPress: () => setModalVisible(false) },
       {
@@ -185,9 +203,13 @@ export function Cart({ navigation, route }: CartProps) {
           if (isPhone) navigation.navigate('CurrentSale');
         },
       },
-    ]);
+    ])
+  );
 
-  const options = [
+  const hideSheet = useCallback(() => setModalVisible(false), []);
+
+  // Built once, as the cart opens.
+  const [options] = useState<CartOption[]>(() => [
     {
       title: t('ShippingFees.PageTitle'),
       onPress: () => {
@@ -211,7 +233,7 @@ export function Cart({ navigation, route }: CartProps) {
       onPress: clearCart,
       hideItem: isClosed,
     },
-  ];
+  ]);
 
   const confirmFirst = (item: SaleItem, open: () => void) => {
     if (!item.discount?.discountValue) {
@@ -224,10 +246,18 @@ export function Cart({ navigation, route }: CartProps) {
     ]);
   };
 
-  // A line's product may have been sold elsewhere since the line was made.
-  const stocked = dispatch(linesHaveStock(sale.items));
+  // A line's product may have been sold elsewhere since the line was made. One letter per
+  // line, so that the list keeps its data while no line and no answer changes.
+  const stockKey = dispatch(linesHaveStock(sale.items))
+    .map((hasStock) => (hasStock ? '1' : '0'))
+    .join('');
+  const data = useMemo(
+    () => sale.items.map((line, index) => entryOf(line, stockKey[index] === '1')),
+    [sale.items, stockKey]
+  );
 
   const quantityLocked = sale.status === 'confirmed' || hasCustomStatus;
+  const { allowSalesDiscount } = flags;
 
   // Every row gets these same functions, whatever else of the sale changes.
   const goToItemDescription = useStableCallback((item: SaleItem) =>
@@ -248,14 +278,21 @@ export function Cart({ navigation, route }: CartProps) {
     NavigationService.navigate(null, 'Payment', { origin: 'sale' });
   };
 
-  const leave = () => {
+  const leave = useStableCallback(() => {
     if (isClosed) {
       navigation.goBack();
       dispatch(currentSaleRenew());
       return;
     }
     navigation.navigate('CurrentSale');
-  };
+  });
+  const addCustomer = useStableCallback(() => navigation.navigate('CustomerAdd'));
+  const openQuantity = useStableCallback(() => barcode.openQuantity());
+
+  const removeDiscount = useStableCallback(() => dispatch(currentSaleDiscount(0, null)));
+  const toggleTax = useStableCallback(() =>
+    dispatch(currentSaleSetOptionalTax(!sale.useSaleTaxes))
+  );
 
   const bottomBar = (inSheet: boolean) => (
     <View style={styles.bottomBar}>
@@ -272,35 +309,49 @@ export function Cart({ navigation, route }: CartProps) {
     </View>
   );
 
-  // Only the lines near the viewport are drawn and laid out: a long cart costs what a short one does.
-  const renderLine: VirtualListRenderItem<SaleItem> = ({ item, index }) => (
-    <CartItemRow
-      item={item}
-      hasStock={stocked[index]}
-      selected={selectedCartItem}
-      doItemSelection={doItemSelection}
-      goToDescription={goToItemDescription}
-      goToQuantity={quantityLocked ? 'disabled' : goToItemQuantity}
-      goToValue={flags.allowSalesDiscount ? goToItemValue : undefined}
-      goToDiscount={flags.allowSalesDiscount ? goToItemDiscount : undefined}
-    />
+  // Only the lines near the viewport are drawn and laid out: a long cart costs what a short one
+  // does. The function changes only with what every row shows, so a new line draws alone.
+  const renderLine: VirtualListRenderItem<CartEntry> = useCallback(
+    ({ item: entry }) => (
+      <CartItemRow
+        item={entry.line}
+        hasStock={entry.hasStock}
+        selected={selectedCartItem}
+        doItemSelection={doItemSelection}
+        goToDescription={goToItemDescription}
+        goToQuantity={quantityLocked ? 'disabled' : goToItemQuantity}
+        goToValue={allowSalesDiscount ? goToItemValue : undefined}
+        goToDiscount={allowSalesDiscount ? goToItemDiscount : undefined}
+      />
+    ),
+    [
+      selectedCartItem,
+      doItemSelection,
+      goToItemDescription,
+      quantityLocked,
+      goToItemQuantity,
+      allowSalesDiscount,
+      goToItemValue,
+      goToItemDiscount,
+    ]
   );
 
   const lines = (
     <View style={styles.fill}>
       <VirtualList
         ref={list}
-        data={sale.items}
+        data={data}
         keyExtractor={lineKey}
         renderItem={renderLine}
+        overrideProps={FIRST_DRAW}
         ListFooterComponent={
           <CartTotals
             sale={sale}
             hasActiveShippingFees={hasActiveShippingFees}
             hideShippingFeeOption={hideShippingFeeOption}
-            onRemoveDiscount={() => dispatch(currentSaleDiscount(0, null))}
+            onRemoveDiscount={removeDiscount}
             onDiscount={goToDiscount}
-            onToggleTax={() => dispatch(currentSaleSetOptionalTax(!sale.useSaleTaxes))}
+            onToggleTax={toggleTax}
             onShippingFee={pickShippingFees}
             onObservation={goToObservation}
           />
@@ -332,65 +383,30 @@ export function Cart({ navigation, route }: CartProps) {
     );
   }
 
-  const customerButton = sale.customer ? (
-    <ToolbarCustomer navigation={navigation} />
-  ) : (
-    <HeaderButton
-      buttonOrvoIcon
-      icon="customer-plus"
-      iconSize={18}
-      color={colors.actionColor}
-      accessibilityLabel="customer-plus"
-      onPress={() => navigation.navigate('CustomerAdd')}
-    />
-  );
-
-  const quantityTag = (
-    <TouchableOpacity
-      accessibilityRole="button"
-      onPress={barcode.openQuantity}
-      style={[styles.quantityTag, barcode.productQuantity > 1 && styles.quantityTagOn]}>
-      <OrvoText size={12} color={barcode.productQuantity > 1 ? '#FFFFFF' : colors.primaryColor}>
-        {`${barcode.productQuantity} X`}
-      </OrvoText>
-    </TouchableOpacity>
-  );
-
   return (
     <View style={styles.page}>
-      <OrvoToolbar
-        headerTitle={barcodeMode ? t('sideMenu.currentSale') : t('cartTitle')}
+      <CartToolbar
+        navigation={navigation}
+        barcodeMode={barcodeMode}
         hideTitle={hideTitle}
-        hideCloseIcon={hideTitle}
-        innerPage
-        showCloseButton={isClosed}
-        goBack={leave}
-        rightComponent={
-          <View style={styles.toolbarRight}>
-            {barcodeMode ? (
-              <>
-                <BeepOnOffIcon />
-                {quantityTag}
-              </>
-            ) : null}
-            {customerButton}
-          </View>
-        }
+        isClosed={isClosed}
+        hasCustomer={Boolean(sale.customer)}
+        productQuantity={barcode.productQuantity}
+        onQuantity={openQuantity}
+        onLeave={leave}
+        onAddCustomer={addCustomer}
       />
       {barcodeMode && (!isPhone || barcode.isCameraAvailable) ? (
         <OrvoBarCode height={150} isVisible onBarcodeRead={barcode.handleBarcodeRead} />
       ) : null}
       {body}
       {barcodeMode && empty ? null : bottomBar(false)}
-      <OrvoModal
-        isModalVisible={isModalVisible}
-        hideModal={() => setModalVisible(false)}
-        title={t('cartOptions.title')}
-        bottomPage
-        height="auto">
-        <ListOptions items={options} />
-        {isPhone ? bottomBar(true) : null}
-      </OrvoModal>
+      <CartOptionsSheet
+        visible={isModalVisible}
+        onHide={hideSheet}
+        options={options}
+        footer={isPhone ? bottomBar(true) : null}
+      />
     </View>
   );
 }
@@ -407,7 +423,4 @@ const styles = StyleSheet.create({
     borderColor: colors.borderColor,
   },
   moreButton: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
-  toolbarRight: { flexDirection: 'row', alignItems: 'center' },
-  quantityTag: { paddingHorizontal: 8, paddingVertical: 4, borderRadius: 4, marginHorizontal: 6 },
-  quantityTagOn: { backgroundColor: colors.primaryColor },
 });
