@@ -316,7 +316,8 @@ export const stockEntries = [
       await openProduct(page, 'Espresso', 'STOCK');
       await expectLevel(page, 20);
       await page.getByLabel('back').filter({ visible: true }).last().click();
-      await page.setViewportSize({ width: 1280, height: 800 });
+      // The step's picture is the phone's list it went back to; the next step sizes its own page.
+      await page.getByTestId('products-list').filter({ visible: true }).waitFor({ timeout: 30000 });
     },
   },
   {
@@ -384,7 +385,7 @@ export const priceChange = [
       await openProduct(page, 'Espresso');
       await expectPriceField(page, '8.00');
       await page.getByLabel('back').filter({ visible: true }).last().click();
-      await page.setViewportSize({ width: 1280, height: 800 });
+      await page.getByTestId('products-list').filter({ visible: true }).waitFor({ timeout: 30000 });
     },
   },
   {
