@@ -187,17 +187,19 @@ const statOf = (measure, values) =>
  * it missed. `judged` is false when the times are only shown; `ran` tells a group that ran.
  */
 export function report(measures, samples, { judged, throttled, ran }) {
-  const header = ['work', 'n', 'median', 'p90', 'min', 'max', 'budget', ''];
+  // `judged` is the figure the budget is held against (a p95 shows in no other column).
+  const header = ['work', 'n', 'median', 'p90', 'min', 'max', 'judged', 'budget', ''];
   const rows = measures.map((measure) => {
     const values = samples[measure.key] ?? [];
     if (!ran(measure.group))
-      return { measure, cells: [measure.work, '0', '-', '-', '-', '-', '', 'skipped'] };
+      return { measure, cells: [measure.work, '0', '-', '-', '-', '-', '-', '', 'skipped'] };
     if (values.length === 0)
-      return { measure, cells: [measure.work, '0', '-', '-', '-', '-', '', 'NOT RUN'] };
+      return { measure, cells: [measure.work, '0', '-', '-', '-', '-', '-', '', 'NOT RUN'] };
     const budget = throttled ? (measure.cpu4 ?? measure.budget) : measure.budget;
     const digits = measure.unit === 'calls' || measure.unit === 'tasks' ? 0 : 1;
     const show = (value) => value.toFixed(digits);
-    const missed = budget !== null && statOf(measure, values) > budget;
+    const judgedValue = statOf(measure, values);
+    const missed = budget !== null && judgedValue > budget;
     let verdict = missed ? 'MISSED' : 'ok';
     if (budget === null) verdict = 'shown';
     else if (!judged) verdict = 'not judged';
@@ -211,6 +213,7 @@ export function report(measures, samples, { judged, throttled, ran }) {
         show(rank(values, 0.9)),
         show(Math.min(...values)),
         show(Math.max(...values)),
+        budget === null ? '-' : show(judgedValue),
         budget === null ? '-' : `${measure.stat} <= ${budget}`,
         verdict,
       ],
