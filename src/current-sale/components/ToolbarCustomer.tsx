@@ -7,6 +7,7 @@ import { showAlert } from '@/data/dialogs/alerts';
 import { capitalizeFirstLetter } from '@/core/utils/textCase';
 import { OrvoIcon } from '@/common/icons/OrvoIcon';
 import { OrvoText } from '@/common/text/OrvoText';
+import { HeaderButton } from '@/common/toolbar/HeaderButton';
 import { t } from '@/i18n';
 
 import { readSaleCustomerRecord } from '../actions/saleCustomerRecord';
@@ -62,6 +63,32 @@ export function ToolbarCustomer({ navigation, params, inDetail, onPress }: Toolb
         {name}
       </OrvoText>
     </TouchableOpacity>
+  );
+}
+
+export type ToolbarCustomerButtonProps = {
+  navigation: CustomerAddNavigation;
+  hasCustomer: boolean;
+  onAddCustomer: () => void;
+};
+
+/** The selling headers' customer slot: the sale's customer, or the button that adds one. */
+export function ToolbarCustomerButton({
+  navigation,
+  hasCustomer,
+  onAddCustomer,
+}: ToolbarCustomerButtonProps) {
+  return hasCustomer ? (
+    <ToolbarCustomer navigation={navigation} />
+  ) : (
+    <HeaderButton
+      buttonOrvoIcon
+      icon="customer-plus"
+      iconSize={18}
+      color={colors.actionColor}
+      accessibilityLabel="customer-plus"
+      onPress={onAddCustomer}
+    />
   );
 }
 

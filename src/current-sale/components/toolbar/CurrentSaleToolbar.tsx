@@ -2,15 +2,13 @@ import { StyleSheet, View } from 'react-native';
 
 import type { AppStackNavigationOf } from '@/state/navigation/screenNavigation';
 import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
-import { colors } from '@/core/styles/colors';
 import { showAlert } from '@/data/dialogs/alerts';
 import { OrvoToolbar } from '@/common';
-import { HeaderButton } from '@/common/toolbar/HeaderButton';
 import { t } from '@/i18n';
 import { saleSave } from '@/sales';
 import { useIsSmallScreen } from '@/ui-kit';
 
-import { ToolbarCustomer } from '../ToolbarCustomer';
+import { ToolbarCustomerButton } from '../ToolbarCustomer';
 
 import { currentSaleRenew } from '@/state/cart';
 
@@ -53,18 +51,11 @@ export function CurrentSaleToolbar({ navigation }: Props) {
       rightComponent={
         isPhone ? (
           <View style={styles.right}>
-            {sale.customer ? (
-              <ToolbarCustomer navigation={navigation} />
-            ) : (
-              <HeaderButton
-                buttonOrvoIcon
-                icon="customer-plus"
-                iconSize={18}
-                color={colors.actionColor}
-                accessibilityLabel="customer-plus"
-                onPress={() => navigation.navigate('CustomerAdd')}
-              />
-            )}
+            <ToolbarCustomerButton
+              navigation={navigation}
+              hasCustomer={Boolean(sale.customer)}
+              onAddCustomer={() => navigation.navigate('CustomerAdd')}
+            />
           </View>
         ) : null
       }

@@ -4,11 +4,10 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { colors } from '@/core/styles/colors';
 import { OrvoToolbar } from '@/common';
 import { OrvoText } from '@/common/foundation';
-import { HeaderButton } from '@/common/toolbar/HeaderButton';
 import { t } from '@/i18n';
 import { BeepOnOffIcon } from '@/products';
 
-import { ToolbarCustomer } from '../../components/ToolbarCustomer';
+import { ToolbarCustomerButton } from '../../components/ToolbarCustomer';
 import type { CartNavigation } from './cartNavigation';
 
 export type CartToolbarProps = {
@@ -35,19 +34,6 @@ function Toolbar({
   onLeave,
   onAddCustomer,
 }: CartToolbarProps) {
-  const customerButton = hasCustomer ? (
-    <ToolbarCustomer navigation={navigation} />
-  ) : (
-    <HeaderButton
-      buttonOrvoIcon
-      icon="customer-plus"
-      iconSize={18}
-      color={colors.actionColor}
-      accessibilityLabel="customer-plus"
-      onPress={onAddCustomer}
-    />
-  );
-
   const quantityTag = (
     <TouchableOpacity
       accessibilityRole="button"
@@ -75,7 +61,11 @@ function Toolbar({
               {quantityTag}
             </>
           ) : null}
-          {customerButton}
+          <ToolbarCustomerButton
+            navigation={navigation}
+            hasCustomer={hasCustomer}
+            onAddCustomer={onAddCustomer}
+          />
         </View>
       }
     />
