@@ -7,7 +7,12 @@ import { colors } from '@/core/styles/colors';
 import { whenIdle } from '@/core/utils/whenIdle';
 import { useStoreCurrency } from '@/common/currency/useStoreCurrency';
 import { salesFetch } from '@/sales-lists/actions/salesFetch';
-import { useStableCallback, VirtualList, type VirtualListRenderItem } from '@/ui-kit';
+import {
+  FIRST_SCREENFUL_DRAW,
+  useStableCallback,
+  VirtualList,
+  type VirtualListRenderItem,
+} from '@/ui-kit';
 
 import { SaleRow, type SaleRowProps } from './SaleRow';
 import {
@@ -34,10 +39,6 @@ const NEXT_PAGE_WAIT_MS = 500;
 // ahead follow once the page is idle, instead of holding back the first rows' frame.
 const AHEAD_DISTANCE = Platform.OS === 'web' ? 500 : 250;
 const IN_VIEW_ONLY = 0;
-
-// The list draws this many rows before it first measures them, instead of a couple at a
-// time: a screenful then costs one measuring pass, not one for every two rows.
-const FIRST_DRAW = { initialDrawBatchSize: 16 };
 
 type EntryRowProps = Omit<SaleRowProps, 'sale' | 'dailyTotal' | 'isLast' | 'onPress'> & {
   entry: SalesGroupEntry;
@@ -158,7 +159,7 @@ function GroupList({
       keyExtractor={keyOf}
       renderItem={renderItem}
       extraData={expanded}
-      overrideProps={FIRST_DRAW}
+      overrideProps={FIRST_SCREENFUL_DRAW}
       drawDistance={drawDistance}
       onLoad={drawAhead}
       onEndReached={onEndReached}

@@ -7,3 +7,10 @@ export type {
   ListRenderItem as VirtualListRenderItem,
   ListRenderItemInfo as VirtualListRenderItemInfo,
 } from '@shopify/flash-list';
+
+/**
+ * `overrideProps` that draw this many rows before the list first measures them, instead of a
+ * couple at a time: a screenful then costs one measuring pass of the page, not one for every
+ * two rows.
+ */
+export const FIRST_SCREENFUL_DRAW = { initialDrawBatchSize: 16 };

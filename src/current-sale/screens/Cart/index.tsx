@@ -20,6 +20,7 @@ import { EmptyCart } from '@/common/pictures/generated/emptyStatePictures';
 import { t } from '@/i18n';
 import { OrvoBarCode } from '@/products';
 import {
+  FIRST_SCREENFUL_DRAW,
   useIsSmallScreen,
   useStableCallback,
   VirtualList,
@@ -54,10 +55,6 @@ export type CartRouteParams = BarcodeSellingParams & {
 type CartProps = { navigation: CartNavigation; route: { key: string; params?: CartRouteParams } };
 
 const DISCOUNT_DELAY_MS = 500;
-
-// The list draws this many lines before it first measures them, instead of a couple at a
-// time: a long saved cart then opens in one measuring pass of the page, not one for every two lines.
-const FIRST_DRAW = { initialDrawBatchSize: 16 };
 
 /** A line with its stock answer: the same object while neither changes, so its row is left alone. */
 type CartEntry = { line: SaleItem; hasStock: boolean };
@@ -343,7 +340,7 @@ export function Cart({ navigation, route }: CartProps) {
         data={data}
         keyExtractor={lineKey}
         renderItem={renderLine}
-        overrideProps={FIRST_DRAW}
+        overrideProps={FIRST_SCREENFUL_DRAW}
         ListFooterComponent={
           <CartTotals
             sale={sale}
