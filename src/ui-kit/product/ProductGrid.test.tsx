@@ -53,10 +53,13 @@ function renderGrid(width: number, props: Partial<ProductGridProps> = {}) {
 const placeholders = () => screen.queryAllByTestId('placeholder');
 
 const styleOf = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style) ?? {};
+const isHost = (node: ReactTestInstance) => (node.type as unknown) === 'View';
+// The list places each cell in a positioned holder, which keeps the gaps around its tile.
 const isCell = (node: ReactTestInstance) =>
-  (node.type as unknown) === 'View' &&
-  styleOf(node).marginHorizontal === 5 &&
-  styleOf(node).marginBottom === 10;
+  isHost(node) &&
+  styleOf(node).position === 'absolute' &&
+  styleOf(node).paddingHorizontal === 5 &&
+  styleOf(node).paddingBottom === 10;
 
 /** The cell that holds an element. */
 function cellOf(element: ReactTestInstance): ReactTestInstance {
@@ -66,27 +69,17 @@ function cellOf(element: ReactTestInstance): ReactTestInstance {
   return cell;
 }
 
-// The list places each cell in a positioned holder: cells of one row share its top.
-function topOf(cell: ReactTestInstance) {
-  let holder = cell.parent;
-  while (
-    holder &&
-    !((holder.type as unknown) === 'View' && styleOf(holder).position === 'absolute')
-  )
-    holder = holder.parent;
-  if (!holder) throw new Error('the cell is in no holder');
-  return styleOf(holder).top;
-}
-
-/** How many cells stand in the row of the list that holds an element. */
+/** How many cells stand in the row of the list that holds an element: they share its top. */
 function cellsInRowOf(element: ReactTestInstance): number {
-  const top = topOf(cellOf(element));
-  return screen.root.findAll(isCell).filter((cell) => topOf(cell) === top).length;
+  const { top } = styleOf(cellOf(element));
+  return screen.root.findAll(isCell).filter((cell) => styleOf(cell).top === top).length;
 }
 
-/** The height of the cell that holds an element. */
+/** The height of the tile in the cell that holds an element: its outermost box's. */
 function cellHeightOf(element: ReactTestInstance): number {
-  return styleOf(cellOf(element)).height as number;
+  const tile = cellOf(element).findAll(isHost)[1];
+  if (!tile) throw new Error('the cell holds no tile');
+  return styleOf(tile).height as number;
 }
 
 describe('ProductGrid', () => {
@@ -153,6 +146,16 @@ describe('ProductGrid', () => {
     });
     expect(placeholders()).toHaveLength(16);
     expect(cellsInRowOf(placeholders()[0])).toBe(4);
+  });
+
+  // Each box is drawn again for every tile scrolled into view: a box more is felt at once.
+  it('draws a plain product in 7 boxes and texts with its cell, and a placeholder in 2', () => {
+    renderGrid(400, { products: [productNumbered(1)] });
+    const drawn = (element: ReactTestInstance) =>
+      cellOf(element).findAll((node) => ['View', 'Text'].includes(node.type as unknown as string))
+        .length;
+    expect(drawn(screen.getByText('Product 1'))).toBe(7);
+    expect(drawn(placeholders()[1])).toBe(2);
   });
 
   it('reports presses and long presses of a product tile', () => {

@@ -1,5 +1,5 @@
-import { useCallback, useMemo, useState, type ReactElement } from 'react';
-import { Platform, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import { useCallback, useMemo, useState, type ComponentProps, type ReactElement } from 'react';
+import { Platform, StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
 import type { StockStatusValue } from '../enums/statuses';
 import type { ContainerProps } from '../layout/Container';
@@ -53,6 +53,16 @@ const gridStyle: ViewStyle = {
   }),
 };
 
+type HolderProps = ComponentProps<typeof View> & { index: number };
+
+// The list's own box of each cell keeps the gaps around its tile: a box of the grid's own
+// inside it would be one more to draw for every tile scrolled into view.
+function GridCell({ index: _index, style, ...holder }: HolderProps) {
+  return <View {...holder} style={[style, cellGaps.holder]} />;
+}
+
+const cellGaps = StyleSheet.create({ holder: { paddingHorizontal: 5, paddingBottom: 10 } });
+
 /** The products as tiles in 3 or 4 columns by the grid's width, filled up with placeholders. */
 export function ProductGrid<P extends KitProduct>({
   products,
@@ -95,9 +105,11 @@ export function ProductGrid<P extends KitProduct>({
   const hasNoProduct = products.length === 0;
   const renderItem = useCallback<VirtualListRenderItem<Cell<P>>>(
     ({ item }) => {
-      let content: ReactElement | null | undefined;
       if (isPlaceholder(item)) {
-        content = renderPlaceholder(item) ?? (
+        const own = renderPlaceholder(item);
+        return own ? (
+          <View style={{ height: tileHeight }}>{own}</View>
+        ) : (
           <ProductGridPlaceholder
             item={item}
             onPress={onPressPlaceholder}
@@ -105,24 +117,21 @@ export function ProductGrid<P extends KitProduct>({
             containerProps={{ height: tileHeight, ...placeholderProps }}
           />
         );
-      } else {
-        const quantity = getStockQtd ? getStockQtd(item) : getCurrentStock(item);
-        const status = checkStockStatus
-          ? checkStockStatus(item)
-          : checkStockValueStatus(quantity, item.stock);
-        content = (
-          <ProductGridItem<P>
-            product={item}
-            currency={currency}
-            onPress={onPressItem}
-            onLongPress={onLongPressItem}
-            stockStatus={status}
-            {...getItemProps(item)}
-          />
-        );
       }
+      const quantity = getStockQtd ? getStockQtd(item) : getCurrentStock(item);
+      const status = checkStockStatus
+        ? checkStockStatus(item)
+        : checkStockValueStatus(quantity, item.stock);
       return (
-        <View style={{ marginHorizontal: 5, marginBottom: 10, height: tileHeight }}>{content}</View>
+        <ProductGridItem<P>
+          product={item}
+          currency={currency}
+          onPress={onPressItem}
+          onLongPress={onLongPressItem}
+          stockStatus={status}
+          height={tileHeight}
+          {...getItemProps(item)}
+        />
       );
     },
     [
@@ -149,6 +158,7 @@ export function ProductGrid<P extends KitProduct>({
           data={cells}
           renderItem={renderItem}
           keyExtractor={keyOf}
+          CellRendererComponent={GridCell}
           numColumns={columns}
           ListFooterComponentStyle={gridStyle}
           onEndReached={onEndReached}

@@ -25,6 +25,8 @@ export type TileReference = ComponentRef<typeof TouchableOpacity> | null;
 export type ProductGridItemProps<P extends KitProduct = KitProduct> = KitAccessibilityProps & {
   product: P;
   currency: KitCurrency;
+  /** The tile's height; without one it fills the box it stands in. */
+  height?: number;
   stockStatus?: StockStatusValue;
   onPress?: (product: P, tile: TileReference) => void;
   onLongPress?: (product: P) => void;
@@ -51,6 +53,7 @@ const priceStyles = {
 function ProductGridTile<P extends KitProduct>({
   product,
   currency,
+  height,
   stockStatus,
   onPress = doNothing,
   onLongPress = doNothing,
@@ -85,6 +88,18 @@ function ProductGridTile<P extends KitProduct>({
       {product.label ?? ''}
     </OrvoText>
   );
+  const name = (
+    <OrvoText
+      style={product.pin ? styles.name : null}
+      color={WHITE}
+      size={13}
+      weight={600}
+      numberOfLines={1}
+      ellipsizeMode="tail"
+      allowFontScaling={false}>
+      {capitalize(product.name ?? '')}
+    </OrvoText>
+  );
   const tile = (
     <TouchableOpacity
       ref={touchArea}
@@ -95,7 +110,11 @@ function ProductGridTile<P extends KitProduct>({
       accessible={accessible}
       accessibilityLabel={accessibilityLabel}
       {...touchProps}
-      style={[styles.touchArea, StyleSheet.flatten(containerStyle)]}>
+      style={[
+        styles.touchArea,
+        height === undefined ? null : { height },
+        StyleSheet.flatten(containerStyle),
+      ]}>
       {/* The touch area is the tile's body too: one box fewer in each of the grid's tiles. */}
       {showStockCircle ? (
         <View style={styles.stockCircle}>
@@ -135,23 +154,17 @@ function ProductGridTile<P extends KitProduct>({
         )}
       </View>
       <View style={[styles.nameBar, { backgroundColor: product.background || colors.gray03 }]}>
-        <View style={styles.nameRow}>
-          {product.pin ? (
+        {product.pin ? (
+          <View style={styles.nameRow}>
             <View style={styles.pinGap}>
               <ProductPinStar shadow />
             </View>
-          ) : null}
-          <OrvoText
-            style={styles.name}
-            color={WHITE}
-            size={13}
-            weight={600}
-            numberOfLines={1}
-            ellipsizeMode="tail"
-            allowFontScaling={false}>
-            {capitalize(product.name ?? '')}
-          </OrvoText>
-        </View>
+            {name}
+          </View>
+        ) : (
+          // Alone in the bar the name spans it as it would its row.
+          name
+        )}
         {hasPromotion ? (
           <CurrencyText
             currency={currency}

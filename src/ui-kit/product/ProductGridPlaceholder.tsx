@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { KitGlyphName } from '../icon/kitGlyphNames';
 import { OrvoIcon } from '../icon/OrvoIcon';
-import { Container, type ContainerProps } from '../layout/Container';
+import type { ContainerProps } from '../layout/Container';
 import { colors } from '../palette/colors';
 import type { KitAccessibilityProps } from '../types';
 import type { PlaceholderCell } from './types';
@@ -47,35 +47,44 @@ export function ProductGridPlaceholder({
         color={addIconColor ?? (isAddTile ? '#FFF' : '#b5bfcf')}
       />
     ) : null);
+  const {
+    style,
+    onLayout,
+    children: _children,
+    testID: boxTestID = testID,
+    accessible: boxAccessible = accessible,
+    accessibilityLabel: boxLabel = accessibilityLabel,
+    ...boxProps
+  } = containerProps;
+  // One box is the cell, its touch area and its colour: the grid draws many of these.
   return (
-    <Container
-      width="100%"
-      height="100%"
-      position="relative"
-      testID={testID}
-      accessible={accessible}
-      accessibilityLabel={accessibilityLabel}
-      {...containerProps}>
-      <TouchableOpacity
-        activeOpacity={0.8}
-        onPress={onPress}
-        style={styles.fill}
-        accessibilityRole="button">
-        <View
-          style={[
-            styles.fill,
-            styles.tile,
-            { backgroundColor: isAddTile ? colors.green03Orvo : '#f7f7f8' },
-            iconContainerStyle,
-          ]}>
-          {icon}
-        </View>
-      </TouchableOpacity>
-    </Container>
+    <TouchableOpacity
+      activeOpacity={0.8}
+      onPress={onPress}
+      onLayout={onLayout}
+      accessibilityRole="button"
+      testID={boxTestID}
+      accessible={boxAccessible}
+      accessibilityLabel={boxLabel}
+      style={[
+        styles.tile,
+        { backgroundColor: isAddTile ? colors.green03Orvo : '#f7f7f8' },
+        boxProps,
+        StyleSheet.flatten(style),
+        iconContainerStyle,
+      ]}>
+      {icon}
+    </TouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { width: '100%', height: '100%' },
-  tile: { borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  tile: {
+    position: 'relative',
+    width: '100%',
+    height: '100%',
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
