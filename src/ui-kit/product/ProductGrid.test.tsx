@@ -5,6 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { StockStatus } from '../enums/statuses';
 import { colors } from '../palette/colors';
 import { viewsWithBackground } from '../testing/hostViews';
+import { VirtualList } from '../list/VirtualList';
 import { ProductGrid, type ProductGridProps } from './ProductGrid';
 import { ProductGridItem } from './ProductGridItem';
 import { ProductGridPlaceholder } from './ProductGridPlaceholder';
@@ -156,6 +157,16 @@ describe('ProductGrid', () => {
         .length;
     expect(drawn(screen.getByText('Product 1'))).toBe(7);
     expect(drawn(placeholders()[1])).toBe(2);
+  });
+
+  it('tells the list a filler from a product, so that neither is rebuilt in the other’s cell', () => {
+    renderGrid(400, { products: productsUpTo(2) });
+    const list = screen.UNSAFE_getByType(VirtualList);
+    const cells: unknown[] = list.props.data;
+    const kinds = cells.map((cell, index) => list.props.getItemType(cell, index));
+    expect(kinds[0]).toBe(kinds[1]);
+    expect(kinds.slice(2).every((kind) => kind === kinds[2])).toBe(true);
+    expect(kinds[2]).not.toBe(kinds[0]);
   });
 
   it('reports presses and long presses of a product tile', () => {

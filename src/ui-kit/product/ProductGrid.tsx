@@ -44,6 +44,11 @@ const isPlaceholder = <P,>(cell: Cell<P>): cell is PlaceholderCell =>
 const keyOf = <P extends KitProduct>(cell: Cell<P>, index: number) =>
   isPlaceholder(cell) ? `placeholder-${cell.id}` : String(cell.id ?? index);
 
+// A recycled cell takes a cell of its own kind: a product tile drawn into a filler's cell,
+// or a filler into a tile's, would be built anew rather than given new values.
+const kindOf = <P extends KitProduct>(cell: Cell<P>) =>
+  isPlaceholder(cell) ? 'placeholder' : 'product';
+
 const gridStyle: ViewStyle = {
   flexDirection: 'row',
   flexWrap: 'wrap',
@@ -158,6 +163,7 @@ export function ProductGrid<P extends KitProduct>({
           data={cells}
           renderItem={renderItem}
           keyExtractor={keyOf}
+          getItemType={kindOf}
           CellRendererComponent={GridCell}
           numColumns={columns}
           ListFooterComponentStyle={gridStyle}
