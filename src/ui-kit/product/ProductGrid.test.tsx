@@ -159,6 +159,13 @@ describe('ProductGrid', () => {
     expect(drawn(placeholders()[1])).toBe(2);
   });
 
+  it('has its cells, all of one size, report no layouts for the page to watch', () => {
+    renderGrid(400, { products: [productNumbered(1)] });
+    const cells = screen.root.findAll(isCell);
+    expect(cells).toHaveLength(15);
+    for (const cell of cells) expect(cell.props.onLayout).toBeUndefined();
+  });
+
   it('tells the list a filler from a product, so that neither is rebuilt in the other’s cell', () => {
     renderGrid(400, { products: productsUpTo(2) });
     const list = screen.UNSAFE_getByType(VirtualList);

@@ -61,8 +61,10 @@ const gridStyle: ViewStyle = {
 type HolderProps = ComponentProps<typeof View> & { index: number };
 
 // The list's own box of each cell keeps the gaps around its tile: a box of the grid's own
-// inside it would be one more to draw for every tile scrolled into view.
-function GridCell({ index: _index, style, ...holder }: HolderProps) {
+// inside it would be one more to draw for every tile scrolled into view. Every tile is of the
+// grid's one size, which changes only with a new drawing of the cells, when the list measures
+// them anyway: the box reports no layouts, which the page would watch and measure apart.
+function GridCell({ index: _index, onLayout: _onLayout, style, ...holder }: HolderProps) {
   return <View {...holder} style={[style, cellGaps.holder]} />;
 }
 
