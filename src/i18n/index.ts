@@ -50,22 +50,25 @@ export function createLocalizedTexts(tag: string): LocalizedTexts {
   return { tag, t: anyText as Lookup, anyText };
 }
 
-// English until the shell hands in the device's language at start.
-let localizedTexts = createLocalizedTexts('en');
+// English until the shell hands in the device's language at start. Built at the first text
+// asked for: the start chooses the language before that, and builds one table, not two.
+let textTag = 'en';
+let localizedTexts: LocalizedTexts | null = null;
+const texts = (): LocalizedTexts => (localizedTexts ??= createLocalizedTexts(textTag));
 
 /**
  * Chooses the table by the device's language tag. The shell calls it once at start, before
  * any module that builds texts as it loads (the store's first state, the enums' texts).
  */
 export function setTextLanguage(tag: string): void {
-  localizedTexts = createLocalizedTexts(tag);
+  textTag = tag;
+  localizedTexts = null;
 }
 
 /** The device tag the texts were chosen by. */
-export const textLanguage = (): string => localizedTexts.tag;
+export const textLanguage = (): string => textTag;
 
-export const t = ((key: string, values?: TextValues) =>
-  localizedTexts.anyText(key, values)) as Lookup;
+export const t = ((key: string, values?: TextValues) => texts().anyText(key, values)) as Lookup;
 
 /** Whether a key names one text of the English table, not a group. */
 export function isTextKey(key: string): key is TextKey {
@@ -82,5 +85,4 @@ export function isTextKey(key: string): key is TextKey {
  * The text of a key that the enums' data names: that data lies below the texts, so its keys
  * are plain strings there, and a test finds each one in all four tables instead.
  */
-export const dataText = (key: string, values?: TextValues): string =>
-  localizedTexts.anyText(key, values);
+export const dataText = (key: string, values?: TextValues): string => texts().anyText(key, values);

@@ -59,7 +59,8 @@ export const BACKEND_FILE_VERSION = MIGRATIONS.length;
 
 export function prepareBackendTables(connection: SqlConnection): SqlConnection {
   connection.transaction(() => {
-    for (const statement of TABLES) connection.exec(statement);
+    // one message to the database for all of them: on the web each is a round trip
+    connection.exec(TABLES.join(';\n'));
     const version =
       connection.first<{ user_version: number }>('PRAGMA user_version')?.user_version ?? 0;
     if (version >= BACKEND_FILE_VERSION) return;

@@ -39,18 +39,25 @@ export function memorySession(): DeviceSession {
 
 export function fileSession(connection: SqlConnection): DeviceSession {
   connection.exec('CREATE TABLE IF NOT EXISTS session (key TEXT PRIMARY KEY, value TEXT NOT NULL)');
+  // Only this object writes the file's tokens, so it reads them once and keeps what it wrote:
+  // every call of the session asks for them.
+  let held: { tokens: SessionTokens | null } | null = null;
+  const stored = (): SessionTokens | null => {
+    const row = connection.first<{ value: string }>(
+      "SELECT value FROM session WHERE key = 'tokens'"
+    );
+    if (!row) return null;
+    try {
+      const tokens: unknown = JSON.parse(row.value);
+      return isTokens(tokens) ? tokens : null;
+    } catch {
+      return null;
+    }
+  };
   return {
     read: () => {
-      const row = connection.first<{ value: string }>(
-        "SELECT value FROM session WHERE key = 'tokens'"
-      );
-      if (!row) return null;
-      try {
-        const tokens: unknown = JSON.parse(row.value);
-        return isTokens(tokens) ? tokens : null;
-      } catch {
-        return null;
-      }
+      held ??= { tokens: stored() };
+      return held.tokens;
     },
     write: (tokens) => {
       if (tokens)
@@ -58,6 +65,8 @@ export function fileSession(connection: SqlConnection): DeviceSession {
           JSON.stringify(tokens),
         ]);
       else connection.run("DELETE FROM session WHERE key = 'tokens'");
+      // kept only once the file holds them
+      held = { tokens };
     },
   };
 }

@@ -195,10 +195,53 @@ describe('ID tokens', () => {
     const world = backendAt();
     await world.backend.cloudAuth.createUserWithEmail('ana@shop.example', 'right-digest');
     const earlier = world.session.read();
+    // heard first, so that its check is one the back end has already made
+    expect(world.backend.auth.verifyIdToken(earlier?.idToken ?? '')).not.toBeNull();
     await act(world);
     expect(world.backend.auth.verifyIdToken(earlier?.idToken ?? '')).toBeNull();
     world.session.write(earlier);
     await expect(world.backend.cloudAuth.getIdToken()).resolves.not.toBe(earlier?.idToken);
+  });
+});
+
+describe('the checks of a held token', () => {
+  async function signedIn() {
+    fileNumber += 1;
+    const connection = openConnection(`guessing-${fileNumber}.db`);
+    const backend = createLocalBackend(connection, {
+      iterations: 1000,
+      session: memorySession(),
+      logCode: () => undefined,
+    });
+    const { user } = await backend.cloudAuth.createUserWithEmail('ana@shop.example', 'digest-1');
+    const token = (await backend.cloudAuth.getIdToken()) ?? '';
+    return { connection, backend, uid: user.uid, token };
+  }
+
+  it('read the database once, and hear the token no more from the call after a revocation', async () => {
+    const { connection, backend, uid, token } = await signedIn();
+    expect(backend.auth.verifyIdToken(token)).toBe(uid);
+    const first = jest.spyOn(connection, 'first');
+    expect([backend.auth.verifyIdToken(token), first.mock.calls.length]).toEqual([uid, 0]);
+    backend.auth.revokeTokens(uid);
+    expect(backend.auth.verifyIdToken(token)).toBeNull();
+    first.mockRestore();
+  });
+
+  it('hear the token again when its revocation rolled back', async () => {
+    const { connection, backend, uid, token } = await signedIn();
+    const run = connection.run.bind(connection);
+    const spy = jest.spyOn(connection, 'run').mockImplementation((source, params) => {
+      if (!source.startsWith('DELETE FROM auth_users')) return run(source, params);
+      // inside the removal, after the voiding: the token is refused, and the user's new
+      // generation is read (a credential minted under it); then the removal fails
+      expect(backend.auth.verifyIdToken(token)).toBeNull();
+      backend.auth.resetCredential(uid);
+      throw new Error('disk full');
+    });
+    expect(() => backend.auth.deleteUser(uid)).toThrow('disk full');
+    spy.mockRestore();
+    expect(backend.auth.verifyIdToken(token)).toBe(uid);
   });
 });
 

@@ -48,6 +48,8 @@ export type LocalAuthOptions = {
 type TokenKind = 'id' | 'refresh' | 'reset';
 const RESET_CREDENTIAL_LIFETIME_MS = 10 * 60 * 1000;
 
+type TokenRow = { uid: string; generation: number; expires_ms: number };
+
 /**
  * E-mail and password accounts and the tokens the gateway and the stores check: an ID
  * token expires after an hour and is renewed from the device's refresh token; every token of
@@ -57,6 +59,11 @@ export class LocalAuth {
   private readonly iterations: number;
   readonly now: () => number;
   private readonly session: DeviceSession;
+  // What the token checks read, kept: every call of a session checks its token, and each read
+  // is a round trip to the database. A token's row never changes once written; whatever
+  // deletes rows or bumps a generation drops both maps, so a revocation counts at the next call.
+  private readonly tokenRows = new Map<string, TokenRow>();
+  private readonly generations = new Map<string, number>();
 
   constructor(
     private readonly connection: SqlConnection,
@@ -83,12 +90,40 @@ export class LocalAuth {
   }
 
   private generation(uid: string): number {
-    return (
+    const known = this.generations.get(uid);
+    if (known !== undefined) return known;
+    const generation =
       this.connection.first<{ generation: number }>(
         'SELECT generation FROM auth_generations WHERE uid = ?',
         [uid]
-      )?.generation ?? 0
+      )?.generation ?? 0;
+    this.generations.set(uid, generation);
+    return generation;
+  }
+
+  private tokenRow(tokenHash: string, kind: TokenKind): TokenRow | null {
+    const key = `${kind} ${tokenHash}`;
+    const known = this.tokenRows.get(key);
+    if (known) return known;
+    const row = this.connection.first<TokenRow>(
+      'SELECT uid, generation, expires_ms FROM auth_tokens WHERE token_hash = ? AND kind = ?',
+      [tokenHash, kind]
     );
+    if (row) this.tokenRows.set(key, row);
+    return row;
+  }
+
+  /**
+   * Runs a change of the stored tokens or generations; the kept reads are dropped after it,
+   * whether it committed or rolled back.
+   */
+  private changeTokens(task: () => void): void {
+    try {
+      this.connection.transaction(task);
+    } finally {
+      this.tokenRows.clear();
+      this.generations.clear();
+    }
   }
 
   private mint(uid: string, kind: TokenKind, expiresMs: number): string {
@@ -103,10 +138,7 @@ export class LocalAuth {
   /** The uid of a live token of that kind: known, not expired, not revoked. */
   private holderOf(token: string, kind: TokenKind): string | null {
     if (!token) return null;
-    const row = this.connection.first<{ uid: string; generation: number; expires_ms: number }>(
-      'SELECT uid, generation, expires_ms FROM auth_tokens WHERE token_hash = ? AND kind = ?',
-      [sha256Hex(token), kind]
-    );
+    const row = this.tokenRow(sha256Hex(token), kind);
     if (!row || row.expires_ms <= this.now() || row.generation !== this.generation(row.uid))
       return null;
     return row.uid;
@@ -157,13 +189,15 @@ export class LocalAuth {
 
   private useResetCredential(uid: string, credential: string): boolean {
     if (this.holderOf(credential, 'reset') !== uid) return false;
-    this.connection.run('DELETE FROM auth_tokens WHERE token_hash = ?', [sha256Hex(credential)]);
+    this.changeTokens(() =>
+      this.connection.run('DELETE FROM auth_tokens WHERE token_hash = ?', [sha256Hex(credential)])
+    );
     return true;
   }
 
   /** Voids every token the user holds; the next ones carry a new generation. */
   revokeTokens(uid: string): void {
-    this.connection.transaction(() => {
+    this.changeTokens(() => {
       this.connection.run(
         `INSERT INTO auth_generations (uid, generation) VALUES (?, 1)
          ON CONFLICT (uid) DO UPDATE SET generation = generation + 1`,
@@ -358,7 +392,7 @@ export class LocalAuth {
   }
 
   deleteUser(uid: string): void {
-    this.connection.transaction(() => {
+    this.changeTokens(() => {
       this.revokeTokens(uid);
       this.connection.run('DELETE FROM auth_users WHERE uid = ?', [uid]);
     });

@@ -235,6 +235,10 @@ describe('the reset credential', () => {
     await expect(
       backend.cloudAuth.signInWithEmail('ana@shop.example', once)
     ).resolves.toMatchObject({ user: { uid: user.uid } });
+    // used up at once, while the session it started still holds
+    await expect(backend.cloudAuth.signInWithEmail('ana@shop.example', once)).rejects.toMatchObject(
+      { code: 'auth/wrong-password' }
+    );
     await backend.cloudAuth.signOut();
     await expect(backend.cloudAuth.signInWithEmail('ana@shop.example', once)).rejects.toMatchObject(
       { code: 'auth/wrong-password' }
@@ -247,7 +251,7 @@ describe('the reset credential', () => {
 });
 
 describe('the local document store', () => {
-  it("judges a read of a loaded collection by one check of the device's token", async () => {
+  it("judges a read of a loaded collection by the device's token as already checked", async () => {
     const connection = openConnection(fileName);
     const backend = createLocalBackend(connection, { iterations: 1000, session });
     const documents = await ownerDocuments(backend);
@@ -256,11 +260,9 @@ describe('the local document store', () => {
     const all = jest.spyOn(connection, 'all');
     const run = jest.spyOn(connection, 'run');
     await backend.documentStore.getDocuments(documents, {});
-    // The token's digest and its user's generation: nothing read twice, nothing written.
-    expect(first.mock.calls.map(([source]) => source)).toEqual([
-      expect.stringContaining('FROM auth_tokens'),
-      expect.stringContaining('FROM auth_generations'),
-    ]);
+    // The token was checked by the first read and has not been revoked since: nothing is read
+    // again, nothing written.
+    expect(first.mock.calls.map(([source]) => source)).toEqual([]);
     expect([all.mock.calls.length, run.mock.calls.length]).toEqual([0, 0]);
   });
 
