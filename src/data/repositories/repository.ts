@@ -121,8 +121,8 @@ function salesTotalsOf(where: Where, statuses: Statuses): SaleTotals {
   return { listSize: span.count, dailyTotals, salesTotals: getSalesTotals(dailyTotals) };
 }
 
-// A page newest first with a first day is read within the bound on its moment, and only a
-// page that comes back short again without it (see `saleMomentBound`).
+// A page newest first with a first day is read above the bound on its moment; a page that
+// comes back short goes on with the matches below it (see `saleMomentBound`).
 function salePageOf(
   filters: readonly QueryFilter[],
   where: Where,
@@ -131,16 +131,20 @@ function salePageOf(
 ): ModelRecord<'Sale'>[] {
   const orderBy = orderOf('Sale', sortOption, true);
   const sort = sortOption?.sort;
-  const bound =
+  const split =
     isPaged(page) && sort?.isDesc && isSaleMoment(sort.key)
       ? saleMomentBound(filters, sort.key)
       : null;
-  if (bound) {
-    const within = compileFilters('Sale', [...filters, bound, ...accountFilters('Sale')]);
-    const items = pageOf('Sale', within, orderBy, page);
-    if (items.length === page.limit) return items;
-  }
-  return pageOf('Sale', where, orderBy, page);
+  if (!split || !isPaged(page)) return pageOf('Sale', where, orderBy, page);
+  const part = (side: QueryFilter) =>
+    compileFilters('Sale', [side, ...filters, ...accountFilters('Sale')]);
+  const items = pageOf('Sale', part(split.above), orderBy, page);
+  if (items.length === page.limit) return items;
+  // A page that holds the last matches above the bound, or starts at the top, goes on with the
+  // first below it; one past them all cannot tell how many there were, and is read whole.
+  if (items.length === 0 && (page.length ?? 0) > 0) return pageOf('Sale', where, orderBy, page);
+  const rest = { length: 0, limit: page.limit - items.length };
+  return [...items, ...pageOf('Sale', part(split.below), orderBy, rest)];
 }
 
 // The rows of a sales page, and the totals (over every match) of the local days they fall on

@@ -82,14 +82,16 @@ describe('a page of the sales list newest first, within its period', () => {
 
 describe('the plan of a page newest first', () => {
   // The steps that find the page's places, before its rows are read whole.
-  async function pagePlan(filter: Partial<SaleFilter>, sort: typeof NEWEST_CLOSED) {
+  async function pagePlan(
+    filter: Partial<SaleFilter>,
+    sort: typeof NEWEST_CLOSED,
+    { limit, statement } = { limit: 1, statement: 0 }
+  ) {
     await create('Sale', buildClosedSale(NOW, { number: 1 }));
     await create('Sale', buildClosedSale(NOW, { number: 2 }));
     const all = jest.spyOn(localDatabase, 'all');
-    await fetchSalePageRows(saleFilterConditions(listFilter(filter)), sort, { limit: 1 }, [
-      'closed',
-    ]);
-    const [source, params] = all.mock.calls[0];
+    await fetchSalePageRows(saleFilterConditions(listFilter(filter)), sort, { limit }, ['closed']);
+    const [source, params] = all.mock.calls[statement];
     all.mockRestore();
     const steps = localDatabase.all<{ id: number; parent: number; detail: string }>(
       `EXPLAIN QUERY PLAN ${source}`,
@@ -127,6 +129,18 @@ describe('the plan of a page newest first', () => {
     const days = { start: new Date(2024, 3, 1), end: new Date(2024, 3, 2) };
     expect(await pagePlan({ days }, NEWEST_CLOSED)).toContainEqual(
       expect.stringMatching(/USING COVERING INDEX Sale_aid_active_dateClosedInt_/)
+    );
+  });
+
+  test('a short page goes on below the bound on the days of its period, not on every older sale', async () => {
+    const plan = await pagePlan({ period: 'last_30_days' }, NEWEST_CLOSED, {
+      limit: 5,
+      statement: 1,
+    });
+    expect(plan).toContainEqual(
+      expect.stringMatching(
+        /USING COVERING INDEX Sale_aid_active_dateClosedInt_.*dateClosedInt>\?\)$/
+      )
     );
   });
 });

@@ -31,20 +31,23 @@ function daySpanOf(filters: readonly QueryFilter[], field: string, span: DaySpan
   return { first, last };
 }
 
+/** The matches at or above a bound on the moment, and the rest: those below it or without it. */
+export type MomentSplit = { above: QueryFilter; below: QueryFilter };
+
 /**
  * A lower bound on the moment that every match of the filters holds when its date integer
  * agrees with its moment: with it, a page newest first walks the moment's index in the
  * list's order and stops once the page is full, where the day's index makes SQLite sort every
  * match. Whatever the data, a match below the bound or without the moment comes after every
- * match above it, so a full page read with the bound is the page; a short one is read again
- * without it. Null when the filters name no first day, or a last day before today: the walk
- * from the newest sale would then pass every sale after that day.
+ * match above it: a full page read above it is the page, and a short one goes on with the
+ * first matches below it. Null when the filters name no first day, or a last day before
+ * today: the walk from the newest sale would then pass every sale after that day.
  */
 export function saleMomentBound(
   filters: readonly QueryFilter[],
   moment: SaleMoment,
   now: Date = new Date()
-): QueryFilter | null {
+): MomentSplit | null {
   const { first, last } = daySpanOf(filters, `${moment}Int`, { first: null, last: null });
   if (first === null || (last !== null && last < toDateInt(now))) return null;
   const start = new Date(
@@ -53,5 +56,13 @@ export function saleMomentBound(
     (first % 100) - MARGIN_DAYS
   );
   if (!Number.isFinite(start.getTime())) return null;
-  return { field: moment, op: 'gte', value: start };
+  return {
+    above: { field: moment, op: 'gte', value: start },
+    below: {
+      or: [
+        { field: moment, op: 'lt', value: start },
+        { field: moment, op: 'isNull' },
+      ],
+    },
+  };
 }
