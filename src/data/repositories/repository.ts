@@ -35,6 +35,7 @@ import { isModelName } from '@/data/database/schemas';
 import { upsertMany, type UpsertEntry } from '@/data/database/upsertMany';
 import { deleteAllRows, insertRow, readStored, upsertRow } from '@/data/database/tables';
 import { getSalesTotals, roundMoney, type SalesDailyTotal } from './salesDailyTotals';
+import { isSaleMoment, saleMomentBound } from './saleMomentBound';
 
 import { fromDateInt, toDateInt } from '@/data/database/dateInt';
 import { localDayOf, type LocalDay } from '@/data/database/localDays';
@@ -120,16 +121,43 @@ function salesTotalsOf(where: Where, statuses: Statuses): SaleTotals {
   return { listSize: span.count, dailyTotals, salesTotals: getSalesTotals(dailyTotals) };
 }
 
+// A page newest first with a first day is read above the bound on its moment; a page that
+// comes back short goes on with the matches below it (see `saleMomentBound`).
+function salePageOf(
+  filters: readonly QueryFilter[],
+  where: Where,
+  sortOption: SortOption | undefined,
+  page: PageRequest
+): ModelRecord<'Sale'>[] {
+  const orderBy = orderOf('Sale', sortOption, true);
+  const sort = sortOption?.sort;
+  const split =
+    isPaged(page) && sort?.isDesc && isSaleMoment(sort.key)
+      ? saleMomentBound(filters, sort.key)
+      : null;
+  if (!split || !isPaged(page)) return pageOf('Sale', where, orderBy, page);
+  const part = (side: QueryFilter) =>
+    compileFilters('Sale', [side, ...filters, ...accountFilters('Sale')]);
+  const items = pageOf('Sale', part(split.above), orderBy, page);
+  if (items.length === page.limit) return items;
+  // A page that holds the last matches above the bound, or starts at the top, goes on with the
+  // first below it; one past them all cannot tell how many there were, and is read whole.
+  if (items.length === 0 && (page.length ?? 0) > 0) return pageOf('Sale', where, orderBy, page);
+  const rest = { length: 0, limit: page.limit - items.length };
+  return [...items, ...pageOf('Sale', part(split.below), orderBy, rest)];
+}
+
 // The rows of a sales page, and the totals (over every match) of the local days they fall on
 // but `knownDays`.
 function salesRowsOf(
-  where: Where,
+  filters: readonly QueryFilter[],
   sortOption: SortOption | undefined,
   page: PageRequest,
   statuses: Statuses,
   knownDays: readonly number[]
 ): SalePageRows {
-  const items = pageOf('Sale', where, orderOf('Sale', sortOption, true), page);
+  const where = compileFilters('Sale', [...filters, ...accountFilters('Sale')]);
+  const items = salePageOf(filters, where, sortOption, page);
   const dateField = saleDateField(statuses);
   const known = new Set(knownDays);
   const days = new Map<number, LocalDay>();
@@ -167,15 +195,7 @@ export function fetchSalePageRows(
   statuses: Statuses,
   knownDays: readonly number[] = []
 ): Promise<SalePageRows> {
-  return deferred(() =>
-    salesRowsOf(
-      compileFilters('Sale', [...filters, ...accountFilters('Sale')]),
-      sortOption,
-      page,
-      statuses,
-      knownDays
-    )
-  );
+  return deferred(() => salesRowsOf(filters, sortOption, page, statuses, knownDays));
 }
 
 /** The count, the daily totals and the totals of every sale matching the filters. */
