@@ -106,7 +106,9 @@ describe('a long cart', () => {
   afterEach(() => setListGeometry({ width: 400, height: 2000 }, { width: 400, height: 50 }));
 
   it('opens with its first screenful drawn in a few measuring passes, not one per couple of lines', async () => {
-    // Twelve lines of 50 in a window of 600, and the lines the list draws ahead of them.
+    // The opening alone: the lines ahead of the window wait for an idle page.
+    jest.useFakeTimers();
+    // Twelve lines of 50 in a window of 600.
     setListGeometry({ width: 400, height: 600 }, { width: 400, height: 50 });
     const measuring = jest.spyOn(listLayout, 'measureParentSize');
     rowQuantity.mockClear();
@@ -116,8 +118,28 @@ describe('a long cart', () => {
           s.dispatch(currentSaleAddValue(1, `Line ${index}`));
       },
     });
+    jest.useRealTimers();
     expect(new Set(drawnLines()).size).toBeGreaterThanOrEqual(12);
     expect(measuring.mock.calls.length).toBeLessThanOrEqual(6);
+  });
+
+  it('opens with the lines in its window only, and draws those ahead once the page is idle', async () => {
+    jest.useFakeTimers();
+    // A window of ten lines, and sixty lines in the cart.
+    setListGeometry({ width: 400, height: 500 }, { width: 400, height: 50 });
+    rowQuantity.mockClear();
+    await openCart({
+      before: (s) => {
+        for (let index = 0; index < 60; index += 1)
+          s.dispatch(currentSaleAddValue(1, `Line ${index}`));
+      },
+    });
+    const opened = new Set(drawnLines());
+    act(() => jest.runOnlyPendingTimers());
+    const later = new Set(drawnLines());
+    jest.useRealTimers();
+    expect(opened.size).toBeLessThanOrEqual(12);
+    expect(later.size).toBeGreaterThan(opened.size + 5);
   });
 
   it('draws only the lines near its viewport, and a new line at the end draws alone', async () => {
