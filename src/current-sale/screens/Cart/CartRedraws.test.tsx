@@ -12,7 +12,15 @@ import {
   type SaleItem,
 } from '@/state/cart';
 import * as i18n from '@/i18n';
+import * as cartLookups from '../../actions/cartLookups';
 import * as cartRules from '../../cart/cartRules';
+
+// Each draw of the cart asks the stock of all its lines once: the calls count the cart's draws.
+jest.mock('../../actions/cartLookups', () => {
+  const actual = jest.requireActual('../../actions/cartLookups');
+  return { ...actual, linesHaveStock: jest.fn(actual.linesHaveStock) };
+});
+const stockReads = jest.mocked(cartLookups.linesHaveStock);
 
 // Each draw of a cart line writes its quantity once: the calls count the lines drawn.
 jest.mock('../../cart/cartRules', () => {
@@ -57,6 +65,15 @@ async function cartOfFour(width?: number) {
 }
 
 describe('a change of the cart redraws only the lines it changes', () => {
+  it('the cart opens in one draw, its camera already on while it is focused', async () => {
+    // The opening alone, before the lines ahead of the view are drawn when idle.
+    jest.useFakeTimers();
+    stockReads.mockClear();
+    await cartOfFour();
+    jest.useRealTimers();
+    expect(stockReads).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['a product', currentSaleAddProduct('p9', false, 5, 'Coffee', 1, 1, 2, 5, true, 20)],
     ['a free value', currentSaleAddValue(5, 'Coffee')],
