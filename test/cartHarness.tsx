@@ -8,6 +8,9 @@ import { CartStack } from '@/current-sale';
 import { createActionStore, type StoreSetup } from './actionStore';
 import { renderShell } from './renderShell';
 
+// Node's own timers, which fake timers leave alone.
+const realTimers = jest.requireActual<typeof import('timers')>('timers');
+
 export type CartHarnessOptions = StoreSetup & {
   width?: number;
   params?: { isClosed?: boolean; origin?: string };
@@ -50,6 +53,8 @@ export async function openCart({
     store as never
   );
   await act(async () => undefined);
+  // A cart with lines draws those ahead of its view once the page is idle, in a task of its own.
+  await act(() => new Promise((resolve) => realTimers.setTimeout(resolve, 0)));
   if (fromGrid) await act(async () => root.navigate('Cart'));
   return { ...view, store };
 }

@@ -12,7 +12,15 @@ import {
   type SaleItem,
 } from '@/state/cart';
 import * as i18n from '@/i18n';
+import * as cartLookups from '../../actions/cartLookups';
 import * as cartRules from '../../cart/cartRules';
+
+// Each draw of the cart asks the stock of all its lines once: the calls count the cart's draws.
+jest.mock('../../actions/cartLookups', () => {
+  const actual = jest.requireActual('../../actions/cartLookups');
+  return { ...actual, linesHaveStock: jest.fn(actual.linesHaveStock) };
+});
+const stockReads = jest.mocked(cartLookups.linesHaveStock);
 
 // Each draw of a cart line writes its quantity once: the calls count the lines drawn.
 jest.mock('../../cart/cartRules', () => {
@@ -57,6 +65,15 @@ async function cartOfFour(width?: number) {
 }
 
 describe('a change of the cart redraws only the lines it changes', () => {
+  it('the cart opens in one draw, its camera already on while it is focused', async () => {
+    // The opening alone, before the lines ahead of the view are drawn when idle.
+    jest.useFakeTimers();
+    stockReads.mockClear();
+    await cartOfFour();
+    jest.useRealTimers();
+    expect(stockReads).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['a product', currentSaleAddProduct('p9', false, 5, 'Coffee', 1, 1, 2, 5, true, 20)],
     ['a free value', currentSaleAddValue(5, 'Coffee')],
@@ -106,7 +123,9 @@ describe('a long cart', () => {
   afterEach(() => setListGeometry({ width: 400, height: 2000 }, { width: 400, height: 50 }));
 
   it('opens with its first screenful drawn in a few measuring passes, not one per couple of lines', async () => {
-    // Twelve lines of 50 in a window of 600, and the lines the list draws ahead of them.
+    // The opening alone: the lines ahead of the window wait for an idle page.
+    jest.useFakeTimers();
+    // Twelve lines of 50 in a window of 600.
     setListGeometry({ width: 400, height: 600 }, { width: 400, height: 50 });
     const measuring = jest.spyOn(listLayout, 'measureParentSize');
     rowQuantity.mockClear();
@@ -116,8 +135,28 @@ describe('a long cart', () => {
           s.dispatch(currentSaleAddValue(1, `Line ${index}`));
       },
     });
+    jest.useRealTimers();
     expect(new Set(drawnLines()).size).toBeGreaterThanOrEqual(12);
     expect(measuring.mock.calls.length).toBeLessThanOrEqual(6);
+  });
+
+  it('opens with the lines in its window only, and draws those ahead once the page is idle', async () => {
+    jest.useFakeTimers();
+    // A window of ten lines, and sixty lines in the cart.
+    setListGeometry({ width: 400, height: 500 }, { width: 400, height: 50 });
+    rowQuantity.mockClear();
+    await openCart({
+      before: (s) => {
+        for (let index = 0; index < 60; index += 1)
+          s.dispatch(currentSaleAddValue(1, `Line ${index}`));
+      },
+    });
+    const opened = new Set(drawnLines());
+    act(() => jest.runOnlyPendingTimers());
+    const later = new Set(drawnLines());
+    jest.useRealTimers();
+    expect(opened.size).toBeLessThanOrEqual(12);
+    expect(later.size).toBeGreaterThan(opened.size + 5);
   });
 
   it('draws only the lines near its viewport, and a new line at the end draws alone', async () => {

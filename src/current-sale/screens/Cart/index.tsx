@@ -10,6 +10,7 @@ import {
 import { hasActiveShippingFees as readActiveShippingFees } from '../../cart/shippingFeeOptions';
 import { NavigationService } from '@/state/navigation/NavigationService';
 import { useRouteResult } from '@/common/navigation/routeResult';
+import { useDrawAheadOnceIdle } from '@/common/lists/useDrawAheadOnceIdle';
 import { setBarcodeVisibility } from '@/state/reducers/common';
 import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import { colors } from '@/core/styles/colors';
@@ -55,6 +56,8 @@ export type CartRouteParams = BarcodeSellingParams & {
 type CartProps = { navigation: CartNavigation; route: { key: string; params?: CartRouteParams } };
 
 const DISCOUNT_DELAY_MS = 500;
+// The longest a long cart waits for an idle page before it draws the lines ahead of its view.
+const DRAW_AHEAD_WAIT_MS = 500;
 
 /** A line with its stock answer: the same object while neither changes, so its row is left alone. */
 type CartEntry = { line: SaleItem; hasStock: boolean };
@@ -333,6 +336,8 @@ export function Cart({ navigation, route }: CartProps) {
     ]
   );
 
+  // A long saved cart opens beside the grid with the lines in view; those ahead follow when idle.
+  const drawAhead = useDrawAheadOnceIdle(DRAW_AHEAD_WAIT_MS);
   const lines = (
     <View style={styles.fill}>
       <VirtualList
@@ -341,6 +346,8 @@ export function Cart({ navigation, route }: CartProps) {
         keyExtractor={lineKey}
         renderItem={renderLine}
         overrideProps={FIRST_SCREENFUL_DRAW}
+        drawDistance={drawAhead.drawDistance}
+        onLoad={drawAhead.onLoad}
         ListFooterComponent={
           <CartTotals
             sale={sale}

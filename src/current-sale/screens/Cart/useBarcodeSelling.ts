@@ -34,7 +34,9 @@ export function useBarcodeSelling(
 ) {
   const dispatch = useAppDispatch();
   const [productQuantity, setProductQuantityState] = useState(1);
-  const [isCameraAvailable, setCameraAvailable] = useState(false);
+  // On while the cart is focused: a cart that opens focused has it from its first draw, not
+  // from a second draw when the focus event comes.
+  const [isCameraAvailable, setCameraAvailable] = useState(() => navigation.isFocused());
   // The fraction screen answers after this render; it must see the multiplier of its time.
   const quantity = useRef(1);
   const setProductQuantity = (value: number) => {
