@@ -10,7 +10,8 @@ const IN_VIEW_ONLY = 0;
 /**
  * A virtual list's `drawDistance` and `onLoad`: only the rows in view until the list has drawn
  * its first screenful, then, once the page is idle, the rows ahead as well. A long list opens
- * with one screenful in its first frame instead of two and more.
+ * with one screenful in its first frame instead of two and more. `drawInViewOnly` starts over,
+ * for a list that is drawn anew.
  */
 export function useDrawAheadOnceIdle(waitMs: number) {
   const [drawDistance, setDrawDistance] = useState(IN_VIEW_ONLY);
@@ -18,5 +19,6 @@ export function useDrawAheadOnceIdle(waitMs: number) {
     () => whenIdle(() => setDrawDistance(AHEAD_DISTANCE), waitMs),
     [waitMs]
   );
-  return { drawDistance, onLoad };
+  const drawInViewOnly = useCallback(() => setDrawDistance(IN_VIEW_ONLY), []);
+  return { drawDistance, onLoad, drawInViewOnly };
 }

@@ -1,11 +1,12 @@
 import { memo, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { SalesGroupEntry, SalesType } from '@/state/reducers/sales';
 import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import { colors } from '@/core/styles/colors';
 import { whenIdle } from '@/core/utils/whenIdle';
 import { useStoreCurrency } from '@/common/currency/useStoreCurrency';
+import { useDrawAheadOnceIdle } from '@/common/lists/useDrawAheadOnceIdle';
 import { salesFetch } from '@/sales-lists/actions/salesFetch';
 import {
   FIRST_SCREENFUL_DRAW,
@@ -33,12 +34,6 @@ const keyOf = (entry: SalesGroupEntry) => entry.id;
 
 // A later page waits for the page to be idle, but no longer than this.
 const NEXT_PAGE_WAIT_MS = 500;
-
-// How far past the viewport the list draws rows ahead of a scroll (the list library's own
-// distances). Until the first screenful is on screen it draws only the rows in view: the rows
-// ahead follow once the page is idle, instead of holding back the first rows' frame.
-const AHEAD_DISTANCE = Platform.OS === 'web' ? 500 : 250;
-const IN_VIEW_ONLY = 0;
 
 type EntryRowProps = Omit<SaleRowProps, 'sale' | 'dailyTotal' | 'isLast' | 'onPress'> & {
   entry: SalesGroupEntry;
@@ -78,21 +73,26 @@ function GroupList({
   const loading = loadedFilter !== filter;
   const [refreshing, setRefreshing] = useState(false);
   const refreshingRef = useRef(false);
-  const [drawDistance, setDrawDistance] = useState(IN_VIEW_ONLY);
+  // Each filter's list opens with the rows in view; those ahead follow once the page is idle.
+  const {
+    drawDistance,
+    onLoad: drawAhead,
+    drawInViewOnly,
+  } = useDrawAheadOnceIdle(NEXT_PAGE_WAIT_MS);
 
   useEffect(() => {
     let live = true;
     const done = () => {
       if (!live) return;
       setLoadedFilter(filter);
-      setDrawDistance(IN_VIEW_ONLY);
+      drawInViewOnly();
     };
     // The spinner goes once the rows are in; the list's totals follow on their own.
     dispatch(salesFetch(0, true, undefined, false, salesType, done)).then(undefined, done);
     return () => {
       live = false;
     };
-  }, [dispatch, filter, salesType]);
+  }, [dispatch, drawInViewOnly, filter, salesType]);
 
   const fetchFrom = useCallback(
     (offset: number) => {
@@ -123,10 +123,6 @@ function GroupList({
     if (list.length >= listSize || refreshingRef.current) return;
     fetchFrom(list.length);
   }, [fetchFrom, list.length, listSize]);
-
-  const drawAhead = useCallback(() => {
-    whenIdle(() => setDrawDistance(AHEAD_DISTANCE), NEXT_PAGE_WAIT_MS);
-  }, []);
 
   // The rows keep one press handler while the screen's own changes.
   const pressEntry = useStableCallback(onItemPress);
