@@ -343,8 +343,13 @@ describe("a restart after this device's bulk upload", () => {
     await pause();
     return at;
   }
+  /** Where each listener window began: at or past a server time. */
+  const windowStart = (query: CloudQuery) => {
+    const [bound] = query.where ?? [];
+    return bound ? `${bound.op} ${toCursorDate(bound.value)?.toISOString()}` : null;
+  };
   const listenedFrom = (listen: jest.SpiedFunction<CloudDocumentStore['listen']>) =>
-    listen.mock.calls.map(([, query]) => query.startAt?.[0]);
+    listen.mock.calls.map(([, query]) => windowStart(query));
 
   afterEach(() => jest.restoreAllMocks());
 
@@ -376,10 +381,8 @@ describe("a restart after this device's bulk upload", () => {
       const lastOwn = await writeOwn(400);
       const sync = startSync(cursorAt === 'before' ? before : lastOwn.toDate());
       await settle(10);
-      // the listener starts right after the last own document, not at the stored cursor
-      expect(watched.queries).toHaveLength(1);
-      expect(watched.queries[0].startAt).toBeUndefined();
-      expect(toCursorDate(watched.queries[0].startAfter?.[0])).toEqual(lastOwn.toDate());
+      // the listener starts past the last own commit, not at the stored cursor
+      expect(watched.queries.map(windowStart)).toEqual([`> ${lastOwn.toDate().toISOString()}`]);
       expect(watched.read).toBe(0);
       expect(sync.cursors[0]).toEqual(lastOwn.toDate());
       expect(sync.delivered()).toEqual([]);
@@ -483,7 +486,7 @@ describe("a restart after this device's bulk upload", () => {
     await writeTheirs();
     const sync = startSync(before);
     await settle(20);
-    expect(listenedFrom(listen)[0]).toEqual(before);
+    expect(listenedFrom(listen)[0]).toEqual(`>= ${before.toISOString()}`);
     expect(sync.delivered()).toEqual(['theirs']);
   });
 });

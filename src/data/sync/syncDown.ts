@@ -22,6 +22,8 @@ import {
 import { SyncDownStatus, type SyncDownStatusValue } from './syncStatus';
 import type { ServerDocument } from './syncRepository';
 
+const SERVER_TIME = 'metadata.dinc';
+
 /** The most documents one listener window holds. */
 export const LISTENER_WINDOW = 500;
 
@@ -30,8 +32,11 @@ export type SyncStatusCallback = (status: SyncDownStatusValue) => void;
 export type SyncDocumentsCallback = (documents: ServerDocument[]) => Promise<ServerDocument[]>;
 export type SyncDownOptions = { lastDinc: unknown; cbLastDinc: (dinc: Date) => void };
 
-/** Where a listener window starts: at a time, or just after one document of it. */
-type WindowStart = { at: Date } | { after: { dinc: unknown; id: string } };
+/**
+ * Where a listener window starts: at a time, past a time (nothing of it left to read), or
+ * just after one document of a time.
+ */
+type WindowStart = { at: Date } | { past: unknown } | { after: { dinc: unknown; id: string } };
 
 /** A received document with its exact server time and its key in the seen list. */
 type Arrival = { document: ServerDocument; time: PreciseTime | null; key: string };
@@ -113,11 +118,22 @@ async function apply(
 
 function windowQuery(start: WindowStart): CloudQuery {
   // Ordered by server time and then document id, so a window that ends inside a
-  // group of documents of one commit resumes right after its last document.
+  // group of documents of one commit resumes right after its last document. A start on
+  // the time alone is a range of it, which an index of the time answers at once.
   const orderBy = [{ field: 'metadata.dinc' }, { field: DOCUMENT_ID }];
-  return 'at' in start
-    ? { orderBy, startAt: [start.at], limit: LISTENER_WINDOW }
-    : { orderBy, startAfter: [start.after.dinc, start.after.id], limit: LISTENER_WINDOW };
+  if ('at' in start)
+    return {
+      where: [{ field: SERVER_TIME, op: '>=', value: start.at }],
+      orderBy,
+      limit: LISTENER_WINDOW,
+    };
+  if ('past' in start)
+    return {
+      where: [{ field: SERVER_TIME, op: '>', value: start.past }],
+      orderBy,
+      limit: LISTENER_WINDOW,
+    };
+  return { orderBy, startAfter: [start.after.dinc, start.after.id], limit: LISTENER_WINDOW };
 }
 
 function stopCurrentListener(): void {
@@ -196,8 +212,6 @@ function listen(state: ListenerRun, start: WindowStart): void {
   );
 }
 
-const SERVER_TIME = 'metadata.dinc';
-
 /** Up to this many documents from the cursor on are read rather than counted first. */
 export const READ_WITHOUT_COUNTING = 20;
 
@@ -209,9 +223,10 @@ type PassedOver = { start: WindowStart; cursor: Date };
  * so none is read. Null when there is nothing worth passing over, or the cloud cannot count
  * now (offline): the listener then reads every document from `from`, as before.
  *
- * When every document up to the newest is this device's, the listener starts right after the
- * newest: a later commit gets a later time, so nothing of another device lies before it. This
- * also spares each start the newest commit itself, which a bulk upload fills to the window.
+ * When every document up to the newest is this device's, the listener starts past the newest's
+ * time: it is the last of that time, and a later commit gets a later time, so nothing of
+ * another device lies before it. This also spares each start the newest commit itself, which
+ * a bulk upload fills to the window.
  *
  * Otherwise the run ends at the latest millisecond before which every document is this
  * device's. A count over a span that ends before a committed document's time is final: a
@@ -247,8 +262,7 @@ async function endOfOwnRun(deviceId: string, from: Date): Promise<PassedOver | n
   const all = await count(throughNewest);
   if (all <= READ_WITHOUT_COUNTING) return null;
   const own = await count(throughNewest, ownDevice);
-  if (own === all)
-    return { start: { after: { dinc: newestDinc, id: newest.id } }, cursor: newestAt };
+  if (own === all) return { start: { past: newestDinc }, cursor: newestAt };
   // What one window holds is read at once: only a longer run of own documents is worth it.
   if (own <= LISTENER_WINDOW) return null;
   const onlyOwnBefore = async (until: number): Promise<boolean> => {
