@@ -1,3 +1,4 @@
+import { createActiveCounts, emptyActiveCounts } from './activeCounts';
 import type { SqlConnection, SqlValue } from './driver';
 import type { ScalarField } from './fieldTypes';
 import type { ModelName } from './records';
@@ -180,6 +181,7 @@ export function createTables(connection: SqlConnection): void {
     for (const index of trigramIndexesOf(model)) createTrigramIndex(connection, index);
   }
   dropRetiredIndexes(connection);
+  createActiveCounts(connection);
 }
 
 const trigramIndexesOf = (model: ModelName): TrigramIndex[] =>
@@ -188,6 +190,7 @@ const trigramIndexesOf = (model: ModelName): TrigramIndex[] =>
 /** Deletes every row of the table, and its search indexes' rows with them, in the caller's transaction. */
 export function deleteAllRows(connection: SqlConnection, model: ModelName): void {
   for (const index of trigramIndexesOf(model)) emptyTrigramIndex(connection, index);
+  emptyActiveCounts(connection, model);
   connection.run(`DELETE FROM ${tableName(model)}`);
 }
 

@@ -2,8 +2,8 @@ import { getAID } from '@/data/account/userAccountCache';
 import { localDatabase } from '@/data/database/localDatabase';
 import { compileFilters, prepareEquals } from '@/data/database/query';
 import type { Product } from '@/data/database/records';
+import { readActiveCounts } from '@/data/database/activeCounts';
 import {
-  countRecords,
   findStockStatesByIds,
   hasAny,
   prepareFindFirst,
@@ -65,23 +65,18 @@ export function checkPinProducts(): boolean {
   );
 }
 
-const accountActive = (model: 'Sale' | 'Product' | 'Customer') =>
-  compileFilters(model, [
-    { field: 'active', op: 'eq', value: true },
-    { field: 'aid', op: 'eq', value: getAID() },
-  ]);
-
-/** How many active sales, products and customers the account holds on this device. */
+/**
+ * How many active sales, products and customers the account holds on this device. The
+ * database keeps the counts as records are written, so they cost one small read whatever
+ * the size of the shop.
+ */
 export function totalLocalData(): {
   totalSale: number;
   totalProduct: number;
   totalCustomer: number;
 } {
-  return {
-    totalSale: countRecords(localDatabase, 'Sale', accountActive('Sale')),
-    totalProduct: countRecords(localDatabase, 'Product', accountActive('Product')),
-    totalCustomer: countRecords(localDatabase, 'Customer', accountActive('Customer')),
-  };
+  const counts = readActiveCounts(localDatabase, getAID());
+  return { totalSale: counts.Sale, totalProduct: counts.Product, totalCustomer: counts.Customer };
 }
 
 // Every scan reads by code: the query is made once.

@@ -16,9 +16,19 @@ import { buildProduct, clearLocalDatabase } from '@test/database';
 import { analyticsFake } from '@test/fakes/firebaseAnalytics';
 import { firestoreClientFake } from '@test/fakes/firebaseFirestore';
 import { cloudDocumentStore } from '@/data/integrations/cloudDocumentStore';
-import type { CloudDocumentStore } from '@/data/integrations/cloudDocumentStore.types';
+import type {
+  CloudDocument,
+  CloudDocumentStore,
+  CloudQuery,
+} from '@/data/integrations/cloudDocumentStore.types';
 
-import { LISTENER_WINDOW, stopSyncDown, subscribeDocumentReceiveData } from './syncDown';
+import { toCursorDate } from './documentConversion';
+import {
+  LISTENER_WINDOW,
+  READ_WITHOUT_COUNTING,
+  stopSyncDown,
+  subscribeDocumentReceiveData,
+} from './syncDown';
 import { syncInitialize, syncResetAllData } from '@/state/sync/syncActions';
 import { getAndUpdateDocumentsByModel, syncManagerInit } from './syncManager';
 import type { ServerDocument } from './syncRepository';
@@ -333,26 +343,65 @@ describe("a restart after this device's bulk upload", () => {
     await pause();
     return at;
   }
+  /** Where each listener window began: at or past a server time. */
+  const windowStart = (query: CloudQuery) => {
+    const [bound] = query.where ?? [];
+    return bound ? `${bound.op} ${toCursorDate(bound.value)?.toISOString()}` : null;
+  };
   const listenedFrom = (listen: jest.SpiedFunction<CloudDocumentStore['listen']>) =>
-    listen.mock.calls.map(([, query]) => query.startAt?.[0]);
+    listen.mock.calls.map(([, query]) => windowStart(query));
 
   afterEach(() => jest.restoreAllMocks());
 
-  it('passes over its own documents by count, then receives what comes after them', async () => {
-    const listen = jest.spyOn(cloudDocumentStore, 'listen');
+  /** The listener's queries, and how many documents its snapshots held in all. */
+  function watchListener() {
+    const listen = cloudDocumentStore.listen.bind(cloudDocumentStore);
+    const watched = { queries: [] as CloudQuery[], read: 0 };
+    jest.spyOn(cloudDocumentStore, 'listen').mockImplementation((ref, query, onNext, onError) => {
+      watched.queries.push(query);
+      const counted = (snapshot: CloudDocument[]) => {
+        watched.read += snapshot.length;
+        onNext(snapshot);
+      };
+      return listen(ref, query, counted, onError);
+    });
+    return watched;
+  }
+
+  it.each([
+    ['a cursor before them', 'before'],
+    ['a cursor at the last of them, as after every later start', 'at-last'],
+  ])(
+    'with %s, passes over its own documents by count, reads none, then receives what comes after them',
+    async (_name, cursorAt) => {
+      const watched = watchListener();
+      const before = new Date(Date.now() - 1000);
+      await writeOwn(400);
+      await writeOwn(400);
+      const lastOwn = await writeOwn(400);
+      const sync = startSync(cursorAt === 'before' ? before : lastOwn.toDate());
+      await settle(10);
+      // the listener starts past the last own commit, not at the stored cursor
+      expect(watched.queries.map(windowStart)).toEqual([`> ${lastOwn.toDate().toISOString()}`]);
+      expect(watched.read).toBe(0);
+      expect(sync.cursors[0]).toEqual(lastOwn.toDate());
+      expect(sync.delivered()).toEqual([]);
+
+      await writeTheirs();
+      await settle(10);
+      expect(sync.delivered()).toEqual(['theirs']);
+    }
+  );
+
+  it(`reads up to ${READ_WITHOUT_COUNTING} documents from the cursor rather than count whose they are`, async () => {
+    const count = jest.spyOn(cloudDocumentStore, 'countDocuments');
     const before = new Date(Date.now() - 1000);
-    await writeOwn(400);
-    await writeOwn(400);
-    const lastOwn = await writeOwn(400);
+    await writeOwn(READ_WITHOUT_COUNTING - 1);
+    await writeTheirs();
     const sync = startSync(before);
     await settle(10);
-    // the listener starts at the last own commit, not at the stored cursor
-    expect(listenedFrom(listen)).toEqual([lastOwn.toDate()]);
-    expect(sync.cursors[0]).toEqual(lastOwn.toDate());
-    expect(sync.delivered()).toEqual([]);
-
-    await writeTheirs();
-    await settle(10);
+    // only the span is counted, not this device's part of it
+    expect(count).toHaveBeenCalledTimes(1);
     expect(sync.delivered()).toEqual(['theirs']);
   });
 
@@ -437,7 +486,7 @@ describe("a restart after this device's bulk upload", () => {
     await writeTheirs();
     const sync = startSync(before);
     await settle(20);
-    expect(listenedFrom(listen)[0]).toEqual(before);
+    expect(listenedFrom(listen)[0]).toEqual(`>= ${before.toISOString()}`);
     expect(sync.delivered()).toEqual(['theirs']);
   });
 });

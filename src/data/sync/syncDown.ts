@@ -22,6 +22,8 @@ import {
 import { SyncDownStatus, type SyncDownStatusValue } from './syncStatus';
 import type { ServerDocument } from './syncRepository';
 
+const SERVER_TIME = 'metadata.dinc';
+
 /** The most documents one listener window holds. */
 export const LISTENER_WINDOW = 500;
 
@@ -30,8 +32,11 @@ export type SyncStatusCallback = (status: SyncDownStatusValue) => void;
 export type SyncDocumentsCallback = (documents: ServerDocument[]) => Promise<ServerDocument[]>;
 export type SyncDownOptions = { lastDinc: unknown; cbLastDinc: (dinc: Date) => void };
 
-/** Where a listener window starts: at a time, or just after one document of it. */
-type WindowStart = { at: Date } | { after: { dinc: unknown; id: string } };
+/**
+ * Where a listener window starts: at a time, past a time (nothing of it left to read), or
+ * just after one document of a time.
+ */
+type WindowStart = { at: Date } | { past: unknown } | { after: { dinc: unknown; id: string } };
 
 /** A received document with its exact server time and its key in the seen list. */
 type Arrival = { document: ServerDocument; time: PreciseTime | null; key: string };
@@ -113,11 +118,22 @@ async function apply(
 
 function windowQuery(start: WindowStart): CloudQuery {
   // Ordered by server time and then document id, so a window that ends inside a
-  // group of documents of one commit resumes right after its last document.
+  // group of documents of one commit resumes right after its last document. A start on
+  // the time alone is a range of it, which an index of the time answers at once.
   const orderBy = [{ field: 'metadata.dinc' }, { field: DOCUMENT_ID }];
-  return 'at' in start
-    ? { orderBy, startAt: [start.at], limit: LISTENER_WINDOW }
-    : { orderBy, startAfter: [start.after.dinc, start.after.id], limit: LISTENER_WINDOW };
+  if ('at' in start)
+    return {
+      where: [{ field: SERVER_TIME, op: '>=', value: start.at }],
+      orderBy,
+      limit: LISTENER_WINDOW,
+    };
+  if ('past' in start)
+    return {
+      where: [{ field: SERVER_TIME, op: '>', value: start.past }],
+      orderBy,
+      limit: LISTENER_WINDOW,
+    };
+  return { orderBy, startAfter: [start.after.dinc, start.after.id], limit: LISTENER_WINDOW };
 }
 
 function stopCurrentListener(): void {
@@ -196,57 +212,74 @@ function listen(state: ListenerRun, start: WindowStart): void {
   );
 }
 
-const SERVER_TIME = 'metadata.dinc';
+/** Up to this many documents from the cursor on are read rather than counted first. */
+export const READ_WITHOUT_COUNTING = 20;
+
+/** Where the listener starts instead of the cursor, and the cursor it moves to. */
+type PassedOver = { start: WindowStart; cursor: Date };
 
 /**
- * Where the run of this device's own documents from `from` on ends: the latest millisecond,
- * up to the newest document's, before which every document is this device's. The server
- * counts them, so none is read. Null when there is nothing worth passing over, or the cloud
- * cannot count now (offline): the listener then reads every document from `from`, as before.
+ * Where the run of this device's own documents from `from` on ends. The server counts them,
+ * so none is read. Null when there is nothing worth passing over, or the cloud cannot count
+ * now (offline): the listener then reads every document from `from`, as before.
  *
- * A count over a span that ends before a committed document's time is final: a document
- * committed later gets a later time, as the cursor itself takes for granted. Between the
- * two counts a document can only leave the span (rewritten with a later time), so with the
- * whole span counted first, equal counts mean no other device's document is in it.
+ * When every document up to the newest is this device's, the listener starts past the newest's
+ * time: it is the last of that time, and a later commit gets a later time, so nothing of
+ * another device lies before it. This also spares each start the newest commit itself, which
+ * a bulk upload fills to the window.
+ *
+ * Otherwise the run ends at the latest millisecond before which every document is this
+ * device's. A count over a span that ends before a committed document's time is final: a
+ * document committed later gets a later time, as the cursor itself takes for granted. Between
+ * the two counts a document can only leave the span (rewritten with a later time), so with
+ * the whole span counted first, equal counts mean no other device's document is in it.
  */
-async function endOfOwnRun(deviceId: string, from: Date): Promise<Date | null> {
+async function endOfOwnRun(deviceId: string, from: Date): Promise<PassedOver | null> {
   const documents = refFirestoreCollectionAccount('documents');
+  // The last in the listener's order (server time, then id), so nothing of its time follows it.
   const [newest] = await cloudDocumentStore.getDocuments(documents, {
-    orderBy: [{ field: SERVER_TIME, direction: 'desc' }],
+    orderBy: [
+      { field: SERVER_TIME, direction: 'desc' },
+      { field: DOCUMENT_ID, direction: 'desc' },
+    ],
     limit: 1,
   });
-  const newestAt = newest?.hasPendingWrites
-    ? null
-    : toCursorDate((newest?.data.metadata as Record<string, unknown> | undefined)?.dinc);
-  if (!newestAt || newestAt.getTime() <= from.getTime()) return null;
-  const count = (until: number, ...only: CloudCondition[]) =>
+  if (!newest || newest.hasPendingWrites) return null;
+  const newestDinc = (newest.data.metadata as Record<string, unknown> | undefined)?.dinc;
+  const newestAt = toCursorDate(newestDinc);
+  if (!newestAt || newestAt.getTime() < from.getTime()) return null;
+  const count = (until: CloudCondition, ...only: CloudCondition[]) =>
     cloudDocumentStore.countDocuments(documents, {
-      where: [
-        { field: SERVER_TIME, op: '>=', value: from },
-        { field: SERVER_TIME, op: '<', value: new Date(until) },
-        ...only,
-      ],
+      where: [{ field: SERVER_TIME, op: '>=', value: from }, until, ...only],
     });
+  const before = (until: number): CloudCondition => ({
+    field: SERVER_TIME,
+    op: '<',
+    value: new Date(until),
+  });
   const ownDevice: CloudCondition = { field: 'metadata.deviceId', op: '==', value: deviceId };
-  const onlyOwnBefore = async (until: number): Promise<boolean> => {
-    const inSpan = await count(until);
-    return inSpan === 0 || (await count(until, ownDevice)) === inSpan;
-  };
-  const end = newestAt.getTime();
-  const all = await count(end);
-  const own = all > LISTENER_WINDOW ? await count(end, ownDevice) : 0;
-  if (own === all && all > 0) return newestAt;
+  const throughNewest: CloudCondition = { field: SERVER_TIME, op: '<=', value: newestDinc };
+  const all = await count(throughNewest);
+  if (all <= READ_WITHOUT_COUNTING) return null;
+  const own = await count(throughNewest, ownDevice);
+  if (own === all) return { start: { past: newestDinc }, cursor: newestAt };
   // What one window holds is read at once: only a longer run of own documents is worth it.
   if (own <= LISTENER_WINDOW) return null;
+  const onlyOwnBefore = async (until: number): Promise<boolean> => {
+    const inSpan = await count(before(until));
+    return inSpan === 0 || (await count(before(until), ownDevice)) === inSpan;
+  };
   // Another device's document lies in between: the last millisecond before the first of them.
   let passable = from.getTime();
-  let blocked = end;
+  let blocked = newestAt.getTime() + 1;
   while (blocked - passable > 1) {
     const middle = Math.floor((passable + blocked) / 2);
     if (await onlyOwnBefore(middle)) passable = middle;
     else blocked = middle;
   }
-  return passable > from.getTime() ? new Date(passable) : null;
+  if (passable <= from.getTime()) return null;
+  const cursor = new Date(passable);
+  return { start: { at: cursor }, cursor };
 }
 
 async function startListener(
@@ -261,17 +294,16 @@ async function startListener(
   // passing over them by count spares reading them window by window.
   const passed = await endOfOwnRun(deviceId, from).catch(() => null);
   if (current !== run) return;
-  const start = passed ?? from;
-  if (passed) options.cbLastDinc(passed);
+  if (passed) options.cbLastDinc(passed.cursor);
   const state: ListenerRun = {
     current,
     deviceId,
-    cursor: { ms: start.getTime() },
+    cursor: { ms: (passed?.cursor ?? from).getTime() },
     options,
     onDocuments,
     applied: Promise.resolve(),
   };
-  listen(state, { at: start });
+  listen(state, passed?.start ?? { at: from });
 }
 
 async function firstSync(

@@ -282,6 +282,29 @@ describe('two devices of one account', () => {
     expect(a.records()).toEqual(cloudRecords());
   });
 
+  it("after a bulk import a start passes over the import and still applies the other device's edit of it", async () => {
+    const [a, b] = await twoDevices();
+    const customers = Array.from({ length: 600 }, (_, index) =>
+      buildCustomer({ name: `Customer ${String(index).padStart(4, '0')}` })
+    );
+    await a.repository.insertMany('Customer', customers);
+    await settle(10);
+    a.restart();
+    await settle(10);
+    expect(expectConverged(a, b)).toHaveLength(600);
+    // as if the app were closed while the other device edits the last imported record
+    a.client.failListeners();
+    const [last] = a.records().slice(-1);
+    const id = last.split(' ')[1];
+    await b.repository.update('Customer', id, { name: 'Edited on b' });
+    await settle();
+
+    a.restart();
+    await settle(10);
+    expect(a.records()).toContain(`Customer ${id} Edited on b true`);
+    expect(expectConverged(a, b)).toHaveLength(600);
+  });
+
   it('a second write of one record within the same millisecond is applied too', async () => {
     const [a] = await twoDevices();
     const customer = (name: string) => ({
