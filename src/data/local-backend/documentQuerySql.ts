@@ -120,15 +120,19 @@ export function documentQuerySql(collection: string, spec: QuerySpec): DocumentQ
     const instant = instantOf(at);
     if (!instant || more.length > 0 || (id !== undefined && typeof id !== 'string')) return null;
     const past = fieldDirection === 'asc' ? '>' : '<';
-    const tie =
-      id === undefined
-        ? spec.startAt.inclusive
-          ? '1'
-          : '0'
-        : `id ${idDirection === 'asc' ? '>' : '<'}${spec.startAt.inclusive ? '=' : ''} ?`;
-    clauses.push(`((dinc_s, dinc_ns) ${past} (?, ?) OR ((dinc_s, dinc_ns) = (?, ?) AND ${tie}))`);
-    params.push(...instant, ...instant);
-    if (typeof id === 'string') params.push(id);
+    const orEqual = spec.startAt.inclusive ? '=' : '';
+    if (id === undefined) {
+      clauses.push(`(dinc_s, dinc_ns) ${past}${orEqual} (?, ?)`);
+      params.push(...instant);
+    } else if (idDirection === fieldDirection) {
+      // One row value: SQLite walks the order's index from it.
+      clauses.push(`(dinc_s, dinc_ns, id) ${past}${orEqual} (?, ?, ?)`);
+      params.push(...instant, id);
+    } else {
+      const tie = `id ${idDirection === 'asc' ? '>' : '<'}${orEqual} ?`;
+      clauses.push(`((dinc_s, dinc_ns) ${past} (?, ?) OR ((dinc_s, dinc_ns) = (?, ?) AND ${tie}))`);
+      params.push(...instant, ...instant, id);
+    }
   }
 
   const fieldOrder = fieldDirection === 'asc' ? 'ASC' : 'DESC';

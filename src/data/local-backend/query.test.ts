@@ -2,7 +2,7 @@ import { openConnection } from '@/data/database/driver';
 
 import { prepareBackendTables } from './backendDatabase';
 import { memoryRows, sqliteRows } from './documentRows';
-import { documentCountSql } from './documentQuerySql';
+import { documentCountSql, documentQuerySql } from './documentQuerySql';
 import { DocumentServer } from './documentServer';
 import { DOCUMENT_ID_FIELD, runQuery, type QuerySpec, type Row } from './query';
 import { LocalTimestamp } from './timestamp';
@@ -159,6 +159,22 @@ describe('the document query answered by the back end file', () => {
       }),
       ['e', 'b'],
     ],
+    [
+      'a window past an instant leaves its ties',
+      spec({ startAt: { values: [new Date(2000)], inclusive: false } }),
+      ['d', 'e', 'f'],
+    ],
+    [
+      'a cursor of mixed directions resumes inside its tie',
+      spec({
+        orderBy: [
+          { field: 'metadata.dinc', direction: 'asc' },
+          { field: DOCUMENT_ID_FIELD, direction: 'desc' },
+        ],
+        startAt: { values: [new Date(2000), 'c'], inclusive: false },
+      }),
+      ['b', 'e', 'd', 'f'],
+    ],
     ['a window of nothing', spec({ limit: 0 }), []],
   ])('%s', (_reason, query, expected) => {
     const { server, stored } = serverWith([...timed, undated]);
@@ -261,6 +277,22 @@ describe('the document query answered by the back end file', () => {
     );
     expect(plan.map((step) => step.detail)).toEqual([
       expect.stringContaining('USING INDEX documents_by_device (collection=? AND device_id=?'),
+    ]);
+  });
+
+  it.each<[string, QuerySpec['startAt']]>([
+    ['after a document', { values: [new Date(2000), 'c'], inclusive: false }],
+    ['at an instant', { values: [new Date(2000)], inclusive: true }],
+  ])('starts a window %s from its place in the order index', (_reason, startAt) => {
+    const connection = prepareBackendTables(openConnection(`query-${++fileNumber}.db`));
+    const query = documentQuerySql('documents', spec({ startAt, limit: 500 }));
+    const plan = connection.all<{ detail: string }>(
+      `EXPLAIN QUERY PLAN ${query?.source}`,
+      query?.params
+    );
+    // A range on the index's columns, not the whole collection walked and filtered.
+    expect(plan.map((step) => step.detail)).toEqual([
+      expect.stringMatching(/USING INDEX documents_by_dinc \(collection=\? AND \(dinc_s,dinc_ns/),
     ]);
   });
 
