@@ -3,6 +3,8 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 import { ActionTypes } from '@/state/actionTypes';
 import type { UserPermissions } from '@/core/enums/UserPermission';
 
+import { keptIfEqual } from './keptIfEqual';
+
 export type AuthError = { code?: string; message?: string };
 
 export type AuthUser = {
@@ -108,16 +110,21 @@ export const auth = createReducer(authInitialState, (builder) => {
       signinEmail: payload.user.email ?? '',
       store: payload.store ?? {},
     }))
-    .addCase(authInitialized, (state, { payload }) => ({
-      ...state,
-      ...signedInFields(payload),
-      store: {
-        ...payload.store,
-        imageSet: payload.store?.image,
-        customerExtra: payload.customerExtra ?? true,
-      },
-    }))
-    .addCase(behaviorFetch, (state, { payload }) => ({ ...state, behavior: payload }))
+    .addCase(authInitialized, (state, { payload }) =>
+      keptIfEqual(state, {
+        ...state,
+        ...signedInFields(payload),
+        store: {
+          ...payload.store,
+          // Left out rather than empty, as the restored slice has it, when the store has none.
+          ...(payload.store?.image !== undefined && { imageSet: payload.store.image }),
+          customerExtra: payload.customerExtra ?? true,
+        },
+      })
+    )
+    .addCase(behaviorFetch, (state, { payload }) =>
+      keptIfEqual(state, { ...state, behavior: payload })
+    )
     .addCase(setMultiUsers, (state, { payload }) => ({ ...state, multiUsers: payload }))
     // A failure while signed in (another user's password, say) leaves the session as it is.
     .addCase(loginFail, (state) =>

@@ -9,6 +9,7 @@ import { Viewports, type Viewport } from '@/ui-kit/enums/statuses';
 import { DEFAULT_BREAKPOINTS } from '@/ui-kit/viewport/viewports';
 
 import { authInitialized, loginSuccess, logout, setAuthConfirmed, userSet } from './auth';
+import { keptIfEqual } from './keptIfEqual';
 import { saleRenewed, saleRetrieved } from '@/state/cart/cartSlice';
 
 /** "mobile" below the tablet breakpoint, else "tablet"; "web" comes only from the kit's provider. */
@@ -237,14 +238,8 @@ function confirmed(state: CommonState): CommonState {
 }
 
 export const common = createReducer(commonInitialState, (builder) => {
-  const field = <K extends keyof CommonState>(
-    state: CommonState,
-    key: K,
-    value: CommonState[K]
-  ) => ({
-    ...state,
-    [key]: value,
-  });
+  const field = <K extends keyof CommonState>(state: CommonState, key: K, value: CommonState[K]) =>
+    keptIfEqual(state, { ...state, [key]: value });
   builder
     .addCase(chatNotification, (state, { payload }) => field(state, 'unreadChat', payload))
     .addCase(updateUserCheckedOpenedSales, (state, { payload }) =>
@@ -352,8 +347,7 @@ export const common = createReducer(commonInitialState, (builder) => {
     .addMatcher(isAnyOf(loginSuccess, authInitialized), (state, { payload }) =>
       payload.user.authVerified === true ? confirmed(state) : state
     )
-    .addMatcher(isAnyOf(setCommon, commonSetValues), (state, { payload }) => ({
-      ...state,
-      ...payload,
-    }));
+    .addMatcher(isAnyOf(setCommon, commonSetValues), (state, { payload }) =>
+      keptIfEqual(state, { ...state, ...payload })
+    );
 });

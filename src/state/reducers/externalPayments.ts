@@ -10,6 +10,7 @@ import {
 } from '@/state/models/gateways';
 
 import { logout } from './auth';
+import { keptIfEqual } from './keptIfEqual';
 
 export type SumUpRecord = CardReaderRecord & {
   key: 'sumup-card-reader';
@@ -137,11 +138,11 @@ export const externalPayments = createReducer(externalPaymentsInitialState, (bui
         { ...sumUpInitial, ...state.sumUp },
         { ...mercadoPagoInitial, ...state.mercadoPago },
       ];
-      return {
+      return keptIfEqual(state, {
         ...state,
         cardReaders: readers.map(withoutTokens),
         allGateways: [...cardGateways(readers), ...checkoutGateways(state.checkoutGateways)],
-      };
+      });
     })
     .addCase(logout, () => externalPaymentsInitialState);
 });

@@ -3,6 +3,8 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 import { ActionTypes } from '@/state/actionTypes';
 import { appConfig } from '@/core/config/appConfig';
 
+import { keptIfEqual } from './keptIfEqual';
+
 /** Base addresses of the back-end services, from the remote settings. */
 export type ServiceUrls = Partial<
   Record<'userAccount' | 'data' | 'sender' | 'stats' | 'pay', string>
@@ -36,20 +38,17 @@ export const internalSetGlobal = createAction<Record<string, unknown>>(
 
 export const internal = createReducer(internalInitialState, (builder) => {
   builder
-    .addCase(internalSetLastVersion, (state, action) => ({
-      ...state,
-      version: { ...state.version, last: action.payload },
-    }))
+    .addCase(internalSetLastVersion, (state, action) =>
+      keptIfEqual(state, { ...state, version: { ...state.version, last: action.payload } })
+    )
     .addCase(internalSetUrls, (state, action) => ({
       ...state,
       services: { lastUpdate: nowInSeconds(), urls: action.payload },
     }))
-    .addCase(internalSetNumberOfMessages, (state, action) => ({
-      ...state,
-      freshChat: { numberOfUnreadMessages: action.payload },
-    }))
-    .addCase(internalSetGlobal, (state, action) => ({
-      ...state,
-      global: action.payload,
-    }));
+    .addCase(internalSetNumberOfMessages, (state, action) =>
+      keptIfEqual(state, { ...state, freshChat: { numberOfUnreadMessages: action.payload } })
+    )
+    .addCase(internalSetGlobal, (state, action) =>
+      keptIfEqual(state, { ...state, global: action.payload })
+    );
 });

@@ -9,6 +9,7 @@ import {
 } from '@/state/models/helperSteps';
 
 import { logout } from './auth';
+import { keptIfEqual } from './keptIfEqual';
 
 export type HelperState = {
   isVisible: boolean;
@@ -57,10 +58,8 @@ export const setRemoteAvailability = createAction<string>(
   ActionTypes.SET_HELPER_REMOTE_AVAILABILITY
 );
 
-const withHelper = (state: OnboardingState, change: Partial<HelperState>): OnboardingState => ({
-  ...state,
-  helper: { ...state.helper, ...change },
-});
+const withHelper = (state: OnboardingState, change: Partial<HelperState>): OnboardingState =>
+  keptIfEqual(state, { ...state, helper: { ...state.helper, ...change } });
 
 export const onboarding = createReducer(onboardingInitialState, (builder) => {
   builder

@@ -6,6 +6,7 @@ import { getDeviceLocale, type DeviceLocale } from '@/data/integrations/localiza
 import { OrderStatus } from '@/i18n/enumTexts';
 
 import { logout } from './auth';
+import { keptIfEqual } from './keptIfEqual';
 
 export type AccountPreferences = {
   countryCode: string;
@@ -46,8 +47,8 @@ export const preferencesFetched = createAction<Partial<AccountPreferences>>(
 export const preference = createReducer(preferenceInitialState, (builder) => {
   builder
     // The service's record is whole: a key it leaves out goes back to its default.
-    .addCase(preferencesFetched, (_state, { payload }) => ({
-      account: { ...preferenceDefaults, ...payload },
-    }))
+    .addCase(preferencesFetched, (state, { payload }) =>
+      keptIfEqual(state, { account: { ...preferenceDefaults, ...payload } })
+    )
     .addCase(logout, () => preferenceInitialState);
 });

@@ -3,6 +3,8 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 import { ActionTypes } from '@/state/actionTypes';
 import type { SaleTax } from '@/state/cart/cartTypes';
 
+import { keptIfEqual } from './keptIfEqual';
+
 /** The account's taxes; kept across sign-out. */
 export type TaxesState = SaleTax[];
 
@@ -11,6 +13,6 @@ const accountTaxSave = createAction<SaleTax>(ActionTypes.ACCOUNT_TAX_SAVE);
 
 export const taxes = createReducer<TaxesState>([], (builder) => {
   builder
-    .addCase(taxesFetched, (_state, { payload }) => payload)
+    .addCase(taxesFetched, (state, { payload }) => keptIfEqual(state, payload))
     .addCase(accountTaxSave, (_state, { payload }) => [payload]);
 });

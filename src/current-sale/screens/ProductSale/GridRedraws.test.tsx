@@ -8,6 +8,12 @@ import { renderShell, useWindowSize } from '@test/renderShell';
 import { measureSellingGrid } from '@test/sellingGrid';
 
 import { currentSaleAddProduct } from '@/state/cart';
+import { behaviorFetch } from '@/state/reducers/auth';
+import { externalPaymentsSetUp } from '@/state/reducers/externalPayments';
+import { internalSetGlobal } from '@/state/reducers/internal';
+import { buildSteps, setRemoteAvailability } from '@/state/reducers/onboarding';
+import { preferencesFetched } from '@/state/reducers/preference';
+import { taxesFetched } from '@/state/reducers/taxes';
 import { ProductGridPlaceholder } from '@/ui-kit/product/ProductGridPlaceholder';
 import * as capitalizing from '@/ui-kit/utils/capitalize';
 
@@ -141,5 +147,31 @@ describe('the selling grid draws again only the tiles that change', () => {
     expect(screen.queryByText('Item 04')).not.toBeOnTheScreen();
     expect(screen.getByText('Item 07')).toBeOnTheScreen();
     expect(screenDraws).not.toHaveBeenCalled();
+  });
+
+  it('draws neither the screen nor a tile again for start-up answers that change nothing', async () => {
+    const { store } = await openGridOf(10);
+    const { preference, taxes, internal, auth, onboarding } = store.getState();
+    // Each as the account initialiser sends it: the service's records, equal to those held.
+    act(() => {
+      store.dispatch(preferencesFetched(structuredClone(preference.account)));
+      store.dispatch(taxesFetched(structuredClone(taxes)));
+      store.dispatch(internalSetGlobal(structuredClone(internal.global)));
+      store.dispatch(behaviorFetch(structuredClone(auth.behavior)));
+      store.dispatch(
+        buildSteps({
+          apiSteps: structuredClone(onboarding.helper.steps),
+          reducerSteps: onboarding.helper.steps,
+          enabled: onboarding.helper.enabled,
+          active: onboarding.helper.active,
+          key: onboarding.helper.key,
+        })
+      );
+      store.dispatch(setRemoteAvailability(onboarding.helper.remoteAvailability));
+      store.dispatch(externalPaymentsSetUp());
+    });
+    await settle();
+    expect(screenDraws).not.toHaveBeenCalled();
+    expect(drawnTiles()).toEqual([]);
   });
 });
