@@ -56,8 +56,6 @@ type Answer = {
   other: UnknownAction[];
   shown: (state: RootState) => unknown;
   expected: unknown;
-  /** What stays the same object: the whole state unless said. */
-  kept?: (state: RootState) => unknown;
 };
 
 // The answers of a signed-in start, each as the account initialiser and the services send it.
@@ -73,10 +71,9 @@ const answers: Record<string, Answer> = {
     stored: [taxesFetched([vat])],
     again: () => taxesFetched([{ ...vat }]),
     other: [taxesFetched([{ ...vat, percent: 21 }])],
-    shown: (state) => state.taxes[0]?.percent,
-    expected: 21,
     // The cart takes its own copy of the account's taxes.
-    kept: (state) => state.taxes,
+    shown: (state) => [state.taxes[0]?.percent, state.currentSale.taxes?.[0]?.percent],
+    expected: [21, 21],
   },
   'the global settings': {
     stored: [internalSetGlobal({ limits: { products: 500 }, notice: null })],
@@ -159,10 +156,9 @@ async function restoredAfter(actions: UnknownAction[]) {
 describe('a start-up answer equal to the restored state', () => {
   it.each(Object.entries(answers))('of %s keeps the very same state', async (_name, answer) => {
     const store = await restoredAfter(answer.stored);
-    const kept = answer.kept ?? ((state: RootState) => state);
     const restored = store.getState();
     store.dispatch(answer.again(restored));
-    expect(kept(store.getState())).toBe(kept(restored));
+    expect(store.getState()).toBe(restored);
   });
 
   it.each(Object.entries(answers))('of %s still lands when it differs', async (_name, answer) => {
