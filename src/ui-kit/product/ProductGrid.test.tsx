@@ -1,10 +1,10 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { StockStatus } from '../enums/statuses';
 import { colors } from '../palette/colors';
-import { viewsWithBackground } from '../testing/hostViews';
+import { isHostView, viewsWithBackground } from '../testing/hostViews';
 import { VirtualList } from '../list/VirtualList';
 import { ProductGrid, type ProductGridProps } from './ProductGrid';
 import { ProductGridItem } from './ProductGridItem';
@@ -54,10 +54,9 @@ function renderGrid(width: number, props: Partial<ProductGridProps> = {}) {
 const placeholders = () => screen.queryAllByTestId('placeholder');
 
 const styleOf = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style) ?? {};
-const isHost = (node: ReactTestInstance) => (node.type as unknown) === 'View';
 // The list places each cell in a positioned holder, which keeps the gaps around its tile.
 const isCell = (node: ReactTestInstance) =>
-  isHost(node) &&
+  isHostView(node) &&
   styleOf(node).position === 'absolute' &&
   styleOf(node).paddingHorizontal === 5 &&
   styleOf(node).paddingBottom === 10;
@@ -78,7 +77,7 @@ function cellsInRowOf(element: ReactTestInstance): number {
 
 /** The height of the tile in the cell that holds an element: its outermost box's. */
 function cellHeightOf(element: ReactTestInstance): number {
-  const tile = cellOf(element).findAll(isHost)[1];
+  const tile = cellOf(element).findAll(isHostView)[1];
   if (!tile) throw new Error('the cell holds no tile');
   return styleOf(tile).height as number;
 }
@@ -89,7 +88,7 @@ describe('ProductGrid', () => {
     expect(screen.queryByTestId('grid')).not.toBeOnTheScreen();
   });
 
-  it('fills an empty grid 400 wide with 3 columns of 15 placeholders, the first one the add tile', () => {
+  it('fills an empty grid 400 wide with 3 columns of 15 placeholders, the first one the add tile', async () => {
     const { onPressPlaceholder } = renderGrid(400);
     const tiles = placeholders();
     expect(tiles).toHaveLength(15);
@@ -103,8 +102,10 @@ describe('ProductGrid', () => {
       expect(within(tile).queryByText(plus)).not.toBeOnTheScreen();
     }
 
-    fireEvent.press(within(tiles[0]).getByText(plus));
-    fireEvent.press(tiles[14].children[0] as never);
+    // Pressed as a finger does, so that only a touch area of the tile itself answers.
+    const user = userEvent.setup();
+    await user.press(within(tiles[0]).getByText(plus));
+    await user.press(tiles[14]);
     expect(onPressPlaceholder).toHaveBeenCalledTimes(2);
   });
 

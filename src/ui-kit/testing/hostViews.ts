@@ -4,8 +4,12 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+/** A host view: the renderer names it by a string, where a component is a function. */
+export const isHostView = (node: ReactTestInstance): boolean =>
+  typeof node.type === 'string' && String(node.type) === 'View';
+
 const isTouchable = (node: ReactTestInstance) =>
-  (node.type as unknown) === 'View' && typeof node.props.onResponderRelease === 'function';
+  isHostView(node) && typeof node.props.onResponderRelease === 'function';
 
 /** The touch area that holds an element. */
 export function touchableOf(element: ReactTestInstance): ReactTestInstance {
@@ -25,9 +29,7 @@ export const viewsWithBackground = (
   root: ReactTestInstance = screen.root
 ): ReactTestInstance[] =>
   root.findAll(
-    (node) =>
-      (node.type as unknown) === 'View' &&
-      StyleSheet.flatten(node.props.style)?.backgroundColor === color
+    (node) => isHostView(node) && StyleSheet.flatten(node.props.style)?.backgroundColor === color
   );
 
 /** The nearest host view that holds an element. */
