@@ -4,7 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { StockStatus } from '../enums/statuses';
 import { colors } from '../palette/colors';
-import { isHostView, viewsWithBackground } from '../testing/hostViews';
+import { isHostOf, isHostView, viewsWithBackground } from '../testing/hostViews';
 import { VirtualList } from '../list/VirtualList';
 import { ProductGrid, type ProductGridProps } from './ProductGrid';
 import { ProductGridItem } from './ProductGridItem';
@@ -154,8 +154,7 @@ describe('ProductGrid', () => {
   it('draws a plain product in 7 boxes and texts with its cell, and a placeholder in 2', () => {
     renderGrid(400, { products: [productNumbered(1)] });
     const drawn = (element: ReactTestInstance) =>
-      cellOf(element).findAll((node) => ['View', 'Text'].includes(node.type as unknown as string))
-        .length;
+      cellOf(element).findAll((node) => isHostOf(node, 'View', 'Text')).length;
     expect(drawn(screen.getByText('Product 1'))).toBe(7);
     expect(drawn(placeholders()[1])).toBe(2);
   });

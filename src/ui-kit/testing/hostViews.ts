@@ -4,9 +4,11 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-/** A host view: the renderer names it by a string, where a component is a function. */
-export const isHostView = (node: ReactTestInstance): boolean =>
-  typeof node.type === 'string' && String(node.type) === 'View';
+/** A host element of one of these names: the renderer names it by a string, where a component is a function. */
+export const isHostOf = (node: ReactTestInstance, ...names: string[]): boolean =>
+  typeof node.type === 'string' && names.includes(String(node.type));
+
+export const isHostView = (node: ReactTestInstance): boolean => isHostOf(node, 'View');
 
 const isTouchable = (node: ReactTestInstance) =>
   isHostView(node) && typeof node.props.onResponderRelease === 'function';
