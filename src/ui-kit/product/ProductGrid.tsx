@@ -12,7 +12,7 @@ import type { KitAccessibilityProps, KitCurrency } from '../types';
 import { gridMeasuresFor, placeholderCells } from './gridLayout';
 import { ProductGridItem, type ProductGridItemProps, type TileReference } from './ProductGridItem';
 import { ProductGridPlaceholder } from './ProductGridPlaceholder';
-import { checkStockValueStatus, getCurrentStock } from './stock';
+import { stockOf } from './stock';
 import type { KitProduct, PlaceholderCell } from './types';
 
 type Cell<P> = P | PlaceholderCell;
@@ -125,10 +125,7 @@ export function ProductGrid<P extends KitProduct>({
           />
         );
       }
-      const quantity = getStockQtd ? getStockQtd(item) : getCurrentStock(item);
-      const status = checkStockStatus
-        ? checkStockStatus(item)
-        : checkStockValueStatus(quantity, item.stock);
+      const { status } = stockOf(item, getStockQtd, checkStockStatus);
       return (
         <ProductGridItem<P>
           product={item}

@@ -10,7 +10,7 @@ import type { KitAccessibilityProps, KitCurrency } from '../types';
 import type { ProductListTexts } from './listTexts';
 import { ProductListPlaceholder } from './ProductListPlaceholder';
 import { ProductListTile, type ProductListTileProps, type RowReference } from './ProductListTile';
-import { checkStockValueStatus, getCurrentStock } from './stock';
+import { stockOf } from './stock';
 import type { KitProduct, PlaceholderCell } from './types';
 
 type Row<P> = P | PlaceholderCell;
@@ -89,10 +89,7 @@ export function ProductList<P extends KitProduct>({
           />
         );
       }
-      const quantity = getStockQtd ? getStockQtd(item) : getCurrentStock(item);
-      const status = checkStockStatus
-        ? checkStockStatus(item)
-        : checkStockValueStatus(quantity, item.stock);
+      const { quantity, status } = stockOf(item, getStockQtd, checkStockStatus);
       return (
         <ProductListTile<P>
           onPress={onPressItem}

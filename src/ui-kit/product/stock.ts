@@ -23,3 +23,14 @@ export function checkStockValueStatus(
     return StockStatus.Minimum;
   return StockStatus.Available;
 }
+
+/** A product's stock and its status, each by the caller's own reader where it gives one. */
+export function stockOf<P extends KitProduct>(
+  product: P,
+  readQuantity?: (product: P) => number | string | null | undefined,
+  readStatus?: (product: P) => StockStatusValue
+): { quantity: number | string | null | undefined; status: StockStatusValue } {
+  const quantity = readQuantity ? readQuantity(product) : getCurrentStock(product);
+  const status = readStatus ? readStatus(product) : checkStockValueStatus(quantity, product.stock);
+  return { quantity, status };
+}
