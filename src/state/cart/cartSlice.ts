@@ -13,7 +13,7 @@ import type {
 import { PaymentType } from '@/i18n/enumTexts';
 
 import { logout } from '@/state/reducers/auth';
-import { keptIfEqual } from '@/state/reducers/keptIfEqual';
+import { withFieldIfChanged } from '@/state/reducers/keptIfEqual';
 import { taxesFetched } from '@/state/reducers/taxes';
 
 import {
@@ -386,7 +386,7 @@ export const currentSale = createReducer(blankSale(), (builder) => {
       ...state,
       taxes: Array.isArray(payload) ? payload : [payload],
     }))
-    .addCase(taxesFetched, (state, { payload }) => keptIfEqual(state, { ...state, taxes: payload }))
+    .addCase(taxesFetched, (state, { payload }) => withFieldIfChanged(state, 'taxes', payload))
     .addCase(taxesClear, (state) => ({ ...state, taxes: [] }))
     .addCase(saleRenewed, (_state, { payload }) => ({ ...blankSale(), taxes: payload ?? [] }))
     .addCase(currentSalePaymentRenew, (state) => ({ ...state, payments: [] }))

@@ -9,7 +9,7 @@ import { Viewports, type Viewport } from '@/ui-kit/enums/statuses';
 import { DEFAULT_BREAKPOINTS } from '@/ui-kit/viewport/viewports';
 
 import { authInitialized, loginSuccess, logout, setAuthConfirmed, userSet } from './auth';
-import { keptIfEqual } from './keptIfEqual';
+import { keptIfEqual, withFieldIfChanged } from './keptIfEqual';
 import { saleRenewed, saleRetrieved } from '@/state/cart/cartSlice';
 
 /** "mobile" below the tablet breakpoint, else "tablet"; "web" comes only from the kit's provider. */
@@ -239,7 +239,7 @@ function confirmed(state: CommonState): CommonState {
 
 export const common = createReducer(commonInitialState, (builder) => {
   const field = <K extends keyof CommonState>(state: CommonState, key: K, value: CommonState[K]) =>
-    keptIfEqual(state, { ...state, [key]: value });
+    withFieldIfChanged(state, key, value);
   builder
     .addCase(chatNotification, (state, { payload }) => field(state, 'unreadChat', payload))
     .addCase(updateUserCheckedOpenedSales, (state, { payload }) =>
