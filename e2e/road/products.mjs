@@ -396,6 +396,9 @@ export const priceChange = [
       await openProduct(page, 'Espresso');
       await expectPriceField(page, '8.00');
       await (await pinned(page, await priceField(page))).fill('850');
+      // A toast started while another shows keeps the first one's schedule: the stock
+      // entry's notice, a few seconds old, would take this save's down with it at once.
+      await shown(page, 'Content saved successfully!').waitFor({ state: 'hidden', timeout: 30000 });
       await saveProductForm(page);
       await shown(page, 'Content saved successfully!').waitFor({ timeout: 30000 });
       await expectListedPrice(page, 'Espresso', '$8.50');
