@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, StyleSheet } from 'react-native';
 
 import { colors } from '@/core/styles/colors';
+import { isHostOf } from '@/ui-kit/testing/hostViews';
 import { CircleBadge } from '@/common/CircleBadge';
 import { renderShell } from '@test/renderShell';
 
@@ -167,7 +168,7 @@ test.each([
 describe('composed glyph icons', () => {
   const glyphColours = () =>
     screen.root
-      .findAll((node) => (node.type as unknown) === 'Text')
+      .findAll((node) => isHostOf(node, 'Text'))
       .map((node) => StyleSheet.flatten(node.props.style).color);
 
   test('GoogleIcon lays the four colours on top of each other', () => {

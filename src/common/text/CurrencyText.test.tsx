@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '@/core/styles/colors';
+import { isHostOf } from '@/ui-kit/testing/hostViews';
 import { renderShell } from '@test/renderShell';
 import { brazilianReal, euroInSpain, storeWithCurrency } from '@test/storeCurrency';
 
@@ -11,7 +12,7 @@ import { OrvoText } from './OrvoText';
 // The locale formatter writes a no-break space between symbol and amount.
 const shownText = () =>
   screen.root
-    .findAll((node) => (node.type as unknown) === 'Text')
+    .findAll((node) => isHostOf(node, 'Text'))
     .map((node) => [node.props.children].flat().join(''))
     .join('|')
     .replace(/\u00a0/g, ' ');

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { isHostOf } from '@/ui-kit/testing/hostViews';
 import { renderShell, useWindowSize } from '@test/renderShell';
 
 import { HeaderButton } from './HeaderButton';
@@ -83,7 +84,7 @@ const rightButtonCases: [string, ToolbarRightButtons, number][] = [
 test.each(rightButtonCases)('right buttons: %s', (_reason, buttons, size) => {
   renderShell(<OrvoToolbar {...buttons} />);
   const glyph = screen.getByRole('button', { name: 'filter' });
-  const text = glyph.findAll((node) => (node.type as unknown) === 'Text')[0];
+  const text = glyph.findAll((node) => isHostOf(node, 'Text'))[0];
   expect(StyleSheet.flatten(text.props.style).fontSize).toBe(size);
 });
 

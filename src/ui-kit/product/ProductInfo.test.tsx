@@ -5,7 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { glyphFor } from '../icon/glyphs';
 import { colors } from '../palette/colors';
-import { hostParentOf, viewsWithBackground } from '../testing/hostViews';
+import { hostParentOf, isHostOf, viewsWithBackground } from '../testing/hostViews';
 import { ViewportProvider } from '../viewport/ViewportProvider';
 import { pictures } from './info/pictures';
 import type { ProductInfoProduct } from './info/types';
@@ -68,7 +68,7 @@ describe('ProductInfo, phone layout', () => {
       backgroundColor: undefined,
       height: undefined,
     });
-    const drawn = screen.root.findAll((node) => (node.type as unknown) === 'Text');
+    const drawn = screen.root.findAll((node) => isHostOf(node, 'Text'));
     expect(drawn.indexOf(screen.getByText(STAR))).toBeLessThan(
       drawn.indexOf(screen.getByText('Sourdough loaf'))
     );
@@ -111,7 +111,7 @@ describe('ProductInfo, wide layout', () => {
       backgroundColor: colors.gray10,
       height: 420,
     });
-    const drawn = screen.root.findAll((node) => (node.type as unknown) === 'Text');
+    const drawn = screen.root.findAll((node) => isHostOf(node, 'Text'));
     expect(drawn.indexOf(screen.getByText(STAR))).toBeLessThan(
       drawn.indexOf(screen.getByText('Sourdough loaf'))
     );

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { glyphFor } from '../icon/glyphs';
+import { isHostOf } from '../testing/hostViews';
 import { colors } from '../palette/colors';
 import { ProductTable, type ProductTableProps } from './ProductTable';
 import type { KitProduct } from './types';
@@ -87,7 +88,7 @@ describe('ProductTable', () => {
 
   it('draws the star of a pinned product between the picture box and the name', () => {
     renderTable({ products: [product({ pin: true })] });
-    const drawn = screen.root.findAll((node) => (node.type as unknown) === 'Text');
+    const drawn = screen.root.findAll((node) => isHostOf(node, 'Text'));
     const order = [
       screen.getByText('ES'),
       screen.getByText(STAR),
