@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Image } from 'react-native';
 
 import * as pictureFiles from '@/data/device/pictureFiles';
 import * as orvoFolder from '@/data/device/orvoFolder';
 import { getImagePath } from '@/data/device/orvoFolder';
+import { probePhotos } from '@test/photoProbe';
 
 import { CUSTOMER_IMAGE_RECHECK_MS, CustomerImage } from './CustomerImage';
 
@@ -16,18 +16,10 @@ beforeEach(() => {
   loadable = new Set();
   probes = [];
   localFile = false;
-  const probe = (
-    address: string,
-    found: (w: number, h: number) => void,
-    missing?: (e: Error) => void
-  ) => {
+  probePhotos((address) => {
     probes.push(address);
-    if (loadable.has(address)) found(10, 10);
-    else missing?.(new Error('no picture'));
-  };
-  // The photo probes through the callbacks; the promise form of getSize is never used.
-  // eslint-disable-next-line @typescript-eslint/no-misused-promises
-  jest.spyOn(Image, 'getSize').mockImplementation(probe as unknown as typeof Image.getSize);
+    return loadable.has(address) ? { width: 10, height: 10 } : undefined;
+  });
   jest.spyOn(orvoFolder, 'localFileExist').mockImplementation(async () => localFile);
 });
 

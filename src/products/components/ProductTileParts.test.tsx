@@ -1,11 +1,12 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import * as pictureFiles from '@/data/device/pictureFiles';
 import * as orvoFolder from '@/data/device/orvoFolder';
+import { probePhotos } from '@test/photoProbe';
 import { rootReducer } from '@test/rootReducer';
 
 import { PICTURE_RECHECK_MS, ProductTileImage } from './ProductTileImage';
@@ -23,18 +24,10 @@ beforeEach(() => {
   jest.useFakeTimers();
   loadable = new Set();
   probes = [];
-  const probe = (
-    address: string,
-    found: (w: number, h: number) => void,
-    missing?: (e: Error) => void
-  ) => {
+  probePhotos((address) => {
     probes.push(address);
-    if (loadable.has(address)) found(10, 10);
-    else missing?.(new Error('no picture'));
-  };
-  // The tile probes through the callbacks; the promise form of getSize is never used.
-  // eslint-disable-next-line @typescript-eslint/no-misused-promises
-  jest.spyOn(Image, 'getSize').mockImplementation(probe as unknown as typeof Image.getSize);
+    return loadable.has(address) ? { width: 10, height: 10 } : undefined;
+  });
   jest.spyOn(orvoFolder, 'localFileExist').mockResolvedValue(false);
 });
 

@@ -6,7 +6,7 @@ import {
   waitForElementToBeRemoved,
 } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Alert, Image, Keyboard, Platform, ToastAndroid, type AlertButton } from 'react-native';
+import { Alert, Keyboard, Platform, ToastAndroid, type AlertButton } from 'react-native';
 
 import { NavigationService } from '@/state/navigation/NavigationService';
 import { commonSetIsOnline } from '@/state/reducers/common';
@@ -24,6 +24,7 @@ import { sendCustomerAccountReceipt } from '@/data/services/senderService';
 import { t } from '@/i18n';
 import { createActionStore } from '@test/actionStore';
 import { resetFakeBluetooth, type FakeBluetooth } from '@test/fakes/bluetoothPrinter';
+import { probePhotos } from '@test/photoProbe';
 import { renderShell, type TestStore } from '@test/renderShell';
 import type { TestRootState } from '@test/rootReducer';
 
@@ -235,10 +236,7 @@ describe('the shared view', () => {
   });
 
   it('a store with an image name shows its logo in a 100 by 50 box instead of its name', async () => {
-    (jest.spyOn(Image, 'getSize') as unknown as jest.Mock).mockResolvedValue({
-      width: 400,
-      height: 100,
-    });
+    probePhotos(() => ({ width: 400, height: 100 }));
     open({
       store: { name: 'Bakery', image: 'logo.png', imageURL: 'https://img.example/logo.png' },
     });

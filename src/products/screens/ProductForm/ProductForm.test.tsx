@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Alert, Image, type AlertButton } from 'react-native';
+import { Alert, type AlertButton } from 'react-native';
 
 import { productCategoryFetched, productCategorySelect } from '@/state/reducers/productCategory';
 import type { ProductRecord } from '@/state/reducers/products';
@@ -8,6 +8,7 @@ import * as repository from '@/data/repositories';
 import { t } from '@/i18n';
 import { createActionStore } from '@test/actionStore';
 import { buildProduct, clearLocalDatabase, signIn } from '@test/database';
+import { everyPhotoFound } from '@test/photoProbe';
 import { renderShell, useWindowSize } from '@test/renderShell';
 
 import { productDetailCreate, productDetailUpdate } from '../../actions/productRecords';
@@ -189,11 +190,7 @@ describe('product form', () => {
   });
 
   it('the photo badge counts the main photo and the gallery', async () => {
-    const found = (_address: string, loaded: (width: number, height: number) => void) =>
-      loaded(1008, 840);
-    // The tile probes through the callbacks; the promise form of getSize is never used.
-    // eslint-disable-next-line @typescript-eslint/no-misused-promises
-    jest.spyOn(Image, 'getSize').mockImplementation(found as unknown as typeof Image.getSize);
+    everyPhotoFound();
     const { store } = await openForm({
       product: {
         id: 'p1',

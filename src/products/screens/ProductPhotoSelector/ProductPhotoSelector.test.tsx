@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert, Image, Linking, Platform, type AlertButton } from 'react-native';
+import { Alert, Linking, Platform, type AlertButton } from 'react-native';
 
 import { productManagementSetValue } from '@/state/reducers/products';
 import * as pictureFiles from '@/data/device/pictureFiles';
 import { t } from '@/i18n';
 import { createActionStore } from '@test/actionStore';
 import { imagePickerFake } from '@test/fakes/expoImagePicker';
+import { everyPhotoFound } from '@test/photoProbe';
 import { renderShell, useWindowSize } from '@test/renderShell';
 
 import { photosToSave, slotsFrom, zoomPages, lowestEmpty } from '../../photos/photoSlots';
@@ -19,12 +20,7 @@ beforeEach(() => {
   imagePickerFake.reset();
   imagePickerFake.grantAll();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  // Every photo is found on the device.
-  const found = (_address: string, loaded: (width: number, height: number) => void) =>
-    loaded(1008, 840);
-  // The tile probes through the callbacks; the promise form of getSize is never used.
-  // eslint-disable-next-line @typescript-eslint/no-misused-promises
-  jest.spyOn(Image, 'getSize').mockImplementation(found as unknown as typeof Image.getSize);
+  everyPhotoFound();
 });
 afterEach(() => {
   jest.useRealTimers();

@@ -1,11 +1,11 @@
 import { screen } from '@testing-library/react-native';
-import { Image } from 'react-native';
 
 import type { AuthUser } from '@/state/reducers/auth';
 import type { Sale } from '@/data/database/records';
 import { t } from '@/i18n';
 import { PaymentType } from '@/i18n/enumTexts';
 import { createActionStore } from '@test/actionStore';
+import { probePhotos } from '@test/photoProbe';
 import { saleItem, storedSale } from '@test/receiptSale';
 import { renderShell } from '@test/renderShell';
 
@@ -124,7 +124,7 @@ describe('FittedImage', () => {
     ['a wide picture fills the box', 400, 200, { width: 120, height: 60 }],
     ['a square picture keeps the box height', 100, 100, { width: 60, height: 60 }],
   ])('%s', async (_reason, width, height, drawn) => {
-    (jest.spyOn(Image, 'getSize') as unknown as jest.Mock).mockResolvedValue({ width, height });
+    probePhotos(() => ({ width, height }));
     renderShell(<FittedImage source="file:///logo.png" width={120} height={60} />);
     expect((await screen.findByTestId('fitted-image')).props.style).toEqual(drawn);
   });
