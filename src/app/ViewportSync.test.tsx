@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react-native';
-import { Dimensions, type EmitterSubscription, type ScaledSize } from 'react-native';
+import { Dimensions, type ScaledSize } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { Breakpoints } from '@/common/Breakpoints';
@@ -11,13 +11,19 @@ import { ViewportSync } from './ViewportSync';
 type ChangeListener = (dimensions: { window?: ScaledSize }) => void;
 const windowOf = (width: number): ScaledSize => ({ width, height: 800, scale: 2, fontScale: 1 });
 
+/** The window size source as the provider uses it: a listener in, a subscription with `remove` out. */
+type WindowSource = {
+  addEventListener(type: 'change', listener: ChangeListener): { remove(): void };
+};
+const windowSource: WindowSource = Dimensions;
+
 let changeListeners: ChangeListener[];
 
 beforeEach(() => {
   changeListeners = [];
-  jest.spyOn(Dimensions, 'addEventListener').mockImplementation((_type, listener) => {
-    changeListeners.push(listener as ChangeListener);
-    return { remove: jest.fn() } as unknown as EmitterSubscription;
+  jest.spyOn(windowSource, 'addEventListener').mockImplementation((_type, listener) => {
+    changeListeners.push(listener);
+    return { remove: jest.fn() };
   });
 });
 

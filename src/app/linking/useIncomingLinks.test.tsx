@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react-native';
-import { Linking, type EmitterSubscription } from 'react-native';
+import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { loginSuccess, logout } from '@/state/reducers/auth';
@@ -13,6 +13,12 @@ const navigation: jest.Mocked<AppNavigation> = { navigate: jest.fn(), reset: jes
 let deliver: (url: string) => void;
 let removed: jest.Mock;
 
+/** The link source as the hook uses it: a listener in, a subscription with `remove` out. */
+type LinkSource = {
+  addEventListener(type: 'url', listener: (event: { url: string }) => void): { remove(): void };
+};
+const links: LinkSource = Linking;
+
 function Container() {
   useIncomingLinks();
   return null;
@@ -22,9 +28,9 @@ beforeEach(() => {
   resetOpeningLinkForTests();
   routeNavigationTo(navigation);
   removed = jest.fn();
-  jest.spyOn(Linking, 'addEventListener').mockImplementation((_type, listener) => {
-    deliver = (url) => (listener as (event: { url: string }) => void)({ url });
-    return { remove: removed } as unknown as EmitterSubscription;
+  jest.spyOn(links, 'addEventListener').mockImplementation((_type, listener) => {
+    deliver = (url) => listener({ url });
+    return { remove: removed };
   });
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('orvo://account-confirmed');
 });

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Dimensions, Text, type EmitterSubscription, type ScaledSize } from 'react-native';
+import { Dimensions, Text, type ScaledSize } from 'react-native';
 
 import { Viewports, type Viewport } from '../enums/statuses';
 import {
@@ -14,6 +14,12 @@ import { isSmallScreen } from './viewports';
 type ChangeListener = (dimensions: { window?: ScaledSize; screen?: ScaledSize }) => void;
 
 const windowOf = (width: number): ScaledSize => ({ width, height: 800, scale: 2, fontScale: 1 });
+
+/** The window size source as the provider uses it: a listener in, a subscription with `remove` out. */
+type WindowSource = {
+  addEventListener(type: 'change', listener: ChangeListener): { remove(): void };
+};
+const windowSource: WindowSource = Dimensions;
 
 let changeListeners: ChangeListener[];
 let removeSubscription: jest.Mock;
@@ -33,9 +39,9 @@ function resizeWindow(width: number | undefined) {
 beforeEach(() => {
   changeListeners = [];
   removeSubscription = jest.fn();
-  jest.spyOn(Dimensions, 'addEventListener').mockImplementation((_type, listener) => {
-    changeListeners.push(listener as ChangeListener);
-    return { remove: removeSubscription } as unknown as EmitterSubscription;
+  jest.spyOn(windowSource, 'addEventListener').mockImplementation((_type, listener) => {
+    changeListeners.push(listener);
+    return { remove: removeSubscription };
   });
 });
 
