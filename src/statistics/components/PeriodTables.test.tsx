@@ -3,12 +3,12 @@ import { StyleSheet } from 'react-native';
 
 import { dataTypeSet } from '@/statistics/actions/statisticsActions';
 import { createActionStore } from '@test/actionStore';
-import { renderShell, type TestStore } from '@test/renderShell';
+import { renderShell } from '@test/renderShell';
 
 import { StatisticsProfitTable, StatisticsSalesTable, StatisticsTaxesTable } from './PeriodTables';
 
 function renderTable(element: React.ReactElement, unity: string) {
-  const store = createActionStore() as unknown as TestStore;
+  const store = createActionStore();
   store.dispatch(dataTypeSet({ type: 'income', unity }));
   return renderShell(element, store);
 }

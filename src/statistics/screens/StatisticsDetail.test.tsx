@@ -11,7 +11,7 @@ import { orvoStatisticGetData } from '@/data/services/dataService';
 import { dataTypeSet, periodRangeSet } from '@/statistics/actions/statisticsActions';
 import { buildPanels, type StatisticsPanel } from '@/statistics/dashboardPanels';
 import { createActionStore } from '@test/actionStore';
-import { renderWithNavigation, useWindowSize, type TestStore } from '@test/renderShell';
+import { renderWithNavigation, useWindowSize } from '@test/renderShell';
 
 import { StatisticsDetail } from './StatisticsDetail';
 
@@ -55,7 +55,7 @@ function setup(
   title = 'statisticRevenue',
   reply: Record<string, unknown> | null = REPLY
 ) {
-  const store = createActionStore() as unknown as TestStore;
+  const store = createActionStore();
   store.dispatch(periodRangeSet(...range));
   if (reply) store.dispatch(statisticsFetched(reply));
   const state = store.getState().statistics;

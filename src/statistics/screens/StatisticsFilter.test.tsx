@@ -5,7 +5,7 @@ import { periodRangeSet } from '@/statistics/actions/statisticsActions';
 import { logEvent } from '@/data/firebase/analytics';
 import { orvoStatisticGetData } from '@/data/services/dataService';
 import { createActionStore } from '@test/actionStore';
-import { renderShell, type TestStore } from '@test/renderShell';
+import { renderShell } from '@test/renderShell';
 
 import { StatisticsFilter } from './StatisticsFilter';
 
@@ -16,7 +16,7 @@ jest.mock('@/data/firebase/analytics', () => ({ logEvent: jest.fn() }));
 const getData = jest.mocked(orvoStatisticGetData);
 
 function renderFilter(custom?: [string, string]) {
-  const store = createActionStore() as unknown as TestStore;
+  const store = createActionStore();
   if (custom) store.dispatch(periodRangeSet(...custom));
   const navigation = { goBack: jest.fn() };
   renderShell(<StatisticsFilter navigation={navigation} />, store);
