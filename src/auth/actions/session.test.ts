@@ -24,6 +24,8 @@ import { fbsdkFake } from '@test/fakes/fbsdk';
 import { crashlyticsFake } from '@test/fakes/firebaseCrashlytics';
 import { googleSigninFake } from '@test/fakes/googleSignin';
 import { OneSignal, oneSignalFake } from '@test/fakes/oneSignal';
+import { createMemoryStorage } from '@test/memoryStorage';
+import { PERSIST_KEY, startPersistedStore, storedRoot } from '@test/persistedStore';
 import { rootReducer } from '@test/rootReducer';
 
 import { authInitialize } from './authInitialize';
@@ -303,19 +305,10 @@ describe('sign-out', () => {
 describe('multi-user property at session start', () => {
   it('fills account, users and device number of a state restored from an older installation', async () => {
     const response = world.service.signInResponse(owner.uid);
-    const initial = rootReducer(undefined, { type: '@@test/init' });
-    // An older installation persisted neither the account nor the users.
-    const { multiUsers: _users, ...olderAuth } = {
-      ...initial.auth,
-      isLogged: true,
-      user: response.user,
-      store: response.store,
-    };
-    const store = configureStore({
-      reducer: rootReducer,
-      preloadedState: { ...initial, auth: olderAuth as unknown as typeof initial.auth },
-      middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
-    });
+    // An older installation stored neither the account nor the users.
+    const olderAuth = { isLogged: true, user: response.user, store: response.store };
+    const stored = createMemoryStorage({ [PERSIST_KEY]: storedRoot({ auth: olderAuth }) });
+    const { store } = await startPersistedStore(stored.storage, createMemoryStorage().storage);
 
     store.dispatch(checkIfHasMultiuserProperty());
     await run(undefined);
