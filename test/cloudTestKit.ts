@@ -1,4 +1,4 @@
-import { setUserAccountCache, type UserAccountCache } from '@/data/account/userAccountCache';
+import { setUserAccountCache } from '@/data/account/userAccountCache';
 
 import { authFake } from './fakes/firebaseAuth';
 import { firestoreClientFake } from './fakes/firebaseFirestore';
@@ -25,7 +25,7 @@ export function signIn(account: TestAccount = ACCOUNT): void {
     account: { _id: account.aid, ownerUid: account.uid },
     store: { _id: 'store-1' },
     did: 1,
-  } as unknown as UserAccountCache);
+  });
   authFake.signIn({ uid: account.uid, idToken: account.idToken ?? 'id-token' });
 }
 

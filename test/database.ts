@@ -1,5 +1,5 @@
 // Helpers for tests of the local database: a signed-in account, a clean file, record builders.
-import { setUserAccountCache, type UserAccountCache } from '@/data/account/userAccountCache';
+import { setUserAccountCache } from '@/data/account/userAccountCache';
 import type { SqlValue } from '@/data/database/driver';
 import { toDateInt } from '@/data/database/dateInt';
 import { localDatabase } from '@/data/database/localDatabase';
@@ -21,7 +21,7 @@ export function signIn(overrides: Partial<typeof ACCOUNT & { ownerUid: string }>
     account: { _id: who.aid, ownerUid: who.ownerUid },
     store: { _id: who.sid },
     did: who.did,
-  } as unknown as UserAccountCache);
+  });
 }
 
 /** Every record gone, as after a fresh install (the schema stays). */

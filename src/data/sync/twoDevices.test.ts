@@ -25,12 +25,13 @@ function startDevice(deviceId: string) {
   jest.isolateModules(() => {
     require('axios').default.defaults.adapter = cloud.http.adapter;
     require('expo-application').expoApplicationFake.setDeviceId(deviceId);
-    require('@/data/account/userAccountCache').setUserAccountCache({
+    const signedIn: UserAccountCache = {
       user: { uid: ACCOUNT.uid, displayName: 'Ana' },
       account: { _id: ACCOUNT.aid, ownerUid: ACCOUNT.uid },
       store: { _id: 'store-1' },
       did: deviceId === 'device-a' ? 1 : 2,
-    } as unknown as UserAccountCache);
+    };
+    require('@/data/account/userAccountCache').setUserAccountCache(signedIn);
     device = {
       repository: require('@/data/repositories'),
       sync: require('./index'),

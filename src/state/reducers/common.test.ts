@@ -6,7 +6,13 @@ import { colors } from '@/core/styles/colors';
 import { createPersistConfig } from '@/app/store/persistence';
 import { createMemoryStorage } from '@test/memoryStorage';
 import { untilRestored } from '@test/persistedStore';
-import { act, reduceAll, rootReducer, type TestRootState } from '@test/rootReducer';
+import {
+  act,
+  initialRootState,
+  reduceAll,
+  rootReducer,
+  type TestRootState,
+} from '@test/rootReducer';
 
 import {
   calculateViewport,
@@ -51,9 +57,12 @@ describe('viewport', () => {
 
 describe('loader and toast', () => {
   it('starting the loader with any payload sets only its visible flag', () => {
-    const start = {
-      common: { ...commonInitialState, loader: { visible: false, label: 'kept' } },
-    } as unknown as TestRootState;
+    // A field of the loader that the slice does not name is kept as it is.
+    const loader = { visible: false, label: 'kept' };
+    const start: TestRootState = {
+      ...initialRootState(),
+      common: { ...commonInitialState, loader },
+    };
     const state = reduceAll(
       [act(ActionTypes.COMMON_START_LOADING, { visible: false, other: 1 })],
       start
