@@ -37,11 +37,12 @@ afterEach(() => {
 
 type GatewayItem = RootState['externalPayments']['allGateways'][number];
 
-const stripe = {
+const stripe: GatewayItem = {
   type: 'stripe-connect',
   description: 'Stripe',
+  icon: 'stripeconnect',
   active: true,
-} as unknown as GatewayItem;
+};
 
 function open({
   salesType = 'sale',
