@@ -48,10 +48,23 @@ type Setup = {
   isEdition?: boolean;
 };
 
+type CartLine = CurrentSaleState['items'][number];
+
+/** A stored sale's line as the cart holds it: numbered, with no discount and no stock noted. */
+const cartLine = (stored = saleItem()): CartLine => ({
+  ...stored,
+  itemId: 1,
+  description: stored.description ?? '',
+  unitValue: stored.unitValue ?? 0,
+  grossValue: stored.grossValue ?? 0,
+  discount: stored.discount ?? { discountValue: 0, discountPercent: 0, discountType: '' },
+  currentStock: 0,
+});
+
 function cart(overrides: Partial<CurrentSaleState> = {}): CurrentSaleState {
   return {
     ...blankSale(),
-    items: [saleItem() as unknown as CurrentSaleState['items'][number]],
+    items: [cartLine()],
     totalItems: 1,
     totalNet: 10,
     totalGross: 10,
@@ -304,7 +317,7 @@ describe('an order placed for later', () => {
       product: { ...saleItem().product!, prodId: product.id, name: 'Cake' },
     });
     const { store, navigation } = renderReceipt({
-      sale: { ...order, items: [item as unknown as CurrentSaleState['items'][number]] },
+      sale: { ...order, items: [cartLine(item)] },
     });
     await saved(store);
     fireEvent.press(screen.getByLabelText('dropdown'));
