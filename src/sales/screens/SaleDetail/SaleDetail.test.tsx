@@ -67,7 +67,7 @@ async function renderDetail({ sale = {}, users = 1, online = true, params, adjus
       return adjust ? adjust(next) : next;
     },
   });
-  store.dispatch(saleDetail(stored as unknown as SaleRecord));
+  store.dispatch(saleDetail(stored));
   renderShell(
     <SaleDetail navigation={navigation} route={{ key: 'SaleDetail-1', params }} />,
     store
