@@ -111,8 +111,9 @@ describe('customer records', () => {
     const store = storeFor();
     store.dispatch({ type: 'COMMON_START_LOADING' });
     const onDone = jest.fn();
+    // A customer without the name the database requires.
     await expect(
-      store.dispatch(customerSave({ name: 5 as unknown as string }, onDone))
+      store.dispatch(customerSave({ email: 'ana@shop.test' }, onDone))
     ).rejects.toThrow();
     expect(onDone).not.toHaveBeenCalled();
     expect(store.getState().common.loader.visible).toBe(false);

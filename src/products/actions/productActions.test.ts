@@ -149,7 +149,8 @@ describe('productSave', () => {
     const store = createActionStore();
     store.dispatch(startLoading());
     const onSaved = jest.fn();
-    const refused = buildProduct({ name: 5 as unknown as string });
+    // A product without the name the database requires.
+    const { name: _name, ...refused } = buildProduct();
     await expect(store.dispatch(productSave(refused, onSaved))).rejects.toThrow();
     expect(onSaved).not.toHaveBeenCalled();
     expect(store.getState().common.loader.visible).toBe(false);
@@ -194,7 +195,8 @@ describe('categories', () => {
   it('a refused category write rejects and never calls back', async () => {
     const store = createActionStore();
     const onSaved = jest.fn();
-    const refused = { name: 7 as unknown as string };
+    // A category without the name the database requires.
+    const refused = { order: 1 };
     await expect(store.dispatch(productCategorySave(refused, onSaved))).rejects.toThrow();
     expect(onSaved).not.toHaveBeenCalled();
     expect(alert).toHaveBeenCalled();
