@@ -151,7 +151,8 @@ describe('saleSave', () => {
     store.dispatch(saleRetrieved({ ...blankSale(), observation: 'cart in progress' }));
     store.dispatch({ type: 'COMMON_START_LOADING' });
     const callback = jest.fn();
-    const refused = saleOf(product.id, { totalNet: 'ten' as unknown as number });
+    // A sale without the net total the database requires.
+    const { totalNet: _net, ...refused } = saleOf(product.id);
 
     await expect(store.dispatch(saleSave(refused, undefined, callback))).rejects.toThrow();
 
