@@ -253,13 +253,8 @@ describe('product detail', () => {
 
   it('a refused write stays on the form and tells the user', async () => {
     const store = createActionStore();
-    // A description that is no text: the database refuses the record.
-    const broken = {
-      id: '',
-      name: 'Tea',
-      salePrice: 5,
-      description: 7,
-    } as unknown as ProductRecord;
+    // A price that is no number: the database refuses the record.
+    const broken: ProductRecord = { id: '', name: 'Tea', salePrice: Number.NaN };
     store.dispatch(productDetailUpdate(broken));
     const navigation = { navigate: jest.fn(), goBack: jest.fn(), setParams: jest.fn() };
     renderShell(<ProductDetail navigation={navigation} route={{ params: {} }} />, store as never);

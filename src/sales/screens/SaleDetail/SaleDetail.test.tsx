@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
 import type { AuthUser } from '@/state/reducers/auth';
-import { saleDetail, type SaleRecord } from '@/state/reducers/sales';
+import { saleDetail } from '@/state/reducers/sales';
 import { NavigationService } from '@/state/navigation/NavigationService';
 import type { Sale } from '@/data/database/records';
 import { getVirtualCurrentStock } from '@/data/database/virtualStock';
@@ -333,9 +333,9 @@ describe('status changes', () => {
       sale: { status: 'confirmed' },
       adjust: withDelivery,
     });
-    // A record the database refuses to store.
+    // A total that is no number: the database refuses to store the record.
     act(() => {
-      store.dispatch(saleDetail({ ...sale, totalNet: 'ten' } as unknown as SaleRecord));
+      store.dispatch(saleDetail({ ...sale, totalNet: Number.NaN }));
     });
     fireEvent.press(screen.getByRole('button', { name: /^Confirmed/ }));
     fireEvent.press(screen.getByRole('radio', { name: 'Delivery' }));
