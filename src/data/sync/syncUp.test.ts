@@ -263,7 +263,10 @@ describe('records the cloud has not accepted', () => {
     const reads = jest.spyOn(localDatabase, 'all');
     await startSyncUp();
     await settle();
-    const answers = reads.mock.results.map(({ value }) => (value as unknown[]).length);
+    // A read that threw fails the check, as one of too many rows would.
+    const answers = reads.mock.results.map((read) =>
+      read.type === 'return' ? read.value.length : Number.NaN
+    );
     jest.restoreAllMocks();
     expect(Math.max(...answers)).toBeLessThanOrEqual(READ_PAGE_ROWS);
     expect(unsent()).toEqual([]);
