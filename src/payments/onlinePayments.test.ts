@@ -1,4 +1,10 @@
-import { feeText, linkGateway, startCase, toggleService } from './onlinePayments';
+import {
+  feeText,
+  linkGateway,
+  otherActivePayment,
+  startCase,
+  toggleService,
+} from './onlinePayments';
 
 const texts = {
   mercadoPagoTax: ({ x, y }: { x: string; y: string }) => `Card ${x}% | Pix ${y}%`,
@@ -40,6 +46,25 @@ describe('online payment fees and gateway lists', () => {
     ['americanExpress', 'American Express'],
     ['master-card', 'Master Card'],
   ])('card name %s reads %s', (name, expected) => expect(startCase(name)).toBe(expected));
+
+  const pix = { type: 'pix', active: true };
+  test.each([
+    ['no store', undefined, undefined],
+    ['a catalog that is no record', { catalog: 'on' }, undefined],
+    ['payments that are no list', { catalog: { payments: { pix } } }, undefined],
+    [
+      'only inactive or broken payments',
+      { catalog: { payments: [null, 'pix', { active: 'yes' }] } },
+      undefined,
+    ],
+    [
+      'the first active payment',
+      { catalog: { payments: [{ active: false }, pix, { active: true }] } },
+      pix,
+    ],
+  ])('the other active payment of %s', (_case, store, expected) => {
+    expect(otherActivePayment(store)).toBe(expected);
+  });
 
   test('toggling a type the entry lacks appends it switched on; linking marks the entry active', () => {
     const entries = [

@@ -1,4 +1,5 @@
 import type { CheckoutGateway } from '@/state/models/gateways';
+import { isRecord } from '@/state/store/shape';
 
 export const MERCADO_PAGO_ONLINE = 'mercadopago-online';
 export const STRIPE_CONNECT = 'stripe-connect';
@@ -32,9 +33,10 @@ export const someGatewayLinked = (entries: readonly CheckoutGateway[]): boolean 
 
 /** The first active payment method of the store's online catalog, if any. */
 export function otherActivePayment(store: { catalog?: unknown } | null | undefined): unknown {
-  const catalog = store?.catalog as { payments?: unknown } | null | undefined;
-  const payments = Array.isArray(catalog?.payments) ? (catalog.payments as unknown[]) : [];
-  return payments.find((payment) => (payment as { active?: unknown } | null)?.active === true);
+  const catalog = store?.catalog;
+  const payments: unknown[] =
+    isRecord(catalog) && Array.isArray(catalog.payments) ? catalog.payments : [];
+  return payments.find((payment) => isRecord(payment) && payment.active === true);
 }
 
 /** The gateway's entry in the store's list, and in it the service of the page's type. */

@@ -34,9 +34,7 @@ export function buildChatUser(state: RootState, languageTag: string, version: st
   if (!user) throw new Error('No signed-in user');
   const store = state.auth.store;
   if (!store) throw new Error('No store record');
-  const gateways = Array.isArray(store.checkoutGateways)
-    ? (store.checkoutGateways as unknown[])
-    : [];
+  const gateways: unknown[] = Array.isArray(store.checkoutGateways) ? store.checkoutGateways : [];
   const mercadoPagoOnline = PaymentGatewayType.items[PaymentGatewayType.MERCADO_PAGO_ONLINE].type;
   const { dateCreation } = user;
   const chatUser: ChatUser = {
