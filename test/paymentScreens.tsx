@@ -50,9 +50,10 @@ export function preparePaymentTest(): jest.SpyInstance {
   return jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 }
 
-export async function storedCustomer(fields: Record<string, unknown>): Promise<SaleCustomer> {
-  const saved = await repository.save('Customer', buildCustomer(fields as never));
-  return saved as unknown as SaleCustomer;
+export async function storedCustomer(
+  fields: Parameters<typeof buildCustomer>[0]
+): Promise<SaleCustomer> {
+  return repository.save('Customer', buildCustomer(fields));
 }
 
 export type PaymentScreenSetup = StoreSetup & {

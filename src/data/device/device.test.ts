@@ -41,7 +41,7 @@ beforeEach(() => {
 
 // The fakes a test arranges stay the ones the Android module sees.
 const shared = ['expo-contacts', 'expo-file-system', 'expo-image-picker', 'expo-localization'].map(
-  (name) => [name, require(name) as unknown] as const
+  (name): [string, unknown] => [name, require(name)]
 );
 
 /** Loads a module as it is on Android (the platform is read once, at load), with its own Alert. */

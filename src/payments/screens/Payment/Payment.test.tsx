@@ -141,7 +141,7 @@ describe('payment screen', () => {
     const payLater = () => screen.getByText(methods[7].description);
 
     it('is hidden for guests and when the store does not allow it', async () => {
-      const guest = await storedCustomer({ name: 'Guest', isGuest: true });
+      const guest = await storedCustomer({ name: 'Guest' });
       open({
         adjust: (state) => ({
           ...state,
