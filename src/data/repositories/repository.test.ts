@@ -418,7 +418,7 @@ describe('writes', () => {
   test.each([
     { write: () => create('Customer', { email: 'x' }), reason: 'a required field is missing' },
     {
-      write: () => create('Customer', buildCustomer({ name: 5 as unknown as string })),
+      write: () => create('Customer', buildCustomer({ accountBalance: Number.NaN })),
       reason: 'a value of the wrong type',
     },
     {
