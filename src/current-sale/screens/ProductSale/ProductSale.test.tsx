@@ -106,6 +106,26 @@ describe('selling grid', () => {
     expect(shownList(store)).toEqual(numbered(5));
   });
 
+  // A 200-high grid of 30 products: ten rows of tiles and one of fillers, 1452 in all.
+  it.each([
+    ['more than three screens from its end reads nothing', 600, 30],
+    ['within three screens of its end reads the next page', 700, 45],
+  ])('a scroll %s', async (_case, offset, shown) => {
+    await addProducts(numbered(45));
+    const { store } = await open(200);
+    await act(async () =>
+      fireEvent.scroll(grid(), {
+        nativeEvent: {
+          contentOffset: { x: 0, y: offset },
+          contentSize: { width: 390, height: 1452 },
+          layoutMeasurement: { width: 390, height: 200 },
+        },
+      })
+    );
+    await settle();
+    expect(store.getState().products.list).toHaveLength(shown);
+  });
+
   it('searches at every keystroke and brings the first page back when the search closes', async () => {
     await addProducts(['Coffee', 'Cake', 'Tea', ...numbered(30)]);
     const { store } = await open();

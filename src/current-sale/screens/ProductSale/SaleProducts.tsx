@@ -1,4 +1,5 @@
-import { memo, useEffect, useRef, type ComponentProps } from 'react';
+import { memo, useEffect, useMemo, useRef, type ComponentProps } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import type { ProductRecord } from '@/state/reducers/products';
 import { useAppSelector } from '@/state/store/hooks';
@@ -26,6 +27,18 @@ const stockQuantity = (product: SaleProduct) => getVirtualCurrentStock(product);
 
 // One object for the life of the screen: a new one would draw every tile of the grid again.
 const newProductTileProps = { testID: 'new-product-tile' };
+
+// While the grid is scrolled, its next page is asked for once its end is this many screens
+// away: the page then lands before its rows reach the list's drawn window, and the task that
+// reads it builds no tiles. A grid that opens asks for no page but its first; the list's own
+// report of its end still asks for the rest.
+const READ_AHEAD_SCREENS = 3;
+
+const isEndNear = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const screen = nativeEvent.layoutMeasurement.height;
+  const left = nativeEvent.contentSize.height - nativeEvent.contentOffset.y - screen;
+  return screen > 0 && left < READ_AHEAD_SCREENS * screen;
+};
 
 type GridProps = ComponentProps<typeof ProductGrid<SaleProduct>>;
 type ListProps = ComponentProps<typeof ProductList<SaleProduct>>;
@@ -79,6 +92,10 @@ function SaleProductsView({
     },
     []
   );
+  const onScroll = useStableCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (isEndNear(event)) onEndReached();
+  });
+  const gridListProps = useMemo(() => ({ onScroll }), [onScroll]);
 
   const shared = {
     products,
@@ -106,6 +123,7 @@ function SaleProductsView({
       testID="product-grid"
       placeholderProps={newProductTileProps}
       getItemProps={gridItemProps}
+      containerProps={gridListProps}
     />
   );
 }
