@@ -13,6 +13,14 @@ import { CurrentSaleToolbar } from './CurrentSaleToolbar';
 
 jest.mock('@/sales', () => ({ ...jest.requireActual('@/sales'), saleSave: jest.fn() }));
 
+// The bar writes its title at each of its draws.
+jest.mock('@/i18n', () => {
+  const actual = jest.requireActual('@/i18n');
+  return { ...actual, t: jest.fn(actual.t) };
+});
+const title: string = 'sideMenu.currentSale';
+const titleDraws = () => jest.mocked(t).mock.calls.filter(([key]) => key === title).length;
+
 let alert: jest.SpyInstance;
 
 beforeEach(() => {
@@ -36,6 +44,18 @@ describe('selling toolbar', () => {
     expect(screen.getByText(t('sideMenu.currentSale'))).toBeTruthy();
     fireEvent.press(screen.getByLabelText('customer-plus'));
     expect(navigation.navigate).toHaveBeenCalledWith('CustomerAdd');
+  });
+
+  it('is not drawn again by a new line, and is by a customer added to the sale', async () => {
+    preparePaymentTest();
+    const customer = await storedCustomer({ name: 'ana maria' });
+    const { store } = open(false);
+    jest.mocked(t).mockClear();
+    act(() => store.dispatch(currentSaleAddValue(5, 'Tea')));
+    expect(titleDraws()).toBe(0);
+    act(() => store.dispatch(currentSaleAddCustomer(customer)));
+    expect(screen.getByText('Ana Maria')).toBeTruthy();
+    expect(titleDraws()).toBe(1);
   });
 
   it("shows the sale's customer in place of the add button, and opens the choice from it", async () => {

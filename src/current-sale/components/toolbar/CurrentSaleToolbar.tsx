@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { AppStackNavigationOf } from '@/state/navigation/screenNavigation';
+import type { AppThunk } from '@/state/store/types';
 import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import { showAlert } from '@/data/dialogs/alerts';
 import { OrvoToolbar } from '@/common';
@@ -12,7 +13,7 @@ import { ToolbarCustomerButton } from '../ToolbarCustomer';
 
 import { currentSaleRenew } from '@/state/cart';
 
-import { selectCheckoutEditionMode, selectCurrentSale } from '../../selectors';
+import { selectCheckoutEditionMode, selectSaleHasCustomer } from '../../selectors';
 
 type Props = {
   navigation: AppStackNavigationOf<'navigate'> & { openDrawer?: () => void };
@@ -20,11 +21,17 @@ type Props = {
 
 const ignoreRefusal = () => undefined;
 
+// The sale is read as it is saved: the bar follows only whether it has a customer, so a new
+// line does not draw it again.
+const saveEditedOrder = (): AppThunk<Promise<unknown>> => (dispatch, getState) =>
+  // Kept apart from the last sale: an edited order is not a new sale.
+  dispatch(saleSave(getState().currentSale, true));
+
 /** The selling grid's title bar: the drawer, or the way out of an order being edited. */
 export function CurrentSaleToolbar({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const editing = useAppSelector(selectCheckoutEditionMode);
-  const sale = useAppSelector(selectCurrentSale);
+  const hasCustomer = useAppSelector(selectSaleHasCustomer);
   const isPhone = useIsSmallScreen();
 
   const leaveEdition = () =>
@@ -32,9 +39,8 @@ export function CurrentSaleToolbar({ navigation }: Props) {
       { text: t('discardChanges'), style: 'cancel', onPress: () => dispatch(currentSaleRenew()) },
       {
         text: t('alertSave'),
-        // Kept apart from the last sale: an edited order is not a new sale.
         onPress: () =>
-          void dispatch(saleSave(sale, true))
+          void dispatch(saveEditedOrder())
             .then(() => dispatch(currentSaleRenew()))
             .catch(ignoreRefusal),
       },
@@ -53,7 +59,7 @@ export function CurrentSaleToolbar({ navigation }: Props) {
           <View style={styles.right}>
             <ToolbarCustomerButton
               navigation={navigation}
-              hasCustomer={Boolean(sale.customer)}
+              hasCustomer={hasCustomer}
               onAddCustomer={() => navigation.navigate('CustomerAdd')}
             />
           </View>

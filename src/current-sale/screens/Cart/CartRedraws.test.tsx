@@ -79,9 +79,12 @@ describe('a change of the cart redraws only the lines it changes', () => {
     ['a free value', currentSaleAddValue(5, 'Coffee')],
   ])('a new line of %s draws itself and the totals, and no other line', async (_kind, add) => {
     const { store } = await cartOfFour();
+    stockReads.mockClear();
     act(() => store.dispatch(add));
     expect(drawnLines()).toEqual(['Coffee']);
     expect(screen.getByText('TOTAL: $45.00')).toBeTruthy();
+    // One draw of the cart, so one stock read of its lines.
+    expect(stockReads).toHaveBeenCalledTimes(1);
   });
 
   it('a new line draws neither the toolbar nor the hidden options sheet again', async () => {

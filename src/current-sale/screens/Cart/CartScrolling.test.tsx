@@ -41,6 +41,20 @@ describe('the cart keeps its end in view', () => {
     expect(scrolls.mock.calls.every(([options]) => options?.animated === true)).toBe(true);
   });
 
+  it('opens with one scroll to its end, not one for its first draw and another for its opening', async () => {
+    // A page that stays busy: the lines ahead of the view are not drawn in this test.
+    // Node has no idle callbacks of its own; this page never grants one.
+    const idle = jest.fn(() => 0);
+    globalThis.requestIdleCallback = idle;
+    try {
+      await cartOfTwo();
+    } finally {
+      Reflect.deleteProperty(globalThis, 'requestIdleCallback');
+    }
+    expect(idle).toHaveBeenCalled();
+    expect(scrolls).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['a new line', currentSaleAddValue(5, 'Coffee')],
     [

@@ -140,8 +140,9 @@ export function Cart({ navigation, route }: CartProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Every change but opening or closing a line's bar brings the end of the list into view.
-  const lastSelection = useRef(selectedCartItem);
+  // Every change but opening or closing a line's bar brings the end of the list into view. The
+  // first draw leaves it to the opening's own scroll.
+  const lastSelection = useRef<string | number | null>(null);
   useEffect(() => {
     if (lastSelection.current === selectedCartItem) scrollToEnd();
     lastSelection.current = selectedCartItem;
