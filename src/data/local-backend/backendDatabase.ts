@@ -6,6 +6,8 @@ import type { SqlConnection } from '@/data/database/driver';
  */
 export const LOCAL_BACKEND_DATABASE_NAME = 'orvo-local-backend.db';
 
+// Run on every file below the current version, before its migrations. A table added later
+// goes in a migration: a file at the current version runs none of these again.
 const TABLES = [
   `CREATE TABLE IF NOT EXISTS documents (
     collection TEXT NOT NULL, id TEXT NOT NULL, data TEXT NOT NULL, version INTEGER NOT NULL,
@@ -53,16 +55,24 @@ const MIGRATIONS: string[][] = [
         THEN json_extract(data, '$.metadata.deviceId') END) VIRTUAL`,
     'CREATE INDEX documents_by_device ON documents (collection, device_id, dinc_s, dinc_ns)',
   ],
+  // None: from here a file at the current version has run the tables above, clean-ups
+  // included, and skips them at its opening.
+  [],
 ];
 
 export const BACKEND_FILE_VERSION = MIGRATIONS.length;
 
+const versionOf = (connection: SqlConnection): number =>
+  connection.first<{ user_version: number }>('PRAGMA user_version')?.user_version ?? 0;
+
 export function prepareBackendTables(connection: SqlConnection): SqlConnection {
+  // A file already at the current version is read once, with no transaction: on the web each
+  // message to the database is a round trip, and every opening of the app makes them.
+  if (versionOf(connection) >= BACKEND_FILE_VERSION) return connection;
   connection.transaction(() => {
-    // one message to the database for all of them: on the web each is a round trip
+    // one message to the database for all of them
     connection.exec(TABLES.join(';\n'));
-    const version =
-      connection.first<{ user_version: number }>('PRAGMA user_version')?.user_version ?? 0;
+    const version = versionOf(connection);
     if (version >= BACKEND_FILE_VERSION) return;
     for (const step of MIGRATIONS.slice(version))
       for (const statement of step) connection.exec(statement);
