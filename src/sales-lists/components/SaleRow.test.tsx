@@ -19,7 +19,9 @@ const sale = (extra: Partial<Sale> = {}): Sale => ({
   ...extra,
 });
 
-function renderRow({ expanded = true, isLast = false, extra = {} as Partial<Sale> } = {}) {
+type RowCase = { expanded?: boolean; isLast?: boolean; extra?: Partial<Sale> };
+
+function renderRow({ expanded = true, isLast = false, extra = {} }: RowCase = {}) {
   const onPress = jest.fn();
   // The list holds each row in a cell of its own.
   render(
