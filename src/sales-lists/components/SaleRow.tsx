@@ -139,79 +139,116 @@ export const SaleRow = memo(function SaleRow(props: SaleRowProps) {
       accessibilityLabel={gateway.description}
       source={{ uri: gatewayLogoFor(gateway.type) }}
       resizeMode="contain"
-      style={gateway.type === 'stripe-connect' ? styles.logoFit : styles.logo}
+      // Expanded, it closes the last line at the right, where the time closes the first.
+      style={[
+        gateway.type === 'stripe-connect' ? styles.logoFit : styles.logo,
+        expanded && styles.end,
+      ]}
     />
   ) : null;
 
-  return (
-    <View>
-      {isLast ? <DayHeader {...props} /> : null}
-      <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.row}>
-        <View style={styles.line}>
-          <OrvoIcon name={icon.name} size={18} color={icon.color} />
-          <OrvoText
-            size={14}
-            weight="SemiBold"
-            numberOfLines={1}
-            lineThrough={struck}
-            style={styles.gap}>
-            {total}
-          </OrvoText>
-          {fromCatalog ? <OrvoIcon name="cart" size={14} color={colors.secondaryBg} /> : null}
-          {expanded && seller ? (
-            <OrvoText size={12} pallete="secondaryBg" style={styles.gap}>
-              {seller}
-            </OrvoText>
-          ) : null}
-          {!expanded ? customerTag : null}
-          {!expanded ? deliveryTag : null}
-          {!expanded ? gatewayTag : null}
-          <View style={styles.fill} />
-          <OrvoText size={12} pallete="secondaryBg">
-            {formatDate(time, 'time')}
-          </OrvoText>
-        </View>
-        {expanded ? (
-          <>
-            <View style={styles.line}>
-              <OrvoText
-                size={13}
-                numberOfLines={1}
-                ellipsizeMode="tail"
-                lineThrough={struck}
-                style={styles.fill}>
-                {itemsSummary(sale)}
-              </OrvoText>
-              <OrvoText size={12} pallete="secondaryBg">
-                {saleNumberLabel(sale, severalUsers)}
-              </OrvoText>
-            </View>
-            <View style={styles.line}>
-              {customerTag}
-              {deliveryTag}
-              {sale.observation ? <CustomerOrderTag icon="observation-right" /> : null}
-              {sale.discountValue !== 0 ? <CustomerOrderTag icon="discount" /> : null}
-              <View style={styles.fill} />
-              {gatewayTag}
-            </View>
-          </>
-        ) : null}
-      </TouchableOpacity>
+  const hasTags = !!customerTag || !!deliveryTag || hasExtras;
+  const tagsLine = hasTags ? (
+    <View style={styles.line}>
+      {customerTag}
+      {deliveryTag}
+      {sale.observation ? <CustomerOrderTag icon="observation-right" /> : null}
+      {sale.discountValue !== 0 ? <CustomerOrderTag icon="discount" /> : null}
+      {gatewayTag}
     </View>
+  ) : null;
+
+  const firstLine = (
+    <>
+      <OrvoIcon name={icon.name} size={18} color={icon.color} />
+      <OrvoText
+        size={14}
+        weight="SemiBold"
+        numberOfLines={1}
+        lineThrough={struck}
+        style={styles.gap}>
+        {total}
+      </OrvoText>
+      {fromCatalog ? <OrvoIcon name="cart" size={14} color={colors.secondaryBg} /> : null}
+      {expanded && seller ? (
+        <OrvoText size={12} pallete="secondaryBg" style={styles.gap}>
+          {seller}
+        </OrvoText>
+      ) : null}
+      {!expanded ? customerTag : null}
+      {!expanded ? deliveryTag : null}
+      {!expanded ? gatewayTag : null}
+      {/* Its own left margin takes the line's free room: no spacer view in each row. */}
+      <OrvoText size={12} pallete="secondaryBg" style={styles.end}>
+        {formatDate(time, 'time')}
+      </OrvoText>
+    </>
+  );
+
+  // The list's own cell holds the header and the row: no view of its own around them.
+  return (
+    <>
+      {isLast ? <DayHeader {...props} /> : null}
+      {expanded ? (
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={onPress}
+          style={tagsLine ? styles.row : styles.rowWithoutTags}>
+          <View style={styles.line}>{firstLine}</View>
+          <View style={styles.line}>
+            <OrvoText
+              size={13}
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              lineThrough={struck}
+              style={styles.fill}>
+              {itemsSummary(sale)}
+            </OrvoText>
+            <OrvoText size={12} pallete="secondaryBg">
+              {saleNumberLabel(sale, severalUsers)}
+            </OrvoText>
+          </View>
+          {tagsLine}
+        </TouchableOpacity>
+      ) : (
+        // A single line: the touch area lays it out itself.
+        <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.singleLine}>
+          {firstLine}
+        </TouchableOpacity>
+      )}
+    </>
   );
 });
 
+const ROW = {
+  paddingHorizontal: 15,
+  paddingVertical: 8,
+  borderBottomWidth: StyleSheet.hairlineWidth,
+  borderBottomColor: colors.lightColor,
+};
+const LINE = { flexDirection: 'row', alignItems: 'center', minHeight: 22 } as const;
+
 const styles = StyleSheet.create({
   header: { paddingHorizontal: 15, paddingTop: 20, paddingBottom: 8 },
-  row: {
-    paddingHorizontal: 15,
-    paddingVertical: 8,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.lightColor,
+  row: ROW,
+  // A sale without tags keeps their line's room, blank, without a view for it.
+  rowWithoutTags: {
+    paddingHorizontal: ROW.paddingHorizontal,
+    paddingTop: ROW.paddingVertical,
+    paddingBottom: ROW.paddingVertical + LINE.minHeight,
+    borderBottomWidth: ROW.borderBottomWidth,
+    borderBottomColor: ROW.borderBottomColor,
   },
-  line: { flexDirection: 'row', alignItems: 'center', minHeight: 22 },
+  line: LINE,
+  // The row's padding and border lie inside its minimum height, as they do around a line.
+  singleLine: {
+    ...ROW,
+    ...LINE,
+    minHeight: LINE.minHeight + 2 * ROW.paddingVertical + StyleSheet.hairlineWidth,
+  },
   gap: { marginHorizontal: 6 },
   fill: { flex: 1 },
+  end: { marginLeft: 'auto' },
   logo: { width: 60, height: 18 },
   logoFit: { width: 50, height: 18 },
 });
