@@ -49,7 +49,7 @@ const managing = (store: ReturnType<typeof storeWith>) => store.getState().produ
 describe('current-stock editor', () => {
   const open = (store: ReturnType<typeof storeWith>) => {
     const navigation = { goBack: jest.fn() };
-    renderShell(<CurrentStockManager navigation={navigation} />, store as never);
+    renderShell(<CurrentStockManager navigation={navigation} />, store);
     return navigation;
   };
   const line = (key: TextKey, amount: number) => `${t(key).toUpperCase()}: ${amount}`;
@@ -97,10 +97,7 @@ describe('current-stock editor', () => {
 
   it('in barcode-reader mode closes through the callback', () => {
     const callback = jest.fn();
-    renderShell(
-      <CurrentStockManager fromBarcodeReader callback={callback} />,
-      storeWith({}) as never
-    );
+    renderShell(<CurrentStockManager fromBarcodeReader callback={callback} />, storeWith({}));
     fireEvent.press(screen.getByLabelText('back'));
     fireEvent.press(screen.getByText('OK'));
     expect(callback).toHaveBeenCalledTimes(2);
@@ -110,7 +107,7 @@ describe('current-stock editor', () => {
 describe('minimum editor', () => {
   it('explains the minimum for a product never stocked; OK asks for a value until the keypad shows', () => {
     const store = storeWith({ name: 'Tea' });
-    renderShell(<MinimumStockManager navigation={{ goBack: jest.fn() }} />, store as never);
+    renderShell(<MinimumStockManager navigation={{ goBack: jest.fn() }} />, store);
     expect(screen.getByText(t('stockMinimumManagerInfo'))).toBeTruthy();
     expect(screen.getByTestId('stock-grid-item')).toBeTruthy();
     fireEvent.press(screen.getByText('OK'));
@@ -124,7 +121,7 @@ describe('minimum editor', () => {
   it('opens on the keypad for a product with a stored stock record', () => {
     renderShell(
       <MinimumStockManager navigation={{ goBack: jest.fn() }} />,
-      storeWith({ id: 'p1', stock: { current: 2, minimum: 1 } }) as never
+      storeWith({ id: 'p1', stock: { current: 2, minimum: 1 } })
     );
     expect(screen.queryByText(t('stockMinimumManagerInfo'))).toBeNull();
     expect(screen.getByTestId('calculator-back')).toBeTruthy();
@@ -143,7 +140,7 @@ describe('product stock tab', () => {
       fromBarcodeReader: false,
       ...props,
     };
-    renderShell(<ProductStockTab {...tab} />, store as never);
+    renderShell(<ProductStockTab {...tab} />, store);
     return { tab, calls };
   }
   const completeForm = (store: ReturnType<typeof storeWith>, values: Record<string, unknown>) =>

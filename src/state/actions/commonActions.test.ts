@@ -244,7 +244,7 @@ describe('help-chat user and common start', () => {
       if (typeof action === 'object' && action) dispatched.push((action as { type: string }).type);
       return store.dispatch(action as never);
     };
-    await initializeCommon()(spyDispatch as never, store.getState, undefined);
+    await initializeCommon()(spyDispatch, store.getState, undefined);
     expect(dispatched.filter((type) => type === '@@test/renew')).toHaveLength(renewals);
     expect(store.getState().common.isAtConclusion).toBe(false);
   });

@@ -82,7 +82,7 @@ const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve
 beforeEach(() => {
   jest.clearAllMocks();
   useWindowSize(400);
-  getData.mockResolvedValue({ status: 200, data: REPLY } as never);
+  getData.mockResolvedValue({ status: 200, data: REPLY });
   capture.mockResolvedValue('file:///shot.png');
   shareCapture.mockResolvedValue('shared');
 });
@@ -255,7 +255,7 @@ describe('the chart plots on the scale its Y labels read', () => {
 
   test('a quarter by month with a loss: bars split at zero on equal sections', async () => {
     const reply = { ...REPLY, sales: [row('2026-01-01', -30), row('2026-02-01', 50)] };
-    getData.mockResolvedValue({ status: 200, data: reply } as never);
+    getData.mockResolvedValue({ status: 200, data: reply });
     setup(['20260101', '20260331'], 'statisticRevenue', reply);
     await settle();
     const axis = screen.getByTestId('chart-y-axis');

@@ -127,7 +127,7 @@ describe('store preferences', () => {
   it('reloads the first 40 products of the selected category by the chosen sort', async () => {
     const { store } = openPreferences();
     const drinks = { id: 'drinks', name: 'Drinks' };
-    act(() => void store.dispatch(productCategorySelect(drinks as never)));
+    act(() => void store.dispatch(productCategorySelect(drinks)));
     fireEvent.press(
       screen.getByRole('radio', { name: t('configGeneralOptions.checkoutSort.name') })
     );

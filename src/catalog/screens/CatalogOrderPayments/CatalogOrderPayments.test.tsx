@@ -35,8 +35,7 @@ function openPayments(
   const view = renderWithNavigation(<ConfigStack />);
   act(() => {
     view.store.dispatch(signedIn({ permissions }, { store: { _id: 'store-1', ...store } }));
-    if (country)
-      view.store.dispatch(preferencesFetched({ onlinePaymentsCountryCode: country } as never));
+    if (country) view.store.dispatch(preferencesFetched({ onlinePaymentsCountryCode: country }));
   });
   act(() => NavigationService.navigate(null, 'CatalogOrderPayments'));
   return view;

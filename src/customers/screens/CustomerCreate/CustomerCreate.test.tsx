@@ -131,7 +131,7 @@ describe('customer form', () => {
     });
 
     it('lets the removal of the photo alone be saved', async () => {
-      await create('Customer', { ...customer, id: undefined } as never);
+      await create('Customer', { ...customer, id: undefined });
       open({ origin: DetailOrigin.UPDATE, customer });
       fireEvent.press(screen.getByLabelText('Remove'));
       await save();

@@ -30,7 +30,7 @@ const countriesCall = jest.mocked(orvoAccountGetCountries);
 const saveCountry = jest.mocked(preferenceSetOnlinePaymentsCountryCode);
 
 const BR_FEES = { feestaxes: { nationalCreditCardPercentage: 4.99 }, receivementDays: 30 };
-const reply = (data: unknown) => ({ status: 200, data }) as never;
+const reply = (data: unknown) => ({ status: 200, data });
 const COUNTRIES = [
   { code: 'PT', name: 'Portugal', dialCode: '+351' },
   { code: 'AR', name: 'Argentina', dialCode: '+54' },
@@ -70,7 +70,7 @@ async function openMenu({
       navigation={navigation}
       route={{ params: { isTryingToConfigLink } }}
     />,
-    appStore as never
+    appStore
   );
   await act(async () => undefined);
   return { navigation, appStore };

@@ -43,7 +43,7 @@ async function openDetail({ product, params = {}, ...setup }: Setup = {}) {
     store.dispatch(productDetailUpdate(saved, params.index ?? ProductDetailsTabKeys.Product));
   } else store.dispatch(productDetailCreate());
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), setParams: jest.fn() };
-  renderShell(<ProductDetail navigation={navigation} route={{ params }} />, store as never);
+  renderShell(<ProductDetail navigation={navigation} route={{ params }} />, store);
   await settle();
   return { store, navigation };
 }
@@ -257,7 +257,7 @@ describe('product detail', () => {
     const broken: ProductRecord = { id: '', name: 'Tea', salePrice: Number.NaN };
     store.dispatch(productDetailUpdate(broken));
     const navigation = { navigate: jest.fn(), goBack: jest.fn(), setParams: jest.fn() };
-    renderShell(<ProductDetail navigation={navigation} route={{ params: {} }} />, store as never);
+    renderShell(<ProductDetail navigation={navigation} route={{ params: {} }} />, store);
     await settle();
     await act(async () => fireEvent.press(screen.getAllByText(t('productAddButton'))[0]));
     await settle();

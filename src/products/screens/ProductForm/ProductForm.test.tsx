@@ -69,7 +69,7 @@ async function openForm({ product, props = {}, selected, storeRecord }: Setup = 
       />
     );
   }
-  renderShell(<Route />, store as never);
+  renderShell(<Route />, store);
   await settle();
   return { store, form, read: (code: string) => act(() => answer(code)) };
 }
