@@ -4,7 +4,12 @@ import { Alert } from 'react-native';
 import { ActionTypes } from '@/state/actionTypes';
 import { colors } from '@/core/styles/colors';
 import { commonSetIsOnline } from '@/state/reducers/common';
-import { productManagementSetValue, type ProductRecord } from '@/state/reducers/products';
+import {
+  productManagementSetValue,
+  type ProductManaging,
+  type ProductRecord,
+} from '@/state/reducers/products';
+import type { PropertyChange } from '@/state/reducers/listPage';
 import * as analytics from '@/data/firebase/analytics';
 import { t, type TextKey } from '@/i18n';
 import { createActionStore } from '@test/actionStore';
@@ -28,15 +33,17 @@ afterEach(() => jest.restoreAllMocks());
 
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
-function storeWith(product: Partial<ProductRecord>, managing: Record<string, unknown> = {}) {
+function storeWith(
+  product: Partial<ProductRecord>,
+  managing: PropertyChange<ProductManaging>[] = []
+) {
   const store = createActionStore();
   store.dispatch({
     type: ActionTypes.PREFERENCES_FETCH,
     payload: { currency: brazilianReal, decimalCurrency: true },
   });
   store.dispatch(productDetailUpdate({ id: '', ...product } as ProductRecord));
-  for (const [property, value] of Object.entries(managing))
-    store.dispatch(productManagementSetValue({ property, value } as never));
+  for (const change of managing) store.dispatch(productManagementSetValue(change));
   return store;
 }
 
@@ -173,12 +180,9 @@ describe('product stock tab', () => {
   });
 
   it('offline: the editors give the offline alert, the history still opens, save is disabled', () => {
-    const store = storeWith(
-      { id: 'p1', stock: { current: 2, minimum: 1 }, stockActive: true },
-      {
-        isStockEnabled: true,
-      }
-    );
+    const store = storeWith({ id: 'p1', stock: { current: 2, minimum: 1 }, stockActive: true }, [
+      { property: 'isStockEnabled', value: true },
+    ]);
     store.dispatch(commonSetIsOnline(false));
     const { tab } = openTab(store);
     fireEvent.press(screen.getByLabelText('current-stock'));
@@ -199,12 +203,9 @@ describe('product stock tab', () => {
 
   it('saves a stored product, posts the stock without waiting and logs the stock events; twice in 3 s saves once', async () => {
     const events = jest.spyOn(analytics, 'logEvent');
-    const store = storeWith(
-      { id: 'p1', stock: { current: 2, minimum: 1 }, stockActive: true },
-      {
-        isStockEnabled: true,
-      }
-    );
+    const store = storeWith({ id: 'p1', stock: { current: 2, minimum: 1 }, stockActive: true }, [
+      { property: 'isStockEnabled', value: true },
+    ]);
     const { calls } = openTab(store);
     fireEvent.press(screen.getByText(t('productSaveButton')));
     now += 2000;
@@ -223,10 +224,9 @@ describe('product stock tab', () => {
   });
 
   it('shows a zero minimum as 0 and opens the editors in a modal from the barcode reader', () => {
-    const store = storeWith(
-      { id: 'p1', stock: { current: 2, minimum: 0 } },
-      { isStockEnabled: true }
-    );
+    const store = storeWith({ id: 'p1', stock: { current: 2, minimum: 0 } }, [
+      { property: 'isStockEnabled', value: true },
+    ]);
     openTab(store, { fromBarcodeReader: true });
     fireEvent.press(screen.getByText(`${t('stockMinimum')}: 0`));
     expect(screen.getByText(t('stockMinimum'), { exact: true })).toBeTruthy();
