@@ -164,10 +164,7 @@ describe('store preferences', () => {
     const view = openPreferences({ allowPayLater: true });
     view.unmount();
     const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-    renderShell(
-      <StorePreferences.screen navigation={navigation as never} route={{} as never} />,
-      view.store
-    );
+    renderShell(<StorePreferences.screen navigation={navigation} />, view.store);
     act(() => void view.store.dispatch(signedIn({ permissions: {} })));
     fireEvent.press(screen.getByText(t('customerAccount.allowStorePayLaterTitle')));
     expect(alert).toHaveBeenCalledWith(

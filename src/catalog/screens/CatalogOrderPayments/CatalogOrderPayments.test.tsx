@@ -163,10 +163,7 @@ describe('catalog order payments', () => {
     const store = createTestStore();
     store.dispatch(signedIn({ permissions: {} }, { store: { catalog: { payments: [money] } } }));
     const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-    renderShell(
-      <CatalogOrderPayments.screen navigation={navigation as never} route={{} as never} />,
-      store
-    );
+    renderShell(<CatalogOrderPayments.screen navigation={navigation} />, store);
     fireEvent.press(onlineRow());
     expect(feeRequests).toEqual([]);
     expect(navigation.navigate).not.toHaveBeenCalled();
