@@ -3,7 +3,11 @@ import { Alert, type AlertButton } from 'react-native';
 
 import { NavigationService } from '@/state/navigation/NavigationService';
 import { commonSetIsOnline } from '@/state/reducers/common';
-import { preferencesFetched, type AccountPreferences } from '@/state/reducers/preference';
+import {
+  preferenceDefaults,
+  preferencesFetched,
+  type AccountPreferences,
+} from '@/state/reducers/preference';
 import { productCategorySelect } from '@/state/reducers/productCategory';
 import { t } from '@/i18n';
 import { productsFetch } from '@/products';
@@ -88,7 +92,9 @@ describe('store preferences', () => {
     ]);
     act(() => {
       store.dispatch(commonSetIsOnline(true));
-      store.dispatch(preferencesFetched({ currency: { currencyCode: 'USD' } } as never));
+      // A currency of no country is one the account has not chosen yet.
+      const unchosen = { ...preferenceDefaults.currency, currencyCode: 'USD', countryCode: '' };
+      store.dispatch(preferencesFetched({ currency: unchosen }));
     });
     fireEvent.press(screen.getByText(t('configGeneralOptions.chooseCurrency')));
     expect(NavigationService.getActiveRouteName()).toBe('StoreCurrency');
