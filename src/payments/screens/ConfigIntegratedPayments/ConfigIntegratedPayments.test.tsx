@@ -142,7 +142,7 @@ describe('the integrated payments menu', () => {
     const names = ['Argentina', 'Portugal'];
     names.forEach((name) => expect(screen.getByText(name, { exact: false })).toBeTruthy());
     expect(screen.queryByText('Nowhere', { exact: false })).toBeNull();
-    fireEvent.press(screen.getAllByLabelText('back').at(-1) as never);
+    fireEvent.press(screen.getAllByLabelText('back').at(-1)!);
     await pressLink();
     expect(countriesCall).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Portugal', { exact: false })).toBeTruthy();
