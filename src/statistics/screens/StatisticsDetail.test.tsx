@@ -119,8 +119,7 @@ describe('tabs by period length', () => {
   test('a six-month range after picking the week tab keeps the third position', async () => {
     const { store } = setup(['20261201', '20261231']);
     await settle();
-    // The pager moves only natively; the tab is chosen through the navigation state instead.
-    act(() => NavigationService.navigate(null, 'week' as never));
+    fireEvent.press(screen.getByRole('tab', { name: 'WEEK' }));
     await settle();
     expect(selectedTab()).toBe('WEEK');
     act(() => {
