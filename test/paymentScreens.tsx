@@ -66,7 +66,7 @@ export type PaymentScreenSetup = StoreSetup & {
 };
 
 export function openPaymentScreen<P>(
-  Screen: ComponentType<{ navigation: never; route: { key: string; params: P } }>,
+  Screen: ComponentType<{ navigation: RecordingNavigation; route: { key: string; params: P } }>,
   { lines = [], customer, params, prepare, ...storeSetup }: PaymentScreenSetup = {}
 ) {
   const store = createActionStore(storeSetup);
@@ -78,10 +78,7 @@ export function openPaymentScreen<P>(
   routeNavigationTo(app);
   const view = render(
     <Provider store={store}>
-      <Screen
-        navigation={navigation as never}
-        route={{ key: 'PaymentScreen-1', params: params as P }}
-      />
+      <Screen navigation={navigation} route={{ key: 'PaymentScreen-1', params: params as P }} />
     </Provider>
   );
   return { store, navigation, app, view };

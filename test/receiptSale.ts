@@ -1,4 +1,4 @@
-import type { Sale, SaleItem } from '@/data/database/records';
+import type { Sale, SaleItem, SalePaymentTransaction } from '@/data/database/records';
 import { PaymentType } from '@/i18n/enumTexts';
 
 export const saleItem = (overrides: Partial<SaleItem> = {}): SaleItem => ({
@@ -17,6 +17,19 @@ export const cashPayment = (total = 10, totalPaid = total) => ({
   description: 'Cash',
   total,
   totalPaid,
+});
+
+/** A card reader's approval of a one-instalment Visa credit payment. */
+export const cardTransaction = (
+  overrides: Partial<SalePaymentTransaction> = {}
+): SalePaymentTransaction => ({
+  cardType: 'visa',
+  cardLast4Digits: '4242',
+  currency: 'BRL',
+  installments: 1,
+  type: 'credit',
+  transactionId: 'tx-1',
+  ...overrides,
 });
 
 /** A stored, closed cash sale of one coffee, as the receipt screens receive it. */

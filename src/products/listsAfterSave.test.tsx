@@ -90,7 +90,9 @@ describe('the stock of a product after an entry', () => {
   it('shows the new level on the stock tab and in the product, and the next entry starts from it', async () => {
     useWindowSize(390, 844);
     setListGeometry({ width: 390, height: 800 }, { width: 390, height: 70 });
-    const post = jest.spyOn(dataService, 'orvoDataSetStockEntry').mockResolvedValue({} as never);
+    const post = jest
+      .spyOn(dataService, 'orvoDataSetStockEntry')
+      .mockResolvedValue({ status: 200, data: {} });
     await repository.create('Product', buildStockedProduct(30, { name: 'Tea', salePrice: 5 }));
     await openArea();
     await press(screen.getByText(t('stockContainerTitle').toUpperCase()));
@@ -127,7 +129,7 @@ describe('the stock beside the list on a wide window', () => {
     setListGeometry({ width: 640, height: 800 }, { width: 640, height: 70 });
     let now = Date.now();
     jest.spyOn(Date, 'now').mockImplementation(() => now);
-    jest.spyOn(dataService, 'orvoDataSetStockEntry').mockResolvedValue({} as never);
+    jest.spyOn(dataService, 'orvoDataSetStockEntry').mockResolvedValue({ status: 200, data: {} });
     await repository.create('Product', buildStockedProduct(30, { name: 'Tea', salePrice: 5 }));
     await openArea();
     const stockTab = t('stockContainerTitle').toUpperCase();

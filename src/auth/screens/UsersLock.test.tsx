@@ -11,6 +11,7 @@ import { Provider } from 'react-redux';
 
 import { RESET_CODE } from '@test/accountServiceFake';
 import { analyticsEvent, settle, startAuthWorld } from '@test/authTestKit';
+import { backPress, type BackListener } from '@test/backKey';
 import { NavigationService } from '@/state/navigation/NavigationService';
 import type { DrawerParamList } from '@/state/navigation/routeNames';
 import { whenUnlocked } from '@/state/navigation/usersLockGate';
@@ -105,8 +106,7 @@ async function chooseBia() {
 
 describe('users lock', () => {
   it('lists the active users under the store name, and back does nothing', async () => {
-    type BackHandlerFn = Parameters<typeof BackHandler.addEventListener>[1];
-    const backHandlers: BackHandlerFn[] = [];
+    const backHandlers: BackListener[] = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
       backHandlers.push(handler);
       return { remove: () => undefined };
@@ -116,8 +116,7 @@ describe('users lock', () => {
     expect(screen.getByText('Bia Souza')).toBeOnTheScreen();
     expect(screen.queryByText('Caio Removed')).toBeNull();
     expect(screen.getByText(t('userLockSelectYourUserToLogIn'))).toBeOnTheScreen();
-    const press = {} as Parameters<BackHandlerFn>[0];
-    expect(backHandlers.map((handler) => handler(press))).toContain(true);
+    expect(backHandlers.map((handler) => handler(backPress))).toContain(true);
     expect(world.store.getState().common.drawerVisible).toBe(false);
   });
 

@@ -11,6 +11,8 @@ import { loadDrawerStacks } from '@test/drawerStacks';
 import { renderWithNavigation, useWindowSize } from '@test/renderShell';
 
 import { mayOpen, type ScreenAccess } from '@/state/navigation/screenAccess';
+import type { DrawerStacks, StackRouteName } from '@/state/navigation/routeNames';
+import { checkUserPermission, type UserPermissionFlags } from '@/core/utils/userPermissions';
 
 jest.mock('@/current-sale/screens/ProductSale', () => require('@test/fakes/productSaleStandIn'));
 
@@ -26,7 +28,11 @@ const staff: AuthUser = {
   authVerified: true,
   permissions: {},
 };
-const flags = (isOwner: boolean, isAdmin: boolean) => ({ isOwner, isAdmin }) as never;
+const flags = (isOwner: boolean, isAdmin: boolean): UserPermissionFlags => ({
+  ...checkUserPermission({}),
+  isOwner,
+  isAdmin,
+});
 
 // The areas' code has arrived, as after each was opened once.
 beforeAll(loadDrawerStacks);
@@ -84,11 +90,11 @@ describe('the guard of a refused route', () => {
     const opened = state?.routes[0];
     const inner = opened?.state?.routes[0];
     expect([opened?.name, inner?.name]).toEqual(['Statistics', 'StatisticsContainer']);
+    expect(inner?.params).toEqual({ statisticType: 'statisticRevenue' });
     act(() =>
-      NavigationService.navigate('Statistics', {
-        screen: inner?.name,
-        params: inner?.params,
-      } as never)
+      NavigationService.navigate('Statistics', 'StatisticsContainer', {
+        statisticType: 'statisticRevenue',
+      })
     );
     expectRefused();
   });
@@ -105,14 +111,16 @@ describe('the guard of a refused route', () => {
   });
 
   // Every stack that mounts one of these screens brings its guard along.
-  it.each<['Config' | 'Receipt' | 'Sales' | 'Customers', string]>([
-    ['Config', 'Taxes'],
-    ['Config', 'DataExport'],
-    ['Config', 'OnlinePaymentsConfigOrder'],
-    ['Receipt', 'CatalogStore'],
-  ])('refuses %s › %s to a staff user sent by the navigation service', (stack, route) => {
+  const sentTo = <N extends StackRouteName>(stack: N, route: keyof DrawerStacks[N] & string) =>
+    [stack, route, () => NavigationService.navigate(stack, route)] as const;
+  it.each([
+    sentTo('Config', 'Taxes'),
+    sentTo('Config', 'DataExport'),
+    sentTo('Config', 'OnlinePaymentsConfigOrder'),
+    sentTo('Receipt', 'CatalogStore'),
+  ])('refuses %s › %s to a staff user sent by the navigation service', (_stack, route, open) => {
     renderAs(staff);
-    act(() => NavigationService.navigate(stack, route as never));
+    act(open);
     expect(alert).toHaveBeenCalledWith(
       t('permissionDeniedAlertTitle'),
       t('permissionDeniedDescription'),
@@ -176,8 +184,12 @@ describe('the guard of a refused route', () => {
 
   it('tells a stack of pages left open, refused at once, with one alert', async () => {
     const view = renderAs({ ...staff, permissions: { isOwner: true } });
-    const pages = ['CatalogOnlineOrders', 'CatalogOrderStatus', 'CatalogOrderStatusAdd'];
-    for (const page of pages) act(() => NavigationService.navigate('OnlineCatalog', page as never));
+    const pages: (keyof DrawerStacks['OnlineCatalog'])[] = [
+      'CatalogOnlineOrders',
+      'CatalogOrderStatus',
+      'CatalogOrderStatusAdd',
+    ];
+    for (const page of pages) act(() => NavigationService.navigate('OnlineCatalog', page));
     // The status page's colour wheel arrives with its own code.
     await act(async () => {});
     expect(NavigationService.getActiveRouteName()).toBe('CatalogOrderStatusAdd');

@@ -25,7 +25,9 @@ beforeEach(() => {
   clearLocalDatabase();
   repository.subscribeRepositoryReceiveData(jest.fn());
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  post = jest.spyOn(dataService, 'orvoDataSetStockEntry').mockResolvedValue({} as never);
+  post = jest
+    .spyOn(dataService, 'orvoDataSetStockEntry')
+    .mockResolvedValue({ status: 200, data: {} });
 });
 afterEach(() => jest.restoreAllMocks());
 

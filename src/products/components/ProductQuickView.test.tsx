@@ -40,7 +40,7 @@ function openQuickView(
       navigation={navigation}
       {...extra}
     />,
-    store as never
+    store
   );
   return { store, navigation, hide };
 }

@@ -4,7 +4,12 @@ import { Alert } from 'react-native';
 import { ActionTypes } from '@/state/actionTypes';
 import { colors } from '@/core/styles/colors';
 import { commonSetIsOnline } from '@/state/reducers/common';
-import { productManagementSetValue, type ProductRecord } from '@/state/reducers/products';
+import {
+  productManagementSetValue,
+  type ProductManaging,
+  type ProductRecord,
+} from '@/state/reducers/products';
+import type { PropertyChange } from '@/state/reducers/listPage';
 import * as analytics from '@/data/firebase/analytics';
 import { t, type TextKey } from '@/i18n';
 import { createActionStore } from '@test/actionStore';
@@ -28,15 +33,17 @@ afterEach(() => jest.restoreAllMocks());
 
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
-function storeWith(product: Partial<ProductRecord>, managing: Record<string, unknown> = {}) {
+function storeWith(
+  product: Partial<ProductRecord>,
+  managing: PropertyChange<ProductManaging>[] = []
+) {
   const store = createActionStore();
   store.dispatch({
     type: ActionTypes.PREFERENCES_FETCH,
     payload: { currency: brazilianReal, decimalCurrency: true },
   });
   store.dispatch(productDetailUpdate({ id: '', ...product } as ProductRecord));
-  for (const [property, value] of Object.entries(managing))
-    store.dispatch(productManagementSetValue({ property, value } as never));
+  for (const change of managing) store.dispatch(productManagementSetValue(change));
   return store;
 }
 
@@ -49,7 +56,7 @@ const managing = (store: ReturnType<typeof storeWith>) => store.getState().produ
 describe('current-stock editor', () => {
   const open = (store: ReturnType<typeof storeWith>) => {
     const navigation = { goBack: jest.fn() };
-    renderShell(<CurrentStockManager navigation={navigation} />, store as never);
+    renderShell(<CurrentStockManager navigation={navigation} />, store);
     return navigation;
   };
   const line = (key: TextKey, amount: number) => `${t(key).toUpperCase()}: ${amount}`;
@@ -97,10 +104,7 @@ describe('current-stock editor', () => {
 
   it('in barcode-reader mode closes through the callback', () => {
     const callback = jest.fn();
-    renderShell(
-      <CurrentStockManager fromBarcodeReader callback={callback} />,
-      storeWith({}) as never
-    );
+    renderShell(<CurrentStockManager fromBarcodeReader callback={callback} />, storeWith({}));
     fireEvent.press(screen.getByLabelText('back'));
     fireEvent.press(screen.getByText('OK'));
     expect(callback).toHaveBeenCalledTimes(2);
@@ -110,7 +114,7 @@ describe('current-stock editor', () => {
 describe('minimum editor', () => {
   it('explains the minimum for a product never stocked; OK asks for a value until the keypad shows', () => {
     const store = storeWith({ name: 'Tea' });
-    renderShell(<MinimumStockManager navigation={{ goBack: jest.fn() }} />, store as never);
+    renderShell(<MinimumStockManager navigation={{ goBack: jest.fn() }} />, store);
     expect(screen.getByText(t('stockMinimumManagerInfo'))).toBeTruthy();
     expect(screen.getByTestId('stock-grid-item')).toBeTruthy();
     fireEvent.press(screen.getByText('OK'));
@@ -124,7 +128,7 @@ describe('minimum editor', () => {
   it('opens on the keypad for a product with a stored stock record', () => {
     renderShell(
       <MinimumStockManager navigation={{ goBack: jest.fn() }} />,
-      storeWith({ id: 'p1', stock: { current: 2, minimum: 1 } }) as never
+      storeWith({ id: 'p1', stock: { current: 2, minimum: 1 } })
     );
     expect(screen.queryByText(t('stockMinimumManagerInfo'))).toBeNull();
     expect(screen.getByTestId('calculator-back')).toBeTruthy();
@@ -143,7 +147,7 @@ describe('product stock tab', () => {
       fromBarcodeReader: false,
       ...props,
     };
-    renderShell(<ProductStockTab {...tab} />, store as never);
+    renderShell(<ProductStockTab {...tab} />, store);
     return { tab, calls };
   }
   const completeForm = (store: ReturnType<typeof storeWith>, values: Record<string, unknown>) =>
@@ -176,12 +180,9 @@ describe('product stock tab', () => {
   });
 
   it('offline: the editors give the offline alert, the history still opens, save is disabled', () => {
-    const store = storeWith(
-      { id: 'p1', stock: { current: 2, minimum: 1 }, stockActive: true },
-      {
-        isStockEnabled: true,
-      }
-    );
+    const store = storeWith({ id: 'p1', stock: { current: 2, minimum: 1 }, stockActive: true }, [
+      { property: 'isStockEnabled', value: true },
+    ]);
     store.dispatch(commonSetIsOnline(false));
     const { tab } = openTab(store);
     fireEvent.press(screen.getByLabelText('current-stock'));
@@ -202,12 +203,9 @@ describe('product stock tab', () => {
 
   it('saves a stored product, posts the stock without waiting and logs the stock events; twice in 3 s saves once', async () => {
     const events = jest.spyOn(analytics, 'logEvent');
-    const store = storeWith(
-      { id: 'p1', stock: { current: 2, minimum: 1 }, stockActive: true },
-      {
-        isStockEnabled: true,
-      }
-    );
+    const store = storeWith({ id: 'p1', stock: { current: 2, minimum: 1 }, stockActive: true }, [
+      { property: 'isStockEnabled', value: true },
+    ]);
     const { calls } = openTab(store);
     fireEvent.press(screen.getByText(t('productSaveButton')));
     now += 2000;
@@ -226,10 +224,9 @@ describe('product stock tab', () => {
   });
 
   it('shows a zero minimum as 0 and opens the editors in a modal from the barcode reader', () => {
-    const store = storeWith(
-      { id: 'p1', stock: { current: 2, minimum: 0 } },
-      { isStockEnabled: true }
-    );
+    const store = storeWith({ id: 'p1', stock: { current: 2, minimum: 0 } }, [
+      { property: 'isStockEnabled', value: true },
+    ]);
     openTab(store, { fromBarcodeReader: true });
     fireEvent.press(screen.getByText(`${t('stockMinimum')}: 0`));
     expect(screen.getByText(t('stockMinimum'), { exact: true })).toBeTruthy();

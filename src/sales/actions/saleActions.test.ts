@@ -194,7 +194,8 @@ describe('saleUpdate', () => {
     store.dispatch(setConclusionState(false));
     store.dispatch({ type: 'COMMON_START_LOADING' });
     await expect(
-      store.dispatch(saleUpdate({ ...order!, status: 'confirmed', totalNet: 'x' as never }))
+      // A total that is no number: the database refuses to store the sale.
+      store.dispatch(saleUpdate({ ...order!, status: 'confirmed', totalNet: Number.NaN }))
     ).rejects.toThrow();
     expect(store.getState().common.loader.visible).toBe(false);
     expect(reservedOf(product.id)).toBe(0);

@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { Sale, SalePayment, SaleTimeline } from '@/data/database/records';
 import { colors } from '@/core/styles/colors';
 import { discountedCart } from '@test/fixtures/discountedCart';
+import { cardTransaction } from '@test/receiptSale';
 import { renderShell } from '@test/renderShell';
 
 import { SaleDetailsTab } from './SaleDetailsTab';
@@ -120,7 +121,7 @@ describe('the details timeline', () => {
             description: 'Card',
             total: 5,
             totalPaid: 5,
-            transaction: { gateway: 'stripe-connect', transactionId: id } as never,
+            transaction: cardTransaction({ gateway: 'stripe-connect', transactionId: id }),
           },
         ],
       })

@@ -27,9 +27,11 @@ jest.mock('@/data/services/backendClients', () => ({
   sendReport: jest.fn(),
   upsertUser: jest.fn(),
 }));
+// A renewal counts only once it is dispatched: its action is a thunk that notes its run.
+const mockRenewed = jest.fn();
 jest.mock('@/state/cart/cartRenew', () => ({
   ...jest.requireActual<typeof import('@/state/cart/cartRenew')>('@/state/cart/cartRenew'),
-  currentSaleRenew: () => ({ type: '@@test/renew' }),
+  currentSaleRenew: () => () => mockRenewed(),
 }));
 jest.mock('@/data/firebase/analytics', () => ({ logEvent: jest.fn() }));
 jest.mock('@/data/integrations/localization', () => ({
@@ -239,13 +241,8 @@ describe('help-chat user and common start', () => {
   ])('%s', async (_reason, atConclusion, renewals) => {
     const store = signedInStore();
     store.dispatch(setConclusionState(atConclusion));
-    const dispatched: string[] = [];
-    const spyDispatch = (action: unknown) => {
-      if (typeof action === 'object' && action) dispatched.push((action as { type: string }).type);
-      return store.dispatch(action as never);
-    };
-    await initializeCommon()(spyDispatch as never, store.getState, undefined);
-    expect(dispatched.filter((type) => type === '@@test/renew')).toHaveLength(renewals);
+    await store.dispatch(initializeCommon());
+    expect(mockRenewed).toHaveBeenCalledTimes(renewals);
     expect(store.getState().common.isAtConclusion).toBe(false);
   });
 });

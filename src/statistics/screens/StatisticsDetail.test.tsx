@@ -82,7 +82,7 @@ const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve
 beforeEach(() => {
   jest.clearAllMocks();
   useWindowSize(400);
-  getData.mockResolvedValue({ status: 200, data: REPLY } as never);
+  getData.mockResolvedValue({ status: 200, data: REPLY });
   capture.mockResolvedValue('file:///shot.png');
   shareCapture.mockResolvedValue('shared');
 });
@@ -119,8 +119,7 @@ describe('tabs by period length', () => {
   test('a six-month range after picking the week tab keeps the third position', async () => {
     const { store } = setup(['20261201', '20261231']);
     await settle();
-    // The pager moves only natively; the tab is chosen through the navigation state instead.
-    act(() => NavigationService.navigate(null, 'week' as never));
+    fireEvent.press(screen.getByRole('tab', { name: 'WEEK' }));
     await settle();
     expect(selectedTab()).toBe('WEEK');
     act(() => {
@@ -255,7 +254,7 @@ describe('the chart plots on the scale its Y labels read', () => {
 
   test('a quarter by month with a loss: bars split at zero on equal sections', async () => {
     const reply = { ...REPLY, sales: [row('2026-01-01', -30), row('2026-02-01', 50)] };
-    getData.mockResolvedValue({ status: 200, data: reply } as never);
+    getData.mockResolvedValue({ status: 200, data: reply });
     setup(['20260101', '20260331'], 'statisticRevenue', reply);
     await settle();
     const axis = screen.getByTestId('chart-y-axis');

@@ -27,7 +27,7 @@ const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve
 
 beforeEach(() => {
   jest.clearAllMocks();
-  getData.mockResolvedValue({ status: 200, data: {} } as never);
+  getData.mockResolvedValue({ status: 200, data: {} });
 });
 afterEach(() => jest.useRealTimers());
 

@@ -3,7 +3,11 @@ import { Alert, type AlertButton } from 'react-native';
 
 import { NavigationService } from '@/state/navigation/NavigationService';
 import { commonSetIsOnline } from '@/state/reducers/common';
-import { preferencesFetched, type AccountPreferences } from '@/state/reducers/preference';
+import {
+  preferenceDefaults,
+  preferencesFetched,
+  type AccountPreferences,
+} from '@/state/reducers/preference';
 import { productCategorySelect } from '@/state/reducers/productCategory';
 import { t } from '@/i18n';
 import { productsFetch } from '@/products';
@@ -88,7 +92,9 @@ describe('store preferences', () => {
     ]);
     act(() => {
       store.dispatch(commonSetIsOnline(true));
-      store.dispatch(preferencesFetched({ currency: { currencyCode: 'USD' } } as never));
+      // A currency of no country is one the account has not chosen yet.
+      const unchosen = { ...preferenceDefaults.currency, currencyCode: 'USD', countryCode: '' };
+      store.dispatch(preferencesFetched({ currency: unchosen }));
     });
     fireEvent.press(screen.getByText(t('configGeneralOptions.chooseCurrency')));
     expect(NavigationService.getActiveRouteName()).toBe('StoreCurrency');
@@ -127,7 +133,7 @@ describe('store preferences', () => {
   it('reloads the first 40 products of the selected category by the chosen sort', async () => {
     const { store } = openPreferences();
     const drinks = { id: 'drinks', name: 'Drinks' };
-    act(() => void store.dispatch(productCategorySelect(drinks as never)));
+    act(() => void store.dispatch(productCategorySelect(drinks)));
     fireEvent.press(
       screen.getByRole('radio', { name: t('configGeneralOptions.checkoutSort.name') })
     );
@@ -164,10 +170,7 @@ describe('store preferences', () => {
     const view = openPreferences({ allowPayLater: true });
     view.unmount();
     const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-    renderShell(
-      <StorePreferences.screen navigation={navigation as never} route={{} as never} />,
-      view.store
-    );
+    renderShell(<StorePreferences.screen navigation={navigation} />, view.store);
     act(() => void view.store.dispatch(signedIn({ permissions: {} })));
     fireEvent.press(screen.getByText(t('customerAccount.allowStorePayLaterTitle')));
     expect(alert).toHaveBeenCalledWith(

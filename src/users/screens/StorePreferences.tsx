@@ -1,8 +1,8 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { guardedScreen } from '@/common/navigation/RouteGuard';
+import type { StackNavigationOf } from '@/state/navigation/screenNavigation';
 import { preferenceSetCanceledSale, preferenceSetCheckoutSort } from '@/state/actions/preference';
 import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import { showAlert, showAttention } from '@/data/dialogs/alerts';
@@ -22,7 +22,9 @@ import {
 import type { ConfigParamList } from '../configParamList';
 import { selectAccountPreference, selectIsOnline, selectUserPermissions } from '../selectors';
 
-type Props = NativeStackScreenProps<ConfigParamList, 'StorePreferences'>;
+type Props = {
+  navigation: StackNavigationOf<ConfigParamList, 'goBack' | 'navigate', 'StorePreferences'>;
+};
 
 const SORT_KEYS = ['dateCreation', 'name'] as const;
 

@@ -16,7 +16,7 @@ import { signedIn } from '@test/session';
 import { ConfigStack } from '../configRoutes';
 
 const cloud = fakeCloud();
-const STORE_TAX = { name: 'VAT', value: 10, type: 'percent' } as never;
+const STORE_TAX = { name: 'VAT', value: 10, type: 'percent' };
 
 let alert: jest.SpyInstance;
 const lastAlert = () =>

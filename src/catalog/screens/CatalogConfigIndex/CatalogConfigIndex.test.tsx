@@ -146,7 +146,7 @@ describe('the catalog index', () => {
     act(() =>
       NavigationService.navigate(null, 'CatalogOnlineOrders', {
         configType: 'online-payments',
-      } as never)
+      })
     );
     await waitFor(() =>
       expect(alert).toHaveBeenCalledWith(

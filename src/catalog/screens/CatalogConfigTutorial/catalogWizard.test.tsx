@@ -188,7 +188,7 @@ describe('the catalog wizard', () => {
     act(() =>
       NavigationService.navigate(null, 'CatalogConfigTutorial', {
         key: 'FromConfigOnlinePayments',
-      } as never)
+      })
     );
     startWizard();
     fireEvent.changeText(

@@ -35,8 +35,7 @@ function openPayments(
   const view = renderWithNavigation(<ConfigStack />);
   act(() => {
     view.store.dispatch(signedIn({ permissions }, { store: { _id: 'store-1', ...store } }));
-    if (country)
-      view.store.dispatch(preferencesFetched({ onlinePaymentsCountryCode: country } as never));
+    if (country) view.store.dispatch(preferencesFetched({ onlinePaymentsCountryCode: country }));
   });
   act(() => NavigationService.navigate(null, 'CatalogOrderPayments'));
   return view;
@@ -164,10 +163,7 @@ describe('catalog order payments', () => {
     const store = createTestStore();
     store.dispatch(signedIn({ permissions: {} }, { store: { catalog: { payments: [money] } } }));
     const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-    renderShell(
-      <CatalogOrderPayments.screen navigation={navigation as never} route={{} as never} />,
-      store
-    );
+    renderShell(<CatalogOrderPayments.screen navigation={navigation} />, store);
     fireEvent.press(onlineRow());
     expect(feeRequests).toEqual([]);
     expect(navigation.navigate).not.toHaveBeenCalled();

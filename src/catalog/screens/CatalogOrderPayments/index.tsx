@@ -1,8 +1,8 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { guardedScreen } from '@/common/navigation/RouteGuard';
+import type { StackNavigationOf } from '@/state/navigation/screenNavigation';
 import { tellActionFailure } from '@/state/actions/actionFailure';
 import { preferenceSetOnlinePaymentsCountryCode } from '@/state/actions/preference';
 import { startLoading, stopLoading } from '@/state/reducers/common';
@@ -44,7 +44,13 @@ import {
   selectUserPermissions,
 } from '../../selectors';
 
-type Props = NativeStackScreenProps<CatalogSettingsParamList, 'CatalogOrderPayments'>;
+type Props = {
+  navigation: StackNavigationOf<
+    CatalogSettingsParamList,
+    'goBack' | 'navigate',
+    'CatalogOrderPayments'
+  >;
+};
 type Message = 'offline' | 'country-not-allowed' | null;
 
 const MERCADO_PAGO = 'mercadopago-online';

@@ -11,11 +11,11 @@ import { createActionStore } from '@test/actionStore';
 import { ACCOUNT, clearLocalDatabase, signIn } from '@test/database';
 import { contactsFake } from '@test/fakes/expoContacts';
 import { renderShell } from '@test/renderShell';
+import { backPress, type BackListener } from '@test/backKey';
 
 import { CustomerCreate } from '.';
 
 let alert: jest.SpyInstance;
-type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
 let backHandlers: BackListener[];
 
 beforeEach(() => {
@@ -131,7 +131,7 @@ describe('customer form', () => {
     });
 
     it('lets the removal of the photo alone be saved', async () => {
-      await create('Customer', { ...customer, id: undefined } as never);
+      await create('Customer', { ...customer, id: undefined });
       open({ origin: DetailOrigin.UPDATE, customer });
       fireEvent.press(screen.getByLabelText('Remove'));
       await save();
@@ -185,7 +185,7 @@ describe('customer form', () => {
   describe('leaving', () => {
     it('leaves a clean form at once, the hardware key running the default back', () => {
       const { nav } = open();
-      expect(backHandlers.at(-1)?.({} as never)).toBe(false);
+      expect(backHandlers.at(-1)?.(backPress)).toBe(false);
       fireEvent.press(screen.getByLabelText('close'));
       expect(nav.goBack).toHaveBeenCalledTimes(1);
       expect(alert).not.toHaveBeenCalled();
@@ -194,7 +194,7 @@ describe('customer form', () => {
     it('asks before dropping changes; Save keeps the form, Discard goes back', () => {
       const { nav } = open();
       type('Name', 'Ana');
-      expect(backHandlers.at(-1)?.({} as never)).toBe(true);
+      expect(backHandlers.at(-1)?.(backPress)).toBe(true);
       expect(alert).toHaveBeenCalledWith(
         'Unsaved changes',
         'Do you want to discard these changes?',

@@ -30,7 +30,7 @@ const countriesCall = jest.mocked(orvoAccountGetCountries);
 const saveCountry = jest.mocked(preferenceSetOnlinePaymentsCountryCode);
 
 const BR_FEES = { feestaxes: { nationalCreditCardPercentage: 4.99 }, receivementDays: 30 };
-const reply = (data: unknown) => ({ status: 200, data }) as never;
+const reply = (data: unknown) => ({ status: 200, data });
 const COUNTRIES = [
   { code: 'PT', name: 'Portugal', dialCode: '+351' },
   { code: 'AR', name: 'Argentina', dialCode: '+54' },
@@ -70,7 +70,7 @@ async function openMenu({
       navigation={navigation}
       route={{ params: { isTryingToConfigLink } }}
     />,
-    appStore as never
+    appStore
   );
   await act(async () => undefined);
   return { navigation, appStore };
@@ -142,7 +142,7 @@ describe('the integrated payments menu', () => {
     const names = ['Argentina', 'Portugal'];
     names.forEach((name) => expect(screen.getByText(name, { exact: false })).toBeTruthy());
     expect(screen.queryByText('Nowhere', { exact: false })).toBeNull();
-    fireEvent.press(screen.getAllByLabelText('back').at(-1) as never);
+    fireEvent.press(screen.getAllByLabelText('back').at(-1)!);
     await pressLink();
     expect(countriesCall).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Portugal', { exact: false })).toBeTruthy();

@@ -60,10 +60,7 @@ function openPage(params: ConfigOnlinePaymentsParams, store: Record<string, unkn
     })
   );
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  renderShell(
-    <ConfigOnlinePayments navigation={navigation} route={{ params }} />,
-    appStore as never
-  );
+  renderShell(<ConfigOnlinePayments navigation={navigation} route={{ params }} />, appStore);
   return { navigation, appStore };
 }
 

@@ -274,7 +274,7 @@ describe('payment screen', () => {
       const { store, navigation } = open({ lines: [] });
       const product = await repository.save(
         'Product',
-        buildProduct({ stockActive: true, stock: { current: 0 } } as never)
+        buildProduct({ stockActive: true, stock: { current: 0 } })
       );
       act(() => {
         store.dispatch({

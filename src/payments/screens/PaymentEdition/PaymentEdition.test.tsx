@@ -5,7 +5,7 @@ import { t } from '@/i18n';
 import { PaymentType } from '@/i18n/enumTexts';
 import { cardReaderFake } from '@test/fakes/cardReader';
 
-import { selectPayments } from '@/payment-methods/paymentMethods';
+import { selectPayments, type PaymentMethodTile } from '@/payment-methods/paymentMethods';
 import { expiresAtIn } from '@/payment-methods/actions/sumUpActions';
 import {
   lastNavigation,
@@ -28,17 +28,20 @@ const debit = methods[1];
 type Setup = PaymentScreenSetup & { paid?: { type: number; total: number }[]; split?: boolean };
 
 /** The sale as the payment screen leaves it: one payment of the method for the whole sale. */
-const open = (payment = cash, { paid, split = false, lines = [10], ...setup }: Setup = {}) =>
+const open = (
+  payment: PaymentMethodTile = cash,
+  { paid, split = false, lines = [10], ...setup }: Setup = {}
+) =>
   openPaymentScreen(PaymentEdition, {
     ...setup,
     lines,
     params: { payment, split },
     prepare: (store) => {
-      // A card reader's tile leaves the sale without payments.
-      if (!paid && typeof payment.type !== 'number') return;
       if (!paid) {
+        // A card reader's tile leaves the sale without payments.
+        if (typeof payment.type !== 'number') return;
         const total = lines.reduce((sum, line) => sum + line, 0);
-        store.dispatch(currentSaleAddPayment(payment.type as number, payment.description, total));
+        store.dispatch(currentSaleAddPayment(payment.type, payment.description, total));
         return;
       }
       paid.forEach((entry, index) =>
@@ -141,7 +144,7 @@ describe('payment edition', () => {
     cardReaderFake.install();
     cardReaderFake.behaviour.checkoutFailure = failure;
     const sumUpTile = selectPayments('token', false).find((tile) => tile.type === 'sumup')!;
-    const { store, navigation } = open(sumUpTile as never, {
+    const { store, navigation } = open(sumUpTile, {
       adjust: (state) => ({
         ...state,
         externalPayments: {

@@ -22,7 +22,7 @@ function openMenu(token: string | null = null) {
   const store = createActionStore();
   store.dispatch(sumUpSetAccessToken(token));
   const nav = navigation();
-  renderShell(<StorePaymentContainer navigation={nav} />, store as never);
+  renderShell(<StorePaymentContainer navigation={nav} />, store);
   return nav;
 }
 

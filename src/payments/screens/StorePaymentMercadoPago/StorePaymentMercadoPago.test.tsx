@@ -10,7 +10,7 @@ import { StorePaymentMercadoPago } from '.';
 test('pairs the reader, then unpairs it after asking', () => {
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   const store = createActionStore();
-  renderShell(<StorePaymentMercadoPago navigation={{ goBack: jest.fn() }} />, store as never);
+  renderShell(<StorePaymentMercadoPago navigation={{ goBack: jest.fn() }} />, store);
   expect(
     screen.getByText(t('paymentMachines.integration.mercadoPago.explanationText'))
   ).toBeTruthy();

@@ -37,7 +37,7 @@ function open(detail: CategoryRecord | null = null, cb?: (category: CategoryReco
       origin={cb ? 'ProductDetail' : undefined}
       cb={cb}
     />,
-    store as never
+    store
   );
   return { store, navigation };
 }

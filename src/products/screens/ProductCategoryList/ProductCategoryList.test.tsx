@@ -50,7 +50,7 @@ async function open({ origin, onItemPress, onAddPress, ...setup }: Setup = {}) {
       onItemPress={onItemPress}
       onAddPress={onAddPress}
     />,
-    store as never
+    store
   );
   await settle();
   return { store, navigation };

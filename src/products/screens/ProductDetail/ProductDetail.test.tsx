@@ -3,7 +3,12 @@ import { Alert, type AlertButton } from 'react-native';
 
 import { ProductDetailsTabKeys } from '@/core/enums';
 import { NavigationService } from '@/state/navigation/NavigationService';
-import { productManagementSetValue, type ProductRecord } from '@/state/reducers/products';
+import {
+  productManagementSetValue,
+  type ProductManaging,
+  type ProductRecord,
+} from '@/state/reducers/products';
+import type { PropertyChange } from '@/state/reducers/listPage';
 import * as repository from '@/data/repositories';
 import * as dataService from '@/data/services/dataService';
 import { t } from '@/i18n';
@@ -43,7 +48,7 @@ async function openDetail({ product, params = {}, ...setup }: Setup = {}) {
     store.dispatch(productDetailUpdate(saved, params.index ?? ProductDetailsTabKeys.Product));
   } else store.dispatch(productDetailCreate());
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), setParams: jest.fn() };
-  renderShell(<ProductDetail navigation={navigation} route={{ params }} />, store as never);
+  renderShell(<ProductDetail navigation={navigation} route={{ params }} />, store);
   await settle();
   return { store, navigation };
 }
@@ -207,7 +212,9 @@ describe('product detail', () => {
   });
 
   it('an edited level keeps the pending reservation and posts the movement', async () => {
-    const post = jest.spyOn(dataService, 'orvoDataSetStockEntry').mockResolvedValue({} as never);
+    const post = jest
+      .spyOn(dataService, 'orvoDataSetStockEntry')
+      .mockResolvedValue({ status: 200, data: {} });
     const { store } = await openDetail({
       product: { name: 'Tea', stock: { current: 12, minimum: 1 }, stockActive: true },
       params: { index: 1 },
@@ -228,20 +235,25 @@ describe('product detail', () => {
     expect(product.virtualCurrentStock).toBe(4);
   });
 
-  it.each([
-    ['nothing changed', {}, null],
-    ['the level typed again', { currentStock: 12 }, null],
-    ['only the minimum changed', { minimumStock: 3 }, { quantity: 0, minimum: 3 }],
+  it.each<[string, PropertyChange<ProductManaging>[], object | null]>([
+    ['nothing changed', [], null],
+    ['the level typed again', [{ property: 'currentStock', value: 12 }], null],
+    [
+      'only the minimum changed',
+      [{ property: 'minimumStock', value: 3 }],
+      { quantity: 0, minimum: 3 },
+    ],
   ])('a save with %s says it saved', async (_case, typed, posted) => {
     useWindowSize(1280, 800);
-    const post = jest.spyOn(dataService, 'orvoDataSetStockEntry').mockResolvedValue({} as never);
+    const post = jest
+      .spyOn(dataService, 'orvoDataSetStockEntry')
+      .mockResolvedValue({ status: 200, data: {} });
     const { store } = await openDetail({
       product: { name: 'Tea', stock: { current: 12, minimum: 1 }, stockActive: true },
       params: { index: 1 },
     });
     act(() => {
-      for (const [property, value] of Object.entries(typed))
-        store.dispatch(productManagementSetValue({ property, value } as never));
+      for (const change of typed) store.dispatch(productManagementSetValue(change));
     });
     await act(async () => fireEvent.press(screen.getAllByText(t('productSaveButton')).at(-1)!));
     await settle();
@@ -257,7 +269,7 @@ describe('product detail', () => {
     const broken: ProductRecord = { id: '', name: 'Tea', salePrice: Number.NaN };
     store.dispatch(productDetailUpdate(broken));
     const navigation = { navigate: jest.fn(), goBack: jest.fn(), setParams: jest.fn() };
-    renderShell(<ProductDetail navigation={navigation} route={{ params: {} }} />, store as never);
+    renderShell(<ProductDetail navigation={navigation} route={{ params: {} }} />, store);
     await settle();
     await act(async () => fireEvent.press(screen.getAllByText(t('productAddButton'))[0]));
     await settle();

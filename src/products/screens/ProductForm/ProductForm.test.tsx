@@ -4,6 +4,7 @@ import { Alert, type AlertButton } from 'react-native';
 
 import { productCategoryFetched, productCategorySelect } from '@/state/reducers/productCategory';
 import type { ProductRecord } from '@/state/reducers/products';
+import type { ProductCategory } from '@/data/database/records';
 import * as repository from '@/data/repositories';
 import { t } from '@/i18n';
 import { createActionStore } from '@test/actionStore';
@@ -26,10 +27,16 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
-const categories = [
-  { id: 'c1', name: 'Drinks' },
-  { id: 'c2', name: 'Cakes' },
-];
+const category = (id: string, name: string): ProductCategory => ({
+  id,
+  name,
+  uid: 'user-0000000001',
+  aid: 'acct1234567890',
+  dateCreation: new Date(0),
+  userName: 'Ana',
+  active: true,
+});
+const categories = [category('c1', 'Drinks'), category('c2', 'Cakes')];
 
 type Setup = {
   product?: Partial<ProductRecord>;
@@ -69,7 +76,7 @@ async function openForm({ product, props = {}, selected, storeRecord }: Setup = 
       />
     );
   }
-  renderShell(<Route />, store as never);
+  renderShell(<Route />, store);
   await settle();
   return { store, form, read: (code: string) => act(() => answer(code)) };
 }
@@ -98,7 +105,7 @@ describe('product form', () => {
 
   it('choosing "No category" removes the category; a list row chooses one', async () => {
     const { store } = await openForm({
-      product: { id: 'p1', name: 'Tea', category: categories[0] as never },
+      product: { id: 'p1', name: 'Tea', category: categories[0] },
     });
     openDetails();
     fireEvent.press(screen.getByDisplayValue('Drinks'));

@@ -39,7 +39,7 @@ function openSelector(main: string, gallery: string[]) {
     })
   );
   const navigation = { goBack: jest.fn() };
-  renderShell(<ProductPhotoSelector navigation={navigation} />, store as never);
+  renderShell(<ProductPhotoSelector navigation={navigation} />, store);
   return { store, navigation };
 }
 

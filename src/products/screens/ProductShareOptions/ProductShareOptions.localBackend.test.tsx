@@ -30,7 +30,7 @@ test('without the online service a published product is shared as its picture al
     <ProductShareOptions navigation={{ goBack: jest.fn() }} route={{ params: { product } }} />,
     createActionStore({
       store: { urlFriendly: 'rita-corner', catalog: { active: true } },
-    }) as never
+    })
   );
   await act(async () => fireEvent.press(screen.getByText(t('receiptShareOptions.share'))));
   expect(share.shareImage).toHaveBeenCalledWith('file:///tmp/card.png', '');

@@ -38,7 +38,7 @@ async function shareProduct(product: object, store?: Record<string, unknown>) {
   const navigation = { goBack: jest.fn() };
   renderShell(
     <ProductShareOptions navigation={navigation} route={{ params: { product } }} />,
-    createActionStore({ store }) as never
+    createActionStore({ store })
   );
   await act(async () => fireEvent.press(screen.getByText(t('receiptShareOptions.share'))));
   return navigation;

@@ -60,7 +60,7 @@ type Setup = Parameters<typeof createActionStore>[0];
 async function openTab(Tab: typeof ProductsTab | typeof StockTab, setup: Setup = {}) {
   const store = createActionStore(setup);
   const navigation = { navigate: jest.fn() };
-  renderShell(<Tab navigation={navigation} />, store as never);
+  renderShell(<Tab navigation={navigation} />, store);
   await settle();
   return { store, navigation };
 }
@@ -213,7 +213,7 @@ describe('products toolbar', () => {
     ['a staff user', { permissions: { allowProductsRegister: true }, authVerified: true }, false],
   ])('%s sees the export: %s', (_case, user, shown) => {
     const navigation = { navigate: jest.fn() };
-    renderShell(<ProductsToolbar navigation={navigation} />, createActionStore({ user }) as never);
+    renderShell(<ProductsToolbar navigation={navigation} />, createActionStore({ user }));
     expect(screen.queryByLabelText('export') !== null).toBe(shown);
     if (shown) {
       fireEvent.press(screen.getByLabelText('export'));
@@ -306,7 +306,7 @@ describe('two panes', () => {
   it('the detail shows the first product of each new list, and keeps the last one for an empty search', async () => {
     useWindowSize(1280, 800);
     const store = createActionStore();
-    renderShell(<ProductsStackTablet />, store as never);
+    renderShell(<ProductsStackTablet />, store);
     await settle();
     const [first, second] = fakeProducts(2);
     act(
@@ -324,7 +324,7 @@ describe('two panes', () => {
     useWindowSize(1280, 800);
     await addProducts(['Apple', 'Banana', 'Cherry']);
     const store = createActionStore();
-    renderShell(<ProductsStackTablet />, store as never);
+    renderShell(<ProductsStackTablet />, store);
     await settle();
     await settle();
     const [first, second] = store.getState().products.innerList;

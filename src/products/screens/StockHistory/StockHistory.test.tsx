@@ -83,7 +83,7 @@ describe('stock history', () => {
     const store = storeWithProduct();
     store.dispatch(commonSetIsOnline(false));
     const navigation = { goBack: jest.fn(), navigate: jest.fn(), setParams: jest.fn() };
-    renderShell(<StockHistory navigation={navigation} route={historyRoute} />, store as never);
+    renderShell(<StockHistory navigation={navigation} route={historyRoute} />, store);
     await settle();
     expect(getHistory).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText(t('stockConnectivityStatusButtonIfo')));
@@ -101,7 +101,7 @@ describe('stock history', () => {
         navigation={{ goBack: jest.fn(), navigate: jest.fn(), setParams: jest.fn() }}
         route={historyRoute}
       />,
-      storeWithProduct() as never
+      storeWithProduct()
     );
     await settle();
     expect(screen.getByText(t('stockConnectivityStatusTitle'))).toBeTruthy();
@@ -114,10 +114,7 @@ describe('stock history', () => {
         (id, callback) => async () => callback?.(receivedRecord('Sale', { id, number: 7 }))
       );
     const navigation = { goBack: jest.fn(), navigate: jest.fn(), setParams: jest.fn() };
-    renderShell(
-      <StockHistory navigation={navigation} route={historyRoute} />,
-      storeWithProduct() as never
-    );
+    renderShell(<StockHistory navigation={navigation} route={historyRoute} />, storeWithProduct());
     await settle();
     expect(screen.getByText(`${t('stockHistoricalFilter.sale')}: 1.500`)).toBeTruthy();
     expect(screen.getByText(`${t('stockHistoricalFilter.deduct')}: 3`)).toBeTruthy();
@@ -153,7 +150,7 @@ describe('stock history and its filter in one stack', () => {
           <Stack.Screen name="StockHistoryFilter" component={StockHistoryFilter} />
         </Stack.Navigator>
       </NavigationContainer>,
-      storeWithProduct() as never
+      storeWithProduct()
     );
     await settle();
     expect(filterColour()).toBe(colors.secondaryBg);
@@ -186,7 +183,7 @@ describe('stock history filter', () => {
         navigation={navigation}
         route={{ params: { returnKey: historyRoute.key } }}
       />,
-      store as never
+      store
     );
     const reported = () => navigation.dispatch.mock.lastCall?.[0];
     await settle();
@@ -218,7 +215,7 @@ describe('stock history filter', () => {
     );
     renderShell(
       <StockHistoryFilter navigation={{ goBack: jest.fn(), dispatch: jest.fn() }} route={{}} />,
-      store as never
+      store
     );
     await settle();
     expect(screen.getByLabelText(t('stockHistoricalFilter.deduct'))).toHaveProp(

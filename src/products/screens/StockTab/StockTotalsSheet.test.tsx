@@ -26,7 +26,7 @@ describe('stock totals sheet', () => {
   it('collapsed shows the totals in short; pulled up, the detail with the counts', () => {
     const store = createActionStore();
     store.dispatch(stockFetched({ items: [], listSize: 0, reboot: true, totals }));
-    renderShell(<StockTotalsSheet />, store as never);
+    renderShell(<StockTotalsSheet />, store);
     expect(screen.getByText(t('stockTotalsInStock'))).toBeTruthy();
     expect(screen.getByText('17')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('stock-totals-handle'));

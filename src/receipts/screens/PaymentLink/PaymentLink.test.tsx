@@ -11,6 +11,7 @@ import { ACCOUNT, fakeCloud, resetCloud, signIn } from '@test/cloudTestKit';
 import { buildSale, clearLocalDatabase } from '@test/database';
 import { clipboardFake } from '@test/fakes/expoClipboard';
 import { renderShell, useWindowSize } from '@test/renderShell';
+import { backPress, type BackListener } from '@test/backKey';
 
 import { paymentLinkMessage } from '@/sharing/paymentLink';
 
@@ -134,13 +135,13 @@ describe('without a link', () => {
 });
 
 test('view order opens the sale detail of the order; the back key does nothing', async () => {
-  const handlers: ((event: never) => boolean | null | undefined)[] = [];
+  const handlers: BackListener[] = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
     handlers.push(handler);
     return { remove: jest.fn() };
   });
   const { navigation, store } = await renderLink('abc');
-  expect(handlers.map((handler) => handler({} as never))).toEqual([true]);
+  expect(handlers.map((handler) => handler(backPress))).toEqual([true]);
   fireEvent.press(button(t('goToOrder')));
   // The detail slice holds the order; the route names it by its id.
   const detail = store.getState().sales.detail;

@@ -27,6 +27,7 @@ import { ACCOUNT, resetCloud, signIn } from '@test/cloudTestKit';
 import { buildProduct, clearLocalDatabase } from '@test/database';
 import { cashPayment, saleItem } from '@test/receiptSale';
 import { renderShell, useWindowSize, type TestStore } from '@test/renderShell';
+import { backPress, type BackListener } from '@test/backKey';
 
 import { receiptSaleOf } from '@/receipts/receiptSale';
 import { selectLastSale } from '@/receipts/selectors';
@@ -363,14 +364,14 @@ describe('around the screen', () => {
   });
 
   test('the Android back key does nothing', async () => {
-    const listeners: ((event: never) => boolean | null | undefined)[] = [];
+    const listeners: BackListener[] = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
       listeners.push(handler);
       return { remove: jest.fn() };
     });
     const { store } = renderReceipt();
     await saved(store);
-    expect(listeners.map((handler) => handler({} as never))).toEqual([true]);
+    expect(listeners.map((handler) => handler(backPress))).toEqual([true]);
   });
 
   test('on a large screen there is no receipt button', async () => {

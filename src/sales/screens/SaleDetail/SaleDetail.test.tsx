@@ -13,6 +13,7 @@ import { t } from '@/i18n';
 import { ACCOUNT, buildProduct, buildSale, clearLocalDatabase, signIn } from '@test/database';
 import { createListStore } from '@test/listStore';
 import type { TestRootState } from '@test/rootReducer';
+import { cardTransaction } from '@test/receiptSale';
 import { renderShell, useWindowSize } from '@test/renderShell';
 
 import { SaleDetail, CHARGEBACK_DELAY_MS, OPTIONS_CLOSE_DELAY_MS, type SaleDetailParams } from '.';
@@ -399,15 +400,7 @@ describe('cancelling', () => {
         type: 2,
         description: 'Credit',
         total: 10,
-        transaction: {
-          cardType: 'visa',
-          cardLast4Digits: '4242',
-          currency: 'BRL',
-          installments: 1,
-          type: 'credit',
-          transactionId: 'tx-1',
-          gateway,
-        },
+        transaction: cardTransaction({ gateway }),
       },
     ],
   });

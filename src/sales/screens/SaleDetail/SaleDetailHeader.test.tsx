@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { SalePayment } from '@/data/database/records';
 import { OrderStatus } from '@/i18n/enumTexts';
-import { storedSale } from '@test/receiptSale';
+import { cardTransaction, storedSale } from '@test/receiptSale';
 import { renderShell } from '@test/renderShell';
 
 import { SaleDetailHeader } from './SaleDetailHeader';
@@ -12,15 +12,7 @@ const card = (gateway: string): SalePayment => ({
   description: 'Card',
   total: 5,
   totalPaid: 5,
-  transaction: {
-    cardType: 'visa',
-    cardLast4Digits: '4242',
-    currency: 'BRL',
-    installments: 1,
-    type: 'credit',
-    transactionId: 'tx-1',
-    gateway,
-  },
+  transaction: cardTransaction({ gateway }),
 });
 const drawnOrder = () => screen.root.findAll((node) => typeof node.type === 'string');
 
