@@ -81,9 +81,9 @@ const CurrentSaleTablet = lazyScreen(() =>
 );
 const OrdersStack = lazyScreen(() => import('@/sales').then((m) => m.SalesStack('order')));
 const TransactionsStack = lazyScreen(() => import('@/sales').then((m) => m.SalesStack('sale')));
-const ProductsStack = lazyScreen(() => import('@/products').then((m) => m.ProductsStack));
+const ProductsStack = lazyScreen(() => import('@/products').then((m) => m.ProductsStack.load()));
 const ProductsStackTablet = lazyScreen(() =>
-  import('@/app/navigation/twoPaneLayouts').then((m) => m.ProductsStackTablet)
+  import('@/products').then((m) => m.ProductsStackTablet.load())
 );
 const OnlineCatalogStack = lazyScreen(() => import('@/catalog').then((m) => m.OnlineCatalogStack));
 const CustomerStack = lazyScreen(() => import('@/customers').then((m) => m.CustomerStack));
@@ -96,7 +96,7 @@ const ConfigStack = lazyScreen(() => import('@/users').then((m) => m.ConfigStack
 const receiptStack = (first: 'Receipt' | 'PaymentLink') =>
   lazyScreen(() => import('@/receipts').then((m) => m.ReceiptStack(first)));
 const receiptTablet = (first: 'Receipt' | 'PaymentLink') =>
-  lazyScreen(() => import('@/app/navigation/twoPaneLayouts').then((m) => m.ReceiptTablet(first)));
+  lazyScreen(() => import('@/app/navigation/receiptTablet').then((m) => m.ReceiptTablet(first)));
 const PaymentStack = lazyScreen(() => import('@/payments').then((m) => m.PaymentStack));
 // The drawer hands its cart no first parameters: the cart starts with its own.
 const CartStack = lazyScreen<object>(() => import('@/current-sale').then((m) => m.CartStack));

@@ -18,7 +18,7 @@ import { createActionStore } from '@test/actionStore';
 import { ACCOUNT, buildCustomer, clearLocalDatabase, signIn } from '@test/database';
 import { renderShell, useWindowSize, type TestStore } from '@test/renderShell';
 
-import { ReceiptTablet } from './twoPaneLayouts';
+import { ReceiptTablet } from './receiptTablet';
 
 // The receipt screens stand in as their names and parameters: these tests are about the stacks.
 jest.mock('@/receipts/screens/Receipt', () => {
