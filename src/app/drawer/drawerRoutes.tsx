@@ -86,13 +86,13 @@ const ProductsStackTablet = lazyScreen(() =>
   import('@/products').then((m) => m.ProductsStackTablet.load())
 );
 const OnlineCatalogStack = lazyScreen(() => import('@/catalog').then((m) => m.OnlineCatalogStack));
-const CustomerStack = lazyScreen(() => import('@/customers').then((m) => m.CustomerStack));
+const CustomerStack = lazyScreen(() => import('@/customers').then((m) => m.CustomerStack.load()));
 const CustomerDetailFlow = lazyScreen(() =>
-  import('@/customers').then((m) => m.CustomerDetailFlow)
+  import('@/customers').then((m) => m.CustomerDetailFlow.load())
 );
 const StatisticsStack = lazyScreen(() => import('@/statistics').then((m) => m.StatisticsStack));
-const UsersStack = lazyScreen(() => import('@/users').then((m) => m.UsersStack));
-const ConfigStack = lazyScreen(() => import('@/users').then((m) => m.ConfigStack));
+const UsersStack = lazyScreen(() => import('@/users').then((m) => m.UsersStack.load()));
+const ConfigStack = lazyScreen(() => import('@/users').then((m) => m.ConfigStack.load()));
 const receiptStack = (first: 'Receipt' | 'PaymentLink') =>
   lazyScreen(() => import('@/receipts').then((m) => m.ReceiptStack(first)));
 const receiptTablet = (first: 'Receipt' | 'PaymentLink') =>

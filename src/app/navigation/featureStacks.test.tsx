@@ -8,7 +8,7 @@ import type { ReactElement } from 'react';
 
 import { customerDetail, type CustomerRecord } from '@/state/reducers/customers';
 import { lastSaleSet } from '@/state/reducers/lastSale';
-import { CustomerDetailStack, CustomerStack } from '@/customers';
+import { CustomerDetailStack, CustomerStack } from '@/customers/routes';
 import { customersFetch } from '@/customers/actions/customerRecords';
 import * as repositories from '@/data/repositories';
 import { ReceiptShareOptionsStack, ReceiptStack } from '@/receipts';

@@ -20,7 +20,9 @@ import { loadDrawerStacks } from '@test/drawerStacks';
 import { renderShell, useWindowSize } from '@test/renderShell';
 
 import { accessOf, screenOf, type ScreenAccess } from '@/state/navigation/screenAccess';
+import * as customers from '@/customers';
 import * as products from '@/products';
+import * as users from '@/users';
 import * as stacks from './stackIndex';
 
 jest.mock('@react-navigation/native-stack', () => ({
@@ -259,9 +261,9 @@ beforeAll(async () => {
   await loadDrawerStacks();
   // The stacks and screens the features hand out lazily, as once opened.
   await Promise.all(
-    [...Object.values(stacks), ...Object.values(products)].map((value) =>
-      typeof value === 'function' ? loadScreen(value) : undefined
-    )
+    [stacks, products, customers, users]
+      .flatMap(Object.values)
+      .map((value) => (typeof value === 'function' ? loadScreen(value) : undefined))
   );
   layouts = layoutsOnceLoaded();
   navigators = allNavigators();
