@@ -97,10 +97,12 @@ const receiptStack = (first: 'Receipt' | 'PaymentLink') =>
   lazyScreen(() => import('@/receipts').then((m) => m.ReceiptStack(first)));
 const receiptTablet = (first: 'Receipt' | 'PaymentLink') =>
   lazyScreen(() => import('@/app/navigation/receiptTablet').then((m) => m.ReceiptTablet(first)));
-const PaymentStack = lazyScreen(() => import('@/payments').then((m) => m.PaymentStack));
+const PaymentStack = lazyScreen(() => import('@/payments').then((m) => m.PaymentStack.load()));
 // The drawer hands its cart no first parameters: the cart starts with its own.
 const CartStack = lazyScreen<object>(() => import('@/current-sale').then((m) => m.CartStack));
-const SalePersistStack = lazyScreen(() => import('@/payments').then((m) => m.SalePersistStack));
+const SalePersistStack = lazyScreen(() =>
+  import('@/payments').then((m) => m.SalePersistStack.load())
+);
 const LoadingProgressBar = lazyScreen(() =>
   import('@/app/navigation/LoadingProgressBar').then((m) => m.LoadingProgressBar)
 );

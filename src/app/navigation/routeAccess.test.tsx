@@ -20,9 +20,6 @@ import { loadDrawerStacks } from '@test/drawerStacks';
 import { renderShell, useWindowSize } from '@test/renderShell';
 
 import { accessOf, screenOf, type ScreenAccess } from '@/state/navigation/screenAccess';
-import * as customers from '@/customers';
-import * as products from '@/products';
-import * as users from '@/users';
 import * as stacks from './stackIndex';
 
 jest.mock('@react-navigation/native-stack', () => ({
@@ -259,11 +256,11 @@ const walks = new Map<number, ReturnType<typeof walk>>();
 
 beforeAll(async () => {
   await loadDrawerStacks();
-  // The stacks and screens the features hand out lazily, as once opened.
+  // The stacks the app's index hands out lazily, as once opened.
   await Promise.all(
-    [stacks, products, customers, users]
-      .flatMap(Object.values)
-      .map((value) => (typeof value === 'function' ? loadScreen(value) : undefined))
+    Object.values(stacks).map((value) =>
+      typeof value === 'function' ? loadScreen(value) : undefined
+    )
   );
   layouts = layoutsOnceLoaded();
   navigators = allNavigators();
