@@ -211,6 +211,15 @@ const laterCode = [
   '^src/common/pictures/generated/',
 ];
 
+// What a signed-in start waits for beyond the shell: the session's bundle and the selling
+// screen's two-pane layout. The pages of the areas a user opens later arrive with them.
+const sellingBundles = ['^src/app/session\\.ts$', '^src/app/navigation/twoPaneLayouts\\.tsx$'];
+const laterPages = [
+  '^src/(products|customers|payments)/(screens/|routes\\.tsx$|checkoutStack\\.tsx$|ProductsStackTablet\\.tsx$)',
+  '^src/users/(routes\\.tsx$|configRoutes\\.tsx$|screens/(?!OnboardingHelper/))',
+  '^node_modules/react-native-gesture-handler/',
+];
+
 function signInRules() {
   return [
     {
@@ -220,6 +229,14 @@ function signInRules() {
       severity: 'error',
       from: { path: signInBundles },
       to: { path: laterCode, reachable: true },
+    },
+    {
+      name: 'selling-bundles-light',
+      comment:
+        "The session's bundle and the selling screen's layout reach no page of the products, customers, payments, users or settings areas, and no gesture library.",
+      severity: 'error',
+      from: { path: sellingBundles },
+      to: { path: laterPages, reachable: true },
     },
   ];
 }

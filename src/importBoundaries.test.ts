@@ -257,6 +257,31 @@ const cases: { fault: string; plant: Tree; caughtBy: string[] }[] = [
     caughtBy: ['sign-in-bundles-light'],
   },
   {
+    fault: "the session's bundle reaching a settings page through a feature's index.ts",
+    plant: {
+      'src/users/configRoutes.tsx':
+        "import { CustomerList } from '@/customers';\nexport const ConfigStack = CustomerList;\n",
+      'src/users/index.ts':
+        "export { UsersScreen } from './UsersScreen';\nexport { ConfigStack } from './configRoutes';\n",
+      'src/app/session.ts':
+        "import { UsersScreen } from '@/users';\nexport const drawer = UsersScreen;\n",
+    },
+    caughtBy: ['selling-bundles-light'],
+  },
+  {
+    // A page handed out lazily arrives when it is first drawn.
+    fault: 'no fault where the selling screen imports a later page with import()',
+    plant: {
+      'src/users/configRoutes.tsx':
+        "import { CustomerList } from '@/customers';\nexport const ConfigStack = CustomerList;\n",
+      'src/users/index.ts':
+        "export { UsersScreen } from './UsersScreen';\nexport const ConfigStack = () => import('./configRoutes');\n",
+      'src/app/navigation/twoPaneLayouts.tsx':
+        "import { ConfigStack } from '@/users';\nexport const CurrentSaleTablet = ConfigStack;\n",
+    },
+    caughtBy: [],
+  },
+  {
     // The shell fetches a later screen's code, pictures and all, only when it is drawn; a type
     // import loads nothing.
     fault: 'no fault where the sign-in bundles import later code with import() or for types only',

@@ -7,16 +7,16 @@ import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import type { AppThunk } from '@/state/store/types';
 import { OrvoQuickView } from '@/common/OrvoQuickView';
 import { OrvoText } from '@/common/text/OrvoText';
-import { GatewayRefundError } from '@/payments';
-import { SaleQuickView } from '@/sales';
 import { selectGenericModal } from './selectors';
 
 type ContentProps = { content: unknown; onPress: () => void; onPressClose: () => void };
 
-// Made when first shown.
+// Their code arrives when first shown, so the session's start loads neither feature.
 const contents: Record<string, ComponentType<ContentProps>> = {
-  'sale-detail': lazy(async () => ({ default: SaleQuickView })),
-  'gateway-refund-error': lazy(async () => ({ default: GatewayRefundError })),
+  'sale-detail': lazy(() => import('@/sales').then((m) => ({ default: m.SaleQuickView }))),
+  'gateway-refund-error': lazy(() =>
+    import('@/payments').then((m) => ({ default: m.GatewayRefundError }))
+  ),
 };
 
 // The store names the modal; what its button does is looked up here, so the state stays plain data.

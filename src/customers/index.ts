@@ -3,14 +3,24 @@ export * from './actions/customerRecords';
 export * from './actions/customerAccount';
 export * from './actions/phoneContacts';
 export { calcTotalBalance } from './customerBalances';
-export * from './routes';
+export type {
+  CustomerDetailParamList,
+  CustomerDetailStackParams,
+  CustomersParamList,
+} from './routes';
+export {
+  CustomerCreate,
+  CustomerDetailFlow,
+  CustomerDetailStack,
+  CustomerImport,
+  CustomerStack,
+} from './lazyScreens';
 export { CustomerImage } from './components/CustomerImage';
 export { PayLaterDeniedAlert } from './components/PayLaterDeniedAlert';
 export { OrvoAddressSearch } from './components/OrvoAddressSearch';
 export { SearchResultList, type AddressSuggestion } from './components/SearchResultList';
 export { CustomerList } from './components/CustomerList';
-export { CustomerCreate, type CustomerCreateParams } from './screens/CustomerCreate';
-export { CustomerImport } from './screens/CustomerImport';
+export type { CustomerCreateParams } from './screens/CustomerCreate';
 export {
   CustomerStatementRow,
   type CustomerStatementRowProps,

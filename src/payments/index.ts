@@ -1,17 +1,22 @@
 // What other folders may use of this feature.
-export * from './routes';
-export { Payment } from './screens/Payment';
-export { StorePaymentContainer } from './screens/StorePaymentContainer';
-export { StorePayment } from './screens/StorePayment';
-export { ConfigIntegratedPayments } from './screens/ConfigIntegratedPayments';
-export { ConfigOnlinePayments } from './screens/ConfigOnlinePayments';
-export { CheckoutStack, type CheckoutParamList } from './checkoutStack';
-export { StorePaymentMercadoPago } from './screens/StorePaymentMercadoPago';
-export { StorePaymentSumUp } from './screens/StorePaymentSumUp';
-export { PaymentEdition } from './screens/PaymentEdition';
-export { PaymentOthers } from './screens/PaymentOthers';
-export { SplitPayment } from './screens/SplitPayment';
-export { CustomerSaleAccountBalance } from './screens/CustomerSaleAccountBalance';
+export type { PaymentParamList, SalePersistParamList } from './routes';
+export type { CheckoutParamList } from './checkoutStack';
+export {
+  CheckoutStack,
+  ConfigIntegratedPayments,
+  ConfigOnlinePayments,
+  CustomerSaleAccountBalance,
+  Payment,
+  PaymentEdition,
+  PaymentOthers,
+  PaymentStack,
+  SalePersistStack,
+  SplitPayment,
+  StorePayment,
+  StorePaymentContainer,
+  StorePaymentMercadoPago,
+  StorePaymentSumUp,
+} from './lazyScreens';
 export { mercadoPagoIncomingPayment } from './actions/mercadoPagoActions';
 export { sumUpSignInReturned } from './actions/sumUpSignIn';
 export { GatewayRefundError } from './components/GatewayRefundError';

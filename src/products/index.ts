@@ -17,24 +17,28 @@ export {
 } from './actions/productCategoryActions';
 export { checkStockValueStatus, getVirtualCurrentStock } from '@/state/models/stock';
 export { alertNotAllowedToManageProducts } from './notAllowed';
-export { ProductCategoryList, type ProductCategoryListProps } from './screens/ProductCategoryList';
+export type { ProductCategoryListProps } from './screens/ProductCategoryList';
+export type { ProductCategoryCreateProps } from './screens/ProductCategoryCreate';
+export type { BarcodeReaderParams } from './screens/BarcodeReader';
+export type { ProductDetailParamList, ProductsParamList } from './routes';
 export {
+  BarcodeReader,
+  CurrentStockManager,
+  MinimumStockManager,
   ProductCategoryCreate,
-  type ProductCategoryCreateProps,
-} from './screens/ProductCategoryCreate';
-export { BarcodeReader, type BarcodeReaderParams } from './screens/BarcodeReader';
-export * from './routes';
-export { ProductsStackTablet } from './ProductsStackTablet';
-export { CurrentStockManager } from './screens/CurrentStockManager';
-export { MinimumStockManager } from './screens/MinimumStockManager';
-export { StockHistory } from './screens/StockHistory';
-export { StockHistoryFilter } from './screens/StockHistoryFilter';
+  ProductCategoryList,
+  ProductDetailStack,
+  ProductShareOptions,
+  ProductsStack,
+  ProductsStackTablet,
+  StockHistory,
+  StockHistoryFilter,
+} from './lazyScreens';
 export { ProductPinStar } from './components/ProductPinStar';
 export { PinProductTipModal } from './components/PinProductTipModal';
 export { OrvoImageGallery } from './components/OrvoImageGallery';
 export { BeepOnOffIcon } from './components/BeepOnOffIcon';
 export { OrvoBarCode } from './components/OrvoBarCode';
-export { ProductShareOptions } from './screens/ProductShareOptions';
 export { ProductCard } from './components/ProductCard';
 export { ProductQuickView } from './components/ProductQuickView';
 export { OrvoColorPicker } from './components/OrvoColorPicker';

@@ -81,26 +81,28 @@ const CurrentSaleTablet = lazyScreen(() =>
 );
 const OrdersStack = lazyScreen(() => import('@/sales').then((m) => m.SalesStack('order')));
 const TransactionsStack = lazyScreen(() => import('@/sales').then((m) => m.SalesStack('sale')));
-const ProductsStack = lazyScreen(() => import('@/products').then((m) => m.ProductsStack));
+const ProductsStack = lazyScreen(() => import('@/products').then((m) => m.ProductsStack.load()));
 const ProductsStackTablet = lazyScreen(() =>
-  import('@/app/navigation/twoPaneLayouts').then((m) => m.ProductsStackTablet)
+  import('@/products').then((m) => m.ProductsStackTablet.load())
 );
 const OnlineCatalogStack = lazyScreen(() => import('@/catalog').then((m) => m.OnlineCatalogStack));
-const CustomerStack = lazyScreen(() => import('@/customers').then((m) => m.CustomerStack));
+const CustomerStack = lazyScreen(() => import('@/customers').then((m) => m.CustomerStack.load()));
 const CustomerDetailFlow = lazyScreen(() =>
-  import('@/customers').then((m) => m.CustomerDetailFlow)
+  import('@/customers').then((m) => m.CustomerDetailFlow.load())
 );
 const StatisticsStack = lazyScreen(() => import('@/statistics').then((m) => m.StatisticsStack));
-const UsersStack = lazyScreen(() => import('@/users').then((m) => m.UsersStack));
-const ConfigStack = lazyScreen(() => import('@/users').then((m) => m.ConfigStack));
+const UsersStack = lazyScreen(() => import('@/users').then((m) => m.UsersStack.load()));
+const ConfigStack = lazyScreen(() => import('@/users').then((m) => m.ConfigStack.load()));
 const receiptStack = (first: 'Receipt' | 'PaymentLink') =>
   lazyScreen(() => import('@/receipts').then((m) => m.ReceiptStack(first)));
 const receiptTablet = (first: 'Receipt' | 'PaymentLink') =>
-  lazyScreen(() => import('@/app/navigation/twoPaneLayouts').then((m) => m.ReceiptTablet(first)));
-const PaymentStack = lazyScreen(() => import('@/payments').then((m) => m.PaymentStack));
+  lazyScreen(() => import('@/app/navigation/receiptTablet').then((m) => m.ReceiptTablet(first)));
+const PaymentStack = lazyScreen(() => import('@/payments').then((m) => m.PaymentStack.load()));
 // The drawer hands its cart no first parameters: the cart starts with its own.
 const CartStack = lazyScreen<object>(() => import('@/current-sale').then((m) => m.CartStack));
-const SalePersistStack = lazyScreen(() => import('@/payments').then((m) => m.SalePersistStack));
+const SalePersistStack = lazyScreen(() =>
+  import('@/payments').then((m) => m.SalePersistStack.load())
+);
 const LoadingProgressBar = lazyScreen(() =>
   import('@/app/navigation/LoadingProgressBar').then((m) => m.LoadingProgressBar)
 );

@@ -8,7 +8,7 @@ import type { ReactElement } from 'react';
 
 import { customerDetail, type CustomerRecord } from '@/state/reducers/customers';
 import { lastSaleSet } from '@/state/reducers/lastSale';
-import { CustomerDetailStack, CustomerStack } from '@/customers';
+import { CustomerDetailStack, CustomerStack } from '@/customers/routes';
 import { customersFetch } from '@/customers/actions/customerRecords';
 import * as repositories from '@/data/repositories';
 import { ReceiptShareOptionsStack, ReceiptStack } from '@/receipts';
@@ -18,7 +18,7 @@ import { createActionStore } from '@test/actionStore';
 import { ACCOUNT, buildCustomer, clearLocalDatabase, signIn } from '@test/database';
 import { renderShell, useWindowSize, type TestStore } from '@test/renderShell';
 
-import { ReceiptTablet } from './twoPaneLayouts';
+import { ReceiptTablet } from './receiptTablet';
 
 // The receipt screens stand in as their names and parameters: these tests are about the stacks.
 jest.mock('@/receipts/screens/Receipt', () => {

@@ -7,7 +7,7 @@ import { View } from 'react-native';
 import { MainDrawerNavigator } from '@/app/drawer/MainDrawerNavigator';
 import { drawerRoutes } from '@/app/drawer/drawerRoutes';
 import { isMenuRouteVisible } from '@/app/drawer/sideMenuRules';
-import { loadedScreen } from '@/common/lazyScreen';
+import { loadedScreen, loadScreen } from '@/common/lazyScreen';
 import { checkUserPermission } from '@/core/utils/userPermissions';
 import { QuickSaleStack } from '@/current-sale/routes';
 import {
@@ -147,15 +147,25 @@ type Mount = {
 type Navigable = ComponentType<{ initialRouteName?: string }>;
 const navigator = (component: unknown) => component as Navigable;
 
-// What the app draws beside each other on large viewports.
-const layouts = new Map<object, Navigable[]>([
-  [stacks.CurrentSaleTablet, [stacks.CurrentSaleStack, stacks.CartStack].map(navigator)],
-  [stacks.ProductsStackTablet, [stacks.ProductsStack, stacks.ProductDetailStack].map(navigator)],
-  ...(['Receipt', 'PaymentLink'] as const).map((first): [object, Navigable[]] => [
-    stacks.ReceiptTablet(first),
-    [stacks.ReceiptStack(first), stacks.ReceiptShareOptionsStack].map(navigator),
-  ]),
-]);
+// What the app draws beside each other on large viewports, each as its code has arrived.
+let layouts = new Map<object, Navigable[]>();
+const layoutsOnceLoaded = () =>
+  new Map<object, Navigable[]>(
+    [
+      [stacks.CurrentSaleTablet, [stacks.CurrentSaleStack, stacks.CartStack]] as const,
+      [stacks.ProductsStackTablet, [stacks.ProductsStack, stacks.ProductDetailStack]] as const,
+      ...(['Receipt', 'PaymentLink'] as const).map(
+        (first) =>
+          [
+            stacks.ReceiptTablet(first),
+            [stacks.ReceiptStack(first), stacks.ReceiptShareOptionsStack],
+          ] as const
+      ),
+    ].map(([layout, panes]): [object, Navigable[]] => [
+      loadedScreen(layout),
+      panes.map((pane) => navigator(loadedScreen(pane))),
+    ])
+  );
 
 // Made per sales type or first route; their navigators are listed below.
 const factories: unknown[] = [stacks.SalesStack, stacks.ReceiptStack, stacks.ReceiptTablet];
@@ -165,7 +175,10 @@ const allNavigators = (): Set<object> =>
   new Set<object>(
     [
       ...Object.values(stacks).filter(
-        (value) => typeof value === 'function' && !factories.includes(value) && !layouts.has(value)
+        (value) =>
+          typeof value === 'function' &&
+          !factories.includes(value) &&
+          !layouts.has(loadedScreen(value))
       ),
       stacks.SalesStack('order'),
       stacks.SalesStack('sale'),
@@ -243,6 +256,13 @@ const walks = new Map<number, ReturnType<typeof walk>>();
 
 beforeAll(async () => {
   await loadDrawerStacks();
+  // The stacks the app's index hands out lazily, as once opened.
+  await Promise.all(
+    Object.values(stacks).map((value) =>
+      typeof value === 'function' ? loadScreen(value) : undefined
+    )
+  );
+  layouts = layoutsOnceLoaded();
   navigators = allNavigators();
   const [[, phone, phoneHeight], [, large, largeHeight]] = sizes;
   useWindowSize(phone, phoneHeight);

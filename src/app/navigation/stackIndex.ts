@@ -11,7 +11,7 @@ export {
 export { CartObservationFlow, CartStack, CurrentSaleStack, CustomerAddFlow } from '@/current-sale';
 export { CustomerDetailStack, CustomerStack } from '@/customers';
 export { CheckoutStack, PaymentStack, SalePersistStack } from '@/payments';
-export { ProductDetailStack, ProductsStack } from '@/products';
+export { ProductDetailStack, ProductsStack, ProductsStackTablet } from '@/products';
 export {
   ReceiptShareFlow,
   ReceiptShareOptionsStack,
@@ -22,4 +22,5 @@ export { DataExportFlow, SaleDetailFlow, SalesPeriodFlow, SalesStack } from '@/s
 export { StatisticsStack } from '@/statistics';
 export { UsersStack } from '@/users';
 export { ConfigStack, HelpcenterStack, PostEmailStack } from './appStacks';
-export { CurrentSaleTablet, ProductsStackTablet, ReceiptTablet } from './twoPaneLayouts';
+export { CurrentSaleTablet } from './twoPaneLayouts';
+export { ReceiptTablet } from './receiptTablet';

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { MainDrawerNavigator } from '@/app/drawer/MainDrawerNavigator';
-import { Payment } from '@/payments';
+import { Payment } from '@/payments/screens/Payment';
 import { loadDrawerStacks } from '@test/drawerStacks';
 import { renderWithNavigation, useWindowSize } from '@test/renderShell';
 import { signedIn } from '@test/session';

@@ -7,6 +7,7 @@ import { commonSetIsOnline } from '@/state/reducers/common';
 import { checkDeviceConnection } from '@/data/device/network';
 import { t } from '@/i18n';
 import { renderWithNavigation, useWindowSize } from '@test/renderShell';
+import { loadFeatureScreens } from '@test/drawerStacks';
 
 import { ConfigStack } from '../configRoutes';
 import { validationConnection } from './ConfigContainer';
@@ -30,6 +31,9 @@ function renderMenu(user: AuthUser) {
 }
 
 const entries = () => screen.getAllByTestId('list-option');
+
+// The pages other features hand out lazily have arrived, as once opened.
+beforeAll(loadFeatureScreens);
 
 describe('the settings menu', () => {
   let alert: jest.SpyInstance;

@@ -4,6 +4,7 @@ import { NavigationService } from '@/state/navigation/NavigationService';
 import { t } from '@/i18n';
 import { catalogSettings, type StoreRecord } from '@test/catalogSettings';
 import { fakeCloud } from '@test/fakes/cloud/world';
+import { loadFeatureScreens } from '@test/drawerStacks';
 
 const { savedStores, alert, open } = catalogSettings();
 
@@ -17,6 +18,9 @@ const route = () => NavigationService.getActiveRouteName();
 const save = () => fireEvent.press(screen.getByText(t('descriptionSaveButton')));
 const toggleOrders = () => fireEvent.press(screen.getByText(t('catalogOnlineOrdersAllow')));
 const savedCatalog = () => savedStores.at(-1)?.catalog as StoreRecord | undefined;
+
+// The pages other features hand out lazily have arrived, as once opened.
+beforeAll(loadFeatureScreens);
 
 describe('online orders page', () => {
   it('refuses orders without delivery or pick-up, and saves once orders are off', async () => {
