@@ -148,7 +148,8 @@ describe('the grid search through the trigram index', () => {
       statements.push([source, params]);
       return first(source, params);
     });
-    await fetchByNameAndCode('Product', 'especial', undefined, { length: 0, limit: 30 });
+    // A full page, so that its count is read too.
+    await fetchByNameAndCode('Product', 'especial', undefined, { length: 0, limit: 1 });
     jest.restoreAllMocks();
     const reads = statements.filter(([source]) => /FROM "Product" AS t/.test(source));
     expect(reads).toHaveLength(2);

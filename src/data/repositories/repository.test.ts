@@ -350,6 +350,52 @@ describe('queries', () => {
   });
 });
 
+describe('the count of a paged search', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  const first = { length: 0, limit: 30 };
+  test.each([
+    { term: 'tea', request: first, count: 12, size: 12, counted: 0, reason: 'a short first page' },
+    { term: 'milk', request: first, count: 0, size: 0, counted: 0, reason: 'no match' },
+    {
+      term: 'tea',
+      request: { length: 10, limit: 30 },
+      count: 2,
+      size: 12,
+      counted: 0,
+      reason: 'a short later page',
+    },
+    {
+      term: 'tea',
+      request: { length: 0, limit: 10 },
+      count: 10,
+      size: 12,
+      counted: 1,
+      reason: 'a full page',
+    },
+    {
+      term: 'tea',
+      request: { length: 20, limit: 10 },
+      count: 0,
+      size: 12,
+      counted: 1,
+      reason: 'a page past the end',
+    },
+  ])(
+    'is read only where the page cannot tell it: $reason',
+    async ({ term, request, count, size, counted }) => {
+      await insertProducts(12, (index) => ({ name: `Tea ${String(index).padStart(2, '0')}` }));
+      await insertProducts(3, (index) => ({ name: `Cake ${index}` }));
+      const counter = countDatabaseCalls();
+      const page = await fetchByNameAndCode('Product', term, undefined, request);
+      const counts = counter.bySql().filter(([sql]) => /^SELECT count\(\*\) AS total /.test(sql));
+      expect(counts.reduce((sum, [, calls]) => sum + calls, 0)).toBe(counted);
+      expect(page.listSize).toBe(size);
+      expect(page.items).toHaveLength(count);
+    }
+  );
+});
+
 describe('writes', () => {
   test('create stamps the identity, keeps a given uid and replaces a given id and did', async () => {
     const stored = await create(

@@ -220,7 +220,15 @@ function runQuery<M extends ModelName>(
   if (!page) return findRecords(db(), model, { where, orderBy, limit: UNPAGED_LIMIT });
   const items = pageOf(model, where, orderBy, page);
   if (model === 'Sale') return { ...salesTotalsOf(where, statuses), items };
-  return { items, listSize: countRecords(db(), model, where) };
+  return { items, listSize: listSizeOf(model, where, page, items.length) };
+}
+
+// A short page holds the last matches: their count is its place plus its rows, and needs no
+// read of its own. An empty page past the first may lie beyond the end, and is counted.
+function listSizeOf(model: ModelName, where: Where, page: PageRequest, found: number): number {
+  const offset = page.length ?? 0;
+  if (isPaged(page) && found < page.limit && (found > 0 || offset === 0)) return offset + found;
+  return countRecords(db(), model, where);
 }
 
 const deferred = <T>(work: () => T): Promise<T> => {

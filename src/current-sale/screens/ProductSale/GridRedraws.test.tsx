@@ -14,6 +14,7 @@ import { internalSetGlobal } from '@/state/reducers/internal';
 import { buildSteps, setRemoteAvailability } from '@/state/reducers/onboarding';
 import { preferencesFetched } from '@/state/reducers/preference';
 import { taxesFetched } from '@/state/reducers/taxes';
+import { Input } from '@/common/inputs/Input';
 import { ProductGridPlaceholder } from '@/ui-kit/product/ProductGridPlaceholder';
 import * as capitalizing from '@/ui-kit/utils/capitalize';
 
@@ -32,6 +33,14 @@ jest.mock('./SellingSubHeader', () => {
   return { ...actual, SellingSubHeader: jest.fn(actual.SellingSubHeader) };
 });
 const screenDraws = jest.mocked(SellingSubHeader);
+// Each draw of a text field, told apart by its placeholder.
+jest.mock('@/common/inputs/Input', () => {
+  const actual = jest.requireActual('@/common/inputs/Input');
+  return { ...actual, Input: jest.fn(actual.Input) };
+});
+const fieldDraws = jest.mocked(Input);
+const searchFieldDraws = () =>
+  fieldDraws.mock.calls.filter(([props]) => props.placeholder === 'Search products').length;
 // Each draw of a filler tile: its cell's id is the filler's place after the products.
 jest.mock('@/ui-kit/product/ProductGridPlaceholder', () => {
   const actual = jest.requireActual('@/ui-kit/product/ProductGridPlaceholder');
@@ -147,6 +156,21 @@ describe('the selling grid draws again only the tiles that change', () => {
     expect(screen.queryByText('Item 04')).not.toBeOnTheScreen();
     expect(screen.getByText('Item 07')).toBeOnTheScreen();
     expect(screenDraws).not.toHaveBeenCalled();
+  });
+
+  it('draws the search field not again for the text typed in it', async () => {
+    await openGridOf(45);
+    await act(async () => fireEvent.press(screen.getByLabelText('search')));
+    const field = screen.getByPlaceholderText('Search products');
+    expect(searchFieldDraws()).toBeGreaterThan(0);
+    fieldDraws.mockClear();
+    await act(async () => fireEvent.changeText(field, 'Item 0'));
+    await act(async () => fireEvent.changeText(field, 'Item 07'));
+    await settle();
+    expect(screen.queryByText('Item 04')).not.toBeOnTheScreen();
+    expect(screen.getByText('Item 07')).toBeOnTheScreen();
+    expect(field).toHaveDisplayValue('Item 07');
+    expect(searchFieldDraws()).toBe(0);
   });
 
   it('draws neither the screen nor a tile again for start-up answers that change nothing', async () => {

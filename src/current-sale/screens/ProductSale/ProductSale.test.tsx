@@ -149,7 +149,7 @@ describe('selling grid', () => {
     expect(shownList(store).sort()).toEqual(numbered(45));
     await act(async () => fireEvent.press(screen.getByLabelText('close-search')));
     fireEvent.press(screen.getByLabelText('search'));
-    expect(screen.getByPlaceholderText(/./).props.value).toBe('');
+    expect(screen.getByPlaceholderText(/./)).toHaveDisplayValue('');
   });
 
   it.each([

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Input, OrvoIcon, SubHeaderButton, Tag } from '@/common';
@@ -18,19 +17,15 @@ type Props = {
 };
 
 /**
- * The open search: the field keeps its own text, so a keystroke redraws the field alone and
- * not the whole selling screen; it opens empty, as closing it clears the search.
+ * The open search: the text stays in the field itself, so a keystroke draws nothing but the
+ * products it finds; it opens empty, as closing it clears the search.
  */
 function SearchBar({ onSearch, onCloseSearch }: Pick<Props, 'onSearch' | 'onCloseSearch'>) {
-  const [text, setText] = useState('');
   return (
     <View style={styles.subHeader}>
       <Input
-        value={text}
-        onChangeText={(typed) => {
-          setText(typed);
-          onSearch(typed);
-        }}
+        defaultValue=""
+        onChangeText={onSearch}
         placeholder={t('productSearchPlaceholder')}
         autoFocus
         hideLabel
