@@ -50,7 +50,7 @@ export async function openCart({
         <Root.Screen name="CurrentSale" component={SellingGrid} />
       </Root.Navigator>
     </NavigationContainer>,
-    store as never
+    store
   );
   await act(async () => undefined);
   // A cart with lines draws those ahead of its view once the page is idle, in a task of its own.

@@ -43,7 +43,7 @@ describe('the online catalog stack', () => {
           }
         )
       );
-      view.store.dispatch(preferencesFetched({ onlinePaymentsCountryCode: 'BR' } as never));
+      view.store.dispatch(preferencesFetched({ onlinePaymentsCountryCode: 'BR' }));
     });
   }
 

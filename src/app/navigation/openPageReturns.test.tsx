@@ -114,7 +114,7 @@ describe('payment flow', () => {
   it('an order short of stock goes back to the cart below the payment', async () => {
     const product = await repository.save(
       'Product',
-      buildProduct({ stockActive: true, stock: { current: 0 } } as never)
+      buildProduct({ stockActive: true, stock: { current: 0 } })
     );
     const store = createActionStore();
     store.dispatch({

@@ -30,7 +30,7 @@ afterEach(() => jest.restoreAllMocks());
 async function openTablet(before: (store: ReturnType<typeof createActionStore>) => void) {
   const store = createActionStore();
   before(store);
-  renderShell(<CurrentSaleTablet />, store as never);
+  renderShell(<CurrentSaleTablet />, store);
   await act(async () => undefined);
   return store;
 }

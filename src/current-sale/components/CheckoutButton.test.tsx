@@ -24,7 +24,7 @@ function open(duration?: number) {
       />
     );
   }
-  const view = renderShell(<Host />, createActionStore() as never);
+  const view = renderShell(<Host />, createActionStore());
   return { onPulse, show: (total: number) => act(() => setTotal(total)), view };
 }
 

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
-import { ordersSetFilter, salesSetFilter } from '@/state/reducers/sales';
+import { ordersSetFilter, salesSetFilter, type SalesListFilter } from '@/state/reducers/sales';
+import type { PropertyChange } from '@/state/reducers/listPage';
 import * as repository from '@/data/repositories';
 import { createActionStore } from '@test/actionStore';
 import { ACCOUNT, buildClosedSale, buildSale, clearLocalDatabase, signIn } from '@test/database';
@@ -51,7 +52,7 @@ type Setup = {
   type: 'sale' | 'order';
   own?: boolean;
   showCanceledSales?: boolean;
-  filter?: [string, unknown][];
+  filter?: PropertyChange<SalesListFilter>[];
   offset?: number;
 };
 
@@ -79,9 +80,9 @@ async function fetchNumbers({
       },
     }),
   });
-  for (const [property, value] of filter) {
-    const change = { property, value, salesType: type } as never;
-    store.dispatch(type === 'order' ? ordersSetFilter(change) : salesSetFilter(change));
+  for (const change of filter) {
+    const typed = { ...change, salesType: type };
+    store.dispatch(type === 'order' ? ordersSetFilter(typed) : salesSetFilter(typed));
   }
   const callback = jest.fn();
   await store.dispatch(salesFetch(offset, true, callback, false, type));
@@ -103,15 +104,24 @@ describe('the sale query', () => {
     ],
     [
       'sales: a status filter does not widen the closed list',
-      { type: 'sale', filter: [['status', ['opened']]] },
+      { type: 'sale', filter: [{ property: 'status', value: ['opened'] }] },
       [1, 2, 4, 5],
     ],
-    ['sales: catalog sales only', { type: 'sale', filter: [['showCatalogOrdersOnly', true]] }, [5]],
+    [
+      'sales: catalog sales only',
+      { type: 'sale', filter: [{ property: 'showCatalogOrdersOnly', value: true }] },
+      [5],
+    ],
     [
       'sales: a full date range replaces the last 30 days',
       {
         type: 'sale',
-        filter: [['days', { start: daysAgo(45).toISOString(), end: new Date().toISOString() }]],
+        filter: [
+          {
+            property: 'days',
+            value: { start: daysAgo(45).toISOString(), end: new Date().toISOString() },
+          },
+        ],
       },
       [1, 2, 3, 4, 5],
     ],
@@ -122,17 +132,17 @@ describe('the sale query', () => {
     ],
     [
       'orders: a chosen status replaces the list',
-      { type: 'order', filter: [['status', ['opened']]] },
+      { type: 'order', filter: [{ property: 'status', value: ['opened'] }] },
       [6],
     ],
     [
       'a user who may not see others gets only their own, whatever the filter names',
-      { type: 'order', own: true, filter: [['users', [{ uid: OTHER_USER }]]] },
+      { type: 'order', own: true, filter: [{ property: 'users', value: [{ uid: OTHER_USER }] }] },
       [6, 8, 9, 10, 11],
     ],
     [
       'a user filter of one who may see others',
-      { type: 'sale', filter: [['users', [{ uid: OTHER_USER }]]] },
+      { type: 'sale', filter: [{ property: 'users', value: [{ uid: OTHER_USER }] }] },
       [2],
     ],
   ])('%s', async (_reason, setup, expected) => {

@@ -294,7 +294,7 @@ describe('ProductGridItem', () => {
       />
     );
     let box = screen.getByText('P1').parent;
-    while (box && (box.type as unknown) !== 'View') box = box.parent;
+    while (box && !isHostView(box)) box = box.parent;
     if (!box) throw new Error('the label is in no box');
     expect(box).toHaveStyle({
       backgroundColor: boxColour,

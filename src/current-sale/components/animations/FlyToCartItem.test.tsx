@@ -25,7 +25,7 @@ describe('flights into the cart', () => {
         type="grid"
         removeAnimatedItem={removeAnimatedItem}
       />,
-      createActionStore() as never
+      createActionStore()
     );
     expect(screen.getByText('Cake')).toBeTruthy();
     expect(screen.getByText('CK')).toBeTruthy();
@@ -49,7 +49,7 @@ describe('flights into the cart', () => {
         renderListItem={(product) => <Text>{product.name?.toUpperCase()}</Text>}
         removeAnimatedItem={removeAnimatedItem}
       />,
-      createActionStore() as never
+      createActionStore()
     );
     expect(screen.getByText('CAKE')).toBeTruthy();
     view.unmount();
@@ -68,7 +68,7 @@ describe('flights into the cart', () => {
         salePrice={25.5}
         removeAnimatedItem={removeAnimatedItem}
       />,
-      createActionStore() as never
+      createActionStore()
     );
     expect(screen.getByText('$')).toBeTruthy();
     expect(screen.getByText('25.50')).toBeTruthy();

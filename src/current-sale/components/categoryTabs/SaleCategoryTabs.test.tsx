@@ -34,7 +34,7 @@ async function open(limit = 30) {
   const store = createActionStore();
   await store.dispatch(productCategoryFetch());
   await store.dispatch(productsFetch(null, null, null, { limit, length: 0 }, true));
-  renderShell(<SaleCategoryTabs />, store as never);
+  renderShell(<SaleCategoryTabs />, store);
   return store;
 }
 

@@ -34,7 +34,7 @@ function open(editing: boolean) {
   store.dispatch(currentSaleAddValue(12, 'Cake'));
   if (editing) store.dispatch(checkoutEditionMode(true));
   const navigation = { navigate: jest.fn(), openDrawer: jest.fn() };
-  renderShell(<CurrentSaleToolbar navigation={navigation} />, store as never);
+  renderShell(<CurrentSaleToolbar navigation={navigation} />, store);
   return { store, navigation };
 }
 
@@ -64,7 +64,7 @@ describe('selling toolbar', () => {
     const store = createActionStore();
     store.dispatch(currentSaleAddCustomer(customer));
     const navigation = { navigate: jest.fn(), openDrawer: jest.fn() };
-    renderShell(<CurrentSaleToolbar navigation={navigation} />, store as never);
+    renderShell(<CurrentSaleToolbar navigation={navigation} />, store);
     expect(screen.queryByLabelText('customer-plus')).toBeNull();
     fireEvent.press(screen.getByText('Ana Maria'));
     expect(navigation.navigate).toHaveBeenCalledWith('CustomerAdd', undefined, { pop: true });

@@ -17,6 +17,7 @@ import * as repository from '@/data/repositories';
 import { openCart } from '@test/cartHarness';
 import { brazilianReal } from '@test/storeCurrency';
 import { buildProduct, clearLocalDatabase, signIn } from '@test/database';
+import { backPress, type BackListener } from '@test/backKey';
 
 let alert: jest.SpyInstance;
 
@@ -345,8 +346,6 @@ describe('cart lines', () => {
   });
 });
 
-type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
-
 describe('closed-sale mode', () => {
   const backHandlers = () => {
     const handlers: BackListener[] = [];
@@ -359,7 +358,7 @@ describe('closed-sale mode', () => {
 
   // As the platform does: the latest handler first, until one takes the press.
   const pressBack = (handlers: BackListener[]) => {
-    [...handlers].reverse().some((handler) => handler({} as never) === true);
+    [...handlers].reverse().some((handler) => handler(backPress) === true);
   };
 
   it('drops the loaded order with the close button', async () => {

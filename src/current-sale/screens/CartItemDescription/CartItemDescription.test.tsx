@@ -29,7 +29,7 @@ function open(permissions: UserPermissions = { isOwner: true }) {
       route={{ params: { item: line, returnKey: 'Cart-1' } }}
       navigation={navigation}
     />,
-    store as never
+    store
   );
   return { store, navigation, items: () => store.getState().currentSale.items };
 }

@@ -20,7 +20,7 @@ function open(build: Build, params: Omit<CartItemUpdateParams, 'item'> = {}) {
   const navigation = { goBack: jest.fn(), dispatch: jest.fn() };
   renderShell(
     <CartItemUpdate route={{ params: { item, ...params } }} navigation={navigation} />,
-    store as never
+    store
   );
   return { store, navigation, item };
 }
@@ -112,7 +112,7 @@ describe('line editor', () => {
         route={{ params: { item, updateUnitValue: true } }}
         navigation={{ goBack: jest.fn(), dispatch: jest.fn() }}
       />,
-      store as never
+      store
     );
     expect(screen.queryByText('Remove item')).toBeNull();
     type(...keys);

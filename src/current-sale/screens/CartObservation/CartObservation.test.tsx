@@ -10,7 +10,7 @@ function open(params?: CartObservationParams, stored?: [string, boolean]) {
   const store = createActionStore();
   if (stored) store.dispatch(currentSaleAddObservation(...stored));
   const navigation = { goBack: jest.fn(), dispatch: jest.fn() };
-  renderShell(<CartObservation route={{ params }} navigation={navigation} />, store as never);
+  renderShell(<CartObservation route={{ params }} navigation={navigation} />, store);
   return { store, navigation, sale: () => store.getState().currentSale };
 }
 

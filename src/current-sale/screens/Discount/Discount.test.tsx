@@ -48,7 +48,7 @@ function openLine(store: Store) {
   const { itemId } = previousCartState.items[0];
   renderShell(
     <CartItemDiscount route={{ params: { itemId, previousCartState } }} navigation={nav} />,
-    store as never
+    store
   );
   return { nav, previousCartState, line: () => store.getState().currentSale.items[0] };
 }
@@ -56,10 +56,7 @@ function openLine(store: Store) {
 function openSale(store: Store) {
   const previousCartState: CurrentSaleState = store.getState().currentSale;
   const nav = navigation();
-  renderShell(
-    <Discount route={{ params: { previousCartState } }} navigation={nav} />,
-    store as never
-  );
+  renderShell(<Discount route={{ params: { previousCartState } }} navigation={nav} />, store);
   return { nav, previousCartState, sale: () => store.getState().currentSale };
 }
 

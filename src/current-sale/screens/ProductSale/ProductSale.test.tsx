@@ -58,7 +58,7 @@ async function open(gridHeight = 900, setup: Parameters<typeof createActionStore
       />
     );
   }
-  const view = renderShell(<Route />, store as never);
+  const view = renderShell(<Route />, store);
   const answer = (params: ProductSaleParams) => act(() => answerWith(params));
   await settle();
   measureSellingGrid(390, gridHeight);

@@ -38,7 +38,7 @@ function open(separators?: { decimalSeparator: string; groupingSeparator: string
       route={{ params: { products: cheese, returnKey: 'ProductSale-1' } }}
       navigation={navigation}
     />,
-    store as never
+    store
   );
   // The fractions answered to the grid that opened it.
   const answered = () =>

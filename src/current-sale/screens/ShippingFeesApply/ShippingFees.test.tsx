@@ -26,7 +26,7 @@ function open(
   store.dispatch(currentSaleAddValue(10, 'Cake'));
   if (applied) store.dispatch(applyShippingFee(applied));
   const navigation = { goBack: jest.fn(), navigate: jest.fn() };
-  renderShell(<ShippingFeesApply navigation={navigation} />, store as never);
+  renderShell(<ShippingFeesApply navigation={navigation} />, store);
   return { store, navigation, sale: () => store.getState().currentSale };
 }
 
