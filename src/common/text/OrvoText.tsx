@@ -1,4 +1,5 @@
 import type { ComponentProps } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { colors, defaultTextColor, type ColorName } from '@/core/styles/colors';
 import type { TestProps } from '@/common/testProps';
@@ -33,6 +34,12 @@ export type OrvoTextProps = Omit<
 const isAppColor = (name: string | undefined): name is ColorName =>
   name !== undefined && Object.prototype.hasOwnProperty.call(colors, name);
 
+// Registered once, as the kit's looks are: an inline object would be resolved at every draw.
+const decorations = StyleSheet.create({
+  none: { textDecorationLine: 'none' },
+  'line-through': { textDecorationLine: 'line-through' },
+});
+
 /** The app's text: the kit's text in the app's colours, never scaled by the system font size. */
 export function OrvoText({
   pallete,
@@ -48,7 +55,7 @@ export function OrvoText({
     <KitText
       {...kitProps}
       // Last, so that a decoration in the caller's style is replaced as well.
-      style={[style, { textDecorationLine: decoration }]}
+      style={[style, decorations[decoration]]}
       weight={weight === 'SemiBold' ? 'Semibold' : weight}
       color={isAppColor(pallete) ? colors[pallete] : color || defaultTextColor}
       textDecorationLine={decoration}

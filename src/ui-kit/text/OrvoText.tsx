@@ -29,10 +29,39 @@ export type OrvoTextProps = KitAccessibilityProps & {
   style?: StyleProp<TextStyle>;
 };
 
-type Margins = Pick<TextStyle, 'marginTop' | 'marginBottom' | 'marginLeft' | 'marginRight'>;
+type Look = Pick<
+  TextStyle,
+  | 'fontSize'
+  | 'lineHeight'
+  | 'marginTop'
+  | 'marginBottom'
+  | 'marginLeft'
+  | 'marginRight'
+  | 'textAlign'
+  | 'textDecorationLine'
+  | 'color'
+  | 'fontFamily'
+  | 'fontWeight'
+>;
 
-const sides = (margins: Margins): Margins =>
-  Object.fromEntries(Object.entries(margins).filter(([, value]) => value !== undefined));
+// The web resolves a registered style to cached class names once, but an inline object into
+// inline CSS at every draw; every row of every list draws several texts, from a few looks.
+const looks = new Map<string, Look>();
+// Colours come from callers, so the looks are bounded; past the bound a look is drawn inline.
+const mostLooks = 500;
+
+const defined = (look: Look): Look =>
+  Object.fromEntries(Object.entries(look).filter(([, value]) => value !== undefined));
+
+const lookOf = (look: Look): Look => {
+  const key = Object.values(look).join('|');
+  const known = looks.get(key);
+  if (known !== undefined) return known;
+  if (looks.size >= mostLooks) return defined(look);
+  const registered = StyleSheet.create({ look: defined(look) }).look;
+  looks.set(key, registered);
+  return registered;
+};
 
 /** The kit's one text: typeface, size and colour from a few properties. */
 export function OrvoText({
@@ -61,21 +90,24 @@ export function OrvoText({
   accessible = false,
   accessibilityLabel = '',
 }: OrvoTextProps) {
-  const kitStyle: TextStyle = {
+  const look = lookOf({
     fontSize: size,
-    ...(lineHeight === undefined || lineHeight === null ? {} : { lineHeight }),
+    lineHeight: lineHeight ?? undefined,
     // Only the sides asked for: a side set here, even to 0, would win over a margin
-    // shorthand of the caller's style.
-    ...sides({ marginTop, marginBottom, marginLeft, marginRight }),
+    // shorthand of the caller's style; an unset side is left out of the drawn style.
+    marginTop,
+    marginBottom,
+    marginLeft,
+    marginRight,
     textAlign,
     textDecorationLine,
     color: color || colors[pallete],
     fontFamily: getFontFamilyName(fontFamily, weight),
     fontWeight: getFontWeightValue(weight) as TextStyle['fontWeight'],
-  };
+  });
   return (
     <Text
-      style={[kitStyle, StyleSheet.flatten(style)]}
+      style={style === undefined || style === null ? look : [look, style]}
       numberOfLines={numberOfLines}
       ellipsizeMode={ellipsizeMode}
       onPress={onPress}

@@ -68,6 +68,38 @@ describe('OrvoText', () => {
     expect(drawn.marginRight ?? drawn.marginHorizontal).toBe(right);
   });
 
+  // The web resolves a registered style once and an inline object at every draw.
+  it('draws one look from one registered style, another look from its own', () => {
+    const lookOf = (text: string) => [screen.getByText(text).props.style].flat()[0] as TextStyle;
+    render(
+      <>
+        <OrvoText size={14}>First</OrvoText>
+        <OrvoText size={14} style={{ marginTop: 4 }}>
+          Second
+        </OrvoText>
+        <OrvoText size={15}>Third</OrvoText>
+      </>
+    );
+    expect(lookOf('Second')).toBe(lookOf('First'));
+    expect(lookOf('Third')).not.toBe(lookOf('First'));
+    expect(lookOf('Third')).toMatchObject({ fontSize: 15 });
+  });
+
+  it('still draws each colour once more looks are drawn than it keeps', () => {
+    const shades = Array.from({ length: 600 }, (_, at) => `#${at.toString(16).padStart(6, '0')}`);
+    render(
+      <>
+        {shades.map((shade) => (
+          <OrvoText key={shade} color={shade}>
+            {shade}
+          </OrvoText>
+        ))}
+      </>
+    );
+    for (const shade of [shades[0], shades[599]])
+      expect(screen.getByText(shade)).toHaveStyle({ color: shade, fontSize: 12 });
+  });
+
   it('cuts to its line limit and answers presses', () => {
     const onPress = jest.fn();
     render(
