@@ -3,7 +3,7 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 import { ActionTypes } from '@/state/actionTypes';
 import type { UserPermissions } from '@/core/enums/UserPermission';
 
-import { keptIfEqual } from './keptIfEqual';
+import { keptIfEqual, withFieldIfChanged } from './keptIfEqual';
 
 export type AuthError = { code?: string; message?: string };
 
@@ -122,9 +122,7 @@ export const auth = createReducer(authInitialState, (builder) => {
         },
       })
     )
-    .addCase(behaviorFetch, (state, { payload }) =>
-      keptIfEqual(state, { ...state, behavior: payload })
-    )
+    .addCase(behaviorFetch, (state, { payload }) => withFieldIfChanged(state, 'behavior', payload))
     .addCase(setMultiUsers, (state, { payload }) => ({ ...state, multiUsers: payload }))
     // A failure while signed in (another user's password, say) leaves the session as it is.
     .addCase(loginFail, (state) =>

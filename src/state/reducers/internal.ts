@@ -3,7 +3,7 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 import { ActionTypes } from '@/state/actionTypes';
 import { appConfig } from '@/core/config/appConfig';
 
-import { keptIfEqual } from './keptIfEqual';
+import { withFieldIfChanged } from './keptIfEqual';
 
 /** Base addresses of the back-end services, from the remote settings. */
 export type ServiceUrls = Partial<
@@ -39,16 +39,16 @@ export const internalSetGlobal = createAction<Record<string, unknown>>(
 export const internal = createReducer(internalInitialState, (builder) => {
   builder
     .addCase(internalSetLastVersion, (state, action) =>
-      keptIfEqual(state, { ...state, version: { ...state.version, last: action.payload } })
+      withFieldIfChanged(state, 'version', { ...state.version, last: action.payload })
     )
     .addCase(internalSetUrls, (state, action) => ({
       ...state,
       services: { lastUpdate: nowInSeconds(), urls: action.payload },
     }))
     .addCase(internalSetNumberOfMessages, (state, action) =>
-      keptIfEqual(state, { ...state, freshChat: { numberOfUnreadMessages: action.payload } })
+      withFieldIfChanged(state, 'freshChat', { numberOfUnreadMessages: action.payload })
     )
     .addCase(internalSetGlobal, (state, action) =>
-      keptIfEqual(state, { ...state, global: action.payload })
+      withFieldIfChanged(state, 'global', action.payload)
     );
 });

@@ -9,7 +9,7 @@ import {
 } from '@/state/models/helperSteps';
 
 import { logout } from './auth';
-import { keptIfEqual } from './keptIfEqual';
+import { withFieldIfChanged } from './keptIfEqual';
 
 export type HelperState = {
   isVisible: boolean;
@@ -59,7 +59,7 @@ export const setRemoteAvailability = createAction<string>(
 );
 
 const withHelper = (state: OnboardingState, change: Partial<HelperState>): OnboardingState =>
-  keptIfEqual(state, { ...state, helper: { ...state.helper, ...change } });
+  withFieldIfChanged(state, 'helper', { ...state.helper, ...change });
 
 export const onboarding = createReducer(onboardingInitialState, (builder) => {
   builder
