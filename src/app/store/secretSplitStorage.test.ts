@@ -6,6 +6,8 @@ import { createMemoryStorage } from '@test/memoryStorage';
 import { netInfoFake } from '@test/fakes/netInfo';
 import { startPersistedStore } from '@test/persistedStore';
 
+import { createSecretSplitStorage } from './secretSplitStorage';
+
 /** A memory store that keeps every text ever written, and whose reads can be made to fail. */
 function recordingStorage() {
   const memory = createMemoryStorage();
@@ -138,4 +140,22 @@ describe('secrets of the persisted state', () => {
       });
     }
   );
+
+  it('leave the slices that hold none as the persistence layer wrote them, unread', async () => {
+    const plain = recordingStorage();
+    const secure = recordingStorage();
+    const storage = createSecretSplitStorage(plain.storage, secure.storage, [['auth', 'psw']]);
+    // Text that a read and a write again would change: its blanks would go.
+    const cart = '{"items": [{"itemId": 1}, {"itemId": 2}]}';
+    await storage.setItem(
+      'persist:root',
+      JSON.stringify({ auth: JSON.stringify({ uid: 'u1', psw: 'digest-secret-u1' }), cart })
+    );
+
+    const stored = JSON.parse(plain.items.get('persist:root') ?? '');
+    expect(stored).toEqual({ auth: JSON.stringify({ uid: 'u1' }), cart });
+    expect(JSON.parse(secure.written[0])).toEqual([
+      { path: ['auth', 'psw'], value: 'digest-secret-u1' },
+    ]);
+  });
 });

@@ -44,13 +44,6 @@ export function putSecrets(state: Tree, secrets: SecretEntry[]): void {
   for (const { path, value } of secrets) put(state, path, value);
 }
 
-const decode = (serialized: string): Tree => {
-  const slices: Record<string, string> = JSON.parse(serialized);
-  const state: Tree = {};
-  for (const [name, text] of Object.entries(slices)) state[name] = JSON.parse(text);
-  return state;
-};
-
 function parseOrNull(text: string): unknown {
   try {
     return JSON.parse(text);
@@ -89,11 +82,22 @@ function joinSecrets(serialized: string, secretsText: string): string {
   return JSON.stringify(slices);
 }
 
-const encode = (state: Tree): string => {
-  const slices: Record<string, string> = {};
-  for (const [name, value] of Object.entries(state)) slices[name] = JSON.stringify(value);
-  return JSON.stringify(slices);
-};
+/**
+ * The persisted state without its secrets, and the secrets. Only the slices a secret path
+ * names are read and written again: the others (a long cart among them) keep their text.
+ */
+function splitSecrets(
+  serialized: string,
+  paths: readonly SecretPath[],
+  secretSlices: ReadonlySet<string>
+): { stateText: string; secretsText: string } {
+  const slices: Record<string, string> = JSON.parse(serialized);
+  const holders: Tree = {};
+  for (const name of secretSlices) if (name in slices) holders[name] = JSON.parse(slices[name]);
+  const secretsText = JSON.stringify(takeSecrets(holders, paths));
+  for (const [name, slice] of Object.entries(holders)) slices[name] = JSON.stringify(slice);
+  return { stateText: JSON.stringify(slices), secretsText };
+}
 
 /**
  * Storage for the persisted state that keeps secrets apart: the state goes to plain
@@ -114,6 +118,7 @@ export function createSecretSplitStorage(
   // Per key: the secrets text secure storage holds, as last read or written.
   const storedSecrets = new Map<string, string | null>();
   const unreadable = new Set<string>();
+  const secretSlices = new Set(paths.map(([slice]) => slice));
 
   return {
     async getItem(key) {
@@ -132,14 +137,13 @@ export function createSecretSplitStorage(
     },
 
     async setItem(key, serialized) {
-      const state = decode(serialized);
-      const secretsText = JSON.stringify(takeSecrets(state, paths));
+      const { stateText, secretsText } = splitSecrets(serialized, paths, secretSlices);
       // Secrets first: a state written without its secrets must never be the only copy.
       if (!unreadable.has(key) && storedSecrets.get(key) !== secretsText) {
         await secure.setItem(secretKey(key), secretsText);
         storedSecrets.set(key, secretsText);
       }
-      await plain.setItem(key, encode(state));
+      await plain.setItem(key, stateText);
     },
 
     async removeItem(key) {
