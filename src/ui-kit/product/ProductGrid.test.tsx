@@ -1,10 +1,10 @@
 import { fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { StockStatus } from '../enums/statuses';
 import { colors } from '../palette/colors';
-import { isHostOf, isHostView, viewsWithBackground } from '../testing/hostViews';
+import { isHostOf, isHostView, touchableOf, viewsWithBackground } from '../testing/hostViews';
 import { VirtualList } from '../list/VirtualList';
 import { ProductGrid, type ProductGridProps } from './ProductGrid';
 import { ProductGridItem } from './ProductGridItem';
@@ -331,6 +331,76 @@ describe('ProductGridItem', () => {
     );
     expect(screen.getByText('wrapped p1')).toBeOnTheScreen();
     expect(screen.getByText('Product 1')).toBeOnTheScreen();
+  });
+
+  // The web resolves a registered style once and an inline object at every draw of a tile.
+  it('draws one colour and one height from one registered style each', () => {
+    const tileOf = (id: string, colours: Partial<KitProduct>) => (
+      <ProductGridItem
+        key={id}
+        product={productNumbered(Number(id), colours)}
+        currency={dollar}
+        height={120}
+        testID={`tile-${id}`}
+      />
+    );
+    render(
+      <View>
+        {tileOf('1', { foreground: '#123456', background: '#654321' })}
+        {tileOf('2', { foreground: '#123456', background: '#654321' })}
+        {tileOf('3', { foreground: '#abcdef', background: '#654321' })}
+      </View>
+    );
+    // The entry of a node's style that sets the value.
+    const isStyle = (style: unknown): style is Record<string, unknown> =>
+      typeof style === 'object' && style !== null;
+    const styleWith = (node: ReactTestInstance, key: string, value: string | number) => {
+      const styles: unknown[] = [node.props.style].flat(Infinity);
+      return styles.find((style) => isStyle(style) && style[key] === value);
+    };
+    const [first, second, third] = ['#123456', '#123456', '#abcdef'].map((colour, at) =>
+      viewsWithBackground(colour, screen.getByTestId(`tile-${at + 1}`))
+    );
+    const upper = styleWith(first[0], 'backgroundColor', '#123456');
+    expect(upper).toBeDefined();
+    expect(styleWith(second[0], 'backgroundColor', '#123456')).toBe(upper);
+    expect(styleWith(third[0], 'backgroundColor', '#abcdef')).toBeDefined();
+    const bars = ['1', '3'].map((id) =>
+      styleWith(
+        viewsWithBackground('#654321', screen.getByTestId(`tile-${id}`))[0],
+        'backgroundColor',
+        '#654321'
+      )
+    );
+    expect(bars[0]).toBeDefined();
+    expect(bars[1]).toBe(bars[0]);
+    // The touch area's own box animates its style: the tiles are asked for what they gave it.
+    const heights = screen
+      .UNSAFE_getAllByType(TouchableOpacity)
+      .map((touchArea) => styleWith(touchArea, 'height', 120));
+    expect(heights).toHaveLength(3);
+    expect(heights[0]).toBeDefined();
+    expect(heights[2]).toBe(heights[0]);
+  });
+
+  it('still draws each colour once more colours are drawn than it keeps', () => {
+    const shades = Array.from({ length: 600 }, (_, at) => `#${at.toString(16).padStart(6, '0')}`);
+    render(
+      <View>
+        {shades.map((shade, at) => (
+          <ProductGridItem
+            key={shade}
+            product={productNumbered(at, { foreground: shade })}
+            currency={dollar}
+            height={100 + at}
+          />
+        ))}
+      </View>
+    );
+    for (const at of [0, 599]) {
+      expect(viewsWithBackground(shades[at])).toHaveLength(1);
+      expect(touchableOf(screen.getByText(`Product ${at}`))).toHaveStyle({ height: 100 + at });
+    }
   });
 });
 

@@ -7,6 +7,7 @@ import {
   type StyleProp,
   type TextStyle,
   type TouchableOpacityProps,
+  type ViewStyle,
 } from 'react-native';
 
 import { StockStatus, type StockStatusValue } from '../enums/statuses';
@@ -15,6 +16,7 @@ import { CurrencyText } from '../text/CurrencyText';
 import { OrvoText } from '../text/OrvoText';
 import type { KitAccessibilityProps, KitCurrency } from '../types';
 import { capitalize } from '../utils/capitalize';
+import { registeredStyles } from '../utils/registeredStyles';
 import { ProductImage } from './ProductImage';
 import { ProductPinStar } from './ProductPinStar';
 import { StockCircle } from './StockCircle';
@@ -43,6 +45,12 @@ const doNothing = () => {};
 const asIs = (tile: ReactElement) => tile;
 const WHITE = '#FFF';
 const TOP_CORNERS = { borderTopLeftRadius: 4, borderTopRightRadius: 4 };
+
+// Every tile scrolled into view is drawn with its colours and the grid's one height.
+const backgrounds = registeredStyles<ViewStyle>();
+const backgroundOf = (color: string) => backgrounds(color, () => ({ backgroundColor: color }));
+const heights = registeredStyles<ViewStyle>();
+const heightOf = (height: number) => heights(height, () => ({ height }));
 
 const priceStyles = {
   promotional: { size: 12, lineHeight: 16 },
@@ -112,7 +120,7 @@ function ProductGridTile<P extends KitProduct>({
       {...touchProps}
       style={[
         styles.touchArea,
-        height === undefined ? null : { height },
+        height === undefined ? null : heightOf(height),
         StyleSheet.flatten(containerStyle),
       ]}>
       {/* The touch area is the tile's body too: one box fewer in each of the grid's tiles. */}
@@ -121,7 +129,7 @@ function ProductGridTile<P extends KitProduct>({
           <StockCircle stockStatus={stockStatus ?? null} />
         </View>
       ) : null}
-      <View style={[styles.upperArea, { backgroundColor: product.foreground || colors.gray04 }]}>
+      <View style={[styles.upperArea, backgroundOf(product.foreground || colors.gray04)]}>
         {product.image ? (
           renderImageComponent ? (
             renderImageComponent(product)
@@ -153,7 +161,7 @@ function ProductGridTile<P extends KitProduct>({
           label
         )}
       </View>
-      <View style={[styles.nameBar, { backgroundColor: product.background || colors.gray03 }]}>
+      <View style={[styles.nameBar, backgroundOf(product.background || colors.gray03)]}>
         {product.pin ? (
           <View style={styles.nameRow}>
             <View style={styles.pinGap}>

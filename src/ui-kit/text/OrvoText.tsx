@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { colors, type PaletteName } from '../palette/colors';
 import type { KitAccessibilityProps } from '../types';
 import { getFontFamilyName, getFontWeightValue, type FontWeight } from '../utils/fonts';
+import { registeredStyles } from '../utils/registeredStyles';
 
 export type OrvoTextProps = KitAccessibilityProps & {
   children?: ReactNode;
@@ -44,24 +45,13 @@ type Look = Pick<
   | 'fontWeight'
 >;
 
-// The web resolves a registered style to cached class names once, but an inline object into
-// inline CSS at every draw; every row of every list draws several texts, from a few looks.
-const looks = new Map<string, Look>();
-// Colours come from callers, so the looks are bounded; past the bound a look is drawn inline.
-const mostLooks = 500;
+// Every row of every list draws several texts, from a few looks: one registered style each.
+const looks = registeredStyles<Look>();
 
 const defined = (look: Look): Look =>
   Object.fromEntries(Object.entries(look).filter(([, value]) => value !== undefined));
 
-const lookOf = (look: Look): Look => {
-  const key = Object.values(look).join('|');
-  const known = looks.get(key);
-  if (known !== undefined) return known;
-  if (looks.size >= mostLooks) return defined(look);
-  const registered = StyleSheet.create({ look: defined(look) }).look;
-  looks.set(key, registered);
-  return registered;
-};
+const lookOf = (look: Look): Look => looks(Object.values(look).join('|'), () => defined(look));
 
 /** The kit's one text: typeface, size and colour from a few properties. */
 export function OrvoText({
