@@ -39,7 +39,17 @@ function localeOf(currency: KitCurrency | null | undefined): string {
 // formats hundreds of amounts with the same few settings: each one is built once.
 const formatters = new Map<string, Intl.NumberFormat>();
 
-function buildNumberFormat(locale: string, options: Intl.NumberFormatOptions): Intl.NumberFormat {
+/** The few settings amounts are formatted with; the key names every one of them. */
+type AmountFormat = Pick<
+  Intl.NumberFormatOptions,
+  'style' | 'currency' | 'currencyDisplay' | 'minimumFractionDigits' | 'maximumFractionDigits'
+>;
+
+// Built by hand: every amount drawn looks its formatter up.
+const keyOf = (locale: string, format: AmountFormat): string =>
+  `${locale}|${format.style}|${format.currency}|${format.currencyDisplay}|${format.minimumFractionDigits}|${format.maximumFractionDigits}`;
+
+function buildNumberFormat(locale: string, options: AmountFormat): Intl.NumberFormat {
   try {
     return new Intl.NumberFormat(locale, options);
   } catch {
@@ -48,8 +58,8 @@ function buildNumberFormat(locale: string, options: Intl.NumberFormatOptions): I
   }
 }
 
-function numberFormat(locale: string, options: Intl.NumberFormatOptions): Intl.NumberFormat {
-  const key = `${locale}|${JSON.stringify(options)}`;
+function numberFormat(locale: string, options: AmountFormat): Intl.NumberFormat {
+  const key = keyOf(locale, options);
   let formatter = formatters.get(key);
   if (!formatter) {
     formatter = buildNumberFormat(locale, options);
@@ -82,7 +92,7 @@ export function currencyValueFormatter(
   minimumFractionDigits?: number
 ): string {
   const locale = localeOf(currency);
-  const base: Intl.NumberFormatOptions = {
+  const base: AmountFormat = {
     style: plain ? 'decimal' : 'currency',
     currency: currencyCodeOf(currency),
     currencyDisplay: 'symbol',
