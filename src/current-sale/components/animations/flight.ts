@@ -26,15 +26,19 @@ export function useFlight(from: Place, to: Place, ended: () => void) {
 
   useEffect(() => {
     const { x, y, scale, opacity } = flight;
-    Animated.parallel([
+    const moves = Animated.parallel([
       easeTo(x, flight.to.x, FLIGHT_MS),
       easeTo(y, flight.to.y, FLIGHT_MS),
       easeTo(scale, flight.to.scale, FLIGHT_MS),
       easeTo(opacity, 0, FLIGHT_MS),
-    ]).start();
+    ]);
+    moves.start();
     // The flight ends on the clock, so it ends the same on every platform.
     const timer = setTimeout(() => told.current(), FLIGHT_MS);
-    return () => clearTimeout(timer);
+    return () => {
+      clearTimeout(timer);
+      moves.stop();
+    };
   }, [flight]);
 
   const [style] = useState(() => ({
