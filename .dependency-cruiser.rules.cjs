@@ -212,12 +212,15 @@ const laterCode = [
 ];
 
 // What a signed-in start waits for beyond the shell: the session's bundle and the selling
-// screen's two-pane layout. The pages of the areas a user opens later arrive with them.
+// screen's two-pane layout. The pages of the areas a user opens later arrive with them, and
+// the sales code with the sales pages (an order's edition asks for it); the selling screen's
+// own animations run on the platform's, so no animation library comes along.
 const sellingBundles = ['^src/app/session\\.ts$', '^src/app/navigation/twoPaneLayouts\\.tsx$'];
 const laterPages = [
   '^src/(products|customers|payments)/(screens/|routes\\.tsx$|checkoutStack\\.tsx$|ProductsStackTablet\\.tsx$)',
   '^src/users/(routes\\.tsx$|configRoutes\\.tsx$|screens/(?!OnboardingHelper/))',
-  '^node_modules/react-native-gesture-handler/',
+  '^src/sales/',
+  '^node_modules/(react-native-gesture-handler|react-native-reanimated)/',
 ];
 
 function signInRules() {
@@ -233,7 +236,7 @@ function signInRules() {
     {
       name: 'selling-bundles-light',
       comment:
-        "The session's bundle and the selling screen's layout reach no page of the products, customers, payments, users or settings areas, and no gesture library.",
+        "The session's bundle and the selling screen's layout reach no page of the products, customers, payments, users or settings areas, no sales code, and no gesture or animation library.",
       severity: 'error',
       from: { path: sellingBundles },
       to: { path: laterPages, reachable: true },

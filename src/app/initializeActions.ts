@@ -7,7 +7,7 @@ import type { AppDispatch, AppThunk } from '@/state/store/types';
 import { authInitialize, checkIfHasMultiuserProperty, dispatchUserAccountCache } from '@/auth';
 import { currentSaleRetrieve } from '@/state/cart';
 import { notificationInitialize } from '@/app/notifications/notificationActions';
-import { updateQuantityOpenedSales } from '@/sales';
+import { updateQuantityOpenedSales } from '@/state/actions/updateQuantityOpenedSales';
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 

@@ -9,7 +9,7 @@ import {
   productsFetchByNameAndCode,
   stockFetch,
 } from '@/products';
-import { updateQuantityOpenedSales } from '@/sales';
+import { updateQuantityOpenedSales } from '@/state/actions/updateQuantityOpenedSales';
 import { totalLocalData } from '@/data/repositories';
 
 export const REFRESH_PAGE_SIZE = 30;

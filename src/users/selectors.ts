@@ -1,7 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import type { RootState } from '@/state/store/types';
-import { hasFilters } from '@/sales';
+import { hasFilters } from '@/sales-lists';
 
 import { senderName } from './accountDetails';
 

@@ -1,5 +1,8 @@
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+
+import { hostParentOf } from '@/ui-kit/testing/hostViews';
 
 import { createActionStore } from '@test/actionStore';
 import { renderShell } from '@test/renderShell';
@@ -7,7 +10,10 @@ import { renderShell } from '@test/renderShell';
 import { CheckoutButton } from './CheckoutButton';
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 function open(duration?: number) {
   const onPulse = jest.fn();
@@ -50,5 +56,20 @@ describe('checkout button pulse', () => {
     view.unmount();
     act(() => jest.advanceTimersByTime(10));
     expect(onPulse).not.toHaveBeenCalled();
+  });
+
+  it('grows to 1.06 by half its 320 ms and is back to its size at the end', () => {
+    // As a browser draws it: the steps of the pulse land in the drawn style.
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const { show } = open(100);
+    const scale = () =>
+      StyleSheet.flatten(hostParentOf(screen.getByRole('button')).props.style).transform;
+    show(12);
+    act(() => jest.advanceTimersByTime(100));
+    expect(scale()).toEqual([{ scale: 1 }]);
+    act(() => jest.advanceTimersByTime(160));
+    expect(scale()).toEqual([{ scale: expect.closeTo(1.06) }]);
+    act(() => jest.advanceTimersByTime(160));
+    expect(scale()).toEqual([{ scale: expect.closeTo(1) }]);
   });
 });

@@ -1,11 +1,11 @@
-import { useEffect, useRef } from 'react';
-import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, {
-  useAnimatedStyle,
-  useSharedValue,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  StyleSheet,
+  TouchableOpacity,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { useAppSelector } from '@/state/store/hooks';
 import { colors } from '@/core/styles/colors';
@@ -16,6 +16,7 @@ import { t } from '@/i18n';
 import { OrvoText } from '@/ui-kit';
 
 import { selectSaleTotalItems } from '../selectors';
+import { pulse } from './animations/easing';
 
 type CheckoutButtonProps = {
   totalValue: number;
@@ -30,10 +31,11 @@ type CheckoutButtonProps = {
 };
 
 const PULSE_MS = 320;
+const PULSE_SCALE = 1.06;
 
 /** A short pulse, `delay` ms after each change of the total, while there is one to show. */
 function useTotalPulse(totalValue: number, delay: number, onPulse?: () => void) {
-  const scale = useSharedValue(1);
+  const [scale] = useState(() => new Animated.Value(1));
   const told = useRef(onPulse);
   useEffect(() => {
     told.current = onPulse;
@@ -47,13 +49,12 @@ function useTotalPulse(totalValue: number, delay: number, onPulse?: () => void) 
     // Leaving the screen, or a newer total, cancels a pulse still waiting.
     const timer = setTimeout(() => {
       if (totalValue <= 0) return;
-      const half = { duration: PULSE_MS / 2 };
-      scale.set(withSequence(withTiming(1.06, half), withTiming(1, half)));
+      pulse(scale, PULSE_SCALE, PULSE_MS).start();
       told.current?.();
     }, delay);
     return () => clearTimeout(timer);
   }, [delay, scale, totalValue]);
-  return useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
+  return useMemo(() => ({ transform: [{ scale }] }), [scale]);
 }
 
 /** The cart total: how many items and what they cost; a tap goes on to the cart. */

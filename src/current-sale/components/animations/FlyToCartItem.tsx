@@ -1,11 +1,11 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import type { ReactElement } from 'react';
+import { Animated, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useStoreCurrency } from '@/common/currency/useStoreCurrency';
 import { CurrencyText, OrvoText, type KitProduct } from '@/ui-kit';
 
-import { FLIGHT_MS, flightPath, type FlightStyle } from '../../flightPath';
+import { flightPath, type FlightStyle } from '../../flightPath';
+import { useFlight } from './flight';
 
 export type FlyToCartItemProps<P extends KitProduct> = {
   itemX: number;
@@ -63,31 +63,8 @@ export function FlyToCartItem<P extends KitProduct>({
   removeAnimatedItem,
 }: FlyToCartItemProps<P>) {
   const window = useWindowDimensions();
-  const [flight] = useSharedFlight({ itemX, itemY, itemHeight, type }, window);
-  const x = useSharedValue(flight.from.x);
-  const y = useSharedValue(flight.from.y);
-  const scale = useSharedValue(1);
-  const opacity = useSharedValue(1);
-  const ended = useRef(removeAnimatedItem);
-  useEffect(() => {
-    ended.current = removeAnimatedItem;
-  }, [removeAnimatedItem]);
-
-  useEffect(() => {
-    const timing = { duration: FLIGHT_MS };
-    x.set(withTiming(flight.to.x, timing));
-    y.set(withTiming(flight.to.y, timing));
-    scale.set(withTiming(flight.to.scale, timing));
-    opacity.set(withTiming(0, timing));
-    // The flight ends on the clock, so it ends the same on every platform.
-    const timer = setTimeout(() => ended.current(), FLIGHT_MS);
-    return () => clearTimeout(timer);
-  }, [flight, opacity, scale, x, y]);
-
-  const moving = useAnimatedStyle(() => ({
-    opacity: opacity.get(),
-    transform: [{ translateX: x.get() }, { translateY: y.get() }, { scale: scale.get() }],
-  }));
+  const flight = flightPath({ itemX, itemY, itemHeight, type }, window);
+  const moving = useFlight({ ...flight.from, scale: 1 }, flight.to, removeAnimatedItem);
 
   let copy: ReactElement;
   if (type === 'grid') copy = renderGridItem?.(product) ?? <SimpleTile product={product} />;
@@ -106,14 +83,6 @@ export function FlyToCartItem<P extends KitProduct>({
       {copy}
     </Animated.View>
   );
-}
-
-// The path is fixed at the tap: a later window change does not bend a flight in the air.
-function useSharedFlight(
-  start: Parameters<typeof flightPath>[0],
-  window: { width: number; height: number }
-) {
-  return useState(() => flightPath(start, window));
 }
 
 const styles = StyleSheet.create({

@@ -1,12 +1,10 @@
-import { useEffect, useRef } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { currencyFormat } from '@/core/utils/currencyFormat';
 import { useStoreCurrency } from '@/common/currency/useStoreCurrency';
 import { OrvoText } from '@/ui-kit';
 
-import { FLIGHT_MS } from '../../flightPath';
+import { useFlight } from './flight';
 
 export type QuickSaleAnimationProps = {
   itemX: number;
@@ -28,33 +26,12 @@ export function QuickSaleAnimation({
 }: QuickSaleAnimationProps) {
   const window = useWindowDimensions();
   const { currency, decimalCurrency } = useStoreCurrency();
-  const x = useSharedValue(itemX);
-  const y = useSharedValue(itemY);
-  const scale = useSharedValue(1);
-  const opacity = useSharedValue(1);
-  const ended = useRef(removeAnimatedItem);
-  useEffect(() => {
-    ended.current = removeAnimatedItem;
-  }, [removeAnimatedItem]);
-
-  const landingY = window.height - 240;
-  useEffect(() => {
-    const timing = { duration: FLIGHT_MS };
-    scale.set(withTiming(0.2, timing));
-    y.set(withTiming(landingY, timing));
-    // Scaled about its centre, the card's left edge lands 10 from the window's.
-    x.set(withTiming(10 - (width * 0.8) / 2, timing));
-    opacity.set(withTiming(0, timing));
-    const timer = setTimeout(() => ended.current(), FLIGHT_MS);
-    return () => clearTimeout(timer);
-    // One flight per card.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const moving = useAnimatedStyle(() => ({
-    opacity: opacity.get(),
-    transform: [{ translateX: x.get() }, { translateY: y.get() }, { scale: scale.get() }],
-  }));
+  // Scaled about its centre, the card's left edge lands 10 from the window's.
+  const moving = useFlight(
+    { x: itemX, y: itemY, scale: 1 },
+    { x: 10 - (width * 0.8) / 2, y: window.height - 240, scale: 0.2 },
+    removeAnimatedItem
+  );
   const symbol = currency.currencySymbol ?? '';
   // The symbol is drawn apart, smaller.
   const amount = currencyFormat(

@@ -1,11 +1,7 @@
-import { useEffect, useMemo, useRef, type ReactElement } from 'react';
-import { StyleSheet } from 'react-native';
-import Animated, {
-  useAnimatedStyle,
-  useSharedValue,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
+import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { Animated, StyleSheet } from 'react-native';
+
+import { pulse } from './easing';
 
 /** A tap's pulse: a short shrink and back, 320 ms in all. */
 export const PULSE_MS = 320;
@@ -16,18 +12,15 @@ type Pulses = Map<string, () => void>;
 type PulsingProps = { id: string; pulses: Pulses; fill: boolean; children: ReactElement };
 
 function Pulsing({ id, pulses, fill, children }: PulsingProps) {
-  const scale = useSharedValue(1);
+  const [scale] = useState(() => new Animated.Value(1));
   useEffect(() => {
-    const pulse = () => {
-      const half = { duration: PULSE_MS / 2 };
-      scale.set(withSequence(withTiming(PULSE_SCALE, half), withTiming(1, half)));
-    };
-    pulses.set(id, pulse);
+    const start = () => pulse(scale, PULSE_SCALE, PULSE_MS).start();
+    pulses.set(id, start);
     return () => {
-      if (pulses.get(id) === pulse) pulses.delete(id);
+      if (pulses.get(id) === start) pulses.delete(id);
     };
   }, [id, pulses, scale]);
-  const style = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
+  const style = useMemo(() => ({ transform: [{ scale }] }), [scale]);
   return <Animated.View style={[fill && styles.fill, style]}>{children}</Animated.View>;
 }
 

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppStackNavigationOf } from '@/state/navigation/screenNavigation';
@@ -6,7 +7,6 @@ import { useAppDispatch, useAppSelector } from '@/state/store/hooks';
 import { showAlert } from '@/data/dialogs/alerts';
 import { OrvoToolbar } from '@/common';
 import { t } from '@/i18n';
-import { saleSave } from '@/sales';
 import { useIsSmallScreen } from '@/ui-kit';
 
 import { ToolbarCustomerButton } from '../ToolbarCustomer';
@@ -21,11 +21,17 @@ type Props = {
 
 const ignoreRefusal = () => undefined;
 
+// The sales code is not part of the grid's: an edition starts from a sale's detail, which
+// brings it, and a bar that shows an edition asks for it at once, well before its save.
+const salesCode = () => import('@/sales');
+
 // The sale is read as it is saved: the bar follows only whether it has a customer, so a new
 // line does not draw it again.
-const saveEditedOrder = (): AppThunk<Promise<unknown>> => (dispatch, getState) =>
+const saveEditedOrder = (): AppThunk<Promise<unknown>> => async (dispatch, getState) => {
+  const { saleSave } = await salesCode();
   // Kept apart from the last sale: an edited order is not a new sale.
-  dispatch(saleSave(getState().currentSale, true));
+  return dispatch(saleSave(getState().currentSale, true));
+};
 
 /** The selling grid's title bar: the drawer, or the way out of an order being edited. */
 export function CurrentSaleToolbar({ navigation }: Props) {
@@ -33,6 +39,9 @@ export function CurrentSaleToolbar({ navigation }: Props) {
   const editing = useAppSelector(selectCheckoutEditionMode);
   const hasCustomer = useAppSelector(selectSaleHasCustomer);
   const isPhone = useIsSmallScreen();
+  useEffect(() => {
+    if (editing) salesCode().catch(ignoreRefusal);
+  }, [editing]);
 
   const leaveEdition = () =>
     showAlert('', t('openedSaleWhatToDo'), [
