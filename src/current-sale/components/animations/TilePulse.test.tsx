@@ -36,13 +36,22 @@ function drawTiles() {
 describe("a tapped tile's pulse", () => {
   it('shrinks only that tile to 0.92 by half its 320 ms and brings it back by the end', () => {
     const pulse = drawTiles();
-    expect(scaleOf('Cake')).toEqual([{ scale: 1 }]);
     pulse(1);
     act(() => jest.advanceTimersByTime(160));
     expect(scaleOf('Cake')).toEqual([{ scale: expect.closeTo(0.92) }]);
-    expect(scaleOf('Tea')).toEqual([{ scale: 1 }]);
-    act(() => jest.advanceTimersByTime(160));
-    expect(scaleOf('Cake')).toEqual([{ scale: expect.closeTo(1) }]);
+    expect(scaleOf('Tea')).toBeUndefined();
+    act(() => jest.advanceTimersByTime(150));
+    expect(scaleOf('Cake')).toEqual([{ scale: expect.closeTo(1, 1) }]);
+  });
+
+  // A transform, even scale(1), gives each tile of the web's grid a layer of its own.
+  it('draws a tile at rest without a transform, before and after its pulse', () => {
+    const pulse = drawTiles();
+    expect(scaleOf('Cake')).toBeUndefined();
+    pulse(1);
+    act(() => jest.advanceTimersByTime(400));
+    expect(scaleOf('Cake')).toBeUndefined();
+    expect(scaleOf('Tea')).toBeUndefined();
   });
 
   it('runs again from where it stands when the tile is tapped mid-pulse', () => {

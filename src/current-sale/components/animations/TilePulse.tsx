@@ -13,15 +13,31 @@ type PulsingProps = { id: string; pulses: Pulses; fill: boolean; children: React
 
 function Pulsing({ id, pulses, fill, children }: PulsingProps) {
   const [scale] = useState(() => new Animated.Value(1));
+  // Taps so far; a tile at rest has no transform, which on the web would give every tile of
+  // the grid a layer of its own.
+  const [taps, setTaps] = useState(0);
+  const [pulsing, setPulsing] = useState(false);
   useEffect(() => {
-    const start = () => pulse(scale, PULSE_SCALE, PULSE_MS).start();
+    const start = () => {
+      setPulsing(true);
+      setTaps((count) => count + 1);
+    };
     pulses.set(id, start);
     return () => {
       if (pulses.get(id) === start) pulses.delete(id);
     };
-  }, [id, pulses, scale]);
+  }, [id, pulses]);
+  // Started once the transform is drawn; a tap mid-pulse runs it again from where it stands.
+  useEffect(() => {
+    if (taps === 0) return;
+    const run = pulse(scale, PULSE_SCALE, PULSE_MS);
+    run.start(({ finished }) => {
+      if (finished) setPulsing(false);
+    });
+    return () => run.stop();
+  }, [taps, scale]);
   const style = useMemo(() => ({ transform: [{ scale }] }), [scale]);
-  return <Animated.View style={[fill && styles.fill, style]}>{children}</Animated.View>;
+  return <Animated.View style={[fill && styles.fill, pulsing && style]}>{children}</Animated.View>;
 }
 
 /**
