@@ -290,7 +290,7 @@ describe('what moves the cursor and the seen list', () => {
     await new Promise((resolve) => setTimeout(resolve, 5));
     writeRemotely([{ model: 'Product', data: product('theirs') }]);
     const second = startSync(stored);
-    await settle();
+    await settle(30);
     expect(second.delivered()).toEqual(['theirs']);
   });
 
@@ -405,6 +405,35 @@ describe("a restart after this device's bulk upload", () => {
     expect(sync.delivered()).toEqual(['theirs']);
   });
 
+  it('reads and counts in a task of its own each, so no start holds the page for all of them', async () => {
+    const before = new Date(Date.now() - 1000);
+    await writeOwn(600);
+    await writeTheirs();
+    await writeOwn(600);
+    // the task each read or count of the cloud was made in
+    const tasks: number[] = [];
+    let task = 0;
+    const getDocuments = cloudDocumentStore.getDocuments.bind(cloudDocumentStore);
+    const countDocuments = cloudDocumentStore.countDocuments.bind(cloudDocumentStore);
+    jest.spyOn(cloudDocumentStore, 'getDocuments').mockImplementation((ref, query) => {
+      tasks.push(task);
+      return getDocuments(ref, query);
+    });
+    jest.spyOn(cloudDocumentStore, 'countDocuments').mockImplementation((ref, query) => {
+      tasks.push(task);
+      return countDocuments(ref, query);
+    });
+    const sync = startSync(before);
+    for (; task < 200 && sync.delivered().length === 0; task += 1)
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(sync.delivered()).toEqual(['theirs']);
+    // not with the start of sync, which reports the status (opening the database)
+    expect(tasks[0]).toBeGreaterThan(0);
+    // the newest, the span, its own part, then the search for the other device's document
+    expect(tasks.length).toBeGreaterThan(3);
+    expect(new Set(tasks).size).toBe(tasks.length);
+  });
+
   it.each<[string, () => Promise<unknown>]>([
     [
       'between two runs of own commits',
@@ -449,7 +478,7 @@ describe("a restart after this device's bulk upload", () => {
     await write();
     expect(localProduct('theirs')).toBeUndefined();
     const sync = startSync(before);
-    await settle(20);
+    await settle(60);
     expect(sync.delivered()).toEqual(['theirs']);
     expect(localProduct('theirs')).toMatchObject({ name: 'Product theirs' });
   });

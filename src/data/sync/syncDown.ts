@@ -212,6 +212,13 @@ function listen(state: ListenerRun, start: WindowStart): void {
   );
 }
 
+/**
+ * Each read and count before the listener starts runs in a task of its own: chained to the
+ * start of sync (which opens the database), they held the page in one long task, and with
+ * many documents from the cursor on, each count takes a while.
+ */
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 /** Up to this many documents from the cursor on are read rather than counted first. */
 export const READ_WITHOUT_COUNTING = 20;
 
@@ -236,6 +243,7 @@ type PassedOver = { start: WindowStart; cursor: Date };
  */
 async function endOfOwnRun(deviceId: string, from: Date): Promise<PassedOver | null> {
   const documents = refFirestoreCollectionAccount('documents');
+  await nextTask();
   // The last in the listener's order (server time, then id), so nothing of its time follows it.
   const [newest] = await cloudDocumentStore.getDocuments(documents, {
     orderBy: [
@@ -248,10 +256,12 @@ async function endOfOwnRun(deviceId: string, from: Date): Promise<PassedOver | n
   const newestDinc = (newest.data.metadata as Record<string, unknown> | undefined)?.dinc;
   const newestAt = toCursorDate(newestDinc);
   if (!newestAt || newestAt.getTime() < from.getTime()) return null;
-  const count = (until: CloudCondition, ...only: CloudCondition[]) =>
-    cloudDocumentStore.countDocuments(documents, {
+  const count = async (until: CloudCondition, ...only: CloudCondition[]) => {
+    await nextTask();
+    return cloudDocumentStore.countDocuments(documents, {
       where: [{ field: SERVER_TIME, op: '>=', value: from }, until, ...only],
     });
+  };
   const before = (until: number): CloudCondition => ({
     field: SERVER_TIME,
     op: '<',

@@ -278,7 +278,7 @@ describe('two devices of one account', () => {
     expect(a.repository.unsentRecords(ACCOUNT.aid)).toEqual([]);
 
     a.restart();
-    await settle(20);
+    await settle(60);
     expect(a.records()).toContainEqual(expect.stringMatching(/^Product .* Tea true$/));
     expect(a.records()).toEqual(cloudRecords());
   });
