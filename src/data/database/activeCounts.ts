@@ -41,6 +41,12 @@ function triggers(model: CountedModel): { name: string; sql: string }[] {
   ];
 }
 
+/** The names `createActiveCounts` gives its table and triggers, as `sqlite_master` holds them. */
+export const activeCountObjects = (): string[] => [
+  'ActiveCount',
+  ...COUNTED_MODELS.flatMap((model) => triggers(model).map((trigger) => trigger.name.slice(1, -1))),
+];
+
 /**
  * Creates the counts and their triggers where they are missing. A table whose triggers are
  * missing (a new file, or a table built again) has its counts taken from its rows, in the

@@ -4,17 +4,18 @@ import { runMigrationSteps, type RecordSets } from './migrations';
 import type { ModelName } from './records';
 import type { StoredObject } from './recordCodec';
 import { MODEL_NAMES, SCHEMA_VERSION } from './schemas';
-import { createTables, dropTrigramIndexes, insertRow, tableName } from './tables';
+import {
+  createTables,
+  dropTrigramIndexes,
+  insertRow,
+  SCHEMA_ENTRIES_SQL,
+  tableName,
+  tablesInPlace,
+  type SchemaEntry,
+} from './tables';
 
 /** The app's one database file; the name is the driver's, not a path of the app's own. */
 export const DEFAULT_DATABASE_NAME = 'default.db';
-
-function existingTables(connection: SqlConnection): Set<string> {
-  const rows = connection.all<{ name: string }>(
-    "SELECT name FROM sqlite_master WHERE type = 'table'"
-  );
-  return new Set(rows.map((row) => row.name));
-}
 
 const emptySets = (): RecordSets => ({
   Sale: [],
@@ -58,12 +59,17 @@ function migrate(connection: SqlConnection, oldVersion: number, tables: Set<stri
   });
 }
 
-/** Opens a database file, creating or migrating it to the current schema version. */
-export function openLocalDatabase(name: string = DEFAULT_DATABASE_NAME): SqlConnection {
-  const connection = openConnection(name);
+/**
+ * Readies an opened file: creates or migrates it to the current schema version. A current
+ * file that holds everything is only asked its version and what it holds: two calls.
+ */
+export function prepareLocalDatabase(connection: SqlConnection): SqlConnection {
   const version =
     connection.first<{ user_version: number }>('PRAGMA user_version')?.user_version ?? 0;
-  const tables = existingTables(connection);
+  const entries = connection.all<SchemaEntry>(SCHEMA_ENTRIES_SQL);
+  const tables = new Set(
+    entries.filter((entry) => entry.type === 'table').map((entry) => entry.name)
+  );
   const hasRecords = MODEL_NAMES.some((model) => tables.has(model));
   if (version < SCHEMA_VERSION && hasRecords) {
     migrate(connection, version, tables);
@@ -72,8 +78,12 @@ export function openLocalDatabase(name: string = DEFAULT_DATABASE_NAME): SqlConn
       createTables(connection);
       connection.exec(`PRAGMA user_version = ${SCHEMA_VERSION}`);
     });
-  } else {
+  } else if (!tablesInPlace(entries)) {
     createTables(connection);
   }
   return connection;
 }
+
+/** Opens a database file, creating or migrating it to the current schema version. */
+export const openLocalDatabase = (name: string = DEFAULT_DATABASE_NAME): SqlConnection =>
+  prepareLocalDatabase(openConnection(name));

@@ -1,4 +1,4 @@
-import { createActiveCounts, emptyActiveCounts } from './activeCounts';
+import { activeCountObjects, createActiveCounts, emptyActiveCounts } from './activeCounts';
 import type { SqlConnection, SqlValue } from './driver';
 import type { ScalarField } from './fieldTypes';
 import type { ModelName } from './records';
@@ -8,6 +8,7 @@ import {
   createTrigramIndex,
   dropTrigramIndex,
   emptyTrigramIndex,
+  trigramIndexObjects,
   type TrigramIndex,
 } from './trigramIndex';
 
@@ -154,7 +155,30 @@ const sqlType = (type: ScalarField['type']) =>
   type === 'string' ? 'TEXT' : type === 'double' ? 'REAL' : 'INTEGER';
 
 /** Records whose latest write has not been accepted by the cloud yet (sync up sends them again). */
-export const UNSENT_TABLE = quote('UnsentRecord');
+const UNSENT_NAME = 'UnsentRecord';
+export const UNSENT_TABLE = quote(UNSENT_NAME);
+
+/** What a file holds, one row of `sqlite_master` each. */
+export type SchemaEntry = { type: string; name: string; table: string; hasSql: number };
+
+export const SCHEMA_ENTRIES_SQL = `SELECT type, name, tbl_name AS "table", sql IS NOT NULL AS hasSql FROM sqlite_master`;
+
+/**
+ * Whether the file already holds every table, index and trigger `createTables` makes, and no
+ * index it drops: then it has nothing to do, and a start is spared its round trips.
+ */
+export function tablesInPlace(entries: readonly SchemaEntry[]): boolean {
+  const held = new Set(entries.map((entry) => entry.name));
+  const indexes = currentIndexNames();
+  const made = [
+    UNSENT_NAME,
+    ...MODEL_NAMES,
+    ...indexes,
+    ...MODEL_NAMES.flatMap(trigramIndexesOf).flatMap(trigramIndexObjects),
+    ...activeCountObjects(),
+  ];
+  return made.every((name) => held.has(name)) && !entries.some(isRetired(indexes));
+}
 
 export function createTables(connection: SqlConnection): void {
   connection.exec(
@@ -207,18 +231,24 @@ const indexName = (model: ModelName, index: readonly IndexColumn[]) =>
     )
     .join('_')}`;
 
-// A file made before an index was widened still holds the narrow one: it only slows writes.
-function dropRetiredIndexes(connection: SqlConnection): void {
-  const current = new Set(
+const currentIndexNames = () =>
+  new Set(
     MODEL_NAMES.flatMap((model) => layouts[model].indexes.map((index) => indexName(model, index)))
   );
-  const found = connection.all<{ name: string; table: string }>(
-    `SELECT name, tbl_name AS "table" FROM sqlite_master WHERE type = 'index' AND sql IS NOT NULL`
-  );
-  for (const { name, table } of found) {
-    if (MODEL_NAMES.some((model) => model === table) && !current.has(name))
-      connection.exec(`DROP INDEX IF EXISTS ${quote(name)}`);
-  }
+
+// A file made before an index was widened still holds the narrow one: it only slows writes.
+const isRetired =
+  (current: ReadonlySet<string>) =>
+  ({ type, name, table, hasSql }: SchemaEntry): boolean =>
+    type === 'index' &&
+    hasSql !== 0 &&
+    MODEL_NAMES.some((model) => model === table) &&
+    !current.has(name);
+
+function dropRetiredIndexes(connection: SqlConnection): void {
+  const retired = isRetired(currentIndexNames());
+  for (const { name } of connection.all<SchemaEntry>(SCHEMA_ENTRIES_SQL).filter(retired))
+    connection.exec(`DROP INDEX IF EXISTS ${quote(name)}`);
 }
 
 function valueAt(stored: StoredObject, segments: readonly string[]): unknown {

@@ -45,21 +45,31 @@ const addRuns = (index: TrigramIndex) =>
 const dropRuns = (index: TrigramIndex) =>
   `DELETE FROM ${quoted(index.name)} WHERE row = old.rowid AND gram IN (${runsOf(index, 'old')})`;
 
+const triggerNames = ({ name }: TrigramIndex) =>
+  [`${name}_insert`, `${name}_update`, `${name}_delete`] as const;
+
 function triggers(index: TrigramIndex): string[] {
   const { table, column, name } = index;
+  const [inserted, updated, deleted] = triggerNames(index).map(quoted);
   return [
-    `CREATE TRIGGER IF NOT EXISTS ${quoted(`${name}_insert`)} AFTER INSERT ON ${table}
+    `CREATE TRIGGER IF NOT EXISTS ${inserted} AFTER INSERT ON ${table}
      BEGIN ${addRuns(index)}; END`,
     // An upsert sets every column: only a changed text rewrites its runs.
-    `CREATE TRIGGER IF NOT EXISTS ${quoted(`${name}_update`)} AFTER UPDATE OF ${column} ON ${table}
+    `CREATE TRIGGER IF NOT EXISTS ${updated} AFTER UPDATE OF ${column} ON ${table}
      WHEN old.${column} IS NOT new.${column}
      BEGIN ${dropRuns(index)}; ${addRuns(index)}; END`,
     // A whole table cleared empties its index first: the rows then leave at once.
-    `CREATE TRIGGER IF NOT EXISTS ${quoted(`${name}_delete`)} AFTER DELETE ON ${table}
+    `CREATE TRIGGER IF NOT EXISTS ${deleted} AFTER DELETE ON ${table}
      WHEN EXISTS (SELECT 1 FROM ${quoted(name)})
      BEGIN ${dropRuns(index)}; END`,
   ];
 }
+
+/** The names `createTrigramIndex` gives its table and triggers, as `sqlite_master` holds them. */
+export const trigramIndexObjects = (index: TrigramIndex): string[] => [
+  index.name,
+  ...triggerNames(index),
+];
 
 /**
  * Creates the index and its triggers where they are missing; an index made for a table that
