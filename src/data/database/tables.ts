@@ -207,6 +207,14 @@ const indexName = (model: ModelName, index: readonly IndexColumn[]) =>
     )
     .join('_')}`;
 
+/** The quoted name of the model's index on that one field alone, when the model keeps one. */
+export function singleFieldIndex(model: ModelName, field: string): string | undefined {
+  const index = layouts[model].indexes.find(
+    (columns) => columns.length === 1 && columns[0] === field
+  );
+  return index ? quote(indexName(model, index)) : undefined;
+}
+
 // A file made before an index was widened still holds the narrow one: it only slows writes.
 function dropRetiredIndexes(connection: SqlConnection): void {
   const current = new Set(
