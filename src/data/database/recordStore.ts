@@ -133,31 +133,60 @@ export function prepareFindFirst<M extends ModelName>(
   };
 }
 
+type FirstOfEachOptions = FindOptions & {
+  limit: number;
+  /** The index on the column expression alone, quoted: lets each group be read on its own. */
+  groupIndex?: string;
+};
+
 /**
  * For each value of a column expression, the first record holding it among the first
  * `limit` records of that order, in the order of first appearance: what a pass over the
- * whole list keeps of each group, read without decoding the rest.
+ * whole list keeps of each group, read without decoding the rest. Records without a value
+ * are left out.
  */
 export function findFirstOfEach<M extends ModelName>(
   connection: SqlConnection,
   model: M,
   groupExpression: string,
-  { where, orderBy, limit }: FindOptions & { limit: number }
+  { where, orderBy, limit, groupIndex }: FirstOfEachOptions
 ): ModelRecord<M>[] {
   const { select, from } = fromClause(model);
+  const order = orderTerms(orderBy);
+  // When the limit cuts nothing, each group's first record is found through the group's
+  // index, among its own records: the records without a value are never read, and the
+  // others are sorted by group instead of numbered in one pass over the whole list.
+  if (
+    groupIndex &&
+    !where.rowsFirst &&
+    countRecords(connection, model, where, limit + 1) <= limit
+  ) {
+    const table = tableName(model);
+    const rows = connection.all<Row>(
+      `WITH firsts AS (
+         SELECT (SELECT t.rowid FROM ${table} AS t INDEXED BY ${groupIndex}
+                 WHERE ${groupExpression} = d.grouped AND ${where.sql} ORDER BY ${order} LIMIT 1) AS rid
+         FROM (SELECT DISTINCT ${groupExpression} AS grouped FROM ${table} AS t
+               WHERE ${groupExpression} IS NOT NULL) AS d)
+       SELECT ${select} FROM firsts AS f CROSS JOIN ${from} WHERE t.rowid = f.rid ORDER BY ${order}`,
+      where.params
+    );
+    return toRecords(model, rows);
+  }
   // a bare column beside min() is taken from the row holding the minimum
   const rows = connection.all<Row>(
     `WITH ranked AS (
        SELECT t.rowid AS rid, ${groupExpression} AS grouped,
-         row_number() OVER (ORDER BY ${orderTerms(orderBy)}) AS position
+         row_number() OVER (ORDER BY ${order}) AS position
        FROM ${source(model, where)} WHERE ${where.sql}),
      firsts AS (
-       SELECT rid, min(position) AS position FROM ranked WHERE position <= +? GROUP BY grouped)
+       SELECT rid, min(position) AS position FROM ranked
+       WHERE position <= +? AND grouped IS NOT NULL GROUP BY grouped)
      SELECT ${select} FROM firsts AS f CROSS JOIN ${from} WHERE t.rowid = f.rid
      ORDER BY f.position`,
     [...where.params, limit]
   );
-  return rows.map((row) => toRecord(model, row));
+  return toRecords(model, rows);
 }
 
 /** How many records match, or at most `limit` of them when a limit is given. */

@@ -231,6 +231,14 @@ const indexName = (model: ModelName, index: readonly IndexColumn[]) =>
     )
     .join('_')}`;
 
+/** The quoted name of the model's index on that one field alone, when the model keeps one. */
+export function singleFieldIndex(model: ModelName, field: string): string | undefined {
+  const index = layouts[model].indexes.find(
+    (columns) => columns.length === 1 && columns[0] === field
+  );
+  return index ? quote(indexName(model, index)) : undefined;
+}
+
 const currentIndexNames = () =>
   new Set(
     MODEL_NAMES.flatMap((model) => layouts[model].indexes.map((index) => indexName(model, index)))

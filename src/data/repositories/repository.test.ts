@@ -1,4 +1,5 @@
 import { ErrorsQueue } from '@/data/errors/ErrorsQueue';
+import type { SqlValue } from '@/data/database/driver';
 import { localDatabase } from '@/data/database/localDatabase';
 import type { Customer, ModelRecord, Product } from '@/data/database/records';
 import {
@@ -121,10 +122,80 @@ describe('queries', () => {
       return seen.add(id);
     });
     expect(expected.map((product) => product.name)).toEqual(['Z bread', 'A cake']);
-    expect(firsts.filter((product) => product.category?.id)).toEqual(expected);
+    expect(firsts).toEqual(expected);
     expect(firsts.find((product) => product.name === 'A cake')?.category?.name).toBe(
       'Cakes renamed'
     );
+  });
+
+  describe('the first product of each category in a shop the unpaged list holds whole', () => {
+    async function shop() {
+      const [cakes, bread, tea] = [
+        await create('ProductCategory', { name: 'Cakes', order: 1 }),
+        await create('ProductCategory', { name: 'Bread', order: 0 }),
+        await create('ProductCategory', { name: 'Tea', order: 2 }),
+      ];
+      await insertMany('Product', [
+        buildProduct({ name: 'A plain' }),
+        buildProduct({ name: 'C cake', category: cakes }),
+        buildProduct({ name: 'B cake', category: cakes }),
+        buildProduct({ name: 'Z bread', category: bread, pin: true }),
+        buildProduct({ name: 'A bread', category: bread }),
+      ]);
+      // Tea's one product was removed, and its first product of bread too.
+      const gone = await create('Product', buildProduct({ name: 'A tea', category: tea }));
+      const removedBread = await create(
+        'Product',
+        buildProduct({ name: 'A removed bread', category: bread, pin: true })
+      );
+      await remove('Product', gone.id);
+      await remove('Product', removedBread.id);
+      // Another account's products stay out, however they sort.
+      signIn({ aid: 'other-account' });
+      await insertMany('Product', [buildProduct({ name: 'A other', category: tea, pin: true })]);
+      signIn();
+    }
+
+    test('is the one the whole list shows first', async () => {
+      await shop();
+      const seen = new Set<string>();
+      const expected = (await fetch('Product')).filter((product) => {
+        const id = product.category?.id;
+        if (!id || seen.has(id)) return false;
+        return seen.add(id);
+      });
+      expect(names(expected)).toEqual(['Z bread', 'B cake']);
+      expect(await fetchFirstOfEach('Product', 'category.id')).toEqual(expected);
+    });
+
+    test('is found through the category index, without reading every product', async () => {
+      await shop();
+      const statements: [string, readonly SqlValue[]][] = [];
+      const { all, first } = { ...localDatabase };
+      jest.spyOn(localDatabase, 'all').mockImplementation((source, params = []) => {
+        statements.push([source, params]);
+        return all(source, params);
+      });
+      jest.spyOn(localDatabase, 'first').mockImplementation((source, params = []) => {
+        statements.push([source, params]);
+        return first(source, params);
+      });
+      await fetchFirstOfEach('Product', 'category.id');
+      jest.restoreAllMocks();
+      const plan = statements.flatMap(([source, params]) =>
+        localDatabase
+          .all<{ detail: string }>(`EXPLAIN QUERY PLAN ${source}`, params)
+          .map((step) => step.detail)
+      );
+      expect(plan).toContainEqual(
+        expect.stringMatching(/USING INDEX Product_category_id \(category_id=\?\)/)
+      );
+      // The account's index alone (covering) may count; a walk that reads each product may not.
+      expect(plan).not.toContainEqual(
+        expect.stringMatching(/^(SCAN|SEARCH) t USING INDEX Product_aid/)
+      );
+      expect(plan).not.toContainEqual(expect.stringMatching(/^SCAN t$/));
+    });
   });
 
   test('a page without a limit holds every record', async () => {

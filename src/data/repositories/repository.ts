@@ -33,7 +33,13 @@ import {
 } from '@/data/database/recordStore';
 import { isModelName } from '@/data/database/schemas';
 import { upsertMany, type UpsertEntry } from '@/data/database/upsertMany';
-import { deleteAllRows, insertRow, readStored, upsertRow } from '@/data/database/tables';
+import {
+  deleteAllRows,
+  insertRow,
+  readStored,
+  singleFieldIndex,
+  upsertRow,
+} from '@/data/database/tables';
 import { getSalesTotals, roundMoney, type SalesDailyTotal } from './salesDailyTotals';
 import { isSaleMoment, saleMomentBound } from './saleMomentBound';
 
@@ -291,7 +297,8 @@ export function fetch<M extends ModelName>(model: M, sortOption?: SortOption, pa
 
 /**
  * The first record of each value of an indexed field, in the order `fetch` gives them: a
- * grouping by that field sees the same records without reading the whole list.
+ * grouping by that field sees the same records without reading the whole list. Records
+ * without a value are left out.
  */
 export function fetchFirstOfEach<M extends ModelName>(
   model: M,
@@ -303,6 +310,7 @@ export function fetchFirstOfEach<M extends ModelName>(
       where: compileFilters(model, accountFilters(model)),
       orderBy: orderOf(model, sortOption, true),
       limit: UNPAGED_LIMIT,
+      groupIndex: singleFieldIndex(model, field),
     })
   );
 }
