@@ -124,3 +124,24 @@ export function countDatabaseCalls(): CallCounter {
     reset: () => calls.clear(),
   };
 }
+
+/** Records the reads made on the app's database (`all`, `first`) until the spies are restored. */
+export function recordReads(): [source: string, params: readonly SqlValue[]][] {
+  const reads: [string, readonly SqlValue[]][] = [];
+  const { all, first } = { ...localDatabase };
+  jest.spyOn(localDatabase, 'all').mockImplementation((source, params = []) => {
+    reads.push([source, params]);
+    return all(source, params);
+  });
+  jest.spyOn(localDatabase, 'first').mockImplementation((source, params = []) => {
+    reads.push([source, params]);
+    return first(source, params);
+  });
+  return reads;
+}
+
+/** The steps of SQLite's plan for a statement, as `EXPLAIN QUERY PLAN` words them. */
+export const queryPlan = (source: string, params: readonly SqlValue[]): string[] =>
+  localDatabase
+    .all<{ detail: string }>(`EXPLAIN QUERY PLAN ${source}`, params)
+    .map((step) => step.detail);

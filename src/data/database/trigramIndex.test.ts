@@ -1,6 +1,13 @@
 import { openDatabaseSync } from 'expo-sqlite';
 
-import { ACCOUNT, buildProduct, clearLocalDatabase, signIn } from '@test/database';
+import {
+  ACCOUNT,
+  buildProduct,
+  clearLocalDatabase,
+  queryPlan,
+  recordReads,
+  signIn,
+} from '@test/database';
 
 import {
   create,
@@ -138,25 +145,14 @@ describe('the grid search through the trigram index', () => {
   });
 
   it('walks the candidate rows by rowid instead of the account index', async () => {
-    const statements: [string, readonly SqlValue[]][] = [];
-    const { all, first } = { ...localDatabase };
-    jest.spyOn(localDatabase, 'all').mockImplementation((source, params = []) => {
-      statements.push([source, params]);
-      return all(source, params);
-    });
-    jest.spyOn(localDatabase, 'first').mockImplementation((source, params = []) => {
-      statements.push([source, params]);
-      return first(source, params);
-    });
+    const statements = recordReads();
     // A full page, so that its count is read too.
     await fetchByNameAndCode('Product', 'especial', undefined, { length: 0, limit: 1 });
     jest.restoreAllMocks();
     const reads = statements.filter(([source]) => /FROM "Product" AS t/.test(source));
     expect(reads).toHaveLength(2);
     for (const [source, params] of reads) {
-      const plan = localDatabase
-        .all<{ detail: string }>(`EXPLAIN QUERY PLAN ${source}`, params)
-        .map((step) => step.detail);
+      const plan = queryPlan(source, params);
       expect(plan).toContainEqual(expect.stringMatching(/^SEARCH t USING INTEGER PRIMARY KEY/));
       expect(plan).not.toContainEqual(
         expect.stringMatching(/^(SCAN|SEARCH) t USING (COVERING )?INDEX/)

@@ -1,5 +1,4 @@
 import { ErrorsQueue } from '@/data/errors/ErrorsQueue';
-import type { SqlValue } from '@/data/database/driver';
 import { localDatabase } from '@/data/database/localDatabase';
 import type { Customer, ModelRecord, Product } from '@/data/database/records';
 import {
@@ -9,6 +8,8 @@ import {
   buildSale,
   clearLocalDatabase,
   countDatabaseCalls,
+  queryPlan,
+  recordReads,
   signIn,
 } from '@test/database';
 
@@ -170,23 +171,10 @@ describe('queries', () => {
 
     test('is found through the category index, without reading every product', async () => {
       await shop();
-      const statements: [string, readonly SqlValue[]][] = [];
-      const { all, first } = { ...localDatabase };
-      jest.spyOn(localDatabase, 'all').mockImplementation((source, params = []) => {
-        statements.push([source, params]);
-        return all(source, params);
-      });
-      jest.spyOn(localDatabase, 'first').mockImplementation((source, params = []) => {
-        statements.push([source, params]);
-        return first(source, params);
-      });
+      const statements = recordReads();
       await fetchFirstOfEach('Product', 'category.id');
       jest.restoreAllMocks();
-      const plan = statements.flatMap(([source, params]) =>
-        localDatabase
-          .all<{ detail: string }>(`EXPLAIN QUERY PLAN ${source}`, params)
-          .map((step) => step.detail)
-      );
+      const plan = statements.flatMap(([source, params]) => queryPlan(source, params));
       expect(plan).toContainEqual(
         expect.stringMatching(/USING INDEX Product_category_id \(category_id=\?\)/)
       );
