@@ -63,6 +63,10 @@ function MountedInTrail({
 /** The layout of a route that keeps its screens when the user leaves it. */
 export const keepWhenLeft = ({ children }: { children: ReactElement }) => children;
 
+// Kept across draws so that the menu's items stay memoised.
+const itemStyle: ViewStyle = { marginLeft: 0, marginHorizontal: 0, width: '100%', borderRadius: 0 };
+const labelStyle = [drawerStyles.labelStyle, drawerStyles.labelGap];
+
 const widthOf = (value: number) => RAIL_COLLAPSED + (RAIL_EXPANDED - RAIL_COLLAPSED) * value;
 
 /** How the drawer is shown for the viewport: sliding on phones, a docked rail elsewhere. */
@@ -158,8 +162,8 @@ export function AppDrawer({
       {...props}
       menuItems={menuItems}
       activeBackgroundColor={drawerStyles.activeBackgroundColor}
-      itemStyle={{ marginLeft: 0, marginHorizontal: 0, width: '100%', borderRadius: 0 }}
-      labelStyle={[drawerStyles.labelStyle, drawerStyles.labelGap]}
+      itemStyle={itemStyle}
+      labelStyle={labelStyle}
       isOpen={expanded}
       handleToggleDrawer={handleToggleDrawer}
       shouldOverlay={overlay}

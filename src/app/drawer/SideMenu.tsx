@@ -1,9 +1,5 @@
-import {
-  DrawerItem,
-  type DrawerContentComponentProps,
-  type DrawerNavigationProp,
-} from '@react-navigation/drawer';
-import type { ReactElement } from 'react';
+import type { DrawerContentComponentProps, DrawerNavigationProp } from '@react-navigation/drawer';
+import { useCallback, useLayoutEffect, useRef, type ReactElement } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -36,6 +32,7 @@ import { helperFetch, toggleHelperVisibility } from '@/guided-setup';
 import { useIsSmallScreen } from '@/ui-kit';
 
 import { drawerRoutes, isMenuRoute, type MenuRouteName } from './drawerRoutes';
+import { SideMenuItem } from './SideMenuItem';
 
 import { footerBanner, initials, isMenuRouteVisible, isProgressRingShown } from './sideMenuRules';
 import {
@@ -119,6 +116,13 @@ export function SideMenu(props: SideMenuProps) {
     dispatch(updateDrawerVisibility(false));
     open(name);
   };
+  // The items get one press handler for the menu's whole life, so that they stay memoised;
+  // it calls the press of the latest draw.
+  const latestPress = useRef(press);
+  useLayoutEffect(() => {
+    latestPress.current = press;
+  });
+  const pressItem = useCallback((name: MenuRouteName) => latestPress.current(name), []);
 
   const banner = isFooterVisible ? footerBanner({ user, store, flags, totalProduct }) : null;
   const pressBanner = () => {
@@ -202,17 +206,17 @@ export function SideMenu(props: SideMenuProps) {
           if (!item || !isMenuRoute(name) || !isMenuRouteVisible(name, flags)) return null;
           const focused = route.name === focusedName && index === state.index;
           return (
-            <DrawerItem
+            <SideMenuItem
               key={route.key}
-              testID={route.name}
+              name={name}
               label={expanded ? t(item.labelKey) : ''}
-              icon={() => item.icon(isOpen)}
+              icon={item.icon}
+              isOpen={isOpen}
               focused={focused}
               activeBackgroundColor={props.activeBackgroundColor}
-              inactiveBackgroundColor="transparent"
               style={props.itemStyle}
               labelStyle={props.labelStyle}
-              onPress={() => press(name)}
+              onPress={pressItem}
             />
           );
         })}

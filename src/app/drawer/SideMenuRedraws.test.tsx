@@ -1,4 +1,5 @@
-import { act } from '@testing-library/react-native';
+import { DrawerItem } from '@react-navigation/drawer';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { authInitialized, behaviorFetch, loginSuccess } from '@/state/reducers/auth';
 import { buildSteps } from '@/state/reducers/onboarding';
@@ -17,6 +18,12 @@ jest.mock('./SideMenu', () => {
   return { ...actual, SideMenu: jest.fn(actual.SideMenu) };
 });
 const menuDraws = jest.mocked(SideMenu);
+// The calls count the draws of the menu's lines.
+jest.mock('@react-navigation/drawer', () => {
+  const actual = jest.requireActual('@react-navigation/drawer');
+  return { ...actual, DrawerItem: jest.fn(actual.DrawerItem) };
+});
+const itemDraws = jest.mocked(DrawerItem);
 
 const registration = {
   user: { uid: 'u1', displayName: 'Ana', authVerified: true, permissions: { isOwner: true } },
@@ -65,4 +72,27 @@ it('the start-up answers that change nothing draw the menu not again; a change d
   );
   await settle();
   expect(menuDraws).toHaveBeenCalled();
+});
+
+it('opening another area draws again only the lines whose focus moved', async () => {
+  const { store } = renderWithNavigation(<MainDrawerNavigator initialRouteName="" />);
+  act(() => {
+    store.dispatch(loginSuccess(registration));
+    store.dispatch(authInitialized(registration));
+  });
+  await settle();
+  expect(screen.getByTestId('Customers')).toBeOnTheScreen();
+  itemDraws.mockClear();
+
+  await act(async () => fireEvent.press(screen.getByTestId('Customers')));
+  await settle();
+
+  const drawn = itemDraws.mock.calls.map(([props]) => [props.testID, props.focused]);
+  expect(drawn).toEqual(
+    expect.arrayContaining([
+      ['CurrentSale', false],
+      ['Customers', true],
+    ])
+  );
+  expect(new Set(drawn.map(([name]) => name))).toEqual(new Set(['CurrentSale', 'Customers']));
 });
