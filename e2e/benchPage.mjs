@@ -79,8 +79,21 @@ export function installBenchProbe() {
     return !(hides && textsOnScreen(root, (text) => text.includes(hides)).length > 0);
   };
 
+  // The first task once the frame is drawn. A task of the user's priority goes before the
+  // timers the app set earlier (a write it leaves until after the frame), which a plain
+  // message would wait behind.
+  const afterFrame = (done) => {
+    if (globalThis.scheduler?.postTask) {
+      globalThis.scheduler.postTask(done, { priority: 'user-blocking' });
+      return;
+    }
+    const drawn = new MessageChannel();
+    drawn.port1.onmessage = done;
+    drawn.port2.postMessage(null);
+  };
+
   // The page is looked at once in each frame after a change of the DOM, before that frame
-  // is drawn; a message posted then arrives once the frame is done.
+  // is drawn; what is asked for then runs once the frame is done.
   const untilShown = (condition) =>
     new Promise((resolve) => {
       let changed = true;
@@ -100,9 +113,7 @@ export function installBenchProbe() {
           return;
         }
         observer.disconnect();
-        const drawn = new MessageChannel();
-        drawn.port1.onmessage = () => resolve(performance.now());
-        drawn.port2.postMessage(null);
+        afterFrame(() => resolve(performance.now()));
       };
       requestAnimationFrame(frame);
     });
