@@ -7,6 +7,7 @@ import * as repository from '@/data/repositories';
 import { t } from '@/i18n';
 import { createActionStore } from '@test/actionStore';
 import { clearLocalDatabase, signIn } from '@test/database';
+import { loadFeatureScreens } from '@test/drawerStacks';
 import { cameraFake } from '@test/fakes/expoCamera';
 import { renderShell, useWindowSize } from '@test/renderShell';
 
@@ -16,6 +17,8 @@ jest.mock('@/current-sale/screens/ProductSale', () => require('@test/fakes/produ
 
 let alert: jest.SpyInstance;
 
+// The product pages come as lazy screens: fetched once here, they draw at once in the tests.
+beforeAll(loadFeatureScreens);
 beforeEach(() => {
   signIn();
   clearLocalDatabase();
