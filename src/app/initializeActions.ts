@@ -1,5 +1,6 @@
 import { Dimensions } from 'react-native';
 
+import { nextTask } from '@/core/utils/whenIdle';
 import { initializeCommon } from '@/state/actions/initializeCommon';
 import { syncInitialize } from '@/state/sync/syncActions';
 import { calculateViewport, setViewport } from '@/state/reducers/common';
@@ -8,8 +9,6 @@ import { authInitialize, checkIfHasMultiuserProperty, dispatchUserAccountCache }
 import { currentSaleRetrieve } from '@/state/cart';
 import { notificationInitialize } from '@/app/notifications/notificationActions';
 import { updateQuantityOpenedSales } from '@/state/actions/updateQuantityOpenedSales';
-
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 const isSignedIn = (): AppThunk<boolean> => (_dispatch, getState) =>
   getState().auth.isLogged === true;

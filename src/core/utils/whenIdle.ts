@@ -9,3 +9,6 @@ export function whenIdle(work: () => void, timeoutMs: number): void {
   if (typeof requestIdle === 'function') requestIdle(() => work(), { timeout: timeoutMs });
   else setTimeout(work, 0);
 }
+
+/** Resolves in a task of its own, so that the page may draw and take input in between. */
+export const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,3 +1,4 @@
+import { nextTask } from '@/core/utils/whenIdle';
 import { queueCaughtError } from '@/data/errors/ErrorsQueue';
 import { getAID } from '@/data/account/userAccountCache';
 import { refFirestoreCollectionAccount } from '@/data/firebase/firestoreRefs';
@@ -212,13 +213,6 @@ function listen(state: ListenerRun, start: WindowStart): void {
   );
 }
 
-/**
- * Each read and count before the listener starts runs in a task of its own: chained to the
- * start of sync (which opens the database), they held the page in one long task, and with
- * many documents from the cursor on, each count takes a while.
- */
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
 /** Up to this many documents from the cursor on are read rather than counted first. */
 export const READ_WITHOUT_COUNTING = 20;
 
@@ -243,6 +237,9 @@ type PassedOver = { start: WindowStart; cursor: Date };
  */
 async function endOfOwnRun(deviceId: string, from: Date): Promise<PassedOver | null> {
   const documents = refFirestoreCollectionAccount('documents');
+  // Each read and count here runs in a task of its own: chained to the start of sync (which
+  // opens the database), they held the page in one long task, and with many documents from
+  // the cursor on, each count takes a while.
   await nextTask();
   // The last in the listener's order (server time, then id), so nothing of its time follows it.
   const [newest] = await cloudDocumentStore.getDocuments(documents, {

@@ -12,7 +12,7 @@ import {
   type SalesDailyTotal,
   type SalesTotals,
 } from '@/data/repositories/salesDailyTotals';
-import { whenIdle } from '@/core/utils/whenIdle';
+import { nextTask, whenIdle } from '@/core/utils/whenIdle';
 import { buildSaleQuery } from '@/sales-lists/saleQuery';
 
 export type SalesPageResult = {
@@ -61,8 +61,6 @@ function settledOf(state: ListState, type: SalesType) {
     salesTotals: { amount: group.amount, total: String(group.total) },
   };
 }
-
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 // A task of its own does not let the browser draw: tasks queued meanwhile run first. The count
 // and the totals of every match are read once the rows are on screen.
