@@ -282,6 +282,26 @@ export function countFilter(model: ModelName, filters: readonly QueryFilter[]): 
   );
 }
 
+/**
+ * How many records `countFilter` gives for the common filters and any one of the
+ * alternatives. Each alternative is compiled with all the other conditions, so SQLite can read
+ * each as a range of an index ending in its field (the two sides of a value, say), where one
+ * condition such as "not this value" walks every entry of that index.
+ */
+export function countFilterAny(
+  model: ModelName,
+  common: readonly QueryFilter[],
+  alternatives: readonly QueryFilter[]
+): Promise<number> {
+  const conditions = [...common, ...accountFilters(model)];
+  const any: QueryFilter = {
+    or: alternatives.map((alternative) => ({ and: [alternative, ...conditions] })),
+  };
+  return deferred(() =>
+    countRecords(db(), model, compileFilters(model, [any], db()), UNPAGED_LIMIT)
+  );
+}
+
 export function fetch<M extends ModelName>(
   model: M,
   sortOption?: SortOption

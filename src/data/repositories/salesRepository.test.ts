@@ -1,7 +1,14 @@
 import { ErrorsQueue } from '@/data/errors/ErrorsQueue';
 import { localDatabase } from '@/data/database/localDatabase';
 import type { Sale } from '@/data/database/records';
-import { ACCOUNT, buildSale, clearLocalDatabase, signIn } from '@test/database';
+import {
+  ACCOUNT,
+  buildSale,
+  clearLocalDatabase,
+  queryPlan,
+  recordReads,
+  signIn,
+} from '@test/database';
 
 import {
   cancelSale,
@@ -211,6 +218,8 @@ describe('the sales of another status', () => {
     await create('Sale', buildSale({ number: 2, status: 'confirmed', uid: 'other' }));
     await create('Sale', buildSale({ number: 3, status: 'opened', isCancelled: true }));
     await create('Sale', buildSale({ number: 4 }));
+    // A status that sorts before "closed".
+    await create('Sale', buildSale({ number: 5, status: 'awaiting' }));
   });
 
   test.each([
@@ -218,13 +227,19 @@ describe('the sales of another status', () => {
       reason: 'of any user, cancelled ones left out',
       userId: null,
       cancelled: false,
-      numbers: [1, 2],
+      numbers: [1, 2, 5],
     },
     {
       reason: 'of the user, cancelled ones too',
       userId: ACCOUNT.uid,
       cancelled: true,
-      numbers: [1, 3],
+      numbers: [1, 3, 5],
+    },
+    {
+      reason: 'of the user, cancelled ones left out',
+      userId: ACCOUNT.uid,
+      cancelled: false,
+      numbers: [1, 5],
     },
   ])('$reason: listed, and counted alike', async ({ userId, cancelled, numbers }) => {
     const listed = await countOrdersByStatus(userId, 'closed', cancelled);
@@ -234,25 +249,22 @@ describe('the sales of another status', () => {
 
   test.each([
     // Another user's sales are told apart by their rows, read only for the open ones.
-    {
-      reason: 'any user',
-      userId: null,
-      plan: /USING COVERING INDEX Sale_aid_active_isCancelled_status/,
-    },
-    {
-      reason: 'one user',
-      userId: ACCOUNT.uid,
-      plan: /USING INDEX Sale_aid_active_isCancelled_status/,
-    },
+    { reason: 'any user', userId: null, index: 'USING COVERING INDEX' },
+    { reason: 'one user', userId: ACCOUNT.uid, index: 'USING INDEX' },
   ])(
-    'the count of $reason goes by the status index, not through every sale',
-    async ({ userId, plan }) => {
-      const first = jest.spyOn(localDatabase, 'first');
+    'the count of $reason reads the statuses beside "closed" in the status index, not every sale',
+    async ({ userId, index }) => {
+      const reads = recordReads();
       await numberOfOrdersByStatus(userId, 'closed', false);
-      const [source, params] = first.mock.calls[0];
-      first.mockRestore();
-      const steps = localDatabase.all<{ detail: string }>(`EXPLAIN QUERY PLAN ${source}`, params);
-      expect(steps.map((step) => step.detail).join(' ')).toMatch(plan);
+      jest.restoreAllMocks();
+      const plan = reads.flatMap(([source, params]) => queryPlan(source, params));
+      const search = `SEARCH t ${index} Sale_aid_active_isCancelled_status (aid=? AND active=? AND isCancelled=?`;
+      expect(plan).toEqual(
+        expect.arrayContaining([`${search} AND status<?)`, `${search} AND status>?)`])
+      );
+      // A walk of every closed sale stops its search at the cancelled mark.
+      expect(plan).not.toContain(`${search})`);
+      expect(plan).not.toContainEqual(expect.stringMatching(/^SCAN t\b/));
     }
   );
 });

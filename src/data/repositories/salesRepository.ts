@@ -9,7 +9,7 @@ import { countRecords } from '@/data/database/recordStore';
 import { toDateInt } from '@/data/database/dateInt';
 import { filterByDays, filterByPeriod, type PeriodValue } from './periods';
 import {
-  countFilter,
+  countFilterAny,
   create,
   fetchFilter,
   fetchOneByID,
@@ -162,16 +162,22 @@ export function numberOfSalesByCustomer(customerId: string): number {
   );
 }
 
-function notOfStatus(
-  userId: string | null | undefined,
-  status: string,
-  includeCancelled: boolean
-): QueryFilter[] {
-  const conditions: QueryFilter[] = [{ field: 'status', op: 'neq', value: status }];
+/** Only the user's sales when one is given, and the cancelled ones left out unless asked for. */
+function ofUser(userId: string | null | undefined, includeCancelled: boolean): QueryFilter[] {
+  const conditions: QueryFilter[] = [];
   if (userId) conditions.push({ field: 'uid', op: 'eq', value: userId });
   if (!includeCancelled) conditions.push(notCancelled);
   return conditions;
 }
+
+const notOfStatus = (
+  userId: string | null | undefined,
+  status: string,
+  includeCancelled: boolean
+): QueryFilter[] => [
+  { field: 'status', op: 'neq', value: status },
+  ...ofUser(userId, includeCancelled),
+];
 
 /** The account's active sales whose status is not the given one (the open orders: all but "closed"). */
 export function countOrdersByStatus(
@@ -182,13 +188,24 @@ export function countOrdersByStatus(
   return fetchFilter('Sale', notOfStatus(userId, status, includeCancelled), NEWEST_FIRST);
 }
 
-/** How many sales `countOrdersByStatus` gives, counted by the file's index alone. */
+// A status other than the one given sorts before it or after it, or is empty.
+const besideStatus = (status: string): QueryFilter[] => [
+  { field: 'status', op: 'lt', value: status },
+  { field: 'status', op: 'gt', value: status },
+  { field: 'status', op: 'isNull' },
+];
+
+/**
+ * How many sales `countOrdersByStatus` gives, counted by the file's index alone. Nearly every
+ * sale is closed: the statuses on either side of it are two short ranges of the status index,
+ * where "not closed" would walk the whole of it at every start.
+ */
 export function numberOfOrdersByStatus(
   userId: string | null | undefined,
   status: string,
   includeCancelled: boolean
 ): Promise<number> {
-  return countFilter('Sale', notOfStatus(userId, status, includeCancelled));
+  return countFilterAny('Sale', ofUser(userId, includeCancelled), besideStatus(status));
 }
 
 export const getSaleNumber = (): number => next('Sale');
