@@ -32,6 +32,49 @@ describe("the device's session file", () => {
     expect([restarted.read(), fileSession(openConnection(name)).read()]).toEqual([null, null]);
   });
 
+  it('reads the tokens of a file that has its table with one statement', () => {
+    fileNumber += 1;
+    const name = `device-session-${fileNumber}.db`;
+    fileSession(openConnection(name)).write(tokens(1));
+    const connection = openConnection(name);
+    const calls = (['exec', 'run', 'all', 'first'] as const).map((method) =>
+      jest.spyOn(connection, method)
+    );
+    expect(fileSession(connection).read()).toEqual(tokens(1));
+    expect(calls.reduce((sum, call) => sum + call.mock.calls.length, 0)).toBe(1);
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    { first: 'a read', start: (name: string) => fileSession(openConnection(name)).read() },
+    {
+      first: 'a write',
+      start: (name: string) => fileSession(openConnection(name)).write(tokens(3)),
+    },
+  ])('a new file gets its table at $first', ({ start }) => {
+    fileNumber += 1;
+    const name = `device-session-${fileNumber}.db`;
+    start(name);
+    const session = fileSession(openConnection(name));
+    session.write(tokens(4));
+    expect(fileSession(openConnection(name)).read()).toEqual(tokens(4));
+  });
+
+  it('a failing read of a file that has its table is thrown, not taken for no session', () => {
+    fileNumber += 1;
+    const name = `device-session-${fileNumber}.db`;
+    fileSession(openConnection(name)).write(tokens(1));
+    const connection = openConnection(name);
+    const session = fileSession(connection);
+    session.write(tokens(2));
+    const reread = fileSession(connection);
+    jest.spyOn(connection, 'first').mockImplementation(() => {
+      throw new Error('disk I/O error');
+    });
+    expect(() => reread.read()).toThrow('disk I/O error');
+    jest.restoreAllMocks();
+  });
+
   it('keeps what the file holds when a write fails', () => {
     fileNumber += 1;
     const connection = openConnection(`device-session-${fileNumber}.db`);

@@ -37,15 +37,33 @@ export function memorySession(): DeviceSession {
   };
 }
 
+const SESSION_TABLE =
+  'CREATE TABLE IF NOT EXISTS session (key TEXT PRIMARY KEY, value TEXT NOT NULL)';
+
 export function fileSession(connection: SqlConnection): DeviceSession {
-  connection.exec('CREATE TABLE IF NOT EXISTS session (key TEXT PRIMARY KEY, value TEXT NOT NULL)');
+  // The table is made only when it is missing: a start reads the tokens of a file that has it,
+  // and on the web every statement is a round trip to the database.
+  let tableReady = false;
+  const makeTable = () => {
+    connection.exec(SESSION_TABLE);
+    tableReady = true;
+  };
+  const readRow = () =>
+    connection.first<{ value: string }>("SELECT value FROM session WHERE key = 'tokens'");
   // Only this object writes the file's tokens, so it reads them once and keeps what it wrote:
   // every call of the session asks for them.
   let held: { tokens: SessionTokens | null } | null = null;
   const stored = (): SessionTokens | null => {
-    const row = connection.first<{ value: string }>(
-      "SELECT value FROM session WHERE key = 'tokens'"
-    );
+    let row: { value: string } | null;
+    try {
+      row = readRow();
+    } catch (error) {
+      // A new file has no table yet; any other failure meets the read again and is thrown.
+      if (tableReady) throw error;
+      makeTable();
+      row = readRow();
+    }
+    tableReady = true;
     if (!row) return null;
     try {
       const tokens: unknown = JSON.parse(row.value);
@@ -60,6 +78,7 @@ export function fileSession(connection: SqlConnection): DeviceSession {
       return held.tokens;
     },
     write: (tokens) => {
+      if (!tableReady) makeTable();
       if (tokens)
         connection.run("INSERT OR REPLACE INTO session (key, value) VALUES ('tokens', ?)", [
           JSON.stringify(tokens),
