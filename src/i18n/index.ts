@@ -43,7 +43,13 @@ export type LocalizedTexts = {
 };
 
 export function createLocalizedTexts(tag: string): LocalizedTexts {
-  const i18n = new I18n(translations, { defaultLocale: 'en', enableFallback: true });
+  // Only the tables the tag's chain reads: the lookup copies every table it is given into a
+  // store of its own, which every start paid for all four languages.
+  const chain = languageChain(tag);
+  const tables = Object.fromEntries(
+    Object.entries(translations).filter(([language]) => chain.includes(language))
+  );
+  const i18n = new I18n(tables, { defaultLocale: 'en', enableFallback: true });
   i18n.locales.register('default', (_i18n, locale) => languageChain(locale));
   i18n.locale = tag;
   const anyText = (key: string, values?: TextValues): string => i18n.t(key, values);

@@ -1,3 +1,5 @@
+import { I18n } from 'i18n-js';
+
 import type { TextTree } from './en';
 import {
   createLocalizedTexts,
@@ -6,6 +8,17 @@ import {
   t as appText,
   textLanguage,
 } from './index';
+
+// The real lookup, with the tables each one is built from kept for the tests to read.
+jest.mock('i18n-js', () => {
+  const actual = jest.requireActual<typeof import('i18n-js')>('i18n-js');
+  return {
+    ...actual,
+    I18n: jest.fn(
+      (...built: ConstructorParameters<typeof actual.I18n>) => new actual.I18n(...built)
+    ),
+  };
+});
 
 describe('language choice by device tag', () => {
   it.each([
@@ -25,6 +38,19 @@ describe('language choice by device tag', () => {
   it('tries every shorter prefix, then English, without repeats', () => {
     expect(languageChain('zh-Hant-TW')).toEqual(['zh-Hant-TW', 'zh-Hant', 'zh', 'en']);
     expect(languageChain('en-US')).toEqual(['en-US', 'en']);
+  });
+
+  it.each([
+    ['en-US', ['en']],
+    ['pt-BR', ['en', 'pt-BR']],
+    ['es-MX', ['en', 'es']],
+    ['es-ES', ['en', 'es', 'es-ES']],
+    ['de-DE', ['en']],
+  ])('%s is looked up in the tables it falls back through, not in all four', (tag, tables) => {
+    jest.mocked(I18n).mockClear();
+    createLocalizedTexts(tag).t('locale');
+    const [[given]] = jest.mocked(I18n).mock.calls;
+    expect(Object.keys(given ?? {}).sort()).toEqual(tables);
   });
 
   it('serves the Spain texts that differ from Latin America', () => {
