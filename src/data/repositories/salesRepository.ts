@@ -188,11 +188,10 @@ export function countOrdersByStatus(
   return fetchFilter('Sale', notOfStatus(userId, status, includeCancelled), NEWEST_FIRST);
 }
 
-// A status other than the one given sorts before it or after it, or is empty.
+// A status other than the one given sorts before it or after it (a sale always has one).
 const besideStatus = (status: string): QueryFilter[] => [
   { field: 'status', op: 'lt', value: status },
   { field: 'status', op: 'gt', value: status },
-  { field: 'status', op: 'isNull' },
 ];
 
 /**
