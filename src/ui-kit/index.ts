@@ -45,7 +45,7 @@ export { ListTile } from './list/ListTile';
 export { ListTileCheck } from './list/ListTileCheck';
 export { ListTileRadio } from './list/ListTileRadio';
 export { ListTileSwitch } from './list/ListTileSwitch';
-export { FIRST_SCREENFUL_DRAW, VirtualList } from './list/VirtualList';
+export { FIRST_SCREENFUL_DRAW, screenfulOfRows, VirtualList } from './list/VirtualList';
 export type {
   VirtualListProps,
   VirtualListRef,

@@ -228,6 +228,12 @@ const ROW = {
 };
 const LINE = { flexDirection: 'row', alignItems: 'center', minHeight: 22 } as const;
 
+/** A row's height without its day header, expanded and compact, as its lines and padding make it. */
+export const SALE_ROW_HEIGHT = {
+  expanded: 2 * ROW.paddingVertical + 3 * LINE.minHeight,
+  compact: 2 * ROW.paddingVertical + LINE.minHeight,
+};
+
 const styles = StyleSheet.create({
   header: { paddingHorizontal: 15, paddingTop: 20, paddingBottom: 8 },
   row: ROW,

@@ -9,13 +9,13 @@ import { useStoreCurrency } from '@/common/currency/useStoreCurrency';
 import { useDrawAheadOnceIdle } from '@/common/lists/useDrawAheadOnceIdle';
 import { salesFetch } from '@/sales-lists/actions/salesFetch';
 import {
-  FIRST_SCREENFUL_DRAW,
+  screenfulOfRows,
   useStableCallback,
   VirtualList,
   type VirtualListRenderItem,
 } from '@/ui-kit';
 
-import { SaleRow, type SaleRowProps } from './SaleRow';
+import { SALE_ROW_HEIGHT, SaleRow, type SaleRowProps } from './SaleRow';
 import {
   selectExpandedFor,
   selectGroupListFor,
@@ -29,6 +29,10 @@ export type GroupListProps = {
   emptyComponent?: ReactElement | null;
   endReachedThreshold?: number;
 };
+
+// The first window is drawn whole at once when the list knows how tall its rows are.
+const EXPANDED_DRAW = screenfulOfRows(SALE_ROW_HEIGHT.expanded);
+const COMPACT_DRAW = screenfulOfRows(SALE_ROW_HEIGHT.compact);
 
 const keyOf = (entry: SalesGroupEntry) => entry.id;
 
@@ -155,7 +159,7 @@ function GroupList({
       keyExtractor={keyOf}
       renderItem={renderItem}
       extraData={expanded}
-      overrideProps={FIRST_SCREENFUL_DRAW}
+      overrideProps={expanded ? EXPANDED_DRAW : COMPACT_DRAW}
       drawDistance={drawDistance}
       onLoad={drawAhead}
       onEndReached={onEndReached}

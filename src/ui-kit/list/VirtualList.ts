@@ -14,3 +14,13 @@ export type {
  * two rows.
  */
 export const FIRST_SCREENFUL_DRAW = { initialDrawBatchSize: 16 };
+
+/**
+ * `FIRST_SCREENFUL_DRAW` for rows about `rowHeight` tall. Before it has measured a row the list
+ * takes each to be 200 high (the patch under patches/ lets this estimate replace that), so a
+ * window of shorter rows is first drawn in part and then filled in a measuring pass of its own.
+ */
+export const screenfulOfRows = (rowHeight: number) => ({
+  ...FIRST_SCREENFUL_DRAW,
+  estimatedItemSize: rowHeight,
+});

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { OrderStatusItem } from '@/core/enums';
@@ -15,6 +16,16 @@ const title = () => {
   const text = `${t('expressions.selectMoreThanOne')}...`;
   return text.charAt(0).toUpperCase() + text.slice(1);
 };
+
+/**
+ * Whether a pick list is drawn: from its first opening on, so that the screen opens without
+ * either modal and a closed one still fades out.
+ */
+function useOpenedOnce(visible: boolean) {
+  const [opened, setOpened] = useState(visible);
+  if (visible && !opened) setOpened(true);
+  return visible || opened;
+}
 
 const bigIcon = (status: string) => status === 'orvo-paid' || status === 'orvo-awaiting-payment';
 
@@ -46,6 +57,7 @@ export function OrderStatusPickList({
   onApply: () => void;
   onClose: () => void;
 }) {
+  if (!useOpenedOnce(visible)) return null;
   return (
     <OrvoModal isModalVisible={visible} hideModal={onClose} bottomPage title={title()}>
       <ScrollView style={styles.column}>
@@ -90,6 +102,7 @@ export function SellerPickList({
   onApply: () => void;
   onClose: () => void;
 }) {
+  if (!useOpenedOnce(visible)) return null;
   return (
     <OrvoModal isModalVisible={visible} hideModal={onClose} bottomPage title={title()}>
       <ScrollView style={styles.column}>

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 import dayjs from 'dayjs';
 
 import * as account from '@/account';
@@ -124,6 +125,22 @@ describe('who sees what', () => {
 });
 
 describe('pick lists', () => {
+  test.each([
+    ['the orders list, its statuses', 'order', 'All'],
+    ['the sales list, its sellers', 'sale', 'Users'],
+  ] as const)(
+    '%s: no pick list is drawn until one opens, and a closed one stays drawn',
+    async (_case, salesType, selector) => {
+      await renderSalesList({ salesType });
+      expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
+      fireEvent.press(await screen.findByText(selector));
+      expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(true);
+      fireEvent.press(screen.getByLabelText('close'));
+      // Still there, hidden, so that it fades out.
+      expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
+    }
+  );
+
   test('statuses chosen in the list apply to the orders filter; clear keeps them', async () => {
     const { store } = await renderSalesList({ salesType: 'order' });
     fireEvent.press(await screen.findByText('All'));

@@ -10,6 +10,7 @@ import { createRecentSalesStore } from '@test/listStore';
 import { buildClosedSale, clearLocalDatabase, signIn } from '@test/database';
 import { renderShell } from '@test/renderShell';
 import { VirtualList } from '@/ui-kit';
+import { salesSetExpandedItems } from '@/state/reducers/sales';
 
 import { SalesList } from '.';
 
@@ -127,3 +128,43 @@ test('the first screenful of sales is drawn in a few measuring passes, and the r
     Reflect.deleteProperty(globalThis, 'requestIdleCallback');
   }
 });
+
+test.each([
+  ['expanded', true, 82],
+  ['compact', false, 38],
+])(
+  'a window of %s rows of their own height is drawn in one pass of its rows',
+  async (_layout, expanded, rowHeight) => {
+    const windowHeight = 460;
+    setListGeometry({ width: 400, height: windowHeight }, { width: 400, height: rowHeight });
+    for (let number = 1; number <= 30; number += 1) {
+      const dateClosed = dayjs().subtract(number, 'second').toDate();
+      await repository.create('Sale', buildClosedSale(dateClosed, { number, totalNet: 10 }));
+    }
+    // The rows ahead of a scroll wait for an idle page, which does not come here.
+    Object.defineProperty(globalThis, 'requestIdleCallback', {
+      configurable: true,
+      writable: true,
+      value: () => undefined,
+    });
+    const measuring = jest.spyOn(listLayout, 'measureParentSize');
+    try {
+      const store = createRecentSalesStore();
+      store.dispatch(salesSetExpandedItems({ value: expanded, salesType: 'sale' }));
+      renderShell(
+        <SalesList
+          navigation={{ navigate: jest.fn() }}
+          route={{ params: { salesType: 'sale' } }}
+        />,
+        store
+      );
+      await settle();
+      expect(screen.getAllByText('$10.00')).toHaveLength(Math.ceil(windowHeight / rowHeight));
+      // The window, the rows drawn at their estimated height, and the list showing them: a
+      // list that guessed taller rows draws the rest of the window in a pass of its own.
+      expect(measuring.mock.calls.length).toBeLessThanOrEqual(4);
+    } finally {
+      Reflect.deleteProperty(globalThis, 'requestIdleCallback');
+    }
+  }
+);
