@@ -37,12 +37,13 @@ export type ProductGridItemProps<P extends KitProduct = KitProduct> = KitAccessi
   imageStyle?: StyleProp<ImageStyle>;
   renderImageComponent?: (product: P) => ReactElement;
   renderCustomLabel?: ReactNode;
-  renderWrapper?: (tile: ReactElement, product: P) => ReactElement;
+  /** Gets the tile's touch area, whose own style a wrapper may add to. */
+  renderWrapper?: (tile: ReactElement<TouchableOpacityProps>, product: P) => ReactElement;
   decimalCurrency?: boolean;
 };
 
 const doNothing = () => {};
-const asIs = (tile: ReactElement) => tile;
+const asIs = (tile: ReactElement<TouchableOpacityProps>) => tile;
 const WHITE = '#FFF';
 const TOP_CORNERS = { borderTopLeftRadius: 4, borderTopRightRadius: 4 };
 
