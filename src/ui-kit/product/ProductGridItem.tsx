@@ -1,5 +1,6 @@
 import { memo, useMemo, useRef, type ComponentRef, type ReactElement, type ReactNode } from 'react';
 import {
+  Platform,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -92,6 +93,12 @@ function ProductGridTile<P extends KitProduct>({
     (stockStatus === StockStatus.Minimum || stockStatus === StockStatus.Unavailable);
 
   const { style: containerStyle, ...touchProps } = containerProps;
+  const upperArea = [styles.upperArea, backgroundOf(product.foreground || colors.gray04)];
+  // A page centres a text's own lines in its box: there the plain label is drawn as the upper
+  // area itself, one box fewer in each tile scrolled into view. The phones centre a text only
+  // in a box around it.
+  const labelIsUpperArea =
+    Platform.OS === 'web' && !product.image && !imageStyle && renderCustomLabel === undefined;
   const label = renderCustomLabel ?? (
     <OrvoText size={20} weight={600} color={WHITE}>
       {product.label ?? ''}
@@ -130,38 +137,44 @@ function ProductGridTile<P extends KitProduct>({
           <StockCircle stockStatus={stockStatus ?? null} />
         </View>
       ) : null}
-      <View style={[styles.upperArea, backgroundOf(product.foreground || colors.gray04)]}>
-        {product.image ? (
-          renderImageComponent ? (
-            renderImageComponent(product)
-          ) : (
-            <View style={styles.pictureClip}>
-              <ProductImage
-                product={product}
-                style={[
-                  styles.fill,
-                  styles.centred,
-                  styles.topCorners,
-                  StyleSheet.flatten(imageStyle),
-                ]}
-              />
+      {labelIsUpperArea ? (
+        <OrvoText size={20} weight={600} color={WHITE} style={[upperArea, styles.labelArea]}>
+          {product.label ?? ''}
+        </OrvoText>
+      ) : (
+        <View style={upperArea}>
+          {product.image ? (
+            renderImageComponent ? (
+              renderImageComponent(product)
+            ) : (
+              <View style={styles.pictureClip}>
+                <ProductImage
+                  product={product}
+                  style={[
+                    styles.fill,
+                    styles.centred,
+                    styles.topCorners,
+                    StyleSheet.flatten(imageStyle),
+                  ]}
+                />
+              </View>
+            )
+          ) : imageStyle ? (
+            <View
+              style={[
+                styles.fill,
+                styles.centred,
+                styles.topCorners,
+                StyleSheet.flatten(imageStyle) as StyleProp<TextStyle>,
+              ]}>
+              {label}
             </View>
-          )
-        ) : imageStyle ? (
-          <View
-            style={[
-              styles.fill,
-              styles.centred,
-              styles.topCorners,
-              StyleSheet.flatten(imageStyle) as StyleProp<TextStyle>,
-            ]}>
-            {label}
-          </View>
-        ) : (
-          // Without a style of its own the label box would be the upper area over again.
-          label
-        )}
-      </View>
+          ) : (
+            // Without a style of its own the label box would be the upper area over again.
+            label
+          )}
+        </View>
+      )}
       <View style={[styles.nameBar, backgroundOf(product.background || colors.gray03)]}>
         {product.pin ? (
           <View style={styles.nameRow}>
@@ -214,4 +227,5 @@ const styles = StyleSheet.create({
   nameBar: { padding: 8, borderBottomLeftRadius: 4, borderBottomRightRadius: 4 },
   pinGap: { marginRight: 3 },
   name: { flex: 1 },
+  labelArea: { display: 'flex' },
 });
