@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { StockStatus } from '../enums/statuses';
@@ -82,6 +82,8 @@ function cellHeightOf(element: ReactTestInstance): number {
   return styleOf(tile).height as number;
 }
 
+afterEach(() => jest.restoreAllMocks());
+
 describe('ProductGrid', () => {
   it('draws no list before its first layout', () => {
     render(<ProductGrid products={productsUpTo(2)} currency={dollar} testID="grid" />);
@@ -157,6 +159,26 @@ describe('ProductGrid', () => {
       cellOf(element).findAll((node) => isHostOf(node, 'View', 'Text')).length;
     expect(drawn(screen.getByText('Product 1'))).toBe(7);
     expect(drawn(placeholders()[1])).toBe(2);
+  });
+
+  // A page centres the label's line in the label's own box, which is then the upper area.
+  it('draws a plain product on a page in 6 boxes and texts, its label on the upper area', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    renderGrid(400, { products: [productNumbered(1, { foreground: '#123456' })] });
+    const drawn = (element: ReactTestInstance) =>
+      cellOf(element).findAll((node) => isHostOf(node, 'View', 'Text')).length;
+    expect(drawn(screen.getByText('Product 1'))).toBe(6);
+    expect(viewsWithBackground('#123456')).toHaveLength(0);
+    expect(screen.getByText('P1')).toHaveStyle({
+      backgroundColor: '#123456',
+      display: 'flex',
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderTopLeftRadius: 4,
+      fontSize: 20,
+      color: '#FFF',
+    });
   });
 
   it('has its cells, all of one size, report no layouts for the page to watch', () => {

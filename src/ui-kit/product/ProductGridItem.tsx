@@ -1,5 +1,6 @@
 import { memo, useMemo, useRef, type ComponentRef, type ReactElement, type ReactNode } from 'react';
 import {
+  Platform,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -37,12 +38,13 @@ export type ProductGridItemProps<P extends KitProduct = KitProduct> = KitAccessi
   imageStyle?: StyleProp<ImageStyle>;
   renderImageComponent?: (product: P) => ReactElement;
   renderCustomLabel?: ReactNode;
-  renderWrapper?: (tile: ReactElement, product: P) => ReactElement;
+  /** Gets the tile's touch area, whose own style a wrapper may add to. */
+  renderWrapper?: (tile: ReactElement<TouchableOpacityProps>, product: P) => ReactElement;
   decimalCurrency?: boolean;
 };
 
 const doNothing = () => {};
-const asIs = (tile: ReactElement) => tile;
+const asIs = (tile: ReactElement<TouchableOpacityProps>) => tile;
 const WHITE = '#FFF';
 const TOP_CORNERS = { borderTopLeftRadius: 4, borderTopRightRadius: 4 };
 
@@ -91,6 +93,12 @@ function ProductGridTile<P extends KitProduct>({
     (stockStatus === StockStatus.Minimum || stockStatus === StockStatus.Unavailable);
 
   const { style: containerStyle, ...touchProps } = containerProps;
+  const upperArea = [styles.upperArea, backgroundOf(product.foreground || colors.gray04)];
+  // A page centres a text's own lines in its box: there the plain label is drawn as the upper
+  // area itself, one box fewer in each tile scrolled into view. The phones centre a text only
+  // in a box around it.
+  const labelIsUpperArea =
+    Platform.OS === 'web' && !product.image && !imageStyle && renderCustomLabel === undefined;
   const label = renderCustomLabel ?? (
     <OrvoText size={20} weight={600} color={WHITE}>
       {product.label ?? ''}
@@ -129,38 +137,44 @@ function ProductGridTile<P extends KitProduct>({
           <StockCircle stockStatus={stockStatus ?? null} />
         </View>
       ) : null}
-      <View style={[styles.upperArea, backgroundOf(product.foreground || colors.gray04)]}>
-        {product.image ? (
-          renderImageComponent ? (
-            renderImageComponent(product)
-          ) : (
-            <View style={styles.pictureClip}>
-              <ProductImage
-                product={product}
-                style={[
-                  styles.fill,
-                  styles.centred,
-                  styles.topCorners,
-                  StyleSheet.flatten(imageStyle),
-                ]}
-              />
+      {labelIsUpperArea ? (
+        <OrvoText size={20} weight={600} color={WHITE} style={[upperArea, styles.labelArea]}>
+          {product.label ?? ''}
+        </OrvoText>
+      ) : (
+        <View style={upperArea}>
+          {product.image ? (
+            renderImageComponent ? (
+              renderImageComponent(product)
+            ) : (
+              <View style={styles.pictureClip}>
+                <ProductImage
+                  product={product}
+                  style={[
+                    styles.fill,
+                    styles.centred,
+                    styles.topCorners,
+                    StyleSheet.flatten(imageStyle),
+                  ]}
+                />
+              </View>
+            )
+          ) : imageStyle ? (
+            <View
+              style={[
+                styles.fill,
+                styles.centred,
+                styles.topCorners,
+                StyleSheet.flatten(imageStyle) as StyleProp<TextStyle>,
+              ]}>
+              {label}
             </View>
-          )
-        ) : imageStyle ? (
-          <View
-            style={[
-              styles.fill,
-              styles.centred,
-              styles.topCorners,
-              StyleSheet.flatten(imageStyle) as StyleProp<TextStyle>,
-            ]}>
-            {label}
-          </View>
-        ) : (
-          // Without a style of its own the label box would be the upper area over again.
-          label
-        )}
-      </View>
+          ) : (
+            // Without a style of its own the label box would be the upper area over again.
+            label
+          )}
+        </View>
+      )}
       <View style={[styles.nameBar, backgroundOf(product.background || colors.gray03)]}>
         {product.pin ? (
           <View style={styles.nameRow}>
@@ -213,4 +227,5 @@ const styles = StyleSheet.create({
   nameBar: { padding: 8, borderBottomLeftRadius: 4, borderBottomRightRadius: 4 },
   pinGap: { marginRight: 3 },
   name: { flex: 1 },
+  labelArea: { display: 'flex' },
 });

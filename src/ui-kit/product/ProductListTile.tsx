@@ -35,13 +35,14 @@ export type ProductListTileProps<P extends KitProduct = KitProduct> = KitAccessi
   onLongPress?: (product: P) => void;
   showTouchIndicator?: boolean;
   renderImageComponent?: (product: P) => ReactElement;
-  renderWrapper?: (row: ReactElement, product: P) => ReactElement;
+  /** Gets the row's touch area, whose own style a wrapper may add to. */
+  renderWrapper?: (row: ReactElement<TouchableOpacityProps>, product: P) => ReactElement;
   containerProps?: TouchableOpacityProps;
   decimalCurrency?: boolean;
 };
 
 const doNothing = () => {};
-const asIs = (row: ReactElement) => row;
+const asIs = (row: ReactElement<TouchableOpacityProps>) => row;
 
 const nameStyle: TextStyle = { paddingBottom: 5 };
 

@@ -1,5 +1,5 @@
-import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { cloneElement, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { Animated, Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { pulse } from './easing';
 
@@ -9,35 +9,68 @@ const PULSE_SCALE = 0.92;
 
 type Pulses = Map<string, () => void>;
 
-type PulsingProps = { id: string; pulses: Pulses; fill: boolean; children: ReactElement };
+/** A tile or row: its own box takes the pulse's transform where it has no box around it. */
+export type PulsedTile = ReactElement<{ style?: StyleProp<ViewStyle> }>;
 
-function Pulsing({ id, pulses, fill, children }: PulsingProps) {
-  const [scale] = useState(() => new Animated.Value(1));
-  // Taps so far; a tile at rest has no transform, which on the web would give every tile of
-  // the grid a layer of its own.
+type PulsingProps = { id: string; pulses: Pulses; fill: boolean; children: PulsedTile };
+
+/** The tile's taps so far; a tap mid-pulse counts anew, so its pulse runs again. */
+function useTaps(id: string, pulses: Pulses) {
   const [taps, setTaps] = useState(0);
-  const [pulsing, setPulsing] = useState(false);
   useEffect(() => {
-    const start = () => {
-      setPulsing(true);
-      setTaps((count) => count + 1);
-    };
+    const start = () => setTaps((count) => count + 1);
     pulses.set(id, start);
     return () => {
       if (pulses.get(id) === start) pulses.delete(id);
     };
   }, [id, pulses]);
+  return taps;
+}
+
+// On the phones the pulse runs on the native driver, in a box of its own around the tile.
+function Pulsing({ id, pulses, fill, children }: PulsingProps) {
+  const [scale] = useState(() => new Animated.Value(1));
+  const taps = useTaps(id, pulses);
+  // The taps whose pulse ran to its end: a tile at rest has no transform.
+  const [ended, setEnded] = useState(0);
   // Started once the transform is drawn; a tap mid-pulse runs it again from where it stands.
   useEffect(() => {
     if (taps === 0) return;
     const run = pulse(scale, PULSE_SCALE, PULSE_MS);
     run.start(({ finished }) => {
-      if (finished) setPulsing(false);
+      if (finished) setEnded(taps);
     });
     return () => run.stop();
   }, [taps, scale]);
   const style = useMemo(() => ({ transform: [{ scale }] }), [scale]);
-  return <Animated.View style={[fill && styles.fill, pulsing && style]}>{children}</Animated.View>;
+  return (
+    <Animated.View style={[fill && styles.fill, taps > ended && style]}>{children}</Animated.View>
+  );
+}
+
+// A browser draws each step of the pulse itself: the step is drawn on the tile's own box, so
+// the tiles scrolled into view have no box more each. At rest the tile is drawn as it is,
+// without a transform, which would give every tile of the web's grid a layer of its own.
+function PulsingOnPage({ id, pulses, children }: PulsingProps) {
+  const [scale] = useState(() => new Animated.Value(1));
+  const [step, setStep] = useState<number | null>(null);
+  const taps = useTaps(id, pulses);
+  useEffect(() => {
+    if (taps === 0) return;
+    const stepped = scale.addListener(({ value }) => setStep(value));
+    const run = pulse(scale, PULSE_SCALE, PULSE_MS);
+    run.start(({ finished }) => {
+      if (finished) setStep(null);
+    });
+    return () => {
+      run.stop();
+      scale.removeListener(stepped);
+    };
+  }, [taps, scale]);
+  if (step === null) return children;
+  return cloneElement(children, {
+    style: [children.props.style, { transform: [{ scale: step }] }],
+  });
 }
 
 /**
@@ -48,11 +81,14 @@ export function useTilePulses(fill: boolean) {
   const pulses = useRef<Pulses>(new Map()).current;
   return useMemo(
     () => ({
-      wrap: (tile: ReactElement, product: { id: string | number }) => (
-        <Pulsing id={String(product.id)} pulses={pulses} fill={fill}>
-          {tile}
-        </Pulsing>
-      ),
+      wrap: (tile: PulsedTile, product: { id: string | number }) => {
+        const Pulse = Platform.OS === 'web' ? PulsingOnPage : Pulsing;
+        return (
+          <Pulse id={String(product.id)} pulses={pulses} fill={fill}>
+            {tile}
+          </Pulse>
+        );
+      },
       pulse: (id: string | number) => pulses.get(String(id))?.(),
     }),
     [fill, pulses]
