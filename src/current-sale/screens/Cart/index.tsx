@@ -260,14 +260,18 @@ export function Cart({ navigation, route }: CartProps) {
     ]);
   };
 
-  // A line's product may have been sold elsewhere since the line was made. One letter per
-  // line, so that the list keeps its data while no line and no answer changes.
-  const stockKey = dispatch(linesHaveStock(sale.items))
-    .map((hasStock) => (hasStock ? '1' : '0'))
-    .join('');
+  // A line's product may have been sold elsewhere since the line was made: asked at every draw
+  // that shows the lines. One letter per line, so that the list keeps its data while no line
+  // and no answer changes.
+  const stockKey = linesDrawn
+    ? dispatch(linesHaveStock(sale.items))
+        .map((hasStock) => (hasStock ? '1' : '0'))
+        .join('')
+    : '';
   const data = useMemo(
-    () => sale.items.map((line, index) => entryOf(line, stockKey[index] === '1')),
-    [sale.items, stockKey]
+    () =>
+      linesDrawn ? sale.items.map((line, index) => entryOf(line, stockKey[index] === '1')) : [],
+    [linesDrawn, sale.items, stockKey]
   );
 
   const quantityLocked = sale.status === 'confirmed' || hasCustomStatus;
