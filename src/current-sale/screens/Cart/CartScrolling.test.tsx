@@ -101,3 +101,49 @@ describe('a long cart', () => {
     expect(jumps).not.toHaveBeenCalled();
   });
 });
+
+describe('the first draw of a saved cart', () => {
+  // The promise that waits for the next task resolves after the timer that ends it; the
+  // scroll that follows the lines has a timer of its own.
+  const aTask = () =>
+    act(async () => {
+      jest.advanceTimersByTime(100);
+    });
+  const nextTasks = async () => {
+    await aTask();
+    await aTask();
+  };
+
+  // Beside the grid the screen's first commit holds the grid's as well; the lines' list,
+  // which measures itself in passes, waits for the task after it there.
+  it.each([
+    ['on a phone', 390, true],
+    ['beside the grid', 1280, false],
+  ])('%s: lines in the first draw: %s', async (_where, width, atOnce) => {
+    // Opened from the grid's route, once the viewport is known.
+    await openCart({
+      width,
+      fromGrid: true,
+      before: (store) => {
+        store.dispatch(currentSaleAddValue(10, 'Bread'));
+        store.dispatch(currentSaleAddValue(5, 'Milk'));
+      },
+    });
+    expect(screen.getByLabelText('cart-options')).toBeTruthy();
+    expect(screen.queryByLabelText('cart-line-Bread') !== null).toBe(atOnce);
+    expect(scrolls).not.toHaveBeenCalled();
+
+    await nextTasks();
+    expect(screen.getByLabelText('cart-line-Milk')).toBeTruthy();
+    expect(screen.getByText('TOTAL: $15.00')).toBeTruthy();
+    // Opened from the grid's route the cart scrolls twice either way: drawn a task later, the
+    // lines add no scroll of their own.
+    expect(scrolls.mock.calls).toEqual([[{ animated: true }], [{ animated: true }]]);
+  });
+
+  it('beside the grid an empty cart shows its picture at once', async () => {
+    await openCart({ width: 1280, fromGrid: true });
+    expect(screen.getByText('Add products to the cart to start a sale')).toBeTruthy();
+    await nextTasks();
+  });
+});
