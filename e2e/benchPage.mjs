@@ -15,10 +15,14 @@ export function installBenchProbe() {
     Object.values(countsByFile()).reduce((sum, counts) => sum + counts[figure], 0);
 
   const longTasks = [];
-  new PerformanceObserver((list) => longTasks.push(...list.getEntries())).observe({
-    type: 'longtask',
-    buffered: true,
-  });
+  const longTaskObserver = new PerformanceObserver((list) => longTasks.push(...list.getEntries()));
+  longTaskObserver.observe({ type: 'longtask', buffered: true });
+  // The observer is told of a long task some tasks after it ended: the task that drew the
+  // awaited frame would be missing from a time read right after that frame.
+  const longTasksSoFar = () => {
+    longTasks.push(...longTaskObserver.takeRecords());
+    return longTasks;
+  };
 
   // Every message to the database worker, by the statement it runs (the worker is told a
   // statement's text once, when it is prepared, and its id after that) or by its kind.
@@ -119,7 +123,7 @@ export function installBenchProbe() {
     });
 
   const tasksBetween = (from, to) =>
-    longTasks.filter((task) => task.startTime >= from && task.startTime < to);
+    longTasksSoFar().filter((task) => task.startTime >= from && task.startTime < to);
 
   /**
    * Resolves once neither a long task nor a message to the database worker has come for
@@ -134,7 +138,10 @@ export function installBenchProbe() {
         const now = performance.now();
         if (now - lastCheck > 200) heldUntil = now;
         lastCheck = now;
-        const lastTask = Math.max(0, ...longTasks.map((task) => task.startTime + task.duration));
+        const lastTask = Math.max(
+          0,
+          ...longTasksSoFar().map((task) => task.startTime + task.duration)
+        );
         const busyUntil = Math.max(lastTask, worker.lastAt, heldUntil);
         if (now - busyUntil >= quietMs) resolve(busyUntil);
         else setTimeout(check, 100);
