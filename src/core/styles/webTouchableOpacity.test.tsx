@@ -6,7 +6,8 @@ import { act, render, screen } from '@testing-library/react-native';
 type PressEvent = { type: string; dispatchConfig?: { registrationName: string } };
 type PressConfig = { onPressStart(event: PressEvent): void; onPressEnd(event: PressEvent): void };
 
-// The press handling is the library's own; the test holds on to what the touchable gives it.
+// The test stands in for the library's press handling: it keeps what the touchable hands it,
+// to press and let go itself.
 const presses: PressConfig[] = [];
 jest.mock('react-native-web/dist/cjs/modules/usePressEvents', () => ({
   __esModule: true,
