@@ -190,6 +190,9 @@ function CartLine({
   );
 }
 
+/** A line's height without its bar: the row's padding around a name and a price below it. */
+export const CART_LINE_HEIGHT = 54;
+
 /**
  * One line of the cart, with its action bar while it is the selected line; drawn again only
  * when its own props change, so adding a line leaves the others as they are.

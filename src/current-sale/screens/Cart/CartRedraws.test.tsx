@@ -14,6 +14,7 @@ import {
 import * as i18n from '@/i18n';
 import * as cartLookups from '../../actions/cartLookups';
 import * as cartRules from '../../cart/cartRules';
+import { CART_LINE_HEIGHT } from '../../components/CartItemRow';
 
 // Each draw of the cart asks the stock of all its lines once: the calls count the cart's draws.
 jest.mock('../../actions/cartLookups', () => {
@@ -163,6 +164,28 @@ describe('a long cart', () => {
     jest.useRealTimers();
     expect(new Set(drawnLines()).size).toBeGreaterThanOrEqual(12);
     expect(measuring.mock.calls.length).toBeLessThanOrEqual(6);
+  });
+
+  it('draws a window of lines of their own height in one pass of its lines', async () => {
+    jest.useFakeTimers();
+    // Ten lines and a half in the window, sixty in the cart.
+    setListGeometry(
+      { width: 400, height: 10.5 * CART_LINE_HEIGHT },
+      { width: 400, height: CART_LINE_HEIGHT }
+    );
+    const measuring = jest.spyOn(listLayout, 'measureParentSize');
+    rowQuantity.mockClear();
+    await openCart({
+      before: (s) => {
+        for (let index = 0; index < 60; index += 1)
+          s.dispatch(currentSaleAddValue(1, `Line ${index}`));
+      },
+    });
+    jest.useRealTimers();
+    expect(new Set(drawnLines()).size).toBe(11);
+    // The window, the lines drawn at their estimated height, and the list showing them: a list
+    // that guessed taller lines draws the rest of the window in a pass of its own.
+    expect(measuring.mock.calls.length).toBeLessThanOrEqual(4);
   });
 
   it('opens with the lines in its window only, and draws those ahead once the page is idle', async () => {

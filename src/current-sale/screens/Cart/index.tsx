@@ -21,7 +21,7 @@ import { EmptyCart } from '@/common/pictures/generated/emptyStatePictures';
 import { t } from '@/i18n';
 import { OrvoBarCode } from '@/products';
 import {
-  FIRST_SCREENFUL_DRAW,
+  screenfulOfRows,
   useIsSmallScreen,
   useStableCallback,
   VirtualList,
@@ -31,7 +31,7 @@ import {
 
 import { linesHaveStock } from '../../actions/cartLookups';
 import { hideShippingFeeOption as shippingFeeHidden, toggleSelection } from '../../cart/cartRules';
-import { CartItemRow } from '../../components/CartItemRow';
+import { CART_LINE_HEIGHT, CartItemRow } from '../../components/CartItemRow';
 import { CheckoutButton } from '../../components/CheckoutButton';
 import type { CartNavigation } from './cartNavigation';
 import { CartOptionsSheet, type CartOption } from './CartOptionsSheet';
@@ -59,6 +59,8 @@ type CartProps = { navigation: CartNavigation; route: { key: string; params?: Ca
 const DISCOUNT_DELAY_MS = 500;
 // The longest a long cart waits for an idle page before it draws the lines ahead of its view.
 const DRAW_AHEAD_WAIT_MS = 500;
+// Told the lines' height, the list draws its first window whole in one pass.
+const FIRST_WINDOW_OF_LINES = screenfulOfRows(CART_LINE_HEIGHT);
 
 /** A line with its stock answer: the same object while neither changes, so its row is left alone. */
 type CartEntry = { line: SaleItem; hasStock: boolean };
@@ -363,7 +365,7 @@ export function Cart({ navigation, route }: CartProps) {
         data={data}
         keyExtractor={lineKey}
         renderItem={renderLine}
-        overrideProps={FIRST_SCREENFUL_DRAW}
+        overrideProps={FIRST_WINDOW_OF_LINES}
         drawDistance={drawAhead.drawDistance}
         onLoad={drawAhead.onLoad}
         ListFooterComponent={
