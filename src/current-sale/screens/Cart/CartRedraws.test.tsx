@@ -148,19 +148,24 @@ const listLayout = jest.requireMock<ListLayout>(
 describe('a long cart', () => {
   afterEach(() => setListGeometry({ width: 400, height: 2000 }, { width: 400, height: 50 }));
 
-  it('opens with its first screenful drawn in a few measuring passes, not one per couple of lines', async () => {
-    // The opening alone: the lines ahead of the window wait for an idle page.
-    jest.useFakeTimers();
-    // Twelve lines of 50 in a window of 600.
-    setListGeometry({ width: 400, height: 600 }, { width: 400, height: 50 });
-    const measuring = jest.spyOn(listLayout, 'measureParentSize');
+  /** Sixty lines, in a window of the given height with lines of the given height. */
+  const openSixtyLines = (windowHeight: number, lineHeight: number) => {
+    setListGeometry({ width: 400, height: windowHeight }, { width: 400, height: lineHeight });
     rowQuantity.mockClear();
-    await openCart({
+    return openCart({
       before: (s) => {
         for (let index = 0; index < 60; index += 1)
           s.dispatch(currentSaleAddValue(1, `Line ${index}`));
       },
     });
+  };
+
+  it('opens with its first screenful drawn in a few measuring passes, not one per couple of lines', async () => {
+    // The opening alone: the lines ahead of the window wait for an idle page.
+    jest.useFakeTimers();
+    const measuring = jest.spyOn(listLayout, 'measureParentSize');
+    // Twelve lines of 50 in a window of 600.
+    await openSixtyLines(600, 50);
     jest.useRealTimers();
     expect(new Set(drawnLines()).size).toBeGreaterThanOrEqual(12);
     expect(measuring.mock.calls.length).toBeLessThanOrEqual(6);
@@ -168,19 +173,9 @@ describe('a long cart', () => {
 
   it('draws a window of lines of their own height in one pass of its lines', async () => {
     jest.useFakeTimers();
-    // Ten lines and a half in the window, sixty in the cart.
-    setListGeometry(
-      { width: 400, height: 10.5 * CART_LINE_HEIGHT },
-      { width: 400, height: CART_LINE_HEIGHT }
-    );
     const measuring = jest.spyOn(listLayout, 'measureParentSize');
-    rowQuantity.mockClear();
-    await openCart({
-      before: (s) => {
-        for (let index = 0; index < 60; index += 1)
-          s.dispatch(currentSaleAddValue(1, `Line ${index}`));
-      },
-    });
+    // Ten lines and a half in the window.
+    await openSixtyLines(10.5 * CART_LINE_HEIGHT, CART_LINE_HEIGHT);
     jest.useRealTimers();
     expect(new Set(drawnLines()).size).toBe(11);
     // The window, the lines drawn at their estimated height, and the list showing them: a list
@@ -190,15 +185,8 @@ describe('a long cart', () => {
 
   it('opens with the lines in its window only, and draws those ahead once the page is idle', async () => {
     jest.useFakeTimers();
-    // A window of ten lines, and sixty lines in the cart.
-    setListGeometry({ width: 400, height: 500 }, { width: 400, height: 50 });
-    rowQuantity.mockClear();
-    await openCart({
-      before: (s) => {
-        for (let index = 0; index < 60; index += 1)
-          s.dispatch(currentSaleAddValue(1, `Line ${index}`));
-      },
-    });
+    // A window of ten lines.
+    await openSixtyLines(500, 50);
     const opened = new Set(drawnLines());
     act(() => jest.runOnlyPendingTimers());
     const later = new Set(drawnLines());
@@ -208,14 +196,8 @@ describe('a long cart', () => {
   });
 
   it('draws only the lines near its viewport, and a new line at the end draws alone', async () => {
-    // A window of ten lines, and sixty lines in the cart.
-    setListGeometry({ width: 400, height: 500 }, { width: 400, height: 50 });
-    const { store } = await openCart({
-      before: (s) => {
-        for (let index = 0; index < 60; index += 1)
-          s.dispatch(currentSaleAddValue(1, `Line ${index}`));
-      },
-    });
+    // A window of ten lines.
+    const { store } = await openSixtyLines(500, 50);
     const drawn = new Set(drawnLines());
     expect(drawn.has('Line 0')).toBe(true);
     expect(drawn.size).toBeLessThan(60);
