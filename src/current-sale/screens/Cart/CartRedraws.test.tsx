@@ -75,28 +75,6 @@ describe('a change of the cart redraws only the lines it changes', () => {
     expect(stockReads).toHaveBeenCalledTimes(1);
   });
 
-  it("beside the grid a saved cart reads its lines' stock only with the draw that shows them", async () => {
-    // Opened from the grid's route, once the viewport is known; the lines wait for a task.
-    jest.useFakeTimers();
-    stockReads.mockClear();
-    await openCart({
-      width: 1280,
-      fromGrid: true,
-      before: (store) => store.dispatch(currentSaleAddValue(10, 'Bread')),
-    });
-    expect(screen.queryByLabelText('cart-line-Bread')).toBeNull();
-    expect(stockReads).not.toHaveBeenCalled();
-
-    await act(async () => {
-      jest.advanceTimersByTime(0);
-    });
-    jest.useRealTimers();
-    expect(screen.getByLabelText('cart-line-Bread')).toBeTruthy();
-    expect(stockReads).toHaveBeenCalledWith(
-      expect.arrayContaining([expect.objectContaining({ description: 'Bread' })])
-    );
-  });
-
   it.each([
     ['a product', currentSaleAddProduct('p9', false, 5, 'Coffee', 1, 1, 2, 5, true, 20)],
     ['a free value', currentSaleAddValue(5, 'Coffee')],

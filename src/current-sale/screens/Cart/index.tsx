@@ -38,7 +38,6 @@ import { CartOptionsSheet, type CartOption } from './CartOptionsSheet';
 import { CartToolbar } from './CartToolbar';
 import { CartTotals } from './CartTotals';
 import { useBarcodeSelling, type BarcodeSellingParams } from './useBarcodeSelling';
-import { useLinesDrawnLater } from './useLinesDrawnLater';
 import {
   selectBarcodeVisibility,
   selectCurrentSale,
@@ -111,13 +110,7 @@ export function Cart({ navigation, route }: CartProps) {
   const list = useRef<VirtualListRef<CartEntry>>(null);
   // Straight to the end of the laid-out content: the list's own scroll to its end first walks
   // to the last line in several redraws of the whole list.
-  const scrollToEnd = useCallback(
-    () => list.current?.getNativeScrollRef()?.scrollToEnd({ animated: true }),
-    []
-  );
-  // A saved cart that opens beside the grid draws its lines in the task after the screen's
-  // first commit, which holds the grid's as well; the grid's tiles come in a later task still.
-  const linesDrawn = useLinesDrawnLater(!isPhone && sale.items.length > 0);
+  const scrollToEnd = () => list.current?.getNativeScrollRef()?.scrollToEnd({ animated: true });
   const closedMode = useRef(isClosed);
   useEffect(() => {
     closedMode.current = isClosed;
@@ -138,6 +131,7 @@ export function Cart({ navigation, route }: CartProps) {
       setModalVisible(false);
       setCameraAvailable(false);
     });
+    timer.current = setTimeout(scrollToEnd, 0);
     return () => {
       back.remove();
       offFocus();
@@ -148,19 +142,12 @@ export function Cart({ navigation, route }: CartProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The opening's scroll, once the lines are drawn.
-  useEffect(() => {
-    if (linesDrawn) timer.current = setTimeout(scrollToEnd, 0);
-  }, [linesDrawn, scrollToEnd]);
-
   // Every change but opening or closing a line's bar brings the end of the list into view. The
-  // lines' first draw leaves it to the opening's own scroll.
-  const lastSelection = useRef<string | number>('');
-  const linesWereDrawn = useRef(false);
+  // first draw leaves it to the opening's own scroll.
+  const lastSelection = useRef<string | number | null>(null);
   useEffect(() => {
-    if (linesWereDrawn.current && lastSelection.current === selectedCartItem) scrollToEnd();
+    if (lastSelection.current === selectedCartItem) scrollToEnd();
     lastSelection.current = selectedCartItem;
-    linesWereDrawn.current = linesDrawn;
   });
 
   const doItemSelection = useCallback(
@@ -262,18 +249,14 @@ export function Cart({ navigation, route }: CartProps) {
     ]);
   };
 
-  // A line's product may have been sold elsewhere since the line was made: asked at every draw
-  // that shows the lines. One letter per line, so that the list keeps its data while no line
-  // and no answer changes.
-  const stockKey = linesDrawn
-    ? dispatch(linesHaveStock(sale.items))
-        .map((hasStock) => (hasStock ? '1' : '0'))
-        .join('')
-    : '';
+  // A line's product may have been sold elsewhere since the line was made. One letter per
+  // line, so that the list keeps its data while no line and no answer changes.
+  const stockKey = dispatch(linesHaveStock(sale.items))
+    .map((hasStock) => (hasStock ? '1' : '0'))
+    .join('');
   const data = useMemo(
-    () =>
-      linesDrawn ? sale.items.map((line, index) => entryOf(line, stockKey[index] === '1')) : [],
-    [linesDrawn, sale.items, stockKey]
+    () => sale.items.map((line, index) => entryOf(line, stockKey[index] === '1')),
+    [sale.items, stockKey]
   );
 
   const quantityLocked = sale.status === 'confirmed' || hasCustomStatus;
@@ -395,7 +378,7 @@ export function Cart({ navigation, route }: CartProps) {
       </View>
     );
   } else if (isPhone || !empty) {
-    body = linesDrawn ? lines : <View style={styles.fill} />;
+    body = lines;
   } else {
     body = (
       <View style={styles.center}>
