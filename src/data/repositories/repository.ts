@@ -270,16 +270,13 @@ export function fetchFilter<M extends ModelName>(
   return deferred(() => runQuery(model, filters ?? [], sortOption, page, statuses));
 }
 
+// Counts up to the unpaged list's size; the filters already hold the account's own.
+const countUnpaged = (model: ModelName, filters: readonly QueryFilter[]): Promise<number> =>
+  deferred(() => countRecords(db(), model, compileFilters(model, filters, db()), UNPAGED_LIMIT));
+
 /** How many records `fetchFilter` would give without a page (so at most 5000). */
 export function countFilter(model: ModelName, filters: readonly QueryFilter[]): Promise<number> {
-  return deferred(() =>
-    countRecords(
-      db(),
-      model,
-      compileFilters(model, [...filters, ...accountFilters(model)], db()),
-      UNPAGED_LIMIT
-    )
-  );
+  return countUnpaged(model, [...filters, ...accountFilters(model)]);
 }
 
 /**
@@ -297,9 +294,7 @@ export function countFilterAny(
   const any: QueryFilter = {
     or: alternatives.map((alternative) => ({ and: [alternative, ...conditions] })),
   };
-  return deferred(() =>
-    countRecords(db(), model, compileFilters(model, [any], db()), UNPAGED_LIMIT)
-  );
+  return countUnpaged(model, [any]);
 }
 
 export function fetch<M extends ModelName>(
