@@ -72,6 +72,14 @@ module.exports = defineConfig([
     },
   },
   {
+    // The entry requires the app inside its start callback, so that the app's modules run
+    // when it starts, not while the script loads.
+    files: ['index.ts'],
+    rules: {
+      '@typescript-eslint/no-require-imports': ['error', { allow: ['^\\./src/startApp$'] }],
+    },
+  },
+  {
     // jest.mock factories and isolated module loads need require().
     files: ['test/**/*.ts', '**/*.test.{ts,tsx}'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

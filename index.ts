@@ -2,9 +2,8 @@ import '@/app/gestureHandling';
 
 import { ErrorsQueue } from '@/data/errors/ErrorsQueue';
 import { handleFreshChatNotification } from '@/data/helpChat/freshchat';
+import { afterScriptRun } from '@/app/afterScriptRun';
 import { cloudMessaging } from '@/data/integrations/cloudMessaging';
-
-import { startApp } from './src/startApp';
 
 try {
   cloudMessaging.setBackgroundMessageHandler(handleFreshChatNotification);
@@ -15,4 +14,8 @@ try {
   );
 }
 
-startApp();
+// Required here, not imported: the app's modules run only when it starts.
+afterScriptRun(() => {
+  const { startApp } = require('./src/startApp') as typeof import('./src/startApp');
+  startApp();
+});
