@@ -111,6 +111,7 @@ describe("a tapped tile's pulse, as a browser draws it", () => {
   it('shrinks only that tile to 0.92 by half its 320 ms and back, in the style sheet', () => {
     const { pulse } = drawTiles();
     pulse(1);
+    after(FRAME_MS);
     expect(pulseOf('Cake')).toEqual(PULSE);
     expectAtRest('Tea');
     after(300);
@@ -128,14 +129,20 @@ describe("a tapped tile's pulse, as a browser draws it", () => {
     expectAtRest('Tea');
   });
 
-  // Each step a tile is drawn again in the task that shows the add would cost the add.
-  it('draws the tapped tile once as its pulse starts and once at rest, and no other tile', () => {
+  // A draw of the tile in the tap's own task, or at each step, would cost what the tap shows.
+  it('draws the tapped tile a frame after the tap and once more at rest, and no other tile', () => {
     const { pulse } = drawTiles();
     const before = { cake: drawsOf('Cake'), tea: drawsOf('Tea') };
     pulse(1);
     const asTapped = drawsOf('Cake');
+    after(FRAME_MS);
+    const started = drawsOf('Cake');
     after(400);
-    expect([asTapped, drawsOf('Cake')]).toEqual([before.cake + 1, before.cake + 2]);
+    expect([asTapped, started, drawsOf('Cake')]).toEqual([
+      before.cake,
+      before.cake + 1,
+      before.cake + 2,
+    ]);
     expect(drawsOf('Tea')).toBe(before.tea);
   });
 
@@ -148,6 +155,7 @@ describe("a tapped tile's pulse, as a browser draws it", () => {
     const first = JSON.stringify(keyframesOf('Tea'));
     const before = drawsOf('Tea');
     pulse('p2');
+    after(FRAME_MS);
     expect(JSON.stringify(keyframesOf('Tea'))).not.toBe(first);
     expect(pulseOf('Tea')).toEqual(PULSE);
     expect(drawsOf('Tea')).toBe(before + 1);
@@ -167,9 +175,19 @@ describe("a tapped tile's pulse, as a browser draws it", () => {
     expectAtRest('Bread');
     // The cell's new product pulses when tapped, the old one no longer in it.
     pulse(1);
+    after(FRAME_MS);
     expectAtRest('Bread');
     pulse(3);
+    after(FRAME_MS);
     expect(pulseOf('Bread')).toEqual(PULSE);
+  });
+
+  it('gives a cell drawn for another product before the next frame none of the tap', () => {
+    const { pulse, showInCells } = drawTiles();
+    pulse(1);
+    showInCells([BREAD, TEA]);
+    after(FRAME_MS);
+    expectAtRest('Bread');
   });
 
   // Every tile scrolled into view is drawn anew: a box more in each is felt at once.

@@ -57,9 +57,19 @@ function PulsingOnPage({ id, pulses, children }: PulsingProps) {
   // takes no pulse along.
   const [pulsing, setPulsing] = useState<{ id: string; taps: number } | null>(null);
   useEffect(() => {
-    const start = () => setPulsing((last) => ({ id, taps: last?.id === id ? last.taps + 1 : 1 }));
+    // Started a frame after the tap: the frame that shows what the tap did carries none of
+    // the pulse's drawing, as an animation's first frame is barely smaller than the tile.
+    let frame: number | null = null;
+    const start = () => {
+      if (frame !== null) return;
+      frame = requestAnimationFrame(() => {
+        frame = null;
+        setPulsing((last) => ({ id, taps: last?.id === id ? last.taps + 1 : 1 }));
+      });
+    };
     pulses.set(id, start);
     return () => {
+      if (frame !== null) cancelAnimationFrame(frame);
       if (pulses.get(id) === start) pulses.delete(id);
     };
   }, [id, pulses]);
