@@ -14,6 +14,13 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+// react-native-web's style sheet, as the browser build draws styles with it.
+type WebSheet = typeof StyleSheet & {
+  (style: unknown): [string | undefined, Record<string, unknown> | undefined];
+  getSheet(): { textContent: string };
+};
+const WebStyleSheet: WebSheet = require('react-native-web').StyleSheet;
+
 const onPlatform = (os: 'web' | 'ios') => jest.replaceProperty(Platform, 'OS', os);
 
 const transformOf = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style)?.transform;
@@ -94,7 +101,7 @@ describe("a tapped tile's pulse, as a browser draws it", () => {
     );
   };
   const PULSE = {
-    steps: { '0%': [{ scale: 1 }], '50%': [{ scale: 0.92 }], '100%': [{ scale: 1 }] },
+    steps: { '0%': 'scale(1)', '50%': 'scale(0.92)', '100%': 'scale(1)' },
     animationDuration: '320ms',
     animationTimingFunction: EASED_ON_PAGE,
   };
@@ -118,6 +125,31 @@ describe("a tapped tile's pulse, as a browser draws it", () => {
     expect(pulseOf('Cake')).toEqual(PULSE);
     after(20);
     expectAtRest('Cake');
+  });
+
+  // The browser build draws the tile's style through react-native-web, which writes the
+  // keyframes into the page's style sheet.
+  it('is written into the style sheet as keyframes of those steps, for a tap and a tap again', () => {
+    const { pulse } = drawTiles();
+    const written: string[] = [];
+    for (const wait of [0, 100]) {
+      after(wait);
+      pulse(1);
+      after(FRAME_MS);
+      const sheet = WebStyleSheet.create({ pulse: styleOf('Cake') });
+      const classes = (WebStyleSheet(sheet.pulse)[0] ?? '').split(' ');
+      const css = WebStyleSheet.getSheet().textContent;
+      const names = classes.map(
+        (name) => new RegExp(`\\.${name}\\{animation-name:([\\w-]+);`).exec(css)?.[1]
+      );
+      const name = names.find((found) => found !== undefined);
+      const steps = new RegExp(`@keyframes ${name}\\{(.*?\\})\\}`).exec(css)?.[1];
+      written.push(steps?.replace('from{', '0%{').replace('to{', '100%{') ?? '');
+      expect(css).toContain('animation-duration:320ms;');
+      expect(css).toContain(`animation-timing-function:${EASED_ON_PAGE};`);
+    }
+    const STEPS = '0%{transform:scale(1);}50%{transform:scale(0.92);}100%{transform:scale(1);}';
+    expect(written).toEqual([STEPS, STEPS]);
   });
 
   it('draws a tile at rest without a transform or an animation, before and after its pulse', () => {

@@ -114,8 +114,9 @@ type PageAnimation = {
   animationDuration: string;
   animationTimingFunction: string;
 };
-const shrunk = { transform: [{ scale: PULSE_SCALE }] };
-const whole = { transform: [{ scale: 1 }] };
+// A keyframe's transform as CSS text: react-native-web writes a keyframe's values as they are.
+const shrunk = { transform: `scale(${PULSE_SCALE})` };
+const whole = { transform: 'scale(1)' };
 // The timing function eases each half, from one keyframe to the next.
 const pagePulse = (keyframes: Record<string, ViewStyle>): ViewStyle & PageAnimation => ({
   animationKeyframes: keyframes,
