@@ -1,7 +1,7 @@
 import { cloneElement, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { Animated, Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { pulse } from './easing';
+import { EASED_ON_PAGE, pulse } from './easing';
 
 /** A tap's pulse: a short shrink and back, 320 ms in all. */
 export const PULSE_MS = 320;
@@ -48,29 +48,40 @@ function Pulsing({ id, pulses, fill, children }: PulsingProps) {
   );
 }
 
-// A browser draws each step of the pulse itself: the step is drawn on the tile's own box, so
-// the tiles scrolled into view have no box more each. At rest the tile is drawn as it is,
-// without a transform, which would give every tile of the web's grid a layer of its own.
+// A browser runs the pulse in its style sheet, without a draw per step: a tap draws the tile
+// once with the animation and once more at rest, with neither transform nor animation, as a
+// transform would give every tile of the web's grid a layer of its own. The step is drawn on
+// the tile's own box, so the tiles scrolled into view have no box more each.
 function PulsingOnPage({ id, pulses, children }: PulsingProps) {
-  const [scale] = useState(() => new Animated.Value(1));
-  const [step, setStep] = useState<number | null>(null);
-  const taps = useTaps(id, pulses);
+  // The product whose tile pulses and its taps: a cell the list draws for another product
+  // takes no pulse along.
+  const [pulsing, setPulsing] = useState<{ id: string; taps: number } | null>(null);
   useEffect(() => {
-    if (taps === 0) return;
-    const stepped = scale.addListener(({ value }) => setStep(value));
-    const run = pulse(scale, PULSE_SCALE, PULSE_MS);
-    run.start(({ finished }) => {
-      if (finished) setStep(null);
-    });
-    return () => {
-      run.stop();
-      scale.removeListener(stepped);
+    // Started a frame after the tap: the frame that shows what the tap did carries none of
+    // the pulse's drawing, as an animation's first frame is barely smaller than the tile.
+    let frame: number | null = null;
+    const start = () => {
+      if (frame !== null) return;
+      frame = requestAnimationFrame(() => {
+        frame = null;
+        setPulsing((last) => ({ id, taps: last?.id === id ? last.taps + 1 : 1 }));
+      });
     };
-  }, [taps, scale]);
-  if (step === null) return children;
-  return cloneElement(children, {
-    style: [children.props.style, { transform: [{ scale: step }] }],
-  });
+    pulses.set(id, start);
+    return () => {
+      if (frame !== null) cancelAnimationFrame(frame);
+      if (pulses.get(id) === start) pulses.delete(id);
+    };
+  }, [id, pulses]);
+  useEffect(() => {
+    if (pulsing === null) return;
+    const rest = setTimeout(() => setPulsing(null), PULSE_MS);
+    return () => clearTimeout(rest);
+  }, [pulsing]);
+  if (pulsing?.id !== id) return children;
+  // A browser starts an animation again only when its name changes: a tap mid-pulse swaps it.
+  const style = pulsing.taps % 2 === 1 ? pageStyles.pulse : pageStyles.pulseAgain;
+  return cloneElement(children, { style: [children.props.style, style] });
 }
 
 /**
@@ -96,3 +107,24 @@ export function useTilePulses(fill: boolean) {
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+// What react-native-web makes a CSS animation of: its keyframes are written once, when first drawn.
+type PageAnimation = {
+  animationKeyframes: Record<string, ViewStyle>;
+  animationDuration: string;
+  animationTimingFunction: string;
+};
+// A keyframe's transform as CSS text: react-native-web writes a keyframe's values as they are.
+const shrunk = { transform: `scale(${PULSE_SCALE})` };
+const whole = { transform: 'scale(1)' };
+// The timing function eases each half, from one keyframe to the next.
+const pagePulse = (keyframes: Record<string, ViewStyle>): ViewStyle & PageAnimation => ({
+  animationKeyframes: keyframes,
+  animationDuration: `${PULSE_MS}ms`,
+  animationTimingFunction: EASED_ON_PAGE,
+});
+// One pulse under two names: the same steps, spelt two ways.
+const pageStyles = StyleSheet.create({
+  pulse: pagePulse({ '0%': whole, '50%': shrunk, '100%': whole }),
+  pulseAgain: pagePulse({ from: whole, '50%': shrunk, to: whole }),
+});
