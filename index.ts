@@ -1,8 +1,8 @@
 import '@/app/gestureHandling';
 
+import { afterScriptRun } from '@/app/afterScriptRun';
 import { ErrorsQueue } from '@/data/errors/ErrorsQueue';
 import { handleFreshChatNotification } from '@/data/helpChat/freshchat';
-import { afterScriptRun } from '@/app/afterScriptRun';
 import { cloudMessaging } from '@/data/integrations/cloudMessaging';
 
 try {
